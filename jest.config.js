@@ -1,0 +1,56 @@
+const net = require('net');
+const path = require('path');
+const { settingsForStandInPort } = require('./scripts/settings-file.js');
+
+// Packages that ship ESM syntax and must go through babel.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'react-native-root-siblings',
+  'react-native-svg',
+  '@react-native-async-storage',
+  'nanoid',
+  'query-string',
+  'decode-uri-component',
+  'split-on-first',
+  'filter-obj',
+  'react-redux',
+  'immer',
+];
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+module.exports = async () => {
+  // One stand-in per test run, on a port of its own; the settings the code
+  // under test reads point at it. Workers inherit the variable.
+  if (!process.env.STAND_IN_PORT) process.env.STAND_IN_PORT = String(await freePort());
+  const root = path.resolve(__dirname);
+  const settings = settingsForStandInPort(
+    root,
+    Number(process.env.STAND_IN_PORT),
+    path.join(root, 'test-output', 'jest'),
+  );
+  return {
+    preset: '@react-native/jest-preset',
+    testTimeout: 30000,
+    roots: ['<rootDir>/src', '<rootDir>/stand-in', '<rootDir>/scripts'],
+    testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+    transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+    moduleNameMapper: {
+      '^@/(.*)$': '<rootDir>/src/$1',
+      '^@app-settings$': settings,
+    },
+    setupFiles: ['<rootDir>/src/platform/testing/jestSetup.ts'],
+    globalSetup: '<rootDir>/src/platform/testing/globalSetup.js',
+    globalTeardown: '<rootDir>/src/platform/testing/globalTeardown.js',
+  };
+};

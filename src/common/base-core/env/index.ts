@@ -1,0 +1,15 @@
+export { env } from './env';
+export type { ConfigLookupOptions, Env, EnvDevice, EnvType } from './env';
+export type {
+  EnvConfigs,
+  EnvContext,
+  EnvKeyedRow,
+  EnvKeyedTable,
+  EnvTables,
+  PackageEnv,
+  TdsdkInfo,
+} from './envTypes';
+export { getPrivacyUrl } from './getPrivacyUrl';
+export { H5BundleHostTable } from './H5BundleHostTable';
+export type { H5BundleHostRow, H5BundleHostTableShape } from './H5BundleHostTable';
+export type { MiniProgramLoginConfig } from './loginTables.config';

@@ -1,0 +1,71 @@
+import { DEFAULT_NS } from './i18nEngine';
+import type { I18nEngine } from './i18nEngine';
+import type { ComponentManager } from './componentManger';
+
+/** Placeholder values; `lng` and `ns` choose the text set instead of filling a placeholder. */
+export type TOptions = Record<string, unknown> & { lng?: string; ns?: string };
+
+export type TFunction = (key: string, nsOrOptions?: string | TOptions) => string;
+
+export interface Translator {
+  /** The key unchanged until the engine is ready; then its text with the placeholders filled. */
+  t: TFunction;
+  /** Text of a key in the current language. */
+  translate(key: string, ns?: string, values?: Record<string, unknown>): string;
+  /** Whether a key has a text in the current language; false until the engine is ready. */
+  exists(key: string, ns?: string): boolean;
+  /** Stops listening to the engine and drops a pending refresh. */
+  dispose(): void;
+}
+
+// A burst of text loads re-renders the translated components once.
+const REFRESH_DELAY_MS = 100;
+
+export function createTranslator(engine: I18nEngine, manager: ComponentManager): Translator {
+  let ready = false;
+  let lng = engine.currentLng;
+  let refresh: ReturnType<typeof setTimeout> | undefined;
+
+  function scheduleRefresh(): void {
+    if (refresh !== undefined) clearTimeout(refresh);
+    refresh = setTimeout(() => {
+      refresh = undefined;
+      manager.updateComponents();
+    }, REFRESH_DELAY_MS);
+  }
+
+  const stops = [
+    engine.onInitialized((initial) => {
+      ready = true;
+      lng = initial;
+      manager.updateComponents();
+    }),
+    engine.onLanguageChanged((changed) => {
+      if (!ready) return;
+      lng = changed;
+      manager.updateComponents();
+    }),
+    engine.onResourcesAdded(scheduleRefresh),
+    engine.onResourcesRemoved(scheduleRefresh),
+  ];
+
+  function translate(key: string, ns: string = DEFAULT_NS, values?: Record<string, unknown>) {
+    return ready ? engine.getFixedT(lng, ns)(key, values) : key;
+  }
+
+  return {
+    t(key, nsOrOptions) {
+      if (!ready) return key;
+      if (typeof nsOrOptions === 'string') return translate(key, nsOrOptions);
+      const { lng: wanted, ns, ...values } = nsOrOptions ?? {};
+      return engine.getFixedT(wanted ?? lng, ns ?? DEFAULT_NS)(key, values);
+    },
+    translate,
+    exists: (key, ns = DEFAULT_NS) => ready && engine.exists(key, lng, ns),
+    dispose() {
+      for (const stop of stops) stop();
+      if (refresh !== undefined) clearTimeout(refresh);
+      refresh = undefined;
+    },
+  };
+}

@@ -1,0 +1,13 @@
+export { isIOS, isIPhoneX } from './deviceFlags';
+export { getArea } from './getArea';
+export type { SafeArea } from './getArea';
+export { getGlobalWindowHeight, setGlobalWindowHeight } from './globalWindowHeight';
+export { getSystemInfo } from './getSystemInfo';
+export type { GetSystemInfoOptions } from './getSystemInfo';
+export { screen } from './screen';
+export type { ScreenMetrics } from './screen';
+export { rpx, size, ypx } from './size';
+export type { Size, SizeStepName } from './size';
+export { SYSTEM_INFO_FALLBACK } from './systemInfoRecord';
+export type { SystemInfoRecord } from './systemInfoRecord';
+export { translucent } from './translucent';

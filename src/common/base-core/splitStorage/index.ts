@@ -1,0 +1,2 @@
+export { SplitStorage, DEFAULT_SPLIT_PREFIX } from './SplitStorage';
+export type { SplitStorageBackend } from './SplitStorage';

@@ -1,0 +1,6 @@
+export {
+  currentBusinessLine,
+  currentPureBusinessLine,
+  isDeliveryBusiness,
+  isGroupBuy,
+} from './currentBusinessLine';

@@ -1,0 +1,1 @@
+export { GEETEST_TEXTS } from './geetest.config';

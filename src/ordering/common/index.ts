@@ -1,0 +1,5 @@
+export * from './config';
+export * from './layouts';
+export * from './stateManager';
+export * from './theme';
+export * from './user';

@@ -1,0 +1,118 @@
+import { env } from '@/common/base-core/env';
+import { storage } from '@/platform/storage';
+import { isDeliveryBusiness, isGroupBuy } from '../businessLine';
+import { getOrderingUserSource } from './orderingUserSource';
+
+export const THIRD_USER_ID = 'THIRD_USER_ID';
+
+/** Keys of the pay-subscription scenes of the messaging platform. */
+export type PaySubscriptKey =
+  | 'WX_QEL_ZIRE_GROUP_PAY'
+  | 'WX_QEL_ZIRE_DELIVERY_PAY'
+  | 'WX_QEL_ZIRE_PREORDER_BK_PAY'
+  | 'WX_QEL_ZIRE_PREORDER_IN_PAY'
+  | 'WX_DELIVERY_PAY'
+  | 'WX_PREORDER_BK_PAY'
+  | 'WX_PREORDER_IN_PAY';
+
+export interface SubscribeMessage {
+  miniId: string;
+  scenKey: PaySubscriptKey;
+  openId: string | undefined;
+  plugName: 'WUBPLUGIN';
+  maskDelay: 200;
+}
+
+/** The ordering user's own fields, plus the fields payment and messaging read. */
+export interface SubscribeUserInfo {
+  readonly [field: string]: unknown;
+  phone: string | undefined;
+  /** The ordering API's ticket, not the host's login token. */
+  token: string | undefined;
+  payUserId: string | undefined;
+  userCode: string | undefined;
+  subscribeMessage: SubscribeMessage;
+}
+
+export interface UserInfoForSubscribeOptions {
+  /** Log in to the ordering API when needed; default true. */
+  useInit?: boolean;
+}
+
+type Fields = Record<string, unknown>;
+
+function asFields(value: unknown): Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Fields)
+    : {};
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+// The host-app build never runs as the brand's own mini program.
+function isQELZire(): boolean {
+  return false;
+}
+
+function isBookedForLater(cart: unknown): boolean {
+  return Number(asFields(asFields(cart).time).bookingDate) > 0;
+}
+
+function paySubscriptKey(bookedForLater: boolean): PaySubscriptKey {
+  if (isGroupBuy()) return 'WX_QEL_ZIRE_GROUP_PAY';
+  if (isQELZire()) {
+    if (isDeliveryBusiness()) return 'WX_QEL_ZIRE_DELIVERY_PAY';
+    return bookedForLater ? 'WX_QEL_ZIRE_PREORDER_BK_PAY' : 'WX_QEL_ZIRE_PREORDER_IN_PAY';
+  }
+  if (isDeliveryBusiness()) return 'WX_DELIVERY_PAY';
+  return bookedForLater ? 'WX_PREORDER_BK_PAY' : 'WX_PREORDER_IN_PAY';
+}
+
+// Mini-program ids are deployment values: `paySubscribeMiniId` {zire, delivery, other}.
+function miniId(): string {
+  const ids = asFields(env.configs.paySubscribeMiniId);
+  const which = isQELZire() ? 'zire' : isDeliveryBusiness() ? 'delivery' : 'other';
+  return text(ids[which]) ?? '';
+}
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The ordering user as payment and messaging expect it. Never rejects: when the
+ * ordering login fails, the user already in the global state is used.
+ */
+export async function userInfoForSubscribe({
+  useInit = true,
+}: UserInfoForSubscribeOptions = {}): Promise<SubscribeUserInfo> {
+  const source = getOrderingUserSource();
+  try {
+    await source.getUserInfoWithApiLogin('', useInit);
+  } catch (error) {
+    console.warn(`[userInfoForSubscribe] ordering login failed: ${reason(error)}`);
+  }
+
+  const user = asFields(source.getGlobalUserInfo());
+  const openid = text(user.openid);
+  const thirdUserId = text(user.unionid) ?? openid;
+  // Best effort: a failed write is not reported.
+  if (thirdUserId) await storage.setItem(THIRD_USER_ID, thirdUserId).catch(() => undefined);
+
+  return {
+    ...user,
+    phone: text(user.phoneDescription),
+    token: text(user.ticket),
+    payUserId: openid,
+    userCode: text(user.userCode),
+    subscribeMessage: {
+      miniId: miniId(),
+      scenKey: paySubscriptKey(isBookedForLater(source.getOrderCart())),
+      openId: openid,
+      plugName: 'WUBPLUGIN',
+      maskDelay: 200,
+    },
+  };
+}

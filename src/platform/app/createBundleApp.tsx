@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { OverlayRoot } from '@/platform/overlay';
+import { PageFramework, PageStackView } from '@/platform/page-framework';
+import type { PageList } from '@/platform/page-framework';
+import { appEvents, eventCenter } from './appEvents';
+import { releasePageFramework, setCurrentPageFramework } from './currentPageFramework';
+import { buildStartRequest, isRecord } from './startRequest';
+import type { StartRequest } from './startRequest';
+import type { StartProps } from './startProps';
+import { useAppVisibility } from './useAppVisibility';
+
+export interface BundleDefinition {
+  /** The bundle's pages; the first is the entry page. */
+  pages: PageList;
+  /** Wraps the page stack (state provider, app lifecycle); passes children through when absent. */
+  Root?: ComponentType<{ children?: ReactNode }>;
+}
+
+function PassThrough({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+function startRun(pages: PageList, props: StartProps): PageFramework {
+  const framework = new PageFramework({ pages, appEvents, eventCenter });
+  // Listeners of "beforeCreateApp" may install router hooks on it.
+  setCurrentPageFramework(framework);
+  const request = appEvents.waterfallEmit<StartRequest>(
+    'beforeCreateApp',
+    buildStartRequest(props),
+  );
+  const initPath = typeof request.initPath === 'string' ? request.initPath : '';
+  const params = isRecord(request.initParams) ? request.initParams : {};
+  framework
+    .launch(initPath, params)
+    .catch((error: unknown) => console.error('the first page could not be opened', error));
+  return framework;
+}
+
+/** The root component of a bundle: one run of its page framework per mount. */
+export function createBundleApp(
+  appId: string,
+  bundle: BundleDefinition,
+): ComponentType<StartProps> {
+  const Root = bundle.Root ?? PassThrough;
+  function BundleApp(props: StartProps) {
+    const [framework] = useState(() => startRun(bundle.pages, props));
+    useEffect(() => () => releasePageFramework(framework), [framework]);
+    useAppVisibility(framework);
+    return (
+      <OverlayRoot>
+        <Root>
+          <PageStackView framework={framework} containerId={props.id ?? appId} />
+        </Root>
+      </OverlayRoot>
+    );
+  }
+  BundleApp.displayName = `BundleApp(${appId})`;
+  return BundleApp;
+}

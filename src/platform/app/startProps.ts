@@ -1,0 +1,19 @@
+/** What the host passes when it starts a bundle. */
+export interface StartProps {
+  /** An object; Android hosts send it as JSON text. */
+  initParams?: Record<string, unknown> | string;
+  initPath?: string;
+  /** The launch id; the simulated host also uses it to name the bundle's container. */
+  id?: string;
+  [other: string]: unknown;
+}
+
+/** A bundle as the browser preview's host starts it (each bundle script publishes one). */
+export interface WebBundleHandle {
+  appId: string;
+  /** `element` is the DOM node the bundle renders into. */
+  mount(element: object, props: StartProps): { unmount(): void };
+}
+
+/** Where bundle scripts publish themselves in the preview; the one global they share. */
+export const WEB_BUNDLES_GLOBAL = '__QEL_WEB_BUNDLES__';

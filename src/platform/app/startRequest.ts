@@ -1,0 +1,43 @@
+import type { StartProps } from './startProps';
+
+/** The host's start request as "beforeCreateApp" listeners see and may rewrite it. */
+export interface StartRequest {
+  /** {_startProps: {id, initPath}} overlaid with the host's parameters; the host's text when it was not JSON. */
+  initParams: Record<string, unknown> | string;
+  initPath?: string;
+  id?: string;
+  [other: string]: unknown;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Android hosts send the parameters as JSON text.
+function readHostParams(raw: unknown): Record<string, unknown> | string {
+  if (typeof raw === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      if (isRecord(parsed)) return parsed;
+    } catch {
+      // reported below
+    }
+    console.warn('initParams error:', raw);
+    return raw;
+  }
+  return isRecord(raw) ? raw : {};
+}
+
+export function buildStartRequest(props: StartProps): StartRequest {
+  const { initParams, initPath, id, ...rest } = props;
+  const hostParams = readHostParams(initParams);
+  return {
+    ...rest,
+    initParams:
+      typeof hostParams === 'string'
+        ? hostParams
+        : { _startProps: { id, initPath }, ...hostParams },
+    initPath,
+    id,
+  };
+}

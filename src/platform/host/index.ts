@@ -1,0 +1,45 @@
+export type {
+  AppLink,
+  AppManagerModule,
+  AppServiceModule,
+  CachedLocation,
+  CaptchaAnswer,
+  CaptchaType,
+  CityAnswer,
+  DeviceInfo,
+  GTServiceModule,
+  HostModuleName,
+  HostModules,
+  MapLocation,
+  MediaServiceModule,
+  NativeHostModuleName,
+  NavigatorServiceModule,
+  PermissionEntry,
+  PermissionStatus,
+  PhoneInfoServiceModule,
+  RNWubcCustomServiceModule,
+  RNWubcPermissionsModule,
+  RNWubcX23Module,
+  ScreenServiceModule,
+  StorageModule,
+  TabBarServiceModule,
+  TalkingDataServiceModule,
+  UIServiceModule,
+  UncalledHostModule,
+  UserAuthServiceModule,
+  UserServiceModule,
+  WXServiceModule,
+} from './hostModules';
+export { HOST_MODULE_NAMES } from './hostModules';
+export { getHostModule, nativeModuleTable } from './nativeModules';
+export type { HostEventEmitter, HostEventName, HostEventSubscription } from './hostEvents';
+export { HOST_EVENTS, getHostEventEmitter } from './hostEvents';
+export type { BackHandlerFn, BackListenerSubscription } from './backListenerRegistry';
+export { BackListenerRegistry } from './backListenerRegistry';
+export { addHardwareBackListener, hasHardwareBackListener } from './hardwareBack';
+export type { SimulatedHostHandle } from './simulatedHostHandle';
+export { SIMULATED_HOST_GLOBAL, readSimulatedHost } from './simulatedHostHandle';
+export type { PageNameMap, RouteStack } from './routeStack';
+export { VIRTUAL_ROUTER_PAGE, createRouteStack } from './routeStack';
+export type { RouteAnalysis, RouteEntry, RouteStackHostModule } from './routeTypes';
+export { ELEMENT_TYPE } from './routeTypes';

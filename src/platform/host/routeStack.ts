@@ -1,0 +1,127 @@
+import { getHostModule } from './nativeModules';
+import type { RouteAnalysis, RouteEntry, RouteStackHostModule } from './routeTypes';
+import { ELEMENT_TYPE } from './routeTypes';
+
+/** Page name to page path, or legacy name to page name. */
+export type PageNameMap = Readonly<Record<string, string>>;
+
+/** Name of the page that stands for the bundle's own navigator in the page map. */
+export const VIRTUAL_ROUTER_PAGE = '__virtual_router__';
+
+/** One bundle's view of the host's route stack. All stack operations answer asynchronously. */
+export interface RouteStack {
+  readonly APP_ID: string;
+  readonly ELEMENT_TYPE: typeof ELEMENT_TYPE;
+  readonly VIRTUAL_ROUTER_PAGE: string;
+  /** The start parameters handed to `addVirtualRouter`, if any. */
+  readonly startParams: Readonly<Record<string, unknown>> | undefined;
+  /** Bottom first. */
+  getRoutes(): Promise<RouteEntry[]>;
+  push(page: string, params?: Record<string, unknown>): Promise<void>;
+  /** Removes the top entry and resolves to it. */
+  pop(): Promise<RouteEntry | null>;
+  /** Removes the entries above this bundle's page of that name, or above that index. */
+  popTo(pageNameOrIndex: string | number): Promise<void>;
+  popAndPush(page: string, params?: Record<string, unknown>): Promise<void>;
+  /** This bundle's entries give way to the one page. */
+  clearAndNavigateTo(page: string, params?: Record<string, unknown>): Promise<void>;
+  analyse(bundleId: string, page: string): Promise<RouteAnalysis>;
+  /** Resolves once the stack is held; holders queue in call order. */
+  lockRoute(): Promise<void>;
+  unlockRoute(): Promise<void>;
+  /** The page name under which a page url or path is kept. */
+  getRouteAliasName(urlOrPath: string): string;
+  init(pageMap: PageNameMap, pageOldNameMap?: PageNameMap): void;
+  setPageNameMap(pageOldNameMap: PageNameMap): void;
+  addVirtualRouter(startParams: Readonly<Record<string, unknown>>): void;
+}
+
+function hostStack(): RouteStackHostModule {
+  const module = getHostModule('RouteStackService');
+  if (!module) throw new Error('the host has no RouteStackService');
+  return module;
+}
+
+// Host calls reject rather than throw, so a missing module fails like a host failure.
+function withHost<T>(call: (host: RouteStackHostModule) => Promise<T>): Promise<T> {
+  try {
+    return call(hostStack());
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+const isPageName = (name: string): boolean => name.startsWith('@/');
+
+const hasKey = (map: PageNameMap, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(map, key);
+
+/** Among the names whose path is `path`, a "@/" name (the last one) wins over short names (the first). */
+function nameOfPath(path: string, pageMap: PageNameMap): string | undefined {
+  let atName: string | undefined;
+  let shortName: string | undefined;
+  for (const [name, namePath] of Object.entries(pageMap)) {
+    if (namePath !== path) continue;
+    if (isPageName(name)) atName = name;
+    else shortName ??= name;
+  }
+  return atName ?? shortName;
+}
+
+function resolveAliasName(
+  urlOrPath: string,
+  pageMap: PageNameMap,
+  pageOldNameMap: PageNameMap,
+): string {
+  const bare = urlOrPath.split('?')[0] ?? '';
+  if (bare === '') return bare;
+  if (hasKey(pageMap, bare)) return bare;
+  const renamed = hasKey(pageOldNameMap, bare) ? pageOldNameMap[bare] : undefined;
+  if (renamed !== undefined) return renamed;
+  const path = bare.startsWith('/') ? bare : `/${bare}`;
+  return nameOfPath(path, pageMap) ?? bare;
+}
+
+/** The route stack service of the bundle `appId`, over the host's RouteStackService. */
+export function createRouteStack(appId: string): RouteStack {
+  let pageMap: PageNameMap = {};
+  let pageOldNameMap: PageNameMap = {};
+  let startParams: Readonly<Record<string, unknown>> | undefined;
+
+  const entry = (page: string, params: Record<string, unknown> = {}): RouteEntry => ({
+    appId,
+    page,
+    params,
+    elementType: ELEMENT_TYPE.normal,
+  });
+
+  return {
+    APP_ID: appId,
+    ELEMENT_TYPE,
+    VIRTUAL_ROUTER_PAGE,
+    get startParams() {
+      return startParams;
+    },
+    getRoutes: () => withHost((host) => host.getRoutes()),
+    push: (page, params) => withHost((host) => host.push(entry(page, params))),
+    pop: () => withHost((host) => host.pop()),
+    popTo: (target) => withHost((host) => host.popTo(appId, target)),
+    popAndPush: (page, params) => withHost((host) => host.popAndPush(entry(page, params))),
+    clearAndNavigateTo: (page, params) =>
+      withHost((host) => host.clearAndNavigateTo(entry(page, params))),
+    analyse: (bundleId, page) => withHost((host) => host.analyse(bundleId, page)),
+    lockRoute: () => withHost((host) => host.lockRoute()),
+    unlockRoute: () => withHost((host) => host.unlockRoute()),
+    getRouteAliasName: (urlOrPath) => resolveAliasName(urlOrPath, pageMap, pageOldNameMap),
+    init: (nextPageMap, nextOldNameMap) => {
+      pageMap = { ...nextPageMap };
+      pageOldNameMap = { ...nextOldNameMap };
+    },
+    setPageNameMap: (nextOldNameMap) => {
+      pageOldNameMap = { ...nextOldNameMap };
+    },
+    addVirtualRouter: (params) => {
+      startParams = { ...params };
+    },
+  };
+}

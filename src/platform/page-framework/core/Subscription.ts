@@ -1,0 +1,4 @@
+/** What every add-listener call hands back. */
+export interface Subscription {
+  remove(): void;
+}

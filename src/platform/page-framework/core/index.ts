@@ -1,0 +1,32 @@
+export { AppEvents } from './AppEvents';
+export { EventCenter } from './EventCenter';
+export { PageFramework } from './PageFramework';
+export type {
+  BackExtra,
+  BackOptions,
+  LifecycleListener,
+  NavigateForm,
+  PageFrameworkOptions,
+  ResetRoute,
+  RouteChangeListener,
+  RouteOptions,
+  RouterHooks,
+  RouterSteps,
+} from './PageFramework';
+export type {
+  PageComponent,
+  PageConfig,
+  PageDefinition,
+  PageLifecycleEvent,
+  PageList,
+  PageListener,
+  PageParams,
+  PageRecord,
+} from './pageTypes';
+export { normalizeRoute, parseQuery, splitPageUrl } from './pageUrl';
+export type { PageUrl } from './pageUrl';
+export { readSystemInfo } from './readSystemInfo';
+export type { SystemInfo, SystemInfoSource } from './readSystemInfo';
+export type { Subscription } from './Subscription';
+export { hideLoading, setUiHooks, showLoading, showModal, showToast } from './uiHooks';
+export type { LoadingOptions, ModalOptions, ModalResult, ToastOptions, UiHooks } from './uiHooks';

@@ -1,0 +1,3 @@
+export * from './core';
+export { getSystemInfoSync } from './getSystemInfoSync';
+export * from './renderer';

@@ -1,0 +1,91 @@
+import raw from '@app-settings';
+
+/** Where the local stand-in services listen (development settings only). */
+export interface StandInSettings {
+  readonly host: string;
+  readonly port: number;
+}
+
+/** Gateway credentials the simulated host reports in its device record. */
+export interface DeviceCredentialSettings {
+  readonly clientKey: string;
+  readonly clientSecret: string;
+}
+
+/**
+ * The settings file as the code reads it. To add a key: extend this interface,
+ * read the key in `parseAppSettings` and document it in settings/README.md.
+ */
+export interface AppSettings {
+  /** "development" for the stand-in values; any other text for a deployment. */
+  readonly profile: string;
+  /** Absent in deployment settings. */
+  readonly standIn?: StandInSettings;
+  /** Base URL of the group's services per environment code. */
+  readonly serviceBaseUrls: Readonly<Record<string, string>>;
+  /** Base URL of the remote content files. */
+  readonly contentBaseUrl: string;
+  readonly device: DeviceCredentialSettings;
+}
+
+type Entries = Record<string, unknown>;
+
+// Failures name the key only: some values are secrets.
+function fail(path: string, expected: string): never {
+  throw new Error(`settings: "${path}" must be ${expected}`);
+}
+
+function record(value: unknown, path: string): Entries {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    fail(path, 'an object');
+  }
+  return value as Entries;
+}
+
+function text(value: unknown, path: string): string {
+  if (typeof value !== 'string' || value === '') fail(path, 'a non-empty text');
+  return value;
+}
+
+function port(value: unknown, path: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 65535) {
+    fail(path, 'a port number');
+  }
+  return value;
+}
+
+/** Narrows the raw settings JSON; throws naming the first key that is wrong. */
+export function parseAppSettings(value: unknown): AppSettings {
+  const root = record(value, '(root)');
+
+  const urls = record(root.serviceBaseUrls, 'serviceBaseUrls');
+  const serviceBaseUrls: Record<string, string> = {};
+  for (const [envCode, url] of Object.entries(urls)) {
+    serviceBaseUrls[envCode] = text(url, `serviceBaseUrls.${envCode}`);
+  }
+
+  const device = record(root.device, 'device');
+
+  let standIn: StandInSettings | undefined;
+  if (root.standIn !== undefined) {
+    const s = record(root.standIn, 'standIn');
+    standIn = Object.freeze({
+      host: text(s.host, 'standIn.host'),
+      port: port(s.port, 'standIn.port'),
+    });
+  }
+
+  return Object.freeze({
+    profile: text(root.profile, 'profile'),
+    ...(standIn ? { standIn } : {}),
+    serviceBaseUrls: Object.freeze(serviceBaseUrls),
+    contentBaseUrl: text(root.contentBaseUrl, 'contentBaseUrl'),
+    device: Object.freeze({
+      clientKey: text(device.clientKey, 'device.clientKey'),
+      clientSecret: text(device.clientSecret, 'device.clientSecret'),
+    }),
+  });
+}
+
+/** The settings file chosen for this build (see settings/README.md), read once. */
+export const appSettings: AppSettings = parseAppSettings(raw);

@@ -1,0 +1,434 @@
+import { Platform } from 'react-native';
+
+import type { StartProps } from '@/platform/app/startProps';
+import type {
+  BackHandlerFn,
+  BackListenerSubscription,
+  CaptchaAnswer,
+  HostEventEmitter,
+  HostEventName,
+  SimulatedHostHandle,
+} from '@/platform/host';
+import { BackListenerRegistry, ELEMENT_TYPE, HOST_EVENTS } from '@/platform/host';
+
+import type { ChangeSubscription } from './SharedRouteStack';
+import { SharedRouteStack } from './SharedRouteStack';
+import type {
+  FakeHostContext,
+  FakeModuleDefinition,
+  FakeOperation,
+  HostPlatform,
+} from './defaultModules';
+import { createDefaultModules } from './defaultModules';
+import { parseBundleLink } from './hostLink';
+
+/** One call a bundle made into a host module. */
+export interface HostCall {
+  module: string;
+  method: string;
+  args: unknown[];
+  /** Time of the call, in ms. */
+  at: number;
+}
+
+export type CaptchaOutcome = 'pass' | 'fail' | 'cancel';
+
+export interface CaptchaRequest {
+  type: unknown;
+  /** The parameters of `openGT`; absent for `requestGT`. */
+  params?: unknown;
+}
+
+/** Lets the preview ask the user; answering nothing keeps the programmed outcome. */
+export type CaptchaHook = (
+  request: CaptchaRequest,
+) => CaptchaOutcome | undefined | Promise<CaptchaOutcome | undefined>;
+
+export interface BundleStart {
+  appId: string;
+  props: StartProps;
+}
+
+export type BundleLauncher = (start: BundleStart) => void;
+export type ContainerCloser = (containerId: string) => void;
+
+export interface SimulatedHostOptions {
+  /** Android hosts send `initParams` as JSON text. Defaults to the platform the code runs on. */
+  platform?: HostPlatform;
+}
+
+type ProgrammedAnswer =
+  | { kind: 'value'; value: unknown }
+  | { kind: 'call'; call: FakeOperation }
+  | { kind: 'error'; error: Error };
+
+type ModuleObject = Record<string, unknown>;
+
+const EVENT_EMITTER_MODULE = 'HostEventEmitter';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function paramsRecord(value: unknown): Record<string, unknown> {
+  if (isRecord(value)) return value;
+  if (typeof value !== 'string' || value === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+function captchaError(outcome: 'fail' | 'cancel'): Error {
+  const message = outcome === 'fail' ? 'captcha failed' : 'captcha cancelled';
+  return Object.assign(new Error(message), { code: outcome });
+}
+
+/**
+ * Stands in for the native host app: fake modules for every native name, the
+ * route stack shared by all bundles, bundle containers and host events. Tests
+ * program its answers and read the calls it recorded; the browser preview
+ * drives it from its host panel.
+ */
+export class SimulatedHost implements SimulatedHostHandle {
+  readonly platform: HostPlatform;
+  readonly routeStack = new SharedRouteStack();
+  /** Asked before each captcha when set. */
+  onCaptchaRequested: CaptchaHook | undefined;
+
+  private recorded: HostCall[] = [];
+  private answers = new Map<string, ProgrammedAnswer>();
+  private definitions: Record<string, FakeModuleDefinition>;
+  private modules = new Map<string, ModuleObject>();
+  private removedModules = new Set<string>();
+  private targets = new Set<Record<string, unknown>>();
+  private eventListeners = new Map<string, Set<(payload: unknown) => void>>();
+  private backListeners = new BackListenerRegistry();
+  private storage = new Map<string, string>();
+  private brightness = 0.5;
+  private captchaOutcome: CaptchaOutcome = 'pass';
+  private captchaCount = 0;
+  private launchCount = 0;
+  private launcher: BundleLauncher | undefined;
+  private closer: ContainerCloser | undefined;
+  private changeListeners = new Set<() => void>();
+  private readonly eventEmitter: HostEventEmitter;
+
+  constructor(options: SimulatedHostOptions = {}) {
+    this.platform = options.platform ?? (Platform.OS === 'android' ? 'android' : 'ios');
+    this.eventEmitter = {
+      addListener: (event, handler) => this.addEventListener(event, handler),
+    };
+    this.definitions = createDefaultModules(this.context());
+    this.buildModules();
+    this.routeStack.onChange(() => this.changed());
+  }
+
+  // --- installation ---
+
+  /** Installs the host's modules into a native module table; again for the same table changes nothing. */
+  attach(nativeModules: Record<string, unknown>): void {
+    if (this.targets.has(nativeModules)) return;
+    this.targets.add(nativeModules);
+    this.installInto(nativeModules);
+  }
+
+  // --- recorded calls ---
+
+  get calls(): readonly HostCall[] {
+    return this.recorded;
+  }
+
+  callsTo(module: string, method?: string): HostCall[] {
+    return this.recorded.filter(
+      (call) => call.module === module && (method === undefined || call.method === method),
+    );
+  }
+
+  clearCalls(): void {
+    this.recorded = [];
+    this.changed();
+  }
+
+  // --- programmed answers ---
+
+  /**
+   * The operation answers `value` from now on (a function is called with the
+   * operation's arguments). Objects and JSON text are returned as given.
+   */
+  answer(module: string, method: string, value: unknown): void {
+    this.answers.set(
+      `${module}.${method}`,
+      typeof value === 'function'
+        ? { kind: 'call', call: value as FakeOperation }
+        : { kind: 'value', value },
+    );
+    this.ensureOperation(module, method);
+  }
+
+  /** The operation rejects with `error` from now on. */
+  fail(module: string, method: string, error: Error): void {
+    this.answers.set(`${module}.${method}`, { kind: 'error', error });
+    this.ensureOperation(module, method);
+  }
+
+  /** The module no longer offers that operation (or constant). */
+  removeOperation(module: string, method: string): void {
+    const object = this.modules.get(module);
+    if (object) delete object[method];
+  }
+
+  /** The host no longer has that module. */
+  removeModule(module: string): void {
+    this.removedModules.add(module);
+    this.targets.forEach((target) => {
+      delete target[module];
+    });
+  }
+
+  /**
+   * Back to the defaults: answers, modules, calls, storage, route stack and
+   * containers. Event listeners, the launcher, the closer and the captcha hook stay.
+   */
+  reset(): void {
+    this.answers.clear();
+    this.removedModules.clear();
+    this.recorded = [];
+    this.storage.clear();
+    this.brightness = 0.5;
+    this.captchaOutcome = 'pass';
+    this.backListeners.clear();
+    this.routeStack.clear();
+    this.buildModules();
+    this.targets.forEach((target) => this.installInto(target));
+    this.changed();
+  }
+
+  setCaptchaOutcome(outcome: CaptchaOutcome): void {
+    this.captchaOutcome = outcome;
+  }
+
+  // --- host events ---
+
+  /** Sends a host event to every listener, as the host's emitter would. */
+  emit(event: HostEventName, payload?: unknown): void {
+    const listeners = this.eventListeners.get(event);
+    if (!listeners) return;
+    Array.from(listeners).forEach((listener) => listener(payload));
+  }
+
+  // --- bundles and containers ---
+
+  setLauncher(launcher: BundleLauncher | undefined): void {
+    this.launcher = launcher;
+  }
+
+  setContainerCloser(closer: ContainerCloser | undefined): void {
+    this.closer = closer;
+  }
+
+  /**
+   * Starts a bundle in a new container: its route entry goes on the stack and
+   * the launcher gets the start properties. Answers the launch id.
+   */
+  startBundle(appId: string, props: StartProps = {}): string {
+    const id = typeof props.id === 'string' && props.id !== '' ? props.id : this.newLaunchId();
+    const initParams = paramsRecord(props.initParams);
+    this.routeStack.openContainer(id, appId);
+    this.routeStack.push(
+      {
+        appId,
+        page: props.initPath || 'default',
+        params: initParams,
+        elementType: ELEMENT_TYPE.normal,
+      },
+      id,
+    );
+    this.launcher?.({ appId, props: { ...props, initParams: this.wire(initParams), id } });
+    return id;
+  }
+
+  /** Closes the top container; its entries leave the stack. */
+  close(): void {
+    const top = this.routeStack.topContainer();
+    if (top) this.closeContainer(top.id);
+  }
+
+  /**
+   * The host's back button: the top container's listeners, most recent first,
+   * may take it; otherwise the container closes. Answers whether a listener took it.
+   */
+  pressBack(): boolean {
+    const top = this.routeStack.topContainer();
+    if (!top) return false;
+    if (this.backListeners.dispatch(top.id)) return true;
+    this.closeContainer(top.id);
+    return false;
+  }
+
+  addBackListener(containerId: string, handler: BackHandlerFn): BackListenerSubscription {
+    return this.backListeners.add(containerId, handler);
+  }
+
+  hasBackListener(containerId?: string): boolean {
+    return this.backListeners.has(containerId);
+  }
+
+  /** Called on every recorded call and every change of the stack or containers. */
+  onChange(listener: () => void): ChangeSubscription {
+    this.changeListeners.add(listener);
+    return { remove: () => this.changeListeners.delete(listener) };
+  }
+
+  // --- internals ---
+
+  private context(): FakeHostContext {
+    return {
+      platform: this.platform,
+      routeStack: this.routeStack,
+      storage: this.storage,
+      getBrightness: () => this.brightness,
+      setBrightness: (value) => {
+        this.brightness = value;
+      },
+      runCaptcha: (type, params) => this.runCaptcha(type, params),
+      openLink: (link, params, mode) => this.openLink(link, params, mode),
+      closeTop: () => this.close(),
+    };
+  }
+
+  private buildModules(): void {
+    this.modules.clear();
+    for (const [name, definition] of Object.entries(this.definitions)) {
+      const object: ModuleObject = {};
+      for (const [member, value] of Object.entries(definition)) {
+        object[member] = typeof value === 'function' ? this.operation(name, member) : value;
+      }
+      this.modules.set(name, object);
+    }
+  }
+
+  private installInto(target: Record<string, unknown>): void {
+    this.modules.forEach((object, name) => {
+      if (!this.removedModules.has(name)) target[name] = object;
+    });
+    target[EVENT_EMITTER_MODULE] = this.eventEmitter;
+  }
+
+  private ensureOperation(module: string, method: string): void {
+    let object = this.modules.get(module);
+    if (!object) {
+      object = {};
+      this.modules.set(module, object);
+      const created = object;
+      this.targets.forEach((target) => {
+        if (!this.removedModules.has(module)) target[module] = created;
+      });
+    }
+    if (typeof object[method] !== 'function') object[method] = this.operation(module, method);
+  }
+
+  private operation(module: string, method: string): FakeOperation {
+    return (...args) => this.invoke(module, method, args);
+  }
+
+  private invoke(module: string, method: string, args: unknown[]): Promise<unknown> {
+    this.recorded.push({ module, method, args, at: Date.now() });
+    this.changed();
+    const programmed = this.answers.get(`${module}.${method}`);
+    const fallback = this.definitions[module]?.[method];
+    // Answer on a later turn, as a host does over the bridge.
+    const answer = Promise.resolve().then((): unknown => {
+      if (programmed?.kind === 'error') return Promise.reject(programmed.error);
+      if (programmed?.kind === 'value') return programmed.value;
+      if (programmed?.kind === 'call') return programmed.call(...args);
+      return typeof fallback === 'function' ? fallback(...args) : undefined;
+    });
+    // Fire-and-forget operations are not awaited; their failures stay quiet.
+    answer.catch(() => undefined);
+    return answer;
+  }
+
+  private addEventListener(event: string, handler: (payload: unknown) => void) {
+    let listeners = this.eventListeners.get(event);
+    if (!listeners) {
+      listeners = new Set();
+      this.eventListeners.set(event, listeners);
+    }
+    const own = listeners;
+    const listener = (payload: unknown) => handler(payload);
+    own.add(listener);
+    return { remove: () => own.delete(listener) };
+  }
+
+  private async runCaptcha(type: unknown, params?: unknown): Promise<CaptchaAnswer> {
+    const chosen = this.onCaptchaRequested
+      ? await this.onCaptchaRequested(params === undefined ? { type } : { type, params })
+      : undefined;
+    const outcome = chosen ?? this.captchaOutcome;
+    if (outcome !== 'pass') throw captchaError(outcome);
+    this.captchaCount += 1;
+    const n = this.captchaCount;
+    return {
+      result: {
+        geetest_challenge: `sim-challenge-${n}`,
+        geetest_validate: `sim-validate-${n}`,
+        geetest_seccode: `sim-validate-${n}|jordan`,
+      },
+      captcha: { gtServerStatus: 1, userid: 'sim-user-0001' },
+    };
+  }
+
+  private openLink(link: unknown, params: unknown, mode: 'push' | 'navigate'): void {
+    const url = typeof link === 'string' ? link : isRecord(link) ? link.url : undefined;
+    const target = typeof url === 'string' ? parseBundleLink(url) : undefined;
+    // Web pages, mini programs and the like are only recorded.
+    if (!target) return;
+    const body = isRecord(link) ? link.body : undefined;
+    const initParams = { ...target.query, ...paramsRecord(body), ...paramsRecord(params) };
+    const shown = mode === 'navigate' ? this.routeStack.indexOf(target.bundleId, target.page) : -1;
+    if (shown >= 0) {
+      this.returnTo(shown, initParams);
+      return;
+    }
+    this.startBundle(target.bundleId, {
+      initParams,
+      ...(target.page === '' ? {} : { initPath: target.page }),
+    });
+  }
+
+  /** Back to the entry at `index`: the containers above its own close, then the bundle is told. */
+  private returnTo(index: number, initParams: Record<string, unknown>): void {
+    const entry = this.routeStack.entries()[index];
+    if (!entry) return;
+    const containers = this.routeStack.containers();
+    const at = containers.findIndex((c) => c.id === entry.containerId);
+    containers
+      .slice(at + 1)
+      .reverse()
+      .forEach((c) => this.closeContainer(c.id));
+    this.routeStack.trimAbove(this.routeStack.indexOf(entry.appId, entry.page));
+    this.emit(HOST_EVENTS.onNavigate, {
+      props: { initParams: this.wire(initParams), initPath: entry.page, id: entry.containerId },
+    });
+  }
+
+  private closeContainer(id: string): void {
+    this.backListeners.removeContainer(id);
+    if (this.routeStack.closeContainer(id)) this.closer?.(id);
+  }
+
+  private wire(params: Record<string, unknown>): Record<string, unknown> | string {
+    return this.platform === 'android' ? JSON.stringify(params) : params;
+  }
+
+  private newLaunchId(): string {
+    this.launchCount += 1;
+    return `launch-${this.launchCount}`;
+  }
+
+  private changed(): void {
+    this.changeListeners.forEach((listener) => listener());
+  }
+}

@@ -1,0 +1,193 @@
+import type {
+  CaptchaAnswer,
+  DeviceInfo,
+  NativeHostModuleName,
+  PermissionEntry,
+  RouteEntry,
+} from '@/platform/host';
+import { HOST_MODULE_NAMES } from '@/platform/host';
+import { appSettings } from '@/platform/settings';
+
+import type { SharedRouteStack } from './SharedRouteStack';
+import { buildHostLink } from './hostLink';
+
+/** A fake host operation: takes what the bundle passed, answers a value (or a promise of one). */
+export type FakeOperation = (...args: unknown[]) => unknown;
+
+/** Operations and constants of one fake module. */
+export type FakeModuleDefinition = Record<string, FakeOperation | string | number>;
+
+export type HostPlatform = 'ios' | 'android';
+
+/** What the default answers work on; the simulated host provides it. */
+export interface FakeHostContext {
+  readonly platform: HostPlatform;
+  readonly routeStack: SharedRouteStack;
+  readonly storage: Map<string, string>;
+  getBrightness(): number;
+  setBrightness(value: number): void;
+  runCaptcha(type: unknown, params?: unknown): Promise<CaptchaAnswer>;
+  openLink(link: unknown, params: unknown, mode: 'push' | 'navigate'): void;
+  closeTop(): void;
+}
+
+export const SIMULATED_VERSION = '6.20.0';
+
+/** The device record the simulated host reports; the credentials come from the settings file. */
+export function simulatedDeviceInfo(platform: HostPlatform): DeviceInfo {
+  return {
+    deviceType: platform,
+    deviceId: `sim-${platform}-device-0001`,
+    jpushid: '',
+    talkingDataId: `sim-${platform}-td-0001`,
+    currentContainerVer: SIMULATED_VERSION,
+    appVersion: SIMULATED_VERSION,
+    osVersion: platform === 'ios' ? '17.5' : '14',
+    device: platform === 'ios' ? 'SimPhone 15' : 'SimDroid 8',
+    finger_printer: { value: `sim-${platform}-fingerprint-0001` },
+    client_key: appSettings.device.clientKey,
+    client_sec: appSettings.device.clientSecret,
+  };
+}
+
+const SHANGHAI = { lat: 31.2304, lng: 121.4737 };
+
+const DEFAULT_PERMISSIONS: readonly PermissionEntry[] = [
+  { code: 1, name: 'location', status: 1 },
+  { code: 2, name: 'camera', status: 1 },
+  { code: 3, name: 'photo', status: 1 },
+  { code: 6, name: 'notification', status: 1 },
+  { code: 8, name: 'realtimeLocation', status: -1 },
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function text(value: unknown, what: string): string {
+  if (typeof value !== 'string') throw new Error(`${what} must be a text`);
+  return value;
+}
+
+function routeEntry(value: unknown): RouteEntry {
+  if (!isRecord(value)) throw new Error('a route entry must be an object');
+  return {
+    appId: text(value.appId, 'appId'),
+    page: text(value.page, 'page'),
+    params: isRecord(value.params) ? value.params : {},
+    ...(typeof value.elementType === 'string' ? { elementType: value.elementType } : {}),
+  };
+}
+
+function popTarget(value: unknown): string | number {
+  if (typeof value === 'string' || typeof value === 'number') return value;
+  throw new Error('popTo takes a page name or an index');
+}
+
+const nothing: FakeOperation = () => undefined;
+
+/** Default modules for every native name; modules nothing calls are empty. */
+export function createDefaultModules(
+  host: FakeHostContext,
+): Record<NativeHostModuleName, FakeModuleDefinition> {
+  const stack = host.routeStack;
+  const storage: FakeModuleDefinition = {
+    persistProperty: (key, value) => {
+      host.storage.set(text(key, 'key'), String(value));
+    },
+    readProperty: (key) => host.storage.get(text(key, 'key')) ?? null,
+    removeProperty: (key) => {
+      host.storage.delete(text(key, 'key'));
+    },
+  };
+
+  const called: Partial<Record<NativeHostModuleName, FakeModuleDefinition>> = {
+    NavigatorService: {
+      pushUri: (link, params) => host.openLink(link, params, 'push'),
+      navigateUri: (link, params) => host.openLink(link, params, 'navigate'),
+      jumpUri: (link) => host.openLink(link, undefined, 'push'),
+      deParseUri: (entry) => {
+        const { appId, page, params } = routeEntry(entry);
+        const type = isRecord(entry) && typeof entry.type === 'string' ? entry.type : 't1';
+        return buildHostLink(type, appId, page, params);
+      },
+      close: () => host.closeTop(),
+      routeRoot: nothing,
+      routeRootWithOptions: nothing,
+      setGesturesEnabled: nothing,
+    },
+    AppService: {
+      getDeviceInfo: () => simulatedDeviceInfo(host.platform),
+      getCachedLocation: () => JSON.stringify(SHANGHAI),
+      getUserAgent: () => `Mozilla/5.0 (${host.platform}) QelHost/${SIMULATED_VERSION} simulated`,
+    },
+    AppManager: {
+      getMapLocation: () => JSON.stringify({ latitude: SHANGHAI.lat, longitude: SHANGHAI.lng }),
+    },
+    UserService: {
+      getCity: () => ['310100', '上海市', '', '156310000'],
+    },
+    UserAuthService: {
+      login: (callback) => {
+        if (typeof callback !== 'function') return;
+        (callback as (user: unknown) => void)({ userId: 'sim-user-0001', nickName: '模拟用户' });
+      },
+    },
+    TalkingDataService: {
+      onEventWithParams: nothing,
+      onPageBegin: nothing,
+      onPageEnd: nothing,
+    },
+    GTService: {
+      TYPE_SLIDE: 'slide',
+      TYPE_TEXT: 'text',
+      requestGT: (type) => host.runCaptcha(type),
+      openGT: (params, type) => host.runCaptcha(type, params),
+    },
+    PhoneInfoService: { beginReport: nothing, endReport: nothing },
+    ScreenService: {
+      getBrightness: () => host.getBrightness(),
+      setBrightness: (value) => {
+        if (typeof value === 'number') host.setBrightness(value);
+      },
+    },
+    StorageService: storage,
+    StorageManager: storage,
+    TabBarService: { show: nothing, hide: nothing },
+    WXService: {
+      isInstalled: () => true,
+      shareMini: () => 'success',
+      launchMini: nothing,
+      shareImage: nothing,
+    },
+    MediaService: {
+      base64PhotoToAlbum: () => ({ errCode: 0, errStr: '' }),
+      checkSilentMode: () => false,
+    },
+    UIService: { openLocationSetting: nothing },
+    RNWubcX23: { log: nothing },
+    RNWubcCustomService: { openCustomWebview: nothing },
+    RNWubcPermissions: {
+      checkPermissions: () => DEFAULT_PERMISSIONS.map((entry) => ({ ...entry })),
+      requestPermission: () => ({ status: 1 }),
+      openPermissionSetting: nothing,
+      showNotificationAlert: nothing,
+      showNotificationBannerV3: () => ({ status: 0 }),
+    },
+    RouteStackService: {
+      getRoutes: () => stack.getRoutes(),
+      push: (entry) => stack.push(routeEntry(entry)),
+      pop: () => stack.pop(),
+      popTo: (appId, target) => stack.popTo(text(appId, 'appId'), popTarget(target)),
+      popAndPush: (entry) => stack.popAndPush(routeEntry(entry)),
+      clearAndNavigateTo: (entry) => stack.clearAndNavigateTo(routeEntry(entry)),
+      analyse: (appId, page) => stack.analyse(text(appId, 'appId'), text(page, 'page')),
+      lockRoute: () => stack.lock(),
+      unlockRoute: () => stack.unlock(),
+    },
+  };
+
+  return Object.fromEntries(HOST_MODULE_NAMES.map((name) => [name, { ...called[name] }])) as Record<
+    NativeHostModuleName,
+    FakeModuleDefinition
+  >;
+}

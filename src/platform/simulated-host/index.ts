@@ -1,0 +1,22 @@
+export type {
+  BundleLauncher,
+  BundleStart,
+  CaptchaHook,
+  CaptchaOutcome,
+  CaptchaRequest,
+  ContainerCloser,
+  HostCall,
+  SimulatedHostOptions,
+} from './SimulatedHost';
+export { SimulatedHost } from './SimulatedHost';
+export type { ChangeSubscription, HostContainer, HostRouteEntry } from './SharedRouteStack';
+export { SharedRouteStack } from './SharedRouteStack';
+export type { FakeModuleDefinition, FakeOperation, HostPlatform } from './defaultModules';
+export { simulatedDeviceInfo } from './defaultModules';
+export type { BundleLink } from './hostLink';
+export { HOST_LINK_SCHEME, buildHostLink, parseBundleLink } from './hostLink';
+export {
+  attachToSimulatedHost,
+  getSimulatedHost,
+  installSimulatedHost,
+} from './installSimulatedHost';

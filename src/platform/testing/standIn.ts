@@ -1,0 +1,80 @@
+// Test helpers for the run's stand-in (started by globalSetup).
+import { createServer } from 'net';
+
+/** A fault as the stand-in's fault switch takes it. */
+export interface StandInFault {
+  /** A path, or a path prefix ending in "*". */
+  route: string;
+  status?: number;
+  delayMs?: number;
+  /** Raw text, sent as it is (it need not be JSON). */
+  body?: string;
+  /** Destroy the connection without answering. */
+  drop?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export type OneOffFault = Omit<StandInFault, 'route' | 'times'>;
+
+/** The base URL of this test run's stand-in, e.g. "http://127.0.0.1:53122". */
+export function standInBaseUrl(): string {
+  const port = process.env.STAND_IN_PORT;
+  if (!port) throw new Error('STAND_IN_PORT is not set; run the tests through jest.config.js');
+  return `http://127.0.0.1:${port}`;
+}
+
+async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${standInBaseUrl()}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`stand-in ${method} ${path}: ${res.status} ${text}`);
+  return JSON.parse(text) as unknown;
+}
+
+/**
+ * Sets a fault on the shared stand-in. Test files run in parallel against the
+ * same stand-in: give faults routes that only your test requests.
+ */
+export async function setFault(fault: StandInFault): Promise<void> {
+  await call('POST', '/__faults', fault);
+}
+
+/** Clears the faults set for exactly `route`, or (without it) every fault. */
+export async function clearFaults(route?: string): Promise<void> {
+  await call(
+    'DELETE',
+    route === undefined ? '/__faults' : `/__faults?route=${encodeURIComponent(route)}`,
+  );
+}
+
+/** The faults now set. */
+export async function listFaults(): Promise<unknown> {
+  return call('GET', '/__faults');
+}
+
+/** Request headers that apply a fault to this one request only. */
+export function faultHeader(fault: OneOffFault): Record<string, string> {
+  return { 'x-stand-in-fault': JSON.stringify(fault) };
+}
+
+/** A path no other test uses, for faults on the shared stand-in. */
+export function uniquePath(label: string): string {
+  return `/__probe/${label}-${process.pid}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+}
+
+/** A loopback URL on which nothing listens (connection refused). */
+export function closedPortUrl(): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(`http://127.0.0.1:${port}`));
+    });
+  });
+}

@@ -1,0 +1,16 @@
+// @ts-check
+// Every route module of the stand-in. A new area adds its module here.
+import * as content from './content.mjs';
+import * as echo from './echo.mjs';
+import * as faults from './faults.mjs';
+import * as health from './health.mjs';
+
+/**
+ * @typedef {object} StandInServices
+ * @property {import('../faults.mjs').FaultStore} faults
+ */
+
+/** @type {{ register(router: import('../router.mjs').Router, services: StandInServices): void }[]} */
+export const routeModules = [health, faults, echo, content];
+
+export { FAULTS_PATH } from './faults.mjs';

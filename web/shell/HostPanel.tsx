@@ -1,0 +1,125 @@
+import { useState } from 'react';
+
+import type { BundleInfo } from './loadBundles';
+import type { HostSnapshot } from './useHostState';
+
+export interface PanelEvent {
+  at: number;
+  text: string;
+}
+
+interface Props {
+  bundles: BundleInfo[];
+  state: HostSnapshot;
+  panelEvents: PanelEvent[];
+  onStart(appId: string, initPath: string, initParams: Record<string, unknown>): void;
+  onBack(): void;
+  onOpenLink(link: string): void;
+}
+
+const time = (at: number) => new Date(at).toLocaleTimeString('zh-CN', { hour12: false });
+
+function preview(value: unknown): string {
+  const text = JSON.stringify(value) ?? String(value);
+  return text.length > 160 ? `${text.slice(0, 160)}…` : text;
+}
+
+export function HostPanel({ bundles, state, panelEvents, onStart, onBack, onOpenLink }: Props) {
+  const [appId, setAppId] = useState(bundles[0]?.id ?? '');
+  const [initPath, setInitPath] = useState('');
+  const [initParams, setInitParams] = useState('{}');
+  const [link, setLink] = useState('');
+  const [paramsError, setParamsError] = useState('');
+
+  const start = () => {
+    try {
+      const parsed: unknown = initParams.trim() === '' ? {} : JSON.parse(initParams);
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+        throw new Error('initParams 须为 JSON 对象');
+      }
+      setParamsError('');
+      onStart(appId, initPath.trim(), parsed as Record<string, unknown>);
+    } catch (error) {
+      setParamsError(error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  const log = [
+    ...state.calls.map((call) => ({ at: call.at, text: `${call.module}.${call.method}(${preview(call.args)})` })),
+    ...panelEvents.map((event) => ({ at: event.at, text: `宿主: ${event.text}` })),
+  ].sort((a, b) => b.at - a.at);
+
+  return (
+    <aside className="host-panel">
+      <section>
+        <h2>启动 bundle</h2>
+        <label>
+          bundle
+          <select data-testid="bundle-select" value={appId} onChange={(e) => setAppId(e.target.value)}>
+            {bundles.map((bundle) => (
+              <option key={bundle.id} value={bundle.id}>
+                {bundle.id} · {bundle.title}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label>
+          initPath
+          <input
+            data-testid="init-path"
+            placeholder="@/qel/ordering/menu/index"
+            value={initPath}
+            onChange={(e) => setInitPath(e.target.value)}
+          />
+        </label>
+        <label>
+          initParams (JSON)
+          <textarea data-testid="init-params" rows={3} value={initParams} onChange={(e) => setInitParams(e.target.value)} />
+        </label>
+        {paramsError ? <p className="error">{paramsError}</p> : null}
+        <div className="row">
+          <button data-testid="start-bundle" onClick={start}>
+            启动
+          </button>
+          <button data-testid="host-back" onClick={onBack}>
+            返回
+          </button>
+        </div>
+      </section>
+      <section>
+        <h2>打开链接</h2>
+        <div className="row">
+          <input
+            data-testid="link-input"
+            placeholder="vereriruvozoz://t1/qel-ordering-delivery/default"
+            value={link}
+            onChange={(e) => setLink(e.target.value)}
+          />
+          <button data-testid="open-link" onClick={() => link.trim() && onOpenLink(link.trim())}>
+            打开
+          </button>
+        </div>
+      </section>
+      <section>
+        <h2>路由栈</h2>
+        <ol data-testid="route-stack" reversed>
+          {[...state.entries].reverse().map((entry, index) => (
+            <li key={`${entry.containerId}-${state.entries.length - index}`}>
+              <code>{entry.appId}</code> {entry.page} <small>({entry.containerId})</small>
+            </li>
+          ))}
+        </ol>
+      </section>
+      <section className="log">
+        <h2>宿主调用</h2>
+        <ul data-testid="host-log">
+          {log.slice(0, 200).map((entry, index) => (
+            <li key={`${entry.at}-${index}`}>
+              <time>{time(entry.at)}</time> {entry.text}
+            </li>
+          ))}
+        </ul>
+      </section>
+    </aside>
+  );
+}

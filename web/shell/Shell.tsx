@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { StartProps, WebBundleHandle } from '@/platform/app/startProps';
+import type { SimulatedHost } from '@/platform/simulated-host';
+
+import { BundleContainer } from './BundleContainer';
+import type { PanelEvent } from './HostPanel';
+import { HostPanel } from './HostPanel';
+import type { BundleInfo } from './loadBundles';
+import { useHostState } from './useHostState';
+
+interface Props {
+  host: SimulatedHost;
+  bundles: BundleInfo[];
+  handles: Map<string, WebBundleHandle>;
+}
+
+interface Running {
+  id: string;
+  appId: string;
+  props: StartProps;
+}
+
+export function Shell({ host, bundles, handles }: Props) {
+  const state = useHostState(host);
+  const [running, setRunning] = useState<Running[]>([]);
+  const [panelEvents, setPanelEvents] = useState<PanelEvent[]>([]);
+  const note = useCallback((text: string) => setPanelEvents((events) => [...events, { at: Date.now(), text }]), []);
+
+  useEffect(() => {
+    host.setLauncher(({ appId, props }) => {
+      const id = props.id ?? `launch-${Date.now()}`;
+      setRunning((list) => [...list, { id, appId, props }]);
+    });
+    host.setContainerCloser((id) => setRunning((list) => list.filter((run) => run.id !== id)));
+    return () => {
+      host.setLauncher(undefined);
+      host.setContainerCloser(undefined);
+    };
+  }, [host]);
+
+  const onStart = (appId: string, initPath: string, initParams: Record<string, unknown>) => {
+    note(`startBundle ${appId} ${initPath}`);
+    host.startBundle(appId, { initParams, ...(initPath ? { initPath } : {}) });
+  };
+  const onBack = () => {
+    const handled = host.pressBack();
+    note(handled ? 'pressBack (由页面处理)' : 'pressBack (关闭容器)');
+  };
+  const onOpenLink = (link: string) => {
+    note(`openLink ${link}`);
+    // Opened as a bundle would: through the host's navigator module.
+    const table: Record<string, unknown> = {};
+    host.attach(table);
+    const navigator = table.NavigatorService as { pushUri(link: string, params: object): Promise<unknown> };
+    navigator.pushUri(link, {}).catch((error: unknown) => note(`pushUri failed: ${String(error)}`));
+  };
+
+  return (
+    <div className="shell" data-testid="shell-ready">
+      <div className="phone" data-testid="phone-frame">
+        <div className="status-bar">
+          <span>9:41</span>
+          <span>Qel</span>
+        </div>
+        <div className="phone-screen" data-testid="phone-screen">
+          {running.map((run) => {
+            const handle = handles.get(run.appId);
+            if (!handle) return null;
+            return (
+              <BundleContainer
+                key={run.id}
+                containerId={run.id}
+                handle={handle}
+                props={run.props}
+                visible={run.id === state.topContainerId}
+              />
+            );
+          })}
+          {running.length === 0 ? <p className="empty">在右侧启动一个 bundle</p> : null}
+        </div>
+      </div>
+      <HostPanel
+        bundles={bundles}
+        state={state}
+        panelEvents={panelEvents}
+        onStart={onStart}
+        onBack={onBack}
+        onOpenLink={onOpenLink}
+      />
+    </div>
+  );
+}

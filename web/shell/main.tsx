@@ -1,0 +1,18 @@
+import { createRoot } from 'react-dom/client';
+
+import { installSimulatedHost } from '@/platform/simulated-host';
+
+import { loadBundles } from './loadBundles';
+import { Shell } from './Shell';
+import './shell.css';
+
+const platform = new URLSearchParams(location.search).get('platform') === 'android' ? 'android' : 'ios';
+// The host comes first: each bundle script attaches to it when it loads.
+const host = installSimulatedHost({ platform });
+const root = createRoot(document.getElementById('shell') as HTMLElement);
+
+loadBundles()
+  .then(({ bundles, handles }) => root.render(<Shell host={host} bundles={bundles} handles={handles} />))
+  .catch((error: unknown) => {
+    root.render(<pre className="boot-error">{String(error)}</pre>);
+  });

@@ -1,0 +1,48 @@
+// The preview opens, starts bundles in the simulated host and goes back.
+import assert from 'node:assert/strict';
+
+async function startBundle(page, appId, { initPath = '', initParams = '{}' } = {}) {
+  await page.getByTestId('bundle-select').selectOption(appId);
+  await page.getByTestId('init-path').fill(initPath);
+  await page.getByTestId('init-params').fill(initParams);
+  await page.getByTestId('start-bundle').click();
+}
+
+const visibleContainer = (page) => page.locator('[data-testid="phone-screen"] [data-visible="true"]');
+
+export default [
+  {
+    name: 'a bundle started from the host panel shows its page, and back returns to the bundle below',
+    async run({ page, previewUrl, screenshot }) {
+      await page.goto(previewUrl);
+      await page.getByTestId('shell-ready').waitFor();
+
+      await startBundle(page, 'QEL_Coupon_App', { initParams: '{"storeCode":"SH0001"}' });
+      await visibleContainer(page).getByText('券包').first().waitFor();
+      await visibleContainer(page).getByText('页面建设中').waitFor();
+
+      await startBundle(page, 'qel-ordering-delivery');
+      await visibleContainer(page).getByText('外送点餐').first().waitFor();
+      assert.equal(await page.getByTestId('route-stack').locator('li').count(), 2);
+      await screenshot('preview-two-bundles');
+
+      await page.getByTestId('host-back').click();
+      await visibleContainer(page).getByText('券包').first().waitFor();
+      assert.equal(await page.getByTestId('route-stack').locator('li').count(), 1);
+      const log = await page.getByTestId('host-log').innerText();
+      assert.match(log, /pressBack|close/);
+      await screenshot('preview-after-back');
+    },
+  },
+  {
+    name: 'an app link typed into the host panel starts the bundle it names',
+    async run({ page, previewUrl }) {
+      await page.goto(previewUrl);
+      await page.getByTestId('shell-ready').waitFor();
+      await page.getByTestId('link-input').fill('vereriruvozoz://t1/qel-ordering-can/default?from=panel');
+      await page.getByTestId('open-link').click();
+      await visibleContainer(page).getByText('智能点餐').first().waitFor();
+      await page.getByTestId('host-log').getByText(/pushUri/).first().waitFor();
+    },
+  },
+];
