@@ -48,6 +48,9 @@ module.exports = async () => {
     moduleNameMapper: {
       '^@/(.*)$': '<rootDir>/src/$1',
       '^@app-settings$': settings,
+      // Device storage is the package's in-memory stand-in in every test.
+      '^@react-native-async-storage/async-storage$':
+        '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock',
     },
     setupFiles: ['<rootDir>/src/platform/testing/jestSetup.ts'],
     globalSetup: '<rootDir>/src/platform/testing/globalSetup.js',

@@ -12,7 +12,11 @@ module.exports = mergeConfig(getDefaultConfig(root), {
     blockList: [anchored('dist'), anchored('web'), anchored('test-output'), anchored('stand-in')],
     resolveRequest(context, moduleName, platform) {
       if (moduleName.startsWith('@/')) {
-        return context.resolveRequest(context, path.join(root, 'src', moduleName.slice(2)), platform);
+        return context.resolveRequest(
+          context,
+          path.join(root, 'src', moduleName.slice(2)),
+          platform,
+        );
       }
       if (moduleName === '@app-settings') {
         return { type: 'sourceFile', filePath: settingsFile(root) };

@@ -39,11 +39,18 @@ export async function runBrowserTests({ filter } = {}) {
   await buildPreview({ standInPort });
   const standIn = await startStandIn({ port: standInPort, quiet: true });
   const server = await servePreview({ dir: previewDir, port: previewPort });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs,
+  });
   const results = [];
   try {
     for (const test of tests) {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
+      const context = await browser.newContext({
+        viewport: { width: 1280, height: 900 },
+        locale: 'zh-CN',
+      });
       const page = await context.newPage();
       const pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(String(error)));
@@ -52,13 +59,18 @@ export async function runBrowserTests({ filter } = {}) {
       const started = Date.now();
       try {
         await test.run({ page, previewUrl: server.url, standInUrl: standIn.url, screenshot });
-        if (pageErrors.length) throw new Error(`uncaught errors in the page: ${pageErrors.join(' | ')}`);
+        if (pageErrors.length)
+          throw new Error(`uncaught errors in the page: ${pageErrors.join(' | ')}`);
         results.push({ name: test.name, ok: true, ms: Date.now() - started });
         console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
       } catch (error) {
         await screenshot(`FAILED-${test.name.replace(/[^\w-]+/g, '_')}`).catch(() => {});
         results.push({ name: test.name, ok: false, error: String(error?.stack || error) });
-        console.log(`  ✗ ${test.name}\n    ${String(error?.stack || error).split('\n').join('\n    ')}`);
+        console.log(
+          `  ✗ ${test.name}\n    ${String(error?.stack || error)
+            .split('\n')
+            .join('\n    ')}`,
+        );
       } finally {
         await context.close();
       }

@@ -12,13 +12,21 @@ const { settingsForStandInPort, standInPortFromSettings } = require('./settings-
 export const previewDir = path.join(projectRoot, 'dist', 'preview');
 
 export function readBundles() {
-  return JSON.parse(fs.readFileSync(path.join(projectRoot, 'src', 'bundles', 'bundles.json'), 'utf8'));
+  return JSON.parse(
+    fs.readFileSync(path.join(projectRoot, 'src', 'bundles', 'bundles.json'), 'utf8'),
+  );
 }
 
 /** @param {{ standInPort?: number }} [options] */
 export async function buildPreview(options = {}) {
-  const port = options.standInPort ?? Number(process.env.STAND_IN_PORT || standInPortFromSettings(projectRoot) || 7300);
-  const settingsFile = settingsForStandInPort(projectRoot, port, path.join(previewDir, '.settings'));
+  const port =
+    options.standInPort ??
+    Number(process.env.STAND_IN_PORT || standInPortFromSettings(projectRoot) || 7300);
+  const settingsFile = settingsForStandInPort(
+    projectRoot,
+    port,
+    path.join(previewDir, '.settings'),
+  );
   fs.rmSync(path.join(previewDir, 'bundles'), { recursive: true, force: true });
   const bundles = readBundles();
   const bundleBuilds = bundles.map((bundle) => {
@@ -47,7 +55,11 @@ export async function buildPreview(options = {}) {
   await Promise.all([...bundleBuilds, shellBuild]);
   fs.writeFileSync(
     path.join(previewDir, 'bundles.json'),
-    JSON.stringify(bundles.map((b) => ({ ...b, script: `bundles/${b.id}.js` })), null, 2),
+    JSON.stringify(
+      bundles.map((b) => ({ ...b, script: `bundles/${b.id}.js` })),
+      null,
+      2,
+    ),
   );
   return { previewDir, standInPort: port };
 }

@@ -41,7 +41,11 @@ const checks = await Promise.all([
 
 const jestResults = path.join(outDir, 'jest-results.json');
 fs.rmSync(jestResults, { force: true });
-const jest = await run('unit and component tests', bin('jest'), ['--json', `--outputFile=${jestResults}`, '--ci']);
+const jest = await run('unit and component tests', bin('jest'), [
+  '--json',
+  `--outputFile=${jestResults}`,
+  '--ci',
+]);
 let jestPassed = 0;
 let jestFailed = 0;
 if (fs.existsSync(jestResults)) {
@@ -49,7 +53,9 @@ if (fs.existsSync(jestResults)) {
   jestPassed = report.numPassedTests;
   jestFailed = report.numFailedTests;
   // A file that fails to load has no failed test of its own: count it once.
-  jestFailed += report.testResults.filter((r) => r.status === 'failed' && r.assertionResults.length === 0).length;
+  jestFailed += report.testResults.filter(
+    (r) => r.status === 'failed' && r.assertionResults.length === 0,
+  ).length;
   console.log(`jest: ${jestPassed} passed, ${jestFailed} failed`);
 } else if (!jest.ok) {
   jestFailed = 1;

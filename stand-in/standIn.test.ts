@@ -104,7 +104,9 @@ describe('fault switch', () => {
 describe('content files', () => {
   type IndexEntry = { version: unknown; scope?: number[]; scopeMc?: number[]; scopeGb?: object };
   const fixtures = path.join(__dirname, 'fixtures', 'content');
-  const envs = fs.readdirSync(fixtures).filter((d) => d !== 'common');
+  const envs = ['prod', 'uat', 'release', 'qa', 'pet'].filter((d) =>
+    fs.existsSync(path.join(fixtures, d)),
+  );
 
   test.each(envs)('every version and scope the %s index names is served', async (env) => {
     const res = await get(`/content/${env}/rn/index.json?${Math.floor(Math.random() * 1000)}`);

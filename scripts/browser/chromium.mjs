@@ -8,7 +8,8 @@ const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-s
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
-    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH points at a missing file: ${configured}`);
+    if (!fs.existsSync(configured))
+      throw new Error(`CHROMIUM_PATH points at a missing file: ${configured}`);
     return configured;
   }
   for (const dir of (process.env.PATH || '').split(path.delimiter)) {
@@ -22,7 +23,9 @@ export function findChromium() {
       }
     }
   }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
 }
 
 export const chromiumArgs = [

@@ -12,9 +12,9 @@ interface Props {
   bundles: BundleInfo[];
   state: HostSnapshot;
   panelEvents: PanelEvent[];
-  onStart(appId: string, initPath: string, initParams: Record<string, unknown>): void;
-  onBack(): void;
-  onOpenLink(link: string): void;
+  onStart: (appId: string, initPath: string, initParams: Record<string, unknown>) => void;
+  onBack: () => void;
+  onOpenLink: (link: string) => void;
 }
 
 const time = (at: number) => new Date(at).toLocaleTimeString('zh-CN', { hour12: false });
@@ -45,7 +45,10 @@ export function HostPanel({ bundles, state, panelEvents, onStart, onBack, onOpen
   };
 
   const log = [
-    ...state.calls.map((call) => ({ at: call.at, text: `${call.module}.${call.method}(${preview(call.args)})` })),
+    ...state.calls.map((call) => ({
+      at: call.at,
+      text: `${call.module}.${call.method}(${preview(call.args)})`,
+    })),
     ...panelEvents.map((event) => ({ at: event.at, text: `宿主: ${event.text}` })),
   ].sort((a, b) => b.at - a.at);
 
@@ -55,7 +58,11 @@ export function HostPanel({ bundles, state, panelEvents, onStart, onBack, onOpen
         <h2>启动 bundle</h2>
         <label>
           bundle
-          <select data-testid="bundle-select" value={appId} onChange={(e) => setAppId(e.target.value)}>
+          <select
+            data-testid="bundle-select"
+            value={appId}
+            onChange={(e) => setAppId(e.target.value)}
+          >
             {bundles.map((bundle) => (
               <option key={bundle.id} value={bundle.id}>
                 {bundle.id} · {bundle.title}
@@ -74,7 +81,12 @@ export function HostPanel({ bundles, state, panelEvents, onStart, onBack, onOpen
         </label>
         <label>
           initParams (JSON)
-          <textarea data-testid="init-params" rows={3} value={initParams} onChange={(e) => setInitParams(e.target.value)} />
+          <textarea
+            data-testid="init-params"
+            rows={3}
+            value={initParams}
+            onChange={(e) => setInitParams(e.target.value)}
+          />
         </label>
         {paramsError ? <p className="error">{paramsError}</p> : null}
         <div className="row">

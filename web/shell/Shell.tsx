@@ -25,7 +25,10 @@ export function Shell({ host, bundles, handles }: Props) {
   const state = useHostState(host);
   const [running, setRunning] = useState<Running[]>([]);
   const [panelEvents, setPanelEvents] = useState<PanelEvent[]>([]);
-  const note = useCallback((text: string) => setPanelEvents((events) => [...events, { at: Date.now(), text }]), []);
+  const note = useCallback(
+    (text: string) => setPanelEvents((events) => [...events, { at: Date.now(), text }]),
+    [],
+  );
 
   useEffect(() => {
     host.setLauncher(({ appId, props }) => {
@@ -52,7 +55,9 @@ export function Shell({ host, bundles, handles }: Props) {
     // Opened as a bundle would: through the host's navigator module.
     const table: Record<string, unknown> = {};
     host.attach(table);
-    const navigator = table.NavigatorService as { pushUri(link: string, params: object): Promise<unknown> };
+    const navigator = table.NavigatorService as {
+      pushUri(link: string, params: object): Promise<unknown>;
+    };
     navigator.pushUri(link, {}).catch((error: unknown) => note(`pushUri failed: ${String(error)}`));
   };
 

@@ -9,7 +9,10 @@ export interface BundleInfo {
 }
 
 function registry(): Record<string, WebBundleHandle | undefined> {
-  const holder = globalThis as unknown as Record<string, Record<string, WebBundleHandle> | undefined>;
+  const holder = globalThis as unknown as Record<
+    string,
+    Record<string, WebBundleHandle> | undefined
+  >;
   holder[WEB_BUNDLES_GLOBAL] ??= {};
   return holder[WEB_BUNDLES_GLOBAL];
 }
@@ -25,7 +28,10 @@ function loadScript(src: string): Promise<void> {
 }
 
 /** Loads every bundle script; each publishes its handle on the shared global. */
-export async function loadBundles(): Promise<{ bundles: BundleInfo[]; handles: Map<string, WebBundleHandle> }> {
+export async function loadBundles(): Promise<{
+  bundles: BundleInfo[];
+  handles: Map<string, WebBundleHandle>;
+}> {
   const response = await fetch('./bundles.json');
   const bundles = (await response.json()) as BundleInfo[];
   await Promise.all(bundles.map((bundle) => loadScript(`./${bundle.script}`)));

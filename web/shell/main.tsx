@@ -6,13 +6,18 @@ import { loadBundles } from './loadBundles';
 import { Shell } from './Shell';
 import './shell.css';
 
-const platform = new URLSearchParams(location.search).get('platform') === 'android' ? 'android' : 'ios';
+const platform =
+  new URLSearchParams(location.search).get('platform') === 'android' ? 'android' : 'ios';
 // The host comes first: each bundle script attaches to it when it loads.
 const host = installSimulatedHost({ platform });
-const root = createRoot(document.getElementById('shell') as HTMLElement);
+const mountPoint = document.getElementById('shell');
+if (!mountPoint) throw new Error('the preview page has no #shell element');
+const root = createRoot(mountPoint);
 
 loadBundles()
-  .then(({ bundles, handles }) => root.render(<Shell host={host} bundles={bundles} handles={handles} />))
+  .then(({ bundles, handles }) =>
+    root.render(<Shell host={host} bundles={bundles} handles={handles} />),
+  )
   .catch((error: unknown) => {
     root.render(<pre className="boot-error">{String(error)}</pre>);
   });

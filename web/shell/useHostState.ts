@@ -1,6 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import type { HostCall, HostContainer, HostRouteEntry, SimulatedHost } from '@/platform/simulated-host';
+import type {
+  HostCall,
+  HostContainer,
+  HostRouteEntry,
+  SimulatedHost,
+} from '@/platform/simulated-host';
 
 export interface HostSnapshot {
   entries: readonly HostRouteEntry[];
@@ -9,7 +14,7 @@ export interface HostSnapshot {
   topContainerId: string | undefined;
 }
 
-function snapshot(host: SimulatedHost): HostSnapshot {
+function read(host: SimulatedHost): HostSnapshot {
   return {
     entries: host.routeStack.entries(),
     containers: host.routeStack.containers(),
@@ -18,22 +23,44 @@ function snapshot(host: SimulatedHost): HostSnapshot {
   };
 }
 
+const stores = new WeakMap<SimulatedHost, ReturnType<typeof createStore>>();
+
+// Many calls can land in one turn: the snapshot is rebuilt once per turn.
+function createStore(host: SimulatedHost) {
+  let snapshot = read(host);
+  let stale = false;
+  const listeners = new Set<() => void>();
+  host.onChange(() => {
+    if (stale) return;
+    stale = true;
+    queueMicrotask(() => {
+      stale = false;
+      snapshot = read(host);
+      listeners.forEach((listener) => listener());
+    });
+  });
+  return {
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    getSnapshot: () => snapshot,
+  };
+}
+
+function storeOf(host: SimulatedHost) {
+  let store = stores.get(host);
+  if (!store) {
+    store = createStore(host);
+    stores.set(host, store);
+  }
+  return store;
+}
+
 /** The host's stack, containers and call log, redrawn on each change. */
 export function useHostState(host: SimulatedHost): HostSnapshot {
-  const [state, setState] = useState(() => snapshot(host));
-  useEffect(() => {
-    let scheduled = false;
-    // Many calls can land in one turn; redraw once for them.
-    const subscription = host.onChange(() => {
-      if (scheduled) return;
-      scheduled = true;
-      queueMicrotask(() => {
-        scheduled = false;
-        setState(snapshot(host));
-      });
-    });
-    setState(snapshot(host));
-    return () => subscription.remove();
-  }, [host]);
-  return state;
+  const store = storeOf(host);
+  return useSyncExternalStore(store.subscribe, store.getSnapshot);
 }

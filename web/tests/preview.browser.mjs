@@ -8,7 +8,8 @@ async function startBundle(page, appId, { initPath = '', initParams = '{}' } = {
   await page.getByTestId('start-bundle').click();
 }
 
-const visibleContainer = (page) => page.locator('[data-testid="phone-screen"] [data-visible="true"]');
+const visibleContainer = (page) =>
+  page.locator('[data-testid="phone-screen"] [data-visible="true"]');
 
 export default [
   {
@@ -39,10 +40,16 @@ export default [
     async run({ page, previewUrl }) {
       await page.goto(previewUrl);
       await page.getByTestId('shell-ready').waitFor();
-      await page.getByTestId('link-input').fill('vereriruvozoz://t1/qel-ordering-can/default?from=panel');
+      await page
+        .getByTestId('link-input')
+        .fill('vereriruvozoz://t1/qel-ordering-can/default?from=panel');
       await page.getByTestId('open-link').click();
       await visibleContainer(page).getByText('智能点餐').first().waitFor();
-      await page.getByTestId('host-log').getByText(/pushUri/).first().waitFor();
+      await page
+        .getByTestId('host-log')
+        .getByText(/pushUri/)
+        .first()
+        .waitFor();
     },
   },
 ];

@@ -26,6 +26,8 @@ export interface AppSettings {
   /** Base URL of the remote content files. */
   readonly contentBaseUrl: string;
   readonly device: DeviceCredentialSettings;
+  /** Hosts and keys of the framework's environment tables, narrowed by the env module. */
+  readonly envTables?: unknown;
 }
 
 type Entries = Record<string, unknown>;
@@ -84,6 +86,7 @@ export function parseAppSettings(value: unknown): AppSettings {
       clientKey: text(device.clientKey, 'device.clientKey'),
       clientSecret: text(device.clientSecret, 'device.clientSecret'),
     }),
+    ...(root.envTables === undefined ? {} : { envTables: root.envTables }),
   });
 }
 

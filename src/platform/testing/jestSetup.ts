@@ -1,9 +1,5 @@
-// Runs before each test file: device storage is the package's in-memory mock
-// and the host is a fresh simulated host with its default answers.
+// Runs before each test file: the host is a fresh simulated host with its
+// default answers (device storage is mocked through jest.config.js).
 import { installSimulatedHost } from '@/platform/simulated-host';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 installSimulatedHost();

@@ -66,7 +66,4 @@ export function parseEnvTableSettings(value: unknown): EnvTableSettings {
   });
 }
 
-// Read by name: the settings accessor does not type this key yet.
-export const envTableSettings: EnvTableSettings = parseEnvTableSettings(
-  Reflect.get(appSettings, 'envTables') as unknown,
-);
+export const envTableSettings: EnvTableSettings = parseEnvTableSettings(appSettings.envTables);
