@@ -11,12 +11,11 @@ const outDir = path.join(projectRoot, 'test-output');
 fs.mkdirSync(outDir, { recursive: true });
 const bin = (name) => path.join(projectRoot, 'node_modules', '.bin', name);
 
-function run(label, command, args, extraEnv = {}) {
+function run(label, command, args, { show = false } = {}) {
   return new Promise((resolve) => {
     const started = Date.now();
     const child = spawn(command, args, {
       cwd: projectRoot,
-      env: { ...process.env, ...extraEnv },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -25,7 +24,7 @@ function run(label, command, args, extraEnv = {}) {
     child.on('close', (code) => {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       console.log(`\n=== ${label}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${seconds} s`);
-      if (code !== 0 || process.env.VERBOSE) console.log(output.trimEnd());
+      if (show || code !== 0 || process.env.VERBOSE) console.log(output.trimEnd());
       resolve({ label, ok: code === 0, output });
     });
   });
@@ -61,7 +60,9 @@ if (fs.existsSync(jestResults)) {
   jestFailed = 1;
 }
 
-const browser = await run('browser tests', process.execPath, ['scripts/browser-tests.mjs']);
+const browser = await run('browser tests', process.execPath, ['scripts/browser-tests.mjs'], {
+  show: true,
+});
 let browserPassed = 0;
 let browserFailed = 0;
 const browserResults = path.join(outDir, 'browser', 'results.json');
@@ -69,7 +70,6 @@ if (fs.existsSync(browserResults)) {
   const summary = JSON.parse(fs.readFileSync(browserResults, 'utf8'));
   browserPassed = summary.passed;
   browserFailed = summary.failed;
-  console.log(browser.output.trimEnd());
 }
 if (!browser.ok && browserFailed === 0) browserFailed = 1;
 
