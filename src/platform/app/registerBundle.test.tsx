@@ -105,6 +105,7 @@ describe('the bundle app', () => {
     expect(jest.mocked(addHardwareBackListener)).toHaveBeenLastCalledWith(
       'launch-3',
       expect.any(Function),
+      { framework: true },
     );
     view.unmount();
     expect(() => getPageFramework()).toThrow('no app');

@@ -5,17 +5,30 @@ export interface BackListenerSubscription {
   remove(): void;
 }
 
+export interface BackListenerOptions {
+  /**
+   * The page stack's own back handling: it takes presses but is not a page
+   * handling back itself, so it does not count for `has`.
+   */
+  framework?: boolean;
+}
+
 interface Registration {
   containerId: string;
   handler: BackHandlerFn;
+  counted: boolean;
 }
 
 /** Back listeners per bundle container, in the order they were added. */
 export class BackListenerRegistry {
   private registrations: Registration[] = [];
 
-  add(containerId: string, handler: BackHandlerFn): BackListenerSubscription {
-    const registration: Registration = { containerId, handler };
+  add(
+    containerId: string,
+    handler: BackHandlerFn,
+    options: BackListenerOptions = {},
+  ): BackListenerSubscription {
+    const registration: Registration = { containerId, handler, counted: !options.framework };
     this.registrations.push(registration);
     return {
       remove: () => {
@@ -24,10 +37,10 @@ export class BackListenerRegistry {
     };
   }
 
-  /** Whether the container (any container when none is named) has a listener. */
+  /** Whether the container (any container when none is named) has a listener of a page. */
   has(containerId?: string): boolean {
     return this.registrations.some(
-      (r) => containerId === undefined || r.containerId === containerId,
+      (r) => r.counted && (containerId === undefined || r.containerId === containerId),
     );
   }
 

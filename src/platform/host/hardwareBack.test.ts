@@ -17,6 +17,14 @@ describe.each([
     subscription.remove();
     expect(back.hasHardwareBackListener()).toBe(false);
   });
+
+  test("the page stack's own listener takes presses but does not count as a page's", () => {
+    installSimulatedHost();
+    const subscription = back.addHardwareBackListener('launch-1', () => true, { framework: true });
+    expect(back.hasHardwareBackListener('launch-1')).toBe(false);
+    expect(back.hasHardwareBackListener()).toBe(false);
+    subscription.remove();
+  });
 });
 
 test("in the preview the host's back button reaches the listener of the top container", () => {

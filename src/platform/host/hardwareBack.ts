@@ -1,6 +1,10 @@
 import { BackHandler } from 'react-native';
 
-import type { BackHandlerFn, BackListenerSubscription } from './backListenerRegistry';
+import type {
+  BackHandlerFn,
+  BackListenerOptions,
+  BackListenerSubscription,
+} from './backListenerRegistry';
 import { BackListenerRegistry } from './backListenerRegistry';
 
 // The system's back handler cannot be asked whether anyone listens, so the
@@ -11,8 +15,9 @@ const registered = new BackListenerRegistry();
 export function addHardwareBackListener(
   containerId: string,
   handler: BackHandlerFn,
+  options: BackListenerOptions = {},
 ): BackListenerSubscription {
-  const own = registered.add(containerId, handler);
+  const own = registered.add(containerId, handler, options);
   const system = BackHandler.addEventListener('hardwareBackPress', handler);
   let removed = false;
   return {

@@ -1,4 +1,8 @@
-import type { BackHandlerFn, BackListenerSubscription } from './backListenerRegistry';
+import type {
+  BackHandlerFn,
+  BackListenerOptions,
+  BackListenerSubscription,
+} from './backListenerRegistry';
 import { BackListenerRegistry } from './backListenerRegistry';
 import { readSimulatedHost } from './simulatedHostHandle';
 
@@ -10,9 +14,12 @@ const unhosted = new BackListenerRegistry();
 export function addHardwareBackListener(
   containerId: string,
   handler: BackHandlerFn,
+  options: BackListenerOptions = {},
 ): BackListenerSubscription {
   const host = readSimulatedHost();
-  return host ? host.addBackListener(containerId, handler) : unhosted.add(containerId, handler);
+  return host
+    ? host.addBackListener(containerId, handler, options)
+    : unhosted.add(containerId, handler, options);
 }
 
 /** Whether a back listener is registered (in that container, when one is named). */

@@ -34,7 +34,11 @@ export { HOST_MODULE_NAMES } from './hostModules';
 export { getHostModule, nativeModuleTable } from './nativeModules';
 export type { HostEventEmitter, HostEventName, HostEventSubscription } from './hostEvents';
 export { HOST_EVENTS, getHostEventEmitter } from './hostEvents';
-export type { BackHandlerFn, BackListenerSubscription } from './backListenerRegistry';
+export type {
+  BackHandlerFn,
+  BackListenerOptions,
+  BackListenerSubscription,
+} from './backListenerRegistry';
 export { BackListenerRegistry } from './backListenerRegistry';
 export { addHardwareBackListener, hasHardwareBackListener } from './hardwareBack';
 export type { SimulatedHostHandle } from './simulatedHostHandle';

@@ -1,4 +1,8 @@
-import type { BackHandlerFn, BackListenerSubscription } from './backListenerRegistry';
+import type {
+  BackHandlerFn,
+  BackListenerOptions,
+  BackListenerSubscription,
+} from './backListenerRegistry';
 
 /** Where the simulated host publishes itself; the one global that all bundle scripts share. */
 export const SIMULATED_HOST_GLOBAL = '__QEL_SIMULATED_HOST__';
@@ -11,7 +15,11 @@ export const SIMULATED_HOST_GLOBAL = '__QEL_SIMULATED_HOST__';
 export interface SimulatedHostHandle {
   /** Installs the host's modules into that bundle's native module table. */
   attach(nativeModules: Record<string, unknown>): void;
-  addBackListener(containerId: string, handler: BackHandlerFn): BackListenerSubscription;
+  addBackListener(
+    containerId: string,
+    handler: BackHandlerFn,
+    options?: BackListenerOptions,
+  ): BackListenerSubscription;
   hasBackListener(containerId?: string): boolean;
 }
 

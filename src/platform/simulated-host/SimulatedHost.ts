@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { StartProps } from '@/platform/app/startProps';
 import type {
   BackHandlerFn,
+  BackListenerOptions,
   BackListenerSubscription,
   CaptchaAnswer,
   HostEventEmitter,
@@ -267,8 +268,12 @@ export class SimulatedHost implements SimulatedHostHandle {
     return false;
   }
 
-  addBackListener(containerId: string, handler: BackHandlerFn): BackListenerSubscription {
-    return this.backListeners.add(containerId, handler);
+  addBackListener(
+    containerId: string,
+    handler: BackHandlerFn,
+    options?: BackListenerOptions,
+  ): BackListenerSubscription {
+    return this.backListeners.add(containerId, handler, options);
   }
 
   hasBackListener(containerId?: string): boolean {

@@ -9,13 +9,18 @@ import type { PageFramework } from '../core';
 export function useHardwareBack(framework: PageFramework, containerId: string | undefined): void {
   useEffect(() => {
     if (containerId === undefined) return undefined;
-    const listener = addHardwareBackListener(containerId, () => {
-      if (framework.getCurrentPages().length <= 1) return false;
-      framework
-        .navigateBack({ delta: 1 }, { from: 'hardwareBackPress' })
-        .catch((error: unknown) => console.error('hardware back failed', error));
-      return true;
-    });
+    const listener = addHardwareBackListener(
+      containerId,
+      () => {
+        if (framework.getCurrentPages().length <= 1) return false;
+        framework
+          .navigateBack({ delta: 1 }, { from: 'hardwareBackPress' })
+          .catch((error: unknown) => console.error('hardware back failed', error));
+        return true;
+      },
+      // The stack's own handling does not count as a page taking back over.
+      { framework: true },
+    );
     return () => listener.remove();
   }, [framework, containerId]);
 }
