@@ -28,6 +28,12 @@ export interface AppSettings {
   readonly device: DeviceCredentialSettings;
   /** Hosts and keys of the framework's environment tables, narrowed by the env module. */
   readonly envTables?: unknown;
+  /** Service domains per table key, narrowed by the request layer. */
+  readonly serviceDomains?: unknown;
+  /** DES field keys per brand and environment (secrets), narrowed by the request layer. */
+  readonly apiSecretKeys?: unknown;
+  /** Signed-gateway credentials (secrets), narrowed by the request layer. */
+  readonly gatewayCredentials?: unknown;
 }
 
 type Entries = Record<string, unknown>;
@@ -87,6 +93,11 @@ export function parseAppSettings(value: unknown): AppSettings {
       clientSecret: text(device.clientSecret, 'device.clientSecret'),
     }),
     ...(root.envTables === undefined ? {} : { envTables: root.envTables }),
+    ...(root.serviceDomains === undefined ? {} : { serviceDomains: root.serviceDomains }),
+    ...(root.apiSecretKeys === undefined ? {} : { apiSecretKeys: root.apiSecretKeys }),
+    ...(root.gatewayCredentials === undefined
+      ? {}
+      : { gatewayCredentials: root.gatewayCredentials }),
   });
 }
 

@@ -28,5 +28,5 @@ export type { PageUrl } from './pageUrl';
 export { readSystemInfo } from './readSystemInfo';
 export type { SystemInfo, SystemInfoSource } from './readSystemInfo';
 export type { Subscription } from './Subscription';
-export { hideLoading, setUiHooks, showLoading, showModal, showToast } from './uiHooks';
+export { hideLoading, hideToast, setUiHooks, showLoading, showModal, showToast } from './uiHooks';
 export type { LoadingOptions, ModalOptions, ModalResult, ToastOptions, UiHooks } from './uiHooks';

@@ -1,4 +1,4 @@
-import { setUiHooks, showModal, showToast } from './uiHooks';
+import { hideToast, setUiHooks, showModal, showToast } from './uiHooks';
 
 afterEach(() => setUiHooks({ showToast: undefined, showModal: undefined }));
 
@@ -24,5 +24,18 @@ test('replacing one hook keeps the others, and undefined brings the default back
   showToast({ title: '已保存' });
   expect(toast).toHaveBeenCalledTimes(1);
   expect(log).toHaveBeenCalledWith('[toast]', '已保存');
+  log.mockRestore();
+});
+
+test('hiding the toast reaches the installed hook, and is a console line by default', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  hideToast();
+  expect(log).toHaveBeenCalledWith('[toast] hidden');
+  const hide = jest.fn();
+  setUiHooks({ hideToast: hide });
+  hideToast();
+  expect(hide).toHaveBeenCalledTimes(1);
+  expect(log).toHaveBeenCalledTimes(1);
+  setUiHooks({ hideToast: undefined });
   log.mockRestore();
 });

@@ -26,6 +26,7 @@ export interface ModalResult {
 
 export interface UiHooks {
   showToast: (options: ToastOptions) => void;
+  hideToast: () => void;
   showLoading: (options: LoadingOptions) => void;
   hideLoading: () => void;
   showModal: (options: ModalOptions) => Promise<ModalResult>;
@@ -34,6 +35,7 @@ export interface UiHooks {
 // Until the toast, loading and dialog layers are set up these only tell the developer.
 const defaults: UiHooks = {
   showToast: (options) => console.log('[toast]', options.title ?? ''),
+  hideToast: () => console.log('[toast] hidden'),
   showLoading: (options) => console.log('[loading]', options.title ?? ''),
   hideLoading: () => console.log('[loading] hidden'),
   showModal: (options) => {
@@ -55,6 +57,10 @@ export function setUiHooks(next: Partial<UiHooks>): void {
 
 export function showToast(options: ToastOptions): void {
   hooks.showToast(options);
+}
+
+export function hideToast(): void {
+  hooks.hideToast();
 }
 
 export function showLoading(options: LoadingOptions = {}): void {

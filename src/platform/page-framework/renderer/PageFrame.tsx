@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PageComponent, PageFramework, PageParams, PageRecord } from '../core';
 import { deliverPageEvent } from './deliverPageEvent';
 import { PageContext } from './PageContext';
+import { PAGE_FRAME_EVENTS } from './pageFrameEvents';
 
 interface PageFrameProps {
   framework: PageFramework;
@@ -51,13 +52,20 @@ const PageBody = memo(function PageBody({
   const setInstance = useCallback((value: object | null) => {
     instance.current = value;
   }, []);
-  // Class pages hear their lifecycle through their methods.
+  // Class pages hear their lifecycle through their methods; the event centre
+  // hears construction, focus and blur. The subscription replays load and
+  // show, so a new page's first focus follows its construction.
   useEffect(() => {
+    const events = framework.eventCenter;
+    const pageInstance = (): object => instance.current ?? page;
+    events.trigger(PAGE_FRAME_EVENTS.constructed, pageInstance());
     const subscription = page.subscribe((event, record) => {
       if (instance.current) deliverPageEvent(instance.current, event, record);
+      if (event === 'show') events.trigger(PAGE_FRAME_EVENTS.focus, pageInstance());
+      else if (event === 'hide') events.trigger(PAGE_FRAME_EVENTS.blur, pageInstance());
     });
     return () => subscription.remove();
-  }, [page]);
+  }, [framework, page]);
   return isClassComponent(Component) ? <Component ref={setInstance} /> : <Component />;
 });
 

@@ -1,4 +1,5 @@
 export type { PageLifecycleHandlers } from './deliverPageEvent';
+export { PAGE_FRAME_EVENTS } from './pageFrameEvents';
 export { PageStackView } from './PageStackView';
 export type { PageStackViewProps } from './PageStackView';
 export { usePageLifecycle } from './usePageLifecycle';

@@ -1,0 +1,10 @@
+export { getLocation } from './getLocation';
+export type { WubLocation } from './getLocation';
+export { nativeServices } from './nativeServices';
+export type { NativeServices } from './nativeServices';
+export { navigatorService } from './navigatorService';
+export type { NavigatorService } from './navigatorService';
+export { saveImageAlbum } from './saveImageAlbum';
+export { getBrightness, setBrightness } from './screenBrightness';
+export { tabBarService } from './tabBarService';
+export type { TabBarService } from './tabBarService';

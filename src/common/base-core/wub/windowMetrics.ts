@@ -1,0 +1,9 @@
+import { env } from '@/common/base-core/env';
+
+export function getWindowWidth(): number | undefined {
+  return env.device.windowWidth;
+}
+
+export function getWindowHeight(): number | undefined {
+  return env.device.windowHeight;
+}
