@@ -8,8 +8,14 @@ export interface PanelEvent {
   text: string;
 }
 
+export interface BundleInspection {
+  appId: string;
+  report: Record<string, unknown>;
+}
+
 interface Props {
   bundles: BundleInfo[];
+  inspections: BundleInspection[];
   state: HostSnapshot;
   panelEvents: PanelEvent[];
   onStart: (appId: string, initPath: string, initParams: Record<string, unknown>) => void;
@@ -24,7 +30,15 @@ function preview(value: unknown): string {
   return text.length > 160 ? `${text.slice(0, 160)}…` : text;
 }
 
-export function HostPanel({ bundles, state, panelEvents, onStart, onBack, onOpenLink }: Props) {
+export function HostPanel({
+  bundles,
+  inspections,
+  state,
+  panelEvents,
+  onStart,
+  onBack,
+  onOpenLink,
+}: Props) {
   const [appId, setAppId] = useState(bundles[0]?.id ?? '');
   const [initPath, setInitPath] = useState('');
   const [initParams, setInitParams] = useState('{}');
@@ -121,6 +135,25 @@ export function HostPanel({ bundles, state, panelEvents, onStart, onBack, onOpen
             </li>
           ))}
         </ol>
+      </section>
+      <section>
+        <h2>宿主服务</h2>
+        <div data-testid="found-services">
+          {inspections.length === 0 ? (
+            <p className="hint">启动 bundle 后显示其注册表找到的宿主服务</p>
+          ) : null}
+          {inspections.map(({ appId, report }) => {
+            const services = Array.isArray(report.nativeServices)
+              ? (report.nativeServices as string[])
+              : [];
+            return (
+              <div key={appId} className="services">
+                <code>{appId}</code> 找到 {services.length} 个服务：
+                <span>{services.join('、')}</span>
+              </div>
+            );
+          })}
+        </div>
       </section>
       <section className="log">
         <h2>宿主调用</h2>

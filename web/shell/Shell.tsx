@@ -21,6 +21,12 @@ interface Running {
   props: StartProps;
 }
 
+/** What each running bundle reports about itself (e.g. the host services its registry found). */
+function inspect(running: Running[], handles: Map<string, WebBundleHandle>) {
+  const appIds = [...new Set(running.map((run) => run.appId))];
+  return appIds.map((appId) => ({ appId, report: handles.get(appId)?.inspect?.() ?? {} }));
+}
+
 export function Shell({ host, bundles, handles }: Props) {
   const state = useHostState(host);
   const [running, setRunning] = useState<Running[]>([]);
@@ -87,6 +93,7 @@ export function Shell({ host, bundles, handles }: Props) {
       </div>
       <HostPanel
         bundles={bundles}
+        inspections={inspect(running, handles)}
         state={state}
         panelEvents={panelEvents}
         onStart={onStart}

@@ -1,3 +1,4 @@
+export { addBundleInspector, inspectBundle } from './bundleInspection';
 export { appEvents, eventCenter } from './appEvents';
 export type { BundleDefinition } from './createBundleApp';
 export { getPageFramework } from './currentPageFramework';

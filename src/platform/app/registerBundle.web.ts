@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { attachToSimulatedHost } from '@/platform/simulated-host';
+import { inspectBundle } from './bundleInspection';
 import { createBundleApp } from './createBundleApp';
 import type { BundleDefinition } from './createBundleApp';
 import { WEB_BUNDLES_GLOBAL } from './startProps';
@@ -33,6 +34,7 @@ export function registerBundle(appId: string, bundle: BundleDefinition): void {
   AppRegistry.registerComponent(appId, () => BundleApp);
   webBundles()[appId] = {
     appId,
+    inspect: inspectBundle,
     mount(element: object, props: StartProps) {
       // This script's own copy of the native modules must answer as the shared host.
       attachToSimulatedHost();

@@ -13,6 +13,8 @@ export interface WebBundleHandle {
   appId: string;
   /** `element` is the DOM node the bundle renders into. */
   mount(element: object, props: StartProps): { unmount(): void };
+  /** What the bundle's modules report about themselves, for the host panel. */
+  inspect?(): Record<string, unknown>;
 }
 
 /** Where bundle scripts publish themselves in the preview; the one global they share. */

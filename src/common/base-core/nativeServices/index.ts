@@ -1,6 +1,6 @@
 export { getLocation } from './getLocation';
 export type { WubLocation } from './getLocation';
-export { nativeServices } from './nativeServices';
+export { foundNativeServices, nativeServices } from './nativeServices';
 export type { NativeServices } from './nativeServices';
 export { navigatorService } from './navigatorService';
 export type { NavigatorService } from './navigatorService';

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { inspectBundle } from '@/platform/app';
 import { addHardwareBackListener } from '@/platform/host';
 import { getSimulatedHost } from '@/platform/simulated-host';
 import type { SimulatedHost } from '@/platform/simulated-host';
@@ -124,6 +125,14 @@ describe('registry', () => {
     expect(nativeServices.userService).toBeDefined();
     host().removeModule('UserService');
     expect(nativeServices.userService).toBeUndefined();
+  });
+
+  test('the bundle reports the services its registry finds, without the ones the host lacks', () => {
+    expect(inspectBundle().nativeServices).toEqual(
+      expect.arrayContaining(['navigatorService', 'userService']),
+    );
+    host().removeModule('UserService');
+    expect(inspectBundle().nativeServices).not.toContain('userService');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { HostEventEmitter, HostModuleName, HostModules, StorageModule } from '@/platform/host';
+import { addBundleInspector } from '@/platform/app';
 import { getHostEventEmitter, getHostModule } from '@/platform/host';
 import { navigatorService } from './navigatorService';
 import type { NavigatorService } from './navigatorService';
@@ -82,3 +83,13 @@ function buildRegistry(): NativeServices {
 }
 
 export const nativeServices: NativeServices = buildRegistry();
+
+/** The services whose host module the registry finds (the tab bar counts when supported). */
+export function foundNativeServices(): string[] {
+  return Object.keys(nativeServices).filter((name) => {
+    if (name === 'tabBarService') return nativeServices.tabBarService.support !== false;
+    return (nativeServices as unknown as Record<string, unknown>)[name] !== undefined;
+  });
+}
+
+addBundleInspector('nativeServices', foundNativeServices);
