@@ -14,3 +14,6 @@ import * as health from './health.mjs';
 export const routeModules = [health, faults, echo, content];
 
 export { FAULTS_PATH } from './faults.mjs';
+
+import * as gateway from './gateway.mjs';
+routeModules.push(gateway);

@@ -1,0 +1,14 @@
+import { env } from '@/common/base-core/env';
+import type { ConfigLookupOptions } from '@/common/base-core/env';
+import { apiSecretKeyConfig } from '@/common/base-api/domains';
+
+/** The field key of the running brand and environment, or of the one `info` names. */
+export function getCipherKey(info?: ConfigLookupOptions): unknown {
+  if (info) return env.getConfigFromDataByKeyAndOpt(apiSecretKeyConfig, 'apiSecretKey', info);
+  return env.configs.apiSecretKey;
+}
+
+/** The brand code whose key was used, as the request's "secretKey" names it. */
+export function getSecretKeyName(info?: ConfigLookupOptions): string {
+  return info?.business || env.configs.businessName || 'qel';
+}

@@ -1,0 +1,40 @@
+import type { ApiMiddleware } from '@/common/base-api/api';
+import { getCipherKey } from './cipherKey';
+import { decryptDES } from './decryptDES';
+import { processFields } from './processFields';
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function nonEmptyList(value: unknown): value is unknown[] {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/**
+ * Decrypts the answer's fields: those its own "encodeList" names (from the
+ * top), else those of the options' `decodeList` (inside the data field).
+ */
+export const decodeDataMiddleware: ApiMiddleware = {
+  name: 'decodeData',
+  fn: (options) => {
+    const { decodeList, info } = options;
+    const dataFieldName = options.dataFieldName || 'data';
+    return {
+      afterExec: async (context, next) => {
+        const json = context.response.json;
+        if (isJsonObject(json)) {
+          if (nonEmptyList(json.encodeList)) {
+            processFields(json, json.encodeList, decryptDES, getCipherKey(info));
+          } else if (nonEmptyList(decodeList)) {
+            const target = json[dataFieldName] || json.body || json;
+            processFields(target, decodeList, decryptDES, getCipherKey(info));
+          }
+        }
+        await next();
+      },
+    };
+  },
+};
+
+export default decodeDataMiddleware;

@@ -1,0 +1,72 @@
+import type { ApiMiddleware } from '@/common/base-api/api';
+import { getCipherKey, getSecretKeyName } from './cipherKey';
+import { encryptDES } from './encryptDES';
+import { processFields } from './processFields';
+
+type Entries = Record<string, unknown>;
+
+function isEntries(value: unknown): value is Entries {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isFilledBody(body: unknown): boolean {
+  if (typeof body === 'string') return body !== '';
+  return isEntries(body) && Object.keys(body).length > 0;
+}
+
+/** The body as a record; undefined when it cannot be read as one. */
+function readBody(body: string | Entries): Entries | undefined {
+  if (typeof body !== 'string') return body;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+  if (parsed === null || parsed === '') return {};
+  return isEntries(parsed) ? parsed : undefined;
+}
+
+function wasEncoded(data: Entries): boolean {
+  return (
+    'isFromCustomerClient' in data && Array.isArray(data.encodeList) && data.encodeList.length > 0
+  );
+}
+
+/**
+ * Encrypts the fields the options' `encodeList` names and marks the request
+ * with "encodeList", "isFromCustomerClient" and "secretKey".
+ */
+export const encodeDataMiddleware: ApiMiddleware = {
+  name: 'encodeData',
+  fn: () => ({
+    beforeExec: async (context, next) => {
+      const { opt } = context;
+      if (opt.disableEncode) {
+        await next();
+        return;
+      }
+      const { body } = opt;
+      const fromBody = isFilledBody(body);
+      const data = fromBody ? readBody(body as string | Entries) : (opt.params ?? {});
+      // An unreadable body, or one already encoded by an earlier try of this request, goes as it is.
+      if (!data || wasEncoded(data)) {
+        await next();
+        return;
+      }
+      const encodeList = Array.isArray(opt.encodeList) ? opt.encodeList : [];
+      if (encodeList.length > 0)
+        processFields(data, encodeList, encryptDES, getCipherKey(opt.info));
+      data.encodeList = [...encodeList];
+      data.isFromCustomerClient = true;
+      data.secretKey = getSecretKeyName(opt.info);
+      if (fromBody && opt.method !== 'GET') {
+        opt.body = typeof body === 'string' ? JSON.stringify(data) : data;
+      } else {
+        opt.body = undefined;
+        opt.params = data;
+      }
+      await next();
+    },
+  }),
+};

@@ -1,0 +1,13 @@
+export { decodeDataMiddleware } from './decodeData';
+export { decryptDES } from './decryptDES';
+export { encodeDataMiddleware } from './encodeData';
+export { encryptDES } from './encryptDES';
+export { encryptHeader } from './encryptHeader';
+export { hex_md5 } from './hexMd5';
+export { isBase64 } from './isBase64';
+export { paramsToQueryString } from './paramsToQueryString';
+export { processFields } from './processFields';
+export type { FieldTransform } from './processFields';
+export { queryStringToParams } from './queryStringToParams';
+export { buildSigningString, signRequest } from './signRequest';
+export type { SignatureHeaders, SigningInput } from './signRequest';

@@ -1,0 +1,3 @@
+export { apiDomainConfig } from './apiDomainConfig.config';
+export { apiSecretKeyConfig } from './apiSecretKey.config';
+export type { GatewayCredentials } from './baseApiSettings';

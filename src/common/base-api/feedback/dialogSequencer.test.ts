@@ -1,0 +1,148 @@
+import { createDialogSequencer } from './dialogSequencer';
+import type { DialogSequencer } from './dialogSequencer';
+import { createLoadingSequencer } from './loadingSequencer';
+import { createToastSequencer } from './toastSequencer';
+import { createRecordingFeedbackHost } from './testing';
+import type { RecordingFeedbackHost } from './testing';
+
+let dialogs: DialogSequencer;
+const hosts: RecordingFeedbackHost[] = [];
+
+function mountHost(): RecordingFeedbackHost {
+  const host = createRecordingFeedbackHost({
+    loading: createLoadingSequencer(),
+    toast: createToastSequencer(),
+    dialog: dialogs,
+  });
+  hosts.push(host);
+  return host;
+}
+
+beforeEach(() => {
+  dialogs = createDialogSequencer();
+});
+
+afterEach(() => {
+  for (const host of hosts.splice(0)) host.dispose();
+});
+
+describe('dialog records', () => {
+  test.each([
+    ['alert', 'alert', ['确定']],
+    ['confirm', 'confirm', ['取消', '确定']],
+    ['prompt', 'input', ['取消', '确定']],
+  ] as const)('%s opens a %s dialog with buttons %j', (method, type, labels) => {
+    const host = mountHost();
+    dialogs[method]({ title: '提示', content: '确认删除该地址吗？' });
+    expect(host.dialogs).toHaveLength(1);
+    expect(host.dialogs[0]).toMatchObject({
+      id: 'dialog_0',
+      type,
+      initShow: true,
+      eventShow: true,
+      title: '提示',
+      content: '确认删除该地址吗？',
+    });
+    expect(host.dialogs[0]?.btnList.map((b) => b.txt)).toEqual(labels);
+  });
+
+  test('button texts, looks and other settings reach the host; button-only settings do not', () => {
+    const host = mountHost();
+    const onClose = jest.fn();
+    dialogs.confirm({ btnText: '去登录', lessBtnText: '再看看', lessBtnType: 'txt', onClose });
+    const [record] = host.dialogs;
+    expect(record?.btnList.map((b) => [b.txt, b.type])).toEqual([
+      ['再看看', 'txt'],
+      ['去登录', 'red'],
+    ]);
+    expect(record?.onClose).toBe(onClose);
+    expect(record).not.toHaveProperty('btnText');
+    expect(record).not.toHaveProperty('onBtnClick');
+  });
+});
+
+describe('dialog buttons', () => {
+  test.each([
+    ['btn', 'onBtnClick'],
+    ['lessBtn', 'onLessBtnClick'],
+  ] as const)('pressing %s calls %s and leaves closing to the caller', (button, handler) => {
+    const host = mountHost();
+    const pressed = jest.fn();
+    const close = dialogs.confirm({ [handler]: pressed });
+
+    host.press('dialog_0', button);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(host.dialogs).toHaveLength(1);
+
+    close();
+    expect(host.dialogs).toHaveLength(0);
+  });
+
+  test.each(['btn', 'lessBtn'])('pressing %s without a handler closes the dialog', (button) => {
+    const host = mountHost();
+    dialogs.confirm({ content: '确定取消订单吗？' });
+    host.press('dialog_0', button);
+    expect(host.dialogs).toHaveLength(0);
+  });
+
+  test('a prompt hands the typed text to its main button, and lets the caller keep the field', () => {
+    const host = mountHost();
+    const submitted = jest.fn();
+    const onInputRef = jest.fn();
+    dialogs.prompt({
+      content: '京A',
+      placeholder: '请输入车牌号',
+      onBtnClick: submitted,
+      onInputRef,
+    });
+
+    host.press('dialog_0', 'btn');
+    host.type('dialog_0', '京A12345');
+    host.press('dialog_0', 'btn');
+
+    expect(submitted.mock.calls).toEqual([['京A'], ['京A12345']]);
+    expect(onInputRef).toHaveBeenCalledTimes(1);
+  });
+
+  test('an alert button press reaches its handler', () => {
+    const host = mountHost();
+    const ok = jest.fn();
+    dialogs.alert({ btnText: '我知道了', onBtnClick: ok });
+    host.press('dialog_0', '我知道了');
+    expect(ok).toHaveBeenCalledWith();
+  });
+});
+
+describe('closing and page hosts', () => {
+  test('closing one dialog leaves the others; closing again does nothing', () => {
+    const host = mountHost();
+    const closeFirst = dialogs.alert({ content: '一' });
+    dialogs.confirm({ content: '二' });
+
+    closeFirst();
+    closeFirst();
+    expect(host.dialogs.map((d) => d.content)).toEqual(['二']);
+    expect(host.dialogEvents.filter((e) => !e.payload.eventShow)).toHaveLength(1);
+  });
+
+  test('open dialogs move, in their order, to a newly opened page and back when it closes', () => {
+    const below = mountHost();
+    dialogs.alert({ content: '一' });
+    dialogs.confirm({ content: '二' });
+
+    const top = mountHost();
+    expect(below.dialogs).toEqual([]);
+    expect(top.dialogs.map((d) => d.id)).toEqual(['dialog_0', 'dialog_1']);
+
+    top.dispose();
+    expect(below.dialogs.map((d) => d.id)).toEqual(['dialog_0', 'dialog_1']);
+  });
+
+  test('the close function reaches the host the dialog moved to', () => {
+    const below = mountHost();
+    const close = dialogs.alert({ content: '一' });
+    const top = mountHost();
+    close();
+    expect([below.dialogs, top.dialogs]).toEqual([[], []]);
+  });
+});

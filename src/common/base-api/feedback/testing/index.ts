@@ -1,0 +1,6 @@
+export { createRecordingFeedbackHost } from './createRecordingFeedbackHost';
+export type {
+  FeedbackQueues,
+  RecordedEvent,
+  RecordingFeedbackHost,
+} from './createRecordingFeedbackHost';
