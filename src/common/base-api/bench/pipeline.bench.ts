@@ -1,0 +1,64 @@
+// Cost of one full request pipeline call next to a bare fetch of the same
+// stand-in endpoint. Prints the measurements; asserts nothing about time.
+import { ZuzApi } from '@/common/base-api/api';
+import type { CheckError } from '@/common/base-api/api';
+import { standInBaseUrl } from '@/platform/testing/standIn';
+
+const WARM_UP = 200;
+const CALLS = 2000;
+// Alternating blocks, so drift of the machine falls on both sides alike.
+const ROUNDS = 10;
+
+const base = standInBaseUrl();
+const path = '/health';
+
+interface Health {
+  status?: string;
+}
+
+const checkHealth: CheckError = (json) =>
+  (json as Health).status === 'ok' ? undefined : { code: 'BENCH', desc: 'not ok' };
+
+const pipelineCall = ZuzApi.customExec<Health>({
+  opt: { url: path, domain: base, apiName: '', params: { storeCode: 'SH0012' } },
+  checkError: checkHealth,
+});
+
+async function bareCall(): Promise<Health> {
+  const response = await fetch(`${base}${path}`);
+  return (await response.json()) as Health;
+}
+
+async function timeCalls(calls: number, run: () => Promise<Health>): Promise<number> {
+  const started = process.hrtime.bigint();
+  for (let i = 0; i < calls; i += 1) {
+    const answer = await run();
+    if (answer.status !== 'ok') throw new Error(`call ${i} answered ${JSON.stringify(answer)}`);
+  }
+  return Number(process.hrtime.bigint() - started) / 1e3;
+}
+
+test('a full pipeline call against a bare fetch of the same endpoint', async () => {
+  await timeCalls(WARM_UP, pipelineCall);
+  await timeCalls(WARM_UP, bareCall);
+
+  let pipelineMicros = 0;
+  let bareMicros = 0;
+  const perRound = CALLS / ROUNDS;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    pipelineMicros += await timeCalls(perRound, pipelineCall);
+    bareMicros += await timeCalls(perRound, bareCall);
+  }
+
+  const pipelinePerCall = pipelineMicros / CALLS;
+  const barePerCall = bareMicros / CALLS;
+  process.stdout.write(
+    [
+      `pipeline bench, ${CALLS} calls each after ${WARM_UP} warm-up calls`,
+      `  ZuzApi pipeline: ${pipelinePerCall.toFixed(1)} µs per call`,
+      `  bare fetch:      ${barePerCall.toFixed(1)} µs per call`,
+      `  ratio:           ${(pipelinePerCall / barePerCall).toFixed(2)}x`,
+      '',
+    ].join('\n'),
+  );
+});

@@ -1,0 +1,69 @@
+import { env } from '@/common/base-core/env';
+import { nativeServices } from '@/common/base-core/nativeServices';
+
+/**
+ * The host's device record as the request layer reads it, plus `rcsdcid`.
+ * Holds the gateway credentials: never log it.
+ */
+export interface DeviceAndClientInfo {
+  deviceId?: string;
+  talkingDataId?: string;
+  currentContainerVer?: string;
+  client_key?: string;
+  client_sec?: string;
+  /** Risk device id: `deviceId`, or the empty text. */
+  rcsdcid: string;
+  [field: string]: unknown;
+}
+
+interface CachedInfo {
+  device: DeviceAndClientInfo;
+  mkt: DeviceAndClientInfo;
+}
+
+let cached: CachedInfo | undefined;
+
+function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+async function askHost(): Promise<Record<string, unknown>> {
+  const appService = nativeServices.appService;
+  if (!appService) throw new Error('getDeviceAndClientInfo: the host has no AppService');
+  const answer: unknown = await appService.getDeviceInfo();
+  // Some hosts answer with JSON text. The parse error names no content.
+  const record = asRecord(typeof answer === 'string' ? (JSON.parse(answer) as unknown) : answer);
+  if (!record) throw new Error('getDeviceAndClientInfo: the host answered no device record');
+  return record;
+}
+
+function buildRecords(record: Record<string, unknown>): CachedInfo {
+  const device: DeviceAndClientInfo = { ...record, rcsdcid: textOrEmpty(record.deviceId) };
+  const mktInfo = asRecord(env.configs.mktInfo);
+  const mkt: DeviceAndClientInfo = {
+    ...device,
+    client_key: textOrEmpty(mktInfo?.client_key),
+    client_sec: textOrEmpty(mktInfo?.client_sec),
+  };
+  return { device, mkt };
+}
+
+/**
+ * The device record, or with `isMkt` the same record carrying the marketing
+ * gateway's credentials (`mktInfo` of the configuration). Asked of the host
+ * once; calls made while the first waits ask too.
+ */
+export function getDeviceAndClientInfo(isMkt = false): Promise<DeviceAndClientInfo> {
+  // Every signed request comes here: the cached answer costs no extra turn.
+  if (cached) return Promise.resolve(isMkt ? cached.mkt : cached.device);
+  return askHost().then((record) => {
+    cached ??= buildRecords(record);
+    return isMkt ? cached.mkt : cached.device;
+  });
+}

@@ -1,0 +1,2 @@
+export { getDeviceAndClientInfo } from './getDeviceAndClientInfo';
+export type { DeviceAndClientInfo } from './getDeviceAndClientInfo';

@@ -1,0 +1,13 @@
+export { nav, Nav } from './nav';
+export { NavCore, SYSTEM_ERROR_PAGE } from './NavCore';
+export { NavHistoryDecorator } from './NavHistoryDecorator';
+export { addMiddleware, createMiddleware } from './createMiddleware';
+export type { Middleware, MiddlewareCall } from './createMiddleware';
+export { convertPagePathToPageMap } from './convertPagePathToPageMap';
+export type { PagePathQuery } from './convertPagePathToPageMap';
+export { getBasenameAndCustomRoutes } from './getBasenameAndCustomRoutes';
+export type { RouterPathConfig } from './getBasenameAndCustomRoutes';
+export { getOriginalPagePath } from './getOriginalPagePath';
+export { getRealPagePath } from './getRealPagePath';
+export { getRealPagePathFromPageName } from './getRealPagePathFromPageName';
+export type { NavHistoryEntry, NavPageEntry, NavParams, PageMap } from './navTypes';
