@@ -1,7 +1,14 @@
-import type { PageList } from '@/platform/page-framework';
-import { createPlaceholderPage } from '../shared/createPlaceholderPage';
+import { FRAMEWORK_PAGES } from '@/common/base-core';
+import type { PageListEntry } from '@/common/base-core';
+import { createDefaultPage } from '../shared/createDefaultPage';
 
-/** The bundle's pages; the first is its entry page. */
-export const pages: PageList = {
-  'pages/placeholder/index': { getComponent: () => createPlaceholderPage('qel-ordering-can') },
-};
+/** The bundle's pages in list order; the first is the entry page. */
+export const PAGE_LIST: readonly PageListEntry[] = [
+  ...FRAMEWORK_PAGES,
+  {
+    name: 'default',
+    path: '/pages/default/index',
+    load: () => createDefaultPage('qel-ordering-can'),
+    config: { navigationBarTitleText: '' },
+  },
+];

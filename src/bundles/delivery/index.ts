@@ -1,6 +1,14 @@
+import { afterCustomerApp, beforeCustomApp, createAppDecorator } from '@/common/base-core';
 import { registerBundle } from '@/platform/app';
-import { openUnknownStartOnEntry } from '../shared/openUnknownStartOnEntry';
-import { pages } from './pages';
+import '../shared/globalStyles';
+import { appModule, pages } from './appModule';
+import { BundleRoot } from '../shared/BundleRoot';
 
-openUnknownStartOnEntry(pages);
-registerBundle('qel-ordering-delivery', { pages });
+beforeCustomApp(appModule);
+// Loaded here, after the framework has the page maps.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../shared/bundleSideEffects');
+const decorate = createAppDecorator(appModule);
+afterCustomerApp(appModule);
+const App = decorate(BundleRoot);
+registerBundle('qel-ordering-delivery', { pages, Root: App });

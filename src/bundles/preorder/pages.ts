@@ -1,7 +1,21 @@
-import type { PageList } from '@/platform/page-framework';
-import { createPlaceholderPage } from '../shared/createPlaceholderPage';
+import { FRAMEWORK_PAGES } from '@/common/base-core';
+import type { PageListEntry } from '@/common/base-core';
+import { createDefaultPage } from '../shared/createDefaultPage';
+import { PreorderStartRedirect } from './startRedirect';
 
-/** The bundle's pages; the first is its entry page. */
-export const pages: PageList = {
-  'pages/placeholder/index': { getComponent: () => createPlaceholderPage('qel-ordering-preorder') },
-};
+/** The bundle's pages in list order; the first, its entry page, hands over to the start page. */
+export const PAGE_LIST: readonly PageListEntry[] = [
+  {
+    name: '@/preorder/index',
+    path: '/preorder/index',
+    load: () => PreorderStartRedirect,
+    config: { navigationBarTitleText: ' ' },
+  },
+  ...FRAMEWORK_PAGES,
+  {
+    name: 'default',
+    path: '/pages/default/index',
+    load: () => createDefaultPage('qel-ordering-preorder'),
+    config: { navigationBarTitleText: '' },
+  },
+];

@@ -41,7 +41,7 @@ export type {
 } from './backListenerRegistry';
 export { BackListenerRegistry } from './backListenerRegistry';
 export { addHardwareBackListener, hasHardwareBackListener } from './hardwareBack';
-export type { SimulatedHostHandle } from './simulatedHostHandle';
+export type { SimulatedHostHandle, SimulatedScreen } from './simulatedHostHandle';
 export { SIMULATED_HOST_GLOBAL, readSimulatedHost } from './simulatedHostHandle';
 export type { PageNameMap, RouteStack } from './routeStack';
 export { VIRTUAL_ROUTER_PAGE, createRouteStack } from './routeStack';

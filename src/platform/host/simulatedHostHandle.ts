@@ -12,7 +12,16 @@ export const SIMULATED_HOST_GLOBAL = '__QEL_SIMULATED_HOST__';
  * The host may come from another bundle script's copy of this code, so only
  * this shape is relied on.
  */
+/** The phone's measures as the simulated host shows them (device points). */
+export interface SimulatedScreen {
+  width: number;
+  height: number;
+  statusBarHeight: number;
+}
+
 export interface SimulatedHostHandle {
+  /** The simulated phone's screen; the preview's bundles measure it, not the browser window. */
+  readonly screen?: SimulatedScreen;
   /** Installs the host's modules into that bundle's native module table. */
   attach(nativeModules: Record<string, unknown>): void;
   addBackListener(

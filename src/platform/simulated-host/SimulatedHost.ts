@@ -9,6 +9,7 @@ import type {
   HostEventEmitter,
   HostEventName,
   SimulatedHostHandle,
+  SimulatedScreen,
 } from '@/platform/host';
 import { BackListenerRegistry, ELEMENT_TYPE, HOST_EVENTS } from '@/platform/host';
 
@@ -56,6 +57,8 @@ export type ContainerCloser = (containerId: string) => void;
 export interface SimulatedHostOptions {
   /** Android hosts send `initParams` as JSON text. Defaults to the platform the code runs on. */
   platform?: HostPlatform;
+  /** The phone the preview draws: 375 x 812 points with a 44-point status bar by default. */
+  screen?: SimulatedScreen;
 }
 
 type ProgrammedAnswer =
@@ -94,6 +97,7 @@ function captchaError(outcome: 'fail' | 'cancel'): Error {
  */
 export class SimulatedHost implements SimulatedHostHandle {
   readonly platform: HostPlatform;
+  readonly screen: SimulatedScreen;
   readonly routeStack = new SharedRouteStack();
   /** Asked before each captcha when set. */
   onCaptchaRequested: CaptchaHook | undefined;
@@ -118,6 +122,7 @@ export class SimulatedHost implements SimulatedHostHandle {
 
   constructor(options: SimulatedHostOptions = {}) {
     this.platform = options.platform ?? (Platform.OS === 'android' ? 'android' : 'ios');
+    this.screen = options.screen ?? { width: 375, height: 812, statusBarHeight: 44 };
     this.eventEmitter = {
       addListener: (event, handler) => this.addEventListener(event, handler),
     };

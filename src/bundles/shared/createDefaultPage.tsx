@@ -1,15 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
+import { Text, env } from '@/common/base-core';
 import { usePageParams } from '@/platform/page-framework';
 import type { BundleId } from '../bundleIds';
 import { getBundleInfo } from '../bundleIds';
-
-function askedStartPage(params: Readonly<Record<string, unknown>>): string {
-  const startProps = params._startProps;
-  if (typeof startProps !== 'object' || startProps === null) return '';
-  const initPath = (startProps as { initPath?: unknown }).initPath;
-  return typeof initPath === 'string' ? initPath : '';
-}
 
 function describe(params: unknown): string {
   try {
@@ -19,33 +13,38 @@ function describe(params: unknown): string {
   }
 }
 
-/** Stands in for a bundle's pages until they are built. */
-export function createPlaceholderPage(bundleId: BundleId): ComponentType<object> {
+/** The bundle's "default" page until its feature pages land: what the bundle is. */
+export function createDefaultPage(bundleId: BundleId): ComponentType<object> {
   const { title } = getBundleInfo(bundleId);
-  function PlaceholderPage() {
+  function DefaultPage() {
     const params = usePageParams();
-    const asked = askedStartPage(params);
     return (
-      <ScrollView contentContainerStyle={styles.page}>
+      // No header yet: keep the content below the status bar.
+      <ScrollView
+        contentContainerStyle={[
+          styles.page,
+          { paddingTop: 24 + (env.device.statusBarHeight ?? 0) },
+        ]}
+      >
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.notice}>页面建设中</Text>
         <View style={styles.block}>
           <Text style={styles.label}>应用</Text>
-          <Text style={styles.value}>{bundleId}</Text>
+          <Text style={styles.value} disableTranslate>
+            {bundleId}
+          </Text>
         </View>
         <View style={styles.block}>
-          <Text style={styles.label}>起始页面</Text>
-          <Text style={styles.value}>{asked || '（入口页）'}</Text>
-        </View>
-        <View style={styles.block}>
-          <Text style={styles.label}>启动参数</Text>
-          <Text style={styles.code}>{describe(params)}</Text>
+          <Text style={styles.label}>页面参数</Text>
+          <Text style={styles.code} disableTranslate>
+            {describe(params)}
+          </Text>
         </View>
       </ScrollView>
     );
   }
-  PlaceholderPage.displayName = `PlaceholderPage(${bundleId})`;
-  return PlaceholderPage;
+  DefaultPage.displayName = `DefaultPage(${bundleId})`;
+  return DefaultPage;
 }
 
 const styles = StyleSheet.create({

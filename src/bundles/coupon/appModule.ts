@@ -1,0 +1,4 @@
+import { createAppModule } from '@/common/base-core';
+import { PAGE_LIST } from './pages';
+
+export const { appModule, pages } = createAppModule(PAGE_LIST, { bundleId: 'QEL_Coupon_App' });

@@ -1,0 +1,5 @@
+export { ArrowIcon } from './ArrowIcon';
+export type { ArrowDirection, ArrowIconProps } from './ArrowIcon';
+export { CrossIcon } from './CrossIcon';
+export type { CrossIconProps } from './CrossIcon';
+export { PreorderStartRedirect } from './PreorderStartRedirect';

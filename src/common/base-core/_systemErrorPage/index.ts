@@ -1,0 +1,1 @@
+export { SystemErrorPage } from './SystemErrorPage';

@@ -1,0 +1,16 @@
+export { afterCustomerApp } from './afterCustomerApp';
+export type { AppContext } from './appContext';
+export type { AppModule, LaunchProps, PageNameMap, StartParams } from './appModule';
+export { beforeCustomApp } from './beforeCustomApp';
+export { createAppDecorator } from './createAppDecorator';
+export type { AppDecorator, AppRootProps } from './createAppDecorator';
+export { initParams } from './initParams';
+export type { PageMaps } from './initParams';
+export { parsePageUrl } from './parsePageUrl';
+export type { ParsedPageUrl } from './parsePageUrl';
+export * from './reportData';
+export { REPORT_KEYS } from './startRouteReport';
+export * from './store';
+export { tdsdkTracker } from './tdsdkTracker';
+export { toRouterName } from './toRouterName';
+export * from './utils';

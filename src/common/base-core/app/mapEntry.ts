@@ -1,0 +1,6 @@
+import type { PageNameMap } from './appModule';
+
+/** The map's own entry for the key; names such as "constructor" are no entries. */
+export function mapEntry(map: PageNameMap, key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}

@@ -1,0 +1,11 @@
+// The one way every module reaches the framework. Loading it installs the
+// lifecycle hub and creates env, nav, wub, the screen metrics and the store.
+export { appEvents } from '@/platform/app';
+export * from './app';
+export { parseUri } from './appLink';
+export { env } from './env';
+export { Text, t } from './i18n';
+export { nav } from './nav';
+export * from './pages';
+export { getArea, screen, size, translucent } from './screen';
+export { wub } from './wub';

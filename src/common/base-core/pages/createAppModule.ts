@@ -1,0 +1,44 @@
+import type { PackageEnv } from '@/common/base-core/env';
+import type { PageDefinition, PageList } from '@/platform/page-framework';
+import type { AppModule, PageNameMap } from '@/common/base-core/app/appModule';
+import type { PageListEntry } from './pageListEntry';
+
+export interface AppModuleOptions {
+  bundleId: string;
+  /** Merged over {businessName: "qel", bundleId}. */
+  packageEnv?: PackageEnv;
+  pageOldNameMap?: PageNameMap;
+  tabBarPages?: readonly string[];
+}
+
+export interface BundlePages {
+  appModule: AppModule;
+  /** Page path to its definition, for the page framework; the first is the entry page. */
+  pages: PageList;
+}
+
+/** The bundle's app record and the page framework's page list, from the one page list. */
+export function createAppModule(
+  list: readonly PageListEntry[],
+  options: AppModuleOptions,
+): BundlePages {
+  const pageMap: PageNameMap = {};
+  const pages: Record<string, PageDefinition> = {};
+  for (const entry of list) {
+    if (Object.prototype.hasOwnProperty.call(pageMap, entry.name)) {
+      throw new Error(`page "${entry.name}" is listed twice`);
+    }
+    pageMap[entry.name] = entry.path;
+    // A path with several names (a short one and an "@/" one) is one page.
+    pages[entry.path] ??= { getComponent: entry.load, config: entry.config };
+  }
+  return {
+    appModule: {
+      pageMap,
+      pageOldNameMap: { ...options.pageOldNameMap },
+      tabBarPages: options.tabBarPages ?? [],
+      packageEnv: { businessName: 'qel', bundleId: options.bundleId, ...options.packageEnv },
+    },
+    pages,
+  };
+}

@@ -1,0 +1,31 @@
+import { Dimensions, PixelRatio } from 'react-native';
+import { readSimulatedHost } from '@/platform/host';
+import { readSystemInfo } from './core';
+import type { SystemInfo } from './core';
+
+/**
+ * In the browser preview the bundles run in a phone frame: they measure the
+ * simulated phone, not the browser window.
+ */
+export function getSystemInfoSync(): SystemInfo {
+  const phone = readSimulatedHost()?.screen;
+  if (!phone) {
+    return readSystemInfo({
+      window: Dimensions.get('window'),
+      screen: Dimensions.get('screen'),
+      pixelRatio: PixelRatio.get(),
+      statusBarHeight: 0,
+      os: 'web',
+      osVersion: '',
+    });
+  }
+  return readSystemInfo({
+    // As on a phone, the window is the whole screen; the status bar lies over it.
+    window: { width: phone.width, height: phone.height },
+    screen: { width: phone.width, height: phone.height },
+    pixelRatio: PixelRatio.get(),
+    statusBarHeight: phone.statusBarHeight,
+    os: 'web',
+    osVersion: '',
+  });
+}
