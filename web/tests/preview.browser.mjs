@@ -1,26 +1,17 @@
 // The preview opens, starts bundles in the simulated host and goes back.
 import assert from 'node:assert/strict';
-
-async function startBundle(page, appId, { initPath = '', initParams = '{}' } = {}) {
-  await page.getByTestId('bundle-select').selectOption(appId);
-  await page.getByTestId('init-path').fill(initPath);
-  await page.getByTestId('init-params').fill(initParams);
-  await page.getByTestId('start-bundle').click();
-}
-
-const visibleContainer = (page) =>
-  page.locator('[data-testid="phone-screen"] [data-visible="true"]');
+import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
 
 export default [
   {
     name: 'a bundle started from the host panel shows its page, and back returns to the bundle below',
     async run({ page, previewUrl, screenshot }) {
-      await page.goto(previewUrl);
-      await page.getByTestId('shell-ready').waitFor();
+      await openPreview(page, previewUrl);
 
       await startBundle(page, 'QEL_Coupon_App', { initParams: '{"storeCode":"SH0001"}' });
       await visibleContainer(page).getByText('券包').first().waitFor();
       await visibleContainer(page).getByText('页面建设中').waitFor();
+      await page.getByTestId('found-services').getByText(/navigatorService/).waitFor();
 
       await startBundle(page, 'qel-ordering-delivery');
       await visibleContainer(page).getByText('外送点餐').first().waitFor();
@@ -38,8 +29,7 @@ export default [
   {
     name: 'an app link typed into the host panel starts the bundle it names',
     async run({ page, previewUrl }) {
-      await page.goto(previewUrl);
-      await page.getByTestId('shell-ready').waitFor();
+      await openPreview(page, previewUrl);
       await page
         .getByTestId('link-input')
         .fill('vereriruvozoz://t1/qel-ordering-can/default?from=panel');

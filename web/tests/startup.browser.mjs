@@ -1,5 +1,7 @@
 // Each bundle starts from the host's start properties and reaches its first
 // page through the start page; a page the bundle lacks shows the error page.
+import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+
 const BUNDLES = [
   ['QEL_Coupon_App', '券包'],
   ['qel-ordering-delivery', '外送点餐'],
@@ -7,22 +9,11 @@ const BUNDLES = [
   ['qel-ordering-preorder', '到店自取'],
 ];
 
-async function startBundle(page, appId, { initPath = '', initParams = '{}' } = {}) {
-  await page.getByTestId('bundle-select').selectOption(appId);
-  await page.getByTestId('init-path').fill(initPath);
-  await page.getByTestId('init-params').fill(initParams);
-  await page.getByTestId('start-bundle').click();
-}
-
-const visibleContainer = (page) =>
-  page.locator('[data-testid="phone-screen"] [data-visible="true"]');
-
 export default [
   {
     name: 'each bundle started without a page reaches its default page',
     async run({ page, previewUrl, screenshot }) {
-      await page.goto(previewUrl);
-      await page.getByTestId('shell-ready').waitFor();
+      await openPreview(page, previewUrl);
       for (const [appId, title] of BUNDLES) {
         await startBundle(page, appId, { initParams: '{"storeCode":"SH0001"}' });
         const shown = visibleContainer(page);
@@ -36,8 +27,7 @@ export default [
   {
     name: 'a start on a page the bundle lacks shows the error page naming it',
     async run({ page, previewUrl, screenshot }) {
-      await page.goto(previewUrl);
-      await page.getByTestId('shell-ready').waitFor();
+      await openPreview(page, previewUrl);
       await startBundle(page, 'qel-ordering-delivery', { initPath: '@/qel/nowhere/index' });
       const shown = visibleContainer(page);
       await shown.getByText('出错啦').waitFor();

@@ -1,0 +1,19 @@
+// Drives the preview's host panel the way a person would.
+
+/** Opens the preview and waits until the bundles are loaded. */
+export async function openPreview(page, previewUrl) {
+  await page.goto(previewUrl);
+  await page.getByTestId('shell-ready').waitFor();
+}
+
+/** Starts a bundle with start properties from the host panel. */
+export async function startBundle(page, appId, { initPath = '', initParams = '{}' } = {}) {
+  await page.getByTestId('bundle-select').selectOption(appId);
+  await page.getByTestId('init-path').fill(initPath);
+  await page.getByTestId('init-params').fill(initParams);
+  await page.getByTestId('start-bundle').click();
+}
+
+/** The bundle container on top of the simulated phone. */
+export const visibleContainer = (page) =>
+  page.locator('[data-testid="phone-screen"] [data-visible="true"]');
