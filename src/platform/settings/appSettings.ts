@@ -1,4 +1,5 @@
 import raw from '@app-settings';
+import { settingsFail, settingsRecord, settingsText } from './narrowSettings';
 
 /** Where the local stand-in services listen (development settings only). */
 export interface StandInSettings {
@@ -36,61 +37,42 @@ export interface AppSettings {
   readonly gatewayCredentials?: unknown;
 }
 
-type Entries = Record<string, unknown>;
-
-// Failures name the key only: some values are secrets.
-function fail(path: string, expected: string): never {
-  throw new Error(`settings: "${path}" must be ${expected}`);
-}
-
-function record(value: unknown, path: string): Entries {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    fail(path, 'an object');
-  }
-  return value as Entries;
-}
-
-function text(value: unknown, path: string): string {
-  if (typeof value !== 'string' || value === '') fail(path, 'a non-empty text');
-  return value;
-}
-
 function port(value: unknown, path: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 65535) {
-    fail(path, 'a port number');
+    settingsFail(path, 'a port number');
   }
   return value;
 }
 
 /** Narrows the raw settings JSON; throws naming the first key that is wrong. */
 export function parseAppSettings(value: unknown): AppSettings {
-  const root = record(value, '(root)');
+  const root = settingsRecord(value, '(root)');
 
-  const urls = record(root.serviceBaseUrls, 'serviceBaseUrls');
+  const urls = settingsRecord(root.serviceBaseUrls, 'serviceBaseUrls');
   const serviceBaseUrls: Record<string, string> = {};
   for (const [envCode, url] of Object.entries(urls)) {
-    serviceBaseUrls[envCode] = text(url, `serviceBaseUrls.${envCode}`);
+    serviceBaseUrls[envCode] = settingsText(url, `serviceBaseUrls.${envCode}`);
   }
 
-  const device = record(root.device, 'device');
+  const device = settingsRecord(root.device, 'device');
 
   let standIn: StandInSettings | undefined;
   if (root.standIn !== undefined) {
-    const s = record(root.standIn, 'standIn');
+    const s = settingsRecord(root.standIn, 'standIn');
     standIn = Object.freeze({
-      host: text(s.host, 'standIn.host'),
+      host: settingsText(s.host, 'standIn.host'),
       port: port(s.port, 'standIn.port'),
     });
   }
 
   return Object.freeze({
-    profile: text(root.profile, 'profile'),
+    profile: settingsText(root.profile, 'profile'),
     ...(standIn ? { standIn } : {}),
     serviceBaseUrls: Object.freeze(serviceBaseUrls),
-    contentBaseUrl: text(root.contentBaseUrl, 'contentBaseUrl'),
+    contentBaseUrl: settingsText(root.contentBaseUrl, 'contentBaseUrl'),
     device: Object.freeze({
-      clientKey: text(device.clientKey, 'device.clientKey'),
-      clientSecret: text(device.clientSecret, 'device.clientSecret'),
+      clientKey: settingsText(device.clientKey, 'device.clientKey'),
+      clientSecret: settingsText(device.clientSecret, 'device.clientSecret'),
     }),
     ...(root.envTables === undefined ? {} : { envTables: root.envTables }),
     ...(root.serviceDomains === undefined ? {} : { serviceDomains: root.serviceDomains }),

@@ -1,4 +1,4 @@
-import { appSettings } from '@/platform/settings';
+import { appSettings, settingsFail, settingsSection } from '@/platform/settings';
 
 /** Hosts of one column: production, or test (used while `isUat` is true). */
 export interface WebHostColumn {
@@ -19,33 +19,17 @@ export interface EnvTableSettings {
   readonly loginAppIds: Readonly<Record<string, string>>;
 }
 
-type Entries = Record<string, unknown>;
-
-// Failures name the key only: some values are keys.
-function fail(path: string, expected: string): never {
-  throw new Error(`settings: "${path}" must be ${expected}`);
-}
-
-/** An absent section reads as empty: its rows are then left out of the tables. */
-function section(value: unknown, path: string): Entries {
-  if (value === undefined) return {};
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    fail(path, 'an object');
-  }
-  return value as Entries;
-}
-
 function texts(value: unknown, path: string): Readonly<Record<string, string>> {
   const result: Record<string, string> = {};
-  for (const [key, text] of Object.entries(section(value, path))) {
-    if (typeof text !== 'string' || text === '') fail(`${path}.${key}`, 'a non-empty text');
+  for (const [key, text] of Object.entries(settingsSection(value, path))) {
+    if (typeof text !== 'string' || text === '') settingsFail(`${path}.${key}`, 'a non-empty text');
     result[key] = text;
   }
   return Object.freeze(result);
 }
 
 function column(value: unknown, path: string): WebHostColumn {
-  const c = section(value, path);
+  const c = settingsSection(value, path);
   return Object.freeze({
     bundles: texts(c.bundles, `${path}.bundles`),
     resources: texts(c.resources, `${path}.resources`),
@@ -54,8 +38,8 @@ function column(value: unknown, path: string): WebHostColumn {
 }
 
 export function parseEnvTableSettings(value: unknown): EnvTableSettings {
-  const root = section(value, 'envTables');
-  const hosts = section(root.webHosts, 'envTables.webHosts');
+  const root = settingsSection(value, 'envTables');
+  const hosts = settingsSection(root.webHosts, 'envTables.webHosts');
   return Object.freeze({
     webHosts: Object.freeze({
       prod: column(hosts.prod, 'envTables.webHosts.prod'),
