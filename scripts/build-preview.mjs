@@ -1,5 +1,6 @@
 // Builds the browser preview into dist/preview: one script per bundle (each
-// with its own copy of the shared code) and the host shell that starts them.
+// with its own copy of the shared code), the host shell that starts them and
+// the component gallery (dist/preview/gallery).
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -52,7 +53,15 @@ export async function buildPreview(options = {}) {
     base: './',
     build: { ...shellConfig.build, outDir: previewDir },
   });
-  await Promise.all([...bundleBuilds, shellBuild]);
+  // The component gallery: a tool page of the preview, outside the bundles.
+  const galleryConfig = baseConfig({ settingsFile });
+  const galleryBuild = build({
+    ...galleryConfig,
+    root: path.join(projectRoot, 'web', 'gallery'),
+    base: './',
+    build: { ...galleryConfig.build, outDir: path.join(previewDir, 'gallery') },
+  });
+  await Promise.all([...bundleBuilds, shellBuild, galleryBuild]);
   fs.writeFileSync(
     path.join(previewDir, 'bundles.json'),
     JSON.stringify(

@@ -68,6 +68,9 @@ export function HostPanel({
 
   return (
     <aside className="host-panel">
+      <a href="./gallery/" data-testid="gallery-link">
+        组件库
+      </a>
       <section>
         <h2>启动 bundle</h2>
         <label>

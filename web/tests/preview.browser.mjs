@@ -11,7 +11,10 @@ export default [
       await startBundle(page, 'QEL_Coupon_App', { initParams: '{"storeCode":"SH0001"}' });
       await visibleContainer(page).getByText('券包').first().waitFor();
       await visibleContainer(page).getByText('页面建设中').waitFor();
-      await page.getByTestId('found-services').getByText(/navigatorService/).waitFor();
+      await page
+        .getByTestId('found-services')
+        .getByText(/navigatorService/)
+        .waitFor();
 
       await startBundle(page, 'qel-ordering-delivery');
       await visibleContainer(page).getByText('外送点餐').first().waitFor();

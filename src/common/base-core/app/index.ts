@@ -14,3 +14,4 @@ export * from './store';
 export { tdsdkTracker } from './tdsdkTracker';
 export { toRouterName } from './toRouterName';
 export * from './utils';
+export { getLaunchRecord, recordLaunch } from './launchRecord';

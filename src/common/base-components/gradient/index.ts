@@ -1,0 +1,18 @@
+export { buildGradientBackground } from './buildGradientBackground';
+export { buildSvgStops } from './buildSvgStops';
+export { getColors } from './getColors';
+export { getXY } from './getXY';
+export { GradientText } from './GradientText';
+export type { GradientTextProps } from './GradientText';
+export type {
+  CompletedStop,
+  GradientBackgroundInputs,
+  GradientColorInputs,
+  GradientCoordinates,
+  GradientInputs,
+  GradientLine,
+  GradientStop,
+  NumberLike,
+} from './gradientTypes';
+export { LinearGradientBackground } from './LinearGradientBackground';
+export type { LinearGradientBackgroundProps } from './LinearGradientBackground';

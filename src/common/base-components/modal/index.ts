@@ -1,0 +1,3 @@
+export { MODAL_MASK_COLOR, ModalWrapper } from './ModalWrapper';
+export type { ModalWrapperProps } from './ModalWrapper';
+export { SlideEvent } from './SlideEvent';

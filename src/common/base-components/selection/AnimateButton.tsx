@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ThrottleButton } from '../button';
+import { shallowEqualCreator } from '../utils';
+import { Button } from './Button';
+import type { RadioButtonProps, SelectionPress } from './selectionTypes';
+import { ShowAnimation } from './ShowAnimation';
+
+export interface AnimateButtonProps extends Omit<RadioButtonProps, 'onClick' | 'style'> {
+  value?: boolean;
+  onClick?: SelectionPress;
+  enableThrottle?: boolean;
+  wait?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+function AnimateButtonView({
+  value = false,
+  onClick,
+  enableThrottle = true,
+  wait,
+  style,
+  ...buttonProps
+}: AnimateButtonProps) {
+  const button = <Button {...buttonProps} value={value} enableThrottle={false} />;
+  return (
+    <ThrottleButton style={style} onClick={onClick} enableThrottle={enableThrottle} wait={wait}>
+      {/* A new wrapper each time the value turns on, so the pop plays every time. */}
+      {value ? (
+        <ShowAnimation show duration={300} scale={1.1}>
+          {button}
+        </ShowAnimation>
+      ) : (
+        button
+      )}
+    </ThrottleButton>
+  );
+}
+
+/** The radio button that pops when it turns on. */
+export const AnimateButton = memo(
+  AnimateButtonView,
+  shallowEqualCreator<AnimateButtonProps>(['style', 'checkedStyle', 'unCheckedStyle']),
+);

@@ -1,0 +1,14 @@
+export { AnimateButton } from './AnimateButton';
+export type { AnimateButtonProps } from './AnimateButton';
+export { AnimatedSwitch } from './AnimatedSwitch';
+export type { AnimatedSwitchProps } from './AnimatedSwitch';
+export { Button } from './Button';
+export { Check } from './Check';
+export type { CheckProps, RadioButtonProps, SelectionPress } from './selectionTypes';
+export { ShowAnimation } from './ShowAnimation';
+export type { ShowAnimationProps } from './ShowAnimation';
+export { switchStyles } from './switchStyles';
+export type { SwitchSettings } from './switchStyles';
+export { useColor } from './useColor';
+export { useStyle } from './useStyle';
+export type { RadioBoxStyle } from './useStyle';

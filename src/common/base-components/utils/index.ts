@@ -1,0 +1,11 @@
+export { shallowEqual } from './shallowEqual';
+export { shallowEqualCreator } from './shallowEqualCreator';
+export type { PropsComparator } from './shallowEqualCreator';
+export { useCache } from './useCache';
+export type { CacheHolder } from './useCache';
+export { useConstant } from './useConstant';
+export type { ConstantHolder, ConstantSetter } from './useConstant';
+export { useEvent } from './useEvent';
+export { useLayout } from './useLayout';
+export type { GetLayoutOptions, LayoutBox, LayoutHandle } from './useLayout';
+export { useNextTick } from './useNextTick';

@@ -1,0 +1,10 @@
+import './installHost';
+
+import { AppRegistry } from 'react-native';
+
+import { GalleryApp } from './GalleryApp';
+
+const mountPoint = document.getElementById('gallery');
+if (!mountPoint) throw new Error('the gallery page has no #gallery element');
+AppRegistry.registerComponent('gallery', () => GalleryApp);
+AppRegistry.runApplication('gallery', { rootTag: mountPoint, initialProps: {} });

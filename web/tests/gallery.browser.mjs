@@ -1,0 +1,97 @@
+// The component gallery opens from the host shell and shows the base controls.
+import assert from 'node:assert/strict';
+
+const section = (page, id) => page.getByTestId(`section-${id}`);
+
+async function openGallery(page, previewUrl) {
+  await page.goto(previewUrl);
+  await page.getByTestId('shell-ready').waitFor();
+  await page.getByTestId('gallery-link').click();
+  await page.getByTestId('gallery-ready').waitFor();
+}
+
+export default [
+  {
+    name: 'the gallery opens from the shell and shows every section with its Chinese texts',
+    async run({ page, previewUrl, screenshot }) {
+      await openGallery(page, previewUrl);
+
+      const gradients = section(page, 'gradient');
+      await gradients.getByText('渐变背景与渐变文字').waitFor();
+      // Five boxes and two texts, each with a gradient definition of its own.
+      const ids = await gradients
+        .locator('linearGradient')
+        .evaluateAll((nodes) => nodes.map((node) => node.id));
+      assert.ok(ids.length >= 7, `gradient definitions: ${ids.join(', ')}`);
+      assert.equal(new Set(ids).size, ids.length);
+      await gradients.getByText('早上好，尊敬的会员').first().waitFor();
+
+      await section(page, 'buttons').getByText('确定').waitFor();
+      await section(page, 'icons').getByText('图标').waitFor();
+      await section(page, 'selection').getByText('甜品 #52D2BC').waitFor();
+      await section(page, 'popup').getByText('活动规则').waitFor();
+      await section(page, 'popup').getByText('消息标题').waitFor();
+      await section(page, 'input').getByPlaceholder('请输入手机号（仅数字）').waitFor();
+      await section(page, 'dialogs').getByText('对话框（Confirm 宿主）').waitFor();
+      // The gallery scrolls inside the window: grow the window to hold it all.
+      const height = await page.getByTestId('gallery-ready').evaluate((node) => node.scrollHeight);
+      await page.setViewportSize({ width: 1280, height: Math.ceil(height) });
+      await screenshot('gallery');
+    },
+  },
+  {
+    name: 'a confirm opened from the gallery shows its texts and its answer reaches the page',
+    async run({ page, previewUrl, screenshot }) {
+      await openGallery(page, previewUrl);
+      const answer = page.getByTestId('dialog-answer');
+      assert.equal(await answer.innerText(), '尚未回答');
+
+      await page.getByTestId('open-confirm').click();
+      await page.getByText('确定要提交这笔订单吗？').waitFor();
+      await page.getByText('确认下单').waitFor();
+      // Let the popup's show animation finish before the picture.
+      await page.waitForTimeout(600);
+      await screenshot('gallery-confirm');
+      await page.getByText('提交', { exact: true }).click();
+      await page.getByText('确认：已提交').waitFor();
+      await page.getByText('确定要提交这笔订单吗？').waitFor({ state: 'detached' });
+
+      await page.getByTestId('open-prompt').click();
+      await page.getByPlaceholder('请输入备注').fill('少冰');
+      await page.getByText('确定', { exact: true }).last().click();
+      await page.getByText('输入：少冰').waitFor();
+    },
+  },
+  {
+    name: 'popups of the gallery open from its buttons and close from their own',
+    async run({ page, previewUrl }) {
+      await openGallery(page, previewUrl);
+      await page.getByTestId('open-popup').click();
+      await page.getByText('这是通过句柄打开的弹窗。').waitFor();
+      await page.getByText('关闭', { exact: true }).click();
+      await page.getByText('这是通过句柄打开的弹窗。').waitFor({ state: 'detached' });
+
+      await page.getByTestId('open-confirm-text').click();
+      await page.getByText('第二行文字').waitFor();
+      await page.getByText('好的', { exact: true }).click();
+      await page.getByText('第二行文字').waitFor({ state: 'detached' });
+
+      await page.getByTestId('open-confirm-input').click();
+      await page.getByText('修改昵称').waitFor();
+      assert.equal(await page.getByPlaceholder('请输入昵称').inputValue(), '小明');
+      await page.getByText('保存', { exact: true }).click();
+      await page.getByText('修改昵称').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the digits-only field of the gallery keeps only the digits typed',
+    async run({ page, previewUrl }) {
+      await openGallery(page, previewUrl);
+      const field = page.getByPlaceholder('请输入手机号（仅数字）');
+      await field.pressSequentially('12a3');
+      await page.getByTestId('read-input').click();
+      await section(page, 'input').getByText('读取到：123').waitFor();
+      assert.equal(await field.inputValue(), '123');
+    },
+  },
+];
