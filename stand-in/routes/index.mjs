@@ -17,3 +17,9 @@ export { FAULTS_PATH } from './faults.mjs';
 
 import * as gateway from './gateway.mjs';
 routeModules.push(gateway);
+
+import * as risk from './risk.mjs';
+routeModules.push(risk);
+
+import * as login from './login.mjs';
+routeModules.push(login);

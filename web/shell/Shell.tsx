@@ -4,6 +4,7 @@ import type { StartProps, WebBundleHandle } from '@/platform/app/startProps';
 import type { SimulatedHost } from '@/platform/simulated-host';
 
 import { BundleContainer } from './BundleContainer';
+import { CaptchaDialog } from './CaptchaDialog';
 import type { PanelEvent } from './HostPanel';
 import { HostPanel } from './HostPanel';
 import type { BundleInfo } from './loadBundles';
@@ -90,6 +91,7 @@ export function Shell({ host, bundles, handles }: Props) {
           })}
           {running.length === 0 ? <p className="empty">在右侧启动一个 bundle</p> : null}
         </div>
+        <CaptchaDialog host={host} />
       </div>
       <HostPanel
         bundles={bundles}

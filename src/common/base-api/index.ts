@@ -8,3 +8,4 @@ export * from './domains';
 export * from './fetch';
 export * from './feedback';
 export * from './versionedJson';
+export * from './login';

@@ -4,6 +4,7 @@ import { OverlayRoot } from '@/platform/overlay';
 import { PageFramework, PageStackView } from '@/platform/page-framework';
 import type { PageList } from '@/platform/page-framework';
 import { appEvents, eventCenter } from './appEvents';
+import { runLaunchTasks } from './launchTasks';
 import { releasePageFramework, setCurrentPageFramework } from './currentPageFramework';
 import { buildStartRequest, isRecord } from './startRequest';
 import type { StartRequest } from './startRequest';
@@ -31,8 +32,8 @@ function startRun(pages: PageList, props: StartProps): PageFramework {
   );
   const initPath = typeof request.initPath === 'string' ? request.initPath : '';
   const params = isRecord(request.initParams) ? request.initParams : {};
-  framework
-    .launch(initPath, params)
+  runLaunchTasks()
+    .then(() => framework.launch(initPath, params))
     .catch((error: unknown) => console.error('the first page could not be opened', error));
   return framework;
 }

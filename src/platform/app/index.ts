@@ -1,4 +1,5 @@
 export { addBundleInspector, inspectBundle } from './bundleInspection';
+export { addLaunchTask, runLaunchTasks } from './launchTasks';
 export { appEvents, eventCenter } from './appEvents';
 export type { BundleDefinition } from './createBundleApp';
 export { getPageFramework } from './currentPageFramework';

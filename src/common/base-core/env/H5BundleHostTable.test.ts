@@ -1,6 +1,7 @@
 import { H5BundleHostTable } from './H5BundleHostTable';
 
 jest.mock('@/platform/settings', () => ({
+  ...jest.requireActual<object>('@/platform/settings'),
   appSettings: {
     envTables: jest.requireActual<{ ENV_TABLES_FIXTURE: unknown }>('./envTables.fixture')
       .ENV_TABLES_FIXTURE,

@@ -4,6 +4,7 @@ import { ENV_TABLES_FIXTURE } from './envTables.fixture';
 import { getPrivacyUrl, privacyUrlFor } from './getPrivacyUrl';
 
 jest.mock('@/platform/settings', () => ({
+  ...jest.requireActual<object>('@/platform/settings'),
   appSettings: {
     envTables: jest.requireActual<{ ENV_TABLES_FIXTURE: unknown }>('./envTables.fixture')
       .ENV_TABLES_FIXTURE,

@@ -1,0 +1,21 @@
+import { storage } from '@/platform/storage';
+
+type LaunchTask = () => Promise<unknown>;
+
+// Device storage is read into its mirror before the first page: pages and
+// services read it synchronously.
+const tasks: LaunchTask[] = [() => storage.preload()];
+
+/** Work the bundle must finish before its first page opens (e.g. loading stored state). */
+export function addLaunchTask(task: LaunchTask): void {
+  tasks.push(task);
+}
+
+/** Runs every launch task; a failed one is logged and does not keep the app from starting. */
+export async function runLaunchTasks(): Promise<void> {
+  await Promise.all(
+    tasks.map((task) =>
+      task().catch((error: unknown) => console.error('a launch task failed', error)),
+    ),
+  );
+}
