@@ -8,6 +8,8 @@ const esmPackages = [
   '@react-native(-community)?',
   'react-native-root-siblings',
   'react-native-svg',
+  'react-native-webview',
+  'lottie-react-native',
   '@react-native-async-storage',
   'nanoid',
   'query-string',

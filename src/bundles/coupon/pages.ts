@@ -1,5 +1,6 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
+import { WebViewPage } from '@/common/webView';
 import { createDefaultPage } from '../shared/createDefaultPage';
 
 /** The bundle's pages in list order; the first is the entry page. */
@@ -10,5 +11,11 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     path: '/pages/default/index',
     load: () => createDefaultPage('QEL_Coupon_App'),
     config: { navigationBarTitleText: '' },
+  },
+  {
+    name: '@/common/webView',
+    path: '/common/webView/index',
+    load: () => WebViewPage,
+    config: { navigationBarTitleText: '', navigationStyle: 'custom' },
   },
 ];

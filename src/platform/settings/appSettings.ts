@@ -35,6 +35,8 @@ export interface AppSettings {
   readonly apiSecretKeys?: unknown;
   /** Signed-gateway credentials (secrets), narrowed by the request layer. */
   readonly gatewayCredentials?: unknown;
+  /** Table key ("qel", "qel.uat"...) → hosts the web-view page may show ("*.x" takes subdomains). */
+  readonly webViewAllowedHosts?: Readonly<Record<string, readonly string[]>>;
 }
 
 function port(value: unknown, path: string): number {
@@ -42,6 +44,17 @@ function port(value: unknown, path: string): number {
     settingsFail(path, 'a port number');
   }
   return value;
+}
+
+function hostLists(value: unknown, path: string): Readonly<Record<string, readonly string[]>> {
+  const result: Record<string, readonly string[]> = {};
+  for (const [key, hosts] of Object.entries(settingsRecord(value, path))) {
+    if (!Array.isArray(hosts)) settingsFail(`${path}.${key}`, 'a list of hosts');
+    result[key] = Object.freeze(
+      hosts.map((host: unknown, index) => settingsText(host, `${path}.${key}.${index}`)),
+    );
+  }
+  return Object.freeze(result);
 }
 
 /** Narrows the raw settings JSON; throws naming the first key that is wrong. */
@@ -80,6 +93,9 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.gatewayCredentials === undefined
       ? {}
       : { gatewayCredentials: root.gatewayCredentials }),
+    ...(root.webViewAllowedHosts === undefined
+      ? {}
+      : { webViewAllowedHosts: hostLists(root.webViewAllowedHosts, 'webViewAllowedHosts') }),
   });
 }
 

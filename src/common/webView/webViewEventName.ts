@@ -1,0 +1,13 @@
+// A page from the web must not fake login or risk outcomes or framework events.
+const REFUSED_EVENTS: ReadonlySet<string> = new Set([
+  'geetestNeedSmsVerify',
+  'geetestSmsVerified',
+  'onLoginComplete',
+  'envready',
+  'beforeCreateApp',
+]);
+
+/** Whether web page messages may be relayed under this event name. */
+export function isRelayableEventName(name: string): boolean {
+  return name !== '' && !name.startsWith('_') && !REFUSED_EVENTS.has(name);
+}

@@ -1,0 +1,34 @@
+import type * as WebViewModule from 'react-native-webview';
+import type { PlatformWebViewProps } from './webViewTypes';
+
+let webViewModule: typeof WebViewModule | undefined;
+
+// The package looks its native module up when it loads: load it with the
+// first web view, not with every bundle that lists the page.
+function loadWebView(): typeof WebViewModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  webViewModule ??= require('react-native-webview') as typeof WebViewModule;
+  return webViewModule;
+}
+
+/** The device's web view; only https pages, and every navigation asks `shouldLoad`. */
+export function PlatformWebView({
+  url,
+  onMessage,
+  shouldLoad,
+  style,
+  testID,
+}: PlatformWebViewProps) {
+  const { WebView } = loadWebView();
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri: url }}
+      style={style}
+      originWhitelist={['https://*']}
+      onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}
+      setSupportMultipleWindows={false}
+      onMessage={onMessage}
+    />
+  );
+}
