@@ -10,3 +10,8 @@ export * from './modal';
 export * from './popup';
 export * from './input';
 export * from './confirm';
+export * from './image';
+export * from './lottie';
+export * from './floatLayout';
+export * from './numberButtons';
+export * from './helpers';

@@ -1,3 +1,4 @@
 export { MODAL_MASK_COLOR, ModalWrapper } from './ModalWrapper';
 export type { ModalWrapperProps } from './ModalWrapper';
 export { SlideEvent } from './SlideEvent';
+export { getBackContainerId } from './backContainerId';

@@ -1,0 +1,48 @@
+import { Animated } from 'react-native';
+
+export interface RecordedAnimation {
+  from: number;
+  toValue: number;
+  duration: number | undefined;
+  finish: () => void;
+}
+
+/**
+ * Replaces `Animated.timing` with animations that end only when a test says so,
+ * recording where each started, where it goes and how long it takes.
+ */
+export function recordAnimations(): { list: RecordedAnimation[]; finishAll: () => void } {
+  const list: RecordedAnimation[] = [];
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const target = value as Animated.Value;
+    const toValue = config.toValue as number;
+    let from = 0;
+    target.stopAnimation((current) => {
+      from = current;
+    });
+    let done: Animated.EndCallback | undefined;
+    let ended = false;
+    const finish = () => {
+      if (ended) return;
+      ended = true;
+      target.setValue(toValue);
+      done?.({ finished: true });
+    };
+    list.push({ from, toValue, duration: config.duration, finish });
+    return {
+      start: (callback?: Animated.EndCallback) => {
+        done = callback;
+      },
+      stop: () => {
+        if (ended) return;
+        ended = true;
+        done?.({ finished: false });
+      },
+      reset: () => undefined,
+    };
+  });
+  return {
+    list,
+    finishAll: () => list.forEach((animation) => animation.finish()),
+  };
+}

@@ -1,0 +1,12 @@
+import { View } from 'react-native';
+import { Text } from '@/common/base-core/i18n';
+import { soldOutStyles } from '@/product-detail/components/soldOut/soldOutStyles';
+
+/** The dark pill that marks a product as sold out. */
+export function SoldOutBadge() {
+  return (
+    <View style={soldOutStyles.badge}>
+      <Text style={soldOutStyles.text}>已售罄</Text>
+    </View>
+  );
+}

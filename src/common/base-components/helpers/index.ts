@@ -1,0 +1,17 @@
+export { formatRelativeTime } from './formatRelativeTime';
+export { normalizeCommitDate } from './normalizeCommitDate';
+export { PERMISSION_CODE, PERMISSION_STATUS, RNWubcPermissions } from './RNWubcPermissions';
+export { textConverterHelper } from './textConverterHelper';
+export type { TextConverter, TextConverterOptions, TextSegment } from './textConverterHelper';
+export type { FloatLayoutHandle, FloatLayoutOptions } from './floatLayoutHandle';
+export { getCompRef } from './getCompRef';
+export { useCompOnRef } from './useCompOnRef';
+export { useFloatLayoutRef } from './useFloatLayoutRef';
+export type { FloatLayoutRef } from './useFloatLayoutRef';
+export { useForceUpdate } from './useForceUpdate';
+export { useGenerateID } from './useGenerateID';
+export { useGlobalCompRef } from './useGlobalCompRef';
+export { useGlobalRef } from './useGlobalRef';
+export { useCache, useLayout } from '../utils';
+export type { CacheHolder, LayoutBox, LayoutHandle } from '../utils';
+export { SoldOutBadge } from './SoldOutBadge';

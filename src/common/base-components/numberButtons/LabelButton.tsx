@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+import { Text } from '@/common/base-core/i18n';
+import { ypx } from '@/common/base-core/screen';
+import { ThrottleButton } from '../button';
+
+export interface LabelButtonProps {
+  /** "choose": coloured and throttled; "disable": grey and not throttled. */
+  look: 'choose' | 'disable';
+  txt: string;
+  quantity: number;
+  wait: number;
+  theme: string;
+  quantityBgColor: string;
+  addDisable: boolean;
+  isAppCare: boolean;
+  onAdd: (event: GestureResponderEvent) => void;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minWidth: ypx(40),
+    minHeight: ypx(30),
+    paddingHorizontal: ypx(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: ypx(4),
+    borderTopRightRadius: ypx(4),
+  },
+  label: { fontWeight: '500', fontSize: ypx(12) },
+  careLabel: { fontSize: ypx(14) },
+  badge: {
+    position: 'absolute',
+    top: -ypx(8),
+    right: -ypx(8),
+    minWidth: ypx(16),
+    height: ypx(16),
+    borderRadius: ypx(8),
+    paddingHorizontal: ypx(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#ffffff', fontSize: ypx(12) },
+});
+
+function LabelButtonView({
+  look,
+  txt,
+  quantity,
+  wait,
+  theme,
+  quantityBgColor,
+  addDisable,
+  isAppCare,
+  onAdd,
+}: LabelButtonProps) {
+  const labelStyle = [styles.label, isAppCare && styles.careLabel];
+  if (look === 'disable') {
+    return (
+      <Pressable
+        style={[styles.box, { backgroundColor: '#e6e6e6' }]}
+        onPress={onAdd}
+        testID="number-buttons-disable"
+      >
+        <Text style={[labelStyle, { color: '#999999' }]}>{txt}</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <ThrottleButton
+      style={[styles.box, { backgroundColor: theme || '#e40030', opacity: addDisable ? 0.5 : 1 }]}
+      onClick={onAdd}
+      wait={wait}
+      disabled={addDisable}
+      testID="number-buttons-choose"
+    >
+      <Text style={[labelStyle, { color: '#ffffff' }]}>{txt}</Text>
+      {quantity > 0 ? (
+        <View
+          style={[styles.badge, { backgroundColor: quantityBgColor }]}
+          testID="number-buttons-badge"
+        >
+          <Text style={styles.badgeText} disableTranslate>
+            {String(quantity)}
+          </Text>
+        </View>
+      ) : null}
+    </ThrottleButton>
+  );
+}
+
+/** The labelled looks of the stepper: `choose` with its count badge, and the grey `disable`. */
+export const LabelButton = memo(LabelButtonView);

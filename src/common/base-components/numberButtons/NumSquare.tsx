@@ -1,0 +1,149 @@
+import { memo } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+import { Text } from '@/common/base-core/i18n';
+import { ypx } from '@/common/base-core/screen';
+import { AddSubButton } from './AddSubButton';
+import { useOpenProgress } from './useOpenProgress';
+
+export interface NumSquareProps {
+  scene: string;
+  quantity: number;
+  size: string;
+  wait: number;
+  theme: string;
+  addDisable: boolean;
+  subDisable: boolean;
+  onAdd: (event: GestureResponderEvent) => void;
+  onSub: () => void;
+  onNum: () => void;
+}
+
+const WIDTH = ypx(96);
+const HEIGHT = ypx(30);
+// Closed, only the bar's right end shows behind the plus, as a tab.
+const CLOSED_SHIFT = ypx(60);
+
+const styles = StyleSheet.create({
+  box: {
+    width: WIDTH,
+    height: HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    overflow: 'hidden',
+    borderTopRightRadius: ypx(4),
+  },
+  frame: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: WIDTH,
+    height: HEIGHT,
+    overflow: 'hidden',
+  },
+  bar: {
+    width: WIDTH,
+    height: HEIGHT,
+    borderTopLeftRadius: ypx(4),
+    borderTopRightRadius: ypx(4),
+  },
+  content: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: WIDTH,
+    height: HEIGHT,
+    zIndex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  sub: { height: ypx(24), marginLeft: ypx(8) },
+  count: { flex: 1, height: HEIGHT, marginRight: ypx(30), justifyContent: 'center' },
+  countText: { color: '#ffffff', fontSize: ypx(14), textAlign: 'center' },
+  plusTouch: {
+    position: 'absolute',
+    top: ypx(4),
+    right: ypx(6),
+    width: ypx(24),
+    height: ypx(24),
+    zIndex: 4,
+  },
+  plusFace: { zIndex: 5 },
+});
+
+function NumSquareView({
+  scene,
+  quantity,
+  size,
+  wait,
+  theme,
+  addDisable,
+  subDisable,
+  onAdd,
+  onSub,
+  onNum,
+}: NumSquareProps) {
+  const isOpen = quantity > 0;
+  const progress = useOpenProgress(isOpen);
+  const shift = {
+    transform: [
+      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_SHIFT, 0] }) },
+    ],
+  };
+  const faded = !isOpen && addDisable;
+  return (
+    <View style={styles.box}>
+      <View style={styles.frame}>
+        <Animated.View
+          testID="number-buttons-bar"
+          style={[styles.bar, { backgroundColor: theme, opacity: faded ? 0.5 : 1 }, shift]}
+        />
+      </View>
+      <Animated.View style={[styles.content, shift, { opacity: progress }]}>
+        {isOpen ? (
+          <>
+            <AddSubButton
+              type="sub"
+              bgType="square"
+              size={size}
+              wait={wait}
+              subDisable={subDisable}
+              skin={theme}
+              maskStyle={styles.sub}
+              onPress={onSub}
+            />
+            <Pressable style={styles.count} onPress={onNum} testID="number-buttons-count">
+              <Text
+                style={styles.countText}
+                numberOfLines={1}
+                ellipsizeMode="clip"
+                disableTranslate
+              >
+                {String(quantity)}
+              </Text>
+            </Pressable>
+          </>
+        ) : null}
+      </Animated.View>
+      <AddSubButton
+        type="add"
+        bgType="square"
+        size={size}
+        scene={scene}
+        wait={wait}
+        addDisable={addDisable}
+        isOpen={isOpen}
+        quantity={quantity}
+        skin={theme}
+        style={styles.plusFace}
+        maskStyle={styles.plusTouch}
+        onPress={onAdd}
+      />
+    </View>
+  );
+}
+
+/** A coloured tab with a plus that widens into a bar with minus, count and plus. */
+export const NumSquare = memo(NumSquareView);

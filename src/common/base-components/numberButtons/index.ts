@@ -1,0 +1,11 @@
+export { AddSubButton } from './AddSubButton';
+export type { AddSubButtonProps } from './AddSubButton';
+export { NumberButtons } from './NumberButtons';
+export type {
+  NumberButtonsPressEvent,
+  NumberButtonsProps,
+  NumberButtonsScene,
+  NumberButtonsSize,
+  PressDetail,
+} from './numberButtonsTypes';
+export { withPressDetail } from './withPressDetail';
