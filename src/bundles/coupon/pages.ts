@@ -1,5 +1,6 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
+import BaseComponentsDemoPage from '@/common/base-components/demo/index';
 import { WebViewPage } from '@/common/webView';
 import { createDefaultPage } from '../shared/createDefaultPage';
 
@@ -17,5 +18,11 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     path: '/common/webView/index',
     load: () => WebViewPage,
     config: { navigationBarTitleText: '', navigationStyle: 'custom' },
+  },
+  {
+    name: '@/common/base-components/demo/index',
+    path: '/common/base-components/demo/index',
+    load: () => BaseComponentsDemoPage,
+    config: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
   },
 ];

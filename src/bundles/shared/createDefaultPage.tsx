@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
-import { Text, env } from '@/common/base-core';
+import { Text } from '@/common/base-core';
 import { usePageParams } from '@/platform/page-framework';
 import type { BundleId } from '../bundleIds';
 import { getBundleInfo } from '../bundleIds';
@@ -19,13 +19,7 @@ export function createDefaultPage(bundleId: BundleId): ComponentType<object> {
   function DefaultPage() {
     const params = usePageParams();
     return (
-      // No header yet: keep the content below the status bar.
-      <ScrollView
-        contentContainerStyle={[
-          styles.page,
-          { paddingTop: 24 + (env.device.statusBarHeight ?? 0) },
-        ]}
-      >
+      <ScrollView contentContainerStyle={styles.page}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.notice}>页面建设中</Text>
         <View style={styles.block}>

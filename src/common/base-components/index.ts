@@ -15,3 +15,7 @@ export * from './lottie';
 export * from './floatLayout';
 export * from './numberButtons';
 export * from './helpers';
+export * from './header';
+export * from './page';
+export * from './toast';
+export * from './loading';

@@ -20,8 +20,8 @@ export function getSystemInfoSync(): SystemInfo {
     });
   }
   return readSystemInfo({
-    // As on a phone, the window is the whole screen; the status bar lies over it.
-    window: { width: phone.width, height: phone.height },
+    // The preview draws an opaque status bar above the pages, as Android does.
+    window: { width: phone.width, height: phone.height - phone.statusBarHeight },
     screen: { width: phone.width, height: phone.height },
     pixelRatio: PixelRatio.get(),
     statusBarHeight: phone.statusBarHeight,

@@ -1,0 +1,18 @@
+import type { BaseComponentsLayout, LoadingEntry } from './loadingTypes';
+
+function isEntry(value: unknown): value is LoadingEntry {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as LoadingEntry).key === 'string'
+  );
+}
+
+/** The entry named by the loading key, else the first configured one, else none. */
+export function chooseLoadingEntry(
+  layout: unknown,
+  loadingKey: string | undefined,
+): LoadingEntry | undefined {
+  const list = (layout as BaseComponentsLayout | null | undefined)?.loading;
+  if (!Array.isArray(list)) return undefined;
+  const entries = list.filter(isEntry);
+  return entries.find((entry) => entry.key === loadingKey) ?? entries[0];
+}

@@ -1,0 +1,77 @@
+import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Platform } from 'react-native';
+import type { ScrollView } from 'react-native';
+import type {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewProps,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import { StickyScrollContext } from './stickyContext';
+
+export interface StickyScrollViewProps {
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  style?: StyleProp<ViewStyle>;
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  removeClippedSubviews?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export interface StickyScrollViewHandle {
+  scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
+}
+
+/** A scroll view in which `StickyContent` parts stay pinned at the top once scrolled past. */
+export const StickyScrollView = forwardRef<StickyScrollViewHandle, StickyScrollViewProps>(
+  function StickyScrollView(
+    {
+      onScroll,
+      style,
+      keyboardShouldPersistTaps,
+      removeClippedSubviews,
+      contentContainerStyle,
+      children,
+    },
+    ref,
+  ) {
+    const scroll = useRef<ScrollView>(null);
+    const offset = useMemo(() => new Animated.Value(0), []);
+    const latestOnScroll = useRef(onScroll);
+    latestOnScroll.current = onScroll;
+    const handleScroll = useMemo(
+      () =>
+        Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+          // The web has no native animation driver.
+          useNativeDriver: Platform.OS !== 'web',
+          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            latestOnScroll.current?.(event),
+        }),
+      [offset],
+    );
+    useImperativeHandle(
+      ref,
+      () => ({ scrollTo: (options) => scroll.current?.scrollTo(options) }),
+      [],
+    );
+    return (
+      <StickyScrollContext.Provider value={offset}>
+        <Animated.ScrollView
+          ref={scroll}
+          testID="sticky-scroll-view"
+          style={style}
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          removeClippedSubviews={removeClippedSubviews}
+          contentContainerStyle={contentContainerStyle}
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </Animated.ScrollView>
+      </StickyScrollContext.Provider>
+    );
+  },
+);

@@ -1,0 +1,13 @@
+export { addDefaultLayoutConfig } from './addDefaultLayoutConfig';
+export { BaseComponent } from './BaseComponent';
+export type { BaseConfig } from './BaseComponent';
+export { BasePage } from './BasePage';
+export type { BasePageProps } from './BasePage';
+export { PageContainer } from './PageContainer';
+export type { PageContainerProps, PageScrollEvent } from './pageContainerTypes';
+export { StickyContainer } from './StickyContainer';
+export type { StickyContainerProps } from './StickyContainer';
+export { StickyContent } from './StickyContent';
+export type { StickyContentProps } from './StickyContent';
+export { StickyScrollView } from './StickyScrollView';
+export type { StickyScrollViewHandle, StickyScrollViewProps } from './StickyScrollView';
