@@ -1,4 +1,6 @@
-import lottie from 'lottie-web';
+// The light player: animation files come from the network, and the full
+// player evaluates the expressions they may carry as code.
+import lottie from 'lottie-web/build/player/lottie_light';
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useImperativeHandle, useInsertionEffect, useRef } from 'react';
 import type { Ref } from 'react';
