@@ -25,6 +25,14 @@ export interface HttpResponse {
   ok: boolean;
 }
 
+function toHttpResponse(response: Response, text: string): HttpResponse {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return { status: response.status, headers, text, ok: response.ok };
+}
+
 /**
  * One HTTP request over the platform's fetch. Every status resolves; only a
  * missing answer rejects, with an `HttpRequestError` (see its message texts).
@@ -43,21 +51,24 @@ export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> 
     let timer: ReturnType<typeof setTimeout> | undefined;
     let settled = false;
 
-    // Settles once; later outcomes (a fetch finishing after its time-out) are dropped.
-    const finish = (outcome: () => void) => {
-      if (settled) return;
+    // True for the first outcome only; later ones (a fetch finishing after its time-out) are dropped.
+    const settle = (): boolean => {
+      if (settled) return false;
       settled = true;
       if (timer !== undefined) clearTimeout(timer);
       signal?.removeEventListener('abort', onCallerAbort);
-      outcome();
+      return true;
     };
     const fail = (error: HttpRequestError) => {
-      finish(() => reject(error));
+      if (settle()) reject(error);
       controller.abort();
     };
     function onCallerAbort() {
       fail(new HttpRequestError('aborted'));
     }
+    // Refused, unreachable, DNS, reset or dropped: the platforms all reject with a
+    // TypeError of their own wording, so every failure left here is a network one.
+    const failNetwork = (error: unknown) => fail(new HttpRequestError('network', { cause: error }));
 
     signal?.addEventListener('abort', onCallerAbort);
     if (timeout !== undefined && timeout > 0 && Number.isFinite(timeout)) {
@@ -67,26 +78,29 @@ export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> 
       );
     }
 
-    const exchange = async (): Promise<HttpResponse> => {
-      const response = await fetch(url, {
-        method,
-        headers: headers ? { ...headers } : undefined,
-        body,
-        signal: controller.signal,
-      });
-      const text = await response.text();
-      const answerHeaders: Record<string, string> = {};
-      response.headers.forEach((value, name) => {
-        answerHeaders[name.toLowerCase()] = value;
-      });
-      return { status: response.status, headers: answerHeaders, text, ok: response.ok };
+    // Plain promise steps rather than an async function: this runs for every request.
+    const onText = (response: Response, text: string) => {
+      try {
+        const answer = toHttpResponse(response, text);
+        if (settle()) resolve(answer);
+      } catch (error) {
+        failNetwork(error);
+      }
     };
-
-    exchange().then(
-      (response) => finish(() => resolve(response)),
-      // Refused, unreachable, DNS, reset or dropped: the platforms all reject with a
-      // TypeError of their own wording, so every failure left here is a network one.
-      (error: unknown) => fail(new HttpRequestError('network', { cause: error })),
-    );
+    const onResponse = (response: Response) => {
+      try {
+        response.text().then((text) => onText(response, text), failNetwork);
+      } catch (error) {
+        failNetwork(error);
+      }
+    };
+    try {
+      fetch(url, { method, headers, body, signal: controller.signal }).then(
+        onResponse,
+        failNetwork,
+      );
+    } catch (error) {
+      failNetwork(error);
+    }
   });
 }

@@ -1,5 +1,9 @@
-import { commonErrorProcess, commonResProcess, textRequest } from '@/common/base-api/transport';
-import type { ApiResult } from '@/common/base-api/transport';
+// Straight from their files: every request calls these, and the folder index
+// hands them out through a getter each time.
+import { commonErrorProcess } from '@/common/base-api/transport/commonErrorProcess';
+import { commonResProcess } from '@/common/base-api/transport/commonResProcess';
+import { textRequest } from '@/common/base-api/transport/textRequest';
+import type { ApiResult, RawResponse } from '@/common/base-api/transport';
 import type {
   AfterContext,
   ApiMiddleware,
@@ -15,14 +19,16 @@ import { cloneOptions } from './cloneOptions';
 import { compose } from './compose';
 import { extractMiddleware } from './extractMiddleware';
 import { insertMiddleware } from './insertMiddleware';
+import { mergeInto } from './mergeInto';
 
 export type MiddlewareTransform = (list: readonly ApiMiddleware[]) => readonly ApiMiddleware[];
 
-const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
+// A new record per request, for the caller's headers to be laid over.
+const defaultHeaders = (): Record<string, string> => ({
   Accept: '*/*',
   'Content-Type': 'application/json',
   'Cache-Control': 'no-cache',
-};
+});
 
 function isEmptyBody(body: ApiRequestOptions['body']): boolean {
   if (body === undefined || body === null || body === '') return true;
@@ -70,13 +76,14 @@ export class BaseApi {
 
   /** The working copy: deep, method upper-cased, default headers under the caller's. */
   commonOptProcess(options: ApiRequestOptions): CompletedRequestOptions {
-    const copy = cloneOptions(options);
-    return {
-      ...copy,
-      url: copy.url ?? '',
-      method: (copy.type || copy.method || 'GET').toUpperCase(),
-      headers: { ...DEFAULT_HEADERS, ...copy.headers },
-    };
+    const cloned = cloneOptions(options);
+    // A new record is completed in place; options that are not a plain record
+    // are not copied by the clone and get a record of their own.
+    const copy = (cloned === options ? { ...cloned } : cloned) as CompletedRequestOptions;
+    copy.url = copy.url ?? '';
+    copy.method = (copy.type || copy.method || 'GET').toUpperCase();
+    copy.headers = mergeInto(defaultHeaders(), copy.headers);
+    return copy;
   }
 
   beforeExec(hooksList: readonly MiddlewareHooks[], context: BeforeContext): Promise<void> {
@@ -99,26 +106,47 @@ export class BaseApi {
   }
 
   /** Runs one request; resolves with the answer's JSON. */
-  async exec(options: ApiRequestOptions): Promise<unknown> {
-    const opt = this.commonOptProcess(options);
-    const hooksList: MiddlewareHooks[] = [];
-    for (const middleware of this.getMiddlewareWithCache()) {
-      const hooks = typeof middleware === 'function' ? middleware(opt) : middleware.fn(opt);
-      if (hooks) hooksList.push(hooks);
-    }
-
-    await this.beforeExec(hooksList, { opt });
-    this.willExec(opt);
-
-    let result: ApiResult | undefined;
+  exec(options: ApiRequestOptions): Promise<unknown> {
+    // A promise chain rather than an async function: every async layer costs
+    // each request generator frames and promises of its own.
     try {
-      const rawResponse = await textRequest(opt);
-      result = commonResProcess(rawResponse);
-      await this.afterExec(hooksList, { response: result, rawResponse, opt });
-    } catch (e) {
-      const errorObj = await commonErrorProcess(e);
-      await this.onError(hooksList, { e, errorObj, opt });
+      const opt = this.commonOptProcess(options);
+      const hooksList: MiddlewareHooks[] = [];
+      for (const middleware of this.getMiddlewareWithCache()) {
+        const hooks = typeof middleware === 'function' ? middleware(opt) : middleware.fn(opt);
+        if (hooks) hooksList.push(hooks);
+      }
+      return Promise.resolve(this.beforeExec(hooksList, { opt })).then(() =>
+        send(this, hooksList, opt),
+      );
+    } catch (error) {
+      return Promise.reject(error as Error);
     }
-    return result?.json;
   }
+}
+
+/** From the completed body to the answer's JSON: transport, result, after or error hooks. */
+function send(
+  api: BaseApi,
+  hooksList: readonly MiddlewareHooks[],
+  opt: CompletedRequestOptions,
+): Promise<unknown> {
+  api.willExec(opt);
+  let result: ApiResult | undefined;
+  const failed = (e: unknown) =>
+    commonErrorProcess(e)
+      .then((errorObj) => api.onError(hooksList, { e, errorObj, opt }))
+      .then(() => result?.json);
+  let sent: Promise<RawResponse>;
+  try {
+    sent = textRequest(opt);
+  } catch (e) {
+    return failed(e);
+  }
+  return sent
+    .then((rawResponse) => {
+      result = commonResProcess(rawResponse);
+      return api.afterExec(hooksList, { response: result, rawResponse, opt });
+    })
+    .then(() => result?.json, failed);
 }

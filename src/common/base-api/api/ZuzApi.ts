@@ -21,6 +21,7 @@ import type {
 } from './apiTypes';
 import { BaseApi } from './BaseApi';
 import { getExecWithGeetest } from './execWithGeetestHolder';
+import { mergeInto } from './mergeInto';
 import { resolveDomainCode } from './resolveDomainCode';
 
 // The service domains are in place before the first request resolves one.
@@ -61,30 +62,36 @@ export class ZuzApi extends BaseApi {
   static customExec<R = unknown>(config: CustomExecConfig<R> = {}): RequestFunction<R> {
     const client = new ZuzApi();
     for (const middleware of config.middlewareList ?? []) client.use(middleware);
-    const parse = config.resParser ?? ((answer: unknown) => answer as R);
+    const { resParser } = config;
 
-    return async (
+    return (
       params,
       schema = config.schema,
       showBusy = config.showBusy,
       disableErrTip = config.disableErrTip,
       checkError = config.checkError,
     ) => {
-      const fixed = config.opt ?? config.getOpt?.(params) ?? {};
-      // A new record every call: `exec` completes it in place, and a shared
-      // record would get the domain put in front again on its next use.
-      const options: ApiRequestOptions = {
-        domain: configText('baseDomain'),
-        apiName: configText('defaultApiName'),
-        ...fixed,
-        ...params,
-        params: { ...fixed.params, ...params?.params },
-        headers: { ...fixed.headers, ...params?.headers },
-      };
-      const answer = options.needFingerPrint
-        ? await client.execWithGee(options, checkError, schema, showBusy, disableErrTip)
-        : await client.exec(options, checkError, schema, showBusy, disableErrTip);
-      return parse(answer);
+      try {
+        const fixed = config.opt ?? config.getOpt?.(params) ?? {};
+        // A new record every call: `exec` completes it in place, and a shared
+        // record would get the domain put in front again on its next use.
+        const options: ApiRequestOptions = mergeInto(
+          mergeInto(
+            { domain: configText('baseDomain'), apiName: configText('defaultApiName') },
+            fixed,
+          ),
+          params,
+        );
+        options.params = mergeInto(mergeInto({}, fixed.params), params?.params);
+        options.headers = mergeInto(mergeInto({}, fixed.headers), params?.headers);
+        const answer = options.needFingerPrint
+          ? client.execWithGee(options, checkError, schema, showBusy, disableErrTip)
+          : client.exec(options, checkError, schema, showBusy, disableErrTip);
+        // Without a parser the answer is the result: no extra step for it.
+        return resParser ? answer.then(resParser) : (answer as Promise<R>);
+      } catch (error) {
+        return Promise.reject(error as Error);
+      }
     };
   }
 
@@ -117,16 +124,17 @@ export class ZuzApi extends BaseApi {
     showBusy?: ShowBusyOption,
     disableErrTip?: boolean,
   ): Promise<unknown> {
-    const [resolvedDomain, resolvedPrefix] = resolveDomainCode(options.domainCode);
-    const domain = resolvedDomain || options.domain || this.baseUrl;
-    const prefix = resolvedPrefix || options.apiName || '';
+    // Read by index: destructuring a pair goes through the iterator protocol once compiled.
+    const resolved = resolveDomainCode(options.domainCode);
+    const domain = resolved[0] || options.domain || this.baseUrl;
+    const prefix = resolved[1] || options.apiName || '';
     const url = options.url ?? '';
     options.path = url;
     options.url = `${domain}${prefix}${url}`;
     options.checkError = checkError;
     options.showBusy = showBusy;
     options.showError = !disableErrTip;
-    return super.exec(options);
+    return BaseApi.prototype.exec.call(this, options);
   }
 
   /** The risk-controlled call: hands a request with `needFingerPrint` to the captcha retry. */

@@ -1,5 +1,8 @@
 import type { Hook } from './apiTypes';
 
+// The end of every chain; a settled promise can be shared.
+const DONE: Promise<void> = Promise.resolve();
+
 /**
  * One chain of hooks: each gets the shared context and a `next` that runs the
  * rest. Resolves when the first hook has finished.
@@ -11,7 +14,7 @@ export function compose<C>(hooks: readonly Hook<C>[]): (context: C) => Promise<v
       if (index <= reached) return Promise.reject(new Error('next() called more than once'));
       reached = index;
       const hook = hooks[index];
-      if (!hook) return Promise.resolve();
+      if (!hook) return DONE;
       try {
         return Promise.resolve(hook(context, () => dispatch(index + 1)));
       } catch (error) {

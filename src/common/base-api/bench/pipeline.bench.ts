@@ -6,8 +6,10 @@ import { standInBaseUrl } from '@/platform/testing/standIn';
 
 const WARM_UP = 200;
 const CALLS = 2000;
-// Alternating blocks, so drift of the machine falls on both sides alike.
-const ROUNDS = 10;
+// Alternating blocks, so drift of the machine falls on both sides alike; the
+// median of the blocks' ratios is also printed, as it shrugs off a block that
+// another process slowed down.
+const ROUNDS = 20;
 
 const base = standInBaseUrl();
 const path = '/health';
@@ -44,11 +46,18 @@ test('a full pipeline call against a bare fetch of the same endpoint', async () 
 
   let pipelineMicros = 0;
   let bareMicros = 0;
+  const roundRatios: number[] = [];
   const perRound = CALLS / ROUNDS;
   for (let round = 0; round < ROUNDS; round += 1) {
-    pipelineMicros += await timeCalls(perRound, pipelineCall);
-    bareMicros += await timeCalls(perRound, bareCall);
+    const pipelineRound = await timeCalls(perRound, pipelineCall);
+    const bareRound = await timeCalls(perRound, bareCall);
+    pipelineMicros += pipelineRound;
+    bareMicros += bareRound;
+    roundRatios.push(pipelineRound / bareRound);
   }
+  roundRatios.sort((a, b) => a - b);
+  const middle = ROUNDS / 2;
+  const medianRatio = ((roundRatios[middle - 1] ?? 0) + (roundRatios[middle] ?? 0)) / 2;
 
   const pipelinePerCall = pipelineMicros / CALLS;
   const barePerCall = bareMicros / CALLS;
@@ -58,6 +67,7 @@ test('a full pipeline call against a bare fetch of the same endpoint', async () 
       `  ZuzApi pipeline: ${pipelinePerCall.toFixed(1)} µs per call`,
       `  bare fetch:      ${barePerCall.toFixed(1)} µs per call`,
       `  ratio:           ${(pipelinePerCall / barePerCall).toFixed(2)}x`,
+      `  median of ${ROUNDS} rounds' ratios: ${medianRatio.toFixed(2)}x`,
       '',
     ].join('\n'),
   );

@@ -21,7 +21,7 @@ export const decodeDataMiddleware: ApiMiddleware = {
     const { decodeList, info } = options;
     const dataFieldName = options.dataFieldName || 'data';
     return {
-      afterExec: async (context, next) => {
+      afterExec: (context, next) => {
         const json = context.response.json;
         if (isJsonObject(json)) {
           if (nonEmptyList(json.encodeList)) {
@@ -31,7 +31,7 @@ export const decodeDataMiddleware: ApiMiddleware = {
             processFields(target, decodeList, decryptDES, getCipherKey(info));
           }
         }
-        await next();
+        return next();
       },
     };
   },

@@ -1,4 +1,4 @@
-import type { ApiMiddleware } from '@/common/base-api/api';
+import type { ApiMiddleware, MiddlewareHooks } from '@/common/base-api/api';
 import { getCipherKey, getSecretKeyName } from './cipherKey';
 import { encryptDES } from './encryptDES';
 import { processFields } from './processFields';
@@ -33,40 +33,36 @@ function wasEncoded(data: Entries): boolean {
   );
 }
 
+// Reads everything from the request's own options: one record serves every request.
+const hooks: MiddlewareHooks = {
+  beforeExec: (context, next) => {
+    const { opt } = context;
+    if (opt.disableEncode) return next();
+    const { body } = opt;
+    const fromBody = isFilledBody(body);
+    const data = fromBody ? readBody(body as string | Entries) : (opt.params ?? {});
+    // An unreadable body, or one already encoded by an earlier try of this request, goes as it is.
+    if (!data || wasEncoded(data)) return next();
+    const encodeList = Array.isArray(opt.encodeList) ? opt.encodeList : [];
+    if (encodeList.length > 0) processFields(data, encodeList, encryptDES, getCipherKey(opt.info));
+    data.encodeList = [...encodeList];
+    data.isFromCustomerClient = true;
+    data.secretKey = getSecretKeyName(opt.info);
+    if (fromBody && opt.method !== 'GET') {
+      opt.body = typeof body === 'string' ? JSON.stringify(data) : data;
+    } else {
+      opt.body = undefined;
+      opt.params = data;
+    }
+    return next();
+  },
+};
+
 /**
  * Encrypts the fields the options' `encodeList` names and marks the request
  * with "encodeList", "isFromCustomerClient" and "secretKey".
  */
 export const encodeDataMiddleware: ApiMiddleware = {
   name: 'encodeData',
-  fn: () => ({
-    beforeExec: async (context, next) => {
-      const { opt } = context;
-      if (opt.disableEncode) {
-        await next();
-        return;
-      }
-      const { body } = opt;
-      const fromBody = isFilledBody(body);
-      const data = fromBody ? readBody(body as string | Entries) : (opt.params ?? {});
-      // An unreadable body, or one already encoded by an earlier try of this request, goes as it is.
-      if (!data || wasEncoded(data)) {
-        await next();
-        return;
-      }
-      const encodeList = Array.isArray(opt.encodeList) ? opt.encodeList : [];
-      if (encodeList.length > 0)
-        processFields(data, encodeList, encryptDES, getCipherKey(opt.info));
-      data.encodeList = [...encodeList];
-      data.isFromCustomerClient = true;
-      data.secretKey = getSecretKeyName(opt.info);
-      if (fromBody && opt.method !== 'GET') {
-        opt.body = typeof body === 'string' ? JSON.stringify(data) : data;
-      } else {
-        opt.body = undefined;
-        opt.params = data;
-      }
-      await next();
-    },
-  }),
+  fn: () => hooks,
 };

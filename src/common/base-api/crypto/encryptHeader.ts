@@ -1,12 +1,17 @@
-import type { ApiMiddleware, CompletedRequestOptions } from '@/common/base-api/api';
-import { getDeviceAndClientInfo } from '@/common/base-api/device';
+import type {
+  ApiMiddleware,
+  CompletedRequestOptions,
+  MiddlewareHooks,
+} from '@/common/base-api/api';
+import { mergeInto } from '@/common/base-api/api/mergeInto';
+// Straight from the file: every request calls it, and the folder index hands
+// it out through a getter each time.
+import {
+  getDeviceAndClientInfo,
+  peekDeviceAndClientInfo,
+} from '@/common/base-api/device/getDeviceAndClientInfo';
+import type { DeviceAndClientInfo } from '@/common/base-api/device';
 import { signRequest } from './signRequest';
-
-const SIGNATURE_HEADERS = ['kbcts', 'kbck', 'kbsv'] as const;
-
-function headerName(headers: Readonly<Record<string, string>>, name: string): string | undefined {
-  return Object.keys(headers).find((key) => key.toLowerCase() === name);
-}
 
 /** The body text the transport will send for a POST, built as the pipeline builds it. */
 function sentBody(opt: CompletedRequestOptions): string {
@@ -16,38 +21,73 @@ function sentBody(opt: CompletedRequestOptions): string {
   return JSON.stringify(opt.params) ?? '';
 }
 
-function signingTime(opt: CompletedRequestOptions): string {
+/** The signature headers the caller set, by their names in lower case (the first of each). */
+interface CallerHeaders {
+  kbcts?: string;
+  kbck?: string;
+  kbsv?: string;
+}
+
+function callerHeaders(headers: Readonly<Record<string, string>>): CallerHeaders {
+  const found: CallerHeaders = {};
+  for (const name of Object.keys(headers)) {
+    // Only "kbck", "kbsv" and "kbcts" matter: spare the other names the lower-casing.
+    if (name.length !== 4 && name.length !== 5) continue;
+    const lower = name.toLowerCase();
+    if ((lower === 'kbcts' || lower === 'kbck' || lower === 'kbsv') && found[lower] === undefined) {
+      found[lower] = name;
+    }
+  }
+  return found;
+}
+
+function signingTime(opt: CompletedRequestOptions, callerTimeHeader: string | undefined): string {
   // The time that goes out is the one signed: a caller's own "kbcts" header
   // would otherwise be sent beside a digest over another time.
-  const callerHeader = headerName(opt.headers, 'kbcts');
-  const callerTime = callerHeader === undefined ? undefined : opt.headers[callerHeader];
+  const callerTime = callerTimeHeader === undefined ? undefined : opt.headers[callerTimeHeader];
   if (callerTime) return callerTime;
   if (opt.customKbcts !== undefined && opt.customKbcts !== '') return String(opt.customKbcts);
   return String(Date.now());
 }
 
+function sign(opt: CompletedRequestOptions, info: DeviceAndClientInfo): void {
+  const caller = callerHeaders(opt.headers);
+  const signature = signRequest({
+    clientKey: info.client_key ?? '',
+    clientSecret: info.client_sec ?? '',
+    time: signingTime(opt, caller.kbcts),
+    path: opt.path ?? '',
+    method: opt.method,
+    url: opt.url,
+    body: opt.method === 'POST' ? sentBody(opt) : undefined,
+  });
+  const headers: Record<string, string> = {};
+  if (caller.kbcts === undefined) headers.kbcts = signature.kbcts;
+  if (caller.kbck === undefined) headers.kbck = signature.kbck;
+  if (caller.kbsv === undefined) headers.kbsv = signature.kbsv;
+  opt.headers = mergeInto(headers, opt.headers);
+}
+
+// Reads everything from the request's own options: one record serves every request.
+const hooks: MiddlewareHooks = {
+  beforeExec: (context, next) => {
+    const { opt } = context;
+    const isMkt = Boolean(opt.isMkt);
+    // The credentials are cached after the first request: no wait for them then.
+    const known = peekDeviceAndClientInfo(isMkt);
+    if (known) {
+      sign(opt, known);
+      return next();
+    }
+    return getDeviceAndClientInfo(isMkt).then((info) => {
+      sign(opt, info);
+      return next();
+    });
+  },
+};
+
 /** Signs every request with "kbcts", "kbck" and "kbsv"; headers the caller set win. */
 export const encryptHeader: ApiMiddleware = {
   name: 'encryptHeader',
-  fn: () => ({
-    beforeExec: async (context, next) => {
-      const { opt } = context;
-      const info = await getDeviceAndClientInfo(Boolean(opt.isMkt));
-      const signature = signRequest({
-        clientKey: info.client_key ?? '',
-        clientSecret: info.client_sec ?? '',
-        time: signingTime(opt),
-        path: opt.path ?? '',
-        method: opt.method,
-        url: opt.url,
-        body: opt.method === 'POST' ? sentBody(opt) : undefined,
-      });
-      const headers: Record<string, string> = {};
-      for (const name of SIGNATURE_HEADERS) {
-        if (headerName(opt.headers, name) === undefined) headers[name] = signature[name];
-      }
-      opt.headers = { ...headers, ...opt.headers };
-      await next();
-    },
-  }),
+  fn: () => hooks,
 };

@@ -1,8 +1,31 @@
+// The characters that URI component encoding leaves as they are.
+const UNRESERVED = new Uint8Array(128);
+for (const char of "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_.!~*'()") {
+  UNRESERVED[char.charCodeAt(0)] = 1;
+}
+
+/** `encodeURIComponent`, with texts it would leave alone returned without the call. */
+function encodeComponent(text: string): string {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 128 || UNRESERVED[code] !== 1) return encodeURIComponent(text);
+  }
+  return text;
+}
+
 function valueText(value: unknown): string {
   if (value === null) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
     return String(value);
+  }
+  // Every request carries an empty "encodeList": its text without the serializer.
+  if (
+    Array.isArray(value) &&
+    value.length === 0 &&
+    (value as { toJSON?: unknown }).toJSON === undefined
+  ) {
+    return '[]';
   }
   return JSON.stringify(value) ?? '';
 }
@@ -17,9 +40,41 @@ export function paramsToQueryString(
   params: Readonly<Record<string, unknown>>,
   encode = false,
 ): string {
-  const code = (text: string) => (encode ? encodeURIComponent(text) : text);
-  return Object.entries(params)
-    .filter(([, value]) => value !== undefined)
-    .map(([name, value]) => `${code(name)}=${code(valueText(value))}`)
-    .join('&');
+  let query = '';
+  for (const name of Object.keys(params)) {
+    const value = params[name];
+    if (value === undefined) continue;
+    const pair = encode
+      ? `${encodeComponent(name)}=${encodeComponent(valueText(value))}`
+      : `${name}=${valueText(value)}`;
+    query = query === '' ? pair : `${query}&${pair}`;
+  }
+  return query;
+}
+
+/**
+ * The same query written both ways at once, encoded (for the URL) and not
+ * (for the signature): one pass over the record.
+ */
+export function paramsToQueryTexts(
+  params: Readonly<Record<string, unknown>>,
+): [encoded: string, plain: string] {
+  let encoded = '';
+  let plain = '';
+  for (const name of Object.keys(params)) {
+    const value = params[name];
+    if (value === undefined) continue;
+    const encodedName = encodeComponent(name);
+    const text = valueText(value);
+    const encodedPair = `${encodedName}=${encodeComponent(text)}`;
+    const plainPair = `${name}=${text}`;
+    if (encoded === '') {
+      encoded = encodedPair;
+      plain = plainPair;
+    } else {
+      encoded = `${encoded}&${encodedPair}`;
+      plain = `${plain}&${plainPair}`;
+    }
+  }
+  return [encoded, plain];
 }

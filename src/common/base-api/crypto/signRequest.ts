@@ -1,6 +1,5 @@
 import { hex_md5 } from './hexMd5';
-import { paramsToQueryString } from './paramsToQueryString';
-import { queryStringToParams } from './queryStringToParams';
+import { signingQueryOf } from './signingQuery';
 
 const TAB = '\t';
 
@@ -27,11 +26,6 @@ export interface SignatureHeaders {
   kbsv: string;
 }
 
-/** The query of a URL: after its first "?", up to a second one. */
-function queryOf(url: string): string {
-  return url.split('?')[1] ?? '';
-}
-
 /**
  * Key, secret, time and path joined by TABs; then, for a POST, two TABs and
  * the body; for any other method a TAB and the URL's query, decoded and
@@ -40,8 +34,7 @@ function queryOf(url: string): string {
 export function buildSigningString(input: SigningInput): string {
   const head = [input.clientKey, input.clientSecret, input.time, input.path].join(TAB);
   if (input.method === 'POST') return `${head}${TAB}${TAB}${input.body ?? ''}`;
-  const query = paramsToQueryString(queryStringToParams(queryOf(input.url), true), false);
-  return `${head}${TAB}${query}`;
+  return `${head}${TAB}${signingQueryOf(input.url)}`;
 }
 
 export function signRequest(input: SigningInput): SignatureHeaders {

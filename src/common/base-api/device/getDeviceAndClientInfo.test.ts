@@ -1,6 +1,6 @@
 import { env } from '@/common/base-core/env';
 import { getSimulatedHost } from '@/platform/simulated-host';
-import { getDeviceAndClientInfo } from './getDeviceAndClientInfo';
+import { getDeviceAndClientInfo, peekDeviceAndClientInfo } from './getDeviceAndClientInfo';
 
 const host = () => {
   const simulated = getSimulatedHost();
@@ -24,6 +24,7 @@ test('asks the host until it has an answer, parses a text answer, then keeps it'
   env.configs.mktInfo = { client_key: 'mkt-key', client_sec: 'mkt-secret' };
   host().fail('AppService', 'getDeviceInfo', new Error('host busy'));
   await expect(getDeviceAndClientInfo()).rejects.toThrow('host busy');
+  expect(peekDeviceAndClientInfo()).toBeUndefined();
 
   host().answer('AppService', 'getDeviceInfo', JSON.stringify(DEVICE));
   // Calls made while the first waits ask the host too, with the same outcome.
@@ -31,6 +32,7 @@ test('asks the host until it has an answer, parses a text answer, then keeps it'
   expect(first).toEqual({ ...DEVICE, rcsdcid: 'dev-42' });
   expect(second).toEqual(first);
   expect(asked()).toBe(3);
+  expect(peekDeviceAndClientInfo(false)).toBe(first);
 
   host().answer('AppService', 'getDeviceInfo', JSON.stringify({ ...DEVICE, deviceId: 'other' }));
   await expect(getDeviceAndClientInfo(false)).resolves.toMatchObject({ rcsdcid: 'dev-42' });

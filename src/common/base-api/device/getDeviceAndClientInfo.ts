@@ -55,6 +55,15 @@ function buildRecords(record: Record<string, unknown>): CachedInfo {
 }
 
 /**
+ * What `getDeviceAndClientInfo` would resolve with, once the host has answered;
+ * until then undefined. Lets a caller that has it go on without a wait.
+ */
+export function peekDeviceAndClientInfo(isMkt = false): DeviceAndClientInfo | undefined {
+  if (!cached) return undefined;
+  return isMkt ? cached.mkt : cached.device;
+}
+
+/**
  * The device record, or with `isMkt` the same record carrying the marketing
  * gateway's credentials (`mktInfo` of the configuration). Asked of the host
  * once; calls made while the first waits ask too.

@@ -1,2 +1,2 @@
-export { getDeviceAndClientInfo } from './getDeviceAndClientInfo';
+export { getDeviceAndClientInfo, peekDeviceAndClientInfo } from './getDeviceAndClientInfo';
 export type { DeviceAndClientInfo } from './getDeviceAndClientInfo';
