@@ -23,3 +23,6 @@ routeModules.push(risk);
 
 import * as login from './login.mjs';
 routeModules.push(login);
+
+import * as throttle from './throttle.mjs';
+routeModules.push(throttle);

@@ -1,5 +1,6 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
+import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { createDefaultPage } from '../shared/createDefaultPage';
 
 /** The bundle's pages in list order; the first is the entry page. */
@@ -11,4 +12,5 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     load: () => createDefaultPage('qel-ordering-can'),
     config: { navigationBarTitleText: '' },
   },
+  THROTTLE_BLOCK_PAGE_ENTRY,
 ];

@@ -1,5 +1,6 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
+import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import BaseComponentsDemoPage from '@/common/base-components/demo/index';
 import { WebViewPage } from '@/common/webView';
 import { createDefaultPage } from '../shared/createDefaultPage';
@@ -25,4 +26,5 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     load: () => BaseComponentsDemoPage,
     config: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
   },
+  THROTTLE_BLOCK_PAGE_ENTRY,
 ];

@@ -1,7 +1,10 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
+import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
+import { loginDebugPageEntries } from '@/common/loginDebug';
 import { WebViewPage } from '@/common/webView';
 import { createDefaultPage } from '../shared/createDefaultPage';
+import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
 /** The bundle's pages in list order; the first is the entry page. */
 export const PAGE_LIST: readonly PageListEntry[] = [
@@ -18,4 +21,6 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     load: () => WebViewPage,
     config: { navigationBarTitleText: '', navigationStyle: 'custom' },
   },
+  ...loginDebugPageEntries(DELIVERY_PACKAGE_ENV),
+  THROTTLE_BLOCK_PAGE_ENTRY,
 ];

@@ -1,5 +1,6 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
+import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { createDefaultPage } from '../shared/createDefaultPage';
 import { PreorderStartRedirect } from './startRedirect';
 
@@ -18,4 +19,5 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     load: () => createDefaultPage('qel-ordering-preorder'),
     config: { navigationBarTitleText: '' },
   },
+  THROTTLE_BLOCK_PAGE_ENTRY,
 ];

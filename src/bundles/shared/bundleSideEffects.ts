@@ -3,4 +3,8 @@
 import '@/ordering/common';
 // The logged-in user of each brand, and the captcha/SMS retry of protected requests.
 import '@/common/base-api/login';
+// Remote error rules rewrite failure texts (loaded on "envready").
+import '@/common/base-api/errorRules/installNetworkInterceptor';
 import '@/common/geetest';
+// An HTTP 429 answer opens the block page or shows its toast.
+import '@/common/throttleBlock/registerThrottleBlock';

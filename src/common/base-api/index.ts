@@ -9,3 +9,4 @@ export * from './fetch';
 export * from './feedback';
 export * from './versionedJson';
 export * from './login';
+export * from './errorRules';

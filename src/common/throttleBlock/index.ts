@@ -1,0 +1,14 @@
+export * from './block';
+export { isFlashSale } from './isFlashSale';
+export { relaunchTo } from './relaunchTo';
+export { THROTTLE_BLOCK_PAGE_ENTRY } from './throttleBlockPageEntry';
+export { THROTTLE_BLOCK_PAGE_NAME, THROTTLE_BLOCK_PAGE_PATH } from './throttleBlockPages';
+export {
+  DEFAULT_THROTTLE_TOAST,
+  FLASH_SUBMIT_TOAST,
+  THROTTLE_TOAST_DELAY_MS,
+  THROTTLE_TOAST_DURATION_MS,
+  ThrottleBlockService,
+  throttleBlockService,
+} from './throttleBlockService';
+export type { ThrottleBlockOptions } from './throttleBlockService';
