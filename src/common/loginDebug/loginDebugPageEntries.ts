@@ -1,12 +1,10 @@
 import type { PackageEnv } from '@/common/base-core/env';
+import { isTestBuildEnv } from '@/common/base-core/env';
 import type { PageListEntry } from '@/common/base-core/pages';
 import LoginDebugPage from './page';
 
 export const LOGIN_DEBUG_PAGE_NAME = '@/common/loginDebug/page';
 export const LOGIN_DEBUG_PAGE_PATH = '/common/loginDebug/page/index';
-
-// The builds in which the framework also answers from mocks; never a production build.
-const TEST_BUILDS: ReadonlySet<string> = new Set(['uat', 'qa', 'dev']);
 
 /** What a bundle of this package environment is built for, as `env.buildEnv` will read. */
 function buildEnvOf(packageEnv: PackageEnv): string {
@@ -14,7 +12,7 @@ function buildEnvOf(packageEnv: PackageEnv): string {
 }
 
 export function isTestBuild(packageEnv: PackageEnv): boolean {
-  return TEST_BUILDS.has(buildEnvOf(packageEnv));
+  return isTestBuildEnv(buildEnvOf(packageEnv));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { env } from '@/common/base-core/env';
+import { env, isTestBuildEnv } from '@/common/base-core/env';
 import type { NamedMiddleware, CompletedRequestOptions } from '@/common/base-api/api/apiTypes';
 import type { ApiResult } from '@/common/base-api/transport';
 
@@ -10,7 +10,6 @@ interface MockEntry {
 }
 
 // Builds that may answer from mocks; a production build never does.
-const TEST_BUILDS: ReadonlySet<string> = new Set(['uat', 'qa', 'dev']);
 
 const table = new Map<string, MockEntry>();
 
@@ -30,7 +29,7 @@ export const mock: NamedMiddleware = {
   name: 'mock',
   fn(options) {
     const { mockId } = options;
-    if (table.size === 0 || !mockId || !TEST_BUILDS.has(env.buildEnv)) return undefined;
+    if (table.size === 0 || !mockId || !isTestBuildEnv(env.buildEnv)) return undefined;
     return {
       afterExec: (context, next) => {
         const entry = table.get(mockId);

@@ -13,3 +13,4 @@ export { getPrivacyUrl } from './getPrivacyUrl';
 export { H5BundleHostTable } from './H5BundleHostTable';
 export type { H5BundleHostRow, H5BundleHostTableShape } from './H5BundleHostTable';
 export type { MiniProgramLoginConfig } from './loginTables.config';
+export { isTestBuildEnv } from './testBuild';
