@@ -1,4 +1,4 @@
-import type { EnvTableSettings } from '@/common/base-core/env/envTableSettings';
+import type { EnvTableSettings } from '@/common/base-core/env';
 import { getUrlPath, ruleFileUrl } from './getUrlPath';
 
 const column = (resources: Record<string, string>) => ({ bundles: {}, login: {}, resources });

@@ -1,6 +1,6 @@
 import { env } from '@/common/base-core/env';
-import { envTableSettings } from '@/common/base-core/env/envTableSettings';
-import type { EnvTableSettings } from '@/common/base-core/env/envTableSettings';
+import { envTableSettings } from '@/common/base-core/env';
+import type { EnvTableSettings } from '@/common/base-core/env';
 
 // Business name → rule sub-directory: [uat column, prod column].
 const SUB_DIRS: Readonly<Record<string, readonly [string, string]>> = {

@@ -1,5 +1,5 @@
 import type { EnvKeyedTable } from '@/common/base-core/env';
-import { envTableSettings } from '@/common/base-core/env/envTableSettings';
+import { envTableSettings } from '@/common/base-core/env';
 import type { BaseComponentsLayout } from './loadingTypes';
 
 export const LAYOUT_CONFIG_KEY = 'commonBaseComponentsLayout';

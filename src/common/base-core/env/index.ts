@@ -14,3 +14,5 @@ export { H5BundleHostTable } from './H5BundleHostTable';
 export type { H5BundleHostRow, H5BundleHostTableShape } from './H5BundleHostTable';
 export type { MiniProgramLoginConfig } from './loginTables.config';
 export { isTestBuildEnv } from './testBuild';
+export { envTableSettings } from './envTableSettings';
+export type { EnvTableSettings, WebHostColumn } from './envTableSettings';
