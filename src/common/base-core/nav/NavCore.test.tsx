@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react-native';
-import type { Subscription } from '@/platform/page-framework';
 import { getSimulatedHost } from '@/platform/simulated-host';
 import {
   CART,
@@ -9,27 +8,11 @@ import {
   MENU,
   OLD_NAME_MAP,
   PAGE_MAP,
-  startTestBundle,
+  setUpTestBundles,
 } from '@/common/base-core/router/startTestBundle';
 import { nav } from './nav';
 
-let router: Subscription | undefined;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  router?.remove();
-  router = undefined;
-  jest.restoreAllMocks();
-});
-
-async function start(...names: string[]) {
-  const bundle = await startTestBundle(names.map((name) => ({ name })));
-  router = bundle.router;
-  return bundle;
-}
+const start = setUpTestBundles();
 
 const topPage = async (...names: string[]) => (await start(...names)).framework;
 

@@ -1,26 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { eventTrigger } from '@/common/base-core/hub';
-import type { Subscription } from '@/platform/page-framework';
-import { CART, HOME, MENU, startTestBundle } from '@/common/base-core/router/startTestBundle';
+import { CART, HOME, MENU, setUpTestBundles } from '@/common/base-core/router/startTestBundle';
 import { nav } from './nav';
 
-let router: Subscription | undefined;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  router?.remove();
-  router = undefined;
-  jest.restoreAllMocks();
-});
-
-async function start(...names: string[]) {
-  const bundle = await startTestBundle(names.map((name) => ({ name })));
-  router = bundle.router;
-  return bundle;
-}
+const start = setUpTestBundles();
 
 test('with no page there is no current page and no previous page', () => {
   expect(nav.getCurrentPages()).toEqual([]);

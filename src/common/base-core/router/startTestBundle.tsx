@@ -124,3 +124,24 @@ export function framePageNames(framework: PageFramework): string[] {
 export function hostEntries(host: SimulatedHost): string[] {
   return host.routeStack.entries().map((entry) => `${entry.appId}:${entry.page}`);
 }
+
+/**
+ * For a test file: quiets the router's log lines, removes each test's router
+ * afterwards, and answers a starter of the test bundle by page names.
+ */
+export function setUpTestBundles(): (...names: string[]) => Promise<TestBundle> {
+  let router: Subscription | undefined;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    router?.remove();
+    router = undefined;
+    jest.restoreAllMocks();
+  });
+  return async (...names) => {
+    const bundle = await startTestBundle(names.map((name) => ({ name })));
+    router = bundle.router;
+    return bundle;
+  };
+}
