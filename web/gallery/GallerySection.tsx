@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 interface Props {
   id: string;
@@ -32,7 +32,29 @@ export function GalleryRow({ label, children }: RowProps) {
   );
 }
 
+interface DemoButtonProps {
+  id: string;
+  label: string;
+  onPress: () => void;
+}
+
+/** A plain button of the gallery that drives a sample. */
+export function DemoButton({ id, label, onPress }: DemoButtonProps) {
+  return (
+    <Pressable testID={id} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  button: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: '#231e1f',
+  },
+  buttonText: { color: '#ffffff', fontSize: 14 },
   card: {
     backgroundColor: '#ffffff',
     borderRadius: 12,

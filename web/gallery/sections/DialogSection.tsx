@@ -1,17 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { layoutService } from '@/common/base-api/feedback';
 
-import { GalleryRow, GallerySection } from '../GallerySection';
-
-function DemoButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={id} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
+import { DemoButton, GalleryRow, GallerySection } from '../GallerySection';
 
 /** Opens the feedback service's dialogs; the page's `Confirm` host draws them. */
 export function DialogSection() {
@@ -68,12 +60,5 @@ export function DialogSection() {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 6,
-    backgroundColor: '#231e1f',
-  },
-  buttonText: { color: '#ffffff', fontSize: 14 },
   answer: { fontSize: 14, color: '#231e1f' },
 });

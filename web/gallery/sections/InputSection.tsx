@@ -1,18 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseInput, ConfirmInput, TextView } from '@/common/base-components/input';
 import type { InputHandle } from '@/common/base-components/input';
 
-import { GalleryRow, GallerySection } from '../GallerySection';
-
-function DemoButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={id} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
+import { DemoButton, GalleryRow, GallerySection } from '../GallerySection';
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 const LONG_TEXT =
@@ -80,13 +72,6 @@ export function InputSection() {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 6,
-    backgroundColor: '#231e1f',
-  },
-  buttonText: { color: '#ffffff', fontSize: 14 },
   read: { fontSize: 13, color: '#231e1f' },
   textBox: { width: 260 },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   ConfirmContent,
@@ -11,15 +11,7 @@ import {
 } from '@/common/base-components/popup';
 import type { ContentSettings, DialogButton, PopupHandle } from '@/common/base-components/popup';
 
-import { GalleryRow, GallerySection } from '../GallerySection';
-
-function DemoButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={id} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
+import { DemoButton, GalleryRow, GallerySection } from '../GallerySection';
 
 /** A popup body drawn in place, without its layer, so several states sit side by side. */
 function InlineContent({ children, ...settings }: ContentSettings & { children?: ReactNode }) {
@@ -107,13 +99,6 @@ export function PopupSection() {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 6,
-    backgroundColor: '#231e1f',
-  },
-  buttonText: { color: '#ffffff', fontSize: 14 },
   inline: { backgroundColor: 'rgba(0, 0, 0, 0.65)', padding: 12, borderRadius: 8 },
   body: { fontSize: 14, color: '#666666', textAlign: 'center' },
   popMsgFrame: { width: 320, height: 260, position: 'relative', backgroundColor: '#f5f5f5' },
