@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
-import { Text } from '@/common/base-core/i18n';
 import { ypx } from '@/common/base-core/screen';
 import { AddSubButton } from './AddSubButton';
+import { CountLabel } from './CountLabel';
 import { useOpenProgress } from './useOpenProgress';
 
 export interface NumCircleProps {
@@ -78,16 +78,12 @@ function NumCircleView({
               maskStyle={styles.touch}
               onPress={onSub}
             />
-            <Pressable style={styles.count} onPress={onNum} testID="number-buttons-count">
-              <Text
-                style={styles.countText}
-                numberOfLines={1}
-                ellipsizeMode="clip"
-                disableTranslate
-              >
-                {String(quantity)}
-              </Text>
-            </Pressable>
+            <CountLabel
+              quantity={quantity}
+              style={styles.count}
+              textStyle={styles.countText}
+              onPress={onNum}
+            />
           </Animated.View>
         ) : null}
       </View>
