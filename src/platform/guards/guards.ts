@@ -1,0 +1,79 @@
+// The one kit for narrowing values that arrive as `unknown`: server JSON,
+// settings, start properties, link data. Readers never throw: a value of the
+// wrong kind reads as absent (or as the caller's fallback).
+
+export type JsonRecord = Record<string, unknown>;
+
+/** A plain object (not null, not a list). */
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An own key of the object, never one inherited from its prototype. */
+export function hasOwn(record: object, key: PropertyKey): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
+/** The record itself, or an empty one for anything else. */
+export function asRecord(value: unknown): JsonRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** A text; anything else gives undefined. */
+export function readText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A text that is not empty; anything else gives undefined. */
+export function readNonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A text, or a finite number written as text (servers mix the two); else undefined. */
+export function readTextOrNumberText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A finite number, or a text that reads wholly as one ("12", " 3.5 "); else undefined. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** A boolean; anything else gives undefined. */
+export function readBoolean(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** A list; anything else gives an empty list. */
+export function readList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The records of a list, skipping every other element. */
+export function readRecords(value: unknown): JsonRecord[] {
+  return readList(value).filter(isRecord);
+}
+
+/** The texts of a list, skipping every other element. */
+export function readTexts(value: unknown): string[] {
+  return readList(value).filter((item): item is string => typeof item === 'string');
+}
+
+/** The field of a record when the value is one; else undefined. */
+export function field(value: unknown, key: string): unknown {
+  return isRecord(value) && hasOwn(value, key) ? value[key] : undefined;
+}
+
+/** JSON text read as a value; unreadable text gives undefined, never an exception. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
