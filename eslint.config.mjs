@@ -28,7 +28,7 @@ export default tseslint.config(
     ...reactHooks.configs.flat.recommended,
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'src/platform/testing/**'],
+    files: ['**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/require-await': 'off',

@@ -1,0 +1,76 @@
+// Starts a bundle under Jest as the phone does: the bundle's own module
+// registry (its own env, nav and store), the simulated host installed where
+// the native modules are found, the registered app rendered with the host's
+// start properties, and the start page measured so it goes on.
+import type { ComponentType } from 'react';
+import type { StartProps } from '@/platform/app';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import type * as RntlModule from '@testing-library/react-native';
+import type * as ReactNativeModule from 'react-native';
+import type * as SimulatedModule from '@/platform/simulated-host';
+import { getBundleInfo } from '../bundleIds';
+import type { BundleId } from '../bundleIds';
+
+export type Rntl = typeof RntlModule;
+type Simulated = typeof SimulatedModule;
+
+export interface LoadedBundle {
+  id: BundleId;
+  App: ComponentType<StartProps>;
+  /** The testing library of the bundle's registry: render, screen, act, fireEvent. */
+  rntl: Rntl;
+  simulated: Simulated;
+  /** Loads a module of the bundle's registry (the copy the running bundle uses). */
+  requireInBundle<T extends object>(path: string): T;
+}
+
+/**
+ * Loads a bundle entry into a fresh module registry, as the phone runs each
+ * bundle with its own copy of the shared code. Call it in `beforeAll`, and set
+ * `process.env.RNTL_SKIP_AUTO_CLEANUP = 'true'` in the test file: cleanup goes
+ * through the bundle's own testing library (`loaded.rntl.cleanup()`).
+ */
+export function loadBundle(id: BundleId): LoadedBundle {
+  const { dir } = getBundleInfo(id);
+  jest.resetModules();
+  const { AppRegistry } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const simulated = jest.requireActual<Simulated>('@/platform/simulated-host');
+  simulated.installSimulatedHost();
+  let App: ComponentType<StartProps> | undefined;
+  const spy = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((appId, provider) => {
+    if (appId === id) App = provider() as ComponentType<StartProps>;
+    return appId;
+  });
+  jest.requireActual<object>(`@/bundles/${dir}`);
+  spy.mockRestore();
+  if (!App) throw new Error(`${dir} registered no app under ${id}`);
+  return {
+    id,
+    App,
+    simulated,
+    rntl: jest.requireActual<Rntl>('@testing-library/react-native'),
+    requireInBundle: <T extends object>(path: string) => jest.requireActual<T>(path),
+  };
+}
+
+/**
+ * Starts the loaded bundle on a fresh simulated host with the given start
+ * properties and lets it reach its first page. Returns the host, whose
+ * records (route stack, host calls) the test reads.
+ */
+export async function startBundle(
+  loaded: LoadedBundle,
+  props: StartProps = {},
+  host: SimulatedHost = loaded.simulated.installSimulatedHost(),
+): Promise<SimulatedHost> {
+  const { App, rntl } = loaded;
+  const launchId = host.startBundle(loaded.id, props);
+  rntl.render(<App {...props} id={launchId} />);
+  await rntl.act(async () => undefined);
+  const startPage = rntl.screen.queryByTestId('start-page');
+  if (startPage) {
+    rntl.fireEvent(startPage, 'layout', { nativeEvent: { layout: { height: 700 } } });
+    await rntl.act(async () => undefined);
+  }
+  return host;
+}
