@@ -2,9 +2,12 @@ import { createRoot } from 'react-dom/client';
 
 import { installSimulatedHost } from '@/platform/simulated-host';
 
+import { connectLiveReload } from './liveReload';
 import { loadBundles } from './loadBundles';
 import { Shell } from './Shell';
 import './shell.css';
+
+connectLiveReload();
 
 const platform =
   new URLSearchParams(location.search).get('platform') === 'android' ? 'android' : 'ios';
