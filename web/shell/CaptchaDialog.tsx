@@ -1,54 +1,12 @@
-import { useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 
-import type {
-  CaptchaHook,
-  CaptchaOutcome,
-  CaptchaRequest,
-  SimulatedHost,
-} from '@/platform/simulated-host';
+import type { SimulatedHost } from '@/platform/simulated-host';
 
-// The host is the preview's one simulated host, not this component's state.
-function setCaptchaHook(host: SimulatedHost, hook: CaptchaHook | undefined): void {
-  host.onCaptchaRequested = hook;
-}
-
-interface Pending {
-  request: CaptchaRequest;
-  answer: (outcome: CaptchaOutcome | undefined) => void;
-}
+import { useHostPrompt } from './useHostPrompt';
 
 /** Lets the person at the preview pass, fail or cancel each captcha the host is asked for. */
 export function CaptchaDialog({ host }: { host: SimulatedHost }) {
-  const [pending, setPending] = useState<Pending | undefined>(undefined);
-
-  useEffect(() => {
-    let open: Pending | undefined;
-    setCaptchaHook(
-      host,
-      (request) =>
-        new Promise<CaptchaOutcome | undefined>((resolve) => {
-          // A second request while one is open cancels the first.
-          open?.answer('cancel');
-          const entry: Pending = {
-            request,
-            answer: (outcome) => {
-              if (open === entry) open = undefined;
-              setPending((current) => (current === entry ? undefined : current));
-              resolve(outcome);
-            },
-          };
-          open = entry;
-          setPending(entry);
-        }),
-    );
-    return () => {
-      setCaptchaHook(host, undefined);
-      // Unanswered: the host's programmed outcome applies.
-      open?.answer(undefined);
-    };
-  }, [host]);
-
+  const pending = useHostPrompt(host, 'onCaptchaRequested', 'cancel');
   if (!pending) return null;
   const kind = String(pending.request.type) === 'text' ? '文字验证' : '滑动验证';
   return (
