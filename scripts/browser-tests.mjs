@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { PREVIEW_DIRS, buildPreview } from './build-preview.mjs';
+import { PREVIEW_DIRS, buildTestPreview } from './build-preview.mjs';
 import { chromiumArgs, findChromium } from './browser/chromium.mjs';
 import { freePort, servePreview, startStandIn } from './browser/servers.mjs';
 import { projectRoot } from '../web/vite.base.mjs';
@@ -38,7 +38,7 @@ export async function runBrowserTests({ filter } = {}) {
   const tests = await loadTests(filter);
   const standInPort = await freePort();
   const previewPort = await freePort();
-  await buildPreview({ standInPort, outDir: PREVIEW_DIRS.test });
+  await buildTestPreview(standInPort);
   const standIn = await startStandIn({ port: standInPort, quiet: true });
   const server = await servePreview({ dir: PREVIEW_DIRS.test, port: previewPort });
   const browser = await chromium.launch({

@@ -161,11 +161,13 @@ export async function buildPreview(options = {}) {
   return { previewDir: outDir, standInPort: port, close };
 }
 
+/** The build the browser tests run against: its own folder, its own stand-in port. */
+export function buildTestPreview(standInPort) {
+  return buildPreview({ standInPort, outDir: PREVIEW_DIRS.test });
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const started = Date.now();
-  const forTests = process.argv.includes('--test');
-  const { previewDir: dir } = await buildPreview({
-    outDir: forTests ? PREVIEW_DIRS.test : PREVIEW_DIRS.start,
-  });
+  const { previewDir: dir } = await buildPreview();
   console.log(`preview built in ${dir} (${Date.now() - started} ms)`);
 }

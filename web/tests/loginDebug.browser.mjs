@@ -1,15 +1,7 @@
 // The login debug page opens in the preview's development build, and its
 // logins go through the simulated host's login sheet.
 import assert from 'node:assert/strict';
-import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
-
-async function openLoginDebug(page, previewUrl) {
-  await openPreview(page, previewUrl);
-  await startBundle(page, 'qel-ordering-delivery', { initPath: '@/common/loginDebug/page' });
-  const shown = visibleContainer(page);
-  await shown.getByText('等待操作...').waitFor();
-  return shown;
-}
+import { openLoginDebug, openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
 
 export default [
   {

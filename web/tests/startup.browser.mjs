@@ -47,7 +47,10 @@ export default [
       await tip.waitFor();
       await shown.getByText('返回').waitFor();
       // The detail line stays small (10 design units: 10 px on a 375-point phone) and readable.
-      const { color, fontSize } = await tip.evaluate((el) => getComputedStyle(el));
+      const { color, fontSize } = await tip.evaluate((el) => {
+        const style = globalThis.getComputedStyle(el);
+        return { color: style.color, fontSize: style.fontSize };
+      });
       assert.equal(fontSize, '10px');
       assert.ok(contrastOnWhite(color) >= 4.5, `contrast of ${color}`);
       await screenshot('startup-error-page');
