@@ -25,6 +25,7 @@ export async function startStandIn({ port, quiet = false }) {
   });
   let errors = '';
   let ready = false;
+  let stopping = false;
   child.stderr.on('data', (chunk) => {
     if (ready) process.stderr.write(chunk);
     else errors += chunk;
@@ -50,7 +51,10 @@ export async function startStandIn({ port, quiet = false }) {
       resolve(line[1]);
     });
     child.once('exit', (code) => {
-      if (ready) return;
+      if (ready) {
+        if (!stopping) console.error(`stand-in on port ${port} stopped (exit code ${code})`);
+        return;
+      }
       clearTimeout(timer);
       const said = errors.trim().split('\n').filter(Boolean).pop();
       reject(new StartError(said ?? `stand-in exited with code ${code}`));
@@ -60,6 +64,7 @@ export async function startStandIn({ port, quiet = false }) {
     url,
     stop: () =>
       new Promise((resolve) => {
+        stopping = true;
         if (child.exitCode !== null || child.signalCode !== null) return resolve(undefined);
         child.once('exit', () => resolve(undefined));
         child.kill('SIGTERM');

@@ -436,12 +436,20 @@ export class SimulatedHost implements SimulatedHostHandle {
   private async runLogin(): Promise<Record<string, unknown>> {
     let accounts: Promise<HostAccount[]> | undefined;
     const offered = () => (accounts ??= loadHostAccounts());
-    if (this.onLoginRequested) {
-      const chosen = await this.onLoginRequested({ accounts: await offered() });
-      if (chosen === 'cancel') throw loginCancelled();
-      if (chosen) return chosen.user;
+    try {
+      if (this.onLoginRequested) {
+        const chosen = await this.onLoginRequested({ accounts: await offered() });
+        if (chosen === 'cancel') throw loginCancelled();
+        if (chosen) return chosen.user;
+      }
+      return await programmedLoginUser(this.loginAnswer, offered);
+    } catch (error) {
+      // The bundle only learns that the login failed; the developer learns why.
+      if ((error as { code?: unknown }).code !== 'cancel') {
+        console.warn('simulated host: the login failed:', (error as Error).message);
+      }
+      throw error;
     }
-    return programmedLoginUser(this.loginAnswer, offered);
   }
 
   private openLink(link: unknown, params: unknown, mode: 'push' | 'navigate'): void {

@@ -71,10 +71,16 @@ describe('the host login without a hook', () => {
     expect(await hostLogin()).toMatchObject(expected());
   });
 
-  test('an account the stand-in lacks fails the login, naming it', async () => {
+  test('an account the stand-in lacks fails the login, naming it to the developer', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     host.setLoginAnswer({ account: 'nobody' });
     const { error } = await hostLogin();
     expect((error as Error).message).toContain('nobody');
+    expect(warn).toHaveBeenCalledWith(
+      'simulated host: the login failed:',
+      (error as Error).message,
+    );
+    warn.mockRestore();
   });
 
   test('reset brings back the default answer', async () => {
