@@ -10,7 +10,7 @@ export function CaptchaDialog({ host }: { host: SimulatedHost }) {
   if (!pending) return null;
   const kind = String(pending.request.type) === 'text' ? '文字验证' : '滑动验证';
   return (
-    <div style={styles.mask} data-testid="captcha-dialog">
+    <div className="host-prompt-mask" style={styles.mask} data-testid="captcha-dialog">
       <div style={styles.box} role="dialog" aria-label="captcha">
         <p style={styles.title}>安全验证（{kind}）</p>
         <p style={styles.hint}>模拟宿主的验证码：选择结果</p>
@@ -31,15 +31,7 @@ export function CaptchaDialog({ host }: { host: SimulatedHost }) {
 }
 
 const styles: Record<string, CSSProperties> = {
-  mask: {
-    position: 'absolute',
-    inset: 0,
-    background: 'rgba(0, 0, 0, 0.4)',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 5000,
-  },
+  mask: { alignItems: 'center', justifyContent: 'center' },
   box: { background: '#fff', borderRadius: 8, padding: '16px 20px', minWidth: 220 },
   title: { margin: 0, fontWeight: 'bold', fontSize: 15 },
   hint: { margin: '6px 0 12px', color: '#666', fontSize: 12 },

@@ -10,7 +10,7 @@ export function LoginSheet({ host }: { host: SimulatedHost }) {
   if (!pending) return null;
   const { accounts } = pending.request;
   return (
-    <div style={styles.mask} data-testid="login-sheet">
+    <div className="host-prompt-mask" style={styles.mask} data-testid="login-sheet">
       <div style={styles.sheet} role="dialog" aria-label="login">
         <p style={styles.title}>登录</p>
         <p style={styles.hint}>模拟宿主的登录：选择一个替身账号</p>
@@ -40,14 +40,7 @@ export function LoginSheet({ host }: { host: SimulatedHost }) {
 }
 
 const styles: Record<string, CSSProperties> = {
-  mask: {
-    position: 'absolute',
-    inset: 0,
-    background: 'rgba(0, 0, 0, 0.4)',
-    display: 'flex',
-    alignItems: 'flex-end',
-    zIndex: 5000,
-  },
+  mask: { alignItems: 'flex-end' },
   sheet: {
     background: '#fff',
     width: '100%',
