@@ -4,19 +4,16 @@
 // Ports: STAND_IN_PORT and PREVIEW_PORT when set (taken is an error), else the
 // settings' stand-in port and 5173, or free ones when those are taken.
 // PREVIEW_OUT_DIR builds elsewhere than dist/preview (two previews of one tree).
-import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { PREVIEW_DIRS, buildPreview } from './build-preview.mjs';
 import { StartError, choosePort } from './browser/ports.mjs';
 import { servePreview, startStandIn } from './browser/servers.mjs';
+import { readServing, removeServing, writeServing } from './browser/serving.mjs';
 import { projectRoot } from '../web/vite.base.mjs';
 
 const require = createRequire(import.meta.url);
 const { standInPortFromSettings } = require('./settings-file.js');
-
-/** Names what this run serves, so a test run can find a preview that is being served. */
-export const SERVING_FILE = '.serving.json';
 
 const outDir = process.env.PREVIEW_OUT_DIR
   ? path.resolve(process.env.PREVIEW_OUT_DIR)
@@ -29,7 +26,7 @@ let stopping = false;
 async function stop(code) {
   if (stopping) return;
   stopping = true;
-  fs.rmSync(path.join(outDir, SERVING_FILE), { force: true });
+  removeServing(outDir);
   await Promise.allSettled(cleanUps.reverse().map((cleanUp) => cleanUp()));
   process.exit(code);
 }
@@ -51,6 +48,14 @@ function onRebuild(round, server) {
 }
 
 async function main() {
+  const serving = readServing(outDir);
+  if (serving) {
+    const inTree = outDir.startsWith(projectRoot + path.sep);
+    const shownDir = inTree ? path.relative(projectRoot, outDir) : outDir;
+    throw new StartError(
+      `${shownDir} is already served by npm start (pid ${serving.pid}, ${serving.previewUrl}); stop that one or set PREVIEW_OUT_DIR`,
+    );
+  }
   const standInChoice = await choosePort({
     what: 'stand-in',
     variable: 'STAND_IN_PORT',
@@ -81,10 +86,7 @@ async function main() {
   server = await servePreview({ dir: outDir, port: previewChoice.port, liveReload: true });
   cleanUps.push(server.stop);
 
-  fs.writeFileSync(
-    path.join(outDir, SERVING_FILE),
-    JSON.stringify({ pid: process.pid, previewUrl: server.url, standInUrl: standIn.url }),
-  );
+  writeServing(outDir, { previewUrl: server.url, standInUrl: standIn.url });
   console.log(`\n  Preview:   ${server.url}`);
   console.log(`  Stand-in:  ${standIn.url}`);
   console.log("\n  A change to a bundle's source rebuilds it and reloads the page.\n");

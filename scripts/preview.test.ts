@@ -1,8 +1,20 @@
 import { spawn } from 'child_process';
+import fs from 'fs';
 import net from 'net';
+import os from 'os';
 import path from 'path';
 
 const root = path.resolve(__dirname, '..');
+// Its own folder: a developer's `npm start` of this tree is left alone.
+let outDir: string;
+
+beforeAll(() => {
+  outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qel-npm-start-'));
+});
+
+afterAll(() => {
+  fs.rmSync(outDir, { recursive: true, force: true });
+});
 
 function listen(): Promise<net.Server> {
   return new Promise((resolve) => {
@@ -18,7 +30,7 @@ function npmStart(env: Record<string, string>): Promise<{ code: number | null; l
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [path.join(root, 'scripts', 'preview.mjs')], {
       cwd: root,
-      env: { ...process.env, ...env },
+      env: { ...process.env, PREVIEW_OUT_DIR: outDir, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -61,5 +73,21 @@ describe('npm start with a port it was asked for', () => {
     const { code, lines } = await npmStart({ STAND_IN_PORT: 'seventy-three' });
     expect(code).not.toBe(0);
     expect(lines).toEqual(['npm start: STAND_IN_PORT="seventy-three" is not a port number']);
+  });
+
+  test('a preview folder a living npm start serves: exits non-zero with one line, its file kept', async () => {
+    const file = path.join(outDir, '.serving.json');
+    const serving = { pid: process.pid, previewUrl: 'http://127.0.0.1:5173/', standInUrl: 'x' };
+    fs.writeFileSync(file, JSON.stringify(serving));
+    try {
+      const { code, lines } = await npmStart({});
+      expect(code).not.toBe(0);
+      expect(lines).toEqual([
+        `npm start: ${outDir} is already served by npm start (pid ${process.pid}, http://127.0.0.1:5173/); stop that one or set PREVIEW_OUT_DIR`,
+      ]);
+      expect(JSON.parse(fs.readFileSync(file, 'utf8'))).toEqual(serving);
+    } finally {
+      fs.rmSync(file, { force: true });
+    }
   });
 });

@@ -1,10 +1,10 @@
 // Runs `npm start` (scripts/preview.mjs) for a browser test, or finds the one
 // a developer already runs from this tree.
 import { spawn } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import { PREVIEW_DIRS } from '../../scripts/build-preview.mjs';
 import { freePort } from '../../scripts/browser/ports.mjs';
+import { readServing } from '../../scripts/browser/serving.mjs';
 import { projectRoot } from '../vite.base.mjs';
 
 const READY_TIMEOUT_MS = 60000;
@@ -19,13 +19,8 @@ async function answers(url) {
 
 /** The `npm start` serving dist/preview right now, from its serving file; undefined when none. */
 export async function runningNpmStart() {
-  let serving;
-  try {
-    serving = JSON.parse(fs.readFileSync(path.join(PREVIEW_DIRS.start, '.serving.json'), 'utf8'));
-    process.kill(serving.pid, 0);
-  } catch {
-    return undefined;
-  }
+  const serving = readServing(PREVIEW_DIRS.start);
+  if (!serving) return undefined;
   const up = (await answers(serving.previewUrl)) && (await answers(`${serving.standInUrl}/health`));
   return up ? { ...serving, output: () => '', stop: async () => undefined } : undefined;
 }
