@@ -1,12 +1,14 @@
 // Runs the browser tests (web/tests/*.browser.mjs) against a freshly built
-// preview in the system's Chromium. Each test file exports a list of
+// preview in the system's Chromium. The preview is built into a folder of its
+// own (dist/preview-test) with a stand-in on a free port, so a running
+// `npm start` keeps serving its own build. Each test file exports a list of
 // { name, run({ page, previewUrl, standInUrl, screenshot }) }.
 // Writes test-output/browser/results.json and exits non-zero on a failure.
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { buildPreview, previewDir } from './build-preview.mjs';
+import { PREVIEW_DIRS, buildTestPreview } from './build-preview.mjs';
 import { chromiumArgs, findChromium } from './browser/chromium.mjs';
 import { freePort, servePreview, startStandIn } from './browser/servers.mjs';
 import { projectRoot } from '../web/vite.base.mjs';
@@ -36,9 +38,9 @@ export async function runBrowserTests({ filter } = {}) {
   const tests = await loadTests(filter);
   const standInPort = await freePort();
   const previewPort = await freePort();
-  await buildPreview({ standInPort });
+  await buildTestPreview(standInPort);
   const standIn = await startStandIn({ port: standInPort, quiet: true });
-  const server = await servePreview({ dir: previewDir, port: previewPort });
+  const server = await servePreview({ dir: PREVIEW_DIRS.test, port: previewPort });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

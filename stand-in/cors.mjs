@@ -4,6 +4,8 @@
 
 export const ALLOWED_REQUEST_HEADERS = [
   'content-type',
+  // The API client asks every answer fresh.
+  'cache-control',
   'kbcts',
   'kbck',
   'kbsv',

@@ -35,8 +35,12 @@ function chooseAddress() {
 function main() {
   const { host, port } = chooseAddress();
   const server = createStandIn();
-  server.on('error', (error) => {
-    console.error(`stand-in: ${error.message}`);
+  server.on('error', (/** @type {NodeJS.ErrnoException} */ error) => {
+    console.error(
+      error.code === 'EADDRINUSE'
+        ? `stand-in: port ${port} on ${host} is already in use`
+        : `stand-in: ${error.message}`,
+    );
     process.exit(1);
   });
   server.listen(port, host, () => {

@@ -1,66 +1,129 @@
 // Starts what a preview needs: the stand-in services and a static server for
 // the built preview, both on loopback.
 import { spawn } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 import { preview } from 'vite';
 import { projectRoot } from '../../web/vite.base.mjs';
+import { StartError } from './ports.mjs';
 
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = /** @type {net.AddressInfo} */ (server.address());
-      server.close(() => resolve(port));
-    });
-  });
-}
+export { freePort } from './ports.mjs';
 
-async function waitForHealth(url, child, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`stand-in exited with code ${child.exitCode}`);
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`stand-in did not answer ${url} within ${timeoutMs} ms`);
-}
+/** Where the preview page listens for "the build changed" (see web/shell/liveReload.ts). */
+export const LIVE_RELOAD_PATH = '/__preview/events';
 
-/** @param {{ port: number, quiet?: boolean }} options */
+const READY_TIMEOUT_MS = 15000;
+
+/**
+ * Starts the stand-in on `port` and resolves once it says it listens, so a
+ * stand-in of someone else on that port is never taken for ours.
+ * @param {{ port: number, quiet?: boolean }} options
+ */
 export async function startStandIn({ port, quiet = false }) {
   const child = spawn(process.execPath, [path.join(projectRoot, 'stand-in', 'server.mjs')], {
     env: { ...process.env, STAND_IN_PORT: String(port) },
-    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
-  await waitForHealth(`http://127.0.0.1:${port}/health`, child);
+  let errors = '';
+  let ready = false;
+  let stopping = false;
+  child.stderr.on('data', (chunk) => {
+    if (ready) process.stderr.write(chunk);
+    else errors += chunk;
+  });
+  const url = await new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => {
+      child.kill('SIGTERM');
+      reject(
+        new StartError(`stand-in did not start on port ${port} within ${READY_TIMEOUT_MS} ms`),
+      );
+    }, READY_TIMEOUT_MS);
+    child.stdout.on('data', (chunk) => {
+      if (ready) {
+        if (!quiet) process.stdout.write(chunk);
+        return;
+      }
+      output += chunk;
+      const line = /stand-in listening on (\S+)/.exec(output);
+      if (!line) return;
+      ready = true;
+      clearTimeout(timer);
+      resolve(line[1]);
+    });
+    child.once('exit', (code) => {
+      if (ready) {
+        if (!stopping) console.error(`stand-in on port ${port} stopped (exit code ${code})`);
+        return;
+      }
+      clearTimeout(timer);
+      const said = errors.trim().split('\n').filter(Boolean).pop();
+      reject(new StartError(said ?? `stand-in exited with code ${code}`));
+    });
+  });
   return {
-    url: `http://127.0.0.1:${port}`,
+    url,
     stop: () =>
       new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve(undefined);
+        stopping = true;
+        if (child.exitCode !== null || child.signalCode !== null) return resolve(undefined);
         child.once('exit', () => resolve(undefined));
         child.kill('SIGTERM');
       }),
   };
 }
 
-/** @param {{ dir: string, port: number }} options */
-export async function servePreview({ dir, port }) {
-  const server = await preview({
-    configFile: false,
-    root: projectRoot,
-    logLevel: 'warn',
-    build: { outDir: dir },
-    preview: { host: '127.0.0.1', port, strictPort: true },
-  });
+/**
+ * An endpoint of server-sent events on which every open preview page hears
+ * `reload` after a rebuild.
+ */
+function liveReloadPlugin(clients) {
+  return {
+    name: 'qel-preview-live-reload',
+    configurePreviewServer(server) {
+      server.middlewares.use(LIVE_RELOAD_PATH, (req, res) => {
+        res.writeHead(200, {
+          'content-type': 'text/event-stream',
+          'cache-control': 'no-cache',
+          connection: 'keep-alive',
+        });
+        res.write(': connected\n\n');
+        clients.add(res);
+        req.on('close', () => clients.delete(res));
+      });
+    },
+  };
+}
+
+/** @param {{ dir: string, port: number, liveReload?: boolean }} options */
+export async function servePreview({ dir, port, liveReload = false }) {
+  /** @type {Set<import('node:http').ServerResponse>} */
+  const clients = new Set();
+  let server;
+  try {
+    server = await preview({
+      configFile: false,
+      root: projectRoot,
+      logLevel: 'warn',
+      plugins: liveReload ? [liveReloadPlugin(clients)] : [],
+      build: { outDir: dir },
+      preview: { host: '127.0.0.1', port, strictPort: true },
+    });
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw new StartError(
+      /in use/i.test(message) ? `preview port ${port} is already in use` : `preview: ${message}`,
+    );
+  }
   return {
     url: `http://127.0.0.1:${port}/`,
-    stop: () => new Promise((resolve) => server.httpServer.close(() => resolve(undefined))),
+    /** Tells every open page to reload. */
+    reload: () => clients.forEach((res) => res.write('event: reload\ndata: {}\n\n')),
+    stop: () =>
+      new Promise((resolve) => {
+        clients.forEach((res) => res.end());
+        clients.clear();
+        server.httpServer.close(() => resolve(undefined));
+        server.httpServer.closeAllConnections?.();
+      }),
   };
 }

@@ -1,12 +1,16 @@
 // @ts-check
 // The cross-brand login service, under /union-login/api/: the token check by
 // brands and the login with a platform authorisation code. Tokens of
-// fixtures/login/users.json and tokens issued by a code login in this run are
-// valid; any other token is expired.
+// fixtures/login/users.json, of the simulated host's accounts
+// (fixtures/login/hostAccounts.json, listed at GET /__login/accounts) and
+// tokens issued by a code login in this run are valid; any other token is
+// expired.
 import { readJsonFixture } from '../fixtures.mjs';
 import { readBody, sendJson } from '../respond.mjs';
 
 export const LOGIN_PREFIX = '/union-login/api/login';
+/** The accounts the simulated host's login screen offers; no service of the group has it. */
+export const HOST_ACCOUNTS_PATH = '/__login/accounts';
 
 /** @param {unknown} v @returns {v is Record<string, unknown>} */
 const isObject = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -29,15 +33,26 @@ export function register(router) {
   /** @type {Set<string>} tokens issued by code logins of this run */
   const issued = new Set();
 
+  async function hostAccounts() {
+    const fixture = /** @type {unknown} */ (await readJsonFixture('login', 'hostAccounts.json'));
+    const accounts = isObject(fixture) && Array.isArray(fixture.accounts) ? fixture.accounts : [];
+    return accounts.filter((account) => isObject(account) && isObject(account.user));
+  }
+
   async function knownTokens() {
     const fixture = /** @type {unknown} */ (await readJsonFixture('login', 'users.json'));
     const users = isObject(fixture) && isObject(fixture.users) ? fixture.users : {};
+    const records = [...Object.values(users), ...(await hostAccounts()).map((a) => a.user)];
     const tokens = new Set(issued);
-    for (const user of Object.values(users)) {
+    for (const user of records) {
       if (isObject(user) && typeof user.token === 'string') tokens.add(user.token);
     }
     return tokens;
   }
+
+  router.get(HOST_ACCOUNTS_PATH, async ({ res }) => {
+    sendJson(res, 200, { accounts: await hostAccounts() });
+  });
 
   router.post(`${LOGIN_PREFIX}/checkTokenByBrands`, async ({ req, res }) => {
     const body = await jsonBody(req);

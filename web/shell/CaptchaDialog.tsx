@@ -1,58 +1,16 @@
-import { useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 
-import type {
-  CaptchaHook,
-  CaptchaOutcome,
-  CaptchaRequest,
-  SimulatedHost,
-} from '@/platform/simulated-host';
+import type { SimulatedHost } from '@/platform/simulated-host';
 
-// The host is the preview's one simulated host, not this component's state.
-function setCaptchaHook(host: SimulatedHost, hook: CaptchaHook | undefined): void {
-  host.onCaptchaRequested = hook;
-}
-
-interface Pending {
-  request: CaptchaRequest;
-  answer: (outcome: CaptchaOutcome | undefined) => void;
-}
+import { useHostPrompt } from './useHostPrompt';
 
 /** Lets the person at the preview pass, fail or cancel each captcha the host is asked for. */
 export function CaptchaDialog({ host }: { host: SimulatedHost }) {
-  const [pending, setPending] = useState<Pending | undefined>(undefined);
-
-  useEffect(() => {
-    let open: Pending | undefined;
-    setCaptchaHook(
-      host,
-      (request) =>
-        new Promise<CaptchaOutcome | undefined>((resolve) => {
-          // A second request while one is open cancels the first.
-          open?.answer('cancel');
-          const entry: Pending = {
-            request,
-            answer: (outcome) => {
-              if (open === entry) open = undefined;
-              setPending((current) => (current === entry ? undefined : current));
-              resolve(outcome);
-            },
-          };
-          open = entry;
-          setPending(entry);
-        }),
-    );
-    return () => {
-      setCaptchaHook(host, undefined);
-      // Unanswered: the host's programmed outcome applies.
-      open?.answer(undefined);
-    };
-  }, [host]);
-
+  const pending = useHostPrompt(host, 'onCaptchaRequested', 'cancel');
   if (!pending) return null;
   const kind = String(pending.request.type) === 'text' ? '文字验证' : '滑动验证';
   return (
-    <div style={styles.mask} data-testid="captcha-dialog">
+    <div className="host-prompt-mask" style={styles.mask} data-testid="captcha-dialog">
       <div style={styles.box} role="dialog" aria-label="captcha">
         <p style={styles.title}>安全验证（{kind}）</p>
         <p style={styles.hint}>模拟宿主的验证码：选择结果</p>
@@ -73,15 +31,7 @@ export function CaptchaDialog({ host }: { host: SimulatedHost }) {
 }
 
 const styles: Record<string, CSSProperties> = {
-  mask: {
-    position: 'absolute',
-    inset: 0,
-    background: 'rgba(0, 0, 0, 0.4)',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 5000,
-  },
+  mask: { alignItems: 'center', justifyContent: 'center' },
   box: { background: '#fff', borderRadius: 8, padding: '16px 20px', minWidth: 220 },
   title: { margin: 0, fontWeight: 'bold', fontSize: 15 },
   hint: { margin: '6px 0 12px', color: '#666', fontSize: 12 },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { BundleInfo } from './loadBundles';
+import { noticeText } from './noticeText';
 import type { HostSnapshot } from './useHostState';
 
 export interface PanelEvent {
@@ -15,6 +16,8 @@ export interface BundleInspection {
 
 interface Props {
   bundles: BundleInfo[];
+  /** Each bundle's page names, from its page list. */
+  pageNames: ReadonlyMap<string, readonly string[]>;
   inspections: BundleInspection[];
   state: HostSnapshot;
   panelEvents: PanelEvent[];
@@ -25,6 +28,14 @@ interface Props {
 
 const time = (at: number) => new Date(at).toLocaleTimeString('zh-CN', { hour12: false });
 
+// The start page and the route stack's virtual page are the framework's own.
+const isStartable = (name: string) => name !== 'start' && !name.startsWith('__');
+
+/** A page to show as the example in the initPath field: one the bundle has, not a system page. */
+function examplePage(pages: readonly string[]): string {
+  return pages.find((name) => name.startsWith('@/') && !name.includes('/_')) ?? 'default';
+}
+
 function preview(value: unknown): string {
   const text = JSON.stringify(value) ?? String(value);
   return text.length > 160 ? `${text.slice(0, 160)}…` : text;
@@ -32,6 +43,7 @@ function preview(value: unknown): string {
 
 export function HostPanel({
   bundles,
+  pageNames,
   inspections,
   state,
   panelEvents,
@@ -44,6 +56,7 @@ export function HostPanel({
   const [initParams, setInitParams] = useState('{}');
   const [link, setLink] = useState('');
   const [paramsError, setParamsError] = useState('');
+  const pages = (pageNames.get(appId) ?? []).filter(isStartable);
 
   const start = () => {
     try {
@@ -64,7 +77,9 @@ export function HostPanel({
       text: `${call.module}.${call.method}(${preview(call.args)})`,
     })),
     ...panelEvents.map((event) => ({ at: event.at, text: `宿主: ${event.text}` })),
+    ...state.notices.map(({ at, notice }) => ({ at, text: `宿主提示: ${noticeText(notice)}` })),
   ].sort((a, b) => b.at - a.at);
+  const notices = [...state.notices].reverse().slice(0, 5);
 
   return (
     <aside className="host-panel">
@@ -78,7 +93,10 @@ export function HostPanel({
           <select
             data-testid="bundle-select"
             value={appId}
-            onChange={(e) => setAppId(e.target.value)}
+            onChange={(e) => {
+              setAppId(e.target.value);
+              setInitPath('');
+            }}
           >
             {bundles.map((bundle) => (
               <option key={bundle.id} value={bundle.id}>
@@ -88,10 +106,25 @@ export function HostPanel({
           </select>
         </label>
         <label>
+          页面（页面表）
+          <select
+            data-testid="page-select"
+            value={pages.includes(initPath) ? initPath : ''}
+            onChange={(e) => setInitPath(e.target.value)}
+          >
+            <option value="">（不指定：默认页）</option>
+            {pages.map((name) => (
+              <option key={name} value={name}>
+                {name}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label>
           initPath
           <input
             data-testid="init-path"
-            placeholder="@/qel/ordering/menu/index"
+            placeholder={`例如 ${examplePage(pages)}`}
             value={initPath}
             onChange={(e) => setInitPath(e.target.value)}
           />
@@ -128,6 +161,20 @@ export function HostPanel({
             打开
           </button>
         </div>
+      </section>
+      <section>
+        <h2>宿主提示</h2>
+        {notices.length === 0 ? (
+          <p className="hint">宿主无法照办的请求（未知 bundle、拒绝或转交的链接）显示在这里</p>
+        ) : (
+          <ul className="notices" data-testid="host-notices">
+            {notices.map(({ at, notice }, index) => (
+              <li key={`${at}-${index}`} data-kind={notice.kind}>
+                <time>{time(at)}</time> {noticeText(notice)}
+              </li>
+            ))}
+          </ul>
+        )}
       </section>
       <section>
         <h2>路由栈</h2>

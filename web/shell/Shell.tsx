@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { StartProps, WebBundleHandle } from '@/platform/app/startProps';
 import type { SimulatedHost } from '@/platform/simulated-host';
 
 import { BundleContainer } from './BundleContainer';
 import { CaptchaDialog } from './CaptchaDialog';
+import { HostErrorScreen } from './HostErrorScreen';
 import type { PanelEvent } from './HostPanel';
 import { HostPanel } from './HostPanel';
 import type { BundleInfo } from './loadBundles';
+import { LoginSheet } from './LoginSheet';
 import { useHostState } from './useHostState';
 
 interface Props {
@@ -24,7 +26,7 @@ interface Running {
 
 /** What each running bundle reports about itself (e.g. the host services its registry found). */
 function inspect(running: Running[], handles: Map<string, WebBundleHandle>) {
-  const appIds = [...new Set(running.map((run) => run.appId))];
+  const appIds = [...new Set(running.map((run) => run.appId))].filter((id) => handles.has(id));
   return appIds.map((appId) => ({ appId, report: handles.get(appId)?.inspect?.() ?? {} }));
 }
 
@@ -35,6 +37,10 @@ export function Shell({ host, bundles, handles }: Props) {
   const note = useCallback(
     (text: string) => setPanelEvents((events) => [...events, { at: Date.now(), text }]),
     [],
+  );
+  const pageNames = useMemo(
+    () => new Map([...handles].map(([appId, handle]) => [appId, handle.pageNames])),
+    [handles],
   );
 
   useEffect(() => {
@@ -54,8 +60,10 @@ export function Shell({ host, bundles, handles }: Props) {
     host.startBundle(appId, { initParams, ...(initPath ? { initPath } : {}) });
   };
   const onBack = () => {
+    const top = host.routeStack.topContainer();
     const handled = host.pressBack();
-    note(handled ? 'pressBack (由页面处理)' : 'pressBack (关闭容器)');
+    // With nothing open the host's own notice says so.
+    if (top) note(handled ? 'pressBack (由页面处理)' : `pressBack (关闭容器 ${top.id})`);
   };
   const onOpenLink = (link: string) => {
     note(`openLink ${link}`);
@@ -78,23 +86,36 @@ export function Shell({ host, bundles, handles }: Props) {
         <div className="phone-screen" data-testid="phone-screen">
           {running.map((run) => {
             const handle = handles.get(run.appId);
-            if (!handle) return null;
+            const visible = run.id === state.topContainerId;
+            if (!handle) {
+              return (
+                <HostErrorScreen
+                  key={run.id}
+                  containerId={run.id}
+                  appId={run.appId}
+                  visible={visible}
+                  onClose={() => host.close()}
+                />
+              );
+            }
             return (
               <BundleContainer
                 key={run.id}
                 containerId={run.id}
                 handle={handle}
                 props={run.props}
-                visible={run.id === state.topContainerId}
+                visible={visible}
               />
             );
           })}
           {running.length === 0 ? <p className="empty">在右侧启动一个 bundle</p> : null}
         </div>
         <CaptchaDialog host={host} />
+        <LoginSheet host={host} />
       </div>
       <HostPanel
         bundles={bundles}
+        pageNames={pageNames}
         inspections={inspect(running, handles)}
         state={state}
         panelEvents={panelEvents}

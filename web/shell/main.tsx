@@ -2,9 +2,12 @@ import { createRoot } from 'react-dom/client';
 
 import { installSimulatedHost } from '@/platform/simulated-host';
 
+import { connectLiveReload } from './liveReload';
 import { loadBundles } from './loadBundles';
 import { Shell } from './Shell';
 import './shell.css';
+
+connectLiveReload();
 
 const platform =
   new URLSearchParams(location.search).get('platform') === 'android' ? 'android' : 'ios';
@@ -15,9 +18,11 @@ if (!mountPoint) throw new Error('the preview page has no #shell element');
 const root = createRoot(mountPoint);
 
 loadBundles()
-  .then(({ bundles, handles }) =>
-    root.render(<Shell host={host} bundles={bundles} handles={handles} />),
-  )
+  .then(({ bundles, handles }) => {
+    // Any other bundle a start or a link names gets the host's error screen.
+    host.setInstalledBundles([...handles.keys()]);
+    root.render(<Shell host={host} bundles={bundles} handles={handles} />);
+  })
   .catch((error: unknown) => {
     root.render(<pre className="boot-error">{String(error)}</pre>);
   });

@@ -4,6 +4,7 @@ import type {
   HostCall,
   HostContainer,
   HostRouteEntry,
+  RecordedNotice,
   SimulatedHost,
 } from '@/platform/simulated-host';
 
@@ -11,6 +12,7 @@ export interface HostSnapshot {
   entries: readonly HostRouteEntry[];
   containers: readonly HostContainer[];
   calls: readonly HostCall[];
+  notices: readonly RecordedNotice[];
   topContainerId: string | undefined;
 }
 
@@ -19,6 +21,7 @@ function read(host: SimulatedHost): HostSnapshot {
     entries: host.routeStack.entries(),
     containers: host.routeStack.containers(),
     calls: host.calls,
+    notices: host.notices,
     topContainerId: host.routeStack.topContainer()?.id,
   };
 }
@@ -59,7 +62,7 @@ function storeOf(host: SimulatedHost) {
   return store;
 }
 
-/** The host's stack, containers and call log, redrawn on each change. */
+/** The host's stack, containers, call log and notices, redrawn on each change. */
 export function useHostState(host: SimulatedHost): HostSnapshot {
   const store = storeOf(host);
   return useSyncExternalStore(store.subscribe, store.getSnapshot);

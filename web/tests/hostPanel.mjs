@@ -17,3 +17,12 @@ export async function startBundle(page, appId, { initPath = '', initParams = '{}
 /** The bundle container on top of the simulated phone. */
 export const visibleContainer = (page) =>
   page.locator('[data-testid="phone-screen"] [data-visible="true"]');
+
+/** Opens the delivery bundle's login debug page and waits for it. */
+export async function openLoginDebug(page, previewUrl) {
+  await openPreview(page, previewUrl);
+  await startBundle(page, 'qel-ordering-delivery', { initPath: '@/common/loginDebug/page' });
+  const shown = visibleContainer(page);
+  await shown.getByText('等待操作...').waitFor();
+  return shown;
+}

@@ -1,6 +1,18 @@
 // Each bundle starts from the host's start properties and reaches its first
 // page through the start page; a page the bundle lacks shows the error page.
+import assert from 'node:assert/strict';
 import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+
+/** WCAG contrast of a CSS rgb() colour against white. */
+function contrastOnWhite(rgb) {
+  const [r, g, b] = rgb
+    .match(/\d+(\.\d+)?/g)
+    .slice(0, 3)
+    .map(Number);
+  const lin = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  const luminance = 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  return 1.05 / (luminance + 0.05);
+}
 
 const BUNDLES = [
   ['QEL_Coupon_App', '券包'],
@@ -31,8 +43,16 @@ export default [
       await startBundle(page, 'qel-ordering-delivery', { initPath: '@/qel/nowhere/index' });
       const shown = visibleContainer(page);
       await shown.getByText('出错啦').waitFor();
-      await shown.getByText('目标页面丢失(@/qel/nowhere/index)').waitFor();
+      const tip = shown.getByText('目标页面丢失(@/qel/nowhere/index)');
+      await tip.waitFor();
       await shown.getByText('返回').waitFor();
+      // The detail line stays small (10 design units: 10 px on a 375-point phone) and readable.
+      const { color, fontSize } = await tip.evaluate((el) => {
+        const style = globalThis.getComputedStyle(el);
+        return { color: style.color, fontSize: style.fontSize };
+      });
+      assert.equal(fontSize, '10px');
+      assert.ok(contrastOnWhite(color) >= 4.5, `contrast of ${color}`);
       await screenshot('startup-error-page');
     },
   },

@@ -11,4 +11,4 @@ require('../shared/bundleSideEffects');
 const decorate = createAppDecorator(appModule);
 afterCustomerApp(appModule);
 const App = decorate(BundleRoot);
-registerBundle('qel-ordering-can', { pages, Root: App });
+registerBundle('qel-ordering-can', { pages, pageNames: Object.keys(appModule.pageMap), Root: App });

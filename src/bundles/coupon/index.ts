@@ -11,4 +11,4 @@ require('../shared/bundleSideEffects');
 const decorate = createAppDecorator(appModule);
 afterCustomerApp(appModule);
 const App = decorate(BundleRoot);
-registerBundle('QEL_Coupon_App', { pages, Root: App });
+registerBundle('QEL_Coupon_App', { pages, pageNames: Object.keys(appModule.pageMap), Root: App });

@@ -11,4 +11,8 @@ require('../shared/bundleSideEffects');
 const decorate = createAppDecorator(appModule);
 afterCustomerApp(appModule);
 const App = decorate(BundleRoot);
-registerBundle('qel-ordering-delivery', { pages, Root: App });
+registerBundle('qel-ordering-delivery', {
+  pages,
+  pageNames: Object.keys(appModule.pageMap),
+  Root: App,
+});

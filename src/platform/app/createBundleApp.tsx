@@ -14,6 +14,8 @@ import { useAppVisibility } from './useAppVisibility';
 export interface BundleDefinition {
   /** The bundle's pages; the first is the entry page. */
   pages: PageList;
+  /** The names under which its pages are opened, in list order (the preview offers them). */
+  pageNames?: readonly string[];
   /** Wraps the page stack (state provider, app lifecycle); passes children through when absent. */
   Root?: ComponentType<{ children?: ReactNode }>;
 }

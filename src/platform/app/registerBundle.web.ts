@@ -34,6 +34,7 @@ export function registerBundle(appId: string, bundle: BundleDefinition): void {
   AppRegistry.registerComponent(appId, () => BundleApp);
   webBundles()[appId] = {
     appId,
+    pageNames: bundle.pageNames ?? [],
     inspect: inspectBundle,
     mount(element: object, props: StartProps) {
       // This script's own copy of the native modules must answer as the shared host.

@@ -11,6 +11,8 @@ export interface StartProps {
 /** A bundle as the browser preview's host starts it (each bundle script publishes one). */
 export interface WebBundleHandle {
   appId: string;
+  /** The names of the bundle's pages, in list order, for picking a start page. */
+  pageNames: readonly string[];
   /** `element` is the DOM node the bundle renders into. */
   mount(element: object, props: StartProps): { unmount(): void };
   /** What the bundle's modules report about themselves, for the host panel. */

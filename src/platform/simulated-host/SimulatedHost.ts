@@ -22,7 +22,10 @@ import type {
   HostPlatform,
 } from './defaultModules';
 import { createDefaultModules } from './defaultModules';
-import { parseBundleLink } from './hostLink';
+import type { HostAccount, LoginAnswer, LoginHook } from './hostLogin';
+import { loadHostAccounts, loginCancelled, programmedLoginUser } from './hostLogin';
+import type { HostNotice, RecordedNotice } from './hostNotices';
+import { classifyLink } from './hostNotices';
 
 /** One call a bundle made into a host module. */
 export interface HostCall {
@@ -101,6 +104,8 @@ export class SimulatedHost implements SimulatedHostHandle {
   readonly routeStack = new SharedRouteStack();
   /** Asked before each captcha when set. */
   onCaptchaRequested: CaptchaHook | undefined;
+  /** Asked before each login when set: the preview's account sheet. */
+  onLoginRequested: LoginHook | undefined;
 
   private recorded: HostCall[] = [];
   private answers = new Map<string, ProgrammedAnswer>();
@@ -114,6 +119,9 @@ export class SimulatedHost implements SimulatedHostHandle {
   private brightness = 0.5;
   private captchaOutcome: CaptchaOutcome = 'pass';
   private captchaCount = 0;
+  private loginAnswer: LoginAnswer = {};
+  private installedBundles: ReadonlySet<string> | undefined;
+  private recordedNotices: RecordedNotice[] = [];
   private launchCount = 0;
   private launcher: BundleLauncher | undefined;
   private closer: ContainerCloser | undefined;
@@ -157,6 +165,13 @@ export class SimulatedHost implements SimulatedHostHandle {
     this.changed();
   }
 
+  // --- host notices ---
+
+  /** What the host could not do as asked (unknown bundle, refused link, nothing to close), oldest first. */
+  get notices(): readonly RecordedNotice[] {
+    return this.recordedNotices;
+  }
+
   // --- programmed answers ---
 
   /**
@@ -194,13 +209,16 @@ export class SimulatedHost implements SimulatedHostHandle {
   }
 
   /**
-   * Back to the defaults: answers, modules, calls, storage, route stack and
-   * containers. Event listeners, the launcher, the closer and the captcha hook stay.
+   * Back to the defaults: answers, modules, calls, notices, storage, route
+   * stack and containers. Event listeners, the launcher, the closer, the
+   * installed bundles and the captcha and login hooks stay.
    */
   reset(): void {
     this.answers.clear();
     this.removedModules.clear();
     this.recorded = [];
+    this.recordedNotices = [];
+    this.loginAnswer = {};
     this.storage.clear();
     this.brightness = 0.5;
     this.captchaOutcome = 'pass';
@@ -213,6 +231,11 @@ export class SimulatedHost implements SimulatedHostHandle {
 
   setCaptchaOutcome(outcome: CaptchaOutcome): void {
     this.captchaOutcome = outcome;
+  }
+
+  /** What the host's login answers when no hook chooses; by default the stand-in's first account. */
+  setLoginAnswer(answer: LoginAnswer): void {
+    this.loginAnswer = answer;
   }
 
   // --- host events ---
@@ -235,12 +258,27 @@ export class SimulatedHost implements SimulatedHostHandle {
   }
 
   /**
+   * The bundles this host has; starting any other one shows the host's error
+   * screen. Without a list (the default) every bundle counts as installed.
+   */
+  setInstalledBundles(appIds: readonly string[] | undefined): void {
+    this.installedBundles = appIds ? new Set(appIds) : undefined;
+  }
+
+  isInstalled(appId: string): boolean {
+    return !this.installedBundles || this.installedBundles.has(appId);
+  }
+
+  /**
    * Starts a bundle in a new container: its route entry goes on the stack and
-   * the launcher gets the start properties. Answers the launch id.
+   * the launcher gets the start properties. Answers the launch id. A bundle
+   * the host lacks gets its container too (the host's error screen shows
+   * there) and a notice.
    */
   startBundle(appId: string, props: StartProps = {}): string {
     const id = typeof props.id === 'string' && props.id !== '' ? props.id : this.newLaunchId();
     const initParams = paramsRecord(props.initParams);
+    if (!this.isInstalled(appId)) this.notify({ kind: 'unknownBundle', appId, containerId: id });
     this.routeStack.openContainer(id, appId);
     this.routeStack.push(
       {
@@ -263,11 +301,15 @@ export class SimulatedHost implements SimulatedHostHandle {
 
   /**
    * The host's back button: the top container's listeners, most recent first,
-   * may take it; otherwise the container closes. Answers whether a listener took it.
+   * may take it; otherwise the container closes. Answers whether a listener
+   * took it. With no container open there is nothing to close: a notice says so.
    */
   pressBack(): boolean {
     const top = this.routeStack.topContainer();
-    if (!top) return false;
+    if (!top) {
+      this.notify({ kind: 'nothingToClose' });
+      return false;
+    }
     if (this.backListeners.dispatch(top.id)) return true;
     this.closeContainer(top.id);
     return false;
@@ -303,6 +345,7 @@ export class SimulatedHost implements SimulatedHostHandle {
         this.brightness = value;
       },
       runCaptcha: (type, params) => this.runCaptcha(type, params),
+      runLogin: () => this.runLogin(),
       openLink: (link, params, mode) => this.openLink(link, params, mode),
       closeTop: () => this.close(),
     };
@@ -390,11 +433,39 @@ export class SimulatedHost implements SimulatedHostHandle {
     };
   }
 
+  private async runLogin(): Promise<Record<string, unknown>> {
+    let accounts: Promise<HostAccount[]> | undefined;
+    const offered = () => (accounts ??= loadHostAccounts());
+    try {
+      if (this.onLoginRequested) {
+        const chosen = await this.onLoginRequested({ accounts: await offered() });
+        if (chosen === 'cancel') throw loginCancelled();
+        if (chosen) return chosen.user;
+      }
+      return await programmedLoginUser(this.loginAnswer, offered);
+    } catch (error) {
+      // The bundle only learns that the login failed; the developer learns why.
+      if ((error as { code?: unknown }).code !== 'cancel') {
+        console.warn('simulated host: the login failed:', (error as Error).message);
+      }
+      throw error;
+    }
+  }
+
   private openLink(link: unknown, params: unknown, mode: 'push' | 'navigate'): void {
     const url = typeof link === 'string' ? link : isRecord(link) ? link.url : undefined;
-    const target = typeof url === 'string' ? parseBundleLink(url) : undefined;
-    // Web pages, mini programs and the like are only recorded.
-    if (!target) return;
+    const text = typeof url === 'string' ? url : '';
+    const outcome = classifyLink(text);
+    // Web pages, mini programs, browsers and other apps are not this preview's: they are told.
+    if (outcome.kind === 'refused') {
+      this.notify({ kind: 'linkRefused', link: text, reason: outcome.reason });
+      return;
+    }
+    if (outcome.kind === 'handedOn') {
+      this.notify({ kind: 'linkHandedOn', link: text, to: outcome.to });
+      return;
+    }
+    const { target } = outcome;
     const body = isRecord(link) ? link.body : undefined;
     const initParams = { ...target.query, ...paramsRecord(body), ...paramsRecord(params) };
     const shown = mode === 'navigate' ? this.routeStack.indexOf(target.bundleId, target.page) : -1;
@@ -436,6 +507,11 @@ export class SimulatedHost implements SimulatedHostHandle {
   private newLaunchId(): string {
     this.launchCount += 1;
     return `launch-${this.launchCount}`;
+  }
+
+  private notify(notice: HostNotice): void {
+    this.recordedNotices.push({ notice, at: Date.now() });
+    this.changed();
   }
 
   private changed(): void {

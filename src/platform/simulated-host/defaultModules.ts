@@ -27,6 +27,8 @@ export interface FakeHostContext {
   getBrightness(): number;
   setBrightness(value: number): void;
   runCaptcha(type: unknown, params?: unknown): Promise<CaptchaAnswer>;
+  /** The user record of a login; rejects when it is cancelled or fails. */
+  runLogin(): Promise<Record<string, unknown>>;
   openLink(link: unknown, params: unknown, mode: 'push' | 'navigate'): void;
   closeTop(): void;
 }
@@ -127,9 +129,10 @@ export function createDefaultModules(
       getCity: () => ['310100', '上海市', '', '156310000'],
     },
     UserAuthService: {
-      login: (callback) => {
-        if (typeof callback !== 'function') return;
-        (callback as (user: unknown) => void)({ userId: 'sim-user-0001', nickName: '模拟用户' });
+      // A cancelled or failed login never calls back; the call's promise tells.
+      login: async (callback) => {
+        const user = await host.runLogin();
+        if (typeof callback === 'function') (callback as (user: unknown) => void)(user);
       },
     },
     TalkingDataService: {

@@ -14,6 +14,10 @@ export { SharedRouteStack } from './SharedRouteStack';
 export type { FakeModuleDefinition, FakeOperation, HostPlatform } from './defaultModules';
 export { simulatedDeviceInfo } from './defaultModules';
 export type { BundleLink } from './hostLink';
+export type { HostAccount, LoginAnswer, LoginHook, LoginRequest } from './hostLogin';
+export { HOST_ACCOUNTS_PATH, loadHostAccounts } from './hostLogin';
+export type { HandedOnTo, HostNotice, LinkRefusal, RecordedNotice } from './hostNotices';
+export { classifyLink } from './hostNotices';
 export { HOST_LINK_SCHEME, buildHostLink, parseBundleLink } from './hostLink';
 export {
   attachToSimulatedHost,

@@ -206,6 +206,7 @@ describe('login', () => {
   });
 
   test('a login that gives no user answers nothing and still fires onLoginComplete', async () => {
+    host().answer('UserAuthService', 'login', (callback: (u: unknown) => void) => callback(null));
     const complete = jest.fn();
     eventCenter.on('onLoginComplete', complete);
     try {

@@ -32,7 +32,8 @@ export function SystemErrorPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   title: { fontSize: ypx(34), color: '#333' },
-  tip: { fontSize: ypx(10), color: '#999' },
+  // Kept small, but dark enough to read on white.
+  tip: { fontSize: ypx(10), color: '#666' },
   button: {
     width: ypx(180),
     height: ypx(40),
