@@ -120,7 +120,11 @@ export function getStorage(key: string): unknown {
   }
 }
 
-/** Synchronous write for readers (the device write follows); "KEY_USER" keeps its secrets apart. */
+/**
+ * Synchronous write for readers (the device write follows); "KEY_USER" keeps
+ * its secrets apart. A value with no JSON form (undefined, a function) is
+ * refused here, before anything is written.
+ */
 export function setStorage(key: string, value: unknown): void {
   if (key === KEY_USER) {
     const user = asUserRecord(value);
@@ -128,7 +132,11 @@ export function setStorage(key: string, value: unknown): void {
     else removeUserInStorage();
     return;
   }
-  void storage.setJSON(key, value);
+  const text: unknown = JSON.stringify(value);
+  if (typeof text !== 'string') {
+    throw new TypeError(`setStorage("${key}") needs a value that JSON can hold`);
+  }
+  void storage.setItem(key, text);
 }
 
 // The stored user is read synchronously by pages: load it before the first one.
