@@ -25,8 +25,14 @@ export type {
 } from './pageTypes';
 export { normalizeRoute, parseQuery, splitPageUrl } from './pageUrl';
 export type { PageUrl } from './pageUrl';
-export { readSystemInfo } from './readSystemInfo';
-export type { SystemInfo, SystemInfoSource } from './readSystemInfo';
+export { DEFAULT_TITLE_BAR_HEIGHT, readSystemInfo, safeAreaOf } from './readSystemInfo';
+export type {
+  EdgeInsets,
+  SafeAreaRect,
+  SystemInfo,
+  SystemInfoSource,
+  WindowMetrics,
+} from './readSystemInfo';
 export type { Subscription } from './Subscription';
 export { hideLoading, hideToast, setUiHooks, showLoading, showModal, showToast } from './uiHooks';
 export type { LoadingOptions, ModalOptions, ModalResult, ToastOptions, UiHooks } from './uiHooks';
