@@ -1,12 +1,13 @@
 /** The part of the window that no status bar, notch or home indicator covers. */
-export interface SafeAreaRect {
+// A type, not an interface: readers take it as a loose record.
+export type SafeAreaRect = {
   left: number;
   right: number;
   top: number;
   bottom: number;
   width: number;
   height: number;
-}
+};
 
 export interface SystemInfo {
   windowWidth: number;
