@@ -1,6 +1,8 @@
 export { AppEvents } from './AppEvents';
 export { EventCenter } from './EventCenter';
 export { PageFramework } from './PageFramework';
+export { pageChrome } from './pageChrome';
+export type { PageChrome } from './pageChrome';
 export type {
   BackExtra,
   BackOptions,
@@ -14,6 +16,7 @@ export type {
   RouterSteps,
 } from './PageFramework';
 export type {
+  PageChromeState,
   PageComponent,
   PageConfig,
   PageDefinition,
@@ -22,6 +25,8 @@ export type {
   PageListener,
   PageParams,
   PageRecord,
+  PageScrollEvent,
+  PageScrollListener,
 } from './pageTypes';
 export { normalizeRoute, parseQuery, splitPageUrl } from './pageUrl';
 export type { PageUrl } from './pageUrl';
