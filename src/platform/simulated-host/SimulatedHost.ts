@@ -14,6 +14,7 @@ import type {
 import { BackListenerRegistry, ELEMENT_TYPE, HOST_EVENTS } from '@/platform/host';
 import type { WindowMetrics } from '@/platform/page-framework/core';
 
+import { isRecord } from '@/platform/guards';
 import type { ChangeSubscription } from './SharedRouteStack';
 import { SharedRouteStack } from './SharedRouteStack';
 import type {
@@ -72,9 +73,6 @@ type ModuleObject = Record<string, unknown>;
 const EVENT_EMITTER_MODULE = 'HostEventEmitter';
 
 const SAFE_AREA_MODULE = 'RNCSafeAreaContext';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function paramsRecord(value: unknown): Record<string, unknown> {
   if (isRecord(value)) return value;

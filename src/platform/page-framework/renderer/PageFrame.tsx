@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ComponentClass } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isObject } from '@/platform/guards';
 import { pageChrome } from '../core';
 import type { PageComponent, PageFramework, PageParams, PageRecord } from '../core';
 import { deliverPageEvent, deliverScrollEvent } from './deliverPageEvent';
@@ -44,11 +45,7 @@ export const PageFrame = memo(function PageFrame({
 
 function isClassComponent(component: PageComponent): component is ComponentClass<object> {
   const prototype: unknown = (component as { prototype?: unknown }).prototype;
-  return (
-    typeof prototype === 'object' &&
-    prototype !== null &&
-    Boolean((prototype as { isReactComponent?: unknown }).isReactComponent)
-  );
+  return isObject(prototype) && Boolean(prototype.isReactComponent);
 }
 
 // Kept apart from the frame so a change of visibility does not render the page again.
