@@ -7,6 +7,7 @@ const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
   'react-native-root-siblings',
+  'react-native-safe-area-context',
   'react-native-svg',
   'react-native-webview',
   'lottie-react-native',
@@ -55,6 +56,7 @@ module.exports = async () => {
         '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock',
     },
     setupFiles: ['<rootDir>/src/platform/testing/jestSetup.ts'],
+    setupFilesAfterEnv: ['<rootDir>/src/platform/testing/failOnUnhandledRejection.ts'],
     globalSetup: '<rootDir>/src/platform/testing/globalSetup.js',
     globalTeardown: '<rootDir>/src/platform/testing/globalTeardown.js',
   };

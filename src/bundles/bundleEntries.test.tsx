@@ -28,8 +28,9 @@ describe.each(BUNDLES)('the $id bundle', ({ id, title }) => {
   test('started without a page it passes the start page and ends on its default page', async () => {
     await start({ initParams: { storeCode: 'S001' } });
     const { screen } = bundle.rntl;
-    screen.getByText(title);
-    screen.getByText('页面建设中');
+    // Its record: the framework's title bar with the bundle's title, and its scroll view.
+    expect(screen.getByTestId('page-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('page-scroll')).toHaveTextContent(/页面建设中/);
     screen.getByText(/"storeCode": "S001"/);
     expect(host.routeStack.entries()).toEqual([
       expect.objectContaining({ appId: id, page: 'default' }),
@@ -39,7 +40,9 @@ describe.each(BUNDLES)('the $id bundle', ({ id, title }) => {
   test('started on a page it lacks it shows the error page naming that page', async () => {
     await start({ initPath: '@/qel/ordering/menu/index' });
     const { screen } = bundle.rntl;
-    screen.getByText('出错啦');
+    // The framework's title bar "出错啦" of its record, above the page's own title.
+    expect(screen.getByTestId('page-title')).toHaveTextContent('出错啦');
+    expect(screen.getAllByText('出错啦')).toHaveLength(2);
     screen.getByText('目标页面丢失(@/qel/ordering/menu/index)');
     screen.getByText('返回');
     expect(host.routeStack.entries()).toEqual([

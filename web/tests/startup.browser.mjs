@@ -37,15 +37,27 @@ export default [
     },
   },
   {
-    name: 'a start on a page the bundle lacks shows the error page naming it',
+    name: 'a start on a page the bundle lacks shows the error page naming it, under its framework title "出错啦"',
     async run({ page, previewUrl, screenshot }) {
       await openPreview(page, previewUrl);
       await startBundle(page, 'qel-ordering-delivery', { initPath: '@/qel/nowhere/index' });
       const shown = visibleContainer(page);
-      await shown.getByText('出错啦').waitFor();
+      const title = shown.getByTestId('page-title');
+      await title.waitFor();
+      if ((await title.innerText()).trim() !== '出错啦') {
+        throw new Error(`the title bar reads "${await title.innerText()}"`);
+      }
       const tip = shown.getByText('目标页面丢失(@/qel/nowhere/index)');
       await tip.waitFor();
       await shown.getByText('返回').waitFor();
+      // The record's title bar sits at the top of the page, above the page's own texts.
+      const bar = await shown.getByTestId('page-title-bar').boundingBox();
+      const screenArea = await page.getByTestId('phone-screen').boundingBox();
+      const tipBox = await tip.boundingBox();
+      if (!bar || !screenArea || !tipBox) throw new Error('the error page is not laid out');
+      if (Math.abs(bar.y - screenArea.y) > 1 || bar.y + bar.height > tipBox.y) {
+        throw new Error(`title bar at ${bar.y} (screen at ${screenArea.y}), tip at ${tipBox.y}`);
+      }
       // The detail line stays small (10 design units: 10 px on a 375-point phone) and readable.
       const { color, fontSize } = await tip.evaluate((el) => {
         const style = globalThis.getComputedStyle(el);

@@ -1,7 +1,7 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
-import { createDefaultPage } from '../shared/createDefaultPage';
+import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 
 /** The bundle's pages in list order; the first is the entry page. */
 export const PAGE_LIST: readonly PageListEntry[] = [
@@ -10,7 +10,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     name: 'default',
     path: '/pages/default/index',
     load: () => createDefaultPage('qel-ordering-can'),
-    config: { navigationBarTitleText: '' },
+    config: defaultPageConfig('qel-ordering-can'),
   },
   THROTTLE_BLOCK_PAGE_ENTRY,
 ];

@@ -2,8 +2,8 @@ import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import BaseComponentsDemoPage from '@/common/base-components/demo/index';
-import { WebViewPage } from '@/common/webView';
-import { createDefaultPage } from '../shared/createDefaultPage';
+import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
+import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 
 /** The bundle's pages in list order; the first is the entry page. */
 export const PAGE_LIST: readonly PageListEntry[] = [
@@ -12,13 +12,13 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     name: 'default',
     path: '/pages/default/index',
     load: () => createDefaultPage('QEL_Coupon_App'),
-    config: { navigationBarTitleText: '' },
+    config: defaultPageConfig('QEL_Coupon_App'),
   },
   {
     name: '@/common/webView',
     path: '/common/webView/index',
     load: () => WebViewPage,
-    config: { navigationBarTitleText: '', navigationStyle: 'custom' },
+    config: WEB_VIEW_PAGE_CONFIG,
   },
   {
     name: '@/common/base-components/demo/index',

@@ -2,8 +2,8 @@ import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { loginDebugPageEntries } from '@/common/loginDebug';
-import { WebViewPage } from '@/common/webView';
-import { createDefaultPage } from '../shared/createDefaultPage';
+import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
+import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
 /** The bundle's pages in list order; the first is the entry page. */
@@ -13,13 +13,13 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     name: 'default',
     path: '/pages/default/index',
     load: () => createDefaultPage('qel-ordering-delivery'),
-    config: { navigationBarTitleText: '' },
+    config: defaultPageConfig('qel-ordering-delivery'),
   },
   {
     name: '@/common/webView',
     path: '/common/webView/index',
     load: () => WebViewPage,
-    config: { navigationBarTitleText: '', navigationStyle: 'custom' },
+    config: WEB_VIEW_PAGE_CONFIG,
   },
   ...loginDebugPageEntries(DELIVERY_PACKAGE_ENV),
   THROTTLE_BLOCK_PAGE_ENTRY,

@@ -1,7 +1,7 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
-import { createDefaultPage } from '../shared/createDefaultPage';
+import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { PreorderStartRedirect } from './startRedirect';
 
 /** The bundle's pages in list order; the first, its entry page, hands over to the start page. */
@@ -17,7 +17,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     name: 'default',
     path: '/pages/default/index',
     load: () => createDefaultPage('qel-ordering-preorder'),
-    config: { navigationBarTitleText: '' },
+    config: defaultPageConfig('qel-ordering-preorder'),
   },
   THROTTLE_BLOCK_PAGE_ENTRY,
 ];

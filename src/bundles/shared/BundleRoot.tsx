@@ -3,18 +3,27 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
+import { Confirm, Loading, Toast } from '@/common/base-components';
 import { GeetestSmsVerifyHost } from '@/common/geetest';
 import { globalStyles } from './globalStyles';
 
-/** A bundle's root before the framework decorates it: the pages inside the bundle's store. */
+/**
+ * A bundle's root before the framework decorates it: the pages inside the
+ * bundle's store. The hosts here mount before any page, so a page's own hosts
+ * (mounted later) take over while it is open; these answer for pages that
+ * have none (start, error and placeholder pages), so no toast, dialog or SMS
+ * verification is ever left without a host.
+ */
 export class BundleRoot extends Component<{ children?: ReactNode }> {
   override render(): ReactNode {
     return (
       <Provider store={store}>
         <View style={globalStyles.app}>
-          {this.props.children}
-          {/* One SMS verification host for the bundle's protected requests. */}
+          <Loading />
+          <Toast />
+          <Confirm />
           <GeetestSmsVerifyHost />
+          {this.props.children}
         </View>
       </Provider>
     );

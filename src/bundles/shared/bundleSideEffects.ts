@@ -8,3 +8,7 @@ import '@/common/base-api/errorRules/installNetworkInterceptor';
 import '@/common/geetest';
 // An HTTP 429 answer opens the block page or shows its toast.
 import '@/common/throttleBlock/registerThrottleBlock';
+import { installPageFeedbackHooks } from '@/common/base-components/pageFeedback';
+
+// Toasts, loading and dialogs of the page framework (and `wub`) draw through the feedback hosts.
+installPageFeedbackHooks();

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
 import { Text } from '@/common/base-core';
 import { usePageParams } from '@/platform/page-framework';
+import type { PageConfig } from '@/common/base-core';
 import type { BundleId } from '../bundleIds';
 import { getBundleInfo } from '../bundleIds';
 
@@ -13,14 +14,17 @@ function describe(params: unknown): string {
   }
 }
 
+/** The default page's record: the framework's title bar with the bundle's title, and its scroll view. */
+export function defaultPageConfig(bundleId: BundleId): PageConfig {
+  return { navigationBarTitleText: getBundleInfo(bundleId).title, navigationStyle: 'default' };
+}
+
 /** The bundle's "default" page until its feature pages land: what the bundle is. */
 export function createDefaultPage(bundleId: BundleId): ComponentType<object> {
-  const { title } = getBundleInfo(bundleId);
   function DefaultPage() {
     const params = usePageParams();
     return (
-      <ScrollView contentContainerStyle={styles.page}>
-        <Text style={styles.title}>{title}</Text>
+      <View style={styles.page}>
         <Text style={styles.notice}>页面建设中</Text>
         <View style={styles.block}>
           <Text style={styles.label}>应用</Text>
@@ -34,7 +38,7 @@ export function createDefaultPage(bundleId: BundleId): ComponentType<object> {
             {describe(params)}
           </Text>
         </View>
-      </ScrollView>
+      </View>
     );
   }
   DefaultPage.displayName = `DefaultPage(${bundleId})`;
@@ -43,7 +47,6 @@ export function createDefaultPage(bundleId: BundleId): ComponentType<object> {
 
 const styles = StyleSheet.create({
   page: { padding: 24, backgroundColor: '#fff', flexGrow: 1 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#333', marginBottom: 8 },
   notice: { fontSize: 16, color: '#e40030', marginBottom: 24 },
   block: { marginBottom: 16 },
   label: { fontSize: 12, color: '#999', marginBottom: 4 },

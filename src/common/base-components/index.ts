@@ -19,3 +19,4 @@ export * from './header';
 export * from './page';
 export * from './toast';
 export * from './loading';
+export * from './pageFeedback';

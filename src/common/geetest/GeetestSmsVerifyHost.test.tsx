@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { apiGeneral } from '@/common/base-api';
+import { apiGeneral, layoutService } from '@/common/base-api';
+import { nativeServices } from '@/common/base-core/nativeServices';
 import { wub } from '@/common/base-core';
 import { eventCenter } from '@/platform/app';
 import { OverlayRoot } from '@/platform/overlay';
@@ -96,6 +97,22 @@ describe('SMS verification modal', () => {
     expect(screen.getByText('点击获取')).toBeOnTheScreen();
     await press('sms-verify-send');
     expect(smscode).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failing device record toasts, sends nothing and leaves sending open', async () => {
+    const toast = jest.spyOn(layoutService, 'toast').mockReturnValue(undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const appService = nativeServices.appService;
+    if (!appService) throw new Error('the simulated host has no AppService');
+    jest.spyOn(appService, 'getDeviceInfo').mockRejectedValueOnce(new Error('host busy'));
+    await mountHost();
+    await askForCode();
+    await press('sms-verify-send');
+    expect(toast).toHaveBeenCalledWith('验证码发送失败，请稍后重试');
+    expect(smscode).not.toHaveBeenCalled();
+    expect(screen.getByText('点击获取')).toBeOnTheScreen();
+    await press('sms-verify-send');
+    expect(smscode).toHaveBeenCalledTimes(1);
   });
 
   test.each([

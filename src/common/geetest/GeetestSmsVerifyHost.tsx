@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { field, readTextOrNumberText } from '@/common/base-core/guards';
 import { eventCenter } from '@/platform/app';
 import { showOverlay } from '@/platform/overlay';
 import type { OverlayHandle } from '@/platform/overlay';
@@ -10,6 +11,7 @@ import {
   SMS_PAGE_LEFT,
 } from './riskEvents';
 import type { SmsVerifyParams } from './riskTypes';
+import { isAnsweringSmsHost, mountSmsHost } from './smsHostOrder';
 
 export interface GeetestSmsVerifyHostProps {
   /** API domain code of the SMS request. */
@@ -17,16 +19,17 @@ export interface GeetestSmsVerifyHostProps {
 }
 
 function phoneOf(payload: unknown): string {
-  const phone =
-    typeof payload === 'object' && payload !== null
-      ? (payload as { phone?: unknown }).phone
-      : undefined;
-  return typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '';
+  return readTextOrNumberText(field(payload, 'phone')) ?? '';
 }
 
-/** Opens the SMS verification when a protected request asks for it; draws nothing itself. */
+/**
+ * Opens the SMS verification when a protected request asks for it, if it is
+ * the most recently mounted host; draws nothing itself.
+ */
 export function GeetestSmsVerifyHost({ domainCode }: GeetestSmsVerifyHostProps) {
   useEffect(() => {
+    const self = {};
+    const unmount = mountSmsHost(self);
     let overlay: OverlayHandle | undefined;
     const close = () => {
       overlay?.destroy();
@@ -42,7 +45,7 @@ export function GeetestSmsVerifyHost({ domainCode }: GeetestSmsVerifyHostProps) 
     };
     const onNeed = (payload: unknown) => {
       // One modal at a time: the risk flow asks again only after this one is done.
-      if (overlay) return;
+      if (overlay || !isAnsweringSmsHost(self)) return;
       overlay = showOverlay(
         <GeetestSmsVerifyModal
           phone={phoneOf(payload)}
@@ -54,6 +57,7 @@ export function GeetestSmsVerifyHost({ domainCode }: GeetestSmsVerifyHostProps) 
     };
     eventCenter.on(GEETEST_NEED_SMS_VERIFY, onNeed);
     return () => {
+      unmount();
       eventCenter.off(GEETEST_NEED_SMS_VERIFY, onNeed);
       if (overlay) {
         close();

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { layoutService } from '@/common/base-api/feedback';
 import { BaseInput, ModalWrapper, ThrottleButton, X } from '@/common/base-components';
 import { Text, t, wub } from '@/common/base-core';
 import { rpx, ypx } from '@/common/base-core/screen';
@@ -8,6 +9,7 @@ import type { SmsVerifyParams } from './riskTypes';
 import { usePhoneCode } from './usePhoneCode';
 
 export const SMS_CODE_LENGTH = 6;
+export const SEND_FAILED_TOAST = '验证码发送失败，请稍后重试';
 export const SMS_MODAL_Z_INDEX = 996;
 
 export interface GeetestSmsVerifyModalProps {
@@ -16,6 +18,10 @@ export interface GeetestSmsVerifyModalProps {
   domainCode?: string;
   onConfrim: (params: SmsVerifyParams) => void;
   onClose: () => void;
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.message : typeof error;
 }
 
 /** Tells the user the account is at risk and takes the SMS code sent to `phone`. */
@@ -36,6 +42,10 @@ export function GeetestSmsVerifyModal({
     try {
       const device = await getResquestCodeParmas();
       await send({ phone, ...device }, true, domainCode);
+    } catch (error) {
+      // The host's device record failed: no request went out, sending stays open.
+      console.warn('[sms-verify] device record unavailable', errorName(error));
+      layoutService.toast(SEND_FAILED_TOAST);
     } finally {
       sending.current = false;
     }

@@ -2,6 +2,7 @@ import { cloneOptions } from '@/common/base-api';
 import type { ApiRequestOptions, ErrorHandler, ExecWithGeetest } from '@/common/base-api';
 import { wub } from '@/common/base-core';
 import { eventTrigger, HUB_EVENTS } from '@/common/base-core/hub';
+import { field } from '@/common/base-core/guards';
 import { handleGeetestChallenge } from './handleGeetestChallenge';
 import {
   RISK_HEADER_APP_VERSION,
@@ -14,12 +15,6 @@ import type { GeetestConfig, GeetestVerifyParams, RiskCodeMap } from './riskType
 const SMS_SERVER_CODE = '5910080';
 // "_" and twelve digits beginning with 1 at the end of an event id.
 const EVENT_ID_PHONE = /_(1\d{11})$/;
-
-function field(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-}
 
 const defaultErrorCode = (error: unknown): unknown => field(error, 'code');
 const defaultEventId = (error: unknown): unknown => field(field(error, 'data'), 'data');

@@ -1,5 +1,7 @@
 import { nativeServices } from '@/common/base-core/nativeServices';
 import type { DeviceInfo } from '@/platform/host';
+import { asRecord, parseJson } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
 
 /** The device fields an SMS-code request carries. */
 export interface RequestCodeParams {
@@ -11,14 +13,8 @@ export interface RequestCodeParams {
   nonce: number;
 }
 
-function parseDeviceInfo(answer: DeviceInfo | string | undefined): Partial<DeviceInfo> {
-  if (typeof answer !== 'string') return answer ?? {};
-  try {
-    const parsed: unknown = JSON.parse(answer);
-    return typeof parsed === 'object' && parsed !== null ? parsed : {};
-  } catch {
-    return {};
-  }
+function parseDeviceInfo(answer: DeviceInfo | string | undefined): JsonRecord {
+  return asRecord(typeof answer === 'string' ? parseJson(answer) : answer);
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -8,14 +8,10 @@ import {
 } from '@/common/base-core/hub';
 import type { HubSubscription } from '@/common/base-core/hub';
 import { nativeServices } from '@/common/base-core/nativeServices';
+import { field } from '@/common/base-core/guards';
 
 function sdkDisabled(): boolean {
-  const table = env.configs.geetest;
-  return (
-    typeof table === 'object' &&
-    table !== null &&
-    (table as { sdkDisabled?: unknown }).sdkDisabled === true
-  );
+  return field(env.configs.geetest, 'sdkDisabled') === true;
 }
 
 function refreshDeviceInfo(): void {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { apiGeneral } from '@/common/base-api';
 import type { ApiParams } from '@/common/base-api';
+import { isObject } from '@/common/base-core/guards';
 import { countdownMemory } from './countdownMemory';
 
 export const PHONE_CODE_COUNTDOWN_KEY = '__usePhoneCode';
@@ -34,7 +35,7 @@ function tick(countdown: Countdown, left: number): void {
 }
 
 function codeOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : error;
+  return isObject(error) ? error.code : error;
 }
 
 /** The SMS-code send with its resend countdown, remembered across mounts under `key`. */

@@ -27,7 +27,13 @@ export function loginDebugPageEntries(packageEnv: PackageEnv): readonly PageList
       name: LOGIN_DEBUG_PAGE_NAME,
       path: LOGIN_DEBUG_PAGE_PATH,
       load: () => LoginDebugPage,
-      config: { navigationBarTitleText: '登录调试中心' },
+      // The framework shows the title (the page draws no header) and the page's
+      // own container scrolls it.
+      config: {
+        navigationBarTitleText: '登录调试中心',
+        navigationStyle: 'default',
+        disableScroll: true,
+      },
     },
   ];
 }

@@ -1,9 +1,8 @@
 import { STATE_KEYS, stateManager } from '@/ordering/common';
+import { field } from '@/common/base-core/guards';
 
 /** Whether a flash sale is under way (`isFlash` of the shared flash record). */
 export function isFlashSale(): boolean {
   const info = stateManager.get(STATE_KEYS.FLASH_INFO);
-  return (
-    typeof info === 'object' && info !== null && (info as { isFlash?: unknown }).isFlash === true
-  );
+  return field(info, 'isFlash') === true;
 }

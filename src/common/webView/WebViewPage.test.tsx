@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { eventCenter } from '@/platform/app';
+import { PageFramework, PageStackView } from '@/platform/page-framework';
 import type { PageRecord } from '@/platform/page-framework';
 import { PageContext } from '@/platform/page-framework/renderer/PageContext';
 import { isAllowedWebAddress } from './webAddress';
 import { WebViewPage } from './WebViewPage';
+import { WEB_VIEW_PAGE_CONFIG } from './webViewPageConfig';
 import type * as ReactNativeModule from 'react-native';
 
 jest.mock('react-native-webview', () => {
@@ -112,10 +114,24 @@ describe('WebViewPage', () => {
   });
 
   test.each([
-    [encodeURIComponent('详情页'), '详情页'],
-    [encodeURIComponent('活动规则'), '活动规则'],
-  ])('the title %s shows as %s', (title, shown) => {
-    open({ url: PAGE_URL, title });
-    expect(screen.getByText(shown)).toBeTruthy();
-  });
+    ['no title', {}, '详情页'],
+    ['the default title', { title: encodeURIComponent('详情页') }, '详情页'],
+    ['a title of its own', { title: encodeURIComponent('活动规则') }, '活动规则'],
+  ])(
+    'with %s the framework title bar shows "%s" and the page draws no bar of its own',
+    async (_name, extra, shown) => {
+      const framework = new PageFramework({
+        pages: {
+          'common/webView/index': { getComponent: () => WebViewPage, config: WEB_VIEW_PAGE_CONFIG },
+        },
+      });
+      render(<PageStackView framework={framework} />);
+      const query = new URLSearchParams({ url: PAGE_URL, ...extra }).toString();
+      await act(() => framework.launch(`common/webView/index?${query}`));
+      expect(screen.getByTestId('page-title')).toHaveTextContent(shown);
+      expect(screen.getAllByText(shown)).toHaveLength(1);
+      // The page scrolls itself: no framework scroll view around the web page.
+      expect(screen.queryByTestId('page-scroll')).toBeNull();
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/common/base-core';
 import { eventCenter } from '@/platform/app';
-import { usePageParams } from '@/platform/page-framework';
+import { useNavigationBarTitle, usePageParams } from '@/platform/page-framework';
 import { PlatformWebView } from '@/platform/webview';
 import type { WebViewMessage } from '@/platform/webview';
 import { decodeParam } from './decodeParam';
@@ -18,8 +18,8 @@ const ENCODED_DEFAULT_TITLE = encodeURIComponent(WEB_VIEW_DEFAULT_TITLE);
 
 registerWebViewAllowedHosts();
 
-// The page draws its own title bar (configured "custom"): a title from the
-// route replaces the default one.
+// The framework draws the title bar (the page's record): a title from the
+// route replaces the record's "详情页" through the set-title call.
 
 /** Shows one web address from the route and passes the page's messages on as an app event. */
 export function WebViewPage() {
@@ -31,6 +31,7 @@ export function WebViewPage() {
       ? decodeParam(rawTitle)
       : undefined;
   const requestedEvent = decodeParam(params.eventName);
+  useNavigationBarTitle(title);
 
   const allowedHosts = useMemo(() => getWebViewAllowedHosts(), []);
   const allowed = isAllowedWebAddress(url, allowedHosts);
@@ -64,17 +65,6 @@ export function WebViewPage() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.titleBar}>
-        {title === undefined ? (
-          <Text style={styles.title} numberOfLines={1}>
-            {WEB_VIEW_DEFAULT_TITLE}
-          </Text>
-        ) : (
-          <Text style={styles.title} numberOfLines={1} disableTranslate>
-            {title}
-          </Text>
-        )}
-      </View>
       {allowed ? (
         <PlatformWebView
           testID="web-view"
@@ -94,8 +84,6 @@ export function WebViewPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  titleBar: { height: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 48 },
-  title: { fontSize: 17, color: '#333' },
   web: { flex: 1 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   refusedText: { fontSize: 14, color: '#999' },

@@ -8,3 +8,4 @@ export {
   getWebViewAllowedHosts,
   registerWebViewAllowedHosts,
 } from './webViewAllowedHosts';
+export { WEB_VIEW_PAGE_CONFIG } from './webViewPageConfig';

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayRoot } from '@/platform/overlay';
-import { PageFramework, PageStackView } from '@/platform/page-framework';
+import { PageFramework, PageStackView, getInitialWindowMetrics } from '@/platform/page-framework';
 import type { PageList } from '@/platform/page-framework';
+import { isRecord } from '@/platform/guards';
 import { appEvents, eventCenter } from './appEvents';
 import { runLaunchTasks } from './launchTasks';
 import { releasePageFramework, setCurrentPageFramework } from './currentPageFramework';
-import { buildStartRequest, isRecord } from './startRequest';
+import { buildStartRequest } from './startRequest';
 import type { StartRequest } from './startRequest';
 import type { StartProps } from './startProps';
 import { useAppVisibility } from './useAppVisibility';
@@ -46,16 +48,20 @@ export function createBundleApp(
   bundle: BundleDefinition,
 ): ComponentType<StartProps> {
   const Root = bundle.Root ?? PassThrough;
+  // Insets are known from the first frame, so nothing jumps once they are measured.
+  const initialMetrics = getInitialWindowMetrics();
   function BundleApp(props: StartProps) {
     const [framework] = useState(() => startRun(bundle.pages, props));
     useEffect(() => () => releasePageFramework(framework), [framework]);
     useAppVisibility(framework);
     return (
-      <OverlayRoot>
-        <Root>
-          <PageStackView framework={framework} containerId={props.id ?? appId} />
-        </Root>
-      </OverlayRoot>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <OverlayRoot>
+          <Root>
+            <PageStackView framework={framework} containerId={props.id ?? appId} />
+          </Root>
+        </OverlayRoot>
+      </SafeAreaProvider>
     );
   }
   BundleApp.displayName = `BundleApp(${appId})`;

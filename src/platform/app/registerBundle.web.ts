@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { attachToSimulatedHost } from '@/platform/simulated-host';
+import { isObject } from '@/platform/guards';
 import { inspectBundle } from './bundleInspection';
 import { createBundleApp } from './createBundleApp';
 import type { BundleDefinition } from './createBundleApp';
@@ -9,7 +10,7 @@ import type { StartProps, WebBundleHandle } from './startProps';
 function webBundles(): Record<string, WebBundleHandle> {
   const scope = globalThis as Record<string, unknown>;
   const existing = scope[WEB_BUNDLES_GLOBAL];
-  if (typeof existing === 'object' && existing !== null) {
+  if (isObject(existing)) {
     return existing as Record<string, WebBundleHandle>;
   }
   const created: Record<string, WebBundleHandle> = {};
@@ -18,11 +19,7 @@ function webBundles(): Record<string, WebBundleHandle> {
 }
 
 function hasUnmount(value: unknown): value is { unmount(): void } {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { unmount?: unknown }).unmount === 'function'
-  );
+  return isObject(value) && typeof value.unmount === 'function';
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isRecord } from '@/platform/guards';
 import type { StartProps } from './startProps';
 
 /** The host's start request as "beforeCreateApp" listeners see and may rewrite it. */
@@ -7,10 +8,6 @@ export interface StartRequest {
   initPath?: string;
   id?: string;
   [other: string]: unknown;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Android hosts send the parameters as JSON text.

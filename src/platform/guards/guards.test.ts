@@ -2,6 +2,7 @@ import {
   asRecord,
   field,
   hasOwn,
+  isObject,
   isRecord,
   parseJson,
   readBoolean,
@@ -16,15 +17,16 @@ import {
 
 describe('the narrowing kit', () => {
   test.each([
-    [{}, true],
-    [{ a: 1 }, true],
-    [[], false],
-    [null, false],
-    ['x', false],
-    [1, false],
-    [undefined, false],
-  ])('isRecord(%p) is %p', (value, expected) => {
-    expect(isRecord(value)).toBe(expected);
+    [{}, true, true],
+    [{ a: 1 }, true, true],
+    [[], false, true],
+    [null, false, false],
+    ['x', false, false],
+    [1, false, false],
+    [undefined, false, false],
+  ])('isRecord(%p) is %p, isObject %p', (value, record, object) => {
+    expect(isRecord(value)).toBe(record);
+    expect(isObject(value)).toBe(object);
   });
 
   test('own keys only: an inherited key or a prototype name is not a field', () => {

@@ -1,3 +1,4 @@
+import { hasOwn } from '@/platform/guards';
 import { getHostModule } from './nativeModules';
 import type { RouteAnalysis, RouteEntry, RouteStackHostModule } from './routeTypes';
 import { ELEMENT_TYPE } from './routeTypes';
@@ -53,9 +54,6 @@ function withHost<T>(call: (host: RouteStackHostModule) => Promise<T>): Promise<
 
 const isPageName = (name: string): boolean => name.startsWith('@/');
 
-const hasKey = (map: PageNameMap, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(map, key);
-
 /** Among the names whose path is `path`, a "@/" name (the last one) wins over short names (the first). */
 function nameOfPath(path: string, pageMap: PageNameMap): string | undefined {
   let atName: string | undefined;
@@ -75,8 +73,8 @@ function resolveAliasName(
 ): string {
   const bare = urlOrPath.split('?')[0] ?? '';
   if (bare === '') return bare;
-  if (hasKey(pageMap, bare)) return bare;
-  const renamed = hasKey(pageOldNameMap, bare) ? pageOldNameMap[bare] : undefined;
+  if (hasOwn(pageMap, bare)) return bare;
+  const renamed = hasOwn(pageOldNameMap, bare) ? pageOldNameMap[bare] : undefined;
   if (renamed !== undefined) return renamed;
   const path = bare.startsWith('/') ? bare : `/${bare}`;
   return nameOfPath(path, pageMap) ?? bare;

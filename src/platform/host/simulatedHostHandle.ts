@@ -17,6 +17,8 @@ export interface SimulatedScreen {
   width: number;
   height: number;
   statusBarHeight: number;
+  /** The home indicator strip at the bottom edge; none when absent. */
+  bottomInset?: number;
 }
 
 export interface SimulatedHostHandle {

@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { readSystemInfo } from './core';
 import type { SystemInfo } from './core';
+import { getInitialWindowMetrics } from './windowMetrics';
 
 function osVersion(): string {
   if (Platform.OS === 'android') {
@@ -13,12 +14,18 @@ function osVersion(): string {
 
 /** The device's measures now (not cached: the window changes on rotation and split screen). */
 export function getSystemInfoSync(): SystemInfo {
+  const windowMetrics = getInitialWindowMetrics();
+  // React Native reports the status bar on Android only; on iOS it is the top inset.
+  const statusBarHeight =
+    Platform.OS === 'android'
+      ? (StatusBar.currentHeight ?? windowMetrics?.insets.top ?? 0)
+      : (windowMetrics?.insets.top ?? 0);
   return readSystemInfo({
     window: Dimensions.get('window'),
     screen: Dimensions.get('screen'),
     pixelRatio: PixelRatio.get(),
-    // React Native reports it on Android only; iOS needs the host's measure.
-    statusBarHeight: StatusBar.currentHeight ?? 0,
+    statusBarHeight,
+    windowMetrics,
     os: Platform.OS,
     osVersion: osVersion(),
   });

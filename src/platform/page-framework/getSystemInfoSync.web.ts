@@ -2,6 +2,7 @@ import { Dimensions, PixelRatio } from 'react-native';
 import { readSimulatedHost } from '@/platform/host';
 import { readSystemInfo } from './core';
 import type { SystemInfo } from './core';
+import { getInitialWindowMetrics } from './windowMetrics';
 
 /**
  * In the browser preview the bundles run in a phone frame: they measure the
@@ -25,6 +26,7 @@ export function getSystemInfoSync(): SystemInfo {
     screen: { width: phone.width, height: phone.height },
     pixelRatio: PixelRatio.get(),
     statusBarHeight: phone.statusBarHeight,
+    windowMetrics: getInitialWindowMetrics(),
     os: 'web',
     osVersion: '',
   });

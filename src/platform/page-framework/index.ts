@@ -1,3 +1,4 @@
 export * from './core';
 export { getSystemInfoSync } from './getSystemInfoSync';
+export { getInitialWindowMetrics } from './windowMetrics';
 export * from './renderer';

@@ -12,7 +12,9 @@ import type {
   SimulatedScreen,
 } from '@/platform/host';
 import { BackListenerRegistry, ELEMENT_TYPE, HOST_EVENTS } from '@/platform/host';
+import type { WindowMetrics } from '@/platform/page-framework/core';
 
+import { isRecord } from '@/platform/guards';
 import type { ChangeSubscription } from './SharedRouteStack';
 import { SharedRouteStack } from './SharedRouteStack';
 import type {
@@ -73,8 +75,7 @@ type ModuleObject = Record<string, unknown>;
 
 const EVENT_EMITTER_MODULE = 'HostEventEmitter';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const SAFE_AREA_MODULE = 'RNCSafeAreaContext';
 
 function paramsRecord(value: unknown): Record<string, unknown> {
   if (isRecord(value)) return value;
@@ -130,7 +131,13 @@ export class SimulatedHost implements SimulatedHostHandle {
 
   constructor(options: SimulatedHostOptions = {}) {
     this.platform = options.platform ?? (Platform.OS === 'android' ? 'android' : 'ios');
-    this.screen = options.screen ?? { width: 375, height: 812, statusBarHeight: 44 };
+    // A phone with a notch and a home indicator on iOS; the Android phone has neither inset at the bottom.
+    this.screen = options.screen ?? {
+      width: 375,
+      height: 812,
+      statusBarHeight: 44,
+      bottomInset: this.platform === 'ios' ? 34 : 0,
+    };
     this.eventEmitter = {
       addListener: (event, handler) => this.addEventListener(event, handler),
     };
@@ -367,6 +374,19 @@ export class SimulatedHost implements SimulatedHostHandle {
       if (!this.removedModules.has(name)) target[name] = object;
     });
     target[EVENT_EMITTER_MODULE] = this.eventEmitter;
+    // The safe-area library reads the phone's window insets from its native module at load.
+    target[SAFE_AREA_MODULE] = {
+      getConstants: () => ({ initialWindowMetrics: this.windowMetrics() }),
+    };
+  }
+
+  /** The window's frame and insets as the phone reports them at start. */
+  windowMetrics(): WindowMetrics {
+    const { width, height, statusBarHeight, bottomInset = 0 } = this.screen;
+    return {
+      frame: { x: 0, y: 0, width, height },
+      insets: { top: statusBarHeight, right: 0, bottom: bottomInset, left: 0 },
+    };
   }
 
   private ensureOperation(module: string, method: string): void {

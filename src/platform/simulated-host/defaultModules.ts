@@ -8,6 +8,7 @@ import type {
 import { HOST_MODULE_NAMES } from '@/platform/host';
 import { appSettings } from '@/platform/settings';
 
+import { isRecord } from '@/platform/guards';
 import type { SharedRouteStack } from './SharedRouteStack';
 import { buildHostLink } from './hostLink';
 
@@ -61,9 +62,6 @@ const DEFAULT_PERMISSIONS: readonly PermissionEntry[] = [
   { code: 6, name: 'notification', status: 1 },
   { code: 8, name: 'realtimeLocation', status: -1 },
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function text(value: unknown, what: string): string {
   if (typeof value !== 'string') throw new Error(`${what} must be a text`);

@@ -1,5 +1,4 @@
-const hasOwn = (record: object, key: PropertyKey): boolean =>
-  Object.prototype.hasOwnProperty.call(record, key);
+import { hasOwn } from '@/common/base-core/guards';
 
 function defineAll(target: object, source: object): void {
   for (const key of Reflect.ownKeys(source)) {

@@ -1,11 +1,8 @@
 import type { ApiMiddleware } from '@/common/base-api/api';
+import { isObject } from '@/common/base-core/guards';
 import { getCipherKey } from './cipherKey';
 import { decryptDES } from './decryptDES';
 import { processFields } from './processFields';
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function nonEmptyList(value: unknown): value is unknown[] {
   return Array.isArray(value) && value.length > 0;
@@ -23,7 +20,7 @@ export const decodeDataMiddleware: ApiMiddleware = {
     return {
       afterExec: (context, next) => {
         const json = context.response.json;
-        if (isJsonObject(json)) {
+        if (isObject(json)) {
           if (nonEmptyList(json.encodeList)) {
             processFields(json, json.encodeList, decryptDES, getCipherKey(info));
           } else if (nonEmptyList(decodeList)) {

@@ -1,17 +1,14 @@
 import type { ApiMiddleware, MiddlewareHooks } from '@/common/base-api/api';
+import { isRecord } from '@/common/base-core/guards';
 import { getCipherKey, getSecretKeyName } from './cipherKey';
 import { encryptDES } from './encryptDES';
 import { processFields } from './processFields';
 
 type Entries = Record<string, unknown>;
 
-function isEntries(value: unknown): value is Entries {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isFilledBody(body: unknown): boolean {
   if (typeof body === 'string') return body !== '';
-  return isEntries(body) && Object.keys(body).length > 0;
+  return isRecord(body) && Object.keys(body).length > 0;
 }
 
 /** The body as a record; undefined when it cannot be read as one. */
@@ -24,7 +21,7 @@ function readBody(body: string | Entries): Entries | undefined {
     return undefined;
   }
   if (parsed === null || parsed === '') return {};
-  return isEntries(parsed) ? parsed : undefined;
+  return isRecord(parsed) ? parsed : undefined;
 }
 
 function wasEncoded(data: Entries): boolean {

@@ -1,15 +1,7 @@
+import { hasOwn, isObject } from '@/common/base-core/guards';
+
 /** What `processFields` applies to each field it reaches: (value, key) to the new value. */
 export type FieldTransform = (value: unknown, key: unknown) => unknown;
-
-type Entries = Record<string, unknown>;
-
-function isEntries(value: unknown): value is Entries {
-  return typeof value === 'object' && value !== null;
-}
-
-function hasOwn(node: Entries, name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(node, name);
-}
 
 function visit(
   node: unknown,
@@ -25,7 +17,7 @@ function visit(
   }
   const name = names[depth];
   // Only own fields: a path from an answer must not reach into prototypes.
-  if (!isEntries(node) || name === undefined || !hasOwn(node, name)) return;
+  if (!isObject(node) || name === undefined || !hasOwn(node, name)) return;
   if (depth < names.length - 1) {
     visit(node[name], names, depth + 1, transform, key);
     return;

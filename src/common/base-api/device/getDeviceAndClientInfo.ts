@@ -1,5 +1,6 @@
 import { env } from '@/common/base-core/env';
 import { nativeServices } from '@/common/base-core/nativeServices';
+import { isRecord } from '@/common/base-core/guards';
 
 /**
  * The host's device record as the request layer reads it, plus `rcsdcid`.
@@ -23,12 +24,6 @@ interface CachedInfo {
 
 let cached: CachedInfo | undefined;
 
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -38,14 +33,15 @@ async function askHost(): Promise<Record<string, unknown>> {
   if (!appService) throw new Error('getDeviceAndClientInfo: the host has no AppService');
   const answer: unknown = await appService.getDeviceInfo();
   // Some hosts answer with JSON text. The parse error names no content.
-  const record = asRecord(typeof answer === 'string' ? (JSON.parse(answer) as unknown) : answer);
-  if (!record) throw new Error('getDeviceAndClientInfo: the host answered no device record');
+  const record: unknown = typeof answer === 'string' ? JSON.parse(answer) : answer;
+  if (!isRecord(record))
+    throw new Error('getDeviceAndClientInfo: the host answered no device record');
   return record;
 }
 
 function buildRecords(record: Record<string, unknown>): CachedInfo {
   const device: DeviceAndClientInfo = { ...record, rcsdcid: textOrEmpty(record.deviceId) };
-  const mktInfo = asRecord(env.configs.mktInfo);
+  const mktInfo = isRecord(env.configs.mktInfo) ? env.configs.mktInfo : undefined;
   const mkt: DeviceAndClientInfo = {
     ...device,
     client_key: textOrEmpty(mktInfo?.client_key),

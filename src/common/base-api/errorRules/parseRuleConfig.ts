@@ -8,12 +8,9 @@ import type {
   RuleIndex,
   RuleParse,
 } from './ruleTypes';
+import { isRecord } from '@/common/base-core/guards';
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

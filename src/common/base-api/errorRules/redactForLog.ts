@@ -1,5 +1,6 @@
 // What reaches the host's error log: no query (GET requests carry the token
 // there), and no personal or secret fields of an answer body.
+import { isObject } from '@/common/base-core/guards';
 
 const SENSITIVE_KEY =
   /token|ticket|secret|passw|phone|mobile|^tel$|telephone|email|address|idcard|idno|realname|nickname|username|consignee|device|idfa|imei|oaid|androidid|tdid|rcsdcid|uuid|unionid|openid|memberid|cardno|client_?key|client_?sec/i;
@@ -21,7 +22,7 @@ function redactValue(value: unknown, depth: number): unknown {
   if (depth > 20) return MASK;
   if (typeof value === 'string') return value.replace(PHONE_NUMBER, MASK);
   if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
-  if (typeof value === 'object' && value !== null) {
+  if (isObject(value)) {
     const copy: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
       copy[key] = SENSITIVE_KEY.test(key) ? MASK : redactValue(item, depth + 1);

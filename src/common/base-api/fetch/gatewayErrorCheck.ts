@@ -1,10 +1,7 @@
 import type { ApiError, CheckError } from '@/common/base-api/api';
+import { isRecord } from '@/common/base-core/guards';
 
 type Entries = Record<string, unknown>;
-
-function isEntries(value: unknown): value is Entries {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function codeOf(value: unknown): string | number {
   return typeof value === 'string' || typeof value === 'number' ? value : '';
@@ -20,12 +17,11 @@ function gatewayError(json: Entries): ApiError | null {
 }
 
 /** A signed gateway's refusal ({error, error_description, error_data}) as a business error. */
-export const gatewayErrorCheck: CheckError = (json) =>
-  isEntries(json) ? gatewayError(json) : null;
+export const gatewayErrorCheck: CheckError = (json) => (isRecord(json) ? gatewayError(json) : null);
 
 /** As `gatewayErrorCheck`, and an account-service answer whose `errCode` is not 0. */
 export const errCodeCheck: CheckError = (json) => {
-  if (!isEntries(json)) return null;
+  if (!isRecord(json)) return null;
   const refused = gatewayError(json);
   if (refused) return refused;
   if (json.errCode === 0 || json.errCode === '0') return null;

@@ -2,7 +2,8 @@ import { ZuzApi } from '@/common/base-api/api';
 import { errCodeCheck } from '@/common/base-api/fetch';
 import { env } from '@/common/base-core/env';
 import './loginHostConfig';
-import { asUserRecord, isEntries } from './userTypes';
+import { isRecord } from '@/common/base-core/guards';
+import { asUserRecord } from './userTypes';
 import type { TokenCheckAnswer, UserRecord } from './userTypes';
 
 export const CHECK_TOKEN_PATH = '/login/checkTokenByBrands';
@@ -30,14 +31,14 @@ const send = ZuzApi.customExec<unknown>({
 });
 
 function dataOf(answer: unknown): unknown {
-  return isEntries(answer) ? answer.data : undefined;
+  return isRecord(answer) ? answer.data : undefined;
 }
 
 function toTokenCheckAnswer(data: unknown): TokenCheckAnswer {
   const answer: TokenCheckAnswer = {};
-  if (!isEntries(data)) return answer;
+  if (!isRecord(data)) return answer;
   for (const [brand, entry] of Object.entries(data)) {
-    answer[brand] = isEntries(entry) ? { valid: entry.valid === true } : null;
+    answer[brand] = isRecord(entry) ? { valid: entry.valid === true } : null;
   }
   return answer;
 }
@@ -65,6 +66,6 @@ export async function wxLoginByCode(request: {
 }): Promise<CodeLoginAnswer> {
   const answer = await send({ url: WX_LOGIN_BY_CODE_PATH, params: { ...request } });
   const data = dataOf(answer);
-  if (!isEntries(data)) return {};
+  if (!isRecord(data)) return {};
   return { ...data, mainBrandData: asUserRecord(data.mainBrandData) ?? undefined };
 }

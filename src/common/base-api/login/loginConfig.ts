@@ -1,5 +1,5 @@
 import { env } from '@/common/base-core/env';
-import { isEntries } from './userTypes';
+import { isRecord } from '@/common/base-core/guards';
 
 export interface LoginAppInfo {
   appId: unknown;
@@ -11,7 +11,7 @@ export interface LoginAppInfo {
 /** The login mini program to open, from the configuration. */
 export function getAppInfo(): LoginAppInfo {
   const config = env.configs.wxLoginConfig;
-  const entries = isEntries(config) ? config : {};
+  const entries = isRecord(config) ? config : {};
   return {
     appId: entries.appId,
     path: entries.path,
@@ -23,5 +23,5 @@ export function getAppInfo(): LoginAppInfo {
 /** One entry of the configuration key "login"; nothing when that key is absent. */
 export function getLoginConfigFromEnv(key: string): unknown {
   const login = env.configs.login;
-  return isEntries(login) ? login[key] : undefined;
+  return isRecord(login) ? login[key] : undefined;
 }

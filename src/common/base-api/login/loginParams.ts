@@ -1,5 +1,5 @@
 import { nav } from '@/common/base-core/nav';
-import { isEntries } from './userTypes';
+import { isRecord } from '@/common/base-core/guards';
 import type { LoginOptions } from './userTypes';
 
 /** A text is the redirect flag given the short way. */
@@ -17,7 +17,7 @@ export function convertObjToUrlParams(object: Record<string, unknown>): string {
 /** A copy of the current page's route parameters. */
 export function getAllQueryParameter(): Record<string, unknown> {
   const params: unknown = nav.getCurrentPage().page?.params;
-  return isEntries(params) ? { ...params } : {};
+  return isRecord(params) ? { ...params } : {};
 }
 
 /** Not offered in the host-app build. */

@@ -10,7 +10,13 @@ import { clearFaults, setFault } from '@/platform/testing/standIn';
 import { getInitUserInfo } from './getInitUserInfo';
 import { CHECK_TOKEN_PATH } from './loginApi';
 import { userService } from './userService';
-import { KEY_USER, getUserFromStorage, setUserInStorage } from './userStorage';
+import {
+  KEY_USER,
+  getStorage,
+  getUserFromStorage,
+  setStorage,
+  setUserInStorage,
+} from './userStorage';
 import type { MergedUserRecord, UserRecord } from './userTypes';
 
 // Tokens the stand-in's login service knows (fixtures/login/users.json); any other is expired.
@@ -276,5 +282,20 @@ describe('secrets', () => {
       _echo: { params: Record<string, unknown> };
     };
     expect(answer._echo.params.token).toBe(QEL_TOKEN);
+  });
+});
+
+describe('setStorage', () => {
+  test('writes JSON for synchronous readers', () => {
+    setStorage('LAST_STORE', { code: 'S001' });
+    expect(getStorage('LAST_STORE')).toEqual({ code: 'S001' });
+  });
+
+  test.each([
+    ['undefined', undefined],
+    ['a function', () => 'nothing'],
+  ])('refuses %s at the call and writes nothing', (_name, value) => {
+    expect(() => setStorage('NO_JSON', value)).toThrow(TypeError);
+    expect(getStorage('NO_JSON')).toBeUndefined();
   });
 });

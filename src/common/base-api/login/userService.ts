@@ -1,4 +1,5 @@
 import { setAutoParamSources } from '@/common/base-api/middlewares';
+import { isRecord } from '@/common/base-core/guards';
 import { getMainBrandCode } from './brandCodes';
 import { checkTokensByBrands } from './checkTokensByBrands';
 import { afterLoginSuccess, dispatchLoginEvent, setTdUserInfo } from './loginEvents';
@@ -12,7 +13,7 @@ import {
   removeUserInStorage,
   setUserInStorage,
 } from './userStorage';
-import { asUserRecord, hasToken, isEntries } from './userTypes';
+import { asUserRecord, hasToken } from './userTypes';
 import type { BrandUserInfos, LoginOptions, MergedUserRecord, UserRecord } from './userTypes';
 import { wrapPromise } from './wrapPromise';
 
@@ -74,7 +75,7 @@ function reason(error: unknown): string {
   // The message only: a request error may carry the request, and with it tokens.
   return error instanceof Error
     ? error.message
-    : isEntries(error)
+    : isRecord(error)
       ? String(error.desc ?? error.code)
       : typeof error;
 }

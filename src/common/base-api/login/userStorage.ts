@@ -1,6 +1,7 @@
 import { addLaunchTask } from '@/platform/app';
 import { secureStore, storage } from '@/platform/storage';
-import { asUserRecord, isEntries } from './userTypes';
+import { isRecord } from '@/common/base-core/guards';
+import { asUserRecord } from './userTypes';
 import type { UserRecord } from './userTypes';
 
 /** Device storage key of the logged-in user (without its secrets). */
@@ -34,7 +35,7 @@ function split(user: UserRecord): { plain: Record<string, unknown>; secrets: Sec
   const top = takeSecrets(user);
   if (top.found) secrets[TOP] = top.found;
   for (const [key, value] of Object.entries(top.plain)) {
-    if (!isEntries(value)) continue;
+    if (!isRecord(value)) continue;
     const inner = takeSecrets(value);
     if (!inner.found) continue;
     secrets[key] = inner.found;
@@ -47,7 +48,7 @@ function join(plain: UserRecord, secrets: Secrets): UserRecord {
   const user: UserRecord = { ...plain, ...secrets[TOP] };
   for (const [key, values] of Object.entries(secrets)) {
     const inner = user[key];
-    if (key !== TOP && isEntries(inner)) user[key] = { ...inner, ...values };
+    if (key !== TOP && isRecord(inner)) user[key] = { ...inner, ...values };
   }
   return user;
 }
@@ -57,10 +58,10 @@ function readSecrets(): Secrets {
   if (text === null) return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    if (!isEntries(parsed)) return {};
+    if (!isRecord(parsed)) return {};
     const secrets: Secrets = {};
     for (const [key, values] of Object.entries(parsed)) {
-      if (!isEntries(values)) continue;
+      if (!isRecord(values)) continue;
       const kept: Record<string, string> = {};
       for (const [field, value] of Object.entries(values)) {
         if (typeof value === 'string') kept[field] = value;
@@ -120,7 +121,11 @@ export function getStorage(key: string): unknown {
   }
 }
 
-/** Synchronous write for readers (the device write follows); "KEY_USER" keeps its secrets apart. */
+/**
+ * Synchronous write for readers (the device write follows); "KEY_USER" keeps
+ * its secrets apart. A value with no JSON form (undefined, a function) is
+ * refused here, before anything is written.
+ */
 export function setStorage(key: string, value: unknown): void {
   if (key === KEY_USER) {
     const user = asUserRecord(value);
@@ -128,7 +133,11 @@ export function setStorage(key: string, value: unknown): void {
     else removeUserInStorage();
     return;
   }
-  void storage.setJSON(key, value);
+  const text: unknown = JSON.stringify(value);
+  if (typeof text !== 'string') {
+    throw new TypeError(`setStorage("${key}") needs a value that JSON can hold`);
+  }
+  void storage.setItem(key, text);
 }
 
 // The stored user is read synchronously by pages: load it before the first one.

@@ -1,3 +1,5 @@
+import { isRecord } from '@/common/base-core/guards';
+
 /** The user of one brand, as the login service answers a login. */
 export interface UserRecord {
   /** Without it the record counts as not logged in. Secret. */
@@ -48,13 +50,9 @@ export interface LoginOptions {
   getWxUserInfo?: boolean;
 }
 
-export function isEntries(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A user record from outside (storage, host, service), or null when it is not one. */
 export function asUserRecord(value: unknown): UserRecord | null {
-  return isEntries(value) ? value : null;
+  return isRecord(value) ? value : null;
 }
 
 /** True when the record holds a non-empty token. */

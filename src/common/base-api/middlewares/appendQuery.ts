@@ -3,8 +3,7 @@
 import { paramsToQueryTexts } from '@/common/base-api/crypto/paramsToQueryString';
 import { rememberSigningQuery } from '@/common/base-api/crypto/signingQuery';
 import type { ApiParams, MiddlewareHooks, NamedMiddleware } from '@/common/base-api/api/apiTypes';
-
-const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
+import { hasOwn } from '@/common/base-core/guards';
 
 /**
  * `url` with the parameters in its query: the rule the signature reads back

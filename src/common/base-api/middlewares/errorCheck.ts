@@ -1,4 +1,5 @@
 import type { ApiError, NamedMiddleware } from '@/common/base-api/api/apiTypes';
+import { isObject } from '@/common/base-core/guards';
 import { apiErrorToToastRecord, scheduleErrorToast } from './errorToast';
 import type { ErrorToastSettings } from './errorToast';
 
@@ -7,11 +8,7 @@ function isEmptyJson(json: unknown): boolean {
 }
 
 function carriesDisableToast(failure: unknown): boolean {
-  return (
-    typeof failure === 'object' &&
-    failure !== null &&
-    (failure as { disableToast?: unknown }).disableToast === true
-  );
+  return isObject(failure) && failure.disableToast === true;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isObject } from '@/common/base-core/guards';
 import { API_RESULT_CODES, createApiResult } from './apiResult';
 import type { ApiResult } from './apiResult';
 import { baseApiText, FLAG_OFFLINE, FLAG_TIMEOUT, TIPS_1, TIPS_2 } from './baseApiTexts';
@@ -44,8 +45,8 @@ export function commonErrorProcess(failure: unknown): Promise<ApiResult> {
   }
   result.action.type = 1;
   result.message = `${result.content}(${result.code}  ${result.flag})`;
-  if (typeof failure === 'object' && failure !== null) {
-    const { code } = failure as Record<string, unknown>;
+  if (isObject(failure)) {
+    const { code } = failure;
     if (code !== undefined) result.errorCode = code;
   }
   return Promise.resolve(result);

@@ -1,3 +1,5 @@
+import { hasOwn, isRecord } from '@/common/base-core/guards';
+
 /** One key's entry in a content folder's index file. */
 export interface CmsIndexEntry {
   version: string | number;
@@ -6,10 +8,6 @@ export interface CmsIndexEntry {
   scopeMc: readonly (string | number)[];
   /** Its keys, read as numbers, are further scope ids with content of their own. */
   scopeGb: Readonly<Record<string, unknown>>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function ids(value: unknown): (string | number)[] {
@@ -21,7 +19,7 @@ function ids(value: unknown): (string | number)[] {
 
 /** The index's entry for `key`; an entry without a usable version counts as not listed. */
 export function cmsIndexEntry(index: unknown, key: string): CmsIndexEntry | undefined {
-  if (!isRecord(index) || !Object.prototype.hasOwnProperty.call(index, key)) return undefined;
+  if (!isRecord(index) || !hasOwn(index, key)) return undefined;
   const entry = index[key];
   if (!isRecord(entry)) return undefined;
   const { version } = entry;

@@ -53,6 +53,25 @@ describe('throttled taps', () => {
     expect(fn).toHaveBeenCalledWith('ab');
   });
 
+  it('a change of mode alone starts a fresh guard, and changing back does not reopen the old window', () => {
+    const fn = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ mode }: { mode: ThrottleMode }) => useThrottle(fn, 300, mode),
+      { initialProps: { mode: 'throttle' as ThrottleMode } },
+    );
+    const first = result.current;
+    first?.();
+    rerender({ mode: 'debounce' });
+    expect(result.current).not.toBe(first);
+    result.current?.();
+    rerender({ mode: 'throttle' });
+    expect(result.current).not.toBe(first);
+    // Still inside the first throttle's 300 ms window: a fresh guard runs at once.
+    act(() => jest.advanceTimersByTime(100));
+    result.current?.();
+    expect(fn).toHaveBeenCalledTimes(3);
+  });
+
   it('runs pre on every call, even dropped ones, and returns its result', () => {
     const fn = jest.fn();
     const handler = {

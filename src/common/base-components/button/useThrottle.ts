@@ -53,11 +53,17 @@ export function useThrottle<A extends unknown[], R = void>(
   const hasHandler = Boolean(handler);
   const leading = options?.leading ?? true;
   const trailing = options?.trailing ?? false;
+  // Rebuilt, timing and all, when the mode changes too: a switch from
+  // throttle to debounce starts a fresh guard rather than inheriting a window.
   const guards = slots.useMemo(() => {
     if (!hasHandler) return undefined;
     const settings = { leading, trailing };
-    return { throttle: throttle(call, wait, settings), debounce: debounce(call, wait, settings) };
-  }, [hasHandler, wait, leading, trailing, call]);
+    return {
+      mode,
+      throttle: throttle(call, wait, settings),
+      debounce: debounce(call, wait, settings),
+    };
+  }, [hasHandler, wait, leading, trailing, mode, call]);
 
   // A replaced or unmounted guard must not run a late trailing call.
   slots.useEffect(
@@ -69,11 +75,11 @@ export function useThrottle<A extends unknown[], R = void>(
   );
 
   return slots.useMemo(() => {
-    if (!guards || (mode !== 'throttle' && mode !== 'debounce')) return undefined;
-    const guarded = guards[mode];
+    if (!guards || (guards.mode !== 'throttle' && guards.mode !== 'debounce')) return undefined;
+    const guarded = guards[guards.mode];
     return (...args: A): R | undefined => {
       guarded(...args);
       return pre(...args);
     };
-  }, [guards, mode, pre]);
+  }, [guards, pre]);
 }

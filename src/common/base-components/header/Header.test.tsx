@@ -44,6 +44,17 @@ describe('Header', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  test('a back navigation that fails is logged as refused, not left unhandled', async () => {
+    const failure = new Error('no page to go back to');
+    back.mockRejectedValueOnce(failure);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<Header />);
+    fireEvent.press(screen.getByTestId('header-left'));
+    await Promise.resolve();
+    expect(warn).toHaveBeenCalledWith('[Header] back refused', failure);
+    warn.mockRestore();
+  });
+
   test('a left handler is called instead of going back, once for a quick double press', () => {
     const onLeftClick = jest.fn();
     render(<Header onLeftClick={onLeftClick} />);

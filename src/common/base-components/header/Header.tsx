@@ -48,7 +48,10 @@ function HeaderView(given: HeaderProps) {
   // One identity for the header's life, acting on the current settings.
   const goBack = useEvent(() => {
     if (typeof props.onLeftClick === 'function') props.onLeftClick();
-    else void nav.navigateBack();
+    else {
+      // Nowhere to go back to is a refusal to log, not a crash of the press.
+      nav.navigateBack().catch((error: unknown) => console.warn('[Header] back refused', error));
+    }
   });
   const onLeftPress = useThrottle(goBack);
   const onCenterPress = useEvent(() => {

@@ -1,4 +1,5 @@
 import type { ImageResizeMode } from 'react-native';
+import { hasOwn } from '@/common/base-core/guards';
 
 /** Layout of a picture in its box, in the kit's names. */
 export type ImageMode = 'scaleToFill' | 'aspectFit' | 'aspectFill' | 'center';
@@ -11,7 +12,7 @@ const RESIZE_MODES: Readonly<Record<ImageMode, ImageResizeMode>> = {
 };
 
 function known(mode: string | undefined): mode is ImageMode {
-  return mode !== undefined && Object.prototype.hasOwnProperty.call(RESIZE_MODES, mode);
+  return mode !== undefined && hasOwn(RESIZE_MODES, mode);
 }
 
 /** A picture's mode; an unknown one stretches. */

@@ -1,9 +1,8 @@
+import { isRecord } from '@/common/base-core/guards';
 import type { BaseComponentsLayout, LoadingEntry } from './loadingTypes';
 
 function isEntry(value: unknown): value is LoadingEntry {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as LoadingEntry).key === 'string'
-  );
+  return isRecord(value) && typeof value.key === 'string';
 }
 
 /** The entry named by the loading key, else the first configured one, else none. */

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { lottieFileSystem } from '@/platform/lottie';
+import { isObject } from '@/common/base-core/guards';
 import { lottieAssetExtension, lottieCacheName, lottieMediaType } from './lottieCacheName';
 import type { LottieAsset, LottieData } from './lottieTypes';
 
@@ -69,8 +70,7 @@ export async function downloadLottieAssets<T extends LottieData>(data: T): Promi
   const copy = JSON.parse(JSON.stringify(data)) as T;
   const folder = `${lottieFileSystem.cacheDirectory()}/${CACHE_FOLDER}`;
   const assets = (copy.assets ?? []).filter(
-    (asset): asset is LottieAsset & { p: string } =>
-      typeof asset === 'object' && asset !== null && isRemotePicture(asset),
+    (asset): asset is LottieAsset & { p: string } => isObject(asset) && isRemotePicture(asset),
   );
   await Promise.all(assets.map((asset) => inline(asset, folder)));
   return copy;

@@ -1,8 +1,9 @@
 import type { GestureResponderEvent } from 'react-native';
+import { isObject } from '@/common/base-core/guards';
 import type { NumberButtonsPressEvent, PressDetail } from './numberButtonsTypes';
 
 function isPressDetail(value: unknown): value is PressDetail {
-  return typeof value === 'object' && value !== null;
+  return isObject(value);
 }
 
 /**

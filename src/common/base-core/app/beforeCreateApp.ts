@@ -1,6 +1,7 @@
 import type { StartRequest } from '@/platform/app';
 import { env } from '@/common/base-core/env';
 import { getRouteStack, registerCrossRouter } from '@/common/base-core/router';
+import { isRecord } from '@/common/base-core/guards';
 import type { StartParams } from './appModule';
 import { recordLaunch } from './launchRecord';
 import { mapEntry } from './mapEntry';
@@ -9,10 +10,6 @@ import type { StartPageMaps } from './resolveStartPage';
 
 const IN_PAGER = 'inPager';
 const STANDALONE = 'standalone';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -1,5 +1,6 @@
 import { getSystemInfo, isIOS, isIPhoneX } from '@/common/base-core/screen';
 import type { SystemInfoRecord } from '@/common/base-core/screen';
+import { hasOwn } from '@/common/base-core/guards';
 import { analyticsTables } from './analyticsTables.config';
 import { BASE_TABLES } from './baseTables.config';
 import { envTableSettings } from './envTableSettings';
@@ -26,10 +27,6 @@ export interface ConfigLookupOptions {
   /** Environment. */
   env?: string;
   label?: string;
-}
-
-function hasOwn(record: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(record, key);
 }
 
 /** The running context and every configuration table resolved for it. */

@@ -1,6 +1,7 @@
 import { eventCenter, getPageFramework } from '@/platform/app';
 import type { PageRecord } from '@/platform/page-framework';
 import { PAGE_FRAME_EVENTS } from '@/platform/page-framework';
+import { isObject } from '@/common/base-core/guards';
 import { eventTrigger } from './eventHub';
 import type { HubSubscription } from './eventHub';
 import { HUB_EVENTS } from './hubEvents';
@@ -29,15 +30,15 @@ export function installRouteChangeFeeder(): HubSubscription {
     eventTrigger(HUB_EVENTS.routeChange, pages);
   };
   const onConstructed = (instance: unknown): void => {
-    if (typeof instance === 'object' && instance !== null) inFirstRender.add(instance);
+    if (isObject(instance)) inFirstRender.add(instance);
     announce(instance);
   };
   const onFocus = (instance: unknown): void => {
-    if (typeof instance === 'object' && instance !== null && inFirstRender.has(instance)) return;
+    if (isObject(instance) && inFirstRender.has(instance)) return;
     announce(instance);
   };
   const onBlur = (instance: unknown): void => {
-    if (typeof instance === 'object' && instance !== null) inFirstRender.delete(instance);
+    if (isObject(instance)) inFirstRender.delete(instance);
   };
   eventCenter.on(PAGE_FRAME_EVENTS.constructed, onConstructed);
   eventCenter.on(PAGE_FRAME_EVENTS.focus, onFocus);

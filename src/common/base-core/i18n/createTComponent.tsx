@@ -1,6 +1,7 @@
 import { cloneElement, createElement, isValidElement, memo, useEffect, useState } from 'react';
 import type { ComponentType, NamedExoticComponent, ReactElement, ReactNode } from 'react';
 import isEqual from 'lodash/isEqual';
+import { isObject } from '@/common/base-core/guards';
 import { componentManger } from './componentManger';
 import { translator } from './t';
 
@@ -37,9 +38,7 @@ type OptionProps = { option?: Record<string, unknown> };
 
 function ownOption(element: ReactElement<OptionProps>): Record<string, unknown> | undefined {
   const { option } = element.props as { option?: unknown };
-  return typeof option === 'object' && option !== null
-    ? (option as Record<string, unknown>)
-    : undefined;
+  return isObject(option) ? option : undefined;
 }
 
 // Style and placeholder values often come as fresh literals: compare them by content.

@@ -1,3 +1,4 @@
+import { setPageTitleTranslator } from '@/platform/page-framework';
 import { componentManger } from './componentManger';
 import { i18n } from './i18n';
 import { createTranslator } from './translator';
@@ -6,3 +7,6 @@ import { createTranslator } from './translator';
 export const translator = createTranslator(i18n, componentManger);
 
 export const t = translator.t;
+
+// The titles of page records are shown by the page framework's title bar.
+setPageTitleTranslator((text) => t(text));

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { AppLink, NavigatorServiceModule } from '@/platform/host';
 import { getHostModule, hasHardwareBackListener } from '@/platform/host';
+import { isRecord } from '@/common/base-core/guards';
 
 /** The host's navigator with params wrapped and gestures guarded. */
 export interface NavigatorService {
@@ -15,10 +16,6 @@ export interface NavigatorService {
   jumpUri: NavigatorServiceModule['jumpUri'];
   /** iOS only; stays off while a page handles back itself. */
   setGesturesEnabled(enabled: boolean): void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function wrapParams(params: unknown): Record<string, unknown> | undefined {

@@ -52,7 +52,7 @@ describe('the start page hands over to the page the launch asks for', () => {
     await startFixtureApp(App);
     await act(() => nav.navigateTo('@/common/cashier/index'));
     await act(() => nav.redirectTo_default('@/qel/ordering/lost/index'));
-    expect(screen.getByText('出错啦')).toBeOnTheScreen();
+    expect(screen.getByTestId('page-title')).toHaveTextContent('出错啦');
     expect(screen.getByText('目标页面丢失(@/qel/ordering/lost/index)')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('返回'));
     await act(async () => undefined);

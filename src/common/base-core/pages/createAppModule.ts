@@ -1,6 +1,7 @@
 import type { PackageEnv } from '@/common/base-core/env';
 import type { PageDefinition, PageList } from '@/platform/page-framework';
 import type { AppModule, PageNameMap } from '@/common/base-core/app/appModule';
+import { hasOwn } from '@/common/base-core/guards';
 import type { PageListEntry } from './pageListEntry';
 
 export interface AppModuleOptions {
@@ -25,7 +26,7 @@ export function createAppModule(
   const pageMap: PageNameMap = {};
   const pages: Record<string, PageDefinition> = {};
   for (const entry of list) {
-    if (Object.prototype.hasOwnProperty.call(pageMap, entry.name)) {
+    if (hasOwn(pageMap, entry.name)) {
       throw new Error(`page "${entry.name}" is listed twice`);
     }
     pageMap[entry.name] = entry.path;

@@ -11,3 +11,4 @@ export type { Size, SizeStepName } from './size';
 export { SYSTEM_INFO_FALLBACK } from './systemInfoRecord';
 export type { SystemInfoRecord } from './systemInfoRecord';
 export { translucent } from './translucent';
+export { getMiniAppId, getUserAgent, isWebInBrowser, isWebInWeiBo } from './runtimeInfo';

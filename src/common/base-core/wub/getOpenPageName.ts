@@ -1,4 +1,5 @@
 import { env } from '@/common/base-core/env';
+import { isRecord } from '@/common/base-core/guards';
 
 export type OpenPageType = 'inPageMap' | 'inNotFoundPageMap' | 'outNotFoundPageMap' | 'undefined';
 
@@ -16,10 +17,6 @@ export interface OpenPageResult {
   openPath: string;
   openPageName: string | null;
   openPageParams: OpenPageQuery;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Applies the mapping entry to the query; answers the mapped name, null when it names none. */

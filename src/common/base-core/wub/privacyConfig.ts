@@ -2,6 +2,7 @@ import { getPrivacyUrl } from '@/common/base-core/env';
 import { eventCenter } from '@/platform/app';
 import { httpRequest } from '@/platform/http';
 import { storage } from '@/platform/storage';
+import { isRecord } from '@/common/base-core/guards';
 
 /** Read here, written by others. */
 export const PRIVACY_STORAGE_KEY = 'miniProgramPrivacyJSONStorage';
@@ -31,10 +32,6 @@ const PRIVACY_EVENT = `miniProgramPrivacyEvent_${Math.random()}`;
 
 let fetching = false;
 let lastOutcome: Outcome | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function announce(outcome: Outcome): void {
   if (outcome.ok) eventCenter.trigger(PRIVACY_EVENT, true, outcome.record);

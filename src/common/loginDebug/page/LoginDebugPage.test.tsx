@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Clipboard } from 'react-native';
+import { Clipboard, Text } from 'react-native';
 import { userService } from '@/common/base-api/login';
 import { createRecordingFeedbackHost } from '@/common/base-api/feedback/testing';
 import type { RecordingFeedbackHost } from '@/common/base-api/feedback/testing';
+import { installPageFeedbackHooks } from '@/common/base-components/pageFeedback';
+import type { ShownToast } from '@/common/base-api/feedback';
 import { OverlayRoot } from '@/platform/overlay';
 import { storage } from '@/platform/storage';
 import { LOGIN_TEST_CUSTOM_OPTIONS } from '../loginDebugOptions';
@@ -19,6 +21,16 @@ interface SwitchProps {
 }
 
 let feedback: RecordingFeedbackHost;
+
+// The page's toasts go through the page framework, as the bundle's start sets it up.
+beforeAll(() => installPageFeedbackHooks());
+
+/** Whether the toast draws the success icon above its message. */
+function hasSuccessIcon(toast: ShownToast | undefined): boolean {
+  if (!toast?.renderMessage) return false;
+  render(<>{toast.renderMessage(<Text>message</Text>)}</>);
+  return screen.queryByTestId('toast-icon-success') !== null;
+}
 
 async function openPage(stored?: string) {
   if (stored !== undefined) await storage.setItem(LOGIN_TEST_CUSTOM_OPTIONS, stored);
@@ -133,6 +145,7 @@ describe('the login debug page', () => {
     expect(panel).toHaveTextContent(/"token": "tk_0\*\*\*\*WXYZ"/);
     expect(panel).toHaveTextContent(/"ticket": "tick\*\*\*\*zyxw"/);
     expect(feedback.toast?.message).toBe('登录成功');
+    const toast = feedback.toast;
 
     fireEvent.press(screen.getByText('复制'));
     expect(setString).toHaveBeenCalledTimes(1);
@@ -147,6 +160,7 @@ describe('the login debug page', () => {
       expect(text).not.toContain(TOKEN);
       expect(text).not.toContain(TICKET);
     }
+    expect(hasSuccessIcon(toast)).toBe(true);
   });
 
   test.each([
@@ -163,6 +177,7 @@ describe('the login debug page', () => {
     expect(screen.getByTestId('login-debug-result')).toHaveTextContent(shown, { exact: false });
     expect(screen.queryByText('复制')).toBeNull();
     expect(feedback.toast?.message).toBe('登录失败');
+    expect(hasSuccessIcon(feedback.toast)).toBe(false);
   });
 
   test('reset restores the default options and leaves the result panel as it was', async () => {
@@ -175,6 +190,7 @@ describe('the login debug page', () => {
     expect(screen.getByText('未选择')).toBeTruthy();
     expect(screen.getByTestId('login-debug-result')).toHaveTextContent(/tk_0\*\*\*\*WXYZ/);
     expect(feedback.toast?.message).toBe('已重置');
+    expect(hasSuccessIcon(feedback.toast)).toBe(true);
     expect(storedOptions()).toMatchObject({ pageType: 'page', brands: [], showSkipButton: false });
   });
 

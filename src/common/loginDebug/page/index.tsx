@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { layoutService } from '@/common/base-api/feedback';
 import { userService } from '@/common/base-api/login';
 import { Text } from '@/common/base-core/i18n';
+import { wub } from '@/common/base-core/wub';
 import { ypx } from '@/common/base-core/screen';
 import { ExButton } from '@/common/base-components/button';
 import { BaseComponent } from '@/common/base-components/page';
@@ -132,7 +133,7 @@ export default class LoginDebugPage extends BaseComponent<object, LoginDebugStat
 
   handleResetOptions = () => {
     this.setOptions(() => pickOptions(DEFAULT_LOGIN_DEBUG_OPTIONS));
-    layoutService.toast('已重置');
+    wub.showToast('已重置', 'success');
   };
 
   handleCustomLogin = () => {
@@ -148,18 +149,18 @@ export default class LoginDebugPage extends BaseComponent<object, LoginDebugStat
       if (answer === null || answer === undefined) {
         this.update({ loginError: EMPTY_ANSWER });
         layoutService.hideLoading();
-        layoutService.toast('登录失败');
+        wub.showToast('登录失败');
         return;
       }
       this.update({ loginResult: maskedJson(answer) });
       layoutService.hideLoading();
-      layoutService.toast('登录成功');
+      wub.showToast('登录成功', 'success');
     } catch (error) {
       const text = failureText(error);
       console.log('Login Failed:', text);
       this.update({ loginError: text });
       layoutService.hideLoading();
-      layoutService.toast('登录失败');
+      wub.showToast('登录失败');
     }
   };
 

@@ -1,3 +1,4 @@
+import { hasOwn } from '@/common/base-core/guards';
 import { currentPureBusinessLine } from '../businessLine';
 import { DEFAULT_THEME, THEME_COLORS } from './themeColors';
 import type { ColorId, ThemeColors } from './themeColors';
@@ -11,8 +12,6 @@ const defaultColors = THEME_COLORS[DEFAULT_THEME] as ThemeColors;
  */
 export function getColor(id: ColorId): string {
   const line = currentPureBusinessLine() ?? DEFAULT_THEME;
-  const colors = Object.prototype.hasOwnProperty.call(THEME_COLORS, line)
-    ? THEME_COLORS[line]
-    : undefined;
+  const colors = hasOwn(THEME_COLORS, line) ? THEME_COLORS[line] : undefined;
   return (colors ?? defaultColors)[id];
 }

@@ -1,5 +1,6 @@
 import { env } from '@/common/base-core/env';
 import { storage } from '@/platform/storage';
+import { asRecord } from '@/common/base-core/guards';
 import { isDeliveryBusiness, isGroupBuy } from '../businessLine';
 import { getOrderingUserSource } from './orderingUserSource';
 
@@ -39,14 +40,6 @@ export interface UserInfoForSubscribeOptions {
   useInit?: boolean;
 }
 
-type Fields = Record<string, unknown>;
-
-function asFields(value: unknown): Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : {};
-}
-
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -57,7 +50,7 @@ function isQELZire(): boolean {
 }
 
 function isBookedForLater(cart: unknown): boolean {
-  return Number(asFields(asFields(cart).time).bookingDate) > 0;
+  return Number(asRecord(asRecord(cart).time).bookingDate) > 0;
 }
 
 function paySubscriptKey(bookedForLater: boolean): PaySubscriptKey {
@@ -72,7 +65,7 @@ function paySubscriptKey(bookedForLater: boolean): PaySubscriptKey {
 
 // Mini-program ids are deployment values: `paySubscribeMiniId` {zire, delivery, other}.
 function miniId(): string {
-  const ids = asFields(env.configs.paySubscribeMiniId);
+  const ids = asRecord(env.configs.paySubscribeMiniId);
   const which = isQELZire() ? 'zire' : isDeliveryBusiness() ? 'delivery' : 'other';
   return text(ids[which]) ?? '';
 }
@@ -95,7 +88,7 @@ export async function userInfoForSubscribe({
     console.warn(`[userInfoForSubscribe] ordering login failed: ${reason(error)}`);
   }
 
-  const user = asFields(source.getGlobalUserInfo());
+  const user = asRecord(source.getGlobalUserInfo());
   const openid = text(user.openid);
   const thirdUserId = text(user.unionid) ?? openid;
   // Best effort: a failed write is not reported.

@@ -1,5 +1,6 @@
 import { AppEvents } from './AppEvents';
 import { EventCenter } from './EventCenter';
+import { pageChrome } from './pageChrome';
 import { PageEntry } from './PageEntry';
 import { normalizeRoute, splitPageUrl } from './pageUrl';
 import type {
@@ -209,6 +210,20 @@ export class PageFramework {
         active = false;
       }
     });
+  }
+
+  /** The set-title call: the top page's title bar shows `title` instead of its record's. */
+  setNavigationBarTitle({ title }: { title: string }): Promise<void> {
+    const top = this.top();
+    if (!top) return Promise.reject(new Error('no page is open'));
+    pageChrome(top).update({ title });
+    return Promise.resolve();
+  }
+
+  /** Ends the top page's pull-down refresh. */
+  stopPullDownRefresh(): void {
+    const top = this.top();
+    if (top) pageChrome(top).update({ refreshing: false });
   }
 
   appShow(): void {

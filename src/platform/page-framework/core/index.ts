@@ -1,6 +1,8 @@
 export { AppEvents } from './AppEvents';
 export { EventCenter } from './EventCenter';
 export { PageFramework } from './PageFramework';
+export { pageChrome } from './pageChrome';
+export type { PageChrome } from './pageChrome';
 export type {
   BackExtra,
   BackOptions,
@@ -14,6 +16,7 @@ export type {
   RouterSteps,
 } from './PageFramework';
 export type {
+  PageChromeState,
   PageComponent,
   PageConfig,
   PageDefinition,
@@ -22,11 +25,19 @@ export type {
   PageListener,
   PageParams,
   PageRecord,
+  PageScrollEvent,
+  PageScrollListener,
 } from './pageTypes';
 export { normalizeRoute, parseQuery, splitPageUrl } from './pageUrl';
 export type { PageUrl } from './pageUrl';
-export { readSystemInfo } from './readSystemInfo';
-export type { SystemInfo, SystemInfoSource } from './readSystemInfo';
+export { DEFAULT_TITLE_BAR_HEIGHT, readSystemInfo, safeAreaOf } from './readSystemInfo';
+export type {
+  EdgeInsets,
+  SafeAreaRect,
+  SystemInfo,
+  SystemInfoSource,
+  WindowMetrics,
+} from './readSystemInfo';
 export type { Subscription } from './Subscription';
 export { hideLoading, hideToast, setUiHooks, showLoading, showModal, showToast } from './uiHooks';
 export type { LoadingOptions, ModalOptions, ModalResult, ToastOptions, UiHooks } from './uiHooks';

@@ -26,6 +26,20 @@ export type PageLifecycleEvent = 'load' | 'show' | 'hide' | 'unload';
 
 export type PageListener = (event: PageLifecycleEvent, page: PageRecord) => void;
 
+/** What the framework's scroll view tells a page hosted in it. */
+export type PageScrollEvent =
+  { type: 'pageScroll'; scrollTop: number } | { type: 'reachBottom' } | { type: 'pullDownRefresh' };
+
+export type PageScrollListener = (event: PageScrollEvent) => void;
+
+/** What the framework draws around a page that can change while it is open. */
+export interface PageChromeState {
+  /** Set at run time by the set-title call; the record's title while absent. */
+  readonly title?: string;
+  /** A pull-down refresh is running. */
+  readonly refreshing: boolean;
+}
+
 /** One page of the stack. */
 export interface PageRecord {
   /** Unique for the bundle's run; React keys use it. */

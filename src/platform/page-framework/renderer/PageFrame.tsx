@@ -1,9 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ComponentClass } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isObject } from '@/platform/guards';
+import { pageChrome } from '../core';
 import type { PageComponent, PageFramework, PageParams, PageRecord } from '../core';
-import { deliverPageEvent } from './deliverPageEvent';
+import { deliverPageEvent, deliverScrollEvent } from './deliverPageEvent';
+import { FrameworkTitleBar } from './FrameworkTitleBar';
 import { PageContext } from './PageContext';
+import { PageHost } from './PageHost';
 import { PAGE_FRAME_EVENTS } from './pageFrameEvents';
 
 interface PageFrameProps {
@@ -13,7 +17,11 @@ interface PageFrameProps {
   visible: boolean;
 }
 
-/** One page of the stack; pages below the top stay mounted, out of layout. */
+/**
+ * One page of the stack, drawn as its record says (the framework's title bar
+ * unless the page draws its own header, its scroll view and background);
+ * pages below the top stay mounted, out of layout.
+ */
 export const PageFrame = memo(function PageFrame({
   framework,
   page,
@@ -23,20 +31,21 @@ export const PageFrame = memo(function PageFrame({
   const context = useMemo(() => ({ page, params }), [page, params]);
   return (
     <View style={visible ? styles.shown : styles.hidden}>
-      <PageContext.Provider value={context}>
-        <PageBody framework={framework} page={page} />
-      </PageContext.Provider>
+      {page.config.navigationStyle !== 'custom' && (
+        <FrameworkTitleBar framework={framework} page={page} />
+      )}
+      <PageHost page={page}>
+        <PageContext.Provider value={context}>
+          <PageBody framework={framework} page={page} />
+        </PageContext.Provider>
+      </PageHost>
     </View>
   );
 });
 
 function isClassComponent(component: PageComponent): component is ComponentClass<object> {
   const prototype: unknown = (component as { prototype?: unknown }).prototype;
-  return (
-    typeof prototype === 'object' &&
-    prototype !== null &&
-    Boolean((prototype as { isReactComponent?: unknown }).isReactComponent)
-  );
+  return isObject(prototype) && Boolean(prototype.isReactComponent);
 }
 
 // Kept apart from the frame so a change of visibility does not render the page again.
@@ -64,7 +73,13 @@ const PageBody = memo(function PageBody({
       if (event === 'show') events.trigger(PAGE_FRAME_EVENTS.focus, pageInstance());
       else if (event === 'hide') events.trigger(PAGE_FRAME_EVENTS.blur, pageInstance());
     });
-    return () => subscription.remove();
+    const scrolling = pageChrome(page).onScrollEvent((event) => {
+      if (instance.current) deliverScrollEvent(instance.current, event);
+    });
+    return () => {
+      subscription.remove();
+      scrolling.remove();
+    };
   }, [framework, page]);
   return isClassComponent(Component) ? <Component ref={setInstance} /> : <Component />;
 });

@@ -4,3 +4,6 @@ export { PageStackView } from './PageStackView';
 export type { PageStackViewProps } from './PageStackView';
 export { usePageLifecycle } from './usePageLifecycle';
 export { usePageParams } from './usePageParams';
+export { REACH_BOTTOM_DISTANCE } from './PageHost';
+export { setPageTitleTranslator } from './pageTitleText';
+export { useNavigationBarTitle } from './useNavigationBarTitle';

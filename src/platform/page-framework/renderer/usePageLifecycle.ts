@@ -1,11 +1,13 @@
 import { useEffect, useEffectEvent } from 'react';
-import type { PageLifecycleEvent } from '../core';
-import { deliverPageEvent } from './deliverPageEvent';
+import { pageChrome } from '../core';
+import type { PageLifecycleEvent, PageScrollEvent } from '../core';
+import { deliverPageEvent, deliverScrollEvent } from './deliverPageEvent';
 import type { PageLifecycleHandlers } from './deliverPageEvent';
 import { usePageContext } from './PageContext';
 
 /**
- * The lifecycle of the page this component is part of. A component mounts
+ * The lifecycle of the page this component is part of, and the events of the
+ * framework's scroll view when that hosts it. A component mounts
  * after its page has loaded (and shown): it gets those events at once.
  */
 export function usePageLifecycle(handlers: PageLifecycleHandlers): void {
@@ -13,8 +15,15 @@ export function usePageLifecycle(handlers: PageLifecycleHandlers): void {
   const onEvent = useEffectEvent((event: PageLifecycleEvent) => {
     deliverPageEvent(handlers, event, page);
   });
+  const onScroll = useEffectEvent((event: PageScrollEvent) => {
+    deliverScrollEvent(handlers, event);
+  });
   useEffect(() => {
     const subscription = page.subscribe((event) => onEvent(event));
-    return () => subscription.remove();
+    const scrolling = pageChrome(page).onScrollEvent((event) => onScroll(event));
+    return () => {
+      subscription.remove();
+      scrolling.remove();
+    };
   }, [page]);
 }

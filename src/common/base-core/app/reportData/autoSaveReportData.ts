@@ -3,6 +3,7 @@ import type { PageParams, PageRecord } from '@/platform/page-framework';
 import { onAppInit, onRouteChange } from '@/common/base-core/hub';
 import type { HubSubscription } from '@/common/base-core/hub';
 import { convertPagePathToPageMap } from '@/common/base-core/nav';
+import { isObject } from '@/common/base-core/guards';
 import { REPORT_DATA_EVENT_PREFIX } from './reportDataEvents';
 import type { ReportData } from './reportDataEvents';
 
@@ -62,7 +63,7 @@ let state = freshState();
 // The report data lives on the page's configuration record, shared by its open instances.
 function storedData(page: PageRecord): ReportData {
   const data = page.config.reportData;
-  return typeof data === 'object' && data !== null ? (data as ReportData) : EMPTY;
+  return isObject(data) ? data : EMPTY;
 }
 
 function pageOf(route: string): ReportPage {

@@ -1,10 +1,7 @@
 import { createElement } from 'react';
 import type { ComponentType } from 'react';
 import { connect as reduxConnect } from 'react-redux';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+import { isObject } from '@/common/base-core/guards';
 
 type Wrap = (component: ComponentType<object>) => ComponentType<Record<string, unknown>>;
 
@@ -27,7 +24,7 @@ function withoutRef(wrap: Wrap): Wrap {
  */
 export const connect = ((...args: unknown[]) => {
   const [mapState, mapDispatch, mergeProps, options] = args;
-  const given = isRecord(options) ? options : {};
+  const given = isObject(options) ? options : {};
   const wrap = (reduxConnect as (...parts: unknown[]) => Wrap)(mapState, mapDispatch, mergeProps, {
     ...given,
     forwardRef: given.forwardRef !== false,

@@ -1,0 +1,3 @@
+export { installPageFeedbackHooks } from './installPageFeedbackHooks';
+export { ToastIcon, isToastIconType } from './ToastIcon';
+export type { ToastIconType } from './ToastIcon';
