@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
+import { isRecord } from '@/platform/guards';
 import { OverlayRoot } from '@/platform/overlay';
 import { PageFramework, PageStackView } from '@/platform/page-framework';
 import type { PageList } from '@/platform/page-framework';
 import { appEvents, eventCenter } from './appEvents';
 import { runLaunchTasks } from './launchTasks';
 import { releasePageFramework, setCurrentPageFramework } from './currentPageFramework';
-import { buildStartRequest, isRecord } from './startRequest';
+import { buildStartRequest } from './startRequest';
 import type { StartRequest } from './startRequest';
 import type { StartProps } from './startProps';
 import { useAppVisibility } from './useAppVisibility';

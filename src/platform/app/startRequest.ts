@@ -1,3 +1,4 @@
+import { isRecord } from '@/platform/guards';
 import type { StartProps } from './startProps';
 
 /** The host's start request as "beforeCreateApp" listeners see and may rewrite it. */
@@ -9,10 +10,6 @@ export interface StartRequest {
   [other: string]: unknown;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Android hosts send the parameters as JSON text.
 function readHostParams(raw: unknown): Record<string, unknown> | string {
   if (typeof raw === 'string') {
@@ -22,7 +19,8 @@ function readHostParams(raw: unknown): Record<string, unknown> | string {
     } catch {
       // reported below
     }
-    console.warn('initParams error:', raw);
+    // Start parameters can carry tickets: only the text's length is logged.
+    console.warn('initParams error:', `${raw.length} characters`);
     return raw;
   }
   return isRecord(raw) ? raw : {};

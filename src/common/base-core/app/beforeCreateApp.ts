@@ -1,5 +1,6 @@
 import type { StartRequest } from '@/platform/app';
 import { env } from '@/common/base-core/env';
+import { isRecord, readText } from '@/common/base-core/guards';
 import { getRouteStack, registerCrossRouter } from '@/common/base-core/router';
 import type { StartParams } from './appModule';
 import { recordLaunch } from './launchRecord';
@@ -10,12 +11,8 @@ import type { StartPageMaps } from './resolveStartPage';
 const IN_PAGER = 'inPager';
 const STANDALONE = 'standalone';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return readText(value) ?? '';
 }
 
 function containerType(hostParams: Record<string, unknown>): string {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { AppLink, NavigatorServiceModule } from '@/platform/host';
 import { getHostModule, hasHardwareBackListener } from '@/platform/host';
+import { isRecord } from '@/common/base-core/guards';
 
 /** The host's navigator with params wrapped and gestures guarded. */
 export interface NavigatorService {
@@ -17,13 +18,9 @@ export interface NavigatorService {
   setGesturesEnabled(enabled: boolean): void;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function wrapParams(params: unknown): Record<string, unknown> | undefined {
-  if (params === undefined || isRecord(params)) return params;
-  return { _value: params };
+// Anything but a record, `undefined` included, reaches the host as {_value: params}.
+function wrapParams(params: unknown): Record<string, unknown> {
+  return isRecord(params) ? params : { _value: params };
 }
 
 function host(): NavigatorServiceModule {

@@ -5,17 +5,17 @@ import { env } from '@/common/base-core/env';
 import { appEvents } from '@/platform/app';
 import type { Subscription } from '@/platform/page-framework';
 import { getSimulatedHost } from '@/platform/simulated-host';
-import { APP_ID, MENU } from '@/common/base-core/router/startTestBundle';
+import { APP_ID, HOME, MENU, setUpTestBundles } from '@/common/base-core/router/startTestBundle';
 import { nav } from './nav';
 
 const MENU_LINK = `vereriruvozoz://self/self/${MENU}`;
 
+const start = setUpTestBundles();
 let listeners: Subscription[] = [];
 let warn: jest.SpyInstance;
 
-beforeEach(() => {
-  getSimulatedHost()?.reset();
-  env.configs.bundleId = APP_ID;
+beforeEach(async () => {
+  await start(HOME);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
