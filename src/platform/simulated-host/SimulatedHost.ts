@@ -12,6 +12,7 @@ import type {
   SimulatedScreen,
 } from '@/platform/host';
 import { BackListenerRegistry, ELEMENT_TYPE, HOST_EVENTS } from '@/platform/host';
+import { isRecord } from '@/platform/guards';
 
 import type { ChangeSubscription } from './SharedRouteStack';
 import { SharedRouteStack } from './SharedRouteStack';
@@ -23,6 +24,12 @@ import type {
 } from './defaultModules';
 import { createDefaultModules } from './defaultModules';
 import { parseBundleLink } from './hostLink';
+import {
+  KEYCHAIN_MODULE,
+  SimulatedKeychain,
+  keychainModule,
+  recordedKeychainArgs,
+} from './simulatedKeychain';
 
 /** One call a bundle made into a host module. */
 export interface HostCall {
@@ -59,6 +66,8 @@ export interface SimulatedHostOptions {
   platform?: HostPlatform;
   /** The phone the preview draws: 375 x 812 points with a 44-point status bar by default. */
   screen?: SimulatedScreen;
+  /** The phone's keychain; give the last host's to restart the app on the same phone. */
+  keychain?: SimulatedKeychain;
 }
 
 type ProgrammedAnswer =
@@ -69,9 +78,6 @@ type ProgrammedAnswer =
 type ModuleObject = Record<string, unknown>;
 
 const EVENT_EMITTER_MODULE = 'HostEventEmitter';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function paramsRecord(value: unknown): Record<string, unknown> {
   if (isRecord(value)) return value;
@@ -99,6 +105,7 @@ export class SimulatedHost implements SimulatedHostHandle {
   readonly platform: HostPlatform;
   readonly screen: SimulatedScreen;
   readonly routeStack = new SharedRouteStack();
+  readonly keychain: SimulatedKeychain;
   /** Asked before each captcha when set. */
   onCaptchaRequested: CaptchaHook | undefined;
 
@@ -126,7 +133,11 @@ export class SimulatedHost implements SimulatedHostHandle {
     this.eventEmitter = {
       addListener: (event, handler) => this.addEventListener(event, handler),
     };
-    this.definitions = createDefaultModules(this.context());
+    this.keychain = options.keychain ?? new SimulatedKeychain();
+    this.definitions = {
+      ...createDefaultModules(this.context()),
+      [KEYCHAIN_MODULE]: keychainModule(this.keychain),
+    };
     this.buildModules();
     this.routeStack.onChange(() => this.changed());
   }
@@ -194,7 +205,7 @@ export class SimulatedHost implements SimulatedHostHandle {
   }
 
   /**
-   * Back to the defaults: answers, modules, calls, storage, route stack and
+   * Back to the defaults: answers, modules, calls, storage, keychain, route stack and
    * containers. Event listeners, the launcher, the closer and the captcha hook stay.
    */
   reset(): void {
@@ -202,6 +213,7 @@ export class SimulatedHost implements SimulatedHostHandle {
     this.removedModules.clear();
     this.recorded = [];
     this.storage.clear();
+    this.keychain.clear();
     this.brightness = 0.5;
     this.captchaOutcome = 'pass';
     this.backListeners.clear();
@@ -344,7 +356,8 @@ export class SimulatedHost implements SimulatedHostHandle {
   }
 
   private invoke(module: string, method: string, args: unknown[]): Promise<unknown> {
-    this.recorded.push({ module, method, args, at: Date.now() });
+    const recordedArgs = module === KEYCHAIN_MODULE ? recordedKeychainArgs(method, args) : args;
+    this.recorded.push({ module, method, args: recordedArgs, at: Date.now() });
     this.changed();
     const programmed = this.answers.get(`${module}.${method}`);
     const fallback = this.definitions[module]?.[method];
