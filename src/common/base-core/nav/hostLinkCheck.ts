@@ -38,14 +38,14 @@ function decoded(text: string): string {
 }
 
 /**
- * Every `h5` of a query or fragment text, repeats included. The fragment can
- * hold a path before its own "?", so "?" separates pairs as "&" does; that
- * can only add values to check, never hide one.
+ * Every `h5` of a query or fragment text, repeats included, the pairs split
+ * at `separators`. A fragment can hold a path before its own "?", so there
+ * "?" separates pairs as "&" does; that can only add values to check.
  */
-function h5Values(text: string | undefined): string[] {
+function h5Values(text: string | undefined, separators: RegExp): string[] {
   if (!text) return [];
   const values: string[] = [];
-  for (const pair of text.split(/[?&]/)) {
+  for (const pair of text.split(separators)) {
     const at = pair.indexOf('=');
     if (at >= 0 && decoded(pair.slice(0, at)) === 'h5') values.push(decoded(pair.slice(at + 1)));
   }
@@ -76,7 +76,7 @@ export function hostLinkRefusal(link: AppLink): string | undefined {
   } else if (!PLAIN_TYPE.test(parts?.[2] ?? '')) {
     return 'link type not in plain form';
   }
-  const addresses: unknown[] = [...h5Values(parts?.[3]), ...h5Values(parts?.[4])];
+  const addresses: unknown[] = [...h5Values(parts?.[3], /&/), ...h5Values(parts?.[4], /[?&]/)];
   if (hasOwn(body, 'h5')) addresses.push(body.h5);
   return addresses.every(isHttpsAddress) ? undefined : 'web address not https';
 }

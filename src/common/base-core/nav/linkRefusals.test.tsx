@@ -120,11 +120,17 @@ test('a lone surrogate is refused also when a hook rewrites the link, without an
   expect(rejections).toEqual([]);
 });
 
-test('a link that passes goes to the host exactly as given', async () => {
-  const link = {
-    url: `vereriruvozoz://t2/?h5=${GOOD}&title=x#top`,
-    body: { h5: 'https://m.qel.test/' },
-  };
+test.each([
+  [
+    'a record',
+    { url: `vereriruvozoz://t2/?h5=${GOOD}&title=x#top`, body: { h5: 'https://m.qel.test/' } },
+  ],
+  [
+    'an address with its own query, not encoded',
+    'vereriruvozoz://t2/?h5=https://m.qel.test/a?h5=1&b=2',
+  ],
+  ['a page of another bundle', 'vereriruvozoz://t1/qel-ordering-delivery/default?storeCode=S1'],
+])('a link that passes goes to the host exactly as given: %s', async (_case, link) => {
   nav.navigateWithAction(link, 'from-banner');
   await settle();
   expect(bundle.host.callsTo('NavigatorService', 'pushUri').map((call) => call.args)).toEqual([
