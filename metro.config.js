@@ -1,8 +1,14 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-const { settingsFile } = require('./scripts/settings-file.js');
+const { settingsForBundle } = require('./scripts/settings-file.js');
 
 const root = __dirname;
+// Bundles carry only their part of the settings (scripts/settings-file.js);
+// the copy sits inside the project, where Metro finds files.
+const bundleSettings = settingsForBundle(
+  root,
+  path.join(root, 'node_modules', '.cache', 'qel-settings'),
+);
 const escape = (p) => p.replace(/[/\\^$.*+?()[\]{}|-]/g, '\\$&');
 // Anchored to the project root: an unanchored pattern would also block node_modules/*/dist.
 const anchored = (dir) => new RegExp(`^${escape(path.join(root, dir))}[/\\\\].*`);
@@ -19,7 +25,7 @@ module.exports = mergeConfig(getDefaultConfig(root), {
         );
       }
       if (moduleName === '@app-settings') {
-        return { type: 'sourceFile', filePath: settingsFile(root) };
+        return { type: 'sourceFile', filePath: bundleSettings };
       }
       return context.resolveRequest(context, moduleName, platform);
     },

@@ -1,38 +1,117 @@
-// Which settings file a build or test run reads. Deployment builds point
-// QEL_SETTINGS_FILE at a file kept outside the repository; without it the
-// stand-in's development settings are used.
+// Which settings file a build or test run reads, and the part of it a bundle
+// may carry. Deployment builds point QEL_SETTINGS_FILE at a file kept outside
+// the repository; without it the stand-in's development settings are used.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
+
+// Environment codes as they appear in settings keys ("qel.uat", "qel.RN.pet",
+// serviceBaseUrls.prod); "dev" names the development rows of the key tables.
+const ENVIRONMENTS = ['prod', 'uat', 'release', 'qa', 'pet', 'dev', 'pre'];
+// Environments that read the test column of the web hosts (`isUat`).
+const TEST_ENVIRONMENTS = new Set(['uat', 'qa', 'pet', 'dev']);
+const DEVELOPMENT = 'development';
 
 function settingsFile(root) {
   const chosen = process.env.QEL_SETTINGS_FILE;
   return chosen ? path.resolve(chosen) : path.join(root, 'settings', 'dev.settings.json');
 }
 
+function readSettings(root) {
+  return JSON.parse(fs.readFileSync(settingsFile(root), 'utf8'));
+}
+
 /**
- * Writes a copy of the chosen settings in which every address of the stand-in
- * uses `port`, so a test run or preview can start the stand-in on a port of its
- * own. Returns the copy's path. Deployment settings (no stand-in) are returned
- * as they are.
+ * The environments a bundle built from these settings can run in: any, with
+ * the development settings (the preview and the tests switch between them);
+ * production alone with any deployment settings, whose bundles set no other.
  */
-function settingsForStandInPort(root, port, outDir) {
-  const source = settingsFile(root);
-  const settings = JSON.parse(fs.readFileSync(source, 'utf8'));
-  if (!settings.standIn) return source;
-  const from = `${settings.standIn.host}:${settings.standIn.port}`;
-  const to = `${settings.standIn.host}:${port}`;
-  const text = JSON.stringify({ ...settings, standIn: { ...settings.standIn, port } }, null, 2)
-    .split(from)
-    .join(to);
-  fs.mkdirSync(outDir, { recursive: true });
-  const target = path.join(outDir, `settings.${port}.json`);
-  fs.writeFileSync(target, text);
+function buildEnvironments(settings) {
+  return settings.profile === DEVELOPMENT ? ENVIRONMENTS : ['prod'];
+}
+
+function isRecord(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether a settings key names an environment outside `kept` ("qel.uat", "uat"). */
+function namesOtherEnvironment(key, kept) {
+  return key.split('.').some((part) => ENVIRONMENTS.includes(part) && !kept.has(part));
+}
+
+function withoutOtherEnvironments(value, kept) {
+  if (!isRecord(value)) return value;
+  const result = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (!namesOtherEnvironment(key, kept)) result[key] = withoutOtherEnvironments(item, kept);
+  }
+  return result;
+}
+
+/**
+ * What a bundle carries of the settings: only the rows its environments can
+ * select, and never the device credentials, which the host's device record
+ * holds (the simulated host reads them from the development settings).
+ * @param {Record<string, unknown>} settings
+ * @returns {Record<string, unknown>}
+ */
+function bundleSettings(settings) {
+  const rest = { ...settings };
+  delete rest.device;
+  const environments = buildEnvironments(settings);
+  const kept = new Set(environments);
+  const result = withoutOtherEnvironments(rest, kept);
+  const webHosts = result.envTables && result.envTables.webHosts;
+  if (isRecord(webHosts) && !environments.some((code) => TEST_ENVIRONMENTS.has(code))) {
+    delete webHosts.test;
+  }
+  return result;
+}
+
+/** Writes the settings as JSON under a name of their content (builds may run side by side). */
+function writeSettings(settings, outDir, prefix) {
+  const text = JSON.stringify(settings, null, 2);
+  const hash = crypto.createHash('sha256').update(text).digest('hex').slice(0, 16);
+  const target = path.join(outDir, `${prefix}.${hash}.json`);
+  if (!fs.existsSync(target)) {
+    fs.mkdirSync(outDir, { recursive: true });
+    const temporary = `${target}.${process.pid}.tmp`;
+    fs.writeFileSync(temporary, text);
+    fs.renameSync(temporary, target);
+  }
   return target;
 }
 
+/** The settings file a bundle build reads: `bundleSettings` of the chosen file. */
+function settingsForBundle(root, outDir) {
+  return writeSettings(bundleSettings(readSettings(root)), outDir, 'bundle');
+}
+
+/**
+ * As `settingsForBundle`, with every address of the stand-in on `port`, so a
+ * test run or preview can start the stand-in on a port of its own. Deployment
+ * settings (no stand-in) keep their addresses.
+ */
+function settingsForStandInPort(root, port, outDir) {
+  const settings = bundleSettings(readSettings(root));
+  if (!settings.standIn) return writeSettings(settings, outDir, 'settings');
+  const from = `${settings.standIn.host}:${settings.standIn.port}`;
+  const to = `${settings.standIn.host}:${port}`;
+  const text = JSON.stringify({ ...settings, standIn: { ...settings.standIn, port } })
+    .split(from)
+    .join(to);
+  return writeSettings(JSON.parse(text), outDir, `settings.${port}`);
+}
+
 function standInPortFromSettings(root) {
-  const settings = JSON.parse(fs.readFileSync(settingsFile(root), 'utf8'));
+  const settings = readSettings(root);
   return settings.standIn ? Number(settings.standIn.port) : undefined;
 }
 
-module.exports = { settingsFile, settingsForStandInPort, standInPortFromSettings };
+module.exports = {
+  bundleSettings,
+  settingsFile,
+  settingsForBundle,
+  settingsForStandInPort,
+  standInPortFromSettings,
+};

@@ -1,7 +1,8 @@
-// `npm test`: type check, lint, format check and the bundle build side by
-// side, then the unit and component tests, then the browser tests. Ends with
-// one line "N passed, N failed" over every test that ran (Jest's and the
-// browser's); a failed check counts as one failed test.
+// `npm test`: type check, lint, format check, the bundle build and the check
+// of a production-profile bundle side by side, then the unit and component
+// tests, then the browser tests. Ends with one line "N passed, N failed" over
+// every test that ran (Jest's and the browser's); a failed check counts as one
+// failed test.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -36,6 +37,7 @@ const checks = await Promise.all([
   run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
   run('format', bin('prettier'), ['--check', '.']),
   run('bundle build', process.execPath, ['scripts/bundle.mjs']),
+  run('production-profile bundle', process.execPath, ['scripts/check-production-bundle.mjs']),
 ]);
 
 const jestResults = path.join(outDir, 'jest-results.json');

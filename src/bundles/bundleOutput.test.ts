@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import developmentSettings from '../../settings/dev.settings.json';
 import { BUNDLES } from './bundleIds';
 
 // Checks the output of `npm run bundle`, which the full test run builds first.
@@ -23,5 +24,11 @@ describe.each(BUNDLES)('the built $id bundle', ({ id }) => {
       (match) => match[2],
     );
     expect(registrations).toEqual([id]);
+  });
+
+  test('carries no device credentials: they come from the host’s device record', () => {
+    const code = readBundle(id);
+    expect(code).not.toContain(developmentSettings.device.clientKey);
+    expect(code).not.toContain(developmentSettings.device.clientSecret);
   });
 });

@@ -4,10 +4,11 @@
 // start properties, and the start page measured so it goes on.
 import type { ComponentType } from 'react';
 import type { StartProps } from '@/platform/app';
-import type { SimulatedHost } from '@/platform/simulated-host';
+import type { SimulatedHost, SimulatedHostOptions } from '@/platform/simulated-host';
 import type * as RntlModule from '@testing-library/react-native';
 import type * as ReactNativeModule from 'react-native';
 import type * as SimulatedModule from '@/platform/simulated-host';
+import type * as AsyncStorageModule from '@react-native-async-storage/async-storage';
 import { getBundleInfo } from '../bundleIds';
 import type { BundleId } from '../bundleIds';
 
@@ -20,6 +21,8 @@ export interface LoadedBundle {
   /** The testing library of the bundle's registry: render, screen, act, fireEvent. */
   rntl: Rntl;
   simulated: Simulated;
+  /** The host installed as the bundle loaded: native libraries bound to its modules then. */
+  host: SimulatedHost;
   /** Loads a module of the bundle's registry (the copy the running bundle uses). */
   requireInBundle<T extends object>(path: string): T;
 }
@@ -30,12 +33,12 @@ export interface LoadedBundle {
  * `process.env.RNTL_SKIP_AUTO_CLEANUP = 'true'` in the test file: cleanup goes
  * through the bundle's own testing library (`loaded.rntl.cleanup()`).
  */
-export function loadBundle(id: BundleId): LoadedBundle {
+export function loadBundle(id: BundleId, hostOptions?: SimulatedHostOptions): LoadedBundle {
   const { dir } = getBundleInfo(id);
   jest.resetModules();
   const { AppRegistry } = jest.requireActual<typeof ReactNativeModule>('react-native');
   const simulated = jest.requireActual<Simulated>('@/platform/simulated-host');
-  simulated.installSimulatedHost();
+  const host = simulated.installSimulatedHost(hostOptions);
   let App: ComponentType<StartProps> | undefined;
   const spy = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((appId, provider) => {
     if (appId === id) App = provider() as ComponentType<StartProps>;
@@ -48,6 +51,7 @@ export function loadBundle(id: BundleId): LoadedBundle {
     id,
     App,
     simulated,
+    host,
     rntl: jest.requireActual<Rntl>('@testing-library/react-native'),
     requireInBundle: <T extends object>(path: string) => jest.requireActual<T>(path),
   };
@@ -73,4 +77,32 @@ export async function startBundle(
     await rntl.act(async () => undefined);
   }
   return host;
+}
+
+type DeviceStorage = typeof AsyncStorageModule.default;
+
+/** The device storage of the bundle's registry (under Jest the package's in-memory mock). */
+export function deviceStorageOf(loaded: LoadedBundle): DeviceStorage {
+  const module = loaded.requireInBundle<Partial<typeof AsyncStorageModule>>(
+    '@react-native-async-storage/async-storage',
+  );
+  // The mock is a CommonJS module: without a default export it is the storage itself.
+  return module.default ?? (module as unknown as DeviceStorage);
+}
+
+/**
+ * Restarts the app on the simulated phone: the running bundle goes, and the
+ * bundle is loaded afresh (a new run of its code) on a host over the same
+ * phone, whose keychain and device storage keep what the last run stored.
+ * Start it with `startBundle(restarted, props, restarted.host)`.
+ */
+export async function restartPhone(running: LoadedBundle): Promise<LoadedBundle> {
+  const storage = deviceStorageOf(running);
+  const kept = (await storage.multiGet(await storage.getAllKeys())).filter(
+    (entry): entry is [string, string] => entry[1] !== null,
+  );
+  running.rntl.cleanup();
+  const restarted = loadBundle(running.id, { keychain: running.host.keychain });
+  await deviceStorageOf(restarted).multiSet(kept);
+  return restarted;
 }

@@ -1,5 +1,5 @@
-// Field names whose values are credentials: "token", "ticket", "accessToken", "tokens"...
-const SECRET_FIELD = /token|ticket/i;
+import { isSecretFieldName } from '@/common/base-api/login';
+
 const SHOWN_ENDS = 4;
 // Shorter secrets are hidden whole: their two ends would be most of them.
 const MIN_PARTLY_SHOWN = 16;
@@ -20,7 +20,7 @@ function mask(value: unknown, secret: boolean, seen: WeakSet<object>): unknown {
     if (Array.isArray(value)) return value.map((item) => mask(item, secret, seen));
     const copy: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      copy[key] = mask(item, secret || SECRET_FIELD.test(key), seen);
+      copy[key] = mask(item, secret || isSecretFieldName(key), seen);
     }
     return copy;
   } finally {

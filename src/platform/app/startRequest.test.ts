@@ -19,12 +19,13 @@ describe('the start request', () => {
     expect(request.initParams).toEqual({ _startProps: { id: 'L0', initPath: '@/qel/menu' } });
   });
 
-  test.each(['{storeCode:S001', '[1,2]'])(
-    'text that is no JSON object (%s) is logged as "initParams error:" and kept',
+  test.each(['{ticket:TK-4711-secret', '[1,2]'])(
+    'text that is no JSON object (%s) is kept and logged as "initParams error:" with its length only',
     (text) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       expect(buildStartRequest({ initParams: text, id: 'L1' }).initParams).toBe(text);
-      expect(warn).toHaveBeenCalledWith('initParams error:', text);
+      expect(warn).toHaveBeenCalledWith('initParams error:', `${text.length} characters`);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain(text);
       warn.mockRestore();
     },
   );

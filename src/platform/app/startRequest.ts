@@ -19,7 +19,8 @@ function readHostParams(raw: unknown): Record<string, unknown> | string {
     } catch {
       // reported below
     }
-    console.warn('initParams error:', raw);
+    // Start parameters can carry tickets: only the text's length is logged.
+    console.warn('initParams error:', `${raw.length} characters`);
     return raw;
   }
   return isRecord(raw) ? raw : {};

@@ -43,7 +43,7 @@ export { BackListenerRegistry } from './backListenerRegistry';
 export { addHardwareBackListener, hasHardwareBackListener } from './hardwareBack';
 export type { SimulatedHostHandle, SimulatedScreen } from './simulatedHostHandle';
 export { SIMULATED_HOST_GLOBAL, readSimulatedHost } from './simulatedHostHandle';
-export type { PageNameMap, RouteStack } from './routeStack';
+export type { PageNameMap, RouteEntryExtras, RouteStack } from './routeStack';
 export { VIRTUAL_ROUTER_PAGE, createRouteStack } from './routeStack';
 export type { RouteAnalysis, RouteEntry, RouteStackHostModule } from './routeTypes';
 export { ELEMENT_TYPE } from './routeTypes';

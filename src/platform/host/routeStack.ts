@@ -6,6 +6,9 @@ import { ELEMENT_TYPE } from './routeTypes';
 /** Page name to page path, or legacy name to page name. */
 export type PageNameMap = Readonly<Record<string, string>>;
 
+/** The fields of a route entry besides its bundle, page and parameters. */
+export type RouteEntryExtras = Omit<RouteEntry, 'appId' | 'page' | 'params'>;
+
 /** Name of the page that stands for the bundle's own navigator in the page map. */
 export const VIRTUAL_ROUTER_PAGE = '__virtual_router__';
 
@@ -18,7 +21,8 @@ export interface RouteStack {
   readonly startParams: Readonly<Record<string, unknown>> | undefined;
   /** Bottom first. */
   getRoutes(): Promise<RouteEntry[]>;
-  push(page: string, params?: Record<string, unknown>): Promise<void>;
+  /** `extras` carries an entry's other fields (its `elementType`) when one is put back. */
+  push(page: string, params?: Record<string, unknown>, extras?: RouteEntryExtras): Promise<void>;
   /** Removes the top entry and resolves to it. */
   pop(): Promise<RouteEntry | null>;
   /** Removes the entries above this bundle's page of that name, or above that index. */
@@ -86,11 +90,16 @@ export function createRouteStack(appId: string): RouteStack {
   let pageOldNameMap: PageNameMap = {};
   let startParams: Readonly<Record<string, unknown>> | undefined;
 
-  const entry = (page: string, params: Record<string, unknown> = {}): RouteEntry => ({
+  const entry = (
+    page: string,
+    params: Record<string, unknown> = {},
+    extras: RouteEntryExtras = {},
+  ): RouteEntry => ({
+    elementType: ELEMENT_TYPE.normal,
+    ...extras,
     appId,
     page,
     params,
-    elementType: ELEMENT_TYPE.normal,
   });
 
   return {
@@ -101,7 +110,7 @@ export function createRouteStack(appId: string): RouteStack {
       return startParams;
     },
     getRoutes: () => withHost((host) => host.getRoutes()),
-    push: (page, params) => withHost((host) => host.push(entry(page, params))),
+    push: (page, params, extras) => withHost((host) => host.push(entry(page, params, extras))),
     pop: () => withHost((host) => host.pop()),
     popTo: (target) => withHost((host) => host.popTo(appId, target)),
     popAndPush: (page, params) => withHost((host) => host.popAndPush(entry(page, params))),

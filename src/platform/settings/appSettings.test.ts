@@ -1,3 +1,5 @@
+import raw from '@app-settings';
+import developmentSettings from '../../../settings/dev.settings.json';
 import { appSettings, parseAppSettings } from './appSettings';
 
 const valid = {
@@ -5,7 +7,7 @@ const valid = {
   standIn: { host: '127.0.0.1', port: 7300 },
   serviceBaseUrls: { prod: 'http://127.0.0.1:7300', uat: 'http://127.0.0.1:7300' },
   contentBaseUrl: 'http://127.0.0.1:7300/content',
-  device: { clientKey: 'k-123', clientSecret: 'very-secret-value' },
+  webViewAllowedHosts: { '*': ['*.qel.test'] },
 };
 
 describe('app settings', () => {
@@ -19,7 +21,7 @@ describe('app settings', () => {
   test('the settings are frozen all the way down', () => {
     const settings = parseAppSettings(valid);
     expect(Object.isFrozen(settings)).toBe(true);
-    expect(Object.isFrozen(settings.device)).toBe(true);
+    expect(Object.isFrozen(settings.webViewAllowedHosts)).toBe(true);
     expect(Object.isFrozen(settings.serviceBaseUrls)).toBe(true);
     expect(Object.isFrozen(settings.standIn)).toBe(true);
   });
@@ -38,18 +40,20 @@ describe('app settings', () => {
     expect(() => parseAppSettings(input)).toThrow(`"${key}"`);
   });
 
-  test('a failure about a secret never shows the secret', () => {
-    const input = {
-      ...valid,
-      device: { clientKey: 'k-123', clientSecret: { text: 'very-secret-value' } },
-    };
+  test('a failure names the key and never shows the value', () => {
+    const input = { ...valid, contentBaseUrl: { text: 'very-secret-value' } };
     let message = '';
     try {
       parseAppSettings(input);
     } catch (error) {
       message = (error as Error).message;
     }
-    expect(message).toContain('device.clientSecret');
+    expect(message).toContain('contentBaseUrl');
     expect(message).not.toContain('very-secret-value');
+  });
+
+  test('the settings this code is built with hold no device credentials', () => {
+    expect(raw).not.toHaveProperty('device');
+    expect(JSON.stringify(raw)).not.toContain(developmentSettings.device.clientSecret);
   });
 });

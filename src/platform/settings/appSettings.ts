@@ -7,14 +7,10 @@ export interface StandInSettings {
   readonly port: number;
 }
 
-/** Gateway credentials the simulated host reports in its device record. */
-export interface DeviceCredentialSettings {
-  readonly clientKey: string;
-  readonly clientSecret: string;
-}
-
 /**
- * The settings file as the code reads it. To add a key: extend this interface,
+ * The settings as a bundle carries them (scripts/settings-file.js leaves out
+ * the rows of environments the build cannot select, and the device
+ * credentials, which come from the host's device record). To add a key: extend this interface,
  * read the key in `parseAppSettings` and document it in settings/README.md.
  */
 export interface AppSettings {
@@ -26,7 +22,6 @@ export interface AppSettings {
   readonly serviceBaseUrls: Readonly<Record<string, string>>;
   /** Base URL of the remote content files. */
   readonly contentBaseUrl: string;
-  readonly device: DeviceCredentialSettings;
   /** Hosts and keys of the framework's environment tables, narrowed by the env module. */
   readonly envTables?: unknown;
   /** Service domains per table key, narrowed by the request layer. */
@@ -67,8 +62,6 @@ export function parseAppSettings(value: unknown): AppSettings {
     serviceBaseUrls[envCode] = settingsText(url, `serviceBaseUrls.${envCode}`);
   }
 
-  const device = settingsRecord(root.device, 'device');
-
   let standIn: StandInSettings | undefined;
   if (root.standIn !== undefined) {
     const s = settingsRecord(root.standIn, 'standIn');
@@ -83,10 +76,6 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(standIn ? { standIn } : {}),
     serviceBaseUrls: Object.freeze(serviceBaseUrls),
     contentBaseUrl: settingsText(root.contentBaseUrl, 'contentBaseUrl'),
-    device: Object.freeze({
-      clientKey: settingsText(device.clientKey, 'device.clientKey'),
-      clientSecret: settingsText(device.clientSecret, 'device.clientSecret'),
-    }),
     ...(root.envTables === undefined ? {} : { envTables: root.envTables }),
     ...(root.serviceDomains === undefined ? {} : { serviceDomains: root.serviceDomains }),
     ...(root.apiSecretKeys === undefined ? {} : { apiSecretKeys: root.apiSecretKeys }),

@@ -1,6 +1,6 @@
 import { HOST_MODULE_NAMES, getHostEventEmitter, getHostModule } from '@/platform/host';
 import type { AppServiceModule, NavigatorServiceModule } from '@/platform/host';
-import { appSettings } from '@/platform/settings';
+import developmentSettings from '../../../settings/dev.settings.json';
 
 import {
   attachToSimulatedHost,
@@ -58,14 +58,14 @@ describe('installation', () => {
 });
 
 describe('default answers', () => {
-  test('the device record carries the credentials of the settings file', async () => {
+  test('the device record carries the credentials of the development settings', async () => {
     const info = await appService().getDeviceInfo();
     expect(info).toMatchObject({
       deviceType: 'ios',
       currentContainerVer: '6.20.0',
       appVersion: '6.20.0',
-      client_key: appSettings.device.clientKey,
-      client_sec: appSettings.device.clientSecret,
+      client_key: developmentSettings.device.clientKey,
+      client_sec: developmentSettings.device.clientSecret,
     });
   });
 

@@ -28,6 +28,13 @@ import type { HostAccount, LoginAnswer, LoginHook } from './hostLogin';
 import { loadHostAccounts, loginCancelled, programmedLoginUser } from './hostLogin';
 import type { HostNotice, RecordedNotice } from './hostNotices';
 import { classifyLink } from './hostNotices';
+import { parseBundleLink } from './hostLink';
+import {
+  KEYCHAIN_MODULE,
+  SimulatedKeychain,
+  keychainModule,
+  recordedKeychainArgs,
+} from './simulatedKeychain';
 
 /** One call a bundle made into a host module. */
 export interface HostCall {
@@ -64,6 +71,8 @@ export interface SimulatedHostOptions {
   platform?: HostPlatform;
   /** The phone the preview draws: 375 x 812 points with a 44-point status bar by default. */
   screen?: SimulatedScreen;
+  /** The phone's keychain; give the last host's to restart the app on the same phone. */
+  keychain?: SimulatedKeychain;
 }
 
 type ProgrammedAnswer =
@@ -103,6 +112,7 @@ export class SimulatedHost implements SimulatedHostHandle {
   readonly platform: HostPlatform;
   readonly screen: SimulatedScreen;
   readonly routeStack = new SharedRouteStack();
+  readonly keychain: SimulatedKeychain;
   /** Asked before each captcha when set. */
   onCaptchaRequested: CaptchaHook | undefined;
   /** Asked before each login when set: the preview's account sheet. */
@@ -141,7 +151,11 @@ export class SimulatedHost implements SimulatedHostHandle {
     this.eventEmitter = {
       addListener: (event, handler) => this.addEventListener(event, handler),
     };
-    this.definitions = createDefaultModules(this.context());
+    this.keychain = options.keychain ?? new SimulatedKeychain();
+    this.definitions = {
+      ...createDefaultModules(this.context()),
+      [KEYCHAIN_MODULE]: keychainModule(this.keychain),
+    };
     this.buildModules();
     this.routeStack.onChange(() => this.changed());
   }
@@ -216,8 +230,8 @@ export class SimulatedHost implements SimulatedHostHandle {
   }
 
   /**
-   * Back to the defaults: answers, modules, calls, notices, storage, route
-   * stack and containers. Event listeners, the launcher, the closer, the
+   * Back to the defaults: answers, modules, calls, notices, storage, keychain,
+   * route stack and containers. Event listeners, the launcher, the closer, the
    * installed bundles and the captcha and login hooks stay.
    */
   reset(): void {
@@ -227,6 +241,7 @@ export class SimulatedHost implements SimulatedHostHandle {
     this.recordedNotices = [];
     this.loginAnswer = {};
     this.storage.clear();
+    this.keychain.clear();
     this.brightness = 0.5;
     this.captchaOutcome = 'pass';
     this.backListeners.clear();
@@ -407,7 +422,8 @@ export class SimulatedHost implements SimulatedHostHandle {
   }
 
   private invoke(module: string, method: string, args: unknown[]): Promise<unknown> {
-    this.recorded.push({ module, method, args, at: Date.now() });
+    const recordedArgs = module === KEYCHAIN_MODULE ? recordedKeychainArgs(method, args) : args;
+    this.recorded.push({ module, method, args: recordedArgs, at: Date.now() });
     this.changed();
     const programmed = this.answers.get(`${module}.${method}`);
     const fallback = this.definitions[module]?.[method];

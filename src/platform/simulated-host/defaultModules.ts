@@ -6,10 +6,10 @@ import type {
   RouteEntry,
 } from '@/platform/host';
 import { HOST_MODULE_NAMES } from '@/platform/host';
-import { appSettings } from '@/platform/settings';
-
 import { isRecord } from '@/platform/guards';
+
 import type { SharedRouteStack } from './SharedRouteStack';
+import { developmentDevice } from './developmentDevice';
 import { buildHostLink } from './hostLink';
 
 /** A fake host operation: takes what the bundle passed, answers a value (or a promise of one). */
@@ -36,7 +36,7 @@ export interface FakeHostContext {
 
 export const SIMULATED_VERSION = '6.20.0';
 
-/** The device record the simulated host reports; the credentials come from the settings file. */
+/** The device record the simulated host reports; the credentials are the development settings'. */
 export function simulatedDeviceInfo(platform: HostPlatform): DeviceInfo {
   return {
     deviceType: platform,
@@ -48,8 +48,8 @@ export function simulatedDeviceInfo(platform: HostPlatform): DeviceInfo {
     osVersion: platform === 'ios' ? '17.5' : '14',
     device: platform === 'ios' ? 'SimPhone 15' : 'SimDroid 8',
     finger_printer: { value: `sim-${platform}-fingerprint-0001` },
-    client_key: appSettings.device.clientKey,
-    client_sec: appSettings.device.clientSecret,
+    client_key: developmentDevice.clientKey,
+    client_sec: developmentDevice.clientSecret,
   };
 }
 

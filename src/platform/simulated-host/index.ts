@@ -13,6 +13,7 @@ export type { ChangeSubscription, HostContainer, HostRouteEntry } from './Shared
 export { SharedRouteStack } from './SharedRouteStack';
 export type { FakeModuleDefinition, FakeOperation, HostPlatform } from './defaultModules';
 export { simulatedDeviceInfo } from './defaultModules';
+export { KEYCHAIN_MODULE, SimulatedKeychain } from './simulatedKeychain';
 export type { BundleLink } from './hostLink';
 export type { HostAccount, LoginAnswer, LoginHook, LoginRequest } from './hostLogin';
 export { HOST_ACCOUNTS_PATH, loadHostAccounts } from './hostLogin';

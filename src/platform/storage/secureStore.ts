@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+import { createDeviceSecureStoreBackend } from './deviceSecureStoreBackend';
 import { createMemorySecureStoreBackend } from './memorySecureStoreBackend';
 import type { SecureStoreBackend } from './secureStoreBackend';
 import { createWriteQueue } from './writeQueue';
@@ -99,8 +101,18 @@ export function createSecureStore(initial: SecureStoreBackend): SecureStore {
   };
 }
 
+function appBackend(): SecureStoreBackend {
+  const device = createDeviceSecureStoreBackend();
+  if (device) return device;
+  if (Platform.OS !== 'web') {
+    console.warn(`${TAG} the phone offers no secure storage; secrets last for this run only`);
+  }
+  return createMemorySecureStoreBackend();
+}
+
 /**
- * The app's secure store. It starts on the simulated in-memory backend; the
- * host wiring calls `useBackend` with the host's secure storage before preload.
+ * The app's secure store: on the phone's secure storage (the keychain library
+ * over the host's native module; under Jest the simulated host's), in the
+ * preview on the in-memory backend. Start-up preloads the keys it reads.
  */
-export const secureStore: SecureStore = createSecureStore(createMemorySecureStoreBackend());
+export const secureStore: SecureStore = createSecureStore(appBackend());

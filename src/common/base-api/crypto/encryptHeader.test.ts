@@ -3,10 +3,11 @@ import { ZuzApi } from '@/common/base-api/api';
 import type { ApiMiddleware, ApiRequestOptions } from '@/common/base-api/api';
 import type { ApiResult } from '@/common/base-api/transport';
 import { env } from '@/common/base-core/env';
-import { appSettings } from '@/platform/settings';
+import { simulatedDeviceInfo } from '@/platform/simulated-host';
 import { standInBaseUrl } from '@/platform/testing/standIn';
 
-const { clientKey, clientSecret } = appSettings.device;
+// The credentials the simulated host's device record reports.
+const { client_key: clientKey, client_sec: clientSecret } = simulatedDeviceInfo('ios');
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 interface GatewayAnswer {

@@ -39,6 +39,7 @@ export {
   RETRY_MAX_CHECKS,
   retryNavigateBackToTarget,
 } from './retryNavigateBackToTarget';
+export { isSecretFieldName } from './secretFields';
 export { userInfoPostProcess } from './userInfoPostProcess';
 export { userService } from './userService';
 export type { UserService } from './userService';

@@ -1,88 +1,97 @@
 import { addLaunchTask } from '@/platform/app';
 import { secureStore, storage } from '@/platform/storage';
-import { isRecord } from '@/common/base-core/guards';
+import { asRecord, field, parseJson, readList } from '@/common/base-core/guards';
+import { isSecretFieldName } from './secretFields';
 import { asUserRecord } from './userTypes';
 import type { UserRecord } from './userTypes';
 
 /** Device storage key of the logged-in user (without its secrets). */
 export const KEY_USER = 'KEY_USER';
-/** Secure-store key of the logged-in user's tokens and tickets. */
+/** Secure-store key of the logged-in user's secret fields (tokens, tickets). */
 export const KEY_USER_SECRETS = 'KEY_USER_SECRETS';
 
-const SECRET_FIELDS = ['token', 'ticket'] as const;
-// Secrets of the record itself; the other keys are its fields holding an object (brand records, `su`).
-const TOP = '';
+/** A secret and where it sat in the user record (field names, list indexes as texts). */
+type Secret = [path: string[], value: unknown];
 
-type Secrets = Record<string, Record<string, string>>;
+const isSecretValue = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
 
-function takeSecrets(record: Record<string, unknown>): {
-  plain: Record<string, unknown>;
-  found?: Record<string, string>;
-} {
-  const plain = { ...record };
-  let found: Record<string, string> | undefined;
-  for (const field of SECRET_FIELDS) {
-    const value = plain[field];
-    if (typeof value === 'string' && value !== '') (found ??= {})[field] = value;
-    delete plain[field];
+/**
+ * The value without its secret fields, at any depth; the secrets go to
+ * `found`. A record that holds itself is kept as it is there (storing it
+ * fails as JSON does).
+ */
+function withoutSecrets(
+  value: unknown,
+  path: string[],
+  found: Secret[],
+  within: Set<object>,
+): unknown {
+  if (typeof value !== 'object' || value === null || within.has(value)) return value;
+  within.add(value);
+  try {
+    if (Array.isArray(value)) {
+      return value.map((item, index) =>
+        withoutSecrets(item, [...path, String(index)], found, within),
+      );
+    }
+    const plain: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      if (!isSecretFieldName(key)) plain[key] = withoutSecrets(item, [...path, key], found, within);
+      else if (isSecretValue(item)) found.push([[...path, key], item]);
+    }
+    return plain;
+  } finally {
+    within.delete(value);
   }
-  return { plain, found };
 }
 
 /** The record without secrets, and the secrets by where they were. */
-function split(user: UserRecord): { plain: Record<string, unknown>; secrets: Secrets } {
-  const secrets: Secrets = {};
-  const top = takeSecrets(user);
-  if (top.found) secrets[TOP] = top.found;
-  for (const [key, value] of Object.entries(top.plain)) {
-    if (!isRecord(value)) continue;
-    const inner = takeSecrets(value);
-    if (!inner.found) continue;
-    secrets[key] = inner.found;
-    top.plain[key] = inner.plain;
-  }
-  return { plain: top.plain, secrets };
+function split(user: UserRecord): { plain: Record<string, unknown>; secrets: Secret[] } {
+  const secrets: Secret[] = [];
+  const plain = asRecord(withoutSecrets(user, [], secrets, new Set()));
+  return { plain, secrets };
 }
 
-function join(plain: UserRecord, secrets: Secrets): UserRecord {
-  const user: UserRecord = { ...plain, ...secrets[TOP] };
-  for (const [key, values] of Object.entries(secrets)) {
-    const inner = user[key];
-    if (key !== TOP && isRecord(inner)) user[key] = { ...inner, ...values };
-  }
-  return user;
-}
+const child = (container: unknown, part: string): unknown =>
+  Array.isArray(container) ? readList(container)[Number(part)] : field(container, part);
 
-function readSecrets(): Secrets {
-  const text = secureStore.getSecretSync(KEY_USER_SECRETS);
-  if (text === null) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!isRecord(parsed)) return {};
-    const secrets: Secrets = {};
-    for (const [key, values] of Object.entries(parsed)) {
-      if (!isRecord(values)) continue;
-      const kept: Record<string, string> = {};
-      for (const [field, value] of Object.entries(values)) {
-        if (typeof value === 'string') kept[field] = value;
-      }
-      secrets[key] = kept;
+/** Puts each secret back where it sat; one whose place is gone is left out. */
+function join(plain: UserRecord, secrets: readonly Secret[]): UserRecord {
+  for (const [path, value] of secrets) {
+    const container = path.slice(0, -1).reduce<unknown>(child, plain);
+    const last = path[path.length - 1];
+    if (last !== undefined && typeof container === 'object' && container !== null) {
+      (container as Record<string, unknown>)[last] = value;
     }
-    return secrets;
-  } catch {
-    console.warn(`[base-login] "${KEY_USER_SECRETS}" is unreadable; the stored login is ignored`);
-    return {};
   }
+  return plain;
+}
+
+function isSecret(value: unknown): value is Secret {
+  if (!Array.isArray(value) || value.length !== 2) return false;
+  const [path] = value as unknown[];
+  return Array.isArray(path) && path.length > 0 && path.every((part) => typeof part === 'string');
+}
+
+function readSecrets(): Secret[] {
+  const text = secureStore.getSecretSync(KEY_USER_SECRETS);
+  if (text === null) return [];
+  const parsed = parseJson(text);
+  if (Array.isArray(parsed) && parsed.every(isSecret)) return parsed;
+  console.warn(`[base-login] "${KEY_USER_SECRETS}" is unreadable; the stored login is ignored`);
+  return [];
 }
 
 /**
- * Stores a shallow copy of the user: tokens and tickets in the secure store,
- * the rest under "KEY_USER". Synchronous for readers: both mirrors change at once.
+ * Stores a copy of the user: every secret field (`isSecretFieldName`, at any
+ * depth) in the secure store, the rest under "KEY_USER". Synchronous for
+ * readers: both mirrors change at once.
  */
 export function setUserInStorage(user: UserRecord): void {
-  const { plain, secrets } = split({ ...user });
+  const { plain, secrets } = split(user);
   void storage.setJSON(KEY_USER, plain);
-  if (Object.keys(secrets).length > 0) {
+  if (secrets.length > 0) {
     void secureStore.setSecret(KEY_USER_SECRETS, JSON.stringify(secrets));
   } else {
     void secureStore.removeSecret(KEY_USER_SECRETS);
@@ -92,6 +101,7 @@ export function setUserInStorage(user: UserRecord): void {
 /** The stored user with its secrets; null when none is stored. Needs `preloadLoginStorage`. */
 export function getUserFromStorage(): UserRecord | null {
   const plain = asUserRecord(storage.getJSONSync(KEY_USER, null));
+  // Without readable secrets the user has no token: not logged in.
   return plain ? join(plain, readSecrets()) : null;
 }
 

@@ -98,6 +98,28 @@ describe('the first page of a start request', () => {
   });
 });
 
+test('the rewritten top entry keeps the popped entry’s fields other than the page', async () => {
+  const host = getSimulatedHost();
+  host?.startBundle(BUNDLE, { initPath: 'oldMenu' });
+  // The host put its entry as one the hardware back key must not pop.
+  host?.routeStack.popAndPush({
+    appId: BUNDLE,
+    page: 'oldMenu',
+    params: { storeCode: 'S003' },
+    elementType: 'fixed',
+  });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  appEvents.waterfallEmit('beforeCreateApp', buildStartRequest({ initPath: 'oldMenu' }));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  warn.mockRestore();
+  expect(topEntry()).toMatchObject({
+    appId: BUNDLE,
+    page: '@/qel/ordering/menu/index',
+    params: { storeCode: 'S003' },
+    elementType: 'fixed',
+  });
+});
+
 describe('the container type', () => {
   test.each([
     ['"inPager" registers no cross-bundle router', { pageContainerType: 'inPager' }, 'inPager', 0],

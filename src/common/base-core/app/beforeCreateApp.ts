@@ -1,7 +1,7 @@
 import type { StartRequest } from '@/platform/app';
 import { env } from '@/common/base-core/env';
+import { isRecord, readText } from '@/common/base-core/guards';
 import { getRouteStack, registerCrossRouter } from '@/common/base-core/router';
-import { isRecord } from '@/common/base-core/guards';
 import type { StartParams } from './appModule';
 import { recordLaunch } from './launchRecord';
 import { mapEntry } from './mapEntry';
@@ -12,7 +12,7 @@ const IN_PAGER = 'inPager';
 const STANDALONE = 'standalone';
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return readText(value) ?? '';
 }
 
 function containerType(hostParams: Record<string, unknown>): string {

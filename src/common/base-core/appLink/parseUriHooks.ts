@@ -43,6 +43,11 @@ export function runBeforeHook(link: AppLink): AppLink {
   return before(link);
 }
 
+/** Whether any after hook is set; without one the parsed action is the answer. */
+export function hasAfterHook(): boolean {
+  return after !== identityAfter;
+}
+
 export function runAfterHook(link: AppLink, action: AppLinkAction): AppLinkAction | null {
   return after(link, action) ?? null;
 }

@@ -233,3 +233,101 @@ describe('parse hooks', () => {
     expect(link).toEqual({ url: 'vereriruvozoz://t1//default' });
   });
 });
+
+describe('the type', () => {
+  test.each([
+    ['a port', 'vereriruvozoz://t2:80/?h5=x', 't2'],
+    ['percent-encoding', 'vereriruvozoz://t%32/?h5=x', 't2'],
+    ['upper case', 'vereriruvozoz://SELF/self/default', 'self'],
+    ['user info', 'vereriruvozoz://x@t1/default', 't1'],
+  ])('is read without %s, as URL readers read the host', (_case, link, type) => {
+    expect(parseUriSync(link)?.type).toBe(type);
+  });
+});
+
+describe('links the parser refuses', () => {
+  let warn: jest.SpyInstance;
+  let error: jest.SpyInstance;
+
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const looped: Record<string, unknown> = { a: 1 };
+  looped.self = looped;
+  const deep = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+  test.each<[string, AppLink, string]>([
+    [
+      'a body nested 5000 deep',
+      `{"url":"vereriruvozoz://t1/default","body":${deep(5000)}}`,
+      'nested over 32 levels',
+    ],
+    [
+      'a body that holds itself',
+      { url: 'vereriruvozoz://t1/default', body: looped },
+      'nested over 32 levels',
+    ],
+    [
+      'a lone surrogate in a query value',
+      'vereriruvozoz://t1/default?name=\uD800',
+      'not valid Unicode',
+    ],
+    [
+      'a lone low surrogate in a body key',
+      { url: 'vereriruvozoz://t1/default', body: { ['\uDC00']: 1 } },
+      'not valid Unicode',
+    ],
+    [
+      'a url over the length bound',
+      `vereriruvozoz://t1/default?m=${'x'.repeat(262144)}`,
+      'over 262144 characters',
+    ],
+    [
+      'a query over the pair bound',
+      `vereriruvozoz://t1/default?${'a=1&'.repeat(1001)}`,
+      'over 1000 pairs',
+    ],
+    [
+      'a body over the value bound',
+      { url: 'vereriruvozoz://t1/default', body: { list: new Array<number>(20000).fill(1) } },
+      'over 20000 values',
+    ],
+  ])('%s gives null and a logged reason, never an exception', (_case, link, reason) => {
+    expect(parseUriSync(link)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'app link refused:',
+      expect.stringContaining(reason),
+      expect.any(String),
+    );
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('default');
+  });
+
+  test('a body just inside the bounds is read', () => {
+    const body = JSON.parse(deep(32)) as Record<string, unknown>;
+    expect(parseUriSync({ url: 'vereriruvozoz://t1/default', body })?.body).toEqual(body);
+  });
+
+  test('paired surrogates (emoji) are valid text', () => {
+    expect(parseUriSync('vereriruvozoz://t1/default?name=%F0%9F%8D%94🍟')?.query).toEqual({
+      name: '🍔🍟',
+    });
+  });
+
+  test('a hook that gives text which cannot be encoded makes the link unreadable, not a crash', () => {
+    setParseUriHook({ after: (_link, parsed) => ({ ...parsed, query: { bad: '\uD800' } }) });
+    expect(parseUriSync({ url: 'vereriruvozoz://t1/default' })).toBeNull();
+    expect(error).toHaveBeenCalledWith('app link refused: it could not be parsed', '(URIError)');
+  });
+
+  test('a "__proto__" key of a body stays a key of the copy a hook gets', () => {
+    const seen: AppLinkAction[] = [];
+    setParseUriHook({ after: (_link, parsed) => (seen.push(parsed), parsed) });
+    parseUriSync('{"url":"vereriruvozoz://t1/default","body":{"__proto__":{"admin":true}}}');
+    expect(Object.getPrototypeOf(seen[0]?.body)).toBe(Object.prototype);
+    expect(Object.keys(seen[0]?.body ?? {})).toEqual(['__proto__']);
+  });
+});

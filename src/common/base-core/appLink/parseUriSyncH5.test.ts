@@ -109,6 +109,18 @@ describe('parseUriSyncH5', () => {
     expect(parseUriSyncH5('https://order.example.com/qeltaro/#/a')?.appId).toBe('qeltaro');
   });
 
+  test('a web address past the query bound gives nothing, logged, not an exception', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const h5 = encodeURIComponent(`https://my.example.com/orderList?${'a=1&'.repeat(1001)}`);
+    expect(parseUriSyncH5(`vereriruvozoz://t2/?h5=${h5}`)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'app link refused:',
+      'query holds over 1000 pairs',
+      '(in its web address)',
+    );
+    warn.mockRestore();
+  });
+
   test('a web link without address gives nothing; other links pass as parsed', () => {
     expect(parseUriSyncH5('vereriruvozoz://t2/')).toBeNull();
     expect(parseUriSyncH5('vereriruvozoz://t1/default')).toMatchObject({

@@ -1,6 +1,7 @@
 import { env, H5BundleHostTable } from '@/common/base-core/env';
 import type { AppLink, AppLinkAction } from './appLinkTypes';
 import { parseUriSync } from './parseUriSync';
+import { UnreadableLinkError } from './linkData';
 import { rearrangeUrl } from './rearrangeUrl';
 import { parseQuery, splitUrl } from './urlParts';
 import type { UrlParts } from './urlParts';
@@ -30,10 +31,18 @@ export function parseUriSyncH5(link: AppLink): AppLinkAction | null {
       let page = '';
       if (web.hash) page = web.hash.slice(1);
       else if (base.pathname !== '/') page = web.pathname.slice(base.pathname.length);
+      let webQuery: Record<string, string>;
+      try {
+        webQuery = parseQuery(web.search);
+      } catch (error) {
+        if (!(error instanceof UnreadableLinkError)) throw error;
+        console.warn('app link refused:', error.message, '(in its web address)');
+        return null;
+      }
       return {
         appId: row.id,
         page,
-        query: { ...action.query, ...parseQuery(web.search) },
+        query: { ...action.query, ...webQuery },
         body: action.body,
         type: 't2',
       };

@@ -1,3 +1,5 @@
+import { MAX_QUERY_PAIRS, UnreadableLinkError } from './linkData';
+
 /** The pieces of a url; `search` and `hash` keep their "?" and "#", empty when absent. */
 export interface UrlParts {
   /** Lower-case scheme with its ":", or empty. */
@@ -37,20 +39,43 @@ export function formatUrl(parts: UrlParts): string {
   return `${parts.protocol}${authority}${parts.pathname}${parts.search}${parts.hash}`;
 }
 
-function decode(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
+/** Percent-decoding that never throws: a malformed sequence leaves the text as it is. */
+export function decodeText(text: string): string {
   try {
-    return decodeURIComponent(spaced);
+    return decodeURIComponent(text);
   } catch {
-    return spaced;
+    return text;
   }
 }
 
-/** Form pairs of a search part (with or without its "?"), decoded; a later pair wins. */
+function decode(text: string): string {
+  // Most keys and values are plain: they need no work.
+  if (text.indexOf('%') < 0 && text.indexOf('+') < 0) return text;
+  return decodeText(text.replace(/\+/g, ' '));
+}
+
+/**
+ * The type of an app link as a standard URL reader takes its host: without
+ * user info or port, percent-decoded, in lower case.
+ */
+export function linkType(host: string | undefined): string {
+  if (!host) return '';
+  return decodeText(host.replace(/:\d*$/, '')).toLowerCase();
+}
+
+/**
+ * Form pairs of a search part (with or without its "?"), decoded; a later pair
+ * wins. Over `MAX_QUERY_PAIRS` pairs throws `UnreadableLinkError`.
+ */
 export function parseQuery(search: string): Record<string, string> {
   const text = search.startsWith('?') ? search.slice(1) : search;
+  if (text === '') return {};
+  const parts = text.split('&');
+  if (parts.length > MAX_QUERY_PAIRS) {
+    throw new UnreadableLinkError(`query holds over ${MAX_QUERY_PAIRS} pairs`);
+  }
   const pairs: [string, string][] = [];
-  for (const pair of text.split('&')) {
+  for (const pair of parts) {
     if (pair === '') continue;
     const at = pair.indexOf('=');
     pairs.push(

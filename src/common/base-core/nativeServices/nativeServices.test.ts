@@ -28,13 +28,16 @@ describe('navigator service', () => {
   test.each([
     ['a text', 'from-menu', { _value: 'from-menu' }],
     ['a number', 3, { _value: 3 }],
+    ['nothing', undefined, { _value: undefined }],
+    ['null', null, { _value: null }],
     ['an object', { storeCode: 'S001' }, { storeCode: 'S001' }],
   ])('pushUri and navigateUri with %s as params', async (_what, params, expected) => {
     const navigator = nativeServices.navigatorService;
     await navigator?.pushUri(WEB_LINK, params);
     await navigator?.navigateUri(WEB_LINK, params);
-    expect(argsOf('NavigatorService', 'pushUri')).toEqual([[WEB_LINK, expected]]);
-    expect(argsOf('NavigatorService', 'navigateUri')).toEqual([[WEB_LINK, expected]]);
+    // Strict: {_value: undefined} must not pass for a missing wrapper.
+    expect(argsOf('NavigatorService', 'pushUri')).toStrictEqual([[WEB_LINK, expected]]);
+    expect(argsOf('NavigatorService', 'navigateUri')).toStrictEqual([[WEB_LINK, expected]]);
   });
 
   test('on Android gestures never reach the host', () => {

@@ -18,9 +18,9 @@ export interface NavigatorService {
   setGesturesEnabled(enabled: boolean): void;
 }
 
-function wrapParams(params: unknown): Record<string, unknown> | undefined {
-  if (params === undefined || isRecord(params)) return params;
-  return { _value: params };
+// Anything but a record, `undefined` included, reaches the host as {_value: params}.
+function wrapParams(params: unknown): Record<string, unknown> {
+  return isRecord(params) ? params : { _value: params };
 }
 
 function host(): NavigatorServiceModule {

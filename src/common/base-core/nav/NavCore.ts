@@ -1,4 +1,5 @@
 import type { AppLink } from '@/common/base-core/appLink';
+import { hasOwn, isRecord, readNonEmptyText } from '@/common/base-core/guards';
 import { nativeServices } from '@/common/base-core/nativeServices';
 import { wub } from '@/common/base-core/wub';
 import { getPageFramework } from '@/platform/app';
@@ -12,14 +13,11 @@ import type { NavParams, PageMap } from './navTypes';
 /** The page a name that the bundle lacks is shown as. */
 export const SYSTEM_ERROR_PAGE = '@/common/base-core/_systemErrorPage';
 
-const hasOwn = (record: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(record, key);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function firstText(...values: unknown[]): string | undefined {
-  for (const value of values) if (typeof value === 'string' && value !== '') return value;
+  for (const value of values) {
+    const text = readNonEmptyText(value);
+    if (text !== undefined) return text;
+  }
   return undefined;
 }
 
@@ -55,6 +53,16 @@ export class NavCore {
     const direct = name.startsWith('@/') || name === 'default' || name === 'start' || !oldNames;
     const found = direct ? name : hasOwn(oldNames, name) ? oldNames[name] : undefined;
     return found !== undefined && hasOwn(pageMap, found);
+  }
+
+  /** Whether the name (a page name, a legacy name or a page path) opens a page of this bundle. */
+  hasPage(name: string): boolean {
+    try {
+      return getPageFramework().hasPage(this.getPath(name));
+    } catch {
+      // No app of this bundle runs yet.
+      return false;
+    }
   }
 
   async navigateTo(name: string, params: NavParams = {}): Promise<void> {

@@ -1,21 +1,21 @@
 import { act } from '@testing-library/react-native';
 import { clearParseUriHook, setParseUriHook } from '@/common/base-core/appLink';
-import type { AppLink } from '@/common/base-core/appLink';
+import type { AppLink, AppLinkAction } from '@/common/base-core/appLink';
 import { env } from '@/common/base-core/env';
 import { appEvents } from '@/platform/app';
 import type { Subscription } from '@/platform/page-framework';
 import { getSimulatedHost } from '@/platform/simulated-host';
-import { APP_ID, MENU } from '@/common/base-core/router/startTestBundle';
+import { APP_ID, HOME, MENU, setUpTestBundles } from '@/common/base-core/router/startTestBundle';
 import { nav } from './nav';
 
 const MENU_LINK = `vereriruvozoz://self/self/${MENU}`;
 
+const start = setUpTestBundles();
 let listeners: Subscription[] = [];
 let warn: jest.SpyInstance;
 
-beforeEach(() => {
-  getSimulatedHost()?.reset();
-  env.configs.bundleId = APP_ID;
+beforeEach(async () => {
+  await start(HOME);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -128,6 +128,16 @@ describe('links handed to the host', () => {
     nav.navigateWithAction(link, 'from-banner');
     await settle();
     expect(hostCalls('pushUri')).toEqual([[link, { _value: 'from-banner' }]]);
+  });
+
+  test('a link for the host is parsed once: the after hook runs once', async () => {
+    const after = jest.fn((_link: AppLink, action: AppLinkAction) => action);
+    setParseUriHook({ after });
+    const link = 'vereriruvozoz://t1/qel-ordering-delivery/default';
+    nav.navigateWithAction(link);
+    await settle();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(hostCalls('pushUri')).toEqual([[link, { _value: undefined }]]);
   });
 
   test('the navigate form goes to navigateUri with the extra object unchanged', async () => {

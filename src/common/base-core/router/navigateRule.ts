@@ -5,6 +5,7 @@ import { openInBundle } from './inBundleStep';
 import { passesRouteGuard } from './passesRouteGuard';
 import { getRouteStack } from './routeStack';
 import { routeParams, withActionType } from './routeUrl';
+import { assertPageOfBundle, changeStackThenOpen } from './stackUndo';
 
 /** Called just before the navigation leaves the bundle for the host. */
 export type BeforeLeave = () => unknown;
@@ -23,15 +24,16 @@ export async function navigateRule(
   const page = stack.getRouteAliasName(url);
   const params = routeParams(url);
   if (!passesRouteGuard(page, params, url)) return;
-  const inBundleUrl = withActionType(url, 'NAVIGATE');
+  assertPageOfBundle(url, page);
+  const open = () => openInBundle('navigate', withActionType(url, 'NAVIGATE'), steps);
   if (params._actionFromNative === 'true') {
-    await openInBundle('navigate', inBundleUrl, steps);
+    await open();
     await afterNavigate();
     return;
   }
   const { hasPage, noBundleAfterPage } = await stack.analyse(stack.APP_ID, page);
   if (hasPage && noBundleAfterPage) {
-    await stack.popTo(page);
+    await changeStackThenOpen(() => stack.popTo(page), open);
   } else if (hasPage) {
     const link = await linkOfEntry(stack.APP_ID, page, params);
     await beforeLeave?.();
@@ -40,8 +42,7 @@ export async function navigateRule(
   } else {
     const routes = await stack.getRoutes();
     if (routes[routes.length - 1]?.page === page) return;
-    await stack.push(page, params);
+    await changeStackThenOpen(() => stack.push(page, params), open);
   }
-  await openInBundle('navigate', inBundleUrl, steps);
   await afterNavigate();
 }

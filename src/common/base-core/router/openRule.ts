@@ -4,6 +4,7 @@ import { openInBundle } from './inBundleStep';
 import { passesRouteGuard } from './passesRouteGuard';
 import { getRouteStack } from './routeStack';
 import { routeParams, withActionType } from './routeUrl';
+import { assertPageOfBundle, changeStackThenOpen } from './stackUndo';
 
 /** How the page framework puts the opened page up. */
 export type OpenKind = 'push' | 'redirect';
@@ -17,11 +18,15 @@ export async function openRule(url: string, kind: OpenKind, steps: RouterSteps):
   const page = stack.getRouteAliasName(url);
   const params = routeParams(url);
   if (!passesRouteGuard(page, params, url)) return;
-  if (params._needPop === 'true') await stack.popAndPush(page, params);
-  else if (params._actionFromNative === 'true') {
+  assertPageOfBundle(url, page);
+  const open = () => openInBundle(kind, withActionType(url, 'PUSH'), steps);
+  if (params._actionFromNative === 'true' && params._needPop !== 'true') {
     // The host has already put the entry.
-  } else if (kind === 'redirect') await stack.popAndPush(page, params);
-  else await stack.push(page, params);
-  await openInBundle(kind, withActionType(url, 'PUSH'), steps);
+    await open();
+  } else if (params._needPop === 'true' || kind === 'redirect') {
+    await changeStackThenOpen(() => stack.popAndPush(page, params), open);
+  } else {
+    await changeStackThenOpen(() => stack.push(page, params), open);
+  }
   await afterNavigate();
 }

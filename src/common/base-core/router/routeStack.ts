@@ -45,7 +45,7 @@ const routeStack: RouteStack = {
     return setup.startParams;
   },
   getRoutes: () => current().getRoutes(),
-  push: (page, params) => withBundle((stack) => stack.push(page, params)),
+  push: (page, params, extras) => withBundle((stack) => stack.push(page, params, extras)),
   pop: () => current().pop(),
   popTo: (target) => withBundle((stack) => stack.popTo(target)),
   popAndPush: (page, params) => withBundle((stack) => stack.popAndPush(page, params)),
