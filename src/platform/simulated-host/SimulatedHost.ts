@@ -28,7 +28,6 @@ import type { HostAccount, LoginAnswer, LoginHook } from './hostLogin';
 import { loadHostAccounts, loginCancelled, programmedLoginUser } from './hostLogin';
 import type { HostNotice, RecordedNotice } from './hostNotices';
 import { classifyLink } from './hostNotices';
-import { parseBundleLink } from './hostLink';
 import {
   KEYCHAIN_MODULE,
   SimulatedKeychain,
