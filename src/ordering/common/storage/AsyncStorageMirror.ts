@@ -1,6 +1,6 @@
 import { parseJson, readTexts } from '@/common/base-core/guards';
 import { storage } from '@/platform/storage';
-import { createKeyedWriteQueue } from './keyedWriteQueue';
+import { createKeyedQueue } from '@/common/base-core/splitStorage';
 
 /** Device-storage key of the list of mirrored keys. */
 export const ASYNC_STORAGE_MIRROR_INDEX_KEY = 'ASYNC_STORAGE_KEY_5ZWK';
@@ -28,7 +28,8 @@ function missingKey(): Promise<never> {
 export class AsyncStorageMirror {
   data = new Map<string, unknown>();
   isInitd: false | Promise<void> = false;
-  private readonly writes = createKeyedWriteQueue();
+  // Writes of one key go in call order, so an older value never lands after a newer one.
+  private readonly writes = createKeyedQueue();
   // Keys written before the first load finished: what the load reads of them is older.
   private readonly changedDuringLoad = new Set<string>();
   private loaded = false;
