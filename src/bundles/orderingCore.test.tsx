@@ -83,3 +83,45 @@ describe('the qel-ordering-preorder bundle, a start page only', () => {
     expect(keys.filter((key) => key.startsWith('o_') || key === 'skin_service')).toEqual([]);
   });
 });
+
+describe('a bundle whose device holds a broken storage mirror', () => {
+  const ASYNC_STORAGE = '@react-native-async-storage/async-storage';
+
+  afterAll(() => jest.dontMock(ASYNC_STORAGE));
+
+  test.each([
+    ['a foreign index', { ASYNC_STORAGE_KEY_5ZWK: '{"ORDERING_DEVICE_ID":1}' }, undefined],
+    [
+      'an index with foreign entries over a value that is not JSON',
+      { ASYNC_STORAGE_KEY_5ZWK: '["ORDERING_DEVICE_ID", 7, {}]', ORDERING_DEVICE_ID: '{broken' },
+      /"ORDERING_DEVICE_ID" does not hold JSON/,
+    ],
+  ])(
+    'with %s still starts, and its mirror works',
+    async (_case, device, warning) => {
+      // The device of the bundle's own registry, filled before the bundle loads.
+      jest.doMock(ASYNC_STORAGE, () => {
+        const storage = jest.requireActual<{ __INTERNAL_MOCK_STORAGE__: Record<string, string> }>(
+          ASYNC_STORAGE,
+        );
+        Object.assign(storage.__INTERNAL_MOCK_STORAGE__, device);
+        return storage;
+      });
+      const bundle = loadBundle('QEL_Coupon_App');
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await startBundle(bundle, {});
+      bundle.rntl.screen.getByText('页面建设中');
+
+      const { asyncStorageMirror, STORAGE_KEYS } = bundle.requireInBundle<typeof StorageModule>(
+        '@/ordering/common/storage',
+      );
+      await bundle.rntl.waitFor(() =>
+        expect(asyncStorageMirror.get(STORAGE_KEYS.DEVICE_ID)).toBe('sim-ios-device-0001'),
+      );
+      if (warning) expect(warn.mock.calls.map(String).join('\n')).toMatch(warning);
+      bundle.rntl.cleanup();
+      jest.restoreAllMocks();
+    },
+    60000,
+  );
+});
