@@ -1,3 +1,4 @@
+import type { OrderingVariant } from '@/ordering/common/variant';
 import list from './bundles.json';
 
 export type BundleId =
@@ -11,6 +12,8 @@ export interface BundleInfo {
   title: string;
   /** Entry file, from the repository root. */
   entry: string;
+  /** Which copy of the ordering core the bundle carries; absent when it carries none. */
+  orderingVariant?: OrderingVariant;
 }
 
 // The JSON is the one list; the build scripts read it directly.

@@ -1,3 +1,5 @@
+import './orderingVariant';
+import '../shared/orderingCore';
 import { afterCustomerApp, beforeCustomApp, createAppDecorator } from '@/common/base-core';
 import { registerBundle } from '@/platform/app';
 import '../shared/globalStyles';

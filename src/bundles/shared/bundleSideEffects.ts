@@ -1,6 +1,6 @@
 // Loaded by every bundle entry once the framework has its page maps: modules
 // that register their configuration when they load.
-import '@/ordering/common';
+import '@/ordering/common/config';
 // The logged-in user of each brand, and the captcha/SMS retry of protected requests.
 import '@/common/base-api/login';
 // Remote error rules rewrite failure texts (loaded on "envready").

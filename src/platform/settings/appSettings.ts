@@ -32,6 +32,10 @@ export interface AppSettings {
   readonly gatewayCredentials?: unknown;
   /** Table key ("qel", "qel.uat"...) → hosts the web-view page may show ("*.x" takes subdomains). */
   readonly webViewAllowedHosts?: Readonly<Record<string, readonly string[]>>;
+  /** `{date, commit}` of a release build, narrowed by its reader; absent in development. */
+  readonly build?: unknown;
+  /** Table key → `{productImages, resources}` picture hosts of the ordering pages, narrowed by their reader. */
+  readonly orderingImageHosts?: unknown;
 }
 
 function port(value: unknown, path: string): number {
@@ -85,6 +89,10 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.webViewAllowedHosts === undefined
       ? {}
       : { webViewAllowedHosts: hostLists(root.webViewAllowedHosts, 'webViewAllowedHosts') }),
+    ...(root.build === undefined ? {} : { build: root.build }),
+    ...(root.orderingImageHosts === undefined
+      ? {}
+      : { orderingImageHosts: root.orderingImageHosts }),
   });
 }
 

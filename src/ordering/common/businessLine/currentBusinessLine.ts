@@ -1,8 +1,14 @@
-import { env } from '@/common/base-core/env';
+import { BASE_TABLES, env } from '@/common/base-core/env';
+import { readNonEmptyText } from '@/common/base-core/guards';
 
 function configText(key: string): string | undefined {
-  const value: unknown = env.configs[key];
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return readNonEmptyText(env.configs[key]);
+}
+
+function lineFact(key: 'pureBl' | 'pd', businessLine: string): string | undefined {
+  return readNonEmptyText(
+    env.getConfigFromDataByKeyAndOpt(BASE_TABLES, key, { label: businessLine }),
+  );
 }
 
 /** The running business line: the environment's `bl`, else `blDefault`, else "preorder". */
@@ -13,6 +19,16 @@ export function currentBusinessLine(): string {
 /** The running line without its pickup or delivery suffix, or undefined when it has none. */
 export function currentPureBusinessLine(): string | undefined {
   return configText('pureBl');
+}
+
+/** A line without its pickup or delivery suffix, from the environment's line table; the line itself when the table lacks it. */
+export function pureBusinessLineOf(businessLine: string): string {
+  return lineFact('pureBl', businessLine) ?? businessLine;
+}
+
+/** "d" when orders of the line are delivered, "p" when picked up; undefined for lines without either. */
+export function deliveryFlagOf(businessLine: string): string | undefined {
+  return lineFact('pd', businessLine);
 }
 
 /** Orders of the running line are delivered. */

@@ -1,7 +1,7 @@
 import { env } from '@/common/base-core/env';
+import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import { storage } from '@/platform/storage';
-import { asRecord } from '@/common/base-core/guards';
-import { isDeliveryBusiness, isGroupBuy } from '../businessLine';
+import { isDeliveryBusiness, isGroupBuy, isQELZire } from '../businessLine';
 import { getOrderingUserSource } from './orderingUserSource';
 
 export const THIRD_USER_ID = 'THIRD_USER_ID';
@@ -40,15 +40,6 @@ export interface UserInfoForSubscribeOptions {
   useInit?: boolean;
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-// The host-app build never runs as the brand's own mini program.
-function isQELZire(): boolean {
-  return false;
-}
-
 function isBookedForLater(cart: unknown): boolean {
   return Number(asRecord(asRecord(cart).time).bookingDate) > 0;
 }
@@ -67,7 +58,7 @@ function paySubscriptKey(bookedForLater: boolean): PaySubscriptKey {
 function miniId(): string {
   const ids = asRecord(env.configs.paySubscribeMiniId);
   const which = isQELZire() ? 'zire' : isDeliveryBusiness() ? 'delivery' : 'other';
-  return text(ids[which]) ?? '';
+  return readNonEmptyText(ids[which]) ?? '';
 }
 
 function reason(error: unknown): string {
@@ -89,17 +80,17 @@ export async function userInfoForSubscribe({
   }
 
   const user = asRecord(source.getGlobalUserInfo());
-  const openid = text(user.openid);
-  const thirdUserId = text(user.unionid) ?? openid;
+  const openid = readNonEmptyText(user.openid);
+  const thirdUserId = readNonEmptyText(user.unionid) ?? openid;
   // Best effort: a failed write is not reported.
   if (thirdUserId) await storage.setItem(THIRD_USER_ID, thirdUserId).catch(() => undefined);
 
   return {
     ...user,
-    phone: text(user.phoneDescription),
-    token: text(user.ticket),
+    phone: readNonEmptyText(user.phoneDescription),
+    token: readNonEmptyText(user.ticket),
     payUserId: openid,
-    userCode: text(user.userCode),
+    userCode: readNonEmptyText(user.userCode),
     subscribeMessage: {
       miniId: miniId(),
       scenKey: paySubscriptKey(isBookedForLater(source.getOrderCart())),

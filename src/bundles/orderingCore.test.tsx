@@ -1,0 +1,127 @@
+import type { RootState } from '@/common/base-core';
+import type * as StorageModule from '@/ordering/common/storage';
+import type * as VariantModule from '@/ordering/common/variant';
+import type * as CommonParamsModule from '@/ordering/common/commonParams';
+import type * as FrameworkModule from '@/common/base-core';
+import type * as OrderingStoreModule from '@/ordering/store';
+import type * as SkinModule from '@/ordering/store/skin';
+import { BUNDLES } from './bundleIds';
+import { loadBundle, startBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+
+// Each describe loads its own registry; cleanup is called by hand there.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+// The slices as the bundle's own copy of the ordering store names them.
+function orderingSlicesOf(bundle: LoadedBundle): string[] {
+  const { orderingRootReducer } =
+    bundle.requireInBundle<typeof OrderingStoreModule>('@/ordering/store');
+  const { STORE_KEY_FOR_SKIN } = bundle.requireInBundle<typeof SkinModule>('@/ordering/store/skin');
+  return [...Object.keys(orderingRootReducer), STORE_KEY_FOR_SKIN];
+}
+
+function bundleState(bundle: LoadedBundle): RootState {
+  return bundle.requireInBundle<typeof FrameworkModule>('@/common/base-core').store.getState();
+}
+
+const ordering = BUNDLES.filter((info) => info.orderingVariant);
+
+describe.each(ordering)(
+  'the $id bundle, which carries the ordering core',
+  ({ id, orderingVariant }) => {
+    let bundle: LoadedBundle;
+
+    beforeAll(() => {
+      bundle = loadBundle(id);
+    });
+
+    afterAll(() => bundle.rntl.cleanup());
+
+    test('has the ordering slices in its store from its load on, and keeps them once started', async () => {
+      const slices = orderingSlicesOf(bundle);
+      expect(slices).toHaveLength(9);
+      expect(Object.keys(bundleState(bundle))).toEqual(expect.arrayContaining(slices));
+      await startBundle(bundle, { initParams: { storeCode: 'S001' } });
+      bundle.rntl.screen.getByText('页面建设中');
+      const state = bundleState(bundle);
+      expect(Object.keys(state)).toEqual(expect.arrayContaining(slices));
+      expect(state.o_global).toMatchObject({ menuStateType: 5 });
+    });
+
+    test(`carries the ${orderingVariant} copy of the ordering core`, () => {
+      const { orderingVariant: variantOf } = bundle.requireInBundle<typeof VariantModule>(
+        '@/ordering/common/variant',
+      );
+      expect(variantOf()).toBe(orderingVariant);
+      const { legalInfos } = bundleState(bundle).o_menu as { legalInfos: unknown };
+      expect(legalInfos).toEqual(orderingVariant === 'delivery' ? {} : []);
+    });
+
+    test('has started its storage mirror, which holds the host’s device id for every ordering call', async () => {
+      const { asyncStorageMirror, STORAGE_KEYS } = bundle.requireInBundle<typeof StorageModule>(
+        '@/ordering/common/storage',
+      );
+      const { apiCommonParams } = bundle.requireInBundle<typeof CommonParamsModule>(
+        '@/ordering/common/commonParams',
+      );
+      await bundle.rntl.waitFor(() =>
+        expect(asyncStorageMirror.get(STORAGE_KEYS.DEVICE_ID)).toBe('sim-ios-device-0001'),
+      );
+      expect(apiCommonParams()).toMatchObject({
+        deviceId: 'sim-ios-device-0001',
+        channelId: '13_2',
+        clientVersion: 'v0.0',
+      });
+    });
+  },
+);
+
+describe('the qel-ordering-preorder bundle, a start page only', () => {
+  test('carries no ordering slices', () => {
+    const bundle = loadBundle('qel-ordering-preorder');
+    const keys = Object.keys(bundleState(bundle));
+    expect(keys.filter((key) => key.startsWith('o_') || key === 'skin_service')).toEqual([]);
+  });
+});
+
+describe('a bundle whose device holds a broken storage mirror', () => {
+  const ASYNC_STORAGE = '@react-native-async-storage/async-storage';
+
+  afterAll(() => jest.dontMock(ASYNC_STORAGE));
+
+  test.each([
+    ['a foreign index', { ASYNC_STORAGE_KEY_5ZWK: '{"ORDERING_DEVICE_ID":1}' }, undefined],
+    [
+      'an index with foreign entries over a value that is not JSON',
+      { ASYNC_STORAGE_KEY_5ZWK: '["ORDERING_DEVICE_ID", 7, {}]', ORDERING_DEVICE_ID: '{broken' },
+      /"ORDERING_DEVICE_ID" does not hold JSON/,
+    ],
+  ])(
+    'with %s still starts, and its mirror works',
+    async (_case, device, warning) => {
+      // The device of the bundle's own registry, filled before the bundle loads.
+      jest.doMock(ASYNC_STORAGE, () => {
+        const storage = jest.requireActual<{ __INTERNAL_MOCK_STORAGE__: Record<string, string> }>(
+          ASYNC_STORAGE,
+        );
+        Object.assign(storage.__INTERNAL_MOCK_STORAGE__, device);
+        return storage;
+      });
+      const bundle = loadBundle('QEL_Coupon_App');
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await startBundle(bundle, {});
+      bundle.rntl.screen.getByText('页面建设中');
+
+      const { asyncStorageMirror, STORAGE_KEYS } = bundle.requireInBundle<typeof StorageModule>(
+        '@/ordering/common/storage',
+      );
+      await bundle.rntl.waitFor(() =>
+        expect(asyncStorageMirror.get(STORAGE_KEYS.DEVICE_ID)).toBe('sim-ios-device-0001'),
+      );
+      if (warning) expect(warn.mock.calls.map(String).join('\n')).toMatch(warning);
+      bundle.rntl.cleanup();
+      jest.restoreAllMocks();
+    },
+    60000,
+  );
+});

@@ -1,0 +1,40 @@
+import { env } from '@/common/base-core/env';
+import { field, readNonEmptyText, readTexts } from '@/common/base-core/guards';
+import { STATE_KEYS, stateManager } from '../stateManager';
+import { currentBusinessLine } from './currentBusinessLine';
+
+const ENTERPRISE_LINES: ReadonlySet<string> = new Set([
+  'enterprise',
+  'enterprise_occasion_p',
+  'enterprise_occasion_d',
+]);
+
+/** Drive-thru lines: "dt", "jorvt_dt", "zorv_dt". */
+export function isDTBusiness(businessLine: string = currentBusinessLine()): boolean {
+  return businessLine.includes('dt');
+}
+
+/** The ordering was entered from the map partner: its entry portal source begins with "amap_". */
+export function isGaoDeDTBusiness(): boolean {
+  const entry = stateManager.get(STATE_KEYS.URL_ENTRY_PARAMS);
+  return readNonEmptyText(field(entry, 'portalSource'))?.startsWith('amap_') ?? false;
+}
+
+export function isEnterprise(): boolean {
+  return ENTERPRISE_LINES.has(currentBusinessLine());
+}
+
+export function isNormalEnterprise(): boolean {
+  return currentBusinessLine() === 'enterprise';
+}
+
+/** The line the drive-thru pages and the "no orders" marks are labelled with. */
+export function getDt2TargetLabel(businessLine: string = currentBusinessLine()): string {
+  return isDTBusiness(businessLine) ? businessLine : 'dt';
+}
+
+/** Group-meal channels are deployment values: the configuration list `groupMealChannelIds`. */
+export function isGroupMealChannelId(channelId: unknown): boolean {
+  const id = readNonEmptyText(channelId);
+  return id !== undefined && readTexts(env.configs.groupMealChannelIds).includes(id);
+}

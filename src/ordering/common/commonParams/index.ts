@@ -1,0 +1,12 @@
+export { apiCommonParams } from './apiCommonParams';
+export type { CommonParams } from './apiCommonParams';
+export { buildGitInfo } from './buildGitInfo';
+export type { GitInfo } from './buildGitInfo';
+export { commonEncodeList } from './commonEncodeList';
+export { getClientVersion } from './getClientVersion';
+export { getPortalSource } from './getPortalSource';
+export { Lock } from './Lock';
+export type { OrderingUser } from './orderingUser';
+export { orderingUserCopy } from './orderingUserCopy';
+export { relaunchTo } from './relaunchTo';
+export { userFormat } from './userFormat';

@@ -1,0 +1,2 @@
+export { EVENT_CENTER_KEYS } from './eventCenterKeys';
+export type { EventCenterKey } from './eventCenterKeys';

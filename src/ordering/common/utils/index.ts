@@ -1,0 +1,11 @@
+export { createAction, getInterceptorManager, interceptorManagerMap } from './createAction';
+export type { ActionArgs, ActionCreator, InterceptedAction, PlainAction } from './createAction';
+export { getRealCurrentPage, getRealPagePath, getRouterConfig } from './currentPage';
+export type { OrderingPage, RouterConfig } from './currentPage';
+export { InterceptorManager } from './InterceptorManager';
+export type { InterceptorPair } from './InterceptorManager';
+export { calcTops, reExposure } from './placeholders';
+export { transName, transNameWithoutNewLine, transNameWithoutNewLineSp } from './productNames';
+export { storeStateListener } from './storeStateListener';
+export type { StoreStateListener } from './storeStateListener';
+export { delEnglishClassName, delHtmlTag, removeBrStr } from './textCleaners';

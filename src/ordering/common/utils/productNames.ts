@@ -1,0 +1,54 @@
+import { i18n } from '@/common/base-core/i18n';
+import { isDeliveryVariant } from '../variant';
+
+/** The line-break marker inside product names of the menu data. */
+const BREAK_MARKER = /BBN/g;
+
+// Code prefixes of the coupon copy's names; the longer one of a shared start is tried first.
+const FIRST_PREFIXES = ['DB', 'DN', 'D', 'P', 'N'];
+const SECOND_PREFIXES = ['DJIX', 'DB', 'DN', 'DYL', 'D', 'P', 'N', 'YL'];
+
+function isEnglish(): boolean {
+  return i18n.currentLng === 'en';
+}
+
+function withoutPrefix(name: string, prefixes: readonly string[]): string {
+  const prefix = prefixes
+    .filter((candidate) => name.startsWith(candidate))
+    .reduce((longest, candidate) => (candidate.length > longest.length ? candidate : longest), '');
+  return name.slice(prefix.length);
+}
+
+function withoutCodePrefixes(name: string): string {
+  return withoutPrefix(withoutPrefix(name, FIRST_PREFIXES), SECOND_PREFIXES);
+}
+
+function chinese(name: string, breaks: 'lineBreak' | 'remove' | 'keep'): string {
+  const text =
+    breaks === 'keep' ? name : name.replace(BREAK_MARKER, breaks === 'lineBreak' ? '\n' : '');
+  return (isDeliveryVariant() ? text : withoutCodePrefixes(text)).trim();
+}
+
+function english(name: string): string {
+  return name.replace(BREAK_MARKER, '').trim();
+}
+
+/** A product name for display, its markers as line breaks; nothing for an empty name. */
+export function transName(name: string | null | undefined): string | undefined {
+  if (!name) return undefined;
+  return isEnglish() ? english(name) : chinese(name, 'lineBreak');
+}
+
+/** A product name on one line; an empty text for an empty name. */
+export function transNameWithoutNewLine(name: string | null | undefined): string {
+  if (!name) return '';
+  // The delivery copy drops the markers in any language.
+  if (isEnglish() || isDeliveryVariant()) return english(name);
+  return chinese(name, 'remove');
+}
+
+/** A product name whose Chinese form keeps its line-break markers; an empty text for an empty name. */
+export function transNameWithoutNewLineSp(name: string | null | undefined): string {
+  if (!name) return '';
+  return isEnglish() ? english(name) : chinese(name, 'keep');
+}

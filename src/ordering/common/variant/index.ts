@@ -1,0 +1,2 @@
+export { isDeliveryVariant, orderingVariant, setOrderingVariant } from './orderingVariant';
+export type { OrderingVariant } from './orderingVariant';

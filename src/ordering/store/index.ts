@@ -1,0 +1,22 @@
+// The ordering state store: loading it puts the ordering slices into the bundle's store.
+export * from './orderingState';
+export type { BoundActions } from './orderingState';
+export { orderingActions } from './orderingActions';
+export type { OrderingActions } from './orderingActions';
+export { orderingModuleKeys } from './orderingModuleKeys';
+export { orderingRootReducer } from './orderingRootReducer';
+export * from './orderingConstants';
+export { convert, nameTable } from './convert';
+export type { NameTable } from './convert';
+export { createSliceReducer, replaceField, restoreWith } from './createSliceReducer';
+export type { SliceAction, SliceHandler, SliceReducer } from './createSliceReducer';
+export { useShallowEqualSelector } from './useShallowEqualSelector';
+export * from './coupon';
+export * from './flash';
+export * from './global';
+export * from './menu';
+export * from './menuData';
+export * from './order';
+export * from './pin';
+export * from './settlement';
+export * from './stores';

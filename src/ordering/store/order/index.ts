@@ -1,0 +1,14 @@
+import * as orderActions from './actions';
+
+export { orderActions };
+export { orderActionTypes } from './actionTypes';
+export { emptyCart, initialOrderState, noRedPacket } from './orderState';
+export type {
+  CartLine,
+  CartRecord,
+  InvalidItemsNotice,
+  OrderState,
+  ProductCountEntry,
+  RedPacketUseInfo,
+} from './orderState';
+export { orderReducer, orderSlice } from './reducer';

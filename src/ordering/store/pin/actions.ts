@@ -1,0 +1,6 @@
+import { restorer, setter } from '../setters';
+import { pinActionTypes as T } from './actionTypes';
+
+/** Callers reset the cross-page `PIN_STATUS` together with it. */
+export const restorePinAction = restorer(T.RESTORE_PIN);
+export const setNetworkErrAction = setter<boolean>(T.SET_NETWORK_ERR);

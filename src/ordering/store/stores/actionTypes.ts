@@ -1,0 +1,28 @@
+import { convert, nameTable } from '../convert';
+import { STORES } from '../orderingModuleKeys';
+
+export const storeActionTypes = convert(
+  nameTable([
+    'RESTORE_STORES',
+    'CLEAR_STORE_RELEVANT_INFOS',
+    'STORE_SHOW_INFOS',
+    'ORIGIN_ADDRESS',
+    'CURRENT_ADDRESS',
+    'CURRENT_STORES',
+    'ORIGIN_STORES',
+    'UPDATE_STORE_TIP',
+    'STORE_BOOKING_SWITCH',
+    'STORE_BOOKING_TIME',
+    'UPDATE_STORE_BOOKING_LIST',
+    'UPDATE_HAS_CHANGED_STORE',
+    'UPDATE_SHOW_STORE_CONFIRM',
+    'UPDATE_AOI_URL',
+    'UPDATE_STORE_ERR_INFO',
+    'UPDATE_TIP_ENTRY_TYPE_NOTICE',
+    'UPDATE_STORE_BUSY',
+    'UPDATE_AUTO_STORE_CONFIRM',
+    'UPDATE_DELIVERY_STORE_STOP_REASON',
+    'UPDATE_HAS_OTHER_STORE',
+  ]),
+  STORES,
+);
