@@ -33,12 +33,21 @@ export interface LoadedBundle {
  * `process.env.RNTL_SKIP_AUTO_CLEANUP = 'true'` in the test file: cleanup goes
  * through the bundle's own testing library (`loaded.rntl.cleanup()`).
  */
-export function loadBundle(id: BundleId, hostOptions?: SimulatedHostOptions): LoadedBundle {
+export function loadBundle(
+  id: BundleId,
+  hostOptions?: SimulatedHostOptions,
+  deviceEntries: readonly (readonly [string, string])[] = [],
+): LoadedBundle {
   const { dir } = getBundleInfo(id);
   jest.resetModules();
   const { AppRegistry } = jest.requireActual<typeof ReactNativeModule>('react-native');
   const simulated = jest.requireActual<Simulated>('@/platform/simulated-host');
   const host = simulated.installSimulatedHost(hostOptions);
+  // The device holds its values before any code of the bundle runs: modules read storage as they load.
+  const deviceMock = jest.requireActual<{ __INTERNAL_MOCK_STORAGE__: Record<string, string> }>(
+    '@react-native-async-storage/async-storage',
+  );
+  for (const [key, value] of deviceEntries) deviceMock.__INTERNAL_MOCK_STORAGE__[key] = value;
   let App: ComponentType<StartProps> | undefined;
   const spy = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((appId, provider) => {
     if (appId === id) App = provider() as ComponentType<StartProps>;
@@ -102,7 +111,5 @@ export async function restartPhone(running: LoadedBundle): Promise<LoadedBundle>
     (entry): entry is [string, string] => entry[1] !== null,
   );
   running.rntl.cleanup();
-  const restarted = loadBundle(running.id, { keychain: running.host.keychain });
-  await deviceStorageOf(restarted).multiSet(kept);
-  return restarted;
+  return loadBundle(running.id, { keychain: running.host.keychain }, kept);
 }
