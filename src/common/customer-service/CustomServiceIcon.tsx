@@ -58,9 +58,14 @@ export const CustomServiceIcon = memo(function CustomServiceIcon({
   const width = bar.interpolate({ inputRange: [0, 1], outputRange: [0, BAR_WIDTH] });
   return (
     <View testID="custom-service-entry" style={[styles.area, style]}>
-      <View style={styles.closeRow}>
-        <X size={CLOSE_SIZE / 2} color="#999" onClick={close} />
-      </View>
+      <ThrottleButton
+        testID="custom-service-close"
+        accessibilityLabel="关闭"
+        onClick={close}
+        style={styles.closeRow}
+      >
+        <X size={CLOSE_SIZE / 2} color="#999" />
+      </ThrottleButton>
       <View style={styles.row}>
         {hasBar && (
           <Animated.View style={[styles.bar, { width, opacity: bar }]}>
