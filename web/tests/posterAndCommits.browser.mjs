@@ -1,21 +1,13 @@
 // The poster canvas drawn in the preview's HTML canvas, the customer-service
 // entry of the page kit demo, and the module commit record page.
 import assert from 'node:assert/strict';
-import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
-
-const DEMO = '@/common/base-components/demo/index';
-
-async function openDemo(page, previewUrl) {
-  await openPreview(page, previewUrl);
-  await startBundle(page, 'QEL_Coupon_App', { initPath: DEMO });
-  await visibleContainer(page).getByText('基础组件示例').first().waitFor();
-}
+import { openKitDemo, openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
 
 export default [
   {
     name: 'a poster drawn in the preview comes back as a JPEG data URL and is shown',
     async run({ page, previewUrl, screenshot }) {
-      await openDemo(page, previewUrl);
+      await openKitDemo(page, previewUrl);
       const screen = visibleContainer(page);
       await screen.getByTestId('demo-draw-poster').click();
       const result = screen.getByTestId('demo-poster-result');
@@ -26,7 +18,7 @@ export default [
       const drawn = await picture.evaluate(async (img) => {
         await img.decode();
         // Read the picture back: the header band is red, the card white, the corner cream.
-        const canvas = document.createElement('canvas');
+        const canvas = img.ownerDocument.createElement('canvas');
         canvas.width = img.naturalWidth;
         canvas.height = img.naturalHeight;
         const ctx = canvas.getContext('2d');
@@ -58,7 +50,7 @@ export default [
   {
     name: 'the customer-service entry shows its bar and hands the chat to the host',
     async run({ page, previewUrl, screenshot }) {
-      await openDemo(page, previewUrl);
+      await openKitDemo(page, previewUrl);
       const screen = visibleContainer(page);
       await screen.getByText('订单有疑问？在线客服为您解答').waitFor();
       const entry = screen.getByTestId('custom-service-entry');
