@@ -11,6 +11,9 @@ export const ALLOWED_REQUEST_HEADERS = [
   'kbsv',
   'rcsdcid',
   'rcsav',
+  // The customer-service clients name their channel and brand.
+  'syschannel',
+  'sysbrand',
   'x-stand-in-fault',
 ];
 

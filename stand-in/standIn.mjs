@@ -80,6 +80,10 @@ export function createStandIn() {
       else res.destroy();
     });
   });
+  // Idle connections stay open longer than any client keeps them: a client
+  // whose event loop was busy (a test run compiling) must not reuse one the
+  // stand-in closed meanwhile.
+  server.keepAliveTimeout = 65_000;
   server.on('close', () => {
     for (const timer of timers) clearTimeout(timer);
     timers.clear();

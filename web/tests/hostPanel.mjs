@@ -26,3 +26,12 @@ export async function openLoginDebug(page, previewUrl) {
   await shown.getByText('等待操作...').waitFor();
   return shown;
 }
+
+export const KIT_DEMO_PAGE = '@/common/base-components/demo/index';
+
+/** Opens the page kit's demo page of the coupon bundle and waits for it. */
+export async function openKitDemo(page, previewUrl) {
+  await openPreview(page, previewUrl);
+  await startBundle(page, 'QEL_Coupon_App', { initPath: KIT_DEMO_PAGE });
+  await visibleContainer(page).getByText('基础组件示例').first().waitFor();
+}

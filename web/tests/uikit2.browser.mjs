@@ -1,21 +1,13 @@
 // The page kit's demo page in the coupon bundle: header looks, toast, loading,
 // bottom sheet and stepper, driven the way a person would.
 import assert from 'node:assert/strict';
-import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
-
-const DEMO = '@/common/base-components/demo/index';
-
-async function openDemo(page, previewUrl) {
-  await openPreview(page, previewUrl);
-  await startBundle(page, 'QEL_Coupon_App', { initPath: DEMO });
-  await visibleContainer(page).getByText('基础组件示例').first().waitFor();
-}
+import { openKitDemo, visibleContainer } from './hostPanel.mjs';
 
 export default [
   {
     name: 'the demo page shows its header looks inside the page container',
     async run({ page, previewUrl, screenshot }) {
-      await openDemo(page, previewUrl);
+      await openKitDemo(page, previewUrl);
       const screen = visibleContainer(page);
       await screen.getByText('红色返回箭头').waitFor();
       await screen.getByText('深色标题栏').waitFor();
@@ -26,7 +18,7 @@ export default [
   {
     name: 'a toast replaces the one shown and the loading layer follows its timeline',
     async run({ page, previewUrl, screenshot }) {
-      await openDemo(page, previewUrl);
+      await openKitDemo(page, previewUrl);
       const screen = visibleContainer(page);
       await screen.getByTestId('demo-toast').click();
       await page.getByText('领取成功').waitFor();
@@ -54,7 +46,7 @@ export default [
   {
     name: 'the bottom sheet opens and closes, and the stepper reports its press',
     async run({ page, previewUrl, screenshot }) {
-      await openDemo(page, previewUrl);
+      await openKitDemo(page, previewUrl);
       const screen = visibleContainer(page);
       await screen.getByTestId('demo-open-sheet').click();
       await page.getByText('这是底部弹层的内容。').waitFor();

@@ -1,6 +1,7 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
+import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import { loginDebugPageEntries } from '@/common/loginDebug';
 import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
@@ -23,4 +24,5 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   },
   ...loginDebugPageEntries(DELIVERY_PACKAGE_ENV),
   THROTTLE_BLOCK_PAGE_ENTRY,
+  MODULE_COMMIT_RECORD_PAGE_ENTRY,
 ];

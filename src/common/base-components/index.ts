@@ -20,3 +20,7 @@ export * from './page';
 export * from './toast';
 export * from './loading';
 export * from './pageFeedback';
+export * from './poster';
+export * from './share';
+export * from './scan';
+export * from './subscribeMask';

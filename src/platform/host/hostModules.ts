@@ -170,6 +170,17 @@ export interface RNWubcCustomServiceModule {
   openCustomWebview?(url: string): void;
 }
 
+/** What the host's code scanner read; `text` is missing when it read nothing. */
+export interface ScanAnswer {
+  text?: string;
+}
+
+/** The host's code scanner (QR and bar codes). */
+export interface ScanServiceModule {
+  /** Opens the scanner; the answer may come as JSON text. Rejects when scanning fails. */
+  scan?(): Promise<ScanAnswer | string | null>;
+}
+
 /** 1 granted, 0 refused (only the settings can change it), -1 not asked yet. */
 export type PermissionStatus = number;
 
@@ -212,6 +223,7 @@ export interface HostModules {
   RNWubcX23: RNWubcX23Module;
   RNWubcCustomService: RNWubcCustomServiceModule;
   RNWubcPermissions: RNWubcPermissionsModule;
+  ScanService: ScanServiceModule;
   RouteStackService: RouteStackHostModule;
   AdHocService: UncalledHostModule;
   PayService: UncalledHostModule;
@@ -263,6 +275,7 @@ export const HOST_MODULE_NAMES = [
   'RNWubcX23',
   'RNWubcCustomService',
   'RNWubcPermissions',
+  'ScanService',
   'RouteStackService',
   'AdHocService',
   'PayService',

@@ -20,6 +20,8 @@ export type {
   RNWubcCustomServiceModule,
   RNWubcPermissionsModule,
   RNWubcX23Module,
+  ScanAnswer,
+  ScanServiceModule,
   ScreenServiceModule,
   StorageModule,
   TabBarServiceModule,

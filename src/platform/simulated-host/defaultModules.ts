@@ -174,6 +174,8 @@ export function createDefaultModules(
       showNotificationAlert: nothing,
       showNotificationBannerV3: () => ({ status: 0 }),
     },
+    // A redeem code, as the card bag's scanner reads one.
+    ScanService: { scan: () => ({ text: 'QEL8806412307' }) },
     RouteStackService: {
       getRoutes: () => stack.getRoutes(),
       push: (entry) => stack.push(routeEntry(entry)),

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import type { ReactNode } from 'react';
 import { layoutService } from '@/common/base-api/feedback';
 import { Text } from '@/common/base-core';
-import { ExButton } from '@/common/base-components/button';
 import { FloatLayout } from '@/common/base-components/floatLayout';
 import type { FloatLayoutHandle } from '@/common/base-components/helpers';
 import { Header } from '@/common/base-components/header';
 import { NumberButtons } from '@/common/base-components/numberButtons';
 import type { NumberButtonsPressEvent } from '@/common/base-components/numberButtons';
 import { BaseComponent } from '@/common/base-components/page';
+import { DemoButton, Section, styles as parts } from './demoParts';
+import { PosterDemoSection } from './PosterDemoSection';
+import { ServiceDemoSection } from './ServiceDemoSection';
 
 const LOADING_HOLD_MS = 1500;
 const STEPPER_SCENES = ['numCircle', 'numSquare', 'choose', 'disable'] as const;
@@ -18,23 +19,6 @@ interface DemoState {
   quantity: number;
   lastPress: string;
   sheetOpen: boolean;
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
-function DemoButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <View testID={id} style={styles.button}>
-      <ExButton type="red" txt={label} onClick={onPress} style={styles.buttonFace} />
-    </View>
-  );
 }
 
 /** A walk through the page kit: header looks, feedback layers, bottom sheet and stepper. */
@@ -197,25 +181,16 @@ export default class BaseComponentsDemoPage extends BaseComponent<object, DemoSt
             {`数量 ${quantity}；按下位置 ${lastPress || '-'}`}
           </Text>
         </Section>
+        <PosterDemoSection />
+        <ServiceDemoSection />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  ...parts,
   body: { paddingBottom: 40 },
-  section: { marginTop: 12, backgroundColor: '#fff', paddingVertical: 12 },
-  sectionTitle: {
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: '#333',
-    marginHorizontal: 12,
-    marginBottom: 8,
-  },
-  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  button: { margin: 4, alignSelf: 'flex-start' },
-  buttonFace: { width: 110, height: 36 },
-  log: { fontSize: 12, color: '#666', marginHorizontal: 12 },
   right: { fontSize: 13, color: '#e40030', marginRight: 12 },
   stepper: {
     flexDirection: 'row',

@@ -43,6 +43,7 @@ const HOST_MODULE_OF = {
   switchTab: 'SwitchTab',
   preLoadDataService: 'PreLoadDataService',
   electronicPayService: 'ElectronicPayService',
+  scanService: 'ScanService',
 } as const satisfies Readonly<Record<string, HostModuleName>>;
 
 type PlainServices = {

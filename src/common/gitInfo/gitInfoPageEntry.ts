@@ -1,0 +1,14 @@
+import { PAGE_CONFIG_KIND_C } from '@/common/base-core/pages';
+import type { PageListEntry } from '@/common/base-core/pages';
+import ModuleCommitRecordPage from './page';
+
+export const MODULE_COMMIT_RECORD_PAGE_NAME = '@/common/gitInfo/page';
+export const MODULE_COMMIT_RECORD_PAGE_PATH = '/common/gitInfo/page/index';
+
+/** The module commit record page for a bundle's page list; it draws its own header. */
+export const MODULE_COMMIT_RECORD_PAGE_ENTRY: PageListEntry = {
+  name: MODULE_COMMIT_RECORD_PAGE_NAME,
+  path: MODULE_COMMIT_RECORD_PAGE_PATH,
+  load: () => ModuleCommitRecordPage,
+  config: PAGE_CONFIG_KIND_C,
+};

@@ -1,0 +1,86 @@
+import { StyleSheet } from 'react-native';
+
+const RULE = StyleSheet.hairlineWidth;
+const RULE_COLOR = '#e5e5e5';
+export const BRANCH_GREEN = '#19a15f';
+export const LINK_BLUE = '#1677ff';
+
+export const styles = StyleSheet.create({
+  body: { paddingHorizontal: 12, paddingBottom: 24 },
+  input: {
+    height: 30,
+    borderBottomWidth: RULE,
+    borderBottomColor: RULE_COLOR,
+    fontSize: 13,
+    color: '#999',
+    padding: 0,
+    marginTop: 8,
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  button: {
+    width: 165,
+    height: 20,
+    borderWidth: RULE,
+    borderColor: '#ccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  buttonText: { fontSize: 12, color: '#333' },
+  tabs: { flexDirection: 'row', borderBottomWidth: RULE, borderBottomColor: RULE_COLOR },
+  tab: { paddingHorizontal: 12, paddingVertical: 6 },
+  tabActive: { backgroundColor: '#f2f2f2' },
+  tabText: { fontSize: 13, color: '#333' },
+  box: { borderWidth: RULE, borderColor: RULE_COLOR, borderRadius: 3, marginTop: 10 },
+  entry: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 8,
+    borderBottomWidth: RULE,
+    borderBottomColor: RULE_COLOR,
+  },
+  entryMain: { flex: 1, paddingRight: 8 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  name: { fontSize: 12, color: '#231e1f', fontWeight: '500', marginRight: 6 },
+  branch: { fontSize: 10, color: BRANCH_GREEN },
+  infoRow: { flexDirection: 'row', marginTop: 2 },
+  secondName: { fontSize: 10, color: '#666', marginTop: 2 },
+  detail: { fontSize: 10, color: '#333', marginTop: 2 },
+  detailGrey: { fontSize: 10, color: '#999', marginTop: 2 },
+  commit: { alignSelf: 'flex-start', borderBottomWidth: RULE, borderBottomColor: '#333' },
+  commitText: { fontSize: 12, color: '#333' },
+  timeline: { marginTop: 12, paddingLeft: 8 },
+  timelineItem: {
+    borderLeftWidth: 2,
+    borderLeftColor: RULE_COLOR,
+    paddingLeft: 2,
+    paddingBottom: 12,
+  },
+  timelineTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  timelineDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: LINK_BLUE,
+    marginLeft: -7,
+    marginRight: 6,
+  },
+  timelineTitle: { fontSize: 13, color: LINK_BLUE, marginRight: 6 },
+  timelineSub: { fontSize: 10, color: '#999' },
+  timelineBody: { paddingLeft: 8, marginTop: 2 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    borderBottomWidth: RULE,
+    borderBottomColor: RULE_COLOR,
+  },
+  lineText: { fontSize: 12, color: '#333' },
+  lineValue: { fontSize: 12, color: '#666', flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  notice: { fontSize: 12, color: '#999', textAlign: 'center', paddingVertical: 24 },
+});
