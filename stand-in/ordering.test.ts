@@ -53,20 +53,19 @@ describe('the ordering host', () => {
   test('answers an SMS risk code until the code is sent, and refuses a wrong code', async () => {
     const params = { standInRisk: '5910080' };
     await expect(exec('/api/v2/cart/refresh', params)).resolves.toMatchObject({ code: 5910080 });
-    const headers = { rcsdcid: 'fp', rcsav: '1.0' };
-    const wrong = await orderingApiClient.exec(
-      { url: '/api/v2/cart/refresh', headers, params: { ...params, smsCode: '000000' } },
-      undefined,
-      null,
-      true,
-    );
-    expect(wrong.code).toBe(5910081);
-    const passed = await orderingApiClient.exec(
-      { url: '/api/v2/cart/refresh', headers, params: { ...params, smsCode: '246810' } },
-      undefined,
-      null,
-      true,
-    );
-    expect(passed.code).toBe(0);
+    // The repeat carries the risk headers and the code the user typed.
+    const repeat = (smsCode: string) =>
+      orderingApiClient.exec(
+        {
+          url: '/api/v2/cart/refresh',
+          headers: { rcsdcid: 'fp', rcsav: '1.0' },
+          params: { ...params, smsCode },
+        },
+        undefined,
+        null,
+        true,
+      );
+    await expect(repeat('000000')).resolves.toMatchObject({ code: 5910081 });
+    await expect(repeat('246810')).resolves.toMatchObject({ code: 0 });
   });
 });

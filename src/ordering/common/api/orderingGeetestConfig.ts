@@ -1,17 +1,11 @@
 import queryString from 'query-string';
 import type { ApiRequestOptions } from '@/common/base-api';
 import { asRecord, field, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import { RiskErrorCode } from '@/common/geetest';
 import type { CaptchaVerifyParams, GeetestConfig, GeetestVerifyParams } from '@/common/geetest';
 
-/** The ordering service's risk codes by short code, compared as text. */
-export const ORDERING_RISK_CODES = Object.freeze({
-  60: '5910060',
-  61: '5910061',
-  80: '5910080',
-  99: '5910099',
-  100: '5910100',
-  101: '5910101',
-});
+/** The ordering service answers the group's risk codes (short code → its code, compared as text). */
+export const ORDERING_RISK_CODES = RiskErrorCode;
 
 /** The page that shows a captcha in a web view. */
 export const CAPTCHA_WEB_PAGE = '@/qel/ordering/other/web-view';
