@@ -354,18 +354,32 @@ function refuseSignature(res, detail) {
   });
 }
 
-/** @param {import('../router.mjs').Router} router */
-export function register(router) {
+/**
+ * @typedef {object} SignedRequest
+ * @property {string} method
+ * @property {string} servicePath the path the request was signed over
+ * @property {string} clientKey
+ * @property {Record<string, unknown>} params the body (POST) or query, encrypted fields decrypted
+ * @property {string[]} encodeList
+ * @property {string | undefined} desKey the field key of the request's brand and environment
+ */
+
+/**
+ * Reads a request as the signed gateway does: checks "kbcts"/"kbck"/"kbsv"
+ * over the path that follows the gateway prefix `base`, parses the body or
+ * query, and decrypts the fields named in "encodeList". A refused request is
+ * answered here (401 or 400) and gives undefined.
+ */
+export function createSignedRequestReader() {
   const settings = loadSettings();
 
-  router.add('*', `${GATEWAY_PREFIX}/*`, async ({ req, res, url }) => {
-    // Repeated slashes are merged, as the gateway's web server does ("mkt/" + "" + "/x").
-    const pathname = url.pathname.replace(/\/{2,}/g, '/');
-    const [env, service, ...more] = pathname.slice(GATEWAY_PREFIX.length + 1).split('/');
-    if (!env || !service || more.length === 0) {
-      sendJson(res, 404, { error: 'not_found', error_description: '接口不存在' });
-      return;
-    }
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {{ env: string, rest: string }} where `rest`: the path after the prefix
+   * @returns {Promise<SignedRequest | undefined>}
+   */
+  return async function readSignedRequest(req, res, { env, rest }) {
     const method = (req.method ?? 'GET').toUpperCase();
     const body = await readBody(req);
     const header = (/** @type {string} */ name) => {
@@ -376,15 +390,14 @@ export function register(router) {
     const key = header('kbck');
     const digest = header('kbsv');
     const secret = settings.secrets.get(key);
-    if (!time || !key || !digest) return refuseSignature(res, '缺少签名头');
-    if (secret === undefined) return refuseSignature(res, '未知的客户端');
+    if (!time || !key || !digest) return void refuseSignature(res, '缺少签名头');
+    if (secret === undefined) return void refuseSignature(res, '未知的客户端');
 
-    const rest = pathname.slice(`${GATEWAY_PREFIX}/${env}/${service}`.length);
     const rawUrl = req.url ?? '';
     const servicePath = candidatePaths(rest).find(
       (p) => md5(signingString({ key, secret, time, path: p, method, rawUrl, body })) === digest,
     );
-    if (servicePath === undefined) return refuseSignature(res, '签名不匹配');
+    if (servicePath === undefined) return void refuseSignature(res, '签名不匹配');
 
     /** @type {Record<string, unknown>} */
     let params;
@@ -394,7 +407,7 @@ export function register(router) {
         params = isObject(parsed) ? parsed : {};
       } catch {
         sendJson(res, 400, { error: 'bad_request', error_description: '请求体不是JSON' });
-        return;
+        return undefined;
       }
     } else {
       params = {};
@@ -419,6 +432,37 @@ export function register(router) {
     if (desKey) {
       for (const p of encodeList) eachField(params, p.split('.'), (v) => desDecrypt(v, desKey));
     }
+    return { method, servicePath, clientKey: key, params, encodeList, desKey };
+  };
+}
+
+/**
+ * Encrypts, in place, the fields of an answer that its own "encodeList" names.
+ * @param {Record<string, unknown>} answer @param {string | undefined} desKey
+ */
+export function encryptAnswerFields(answer, desKey) {
+  if (!desKey) return;
+  for (const p of pathList(answer.encodeList)) {
+    eachField(answer, p.split('.'), (v) => desEncrypt(v, desKey));
+  }
+}
+
+/** @param {import('../router.mjs').Router} router */
+export function register(router) {
+  const readSignedRequest = createSignedRequestReader();
+
+  router.add('*', `${GATEWAY_PREFIX}/*`, async ({ req, res, url }) => {
+    // Repeated slashes are merged, as the gateway's web server does ("mkt/" + "" + "/x").
+    const pathname = url.pathname.replace(/\/{2,}/g, '/');
+    const [env, service, ...more] = pathname.slice(GATEWAY_PREFIX.length + 1).split('/');
+    if (!env || !service || more.length === 0) {
+      sendJson(res, 404, { error: 'not_found', error_description: '接口不存在' });
+      return;
+    }
+    const rest = pathname.slice(`${GATEWAY_PREFIX}/${env}/${service}`.length);
+    const signed = await readSignedRequest(req, res, { env, rest });
+    if (!signed) return;
+    const { method, servicePath, clientKey: key, params, encodeList, desKey } = signed;
     const echo = { method, env, service, path: servicePath, clientKey: key, params, encodeList };
 
     const errorName = params[ERROR_PARAM];
@@ -438,11 +482,7 @@ export function register(router) {
     const fixture = entries(await jsonFixture(GATEWAY_DIR, servicePath.split('/').filter(Boolean)));
     const answer =
       Object.keys(fixture).length > 0 ? fixture : { errCode: 0, errMsg: '成功', data: null };
-    if (desKey) {
-      for (const p of pathList(answer.encodeList)) {
-        eachField(answer, p.split('.'), (v) => desEncrypt(v, desKey));
-      }
-    }
+    encryptAnswerFields(answer, desKey);
     sendJson(res, 200, { ...answer, _echo: echo });
   });
 }

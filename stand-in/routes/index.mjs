@@ -26,3 +26,6 @@ routeModules.push(login);
 
 import * as throttle from './throttle.mjs';
 routeModules.push(throttle);
+
+import * as ordering from './ordering.mjs';
+routeModules.push(ordering);

@@ -28,28 +28,39 @@ async function jsonBody(req) {
 /** @param {import('node:http').ServerResponse} res @param {number} errCode @param {string} errMsg */
 const refuse = (res, errCode, errMsg) => sendJson(res, 200, { errCode, errMsg, data: null });
 
+/** @type {Set<string>} tokens issued by code logins of this run */
+const issued = new Set();
+
+async function hostAccounts() {
+  const fixture = /** @type {unknown} */ (await readJsonFixture('login', 'hostAccounts.json'));
+  const accounts = isObject(fixture) && Array.isArray(fixture.accounts) ? fixture.accounts : [];
+  return accounts.filter((account) => isObject(account) && isObject(account.user));
+}
+
+/**
+ * The user records whose tokens are valid: the brands' users, the simulated
+ * host's accounts and the code logins of this run.
+ * @returns {Promise<Map<string, Record<string, unknown>>>} token → user record
+ */
+export async function knownHostUsers() {
+  const fixture = /** @type {unknown} */ (await readJsonFixture('login', 'users.json'));
+  const users = isObject(fixture) && isObject(fixture.users) ? fixture.users : {};
+  const records = [...Object.values(users), ...(await hostAccounts()).map((a) => a.user)];
+  /** @type {Map<string, Record<string, unknown>>} */
+  const byToken = new Map();
+  for (const token of issued) byToken.set(token, { token });
+  for (const user of records) {
+    if (isObject(user) && typeof user.token === 'string') byToken.set(user.token, user);
+  }
+  return byToken;
+}
+
+async function knownTokens() {
+  return new Set((await knownHostUsers()).keys());
+}
+
 /** @param {import('../router.mjs').Router} router */
 export function register(router) {
-  /** @type {Set<string>} tokens issued by code logins of this run */
-  const issued = new Set();
-
-  async function hostAccounts() {
-    const fixture = /** @type {unknown} */ (await readJsonFixture('login', 'hostAccounts.json'));
-    const accounts = isObject(fixture) && Array.isArray(fixture.accounts) ? fixture.accounts : [];
-    return accounts.filter((account) => isObject(account) && isObject(account.user));
-  }
-
-  async function knownTokens() {
-    const fixture = /** @type {unknown} */ (await readJsonFixture('login', 'users.json'));
-    const users = isObject(fixture) && isObject(fixture.users) ? fixture.users : {};
-    const records = [...Object.values(users), ...(await hostAccounts()).map((a) => a.user)];
-    const tokens = new Set(issued);
-    for (const user of records) {
-      if (isObject(user) && typeof user.token === 'string') tokens.add(user.token);
-    }
-    return tokens;
-  }
-
   router.get(HOST_ACCOUNTS_PATH, async ({ res }) => {
     sendJson(res, 200, { accounts: await hostAccounts() });
   });

@@ -22,6 +22,13 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     load: () => WebViewPage,
     config: WEB_VIEW_PAGE_CONFIG,
   },
+  {
+    // Until the menu page lands: the ordering client relaunches it on a maintenance block.
+    name: '@/qel/ordering/menu/index',
+    path: '/qel/ordering/menu/index',
+    load: () => createDefaultPage('qel-ordering-delivery'),
+    config: defaultPageConfig('qel-ordering-delivery'),
+  },
   ...loginDebugPageEntries(DELIVERY_PACKAGE_ENV),
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,

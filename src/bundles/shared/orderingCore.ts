@@ -1,6 +1,8 @@
 // The ordering core of a bundle that carries it, loaded at bundle start so
 // the slices are in the store before the first ordering page: the ordering
-// slices, the skin slice, and the storage mirror (it starts filling now).
+// slices, the skin slice, the storage mirror (it starts filling now), and the
+// ordering API client with the login service it logs in through.
 import '@/ordering/store';
 import '@/ordering/store/skin';
 import '@/ordering/common/storage';
+import '@/ordering/common/api';

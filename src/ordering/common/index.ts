@@ -1,6 +1,9 @@
+// The API client and the login service are reached through './api' and './login':
+// they load the ordering store, which bundles without the ordering core do not carry.
 export * from './businessLine';
 export * from './commonParams';
 export * from './config';
+export * from './entry';
 export * from './events';
 export * from './layouts';
 export * from './stateManager';

@@ -1,5 +1,6 @@
 // The ordering state store: loading it puts the ordering slices into the bundle's store.
 export * from './orderingState';
+import './installClientState';
 export type { BoundActions } from './orderingState';
 export { orderingActions } from './orderingActions';
 export type { OrderingActions } from './orderingActions';

@@ -36,6 +36,8 @@ export interface AppSettings {
   readonly build?: unknown;
   /** Table key → `{productImages, resources}` picture hosts of the ordering pages, narrowed by their reader. */
   readonly orderingImageHosts?: unknown;
+  /** Configuration key ("qelDomain", "dtApi"...) → table key → base URL of the ordering services, narrowed by their readers. */
+  readonly orderingHosts?: unknown;
 }
 
 function port(value: unknown, path: string): number {
@@ -93,6 +95,7 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.orderingImageHosts === undefined
       ? {}
       : { orderingImageHosts: root.orderingImageHosts }),
+    ...(root.orderingHosts === undefined ? {} : { orderingHosts: root.orderingHosts }),
   });
 }
 

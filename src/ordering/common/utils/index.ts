@@ -1,3 +1,4 @@
+export { asyncLockCreator } from './asyncLockCreator';
 export { createAction, getInterceptorManager, interceptorManagerMap } from './createAction';
 export type { ActionArgs, ActionCreator, InterceptedAction, PlainAction } from './createAction';
 export { getRealCurrentPage, getRealPagePath, getRouterConfig } from './currentPage';
@@ -9,3 +10,4 @@ export { transName, transNameWithoutNewLine, transNameWithoutNewLineSp } from '.
 export { storeStateListener } from './storeStateListener';
 export type { StoreStateListener } from './storeStateListener';
 export { delEnglishClassName, delHtmlTag, removeBrStr } from './textCleaners';
+export { urlHelper } from './urlHelper';

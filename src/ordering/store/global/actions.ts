@@ -1,6 +1,8 @@
 import type { AppDispatch } from '@/common/base-core';
 import { eventTrigger } from '@/common/base-core/hub';
 import type { JsonRecord } from '@/common/base-core/guards';
+import { logoutApi } from '@/ordering/common/api/userApi';
+import type { OrderingResult } from '@/ordering/common/api/orderingApiTypes';
 import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { createAction } from '@/ordering/common/utils';
 import { logRefusal, setter, settledSetter } from '../setters';
@@ -29,3 +31,6 @@ export const updateAppCareVersion = settledSetter<boolean>(T.UPDATE_APP_CARE_VER
 export const updateIsFromPortal = settledSetter<boolean>(T.UPDATE_IS_FROM_PORTAL);
 export const updateABMenuTopCoupon = settledSetter<JsonRecord>(T.UPDATE_AD_AB_DATA);
 export const updateLangVersion = settledSetter<string | undefined>(T.UPDATE_LANG_VERSION);
+
+/** The ordering logout; nothing is dispatched: the login service acts on the answer's code. */
+export const logout = () => (): Promise<OrderingResult> => logoutApi();

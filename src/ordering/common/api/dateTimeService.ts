@@ -1,0 +1,18 @@
+/**
+ * The server-synchronised clock: every ordering reply's `syncTime` sets the
+ * offset between the server and the device.
+ */
+let offsetMs = 0;
+
+export const dateTimeService = {
+  /** Records the server time (ms) of a reply; anything else is ignored. */
+  setSyncTime(serverTime: unknown): void {
+    const time = typeof serverTime === 'string' ? Number(serverTime) : serverTime;
+    if (typeof time !== 'number' || !Number.isFinite(time) || time <= 0) return;
+    offsetMs = time - Date.now();
+  },
+  /** Now on the server's clock, ms. */
+  getCurrentTime(): number {
+    return Date.now() + offsetMs;
+  },
+};

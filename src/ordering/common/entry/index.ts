@@ -1,0 +1,6 @@
+export {
+  consumeDtThirdActPortalSourceIfMatched,
+  getDtThirdActPortalSourceForLogin,
+  getPendingDtThirdActLoginPortalSource,
+  softConsumeDtThirdActPortalSourceIfMatched,
+} from './dtThirdActPortalSource';

@@ -1,0 +1,71 @@
+import { env } from '@/common/base-core/env';
+import { orderingApiClient, readSession, clearSession } from '@/ordering/common/api';
+import { changeBusinessLine } from '@/ordering/common/businessLine';
+import { standInBaseUrl } from '@/platform/testing/standIn';
+
+// The ordering host of the stand-in, reached through the app's own ordering client where it must be signed.
+const exec = (url: string, params: Record<string, unknown> = {}) =>
+  orderingApiClient.exec({ url, params }, undefined, null, true);
+
+beforeAll(() => {
+  env.init({ brand: 'qel', platform: 'RN', environment: 'prod' });
+  changeBusinessLine('preorder');
+});
+
+describe('the ordering host', () => {
+  test('refuses a request that is not signed', async () => {
+    const res = await fetch(`${standInBaseUrl()}/ordering/prod/preorder/api/v2/cart/refresh`, {
+      method: 'POST',
+      body: '{}',
+    });
+    expect(res.status).toBe(401);
+  });
+
+  test('keeps one cart per session', async () => {
+    await exec('/api/v2/cart/create', { store: { storecode: 'SH0012' } });
+    await exec('/api/v2/cart/update', { items: [{ linkId: '900201', quantity: 1 }] });
+    const first = readSession().id;
+
+    clearSession();
+    await exec('/api/v2/cart/create', { store: { storecode: 'SH0101' } });
+    expect(readSession().id).not.toBe(first);
+    const other = await exec('/api/v2/cart/refresh');
+    expect(other).toMatchObject({ data: { cart: { items: [], store: { storecode: 'SH0101' } } } });
+  });
+
+  test.each([
+    ['an unknown store', '/api/v2/cart/create', { store: { storecode: 'XX' } }, 100300404],
+    [
+      'an unknown product',
+      '/api/v2/cart/update',
+      { items: [{ linkId: '1', quantity: 1 }] },
+      100300154,
+    ],
+    ['an append without an order', '/api/v2/cart/appendOrder', {}, 100300400],
+    ['a path it lacks', '/api/v2/menu/none', {}, undefined],
+  ])('answers %s with a failure', async (_c, url, params, code) => {
+    await exec('/api/v2/cart/create', { store: { storecode: 'SH0012' } });
+    const reply = await exec(url, params);
+    if (code === undefined) expect(reply.code).toBe(404);
+    else expect(reply).toMatchObject({ code, desc: expect.any(String) as unknown });
+  });
+
+  test('answers an SMS risk code until the code is sent, and refuses a wrong code', async () => {
+    const params = { standInRisk: '5910080' };
+    await expect(exec('/api/v2/cart/refresh', params)).resolves.toMatchObject({ code: 5910080 });
+    // The repeat carries the risk headers and the code the user typed.
+    const repeat = (smsCode: string) =>
+      orderingApiClient.exec(
+        {
+          url: '/api/v2/cart/refresh',
+          headers: { rcsdcid: 'fp', rcsav: '1.0' },
+          params: { ...params, smsCode },
+        },
+        undefined,
+        null,
+        true,
+      );
+    await expect(repeat('000000')).resolves.toMatchObject({ code: 5910081 });
+    await expect(repeat('246810')).resolves.toMatchObject({ code: 0 });
+  });
+});

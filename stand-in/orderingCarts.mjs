@@ -1,0 +1,137 @@
+// @ts-check
+// The carts of the stand-in's ordering host: one cart per session, lines
+// keyed by link id, amounts in fen worked out from the product fixture.
+import { randomBytes } from 'node:crypto';
+
+/**
+ * @typedef {object} Product
+ * @property {string} name
+ * @property {number} price fen
+ * @property {string} [productGroupId]
+ */
+
+/**
+ * @typedef {object} CartLine
+ * @property {string} id
+ * @property {string} linkId
+ * @property {string} [productGroupId]
+ * @property {string} name
+ * @property {number} quantity
+ * @property {number} price fen, one piece
+ * @property {number} realTotalPrice fen, the line
+ * @property {boolean} show
+ * @property {number} promotionType
+ */
+
+/**
+ * @typedef {object} Cart
+ * @property {string} id
+ * @property {CartLine[]} items
+ * @property {Record<string, unknown>} store
+ * @property {Record<string, unknown>} [address]
+ * @property {{ bookingDate: number }} time
+ * @property {string} orderType "1" pickup, "2" delivery
+ * @property {number} itemsCount
+ * @property {number} subtotal
+ * @property {number} deliverFee
+ * @property {number} total
+ * @property {number} packType
+ * @property {Record<string, unknown>} prime
+ * @property {string} [relationOrderId]
+ */
+
+/** @param {string} prefix */
+export const newId = (prefix) =>
+  `${prefix}${Date.now().toString(36)}${randomBytes(4).toString('hex')}`;
+
+/** @param {Cart} cart */
+function total(cart) {
+  cart.itemsCount = cart.items.reduce((sum, line) => sum + line.quantity, 0);
+  cart.subtotal = cart.items.reduce((sum, line) => sum + line.realTotalPrice, 0);
+  cart.total = cart.subtotal + (cart.items.length > 0 ? cart.deliverFee : 0);
+  return cart;
+}
+
+/**
+ * @param {Record<string, unknown>} store the store fixture
+ * @param {{ address?: Record<string, unknown>, bookingDate?: number, relationOrderId?: string }} options
+ * @returns {Cart}
+ */
+export function createCart(store, { address, bookingDate = 0, relationOrderId } = {}) {
+  const fee = typeof store.deliverFee === 'number' ? store.deliverFee : 0;
+  /** @type {Cart} */
+  const cart = {
+    id: newId('C'),
+    items: [],
+    store,
+    time: { bookingDate },
+    orderType: address ? '2' : '1',
+    itemsCount: 0,
+    subtotal: 0,
+    deliverFee: address ? fee : 0,
+    total: 0,
+    packType: 1,
+    prime: {},
+  };
+  if (address) cart.address = address;
+  if (relationOrderId) cart.relationOrderId = relationOrderId;
+  return cart;
+}
+
+/**
+ * Applies line changes (quantities as changes); the first unknown product stops it.
+ * @param {Cart} cart
+ * @param {unknown[]} changes
+ * @param {Record<string, Product>} products
+ * @returns {{ cart: Cart } | { unknownLinkId: string }}
+ */
+export function updateCart(cart, changes, products) {
+  /** @type {CartLine[]} */
+  const items = cart.items.map((line) => ({ ...line }));
+  for (const change of changes) {
+    if (typeof change !== 'object' || change === null) continue;
+    const { linkId, quantity } = /** @type {Record<string, unknown>} */ (change);
+    const id = typeof linkId === 'string' || typeof linkId === 'number' ? String(linkId) : '';
+    const product = products[id];
+    if (!product) return { unknownLinkId: id };
+    const delta = Number(quantity) || 0;
+    const line = items.find((item) => item.linkId === id);
+    if (line) {
+      line.quantity += delta;
+      line.realTotalPrice = line.quantity * line.price;
+    } else if (delta > 0) {
+      items.push({
+        id: newId('L'),
+        linkId: id,
+        productGroupId: product.productGroupId,
+        name: product.name,
+        quantity: delta,
+        price: product.price,
+        realTotalPrice: delta * product.price,
+        show: true,
+        promotionType: 0,
+      });
+    }
+  }
+  return { cart: total({ ...cart, items: items.filter((line) => line.quantity > 0) }) };
+}
+
+/** @param {Cart} cart */
+export function clearCart(cart) {
+  return total({ ...cart, items: [] });
+}
+
+/** The data of every cart reply. @param {Cart} cart */
+export function cartReply(cart) {
+  return {
+    cart,
+    cartAmount: {
+      subtotal: cart.subtotal,
+      deliverFee: cart.deliverFee,
+      total: cart.total,
+      primeDeliverySupportGoods: cart.subtotal,
+    },
+    conflictDetail: {},
+    status: 0,
+  };
+}

@@ -1,0 +1,280 @@
+// @ts-check
+// The ordering host of the business lines, under /ordering/<env>/<host>/:
+// requests are signed and their encrypted fields decrypted as on the signed
+// gateway. It keeps sessions ("/api/v2/init/initSession", which also logs a
+// known host token in), the ordering login and logout, and one cart per
+// session (create, update, refresh, clear, append). On demand, like the risk
+// routes: "standInCode=<code>" answers that code (fixtures/ordering/_codes/),
+// "standInRisk=<code>" makes a protected call answer a risk code until it is
+// sent again with the verification in `riskCtrlParam` (captcha) or `smsCode`
+// (SMS; "000000" is a wrong code); "standInRiskAgain=1" answers it again.
+// Every answer carries the host's environment tag and `_echo`.
+import path from 'node:path';
+import { FIXTURES_DIR, fixtureFile, readFixture, readJsonFixture } from '../fixtures.mjs';
+import { cartReply, clearCart, createCart, newId, updateCart } from '../orderingCarts.mjs';
+import { sendJson } from '../respond.mjs';
+import { createSignedRequestReader } from './gateway.mjs';
+import { knownHostUsers } from './login.mjs';
+
+export const ORDERING_PREFIX = '/ordering';
+export const CODE_PARAM = 'standInCode';
+export const RISK_PARAM = 'standInRisk';
+export const RISK_AGAIN_PARAM = 'standInRiskAgain';
+/** The environment tag every answer of the ordering host carries. */
+export const ENV_TAG = 'stable';
+export const SESSION_EXPIRED = 120000999;
+
+const ORDERING_DIR = path.join(FIXTURES_DIR, 'ordering');
+const CAPTCHA_CODES = new Set(['5910060', '5910061']);
+const SMS_CODE = '5910080';
+const WRONG_SMS_CODE = '000000';
+// Kept per run; a long run drops the oldest sessions first.
+const MAX_SESSIONS = 5000;
+
+/** @param {unknown} v @returns {Record<string, unknown>} */
+const entries = (v) =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+    ? /** @type {Record<string, unknown>} */ (v)
+    : {};
+
+/** @param {unknown} v */
+const filled = (v) => (typeof v === 'string' && v !== '') || typeof v === 'number';
+
+/** @param {unknown} v */
+const text = (v) => (filled(v) ? String(v) : '');
+
+/** @param {string} dir @param {string} name */
+async function jsonFile(dir, name) {
+  const file = fixtureFile(path.join(ORDERING_DIR, dir), [`${name}.json`]);
+  const found = file && (await readFixture(file));
+  return found ? entries(JSON.parse(found.body.toString('utf8'))) : undefined;
+}
+
+/**
+ * @typedef {object} Session
+ * @property {string} id
+ * @property {string} channelId
+ * @property {Record<string, unknown>} [user] the ordering user once logged in
+ * @property {import('../orderingCarts.mjs').Cart} [cart]
+ */
+
+/**
+ * The ordering user for a valid host token, or undefined.
+ * @param {unknown} token
+ */
+async function orderingUserFor(token) {
+  if (!filled(token)) return undefined;
+  const host = (await knownHostUsers()).get(String(token));
+  if (!host) return undefined;
+  const userCode = text(entries(host.su).userCode) || text(host.userCode);
+  const wx = entries(host.wxlapp);
+  return {
+    ticket: newId('OT'),
+    userCode,
+    id: userCode,
+    phoneDescription: text(host.phone),
+    ...(filled(wx.openid) ? { openid: wx.openid } : {}),
+    ...(filled(wx.unionid) ? { unionid: wx.unionid } : {}),
+  };
+}
+
+/**
+ * Whether the repeat of a protected call carries the verification of `code`.
+ * @param {string} code @param {Record<string, unknown>} params @param {string} eventId
+ * @returns {'passed' | 'wrongSms' | undefined}
+ */
+function verification(code, params, eventId) {
+  if (CAPTCHA_CODES.has(code)) {
+    // The fields belong inside riskCtrlParam only.
+    if ('validateCaptcha' in params || 'eventId' in params) return undefined;
+    const risk = entries(params.riskCtrlParam);
+    let captcha;
+    try {
+      captcha = entries(JSON.parse(text(risk.validateCaptcha) || 'null'));
+    } catch {
+      return undefined;
+    }
+    const complete =
+      filled(captcha.geetest_challenge) &&
+      filled(captcha.geetest_validate) &&
+      filled(captcha.geetest_seccode);
+    return complete && risk.eventId === eventId ? 'passed' : undefined;
+  }
+  if (code === SMS_CODE && filled(params.smsCode)) {
+    return String(params.smsCode) === WRONG_SMS_CODE ? 'wrongSms' : 'passed';
+  }
+  return undefined;
+}
+
+/** @param {import('../router.mjs').Router} router */
+export function register(router) {
+  const readSignedRequest = createSignedRequestReader();
+  /** @type {Map<string, Session>} */
+  const sessions = new Map();
+
+  /** @param {Session} session */
+  function keep(session) {
+    sessions.set(session.id, session);
+    if (sessions.size > MAX_SESSIONS) {
+      const oldest = sessions.keys().next().value;
+      if (oldest !== undefined) sessions.delete(oldest);
+    }
+  }
+
+  async function fixtures() {
+    const stores = entries(entries(await readJsonFixture('ordering', 'stores.json')).stores);
+    const products = entries(entries(await readJsonFixture('ordering', 'products.json')).products);
+    return {
+      stores,
+      products: /** @type {Record<string, import('../orderingCarts.mjs').Product>} */ (products),
+    };
+  }
+
+  /**
+   * The answer of one service path, or undefined for a path this host lacks.
+   * @param {string} servicePath @param {Record<string, unknown>} params
+   * @returns {Promise<Record<string, unknown> | undefined>}
+   */
+  async function answer(servicePath, params) {
+    const ok = (/** @type {unknown} */ data) => ({ code: 0, msg: '成功', data });
+    const fail = (/** @type {number} */ code, /** @type {string} */ msg) => ({ code, msg });
+
+    if (servicePath === '/api/v2/init/initSession') {
+      const known = sessions.get(text(params.sessionId));
+      const session = known ?? { id: newId('S'), channelId: text(params.channelId) };
+      const user = await orderingUserFor(params.ticket);
+      if (user) session.user = user;
+      keep(session);
+      const data = {
+        sessionId: session.id,
+        env: ENV_TAG,
+        ...(user ? { dataLogin: { user } } : {}),
+      };
+      const errorLogin = user
+        ? { code: 0 }
+        : { code: -1, msg: filled(params.ticket) ? '登录信息无效' : '未登录' };
+      return { ...ok(data), errorData: { errorLogin } };
+    }
+
+    const session = sessions.get(text(params.sessionId));
+    if (!session) return fail(SESSION_EXPIRED, '点餐会话已过期，请重新进入');
+    const { stores, products } = await fixtures();
+
+    switch (servicePath) {
+      case '/api/v2/user/login': {
+        const user = await orderingUserFor(params.ticket);
+        if (!user) return fail(100200040, '登录信息无效，请重新登录');
+        session.user = user;
+        return ok({ user });
+      }
+      case '/api/v2/user/logout':
+        delete session.user;
+        return ok({});
+      case '/api/v2/cart/create':
+      case '/api/v2/enterprise/create': {
+        const given = entries(params.store);
+        const code = text(given.storecode) || text(given.storeCode) || text(params.storeCode);
+        const store = entries(stores[code]);
+        if (!filled(store.storecode)) return fail(100300404, '餐厅不存在或已停止营业');
+        const address = entries(params.address);
+        session.cart = createCart(store, {
+          address: Object.keys(address).length > 0 ? address : undefined,
+          bookingDate: Number(params.bookingDate) || 0,
+        });
+        return ok(cartReply(session.cart));
+      }
+      case '/api/v2/cart/appendOrder': {
+        if (!filled(params.orderId)) return fail(100300400, '订单不存在');
+        const store = entries(Object.values(stores)[0]);
+        session.cart = createCart(store, { relationOrderId: text(params.orderId) });
+        return ok(cartReply(session.cart));
+      }
+      default:
+        break;
+    }
+
+    if (!servicePath.startsWith('/api/v2/cart/')) return undefined;
+    const cart = session.cart;
+    if (!cart) return fail(100300001, '购物车不存在，请重新选择餐厅');
+    switch (servicePath) {
+      case '/api/v2/cart/update': {
+        const changes = Array.isArray(params.items) ? params.items : [];
+        const updated = updateCart(cart, changes, products);
+        if ('unknownLinkId' in updated) {
+          return fail(100300154, `商品${updated.unknownLinkId}已售罄或不存在`);
+        }
+        session.cart = updated.cart;
+        return ok(cartReply(updated.cart));
+      }
+      case '/api/v2/cart/refresh':
+        return ok(cartReply(cart));
+      case '/api/v2/cart/clearItem':
+        session.cart = clearCart(cart);
+        return ok(cartReply(session.cart));
+      default:
+        return undefined;
+    }
+  }
+
+  router.add('*', `${ORDERING_PREFIX}/*`, async ({ req, res, url }) => {
+    const pathname = url.pathname.replace(/\/{2,}/g, '/');
+    const [env, host, ...more] = pathname.slice(ORDERING_PREFIX.length + 1).split('/');
+    if (!env || !host || more.length === 0) {
+      sendJson(res, 404, { code: 404, msg: '接口不存在' });
+      return;
+    }
+    const rest = pathname.slice(`${ORDERING_PREFIX}/${env}/${host}`.length);
+    const signed = await readSignedRequest(req, res, { env, rest });
+    if (!signed) return;
+    const { method, servicePath, params } = signed;
+    const header = (/** @type {string} */ name) => {
+      const value = req.headers[name];
+      return typeof value === 'string' ? value : '';
+    };
+    const riskHeaders = { rcsdcid: header('rcsdcid'), rcsav: header('rcsav') };
+    const echo = { method, env, host, path: servicePath, params, riskHeaders };
+    const send = (/** @type {Record<string, unknown>} */ body) =>
+      sendJson(res, 200, {
+        ...body,
+        env: ENV_TAG,
+        traceId: newId('T'),
+        syncTime: Date.now(),
+        _echo: echo,
+      });
+
+    const code = text(params[CODE_PARAM]);
+    if (code) {
+      send((await jsonFile('_codes', code)) ?? { code: Number(code), msg: `操作失败（${code}）` });
+      return;
+    }
+
+    const risk = text(params[RISK_PARAM]);
+    if (risk) {
+      const riskAnswer = await jsonFile('_risk', risk);
+      if (!riskAnswer) {
+        sendJson(res, 400, { code: 400, msg: `没有这个风控码：${risk}` });
+        return;
+      }
+      const how = verification(risk, params, text(riskAnswer.eventId));
+      if (how === undefined || text(params[RISK_AGAIN_PARAM]) === '1') {
+        send(riskAnswer);
+        return;
+      }
+      if (!riskHeaders.rcsdcid || !riskHeaders.rcsav) {
+        send({ code: 5910001, msg: '缺少风控设备信息' });
+        return;
+      }
+      if (how === 'wrongSms') {
+        send({ code: 5910081, msg: '验证码错误，请重新输入' });
+        return;
+      }
+    }
+
+    const body = await answer(servicePath, params);
+    if (!body) {
+      sendJson(res, 404, { code: 404, msg: '接口不存在', _echo: echo });
+      return;
+    }
+    send(body);
+  });
+}
