@@ -4,6 +4,8 @@ export { appEvents } from '@/platform/app';
 export * from './app';
 export { parseUri } from './appLink';
 export { env } from './env';
+export { appEventEmitter, Events } from './events';
+export type { AppEventSubscription } from './events';
 export { Text, t } from './i18n';
 export { nav } from './nav';
 export * from './pages';

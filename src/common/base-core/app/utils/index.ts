@@ -3,3 +3,4 @@ export { diffProperties } from './diffProperties';
 export { hex_hmac_md5, md5 } from './md5';
 export { runtimeMap } from './runtimeMap';
 export { Transform } from './Transform';
+export { setSessionForH5 } from './setSessionForH5';
