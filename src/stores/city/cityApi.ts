@@ -25,7 +25,9 @@ const zuzCheckError: CheckError = (json) => {
   const first = (...keys: string[]) => {
     for (const key of keys) {
       const value = field(json, key);
-      if (value !== undefined && value !== null && value !== '') return String(value);
+      if (typeof value === 'number' || (typeof value === 'string' && value !== '')) {
+        return String(value);
+      }
     }
     return '';
   };

@@ -54,7 +54,10 @@ async function getLocation(
   _skipCache?: boolean,
   _forceLocation?: boolean,
 ): Promise<Partial<GeoPosition>> {
-  const found = await withTimeout(hostLocation(), timeout > 0 ? timeout : DEFAULT_LOCATION_TIMEOUT_MS);
+  const found = await withTimeout(
+    hostLocation(),
+    timeout > 0 ? timeout : DEFAULT_LOCATION_TIMEOUT_MS,
+  );
   if (found.latitude !== undefined && found.longitude !== undefined) {
     lastHostLocation = { latitude: found.latitude, longitude: found.longitude };
   }

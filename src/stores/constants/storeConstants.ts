@@ -52,7 +52,10 @@ export const StoreLabelCode = Object.freeze({
 const dessertTag = Object.freeze({ title: '甜品站', desc: '', type: 1 });
 export const storeTypeTagCodes = Object.freeze({ K: dessertTag, J: dessertTag });
 
-export const storeTablesKey = Object.freeze({ EXCHANGED_TAB: 'exchangeTab', STORE_TAB: 'storeTab' });
+export const storeTablesKey = Object.freeze({
+  EXCHANGED_TAB: 'exchangeTab',
+  STORE_TAB: 'storeTab',
+});
 export const storeTablesText = Object.freeze({
   [storeTablesKey.EXCHANGED_TAB]: '兑换说明',
   [storeTablesKey.STORE_TAB]: '可用餐厅',

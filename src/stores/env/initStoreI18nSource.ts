@@ -17,7 +17,8 @@ async function loadFor(lng: string): Promise<void> {
     const found = field(file, STORE_NS);
     const texts: Texts = {};
     if (isRecord(found)) {
-      for (const [key, value] of Object.entries(found)) if (typeof value === 'string') texts[key] = value;
+      for (const [key, value] of Object.entries(found))
+        if (typeof value === 'string') texts[key] = value;
     }
     i18n.addResources(lng, STORE_NS, texts);
   } catch (error) {

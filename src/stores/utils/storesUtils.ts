@@ -79,8 +79,7 @@ function hasModeETimeAhead(store: StoreRecord, now: number): boolean {
   const threshold = `${date} ${time}`;
   return (store.listEstoreArr ?? []).some(
     (day, n) =>
-      Array.isArray(day) &&
-      day.some((slot) => `${chinaDatePlusDays(lead, n)} ${slot}` > threshold),
+      Array.isArray(day) && day.some((slot) => `${chinaDatePlusDays(lead, n)} ${slot}` > threshold),
   );
 }
 

@@ -3,13 +3,13 @@ import type { ColorId, ThemeColors } from './themeColors';
 
 export interface Theme {
   /** A colour of the current theme. */
-  getColor(id: ColorId): string;
+  getColor: (id: ColorId) => string;
   /** The whole colour record of the current theme. */
-  getCurrentThemeColor(): ThemeColors;
+  getCurrentThemeColor: () => ThemeColors;
   /** The current theme's name; the default when the table has no record for it. */
-  currentThemeName(): string;
+  currentThemeName: () => string;
   /** The base class name, a blank, and the base name with "-" and the current theme. */
-  theme(className: string): string;
+  theme: (className: string) => string;
 }
 
 /**

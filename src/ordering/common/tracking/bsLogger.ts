@@ -14,7 +14,11 @@ export interface BsLogRecord {
  */
 export function bsLoggerUpload({ type = 'click', eventId, params }: BsLogRecord): void {
   try {
-    tdsdkTracker.onEvent(eventId, undefined, { ...params, logType: type, bl: currentBusinessLine() });
+    tdsdkTracker.onEvent(eventId, undefined, {
+      ...params,
+      logType: type,
+      bl: currentBusinessLine(),
+    });
   } catch (error) {
     console.log('bsLoggerUpload failed', eventId, error);
   }
