@@ -61,8 +61,7 @@ function textGeo(params: Record<string, unknown>): Record<string, unknown> {
   const copy = { ...params };
   for (const key of ['mylat', 'mylng']) {
     const value = copy[key];
-    if (value !== undefined && value !== null && typeof value !== 'string')
-      copy[key] = String(value);
+    if (typeof value === 'number') copy[key] = String(value);
   }
   return copy;
 }
