@@ -207,8 +207,9 @@ export function register(router) {
     async ({ req, res, params: where }) => {
       const handlers =
         where.area === 'city' ? cityHandlers : where.area === 'store' ? storeHandlers : {};
-      const handler = Object.prototype.hasOwnProperty.call(handlers, where.name)
-        ? handlers[where.name]
+      const name = where.name ?? '';
+      const handler = Object.prototype.hasOwnProperty.call(handlers, name)
+        ? handlers[name]
         : undefined;
       const body = entries(await readJsonBody(req));
       const { params, unreadable } = decrypted(body, desKeys, where.env ?? 'prod');
