@@ -39,7 +39,9 @@ export function getBaseUrl(): string {
 }
 
 /** A `code` other than 0 is the error {code, desc, data: ""}. */
-export const defaultStoresCheck: CheckError = (json) => {
+export const defaultStoresCheck: CheckError = (json, result) => {
+  // A failed transport (an HTTP status) is the pipeline's own error.
+  if (result.code !== -1) return null;
   const code = field(json, 'code');
   if (code === 0 || code === '0') return null;
   const desc = readNonEmptyText(field(json, 'msg')) ?? readNonEmptyText(field(json, 'errorMsg'));
