@@ -42,7 +42,7 @@ const entries = (v) =>
     : {};
 
 /** @returns {GatewaySettings} */
-function loadSettings() {
+export function loadSettings() {
   const require = createRequire(import.meta.url);
   /** @type {{ settingsFile(root: string): string }} */
   const settingsModule = require('../../scripts/settings-file.js');

@@ -14,6 +14,7 @@ export {
 } from './currentBusinessLine';
 export {
   getDt2TargetLabel,
+  isBreakfast,
   isDTBusiness,
   isEnterprise,
   isGaoDeDTBusiness,

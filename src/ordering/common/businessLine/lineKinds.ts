@@ -1,7 +1,7 @@
 import { env } from '@/common/base-core/env';
 import { field, readNonEmptyText, readTexts } from '@/common/base-core/guards';
 import { STATE_KEYS, stateManager } from '../stateManager';
-import { currentBusinessLine } from './currentBusinessLine';
+import { currentBusinessLine, pureBusinessLineOf } from './currentBusinessLine';
 
 const ENTERPRISE_LINES: ReadonlySet<string> = new Set([
   'enterprise',
@@ -37,4 +37,9 @@ export function getDt2TargetLabel(businessLine: string = currentBusinessLine()):
 export function isGroupMealChannelId(channelId: unknown): boolean {
   const id = readNonEmptyText(channelId);
   return id !== undefined && readTexts(env.configs.groupMealChannelIds).includes(id);
+}
+
+/** The breakfast lines ("breakfast_p", "breakfast_d"). */
+export function isBreakfast(businessLine: string = currentBusinessLine()): boolean {
+  return pureBusinessLineOf(businessLine) === 'breakfast';
 }

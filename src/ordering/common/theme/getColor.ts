@@ -1,9 +1,5 @@
-import { hasOwn } from '@/common/base-core/guards';
-import { currentPureBusinessLine } from '../businessLine';
-import { DEFAULT_THEME, THEME_COLORS } from './themeColors';
-import type { ColorId, ThemeColors } from './themeColors';
-
-const defaultColors = THEME_COLORS[DEFAULT_THEME] as ThemeColors;
+import { orderingTheme } from './orderingTheme';
+import type { ColorId } from './themeColors';
 
 /**
  * A colour of the current theme. Read on every call, so a change of business
@@ -11,7 +7,5 @@ const defaultColors = THEME_COLORS[DEFAULT_THEME] as ThemeColors;
  * uses the default theme.
  */
 export function getColor(id: ColorId): string {
-  const line = currentPureBusinessLine() ?? DEFAULT_THEME;
-  const colors = hasOwn(THEME_COLORS, line) ? THEME_COLORS[line] : undefined;
-  return (colors ?? defaultColors)[id];
+  return orderingTheme.getColor(id);
 }

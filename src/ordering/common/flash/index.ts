@@ -1,0 +1,2 @@
+export { getIpFlashInfo } from './getIpFlashInfo';
+export type { IpFlashInfo } from './getIpFlashInfo';

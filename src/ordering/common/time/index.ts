@@ -1,0 +1,1 @@
+export { chinaDatePlusDays, chinaWallClock, toChinaTimeStamp } from './chinaTime';

@@ -1,0 +1,2 @@
+export { bsLoggerExposeUpload, bsLoggerUpload } from './bsLogger';
+export type { BsLogRecord } from './bsLogger';

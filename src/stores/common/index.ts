@@ -1,0 +1,3 @@
+export { rewriteStoresEventId } from './rewriteStoresEventId';
+export { storesCommon } from './storesCommon';
+export type { GeoPosition, StoresCommon } from './storesCommon';

@@ -1,0 +1,3 @@
+export { locationService } from './locationService';
+export type { LocationOptions } from './locationService';
+export { isKnownPosition } from './position';

@@ -1,0 +1,2 @@
+export { StoreSearchService, storeSearchService } from './storeSearchService';
+export type { CouponActivityResult, StoreSearchResult } from './storeSearchService';

@@ -1,0 +1,3 @@
+export { ModuleStorage } from './ModuleStorage';
+export type { StorageAnswer } from './ModuleStorage';
+export { storesStorage } from './storesStorage';
