@@ -24,6 +24,32 @@ export const RISK_AGAIN_PARAM = 'standInRiskAgain';
 export const ENV_TAG = 'stable';
 export const SESSION_EXPIRED = 120000999;
 
+/**
+ * @typedef {object} OrderingServiceCall
+ * @property {Record<string, unknown>} params the decrypted body (or query)
+ * @property {string} method
+ * @property {string} env
+ * @property {string} host
+ * @property {Session | undefined} session the caller's session (always set unless `session` is false)
+ * @property {(id?: string) => Session} openSession the session of that id, created when unknown
+ */
+
+/**
+ * @typedef {object} OrderingService
+ * @property {(call: OrderingServiceCall) => Promise<Record<string, unknown>> | Record<string, unknown>} answer
+ * @property {boolean} [session] false: answered without a known session
+ */
+
+/**
+ * Answers of other route modules, by service path: they are read and signed
+ * as every ordering call and may share its sessions.
+ * @type {Map<string, OrderingService>}
+ */
+export const orderingServices = new Map();
+
+// A host that serves its API under a prefix of its own.
+const HOST_API_PREFIXES = /** @type {Record<string, string>} */ ({ dt: '/dt-api' });
+
 const ORDERING_DIR = path.join(FIXTURES_DIR, 'ordering');
 const CAPTCHA_CODES = new Set(['5910060', '5910061']);
 const SMS_CODE = '5910080';
@@ -133,9 +159,10 @@ export function register(router) {
   /**
    * The answer of one service path, or undefined for a path this host lacks.
    * @param {string} servicePath @param {Record<string, unknown>} params
+   * @param {{ method: string, env: string, host: string }} call
    * @returns {Promise<Record<string, unknown> | undefined>}
    */
-  async function answer(servicePath, params) {
+  async function answer(servicePath, params, call) {
     const ok = (/** @type {unknown} */ data) => ({ code: 0, msg: '成功', data });
     const fail = (/** @type {number} */ code, /** @type {string} */ msg) => ({ code, msg });
 
@@ -156,8 +183,27 @@ export function register(router) {
       return { ...ok(data), errorData: { errorLogin } };
     }
 
+    /** @param {string} [id] */
+    const openSession = (id) => {
+      const found = id ? sessions.get(id) : undefined;
+      if (found) return found;
+      const created = { id: newId('S'), channelId: text(params.channelId) };
+      keep(created);
+      return created;
+    };
+    const service = orderingServices.get(servicePath);
+    if (service && service.session === false) {
+      return service.answer({
+        ...call,
+        params,
+        session: sessions.get(text(params.sessionId)),
+        openSession,
+      });
+    }
+
     const session = sessions.get(text(params.sessionId));
     if (!session) return fail(SESSION_EXPIRED, '点餐会话已过期，请重新进入');
+    if (service) return service.answer({ ...call, params, session, openSession });
     const { stores, products } = await fixtures();
 
     switch (servicePath) {
@@ -223,7 +269,10 @@ export function register(router) {
       sendJson(res, 404, { code: 404, msg: '接口不存在' });
       return;
     }
-    const rest = pathname.slice(`${ORDERING_PREFIX}/${env}/${host}`.length);
+    const full = pathname.slice(`${ORDERING_PREFIX}/${env}/${host}`.length);
+    const hostPrefix = HOST_API_PREFIXES[host];
+    const rest =
+      hostPrefix && full.startsWith(`${hostPrefix}/`) ? full.slice(hostPrefix.length) : full;
     const signed = await readSignedRequest(req, res, { env, rest });
     if (!signed) return;
     const { method, servicePath, params } = signed;
@@ -270,7 +319,7 @@ export function register(router) {
       }
     }
 
-    const body = await answer(servicePath, params);
+    const body = await answer(servicePath, params, { method, env, host });
     if (!body) {
       sendJson(res, 404, { code: 404, msg: '接口不存在', _echo: echo });
       return;
