@@ -29,3 +29,8 @@ routeModules.push(throttle);
 
 import * as ordering from './ordering.mjs';
 routeModules.push(ordering);
+
+import * as orderingStart from './orderingStart.mjs';
+import * as orderingMenu from './orderingMenu.mjs';
+import * as orderingOffers from './orderingOffers.mjs';
+routeModules.push(orderingStart, orderingMenu, orderingOffers);

@@ -32,6 +32,7 @@ export const SESSION_EXPIRED = 120000999;
  * @property {string} host
  * @property {Session | undefined} session the caller's session (always set unless `session` is false)
  * @property {(id?: string) => Session} openSession the session of that id, created when unknown
+ * @property {(token: unknown) => Promise<Record<string, unknown> | undefined>} userFor the ordering user of a valid host token
  */
 
 /**
@@ -198,12 +199,15 @@ export function register(router) {
         params,
         session: sessions.get(text(params.sessionId)),
         openSession,
+        userFor: orderingUserFor,
       });
     }
 
     const session = sessions.get(text(params.sessionId));
     if (!session) return fail(SESSION_EXPIRED, '点餐会话已过期，请重新进入');
-    if (service) return service.answer({ ...call, params, session, openSession });
+    if (service) {
+      return service.answer({ ...call, params, session, openSession, userFor: orderingUserFor });
+    }
     const { stores, products } = await fixtures();
 
     switch (servicePath) {
