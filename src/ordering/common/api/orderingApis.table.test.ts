@@ -299,7 +299,7 @@ beforeEach(() => {
   feedback = recordFeedback();
   handed = [];
   const exec = api.orderingApiClient.exec;
-  jest.spyOn(api.orderingApiClient, 'exec').mockImplementation((opt, ...rest) => {
+  jest.spyOn(api.orderingApiClient, 'exec').mockImplementation((opt = {}, ...rest) => {
     handed.push(cloneDeep(opt));
     return exec(opt, ...rest);
   });
