@@ -65,6 +65,13 @@ function bundleSettings(settings) {
   if (isRecord(webHosts) && !environments.some((code) => TEST_ENVIRONMENTS.has(code))) {
     delete webHosts.test;
   }
+  // The store-time pair of the test services; a production bundle selects "prod" only.
+  if (
+    isRecord(result.storeTimeConfig) &&
+    !environments.some((code) => TEST_ENVIRONMENTS.has(code))
+  ) {
+    delete result.storeTimeConfig.test;
+  }
   return result;
 }
 

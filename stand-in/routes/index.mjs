@@ -32,3 +32,8 @@ routeModules.push(ordering);
 
 import * as stores from './stores.mjs';
 routeModules.push(stores);
+
+import * as orderingStart from './orderingStart.mjs';
+import * as orderingMenu from './orderingMenu.mjs';
+import * as orderingOffers from './orderingOffers.mjs';
+routeModules.push(orderingStart, orderingMenu, orderingOffers);

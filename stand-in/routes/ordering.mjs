@@ -24,6 +24,33 @@ export const RISK_AGAIN_PARAM = 'standInRiskAgain';
 export const ENV_TAG = 'stable';
 export const SESSION_EXPIRED = 120000999;
 
+/**
+ * @typedef {object} OrderingServiceCall
+ * @property {Record<string, unknown>} params the decrypted body (or query)
+ * @property {string} method
+ * @property {string} env
+ * @property {string} host
+ * @property {Session | undefined} session the caller's session (always set unless `session` is false)
+ * @property {(id?: string) => Session} openSession the session of that id, created when unknown
+ * @property {(token: unknown) => Promise<Record<string, unknown> | undefined>} userFor the ordering user of a valid host token
+ */
+
+/**
+ * @typedef {object} OrderingService
+ * @property {(call: OrderingServiceCall) => Promise<Record<string, unknown>> | Record<string, unknown>} answer
+ * @property {boolean} [session] false: answered without a known session
+ */
+
+/**
+ * Answers of other route modules, by service path: they are read and signed
+ * as every ordering call and may share its sessions.
+ * @type {Map<string, OrderingService>}
+ */
+export const orderingServices = new Map();
+
+// A host that serves its API under a prefix of its own.
+const HOST_API_PREFIXES = /** @type {Record<string, string>} */ ({ dt: '/dt-api' });
+
 const ORDERING_DIR = path.join(FIXTURES_DIR, 'ordering');
 const CAPTCHA_CODES = new Set(['5910060', '5910061']);
 const SMS_CODE = '5910080';
@@ -133,9 +160,10 @@ export function register(router) {
   /**
    * The answer of one service path, or undefined for a path this host lacks.
    * @param {string} servicePath @param {Record<string, unknown>} params
+   * @param {{ method: string, env: string, host: string }} call
    * @returns {Promise<Record<string, unknown> | undefined>}
    */
-  async function answer(servicePath, params) {
+  async function answer(servicePath, params, call) {
     const ok = (/** @type {unknown} */ data) => ({ code: 0, msg: '成功', data });
     const fail = (/** @type {number} */ code, /** @type {string} */ msg) => ({ code, msg });
 
@@ -156,8 +184,30 @@ export function register(router) {
       return { ...ok(data), errorData: { errorLogin } };
     }
 
+    /** @param {string} [id] */
+    const openSession = (id) => {
+      const found = id ? sessions.get(id) : undefined;
+      if (found) return found;
+      const created = { id: newId('S'), channelId: text(params.channelId) };
+      keep(created);
+      return created;
+    };
+    const service = orderingServices.get(servicePath);
+    if (service && service.session === false) {
+      return service.answer({
+        ...call,
+        params,
+        session: sessions.get(text(params.sessionId)),
+        openSession,
+        userFor: orderingUserFor,
+      });
+    }
+
     const session = sessions.get(text(params.sessionId));
     if (!session) return fail(SESSION_EXPIRED, '点餐会话已过期，请重新进入');
+    if (service) {
+      return service.answer({ ...call, params, session, openSession, userFor: orderingUserFor });
+    }
     const { stores, products } = await fixtures();
 
     switch (servicePath) {
@@ -216,14 +266,22 @@ export function register(router) {
     }
   }
 
-  router.add('*', `${ORDERING_PREFIX}/*`, async ({ req, res, url }) => {
+  /**
+   * One signed ordering call under `prefix` ("/ordering", or another service's
+   * prefix that hands on the calls it lacks).
+   * @param {import('../router.mjs').RouteContext} ctx @param {string} prefix
+   */
+  async function serveSigned({ req, res, url }, prefix) {
     const pathname = url.pathname.replace(/\/{2,}/g, '/');
-    const [env, host, ...more] = pathname.slice(ORDERING_PREFIX.length + 1).split('/');
+    const [env, host, ...more] = pathname.slice(prefix.length + 1).split('/');
     if (!env || !host || more.length === 0) {
       sendJson(res, 404, { code: 404, msg: '接口不存在' });
       return;
     }
-    const rest = pathname.slice(`${ORDERING_PREFIX}/${env}/${host}`.length);
+    const full = pathname.slice(`${prefix}/${env}/${host}`.length);
+    const hostPrefix = HOST_API_PREFIXES[host];
+    const rest =
+      hostPrefix && full.startsWith(`${hostPrefix}/`) ? full.slice(hostPrefix.length) : full;
     const signed = await readSignedRequest(req, res, { env, rest });
     if (!signed) return;
     const { method, servicePath, params } = signed;
@@ -270,11 +328,35 @@ export function register(router) {
       }
     }
 
-    const body = await answer(servicePath, params);
+    const body = await answer(servicePath, params, { method, env, host });
     if (!body) {
       sendJson(res, 404, { code: 404, msg: '接口不存在', _echo: echo });
       return;
     }
     send(body);
-  });
+  }
+
+  router.add('*', `${ORDERING_PREFIX}/*`, (ctx) => serveSigned(ctx, ORDERING_PREFIX));
+  handOnSigned = serveSigned;
+}
+
+/**
+ * The ordering host's handling of a signed call, for a service whose hosts the
+ * ordering client shares (the store hosts) and that lacks the call's path.
+ * @type {((ctx: import('../router.mjs').RouteContext, prefix: string) => Promise<void>) | undefined}
+ */
+let handOnSigned;
+
+/** @param {string} servicePath */
+export function isOrderingServicePath(servicePath) {
+  return orderingServices.has(servicePath);
+}
+
+/**
+ * @param {import('../router.mjs').RouteContext} ctx @param {string} prefix
+ * @returns {Promise<void>}
+ */
+export function serveOrderingCall(ctx, prefix) {
+  if (!handOnSigned) throw new Error('the ordering routes are not registered');
+  return handOnSigned(ctx, prefix);
 }

@@ -10,6 +10,7 @@
 import { readJsonFixture } from '../fixtures.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
 import { desDecrypt, loadSettings } from './gateway.mjs';
+import { isOrderingServicePath, serveOrderingCall } from './ordering.mjs';
 
 export const STORES_PREFIX = '/stores';
 export const THROTTLE_PARAM = 'standInThrottle';
@@ -202,30 +203,32 @@ const storeHandlers = {
 /** @param {import('../router.mjs').Router} router */
 export function register(router) {
   const { desKeys } = loadSettings();
-  router.post(
-    `${STORES_PREFIX}/:env/:host/api/v2/:area/:name`,
-    async ({ req, res, params: where }) => {
-      const handlers =
-        where.area === 'city' ? cityHandlers : where.area === 'store' ? storeHandlers : {};
-      const name = where.name ?? '';
-      const handler = Object.prototype.hasOwnProperty.call(handlers, name)
-        ? handlers[name]
-        : undefined;
-      const body = entries(await readJsonBody(req));
-      const { params, unreadable } = decrypted(body, desKeys, where.env ?? 'prod');
-      const echo = { ...params, _host: where.host };
-      if (!handler) return sendJson(res, 404, { code: 404, msg: '接口不存在', _echo: echo });
-      if (unreadable.length > 0) {
-        return sendJson(res, 200, {
-          code: 40002,
-          msg: `字段无法解密: ${unreadable.join(',')}`,
-          _echo: echo,
-        });
-      }
-      if (where.area === 'store' && text(params[THROTTLE_PARAM]) === '1') {
-        return sendJson(res, 429, { code: 429, msg: '请求过于频繁', _echo: echo });
-      }
-      sendJson(res, 200, { ...(await handler(params)), _echo: echo });
-    },
-  );
+  router.post(`${STORES_PREFIX}/:env/:host/api/v2/:area/:name`, async (ctx) => {
+    const { req, res, params: where } = ctx;
+    const handlers =
+      where.area === 'city' ? cityHandlers : where.area === 'store' ? storeHandlers : {};
+    const name = where.name ?? '';
+    const handler = Object.prototype.hasOwnProperty.call(handlers, name)
+      ? handlers[name]
+      : undefined;
+    // The ordering client's signed store lookups share these hosts.
+    if (!handler && isOrderingServicePath(`/api/v2/${where.area ?? ''}/${name}`)) {
+      return serveOrderingCall(ctx, STORES_PREFIX);
+    }
+    const body = entries(await readJsonBody(req));
+    const { params, unreadable } = decrypted(body, desKeys, where.env ?? 'prod');
+    const echo = { ...params, _host: where.host };
+    if (!handler) return sendJson(res, 404, { code: 404, msg: '接口不存在', _echo: echo });
+    if (unreadable.length > 0) {
+      return sendJson(res, 200, {
+        code: 40002,
+        msg: `字段无法解密: ${unreadable.join(',')}`,
+        _echo: echo,
+      });
+    }
+    if (where.area === 'store' && text(params[THROTTLE_PARAM]) === '1') {
+      return sendJson(res, 429, { code: 429, msg: '请求过于频繁', _echo: echo });
+    }
+    sendJson(res, 200, { ...(await handler(params)), _echo: echo });
+  });
 }

@@ -38,6 +38,8 @@ export interface AppSettings {
   readonly orderingImageHosts?: unknown;
   /** Configuration key ("qelDomain", "dtApi"...) → table key → base URL of the ordering services, narrowed by their readers. */
   readonly orderingHosts?: unknown;
+  /** `{prod, test}` → `{baseUrl, clientKey, clientSecret}` of the drive-thru store-time service (secrets), narrowed by its reader. */
+  readonly storeTimeConfig?: unknown;
 }
 
 function port(value: unknown, path: string): number {
@@ -96,6 +98,7 @@ export function parseAppSettings(value: unknown): AppSettings {
       ? {}
       : { orderingImageHosts: root.orderingImageHosts }),
     ...(root.orderingHosts === undefined ? {} : { orderingHosts: root.orderingHosts }),
+    ...(root.storeTimeConfig === undefined ? {} : { storeTimeConfig: root.storeTimeConfig }),
   });
 }
 

@@ -17,6 +17,8 @@ export interface OrderingApiDefinition<A extends unknown[]> {
   method?: 'POST' | 'GET';
   /** The `env.configs` key of the host (a base URL, or a record with `domain`). */
   hostKey?: string;
+  /** Put after the host's base URL (a service's "/api"). */
+  hostSuffix?: string;
   /** The body from the arguments; by default a copy of the first argument. */
   body?: (...args: A) => Record<string, unknown> | undefined;
   /** Options the arguments carry (a caller's `loadingDelay`, say). */
@@ -39,8 +41,11 @@ export interface OrderingApiDefinition<A extends unknown[]> {
   toast?: boolean;
   /** A reply check of the function's own in place of the client's. */
   checkError?: CheckError;
-  /** A failed reply rejects (with the reply) instead of resolving. */
-  rejectsOnFailure?: boolean;
+  /**
+   * A failed reply rejects (with the reply) instead of resolving; a function
+   * tells failed replies apart where success is not `code` 0.
+   */
+  rejectsOnFailure?: boolean | ((reply: OrderingResult) => boolean);
 }
 
 // The client reads null as "no busy indicator", undefined as its own.
@@ -75,7 +80,9 @@ export function defineOrderingApi<
       type: definition.method ?? 'POST',
       params: definition.body ? definition.body(...args) : { ...asRecord(args[0]) },
     };
-    if (hostKey !== undefined) opt.domain = hostFromConfig(hostKey) ?? '';
+    if (hostKey !== undefined) {
+      opt.domain = `${hostFromConfig(hostKey) ?? ''}${definition.hostSuffix ?? ''}`;
+    }
     if (definition.session === false) opt.noNeedSessionId = true;
     if (!chosen(definition.envTag, args)) opt.addEnvParams = false;
     if (definition.commonFields === false) opt.addCommonParams = false;
@@ -90,7 +97,12 @@ export function defineOrderingApi<
       definition.toast === false,
       definition.checkError,
     );
-    if (definition.rejectsOnFailure && !isSuccessCode(reply.code)) {
+    const { rejectsOnFailure } = definition;
+    const failed =
+      typeof rejectsOnFailure === 'function'
+        ? rejectsOnFailure(reply)
+        : rejectsOnFailure === true && !isSuccessCode(reply.code);
+    if (failed) {
       // The caller receives the failed reply itself.
       // eslint-disable-next-line @typescript-eslint/only-throw-error
       throw reply;

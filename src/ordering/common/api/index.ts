@@ -39,3 +39,12 @@ export type {
 } from './orderingApiTypes';
 export * from './cartApi';
 export * from './userApi';
+
+// Start and store calls, the menu, coupon, red-packet and member-card families.
+export * from './startApi';
+export * from './storeApi';
+export * from './menuApi';
+export * from './couponApi';
+export * from './primeApi';
+export { AdConfigNameError } from './adConfigPath';
+export { ORDERING_SERVICE_HOST_KEYS } from './orderingServiceHosts.config';

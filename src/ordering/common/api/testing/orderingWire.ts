@@ -12,6 +12,7 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 
 /** One request as it left for the network. */
 export interface WireRequest {
+  method: string;
   url: string;
   path: string;
   headers: Record<string, string>;
@@ -35,6 +36,7 @@ export function recordWire() {
       const url = input instanceof Request ? input.url : String(input);
       const body = typeof init?.body === 'string' ? parseJson(init.body) : undefined;
       return {
+        method: (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase(),
         url,
         path: new URL(url).pathname,
         headers: headersOf(init),

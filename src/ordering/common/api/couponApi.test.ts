@@ -1,0 +1,124 @@
+import { installPageFeedbackHooks } from '@/common/base-components/pageFeedback/installPageFeedbackHooks';
+import { env } from '@/common/base-core/env';
+import '@/common/geetest';
+import { clearFaults, setFault } from '@/platform/testing/standIn';
+import { changeBusinessLine } from '../businessLine';
+import { cancelLogoutTimers } from '../login';
+import { STATE_KEYS, stateManager } from '../stateManager';
+import { setOrderingVariant } from '../variant';
+import {
+  Utils,
+  createCartApi,
+  getOftenDriveStore,
+  getPrimeData,
+  querySubscribeCoupon,
+  subscribeCoupon,
+  useCoupon,
+} from '.';
+import { recordFeedback, recordWire, sleep } from './testing/orderingWire';
+import type { WireRecorder } from './testing/orderingWire';
+
+let wire: WireRecorder;
+let feedback: ReturnType<typeof recordFeedback>;
+
+beforeAll(() => {
+  env.init({ brand: 'qel', platform: 'RN', environment: 'prod' });
+  installPageFeedbackHooks();
+});
+
+beforeEach(() => {
+  setOrderingVariant('coupon');
+  changeBusinessLine('preorder');
+  stateManager.delete(STATE_KEYS.SESSION_ID);
+  wire = recordWire();
+  feedback = recordFeedback();
+});
+
+afterEach(() => {
+  cancelLogoutTimers();
+  feedback.dispose();
+  wire.restore();
+  jest.restoreAllMocks();
+});
+
+/** The stand-in route of a path on the pickup line's ordering host. */
+const routeOf = (servicePath: string) => `${new URL(Utils.getDomain()).pathname}${servicePath}`;
+
+describe('coupons on the cart', () => {
+  test('a used coupon resolves with the data’s other fields, the cart and the promotion', async () => {
+    await createCartApi({ store: { storecode: 'SH0012' } });
+    const used = await useCoupon({ couponCode: 'CP20240501001', scene: 1 });
+    expect(used).toMatchObject({
+      cart: { store: { storename: '绯鹿人民广场店' } },
+      promotion: { couponCode: 'CP20240501001', discountAmount: 500 },
+      scene: 1,
+    });
+    expect(used).not.toHaveProperty('promotionInfo');
+  });
+
+  test('a refused coupon rejects with the reply, after the toast unless the caller’s handler takes it', async () => {
+    await createCartApi({ store: { storecode: 'SH0012' } });
+    await expect(useCoupon({ couponCode: 'CP20240501002' })).rejects.toMatchObject({
+      code: 100300501,
+    });
+    await sleep(200);
+    expect(feedback.toasts()).toEqual(['该券暂不可用']);
+
+    const handler = jest.fn(() => true);
+    await expect(
+      useCoupon({ couponCode: 'CP20240501002' }, { errorHandler: handler }),
+    ).rejects.toMatchObject({ code: 100300501 });
+    await sleep(200);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(feedback.toasts()).toEqual(['该券暂不可用']);
+  });
+});
+
+describe('coupon reservation', () => {
+  test('a non-zero errCode rejects with code, desc and data taken from the coupon service', async () => {
+    await expect(subscribeCoupon({ couponId: 'RC1001' })).rejects.toMatchObject({
+      code: 40002,
+      desc: '您已预约过该券',
+      data: { couponId: 'RC1001' },
+    });
+    await sleep(200);
+    expect(feedback.toasts()).toEqual(['您已预约过该券']);
+
+    await expect(subscribeCoupon({ couponId: 'RC1001' }, () => true)).rejects.toMatchObject({
+      code: 40002,
+    });
+    await sleep(200);
+    expect(feedback.toasts()).toHaveLength(1);
+  });
+
+  test('the reservation list is a GET without common fields', async () => {
+    await expect(querySubscribeCoupon({})).resolves.toMatchObject({ errCode: 0 });
+    const [request] = wire.to('/coupon/queryReserveCoupon');
+    expect(request?.method).toBe('GET');
+    expect(request?.url).not.toMatch(/sessionId|channelId|deviceId/);
+  });
+});
+
+describe('failures that resolve or reject', () => {
+  afterEach(async () => {
+    await clearFaults(routeOf('/api/v2/store/getOftenDriveStore'));
+    await clearFaults(routeOf('/api/v2/prime/queryAvailablePrime'));
+  });
+
+  test('the frequent drive-thru stores of a failed reply are an empty list', async () => {
+    await setFault({ route: routeOf('/api/v2/store/getOftenDriveStore'), status: 500, times: 1 });
+    const reply = await getOftenDriveStore({});
+    expect(reply).toMatchObject({ data: { stores: [] } });
+  });
+
+  test('the available member cards reject with a failed reply', async () => {
+    await createCartApi({ store: { storecode: 'SH0012' } });
+    await expect(getPrimeData(1)).resolves.toMatchObject({ code: 0 });
+    await setFault({
+      route: routeOf('/api/v2/prime/queryAvailablePrime'),
+      body: JSON.stringify({ code: 100600500, msg: '会员服务繁忙' }),
+      times: 1,
+    });
+    await expect(getPrimeData(1)).rejects.toMatchObject({ code: 100600500 });
+  });
+});

@@ -1,0 +1,27 @@
+import { env } from '@/common/base-core/env';
+import { orderingHostRows } from './orderingHostRows';
+
+/**
+ * The hosts of the ordering API families beside the ordering host: stores,
+ * addresses, the common message service, coupon reservation, the static
+ * configuration files and a configured drive-thru host.
+ */
+export const ORDERING_SERVICE_HOST_KEYS = Object.freeze([
+  'storesDomain',
+  'addressDomain',
+  'appCommonDomain',
+  'couponProjectApi',
+  'configJsonDomain',
+  'dtDomain',
+] as const);
+
+// A key the build leaves out stays absent: readers fall back where the Part says.
+env.addConfig(
+  Object.fromEntries(
+    ORDERING_SERVICE_HOST_KEYS.flatMap((key) => {
+      const rows = orderingHostRows(key);
+      return rows.length > 0 ? [[key, rows]] : [];
+    }),
+  ),
+  true,
+);

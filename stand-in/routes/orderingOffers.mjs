@@ -1,0 +1,131 @@
+// @ts-check
+// Coupons, red packets and paid member cards of the ordering host, and the
+// coupon reservation of the coupon-project host ("couponproject"), which
+// answers in its own envelope {errCode, errMsg, errData} and takes no session.
+import { readJsonFixture } from '../fixtures.mjs';
+import { cartReply } from '../orderingCarts.mjs';
+import { orderingServices } from './ordering.mjs';
+
+/** @param {unknown} v @returns {Record<string, unknown>} */
+const entries = (v) =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+    ? /** @type {Record<string, unknown>} */ (v)
+    : {};
+
+/** @param {unknown} v */
+const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+const ok = (/** @type {unknown} */ data) => ({ code: 0, msg: '成功', data });
+
+const coupons = async () => entries(await readJsonFixture('ordering', 'coupons', 'coupons.json'));
+const redPackets = async () =>
+  entries(await readJsonFixture('ordering', 'redpackets', 'redPackets.json'));
+const prime = async () => entries(await readJsonFixture('ordering', 'prime', 'cards.json'));
+
+export function register() {
+  orderingServices.set('/api/v3/cart/useCouponCode', {
+    answer: async ({ params, session }) => {
+      const found = /** @type {unknown[]} */ ((await coupons()).couponList ?? []).map(entries);
+      const coupon = found.find((c) => c.couponCode === text(params.couponCode));
+      if (!coupon || coupon.usable !== true) return { code: 100300501, msg: '该券暂不可用' };
+      if (!session?.cart) return { code: 100300001, msg: '购物车不存在，请重新选择餐厅' };
+      return ok({
+        ...cartReply(session.cart),
+        promotionInfo: { couponCode: coupon.couponCode, discountAmount: coupon.discountAmount },
+        scene: params.scene,
+      });
+    },
+  });
+  orderingServices.set('/api/v2/coupon/getCouponMultipleType', {
+    answer: async ({ params }) =>
+      ok({ couponList: (await coupons()).couponList, scene: params.scene }),
+  });
+  orderingServices.set('/api/v2/coupon/lotteryDrawCheck', {
+    answer: async () => {
+      const check = { ...entries((await coupons()).lottery) };
+      delete check.prize;
+      return ok(check);
+    },
+  });
+  orderingServices.set('/api/v2/coupon/lotteryDraw', {
+    answer: async () => ok({ prize: entries((await coupons()).lottery).prize }),
+  });
+  orderingServices.set('/api/v2/coupon/getCouponSplitFlow', {
+    answer: async () => ok({ splitFlow: (await coupons()).splitFlow }),
+  });
+
+  orderingServices.set('/api/v2/redpacket/redPacketCheck', {
+    answer: async () => ok((await redPackets()).check),
+  });
+  orderingServices.set('/api/v2/redpacket/redPacketSend', {
+    answer: async () => ok((await redPackets()).send),
+  });
+  orderingServices.set('/api/v2/redpacket/queryRedPacket', {
+    answer: async () => ok({ redPacketList: (await redPackets()).redPackets }),
+  });
+
+  const reservation = (/** @type {unknown} */ errData) => ({ errCode: 0, errMsg: '', errData });
+  orderingServices.set('/coupon/reserveCoupon', {
+    session: false,
+    answer: async ({ params }) => {
+      if (!text(params.couponId))
+        return { errCode: 40001, errMsg: '请选择要预约的券', errData: null };
+      const known = /** @type {unknown[]} */ ((await coupons()).reservations ?? []).map(entries);
+      if (known.some((r) => r.couponId === params.couponId)) {
+        return { errCode: 40002, errMsg: '您已预约过该券', errData: { couponId: params.couponId } };
+      }
+      return reservation({ couponId: params.couponId, reserved: true });
+    },
+  });
+  orderingServices.set('/coupon/queryReserveCoupon', {
+    session: false,
+    answer: async () => reservation({ list: (await coupons()).reservations }),
+  });
+
+  const card = async (/** @type {unknown} */ id) =>
+    entries(entries((await prime()).cards)[text(id)]);
+  const noCard = { code: 100600404, msg: '会员卡不存在' };
+  orderingServices.set('/api/v2/prime/getPrimeCardInfoById', {
+    answer: async ({ params }) => {
+      const found = await card(params.primeCardId);
+      return found.primeCardId ? ok(found) : noCard;
+    },
+  });
+  orderingServices.set('/api/v2/prime/queryCardProduct', {
+    answer: async ({ params }) => {
+      const products = entries((await prime()).cardProducts)[text(params.primeCardId)];
+      return products ? ok({ scene: params.scene, products }) : noCard;
+    },
+  });
+  orderingServices.set('/api/v2/prime/queryAvailablePrime', {
+    answer: async ({ params }) =>
+      ok({ scene: params.scene, cards: Object.values(entries((await prime()).cards)) }),
+  });
+  orderingServices.set('/api/v2/prime/queryPrimeProducts', {
+    answer: async () => ok({ cardProducts: (await prime()).cardProducts }),
+  });
+  orderingServices.set('/api/v2/prime/checkPrimeCoupon', {
+    answer: async ({ params, session }) => {
+      const found = await card(params.primeCardId);
+      if (!found.primeCardId) return noCard;
+      const cartId = session?.cart ? text(entries(session.cart).id) : '';
+      if (!cartId || cartId !== text(params.cartId)) {
+        return { code: 100300001, msg: '购物车不存在，请重新选择餐厅' };
+      }
+      return ok({ compatible: true, primeCardId: found.primeCardId });
+    },
+  });
+  orderingServices.set('/api/v2/prime/queryPrimeInfoCommon', {
+    answer: async ({ params }) => {
+      const ids = Array.isArray(params.primeMemberTypeIds)
+        ? params.primeMemberTypeIds.map(text)
+        : [];
+      const cards = Object.values(entries((await prime()).cards)).map(entries);
+      return ok({ primeInfos: cards.filter((c) => ids.includes(text(c.primeMemberTypeId))) });
+    },
+  });
+  orderingServices.set('/api/v2/prime/getRecommendPrimeDiscountPrice', {
+    answer: async ({ params }) =>
+      ok({ scene: params.scene, primeCardId: 'PC01', discountPrice: 200, cardPrice: 1990 }),
+  });
+}

@@ -1,0 +1,172 @@
+// @ts-check
+// The start calls and store lookups of the ordering host, the drive-thru
+// store-time service (under the "dt" host) and the advertising-configuration
+// service. The combined start opens (or keeps) the session, logs a valid
+// host token in, and answers store, cart and menu in one reply.
+import { readJsonFixture } from '../fixtures.mjs';
+import { cartReply, createCart } from '../orderingCarts.mjs';
+import { readJsonBody, sendJson } from '../respond.mjs';
+import { ENV_TAG, orderingServices } from './ordering.mjs';
+
+/** @param {unknown} v @returns {Record<string, unknown>} */
+const entries = (v) =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+    ? /** @type {Record<string, unknown>} */ (v)
+    : {};
+
+/** @param {unknown} v */
+const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+const ok = (/** @type {unknown} */ data) => ({ code: 0, msg: '成功', data });
+const NO_STORE = { code: 100300404, msg: '餐厅不存在或已停止营业' };
+
+async function stores() {
+  return entries(entries(await readJsonFixture('ordering', 'stores.json')).stores);
+}
+
+async function menu() {
+  const data = { ...entries(await readJsonFixture('ordering', 'menu', 'list.json')) };
+  delete data.comment;
+  return data;
+}
+
+/** Distance in metres between two positions (good enough within a city). */
+function distance(
+  /** @type {unknown} */ lat,
+  /** @type {unknown} */ lng,
+  /** @type {Record<string, unknown>} */ store,
+) {
+  const dLat = (Number(store.latitude) - Number(lat)) * 111000;
+  const dLng =
+    (Number(store.longitude) - Number(lng)) * 111000 * Math.cos((Number(lat) * Math.PI) / 180);
+  return Math.round(Math.hypot(dLat, dLng));
+}
+
+/** The stores by distance from the position (all of them, unsorted, without one). */
+async function storesNear(/** @type {unknown} */ lat, /** @type {unknown} */ lng) {
+  const list = Object.values(await stores()).map(entries);
+  if (!text(lat) || !text(lng)) return list;
+  return list
+    .map((store) => ({ ...store, distance: distance(lat, lng, store) }))
+    .sort((a, b) => a.distance - b.distance);
+}
+
+/**
+ * One combined start: the store asked for (else the nearest), a new cart of
+ * it and the menu.
+ * @param {import('./ordering.mjs').OrderingServiceCall} call
+ * @param {'delivery' | 'preorder' | 'drive'} kind
+ */
+async function combinedStart(call, kind) {
+  const { params } = call;
+  const session = call.openSession(text(params.sessionId));
+  const user = await call.userFor(params.ticket);
+  if (user) session.user = user;
+  const all = await stores();
+  const early = entries(params.addressAndStoreEarly);
+  const body = entries(params.body);
+  const geo = entries(body.geoLocation);
+  const asked =
+    text(params.storeCodeCurrent) || text(early.storeCode) || text(params.storeCodeParent);
+  const near =
+    kind === 'drive'
+      ? (await storesNear(params.mylat, params.mylng)).filter((s) => s.typeCode === 'D')
+      : await storesNear(geo.lat ?? params.userLatitude, geo.lng ?? params.userLongitude);
+  const store = asked ? entries(all[asked]) : entries(near[0]);
+  const errorLogin = user ? { code: 0 } : { code: -1, msg: '未登录' };
+  if (!text(store.storecode)) {
+    return {
+      ...NO_STORE,
+      data: { sessionId: session.id, env: ENV_TAG },
+      errorData: { errorLogin },
+    };
+  }
+  session.cart = createCart(store, { bookingDate: Number(params.bookingDate) || 0 });
+  return {
+    ...ok({
+      sessionId: session.id,
+      env: ENV_TAG,
+      dataAddr: kind === 'delivery' ? { addressId: text(early.addressId) || undefined } : {},
+      dataRecommend: { store },
+      dataCart: cartReply(session.cart),
+      dataMenu: await menu(),
+      ...(user ? { dataLogin: { user } } : {}),
+    }),
+    errorData: { errorLogin },
+  };
+}
+
+/** @param {import('../router.mjs').Router} router */
+export function register(router) {
+  const start = (/** @type {'delivery' | 'preorder' | 'drive'} */ kind) => ({
+    session: false,
+    answer: (/** @type {import('./ordering.mjs').OrderingServiceCall} */ call) =>
+      combinedStart(call, kind),
+  });
+  orderingServices.set('/api/v2/init/combine/delivery', start('delivery'));
+  orderingServices.set('/api/v2/init/combine/preorder', start('preorder'));
+  orderingServices.set('/api/v2/init/combine/drive', start('drive'));
+
+  orderingServices.set('/api/v2/store/recommendStorePop', {
+    session: false,
+    answer: async ({ params }) => {
+      const [store] = await storesNear(params.mylat, params.mylng);
+      return ok({ store: store ?? null, tip: '离您最近的餐厅' });
+    },
+  });
+  orderingServices.set('/api/v2/store/recommendStore', {
+    answer: async ({ params }) => ok({ stores: await storesNear(params.mylat, params.mylng) }),
+  });
+  orderingServices.set('/api/v2/misc/lbsStore', {
+    answer: async ({ params }) => {
+      const [store] = await storesNear(params.mylat ?? params.lat, params.mylng ?? params.lng);
+      return store ? ok({ store }) : NO_STORE;
+    },
+  });
+  orderingServices.set('/api/v2/misc/getStoresByAddress', {
+    answer: async ({ params }) => {
+      const near = await storesNear(params.mylat, params.mylng);
+      return ok({
+        address: {
+          mainAddress: params.mainAddress,
+          supplementalAddress: params.supplementalAddress,
+        },
+        stores: near.filter((store) => store.typeCode !== 'D'),
+      });
+    },
+  });
+
+  // The drive-thru service answers in its own envelope.
+  orderingServices.set('/store/getStoreTimeConfig', {
+    session: false,
+    answer: async ({ params }) => {
+      const config = entries(await readJsonFixture('ordering', 'start', 'storeTimeConfig.json'));
+      const storeCode = text(params.storeCode);
+      if (!storeCode) return { errCode: 400, errMsg: '缺少餐厅编号' };
+      const minutes = entries(config.stores)[storeCode] ?? config.default;
+      return { errCode: 0, errMsg: '', data: { pairingTime: minutes } };
+    },
+  });
+
+  // The advertising-configuration service of every environment.
+  router.post('/content/*', async ({ req, res, params }) => {
+    const match = /^(?:[a-z]+\/)?adconfig\/api\/app\/newad\/([A-Za-z0-9_-]+)$/.exec(
+      params['*'] ?? '',
+    );
+    if (!match) {
+      sendJson(res, 404, { code: 404, msg: '接口不存在' });
+      return;
+    }
+    const body = entries(await readJsonBody(req));
+    if (!text(body.token)) {
+      sendJson(res, 200, { code: 100200040, msg: '登录信息无效，请重新登录' });
+      return;
+    }
+    const ads = entries(await readJsonFixture('ordering', 'start', 'newAd.json'));
+    const channel = match[1] ?? '';
+    sendJson(res, 200, {
+      ...ok(entries(ads.channels)[channel] ?? { entry: [] }),
+      _echo: { path: `/app/newad/${channel}`, params: { ...body, token: '(sent)' } },
+    });
+  });
+}
