@@ -39,3 +39,9 @@ export type {
 } from './orderingApiTypes';
 export * from './cartApi';
 export * from './userApi';
+// Order, group-ordering, group-buying, car plate and flash-sale calls.
+export * from './orderApi';
+export * from './pinApi';
+export * from './groupBuyApi';
+export * from './carApi';
+export * from './flashApi';
