@@ -48,9 +48,8 @@ function submitBody(params: Params = {}): Params {
   if (isRecord(address)) {
     for (const name of ADDRESS_COORDINATES) {
       const value = address[name];
-      if (typeof value === 'number' ? value !== 0 : Boolean(value)) {
-        address[name] = typeof value === 'number' ? String(value) : value;
-      }
+      // Only set values: a 0 stays the number it was.
+      if (typeof value === 'number' && value !== 0) address[name] = String(value);
     }
   }
   return body;
