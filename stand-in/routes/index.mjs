@@ -29,3 +29,6 @@ routeModules.push(throttle);
 
 import * as ordering from './ordering.mjs';
 routeModules.push(ordering);
+
+import * as orderingOrders from './orderingOrders.mjs';
+routeModules.push(orderingOrders);

@@ -15,6 +15,7 @@ import { cartReply, clearCart, createCart, newId, updateCart } from '../ordering
 import { sendJson } from '../respond.mjs';
 import { createSignedRequestReader } from './gateway.mjs';
 import { knownHostUsers } from './login.mjs';
+import { orderingServiceFor } from '../orderingServices.mjs';
 
 export const ORDERING_PREFIX = '/ordering';
 export const CODE_PARAM = 'standInCode';
@@ -132,10 +133,10 @@ export function register(router) {
 
   /**
    * The answer of one service path, or undefined for a path this host lacks.
-   * @param {string} servicePath @param {Record<string, unknown>} params
+   * @param {string} servicePath @param {Record<string, unknown>} params @param {string} host
    * @returns {Promise<Record<string, unknown> | undefined>}
    */
-  async function answer(servicePath, params) {
+  async function answer(servicePath, params, host) {
     const ok = (/** @type {unknown} */ data) => ({ code: 0, msg: '成功', data });
     const fail = (/** @type {number} */ code, /** @type {string} */ msg) => ({ code, msg });
 
@@ -154,6 +155,16 @@ export function register(router) {
         ? { code: 0 }
         : { code: -1, msg: filled(params.ticket) ? '登录信息无效' : '未登录' };
       return { ...ok(data), errorData: { errorLogin } };
+    }
+
+    const service = orderingServiceFor(servicePath);
+    if (service) {
+      const openSession = () => {
+        const opened = { id: newId('S'), channelId: text(params.channelId) };
+        keep(opened);
+        return opened;
+      };
+      return service({ params, host, session: sessions.get(text(params.sessionId)), openSession });
     }
 
     const session = sessions.get(text(params.sessionId));
@@ -270,7 +281,7 @@ export function register(router) {
       }
     }
 
-    const body = await answer(servicePath, params);
+    const body = await answer(servicePath, params, host);
     if (!body) {
       sendJson(res, 404, { code: 404, msg: '接口不存在', _echo: echo });
       return;

@@ -33,10 +33,15 @@ export const FLASH_TOAST_MS = 2000;
 /** The loading layer a flash-sale page may show under its own key. */
 export const FLASH_LOADING_KEY = 'key2';
 
-/** The flash host: `qelFlashDomain` without its "/order" when it ends in one. */
+const ORDER_SUFFIX = '/order';
+
+/**
+ * The flash host: `qelFlashDomain` without its trailing "/order". Only the
+ * trailing one goes, so a host path such as "/ordering/.../order" stays whole.
+ */
 export function getFlashDomain(): string {
   const configured = readNonEmptyText(env.configs.qelFlashDomain) ?? '';
-  return configured.endsWith('/order') ? configured.replace('/order', '') : configured;
+  return configured.endsWith(ORDER_SUFFIX) ? configured.slice(0, -ORDER_SUFFIX.length) : configured;
 }
 
 /**

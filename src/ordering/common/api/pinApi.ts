@@ -77,7 +77,7 @@ export const queryDetails = defineOrderingApi({
 });
 
 /** The user's earlier shared carts; the host is chosen by the line at call time. */
-export const queryHisPin = defineOrderingApi({
+export const queryHisPin = defineOrderingApi<[params?: Params]>({
   path: '/api/v2/pin/queryHisPin',
   options: () => ({ domain: readNonEmptyText(env.configs[pinHistoryHostKey()]) ?? '' }),
 });
