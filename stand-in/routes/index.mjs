@@ -37,3 +37,6 @@ import * as orderingStart from './orderingStart.mjs';
 import * as orderingMenu from './orderingMenu.mjs';
 import * as orderingOffers from './orderingOffers.mjs';
 routeModules.push(orderingStart, orderingMenu, orderingOffers);
+
+import * as orderingOrders from './orderingOrders.mjs';
+routeModules.push(orderingOrders);

@@ -48,3 +48,10 @@ export * from './couponApi';
 export * from './primeApi';
 export { AdConfigNameError } from './adConfigPath';
 export { ORDERING_SERVICE_HOST_KEYS } from './orderingServiceHosts.config';
+
+// Order, group-ordering, group-buying, car plate and flash-sale calls.
+export * from './orderApi';
+export * from './pinApi';
+export * from './groupBuyApi';
+export * from './carApi';
+export * from './flashApi';

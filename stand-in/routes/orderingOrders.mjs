@@ -1,0 +1,278 @@
+// @ts-check
+// The ordering host's order, group-ordering, group-buying and flash-sale
+// services: checkout confirmation, order submission and status, the shared
+// carts of group ordering, the group-buy start and menu, and flash-sale plans.
+// They answer through the ordering route (same signing, sessions and
+// "standInCode"); what they keep lives per session.
+import { readJsonFixture } from '../fixtures.mjs';
+import { cartReply, newId } from '../orderingCarts.mjs';
+import { knownHostUsers } from './login.mjs';
+import { orderingServices } from './ordering.mjs';
+
+/** @param {unknown} v @returns {Record<string, unknown>} */
+const entries = (v) =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+    ? /** @type {Record<string, unknown>} */ (v)
+    : {};
+
+/** @param {unknown} v */
+const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+const ok = (/** @type {unknown} */ data) => ({ code: 0, msg: '成功', data });
+const fail = (/** @type {number} */ code, /** @type {string} */ msg) => ({ code, msg });
+const SESSION_EXPIRED = fail(120000999, '点餐会话已过期，请重新进入');
+
+/** @param {string} area @param {string} name */
+async function fixture(area, name) {
+  return entries(await readJsonFixture('ordering', area, `${name}.json`));
+}
+
+/**
+ * @typedef {object} Kept
+ * @property {Map<string, Record<string, unknown>>} orders
+ * @property {Map<string, Record<string, unknown>>} pins
+ * @property {Record<string, unknown>[] | undefined} plans
+ */
+
+/**
+ * What a service here is handed: the decrypted fields, the host segment, the
+ * caller's session when it has one, and a way to open a new one.
+ * @typedef {object} Ctx
+ * @property {Record<string, unknown>} params
+ * @property {string} host
+ * @property {import('./ordering.mjs').Session | undefined} session
+ * @property {() => import('./ordering.mjs').Session} openSession
+ */
+
+/** @typedef {(ctx: Ctx) => Promise<Record<string, unknown>> | Record<string, unknown>} Service */
+
+/**
+ * Registers the services on the ordering host; they check their own session.
+ * @param {Record<string, Service>} table
+ */
+function addOrderingServices(table) {
+  for (const [servicePath, service] of Object.entries(table)) {
+    orderingServices.set(servicePath, {
+      session: false,
+      answer: (call) =>
+        service({
+          params: call.params,
+          host: call.host,
+          session: call.session,
+          openSession: () => call.openSession(),
+        }),
+    });
+  }
+}
+
+export function register() {
+  /** @type {WeakMap<object, Kept>} */
+  const kept = new WeakMap();
+  /** @param {object} session */
+  const keptOf = (session) => {
+    let found = kept.get(session);
+    if (!found) {
+      found = { orders: new Map(), pins: new Map(), plans: undefined };
+      kept.set(session, found);
+    }
+    return found;
+  };
+
+  /**
+   * A service that needs the caller's session.
+   * @param {(ctx: Ctx & { session: import('./ordering.mjs').Session, kept: Kept }) => unknown} fn
+   */
+  const withSession =
+    (fn) =>
+    /** @param {Ctx} ctx */
+    async (ctx) => {
+      const { session } = ctx;
+      if (!session) return SESSION_EXPIRED;
+      return entries(await fn({ ...ctx, session, kept: keptOf(session) }));
+    };
+
+  /** @param {string} name */
+  const checkout = (name) =>
+    withSession(async () => ok((await fixture('order', 'checkout'))[name]));
+
+  // -------------------------------------------------------------- order
+
+  const submitOrder = withSession(({ session, kept, params }) => {
+    const cart = session.cart;
+    if (!cart || cart.items.length === 0) return fail(100300002, '购物车为空，请先选择商品');
+    const orderId = newId('O');
+    const order = {
+      orderId,
+      status: 1,
+      statusDesc: '待支付',
+      payAmount: cart.total,
+      storecode: text(cart.store.storecode),
+      phone: text(params.phone),
+    };
+    kept.orders.set(orderId, order);
+    return ok({ orderId, payAmount: cart.total, needPay: cart.total > 0 });
+  });
+
+  const orderServices = {
+    '/api/v2/cart/confirm': withSession(({ session }) =>
+      session.cart
+        ? ok({ ...cartReply(session.cart), confirmed: true })
+        : fail(100300001, '购物车不存在，请重新选择餐厅'),
+    ),
+    '/api/v2/order/submit': submitOrder,
+    '/api/v2/order/getOrderStatusById': withSession(({ kept, params }) => {
+      const order = kept.orders.get(text(params.orderId));
+      return order ? ok(order) : fail(100300400, '订单不存在');
+    }),
+    '/api/v2/cart/waitingTime': checkout('waitingTime'),
+    '/api/v2/prime/queryVipCard': checkout('vipCards'),
+    '/api/v2/prime/selectSvipPrimeOffer': checkout('primeOffer'),
+    '/api/v2/zbirk/redpacket/apiQuery': checkout('zbirkRedPacket'),
+    '/api/v2/zbirk/redpacket/getReward': checkout('zbirkReward'),
+  };
+
+  // ------------------------------------------------------ group ordering
+
+  /**
+   * A service on one shared cart of the session.
+   * @param {(pin: Record<string, unknown>, params: Record<string, unknown>) => unknown} fn
+   */
+  const onPin = (fn) =>
+    withSession(({ kept, params }) => {
+      const pin = kept.pins.get(text(params.pinId));
+      return pin ? fn(pin, params) : fail(100500404, '拼单不存在或已结束');
+    });
+
+  /** @param {Record<string, unknown>} fields */
+  const setting = (fields) => onPin((pin) => ok(Object.assign(pin, fields)));
+
+  const pinServices = {
+    '/api/v2/pin/createPin': withSession(async ({ kept, params }) => {
+      const { organiser } = await fixture('pin', 'pins');
+      const pinId = newId('PIN');
+      const pin = {
+        pinId,
+        store: entries(params.store),
+        status: 1,
+        locked: false,
+        joiners: [organiser],
+        items: [],
+      };
+      kept.pins.set(pinId, pin);
+      return ok(pin);
+    }),
+    '/api/v2/pin/joinPin': onPin((pin, params) => {
+      const joiners = /** @type {unknown[]} */ (pin.joiners);
+      joiners.push({ userCode: text(params.userCode) || newId('U'), pinPerson: '0' });
+      return ok(pin);
+    }),
+    '/api/v2/pin/queryDetails': onPin((pin) => ok(pin)),
+    '/api/v2/pin/queryHisPin': withSession(async () =>
+      ok({ list: (await fixture('pin', 'pins')).history }),
+    ),
+    '/api/v2/pin/delJoiner': onPin((pin, params) => {
+      const joiners = /** @type {Record<string, unknown>[]} */ (pin.joiners);
+      pin.joiners = joiners.filter((j) => text(j.userCode) !== text(params.userCode));
+      return ok(pin);
+    }),
+    '/api/v2/pin/copy': onPin((pin) => ok({ ...pin, pinId: newId('PIN') })),
+    '/api/v2/pin/lock': setting({ locked: true }),
+    '/api/v2/pin/unlock': setting({ locked: false }),
+    '/api/v2/pin/delPin': withSession(({ kept, params }) =>
+      kept.pins.delete(text(params.pinId)) ? ok({}) : fail(100500404, '拼单不存在或已结束'),
+    ),
+    '/api/v2/pin/clearItems': setting({ items: [] }),
+    '/api/v2/pin/checkOrderStatus': onPin((pin) => ok({ pinId: pin.pinId, orderStatus: 0 })),
+    '/api/v2/pin/updateStatus': onPin((pin, params) =>
+      ok(Object.assign(pin, { status: Number(params.status) || pin.status })),
+    ),
+  };
+
+  // -------------------------------------------------------- group buying
+
+  /** @param {string} name */
+  const groupBuy = (name) =>
+    withSession(async () => ok((await fixture('groupbuy', 'groupBuy'))[name]));
+
+  const groupBuyServices = {
+    '/api/initOrder': async (/** @type {Ctx} */ { session, openSession }) => {
+      const { start } = await fixture('groupbuy', 'groupBuy');
+      const used = session ?? openSession();
+      return ok({ ...entries(start), sessionId: used.id });
+    },
+    '/group/pin/createPinOrder': withSession(() => ok({ orderId: newId('GO'), status: 1 })),
+    '/group/pin/getMenuData': groupBuy('menu'),
+    '/group/pin/update': withSession(({ params }) => ok({ ...params, updated: true })),
+    '/group/pin/confirm': withSession(() => ok({ confirmed: true })),
+    '/group/pin/detail': withSession(async ({ params }) => {
+      const detail = entries(
+        entries((await fixture('groupbuy', 'groupBuy')).detail)[text(params.linkId)],
+      );
+      if (!detail.linkId) return fail(100300154, '商品已售罄或不存在');
+      if (params.descNeed !== true) delete detail.productDesc;
+      return ok(detail);
+    }),
+  };
+
+  // ---------------------------------------------------------- flash sale
+
+  /** @param {Kept} kept */
+  async function plansOf(kept) {
+    kept.plans ??= /** @type {Record<string, unknown>[]} */ (
+      structuredClone((await fixture('flash', 'flash')).plans)
+    );
+    return kept.plans;
+  }
+
+  /**
+   * A service on one plan of the session.
+   * @param {(plan: Record<string, unknown>, plans: Record<string, unknown>[], params: Record<string, unknown>) => unknown} fn
+   */
+  const onPlan = (fn) =>
+    withSession(async ({ kept, params }) => {
+      const plans = await plansOf(kept);
+      const plan = plans.find((p) => p.planId === text(params.planId));
+      return plan ? fn(plan, plans, params) : fail(5005, '计划不存在');
+    });
+
+  const flashServices = {
+    '/api/getActivityInfo': withSession(async () => ok((await fixture('flash', 'flash')).activity)),
+    '/api/getPlanList': withSession(async ({ kept }) => ok({ planList: await plansOf(kept) })),
+    '/api/getPlan': onPlan((plan) => ok(plan)),
+    '/api/savePlan': withSession(async ({ kept, params }) => {
+      const plans = await plansOf(kept);
+      const { planLimit } = entries((await fixture('flash', 'flash')).activity);
+      if (plans.length >= Number(planLimit)) return fail(5008, '计划数量已达上限');
+      const plan = { planId: newId('PLAN'), items: params.items ?? [], status: 1 };
+      plans.push(plan);
+      return ok(plan);
+    }),
+    '/api/topUpPlan': onPlan((plan, _plans, params) => {
+      const items = /** @type {unknown[]} */ (plan.items);
+      items.push(...(Array.isArray(params.items) ? params.items : []));
+      return ok(plan);
+    }),
+    '/api/copyPlan': onPlan((plan, plans) => {
+      const copied = { ...structuredClone(plan), planId: newId('PLAN') };
+      plans.push(copied);
+      return ok(copied);
+    }),
+    '/api/delPlan': onPlan((plan, plans) => {
+      plans.splice(plans.indexOf(plan), 1);
+      return ok({});
+    }),
+    '/order/api/v2/order/submit': onPlan((plan) => {
+      plan.status = 2;
+      return ok({ orderId: newId('O'), planId: plan.planId, payAmount: plan.total });
+    }),
+    '/order/api/v2/user/login': withSession(async ({ session, params }) => {
+      const host = (await knownHostUsers()).get(text(params.ticket));
+      if (!host) return fail(100200040, '登录信息无效，请重新登录');
+      const userCode = text(entries(host.su).userCode) || text(host.userCode);
+      session.user = { ticket: newId('OT'), userCode, id: userCode };
+      return ok({ user: session.user });
+    }),
+  };
+
+  addOrderingServices({ ...orderServices, ...pinServices, ...groupBuyServices, ...flashServices });
+}
