@@ -31,8 +31,9 @@ describe('the layout key tables', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
     let again: typeof LAYOUT_MENU_KEY | undefined;
     jest.isolateModules(() => {
-      again = (jest.requireActual('./layoutKeys') as { LAYOUT_MENU_KEY: typeof LAYOUT_MENU_KEY })
-        .LAYOUT_MENU_KEY;
+      again = jest.requireActual<{ LAYOUT_MENU_KEY: typeof LAYOUT_MENU_KEY }>(
+        './layoutKeys',
+      ).LAYOUT_MENU_KEY;
     });
     now.mockRestore();
     const second = pickerNames(again as typeof LAYOUT_MENU_KEY);
