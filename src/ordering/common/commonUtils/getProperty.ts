@@ -56,7 +56,7 @@ export function replaceTemple<T>(template: T, data: unknown = {}, formatters: Fo
     if (typeof format === 'function') return String(format(name));
     const value = values[name];
     if (value === undefined || value === null) return placeholder;
-    return typeof value === 'object' ? JSON.stringify(value) : String(value);
+    return typeof value === 'string' ? value : JSON.stringify(value);
   }) as T;
 }
 
