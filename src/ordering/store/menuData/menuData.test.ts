@@ -7,7 +7,7 @@ import {
   handleQuickMenuList,
   mergeMenuData,
 } from '.';
-import type { MenuModel, MenuSection } from '.';
+import type { MenuModel } from '.';
 
 function model(extra: Record<string, unknown>[] = [], reply: unknown = twoTabMenu()): MenuModel {
   return mergeMenuData(extra, reply) as MenuModel;
@@ -21,7 +21,7 @@ describe('the menu model of a two-tab reply', () => {
   test('every shown product is limited and placed where its section holds it', () => {
     const menu = model();
     for (const [tab, sections] of Object.entries(menu.menus)) {
-      (sections as MenuSection[]).forEach((section, sectionIndex) => {
+      (sections).forEach((section, sectionIndex) => {
         section.data.forEach((product, index) => {
           expect(menu.minMaxMap[handleKey(product)]).toBeDefined();
           expect(product).toMatchObject({ sectionIndex, menuItemIndex: index + 1 });
@@ -145,7 +145,7 @@ describe('inline options of a group product', () => {
     groupItemDetailList: details,
   });
   const opts = (...names: string[]) => names.map((name, i) => ({ id: `o${i}`, name }));
-  const detail = (i: number, extra: Record<string, unknown> = {}) => ({
+  const detail = (i: number, extra: Record<string, unknown> = {}): Record<string, unknown> => ({
     linkId: `d${i}`,
     optionId: `o${i}`,
     ...extra,
