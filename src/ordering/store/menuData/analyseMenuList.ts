@@ -5,18 +5,26 @@ import { handleGroupOption } from './handleGroupOption';
 import { limitOf } from './handleQuickMenuList';
 import type { MenuItem, MenuModel, MenuSection, SortedSection, SubMenuEntry } from './menuModel';
 
-// One pass over the classes; every product is copied once per tab that shows
-// it (its position differs per tab) and nothing else is cloned.
+// One pass over the classes. The facts of a product (key, limit, inline
+// options) are worked out once per class; the product is then copied once per
+// tab that shows it, since its position differs per tab. Nothing else is cloned.
 
 const SOLD_OUT = '1';
 
-interface Build {
-  model: MenuModel;
-  /** classId → tab indexes that show it. */
-  tabsOf: (menuClass: JsonRecord) => number[];
-  bannersByClass: Map<unknown, JsonRecord[]>;
-  /** Work done once per product, whatever the number of tabs. */
-  facts: Map<MenuItem, ProductFacts>;
+/** A product of a class with what every tab needs of it. */
+interface Entry {
+  product: MenuItem;
+  key: string;
+  subSectionIndex: number;
+  soldOut: boolean;
+  groupItemList?: JsonRecord[];
+}
+
+interface PreparedClass {
+  menuClass: JsonRecord;
+  entries: Entry[];
+  /** Sub-class id and the position of its first entry. */
+  subClasses: { classId: unknown; offset: number }[];
 }
 
 function tabIndexer(menuTab: JsonRecord[]): (menuClass: JsonRecord) => number[] {
@@ -34,104 +42,119 @@ function tabIndexer(menuTab: JsonRecord[]): (menuClass: JsonRecord) => number[] 
   };
 }
 
-interface ProductFacts {
-  key: string;
-  /** The inline options of a group product; undefined when it has none. */
-  groupItemList?: JsonRecord[];
-}
-
-function factsOf(build: Build, product: MenuItem): ProductFacts {
-  const known = build.facts.get(product);
-  if (known) return known;
-  const facts: ProductFacts = { key: handleKey(product) };
-  build.facts.set(product, facts);
-  const { minMaxMap, selectedGroupItemMap } = build.model;
-  if (facts.key && !(facts.key in minMaxMap)) minMaxMap[facts.key] = limitOf(product);
-  if (product.menuFlag === 'G' && product.optionFlag === '1') {
-    const options = handleGroupOption(product);
-    if (options.length) {
-      const linkId = String(product.linkId);
-      if (!(linkId in selectedGroupItemMap)) {
-        selectedGroupItemMap[linkId] = options.find((o) => o.defaultSelected === '1')?.linkId;
+function addEntries(
+  model: MenuModel,
+  entries: Entry[],
+  products: unknown,
+  subSectionIndex: number,
+): void {
+  const { minMaxMap, selectedGroupItemMap } = model;
+  for (const product of readRecords(products)) {
+    const key = handleKey(product);
+    if (key && !(key in minMaxMap)) minMaxMap[key] = limitOf(product);
+    const entry: Entry = {
+      product,
+      key,
+      subSectionIndex,
+      soldOut: product.disabledStatus === SOLD_OUT,
+    };
+    if (product.menuFlag === 'G' && product.optionFlag === '1') {
+      const options = handleGroupOption(product);
+      if (options.length) {
+        const linkId = String(product.linkId);
+        if (!(linkId in selectedGroupItemMap)) {
+          selectedGroupItemMap[linkId] = options.find((o) => o.defaultSelected === '1')?.linkId;
+        }
+        entry.groupItemList = options;
       }
-      facts.groupItemList = options;
     }
+    entries.push(entry);
   }
-  return facts;
 }
 
-interface Part {
-  products: MenuItem[];
-  /** Sub-class position, -1 for the class's own products. */
-  sub: number;
+function prepare(model: MenuModel, menuClass: JsonRecord): PreparedClass {
+  const entries: Entry[] = [];
+  addEntries(model, entries, menuClass.menuList, 0);
+  const subClasses: PreparedClass['subClasses'] = [];
+  readRecords(menuClass.childClassList).forEach((subClass, sub) => {
+    subClasses.push({ classId: subClass.classId, offset: -1 });
+    addEntries(model, entries, subClass.menuList, sub);
+  });
+  // Each product counts once per class that lists it.
+  const classId = menuClass.classId;
+  const categories = model.productCategoryMap;
+  for (const { key } of entries) {
+    if (!key) continue;
+    const classes = (categories[key] ??= []);
+    if (!classes.includes(classId)) classes.push(classId);
+  }
+  return { menuClass, entries, subClasses };
 }
 
-function partsOf(menuClass: JsonRecord): { parts: Part[]; subClasses: JsonRecord[] } {
-  const subClasses = readRecords(menuClass.childClassList);
-  const parts: Part[] = [{ products: readRecords(menuClass.menuList), sub: -1 }];
-  subClasses.forEach((subClass, sub) =>
-    parts.push({ products: readRecords(subClass.menuList), sub }),
-  );
-  return { parts, subClasses };
+// Object.assign, not a spread: transpiled spreads copy key by key, many times slower.
+function shownCopy(entry: Entry, classId: unknown, sectionIndex: number): MenuItem {
+  const shown: MenuItem = Object.assign({}, entry.product);
+  shown.classId = classId;
+  shown.sectionIndex = sectionIndex;
+  shown.subSectionIndex = entry.subSectionIndex;
+  shown.menuItemIndex = 0;
+  shown.showWithExpandStatus = false;
+  if (entry.groupItemList) shown.groupItemList = entry.groupItemList;
+  return shown;
 }
 
-function addSection(build: Build, menuClass: JsonRecord, tab: number): void {
-  const { model } = build;
+function addSection(
+  model: MenuModel,
+  prepared: PreparedClass,
+  tab: number,
+  classBanner: JsonRecord[],
+): void {
+  const { menuClass, entries, subClasses } = prepared;
   const sections = (model.menus[tab] ??= []);
   const sorted = (model.sortedMenus[tab] ??= []);
   const sectionIndex = sections.length;
   const classId = menuClass.classId;
-  const { parts, subClasses } = partsOf(menuClass);
-
-  const data: MenuItem[] = [];
-  const soldOut: MenuItem[] = [];
-  const subMenu: SubMenuEntry[] = [];
-  const places = model.productSectionMap;
-  const categories = model.productCategoryMap;
-  for (const { products, sub } of parts) {
-    const subSectionIndex = Math.max(sub, 0);
-    if (sub >= 0) {
-      subMenu.push({
-        classId: subClasses[sub]?.classId,
-        sectionIndex,
-        subSectionIndex,
-        offset: data.length,
-      });
-    }
-    for (const product of products) {
-      const { key, groupItemList } = factsOf(build, product);
-      const shown: MenuItem = { ...product, classId, sectionIndex, subSectionIndex };
-      if (groupItemList) shown.groupItemList = groupItemList;
-      if (product.disabledStatus === SOLD_OUT) soldOut.push(shown);
-      else data.push(shown);
-      if (key) {
-        const classes = (categories[key] ??= []);
-        if (!classes.includes(classId)) classes.push(classId);
-      }
-    }
-  }
 
   // Sold-out products go last: the first stays in view, the rest fold under the section.
-  soldOut.forEach((product, index) => {
-    product.showWithExpandStatus = index > 0;
-    data.push(product);
-  });
+  const data: MenuItem[] = [];
+  const soldOut: MenuItem[] = [];
+  const subOffsets = subClasses.map(() => -1);
+  const hasSubClasses = subClasses.length > 0;
+  for (const entry of entries) {
+    const shown = shownCopy(entry, classId, sectionIndex);
+    if (entry.soldOut) soldOut.push(shown);
+    else {
+      if (hasSubClasses && subOffsets[entry.subSectionIndex] === -1) {
+        subOffsets[entry.subSectionIndex] = data.length;
+      }
+      data.push(shown);
+    }
+  }
+  const visible = data.slice();
   const folded: MenuItem[] = [];
-  const visible: MenuItem[] = [];
-  data.forEach((product, index) => {
+  for (let index = 0; index < soldOut.length; index += 1) {
+    const product = soldOut[index] as MenuItem;
+    if (index > 0) {
+      product.showWithExpandStatus = true;
+      folded.push(product);
+    } else visible.push(product);
+    data.push(product);
+  }
+
+  const places = model.productSectionMap;
+  for (let index = 0; index < data.length; index += 1) {
+    const product = data[index] as MenuItem;
     product.menuItemIndex = index + 1;
-    if (product.showWithExpandStatus !== true) product.showWithExpandStatus = false;
-    (product.showWithExpandStatus ? folded : visible).push(product);
     const linkId = product.linkId;
-    if (typeof linkId !== 'string' && typeof linkId !== 'number') return;
-    const byTab = (places[String(linkId)] ??= {});
+    if (typeof linkId !== 'string' && typeof linkId !== 'number') continue;
+    const byTab = (places[linkId] ??= {});
     byTab[tab] ??= {
       itemIndex: index,
       sectionIndex,
       subSectionIndex: product.subSectionIndex as number,
       sectionId: classId,
     };
-  });
+  }
 
   if (soldOut.length) {
     model.soldOutFoldStatus[String(classId)] = { count: soldOut.length, foldStatus: true };
@@ -143,9 +166,22 @@ function addSection(build: Build, menuClass: JsonRecord, tab: number): void {
     noConvertImage: menuClass.noConvertImage === true,
     data,
     disabledMenu: soldOut,
-    classBanner: build.bannersByClass.get(classId) ?? [],
+    classBanner,
   };
-  if (subClasses.length) {
+  if (hasSubClasses) {
+    // A sub-class without products in view starts where the next products would.
+    let next = data.length - soldOut.length;
+    const subMenu: SubMenuEntry[] = [];
+    for (let sub = subClasses.length - 1; sub >= 0; sub -= 1) {
+      const offset = subOffsets[sub] ?? -1;
+      if (offset >= 0) next = offset;
+      subMenu[sub] = {
+        classId: subClasses[sub]?.classId,
+        sectionIndex,
+        subSectionIndex: sub,
+        offset: next,
+      };
+    }
     section.subMenu = subMenu;
     if (!model.hasSubSectionIds.includes(classId)) model.hasSubSectionIds.push(classId);
   }
@@ -182,9 +218,11 @@ export function analyseMenuList(reply: unknown, closeMenuRes: JsonRecord = {}): 
       ? {}
       : { chooseTableWareVo: source.chooseTableWareVo }),
   };
-  const build: Build = { model, tabsOf: tabIndexer(menuTab), bannersByClass, facts: new Map() };
+  const tabsOf = tabIndexer(menuTab);
   for (const menuClass of readRecords(source.menuData)) {
-    for (const tab of build.tabsOf(menuClass)) addSection(build, menuClass, tab);
+    const prepared = prepare(model, menuClass);
+    const banner = bannersByClass.get(menuClass.classId) ?? [];
+    for (const tab of tabsOf(menuClass)) addSection(model, prepared, tab, banner);
   }
   for (let tab = 0; tab < menuTab.length; tab += 1) {
     model.menus[tab] ??= [];
