@@ -21,7 +21,7 @@ describe('the menu model of a two-tab reply', () => {
   test('every shown product is limited and placed where its section holds it', () => {
     const menu = model();
     for (const [tab, sections] of Object.entries(menu.menus)) {
-      (sections).forEach((section, sectionIndex) => {
+      sections.forEach((section, sectionIndex) => {
         section.data.forEach((product, index) => {
           expect(menu.minMaxMap[handleKey(product)]).toBeDefined();
           expect(product).toMatchObject({ sectionIndex, menuItemIndex: index + 1 });
