@@ -1,6 +1,7 @@
 import { asRecord, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { handleKey } from '../menuItem';
+// The key alone: the rest of the rules read the store, which loads this module.
+import { handleKey } from '../menuItem/handleKey';
 import { handleGroupOption } from './handleGroupOption';
 import { limitOf } from './handleQuickMenuList';
 import type { MenuItem, MenuModel, MenuSection, SortedSection, SubMenuEntry } from './menuModel';

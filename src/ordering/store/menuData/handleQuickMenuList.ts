@@ -1,7 +1,8 @@
 import { readList, readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MinMax } from '../menu/menuState';
-import { handleKey, pickBy } from '../menuItem';
+import { pickBy } from '../menuItem/fieldValues';
+import { handleKey } from '../menuItem/handleKey';
 import { handleGroupOption } from './handleGroupOption';
 import type { MenuItem } from './menuModel';
 

@@ -1,6 +1,6 @@
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MinMax } from '../menu/menuState';
-import type { ProductKey } from '../menuItem';
+import type { ProductKey } from '../menuItem/handleKey';
 
 /** A product as the menu shows it; fields are read where they are used. */
 export type MenuItem = JsonRecord;

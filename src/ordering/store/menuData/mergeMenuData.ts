@@ -1,7 +1,7 @@
 import { asRecord, readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { transNameWithoutNewLine } from '@/ordering/common/utils';
-import { pickBy } from '../menuItem';
+import { pickBy } from '../menuItem/fieldValues';
 import { analyseMenuList } from './analyseMenuList';
 import type { MenuModel } from './menuModel';
 
