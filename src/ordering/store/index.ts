@@ -17,6 +17,7 @@ export * from './flash';
 export * from './global';
 export * from './menu';
 export * from './menuData';
+export * from './menuItem';
 export * from './order';
 export * from './pin';
 export * from './settlement';

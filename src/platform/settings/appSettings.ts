@@ -32,6 +32,8 @@ export interface AppSettings {
   readonly gatewayCredentials?: unknown;
   /** Table key ("qel", "qel.uat"...) → hosts the web-view page may show ("*.x" takes subdomains). */
   readonly webViewAllowedHosts?: Readonly<Record<string, readonly string[]>>;
+  /** Table key ("qel", "qel.uat"...) → mini-program ids that ordering links may launch. */
+  readonly miniProgramIds?: Readonly<Record<string, readonly string[]>>;
   /** `{date, commit}` of a release build, narrowed by its reader; absent in development. */
   readonly build?: unknown;
   /** Table key → `{productImages, resources}` picture hosts of the ordering pages, narrowed by their reader. */
@@ -93,6 +95,9 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.webViewAllowedHosts === undefined
       ? {}
       : { webViewAllowedHosts: hostLists(root.webViewAllowedHosts, 'webViewAllowedHosts') }),
+    ...(root.miniProgramIds === undefined
+      ? {}
+      : { miniProgramIds: hostLists(root.miniProgramIds, 'miniProgramIds') }),
     ...(root.build === undefined ? {} : { build: root.build }),
     ...(root.orderingImageHosts === undefined
       ? {}

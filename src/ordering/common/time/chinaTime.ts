@@ -4,8 +4,12 @@ const CHINA_OFFSET_MINUTES = 480;
 const MINUTE_MS = 60_000;
 const CHINA_OFFSET_MS = CHINA_OFFSET_MINUTES * MINUTE_MS;
 
-// Taken once, as the callers expect one shift for the bundle's run.
-const deviceOffsetMinutes = new Date().getTimezoneOffset();
+/**
+ * Minutes to add to a device time so that its local fields read China's wall
+ * clock: the device's offset (minutes behind UTC) plus 480; 0 on a UTC+8
+ * device. Taken once, as the callers expect one shift for the bundle's run.
+ */
+export const zoneShiftMinutes = new Date().getTimezoneOffset() + CHINA_OFFSET_MINUTES;
 
 /**
  * The same wall-clock reading as `date` (read in the device's zone), taken as
@@ -13,7 +17,7 @@ const deviceOffsetMinutes = new Date().getTimezoneOffset();
  */
 export function toChinaTimeStamp(date: Date | number): number {
   const ms = typeof date === 'number' ? date : date.getTime();
-  return ms - (deviceOffsetMinutes + CHINA_OFFSET_MINUTES) * MINUTE_MS;
+  return ms - zoneShiftMinutes * MINUTE_MS;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

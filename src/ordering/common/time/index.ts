@@ -1,1 +1,1 @@
-export { chinaDatePlusDays, chinaWallClock, toChinaTimeStamp } from './chinaTime';
+export { chinaDatePlusDays, chinaWallClock, toChinaTimeStamp, zoneShiftMinutes } from './chinaTime';

@@ -20,3 +20,9 @@ export const updateTipEntryTypeNotice = setter<string>(T.UPDATE_TIP_ENTRY_TYPE_N
 export const updateStoreBusy = setter<boolean>(T.UPDATE_STORE_BUSY);
 export const updateAutoStoreConfirm = setter<{ show: boolean }>(T.UPDATE_AUTO_STORE_CONFIRM);
 export const updateDeliveryStoreStopReason = setter<string>(T.UPDATE_DELIVERY_STORE_STOP_REASON);
+export {
+  dealAddressAction,
+  dealStoreAction,
+  updateAddressAction,
+  updateStoreAction,
+} from './compositeActions';

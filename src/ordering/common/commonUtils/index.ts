@@ -1,0 +1,12 @@
+// commonUtilsIndex: text, size, link, distance and storage helpers. The array
+// helpers and China time are modules of their own (arrayUtils, chinaTime).
+export { default, getExtandValue, getProperty, replaceTemple } from './getProperty';
+export { getSizeByDesign, retainPoint } from './getSizeByDesign';
+export { getAppId, openLink, recombinaUrl, recombinaUrlMiniUrl } from './openLink';
+export type { LinkMode } from './openLink';
+export { appLinkScheme } from './linkRules';
+export { deg2rad, getCacheCity, getDistanceFromLatLon, getLocation } from './location';
+export type { CachedCity, CachedLocation } from './location';
+export { storage } from './storage';
+export * from './arrayUtils';
+export { formatStampToDate, fromChinaTime, toChinaTime, zoneShiftMinutes } from './chinaTime';

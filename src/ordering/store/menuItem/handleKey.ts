@@ -1,0 +1,36 @@
+import type { JsonRecord } from '@/common/base-core/guards';
+
+/** The key of every per-product count and limit map. */
+export type ProductKey = string;
+
+const KEYED_SPECIAL_FLAGS = new Set(['8', '21', '22', '23', '24']);
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The activity a product or cart line counts against; empty when none. */
+export function activityIdOf(item: JsonRecord): string {
+  const ids = item.activityIds;
+  if (Array.isArray(ids) && ids.length > 0) return text(ids[0]);
+  if (item.id !== undefined && item.id !== null && item.id !== '' && item.activityType === '8') {
+    return text(item.activityTag);
+  }
+  return '';
+}
+
+/**
+ * group-or-linkId _ activity _ parent _ special flag: a menu product, its cart
+ * lines and its limits meet under one key; options of a group share the group's.
+ */
+export function handleKey(item: JsonRecord | null | undefined): ProductKey {
+  const linkId = text(item?.linkId);
+  if (!item || !linkId) return '';
+  const flag = text(item.specialProductFlag);
+  return [
+    text(item.productGroupId) || linkId,
+    activityIdOf(item),
+    text(item.parentId),
+    KEYED_SPECIAL_FLAGS.has(flag) ? flag : '',
+  ].join('_');
+}

@@ -1,0 +1,86 @@
+import { asRecord } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { isDeliveryVariant } from '@/ordering/common/variant';
+import { firstSet, isSet, textOf } from './fieldValues';
+
+/** Yuan text of an amount in fen: "25", "25.5", "0.01"; it reads back as a number. */
+export function handlePrice(fen: unknown): string {
+  const amount = typeof fen === 'string' ? Number(fen) : fen;
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return '0';
+  return String(Math.round(amount) / 100);
+}
+
+function toNumber(value: unknown): number {
+  const amount = typeof value === 'string' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+}
+
+function originalFields(item: JsonRecord): readonly string[] {
+  switch (item.menuFlag) {
+    case 'S':
+      return ['standardPriceInitial', 'priceInitial'];
+    case 'M':
+    case 'M2':
+      return isDeliveryVariant()
+        ? ['standardPriceInitial', 'priceHead', 'price']
+        : ['priceHead', 'price'];
+    case 'G':
+      return item.originateFromMF === 'S'
+        ? ['standardPriceInitial', 'priceInitial']
+        : ['standardPriceInitial', 'standardPrice', 'price'];
+    case 'C':
+      return ['standardPriceInitial', 'priceHead'];
+    case 'P':
+      return ['standardPrice', 'price'];
+    default:
+      return [];
+  }
+}
+
+/** The crossed-out price in fen; 0 when the kind has none. */
+export function getOriginalPrice(item: JsonRecord = {}): number {
+  if (isDeliveryVariant() && toNumber(item.apiOrgPrice) !== 0) return toNumber(item.apiOrgPrice);
+  return toNumber(firstSet(item, originalFields(item)));
+}
+
+const PRICE_HIDDEN_FLAGS = new Set(['8', '22', '23', '24']);
+
+/** The sale price text to show, or 0 when the product shows no price. */
+export function getMenuSalePrice(
+  item: JsonRecord,
+  priceType?: string,
+  primeTag?: JsonRecord | null,
+): string | 0 {
+  const superCombo = item.menuFlag === 'S' || item.originateFromMF === 'S';
+  const promoPrice = asRecord(item.specialResInfo).promoPrice;
+  let memberPrice: unknown;
+  if (priceType === 'prime') {
+    memberPrice = superCombo
+      ? item.priceSale
+      : firstSet({ promoPrice, priceHead: item.priceHead, price: item.price }, [
+          'promoPrice',
+          'priceHead',
+          'price',
+        ]);
+  }
+  let price: string;
+  if (superCombo) {
+    const amount = isSet(memberPrice) ? memberPrice : item.priceSale;
+    const minAmount = asRecord(item.superCombo).minAmount;
+    const fen = toNumber(amount);
+    if (!isSet(amount) || fen <= 0 || (isSet(minAmount) && fen < toNumber(minAmount))) return 0;
+    price = handlePrice(amount);
+  } else {
+    if (PRICE_HIDDEN_FLAGS.has(textOf(item.specialProductFlag))) return 0;
+    const candidates = {
+      memberPrice,
+      realPriceHead: item.realPriceHead,
+      promoPrice,
+      priceHead: item.priceHead,
+      price: item.price,
+    };
+    price = handlePrice(firstSet(candidates, Object.keys(candidates)));
+  }
+  const tagText = primeTag ? primeTag.tagText : undefined;
+  return typeof tagText === 'string' && tagText !== '' ? tagText : price;
+}

@@ -1,0 +1,19 @@
+import { t } from '@/common/base-core';
+import type { TOptions } from '@/common/base-core/i18n';
+
+/** A product's own translation when the dictionary has one, else the translated plain name. */
+export function translateWithSuffix({
+  key,
+  suffix,
+  options,
+}: {
+  key?: string;
+  suffix?: string;
+  options?: TOptions;
+}): string {
+  if (!key) return '';
+  if (!suffix) return t(key, options);
+  const ownKey = `${key}_${suffix}`;
+  const own = t(ownKey, options);
+  return own.includes(`_${suffix}`) ? t(key, options) : own;
+}
