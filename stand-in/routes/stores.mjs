@@ -177,7 +177,8 @@ const storeHandlers = {
       .filter((s) => fav.has(s.storecode) || often.has(s.storecode))
       .map((s) => ({
         ...s,
-        favType: fav.has(s.storecode) && often.has(s.storecode) ? '3' : fav.has(s.storecode) ? '1' : '2',
+        favType:
+          fav.has(s.storecode) && often.has(s.storecode) ? '3' : fav.has(s.storecode) ? '1' : '2',
       }));
     return { code: 0, data: { stores, storecodes: [...fav], oftencodes: [...often] } };
   },
@@ -311,7 +312,8 @@ function registerRemind(router) {
     } catch {
       return sendJson(res, 400, { error: 'bad_body', body: null });
     }
-    if (!text(params.storeCode)) return sendJson(res, 200, { error: 'storeCode_missing', body: null });
+    if (!text(params.storeCode))
+      return sendJson(res, 200, { error: 'storeCode_missing', body: null });
     sendJson(res, 200, {
       error: null,
       body: { subscribed: true, storeCode: params.storeCode, type: text(params.type) },

@@ -47,7 +47,12 @@ export function checkIsAvailableInBookingArr(
   ext: BookingExtLike | undefined,
   bookingTime: number | undefined,
 ): boolean {
-  if (!ext || typeof bookingTime !== 'number' || !Number.isFinite(bookingTime) || bookingTime <= 0) {
+  if (
+    !ext ||
+    typeof bookingTime !== 'number' ||
+    !Number.isFinite(bookingTime) ||
+    bookingTime <= 0
+  ) {
     return false;
   }
   const booked = chinaWallClock(bookingTime);

@@ -30,7 +30,8 @@ function slots(value: unknown): SlotsByDay {
   if (!isRecord(value)) return {};
   const out: SlotsByDay = {};
   for (const [day, list] of Object.entries(value)) {
-    if (Array.isArray(list)) out[day] = list.filter((slot): slot is string => typeof slot === 'string');
+    if (Array.isArray(list))
+      out[day] = list.filter((slot): slot is string => typeof slot === 'string');
   }
   return out;
 }

@@ -23,7 +23,8 @@ function ipsInfoRows(): EnvKeyedTable {
 /** Configured values stay; the settings fill what the build's configuration lacks. */
 export function applyStoreRemindConfig(): void {
   const table: Record<string, EnvKeyedTable> = {};
-  if (env.configs.pushMsgDomain === undefined) table.pushMsgDomain = orderingHostRows('pushMsgDomain');
+  if (env.configs.pushMsgDomain === undefined)
+    table.pushMsgDomain = orderingHostRows('pushMsgDomain');
   if (env.configs.ipsInfo === undefined) table.ipsInfo = ipsInfoRows();
   if (Object.keys(table).length > 0) env.addConfig(table, true);
 }

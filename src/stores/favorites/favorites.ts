@@ -19,7 +19,8 @@ async function loginAndApplyPending(): Promise<void> {
   const pending = storesStorage.getData(LAST_FAV);
   if (typeof pending === 'string' && pending !== '') {
     try {
-      if (!(await storeFavoritesService.isFav(pending))) await storeFavoritesService.update(pending);
+      if (!(await storeFavoritesService.isFav(pending)))
+        await storeFavoritesService.update(pending);
     } catch (error) {
       console.log('favorite after login failed', (error as { code?: unknown }).code);
     }
@@ -31,16 +32,22 @@ async function loginAndApplyPending(): Promise<void> {
 
 function askToLogin(storeCode: string): false {
   storesStorage.setData({ [LAST_FAV]: storeCode });
-  layoutService.confirm({
+  // Handlers given, the dialog leaves closing to them.
+  let close: (() => void) | undefined;
+  const closeThen = (then: () => void) => () => {
+    close?.();
+    then();
+  };
+  close = layoutService.confirm({
     title: LOGIN_TO_FAVORITE_TITLE,
     btnText: '立即登录',
-    onBtnClick: () => {
+    onBtnClick: closeThen(() => {
       loginAndApplyPending().catch((error: unknown) => {
         console.log('login for favorite failed', (error as { code?: unknown }).code);
       });
-    },
-    onLessBtnClick: () => storesCommon.tdEvent('loginwindow_cancel_click'),
-    onClose: () => storesCommon.tdEvent('loginwindow_close_click'),
+    }),
+    onLessBtnClick: closeThen(() => storesCommon.tdEvent('loginwindow_cancel_click')),
+    onClose: closeThen(() => storesCommon.tdEvent('loginwindow_close_click')),
   });
   storesCommon.tdEvent('loginwindow_page_click');
   return false;

@@ -6,5 +6,9 @@ export {
   updateFavorite_INNER,
 } from './favorites';
 export { storeFavoritesService, TICKET_IS_EMPTY_ERROR } from './storeFavoritesService';
-export type { FavoritesData, FavoritesListener, StoreFavoritesService } from './storeFavoritesService';
+export type {
+  FavoritesData,
+  FavoritesListener,
+  StoreFavoritesService,
+} from './storeFavoritesService';
 export { showStoreTip } from './showStoreTip';

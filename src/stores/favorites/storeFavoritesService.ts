@@ -127,7 +127,10 @@ class StoreFavoritesService {
       if (now) {
         storecodes.add(storeCode);
         if (store && !items.some((item) => item.storecode === storeCode)) {
-          items = [...items, { ...store, favType: this.data.oftencodes.has(storeCode) ? '3' : '1' }];
+          items = [
+            ...items,
+            { ...store, favType: this.data.oftencodes.has(storeCode) ? '3' : '1' },
+          ];
         }
       } else {
         storecodes.delete(storeCode);

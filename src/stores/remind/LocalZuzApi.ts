@@ -49,7 +49,8 @@ async function fetchMaterial(): Promise<SigningMaterial> {
   const ips = isRecord(env.configs.ipsInfo) ? env.configs.ipsInfo : {};
   return {
     talkingDataId: readNonEmptyText(device.talkingDataId) ?? '',
-    fingerPrint: (isRecord(fingerPrinter) ? readNonEmptyText(fingerPrinter.value) : undefined) ?? '',
+    fingerPrint:
+      (isRecord(fingerPrinter) ? readNonEmptyText(fingerPrinter.value) : undefined) ?? '',
     containerVer: readNonEmptyText(device.currentContainerVer) ?? '',
     clientKey: readNonEmptyText(ips.client_key) ?? '',
     clientSecret: readNonEmptyText(ips.client_sec) ?? '',

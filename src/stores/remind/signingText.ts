@@ -31,9 +31,15 @@ export interface SignInput {
 /** Key, secret, time and path by tabs; a POST's body after two tabs, a query after one. */
 export function remindSigningText(input: SignInput): string {
   const head = [input.clientKey, input.clientSecret, String(input.time), input.path].join(TAB);
-  return input.method === 'POST' ? `${head}${TAB}${TAB}${input.payload}` : `${head}${TAB}${input.payload}`;
+  return input.method === 'POST'
+    ? `${head}${TAB}${TAB}${input.payload}`
+    : `${head}${TAB}${input.payload}`;
 }
 
 export function remindSignature(input: SignInput): { kbcts: string; kbck: string; kbsv: string } {
-  return { kbcts: String(input.time), kbck: input.clientKey, kbsv: hex_md5(remindSigningText(input)) };
+  return {
+    kbcts: String(input.time),
+    kbck: input.clientKey,
+    kbsv: hex_md5(remindSigningText(input)),
+  };
 }

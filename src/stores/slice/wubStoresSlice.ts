@@ -34,7 +34,9 @@ export function wubStoresReducer(
 const SLICE_KEY = MODULENAME.toLowerCase();
 
 if (!(SLICE_KEY in store.getState())) {
-  store.injectReducer({ [SLICE_KEY]: wubStoresReducer as (state: unknown, action: never) => unknown });
+  store.injectReducer({
+    [SLICE_KEY]: wubStoresReducer as (state: unknown, action: never) => unknown,
+  });
 }
 
 const selectBookingState = (payload: Record<string, unknown> | null) => ({

@@ -89,7 +89,12 @@ function combindReminders(
   if (!stores?.length) return result;
   const favorites = storeFavoritesService.getDataSync();
   for (const store of stores) {
-    const notices = noticesOf(store, options, favTypeOf(store, options, favorites), browsingStoreCode);
+    const notices = noticesOf(
+      store,
+      options,
+      favTypeOf(store, options, favorites),
+      browsingStoreCode,
+    );
     result[store.storecode ?? ''] = {
       titles: notices.filter((n) => (n.type === 1 || n.type === 3) && Boolean(n.title)),
       descs: notices.filter((n) => (n.type === 2 || n.type === 3) && Boolean(n.desc)),

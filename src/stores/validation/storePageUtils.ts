@@ -52,7 +52,10 @@ export function splitByKeywords(
     );
   }
   const pieces: string[] = [];
-  const regex = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+  const regex = new RegExp(
+    pattern.source,
+    pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`,
+  );
   const global = pattern.global;
   let from = 0;
   for (const match of text.matchAll(regex)) {
