@@ -306,7 +306,7 @@ function registerRemind(router) {
       return sendJson(res, 401, { error: 'sign_invalid', body: null });
     }
     /** @type {Record<string, any>} */
-    let params = {};
+    let params;
     try {
       params = entries(JSON.parse(body));
     } catch {

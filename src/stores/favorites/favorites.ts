@@ -33,12 +33,12 @@ async function loginAndApplyPending(): Promise<void> {
 function askToLogin(storeCode: string): false {
   storesStorage.setData({ [LAST_FAV]: storeCode });
   // Handlers given, the dialog leaves closing to them.
-  let close: (() => void) | undefined;
+  const dialog: { close?: () => void } = {};
   const closeThen = (then: () => void) => () => {
-    close?.();
+    dialog.close?.();
     then();
   };
-  close = layoutService.confirm({
+  dialog.close = layoutService.confirm({
     title: LOGIN_TO_FAVORITE_TITLE,
     btnText: '立即登录',
     onBtnClick: closeThen(() => {

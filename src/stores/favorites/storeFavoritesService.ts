@@ -60,7 +60,7 @@ class StoreFavoritesService {
         return {
           storecodes: codesOf(field(body, 'storecodes')),
           oftencodes: codesOf(field(body, 'oftencodes')),
-          items: items as StoreRecord[],
+          items: items,
           synchronized: this.data.synchronized,
           isCustomerApiDemotion: readBoolean(field(body, 'isCustomerApiDemotion')) === true,
         };

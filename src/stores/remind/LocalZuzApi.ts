@@ -181,11 +181,11 @@ export class LocalZuzApi {
     if (!options.needFingerPrint) return this.exec(options, ...args);
     const signing = await signingMaterial();
     return getExecWithGeetest()(
-      options as ApiRequestOptions,
+      options,
       args,
       signing.fingerPrint,
       signing.containerVer,
-      (opt, ...rest) => this.exec(opt as LocalRequestOptions, ...rest),
+      (opt, ...rest) => this.exec(opt, ...rest),
       undefined,
     );
   }

@@ -10,7 +10,12 @@ export function sortedQueryString(params: Record<string, unknown> = {}): string 
     const values = Array.isArray(value) ? (value as unknown[]) : [value];
     for (const one of values) {
       if (one === undefined || one === null) continue;
-      const text = typeof one === 'object' ? JSON.stringify(one) : String(one as string | number);
+      const text =
+        typeof one === 'string'
+          ? one
+          : typeof one === 'number' || typeof one === 'boolean'
+            ? String(one)
+            : JSON.stringify(one);
       if (text.trim() === '') continue;
       pairs.push(`${key}=${text}`);
     }

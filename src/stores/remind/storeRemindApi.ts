@@ -1,4 +1,5 @@
 import { env } from '@/common/base-core/env';
+import { readNonEmptyText } from '@/common/base-core/guards';
 import { LocalZuzApi } from './LocalZuzApi';
 import type { LocalRequest } from './LocalZuzApi';
 
@@ -14,7 +15,7 @@ export class StoreRemindApi {
   }
 
   readonly exec: LocalRequest = LocalZuzApi.customExec({
-    getOpt: () => ({ domain: String(env.configs.pushMsgDomain ?? ''), apiName: '' }),
+    getOpt: () => ({ domain: readNonEmptyText(env.configs.pushMsgDomain) ?? '', apiName: '' }),
   });
 }
 

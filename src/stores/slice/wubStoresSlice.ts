@@ -35,7 +35,7 @@ const SLICE_KEY = MODULENAME.toLowerCase();
 
 if (!(SLICE_KEY in store.getState())) {
   store.injectReducer({
-    [SLICE_KEY]: wubStoresReducer as (state: unknown, action: never) => unknown,
+    [SLICE_KEY]: wubStoresReducer,
   });
 }
 

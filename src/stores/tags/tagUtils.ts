@@ -42,9 +42,8 @@ function favTypeOf(
   const favorite = favorites.storecodes.has(code);
   const often = favorites.oftencodes.has(code);
   if (favorite && options.onlyIfFavorite) return '1';
-  return `${favorite ? 1 : ''}${often ? 2 : ''}` === '12'
-    ? '3'
-    : `${favorite ? 1 : ''}${often ? 2 : ''}`;
+  // The sum as text: "1", "2", "3", or "0" for neither.
+  return String((favorite ? 1 : 0) + (often ? 2 : 0));
 }
 
 function noticesOf(

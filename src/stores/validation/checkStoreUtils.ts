@@ -42,7 +42,7 @@ export interface ConfirmResult {
 
 function storeOf(answer: unknown): StoreRecord | null {
   const store = field(field(answer, 'data'), 'store');
-  return isRecord(store) ? (store as StoreRecord) : null;
+  return isRecord(store) ? store : null;
 }
 
 function busyToast(store: StoreRecord | null): () => void {
