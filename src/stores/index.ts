@@ -11,3 +11,8 @@ export * from './search';
 export * from './storage';
 export * from './theme';
 export * from './utils';
+export * from './favorites';
+export * from './remind';
+export * from './slice';
+export * from './tags';
+export * from './validation';

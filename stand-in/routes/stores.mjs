@@ -6,13 +6,25 @@
 // links, coupon pages of 10 with `haveMore`, the activity-store configuration
 // ("activitystore") and its store lists. "standInThrottle=1" makes a store
 // call answer HTTP 429. Every answer carries `_echo`: the parameters as
-// decrypted.
+// decrypted. Favourites are kept per user token for the stand-in's run
+// ("favorites", "updateFavorite"; seeded from fixtures/stores/favorites.json),
+// "getFullBookingTime" gives the full and hot slots of
+// fixtures/stores/bookingSlots.json. The push-message service under
+// /push/<env>/: POST "/collect/info/remind" recomputes "kbsv" with the
+// reminder key pair of the settings (`gatewayCredentials.ipsInfo`) and refuses
+// a mismatch with HTTP 401.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { readJsonFixture } from '../fixtures.mjs';
-import { readJsonBody, sendJson } from '../respond.mjs';
+import { readBody, readJsonBody, sendJson } from '../respond.mjs';
 import { desDecrypt, loadSettings } from './gateway.mjs';
 import { isOrderingServicePath, serveOrderingCall } from './ordering.mjs';
 
 export const STORES_PREFIX = '/stores';
+export const PUSH_PREFIX = '/push';
 export const THROTTLE_PARAM = 'standInThrottle';
 const COUPON_PAGE_SIZE = 10;
 const STORES = 'stores';
@@ -136,8 +148,60 @@ const cityHandlers = {
   },
 };
 
+/** token → the user's favourite and often-visited codes, for the stand-in's run. */
+/** @type {Map<string, { fav: Set<string>, often: Set<string> }>} */
+const favoritesByToken = new Map();
+
+/** @param {string} token */
+async function favoritesOf(token) {
+  let kept = favoritesByToken.get(token);
+  if (!kept) {
+    const seed = entries((await fixture('favorites.json'))[token]);
+    kept = {
+      fav: new Set(Array.isArray(seed.fav) ? seed.fav : []),
+      often: new Set(Array.isArray(seed.often) ? seed.often : []),
+    };
+    favoritesByToken.set(token, kept);
+  }
+  return kept;
+}
+
+const NOT_LOGGED_IN = { code: 40100, msg: '请先登录' };
+
 /** @type {Record<string, Handler>} */
 const storeHandlers = {
+  async favorites(params) {
+    const token = text(params.token);
+    if (!token) return NOT_LOGGED_IN;
+    const { fav, often } = await favoritesOf(token);
+    const stores = (await allStores())
+      .filter((s) => fav.has(s.storecode) || often.has(s.storecode))
+      .map((s) => ({
+        ...s,
+        favType:
+          fav.has(s.storecode) && often.has(s.storecode) ? '3' : fav.has(s.storecode) ? '1' : '2',
+      }));
+    return { code: 0, data: { stores, storecodes: [...fav], oftencodes: [...often] } };
+  },
+  async updateFavorite(params) {
+    const token = text(params.token);
+    if (!token) return NOT_LOGGED_IN;
+    const code = text(params.storeCode);
+    if (!findStore(await allStores(), code)) return { code: 30010, msg: '餐厅不存在' };
+    const { fav } = await favoritesOf(token);
+    if (text(params.favorite) === '1') fav.add(code);
+    else fav.delete(code);
+    return { code: 0, data: { favorite: fav.has(code) } };
+  },
+  async getFullBookingTime(params) {
+    const slots = entries(await fixture('bookingSlots.json'));
+    const codes = Array.isArray(params.storeCodeList) ? params.storeCodeList.map(text) : [];
+    const found = entries(slots[codes[0] ?? '']);
+    return {
+      code: 0,
+      data: { fullBookingTime: entries(found.full), hotTime: entries(found.hot) },
+    };
+  },
   async searchByLbs(params) {
     const stores = nearby(await allStores(), params);
     return { code: 0, data: { stores, labels: labelsOf(stores) } };
@@ -200,8 +264,68 @@ const storeHandlers = {
   },
 };
 
+/** The reminder key pairs of the settings: client key → client secret. */
+function remindSecrets() {
+  const require = createRequire(import.meta.url);
+  /** @type {{ settingsFile(root: string): string }} */
+  const settingsModule = require('../../scripts/settings-file.js');
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+  const raw = entries(JSON.parse(readFileSync(settingsModule.settingsFile(root), 'utf8')));
+  /** @type {Map<string, string>} */
+  const secrets = new Map();
+  for (const pair of Object.values(entries(entries(raw.gatewayCredentials).ipsInfo))) {
+    const { clientKey, clientSecret } = entries(pair);
+    if (typeof clientKey === 'string' && typeof clientSecret === 'string') {
+      secrets.set(clientKey, clientSecret);
+    }
+  }
+  return secrets;
+}
+
+const REMIND_PATH = '/collect/info/remind';
+
+/** @param {import('../router.mjs').Router} router */
+function registerRemind(router) {
+  const secrets = remindSecrets();
+  router.post(`${PUSH_PREFIX}/:env${REMIND_PATH}`, async ({ req, res }) => {
+    const body = await readBody(req);
+    /** @param {string} name */
+    const header = (name) => {
+      const value = req.headers[name];
+      return typeof value === 'string' ? value : '';
+    };
+    const time = header('kbcts');
+    const key = header('kbck');
+    const secret = secrets.get(key);
+    const expected =
+      secret === undefined
+        ? undefined
+        : createHash('md5')
+            .update([key, secret, time, REMIND_PATH].join('\t') + '\t\t' + body, 'utf8')
+            .digest('hex');
+    if (!time || expected === undefined || expected !== header('kbsv')) {
+      return sendJson(res, 401, { error: 'sign_invalid', body: null });
+    }
+    /** @type {Record<string, any>} */
+    let params;
+    try {
+      params = entries(JSON.parse(body));
+    } catch {
+      return sendJson(res, 400, { error: 'bad_body', body: null });
+    }
+    if (!text(params.storeCode))
+      return sendJson(res, 200, { error: 'storeCode_missing', body: null });
+    sendJson(res, 200, {
+      error: null,
+      body: { subscribed: true, storeCode: params.storeCode, type: text(params.type) },
+      _echo: { body, loggedIn: Boolean(text(params.token)) },
+    });
+  });
+}
+
 /** @param {import('../router.mjs').Router} router */
 export function register(router) {
+  registerRemind(router);
   const { desKeys } = loadSettings();
   router.post(`${STORES_PREFIX}/:env/:host/api/v2/:area/:name`, async (ctx) => {
     const { req, res, params: where } = ctx;

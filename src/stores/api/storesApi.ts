@@ -31,6 +31,8 @@ export const STORES_PATHS = Object.freeze({
   getOrderingAdConfig: '/api/v2/store/orderingAdConfig',
   getStoresByProduct: '/api/v2/store/getStoresByProduct',
   getStoresByStores: '/api/v2/store/getStoresByStores',
+  queryFavorites: '/api/v2/store/favorites',
+  updateFavorite: '/api/v2/store/updateFavorite',
 });
 
 /** A transport failure carries the HTTP status as its numeric `code`. */
@@ -105,6 +107,16 @@ class StoresApi {
 
   getStoresByProduct(params: Params) {
     return this.call(STORES_PATHS.getStoresByProduct, params, { disabledErrTip: true });
+  }
+
+  /** The user's favourite and often-visited stores; no toast, the list simply stays empty. */
+  queryFavorites(params: Params) {
+    return this.call(STORES_PATHS.queryFavorites, params, { disabledErrTip: true });
+  }
+
+  /** Sets (`favorite` "1") or clears ("0") one favourite of the user. */
+  updateFavorite(params: Params) {
+    return this.call(STORES_PATHS.updateFavorite, params);
   }
 
   /** The empty list explains a refusal (429 in `statusCode`), so no toast here. */

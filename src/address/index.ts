@@ -1,0 +1,3 @@
+// Delivery addresses and time selection: the booking functions the store
+// checks and pickers share.
+export * from './booking';
