@@ -104,7 +104,7 @@ describe('invalid lines', () => {
     ]);
     expect(notice).toMatchObject({
       delItems: ['gone', 'gone2', 'partial', 'prebook', 'limit', 'stock', 'activity', 'member'].map(
-        (id) => expect.objectContaining({ id }),
+        (id): unknown => expect.objectContaining({ id }),
       ),
       retainItems: [expect.objectContaining({ id: 'price' })],
     });
@@ -143,7 +143,7 @@ describe('purchase limits', () => {
   ])('activity rules: %s', (_case, known, product, limit) => {
     const answer = handleActivityRules(rule([{ linkId: 'P1', ...product }]), known);
     expect(answer).toEqual({
-      activityRulesMap: { A1: expect.objectContaining({ activityId: 'A1' }) },
+      activityRulesMap: { A1: expect.objectContaining({ activityId: 'A1' }) as unknown },
       minMaxMap: { P1_A1__: limit },
     });
   });

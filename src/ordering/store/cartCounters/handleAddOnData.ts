@@ -1,4 +1,4 @@
-import { asRecord, hasOwn, readRecords } from '@/common/base-core/guards';
+import { asRecord, hasOwn, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MinMax } from '../menu/menuState';
 import { handleKey } from '../menuItem/handleKey';
@@ -61,7 +61,7 @@ export function handleAddOnData({
 
   for (const parentId of parents) {
     addOnMap[parentId] = readRecords(relations[parentId]).map((relation) => {
-      const linkId = String(relation.linkId ?? '');
+      const linkId = readTextOrNumberText(relation.linkId) ?? '';
       const product = hasOwn(menuList, linkId) ? asRecord(menuList[linkId]) : undefined;
       const base: JsonRecord =
         relation.type === MENU_ADDON_TYPE.WEAK_TIES

@@ -1,4 +1,10 @@
-import { asRecord, hasOwn, readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import {
+  asRecord,
+  hasOwn,
+  readNonEmptyText,
+  readRecords,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MinMax } from '../menu/menuState';
 import { handleKey } from '../menuItem/handleKey';
@@ -45,12 +51,12 @@ export function handleActivityRules(
   const activityRulesMap: Record<string, ActivityRule> = {};
   const limits: Limits = {};
   for (const rule of list) {
-    const activityId = readNonEmptyText(rule.activityId) ?? String(rule.activityId ?? '');
+    const activityId = readTextOrNumberText(rule.activityId) ?? '';
     for (const product of readRecords(rule.activityProducts)) {
       const key = handleKey({ ...product, activityIds: [activityId] });
       limits[key] = limitOf(minMaxMap, key, product.maxNum, product.minNum);
     }
-    activityRulesMap[activityId] = rule as ActivityRule;
+    activityRulesMap[activityId] = rule;
   }
   return { activityRulesMap, minMaxMap: limits };
 }
@@ -81,10 +87,10 @@ export function handleGroupTimesMap(
   const lines = readRecords(items);
   const timeKey = (line: JsonRecord) => {
     const group = readNonEmptyText(line.productGroupId);
-    return group ? `${group}_${String(line.linkId ?? '')}` : undefined;
+    return group ? `${group}_${readTextOrNumberText(line.linkId) ?? ''}` : undefined;
   };
   if (lines.length === 1) {
-    const key = timeKey(lines[0] as JsonRecord);
+    const key = timeKey(lines[0]!);
     if (key) gTimesMap[key] = now;
     return { gTimesMap };
   }

@@ -1,5 +1,11 @@
 import { store } from '@/common/base-core';
-import { asRecord, hasOwn, readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import {
+  asRecord,
+  hasOwn,
+  readNonEmptyText,
+  readRecords,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { handleKey } from '../menuItem/handleKey';
 import { MENU_ADDON_TYPE, MENU_WEAK_TIES_PTYPE } from '../orderingConstants';
@@ -107,7 +113,7 @@ export function getCurrentWeakTiesList(
   const filed = new Map<string, JsonRecord[]>();
   for (const line of lines) {
     const group = readNonEmptyText(line.productGroupId);
-    const linkId = String(line.linkId ?? '');
+    const linkId = readTextOrNumberText(line.linkId) ?? '';
     const key = group && hasOwn(weakTies, group) ? group : linkId;
     const left = readRecords(hasOwn(weakTies, key) ? weakTies[key] : undefined).filter(
       (entry) => !taken.has(entry.linkId),
