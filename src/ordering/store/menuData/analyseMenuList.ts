@@ -8,31 +8,39 @@ import type { MenuItem, MenuModel, MenuSection, SortedSection, SubMenuEntry } fr
 
 // One pass over the classes. The facts of a product (key, limit, inline
 // options) are worked out once per class; the product is then copied once per
-// tab that shows it, since its position differs per tab. Nothing else is cloned.
+// tab that shows it, since its position differs per tab, and the copy gets its
+// final fields when it is made. Nothing else is cloned. The per-product loops
+// build no closures and look up no globals: they run for every product of
+// every menu load.
 
 const SOLD_OUT = '1';
+const { isArray } = Array;
+const { assign } = Object;
+
+function isProduct(value: unknown): value is MenuItem {
+  return typeof value === 'object' && value !== null && !isArray(value);
+}
 
 /** A product of a class with what every tab needs of it. */
 interface Entry {
   product: MenuItem;
-  key: string;
   subSectionIndex: number;
   soldOut: boolean;
-  groupItemList?: JsonRecord[];
+  groupItemList: JsonRecord[] | undefined;
 }
 
 interface PreparedClass {
   menuClass: JsonRecord;
   entries: Entry[];
-  /** Sub-class id and the position of its first entry. */
-  subClasses: { classId: unknown; offset: number }[];
+  soldOutCount: number;
+  subClassIds: unknown[];
 }
 
 function tabIndexer(menuTab: JsonRecord[]): (menuClass: JsonRecord) => number[] {
   const byGuideId = new Map<unknown, number>();
   menuTab.forEach((tab, index) => byGuideId.set(tab.guideId, index));
   return (menuClass) => {
-    const tagIds = Array.isArray(menuClass.tagIds) ? menuClass.tagIds : [];
+    const tagIds = isArray(menuClass.tagIds) ? menuClass.tagIds : [];
     const tabs: number[] = [];
     for (const tagId of tagIds) {
       const index = byGuideId.get(tagId);
@@ -43,65 +51,70 @@ function tabIndexer(menuTab: JsonRecord[]): (menuClass: JsonRecord) => number[] 
   };
 }
 
+function inlineOptions(model: MenuModel, product: MenuItem): JsonRecord[] | undefined {
+  const options = handleGroupOption(product);
+  if (!options.length) return undefined;
+  const linkId = String(product.linkId);
+  const selected = model.selectedGroupItemMap;
+  if (!(linkId in selected)) {
+    let chosen: unknown;
+    for (const option of options) {
+      if (option.defaultSelected === '1') {
+        chosen = option.linkId;
+        break;
+      }
+    }
+    selected[linkId] = chosen;
+  }
+  return options;
+}
+
+/** Adds the products of one list of the class. */
 function addEntries(
   model: MenuModel,
-  entries: Entry[],
+  prepared: PreparedClass,
   products: unknown,
   subSectionIndex: number,
 ): void {
-  const { minMaxMap, selectedGroupItemMap } = model;
-  for (const product of readRecords(products)) {
+  if (!isArray(products)) return;
+  const { minMaxMap, productCategoryMap } = model;
+  const { entries } = prepared;
+  const classId = prepared.menuClass.classId;
+  for (const product of products as unknown[]) {
+    if (!isProduct(product)) continue;
     const key = handleKey(product);
-    if (key && !(key in minMaxMap)) minMaxMap[key] = limitOf(product);
-    const entry: Entry = {
-      product,
-      key,
-      subSectionIndex,
-      soldOut: product.disabledStatus === SOLD_OUT,
-    };
-    if (product.menuFlag === 'G' && product.optionFlag === '1') {
-      const options = handleGroupOption(product);
-      if (options.length) {
-        const linkId = String(product.linkId);
-        if (!(linkId in selectedGroupItemMap)) {
-          selectedGroupItemMap[linkId] = options.find((o) => o.defaultSelected === '1')?.linkId;
-        }
-        entry.groupItemList = options;
-      }
+    if (key) {
+      if (!(key in minMaxMap)) minMaxMap[key] = limitOf(product);
+      // Each product counts once per class that lists it.
+      const classes = (productCategoryMap[key] ??= []);
+      if (!classes.includes(classId)) classes.push(classId);
     }
-    entries.push(entry);
+    const soldOut = product.disabledStatus === SOLD_OUT;
+    if (soldOut) prepared.soldOutCount += 1;
+    entries.push({
+      product,
+      subSectionIndex,
+      soldOut,
+      groupItemList:
+        product.menuFlag === 'G' && product.optionFlag === '1'
+          ? inlineOptions(model, product)
+          : undefined,
+    });
   }
 }
 
 function prepare(model: MenuModel, menuClass: JsonRecord): PreparedClass {
-  const entries: Entry[] = [];
-  addEntries(model, entries, menuClass.menuList, 0);
-  const subClasses: PreparedClass['subClasses'] = [];
-  readRecords(menuClass.childClassList).forEach((subClass, sub) => {
-    subClasses.push({ classId: subClass.classId, offset: -1 });
-    addEntries(model, entries, subClass.menuList, sub);
-  });
-  // Each product counts once per class that lists it.
-  const classId = menuClass.classId;
-  const categories = model.productCategoryMap;
-  for (const { key } of entries) {
-    if (!key) continue;
-    const classes = (categories[key] ??= []);
-    if (!classes.includes(classId)) classes.push(classId);
+  const prepared: PreparedClass = { menuClass, entries: [], soldOutCount: 0, subClassIds: [] };
+  addEntries(model, prepared, menuClass.menuList, 0);
+  const subClasses = menuClass.childClassList;
+  if (isArray(subClasses)) {
+    for (const subClass of subClasses as unknown[]) {
+      if (!isProduct(subClass)) continue;
+      addEntries(model, prepared, subClass.menuList, prepared.subClassIds.length);
+      prepared.subClassIds.push(subClass.classId);
+    }
   }
-  return { menuClass, entries, subClasses };
-}
-
-// Object.assign, not a spread: transpiled spreads copy key by key, many times slower.
-function shownCopy(entry: Entry, classId: unknown, sectionIndex: number): MenuItem {
-  const shown: MenuItem = Object.assign({}, entry.product);
-  shown.classId = classId;
-  shown.sectionIndex = sectionIndex;
-  shown.subSectionIndex = entry.subSectionIndex;
-  shown.menuItemIndex = 0;
-  shown.showWithExpandStatus = false;
-  if (entry.groupItemList) shown.groupItemList = entry.groupItemList;
-  return shown;
+  return prepared;
 }
 
 function addSection(
@@ -110,42 +123,48 @@ function addSection(
   tab: number,
   classBanner: JsonRecord[],
 ): void {
-  const { menuClass, entries, subClasses } = prepared;
+  const { menuClass, entries, soldOutCount, subClassIds } = prepared;
   const sections = (model.menus[tab] ??= []);
   const sorted = (model.sortedMenus[tab] ??= []);
   const sectionIndex = sections.length;
   const classId = menuClass.classId;
 
   // Sold-out products go last: the first stays in view, the rest fold under the section.
+  const inView = entries.length - soldOutCount;
   const data: MenuItem[] = [];
   const soldOut: MenuItem[] = [];
-  const subOffsets = subClasses.map(() => -1);
-  const hasSubClasses = subClasses.length > 0;
-  for (const entry of entries) {
-    const shown = shownCopy(entry, classId, sectionIndex);
-    if (entry.soldOut) soldOut.push(shown);
-    else {
-      if (hasSubClasses && subOffsets[entry.subSectionIndex] === -1) {
+  const subCount = subClassIds.length;
+  const subOffsets: number[] = [];
+  for (let sub = 0; sub < subCount; sub += 1) subOffsets.push(-1);
+  for (let index = 0; index < entries.length; index += 1) {
+    const entry = entries[index] as Entry;
+    const shown: MenuItem = assign({}, entry.product);
+    shown.classId = classId;
+    shown.sectionIndex = sectionIndex;
+    shown.subSectionIndex = entry.subSectionIndex;
+    if (entry.soldOut) {
+      shown.menuItemIndex = inView + soldOut.length + 1;
+      shown.showWithExpandStatus = soldOut.length > 0;
+      soldOut.push(shown);
+    } else {
+      if (subCount && subOffsets[entry.subSectionIndex] === -1) {
         subOffsets[entry.subSectionIndex] = data.length;
       }
+      shown.menuItemIndex = data.length + 1;
+      shown.showWithExpandStatus = false;
       data.push(shown);
     }
+    if (entry.groupItemList) shown.groupItemList = entry.groupItemList;
   }
   const visible = data.slice();
-  const folded: MenuItem[] = [];
-  for (let index = 0; index < soldOut.length; index += 1) {
-    const product = soldOut[index] as MenuItem;
-    if (index > 0) {
-      product.showWithExpandStatus = true;
-      folded.push(product);
-    } else visible.push(product);
-    data.push(product);
+  if (soldOutCount) {
+    visible.push(soldOut[0] as MenuItem);
+    for (const product of soldOut) data.push(product);
   }
 
   const places = model.productSectionMap;
   for (let index = 0; index < data.length; index += 1) {
     const product = data[index] as MenuItem;
-    product.menuItemIndex = index + 1;
     const linkId = product.linkId;
     if (typeof linkId !== 'string' && typeof linkId !== 'number') continue;
     const byTab = (places[linkId] ??= {});
@@ -157,8 +176,8 @@ function addSection(
     };
   }
 
-  if (soldOut.length) {
-    model.soldOutFoldStatus[String(classId)] = { count: soldOut.length, foldStatus: true };
+  if (soldOutCount) {
+    model.soldOutFoldStatus[String(classId)] = { count: soldOutCount, foldStatus: true };
   }
   const section: MenuSection = {
     classId,
@@ -169,15 +188,15 @@ function addSection(
     disabledMenu: soldOut,
     classBanner,
   };
-  if (hasSubClasses) {
+  if (subCount) {
     // A sub-class without products in view starts where the next products would.
-    let next = data.length - soldOut.length;
+    let next = inView;
     const subMenu: SubMenuEntry[] = [];
-    for (let sub = subClasses.length - 1; sub >= 0; sub -= 1) {
+    for (let sub = subCount - 1; sub >= 0; sub -= 1) {
       const offset = subOffsets[sub] ?? -1;
       if (offset >= 0) next = offset;
       subMenu[sub] = {
-        classId: subClasses[sub]?.classId,
+        classId: subClassIds[sub],
         sectionIndex,
         subSectionIndex: sub,
         offset: next,
@@ -187,7 +206,11 @@ function addSection(
     if (!model.hasSubSectionIds.includes(classId)) model.hasSubSectionIds.push(classId);
   }
   sections.push(section);
-  const record: SortedSection = { data: visible, hideData: folded, displayNumber: visible.length };
+  const record: SortedSection = {
+    data: visible,
+    hideData: soldOut.slice(1),
+    displayNumber: visible.length,
+  };
   sorted.push(record);
 }
 

@@ -29,7 +29,13 @@ export function handleGroupOption(
     const optionName = typeof option.name === 'string' ? option.name : '';
     if (!optionName || !id) continue;
     if (optionName.length > optionLength) return [];
-    const detail = details.find((candidate) => candidate.optionId === id);
+    let detail: JsonRecord | undefined;
+    for (const candidate of details) {
+      if (candidate.optionId === id) {
+        detail = candidate;
+        break;
+      }
+    }
     if (!detail) {
       entries.push({ optionName, productGroupId: item.linkId, disabledStatus: '2' });
       continue;
@@ -38,7 +44,11 @@ export function handleGroupOption(
     if (detail.disabledStatus === '1' && detail.defaultSelected === '1') {
       detail.defaultSelected = '0';
     }
-    entries.push({ ...detail, productGroupId: item.linkId, optionName });
+    // Not a spread with added fields: the engine makes those many times slower.
+    const entry: JsonRecord = Object.assign({}, detail);
+    entry.productGroupId = item.linkId;
+    entry.optionName = optionName;
+    entries.push(entry);
   }
   if (!entries.some((entry) => entry.defaultSelected === '1')) {
     const first = entries.find(
