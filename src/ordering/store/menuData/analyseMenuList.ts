@@ -4,7 +4,14 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { handleKey } from '../menuItem/handleKey';
 import { handleGroupOption } from './handleGroupOption';
 import { limitOf } from './handleQuickMenuList';
-import type { MenuItem, MenuModel, MenuSection, SortedSection, SubMenuEntry } from './menuModel';
+import type {
+  MenuItem,
+  MenuModel,
+  MenuSection,
+  ProductPlace,
+  SortedSection,
+  SubMenuEntry,
+} from './menuModel';
 
 // One pass over the classes. The facts of a product (key, limit, inline
 // options) are worked out once per class; the product is then copied once per
@@ -72,6 +79,7 @@ function inlineOptions(model: MenuModel, product: MenuItem): JsonRecord[] | unde
 /** Adds the products of one list of the class. */
 function addEntries(
   model: MenuModel,
+  classesByKey: Map<string, unknown[]>,
   prepared: PreparedClass,
   products: unknown,
   subSectionIndex: number,
@@ -84,10 +92,14 @@ function addEntries(
     if (!isProduct(product)) continue;
     const key = handleKey(product);
     if (key) {
-      if (!(key in minMaxMap)) minMaxMap[key] = limitOf(product);
       // Each product counts once per class that lists it.
-      const classes = (productCategoryMap[key] ??= []);
-      if (!classes.includes(classId)) classes.push(classId);
+      const classes = classesByKey.get(key);
+      if (classes === undefined) {
+        const first = [classId];
+        classesByKey.set(key, first);
+        productCategoryMap[key] = first;
+        minMaxMap[key] = limitOf(product);
+      } else if (!classes.includes(classId)) classes.push(classId);
     }
     const soldOut = product.disabledStatus === SOLD_OUT;
     if (soldOut) prepared.soldOutCount += 1;
@@ -103,14 +115,19 @@ function addEntries(
   }
 }
 
-function prepare(model: MenuModel, menuClass: JsonRecord): PreparedClass {
+/** The class lists of `productCategoryMap`, looked up without going through the record. */
+function prepare(
+  model: MenuModel,
+  classesByKey: Map<string, unknown[]>,
+  menuClass: JsonRecord,
+): PreparedClass {
   const prepared: PreparedClass = { menuClass, entries: [], soldOutCount: 0, subClassIds: [] };
-  addEntries(model, prepared, menuClass.menuList, 0);
+  addEntries(model, classesByKey, prepared, menuClass.menuList, 0);
   const subClasses = menuClass.childClassList;
   if (isArray(subClasses)) {
     for (const subClass of subClasses as unknown[]) {
       if (!isProduct(subClass)) continue;
-      addEntries(model, prepared, subClass.menuList, prepared.subClassIds.length);
+      addEntries(model, classesByKey, prepared, subClass.menuList, prepared.subClassIds.length);
       prepared.subClassIds.push(subClass.classId);
     }
   }
@@ -163,17 +180,26 @@ function addSection(
   }
 
   const places = model.productSectionMap;
+  // New records are cloned from one that has the tab's entry: adding a number
+  // key to an empty record costs the engine several times more.
+  const ofThisTab: Record<number, ProductPlace> = {};
+  ofThisTab[tab] = undefined as unknown as ProductPlace;
   for (let index = 0; index < data.length; index += 1) {
     const product = data[index] as MenuItem;
     const linkId = product.linkId;
     if (typeof linkId !== 'string' && typeof linkId !== 'number') continue;
-    const byTab = (places[linkId] ??= {});
-    byTab[tab] ??= {
+    const place: ProductPlace = {
       itemIndex: index,
       sectionIndex,
       subSectionIndex: product.subSectionIndex as number,
       sectionId: classId,
     };
+    const byTab = places[linkId];
+    if (byTab === undefined) {
+      const first = { ...ofThisTab };
+      first[tab] = place;
+      places[linkId] = first;
+    } else byTab[tab] ??= place;
   }
 
   if (soldOutCount) {
@@ -243,8 +269,9 @@ export function analyseMenuList(reply: unknown, closeMenuRes: JsonRecord = {}): 
       : { chooseTableWareVo: source.chooseTableWareVo }),
   };
   const tabsOf = tabIndexer(menuTab);
+  const classesByKey = new Map<string, unknown[]>();
   for (const menuClass of readRecords(source.menuData)) {
-    const prepared = prepare(model, menuClass);
+    const prepared = prepare(model, classesByKey, menuClass);
     const banner = bannersByClass.get(menuClass.classId) ?? [];
     for (const tab of tabsOf(menuClass)) addSection(model, prepared, tab, banner);
   }
