@@ -17,8 +17,8 @@ import type {
 // options) are worked out once per class; the product is then copied once per
 // tab that shows it, since its position differs per tab, and the copy gets its
 // final fields when it is made. Nothing else is cloned. The per-product loops
-// build no closures and look up no globals: they run for every product of
-// every menu load.
+// build no closures and keep global lookups out: they run for every product
+// of every menu load.
 
 const SOLD_OUT = '1';
 const { isArray } = Array;
@@ -115,7 +115,6 @@ function addEntries(
   }
 }
 
-/** The class lists of `productCategoryMap`, looked up without going through the record. */
 function prepare(
   model: MenuModel,
   classesByKey: Map<string, unknown[]>,
@@ -155,6 +154,7 @@ function addSection(
   for (let sub = 0; sub < subCount; sub += 1) subOffsets.push(-1);
   for (let index = 0; index < entries.length; index += 1) {
     const entry = entries[index] as Entry;
+    // Not a spread: a spread's clone is quick to make but slow to add fields to.
     const shown: MenuItem = assign({}, entry.product);
     shown.classId = classId;
     shown.sectionIndex = sectionIndex;
@@ -269,6 +269,7 @@ export function analyseMenuList(reply: unknown, closeMenuRes: JsonRecord = {}): 
       : { chooseTableWareVo: source.chooseTableWareVo }),
   };
   const tabsOf = tabIndexer(menuTab);
+  // The class lists of `productCategoryMap` by key, found without a lookup in the record.
   const classesByKey = new Map<string, unknown[]>();
   for (const menuClass of readRecords(source.menuData)) {
     const prepared = prepare(model, classesByKey, menuClass);
