@@ -4,6 +4,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { handleKey } from '../menuItem/handleKey';
 import { handleGroupOption } from './handleGroupOption';
 import { limitOf } from './handleQuickMenuList';
+import { isRecordValue, recordsOf } from './records';
 import type {
   MenuItem,
   MenuModel,
@@ -23,10 +24,6 @@ import type {
 const SOLD_OUT = '1';
 const { isArray } = Array;
 const { assign } = Object;
-
-function isProduct(value: unknown): value is MenuItem {
-  return typeof value === 'object' && value !== null && !isArray(value);
-}
 
 /** A product of a class with what every tab needs of it. */
 interface Entry {
@@ -89,7 +86,7 @@ function addEntries(
   const { entries } = prepared;
   const classId = prepared.menuClass.classId;
   for (const product of products as unknown[]) {
-    if (!isProduct(product)) continue;
+    if (!isRecordValue(product)) continue;
     const key = handleKey(product);
     if (key) {
       // Each product counts once per class that lists it.
@@ -125,7 +122,7 @@ function prepare(
   const subClasses = menuClass.childClassList;
   if (isArray(subClasses)) {
     for (const subClass of subClasses as unknown[]) {
-      if (!isProduct(subClass)) continue;
+      if (!isRecordValue(subClass)) continue;
       addEntries(model, classesByKey, prepared, subClass.menuList, prepared.subClassIds.length);
       prepared.subClassIds.push(subClass.classId);
     }
@@ -271,7 +268,7 @@ export function analyseMenuList(reply: unknown, closeMenuRes: JsonRecord = {}): 
   const tabsOf = tabIndexer(menuTab);
   // The class lists of `productCategoryMap` by key, found without a lookup in the record.
   const classesByKey = new Map<string, unknown[]>();
-  for (const menuClass of readRecords(source.menuData)) {
+  for (const menuClass of recordsOf(source.menuData)) {
     const prepared = prepare(model, classesByKey, menuClass);
     const banner = bannersByClass.get(menuClass.classId) ?? [];
     for (const tab of tabsOf(menuClass)) addSection(model, prepared, tab, banner);

@@ -1,6 +1,6 @@
-import { asRecord, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MenuItem } from './menuModel';
+import { recordsOf } from './records';
 
 export interface GroupOptionLimits {
   optionSize?: number;
@@ -18,11 +18,11 @@ export function handleGroupOption(
   { optionSize = 3, optionLength = 3, optionRound = 1 }: GroupOptionLimits = {},
 ): JsonRecord[] {
   if (item.menuFlag !== 'G' || item.optionFlag !== '1') return [];
-  const gpOptions = readRecords(asRecord(readRecords(item.groupRoundList)[0]).gpOptions);
+  const gpOptions = recordsOf(recordsOf(item.groupRoundList)[0]?.gpOptions);
   if (gpOptions.length > optionRound) return [];
-  const options = readRecords(asRecord(gpOptions[0]).options);
+  const options = recordsOf(gpOptions[0]?.options);
   if (options.length > optionSize) return [];
-  const details = readRecords(item.groupItemDetailList);
+  const details = recordsOf(item.groupItemDetailList);
   const entries: JsonRecord[] = [];
   for (const option of options) {
     const { id } = option;
