@@ -33,7 +33,7 @@ async function read(request: () => Promise<unknown>): Promise<unknown> {
   }
 }
 
-let instance: SkinService | undefined;
+const instances = new Set<object>();
 
 /** Finds the skin of the store whose menu is shown and puts its styles in the skin slice. */
 export class SkinService {
@@ -43,12 +43,12 @@ export class SkinService {
   _globalSkinData: { businessLine: string | undefined; data: unknown } | undefined;
 
   constructor() {
-    if (instance) throw new Error('单例模式，禁止new Service()');
-    instance = this;
+    if (instances.size > 0) throw new Error('单例模式，禁止new Service()');
+    instances.add(this);
   }
 
   static getInstance(): SkinService {
-    return instance ?? new SkinService();
+    return skinService;
   }
 
   /** Reads the index of the brand and line: the current version and the cities and stores with skins. */
@@ -138,4 +138,4 @@ export class SkinService {
   }
 }
 
-export const skinService = SkinService.getInstance();
+export const skinService = new SkinService();
