@@ -6,3 +6,4 @@ import '@/ordering/store';
 import '@/ordering/store/skin';
 import '@/ordering/common/storage';
 import '@/ordering/common/api';
+import './orderingStartServices';

@@ -5,7 +5,7 @@ import { eventDispatch } from '@/common/base-core/hub';
 import { i18n } from '@/common/base-core/i18n';
 import type { RootState } from '@/common/base-core';
 import { actions, store, STORES } from '@/ordering/store';
-import { BUSINESS_LINE_CHANGED } from '../businessLine';
+import { BUSINESS_LINE_CHANGED, currentBusinessLine, deliveryFlagOf } from '../businessLine';
 import { storeStateListener } from '../utils';
 import {
   dictionaryOf,
@@ -90,7 +90,8 @@ export function startDictionaryLoader(): () => void {
   const state: LoaderState = {
     city: cityOf(store.getState()),
     language: undefined,
-    pd: readNonEmptyText(env.configs.pd),
+    // Before any line is chosen, the flag of the line the bundle runs by default.
+    pd: readNonEmptyText(env.configs.pd) ?? deliveryFlagOf(currentBusinessLine()),
   };
 
   // Each body runs only when its inputs differ from its previous run.
