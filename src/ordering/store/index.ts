@@ -22,3 +22,4 @@ export * from './order';
 export * from './pin';
 export * from './settlement';
 export * from './stores';
+export * from './abData';
