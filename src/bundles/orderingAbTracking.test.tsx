@@ -1,8 +1,12 @@
 import type * as AbTestModule from '@/ordering/common/abTest';
 import type * as LoggerModule from '@/ordering/common/logger';
 import type * as LoginModule from '@/ordering/common/login';
+import type * as StorageModule from '@/ordering/common/storage';
+import type * as StoreModule from '@/ordering/store';
+import { clearFaults, setFault } from '@/platform/testing/standIn';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import type { SimulatedHost } from '@/platform/simulated-host';
 
 // Cleanup goes through the bundle's own testing library.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -11,11 +15,15 @@ const BUNDLE = 'qel-ordering-delivery';
 
 let bundle: LoadedBundle;
 
-beforeAll(() => {
+let host: SimulatedHost;
+
+// One start for the file: the screen test renders its components beside the started app.
+beforeAll(async () => {
   bundle = loadBundle(BUNDLE);
+  host = await startBundle(bundle, { initParams: {} });
 });
 
-afterEach(() => {
+afterAll(() => {
   bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login').cancelLogoutTimers();
   bundle.rntl.cleanup();
 });
@@ -40,8 +48,71 @@ function AbShown({ functionName, fallback }: { functionName: string; fallback: s
   );
 }
 
+test('the A/B client asks once per city, stores a record with a time-out and empties every city on a failure', async () => {
+  const ab = bundle.requireInBundle<typeof AbTestModule>('@/ordering/common/abTest');
+  const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
+  const asked = jest.spyOn(ab.abTestClient, 'getJson');
+  const query = { compoentName: 'orderInfo', cityCode: '110100', defaultAbVersion: 'A' };
+  const [table, remark] = await Promise.all([
+    ab.getAbVersion({ ...query, functionName: 'tablewareSection' }),
+    ab.getAbVersion({ ...query, functionName: 'remarkSection' }),
+  ]);
+  expect([table.version, remark.version]).toEqual(['B', '2']);
+  expect(asked).toHaveBeenCalledTimes(1);
+  expect(asked.mock.calls[0]?.[0]).toMatchObject({
+    cityCode: '110100',
+    bundle: expect.any(String),
+  });
+  expect(ab.pendingAbRequests()['110100']).toBeInstanceOf(Promise);
+  // Only the record with a time-out is stored, with its expiry.
+  expect(storage.getStorageSync('orderInfo_tablewareSection')).toMatchObject({
+    version: 'B',
+    timeoutDate: expect.any(Number),
+  });
+  expect(storage.getStorageSync('orderInfo_remarkSection')).toBeUndefined();
+
+  // A stored record serves another city without a request.
+  await expect(
+    ab.getAbVersion({ ...query, cityCode: '440100', functionName: 'tablewareSection' }),
+  ).resolves.toMatchObject({ version: 'B' });
+  expect(asked).toHaveBeenCalledTimes(1);
+
+  await expect(ab.getAbVersion({ ...query, functionName: 'unknownSection' })).resolves.toEqual({
+    version: 'A',
+  });
+  expect(ab.pendingAbRequests()).toEqual({});
+  asked.mockRestore();
+});
+
+test('the ad-slot A/B answer is kept per city for its time-out and published for the menu top coupon', async () => {
+  const store = bundle.requireInBundle<typeof StoreModule>('@/ordering/store');
+  const { handleAbData, getAbDataSync, MENU_TOP_COUPON } = store;
+  const before = Date.now();
+  const slot = await handleAbData(MENU_TOP_COUPON.module, MENU_TOP_COUPON.key);
+  expect(slot).toMatchObject({ abRuleResult: { timeout: 300 } });
+  expect(store.getGlobalState().abDataMenuTopCoupon).toEqual(slot);
+  const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
+  const entry = storage.getStorageSync('Cache_AB-default-commonAd-menuTopCoupon_1') as {
+    t: number;
+  };
+  expect(entry.t).toBeGreaterThanOrEqual(before + 300_000);
+
+  // Within the time-out the device answers, even with the service down.
+  await setFault({ route: '/abtest-platform/*', status: 500 });
+  try {
+    await expect(handleAbData(MENU_TOP_COUPON.module, MENU_TOP_COUPON.key)).resolves.toEqual(slot);
+  } finally {
+    await clearFaults('/abtest-platform/*');
+  }
+  // A cart in another city has entries of its own.
+  store.store.dispatch({
+    type: store.orderActionTypes.SAVE_CART,
+    payload: { cart: { store: { storecode: 'BJ0001', gbCityCode: '110100' } } },
+  });
+  expect(getAbDataSync(MENU_TOP_COUPON.module, MENU_TOP_COUPON.key)).toEqual({});
+});
+
 test('a started bundle shows the platform’s version, falls back for an unknown function and logs both masked', async () => {
-  const host = await startBundle(bundle, { initParams: {} });
   const { rntl } = bundle;
   host.clearCalls();
 
