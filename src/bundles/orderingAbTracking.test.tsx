@@ -1,3 +1,5 @@
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
 import type * as AbTestModule from '@/ordering/common/abTest';
 import type * as LoggerModule from '@/ordering/common/logger';
 import type * as LoginModule from '@/ordering/common/login';
@@ -17,6 +19,12 @@ let bundle: LoadedBundle;
 
 let host: SimulatedHost;
 
+/** The `sid` of the first record with the code. */
+function sidOf(records: unknown[][], code: number): string {
+  const found = records.find((args) => args[0] === code)?.[1] as { sid?: string } | undefined;
+  return found?.sid ?? '';
+}
+
 // One start for the file: the screen test renders its components beside the started app.
 beforeAll(async () => {
   bundle = loadBundle(BUNDLE);
@@ -32,18 +40,20 @@ function AbShown({ functionName, fallback }: { functionName: string; fallback: s
   const { AbTestComponent } = bundle.requireInBundle<typeof AbTestModule>(
     '@/ordering/common/abTest',
   );
-  const React = bundle.requireInBundle<typeof import('react')>('react');
-  const { Text } = bundle.requireInBundle<typeof import('react-native')>('react-native');
-  const [version, setVersion] = React.useState<unknown>(undefined);
+  const React = bundle.requireInBundle<typeof ReactModule>('react');
+  const { Text } = bundle.requireInBundle<typeof ReactNativeModule>('react-native');
+  const [version, setVersion] = React.useState<string | undefined>(undefined);
   return (
     <AbTestComponent
       compoentName="orderInfo"
       functionName={functionName}
       defaultAbVersion={fallback}
       cityCode="310100"
-      onGetAbVersion={(shown) => setVersion(shown)}
+      onGetAbVersion={(shown) =>
+        setVersion(typeof shown === 'string' ? shown : JSON.stringify(shown))
+      }
     >
-      <Text>{version === undefined ? '…' : `版本 ${String(version)}`}</Text>
+      <Text>{version === undefined ? '…' : `版本 ${version}`}</Text>
     </AbTestComponent>
   );
 }
@@ -59,16 +69,17 @@ test('the A/B client asks once per city, stores a record with a time-out and emp
   ]);
   expect([table.version, remark.version]).toEqual(['B', '2']);
   expect(asked).toHaveBeenCalledTimes(1);
-  expect(asked.mock.calls[0]?.[0]).toMatchObject({
-    cityCode: '110100',
-    bundle: expect.any(String),
-  });
+  const sent = asked.mock.calls[0]?.[0];
+  expect(sent?.cityCode).toBe('110100');
+  expect(typeof sent?.bundle).toBe('string');
   expect(ab.pendingAbRequests()['110100']).toBeInstanceOf(Promise);
   // Only the record with a time-out is stored, with its expiry.
-  expect(storage.getStorageSync('orderInfo_tablewareSection')).toMatchObject({
-    version: 'B',
-    timeoutDate: expect.any(Number),
-  });
+  const stored = storage.getStorageSync('orderInfo_tablewareSection') as {
+    version?: string;
+    timeoutDate?: number;
+  };
+  expect(stored.version).toBe('B');
+  expect(stored.timeoutDate).toBeGreaterThan(Date.now());
   expect(storage.getStorageSync('orderInfo_remarkSection')).toBeUndefined();
 
   // A stored record serves another city without a request.
@@ -138,18 +149,23 @@ test('a started bundle shows the platform’s version, falls back for an unknown
     },
   });
 
+  const loggedLine = orderingLogger.bl;
   const records = host.callsTo('RNWubcX23', 'log').map((call) => call.args);
+  expect(sidOf(records, 200)).toMatch(/^[0-9a-f]{8}[0-9a-f-]{27}$/);
   expect(records).toEqual(
     expect.arrayContaining([
       [400, { id: 'AB-1001', positionId: 'tablewareSection', abVersion: 'tableware_b' }],
       [400, { positionId: 'notOnThePlatform' }],
       [
         200,
-        expect.objectContaining({
+        {
+          id: 'default',
           positionId: 'orderconfirm_primerule',
           ext: { token: '***', user: { phone: '***' }, note: '手机***' },
-          sid: expect.stringMatching(/^[0-9a-f]{8}[0-9a-f-]{27}$/),
-        }),
+          // The line the environment gave the logger.
+          bl: loggedLine,
+          sid: sidOf(records, 200),
+        },
       ],
     ]),
   );

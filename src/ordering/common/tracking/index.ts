@@ -8,8 +8,7 @@ export {
   stripPlatformPrefix,
 } from './completeExposureInfo';
 export type { ExposureContext, ExposureEventInfo } from './completeExposureInfo';
-export { ExView } from './ExView';
-export type { ExViewProps } from './ExView';
+export { orderingAnalyticsPrefix } from './analyticsPrefix';
 export { ExposureView, toExposureElement } from './exposure/ExposureView';
 export type { ExposureViewProps } from './exposure/ExposureView';
 export { ExposureElementView } from './exposure/ExposureElementView';

@@ -8,11 +8,8 @@ import { getGroupBuyingGroup } from '@/groupon/store';
 import { currentBusinessLine, currentChannelId } from '@/ordering/common/businessLine';
 import { getClientVersion, getPortalSource } from '@/ordering/common/commonParams';
 import { GLOBAL, ORDER, STORES, getBrandInfo, useShallowEqualSelector } from '@/ordering/store';
-import { orderingAnalyticsPrefix } from './analyticsPrefix';
-import { completeExposureInfo } from './completeExposureInfo';
-import type { ExposureContext, ExposureEventInfo } from './completeExposureInfo';
-import { ExposureView } from './exposure/ExposureView';
-import type { ExposureElement } from './exposure/ExposureElementView';
+import { ExposureView, completeExposureInfo, orderingAnalyticsPrefix } from '../tracking';
+import type { ExposureContext, ExposureElement, ExposureEventInfo } from '../tracking';
 
 export interface ExViewProps {
   style?: StyleProp<ViewStyle>;
