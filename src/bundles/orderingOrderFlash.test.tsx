@@ -1,48 +1,20 @@
 import type * as ApiModule from '@/ordering/common/api';
-import type * as LoginModule from '@/ordering/common/login';
-import type * as BaseApi from '@/common/base-api';
+
 import type * as LoginPackage from '@/common/base-api/login';
 import type * as Hub from '@/common/base-core/hub';
 import type * as Events from '@/ordering/common/events';
-import { loadBundle, startBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
+import { setUpOrderingBundleTests, sleep } from './testing/orderingBundleTests';
 
 // Cleanup goes through the bundle's own testing library.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const BUNDLE = 'qel-ordering-delivery';
 const HOST_TOKEN = 'qel-tk-host-3e81b6d0a4f92c57';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-let bundle: LoadedBundle;
-let api: typeof ApiModule;
-
-beforeAll(() => {
-  bundle = loadBundle(BUNDLE);
-  api = bundle.requireInBundle<typeof ApiModule>('@/ordering/common/api');
-});
-
-beforeEach(async () => {
-  await startBundle(bundle, { initParams: {} });
-  bundle.rntl.screen.getByText('页面建设中');
-});
-
-afterEach(async () => {
-  bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login').cancelLogoutTimers();
-  const { layoutService } = bundle.requireInBundle<typeof BaseApi>('@/common/base-api');
-  // The toast and the busy indicator go before the bundle does (it stays up 500 ms at least).
-  await bundle.rntl.act(async () => {
-    layoutService.hideToast();
-    layoutService.hideLoading(0);
-    await sleep(600);
-  });
-  bundle.rntl.cleanup();
-});
+const started = setUpOrderingBundleTests({ busyLayer: true });
 
 /** Runs the calls inside the bundle's act: their busy indicator redraws the page. */
 async function inBundle(calls: () => Promise<void>): Promise<void> {
-  await bundle.rntl.act(async () => {
+  await started.bundle.rntl.act(async () => {
     await calls();
     await sleep(50);
   });
@@ -50,14 +22,17 @@ async function inBundle(calls: () => Promise<void>): Promise<void> {
 
 test('a started bundle fills a cart, confirms it, submits the order and reads its status', () =>
   inBundle(async () => {
-    await api.createCartApi({ store: { storecode: 'SH0012' } });
-    await api.update({ items: [{ linkId: '900410', quantity: 2 }] });
-    await expect(api.confirm({})).resolves.toMatchObject({ code: 0, data: { confirmed: true } });
+    await started.api.createCartApi({ store: { storecode: 'SH0012' } });
+    await started.api.update({ items: [{ linkId: '900410', quantity: 2 }] });
+    await expect(started.api.confirm({})).resolves.toMatchObject({
+      code: 0,
+      data: { confirmed: true },
+    });
 
-    const placed = await api.submit({ phone: '13800001111', address: { latitude: 31.2 } });
+    const placed = await started.api.submit({ phone: '13800001111', address: { latitude: 31.2 } });
     expect(placed).toMatchObject({ code: 0, data: { needPay: true } });
     const orderId = (placed.data as { orderId: string }).orderId;
-    await expect(api.getOrderStatusById({ orderId })).resolves.toMatchObject({
+    await expect(started.api.getOrderStatusById({ orderId })).resolves.toMatchObject({
       code: 0,
       data: { orderId, statusDesc: '待支付', phone: '13800001111' },
     });
@@ -65,41 +40,43 @@ test('a started bundle fills a cart, confirms it, submits the order and reads it
 
 test('a shared cart is created, locked and read back; the user’s cars come from the cashier', () =>
   inBundle(async () => {
-    const login = bundle.requireInBundle<typeof LoginPackage>('@/common/base-api/login');
+    const login = started.bundle.requireInBundle<typeof LoginPackage>('@/common/base-api/login');
     login.setUserInStorage({ token: HOST_TOKEN, su: { userCode: 'U1000410026' } });
-    api.clearSession();
-    const created = await api.getCreatePin({ store: { storecode: 'SH0012' } });
+    started.api.clearSession();
+    const created = await started.api.getCreatePin({ store: { storecode: 'SH0012' } });
     const pinId = (created.data as { pinId: string }).pinId;
-    await api.lock({ pinId });
-    await expect(api.queryDetails({ pinId })).resolves.toMatchObject({
+    await started.api.lock({ pinId });
+    await expect(started.api.queryDetails({ pinId })).resolves.toMatchObject({
       code: 0,
       data: { pinId, locked: true, joiners: [{ userCode: 'U1000410026' }] },
     });
 
-    const cars = await api.getCarInfoList({ defaultCarNo: true });
+    const cars = await started.api.getCarInfoList({ defaultCarNo: true });
     expect(cars).toMatchObject({ data: [{ carNo: '沪A12345', defaultCarNo: true }, '沪B67890'] });
     // The ordering ticket of the logged-in user goes as the cashier's token.
     expect((cars as { _echo: { params: { token: string } } })._echo.params.token).toMatch(/^OT/);
   }));
 
 test('a flash failure shows the server’s own text on screen; a plan-status error asks for a new list', async () => {
-  const { eventDispatch } = bundle.requireInBundle<typeof Hub>('@/common/base-core/hub');
-  const { EVENT_CENTER_KEYS } = bundle.requireInBundle<typeof Events>('@/ordering/common/events');
+  const { eventDispatch } = started.bundle.requireInBundle<typeof Hub>('@/common/base-core/hub');
+  const { EVENT_CENTER_KEYS } = started.bundle.requireInBundle<typeof Events>(
+    '@/ordering/common/events',
+  );
   const seen: unknown[] = [];
   const listening = eventDispatch(EVENT_CENTER_KEYS.FLASH_BUY_ERROR, (payload?: unknown) => {
     seen.push(payload);
   });
   try {
-    await bundle.rntl.act(async () => {
-      await api.getPlanList({ standInCode: 'flash-stock' });
+    await started.bundle.rntl.act(async () => {
+      await started.api.getPlanList({ standInCode: 'flash-stock' });
       // The toast layer shows it on its next turn.
       await sleep(300);
     });
-    expect(bundle.rntl.screen.getByText('库存不足')).toBeOnTheScreen();
+    expect(started.bundle.rntl.screen.getByText('库存不足')).toBeOnTheScreen();
 
     let reply: ApiModule.OrderingResult | undefined;
-    await bundle.rntl.act(async () => {
-      reply = await api.delPlan({ standInCode: 'flash-status' });
+    await started.bundle.rntl.act(async () => {
+      reply = await started.api.delPlan({ standInCode: 'flash-status' });
     });
     expect(reply).toMatchObject({ code: 6003 });
     expect(seen).toEqual([{ refreshPlanList: true }]);

@@ -1,15 +1,15 @@
 import type * as HttpRequestModule from '@/platform/http/httpRequest';
-import { setUserInStorage, removeUserInStorage } from '@/common/base-api';
-import { installPageFeedbackHooks } from '@/common/base-components/pageFeedback/installPageFeedbackHooks';
+import { setUserInStorage } from '@/common/base-api';
+
 import { nav } from '@/common/base-core';
 import { env } from '@/common/base-core/env';
 import '@/common/geetest';
 import { closedPortUrl, faultHeader } from '@/platform/testing/standIn';
 import { changeBusinessLine } from '../businessLine';
-import { cancelLogoutTimers } from '../login';
+
 import { EVENT_CENTER_KEYS } from '../events';
 import { STATE_KEYS, stateManager } from '../stateManager';
-import { setOrderingVariant } from '../variant';
+
 import {
   MAINTENANCE_TOAST,
   MENU_PAGE,
@@ -24,14 +24,8 @@ import {
 } from '.';
 import type { OrderingRequestOptions } from '.';
 import { orderingHostRows } from './orderingHostRows';
-import {
-  recordEvents,
-  recordFeedback,
-  recordWire,
-  simulatedHost,
-  sleep,
-} from './testing/orderingWire';
-import type { WireRecorder } from './testing/orderingWire';
+import { simulatedHost, sleep } from './testing/orderingWire';
+import { setUpOrderingApiTests } from './testing/orderingApiTestBed';
 
 const HOST_TOKEN = 'qel-tk-host-3e81b6d0a4f92c57';
 const TIPS_1 = '系统迷路啦，请稍后再试~';
@@ -49,32 +43,11 @@ const RESET_KEYS = [
   STATE_KEYS.FORCE_LOGOUT_830,
 ];
 
-let wire: WireRecorder;
-let feedback: ReturnType<typeof recordFeedback>;
-let events: ReturnType<typeof recordEvents>;
-
-beforeAll(() => {
-  env.init({ brand: 'qel', platform: 'RN', environment: 'prod' });
-  installPageFeedbackHooks();
-});
-
-beforeEach(() => {
-  setOrderingVariant('coupon');
-  changeBusinessLine('preorder');
-  RESET_KEYS.forEach((key) => stateManager.delete(key));
-  orderingApiClient.apiEnv.clear();
-  removeUserInStorage();
-  wire = recordWire();
-  feedback = recordFeedback();
-  events = recordEvents(Object.values(EVENT_CENTER_KEYS));
-});
-
-afterEach(() => {
-  cancelLogoutTimers();
-  events.stop();
-  feedback.dispose();
-  wire.restore();
-  jest.restoreAllMocks();
+const bed = setUpOrderingApiTests({
+  resetKeys: RESET_KEYS,
+  clearApiEnv: true,
+  loggedOut: true,
+  events: Object.values(EVENT_CENTER_KEYS),
 });
 
 /** A call on the ordering host with a stand-in code among its fields. */
@@ -92,11 +65,11 @@ describe('the ordering session', () => {
       orderingApiClient.exec({ url: '/api/v2/cart/refresh' }),
       orderingApiClient.exec({ url: '/api/v2/cart/clearItem' }),
     ]);
-    expect(wire.to('/api/v2/init/initSession')).toHaveLength(1);
+    expect(bed.wire.to('/api/v2/init/initSession')).toHaveLength(1);
     const { id } = readSession();
     expect(id).toMatch(/^S/);
-    expect(wire.to('/api/v2/cart/clearItem')[0]?.body.sessionId).toBe(id);
-    expect(wire.to('/api/v2/cart/refresh')[0]?.body.sessionId).toBe(id);
+    expect(bed.wire.to('/api/v2/cart/clearItem')[0]?.body.sessionId).toBe(id);
+    expect(bed.wire.to('/api/v2/cart/refresh')[0]?.body.sessionId).toBe(id);
     // No cart yet: both are business failures, resolved.
     expect([first.code, second.code]).toEqual([100300001, 100300001]);
     expect(readSession()).toMatchObject({ bl: 'preorder', ci: '13_2', env: 'stable' });
@@ -104,7 +77,7 @@ describe('the ordering session', () => {
 
   test('a call marked as needing no session sends none', async () => {
     await answerWith(100000001, { noNeedSessionId: true });
-    expect(wire.to('/api/v2/init/initSession')).toHaveLength(0);
+    expect(bed.wire.to('/api/v2/init/initSession')).toHaveLength(0);
   });
 
   test('a new business line drops the session and creates one for its line and channel', async () => {
@@ -112,7 +85,7 @@ describe('the ordering session', () => {
     const pickup = readSession().id;
     changeBusinessLine('delivery');
     await orderingApiClient.exec({ url: '/api/v2/cart/refresh' });
-    expect(wire.to('/api/v2/init/initSession')).toHaveLength(2);
+    expect(bed.wire.to('/api/v2/init/initSession')).toHaveLength(2);
     expect(readSession()).toMatchObject({ bl: 'delivery', ci: '71' });
     expect(readSession().id).not.toBe(pickup);
   });
@@ -123,9 +96,9 @@ describe('the ordering session', () => {
     clearSession();
     setUserInStorage({ token: HOST_TOKEN, su: { userCode: 'U1000410026' } });
     const reply = await loginApi({ ticket: HOST_TOKEN });
-    expect(wire.to('/api/v2/user/login')).toHaveLength(0);
+    expect(bed.wire.to('/api/v2/user/login')).toHaveLength(0);
     expect(reply).toMatchObject({ code: 0, data: { user: { userCode: 'U1000410026' } } });
-    expect(wire.to('/api/v2/init/initSession')[1]?.body.ticket).toBe(HOST_TOKEN);
+    expect(bed.wire.to('/api/v2/init/initSession')[1]?.body.ticket).toBe(HOST_TOKEN);
   });
 
   test('a session that could not be created lets the call go on, and the next call tries again', async () => {
@@ -135,7 +108,7 @@ describe('the ordering session', () => {
       await expect(orderingApiClient.exec({ url: '/api/v2/cart/refresh' })).rejects.toMatchObject({
         code: -102,
       });
-      expect(wire.to('/api/v2/init/initSession')).toHaveLength(1);
+      expect(bed.wire.to('/api/v2/init/initSession')).toHaveLength(1);
       expect(readSession().id).toBeUndefined();
     } finally {
       env.addConfig({ qelPreDomain: orderingHostRows('qelPreDomain') });
@@ -157,27 +130,27 @@ describe('session expiry', () => {
       now.mockReturnValue(start);
       const replies = await Promise.all([answerWith(code), answerWith(code), answerWith(code)]);
       expect(replies.map((reply) => reply.code)).toEqual([code, code, code]);
-      expect(events.of(EVENT_CENTER_KEYS.SESSION_ID_INVALID)).toHaveLength(1);
+      expect(bed.events.of(EVENT_CENTER_KEYS.SESSION_ID_INVALID)).toHaveLength(1);
       expect(readSession().id).toBeUndefined();
 
       now.mockReturnValue(start + 4999);
       await answerWith(code);
-      expect(events.of(EVENT_CENTER_KEYS.SESSION_ID_INVALID)).toHaveLength(1);
+      expect(bed.events.of(EVENT_CENTER_KEYS.SESSION_ID_INVALID)).toHaveLength(1);
       now.mockReturnValue(start + 5001);
       await answerWith(code);
-      expect(events.of(EVENT_CENTER_KEYS.SESSION_ID_INVALID)).toHaveLength(2);
+      expect(bed.events.of(EVENT_CENTER_KEYS.SESSION_ID_INVALID)).toHaveLength(2);
       // The next call after an expiry starts a new session.
-      expect(wire.to('/api/v2/init/initSession').length).toBeGreaterThan(1);
+      expect(bed.wire.to('/api/v2/init/initSession').length).toBeGreaterThan(1);
     },
   );
 
   test('an eight-digit code ending in 006 is an ordinary failure', async () => {
     const reply = await answerWith(10000006);
     expect(reply).toMatchObject({ code: 10000006, desc: '操作失败（10000006）' });
-    expect(events.of(EVENT_CENTER_KEYS.SESSION_ID_INVALID)).toHaveLength(0);
+    expect(bed.events.of(EVENT_CENTER_KEYS.SESSION_ID_INVALID)).toHaveLength(0);
     expect(readSession().id).toMatch(/^S/);
     await sleep(TOAST_DELAY);
-    expect(feedback.toasts()).toEqual(['操作失败（10000006）']);
+    expect(bed.feedback.toasts()).toEqual(['操作失败（10000006）']);
   });
 
   test('a session the host no longer knows is dropped and the next call gets a new one', async () => {
@@ -202,9 +175,9 @@ describe('ticket invalid', () => {
     const reply = await answerWith(code);
     expect(reply).toMatchObject({ code, disableThrowError: true });
     expect(reply).toHaveProperty('desc', expect.stringContaining('登录'));
-    expect(events.of(EVENT_CENTER_KEYS.TICKET_INVALID)).toEqual([{ forceLogout: force }]);
+    expect(bed.events.of(EVENT_CENTER_KEYS.TICKET_INVALID)).toEqual([{ forceLogout: force }]);
     await sleep(TOAST_DELAY);
-    expect(feedback.toasts()).toEqual([(reply as { desc: string }).desc]);
+    expect(bed.feedback.toasts()).toEqual([(reply as { desc: string }).desc]);
   });
 });
 
@@ -223,27 +196,27 @@ describe('the maintenance block (475)', () => {
     const reply = await answerWith(100000475, { url: START, noNeedSessionId: true });
     expect(reply.code).toBe(100000475);
     expect(relaunch).toHaveBeenCalledWith(MENU_PAGE, { menuState: 'ON_BLOCK_475' });
-    expect(events.of(EVENT_CENTER_KEYS.ON_BLOCK_475)).toHaveLength(1);
+    expect(bed.events.of(EVENT_CENTER_KEYS.ON_BLOCK_475)).toHaveLength(1);
     await sleep(TOAST_DELAY);
-    expect(feedback.toasts()).toEqual([]);
+    expect(bed.feedback.toasts()).toEqual([]);
   });
 
   test('on a start call with the menu on top only fires the event', async () => {
     const relaunch = topPageIs(MENU_PAGE);
     await answerWith(100000475, { url: START, noNeedSessionId: true });
     expect(relaunch).not.toHaveBeenCalled();
-    expect(events.of(EVENT_CENTER_KEYS.ON_BLOCK_475)).toHaveLength(1);
+    expect(bed.events.of(EVENT_CENTER_KEYS.ON_BLOCK_475)).toHaveLength(1);
     await sleep(TOAST_DELAY);
-    expect(feedback.toasts()).toEqual([]);
+    expect(bed.feedback.toasts()).toEqual([]);
   });
 
   test('on any other call shows the maintenance toast, and no standard toast', async () => {
     const relaunch = topPageIs('@/common/webView');
     await answerWith(100000475);
     expect(relaunch).not.toHaveBeenCalled();
-    expect(events.of(EVENT_CENTER_KEYS.ON_BLOCK_475)).toHaveLength(0);
+    expect(bed.events.of(EVENT_CENTER_KEYS.ON_BLOCK_475)).toHaveLength(0);
     await sleep(TOAST_DELAY);
-    expect(feedback.toasts()).toEqual([MAINTENANCE_TOAST]);
+    expect(bed.feedback.toasts()).toEqual([MAINTENANCE_TOAST]);
   });
 });
 
@@ -255,13 +228,13 @@ describe('failures that resolve', () => {
     if (line) changeBusinessLine(line);
     await expect(answerWith(code)).resolves.toMatchObject({ code, disableThrowError: true });
     await sleep(TOAST_DELAY);
-    expect(feedback.toasts()).toEqual([]);
+    expect(bed.feedback.toasts()).toEqual([]);
   });
 
   test('a group-buying code on another line is toasted', async () => {
     await answerWith(6024);
     await sleep(TOAST_DELAY);
-    expect(feedback.toasts()).toEqual(['操作失败（6024）']);
+    expect(bed.feedback.toasts()).toEqual(['操作失败（6024）']);
   });
 
   test.each([
@@ -276,7 +249,7 @@ describe('failures that resolve', () => {
     expect(reply).toMatchObject({ code, desc: TIPS_1 });
     expect(reply.code === 0).toBe(false);
     await sleep(TOAST_DELAY);
-    expect(feedback.toasts()).toEqual([TIPS_1]);
+    expect(bed.feedback.toasts()).toEqual([TIPS_1]);
   });
 
   test('a reply with cart lock failures is a success, and nulls at any depth are absent', async () => {
@@ -295,7 +268,7 @@ describe('failures that resolve', () => {
     });
     expect(reply).not.toHaveProperty('desc');
     await sleep(TOAST_DELAY);
-    expect(feedback.toasts()).toEqual([]);
+    expect(bed.feedback.toasts()).toEqual([]);
   });
 
   test('a transport failure rejects with its code, after the network toast', async () => {
@@ -318,8 +291,11 @@ describe('the environment tag of a host', () => {
     await orderingApiClient.exec({ url: '/api/v2/cart/refresh' });
     await orderingApiClient.exec({ url: '/api/v2/cart/refresh' });
     await orderingApiClient.exec({ url: '/api/v2/cart/clearItem', addEnvParams: false });
-    expect(wire.to('/api/v2/cart/refresh').map((r) => r.body.env)).toEqual(['stable', 'stable']);
-    expect(wire.to('/api/v2/cart/clearItem')[0]?.body).not.toHaveProperty('env');
+    expect(bed.wire.to('/api/v2/cart/refresh').map((r) => r.body.env)).toEqual([
+      'stable',
+      'stable',
+    ]);
+    expect(bed.wire.to('/api/v2/cart/clearItem')[0]?.body).not.toHaveProperty('env');
   });
 
   test('a group-ordering history reply never changes it', async () => {
@@ -330,7 +306,7 @@ describe('the environment tag of a host', () => {
       headers: faultHeader({ body }),
     });
     await orderingApiClient.exec({ url: '/api/v2/cart/clearItem' });
-    expect(wire.to('/api/v2/cart/clearItem')[0]?.body.env).toBe('stable');
+    expect(bed.wire.to('/api/v2/cart/clearItem')[0]?.body.env).toBe('stable');
   });
 });
 
@@ -351,7 +327,7 @@ describe('the time-out', () => {
     await orderingApiClient.exec({ url: '/api/v2/cart/refresh', params: { timeout: 8000 } });
     const call = sent.mock.calls.find(([options]) => options.url.endsWith('/api/v2/cart/refresh'));
     expect(call?.[0].timeout).toBe(8000);
-    expect(wire.to('/api/v2/cart/refresh')[0]?.body).not.toHaveProperty('timeout');
+    expect(bed.wire.to('/api/v2/cart/refresh')[0]?.body).not.toHaveProperty('timeout');
     const session = sent.mock.calls.find(([o]) => o.url.endsWith('/api/v2/init/initSession'));
     expect(session?.[0].timeout).toBe(15000);
   });
@@ -369,7 +345,7 @@ describe('a protected call', () => {
     const host = simulatedHost();
     const reply = await riskCall({ riskCtrlParam: { mine: true } });
     expect(reply.code).toBe(100300001);
-    const sends = wire.to('/api/v2/cart/refresh');
+    const sends = bed.wire.to('/api/v2/cart/refresh');
     expect(sends).toHaveLength(2);
     const [first, second] = sends;
     expect(first?.headers).toMatchObject({
@@ -407,15 +383,15 @@ describe('a protected call', () => {
   test('a second captcha code is an ordinary failure: toasted, resolved, never sent a third time', async () => {
     const reply = await riskCall({ standInRiskAgain: '1' });
     expect(reply).toMatchObject({ code: 5910060, desc: '请完成滑动验证' });
-    expect(wire.to('/api/v2/cart/refresh')).toHaveLength(2);
+    expect(bed.wire.to('/api/v2/cart/refresh')).toHaveLength(2);
     await sleep(TOAST_DELAY);
-    expect(feedback.toasts()).toEqual(['请完成滑动验证']);
+    expect(bed.feedback.toasts()).toEqual(['请完成滑动验证']);
   });
 
   test('an account-risk code rejects with "账号异常" after this brand’s text', async () => {
     await expect(riskCall({ standInRisk: '5910099' })).rejects.toThrow('账号异常');
-    expect(feedback.toasts()).toEqual(['抱歉，您使用本卡的城市已超过4个，与规则不符']);
-    expect(wire.to('/api/v2/cart/refresh')).toHaveLength(1);
+    expect(bed.feedback.toasts()).toEqual(['抱歉，您使用本卡的城市已超过4个，与规则不符']);
+    expect(bed.wire.to('/api/v2/cart/refresh')).toHaveLength(1);
   });
 });
 
@@ -431,7 +407,10 @@ describe('the cart calls', () => {
       code: 0,
       data: { cart: { store: { storecode: 'SH0012' }, address, orderType: '2', items: [] } },
     });
-    const sentAddress = wire.to('/api/v2/cart/create')[0]?.body.address as Record<string, string>;
+    const sentAddress = bed.wire.to('/api/v2/cart/create')[0]?.body.address as Record<
+      string,
+      string
+    >;
     expect(sentAddress.phone).not.toBe('13800138000');
 
     await update({

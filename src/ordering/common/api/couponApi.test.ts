@@ -1,11 +1,6 @@
-import { installPageFeedbackHooks } from '@/common/base-components/pageFeedback/installPageFeedbackHooks';
-import { env } from '@/common/base-core/env';
 import '@/common/geetest';
 import { clearFaults, setFault } from '@/platform/testing/standIn';
-import { changeBusinessLine } from '../businessLine';
-import { cancelLogoutTimers } from '../login';
-import { STATE_KEYS, stateManager } from '../stateManager';
-import { setOrderingVariant } from '../variant';
+
 import {
   Utils,
   createCartApi,
@@ -15,31 +10,10 @@ import {
   subscribeCoupon,
   useCoupon,
 } from '.';
-import { recordFeedback, recordWire, sleep } from './testing/orderingWire';
-import type { WireRecorder } from './testing/orderingWire';
+import { sleep } from './testing/orderingWire';
+import { setUpOrderingApiTests } from './testing/orderingApiTestBed';
 
-let wire: WireRecorder;
-let feedback: ReturnType<typeof recordFeedback>;
-
-beforeAll(() => {
-  env.init({ brand: 'qel', platform: 'RN', environment: 'prod' });
-  installPageFeedbackHooks();
-});
-
-beforeEach(() => {
-  setOrderingVariant('coupon');
-  changeBusinessLine('preorder');
-  stateManager.delete(STATE_KEYS.SESSION_ID);
-  wire = recordWire();
-  feedback = recordFeedback();
-});
-
-afterEach(() => {
-  cancelLogoutTimers();
-  feedback.dispose();
-  wire.restore();
-  jest.restoreAllMocks();
-});
+const bed = setUpOrderingApiTests();
 
 /** The stand-in route of a path on the pickup line's ordering host. */
 const routeOf = (servicePath: string) => `${new URL(Utils.getDomain()).pathname}${servicePath}`;
@@ -62,7 +36,7 @@ describe('coupons on the cart', () => {
       code: 100300501,
     });
     await sleep(200);
-    expect(feedback.toasts()).toEqual(['该券暂不可用']);
+    expect(bed.feedback.toasts()).toEqual(['该券暂不可用']);
 
     const handler = jest.fn(() => true);
     await expect(
@@ -70,7 +44,7 @@ describe('coupons on the cart', () => {
     ).rejects.toMatchObject({ code: 100300501 });
     await sleep(200);
     expect(handler).toHaveBeenCalledTimes(1);
-    expect(feedback.toasts()).toEqual(['该券暂不可用']);
+    expect(bed.feedback.toasts()).toEqual(['该券暂不可用']);
   });
 });
 
@@ -82,18 +56,18 @@ describe('coupon reservation', () => {
       data: { couponId: 'RC1001' },
     });
     await sleep(200);
-    expect(feedback.toasts()).toEqual(['您已预约过该券']);
+    expect(bed.feedback.toasts()).toEqual(['您已预约过该券']);
 
     await expect(subscribeCoupon({ couponId: 'RC1001' }, () => true)).rejects.toMatchObject({
       code: 40002,
     });
     await sleep(200);
-    expect(feedback.toasts()).toHaveLength(1);
+    expect(bed.feedback.toasts()).toHaveLength(1);
   });
 
   test('the reservation list is a GET without common fields', async () => {
     await expect(querySubscribeCoupon({})).resolves.toMatchObject({ errCode: 0 });
-    const [request] = wire.to('/coupon/queryReserveCoupon');
+    const [request] = bed.wire.to('/coupon/queryReserveCoupon');
     expect(request?.method).toBe('GET');
     expect(request?.url).not.toMatch(/sessionId|channelId|deviceId/);
   });

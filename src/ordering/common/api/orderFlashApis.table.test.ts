@@ -1,19 +1,19 @@
-import { layoutService, removeUserInStorage } from '@/common/base-api';
-import { installPageFeedbackHooks } from '@/common/base-components/pageFeedback/installPageFeedbackHooks';
+import { layoutService } from '@/common/base-api';
+
 import { env } from '@/common/base-core/env';
 import { asRecord, field } from '@/common/base-core/guards';
 import '@/common/geetest';
 import { changeBusinessLine } from '../businessLine';
 import { EVENT_CENTER_KEYS } from '../events';
-import { cancelLogoutTimers } from '../login';
+
 import { STATE_KEYS, stateManager } from '../stateManager';
-import { setOrderingVariant } from '../variant';
+
 import * as api from '.';
 import type { OrderingRequestOptions, OrderingResult } from '.';
 import { setOrderingClientHooks } from './clientHooks';
 import { orderingHostRows } from './orderingHostRows';
-import { recordEvents, recordFeedback, recordWire, sleep } from './testing/orderingWire';
-import type { WireRecorder } from './testing/orderingWire';
+import { sleep } from './testing/orderingWire';
+import { setUpOrderingApiTests } from './testing/orderingApiTestBed';
 
 const RESET_KEYS = [
   STATE_KEYS.SESSION_ID,
@@ -23,35 +23,18 @@ const RESET_KEYS = [
   STATE_KEYS.FLASH_INFO,
 ];
 
-let wire: WireRecorder;
-let feedback: ReturnType<typeof recordFeedback>;
-let events: ReturnType<typeof recordEvents>;
 let exec: jest.SpiedFunction<typeof api.orderingApiClient.exec>;
 
-beforeAll(() => {
-  env.init({ brand: 'qel', platform: 'RN', environment: 'prod' });
-  installPageFeedbackHooks();
+const bed = setUpOrderingApiTests({
+  resetKeys: RESET_KEYS,
+  clearApiEnv: true,
+  loggedOut: true,
+  events: [EVENT_CENTER_KEYS.FLASH_BUY_ERROR],
 });
 
 beforeEach(() => {
-  setOrderingVariant('coupon');
-  changeBusinessLine('preorder');
-  RESET_KEYS.forEach((key) => stateManager.delete(key));
-  api.orderingApiClient.apiEnv.clear();
-  removeUserInStorage();
-  wire = recordWire();
-  feedback = recordFeedback();
-  events = recordEvents([EVENT_CENTER_KEYS.FLASH_BUY_ERROR]);
   // Passed through: only what the wrappers hand the client is read.
   exec = jest.spyOn(api.orderingApiClient, 'exec');
-});
-
-afterEach(() => {
-  cancelLogoutTimers();
-  events.stop();
-  feedback.dispose();
-  wire.restore();
-  jest.restoreAllMocks();
 });
 
 const configured = (key: string) => String(env.configs[key]);
@@ -311,7 +294,9 @@ const ROWS: Row[] = [
 describe('every order, group, car and flash wrapper', () => {
   test.each(ROWS.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
     const reply = await row.call();
-    const requests = wire.requests().filter((r) => !r.path.endsWith('/api/v2/init/initSession'));
+    const requests = bed.wire
+      .requests()
+      .filter((r) => !r.path.endsWith('/api/v2/init/initSession'));
     expect(requests).toHaveLength(1);
     const [request] = requests;
     expect(request?.url.split('?')[0]).toBe(`${row.host()}${row.path}`);
@@ -357,7 +342,7 @@ describe('body transforms', () => {
   test('queryHisPin on a delivery line goes to the delivery group-ordering host', async () => {
     changeBusinessLine('delivery');
     await api.queryHisPin({});
-    expect(wire.to('/api/v2/pin/queryHisPin')[0]?.url).toBe(
+    expect(bed.wire.to('/api/v2/pin/queryHisPin')[0]?.url).toBe(
       `${configured('qelPinDomain')}/api/v2/pin/queryHisPin`,
     );
   });
@@ -374,7 +359,7 @@ describe('body transforms', () => {
     const reply = await api.submit({ standInCode: 100000475 });
     expect(api.isBlock475Code(reply.code)).toBe(true);
     await sleep(150);
-    expect(feedback.toasts()).toEqual([api.MAINTENANCE_TOAST]);
+    expect(bed.feedback.toasts()).toEqual([api.MAINTENANCE_TOAST]);
   });
 });
 
@@ -402,7 +387,7 @@ describe('car plate calls', () => {
       data: '沪A1',
     });
     await sleep(150);
-    expect(feedback.toasts()[0]).toContain('车牌号格式不正确');
+    expect(bed.feedback.toasts()[0]).toContain('车牌号格式不正确');
   });
 
   test('the own check: errCode, error, success', () => {
@@ -434,30 +419,30 @@ describe('the flash-sale toast rule and its event', () => {
     await sleep(150);
     if (shown === undefined) {
       expect(toast).not.toHaveBeenCalled();
-      expect(feedback.toasts()).toEqual([]);
+      expect(bed.feedback.toasts()).toEqual([]);
     } else {
       expect(toast).toHaveBeenCalledWith({ message: shown, duration: 2000 });
-      expect(feedback.toasts()).toEqual([shown]);
+      expect(bed.feedback.toasts()).toEqual([shown]);
     }
-    expect(events.of(EVENT_CENTER_KEYS.FLASH_BUY_ERROR)).toEqual([]);
+    expect(bed.events.of(EVENT_CENTER_KEYS.FLASH_BUY_ERROR)).toEqual([]);
   });
 
   test('6003 resolves and asks for the plan list again', async () => {
     await expect(api.savePlan({ standInCode: 'flash-status' })).resolves.toMatchObject({
       code: 6003,
     });
-    expect(events.of(EVENT_CENTER_KEYS.FLASH_BUY_ERROR)).toEqual([{ refreshPlanList: true }]);
+    expect(bed.events.of(EVENT_CENTER_KEYS.FLASH_BUY_ERROR)).toEqual([{ refreshPlanList: true }]);
     expect(toast).not.toHaveBeenCalled();
   });
 
   test('a transport failure rejects and fires the event without payload', async () => {
     const hide = jest.spyOn(layoutService, 'hideLoading');
-    wire.restore();
+    bed.wire.restore();
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     await expect(api.getActivityInfo({})).rejects.toMatchObject({
       code: expect.any(Number) as unknown,
     });
-    expect(events.of(EVENT_CENTER_KEYS.FLASH_BUY_ERROR)).toEqual([undefined]);
+    expect(bed.events.of(EVENT_CENTER_KEYS.FLASH_BUY_ERROR)).toEqual([undefined]);
     expect(hide).toHaveBeenCalled();
   });
 
@@ -465,7 +450,7 @@ describe('the flash-sale toast rule and its event', () => {
     env.addConfig({ qelFlashDomain: [['', 'https://h/order']] });
     try {
       expect(api.getFlashDomain()).toBe('https://h');
-      wire.restore();
+      bed.wire.restore();
       const fetch = jest
         .spyOn(globalThis, 'fetch')
         .mockImplementation(() => Promise.resolve(Response.json({ code: 0, data: {} })));

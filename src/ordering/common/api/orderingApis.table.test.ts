@@ -1,16 +1,13 @@
 import { cloneDeep } from 'lodash';
-import { installPageFeedbackHooks } from '@/common/base-components/pageFeedback/installPageFeedbackHooks';
+
 import { nav } from '@/common/base-core';
 import { env } from '@/common/base-core/env';
 import '@/common/geetest';
-import { changeBusinessLine } from '../businessLine';
-import { cancelLogoutTimers } from '../login';
-import { STATE_KEYS, stateManager } from '../stateManager';
-import { setOrderingVariant } from '../variant';
+
 import * as api from '.';
 import type { OrderingRequestOptions } from '.';
-import { recordFeedback, recordWire } from './testing/orderingWire';
-import type { WireRecorder } from './testing/orderingWire';
+
+import { setUpOrderingApiTests } from './testing/orderingApiTestBed';
 
 type Call = () => Promise<unknown>;
 
@@ -282,34 +279,17 @@ const ROWS: Row[] = [
   },
 ];
 
-let wire: WireRecorder;
-let feedback: ReturnType<typeof recordFeedback>;
 let handed: OrderingRequestOptions[];
 
-beforeAll(() => {
-  env.init({ brand: 'qel', platform: 'RN', environment: 'prod' });
-  installPageFeedbackHooks();
-});
+const bed = setUpOrderingApiTests();
 
 beforeEach(() => {
-  setOrderingVariant('coupon');
-  changeBusinessLine('preorder');
-  stateManager.delete(STATE_KEYS.SESSION_ID);
-  wire = recordWire();
-  feedback = recordFeedback();
   handed = [];
   const exec = api.orderingApiClient.exec;
   jest.spyOn(api.orderingApiClient, 'exec').mockImplementation((opt = {}, ...rest) => {
     handed.push(cloneDeep(opt));
     return exec(opt, ...rest);
   });
-});
-
-afterEach(() => {
-  cancelLogoutTimers();
-  feedback.dispose();
-  wire.restore();
-  jest.restoreAllMocks();
 });
 
 describe('every ordering API function', () => {
@@ -323,7 +303,7 @@ describe('every ordering API function', () => {
     if (row.body) expect(sent?.params).toMatchObject(row.body);
     if (row.options) expect(sent).toMatchObject(row.options);
 
-    const request = wire.to(row.path).at(-1);
+    const request = bed.wire.to(row.path).at(-1);
     const host = row.hostKey ? String(env.configs[row.hostKey]) : api.Utils.getDomain();
     expect(request?.url.startsWith(`${host}${row.hostSuffix ?? ''}${row.path}`)).toBe(true);
     expect(request?.method).toBe(row.method ?? 'POST');
@@ -331,7 +311,7 @@ describe('every ordering API function', () => {
     // The stand-in answered it.
     if (row.result) row.result(value);
     else expect(value).toMatchObject({ code: 0 });
-    expect(feedback.toasts()).toEqual([]);
+    expect(bed.feedback.toasts()).toEqual([]);
   });
 });
 

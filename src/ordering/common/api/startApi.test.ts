@@ -1,46 +1,21 @@
-import { installPageFeedbackHooks } from '@/common/base-components/pageFeedback/installPageFeedbackHooks';
-import { env } from '@/common/base-core/env';
 import { i18n } from '@/common/base-core/i18n';
 import '@/common/geetest';
-import { changeBusinessLine } from '../businessLine';
-import { cancelLogoutTimers } from '../login';
-import { STATE_KEYS, stateManager } from '../stateManager';
-import { setOrderingVariant } from '../variant';
+
 import {
   AdConfigNameError,
   combine4to1ForPreorderApi,
   getNewAdConfigApi,
   getOthersAdConfigApi,
   getOthersAdConfigWithVersionApi,
-  orderingApiClient,
 } from '.';
-import { recordFeedback, recordWire } from './testing/orderingWire';
-import type { WireRecorder } from './testing/orderingWire';
+
+import { setUpOrderingApiTests } from './testing/orderingApiTestBed';
 
 const FOLDER = '/content/CRM/qelad/custom_v2/rn/';
 
-let wire: WireRecorder;
-let feedback: ReturnType<typeof recordFeedback>;
-
-beforeAll(() => {
-  env.init({ brand: 'qel', platform: 'RN', environment: 'prod' });
-  installPageFeedbackHooks();
-});
-
-beforeEach(() => {
-  setOrderingVariant('coupon');
-  changeBusinessLine('preorder');
-  stateManager.delete(STATE_KEYS.SESSION_ID);
-  orderingApiClient.apiEnv.clear();
-  wire = recordWire();
-  feedback = recordFeedback();
-});
+const bed = setUpOrderingApiTests({ clearApiEnv: true });
 
 afterEach(() => {
-  cancelLogoutTimers();
-  feedback.dispose();
-  wire.restore();
-  jest.restoreAllMocks();
   i18n.changeLanguage('zh');
 });
 
@@ -50,7 +25,7 @@ describe('the "others" configuration file', () => {
       data: { daypartSwitch: { open: true } },
     });
     await getOthersAdConfigApi();
-    const [first, second] = wire.requests();
+    const [first, second] = bed.wire.requests();
     expect(first?.method).toBe('GET');
     expect(first?.path).toBe(`${FOLDER}qelPreorderConfig_0.json`);
     const query = (url?: string) => new URL(url ?? 'http://x').searchParams.get('r');
@@ -63,13 +38,13 @@ describe('the "others" configuration file', () => {
     await expect(getOthersAdConfigApi('qelPreorderConfig', '0')).resolves.toMatchObject({
       data: { daypartSwitch: { tip: 'Breakfast until 10:30' } },
     });
-    expect(wire.requests()[0]?.path).toBe(`${FOLDER}qelPreorderConfig_0_en.json`);
+    expect(bed.wire.requests()[0]?.path).toBe(`${FOLDER}qelPreorderConfig_0_en.json`);
   });
 
   test('a missing file rejects without a toast', async () => {
     await expect(getOthersAdConfigApi('qelPreorderConfig_sweet', '0')).rejects.toBeDefined();
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(feedback.toasts()).toEqual([]);
+    expect(bed.feedback.toasts()).toEqual([]);
   });
 
   test.each([
@@ -87,14 +62,14 @@ describe('the "others" configuration file', () => {
       await expect(getOthersAdConfigWithVersionApi(key, city)).rejects.toBeInstanceOf(
         AdConfigNameError,
       );
-      expect(wire.requests()).toEqual([]);
+      expect(bed.wire.requests()).toEqual([]);
     },
   );
 
   test('a language code that is not a plain name is refused too', async () => {
     i18n.changeLanguage('en/../x');
     await expect(getOthersAdConfigApi()).rejects.toBeInstanceOf(AdConfigNameError);
-    expect(wire.requests()).toEqual([]);
+    expect(bed.wire.requests()).toEqual([]);
   });
 
   test('the versioned configuration is read by the version its index names', async () => {
@@ -103,7 +78,7 @@ describe('the "others" configuration file', () => {
         entry: [expect.objectContaining({ dayPartCode: '1,2', driveDuration: 15 }) as unknown],
       },
     });
-    expect(wire.requests().map((r) => r.path)).toContain(`${FOLDER}delayGuideDT_0_1.json`);
+    expect(bed.wire.requests().map((r) => r.path)).toContain(`${FOLDER}delayGuideDT_0_1.json`);
   });
 });
 
@@ -124,7 +99,7 @@ describe('the start calls', () => {
     await combine4to1ForPreorderApi({ storeCodeCurrent: 'SH0012' });
     await combine4to1ForPreorderApi({ storeCodeCurrent: 'SH0012', orderSource: 'aiOrder' });
     await combine4to1ForPreorderApi({ storeCodeCurrent: 'SH0012', orderSource: 'menu' });
-    const bodies = wire.to('/api/v2/init/combine/preorder').map((r) => r.body);
+    const bodies = bed.wire.to('/api/v2/init/combine/preorder').map((r) => r.body);
     expect(bodies[1]).not.toHaveProperty('env');
     expect(bodies[2]).toMatchObject({ env: 'stable' });
   });
@@ -141,7 +116,7 @@ describe('the advertising configuration', () => {
     }
     const reply = await getNewAdConfigApi(token);
     expect(reply).toMatchObject({ code: 0, data: { entry: [{ adId: 'AD3001' }] } });
-    const [request] = wire.to('/app/newad/orderConfig');
+    const [request] = bed.wire.to('/app/newad/orderConfig');
     expect(request?.body).toMatchObject({
       token,
       channel: 'orderConfig',

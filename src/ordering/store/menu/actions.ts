@@ -51,3 +51,11 @@ export const updateWeakTiesInCartList = setter<unknown[]>(T.UPDATE_WEAK_TIES_IN_
 export const updateAddOnUpdate = setter<{ type: number; linkId: string; addOnBackup?: unknown }>(
   T.UPDATE_ADD_ON_BACKUP,
 );
+
+export {
+  getPrimeTags,
+  getStrategy,
+  getUserTag,
+  updateMenuList,
+  updatePrimeData,
+} from './menuListActions';

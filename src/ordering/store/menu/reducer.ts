@@ -56,9 +56,10 @@ const storeAddOn: SliceHandler<MenuState> = (state, { payload }) => {
   );
 };
 
-/** Type 0 sets the suggestions of one product, type 1 clears them. */
+/** Type 0 sets the suggestions of one product, type 1 clears them, type 2 (an emptied cart) clears all. */
 const updateAddOnBackup: SliceHandler<MenuState> = (state, { payload }) => {
   const change = asRecord(payload);
+  if (readNumber(change.type) === 2) return { ...state, addOnBackup: {} };
   const linkId = readNonEmptyText(change.linkId);
   if (!linkId) return state;
   const addOnBackup = { ...state.addOnBackup };

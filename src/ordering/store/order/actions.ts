@@ -51,3 +51,21 @@ const createRedPacketUseInfo = createAction(T.UPDATE_RED_PACKET_USE_INFO);
 /** Without a record the red packet is dropped. */
 export const updateRedPacketUseInfo = (info?: RedPacketUseInfo) =>
   createRedPacketUseInfo(isRecord(info) ? info : noRedPacket());
+
+export {
+  appendOrder,
+  clearCart,
+  clearInvalidItems,
+  createCart,
+  createCartWithInnerParams,
+  eventByInvalid,
+  initCartAction,
+  refreshCart,
+  saveCart,
+  saveCategoryMap,
+  updateCart,
+  updateGroupTimesMap,
+  updateInvalidItems,
+  updatePrimeRecommend,
+  updateProductCount,
+} from './cartActions';

@@ -12,3 +12,5 @@ export type {
   RedPacketUseInfo,
 } from './orderState';
 export { orderReducer, orderSlice } from './reducer';
+export { createInvalidItemsChannel } from './invalidChannel';
+export type { InvalidItemsChannel, InvalidListener, InvalidNotice } from './invalidChannel';

@@ -23,6 +23,9 @@ export const updateDeliveryStoreStopReason = setter<string>(T.UPDATE_DELIVERY_ST
 export {
   dealAddressAction,
   dealStoreAction,
+  lbsStoreAction,
   updateAddressAction,
+  updateHasOtherStore,
   updateStoreAction,
 } from './compositeActions';
+export type { LbsStoreAnswer } from './compositeActions';

@@ -11,11 +11,15 @@ import {
 } from './actions';
 import { storeActionTypes as T } from './actionTypes';
 import { createAction } from '@/ordering/common/utils';
+// The API modules themselves: the API index loads the login service, which reads this store.
+import { isSuccessCode } from '@/ordering/common/api/replyCodes';
+import { getDeliveryStoresApi, lbsStoreApi } from '@/ordering/common/api/storeApi';
 
 const currentStore = createAction(T.CURRENT_STORES);
 const originStore = createAction(T.ORIGIN_STORES);
 const currentAddress = createAction(T.CURRENT_ADDRESS);
 const originAddress = createAction(T.ORIGIN_ADDRESS);
+const hasOtherStore = createAction(T.UPDATE_HAS_OTHER_STORE);
 
 function run(dispatch: AppDispatch, action: unknown, name: string): void {
   logRefusal(dispatch(action as Parameters<AppDispatch>[0]), name);
@@ -87,4 +91,51 @@ export const dealAddressAction =
       run(dispatch, updateBookingTime(bookingDate), 'dealAddressAction');
     }
     return Promise.resolve();
+  };
+
+/** The store answer for a position and store code: the recommended store and the stores to order from. */
+export interface LbsStoreAnswer {
+  storeRecommend: JsonRecord;
+  stores: JsonRecord[];
+}
+
+/**
+ * Looks up the store of a position (the checkout's drive-thru check). A
+ * failed answer gives no store, so the caller stops; a failed request rejects.
+ * The last flag is taken for the callers' sake; the lookup does not depend on it.
+ */
+export const lbsStoreAction =
+  (longitude: unknown, latitude: unknown, scene: string, storeCode: string, _flag?: boolean) =>
+  async (): Promise<LbsStoreAnswer> => {
+    const reply = await lbsStoreApi({ mylng: longitude, mylat: latitude, scene, storeCode });
+    if (!isSuccessCode(reply.code)) return { storeRecommend: {}, stores: [] };
+    const data = asRecord(reply.data);
+    return {
+      storeRecommend: asRecord(data.storeRecommend ?? data.store),
+      stores: readRecords(data.stores),
+    };
+  };
+
+/** Whether another store than the current one delivers to the address at the booked time. */
+export const updateHasOtherStore =
+  (address: JsonRecord, bookingDate?: number) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    const place = asRecord(address);
+    let other = false;
+    try {
+      const reply = await getDeliveryStoresApi({
+        addressId: place.id,
+        mainAddress: place.mainAddress,
+        supplementalAddress: place.supplementalAddress,
+        mylat: place.latitude,
+        mylng: place.longitude,
+        gbCityCode: place.gbCityCode,
+        bookingDate: bookingDate ?? 0,
+      });
+      other = isSuccessCode(reply.code) && readRecords(asRecord(reply.data).stores).length > 1;
+    } catch (error) {
+      // Without an answer the header offers no other store rather than a dead end.
+      console.warn('[updateHasOtherStore] the delivering stores could not be read', error);
+    }
+    await dispatch(hasOtherStore(other));
   };

@@ -1,0 +1,2 @@
+// The menu's coupon, promotion and cart popups.
+export { InvalidItemsPopup } from './invalidItems';

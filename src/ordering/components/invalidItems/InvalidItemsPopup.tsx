@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { eventTrigger } from '@/common/base-core/hub';
+import { Text } from '@/common/base-core/i18n';
+import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import { rpx } from '@/common/base-core/screen';
+import { ExButton } from '@/common/base-components/button';
+import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
+import { actions } from '@/ordering/store';
+import type { InvalidNotice } from '@/ordering/store';
+
+// A store, address or time change waits for the popup's answer before it goes on.
+const CHANGE_CHECK = 'valid';
+
+function lineName(line: Record<string, unknown>): string {
+  return readNonEmptyText(line.nameCN) ?? readNonEmptyText(line.name) ?? '';
+}
+
+function answerChange(payload: Record<string, unknown>): void {
+  eventTrigger(EVENT_CENTER_KEYS.ON_CONTINUE_CHANGE_STORE_OR_ADDR, payload);
+}
+
+/**
+ * The invalid cart lines of the last announcement: the lines the cart drops
+ * and those whose price changed. For a pending change it lets the user go on
+ * or stay; otherwise it only informs. Either way the notice is then cleared.
+ */
+export function InvalidItemsPopup() {
+  const [notice, setNotice] = useState<InvalidNotice | null>(null);
+
+  useEffect(() => {
+    const channel = actions.eventByInvalid();
+    const listener = (next: InvalidNotice) => setNotice(next.key ? next : null);
+    channel.on(listener);
+    return () => channel.off(listener);
+  }, []);
+
+  if (!notice) return null;
+  const dropped = readRecords(notice.delItems);
+  const repriced = readRecords(notice.retainItems);
+  const isChange = notice.type === CHANGE_CHECK;
+
+  const close = (answer?: Record<string, unknown>) => {
+    setNotice(null);
+    actions.clearInvalidItems().catch((error: unknown) => {
+      console.warn('[InvalidItemsPopup] the notice could not be cleared', error);
+    });
+    if (answer) answerChange(answer);
+  };
+
+  return (
+    <View style={styles.backdrop} testID="invalid-items-popup">
+      <View style={styles.sheet}>
+        <Text style={styles.title}>
+          {isChange ? '切换后以下商品将无法购买' : '以下商品无法购买'}
+        </Text>
+        <ScrollView style={styles.list}>
+          {dropped.map((line, index) => (
+            <Text key={`d${index}`} style={styles.line}>
+              {lineName(line)}
+            </Text>
+          ))}
+          {repriced.length > 0 && <Text style={styles.section}>以下商品价格有变化</Text>}
+          {repriced.map((line, index) => (
+            <Text key={`r${index}`} style={styles.line}>
+              {lineName(line)}
+            </Text>
+          ))}
+        </ScrollView>
+        {isChange ? (
+          <View style={styles.buttons}>
+            <ExButton
+              type="white"
+              txt="取消"
+              style={styles.button}
+              onClick={() => close({ type: 'off' })}
+            />
+            <ExButton
+              txt="继续"
+              style={styles.button}
+              onClick={() => close({ type: 'trigger', hasInvalid: true })}
+            />
+          </View>
+        ) : (
+          <ExButton txt="我知道了" onClick={() => close()} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'flex-end',
+  },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: rpx(24),
+    borderTopRightRadius: rpx(24),
+    padding: rpx(32),
+  },
+  title: { fontSize: rpx(34), fontWeight: '600', marginBottom: rpx(24) },
+  list: { maxHeight: rpx(600), marginBottom: rpx(32) },
+  section: { fontSize: rpx(28), color: '#666', marginTop: rpx(24), marginBottom: rpx(8) },
+  line: { fontSize: rpx(28), paddingVertical: rpx(8) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { flex: 1, marginHorizontal: rpx(8) },
+});

@@ -1,0 +1,1 @@
+export { InvalidItemsPopup } from './InvalidItemsPopup';

@@ -1,0 +1,2 @@
+export { getAddOnBackupData, getCurrentWeakTiesList } from './addOnSuggestions';
+export type { AddOnBackupRequest, AddOnMap, AddOnSuggestion } from './addOnSuggestions';

@@ -1,0 +1,252 @@
+import * as api from '@/ordering/common/api/cartApi';
+import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import { actions, getOrderState, getStoresState, store } from '..';
+import { orderActionTypes } from './actionTypes';
+import { createInvalidItemsChannel } from './invalidChannel';
+import type { InvalidNotice } from './invalidChannel';
+
+jest.mock('@/ordering/common/api/cartApi', () => {
+  const actual = jest.requireActual<typeof api>('@/ordering/common/api/cartApi');
+  return {
+    ...actual,
+    createCartApi: jest.fn(),
+    update: jest.fn(),
+    refresh: jest.fn(),
+    clearItem: jest.fn(),
+  };
+});
+
+const mocked = <F extends (...args: never[]) => unknown>(fn: F) => fn as unknown as jest.Mock;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const line = (linkId: string, quantity: number, fields: Record<string, unknown> = {}) => ({
+  id: `L${linkId}`,
+  linkId,
+  quantity,
+  show: true,
+  ...fields,
+});
+const cartReply = (id: string, items: unknown[], bookingDate = 0) => ({
+  code: 0,
+  data: { cart: { id, items, time: { bookingDate } }, cartAmount: { total: items.length } },
+});
+
+beforeEach(async () => {
+  await actions.restoreOrderAction();
+  await actions.restoreStoresAction();
+  jest.clearAllMocks();
+});
+
+describe('cart writes', () => {
+  test('two updates whose answers come back in reverse order end with the newer cart', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    mocked(api.update)
+      .mockImplementationOnce(() => first.promise)
+      .mockImplementationOnce(() => second.promise);
+    const stored: unknown[] = [];
+    const unsubscribe = store.subscribe(() => stored.push(getOrderState().cart.id));
+
+    const older = actions.updateCart({ items: [{ linkId: 'A', quantity: 1 }] });
+    const newer = actions.updateCart({ items: [{ linkId: 'B', quantity: 1 }] });
+    second.resolve(cartReply('after-both', [line('A', 1), line('B', 1)]));
+    await Promise.resolve();
+    // The newer change waits for the older one's answer before it is sent.
+    expect(api.update).toHaveBeenCalledTimes(1);
+    first.resolve(cartReply('after-first', [line('A', 1)]));
+    await Promise.all([older, newer]);
+    unsubscribe();
+
+    expect(api.update).toHaveBeenCalledTimes(2);
+    expect(getOrderState()).toMatchObject({ cart: { id: 'after-both' }, itemsCount: 2 });
+    expect([...new Set(stored)]).toEqual(['after-first', 'after-both']);
+  });
+
+  test.each([
+    [
+      'a failed answer rejects with the reply',
+      () => Promise.resolve({ code: 100300154, desc: '售罄' }),
+      { code: 100300154 },
+    ],
+    [
+      'an answer without a cart rejects with the reply',
+      () => Promise.resolve({ code: 0, data: {} }),
+      { code: 0 },
+    ],
+    [
+      'a timed-out request rejects with its error',
+      // The client rejects with its error record, as on a phone.
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+      () => Promise.reject({ code: -100, desc: '超时' }),
+      { code: -100 },
+    ],
+  ])('%s and keeps the cart and its counters', async (_case, answer, failure) => {
+    mocked(api.update).mockResolvedValueOnce(cartReply('C1', [line('A', 2)]));
+    await actions.updateCart({});
+    const before = getOrderState();
+
+    mocked(api.update).mockImplementationOnce(answer);
+    await expect(actions.updateCart({})).rejects.toMatchObject(failure);
+    expect(getOrderState()).toBe(before);
+
+    // A failed write holds up nothing.
+    mocked(api.update).mockResolvedValueOnce(cartReply('C1', [line('A', 3)]));
+    await actions.updateCart({});
+    expect(getOrderState().itemsCount).toBe(3);
+  });
+
+  test('a stored reply carries its counters, add-on relations and booking time', async () => {
+    const relation = JSON.stringify({ parentId: 'LP', pType: '1' });
+    mocked(api.update).mockResolvedValueOnce(
+      cartReply(
+        'C1',
+        [
+          line('P', 2),
+          line('X', 1, {
+            parentId: 'LP',
+            extValue: JSON.stringify({ appendRelationInfo: relation }),
+          }),
+        ],
+        1700000000000,
+      ),
+    );
+    await actions.updateCart({});
+    expect(getOrderState()).toMatchObject({
+      cart: {
+        status: 0,
+        bookingDate: 1700000000000,
+        items: [{}, { appendRelationInfo: { parentId: 'LP' } }],
+      },
+      itemsCount: 3,
+      orderProductCountMap: { P___: { count: 2 }, X__LP_: { count: 1 } },
+    });
+    expect(getStoresState().bookingTime).toBe(1700000000000);
+  });
+
+  test('a reply stored without counters keeps the old ones until they are worked out again', async () => {
+    mocked(api.update).mockResolvedValueOnce(cartReply('C1', [line('A', 1)]));
+    await actions.updateCart({});
+    await actions.saveCart({ ...cartReply('C1', [line('A', 4)]).data, _onlyUpdateCart: true });
+    expect(getOrderState().itemsCount).toBe(1);
+    await actions.updateProductCount();
+    expect(getOrderState().itemsCount).toBe(4);
+  });
+
+  test('clearing empties the cart and the menu’s cart markers; refreshing drops the red packet', async () => {
+    mocked(api.update).mockResolvedValueOnce(
+      cartReply('C1', [line('A', 1, { productGroupId: 'G' })]),
+    );
+    await actions.updateCart({});
+    store.dispatch({ type: orderActionTypes.SET_SHOW_ADDON_LINKID, payload: 'A' });
+    await actions.updateRedPacketUseInfo({ code: 'R1', amount: 300 });
+    mocked(api.refresh).mockResolvedValueOnce(
+      cartReply('C1', [line('A', 1, { productGroupId: 'G' })]),
+    );
+    await actions.refreshCart();
+    expect(getOrderState().redPacketUseInfo).toEqual({ code: '', amount: 0 });
+
+    mocked(api.clearItem).mockResolvedValueOnce(cartReply('C1', []));
+    await actions.clearCart();
+    expect(getOrderState()).toMatchObject({
+      itemsCount: 0,
+      groupTimesMap: {},
+      showAddonLinkId: '',
+      cart: { items: [] },
+    });
+  });
+});
+
+describe('cart creation', () => {
+  afterEach(() => stateManager.delete(STATE_KEYS.ENTERPRISE_CREATE_CART_PARAMS));
+
+  test('a created cart is stored and its parameters remembered', async () => {
+    mocked(api.createCartApi).mockResolvedValueOnce(cartReply('N1', []));
+    const data = await actions.createCart({ store: { storecode: 'S1' } });
+    expect(data).toMatchObject({ cart: { id: 'N1' } });
+    expect(getOrderState().cart.id).toBe('N1');
+    expect(stateManager.get(STATE_KEYS.ENTERPRISE_CREATE_CART_PARAMS)).toEqual({
+      store: { storecode: 'S1' },
+    });
+  });
+
+  test.each([
+    ['a failed answer', () => Promise.resolve({ code: 100300404 })],
+    ['an answer without a cart', () => Promise.resolve({ code: 0, data: {} })],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+  ])('%s stores nothing and resolves with an empty record', async (_case, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mocked(api.createCartApi).mockImplementationOnce(answer);
+    await expect(actions.createCart({ store: { storecode: 'S1' } })).resolves.toEqual({});
+    expect(getOrderState().cart._orderInvalid).toBe(true);
+    expect(stateManager.get(STATE_KEYS.ENTERPRISE_CREATE_CART_PARAMS)).toBeUndefined();
+  });
+
+  test('a reply that only announces its invalid lines leaves the cart alone', async () => {
+    await actions.initCartAction({
+      cart: { id: 'X', items: [] },
+      invalidItems: [{ id: 'gone', invalidCode: 100300154 }],
+      noSetCartData: true,
+    });
+    expect(getOrderState().cart._orderInvalid).toBe(true);
+    expect(getOrderState().invalidItems).toMatchObject({ delItems: [{ id: 'gone' }] });
+    await actions.clearInvalidItems();
+  });
+});
+
+describe('the invalid-items channel', () => {
+  const notice = { key: 'i_1', delItems: [{ id: 'a' }], retainItems: [], type: 'update' };
+
+  test('a notice with no listener reaches the first one that registers, and the next too', () => {
+    const channel = createInvalidItemsChannel(() => ({}));
+    channel.trigger(notice);
+    const first = jest.fn<void, [InvalidNotice]>();
+    channel.on(first);
+    expect(first).toHaveBeenCalledWith(notice);
+    channel.off(first);
+    const second = jest.fn<void, [InvalidNotice]>();
+    channel.on(second);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a notice without key is not replayed', { delItems: [], retainItems: [], type: 'valid' }],
+    ['a cleared notice is not replayed', {}],
+  ])('%s', (_case, pending) => {
+    const channel = createInvalidItemsChannel(() => notice);
+    channel.trigger(notice);
+    channel.trigger(pending);
+    const listener = jest.fn();
+    channel.on(listener);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  test('before any notice the slice’s invalid lines are replayed', () => {
+    const channel = createInvalidItemsChannel(() => notice);
+    const listener = jest.fn();
+    channel.on(listener);
+    expect(listener).toHaveBeenCalledWith(notice);
+  });
+
+  test('announced lines reach a popup that registers later; after clearing nothing does', async () => {
+    const channel = actions.eventByInvalid();
+    await actions.updateInvalidItems([{ id: 'gone', invalidCode: 154 }]);
+    const late = jest.fn();
+    channel.on(late);
+    expect(late).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'valid', delItems: [{ id: 'gone', invalidCode: 154 }] }),
+    );
+    channel.off(late);
+    await actions.clearInvalidItems();
+    const after = jest.fn();
+    channel.on(after);
+    expect(after).not.toHaveBeenCalled();
+    channel.off(after);
+  });
+});
