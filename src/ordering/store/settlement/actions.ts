@@ -1,9 +1,12 @@
 import type { AppDispatch } from '@/common/base-core';
 import { asRecord } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
 import * as orderApi from '@/ordering/common/api/orderApi';
 import type { SubmitOptions, WaitingTimeOptions } from '@/ordering/common/api/orderApi';
 import type { OrderingResult } from '@/ordering/common/api/orderingApiTypes';
 import { createAction } from '@/ordering/common/utils';
+import { saveCart } from '../order/cartActions';
+import type { CartReplyData } from '@/ordering/common/api/cartApi';
 import { setter } from '../setters';
 import { settlementActionTypes as T } from './actionTypes';
 
@@ -65,3 +68,22 @@ export const getZBirkRedPacket =
 export const exchangeZBirkRedPacket =
   (fields: { activityCode?: unknown; redpacketCode?: unknown; headImage?: unknown }) => () =>
     orderApi.getZBirkReward(fields);
+
+const createConfirmCart = createAction(T.CONFIRM_CART);
+
+/**
+ * Confirms the cart for the checkout: the extras go to this slice and the
+ * confirmed cart to the order slice before it resolves; a failure rejects.
+ */
+export const confirmCart =
+  (fields: Params = {}) =>
+  async (dispatch: AppDispatch): Promise<JsonRecord> => {
+    const { _onlyUpdateCart, _updateTradeup, ...body } = fields;
+    const answer = await orderApi.confirm(body);
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
+    if (Number(answer.code) !== 0) throw answer;
+    const data = asRecord(answer.data);
+    await dispatch(createConfirmCart({ ...data, _updateTradeup }));
+    await dispatch(saveCart({ ...data, _onlyUpdateCart } as CartReplyData));
+    return data;
+  };
