@@ -8,6 +8,7 @@ import * as api from '@/ordering/common/api/couponApi';
 import type { OrderingResult } from '@/ordering/common/api/orderingApiTypes';
 import { isDeliveryBusiness } from '@/ordering/common/businessLine';
 import { updateCartInfoFromCoupons } from '../order/actions';
+import type { OrderState } from '../order/orderState';
 import { GLOBAL, ORDER } from '../orderingModuleKeys';
 import { logRefusal, setter } from '../setters';
 import { couponActionTypes as T } from './actionTypes';
@@ -51,9 +52,9 @@ export interface CouponListOptions {
   loading?: boolean;
 }
 
-// The stored cart, read through the store state: the lists belong to it.
+// The stored cart: the lists belong to it.
 function storedCart(state: RootState): JsonRecord {
-  return asRecord(asRecord(state[ORDER]).cart);
+  return asRecord((state[ORDER] as OrderState | undefined)?.cart);
 }
 
 const isTypeFive = (group: unknown) => String(asRecord(group).type) === '5';

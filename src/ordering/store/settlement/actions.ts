@@ -6,7 +6,6 @@ import type { SubmitOptions, WaitingTimeOptions } from '@/ordering/common/api/or
 import type { OrderingResult } from '@/ordering/common/api/orderingApiTypes';
 import { createAction } from '@/ordering/common/utils';
 import { saveCart } from '../order/cartActions';
-import type { CartReplyData } from '@/ordering/common/api/cartApi';
 import { setter } from '../setters';
 import { settlementActionTypes as T } from './actionTypes';
 
@@ -84,6 +83,6 @@ export const confirmCart =
     if (Number(answer.code) !== 0) throw answer;
     const data = asRecord(answer.data);
     await dispatch(createConfirmCart({ ...data, _updateTradeup }));
-    await dispatch(saveCart({ ...data, _onlyUpdateCart } as CartReplyData));
+    await dispatch(saveCart({ ...data, _onlyUpdateCart }));
     return data;
   };
