@@ -40,3 +40,6 @@ routeModules.push(orderingStart, orderingMenu, orderingOffers);
 
 import * as orderingOrders from './orderingOrders.mjs';
 routeModules.push(orderingOrders);
+
+import * as abtest from './abtest.mjs';
+routeModules.push(abtest);
