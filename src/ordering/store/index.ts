@@ -24,3 +24,4 @@ export * from './order';
 export * from './pin';
 export * from './settlement';
 export * from './stores';
+export * from './zbirk';

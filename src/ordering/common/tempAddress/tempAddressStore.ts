@@ -28,7 +28,7 @@ async function userCode(): Promise<string | undefined> {
 const keyOf = (code: string) => `${TEMP_ADDRESS_KEY_PREFIX}${code}`;
 
 function asList(value: unknown): TempAddress[] | undefined {
-  return Array.isArray(value) ? (value.filter(isRecord) as TempAddress[]) : undefined;
+  return Array.isArray(value) ? value.filter(isRecord) : undefined;
 }
 
 /** The stored list, or nothing when absent or unreadable. */
