@@ -37,20 +37,25 @@ module.exports = async () => {
   // under test reads point at it. Workers inherit the variable.
   if (!process.env.STAND_IN_PORT) process.env.STAND_IN_PORT = String(await freePort());
   const root = path.resolve(__dirname);
-  const settings = settingsForStandInPort(
+  // The file name carries the port; the module mapped below reads it from the
+  // environment, so the configuration (part of every transform's cache key)
+  // does not change with the port.
+  process.env.QEL_TEST_SETTINGS_FILE = settingsForStandInPort(
     root,
     Number(process.env.STAND_IN_PORT),
     path.join(root, 'test-output', 'jest'),
   );
   return {
     preset: '@react-native/jest-preset',
-    testTimeout: 30000,
+    // A bundle test loads a whole bundle in its first hook: on a cold transform cache
+    // and a busy machine that alone can take half a minute.
+    testTimeout: 60000,
     roots: ['<rootDir>/src', '<rootDir>/stand-in', '<rootDir>/scripts'],
     testMatch: ['**/*.test.ts', '**/*.test.tsx'],
     transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
     moduleNameMapper: {
       '^@/(.*)$': '<rootDir>/src/$1',
-      '^@app-settings$': settings,
+      '^@app-settings$': '<rootDir>/src/platform/testing/testAppSettings.js',
       // Device storage is the package's in-memory stand-in in every test.
       '^@react-native-async-storage/async-storage$':
         '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock',

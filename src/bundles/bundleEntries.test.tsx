@@ -26,12 +26,13 @@ describe.each(BUNDLES)('the $id bundle', ({ id, title }) => {
   }
 
   test('started without a page it passes the start page and ends on its default page', async () => {
-    await start({ initParams: { storeCode: 'S001' } });
+    // A parameter the entry routing does not act on: the start goes on to the default page.
+    await start({ initParams: { cityCode: 'S001' } });
     const { screen } = bundle.rntl;
     // Its record: the framework's title bar with the bundle's title, and its scroll view.
     expect(screen.getByTestId('page-title')).toHaveTextContent(title);
     expect(screen.getByTestId('page-scroll')).toHaveTextContent(/页面建设中/);
-    screen.getByText(/"storeCode": "S001"/);
+    screen.getByText(/"cityCode": "S001"/);
     expect(host.routeStack.entries()).toEqual([
       expect.objectContaining({ appId: id, page: 'default' }),
     ]);

@@ -41,7 +41,7 @@ describe.each(ordering)(
       const slices = orderingSlicesOf(bundle);
       expect(slices).toHaveLength(9);
       expect(Object.keys(bundleState(bundle))).toEqual(expect.arrayContaining(slices));
-      await startBundle(bundle, { initParams: { storeCode: 'S001' } });
+      await startBundle(bundle, { initParams: { cityCode: 'S001' } });
       bundle.rntl.screen.getByText('页面建设中');
       const state = bundleState(bundle);
       expect(Object.keys(state)).toEqual(expect.arrayContaining(slices));

@@ -114,6 +114,18 @@ export function register(router) {
       return ok({ store: store ?? null, tip: '离您最近的餐厅' });
     },
   });
+  // The "others" configuration of a store and city; a store ending in "0" has none of its own.
+  orderingServices.set('/ordering/ad', {
+    session: false,
+    answer: async ({ params }) => {
+      const storeCode = text(params.storeCode);
+      if (!storeCode || storeCode.endsWith('0')) return ok(null);
+      return ok({
+        daypartSwitch: { storeCode, gbCityCode: text(params.gbCityCode) },
+        tablewareConf: { channel: text(params.channel) },
+      });
+    },
+  });
   orderingServices.set('/api/v2/store/recommendStore', {
     answer: async ({ params }) => ok({ stores: await storesNear(params.mylat, params.mylng) }),
   });

@@ -8,7 +8,7 @@ export default [
     async run({ page, previewUrl, screenshot }) {
       await openPreview(page, previewUrl);
 
-      await startBundle(page, 'QEL_Coupon_App', { initParams: '{"storeCode":"SH0001"}' });
+      await startBundle(page, 'QEL_Coupon_App', { initParams: '{"cityCode":"SH0001"}' });
       await visibleContainer(page).getByText('券包').first().waitFor();
       await visibleContainer(page).getByText('页面建设中').waitFor();
       await page

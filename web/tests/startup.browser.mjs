@@ -27,11 +27,12 @@ export default [
     async run({ page, previewUrl, screenshot }) {
       await openPreview(page, previewUrl);
       for (const [appId, title] of BUNDLES) {
-        await startBundle(page, appId, { initParams: '{"storeCode":"SH0001"}' });
+        // A parameter the entry routing does not act on: the start goes on to the default page.
+        await startBundle(page, appId, { initParams: '{"cityCode":"SH0001"}' });
         const shown = visibleContainer(page);
         await shown.getByText(title).first().waitFor();
         await shown.getByText('页面建设中').waitFor();
-        await shown.getByText(/"storeCode": "SH0001"/).waitFor();
+        await shown.getByText(/"cityCode": "SH0001"/).waitFor();
         await screenshot(`startup-${appId}`);
       }
     },

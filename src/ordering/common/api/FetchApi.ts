@@ -19,7 +19,7 @@ import {
 } from '../businessLine';
 import { Lock } from '../commonParams';
 import type { OrderingUser } from '../commonParams';
-import { getDtThirdActPortalSourceForLogin } from '../entry';
+import { getDtThirdActPortalSourceForLogin } from '../entry/dtThirdActPortalSource';
 import { EVENT_CENTER_KEYS } from '../events';
 import { STATE_KEYS, stateManager } from '../stateManager';
 import { storageSessionIdWith15Minutes } from '../storage';

@@ -5,7 +5,7 @@ import {
   consumeDtThirdActPortalSourceIfMatched,
   getPendingDtThirdActLoginPortalSource,
   softConsumeDtThirdActPortalSourceIfMatched,
-} from '../entry';
+} from '../entry/dtThirdActPortalSource';
 
 /** The calls that carry a drive-thru activity's portal source. */
 export const PORTAL_SOURCE_PATHS: readonly string[] = Object.freeze([

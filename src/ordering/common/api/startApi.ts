@@ -138,3 +138,31 @@ export const getNewAdConfigApi = defineOrderingApi<
   loading: false,
   toast: false,
 });
+
+/**
+ * The "others" configuration of one store and city under a configuration
+ * key: {body: the reply}, whose `data` holds the entries by name.
+ */
+const postOthersAdConfigSub = defineOrderingApi<[params: Params]>({
+  path: '/ordering/ad',
+  hostKey: 'apiConfigDomain',
+  session: false,
+  loading: false,
+  toast: false,
+});
+
+export async function getOthersAdConfigSubApi(
+  storeCode: string,
+  gbCityCode: string,
+  configKey: string = DEFAULT_OTHERS_CONFIG_KEY,
+): Promise<{ body: unknown }> {
+  const body = await postOthersAdConfigSub({
+    storeCode,
+    gbCityCode,
+    brand: env.configs.businessName ?? 'qel',
+    channel: configKey || DEFAULT_OTHERS_CONFIG_KEY,
+    platform: envType(),
+    lang: currentLanguage(),
+  });
+  return { body };
+}

@@ -1,4 +1,4 @@
-import { readNonEmptyText } from '@/common/base-core/guards';
+import { field, readNonEmptyText } from '@/common/base-core/guards';
 import { isDTBusiness } from '../businessLine';
 import { STATE_KEYS, stateManager } from '../stateManager';
 
@@ -49,4 +49,53 @@ export function softConsumeDtThirdActPortalSourceIfMatched(portalSource: unknown
   if (!source || source !== stateText(STATE_KEYS.DT_THIRD_ACT_PORTAL_SOURCE)) return;
   if (consumed() === source) return;
   stateManager.set(STATE_KEYS.PENDING_DT_THIRD_ACT_LOGIN_PORTAL_SOURCE, source);
+}
+
+/** The activity mark the menu start-up also checks. */
+const ACTIVITY_MARK = '1';
+
+/** The number of activity entries of this run. */
+export function getDtThirdActEntryVersion(): number {
+  const version = stateManager.get(STATE_KEYS.DT_THIRD_ACT_ENTRY_VERSION);
+  return typeof version === 'number' ? version : 0;
+}
+
+function forgetActivity(): void {
+  stateManager.delete(STATE_KEYS.DT_THIRD_ACT_PORTAL_SOURCE);
+  stateManager.delete(STATE_KEYS.PENDING_DT_THIRD_ACT_LOGIN_PORTAL_SOURCE);
+  stateManager.delete(STATE_KEYS.CONSUMED_DT_THIRD_ACT_PORTAL_SOURCE);
+}
+
+/**
+ * Keeps the portal source of an activity entry for its first login; an entry
+ * from elsewhere with a portal source of its own leaves the activity.
+ */
+export function recordDtThirdActEntry(params: Record<string, unknown>): void {
+  const source = readNonEmptyText(params.portalSource);
+  if (params.dtThirdActUrl === ACTIVITY_MARK && source) {
+    stateManager.set(STATE_KEYS.DT_THIRD_ACT_PORTAL_SOURCE, source);
+    stateManager.set(STATE_KEYS.DT_THIRD_ACT_ENTRY_VERSION, getDtThirdActEntryVersion() + 1);
+    stateManager.delete(STATE_KEYS.PENDING_DT_THIRD_ACT_LOGIN_PORTAL_SOURCE);
+    stateManager.delete(STATE_KEYS.CONSUMED_DT_THIRD_ACT_PORTAL_SOURCE);
+    return;
+  }
+  const activity = stateText(STATE_KEYS.DT_THIRD_ACT_PORTAL_SOURCE);
+  if (!source || !activity) return;
+  const pending = stateText(STATE_KEYS.PENDING_DT_THIRD_ACT_LOGIN_PORTAL_SOURCE);
+  if (source === activity || source === pending) {
+    stateManager.delete(STATE_KEYS.CONSUMED_DT_THIRD_ACT_PORTAL_SOURCE);
+  } else {
+    forgetActivity();
+  }
+}
+
+/** A menu entry that did not come from the activity forgets its portal source. */
+export function discardDtThirdActPortalSourceForNewMenuEntry(params: unknown): void {
+  if (field(params, 'dtThirdActUrl') === ACTIVITY_MARK) return;
+  forgetActivity();
+}
+
+/** Forgets the activity's portal source when no newer activity entry came since `version`. */
+export function discardDtThirdActPortalSourceForEntryVersion(version: number): void {
+  if (getDtThirdActEntryVersion() === version) forgetActivity();
 }

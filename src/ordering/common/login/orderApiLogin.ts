@@ -2,7 +2,7 @@ import { loginAppFields } from '../api/FetchApi';
 import type { OrderingResult } from '../api/orderingApiTypes';
 import { readSession } from '../api/sessionRecord';
 import { loginApi } from '../api/userApi';
-import { getDtThirdActPortalSourceForLogin } from '../entry';
+import { getDtThirdActPortalSourceForLogin } from '../entry/dtThirdActPortalSource';
 import { isQJAppH5 } from './qjH5';
 
 /** The ordering login: the host token for the ordering ticket. Never rejects. */

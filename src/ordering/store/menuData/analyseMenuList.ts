@@ -4,35 +4,47 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { handleKey } from '../menuItem/handleKey';
 import { handleGroupOption } from './handleGroupOption';
 import { limitOf } from './handleQuickMenuList';
-import type { MenuItem, MenuModel, MenuSection, SortedSection, SubMenuEntry } from './menuModel';
+import { isRecordValue, recordsOf } from './records';
+import type {
+  MenuItem,
+  MenuModel,
+  MenuSection,
+  ProductPlace,
+  SortedSection,
+  SubMenuEntry,
+} from './menuModel';
 
 // One pass over the classes. The facts of a product (key, limit, inline
 // options) are worked out once per class; the product is then copied once per
-// tab that shows it, since its position differs per tab. Nothing else is cloned.
+// tab that shows it, since its position differs per tab, and the copy gets its
+// final fields when it is made. Nothing else is cloned. The per-product loops
+// build no closures and keep global lookups out: they run for every product
+// of every menu load.
 
 const SOLD_OUT = '1';
+const { isArray } = Array;
+const { assign } = Object;
 
 /** A product of a class with what every tab needs of it. */
 interface Entry {
   product: MenuItem;
-  key: string;
   subSectionIndex: number;
   soldOut: boolean;
-  groupItemList?: JsonRecord[];
+  groupItemList: JsonRecord[] | undefined;
 }
 
 interface PreparedClass {
   menuClass: JsonRecord;
   entries: Entry[];
-  /** Sub-class id and the position of its first entry. */
-  subClasses: { classId: unknown; offset: number }[];
+  soldOutCount: number;
+  subClassIds: unknown[];
 }
 
 function tabIndexer(menuTab: JsonRecord[]): (menuClass: JsonRecord) => number[] {
   const byGuideId = new Map<unknown, number>();
   menuTab.forEach((tab, index) => byGuideId.set(tab.guideId, index));
   return (menuClass) => {
-    const tagIds = Array.isArray(menuClass.tagIds) ? menuClass.tagIds : [];
+    const tagIds = isArray(menuClass.tagIds) ? menuClass.tagIds : [];
     const tabs: number[] = [];
     for (const tagId of tagIds) {
       const index = byGuideId.get(tagId);
@@ -43,65 +55,79 @@ function tabIndexer(menuTab: JsonRecord[]): (menuClass: JsonRecord) => number[] 
   };
 }
 
+function inlineOptions(model: MenuModel, product: MenuItem): JsonRecord[] | undefined {
+  const options = handleGroupOption(product);
+  if (!options.length) return undefined;
+  const linkId = String(product.linkId);
+  const selected = model.selectedGroupItemMap;
+  if (!(linkId in selected)) {
+    let chosen: unknown;
+    for (const option of options) {
+      if (option.defaultSelected === '1') {
+        chosen = option.linkId;
+        break;
+      }
+    }
+    selected[linkId] = chosen;
+  }
+  return options;
+}
+
+/** Adds the products of one list of the class. */
 function addEntries(
   model: MenuModel,
-  entries: Entry[],
+  classesByKey: Map<string, unknown[]>,
+  prepared: PreparedClass,
   products: unknown,
   subSectionIndex: number,
 ): void {
-  const { minMaxMap, selectedGroupItemMap } = model;
-  for (const product of readRecords(products)) {
+  if (!isArray(products)) return;
+  const { minMaxMap, productCategoryMap } = model;
+  const { entries } = prepared;
+  const classId = prepared.menuClass.classId;
+  for (const product of products as unknown[]) {
+    if (!isRecordValue(product)) continue;
     const key = handleKey(product);
-    if (key && !(key in minMaxMap)) minMaxMap[key] = limitOf(product);
-    const entry: Entry = {
-      product,
-      key,
-      subSectionIndex,
-      soldOut: product.disabledStatus === SOLD_OUT,
-    };
-    if (product.menuFlag === 'G' && product.optionFlag === '1') {
-      const options = handleGroupOption(product);
-      if (options.length) {
-        const linkId = String(product.linkId);
-        if (!(linkId in selectedGroupItemMap)) {
-          selectedGroupItemMap[linkId] = options.find((o) => o.defaultSelected === '1')?.linkId;
-        }
-        entry.groupItemList = options;
-      }
+    if (key) {
+      // Each product counts once per class that lists it.
+      const classes = classesByKey.get(key);
+      if (classes === undefined) {
+        const first = [classId];
+        classesByKey.set(key, first);
+        productCategoryMap[key] = first;
+        minMaxMap[key] = limitOf(product);
+      } else if (!classes.includes(classId)) classes.push(classId);
     }
-    entries.push(entry);
+    const soldOut = product.disabledStatus === SOLD_OUT;
+    if (soldOut) prepared.soldOutCount += 1;
+    entries.push({
+      product,
+      subSectionIndex,
+      soldOut,
+      groupItemList:
+        product.menuFlag === 'G' && product.optionFlag === '1'
+          ? inlineOptions(model, product)
+          : undefined,
+    });
   }
 }
 
-function prepare(model: MenuModel, menuClass: JsonRecord): PreparedClass {
-  const entries: Entry[] = [];
-  addEntries(model, entries, menuClass.menuList, 0);
-  const subClasses: PreparedClass['subClasses'] = [];
-  readRecords(menuClass.childClassList).forEach((subClass, sub) => {
-    subClasses.push({ classId: subClass.classId, offset: -1 });
-    addEntries(model, entries, subClass.menuList, sub);
-  });
-  // Each product counts once per class that lists it.
-  const classId = menuClass.classId;
-  const categories = model.productCategoryMap;
-  for (const { key } of entries) {
-    if (!key) continue;
-    const classes = (categories[key] ??= []);
-    if (!classes.includes(classId)) classes.push(classId);
+function prepare(
+  model: MenuModel,
+  classesByKey: Map<string, unknown[]>,
+  menuClass: JsonRecord,
+): PreparedClass {
+  const prepared: PreparedClass = { menuClass, entries: [], soldOutCount: 0, subClassIds: [] };
+  addEntries(model, classesByKey, prepared, menuClass.menuList, 0);
+  const subClasses = menuClass.childClassList;
+  if (isArray(subClasses)) {
+    for (const subClass of subClasses as unknown[]) {
+      if (!isRecordValue(subClass)) continue;
+      addEntries(model, classesByKey, prepared, subClass.menuList, prepared.subClassIds.length);
+      prepared.subClassIds.push(subClass.classId);
+    }
   }
-  return { menuClass, entries, subClasses };
-}
-
-// Object.assign, not a spread: transpiled spreads copy key by key, many times slower.
-function shownCopy(entry: Entry, classId: unknown, sectionIndex: number): MenuItem {
-  const shown: MenuItem = Object.assign({}, entry.product);
-  shown.classId = classId;
-  shown.sectionIndex = sectionIndex;
-  shown.subSectionIndex = entry.subSectionIndex;
-  shown.menuItemIndex = 0;
-  shown.showWithExpandStatus = false;
-  if (entry.groupItemList) shown.groupItemList = entry.groupItemList;
-  return shown;
+  return prepared;
 }
 
 function addSection(
@@ -110,55 +136,71 @@ function addSection(
   tab: number,
   classBanner: JsonRecord[],
 ): void {
-  const { menuClass, entries, subClasses } = prepared;
+  const { menuClass, entries, soldOutCount, subClassIds } = prepared;
   const sections = (model.menus[tab] ??= []);
   const sorted = (model.sortedMenus[tab] ??= []);
   const sectionIndex = sections.length;
   const classId = menuClass.classId;
 
   // Sold-out products go last: the first stays in view, the rest fold under the section.
+  const inView = entries.length - soldOutCount;
   const data: MenuItem[] = [];
   const soldOut: MenuItem[] = [];
-  const subOffsets = subClasses.map(() => -1);
-  const hasSubClasses = subClasses.length > 0;
-  for (const entry of entries) {
-    const shown = shownCopy(entry, classId, sectionIndex);
-    if (entry.soldOut) soldOut.push(shown);
-    else {
-      if (hasSubClasses && subOffsets[entry.subSectionIndex] === -1) {
+  const subCount = subClassIds.length;
+  const subOffsets: number[] = [];
+  for (let sub = 0; sub < subCount; sub += 1) subOffsets.push(-1);
+  for (let index = 0; index < entries.length; index += 1) {
+    const entry = entries[index] as Entry;
+    // Not a spread: a spread's clone is quick to make but slow to add fields to.
+    const shown: MenuItem = assign({}, entry.product);
+    shown.classId = classId;
+    shown.sectionIndex = sectionIndex;
+    shown.subSectionIndex = entry.subSectionIndex;
+    if (entry.soldOut) {
+      shown.menuItemIndex = inView + soldOut.length + 1;
+      shown.showWithExpandStatus = soldOut.length > 0;
+      soldOut.push(shown);
+    } else {
+      if (subCount && subOffsets[entry.subSectionIndex] === -1) {
         subOffsets[entry.subSectionIndex] = data.length;
       }
+      shown.menuItemIndex = data.length + 1;
+      shown.showWithExpandStatus = false;
       data.push(shown);
     }
+    if (entry.groupItemList) shown.groupItemList = entry.groupItemList;
   }
   const visible = data.slice();
-  const folded: MenuItem[] = [];
-  for (let index = 0; index < soldOut.length; index += 1) {
-    const product = soldOut[index] as MenuItem;
-    if (index > 0) {
-      product.showWithExpandStatus = true;
-      folded.push(product);
-    } else visible.push(product);
-    data.push(product);
+  if (soldOutCount) {
+    visible.push(soldOut[0] as MenuItem);
+    for (const product of soldOut) data.push(product);
   }
 
   const places = model.productSectionMap;
+  // New records are cloned from one that has the tab's entry: adding a number
+  // key to an empty record costs the engine several times more.
+  const ofThisTab: Record<number, ProductPlace> = {};
+  ofThisTab[tab] = undefined as unknown as ProductPlace;
   for (let index = 0; index < data.length; index += 1) {
     const product = data[index] as MenuItem;
-    product.menuItemIndex = index + 1;
     const linkId = product.linkId;
     if (typeof linkId !== 'string' && typeof linkId !== 'number') continue;
-    const byTab = (places[linkId] ??= {});
-    byTab[tab] ??= {
+    const place: ProductPlace = {
       itemIndex: index,
       sectionIndex,
       subSectionIndex: product.subSectionIndex as number,
       sectionId: classId,
     };
+    const byTab = places[linkId];
+    if (byTab === undefined) {
+      const first = { ...ofThisTab };
+      first[tab] = place;
+      places[linkId] = first;
+    } else byTab[tab] ??= place;
   }
 
-  if (soldOut.length) {
-    model.soldOutFoldStatus[String(classId)] = { count: soldOut.length, foldStatus: true };
+  if (soldOutCount) {
+    model.soldOutFoldStatus[String(classId)] = { count: soldOutCount, foldStatus: true };
   }
   const section: MenuSection = {
     classId,
@@ -169,15 +211,15 @@ function addSection(
     disabledMenu: soldOut,
     classBanner,
   };
-  if (hasSubClasses) {
+  if (subCount) {
     // A sub-class without products in view starts where the next products would.
-    let next = data.length - soldOut.length;
+    let next = inView;
     const subMenu: SubMenuEntry[] = [];
-    for (let sub = subClasses.length - 1; sub >= 0; sub -= 1) {
+    for (let sub = subCount - 1; sub >= 0; sub -= 1) {
       const offset = subOffsets[sub] ?? -1;
       if (offset >= 0) next = offset;
       subMenu[sub] = {
-        classId: subClasses[sub]?.classId,
+        classId: subClassIds[sub],
         sectionIndex,
         subSectionIndex: sub,
         offset: next,
@@ -187,7 +229,11 @@ function addSection(
     if (!model.hasSubSectionIds.includes(classId)) model.hasSubSectionIds.push(classId);
   }
   sections.push(section);
-  const record: SortedSection = { data: visible, hideData: folded, displayNumber: visible.length };
+  const record: SortedSection = {
+    data: visible,
+    hideData: soldOut.slice(1),
+    displayNumber: visible.length,
+  };
   sorted.push(record);
 }
 
@@ -220,8 +266,10 @@ export function analyseMenuList(reply: unknown, closeMenuRes: JsonRecord = {}): 
       : { chooseTableWareVo: source.chooseTableWareVo }),
   };
   const tabsOf = tabIndexer(menuTab);
-  for (const menuClass of readRecords(source.menuData)) {
-    const prepared = prepare(model, menuClass);
+  // The class lists of `productCategoryMap` by key, found without a lookup in the record.
+  const classesByKey = new Map<string, unknown[]>();
+  for (const menuClass of recordsOf(source.menuData)) {
+    const prepared = prepare(model, classesByKey, menuClass);
     const banner = bannersByClass.get(menuClass.classId) ?? [];
     for (const tab of tabsOf(menuClass)) addSection(model, prepared, tab, banner);
   }

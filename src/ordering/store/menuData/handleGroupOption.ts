@@ -1,6 +1,6 @@
-import { asRecord, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MenuItem } from './menuModel';
+import { recordsOf } from './records';
 
 export interface GroupOptionLimits {
   optionSize?: number;
@@ -18,18 +18,24 @@ export function handleGroupOption(
   { optionSize = 3, optionLength = 3, optionRound = 1 }: GroupOptionLimits = {},
 ): JsonRecord[] {
   if (item.menuFlag !== 'G' || item.optionFlag !== '1') return [];
-  const gpOptions = readRecords(asRecord(readRecords(item.groupRoundList)[0]).gpOptions);
+  const gpOptions = recordsOf(recordsOf(item.groupRoundList)[0]?.gpOptions);
   if (gpOptions.length > optionRound) return [];
-  const options = readRecords(asRecord(gpOptions[0]).options);
+  const options = recordsOf(gpOptions[0]?.options);
   if (options.length > optionSize) return [];
-  const details = readRecords(item.groupItemDetailList);
+  const details = recordsOf(item.groupItemDetailList);
   const entries: JsonRecord[] = [];
   for (const option of options) {
     const { id } = option;
     const optionName = typeof option.name === 'string' ? option.name : '';
     if (!optionName || !id) continue;
     if (optionName.length > optionLength) return [];
-    const detail = details.find((candidate) => candidate.optionId === id);
+    let detail: JsonRecord | undefined;
+    for (const candidate of details) {
+      if (candidate.optionId === id) {
+        detail = candidate;
+        break;
+      }
+    }
     if (!detail) {
       entries.push({ optionName, productGroupId: item.linkId, disabledStatus: '2' });
       continue;
@@ -38,7 +44,11 @@ export function handleGroupOption(
     if (detail.disabledStatus === '1' && detail.defaultSelected === '1') {
       detail.defaultSelected = '0';
     }
-    entries.push({ ...detail, productGroupId: item.linkId, optionName });
+    // Not a spread with added fields: the engine makes those many times slower.
+    const entry: JsonRecord = Object.assign({}, detail);
+    entry.productGroupId = item.linkId;
+    entry.optionName = optionName;
+    entries.push(entry);
   }
   if (!entries.some((entry) => entry.defaultSelected === '1')) {
     const first = entries.find(

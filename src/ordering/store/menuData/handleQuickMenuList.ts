@@ -1,4 +1,4 @@
-import { readList, readNumber, readRecords } from '@/common/base-core/guards';
+import { readList, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MinMax } from '../menu/menuState';
 import { pickBy } from '../menuItem/fieldValues';
@@ -8,8 +8,14 @@ import type { MenuItem } from './menuModel';
 
 /** A field's number, or the default when it is not set (absent, 0 or NaN). */
 export function numberOr(value: unknown, fallback: number): number {
-  const number = readNumber(typeof value === 'string' && value !== '' ? Number(value) : value);
-  return number === undefined || number === 0 || Number.isNaN(number) ? fallback : number;
+  // Texts read as Number() reads them; an infinite number counts as not set.
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value !== ''
+        ? +value
+        : fallback;
+  return number - number === 0 && number !== 0 ? number : fallback;
 }
 
 export function limitOf(item: MenuItem): MinMax {

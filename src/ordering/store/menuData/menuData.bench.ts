@@ -4,7 +4,10 @@
 import { generateMenu } from './__fixtures__/generateMenu';
 import { mergeMenuData } from './mergeMenuData';
 
-const RUNS = 40;
+// Parse and processing alternate round by round, and each is read as its
+// median round, so a burst of load on the machine weighs on both alike.
+const ROUNDS = 25;
+const RUNS_PER_ROUND = 4;
 
 function countProducts(reply: Record<string, unknown>): number {
   let count = 0;
@@ -18,25 +21,44 @@ function countProducts(reply: Record<string, unknown>): number {
 }
 
 function millisPerRun(run: () => unknown): number {
-  for (let i = 0; i < 5; i += 1) run();
   const started = process.hrtime.bigint();
-  for (let i = 0; i < RUNS; i += 1) run();
-  return Number(process.hrtime.bigint() - started) / 1e6 / RUNS;
+  for (let i = 0; i < RUNS_PER_ROUND; i += 1) run();
+  return Number(process.hrtime.bigint() - started) / 1e6 / RUNS_PER_ROUND;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 test('processing a 2,000-product menu against parsing its payload', () => {
   const payload = JSON.stringify(generateMenu(2000));
   const products = countProducts(JSON.parse(payload) as Record<string, unknown>);
-  const parseMs = millisPerRun(() => JSON.parse(payload));
   // Processing leaves the reply unchanged, so every run can take the same one.
   const reply = JSON.parse(payload) as unknown;
-  const processMs = millisPerRun(() => mergeMenuData([], reply));
+  const parse = (): unknown => JSON.parse(payload);
+  const processReply = () => mergeMenuData([], reply);
+  for (let i = 0; i < 5; i += 1) {
+    parse();
+    processReply();
+  }
+  const parseRounds: number[] = [];
+  const processRounds: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const parseMs = millisPerRun(parse);
+    const processMs = millisPerRun(processReply);
+    parseRounds.push(parseMs);
+    processRounds.push(processMs);
+    ratios.push(processMs / parseMs);
+  }
   console.log(
     [
-      `menu of ${products} products, payload ${(payload.length / 1024).toFixed(0)} KB`,
-      `JSON.parse: ${parseMs.toFixed(2)} ms`,
-      `mergeMenuData: ${processMs.toFixed(2)} ms`,
-      `ratio: ${(processMs / parseMs).toFixed(2)}x`,
+      `menu of ${products} products, payload ${(payload.length / 1024).toFixed(0)} KB, median of ${ROUNDS} alternating rounds`,
+      `JSON.parse: ${median(parseRounds).toFixed(2)} ms`,
+      `mergeMenuData: ${median(processRounds).toFixed(2)} ms`,
+      `ratio: ${median(ratios).toFixed(2)}x (rounds ${Math.min(...ratios).toFixed(2)}x to ${Math.max(...ratios).toFixed(2)}x)`,
     ].join('\n'),
   );
 });

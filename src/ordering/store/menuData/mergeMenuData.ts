@@ -14,19 +14,18 @@ function hasFields(value: unknown): boolean {
   return Object.keys(asRecord(value)).length > 0;
 }
 
-function sameName(a: unknown, b: unknown): boolean {
-  const name = transNameWithoutNewLine(typeof a === 'string' ? a : '');
-  return name !== '' && name === transNameWithoutNewLine(typeof b === 'string' ? b : '');
+function oneLineName(value: unknown): string {
+  return transNameWithoutNewLine(typeof value === 'string' ? value : '');
 }
 
 /** The class (or sub-class) to take the closed-menu product; the path to it in the list. */
 function findTaker(classes: JsonRecord[], className: unknown): number | undefined {
+  const wanted = oneLineName(className);
+  const named = (menuClass: JsonRecord) =>
+    wanted !== '' && oneLineName(menuClass.nameCn) === wanted;
   for (let index = 0; index < classes.length; index += 1) {
     const menuClass = classes[index] as JsonRecord;
-    if (sameName(menuClass.nameCn, className)) return index;
-    if (readRecords(menuClass.childClassList).some((sub) => sameName(sub.nameCn, className))) {
-      return index;
-    }
+    if (named(menuClass) || readRecords(menuClass.childClassList).some(named)) return index;
   }
   const index = classes.findIndex(
     (menuClass) => !NO_CLOSED_MENU_FLAGS.has(String(menuClass.singlePageFlag)),
@@ -70,7 +69,11 @@ function delayedProduct(product: JsonRecord, classId: unknown): JsonRecord {
   const stock = readNumber(product.stockNum) ?? 0;
   const max = readNumber(product.maxQty) ?? 0;
   const limit = Math.min(stock, max);
-  return { ...product, classId, maxQty: Number.isFinite(limit) ? limit : 0 };
+  // Not a spread with added fields: the engine makes those many times slower.
+  const delayed: JsonRecord = Object.assign({}, product);
+  delayed.classId = classId;
+  delayed.maxQty = Number.isFinite(limit) ? limit : 0;
+  return delayed;
 }
 
 function delayedClass(classRes: JsonRecord): JsonRecord {

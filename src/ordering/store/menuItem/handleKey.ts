@@ -5,14 +5,17 @@ export type ProductKey = string;
 
 const KEYED_SPECIAL_FLAGS = new Set(['8', '21', '22', '23', '24']);
 
+// Keys are built for every product of every menu load: no lists, no global lookups.
+const { isArray } = Array;
+
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return typeof value === 'string' ? value : typeof value === 'number' ? `${value}` : '';
 }
 
 /** The activity a product or cart line counts against; empty when none. */
 export function activityIdOf(item: JsonRecord): string {
   const ids = item.activityIds;
-  if (Array.isArray(ids) && ids.length > 0) return text(ids[0]);
+  if (isArray(ids) && ids.length > 0) return text(ids[0]);
   if (item.id !== undefined && item.id !== null && item.id !== '' && item.activityType === '8') {
     return text(item.activityTag);
   }
@@ -27,10 +30,6 @@ export function handleKey(item: JsonRecord | null | undefined): ProductKey {
   const linkId = text(item?.linkId);
   if (!item || !linkId) return '';
   const flag = text(item.specialProductFlag);
-  return [
-    text(item.productGroupId) || linkId,
-    activityIdOf(item),
-    text(item.parentId),
-    KEYED_SPECIAL_FLAGS.has(flag) ? flag : '',
-  ].join('_');
+  const keyedFlag = KEYED_SPECIAL_FLAGS.has(flag) ? flag : '';
+  return `${text(item.productGroupId) || linkId}_${activityIdOf(item)}_${text(item.parentId)}_${keyedFlag}`;
 }

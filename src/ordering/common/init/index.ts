@@ -1,0 +1,5 @@
+export { getCurrentLocationInfos } from './currentLocation';
+export { getOthersAdConfig, getOthersAdConfigIntoState, othersConfigKey } from './othersAdConfig';
+export { orderingInitService } from './orderingInitService';
+export type { B2tPortalPick } from './orderingInitService';
+export { pinInitClear } from './pinInitClear';

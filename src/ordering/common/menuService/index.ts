@@ -1,0 +1,2 @@
+export { MenuService, menuService } from './menuService';
+export type { SortedMenuEntry } from './menuService';

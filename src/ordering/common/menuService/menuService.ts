@@ -1,0 +1,277 @@
+import { Events } from '@/common/base-core';
+import { eventTrigger } from '@/common/base-core/hub';
+import {
+  asRecord,
+  isRecord,
+  parseJson,
+  readList,
+  readNonEmptyText,
+  readRecords,
+} from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import {
+  actions,
+  getGlobalState,
+  getMenuState,
+  getOrderState,
+  getPinState,
+  getStoresState,
+} from '@/ordering/store';
+import { getMagicCubeData, getQueryStores } from '../api/menuApi';
+import { currentBusinessLine, isDeliveryBusiness } from '../businessLine';
+import { runLockCreator } from '../commonUtils/arrayUtils';
+import { EVENT_CENTER_KEYS } from '../events';
+import { checkLogin } from '../login/storedUser';
+import { STATE_KEYS, stateManager } from '../stateManager';
+import { getLocalStorage, setLocalStorage } from '../storage';
+
+const MAGIC_CUBE_PAUSE_MS = 1000;
+const CALC_TOPS_AFTER_MS = 100;
+const GROUP_ORDERING_BANNER = 10;
+
+export interface SortedMenuEntry {
+  linkId: string;
+  isShow: boolean;
+  sort: number;
+}
+
+/** A setter refused by an interceptor is logged, never left unhandled. */
+function settle(result: unknown): void {
+  if (result instanceof Promise) {
+    result.catch((error: unknown) => console.warn('menu service update refused', error));
+  }
+}
+
+function text(value: unknown): string {
+  return typeof value === 'number' ? String(value) : (readNonEmptyText(value) ?? '');
+}
+
+function magicCubePosition(): { mylng: string; mylat: string } {
+  const stores = getStoresState() as unknown as JsonRecord;
+  if (isDeliveryBusiness()) {
+    const address = asRecord(stores.currentAddress);
+    return { mylng: text(address.longitude), mylat: text(address.latitude) };
+  }
+  const store = asRecord(stores.currentStore);
+  return { mylng: text(store.lng), mylat: text(store.lat) };
+}
+
+function pinCacheKey(userCode: unknown): string {
+  return `Cache_pin_${currentBusinessLine()}_${text(userCode)}_queryApi`;
+}
+
+/** Walks the tabs' display records in order and numbers the products as they show. */
+function buildSortedMenuMap(): Map<string, SortedMenuEntry> {
+  const menu = getMenuState() as unknown as JsonRecord;
+  const tabs = readRecords(menu.menuTab);
+  const sortedMenus = { ...asRecord(menu.sortedMenus) };
+  const weatherTab = tabs.findIndex((tab) => tab.guideSceneType === 1);
+  if (weatherTab > 0 && menu.showRainyMenu !== true) delete sortedMenus[String(weatherTab)];
+  const map = new Map<string, SortedMenuEntry>();
+  let counter = 0;
+  const visit = (product: JsonRecord, shown: boolean): void => {
+    const linkId = text(product.linkId);
+    const entry = map.get(linkId);
+    let changed = false;
+    if (!entry) {
+      counter += 1;
+      map.set(linkId, { linkId, isShow: shown && product.disabledStatus !== '1', sort: counter });
+      changed = true;
+    } else if (shown && !entry.isShow) {
+      counter += 1;
+      map.delete(linkId);
+      map.set(linkId, { ...entry, isShow: true, sort: counter });
+      changed = true;
+    }
+    if (changed && product.menuFlag === 'G') {
+      for (const option of readRecords(product.groupItemDetailList)) visit(option, shown);
+    }
+  };
+  const keys = Object.keys(sortedMenus).sort((a, b) => Number(a) - Number(b));
+  for (const key of keys) {
+    for (const record of readRecords(sortedMenus[key])) {
+      for (const product of readRecords(record.data)) visit(product, true);
+      const hidden = readRecords(record.hideData);
+      const hasDisplayNumber = record.displayNumber !== undefined && record.displayNumber !== null;
+      if (hasDisplayNumber && hidden.length) for (const product of hidden) visit(product, false);
+    }
+  }
+  return map;
+}
+
+function parseCardExtand(value: unknown): JsonRecord | undefined {
+  if (typeof value !== 'string') return undefined;
+  const parsed = parseJson(value);
+  return isRecord(parsed) ? parsed : undefined;
+}
+
+/** The menu's service object: data loaded or derived apart from the menu list. */
+export class MenuService {
+  readonly eventCenter = new Events();
+  readonly eventNames = Object.freeze({ menuDataReady: 'menuDataReady' });
+  private readonly magicCubeLock = runLockCreator();
+  private readonly historyPinLock = runLockCreator();
+  private lastHistoryQuery: Promise<JsonRecord> | undefined;
+  private magicCubeReloadWanted = false;
+
+  /**
+   * Loads the magic cube. A call during a load or the pause after it is not
+   * lost: one more load follows when the pause ends.
+   */
+  getMagicCube(): void {
+    if (!this.magicCubeLock.lock()) {
+      this.magicCubeReloadWanted = true;
+      return;
+    }
+    this.loadMagicCube()
+      .catch((error: unknown) => console.warn('magic cube load failed', error))
+      .finally(() => this.releaseMagicCube());
+  }
+
+  private releaseMagicCube(): void {
+    setTimeout(() => {
+      this.magicCubeLock.unlock();
+      if (!this.magicCubeReloadWanted) return;
+      this.magicCubeReloadWanted = false;
+      this.getMagicCube();
+    }, MAGIC_CUBE_PAUSE_MS);
+  }
+
+  private async loadMagicCube(): Promise<void> {
+    try {
+      settle(actions.updateRedpacketConfig({ showTip: false }));
+      const reply = await getMagicCubeData(magicCubePosition(), { loading: false });
+      if (reply.code !== 0) throw new Error(`magic cube answered ${String(reply.code)}`);
+      const data = asRecord(reply.data);
+      settle(actions.saveMagicCubeData({ ...data, isReady: true }, checkLogin()));
+      settle(actions.updateRedPacketStep('1'));
+      if (data.recommendType === '5') {
+        settle(actions.updateRedpacketConfig({ showTip: true, ...asRecord(data.redPacket) }));
+      } else {
+        this.getRedpacketCheckResult().catch(() => undefined);
+      }
+      setTimeout(() => eventTrigger(EVENT_CENTER_KEYS.ON_CALC_TOPS), CALC_TOPS_AFTER_MS);
+    } catch {
+      settle(actions.saveMagicCubeData({ isReady: true }, checkLogin()));
+      settle(actions.updateRedPacketStep('1'));
+      settle(actions.updatePrimeLoaded(true));
+    }
+  }
+
+  /** Switches the red-packet tip on when a running campaign is found. */
+  async getRedpacketCheckResult(): Promise<void> {
+    let answer: unknown;
+    try {
+      // The coupon slice's check; until it is loaded there is no answer.
+      const check = (actions as unknown as Record<string, unknown>).getRedpacketCheckResult;
+      answer = typeof check === 'function' ? await (check as () => unknown)() : undefined;
+    } catch {
+      answer = undefined;
+    }
+    const first = asRecord(readList(answer)[0]);
+    if (readNonEmptyText(first.campaignRuleCode) && first.campaignStatus === 1) {
+      settle(actions.updateRedpacketConfig({ showTip: true, ...first }));
+    }
+  }
+
+  /** The position report is not sent by this service. */
+  handleUploadInfoLBS(): void {}
+
+  /** The customer's last shared order, for the menu's entry back into it. */
+  queryHistoryPin(): Promise<JsonRecord> | undefined {
+    if (!this.historyPinLock.lock()) return this.lastHistoryQuery;
+    try {
+      const menu = getMenuState() as unknown as JsonRecord;
+      const hasBanner = readRecords(menu.sceneBanners).some(
+        (banner) => banner.relationType === GROUP_ORDERING_BANNER,
+      );
+      if (hasBanner && !getPinState().isPin && checkLogin()) {
+        const user = asRecord(getGlobalState().userInfo);
+        const key = pinCacheKey(user.userCode);
+        const cache = asRecord(getLocalStorage(key));
+        const cachedAnswer = asRecord(cache.d);
+        const cached =
+          cache.hasQueried === true && cachedAnswer.pinExpiredTime === 0 ? cachedAnswer : undefined;
+        const query = Promise.resolve(
+          actions.queryHistoryPin({ uId: user.id, versionNum: '2' }, cached),
+        );
+        query
+          .then((answer) => {
+            const expired = asRecord(answer).pinExpiredTime;
+            if (typeof expired === 'number' && expired >= 0) {
+              setLocalStorage(key, { hasQueried: true, d: answer });
+            }
+          })
+          .catch(() => undefined);
+        this.lastHistoryQuery = query;
+      }
+    } finally {
+      this.historyPinLock.unlock();
+    }
+    return this.lastHistoryQuery;
+  }
+
+  queryStores(params: JsonRecord = {}) {
+    return getQueryStores(params);
+  }
+
+  /** Remembers the chosen option of a group product. */
+  updateGroupSelected(groupId: string, optionId: string): void {
+    const selected = { ...asRecord(getMenuState().selectedGroupItemMap) };
+    if (selected[groupId] === optionId) return;
+    selected[groupId] = optionId;
+    settle(actions.updateGroupItemMap(selected));
+  }
+
+  /** The display order of every menu product, kept until its entry is cleared. */
+  getSortedMenuMap(): Map<string, SortedMenuEntry> {
+    const kept = stateManager.get(STATE_KEYS.SORTED_MENU_MAP);
+    if (kept instanceof Map && kept.size) return kept as Map<string, SortedMenuEntry>;
+    const map = buildSortedMenuMap();
+    if (map.size) stateManager.set(STATE_KEYS.SORTED_MENU_MAP, map);
+    return map;
+  }
+
+  /** The products the menu shows, in menu order, each with its `sort`. */
+  handleProductSort(list: readonly JsonRecord[] = []): JsonRecord[] {
+    const map = this.getSortedMenuMap();
+    return list
+      .flatMap((product) => {
+        const entry = map.get(text(product.linkId));
+        return entry?.isShow ? [{ ...product, sort: entry.sort }] : [];
+      })
+      .sort((a, b) => a.sort - b.sort);
+  }
+
+  /** The membership cards on offer that the cart recommends. */
+  getPrimeInfo(): JsonRecord[] {
+    const available = asRecord(getMenuState().availablePrime);
+    const onSale = readRecords(available.onSaleNewPrimeList);
+    if (!onSale.length) return [];
+    const cart = asRecord(getOrderState().cart);
+    const recommends = readRecords(asRecord(cart.prime).recommends);
+    if (!recommends.length) return [];
+    const cardLine = readRecords(cart.items).find(
+      (line) => line.promotionType === 10 && line.show === true,
+    );
+    const nextName = readNonEmptyText(asRecord(available.aiData).nextBusinessName);
+    return recommends.flatMap((recommend) => {
+      const card = onSale.find((candidate) => candidate.primeCardId === recommend.cardId);
+      if (!card) return [];
+      const renamed = nextName && card.primeMemberTypeId === 2;
+      const cardCoupon = readRecords(card.primeCoupons).find((c) => c.onlineUseType === 2);
+      const tabTitle = parseCardExtand(card.cardExtandValue)?.PeriodOfValidity;
+      return [
+        {
+          onSalePrime: renamed ? { ...card, primeMemberTypeName: nextName } : card,
+          itemCardId: cardLine?.primeCardId === recommend.cardId ? recommend.cardId : '',
+          saveValue: recommend.saveValue,
+          ...(cardCoupon ? { cardCoupon } : {}),
+          ...(tabTitle !== undefined ? { tabTitle } : {}),
+        },
+      ];
+    });
+  }
+}
+
+export const menuService = new MenuService();
