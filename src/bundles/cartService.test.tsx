@@ -154,6 +154,47 @@ describe('an add through sc.updateCart in the delivery bundle, against the stand
   });
 });
 
+describe('a conflicting reply', () => {
+  test('accepting resends the update with confirmRemove and resolves with the second reply; follow-ups once', async () => {
+    const { Layouts, LAYOUT_MENU_KEY } = bundle.requireInBundle<typeof LayoutsModule>(
+      '@/ordering/common/layouts',
+    );
+    const cart = { open: jest.fn(), componentWillUnmount: () => undefined };
+    Layouts.set(LAYOUT_MENU_KEY.SHOP_CART, cart);
+    const popup = {
+      onOpen: jest.fn(({ btnList }: { btnList: { onClick: () => void }[] }) =>
+        btnList[0]!.onClick(),
+      ),
+      getSelectName: () => 'currentItemList',
+      componentWillUnmount: () => undefined,
+    };
+    Layouts.set(LAYOUT_MENU_KEY.CONFLICT_POPUP, popup);
+    const reply = (id: string, conflict: boolean) => ({
+      code: 0,
+      data: {
+        cart: { id, items: [{ id: 'L1', linkId: FRIES, quantity: 1 }] },
+        conflictDetail: conflict ? { conflictItems: [{ linkId: 'C1' }] } : {},
+      },
+    });
+    const update = jest
+      .spyOn(cartApi, 'update')
+      .mockResolvedValueOnce(reply('first', true))
+      .mockResolvedValueOnce(reply('second', false));
+    const data = await common.sc.updateCart({
+      items: [{ linkId: FRIES, quantity: 1 }],
+      scenceType: 'strategyBackUps',
+    });
+    expect(data.cart).toMatchObject({ id: 'second' });
+    expect(popup.onOpen).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledTimes(2);
+    expect(update.mock.calls[1]![0]).toMatchObject({ confirmRemove: true });
+    await sleep(650);
+    expect(cart.open).toHaveBeenCalledTimes(1);
+    cart.componentWillUnmount();
+    popup.componentWillUnmount();
+  });
+});
+
 describe('the coin-exchange line', () => {
   test('buying a member card with a coin rule appends the coin line once', async () => {
     ordering.store.dispatch({

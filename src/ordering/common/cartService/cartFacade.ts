@@ -3,9 +3,9 @@ import { t } from '@/common/base-core';
 import { asRecord, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { CartReplyData } from '@/ordering/common/api/cartApi';
-import { Layouts } from '@/ordering/common/layouts';
+import { LAYOUT_MENU_KEY, Layouts } from '@/ordering/common/layouts';
 import { setZbirkCartRoad } from '@/ordering/store';
-import { cartService } from './cartService';
+import { cartService, setPrimeCouponOffer } from './cartService';
 import type { ConfirmParams, UpdateParams } from './cartService';
 
 export interface FacadeUpdateParams extends UpdateParams {
@@ -83,3 +83,6 @@ export const cartFacade = {
 
 cartService.showBlackLinkIdToast = showBlackLinkIdToast;
 setZbirkCartRoad(cartFacade);
+setPrimeCouponOffer((onSalePrime) =>
+  cartFacade.onCommonPrimeCard(onSalePrime, '', LAYOUT_MENU_KEY.MENU_PRIME_COUPON_POPUP_ID),
+);

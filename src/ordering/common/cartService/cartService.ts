@@ -18,7 +18,11 @@ import {
   getOrderItems,
   getOrderState,
   getZbirkWithPrimeItems,
+  handleConflictDetail,
+  handleCouponNotRelevance,
+  recordNotRelevance,
 } from '@/ordering/store';
+import { menuService } from '../menuService';
 import { updateItems } from './cartLineRequest';
 import { recordAddOnStrip } from './relatedActivity';
 
@@ -61,6 +65,7 @@ function carry<T extends object>(value: T, scene: SceneRecord): T {
   return value;
 }
 
+const hasConflict = (data: CartReplyData) => Object.keys(asRecord(data.conflictDetail)).length > 0;
 const positive = (value: unknown) => typeof value === 'number' && value > 0;
 const text = (value: unknown) => readNonEmptyText(value) ?? '';
 
@@ -111,7 +116,10 @@ export class CartService {
       chain = chain.then(resolved, rejected);
     });
     let result: Promise<CartReplyData> = chain.then((sent) =>
-      this.updateSource(sent).then((data) => carry(data, sceneOf(sent) ?? scene)),
+      // A conflict retry's reply already carries the retry's own (finished) scene.
+      this.updateSource(sent).then((data) =>
+        sceneOf(data) ? data : carry(data, sceneOf(sent) ?? scene),
+      ),
     );
     this.interceptorsUpdate.response.forEach(({ resolved, rejected }) => {
       result = result.then(resolved, rejected);
@@ -157,12 +165,33 @@ export class CartService {
     recordAddOnStrip(first);
     const minimum = isDeliveryVariant() ? minimumPurchaseText(first, before) : '';
     const cart = asRecord(data.cart);
-    const shown = this.showBlackLinkIdToast(lines, cart);
-    const message = isDeliveryVariant()
-      ? minimum || successMsg || data.useFailTip?.tip
-      : successMsg || data.useFailTip?.tip;
-    if (message && !shown) layoutService.toast({ message, position: 'middle' });
-    return data;
+    let result: Promise<CartReplyData>;
+    if (hasConflict(data)) {
+      const retry = (extra: JsonRecord = {}) => this.update({ ...params, ...extra });
+      result = handleConflictDetail({
+        retry,
+        cartItems: cart.items,
+        conflictDetail: data.conflictDetail,
+      }) as Promise<CartReplyData>;
+      // Kept the conflicting lines: this update ends here.
+      result.catch(() => this.clearRecord(scene));
+    } else {
+      const shown = this.showBlackLinkIdToast(lines, cart);
+      const message = isDeliveryVariant()
+        ? minimum || successMsg || data.useFailTip?.tip
+        : successMsg || data.useFailTip?.tip;
+      if (message && !shown) layoutService.toast({ message, position: 'middle' });
+      result = Promise.resolve(data);
+    }
+    if (first && positive(first.quantity)) {
+      const orderId = text(cart.id);
+      if (!first.id && !first.parentId && !first.couponCode) {
+        recordNotRelevance({ linkId: text(first.linkId), orderId, type: 'update' });
+      } else {
+        handleCouponNotRelevance({ orderId });
+      }
+    }
+    return result;
   }
 
   async confirmOrder(params: ConfirmParams = {}): Promise<CartReplyData> {
@@ -173,6 +202,13 @@ export class CartService {
     const data = asRecord(
       await action({ items: updateItems({ items: lines }), ...rest }),
     ) as CartReplyData;
+    if (hasConflict(data)) {
+      return handleConflictDetail({
+        retry: (extra: JsonRecord = {}) => this.confirmOrder({ ...params, ...extra }),
+        cartItems: asRecord(data.cart).items,
+        conflictDetail: data.conflictDetail,
+      }) as Promise<CartReplyData>;
+    }
     this.showBlackLinkIdToast(lines, asRecord(data.cart));
     if (successMsg) layoutService.toast({ message: successMsg, position: 'middle' });
     const redPacket = asRecord(asRecord(getCouponState()).redPacket);
@@ -249,15 +285,26 @@ function minimumPurchaseText(first: JsonRecord | undefined, before: readonly Jso
   return earlier?.quantity ? '' : `${first.quantity}份起购`;
 }
 
-// The member card bought with the update: its coupon is offered 500 ms after the cart opened.
-let primeCouponOffer: (lines: JsonRecord[]) => void = () => undefined;
-
-export function setPrimeCouponOffer(offer: (lines: JsonRecord[]) => void): void {
-  primeCouponOffer = offer;
+// The member card just bought: its coupon is offered 500 ms after the cart opened.
+function primeCardFollowUp(lines: JsonRecord[]): void {
+  const cardId = text(
+    lines.find((line) => line.promotionType === 10 && line.show === true)?.primeCardId,
+  );
+  if (!cardId) return;
+  const onSalePrime = menuService
+    .getPrimeInfo()
+    .find((entry) => entry.itemCardId === cardId)?.onSalePrime;
+  if (!isRecord(onSalePrime)) return;
+  const coupon = readRecords(onSalePrime.primeCoupons).find((entry) => entry.onlineUseType === 2);
+  if (!coupon) return;
+  setTimeout(() => primeCouponOffer(onSalePrime), SCENE_FOLLOW_UP_MS);
 }
 
-function primeCardFollowUp(lines: JsonRecord[]): void {
-  primeCouponOffer(lines);
+// The cart facade presents the offer; it builds on this module.
+let primeCouponOffer: (onSalePrime: JsonRecord) => void = () => undefined;
+
+export function setPrimeCouponOffer(offer: (onSalePrime: JsonRecord) => void): void {
+  primeCouponOffer = offer;
 }
 
 export const cartService = CartService.getInstance();

@@ -14,4 +14,5 @@ export * from '../commonUtils';
 export * from '../utils';
 export * from '../tracking';
 export * from '@/ordering/store/orderingConstants';
+export { urlParamService } from '../entry';
 export * from '../tempAddress';
