@@ -1,6 +1,7 @@
-import { Animated, Dimensions, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { JsonRecord } from '@/common/base-core/guards';
+import { screen as appScreen } from '@/common/base-core/screen';
 import { OverlayRoot } from '@/platform/overlay';
 import { PopLayoutService, popLayout, registPopLayoutCreator } from '../popLayout';
 import { StorePopup } from './StorePopup';
@@ -154,10 +155,9 @@ describe('a bottom popup on the overlay layer', () => {
     [750, 480, 960],
     [750, 516, 1032],
   ])('on a %i-wide window a design height of %i is %i high', (width, design, expected) => {
-    const real = Dimensions.get('window');
-    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, width, height: 1624 });
+    const replaced = jest.replaceProperty(appScreen, 'width', width);
     const popup = new TestPopup({ name: '', label: '', popScreenHeight: design });
-    spy.mockRestore();
+    replaced.restore();
     expect(popup.popScreenHeight).toBe(expected);
     expect(popup.popopContentHeight).toBe(expected);
     expect(popup.popScreenHeightDesignSize).toBe(design);

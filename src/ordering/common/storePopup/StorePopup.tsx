@@ -1,8 +1,9 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Dimensions, Easing, Platform } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 import type { JsonRecord } from '@/common/base-core/guards';
+import { screen } from '@/common/base-core/screen';
 import { SlideEvent, createPanHandlers } from '@/common/base-components/modal';
 import { showOverlay } from '@/platform/overlay';
 import type { OverlayHandle } from '@/platform/overlay';
@@ -71,7 +72,8 @@ export abstract class StorePopup<P extends StorePopupProps = StorePopupProps>
     super(props);
     popupCounter += 1;
     this.$$id = popupCounter;
-    const { width, height } = Dimensions.get('window');
+    // The app's window (in the preview, the simulated phone's), not the browser's.
+    const { width, height } = screen;
     this.screenWidth = width;
     this.screenHeight = height;
     this.popScreenHeightDesignSize = props.popScreenHeight ?? DEFAULT_DESIGN_HEIGHT;
