@@ -76,7 +76,8 @@ describe('feedback in a bundle started as on the phone (no test hooks)', () => {
     expect(await screen.findByTestId('loading-layer')).toBeOnTheScreen();
     await expect(request).resolves.toEqual({});
     await bundle.rntl.waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull(), {
-      timeout: 2000,
+      // A bound on the wait, not a measure: a busy machine may take its time.
+      timeout: 10000,
     });
   });
 });

@@ -195,6 +195,18 @@ describe('a conflicting reply', () => {
   });
 });
 
+describe('confirming the cart', () => {
+  test('a confirmation goes to confirmCart with the success toast; a refresh gets an empty items list', async () => {
+    await common.sc.updateCart({ items: [{ linkId: FRIES, quantity: 1 }] });
+    const data = await common.sc.confirmOrder({ successMsg: '已为您更新订单' });
+    expect(data).toMatchObject({ confirmed: true });
+    await toastShown('已为您更新订单');
+    const refresh = jest.spyOn(cartApi, 'refresh');
+    await common.sc.confirmOrder({ actionType: 'refreshCart' });
+    expect(refresh.mock.calls.at(-1)![0]).toMatchObject({ items: [] });
+  });
+});
+
 describe('the coin-exchange line', () => {
   test('buying a member card with a coin rule appends the coin line once', async () => {
     ordering.store.dispatch({

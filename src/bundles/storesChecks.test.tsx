@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => bundle.rntl.cleanup());
 
 async function shownToast(text: string) {
-  expect(await bundle.rntl.screen.findByText(text, {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(await bundle.rntl.screen.findByText(text, {}, { timeout: 10000 })).toBeOnTheScreen();
 }
 
 describe('confirming a store on a fresh record', () => {

@@ -43,3 +43,6 @@ routeModules.push(orderingAddresses);
 
 import * as orderingOrders from './orderingOrders.mjs';
 routeModules.push(orderingOrders);
+
+import * as abtest from './abtest.mjs';
+routeModules.push(abtest);

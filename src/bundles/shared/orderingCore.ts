@@ -6,6 +6,7 @@ import '@/ordering/store';
 import '@/ordering/store/skin';
 import '@/ordering/common/storage';
 import '@/ordering/common/api';
+import './orderingStartServices';
 // A start with entry parameters lands on the ordering page they ask for.
 import { installEntryRouting } from '@/ordering/common/entry';
 

@@ -159,10 +159,14 @@ export interface UIServiceModule {
   openLocationSetting(): void;
 }
 
-/** Native error log. */
+/** Native log channel: numbered records, uploaded by the host. */
 export interface RNWubcX23Module {
-  /** `code` 150 marks a network failure; `payload.m` is the text, `payload.b` the bundle id. */
-  log?(code: number, payload: { m: string; b: string }): void;
+  /** `code` 150 marks a network failure (`payload.m` the text, `payload.b` the bundle id). */
+  log?(code: number, payload: Record<string, unknown>): void;
+  /** Whether the host keeps records; some hosts answer at once, others over the bridge. */
+  isEnabled?(): boolean | Promise<boolean>;
+  /** A field every later record carries. */
+  setGlobalKV?(key: string, value: unknown): void;
 }
 
 /** Customer-service chat in the host's own web view. */

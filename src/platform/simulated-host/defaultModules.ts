@@ -165,7 +165,7 @@ export function createDefaultModules(
       checkSilentMode: () => false,
     },
     UIService: { openLocationSetting: nothing },
-    RNWubcX23: { log: nothing },
+    RNWubcX23: { log: nothing, isEnabled: () => true, setGlobalKV: nothing },
     RNWubcCustomService: { openCustomWebview: nothing },
     RNWubcPermissions: {
       checkPermissions: () => DEFAULT_PERMISSIONS.map((entry) => ({ ...entry })),

@@ -44,6 +44,7 @@ const HOST_MODULE_OF = {
   preLoadDataService: 'PreLoadDataService',
   electronicPayService: 'ElectronicPayService',
   scanService: 'ScanService',
+  logService: 'RNWubcX23',
 } as const satisfies Readonly<Record<string, HostModuleName>>;
 
 type PlainServices = {

@@ -75,7 +75,7 @@ function logRefusal(result: unknown, action: string): void {
   }
 }
 
-// Actions of slices that are not in every build: looked up by name.
+// The action a confirmation names (confirmCart, refreshCart), looked up by name.
 function actionNamed(name: string): ((...args: unknown[]) => unknown) | undefined {
   const found = (actions as unknown as Record<string, unknown>)[name];
   return typeof found === 'function' ? (found as (...args: unknown[]) => unknown) : undefined;
@@ -159,8 +159,7 @@ export class CartService {
     }
 
     if (requested.some((line) => line.card)) {
-      const load = actionNamed('getCouponList');
-      if (load) logRefusal(load({}, { loading: false }), 'getCouponList');
+      logRefusal(actions.getCouponList({}, { loading: false } as never), 'getCouponList');
     }
     recordAddOnStrip(first);
     const minimum = isDeliveryVariant() ? minimumPurchaseText(first, before) : '';
@@ -216,8 +215,10 @@ export class CartService {
       readList(redPacket.availableRedPacketList).length > 0 ||
       readList(redPacket.unAvailableRedPacketList).length > 0 ||
       Object.keys(asRecord(redPacket.zbirkExpandRedPacketCheck)).length > 0;
-    const query = actionNamed('queryRedPacket');
-    if (hasRedPackets && query) logRefusal(query(undefined, { loading: false }), 'queryRedPacket');
+    if (hasRedPackets) {
+      // Not awaited, and its failure only logged.
+      actions.queryRedPacket(undefined, { loading: false }).catch(() => undefined);
+    }
     return data;
   }
 

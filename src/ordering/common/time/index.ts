@@ -1,1 +1,3 @@
 export { chinaDatePlusDays, chinaWallClock, toChinaTimeStamp, zoneShiftMinutes } from './chinaTime';
+export { isInDaypartWindow, normalizeClockTime } from './daypartWindow';
+export type { DaypartWindowOptions } from './daypartWindow';

@@ -1,24 +1,22 @@
-import { tdsdkTracker } from '@/common/base-core/app';
-import { currentBusinessLine } from '../businessLine';
+import { orderingLogger } from '../logger';
 
 export interface BsLogRecord {
-  /** "click", "load" and the like. */
+  /** "click" or "load". */
   type?: string;
   eventId: string;
   params?: Record<string, unknown>;
+  /** Passed on by a few callers; the record is the same. */
+  debug?: boolean;
 }
 
 /**
- * One tracking record of the ordering layer, with its business line; sent
- * through the host's analytics and never failing towards the caller.
+ * One click or page-load record: the analytics event and the numbered record
+ * of the ordering logger; never failing towards the caller.
  */
 export function bsLoggerUpload({ type = 'click', eventId, params }: BsLogRecord): void {
   try {
-    tdsdkTracker.onEvent(eventId, undefined, {
-      ...params,
-      logType: type,
-      bl: currentBusinessLine(),
-    });
+    if (type === 'load') orderingLogger.onPageEvent(eventId, params ?? {});
+    else orderingLogger.onClickEvent(eventId, params ?? {});
   } catch (error) {
     console.log('bsLoggerUpload failed', eventId, error);
   }
@@ -26,5 +24,9 @@ export function bsLoggerUpload({ type = 'click', eventId, params }: BsLogRecord)
 
 /** One exposure record. */
 export function bsLoggerExposeUpload({ eventId, params }: Omit<BsLogRecord, 'type'>): void {
-  bsLoggerUpload({ type: 'expose', eventId, params });
+  try {
+    orderingLogger.onExposeEvent(eventId, params ?? {});
+  } catch (error) {
+    console.log('bsLoggerExposeUpload failed', eventId, error);
+  }
 }

@@ -1,8 +1,14 @@
 export { getOrderingUserSource, setOrderingUserSource } from './orderingUserSource';
 export type { OrderingUserSource } from './orderingUserSource';
+export { PAY_SUBSCRIPT } from './paySubscript';
+export type { PaySubscriptKey } from './paySubscript';
+export {
+  ENTERPRISE_HOME_LINK,
+  ORDERING_MENU_LINK,
+  registerOrderingLinks,
+} from './registerOrderingLinks';
 export { THIRD_USER_ID, userInfoForSubscribe } from './userInfoForSubscribe';
 export type {
-  PaySubscriptKey,
   SubscribeMessage,
   SubscribeUserInfo,
   UserInfoForSubscribeOptions,

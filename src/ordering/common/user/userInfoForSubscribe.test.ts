@@ -92,6 +92,20 @@ describe('userInfoForSubscribe', () => {
     });
   });
 
+  it('never writes the ticket it hands on to a log, also when the login fails', async () => {
+    const logged: unknown[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => logged.push(args));
+    }
+    setOrderingUserSource({
+      getUserInfoWithApiLogin: () => Promise.reject(new Error('登录失败')),
+      getGlobalUserInfo: () => orderingUser,
+    });
+    await expect(userInfoForSubscribe()).resolves.toMatchObject({ token: 'order-ticket' });
+    expect(logged.length).toBeGreaterThan(0);
+    expect(JSON.stringify(logged)).not.toContain('order-ticket');
+  });
+
   it('without anyone logged in still carries the subscription record', async () => {
     const result = await userInfoForSubscribe();
     expect(result).toMatchObject({ token: undefined, payUserId: undefined, phone: undefined });

@@ -3,18 +3,12 @@ import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import { storage } from '@/platform/storage';
 import { isDeliveryBusiness, isGroupBuy, isQELZire } from '../businessLine';
 import { getOrderingUserSource } from './orderingUserSource';
+import { PAY_SUBSCRIPT } from './paySubscript';
+import type { PaySubscriptKey } from './paySubscript';
 
 export const THIRD_USER_ID = 'THIRD_USER_ID';
 
-/** Keys of the pay-subscription scenes of the messaging platform. */
-export type PaySubscriptKey =
-  | 'WX_QEL_ZIRE_GROUP_PAY'
-  | 'WX_QEL_ZIRE_DELIVERY_PAY'
-  | 'WX_QEL_ZIRE_PREORDER_BK_PAY'
-  | 'WX_QEL_ZIRE_PREORDER_IN_PAY'
-  | 'WX_DELIVERY_PAY'
-  | 'WX_PREORDER_BK_PAY'
-  | 'WX_PREORDER_IN_PAY';
+export type { PaySubscriptKey };
 
 export interface SubscribeMessage {
   miniId: string;
@@ -45,13 +39,15 @@ function isBookedForLater(cart: unknown): boolean {
 }
 
 function paySubscriptKey(bookedForLater: boolean): PaySubscriptKey {
-  if (isGroupBuy()) return 'WX_QEL_ZIRE_GROUP_PAY';
+  if (isGroupBuy()) return PAY_SUBSCRIPT.WX_QEL_ZIRE_GROUP_PAY;
   if (isQELZire()) {
-    if (isDeliveryBusiness()) return 'WX_QEL_ZIRE_DELIVERY_PAY';
-    return bookedForLater ? 'WX_QEL_ZIRE_PREORDER_BK_PAY' : 'WX_QEL_ZIRE_PREORDER_IN_PAY';
+    if (isDeliveryBusiness()) return PAY_SUBSCRIPT.WX_QEL_ZIRE_DELIVERY_PAY;
+    return bookedForLater
+      ? PAY_SUBSCRIPT.WX_QEL_ZIRE_PREORDER_BK_PAY
+      : PAY_SUBSCRIPT.WX_QEL_ZIRE_PREORDER_IN_PAY;
   }
-  if (isDeliveryBusiness()) return 'WX_DELIVERY_PAY';
-  return bookedForLater ? 'WX_PREORDER_BK_PAY' : 'WX_PREORDER_IN_PAY';
+  if (isDeliveryBusiness()) return PAY_SUBSCRIPT.WX_DELIVERY_PAY;
+  return bookedForLater ? PAY_SUBSCRIPT.WX_PREORDER_BK_PAY : PAY_SUBSCRIPT.WX_PREORDER_IN_PAY;
 }
 
 // Mini-program ids are deployment values: `paySubscribeMiniId` {zire, delivery, other}.

@@ -1,4 +1,5 @@
 import type { JsonRecord } from '@/common/base-core/guards';
+import { savePlan } from '@/ordering/common/api/flashApi';
 import { restorer, setter } from '../setters';
 import { flashActionTypes as T } from './actionTypes';
 
@@ -14,3 +15,6 @@ export const updateFlashMenu = setter<unknown[]>(T.UPDATE_FLASH_MENU);
 export const updateFlashRule = setter<string>(T.UPDATE_FLASH_RULE);
 export const updateActivityState = setter<JsonRecord>(T.UPDATE_FLASH_ACTIVITY_STATUS);
 export const updateFlashRefreshState = setter<boolean>(T.UPDATE_FLASH_PLAN_LIST_REFRESH);
+
+/** Saves a plan unchanged; nothing is stored here. */
+export const savePlanInfo = (plan: JsonRecord) => () => savePlan(plan);

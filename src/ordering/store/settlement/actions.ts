@@ -1,4 +1,11 @@
+import type { AppDispatch } from '@/common/base-core';
+import { asRecord } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import * as orderApi from '@/ordering/common/api/orderApi';
+import type { SubmitOptions, WaitingTimeOptions } from '@/ordering/common/api/orderApi';
+import type { OrderingResult } from '@/ordering/common/api/orderingApiTypes';
 import { createAction } from '@/ordering/common/utils';
+import { saveCart } from '../order/cartActions';
 import { setter } from '../setters';
 import { settlementActionTypes as T } from './actionTypes';
 
@@ -17,3 +24,65 @@ export const cleanZBirkRedPacketData = () => createZBirkData(false);
 export const setRemarkLabels = setter<unknown[]>(T.SET_REMARK_LABELS);
 export const setRemarkInput = setter<string>(T.SET_REMARK_INPUT);
 export const saveSelectedRemarkLabels = setter<unknown[]>(T.SAVE_SELECTED_REMARK_LABELS);
+
+const createSubmitOrder = createAction(T.SUBMIT_ORDER);
+const createWaitingTime = createAction(T.WAITING_TIME);
+
+type Params = Record<string, unknown>;
+
+/** Places the order; the cashier data and the lines that failed the stock lock are kept. */
+export const submitOrder =
+  (body: Params, options: SubmitOptions = {}) =>
+  async (dispatch: AppDispatch): Promise<OrderingResult> => {
+    const answer = await orderApi.submit(body, options);
+    const data = asRecord(answer.data);
+    await dispatch(
+      createSubmitOrder({
+        cashierData: data.cashierData,
+        fbiLockFailedItems: data.fbiLockFailedItems,
+      }),
+    );
+    return answer;
+  };
+
+/** The waiting times of the restaurant and of the cart's products, stored before it resolves. */
+export const getWaitingTime =
+  (fields: { cartId?: unknown; linkIds?: string }, options: WaitingTimeOptions = {}) =>
+  async (dispatch: AppDispatch): Promise<OrderingResult> => {
+    const answer = await orderApi.waitingTime(fields, options);
+    await dispatch(createWaitingTime(answer.data));
+    return answer;
+  };
+
+/** The coin red packets on offer. */
+export const getZBirkRedPacket =
+  () =>
+  async (dispatch: AppDispatch): Promise<OrderingResult> => {
+    const answer = await orderApi.getZBirkData({});
+    if (Number(answer.code) === 0) await dispatch(createZBirkData(asRecord(answer.data)));
+    return answer;
+  };
+
+/** Takes a coin red packet; the answer carries the new balance. */
+export const exchangeZBirkRedPacket =
+  (fields: { activityCode?: unknown; redpacketCode?: unknown; headImage?: unknown }) => () =>
+    orderApi.getZBirkReward(fields);
+
+const createConfirmCart = createAction(T.CONFIRM_CART);
+
+/**
+ * Confirms the cart for the checkout: the extras go to this slice and the
+ * confirmed cart to the order slice before it resolves; a failure rejects.
+ */
+export const confirmCart =
+  (fields: Params = {}) =>
+  async (dispatch: AppDispatch): Promise<JsonRecord> => {
+    const { _onlyUpdateCart, _updateTradeup, ...body } = fields;
+    const answer = await orderApi.confirm(body);
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
+    if (Number(answer.code) !== 0) throw answer;
+    const data = asRecord(answer.data);
+    await dispatch(createConfirmCart({ ...data, _updateTradeup }));
+    await dispatch(saveCart({ ...data, _onlyUpdateCart }));
+    return data;
+  };

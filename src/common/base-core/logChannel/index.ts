@@ -1,0 +1,2 @@
+export { getLogChannel, hostLogChannel } from './hostLogChannel';
+export type { LogChannel } from './hostLogChannel';

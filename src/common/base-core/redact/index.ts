@@ -1,0 +1,1 @@
+export { REDACTED, isSensitiveKey, redactFreeText, redactRecord } from './redactRecord';

@@ -1,0 +1,1 @@
+export { GROUP_BUYING_KEY, getGroupBuyingGroup } from './groupBuyingSlice';

@@ -1,0 +1,2 @@
+export { getDeviceId, getOs } from './deviceInfo';
+export { ORDER_DETAILS_KEY, getOpenOrderCityCode } from './orderCity';

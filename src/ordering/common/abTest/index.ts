@@ -1,0 +1,11 @@
+export { AbTestComponent } from './AbTestComponent';
+export type { AbTestComponentProps } from './AbTestComponent';
+export { abOnLoad, exOnClick } from './abLog';
+export type { AbLogRecord } from './abLog';
+export { AB_TEST_API_NAME, AB_TEST_TIMEOUT_MS, abRouterPath, abTestClient } from './abTestClient';
+export type { AbRouterParams } from './abTestClient';
+export { DEFAULT_AB_BUNDLE, NOT_CONFIGURED, getAbVersion, pendingAbRequests } from './getAbVersion';
+export type { AbVersionQuery, AbVersionRecord } from './getAbVersion';
+export { getUserCode } from './getUserCode';
+export { adAbDataPath, getAdABData } from './adAbDataApi';
+export type { AdAbDataParams } from './adAbDataApi';

@@ -1,0 +1,99 @@
+import { memo, useMemo } from 'react';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { RootState } from '@/common/base-core';
+import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
+import { shallowEqualCreator } from '@/common/base-components/utils';
+import { getGroupBuyingGroup } from '@/groupon/store';
+import { currentBusinessLine, currentChannelId } from '@/ordering/common/businessLine';
+import { getClientVersion, getPortalSource } from '@/ordering/common/commonParams';
+import { GLOBAL, ORDER, STORES, getBrandInfo, useShallowEqualSelector } from '@/ordering/store';
+import { ExposureView, completeExposureInfo, orderingAnalyticsPrefix } from '../tracking';
+import type { ExposureContext, ExposureElement, ExposureEventInfo } from '../tracking';
+
+export interface ExViewProps {
+  style?: StyleProp<ViewStyle>;
+  onClick?: () => void;
+  expInfo?: ExposureEventInfo;
+  uniqueId?: string;
+  threshold?: number;
+  duration?: number;
+  enable?: boolean;
+  repeatable?: boolean;
+  repeatableWithInfoChanged?: boolean;
+  onExposure?: (element: ExposureElement) => void;
+  pageName?: string;
+  pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
+  /** Writes the completed description to the developer console. */
+  showLog?: boolean;
+  children?: ReactNode;
+}
+
+/** The store values an exposure is completed with; equal values cost no render. */
+function selectExposureValues(state: RootState) {
+  const cart = asRecord(asRecord(state[ORDER]).cart);
+  const store = asRecord(asRecord(state[STORES]).currentStore);
+  const user = asRecord(asRecord(state[GLOBAL]).userInfo);
+  const group = getGroupBuyingGroup(state);
+  return {
+    orderid: cart.id,
+    storeCode: store.storeCode,
+    storecode: store.storecode,
+    groupActivityCode: group.groupActivityCode,
+    groupId: group.groupId,
+    userCode: user.userCode,
+    token: user.token,
+  };
+}
+
+const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
+
+function ExViewInner({
+  expInfo,
+  threshold = 0.5,
+  duration = 1000,
+  enable = true,
+  repeatable = false,
+  repeatableWithInfoChanged = false,
+  showLog = false,
+  ...rest
+}: ExViewProps) {
+  const values = useShallowEqualSelector(selectExposureValues);
+  const { orderid, storeCode, storecode, groupActivityCode, groupId, userCode, token } = values;
+  const completed = useMemo(() => {
+    const context: ExposureContext = {
+      commonParams: {
+        version: readNonEmptyText(getClientVersion()) ?? '',
+        portalsource: readNonEmptyText(getPortalSource()) ?? '',
+        orderid: orEmpty(orderid),
+        storecode: orEmpty(storeCode ?? storecode),
+        groupactivitycode: orEmpty(groupActivityCode),
+        groupid: orEmpty(groupId),
+        usercode: token ? orEmpty(userCode) : '',
+        channelId: currentChannelId(),
+      },
+      businessLine: currentBusinessLine(),
+      configuredPrefix: orderingAnalyticsPrefix(),
+      brand: getBrandInfo(),
+    };
+    return completeExposureInfo(expInfo, context);
+  }, [expInfo, orderid, storeCode, storecode, groupActivityCode, groupId, userCode, token]);
+  if (showLog) console.log('[ExView]', completed);
+  return (
+    <ExposureView
+      {...rest}
+      expInfo={completed}
+      threshold={threshold}
+      duration={duration}
+      enable={enable && completed !== undefined}
+      repeatable={repeatable}
+      repeatableWithInfoChanged={repeatableWithInfoChanged}
+    />
+  );
+}
+
+/** Wraps an element whose sight is counted; completes its exposure with the ordering context. */
+export const ExView = memo(
+  ExViewInner,
+  shallowEqualCreator<ExViewProps>(['expInfo', 'params', 'options', 'style']),
+);

@@ -1,0 +1,3 @@
+export { LOG_CODES } from './logCodes';
+export { OrderingLogger, orderingLogger } from './orderingLogger';
+export type { LogEventOptions, OrderingLoggerDeps } from './orderingLogger';
