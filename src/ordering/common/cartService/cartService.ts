@@ -159,7 +159,7 @@ export class CartService {
     }
 
     if (requested.some((line) => line.card)) {
-      logRefusal(actions.getCouponList({}, { loading: false } as never), 'getCouponList');
+      logRefusal(actions.getCouponList({}, { loading: false }), 'getCouponList');
     }
     recordAddOnStrip(first);
     const minimum = isDeliveryVariant() ? minimumPurchaseText(first, before) : '';
