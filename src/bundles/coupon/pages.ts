@@ -5,7 +5,22 @@ import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import BaseComponentsDemoPage from '@/common/base-components/demo/index';
 import StorePopupDemoPage from '@/ordering/common/storePopup/demo';
 import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
+import { appSettings } from '@/platform/settings';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
+
+// The bottom-popup demo belongs to test builds (preview, tests, local builds:
+// the development settings); a deployment's bundle does not list it.
+const STORE_POPUP_DEMO_PAGES: readonly PageListEntry[] =
+  appSettings.profile === 'development'
+    ? [
+        {
+          name: '@/ordering/common/storePopup/demo',
+          path: '/ordering/common/storePopup/demo/index',
+          load: () => StorePopupDemoPage,
+          config: { navigationBarTitleText: '底部弹层示例' },
+        },
+      ]
+    : [];
 
 /** The bundle's pages in list order; the first is the entry page. */
 export const PAGE_LIST: readonly PageListEntry[] = [
@@ -28,12 +43,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     load: () => BaseComponentsDemoPage,
     config: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
   },
-  {
-    name: '@/ordering/common/storePopup/demo',
-    path: '/ordering/common/storePopup/demo/index',
-    load: () => StorePopupDemoPage,
-    config: { navigationBarTitleText: '底部弹层示例' },
-  },
+  ...STORE_POPUP_DEMO_PAGES,
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,
 ];
