@@ -29,3 +29,4 @@ export * from './abData';
 export { handleConflictDetail } from './menuStoreActions/conflictPopup';
 export type { ConflictCancel } from './menuStoreActions/conflictPopup';
 export { handleCouponNotRelevance, recordNotRelevance } from './menuStoreActions/notRelevance';
+export * from './daypart';
