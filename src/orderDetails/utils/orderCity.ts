@@ -1,10 +1,11 @@
 import type { RootState } from '@/common/base-core';
-import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
+import { asRecord, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
 
 /** The key of the order-details slice in the bundle's store. */
 export const ORDER_DETAILS_KEY = 'od_order';
 
-/** The city (`gbCityCode`) of the open order, when an order is open. */
+/** The city (`gbCityCode`) of the open order, when an order is open; a numeric code as text. */
 export function getOpenOrderCityCode(state: RootState): string | undefined {
-  return readNonEmptyText(asRecord(asRecord(state[ORDER_DETAILS_KEY]).data).gbCityCode);
+  const code = asRecord(asRecord(state[ORDER_DETAILS_KEY]).data).gbCityCode;
+  return readNonEmptyText(readTextOrNumberText(code));
 }

@@ -4,6 +4,7 @@ import { asRecord, readNonEmptyText, readTextOrNumberText } from '@/common/base-
 import { eventDispatch } from '@/common/base-core/hub';
 import { i18n } from '@/common/base-core/i18n';
 import type { RootState } from '@/common/base-core';
+import { getOpenOrderCityCode, ORDER_DETAILS_KEY } from '@/orderDetails/utils';
 import { actions, store, STORES } from '@/ordering/store';
 import { BUSINESS_LINE_CHANGED, currentBusinessLine, deliveryFlagOf } from '../businessLine';
 import { storeStateListener } from '../utils';
@@ -21,7 +22,6 @@ import {
 export const MULTI_LANGUAGE = true;
 
 const STORE_LISTENER_KEY = 'i18-jDVUp';
-const ORDER_DETAILS_SLICE = 'od_order';
 const MENU_NAMESPACES = ['menu', 'category', 'aimenu'] as const;
 
 interface LoaderState {
@@ -65,11 +65,10 @@ async function loadStore(city: string | undefined, language: string | undefined)
 /** The current store's city; else its `store` record's; else the open order's. */
 function cityOf(state: RootState): string | undefined {
   const current = asRecord(asRecord(state[STORES]).currentStore);
-  const order = asRecord(asRecord(state[ORDER_DETAILS_SLICE]).data);
   return (
     readTextOrNumberText(current.gbCityCode) ??
     readTextOrNumberText(asRecord(current.store).gbCityCode) ??
-    readTextOrNumberText(order.gbCityCode)
+    getOpenOrderCityCode(state)
   );
 }
 
@@ -123,10 +122,7 @@ export function startDictionaryLoader(): () => void {
   };
 
   const onStoreUpdate = (now: RootState, before: RootState): void => {
-    if (
-      now[STORES] === before[STORES] &&
-      now[ORDER_DETAILS_SLICE] === before[ORDER_DETAILS_SLICE]
-    ) {
+    if (now[STORES] === before[STORES] && now[ORDER_DETAILS_KEY] === before[ORDER_DETAILS_KEY]) {
       return;
     }
     state.city = cityOf(now);

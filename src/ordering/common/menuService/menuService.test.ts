@@ -1,4 +1,6 @@
-import { getMenuState, menuActionTypes, store } from '@/ordering/store';
+import { actions, getCouponState, getMenuState, menuActionTypes, store } from '@/ordering/store';
+import { twoTabMenu } from '@/ordering/store/menuData/__fixtures__/twoTabMenu';
+import { getRedpacketCheckApi } from '../api/couponApi';
 import { getMagicCubeData } from '../api/menuApi';
 import { STATE_KEYS, stateManager } from '../stateManager';
 import { MenuService } from './menuService';
@@ -8,11 +10,18 @@ jest.mock('../api/menuApi', () => ({
   getQueryStores: jest.fn(),
 }));
 
+jest.mock('../api/couponApi', () => ({
+  ...jest.requireActual<object>('../api/couponApi'),
+  getRedpacketCheckApi: jest.fn(),
+}));
+
 const cube = jest.mocked(getMagicCubeData);
+const redpacketCheck = jest.mocked(getRedpacketCheckApi);
 
 afterEach(() => {
   jest.useRealTimers();
   cube.mockReset();
+  redpacketCheck.mockReset();
   stateManager.delete(STATE_KEYS.SORTED_MENU_MAP);
 });
 
@@ -70,5 +79,65 @@ describe('the display order of the menu', () => {
         .handleProductSort([{ linkId: 'C' }, { linkId: 'D' }, { linkId: 'A' }, { linkId: 'W' }])
         .map((p) => p.linkId),
     ).toEqual(['A', 'C']);
+  });
+});
+
+describe('the red-packet check', () => {
+  beforeEach(() => actions.updateRedpacketConfig({ showTip: false }));
+
+  test.each([
+    [
+      'a running campaign switches the tip on',
+      [{ campaignRuleCode: 'R1', campaignStatus: 1 }],
+      true,
+    ],
+    ['a status given as text does not', [{ campaignRuleCode: 'R1', campaignStatus: '1' }], false],
+    ['a campaign without a rule code does not', [{ campaignStatus: 1 }], false],
+    ['an empty answer does not', [], false],
+  ])('%s', async (_case, data, shown) => {
+    redpacketCheck.mockResolvedValueOnce({ code: 0, data });
+    await new MenuService().getRedpacketCheckResult();
+    expect(getCouponState().redpacketConfig.showTip).toBe(shown);
+    if (shown) expect(getCouponState().redpacketConfig).toMatchObject({ campaignRuleCode: 'R1' });
+  });
+
+  test('a refused check changes nothing', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    redpacketCheck.mockRejectedValueOnce({ code: 500 });
+    await expect(new MenuService().getRedpacketCheckResult()).resolves.toBeUndefined();
+    expect(getCouponState().redpacketConfig.showTip).toBe(false);
+  });
+});
+
+describe('a menu answer handed to the service', () => {
+  test('is stored, announced once in place, and the display order follows it', async () => {
+    const service = new MenuService();
+    store.dispatch({
+      type: menuActionTypes.UPDATE_MENU_LIST,
+      payload: { menuTab: [{}], sortedMenus: { 0: [{ data: [{ linkId: 'OLD' }] }] } },
+    });
+    expect([...service.getSortedMenuMap().keys()]).toEqual(['OLD']);
+    const seen: unknown[] = [];
+    service.eventCenter.on(service.eventNames.menuDataReady, () =>
+      seen.push(getMenuState().menuTab.length),
+    );
+    await service.getMenuData(twoTabMenu(), 0);
+    expect(seen).toEqual([2]);
+    expect(getMenuState().hasMenuTab).toBe(true);
+    expect(service.getSortedMenuMap().has('OLD')).toBe(false);
+    expect(service.getSortedMenuMap().has('P1')).toBe(true);
+  });
+
+  test.each([
+    ['an empty record', {}],
+    ['an empty list', []],
+  ])('%s from a failed menu stores an empty menu and is still announced', async (_case, data) => {
+    const service = new MenuService();
+    await service.getMenuData(twoTabMenu());
+    const ready = jest.fn();
+    service.eventCenter.on(service.eventNames.menuDataReady, ready);
+    await service.getMenuData(data);
+    expect(getMenuState()).toMatchObject({ menuTab: [], hasMenuTab: false, menus: {} });
+    expect(ready).toHaveBeenCalledTimes(1);
   });
 });

@@ -158,13 +158,21 @@ export class MenuService {
     }
   }
 
+  /**
+   * Stores a menu answer (an empty record or list when the menu failed) and
+   * announces it. The display order is worked out again for the new menu.
+   */
+  async getMenuData(data: unknown, _bookingTime?: number): Promise<void> {
+    stateManager.delete(STATE_KEYS.SORTED_MENU_MAP);
+    await actions.updateMenuList([], isRecord(data) ? data : {});
+    this.eventCenter.trigger(this.eventNames.menuDataReady);
+  }
+
   /** Switches the red-packet tip on when a running campaign is found. */
   async getRedpacketCheckResult(): Promise<void> {
     let answer: unknown;
     try {
-      // The coupon slice's check; until it is loaded there is no answer.
-      const check = (actions as unknown as Record<string, unknown>).getRedpacketCheckResult;
-      answer = typeof check === 'function' ? await (check as () => unknown)() : undefined;
+      answer = await actions.getRedpacketCheckResult();
     } catch {
       answer = undefined;
     }

@@ -7,7 +7,7 @@ import type { ActionCreator } from '@/ordering/common/utils';
 import * as api from '@/ordering/common/api/couponApi';
 import type { OrderingResult } from '@/ordering/common/api/orderingApiTypes';
 import { isDeliveryBusiness } from '@/ordering/common/businessLine';
-import { updateCartInfoFromCoupons } from '../order/actions';
+import { updateCartInfoFromCoupons } from '../order/cartFromCoupons';
 import type { OrderState } from '../order/orderState';
 import { GLOBAL, ORDER } from '../orderingModuleKeys';
 import { logRefusal, setter } from '../setters';

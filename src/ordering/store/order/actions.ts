@@ -33,10 +33,7 @@ export const updateCartInfo =
     if (isRecord(fields)) logRefusal(dispatch(createCartInfo(fields)), 'updateCartInfo');
   };
 
-export const updateCartInfoFromCoupons = setter<{
-  cartAmount?: JsonRecord;
-  redTipInfoList?: unknown[];
-}>(T.UPDATE_CART_FROM_COUPONS);
+export { updateCartInfoFromCoupons } from './cartFromCoupons';
 
 const createPackType = createAction(T.UPDATE_PACK_TYPE);
 /** Only a pick-up mode other than the stored one is dispatched. */

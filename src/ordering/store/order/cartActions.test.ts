@@ -1,6 +1,7 @@
 import * as api from '@/ordering/common/api/cartApi';
+import * as couponApi from '@/ordering/common/api/couponApi';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
-import { actions, getOrderState, getStoresState, store } from '..';
+import { actions, getCouponState, getOrderState, getStoresState, store } from '..';
 import { orderActionTypes } from './actionTypes';
 import { createInvalidItemsChannel } from './invalidChannel';
 import type { InvalidNotice } from './invalidChannel';
@@ -15,6 +16,11 @@ jest.mock('@/ordering/common/api/cartApi', () => {
     clearItem: jest.fn(),
   };
 });
+
+jest.mock('@/ordering/common/api/couponApi', () => ({
+  ...jest.requireActual<object>('@/ordering/common/api/couponApi'),
+  getCouponList: jest.fn(),
+}));
 
 const mocked = <F extends (...args: never[]) => unknown>(fn: F) => fn as unknown as jest.Mock;
 
@@ -160,6 +166,43 @@ describe('cart writes', () => {
       showAddonLinkId: '',
       cart: { items: [] },
     });
+  });
+});
+
+describe('clearing a cart that held a membership card', () => {
+  const cardLine = line('CARD', 1, { promotionType: 10, primeCardId: 'PC1' });
+
+  test.each([
+    ['a shown card line reloads the coupon list without a loading layer', [cardLine], 1],
+    ['a hidden card line does not', [{ ...cardLine, show: false }], 0],
+    ['a cart without a card does not', [line('A', 1)], 0],
+  ])('%s', async (_case, items, reloads) => {
+    mocked(api.update).mockResolvedValueOnce(cartReply('C1', items));
+    await actions.updateCart({});
+    mocked(couponApi.getCouponList).mockResolvedValueOnce({
+      code: 0,
+      data: [{ type: 1, availableCouponList: [{ couponCode: 'K1' }] }],
+    });
+    mocked(api.clearItem).mockResolvedValueOnce(cartReply('C1', []));
+    await actions.clearCart();
+    expect(couponApi.getCouponList).toHaveBeenCalledTimes(reloads);
+    if (reloads) {
+      expect(mocked(couponApi.getCouponList).mock.calls[0]).toEqual([
+        expect.objectContaining({ cartId: 'C1' }),
+        { loading: false },
+      ]);
+      expect(getCouponState().couponListInfo).toMatchObject({ recordCount: 1 });
+    }
+  });
+
+  test('a failed reload still leaves the emptied cart and resolves', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mocked(api.update).mockResolvedValueOnce(cartReply('C1', [cardLine]));
+    await actions.updateCart({});
+    mocked(couponApi.getCouponList).mockRejectedValueOnce({ code: 500 });
+    mocked(api.clearItem).mockResolvedValueOnce(cartReply('C1', []));
+    await expect(actions.clearCart()).resolves.toMatchObject({ cart: { items: [] } });
+    expect(getOrderState().cart.items).toEqual([]);
   });
 });
 

@@ -32,6 +32,7 @@ import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { createAction } from '@/ordering/common/utils';
 import { isDeliveryVariant } from '@/ordering/common/variant';
 import { handleCartItem, handleGroupTimesMap, handleInvalid } from '../cartCounters';
+import { getCouponList } from '../coupon/actions';
 import type { InvalidLines } from '../cartCounters';
 import { menuActionTypes } from '../menu/actionTypes';
 import type { MenuState } from '../menu/menuState';
@@ -240,8 +241,10 @@ export const clearCart =
     await dispatch(addOnLinkIdAction(''));
     await dispatch(addOnBackupAction({ type: 2 }));
     if (hadCard) {
-      // The coupon list follows a removed membership card; its loader belongs to the coupon actions.
-      console.info('[clearCart] a membership card left the cart; the coupon list is stale');
+      // The coupons priced with the card no longer hold; a failed reload keeps the emptied cart.
+      await dispatch(getCouponList({}, { loading: false })).catch((error: unknown) =>
+        console.warn('[clearCart] the coupon list was not reloaded', error),
+      );
     }
     return data;
   };
