@@ -17,15 +17,6 @@ import { logRefusal } from '../setters';
 const SEPARATOR = ' | ';
 const DEFAULT_DELIVERY_MINUTES = 40;
 
-type MenuDataLoader = { getMenuData?: (data: unknown, bookingTime?: number) => Promise<void> };
-
-/** Hands a menu answer to the menu service, which builds and stores the menu. */
-async function loadMenuData(data: unknown, bookingTime?: number): Promise<void> {
-  const loader = menuService as unknown as MenuDataLoader;
-  if (loader.getMenuData) await loader.getMenuData(data, bookingTime);
-  else await actions.updateMenuList([], data);
-}
-
 /** A DT2 store: a drive-thru store whose menu lives in the drive-thru bundle. */
 export function isDt2Store(store: unknown): boolean {
   return field(store, 'typeCode') === STORE_TYPES.DT && String(field(store, 'takeType')) === '1';
@@ -50,7 +41,7 @@ export async function getMenuList(
         sectionIndex: 0,
         subSectionIndex: 0,
       });
-      await loadMenuData(reply.data, timeA);
+      await menuService.getMenuData(reply.data, timeA);
       stateManager.set(STATE_KEYS.INIT_MENU_DATA, reply.data);
       eventTrigger(EVENT_CENTER_KEYS.ON_INIT_MENU_DATA_DONE, { store, originStore, isInit: false });
       return;
@@ -59,7 +50,7 @@ export async function getMenuList(
     console.warn('menu load failed', error);
   }
   try {
-    await loadMenuData({});
+    await menuService.getMenuData({});
   } catch (error) {
     console.warn('empty menu not stored', error);
   }
