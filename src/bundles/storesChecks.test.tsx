@@ -1,6 +1,7 @@
 import type * as AddressModule from '@/address';
 import type * as BaseApi from '@/common/base-api';
 import type * as HelpersModule from '@/common/base-components/helpers';
+import type * as PopLayoutModule from '@/ordering/common/popLayout';
 import type * as FetchModule from '@/common/base-api/fetch/fetchWithErrCode';
 import type * as StoresModule from '@/stores';
 import type { StoreRecord } from '@/stores';
@@ -58,13 +59,30 @@ describe('confirming a store on a fresh record', () => {
 
   test('closed but bookable, no time: silent failure, the time popup turns it into success', async () => {
     const opened: Record<string, unknown>[] = [];
-    const unbind = stores.bindTimePopup('settle_storeTimePopup', {
-      confirm(listener) {
-        queueMicrotask(() => listener({ bookingTime: chinaTime('13:00') }));
-        return this;
+    const popups = bundle.requireInBundle<typeof PopLayoutModule>('@/ordering/common/popLayout');
+    // A time picker's service opens its component; the component answers with a time.
+    class TimePickerService extends popups.PopLayoutService {
+      override open(params?: Record<string, unknown>) {
+        super.open(params);
+        this._ref?.open(params);
+      }
+    }
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    popups.registPopLayoutCreator({ store_time: (name) => new TimePickerService(name) });
+    const picker = {
+      $$id: 9001,
+      open(params?: Record<string, unknown>) {
+        opened.push(params ?? {});
+        queueMicrotask(() =>
+          popups
+            .popLayout('settle_storeTimePopup')
+            .callback({ data: { bookingTime: chinaTime('13:00') } }),
+        );
       },
-      open: (params) => void opened.push(params),
-    });
+      close: () => undefined,
+    };
+    popups.bindRef('settle_storeTimePopup', 'store_time', picker);
+    const unbind = () => popups.unbindRef('settle_storeTimePopup', picker.$$id);
     const result = await stores.checkStoreUtils.confirm({
       storeCode: 'SH0021',
       timePopupId: 'settle_storeTimePopup',

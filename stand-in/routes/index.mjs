@@ -38,6 +38,9 @@ import * as orderingMenu from './orderingMenu.mjs';
 import * as orderingOffers from './orderingOffers.mjs';
 routeModules.push(orderingStart, orderingMenu, orderingOffers);
 
+import * as orderingAddresses from './orderingAddresses.mjs';
+routeModules.push(orderingAddresses);
+
 import * as orderingOrders from './orderingOrders.mjs';
 routeModules.push(orderingOrders);
 

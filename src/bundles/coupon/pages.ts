@@ -3,6 +3,7 @@ import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import BaseComponentsDemoPage from '@/common/base-components/demo/index';
+import StorePopupDemoPage from '@/ordering/common/storePopup/demo';
 import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 
@@ -26,6 +27,12 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     path: '/common/base-components/demo/index',
     load: () => BaseComponentsDemoPage,
     config: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
+  },
+  {
+    name: '@/ordering/common/storePopup/demo',
+    path: '/ordering/common/storePopup/demo/index',
+    load: () => StorePopupDemoPage,
+    config: { navigationBarTitleText: '底部弹层示例' },
   },
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,

@@ -7,6 +7,7 @@ export * from './entry';
 export * from './events';
 export * from './flash';
 export * from './layouts';
+export * from './popLayout';
 export * from './stateManager';
 export * from './storage';
 export * from './theme';

@@ -24,6 +24,7 @@ export * from './order';
 export * from './pin';
 export * from './settlement';
 export * from './stores';
+export * from './zbirk';
 export * from './abData';
 // They read the ordering state: kept out of the menuStoreActions index, which the counters load early.
 export { handleConflictDetail } from './menuStoreActions/conflictPopup';

@@ -2,11 +2,11 @@ import { t } from '@/common/base-core';
 import { field, isRecord } from '@/common/base-core/guards';
 import { layoutService } from '@/common/base-api';
 import { checkIsAvailableInBookingArr, checkIsFullBooking } from '@/address/booking';
+import { popLayout } from '@/ordering/common/popLayout';
 import { storesApi } from '../api/storesApi';
 import { locationService } from '../location/locationService';
 import { storesUtils } from '../utils/storesUtils';
 import type { StoreRecord } from '../utils/storeRecord';
-import { timePopupOf } from './timePopupGate';
 
 export const VALID_STORE_ERROR = '调用ValidStore接口异常';
 const BUSY_TEXT = '很抱歉，目前餐厅忙翻了，暂无法为您配餐，请稍后再试';
@@ -106,8 +106,7 @@ function timePopupOpener(
 ): () => Promise<ConfirmResult> {
   return () =>
     new Promise<ConfirmResult>((resolve) => {
-      const popup = timePopupOf(request.timePopupId ?? '');
-      popup
+      popLayout(request.timePopupId ?? '')
         .confirm((data) => {
           const bookingTime = field(data, 'bookingTime');
           result.success = true;

@@ -1,13 +1,10 @@
-import { PanResponder } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 import { navigatorService } from '@/common/base-core/nativeServices';
 import { isTabBarPage } from '@/common/base-core/router';
 import { addHardwareBackListener } from '@/platform/host';
 import type { BackListenerSubscription } from '@/platform/host';
 import { getBackContainerId } from './backContainerId';
-
-// A horizontal drag past this many points counts as a slide.
-const SLIDE_THRESHOLD = 10;
+import { createPanHandlers } from './createPanHandlers';
 
 /**
  * Holds the page's back action (back key and back-swipe) while switched on;
@@ -39,10 +36,6 @@ export class SlideEvent {
 
   /** Handlers for a layer's view: slides started on it stay with it and never reach the page. */
   createPanHandlers(): GestureResponderHandlers {
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        Math.abs(gesture.dx) > SLIDE_THRESHOLD && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-      onPanResponderTerminationRequest: () => false,
-    }).panHandlers;
+    return createPanHandlers();
   }
 }

@@ -1,0 +1,3 @@
+export { StorePopup } from './StorePopup';
+export type { CloseOptions, StorePopupProps, StorePopupState } from './StorePopup';
+export { popupLayerStyles } from './popupLayerStyles';
