@@ -30,3 +30,5 @@ export * from './abData';
 export { handleConflictDetail } from './menuStoreActions/conflictPopup';
 export type { ConflictCancel } from './menuStoreActions/conflictPopup';
 export { handleCouponNotRelevance, recordNotRelevance } from './menuStoreActions/notRelevance';
+export * from './daypart';
+export { getMenuList, isDt2Store, setStoreShowInfos } from './menuStoreActions/menuLoad';
