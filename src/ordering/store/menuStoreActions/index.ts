@@ -1,2 +1,4 @@
 export { getAddOnBackupData, getCurrentWeakTiesList } from './addOnSuggestions';
 export type { AddOnBackupRequest, AddOnMap, AddOnSuggestion } from './addOnSuggestions';
+export { changeStore, createNewOrder, createPreorderOrder, getDt2PickTime } from './storeChange';
+export type { StoreChangeOutcome, StorePopupResult } from './storeChange';
