@@ -1,4 +1,10 @@
 export { getAddOnBackupData, getCurrentWeakTiesList } from './addOnSuggestions';
 export type { AddOnBackupRequest, AddOnMap, AddOnSuggestion } from './addOnSuggestions';
-export { changeStore, createNewOrder, createPreorderOrder, getDt2PickTime } from './storeChange';
+export {
+  changeStore,
+  createNewOrder,
+  createPreorderOrder,
+  getDt2PickTime,
+  selectStoreBookingTime,
+} from './storeChange';
 export type { StoreChangeOutcome, StorePopupResult } from './storeChange';

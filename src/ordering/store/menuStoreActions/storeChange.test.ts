@@ -11,7 +11,9 @@ import { storageStoreCodeParentWith15Minutes } from '@/ordering/common/storage';
 import { nav } from '@/common/base-core/nav/nav';
 import { actions, getOrderState, getStoresState } from '../orderingState';
 import * as menuLoad from './menuLoad';
-import { createPreorderOrder, getDt2PickTime } from './storeChange';
+import { LAYOUT_MENU_KEY, LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
+import { bindRef, popLayout, unbindRef } from '@/ordering/common/popLayout';
+import { createPreorderOrder, getDt2PickTime, selectStoreBookingTime } from './storeChange';
 
 jest.mock('@/ordering/common/api/cartApi', () => ({
   ...jest.requireActual<object>('@/ordering/common/api/cartApi'),
@@ -175,5 +177,70 @@ describe('drive-thru arrival time', () => {
   test('no position: null', async () => {
     jest.spyOn(position, 'getCurrentLocationInfos').mockResolvedValue({});
     await expect(getDt2PickTime(DT2)).resolves.toBeNull();
+  });
+});
+
+describe('booking time selection', () => {
+  function mountPicker(name: string) {
+    const opened: unknown[] = [];
+    const ref = {
+      $$id: 4242,
+      open: (params?: unknown) => void opened.push(params),
+      close: () => undefined,
+    };
+    bindRef(name, 'store', ref);
+    return { opened, unmount: () => unbindRef(name, ref.$$id) };
+  }
+
+  test.each([
+    ['menu', LAYOUT_MENU_KEY.STORE_TIME_POPUP, 1],
+    ['settlement', LAYOUT_SETTLEMENT_KEY.STORE_TIME_POPUP, 2],
+  ])(
+    '%s: booking time 0 opens at once and the chosen time recreates the cart',
+    async (scene, name, number) => {
+      await actions.initCartAction({ cart: { store: OLD, items: [], time: { bookingDate: 5 } } });
+      const picker = mountPicker(name);
+      try {
+        mocked(changeApi.verifyChangeOrderApi).mockResolvedValue({ code: 0, data: [] });
+        mocked(cartApi.createCartApi).mockResolvedValue(cartReply('S0'));
+        selectStoreBookingTime(scene, undefined, { bookingTime: 0 });
+        // The popup is bound under the name; the service only records what it was opened with.
+        const service = popLayout(name);
+        expect(service.openParams).toMatchObject({
+          bookingTime: 0,
+          storeCodeCurrent: 'S0',
+          sceneType: scene,
+        });
+        const later = Date.now() + 3_600_000;
+        service.callback({ data: { bookingTime: later } });
+        await new Promise((done) => setTimeout(done, 20));
+        expect(firstArg(changeApi.verifyChangeOrderApi)).toMatchObject({
+          scene: number,
+          bookingDate: later,
+        });
+        expect(firstArg(cartApi.createCartApi)).toMatchObject({
+          bookingDate: later,
+          scene: number,
+        });
+        expect(getStoresState().bookingTime).toBe(later);
+      } finally {
+        picker.unmount();
+      }
+    },
+  );
+
+  test('an "off" leaves the cart and the time as they were', async () => {
+    const picker = mountPicker(LAYOUT_MENU_KEY.STORE_TIME_POPUP);
+    try {
+      mocked(changeApi.verifyChangeOrderApi).mockResolvedValue({ code: 7 });
+      await actions.updateBookingTime(0);
+      selectStoreBookingTime();
+      popLayout(LAYOUT_MENU_KEY.STORE_TIME_POPUP).callback({ data: { bookingTime: 99 } });
+      await new Promise((done) => setTimeout(done, 20));
+      expect(cartApi.createCartApi).not.toHaveBeenCalled();
+      expect(getStoresState().bookingTime).toBe(0);
+    } finally {
+      picker.unmount();
+    }
   });
 });

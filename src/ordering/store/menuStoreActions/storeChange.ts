@@ -397,6 +397,38 @@ export async function createPreorderOrder(
       : undefined;
   const bookingTime = eta ?? result.bookingTime ?? 0;
 
+  const linkId = result.searchNearesApiParams?.linkId;
+  return runStoreChange({
+    target,
+    parent,
+    bookingTime,
+    scene,
+    portalSource,
+    packType: result.packType,
+    skipVerifyChangeOrder,
+    callback,
+    afterCart: () => {
+      if (result.mode === 'searchNearByLinkId' && linkId)
+        mergeSceneParams({ linkId, opsType: '1' });
+    },
+  });
+}
+
+interface StoreChangeRun {
+  target: JsonRecord;
+  parent: JsonRecord;
+  bookingTime: number;
+  scene: number;
+  portalSource?: string;
+  packType?: unknown;
+  skipVerifyChangeOrder?: boolean;
+  callback?: (...args: unknown[]) => void;
+  afterCart?: () => void;
+}
+
+/** Waits for the go-ahead, then creates the cart of the target store at the booking time. */
+async function runStoreChange(run: StoreChangeRun): Promise<StoreChangeOutcome> {
+  const { target, parent, bookingTime, scene, portalSource, callback } = run;
   const id = ++latestChangeId;
   const superseded = () => id !== latestChangeId;
   waitingChange?.settle({ outcome: 'superseded' });
@@ -423,21 +455,19 @@ export async function createPreorderOrder(
       const answer = await createNewOrder(target, bookingTime, parent, undefined, {
         scene,
         changeMode,
-        packType: result.packType,
+        packType: run.packType,
         portalSource,
       });
       const cart = asRecord(answer.cart);
       setTimeout(() => {
-        const linkId = result.searchNearesApiParams?.linkId;
-        if (result.mode === 'searchNearByLinkId' && linkId)
-          mergeSceneParams({ linkId, opsType: '1' });
+        run.afterCart?.();
         hideAutoStoreConfirm();
       }, AFTER_CART_MS);
       if (!hasFields(cart)) {
         settle();
         return;
       }
-      logRefusal(actions.updateStoreBusy(target.boolBusyStop === true), 'createPreorderOrder');
+      logRefusal(actions.updateStoreBusy(target.boolBusyStop === true), 'store change');
       settle({ outcome: 'changed', hasInvalid });
       if (cb && readRecords(answer.invalidItems).length === 0) cb();
       if (readRecords(cart.items).length) callback?.(answer, target);
@@ -452,7 +482,7 @@ export async function createPreorderOrder(
         settle();
       });
     });
-    if (skipVerifyChangeOrder) {
+    if (run.skipVerifyChangeOrder) {
       fireContinue({ type: 'trigger' });
       return;
     }
@@ -460,6 +490,58 @@ export async function createPreorderOrder(
   });
   if (outcome.outcome === 'changed') stateManager.set(STATE_KEYS.IS_CUSTOM_SELECT_STORE, true);
   return outcome;
+}
+
+export interface BookingTimeOptions {
+  bookingTime?: number;
+  marqueeText?: string;
+}
+
+function bookingTimePassedIn(options: BookingTimeOptions): number {
+  if (options.bookingTime !== undefined) return options.bookingTime;
+  return readNumber(field(getOrderState().cart.time, 'bookingDate')) ?? 0;
+}
+
+/** Opens the pickup-time popup of the current store; the chosen time recreates its cart. */
+export function selectStoreBookingTime(
+  sceneType: SceneType = 'menu',
+  callback?: (...args: unknown[]) => void,
+  options: BookingTimeOptions = {},
+): void {
+  const slice = getStoresState();
+  const current = asRecord(slice.currentStore);
+  const origin = asRecord(slice.originStore);
+  popLayout(popupNames(sceneType).STORE_TIME_POPUP)
+    .confirm((data) => {
+      confirmStoreBookingTime({ ...asRecord(data), sceneType }, callback).catch(() =>
+        console.info('booking time change abandoned'),
+      );
+    })
+    .open({
+      marqueeText: options.marqueeText,
+      storeCodeCurrent: storeCodeOf(current),
+      storeCode: storeCodeOf(origin) || storeCodeOf(current),
+      store: origin,
+      bookingTime: bookingTimePassedIn(options),
+      sceneType,
+    });
+}
+
+/** Recreates the cart of the current store at the chosen time, after the same check as a store change. */
+export function confirmStoreBookingTime(
+  result: JsonRecord,
+  callback?: (...args: unknown[]) => void,
+): Promise<StoreChangeOutcome> {
+  const slice = getStoresState();
+  const current = asRecord(slice.currentStore);
+  const origin = hasFields(slice.originStore) ? asRecord(slice.originStore) : current;
+  return runStoreChange({
+    target: current,
+    parent: origin,
+    bookingTime: readNumber(result.bookingTime) ?? 0,
+    scene: sceneNumber(readNonEmptyText(result.sceneType) ?? 'menu'),
+    callback,
+  });
 }
 
 export interface ChangeStoreOptions {
