@@ -8,3 +8,9 @@ export {
   selectStoreBookingTime,
 } from './storeChange';
 export type { StoreChangeOutcome, StorePopupResult } from './storeChange';
+export {
+  changeAddress,
+  createNewDeliveryOrder,
+  selectDeliveryStore,
+  setDeliveryCache,
+} from './addressChange';

@@ -71,19 +71,19 @@ export const storeCodeOf = (store: unknown): string =>
 
 const sceneNumber = (sceneType: SceneType): number => (sceneType === 'menu' ? 1 : 2);
 
-const popupNames = (sceneType: SceneType) =>
+export const popupNames = (sceneType: SceneType) =>
   sceneType === 'menu' ? LAYOUT_MENU_KEY : LAYOUT_SETTLEMENT_KEY;
 
-const hasFields = (value: unknown): boolean => Object.keys(asRecord(value)).length > 0;
+export const hasFields = (value: unknown): boolean => Object.keys(asRecord(value)).length > 0;
 
-function mergeSceneParams(patch: JsonRecord): void {
+export function mergeSceneParams(patch: JsonRecord): void {
   stateManager.set(STATE_KEYS.SCENE_PARAMS, {
     ...asRecord(stateManager.get(STATE_KEYS.SCENE_PARAMS)),
     ...patch,
   });
 }
 
-function hideAutoStoreConfirm(): void {
+export function hideAutoStoreConfirm(): void {
   logRefusal(actions.updateAutoStoreConfirm({ show: false }), 'store change');
 }
 
