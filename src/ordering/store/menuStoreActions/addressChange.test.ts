@@ -4,8 +4,15 @@ import * as lines from '@/ordering/common/businessLine/lineKinds';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { storageDeliveryAddrStoreWith15Minutes } from '@/ordering/common/storage';
 import { appSettings } from '@/platform/settings/appSettings';
-import { getStoresState } from '../orderingState';
-import { createNewDeliveryOrder, setDeliveryCache } from './addressChange';
+import * as changeApi from '@/ordering/common/api/storeChangeApi';
+import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
+import { bindRef, popLayout, unbindRef } from '@/ordering/common/popLayout';
+import { actions, getStoresState } from '../orderingState';
+import {
+  createNewDeliveryOrder,
+  selectAddressBookingTime,
+  setDeliveryCache,
+} from './addressChange';
 import * as menuLoad from './menuLoad';
 
 jest.mock('@/ordering/common/api/cartApi', () => ({
@@ -13,6 +20,7 @@ jest.mock('@/ordering/common/api/cartApi', () => ({
   createCartApi: jest.fn(),
   enterpriseCreateCartApi: jest.fn(),
 }));
+jest.mock('@/ordering/common/api/storeChangeApi', () => ({ verifyChangeOrderApi: jest.fn() }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const firstArg = (fn: unknown): unknown => (fn as jest.Mock<unknown, unknown[]>).mock.calls[0]?.[0];
@@ -103,5 +111,36 @@ describe('address-store memory', () => {
   test('an address without an id is not remembered', async () => {
     await expect(setDeliveryCache({ address: {}, store: STORE })).resolves.toBe(false);
     expect(await entries()).toEqual([]);
+  });
+});
+
+describe('delivery booking time', () => {
+  test('the chosen time recreates the cart of the current address; the popup opens at the time given', async () => {
+    const name = LAYOUT_SETTLEMENT_KEY.ADDRESS_TIME_POPUP;
+    const ref = { $$id: 5151, open: () => undefined, close: () => undefined };
+    bindRef(name, 'store', ref);
+    try {
+      await actions.initCartAction({ cart: { store: STORE, items: [], time: { bookingDate: 7 } } });
+      actions.updateAddressAction({ id: 'A2', mainAddress: '江湾' }, { store: STORE });
+      mocked(changeApi.verifyChangeOrderApi).mockResolvedValue({ code: 0, data: [] });
+      mocked(cartApi.createCartApi).mockResolvedValue(reply([]));
+      selectAddressBookingTime('settlement', undefined, { bookingTime: 0 });
+      expect(popLayout(name).openParams).toMatchObject({ bookingTime: 0, address: { id: 'A2' } });
+      const later = Date.now() + 3_600_000;
+      popLayout(name).callback({ data: { bookingTime: later, nearestStore: { store: STORE } } });
+      await new Promise((done) => setTimeout(done, 20));
+      expect(firstArg(changeApi.verifyChangeOrderApi)).toMatchObject({
+        scene: 2,
+        bookingDate: later,
+      });
+      expect(firstArg(cartApi.createCartApi)).toMatchObject({
+        scene: 2,
+        bookingDate: later,
+        address: { id: 'A2' },
+        changeMode: 2,
+      });
+    } finally {
+      unbindRef(name, ref.$$id);
+    }
   });
 });

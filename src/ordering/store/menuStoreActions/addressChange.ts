@@ -324,3 +324,65 @@ export async function selectDeliveryStore(options: SelectDeliveryStoreOptions = 
       enterpriseServices: {},
     });
 }
+
+/** Opens the delivery-time popup of the current address; the chosen time recreates the delivery cart. */
+export function selectAddressBookingTime(
+  sceneType: SceneType = 'menu',
+  callback?: (answer: JsonRecord) => void,
+  options: { bookingTime?: number; marqueeText?: string } = {},
+): void {
+  if (isNormalEnterprise()) return;
+  const slice = getStoresState();
+  const current = asRecord(slice.currentAddress);
+  const scene = sceneType === 'menu' ? 1 : 2;
+  popLayout(popupNames(sceneType).ADDRESS_TIME_POPUP)
+    .confirm((data) => {
+      const result = asRecord(data);
+      const nearest = asRecord(result.nearestStore);
+      const bookingTime = readNumber(result.bookingTime) ?? 0;
+      watchContinueChange(({ type, changeMode, cb }) => {
+        if (type === 'off') return;
+        confirmAddressBookingTime({ ...result, changeMode, scene }, callback)
+          .then((answer) => {
+            if (hasFields(answer.cart) && cb && readRecords(answer.invalidItems).length === 0) cb();
+          })
+          .catch((error: unknown) => console.warn('the delivery time change failed', error));
+      });
+      void verifyOrderOnChange({
+        address: current,
+        store: asRecord(nearest.store),
+        bookingDate: bookingTime,
+        scene,
+      });
+    })
+    .open({
+      marqueeText: options.marqueeText,
+      currentAddress: current,
+      address: {
+        id: current.id,
+        latitude: current.latitude,
+        longitude: current.longitude,
+        mainAddress: current.mainAddress,
+        supplementalAddress: current.supplementalAddress,
+      },
+      nearestStore: slice.currentStore,
+      bookingTime: options.bookingTime ?? cartBookingDate(),
+      sceneType,
+    });
+}
+
+/** Recreates the delivery cart of the current address at the chosen time; answers the create-cart answer. */
+export function confirmAddressBookingTime(
+  result: JsonRecord,
+  callback?: (answer: JsonRecord) => void,
+): Promise<JsonRecord> {
+  const address = asRecord(getStoresState().currentAddress);
+  const changeMode = readNumber(result.changeMode);
+  return createNewDeliveryOrder(
+    address,
+    asRecord(result.nearestStore),
+    readNumber(result.bookingTime) ?? 0,
+    callback,
+    { scene: readNumber(result.scene) ?? 1, ...(changeMode !== undefined ? { changeMode } : {}) },
+  );
+}

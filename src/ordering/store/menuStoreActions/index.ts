@@ -11,6 +11,7 @@ export type { StoreChangeOutcome, StorePopupResult } from './storeChange';
 export {
   changeAddress,
   createNewDeliveryOrder,
+  selectAddressBookingTime,
   selectDeliveryStore,
   setDeliveryCache,
 } from './addressChange';
