@@ -1,1 +1,2 @@
 export { clearDtOrderOverTime, getDtOrderOverTime, initDtOrderOverTime } from './dtOrderOverTime';
+export { getWubLBSRoutePlanning, handleAdditionalOrder } from './dtRouteAndOrders';

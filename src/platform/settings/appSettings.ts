@@ -42,6 +42,8 @@ export interface AppSettings {
   readonly orderingHosts?: unknown;
   /** `{prod, test}` → `{baseUrl, clientKey, clientSecret}` of the drive-thru store-time service (secrets), narrowed by its reader. */
   readonly storeTimeConfig?: unknown;
+  /** Six-character key the company-meal service checks its address signature with; not a secret. */
+  readonly companyMealSigningKey?: string;
 }
 
 function port(value: unknown, path: string): number {
@@ -104,6 +106,11 @@ export function parseAppSettings(value: unknown): AppSettings {
       : { orderingImageHosts: root.orderingImageHosts }),
     ...(root.orderingHosts === undefined ? {} : { orderingHosts: root.orderingHosts }),
     ...(root.storeTimeConfig === undefined ? {} : { storeTimeConfig: root.storeTimeConfig }),
+    ...(root.companyMealSigningKey === undefined
+      ? {}
+      : {
+          companyMealSigningKey: settingsText(root.companyMealSigningKey, 'companyMealSigningKey'),
+        }),
   });
 }
 

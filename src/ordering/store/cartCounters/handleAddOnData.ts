@@ -2,7 +2,7 @@ import { asRecord, hasOwn, readRecords, readTextOrNumberText } from '@/common/ba
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MinMax } from '../menu/menuState';
 import { handleKey } from '../menuItem/handleKey';
-import { getAddOnBackupData, getCurrentWeakTiesList } from '../menuStoreActions';
+import { getAddOnBackupData, getCurrentWeakTiesList } from '../menuStoreActions/addOnSuggestions';
 import { MENU_ADDON_TYPE, MENU_WEAK_TIES_PTYPE } from '../orderingConstants';
 import { numberOr } from './purchaseLimits';
 

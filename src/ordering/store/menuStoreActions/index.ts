@@ -1,2 +1,17 @@
 export { getAddOnBackupData, getCurrentWeakTiesList } from './addOnSuggestions';
 export type { AddOnBackupRequest, AddOnMap, AddOnSuggestion } from './addOnSuggestions';
+export {
+  changeStore,
+  createNewOrder,
+  createPreorderOrder,
+  getDt2PickTime,
+  selectStoreBookingTime,
+} from './storeChange';
+export type { StoreChangeOutcome, StorePopupResult } from './storeChange';
+export {
+  changeAddress,
+  createNewDeliveryOrder,
+  selectAddressBookingTime,
+  selectDeliveryStore,
+  setDeliveryCache,
+} from './addressChange';

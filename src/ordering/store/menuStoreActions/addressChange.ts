@@ -1,0 +1,388 @@
+import { hex_md5 } from '@/common/base-api';
+import {
+  asRecord,
+  field,
+  readNonEmptyText,
+  readNumber,
+  readRecords,
+} from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { nav } from '@/common/base-core/nav/nav';
+import { isNormalEnterprise } from '@/ordering/common/businessLine/lineKinds';
+import { deleteAppEntryParamsByKey } from '@/ordering/common/entry/entryParams';
+import { getOthersAdConfigIntoState } from '@/ordering/common/init/othersAdConfig';
+import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
+import { popLayout } from '@/ordering/common/popLayout';
+import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import {
+  ADDRESS_ENTRY_LIFETIME_MS,
+  storageDeliveryAddrStoreWith15Minutes,
+} from '@/ordering/common/storage';
+import type { CachedAddressStore } from '@/ordering/common/storage';
+import { appSettings } from '@/platform/settings/appSettings';
+import { cleanLuckyBagData } from '@/retail-link/luckyBag';
+import { resetLocalSelected } from '@/ordering/store/zbirk';
+import { MENU_TYPE_STATE } from '../orderingConstants';
+import {
+  actions,
+  getGlobalState,
+  getMenuState,
+  getOrderState,
+  getPinState,
+  getStoresState,
+} from '../orderingState';
+import { logRefusal } from '../setters';
+import { getMenuList, setStoreShowInfos } from './menuLoad';
+import {
+  hasFields,
+  hideAutoStoreConfirm,
+  mergeSceneParams,
+  popupNames,
+  storeCodeOf,
+  verifyOrderOnChange,
+  watchContinueChange,
+} from './storeChange';
+import type { SceneType } from './storeChange';
+
+const MENU_PAGE = '@/qel/ordering/menu/index';
+const PIN_SCENES = new Set(['menu', 'menuPin', 'pin']);
+
+const cartBookingDate = (): number =>
+  readNumber(field(getOrderState().cart.time, 'bookingDate')) ?? 0;
+
+/** Signs a company-meal address the way the company-meal service checks it. */
+export function companyMealSignature(fields: Record<string, string | number | undefined>): string {
+  const key = appSettings.companyMealSigningKey ?? '';
+  const text = Object.entries({ ...fields, key })
+    .filter(([, value]) => value !== undefined && value !== null && value !== '')
+    .map(([name, value]) => `${name}=${String(value)}`)
+    .join('&');
+  return hex_md5(text).toUpperCase();
+}
+
+function companyMealFields(address: JsonRecord, store: JsonRecord): JsonRecord {
+  const enterprise = asRecord(address.selectedEnterprise);
+  const orderId = address.reBuyOrderId;
+  delete address.selectedEnterprise;
+  delete address.reBuyOrderId;
+  delete address.$router;
+  const phone = readNonEmptyText(
+    field(stateManager.get(STATE_KEYS.USER_INFOS), 'phoneDescription'),
+  );
+  if (phone) address.phone = phone;
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  const signed = {
+    enterpresAddrId: text(address.id),
+    enterpresCode: text(enterprise.enterpriseCode),
+    enterpresName: text(enterprise.enterpriseName),
+    latitude: text(address.latitude),
+    longitude: text(address.longitude),
+    managementCode: text(enterprise.managerUserCode),
+    name: '',
+    phone,
+    storeCode: storeCodeOf(store),
+  };
+  stateManager.set(STATE_KEYS.CURRENT_ADDRESS_FOR_ENTERPRISE_CREATE, address);
+  return {
+    enterpresCode: signed.enterpresCode,
+    enterpresName: signed.enterpresName,
+    enterpresAddrId: signed.enterpresAddrId,
+    managementCode: signed.managementCode,
+    signature: companyMealSignature(signed),
+    orderId,
+  };
+}
+
+export interface DeliveryOrderOptions {
+  scene?: number;
+  sceneType?: SceneType;
+  isContinue?: boolean;
+  curTime?: unknown;
+  changeMode?: number;
+}
+
+/** Creates the delivery cart of the address and its delivering store; answers the create-cart answer. */
+export async function createNewDeliveryOrder(
+  address: JsonRecord,
+  choice: JsonRecord,
+  bookingTime = 0,
+  callback?: (answer: JsonRecord) => void,
+  options: DeliveryOrderOptions = {},
+): Promise<JsonRecord> {
+  const { sceneType = 'menu', isContinue = true, curTime, changeMode } = options;
+  resetLocalSelected();
+  const store = asRecord(choice.store);
+  const scene = options.scene ?? (PIN_SCENES.has(sceneType) ? 1 : 2);
+  const router = asRecord(address.$router);
+  const companyMeal = isNormalEnterprise() && hasFields(address.selectedEnterprise);
+  const request: JsonRecord = {
+    store,
+    address,
+    ...(bookingTime > 0 ? { bookingDate: bookingTime } : {}),
+    changeCheck: stateManager.get(STATE_KEYS.FIRST_CHANGE_STORES) === true,
+    storePublicSign: choice.storePublicSign,
+    scene,
+    ...(curTime !== undefined ? { curTime } : {}),
+    ...(changeMode !== undefined ? { changeMode } : {}),
+    ...(companyMeal ? companyMealFields(address, store) : {}),
+    ...(getPinState().isPin ? { frontStore: { originStore: choice, address } } : {}),
+  };
+  logRefusal(actions.resetMagicCubeData(), 'createNewDeliveryOrder');
+  cleanLuckyBagData();
+  const answer = asRecord(await actions.createCart(request));
+  callback?.(answer);
+  const cart = asRecord(answer.cart);
+  if (hasFields(cart)) {
+    const booked = readNumber(field(cart.time, 'bookingDate')) ?? 0;
+    logRefusal(actions.updateBookingTime(booked), 'createNewDeliveryOrder');
+    if (isNormalEnterprise()) {
+      deleteAppEntryParamsByKey('isReBuy');
+      deleteAppEntryParamsByKey('orderId');
+      const params = asRecord(router.params);
+      delete params.isReBuy;
+      delete params.orderId;
+    } else {
+      logRefusal(actions.updateHasOtherStore(address, booked), 'createNewDeliveryOrder');
+    }
+    if (getGlobalState().menuStateType === MENU_TYPE_STATE.POSITIONING) {
+      stateManager.set(STATE_KEYS.SELECT_STORE_DONE_FLAG_FOR_INIT_MENU, true);
+    }
+    actions.updateAddressAction(address, choice);
+    getOthersAdConfigIntoState(store).catch((error: unknown) =>
+      console.warn('store configuration not loaded', error),
+    );
+    setStoreShowInfos(store, address, bookingTime);
+    if (isContinue) await getMenuList(store, bookingTime || undefined);
+    hideAutoStoreConfirm();
+  }
+  const menus = Object.values(getMenuState().menus);
+  if (
+    !menus.some((list) => list.length > 0) &&
+    getGlobalState().menuStateType === MENU_TYPE_STATE.NORMAL
+  ) {
+    actions.updateMenuStateType(MENU_TYPE_STATE.NO_MENU);
+  }
+  return answer;
+}
+
+/** Remembers the delivering store of the address for 15 minutes; false when the address has no id. */
+export async function setDeliveryCache({
+  address,
+  store,
+  bookingTime = 0,
+  hasSelectedStore = false,
+}: {
+  address: JsonRecord;
+  store: JsonRecord;
+  bookingTime?: number;
+  hasSelectedStore?: boolean;
+}): Promise<false | undefined> {
+  const cached = await storageDeliveryAddrStoreWith15Minutes._get();
+  let list: CachedAddressStore[] = [...(cached?.getCacheAddrList ?? [])];
+  const addressId = readNonEmptyText(address.id);
+  if (!addressId) {
+    if (bookingTime === 0) storageDeliveryAddrStoreWith15Minutes._set({ getCacheAddrList: list });
+    return false;
+  }
+  const code = storeCodeOf(store);
+  const expireTime = Date.now() + ADDRESS_ENTRY_LIFETIME_MS;
+  const entry = list.find((item) => item.addressId === addressId);
+  if (entry) {
+    const kept = hasSelectedStore || entry.storeCode === code ? code : undefined;
+    list = list.map((item) =>
+      item === entry ? { addressId, ...(kept ? { storeCode: kept } : {}), expireTime } : item,
+    );
+  } else {
+    list.push({ addressId, ...(hasSelectedStore && code ? { storeCode: code } : {}), expireTime });
+  }
+  list.sort((a, b) => a.expireTime - b.expireTime);
+  storageDeliveryAddrStoreWith15Minutes._set({
+    getCacheAddrList: list,
+    ...(bookingTime > 0 ? { bookingTime } : {}),
+  });
+  return undefined;
+}
+
+const cacheLater = (request: Parameters<typeof setDeliveryCache>[0]) =>
+  setDeliveryCache(request).catch((error: unknown) =>
+    console.warn('delivery choice not remembered', error),
+  );
+
+export interface ChangeAddressOptions {
+  openType?: string;
+  target?: unknown;
+}
+
+/** Opens the address popup chained with the delivery-time popup; the confirmed address changes the cart. */
+export function changeAddress(
+  sceneType: SceneType = 'menu',
+  callback?: (answer: JsonRecord) => void,
+  customerAddress: JsonRecord | null = null,
+  options: ChangeAddressOptions = {},
+): void {
+  if (isNormalEnterprise()) return;
+  const { openType = '0', target } = options;
+  const slice = getStoresState();
+  if (openType === '0') stateManager.set(STATE_KEYS.SELECT_ADDRESS_FLAG, true);
+  const names = popupNames(sceneType);
+  const scene = sceneType === 'menu' ? 1 : 2;
+  popLayout(names.ADDRESS_POPUP)
+    .with(popLayout(names.ADDRESS_TIME_POPUP))
+    .confirm((data) => {
+      const result = asRecord(data);
+      const address = asRecord(result.address);
+      const nearest = asRecord(result.nearestStore);
+      const bookingTime = readNumber(result.bookingTime) ?? 0;
+      watchContinueChange(({ type, changeMode, cb }) => {
+        if (type === 'off') return;
+        createNewDeliveryOrder(address, nearest, bookingTime, undefined, { scene, changeMode })
+          .then((answer) => {
+            const cart = asRecord(answer.cart);
+            if (!hasFields(cart)) return;
+            if (cb && readRecords(answer.invalidItems).length === 0) cb();
+            if (readRecords(cart.items).length) {
+              callback?.(answer);
+              void cacheLater({ address, store: asRecord(nearest.store), bookingTime });
+            }
+          })
+          .catch((error: unknown) => console.warn('the address change failed', error));
+      });
+      void verifyOrderOnChange({
+        address,
+        store: asRecord(nearest.store),
+        bookingDate: bookingTime,
+        scene,
+      });
+    })
+    .open({
+      target,
+      address: { id: field(slice.currentAddress, 'id') ?? '' },
+      sceneType,
+      customerAddress,
+      bookingTime: cartBookingDate(),
+      openType,
+      extalParams: { tipEntryTypeNotice: slice.tipEntryTypeNotice || '' },
+    });
+}
+
+export interface SelectDeliveryStoreOptions {
+  openType?: string;
+  sellOutLinkId?: string;
+  fromPage?: string;
+}
+
+/** Opens the delivering-store popup of the current address; the chosen store makes a new cart. */
+export async function selectDeliveryStore(options: SelectDeliveryStoreOptions = {}): Promise<void> {
+  const { openType = '0', sellOutLinkId = '', fromPage } = options;
+  const cached = await storageDeliveryAddrStoreWith15Minutes._get();
+  const bookingTime = cartBookingDate() || (cached?.bookingTime ?? 0);
+  const slice = getStoresState();
+  const address = asRecord(slice.currentAddress);
+  const originStore = asRecord(field(slice.originAddress, 'store'));
+  popLayout(LAYOUT_MENU_KEY.ADDRESS_STORE_POPUP)
+    .confirm((data) => {
+      const chosen = asRecord(asRecord(data).currentStore);
+      const choice = {
+        store: chosen,
+        storePublicSign: field(chosen.bookingExt, 'storePublicSign'),
+        bookingMerge: originStore.bookingMerge,
+        storeCode: storeCodeOf(chosen),
+      };
+      if (fromPage === 'search') {
+        nav
+          .navigateBackToPage(MENU_PAGE)
+          .catch((error: unknown) => console.warn('menu not reached', error));
+      }
+      watchContinueChange(({ type, changeMode, cb }) => {
+        if (type === 'off') return;
+        const afterCart = (answer: JsonRecord) => {
+          if (!hasFields(answer.cart)) return;
+          if (openType === '1' && sellOutLinkId)
+            mergeSceneParams({ linkId: sellOutLinkId, opsType: '1' });
+          void cacheLater({ address, store: chosen, bookingTime, hasSelectedStore: true });
+          if (cb && readRecords(answer.invalidItems).length === 0) cb();
+        };
+        createNewDeliveryOrder(address, choice, bookingTime, afterCart, {
+          changeMode,
+          scene: 1,
+        }).catch((error: unknown) => console.warn('the delivering store change failed', error));
+      });
+      void verifyOrderOnChange({ address, store: chosen, bookingDate: bookingTime, scene: 1 });
+    })
+    .open({
+      openType,
+      address: {
+        mylng: address.mylng,
+        mylat: address.mylat,
+        mainAddress: address.mainAddress,
+        supplementalAddress: address.supplementalAddress,
+      },
+      bookingTime,
+      currentStoreCode: storeCodeOf(field(slice.currentStore, 'store')),
+      sellOutLinkId,
+      enterpriseServices: {},
+    });
+}
+
+/** Opens the delivery-time popup of the current address; the chosen time recreates the delivery cart. */
+export function selectAddressBookingTime(
+  sceneType: SceneType = 'menu',
+  callback?: (answer: JsonRecord) => void,
+  options: { bookingTime?: number; marqueeText?: string } = {},
+): void {
+  if (isNormalEnterprise()) return;
+  const slice = getStoresState();
+  const current = asRecord(slice.currentAddress);
+  const scene = sceneType === 'menu' ? 1 : 2;
+  popLayout(popupNames(sceneType).ADDRESS_TIME_POPUP)
+    .confirm((data) => {
+      const result = asRecord(data);
+      const nearest = asRecord(result.nearestStore);
+      const bookingTime = readNumber(result.bookingTime) ?? 0;
+      watchContinueChange(({ type, changeMode, cb }) => {
+        if (type === 'off') return;
+        confirmAddressBookingTime({ ...result, changeMode, scene }, callback)
+          .then((answer) => {
+            if (hasFields(answer.cart) && cb && readRecords(answer.invalidItems).length === 0) cb();
+          })
+          .catch((error: unknown) => console.warn('the delivery time change failed', error));
+      });
+      void verifyOrderOnChange({
+        address: current,
+        store: asRecord(nearest.store),
+        bookingDate: bookingTime,
+        scene,
+      });
+    })
+    .open({
+      marqueeText: options.marqueeText,
+      currentAddress: current,
+      address: {
+        id: current.id,
+        latitude: current.latitude,
+        longitude: current.longitude,
+        mainAddress: current.mainAddress,
+        supplementalAddress: current.supplementalAddress,
+      },
+      nearestStore: slice.currentStore,
+      bookingTime: options.bookingTime ?? cartBookingDate(),
+      sceneType,
+    });
+}
+
+/** Recreates the delivery cart of the current address at the chosen time; answers the create-cart answer. */
+export function confirmAddressBookingTime(
+  result: JsonRecord,
+  callback?: (answer: JsonRecord) => void,
+): Promise<JsonRecord> {
+  const address = asRecord(getStoresState().currentAddress);
+  const changeMode = readNumber(result.changeMode);
+  return createNewDeliveryOrder(
+    address,
+    asRecord(result.nearestStore),
+    readNumber(result.bookingTime) ?? 0,
+    callback,
+    { scene: readNumber(result.scene) ?? 1, ...(changeMode !== undefined ? { changeMode } : {}) },
+  );
+}

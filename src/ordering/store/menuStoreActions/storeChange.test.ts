@@ -1,0 +1,246 @@
+import { eventTrigger } from '@/common/base-core/hub';
+import * as dt from '@/dt-portal/services';
+import * as cartApi from '@/ordering/common/api/cartApi';
+import { dateTimeService } from '@/ordering/common/api/dateTimeService';
+import * as changeApi from '@/ordering/common/api/storeChangeApi';
+import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
+import { userHelper } from '@/ordering/common/login';
+import * as position from '@/ordering/common/init/currentLocation';
+import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import { storageStoreCodeParentWith15Minutes } from '@/ordering/common/storage';
+import { nav } from '@/common/base-core/nav/nav';
+import { actions, getOrderState, getStoresState } from '../orderingState';
+import * as menuLoad from './menuLoad';
+import { LAYOUT_MENU_KEY, LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
+import { bindRef, popLayout, unbindRef } from '@/ordering/common/popLayout';
+import { createPreorderOrder, getDt2PickTime, selectStoreBookingTime } from './storeChange';
+
+jest.mock('@/ordering/common/api/cartApi', () => ({
+  ...jest.requireActual<object>('@/ordering/common/api/cartApi'),
+  createCartApi: jest.fn(),
+}));
+jest.mock('@/ordering/common/api/storeChangeApi', () => ({ verifyChangeOrderApi: jest.fn() }));
+jest.mock('@/dt-portal/services', () => ({
+  ...jest.requireActual<object>('@/dt-portal/services'),
+  initDtOrderOverTime: jest.fn(() => Promise.resolve()),
+  getWubLBSRoutePlanning: jest.fn(),
+  handleAdditionalOrder: jest.fn((noOrder: () => unknown) => Promise.resolve(noOrder())),
+}));
+
+const mocked = (fn: unknown) => fn as jest.Mock;
+const firstArg = (fn: unknown): unknown => (fn as jest.Mock<unknown, unknown[]>).mock.calls[0]?.[0];
+
+const OLD = { storecode: 'S0', storename: '旧店' };
+const NEW = { storecode: 'S1', storename: '新店' };
+const DT2 = { storecode: 'D1', typeCode: 'D', takeType: '1', lng: 121.5, lat: 31.2 };
+const cartReply = (storeCode: string) => ({
+  code: 0,
+  data: { cart: { store: { storecode: storeCode }, items: [{ linkId: '1', quantity: 1 }] } },
+});
+const pick = (store: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+  store,
+  storeCode: store.storecode as string,
+  storeCodeCurrent: store.storecode as string,
+  ...extra,
+});
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+beforeEach(async () => {
+  jest.spyOn(menuLoad, 'getMenuList').mockResolvedValue(undefined);
+  storageStoreCodeParentWith15Minutes._set(undefined as never);
+  actions.updateStoreAction(OLD, false, OLD);
+  await actions.initCartAction({ cart: { store: OLD, items: [] } });
+  await actions.clearInvalidItems();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('store change', () => {
+  test('invalid lines wait for the popup; "trigger" creates the cart and remembers the store', async () => {
+    mocked(changeApi.verifyChangeOrderApi).mockResolvedValue({
+      code: 0,
+      data: [{ id: 'gone', invalidCode: 154 }],
+    });
+    mocked(cartApi.createCartApi).mockResolvedValue(cartReply('S1'));
+    const change = createPreorderOrder(pick(NEW));
+    await flush();
+    expect(Object.keys(getOrderState().invalidItems)).not.toHaveLength(0);
+    expect(cartApi.createCartApi).not.toHaveBeenCalled();
+    const cb = jest.fn();
+    eventTrigger(EVENT_CENTER_KEYS.ON_CONTINUE_CHANGE_STORE_OR_ADDR, {
+      type: 'trigger',
+      changeMode: 3,
+      cb,
+      hasInvalid: true,
+    });
+    await expect(change).resolves.toEqual({ outcome: 'changed', hasInvalid: true });
+    expect(firstArg(cartApi.createCartApi)).toMatchObject({
+      changeMode: 3,
+      scene: 1,
+    });
+    expect(getStoresState().currentStore).toMatchObject({ storecode: 'S1' });
+    expect(cb).toHaveBeenCalled();
+    expect(await storageStoreCodeParentWith15Minutes._get()).toMatchObject({
+      storeCodeParent: 'S1',
+      storeCodeCurrent: 'S1',
+      confirm: true,
+    });
+    expect(stateManager.get(STATE_KEYS.IS_CUSTOM_SELECT_STORE)).toBe(true);
+  });
+
+  test('a failed cart creation rejects and caches nothing', async () => {
+    mocked(changeApi.verifyChangeOrderApi).mockResolvedValue({ code: 0, data: [] });
+    mocked(cartApi.createCartApi).mockResolvedValue({ code: 500, message: 'busy' });
+    await expect(createPreorderOrder(pick(NEW))).rejects.toBeUndefined();
+    expect(await storageStoreCodeParentWith15Minutes._get()).toBeUndefined();
+    expect(getStoresState().currentStore).toMatchObject({ storecode: 'S0' });
+  });
+
+  test.each([
+    ['a refused check', () => Promise.resolve({ code: 1 })],
+    ['a failed check', () => Promise.reject(new Error('offline'))],
+  ])('%s abandons the change', async (_name, answer) => {
+    mocked(changeApi.verifyChangeOrderApi).mockImplementation(answer);
+    await expect(createPreorderOrder(pick(NEW))).rejects.toBeUndefined();
+    expect(cartApi.createCartApi).not.toHaveBeenCalled();
+  });
+
+  test('a later change wins: the earlier settles as superseded and creates no cart', async () => {
+    mocked(changeApi.verifyChangeOrderApi).mockResolvedValue({
+      code: 0,
+      data: [{ id: 'gone', invalidCode: 154 }],
+    });
+    mocked(cartApi.createCartApi).mockResolvedValue(cartReply('S2'));
+    const first = createPreorderOrder(pick(NEW));
+    await flush();
+    const second = createPreorderOrder(pick({ storecode: 'S2' }));
+    await expect(first).resolves.toEqual({ outcome: 'superseded' });
+    await flush();
+    eventTrigger(EVENT_CENTER_KEYS.ON_CONTINUE_CHANGE_STORE_OR_ADDR, { type: 'trigger' });
+    await expect(second).resolves.toMatchObject({ outcome: 'changed' });
+    expect(cartApi.createCartApi).toHaveBeenCalledTimes(1);
+    expect(firstArg(cartApi.createCartApi)).toMatchObject({
+      store: { storecode: 'S2' },
+    });
+  });
+
+  test('a car-pickup order in progress sends the user away and settles as "left"', async () => {
+    mocked(dt.handleAdditionalOrder).mockImplementation((_none: unknown, has: () => unknown) =>
+      Promise.resolve(has()),
+    );
+    const open = jest.spyOn(nav, 'navigateWithAction').mockImplementation(() => undefined);
+    const close = jest.spyOn(nav, 'close').mockImplementation(() => undefined);
+    jest.spyOn(userHelper, 'checkLogin').mockReturnValue(true);
+    const change = createPreorderOrder(pick(DT2, { isDt2: true }), { skipVerifyChangeOrder: true });
+    await expect(change).resolves.toEqual({ outcome: 'left' });
+    expect(cartApi.createCartApi).not.toHaveBeenCalled();
+    expect(firstArg(open)).toEqual(
+      expect.stringContaining('qel-ordering-dt/@/qel/ordering/menu/index?'),
+    );
+    expect(firstArg(open)).toEqual(expect.stringContaining('storeCode=D1'));
+    await new Promise((done) => setTimeout(done, 1100));
+    expect(close).toHaveBeenCalled();
+  });
+
+  test('the current store without a time remembers it and creates no cart', async () => {
+    const callback = jest.fn();
+    await expect(createPreorderOrder(pick(OLD), { callback })).resolves.toBeUndefined();
+    expect(callback).toHaveBeenCalledWith();
+    expect(cartApi.createCartApi).not.toHaveBeenCalled();
+    expect(await storageStoreCodeParentWith15Minutes._get()).toMatchObject({
+      storeCodeCurrent: 'S0',
+    });
+  });
+});
+
+describe('drive-thru arrival time', () => {
+  test.each([
+    [{ status: 0, result: { routes: [{ duration: 5 }] } }, undefined],
+    [{ status: 0, result: { routes: [{ duration: 25 }] } }, 'eta'],
+    [{ status: 1, result: { routes: [{ duration: 25 }] } }, null],
+  ])('route %j', async (route, expected) => {
+    jest
+      .spyOn(position, 'getCurrentLocationInfos')
+      .mockResolvedValue({ longitude: 121, latitude: 31 });
+    jest.spyOn(dateTimeService, 'getCurrentTime').mockReturnValue(1_000_000);
+    mocked(dt.getWubLBSRoutePlanning).mockResolvedValue(route);
+    const eta = await getDt2PickTime(DT2);
+    expect(eta).toBe(expected === 'eta' ? 1_000_000 + 1_500_000 : expected);
+    expect(firstArg(dt.getWubLBSRoutePlanning)).toEqual({
+      from: '121,31',
+      to: '121.5,31.2',
+    });
+  });
+
+  test('no position: null', async () => {
+    jest.spyOn(position, 'getCurrentLocationInfos').mockResolvedValue({});
+    await expect(getDt2PickTime(DT2)).resolves.toBeNull();
+  });
+});
+
+describe('booking time selection', () => {
+  function mountPicker(name: string) {
+    const opened: unknown[] = [];
+    const ref = {
+      $$id: 4242,
+      open: (params?: unknown) => void opened.push(params),
+      close: () => undefined,
+    };
+    bindRef(name, 'store', ref);
+    return { opened, unmount: () => unbindRef(name, ref.$$id) };
+  }
+
+  test.each([
+    ['menu', LAYOUT_MENU_KEY.STORE_TIME_POPUP, 1],
+    ['settlement', LAYOUT_SETTLEMENT_KEY.STORE_TIME_POPUP, 2],
+  ])(
+    '%s: booking time 0 opens at once and the chosen time recreates the cart',
+    async (scene, name, number) => {
+      await actions.initCartAction({ cart: { store: OLD, items: [], time: { bookingDate: 5 } } });
+      const picker = mountPicker(name);
+      try {
+        mocked(changeApi.verifyChangeOrderApi).mockResolvedValue({ code: 0, data: [] });
+        mocked(cartApi.createCartApi).mockResolvedValue(cartReply('S0'));
+        selectStoreBookingTime(scene, undefined, { bookingTime: 0 });
+        // The popup is bound under the name; the service only records what it was opened with.
+        const service = popLayout(name);
+        expect(service.openParams).toMatchObject({
+          bookingTime: 0,
+          storeCodeCurrent: 'S0',
+          sceneType: scene,
+        });
+        const later = Date.now() + 3_600_000;
+        service.callback({ data: { bookingTime: later } });
+        await new Promise((done) => setTimeout(done, 20));
+        expect(firstArg(changeApi.verifyChangeOrderApi)).toMatchObject({
+          scene: number,
+          bookingDate: later,
+        });
+        expect(firstArg(cartApi.createCartApi)).toMatchObject({
+          bookingDate: later,
+          scene: number,
+        });
+        expect(getStoresState().bookingTime).toBe(later);
+      } finally {
+        picker.unmount();
+      }
+    },
+  );
+
+  test('an "off" leaves the cart and the time as they were', async () => {
+    const picker = mountPicker(LAYOUT_MENU_KEY.STORE_TIME_POPUP);
+    try {
+      mocked(changeApi.verifyChangeOrderApi).mockResolvedValue({ code: 7 });
+      await actions.updateBookingTime(0);
+      selectStoreBookingTime();
+      popLayout(LAYOUT_MENU_KEY.STORE_TIME_POPUP).callback({ data: { bookingTime: 99 } });
+      await new Promise((done) => setTimeout(done, 20));
+      expect(cartApi.createCartApi).not.toHaveBeenCalled();
+      expect(getStoresState().bookingTime).toBe(0);
+    } finally {
+      picker.unmount();
+    }
+  });
+});

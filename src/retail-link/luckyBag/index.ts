@@ -1,0 +1,1 @@
+export { cleanLuckyBagData, getLuckyBagData, setLuckyBagData } from './luckyBagData';
