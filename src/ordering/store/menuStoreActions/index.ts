@@ -15,3 +15,5 @@ export {
   selectDeliveryStore,
   setDeliveryCache,
 } from './addressChange';
+export { handleStorePopupState, isDayPartsByCode } from './storePopupState';
+export type { StoreAutoPopup } from './storePopupState';

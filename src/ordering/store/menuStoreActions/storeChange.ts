@@ -19,12 +19,13 @@ import {
 } from '@/dt-portal/services';
 import { dateTimeService } from '@/ordering/common/api/dateTimeService';
 import { verifyChangeOrderApi } from '@/ordering/common/api/storeChangeApi';
-import { isDTBusiness, isGaoDeDTBusiness } from '@/ordering/common/businessLine';
+import { getChannelInfo, isDTBusiness, isGaoDeDTBusiness } from '@/ordering/common/businessLine';
 import { getDt2TargetLabel } from '@/ordering/common/businessLine/lineKinds';
 import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { getCurrentLocationInfos } from '@/ordering/common/init/currentLocation';
 import { userHelper } from '@/ordering/common/login';
 import { getOthersAdConfigIntoState } from '@/ordering/common/init/othersAdConfig';
+import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_MENU_KEY, LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { popLayout } from '@/ordering/common/popLayout';
 import { STATE_KEYS, setDtNoOrdersCache, stateManager } from '@/ordering/common/stateManager';
@@ -33,9 +34,11 @@ import {
   setLocalStorage,
   storageStoreCodeParentWith15Minutes,
 } from '@/ordering/common/storage';
+import { ORDERING_MENU_LINK } from '@/ordering/common/user/registerOrderingLinks';
 import { resetLocalSelected } from '@/ordering/store/zbirk';
 import { cleanLuckyBagData } from '@/retail-link/luckyBag';
-import { MENU_TYPE_STATE, STORE_TYPES } from '../orderingConstants';
+import { isSweet } from '../menuItem/itemHelpers';
+import { MENU_TYPE_STATE, STORE_AUTO_POPUP, STORE_TYPES } from '../orderingConstants';
 import {
   actions,
   getGlobalState,
@@ -45,6 +48,7 @@ import {
 } from '../orderingState';
 import { logRefusal } from '../setters';
 import { getMenuList, isDt2Store, setStoreShowInfos } from './menuLoad';
+import { handleStorePopupState } from './storePopupState';
 
 /** The page that started the change: "menu", "settlement" (the checkout), ... */
 export type SceneType = string;
@@ -62,6 +66,7 @@ export type StoreChangeOutcome =
   { outcome: 'changed'; hasInvalid: boolean } | { outcome: 'left' } | { outcome: 'superseded' };
 
 const DT2_MENU_LINK = 'vereriruvozoz://t1/qel-ordering-dt/@/qel/ordering/menu/index';
+const DESSERT_LINE = 'sweet';
 const MENU_PAGE = '@/qel/ordering/menu/index';
 const AFTER_CART_MS = 250;
 const ROUTE_MINUTES_WITHOUT_ETA = 10;
@@ -204,6 +209,26 @@ export function jumpToDt2Menu({ storeCode }: { storeCode: string }): void {
   userHelper
     .login(open)
     .catch((error: unknown) => console.warn('login for the drive-thru menu failed', error));
+}
+
+/** The dessert line orders from its own menu: open it on the chosen store. */
+export function handOverToDessertLine({ storeCode }: { storeCode: string }): void {
+  const query = new URLSearchParams({ label: DESSERT_LINE, storeCode });
+  nav.navigateWithAction(`${ORDERING_MENU_LINK}?${query.toString()}`);
+}
+
+/** Choosing the current store again: the dense-store reminder may first offer its no-disturb prompt. */
+async function answerDenseStoreReminder(): Promise<void> {
+  const decision = await handleStorePopupState().catch((error: unknown) => {
+    console.warn('the dense-store reminder decision failed', error);
+    return undefined;
+  });
+  const noDisturb = Layouts.get<{ onOpen?: () => void }>(LAYOUT_MENU_KEY.NO_DISTURB_POPUP);
+  if (decision === STORE_AUTO_POPUP.DISTURB_POPUP && noDisturb) {
+    noDisturb.onOpen?.();
+    return;
+  }
+  hideAutoStoreConfirm();
 }
 
 /** True when the user was sent to a car-pickup order in progress. */
@@ -369,7 +394,7 @@ export async function createPreorderOrder(
   const portalSource = isDt2 ? `amap_n_${userCode}` : undefined;
 
   if (result.storeCodeCurrent === currentCode) {
-    hideAutoStoreConfirm();
+    await answerDenseStoreReminder();
     if (!result.bookingTime) {
       storageStoreCodeParentWith15Minutes._set({
         storeCodeParent: storeCodeOf(slice.originStore),
@@ -380,17 +405,22 @@ export async function createPreorderOrder(
       return undefined;
     }
   }
+  if (getChannelInfo().businessLine === 'preorder' && isSweet(target.typeCode)) {
+    handOverToDessertLine({ storeCode: result.storeCode ?? storeCodeOf(target) });
+    return undefined;
+  }
+  const scene = sceneNumber(sceneType);
   if (parent.boolBusyStop === true) {
     logRefusal(actions.updateStoreBusy(target.boolBusyStop === true), 'createPreorderOrder');
+    const busy = continueWithBusyStore(target, result.bookingTime ?? 0, parent, scene, callback);
     hideAutoStoreConfirm();
-    return undefined;
+    return busy;
   }
   if (result.mode === 'searchNearByLinkId' && result.fromPage === 'search') {
     nav
       .navigateBackToPage(MENU_PAGE)
       .catch((error: unknown) => console.warn('menu not reached', error));
   }
-  const scene = sceneNumber(sceneType);
   const eta =
     isDt2 && sceneType !== 'menu' && !skipDtRoutePlanning
       ? await getDt2PickTime(target)
@@ -490,6 +520,20 @@ async function runStoreChange(run: StoreChangeRun): Promise<StoreChangeOutcome> 
   });
   if (outcome.outcome === 'changed') stateManager.set(STATE_KEYS.IS_CUSTOM_SELECT_STORE, true);
   return outcome;
+}
+
+/**
+ * A busy-stopped restaurant still takes bookings: the change goes on as
+ * usual at the chosen time, and its menu shows the store as busy.
+ */
+function continueWithBusyStore(
+  target: JsonRecord,
+  bookingTime: number,
+  parent: JsonRecord,
+  scene: number,
+  callback?: (...args: unknown[]) => void,
+): Promise<StoreChangeOutcome> {
+  return runStoreChange({ target, parent, bookingTime, scene, callback });
 }
 
 export interface BookingTimeOptions {
