@@ -30,7 +30,7 @@ function denseStore(tipPopType: unknown = '13'): string {
   const storecode = `DENSE${storeNumber}`;
   const store = { storecode, dayParts: DAYPARTS };
   actions.updateStoreAction(store, false, store);
-  actions.storeShowInfosAction({ tipPopType });
+  void actions.storeShowInfosAction({ tipPopType });
   return storecode;
 }
 

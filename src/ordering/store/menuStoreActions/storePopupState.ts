@@ -1,4 +1,9 @@
-import { field, readNonEmptyText, readNumber } from '@/common/base-core/guards';
+import {
+  field,
+  readNonEmptyText,
+  readNumber,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { dateTimeService } from '@/ordering/common/api/dateTimeService';
 import { isDeliveryBusiness } from '@/ordering/common/businessLine/currentBusinessLine';
@@ -81,8 +86,8 @@ async function isFavourite(storeCode: string): Promise<boolean> {
  */
 export async function handleStorePopupState(): Promise<StoreAutoPopup | undefined> {
   const { currentStore, storeShowInfos } = getStoresState();
-  const tipPopType = field(storeShowInfos, 'tipPopType');
-  if (String(tipPopType ?? '') !== DENSE_STORES_TIP) return undefined;
+  const tipPopType = readTextOrNumberText(field(storeShowInfos, 'tipPopType'));
+  if (tipPopType !== DENSE_STORES_TIP) return undefined;
   const breakfast = isDayPartsByCode(
     (daypart) => BREAKFAST_CODES.has(Number(daypart.dayPartCode)),
     undefined,
