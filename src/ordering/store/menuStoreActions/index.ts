@@ -17,3 +17,4 @@ export {
 } from './addressChange';
 export { handleStorePopupState, isDayPartsByCode } from './storePopupState';
 export type { StoreAutoPopup } from './storePopupState';
+export { getFavoritesStore } from './storePrompts';

@@ -218,7 +218,9 @@ describe('the pickup-time toast', () => {
     stateManager.set(STATE_KEYS.PREV_BOOKING_TIME, { prevTime, showToast: true });
     mocked(cartApi.createCartApi).mockResolvedValue(cartReply('S1'));
     await createNewOrder(NEW, 5000, NEW);
-    const shown = toast.mock.calls.filter(([o]) => o.message === '取餐时间发生变化，请留意');
+    const shown = toast.mock.calls.filter(
+      ([o]) => typeof o === 'object' && o?.message === '取餐时间发生变化，请留意',
+    );
     expect(shown).toHaveLength(toasts);
     if (toasts) expect(shown[0]?.[0]).toMatchObject({ duration: 2000 });
     expect(stateManager.get(STATE_KEYS.PREV_BOOKING_TIME)).toEqual(kept);

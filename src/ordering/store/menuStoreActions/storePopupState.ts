@@ -10,10 +10,10 @@ import { isDeliveryBusiness } from '@/ordering/common/businessLine/currentBusine
 import { toChinaTime } from '@/ordering/common/commonUtils/chinaTime';
 import { getAppEntryParams } from '@/ordering/common/entry/entryParams';
 import { readNoDisturbPopups } from '@/ordering/common/storage';
-import type * as FavoritesModule from '@/stores/favorites/storeFavoritesService';
 import { daypartService } from '../daypart/daypartService';
 import type { Daypart } from '../daypart/daypartService';
 import { STORE_AUTO_POPUP } from '../orderingConstants';
+import { queryFavouriteStores } from './favouriteStores';
 import { getStoresState } from '../orderingState';
 
 /** What the dense-store reminder may do: pop up, stay quiet, or first offer the no-disturb prompt. */
@@ -61,17 +61,9 @@ export function isDayPartsByCode(
   return current !== undefined && predicate(current);
 }
 
-// Looked up when needed: the stores package reads the login service as it loads,
-// and the login service loads the ordering store, this module included.
-function favouritesService(): (typeof FavoritesModule)['storeFavoritesService'] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const favorites = require('@/stores/favorites/storeFavoritesService') as typeof FavoritesModule;
-  return favorites.storeFavoritesService;
-}
-
 async function isFavourite(storeCode: string): Promise<boolean> {
   try {
-    const { items } = await favouritesService().queryStores();
+    const { items } = await queryFavouriteStores();
     return items.some((store) => storeCodeOf(store) === storeCode);
   } catch (error) {
     console.warn('favourite stores not read', error);

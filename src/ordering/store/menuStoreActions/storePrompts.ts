@@ -8,11 +8,11 @@ import { isDeliveryBusiness } from '@/ordering/common/businessLine/currentBusine
 import { isQH } from '@/ordering/common/businessLine';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
-import { storeFavoritesService } from '@/stores/favorites/storeFavoritesService';
 import { MENU_TYPE_STATE, STORE_AUTO_POPUP } from '../orderingConstants';
 import { actions, getGlobalState, getStoresState } from '../orderingState';
 import { logRefusal } from '../setters';
 import { changeAddress } from './addressChange';
+import { queryFavouriteStores } from './favouriteStores';
 import { changeStore } from './storeChange';
 import { handleStorePopupState } from './storePopupState';
 
@@ -138,8 +138,7 @@ export function getFavoritesStore(force = false): Promise<false | undefined> {
     return Promise.resolve(undefined);
   }
   if (!loggedIn) return Promise.resolve(undefined);
-  storeFavoritesService
-    .queryStores()
+  queryFavouriteStores()
     .then(async ({ oftencodes, storecodes }) => {
       if (!oftencodes.size && !storecodes.size) return;
       layoutService.toast({ message: '暂未获取到定位', position: 'middle' });
