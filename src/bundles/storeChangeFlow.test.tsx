@@ -1,12 +1,18 @@
 import type * as ReactModule from 'react';
+import type * as NavModule from '@/common/base-core/nav/nav';
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as DateTimeModule from '@/ordering/common/api/dateTimeService';
+import type * as EntryModule from '@/ordering/common/entry/entryParams';
+import type * as LayoutsModule from '@/ordering/common/layouts';
 import type * as LayoutKeysModule from '@/ordering/common/layouts/layoutKeys';
+import type * as LoginModule from '@/ordering/common/login';
+import type * as PopLayoutModule from '@/ordering/common/popLayout';
 import type * as StateManagerModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as DemoPickerModule from '@/ordering/common/storePopup/demo/DemoPickerPopup';
 import type * as ComponentsModule from '@/ordering/components';
 import type * as OrderingStoreModule from '@/ordering/store';
+import type * as StorePromptsModule from '@/ordering/store/menuStoreActions/storePrompts';
 import type * as OverlayModule from '@/platform/overlay';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
@@ -158,6 +164,56 @@ test('a store change on the stand-in: lost lines wait for the popup, "继续" ma
   }
 });
 
+test('a busy-stopped restaurant is booked at the chosen time; a dessert store opens the dessert line’s menu', async () => {
+  const tomorrowNoon = Date.now() + 24 * 3600_000;
+  const busy = { ...PEOPLE_SQUARE, boolBusyStop: true };
+  await bundle.rntl.act(async () => {
+    await expect(
+      ordering.createPreorderOrder({
+        store: busy,
+        storeCode: 'SH0012',
+        storeCodeCurrent: 'SH0012',
+        bookingTime: tomorrowNoon,
+      }),
+    ).resolves.toEqual({ outcome: 'changed', hasInvalid: false });
+  });
+  expect(ordering.getOrderState().cart).toMatchObject({
+    store: { storecode: 'SH0012' },
+    time: { bookingDate: tomorrowNoon },
+  });
+  expect(ordering.getStoresState()).toMatchObject({ isStoreBusy: true, bookingTime: tomorrowNoon });
+  expect(ordering.getStoresState().storeShowInfos.subTitle).toMatch(/签到后取餐$/);
+
+  const before = ordering.getOrderState().cart;
+  await bundle.rntl.act(async () => {
+    await expect(
+      ordering.createPreorderOrder({
+        store: { storecode: 'SH0040', storename: '绯鹿甜品站', typeCode: 'J' },
+        storeCode: 'SH0040',
+        storeCodeCurrent: 'SH0040',
+      }),
+    ).resolves.toBeUndefined();
+    await sleep(50);
+  });
+  const pushed = host.calls.filter((call) => call.method === 'push').at(-1);
+  expect(pushed?.args[0]).toMatchObject({
+    page: '@/qel/ordering/menu/index',
+    params: { label: 'sweet', storeCode: 'SH0040' },
+  });
+  expect(ordering.getOrderState().cart).toBe(before);
+  const { nav } = bundle.requireInBundle<typeof NavModule>('@/common/base-core/nav/nav');
+  const { currentBusinessLine } = bundle.requireInBundle<typeof BusinessLineModule>(
+    '@/ordering/common/businessLine',
+  );
+  // The dessert menu runs on the dessert line; back on the pickup menu the pickup line runs again.
+  expect(currentBusinessLine()).toBe('sweet');
+  await bundle.rntl.act(async () => {
+    await nav.navigateBack();
+    await sleep(50);
+  });
+  expect(currentBusinessLine()).toBe('preorder');
+});
+
 describe('the arrival time at a drive-thru, planned on the stand-in', () => {
   const KM_PER_DEGREE = 111.19493;
   const north = (km: number) => ({ lat: DRIVE_THRU.lat + km / KM_PER_DEGREE, lng: DRIVE_THRU.lng });
@@ -185,5 +241,105 @@ describe('the arrival time at a drive-thru, planned on the stand-in', () => {
       expect(eta).toBeGreaterThanOrEqual(before + expected * 60000);
       expect(eta).toBeLessThanOrEqual(after + expected * 60000);
     }
+  });
+});
+
+describe('a logged-in user on the stand-in', () => {
+  async function logIn(account: string) {
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    host.setLoginAnswer({ account });
+    await bundle.rntl.act(async () => {
+      await userHelper.login();
+    });
+    expect(userHelper.checkLogin()).toBe(true);
+  }
+
+  test('at breakfast a favourite dense store offers the no-disturb prompt when chosen again', async () => {
+    await logIn('member');
+    const { Layouts } = bundle.requireInBundle<typeof LayoutsModule>('@/ordering/common/layouts');
+    const { LAYOUT_MENU_KEY } = bundle.requireInBundle<typeof LayoutKeysModule>(
+      '@/ordering/common/layouts/layoutKeys',
+    );
+    const { setAppEntryParams } = bundle.requireInBundle<typeof EntryModule>(
+      '@/ordering/common/entry/entryParams',
+    );
+    // 08:00 in China; the stand-in keeps People's Square among this member's favourites.
+    setAppEntryParams({ mockTime: Date.UTC(2026, 0, 5, 0, 0) }, { merge: true });
+    const breakfastStore = {
+      ...PEOPLE_SQUARE,
+      dayParts: [{ dayPartCode: '8', name: '早餐', daypart_from: '05:00', daypart_to: '10:30' }],
+    };
+    ordering.actions.updateStoreAction(breakfastStore, false, breakfastStore);
+    void ordering.actions.storeShowInfosAction({ tipPopType: 13 });
+    await expect(ordering.handleStorePopupState()).resolves.toBe(
+      ordering.STORE_AUTO_POPUP.DISTURB_POPUP,
+    );
+    const prompt = { onOpen: jest.fn() };
+    Layouts.set(LAYOUT_MENU_KEY.NO_DISTURB_POPUP, prompt);
+    await ordering.createPreorderOrder({
+      store: breakfastStore,
+      storeCode: 'SH0012',
+      storeCodeCurrent: 'SH0012',
+    });
+    expect(prompt.onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['with addresses the address picker opens by itself', 'member', true],
+    ['without any the confirm bar stays hidden', 'member-2', false],
+  ])('on the delivery line, %s', async (_name, account, opens) => {
+    await logIn(account);
+    const { changeBusinessLine } = bundle.requireInBundle<typeof BusinessLineModule>(
+      '@/ordering/common/businessLine',
+    );
+    const { handleAutoStoreConfirm } = bundle.requireInBundle<typeof StorePromptsModule>(
+      '@/ordering/store/menuStoreActions/storePrompts',
+    );
+    const { bindRef, popLayout, unbindRef } = bundle.requireInBundle<typeof PopLayoutModule>(
+      '@/ordering/common/popLayout',
+    );
+    const { LAYOUT_MENU_KEY } = bundle.requireInBundle<typeof LayoutKeysModule>(
+      '@/ordering/common/layouts/layoutKeys',
+    );
+    // The address picker as the menu page mounts it; its service keeps what it was opened with.
+    const ref = { $$id: 9301, open: () => undefined, close: () => undefined };
+    bindRef(LAYOUT_MENU_KEY.ADDRESS_POPUP, 'address', ref);
+    let openedWith: unknown;
+    await ordering.actions.updateAutoStoreConfirm({ show: true });
+    changeBusinessLine('delivery');
+    try {
+      await handleAutoStoreConfirm({});
+      openedWith = popLayout(LAYOUT_MENU_KEY.ADDRESS_POPUP).openParams;
+    } finally {
+      changeBusinessLine('preorder');
+      unbindRef(LAYOUT_MENU_KEY.ADDRESS_POPUP, ref.$$id);
+    }
+    if (opens) {
+      expect(openedWith).toMatchObject({ openType: '1', sceneType: 'menu' });
+    } else {
+      expect(openedWith).toBeUndefined();
+      expect(ordering.getStoresState().autoStoreConfirm).toEqual({ show: false });
+    }
+  });
+
+  test('a car-pickup order in progress sends the user to it: no new cart, settled as "left"', async () => {
+    await logIn('member-2');
+    const before = ordering.getOrderState().cart;
+    const change = ordering.createPreorderOrder({
+      store: DRIVE_THRU,
+      storeCode: DRIVE_THRU.storecode,
+      storeCodeCurrent: DRIVE_THRU.storecode,
+      isDt2: true,
+    });
+    await expect(change).resolves.toEqual({ outcome: 'left' });
+    const opened = host.calls.filter((call) => call.module === 'NavigatorService');
+    expect(JSON.stringify(opened.at(-1)?.args)).toContain(
+      'qel-ordering-dt/@/qel/ordering/menu/index?',
+    );
+    expect(JSON.stringify(opened.at(-1)?.args)).toContain('storeCode=SH0101');
+    expect(ordering.getOrderState().cart).toBe(before);
+    // The menu this change started from closes a second later.
+    await bundle.rntl.act(() => sleep(1100));
+    expect(host.calls.at(-1)).toMatchObject({ module: 'NavigatorService', method: 'close' });
   });
 });
