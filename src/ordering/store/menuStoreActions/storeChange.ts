@@ -35,18 +35,11 @@ import {
   storageStoreCodeParentWith15Minutes,
 } from '@/ordering/common/storage';
 import { ORDERING_MENU_LINK } from '@/ordering/common/user/registerOrderingLinks';
-import { resetLocalSelected } from '@/ordering/store/zbirk';
-import { cleanLuckyBagData } from '@/retail-link/luckyBag';
 import { isSweet } from '../menuItem/itemHelpers';
 import { MENU_TYPE_STATE, STORE_AUTO_POPUP, STORE_TYPES } from '../orderingConstants';
-import {
-  actions,
-  getGlobalState,
-  getOrderState,
-  getPinState,
-  getStoresState,
-} from '../orderingState';
+import { actions, getGlobalState, getOrderState, getStoresState } from '../orderingState';
 import { logRefusal } from '../setters';
+import { createChangeCart } from './changeCart';
 import { getMenuList, isDt2Store, setStoreShowInfos } from './menuLoad';
 import { handleStorePopupState } from './storePopupState';
 
@@ -278,21 +271,18 @@ export async function createNewOrder(
   options: NewOrderOptions = {},
 ): Promise<JsonRecord> {
   const { scene = 1, isContinue = true, curTime, changeMode, packType, portalSource } = options;
-  resetLocalSelected();
-  const request: JsonRecord = {
-    store,
-    ...(bookingTime > 0 ? { bookingDate: bookingTime } : {}),
-    changeCheck: stateManager.get(STATE_KEYS.FIRST_CHANGE_STORES) === true,
-    scene,
-    ...(curTime !== undefined ? { curTime } : {}),
-    ...(changeMode !== undefined ? { changeMode } : {}),
-    ...(portalSource ? { portalSource } : {}),
-    ...(getPinState().isPin ? { frontStore: { originStore: parentStore, store } } : {}),
-  };
-  logRefusal(actions.resetMagicCubeData(), 'createNewOrder');
-  cleanLuckyBagData();
-  const answer = asRecord(await actions.createCart(request));
-  callback?.(answer);
+  const answer = await createChangeCart(
+    {
+      lineFields: () => ({ store, ...(portalSource ? { portalSource } : {}) }),
+      bookingTime,
+      scene,
+      curTime,
+      changeMode,
+      frontStore: { originStore: parentStore, store },
+    },
+    callback,
+    'createNewOrder',
+  );
   const cart = asRecord(answer.cart);
   if (!hasFields(cart)) return answer;
 
