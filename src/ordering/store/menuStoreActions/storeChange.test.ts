@@ -204,6 +204,15 @@ describe('the choice decides the road', () => {
   });
 });
 
+test('an abandoned change to a busy-stopped restaurant leaves the current store not busy', async () => {
+  mocked(changeApi.verifyChangeOrderApi).mockResolvedValue({ code: 9 });
+  await actions.updateStoreBusy(false);
+  const busy = { storecode: 'B2', boolBusyStop: true };
+  await expect(createPreorderOrder(pick(busy, { bookingTime: 99 }))).rejects.toBeUndefined();
+  expect(getStoresState()).toMatchObject({ currentStore: { storecode: 'S0' }, isStoreBusy: false });
+  expect(cartApi.createCartApi).not.toHaveBeenCalled();
+});
+
 describe('the pickup-time toast', () => {
   test.each([
     ['a changed time shows it once and forgets the record', 0, 1, undefined],

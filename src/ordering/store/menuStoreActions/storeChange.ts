@@ -401,8 +401,11 @@ export async function createPreorderOrder(
   }
   const scene = sceneNumber(sceneType);
   if (parent.boolBusyStop === true) {
+    const wasBusy = slice.isStoreBusy;
     logRefusal(actions.updateStoreBusy(target.boolBusyStop === true), 'createPreorderOrder');
     const busy = continueWithBusyStore(target, result.bookingTime ?? 0, parent, scene, callback);
+    // An abandoned change leaves the current store as it was, busy or not.
+    busy.catch(() => logRefusal(actions.updateStoreBusy(wasBusy), 'createPreorderOrder'));
     hideAutoStoreConfirm();
     return busy;
   }
