@@ -2,7 +2,9 @@ import { fetchWithErrCode } from '@/common/base-api';
 import type { CheckError } from '@/common/base-api';
 import { env } from '@/common/base-core/env';
 import { field, isRecord, readNonEmptyText } from '@/common/base-core/guards';
+import { defineOrderingApi } from '@/ordering/common/api/defineOrderingApi';
 import { chinaWallClock } from '@/ordering/common/time';
+import { addressApi } from '../api/addressApi';
 
 /** Day "YYYY-MM-DD" → "HH:mm" slots. */
 export type SlotsByDay = Record<string, string[]>;
@@ -13,8 +15,7 @@ export interface FullBookingAnswer {
 }
 
 const FULL_BOOKING_PATH = '/api/v2/store/getFullBookingTime';
-const POSITION_FULL_BOOKING_PATH = '/api/v2/general/getFullBookingTimeByPosition';
-const DAYPART_NOTICE_PATH = '/api/v2/general/getDaypartNotice';
+
 const TIMEOUT_MS = 5000;
 
 const codeCheck: CheckError = (json, result) => {
@@ -86,12 +87,13 @@ export async function getAddressFullBookingTime(
   deliveryType?: unknown,
 ): Promise<Partial<FullBookingAnswer>> {
   try {
-    const answer = await postToAddressHost(POSITION_FULL_BOOKING_PATH, {
+    const reply = await addressApi.getFullBookingTimes({
       mylat: position.mylat,
       mylng: position.mylng,
-      deliveryType,
+      ...(deliveryType === undefined ? {} : { deliveryType }),
     });
-    const data = field(answer, 'data');
+    if (field(reply, 'code') !== 0) return {};
+    const data = field(reply, 'data');
     return {
       fullBookingTime: slots(field(data, 'fullBookingTime')),
       hotTime: slots(field(data, 'hotTime')),
@@ -107,6 +109,14 @@ export interface DaypartMarquee {
   marqueeTextOriginal?: string;
 }
 
+const daypartNoticeApi = defineOrderingApi<[params: Record<string, unknown>]>({
+  path: '/api/v2/general/getDaypartNotice',
+  hostKey: 'addressDomain',
+  session: false,
+  loading: false,
+  toast: false,
+});
+
 /** The notice of the store's current daypart for the time popups; nothing when there is none. */
 export async function daypartMarqueeText(store: {
   storecode?: unknown;
@@ -115,11 +125,14 @@ export async function daypartMarqueeText(store: {
   const storeCode = readNonEmptyText(store.storecode);
   if (!storeCode) return {};
   try {
-    const answer = await postToAddressHost(DAYPART_NOTICE_PATH, {
+    const reply = await daypartNoticeApi({
       storeCode,
       gbCityCode: readNonEmptyText(store.gbCityCode) ?? '',
     });
-    const notice = readNonEmptyText(field(field(answer, 'data'), 'notice'));
+    const notice =
+      field(reply, 'code') === 0
+        ? readNonEmptyText(field(field(reply, 'data'), 'notice'))
+        : undefined;
     return notice ? { marqueeText: notice, marqueeTextOriginal: notice } : {};
   } catch (error) {
     console.log('daypartMarqueeText failed', field(error, 'code'));
