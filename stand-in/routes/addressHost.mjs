@@ -1,6 +1,6 @@
 // @ts-check
 // The address host's services (signed ordering calls on the address domain):
-// the address book per user token for the stand-in's run (seeded from
+// the address book per user ticket for the stand-in's run (each starts as
 // fixtures/address/addressBook.json; list, add, update, delete), the nearest
 // delivering store of a position (the closest fixture store, with booking
 // windows from now; further than `maxKm` from every store: no storeCode and
@@ -49,7 +49,7 @@ const books = new Map();
 async function bookOf(token) {
   const known = books.get(token);
   if (known) return known;
-  const seed = entries(entries(await readJsonFixture(ADDRESS, 'addressBook.json')).books)[token];
+  const seed = entries(await readJsonFixture(ADDRESS, 'addressBook.json')).book;
   const book = {
     customerId: text(entries(seed).customerId),
     phone: text(entries(seed).phone),
@@ -106,6 +106,13 @@ async function nearestStore(params) {
     return {
       reminders: { tipType: 24, storeStatus: text(config.noStoreStatus) },
     };
+  }
+  const asked = Number(params.bookingTime);
+  if (asked > 0) {
+    const wall = chinaTimeText(asked);
+    if ((byDay(entries(config.closed))[wall.slice(0, 10)] ?? []).includes(wall.slice(11, 16))) {
+      return { reminders: { tipType: 24, storeStatus: text(config.closedStatus) } };
+    }
   }
   const now = chinaTimeText();
   const window = entries(config.window);
