@@ -1,5 +1,9 @@
 import type { SimulatedHost } from '@/platform/simulated-host';
 import type * as AddressModule from '@/address';
+import type * as EnvModule from '@/common/base-core/env';
+import { chinaDatePlusDays } from '@/ordering/common/time';
+import { clearFaults, setFault, standInBaseUrl } from '@/platform/testing/standIn';
+import { dayLabel } from '@/selection/components/dayLabels';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 
@@ -21,7 +25,47 @@ describe('the delivery time picker of the coupon bundle, started as on the phone
     await bundle.rntl.screen.findByTestId('demo-time-chosen', {}, { timeout: 5000 });
   });
 
-  afterEach(() => bundle.rntl.cleanup());
+  afterEach(async () => {
+    bundle.rntl.cleanup();
+    jest.restoreAllMocks();
+    await clearFaults(fullRoute());
+  });
+
+  const tomorrow = () => chinaDatePlusDays(Date.now(), 1);
+
+  /** The stand-in path of the position's full slots on the host the bundle chose. */
+  function fullRoute(): string {
+    const { env } = bundle.requireInBundle<typeof EnvModule>('@/common/base-core/env');
+    const host = String(env.configs.addressDomain).replace(standInBaseUrl(), '');
+    return `${host}/api/v2/general/getFullBookingTimeByPosition`;
+  }
+
+  /** The next lookup of full slots (the one of the confirmation) answers these. */
+  const freshFull = (full: Record<string, string[]> | 'fails') =>
+    setFault(
+      full === 'fails'
+        ? { route: fullRoute(), status: 500, times: 1 }
+        : {
+            route: fullRoute(),
+            times: 1,
+            body: JSON.stringify({ code: 0, data: { fullBookingTime: full, hotTime: {} } }),
+          },
+    );
+
+  async function openFlash() {
+    const { screen, fireEvent } = bundle.rntl;
+    fireEvent.press(screen.getByTestId('demo-time-flash'));
+    expect(await screen.findByText('确定（0/3）', {}, { timeout: 5000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('明天'));
+  }
+
+  async function openSingleAt(time: string) {
+    const { screen, fireEvent } = bundle.rntl;
+    fireEvent.press(screen.getByTestId('demo-time-single'));
+    expect(await screen.findByText('尽快送达', {}, { timeout: 5000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('明天'));
+    fireEvent.press(screen.getByText(time));
+  }
 
   test('single mode: the restaurant of the address offers now first; "now" confirms with the store', async () => {
     const { screen, fireEvent } = bundle.rntl;
@@ -61,10 +105,71 @@ describe('the delivery time picker of the coupon bundle, started as on the phone
     ).resolves.toMatchObject({
       storeCode: expect.stringMatching(/^SH/),
     });
-    await expect(address.getNearStore({ latitude: '20', longitude: '100' })).resolves.toMatchObject(
-      {
-        reminders: { tipType: 24 },
-      },
-    );
+    const far = await address.getNearStore({ latitude: '20', longitude: '100' });
+    expect(far?.reminders).toMatchObject({ tipType: 24 });
+    expect(far?.storeCode).toBeUndefined();
+  });
+
+  test('of two wished times one became full: only the other is confirmed, and the store is asked for it', async () => {
+    const { screen, fireEvent } = bundle.rntl;
+    const address = bundle.requireInBundle<typeof AddressModule>('@/address');
+    await openFlash();
+    const asked = jest.spyOn(address.addressApi, 'getNearestStore');
+    fireEvent.press(screen.getByText('10:15'));
+    fireEvent.press(screen.getByText('10:00'));
+    await freshFull({ [tomorrow()]: ['10:00'] });
+    fireEvent.press(screen.getByText('确定（2/3）'));
+    expect(
+      await screen.findByText(`已选择：${tomorrow()} 10:15 · SH0012`, {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(asked.mock.calls[0]?.[0]).toMatchObject({
+      bookingTime: Date.parse(`${tomorrow()}T10:15:00+08:00`),
+      addressId: 'A1001',
+    });
+  });
+
+  test('all wished times became full: the list empties and nothing is confirmed', async () => {
+    const { screen, fireEvent } = bundle.rntl;
+    await openFlash();
+    fireEvent.press(screen.getByText('10:00'));
+    fireEvent.press(screen.getByText('10:15'));
+    await freshFull({ [tomorrow()]: ['10:00', '10:15'] });
+    fireEvent.press(screen.getByText('确定（2/3）'));
+    expect(await screen.findByText('所选时段均已约满，请重新选择~')).toBeOnTheScreen();
+    expect(screen.getByText('确定（0/3）')).toBeOnTheScreen();
+    expect(screen.getByText('已选择：尚未选择')).toBeOnTheScreen();
+  });
+
+  test('no restaurant delivers at the wished time (tipType 24): its words show and the picker stays', async () => {
+    const { screen, fireEvent } = bundle.rntl;
+    fireEvent.press(screen.getByTestId('demo-time-flash'));
+    expect(await screen.findByText('确定（0/3）', {}, { timeout: 5000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(dayLabel(chinaDatePlusDays(Date.now(), 2))));
+    fireEvent.press(screen.getByText('20:45'));
+    fireEvent.press(screen.getByText('确定（1/3）'));
+    expect(await screen.findByText('该时段暂无可配送餐厅，请重新选择时间')).toBeOnTheScreen();
+    expect(screen.getByText('确定（1/3）')).toBeOnTheScreen();
+    expect(screen.getByText('已选择：尚未选择')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['the fresh lookup fails: the time counts as free and is confirmed', 'fails' as const, true],
+    ['the time became full: its words show and the choice is cleared', 'full' as const, false],
+  ])('single mode, %s', async (_name, fresh, confirmed) => {
+    const { screen, fireEvent } = bundle.rntl;
+    await openSingleAt('10:30');
+    await freshFull(fresh === 'fails' ? 'fails' : { [tomorrow()]: ['10:30'] });
+    fireEvent.press(screen.getByText('确认'));
+    if (confirmed) {
+      expect(
+        await screen.findByText(`已选择：${tomorrow()} 10:30 · SH0012`, {}, { timeout: 5000 }),
+      ).toBeOnTheScreen();
+    } else {
+      expect(await screen.findByText('该时段已约满，请重新选择~')).toBeOnTheScreen();
+      // The fresh marks replace the old ones.
+      expect(screen.getAllByText('已约满')).toHaveLength(1);
+      expect(screen.getByText('已选择：尚未选择')).toBeOnTheScreen();
+    }
   });
 });
