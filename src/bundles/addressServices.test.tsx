@@ -4,6 +4,7 @@ import type * as CoreModule from '@/common/base-core';
 import type * as EnvModule from '@/common/base-core/env';
 import type * as OrderingCommon from '@/ordering/common';
 import type { JsonRecord } from '@/common/base-core/guards';
+import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 
@@ -18,10 +19,11 @@ let core: typeof CoreModule;
 let ordering: typeof OrderingCommon;
 let env: typeof EnvModule.env;
 let pages: [string, JsonRecord][];
+let phone: SimulatedHost;
 
 beforeAll(async () => {
   bundle = loadBundle('qel-ordering-delivery');
-  await startBundle(bundle, { initParams: {} });
+  phone = await startBundle(bundle, { initParams: {} });
   address = bundle.requireInBundle<typeof AddressModule>('@/address');
   layout = bundle.requireInBundle<typeof LayoutModule>('@/address/layout');
   core = bundle.requireInBundle<typeof CoreModule>('@/common/base-core');
@@ -243,5 +245,66 @@ describe('the address book', () => {
         latitude: '',
       },
     });
+  });
+});
+
+describe('the position lookup of the address pages', () => {
+  const permission = (status: number) =>
+    phone.answer('RNWubcPermissions', 'checkPermissions', [
+      { code: 1, name: 'location', status },
+    ]);
+  const helper = () => address.addressLocationHelper;
+
+  afterEach(() => phone.reset());
+
+  test('a failure without permission is remembered until a lookup with permission succeeds', async () => {
+    permission(0);
+    phone.fail('AppService', 'getCachedLocation', new Error('no fix'));
+    await expect(helper().getCurrentLatLon()).resolves.toBeNull();
+    phone.clearCalls();
+    await expect(helper().getCurrentLatLon()).resolves.toBeNull();
+    expect(phone.callsTo('AppService', 'getCachedLocation')).toEqual([]);
+    phone.reset();
+    permission(1);
+    await expect(helper().getCurrentLatLon({ skipCache: true })).resolves.toMatchObject({
+      latitude: expect.anything(),
+      longitude: expect.anything(),
+    });
+    expect(address.addressStorage.getData(address.LOCATION_AUTH_REFUSED)).toBe(false);
+  });
+
+  test('the city cache answers the second position from memory; a lookup without a city keeps no coordinates', async () => {
+    const cities: Record<string, JsonRecord | undefined> = {
+      '31.1': { cityCode: '3101', cityNameZh: '上海', gbCityCode: '310100' },
+      '39.9': { cityCode: '1101', cityNameZh: '北京', gbCityCode: '110100' },
+    };
+    const getCityInfo = jest.fn(({ mylat }: { mylat: unknown }) =>
+      Promise.resolve(cities[String(mylat)]),
+    );
+    const ask = (latitude: string) =>
+      helper().getCityInfoWithLocation({
+        gpsPosition: { latitude, longitude: '121' },
+        getCityInfo,
+      });
+    await ask('31.1');
+    const second = await ask('39.9');
+    expect(second).toMatchObject({
+      latitude: '39.9',
+      cityName: '北京',
+      gbCityCode: '110100',
+      gpsLocation: { cityName: '北京', latitude: '39.9', longitude: '121' },
+    });
+    await ask('39.9');
+    expect(getCityInfo).toHaveBeenCalledTimes(2);
+    const lost = await ask('12.3');
+    expect(lost).toEqual({ gpsLocation: {} });
+    await ask('12.3');
+    expect(getCityInfo).toHaveBeenCalledTimes(4);
+    await expect(
+      helper().getCityInfoWithLocation({
+        gpsPosition: { latitude: '', longitude: '1' },
+        getCityInfo,
+      }),
+    ).resolves.toBeUndefined();
   });
 });

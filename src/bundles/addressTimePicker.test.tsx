@@ -172,4 +172,11 @@ describe('the delivery time picker of the coupon bundle, started as on the phone
       expect(screen.getByText('已选择：尚未选择')).toBeOnTheScreen();
     }
   });
+
+  test('two earlier wishes that fall on one offered time count once', async () => {
+    const { screen, fireEvent } = bundle.rntl;
+    fireEvent.press(screen.getByTestId('demo-time-flash-again'));
+    expect(await screen.findByText('确定（1/3）', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText(/^周. 10:00$/)).toBeOnTheScreen();
+  });
 });

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { chinaWallClock } from '@/ordering/common/time';
+import { chinaDatePlusDays, chinaWallClock } from '@/ordering/common/time';
+import { validateSelectValue } from '../booking';
 import { popLayout } from '../layout';
 import { AddressSceneBar } from '../components/AddressSceneBar';
 import { AddressTimeDemoPopup } from './AddressTimeDemoPopup';
@@ -15,6 +16,12 @@ const HOME = {
   mainAddress: '人民广场(人民大道120号)',
 };
 
+/** Two wishes of an earlier visit, tomorrow before the restaurant delivers. */
+const earlierWishes = () => {
+  const day = chinaDatePlusDays(Date.now(), 1);
+  return [`${day} 09:00`, `${day} 09:30`].map((value) => validateSelectValue(value) ?? 0);
+};
+
 const SCENES: { label: string; testID: string; params: () => JsonRecord }[] = [
   {
     label: '立即或预约送达',
@@ -25,6 +32,11 @@ const SCENES: { label: string; testID: string; params: () => JsonRecord }[] = [
     label: '抢购：最多选三个时间',
     testID: 'demo-time-flash',
     params: () => ({ address: HOME, currentAddress: HOME, bookingTimeList: [] }),
+  },
+  {
+    label: '抢购：沿用上次的时间',
+    testID: 'demo-time-flash-again',
+    params: () => ({ address: HOME, currentAddress: HOME, bookingTimeList: earlierWishes() }),
   },
 ];
 
