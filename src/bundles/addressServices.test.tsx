@@ -34,7 +34,7 @@ beforeAll(async () => {
 beforeEach(() => {
   pages = [];
   jest.spyOn(core.nav, 'navigateTo').mockImplementation((page, params = {}) => {
-    pages.push([page, params as JsonRecord]);
+    pages.push([page, params]);
     return Promise.resolve();
   });
 });
@@ -250,9 +250,7 @@ describe('the address book', () => {
 
 describe('the position lookup of the address pages', () => {
   const permission = (status: number) =>
-    phone.answer('RNWubcPermissions', 'checkPermissions', [
-      { code: 1, name: 'location', status },
-    ]);
+    phone.answer('RNWubcPermissions', 'checkPermissions', [{ code: 1, name: 'location', status }]);
   const helper = () => address.addressLocationHelper;
 
   afterEach(() => phone.reset());
@@ -266,10 +264,9 @@ describe('the position lookup of the address pages', () => {
     expect(phone.callsTo('AppService', 'getCachedLocation')).toEqual([]);
     phone.reset();
     permission(1);
-    await expect(helper().getCurrentLatLon({ skipCache: true })).resolves.toMatchObject({
-      latitude: expect.anything(),
-      longitude: expect.anything(),
-    });
+    const found = await helper().getCurrentLatLon({ skipCache: true });
+    expect(found?.latitude).toBeDefined();
+    expect(found?.longitude).toBeDefined();
     expect(address.addressStorage.getData(address.LOCATION_AUTH_REFUSED)).toBe(false);
   });
 

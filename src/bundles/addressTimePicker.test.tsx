@@ -100,11 +100,8 @@ describe('the delivery time picker of the coupon bundle, started as on the phone
 
   test('the address helpers of the bundle answer from the stand-in', async () => {
     const address = bundle.requireInBundle<typeof AddressModule>('@/address');
-    await expect(
-      address.getNearStore({ latitude: '31.2317', longitude: '121.4751' }),
-    ).resolves.toMatchObject({
-      storeCode: expect.stringMatching(/^SH/),
-    });
+    const near = await address.getNearStore({ latitude: '31.2317', longitude: '121.4751' });
+    expect(near?.storeCode).toBe('SH0012');
     const far = await address.getNearStore({ latitude: '20', longitude: '100' });
     expect(far?.reminders).toMatchObject({ tipType: 24 });
     expect(far?.storeCode).toBeUndefined();
