@@ -1,4 +1,27 @@
-// Delivery addresses and time selection: the booking functions the store
-// checks and pickers share.
+// Delivery addresses and time selection. The views live in ./components and
+// the popup services in ./layout, so the store checks that need only the
+// booking functions do not load them.
 export * from './booking';
 export { getAddressList } from './list/addressList';
+export {
+  ADDRESS_SEARCH_RESULT_EVENT,
+  EventNames,
+  LOCATION_AUTH_REFUSED,
+  OpenServiceEventNames,
+  WIDTH,
+  defaultImgs,
+  moduleName,
+} from './constants';
+export { addressStorage } from './addressStorage';
+export {
+  ADDRESS_PATHS,
+  COUPON_ADDRESS_PATHS,
+  SERVER_CONFIG,
+  serverConfigOf,
+} from './api/serverConfig';
+export type { AddressPathKey } from './api/serverConfig';
+export { AddressApiService, addressApi, encodeList } from './api/addressApi';
+export { getNearStore } from './getNearStore';
+export { ADDRESS, ActionTypes, actions, getAddressState, store } from './slice';
+export type { AddressRecord, AddressState, NearestStoreRecord } from './slice';
+export * from './utils';

@@ -49,3 +49,6 @@ routeModules.push(orderingOrders);
 
 import * as abtest from './abtest.mjs';
 routeModules.push(abtest);
+
+import * as addressHost from './addressHost.mjs';
+routeModules.push(addressHost);

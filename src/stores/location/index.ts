@@ -1,3 +1,4 @@
 export { locationService } from './locationService';
 export type { LocationOptions } from './locationService';
 export { isKnownPosition } from './position';
+export { getLocationPermission } from './getLocationPermission';
