@@ -10,6 +10,7 @@ export function calcDistance(lat1: unknown, lng1: unknown, lat2: unknown, lng2: 
   const dLat = toRadians(a2 - a1);
   const dLng = toRadians(o2 - o1);
   const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(toRadians(a1)) * Math.cos(toRadians(a2)) * Math.sin(dLng / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRadians(a1)) * Math.cos(toRadians(a2)) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
 }

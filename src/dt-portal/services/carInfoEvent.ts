@@ -8,7 +8,9 @@ function refreshAll(): void {
     try {
       const result = refresh();
       if (result instanceof Promise) {
-        result.catch((error: unknown) => console.warn('the car information was not refreshed', error));
+        result.catch((error: unknown) =>
+          console.warn('the car information was not refreshed', error),
+        );
       }
     } catch (error) {
       console.warn('the car information was not refreshed', error);

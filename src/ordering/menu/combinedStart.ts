@@ -1,4 +1,3 @@
-import { env } from '@/common/base-core/env';
 import {
   asRecord,
   field,
@@ -7,7 +6,6 @@ import {
   readNumber,
   readRecords,
   readTextOrNumberText,
-  readTexts,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { initDtOrderOverTime } from '@/dt-portal/services';
@@ -43,6 +41,7 @@ import {
   setDeliveryCache,
 } from '@/ordering/store';
 import { eventCenter } from '@/platform/app';
+import { appSettings } from '@/platform/settings';
 import { mergedSceneParams } from './sceneParams';
 import {
   applyDeliveryAddressAnswer,
@@ -108,9 +107,8 @@ async function credentials(): Promise<Credentials> {
   return result;
 }
 
-function knownEnvTags(): string[] {
-  const configured = readTexts(env.configs.aiOrderEnvTags);
-  return configured.length ? configured : DEFAULT_AI_ENV_TAGS;
+function knownEnvTags(): readonly string[] {
+  return appSettings.aiOrderEnvTags ?? DEFAULT_AI_ENV_TAGS;
 }
 
 /**
@@ -444,7 +442,10 @@ export async function applyCombinedAnswer(answer: JsonRecord, dataFromApp = fals
 }
 
 /** Takes a drive-thru answer (also one the host app preloaded) into the menu. */
-export async function applyDtCombinedAnswer(answer: JsonRecord, dataFromApp = false): Promise<void> {
+export async function applyDtCombinedAnswer(
+  answer: JsonRecord,
+  dataFromApp = false,
+): Promise<void> {
   if (!takeSession(answer)) return;
   await takeLogin(answer);
   const data = asRecord(answer.data);
@@ -508,4 +509,3 @@ export async function startByPosition({
     await combinedStart(longitude, latitude);
   }
 }
-

@@ -1,5 +1,10 @@
 import { layoutService } from '@/common/base-api';
-import { asRecord, readNonEmptyText, readNumber, readTextOrNumberText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  readNonEmptyText,
+  readNumber,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { calcDistance } from '@/dt-portal/services';
 import { formatStoreName } from '@/orderDetails/utils';
@@ -63,9 +68,9 @@ function headerTip(addresses: JsonRecord, validated: JsonRecord): string | undef
   const pick = cachedDeliveryPick;
   const validatedId = readTextOrNumberText(validated.id);
   if (pick.addressId !== validatedId) {
-    storageDeliveryAddrStoreWith15Minutes._remove().catch((error: unknown) =>
-      console.warn('the delivery cache was not removed', error),
-    );
+    storageDeliveryAddrStoreWith15Minutes
+      ._remove()
+      .catch((error: unknown) => console.warn('the delivery cache was not removed', error));
   }
   if (pick.addressId && validatedId && pick.addressId === validatedId) {
     const metres = calcDistance(validated.latitude, validated.longitude, pick.lat, pick.lng);
@@ -82,7 +87,8 @@ export function applyDeliveryAddressAnswer(dataAddr: unknown): JsonRecord {
   const nearest = asRecord(answer.webNearestStore);
   const sla = asRecord(nearest.slaResponse);
   const slaCode = readNumber(sla.code);
-  if (slaCode !== undefined && slaCode !== 0) logRefusal(actions.updateStoreErrInfo(sla), 'the store error');
+  if (slaCode !== undefined && slaCode !== 0)
+    logRefusal(actions.updateStoreErrInfo(sla), 'the store error');
   const store: JsonRecord = { ...asRecord(nearest.store) };
   const tipType = readTextOrNumberText(answer.tipType);
   const fixed = tipType === undefined ? MENU_TYPE_STATE.NO_STORE : DELIVERY_TIP_STATES[tipType];

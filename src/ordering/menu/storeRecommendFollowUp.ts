@@ -10,4 +10,7 @@ export interface RecommendFollowUpRequest extends JsonRecord {
  * What the menu does with the store recommendation once a start has its
  * store. Nothing yet: the store prompts that read it come with the menu page.
  */
-export function storeRecommendFollowUp(_request: RecommendFollowUpRequest, _recommend: unknown): void {}
+export function storeRecommendFollowUp(
+  _request: RecommendFollowUpRequest,
+  _recommend: unknown,
+): void {}
