@@ -1,0 +1,130 @@
+import type * as BusinessLineModule from '@/ordering/common/businessLine';
+import type * as StateModule from '@/ordering/common/stateManager';
+import type * as StorageModule from '@/ordering/common/storage';
+import type { PageListEntry } from '@/common/base-core';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { loadBundle, startBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const MENU = '@/qel/ordering/menu/index';
+
+// The delivery bundle with the start-up harness in place of the menu page it does not have yet.
+jest.doMock('@/bundles/delivery/pages', () => {
+  const actual = jest.requireActual<{ PAGE_LIST: readonly PageListEntry[] }>(
+    '@/bundles/delivery/pages',
+  );
+  return {
+    PAGE_LIST: actual.PAGE_LIST.map((entry) =>
+      entry.name === MENU
+        ? {
+            ...entry,
+            load: () =>
+              jest.requireActual<typeof import('./testing/menuStartHarnessPage')>(
+                './testing/menuStartHarnessPage',
+              ).MenuStartHarnessPage,
+          }
+        : entry,
+    ),
+  };
+});
+
+const SHANGHAI = { lat: 31.2326, lng: 121.4754 };
+const NORMAL = 5;
+
+describe('the menu start-up in a started delivery bundle', () => {
+  let bundle: LoadedBundle;
+  let host: SimulatedHost;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    bundle.rntl.cleanup();
+    jest.restoreAllMocks();
+  });
+
+  const state = () => bundle.requireInBundle<typeof StateModule>('@/ordering/common/stateManager');
+
+  async function startMenu(line: string, position: { lat: number; lng: number }) {
+    host = bundle.simulated.installSimulatedHost();
+    host.answer('AppService', 'getCachedLocation', JSON.stringify(position));
+    const { STATE_KEYS, stateManager } = state();
+    stateManager.delete(STATE_KEYS.LOCATION_INFOS);
+    bundle
+      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
+      .changeBusinessLine(line);
+    await startBundle(bundle, { initParams: { pageName: MENU } }, host);
+  }
+
+  const settled = (text: string) => bundle.rntl.screen.findByText(text, {}, { timeout: 8000 });
+
+  test.each([
+    ['delivery', 'delivery'],
+    ['pickup', 'preorder'],
+    ['drive-thru', 'dt'],
+  ])('a %s start reaches the normal menu and announces its menu data', async (_name, line) => {
+    await startMenu(line, SHANGHAI);
+    await settled(`菜单状态 ${NORMAL}`);
+    await settled('菜单数据 1');
+    const { STATE_KEYS, stateManager } = state();
+    expect(stateManager.get(STATE_KEYS.SESSION_ID)).toMatchObject({
+      bl: line,
+      id: expect.any(String),
+    });
+    expect(stateManager.get(STATE_KEYS.INIT_MENU_DATA)).toMatchObject({
+      menuData: expect.any(Array),
+    });
+    expect(bundle.rntl.screen.getByText(/^餐厅 .+/)).toBeTruthy();
+  });
+
+  test.each([
+    ['a busy pickup store is browsed without a cart', 'preorder', 31.301, 121.501, NORMAL, 1],
+    ['a pickup store that only takes bookings', 'preorder', 31.302, 121.502, 3, 0],
+    ['an answer without session', 'preorder', 31.303, 121.503, 2, 0],
+    ['delivery tip "11"', 'delivery', 31.311, 121.511, 1, 0],
+    ['delivery tip "21"', 'delivery', 31.321, 121.521, 2, 0],
+    ['delivery tip "22"', 'delivery', 31.322, 121.522, 3, 0],
+    ['delivery tip "24"', 'delivery', 31.324, 121.524, 4, 0],
+    ['delivery without tip type', 'delivery', 31.325, 121.525, 2, 0],
+    ['drive-thru code 445', 'dt', 31.345, 121.545, 7, 0],
+    ['drive-thru code 449', 'dt', 31.349, 121.549, 2, 0],
+    ['drive-thru code 448', 'dt', 31.348, 121.548, 8, 0],
+  ])('%s ends in its menu state', async (_name, line, lat, lng, menuState, dataEvents) => {
+    await startMenu(line, { lat, lng });
+    await settled(`菜单状态 ${menuState}`);
+    // The state stays: nothing later moves it on.
+    await bundle.rntl.act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    bundle.rntl.screen.getByText(`菜单状态 ${menuState}`);
+    bundle.rntl.screen.getByText(`菜单数据 ${dataEvents}`);
+  });
+
+  test('a stopped delivery store keeps the reason the answer gives', async () => {
+    await startMenu('delivery', { lat: 31.324, lng: 121.524 });
+    await settled('菜单状态 4');
+    const { store } =
+      bundle.requireInBundle<typeof import('@/common/base-core')>('@/common/base-core');
+    expect(store.getState().o_store).toMatchObject({ deliveryStoreStopReason: '门店设备维护中' });
+  });
+
+  test('another user’s cached session is not sent; the answer’s session is kept for the menu', async () => {
+    const { storageSessionIdWith15Minutes } = bundle.requireInBundle<typeof StorageModule>(
+      '@/ordering/common/storage',
+    );
+    bundle
+      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
+      .changeBusinessLine('preorder');
+    storageSessionIdWith15Minutes._set({ sessionId: 'S-OTHER', userCode: 'U-SOMEONE-ELSE' });
+    await startMenu('preorder', SHANGHAI);
+    await settled('菜单数据 1');
+    const { STATE_KEYS, stateManager } = state();
+    expect(stateManager.get(STATE_KEYS.SESSION_ID)).not.toMatchObject({ id: 'S-OTHER' });
+  });
+});
