@@ -1,7 +1,9 @@
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
+import type * as BaseCore from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
+import type * as HarnessModule from './testing/menuStartHarnessPage';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -21,9 +23,8 @@ jest.doMock('@/bundles/delivery/pages', () => {
         ? {
             ...entry,
             load: () =>
-              jest.requireActual<typeof import('./testing/menuStartHarnessPage')>(
-                './testing/menuStartHarnessPage',
-              ).MenuStartHarnessPage,
+              jest.requireActual<typeof HarnessModule>('./testing/menuStartHarnessPage')
+                .MenuStartHarnessPage,
           }
         : entry,
     ),
@@ -77,10 +78,10 @@ describe('the menu start-up in a started delivery bundle', () => {
     const { STATE_KEYS, stateManager } = state();
     expect(stateManager.get(STATE_KEYS.SESSION_ID)).toMatchObject({
       bl: line,
-      id: expect.any(String),
+      id: expect.any(String) as unknown,
     });
     expect(stateManager.get(STATE_KEYS.INIT_MENU_DATA)).toMatchObject({
-      menuData: expect.any(Array),
+      menuData: expect.any(Array) as unknown,
     });
     expect(bundle.rntl.screen.getByText(/^餐厅 .+/)).toBeTruthy();
   });
@@ -109,8 +110,7 @@ describe('the menu start-up in a started delivery bundle', () => {
   test('a stopped delivery store keeps the reason the answer gives', async () => {
     await startMenu('delivery', { lat: 31.324, lng: 121.524 });
     await settled('菜单状态 4');
-    const { store } =
-      bundle.requireInBundle<typeof import('@/common/base-core')>('@/common/base-core');
+    const { store } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
     expect(store.getState().o_store).toMatchObject({ deliveryStoreStopReason: '门店设备维护中' });
   });
 

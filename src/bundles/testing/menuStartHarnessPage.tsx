@@ -1,14 +1,14 @@
 // A stand-in for the menu page under Jest: it builds the start-up service as
 // the menu page does, forwards the page lifecycle to it and shows the menu
 // state, the store and whether the menu data arrived.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/common/base-core';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { InitService } from '@/ordering/menu';
 import type { MenuPage } from '@/ordering/menu';
-import { GLOBAL, STORES } from '@/ordering/store';
+import { getGlobalState, GLOBAL, STORES } from '@/ordering/store';
 import type { GlobalState, StoresState } from '@/ordering/store';
 import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
 
@@ -23,27 +23,32 @@ export function MenuStartHarnessPage() {
     return typeof store.storename === 'string' ? store.storename : '';
   });
   const [dataDone, setDataDone] = useState(0);
-  const page = useRef<MenuPage>({ props: {}, router: { params }, setState: () => undefined });
-  page.current.props = { menuStateType: Number(menuStateType) };
-  const service = useRef<InitService | null>(null);
-  if (!service.current) {
-    service.current = new InitService(page.current, '');
-    service.current.menuComponentWillMount().catch((error: unknown) => console.warn(error));
-  }
+  // Built once, before the first render, as the menu page builds it in its constructor.
+  const [service] = useState(() => {
+    const menuPage: MenuPage = {
+      get props() {
+        return { menuStateType: Number(getGlobalState().menuStateType) };
+      },
+      router: { params },
+      setState: () => undefined,
+    };
+    const owner = new InitService(menuPage, '');
+    owner.menuComponentWillMount().catch((error: unknown) => console.warn(error));
+    return owner;
+  });
   useEffect(() => {
-    const owner = service.current;
     const done = appEvents.addEventListener(EVENT_CENTER_KEYS.ON_INIT_MENU_DATA_DONE, () =>
       setDataDone((count) => count + 1),
     );
-    owner?.menuComponentDidMount();
+    service.menuComponentDidMount();
     return () => {
       done.remove();
-      owner?.menuComponentWillUnmount();
+      service.menuComponentWillUnmount();
     };
-  }, []);
+  }, [service]);
   usePageLifecycle({
-    onShow: () => service.current?.menuComponentDidShow(),
-    onHide: () => service.current?.menuComponentDidHide(),
+    onShow: () => service.menuComponentDidShow(),
+    onHide: () => service.menuComponentDidHide(),
   });
   return (
     <View>
