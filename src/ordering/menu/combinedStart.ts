@@ -180,7 +180,7 @@ async function deliveryFields(request: Params, lng: unknown, lat: unknown): Prom
 async function pickupFields(request: Params): Promise<void> {
   const cache = await storageStoreCodeParentWith15Minutes._get();
   if (!cache) return;
-  const record = cache as typeof cache & { isTemp?: boolean };
+  const record = cache;
   if (record.confirm === true) {
     request.storeCodeParent = record.storeCodeParent;
     request.storeCodeCurrent = record.storeCodeCurrent;
