@@ -1,4 +1,5 @@
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
+import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as BaseCore from '@/common/base-core';
@@ -54,7 +55,11 @@ describe('the menu start-up in a started delivery bundle', () => {
 
   const state = () => bundle.requireInBundle<typeof StateModule>('@/ordering/common/stateManager');
 
-  async function startMenu(line: string, position: { lat: number; lng: number }) {
+  async function startMenu(
+    line: string,
+    position: { lat: number; lng: number },
+    entry: Record<string, unknown> = {},
+  ) {
     host = bundle.simulated.installSimulatedHost();
     host.answer('AppService', 'getCachedLocation', JSON.stringify(position));
     const { STATE_KEYS, stateManager } = state();
@@ -62,7 +67,7 @@ describe('the menu start-up in a started delivery bundle', () => {
     bundle
       .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
       .changeBusinessLine(line);
-    await startBundle(bundle, { initParams: { pageName: MENU } }, host);
+    await startBundle(bundle, { initParams: { pageName: MENU, ...entry } }, host);
   }
 
   const settled = (text: string) => bundle.rntl.screen.findByText(text, {}, { timeout: 8000 });
@@ -126,5 +131,47 @@ describe('the menu start-up in a started delivery bundle', () => {
     await settled('菜单数据 1');
     const { STATE_KEYS, stateManager } = state();
     expect(stateManager.get(STATE_KEYS.SESSION_ID)).not.toMatchObject({ id: 'S-OTHER' });
+  });
+
+  test('a re-buy link fills the cart of the started store once', async () => {
+    await startMenu('preorder', SHANGHAI, { orderId: 'O100', isReBuy: '1' });
+    await settled('菜单数据 1');
+    const { store } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    const cartLines = () =>
+      (store.getState().o_order as { cart: { items: Record<string, unknown>[] } }).cart.items;
+    await bundle.rntl.waitFor(() => expect(cartLines()).toHaveLength(1));
+    expect(cartLines()[0]).toMatchObject({ linkId: '900123', quantity: 2 });
+    const { STATE_KEYS, stateManager } = state();
+    expect(stateManager.get(STATE_KEYS.URL_ENTRY_PARAMS)).not.toHaveProperty('orderId');
+    expect(stateManager.get(STATE_KEYS.URL_ENTRY_PARAMS)).not.toHaveProperty('isReBuy');
+  });
+
+  test('a community-group entry shows a non-leader the gate after the tap login, and "我知道了" leaves', async () => {
+    await startMenu('delivery', SHANGHAI, { channelType: 'cgp', channelId: 'C9' });
+    await settled('菜单数据 1');
+    const { STATE_KEYS, stateManager } = state();
+    expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(false);
+    host.answer('UserAuthService', 'login', (callback: (user: unknown) => void) =>
+      callback({
+        token: 'qel-tk-7f3a9c2e5b8d4f1a',
+        muid: 'M202405180001',
+        su: { userCode: 'U1000235567' },
+      }),
+    );
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await bundle.rntl.act(async () => {
+      await userHelper.login();
+    });
+    const title = '该入口仅限鹿鸣轩社群团购团长可查看，成为团长，福利多多！';
+    await settled(title);
+    // The tap login after an anonymous load started the menu again, now with the user.
+    await bundle.rntl.waitFor(() =>
+      expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
+    );
+    host.clearCalls();
+    await bundle.rntl.act(async () =>
+      bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('我知道了')),
+    );
+    expect(host.callsTo('NavigatorService', 'close')).toHaveLength(1);
   });
 });

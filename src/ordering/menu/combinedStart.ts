@@ -355,7 +355,10 @@ async function takeLogin(answer: JsonRecord): Promise<void> {
 
 function cartBookingDate(dataCart: unknown): string | number {
   const value = field(field(field(dataCart, 'cart'), 'time'), 'bookingDate');
-  return value === undefined || value === null || value === '' ? '' : (value as string | number);
+  // 0 is "as soon as possible", as an empty booking.
+  return value === undefined || value === null || value === '' || value === 0
+    ? ''
+    : (value as string | number);
 }
 
 const hasKeys = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
