@@ -89,6 +89,14 @@ describe('the menu start-up in a started delivery bundle', () => {
       menuData: expect.any(Array) as unknown,
     });
     expect(bundle.rntl.screen.getByText(/^餐厅 .+/)).toBeTruthy();
+    if (line === 'dt') {
+      // The drive-thru start keeps its store name and an as-soon-as-possible time for the menu.
+      expect(stateManager.get(STATE_KEYS.SCENE_PARAMS)).toMatchObject({
+        ETA: null,
+        storeName: '绯鹿沪闵路得来速餐厅',
+      });
+      expect(stateManager.get(STATE_KEYS.DT_TIME_MODE)).toBe(2);
+    }
   });
 
   test.each([

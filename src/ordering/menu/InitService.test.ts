@@ -196,9 +196,16 @@ describe('the community group gate', () => {
     expect(dialogs).toHaveLength(0);
   });
 
-  test('a failed leader list counts as no leader', async () => {
+  test('a failed leader list counts as no leader; neither phone nor list reaches the log', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(menuStartApi, 'groupLeaderConfigApi').mockRejectedValue(new Error('offline'));
-    await expect(new InitService(page, '')._checkIsGroupLeader('13800000001')).resolves.toBe(false);
+    const service = new InitService(page, '');
+    await expect(service._checkIsGroupLeader('13800000001')).resolves.toBe(false);
+    jest.spyOn(menuStartApi, 'groupLeaderConfigApi').mockResolvedValue([md5('13800000001')]);
+    await expect(service._checkIsGroupLeader('13800000001')).resolves.toBe(true);
+    const logged = JSON.stringify(warn.mock.calls);
+    expect(logged).not.toContain('13800000001');
+    expect(logged).not.toContain(md5('13800000001'));
   });
 
   test('two requests open one dialog; "立即成为团长" opens the page and the dialog is back at the next show', async () => {
