@@ -116,6 +116,14 @@ export function updateCart(cart, changes, products) {
   return { cart: total({ ...cart, items: items.filter((line) => line.quantity > 0) }) };
 }
 
+/**
+ * The cart with the given lines in place of its own, totals worked out again.
+ * @param {Cart} cart @param {CartLine[]} lines
+ */
+export function withLines(cart, lines) {
+  return total({ ...cart, items: lines.map((line) => ({ ...line })) });
+}
+
 /** @param {Cart} cart */
 export function clearCart(cart) {
   return total({ ...cart, items: [] });

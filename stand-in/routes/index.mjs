@@ -41,6 +41,9 @@ routeModules.push(orderingStart, orderingMenu, orderingOffers);
 import * as orderingAddresses from './orderingAddresses.mjs';
 routeModules.push(orderingAddresses);
 
+import * as orderingChangeFlows from './orderingChangeFlows.mjs';
+routeModules.push(orderingChangeFlows);
+
 import * as orderingOrders from './orderingOrders.mjs';
 routeModules.push(orderingOrders);
 

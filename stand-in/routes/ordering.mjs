@@ -11,7 +11,14 @@
 // Every answer carries the host's environment tag and `_echo`.
 import path from 'node:path';
 import { FIXTURES_DIR, fixtureFile, readFixture, readJsonFixture } from '../fixtures.mjs';
-import { cartReply, clearCart, createCart, newId, updateCart } from '../orderingCarts.mjs';
+import {
+  cartReply,
+  clearCart,
+  createCart,
+  newId,
+  updateCart,
+  withLines,
+} from '../orderingCarts.mjs';
 import { sendJson } from '../respond.mjs';
 import { createSignedRequestReader } from './gateway.mjs';
 import { knownHostUsers } from './login.mjs';
@@ -226,11 +233,19 @@ export function register(router) {
         const code = text(given.storecode) || text(given.storeCode) || text(params.storeCode);
         const store = entries(stores[code]);
         if (!filled(store.storecode)) return fail(100300404, '餐厅不存在或已停止营业');
+        if (store.takesOrders === false) return fail(100300405, '餐厅暂停接单，请选择其他餐厅');
         const address = entries(params.address);
-        session.cart = createCart(store, {
+        const created = createCart(store, {
           address: Object.keys(address).length > 0 ? address : undefined,
           bookingDate: Number(params.bookingDate) || 0,
         });
+        // A change from the menu keeps the lines the new store sells.
+        const notSold = new Set(Array.isArray(store.notSold) ? store.notSold.map(text) : []);
+        const kept =
+          params.scene !== undefined && session.cart
+            ? session.cart.items.filter((line) => !notSold.has(line.linkId))
+            : [];
+        session.cart = kept.length ? withLines(created, kept) : created;
         return ok(cartReply(session.cart));
       }
       case '/api/v2/cart/appendOrder': {

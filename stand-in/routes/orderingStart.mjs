@@ -234,7 +234,7 @@ export function register(router) {
           mainAddress: params.mainAddress,
           supplementalAddress: params.supplementalAddress,
         },
-        stores: near.filter((store) => store.typeCode !== 'D'),
+        stores: near.filter((store) => store.typeCode !== 'D' && store.pickupOnly !== true),
       });
     },
   });

@@ -5,22 +5,30 @@ import '@/ordering/common/api/orderingServiceHosts.config';
 
 type Params = Record<string, unknown>;
 
+// Both run in the background of a store change: a failure is the caller's to handle, never a toast.
 const routePlanningApi = defineOrderingApi<[params: Params]>({
   path: '/api/v2/dt/routePlanning',
+  session: false,
   loading: false,
+  toast: false,
+  rejectsOnFailure: true,
 });
 
 const carOrderInProgressApi = defineOrderingApi<[params?: Params]>({
   path: '/api/v2/dt/orderInProgress',
   loading: false,
+  toast: false,
 });
 
-/** Driving route from `from` to `to` ("lng,lat" each); rejects when the call fails. */
+/**
+ * Driving route from `from` to `to` ("lng,lat" each): {status (0 ok), message,
+ * result {routes [{duration} in minutes]}}; rejects when the call fails.
+ */
 export async function getWubLBSRoutePlanning(params: {
   from: string;
   to: string;
 }): Promise<JsonRecord> {
-  return asRecord(await routePlanningApi(params));
+  return asRecord((await routePlanningApi(params)).data);
 }
 
 /**

@@ -22,6 +22,8 @@ export type {
 export { deviceRecordStore, secureRecordStore } from './expiringRecordStores';
 export type { ExpiringRecordStore } from './expiringRecordStores';
 export { getLocalStorage, setLocalStorage } from './localStorage';
+export { appendNoDisturbPopup, readNoDisturbPopups } from './noDisturbPopupCache';
+export type { NoDisturbEntry } from './noDisturbPopupCache';
 export { preloadService } from './preloadService';
 export type { PreloadService } from './preloadService';
 export { getStorageSync, removeStorage, setStorageSync } from './storageSync';

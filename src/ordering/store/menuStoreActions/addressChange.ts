@@ -20,18 +20,16 @@ import {
 } from '@/ordering/common/storage';
 import type { CachedAddressStore } from '@/ordering/common/storage';
 import { appSettings } from '@/platform/settings/appSettings';
-import { cleanLuckyBagData } from '@/retail-link/luckyBag';
-import { resetLocalSelected } from '@/ordering/store/zbirk';
 import { MENU_TYPE_STATE } from '../orderingConstants';
 import {
   actions,
   getGlobalState,
   getMenuState,
   getOrderState,
-  getPinState,
   getStoresState,
 } from '../orderingState';
 import { logRefusal } from '../setters';
+import { createChangeCart } from './changeCart';
 import { getMenuList, setStoreShowInfos } from './menuLoad';
 import {
   hasFields,
@@ -111,27 +109,27 @@ export async function createNewDeliveryOrder(
   options: DeliveryOrderOptions = {},
 ): Promise<JsonRecord> {
   const { sceneType = 'menu', isContinue = true, curTime, changeMode } = options;
-  resetLocalSelected();
   const store = asRecord(choice.store);
   const scene = options.scene ?? (PIN_SCENES.has(sceneType) ? 1 : 2);
   const router = asRecord(address.$router);
   const companyMeal = isNormalEnterprise() && hasFields(address.selectedEnterprise);
-  const request: JsonRecord = {
-    store,
-    address,
-    ...(bookingTime > 0 ? { bookingDate: bookingTime } : {}),
-    changeCheck: stateManager.get(STATE_KEYS.FIRST_CHANGE_STORES) === true,
-    storePublicSign: choice.storePublicSign,
-    scene,
-    ...(curTime !== undefined ? { curTime } : {}),
-    ...(changeMode !== undefined ? { changeMode } : {}),
-    ...(companyMeal ? companyMealFields(address, store) : {}),
-    ...(getPinState().isPin ? { frontStore: { originStore: choice, address } } : {}),
-  };
-  logRefusal(actions.resetMagicCubeData(), 'createNewDeliveryOrder');
-  cleanLuckyBagData();
-  const answer = asRecord(await actions.createCart(request));
-  callback?.(answer);
+  const answer = await createChangeCart(
+    {
+      lineFields: () => ({
+        store,
+        address,
+        storePublicSign: choice.storePublicSign,
+        ...(companyMeal ? companyMealFields(address, store) : {}),
+      }),
+      bookingTime,
+      scene,
+      curTime,
+      changeMode,
+      frontStore: { originStore: choice, address },
+    },
+    callback,
+    'createNewDeliveryOrder',
+  );
   const cart = asRecord(answer.cart);
   if (hasFields(cart)) {
     const booked = readNumber(field(cart.time, 'bookingDate')) ?? 0;

@@ -15,3 +15,6 @@ export {
   selectDeliveryStore,
   setDeliveryCache,
 } from './addressChange';
+export { handleStorePopupState, isDayPartsByCode } from './storePopupState';
+export type { StoreAutoPopup } from './storePopupState';
+export { getFavoritesStore } from './storePrompts';

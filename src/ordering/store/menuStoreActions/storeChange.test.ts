@@ -1,4 +1,6 @@
+import { layoutService } from '@/common/base-api';
 import { eventTrigger } from '@/common/base-core/hub';
+import { Layouts } from '@/ordering/common/layouts';
 import * as dt from '@/dt-portal/services';
 import * as cartApi from '@/ordering/common/api/cartApi';
 import { dateTimeService } from '@/ordering/common/api/dateTimeService';
@@ -13,7 +15,13 @@ import { actions, getOrderState, getStoresState } from '../orderingState';
 import * as menuLoad from './menuLoad';
 import { LAYOUT_MENU_KEY, LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { bindRef, popLayout, unbindRef } from '@/ordering/common/popLayout';
-import { createPreorderOrder, getDt2PickTime, selectStoreBookingTime } from './storeChange';
+import {
+  createNewOrder,
+  createPreorderOrder,
+  getDt2PickTime,
+  selectStoreBookingTime,
+} from './storeChange';
+import * as storePopupState from './storePopupState';
 
 jest.mock('@/ordering/common/api/cartApi', () => ({
   ...jest.requireActual<object>('@/ordering/common/api/cartApi'),
@@ -152,6 +160,79 @@ describe('store change', () => {
     expect(await storageStoreCodeParentWith15Minutes._get()).toMatchObject({
       storeCodeCurrent: 'S0',
     });
+  });
+});
+
+describe('the choice decides the road', () => {
+  test('the current store while the dense-store reminder says so opens the no-disturb prompt', async () => {
+    jest.spyOn(storePopupState, 'handleStorePopupState').mockResolvedValue(3);
+    const prompt = { onOpen: jest.fn() };
+    Layouts.set(LAYOUT_MENU_KEY.NO_DISTURB_POPUP, prompt);
+    await actions.updateAutoStoreConfirm({ show: true });
+    await createPreorderOrder(pick(OLD));
+    expect(prompt.onOpen).toHaveBeenCalledTimes(1);
+    expect(getStoresState().autoStoreConfirm).toEqual({ show: true });
+  });
+
+  test('a dessert store on the pickup line opens the dessert menu and creates no cart here', async () => {
+    const open = jest.spyOn(nav, 'navigateWithAction').mockImplementation(() => undefined);
+    await expect(
+      createPreorderOrder(pick({ storecode: 'J1', typeCode: 'J' })),
+    ).resolves.toBeUndefined();
+    expect(firstArg(open)).toBe(
+      'vereriruvozoz://self/self/@/qel/ordering/menu/index?label=sweet&storeCode=J1',
+    );
+    expect(changeApi.verifyChangeOrderApi).not.toHaveBeenCalled();
+    expect(cartApi.createCartApi).not.toHaveBeenCalled();
+  });
+
+  test('a busy-stopped restaurant is booked at the chosen time and shows as busy', async () => {
+    const later = Date.now() + 7_200_000;
+    mocked(changeApi.verifyChangeOrderApi).mockResolvedValue({ code: 0, data: [] });
+    mocked(cartApi.createCartApi).mockResolvedValue(cartReply('B1'));
+    const busy = { storecode: 'B1', boolBusyStop: true };
+    await expect(createPreorderOrder(pick(busy, { bookingTime: later }))).resolves.toEqual({
+      outcome: 'changed',
+      hasInvalid: false,
+    });
+    expect(firstArg(cartApi.createCartApi)).toMatchObject({ bookingDate: later });
+    expect(getStoresState()).toMatchObject({
+      currentStore: { storecode: 'B1' },
+      isStoreBusy: true,
+      bookingTime: later,
+    });
+  });
+});
+
+test('an abandoned change to a busy-stopped restaurant leaves the current store not busy', async () => {
+  mocked(changeApi.verifyChangeOrderApi).mockResolvedValue({ code: 9 });
+  await actions.updateStoreBusy(false);
+  const busy = { storecode: 'B2', boolBusyStop: true };
+  await expect(createPreorderOrder(pick(busy, { bookingTime: 99 }))).rejects.toBeUndefined();
+  expect(getStoresState()).toMatchObject({ currentStore: { storecode: 'S0' }, isStoreBusy: false });
+  expect(cartApi.createCartApi).not.toHaveBeenCalled();
+});
+
+describe('the pickup-time toast', () => {
+  test.each([
+    ['a changed time shows it once and forgets the record', 0, 1, undefined],
+    [
+      'an unchanged time shows nothing and keeps the record',
+      5000,
+      0,
+      { prevTime: 5000, showToast: true },
+    ],
+  ])('%s', async (_name, prevTime, toasts, kept) => {
+    const toast = jest.spyOn(layoutService, 'toast').mockImplementation(() => undefined);
+    stateManager.set(STATE_KEYS.PREV_BOOKING_TIME, { prevTime, showToast: true });
+    mocked(cartApi.createCartApi).mockResolvedValue(cartReply('S1'));
+    await createNewOrder(NEW, 5000, NEW);
+    const shown = toast.mock.calls.filter(
+      ([o]) => typeof o === 'object' && o?.message === '取餐时间发生变化，请留意',
+    );
+    expect(shown).toHaveLength(toasts);
+    if (toasts) expect(shown[0]?.[0]).toMatchObject({ duration: 2000 });
+    expect(stateManager.get(STATE_KEYS.PREV_BOOKING_TIME)).toEqual(kept);
   });
 });
 

@@ -19,12 +19,13 @@ import {
 } from '@/dt-portal/services';
 import { dateTimeService } from '@/ordering/common/api/dateTimeService';
 import { verifyChangeOrderApi } from '@/ordering/common/api/storeChangeApi';
-import { isDTBusiness, isGaoDeDTBusiness } from '@/ordering/common/businessLine';
+import { getChannelInfo, isDTBusiness, isGaoDeDTBusiness } from '@/ordering/common/businessLine';
 import { getDt2TargetLabel } from '@/ordering/common/businessLine/lineKinds';
 import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { getCurrentLocationInfos } from '@/ordering/common/init/currentLocation';
 import { userHelper } from '@/ordering/common/login';
 import { getOthersAdConfigIntoState } from '@/ordering/common/init/othersAdConfig';
+import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_MENU_KEY, LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { popLayout } from '@/ordering/common/popLayout';
 import { STATE_KEYS, setDtNoOrdersCache, stateManager } from '@/ordering/common/stateManager';
@@ -33,18 +34,14 @@ import {
   setLocalStorage,
   storageStoreCodeParentWith15Minutes,
 } from '@/ordering/common/storage';
-import { resetLocalSelected } from '@/ordering/store/zbirk';
-import { cleanLuckyBagData } from '@/retail-link/luckyBag';
-import { MENU_TYPE_STATE, STORE_TYPES } from '../orderingConstants';
-import {
-  actions,
-  getGlobalState,
-  getOrderState,
-  getPinState,
-  getStoresState,
-} from '../orderingState';
+import { ORDERING_MENU_LINK } from '@/ordering/common/user/registerOrderingLinks';
+import { isSweet } from '../menuItem/itemHelpers';
+import { MENU_TYPE_STATE, STORE_AUTO_POPUP, STORE_TYPES } from '../orderingConstants';
+import { actions, getGlobalState, getOrderState, getStoresState } from '../orderingState';
 import { logRefusal } from '../setters';
+import { createChangeCart } from './changeCart';
 import { getMenuList, isDt2Store, setStoreShowInfos } from './menuLoad';
+import { handleStorePopupState } from './storePopupState';
 
 /** The page that started the change: "menu", "settlement" (the checkout), ... */
 export type SceneType = string;
@@ -62,6 +59,7 @@ export type StoreChangeOutcome =
   { outcome: 'changed'; hasInvalid: boolean } | { outcome: 'left' } | { outcome: 'superseded' };
 
 const DT2_MENU_LINK = 'vereriruvozoz://t1/qel-ordering-dt/@/qel/ordering/menu/index';
+const DESSERT_LINE = 'sweet';
 const MENU_PAGE = '@/qel/ordering/menu/index';
 const AFTER_CART_MS = 250;
 const ROUTE_MINUTES_WITHOUT_ETA = 10;
@@ -206,6 +204,26 @@ export function jumpToDt2Menu({ storeCode }: { storeCode: string }): void {
     .catch((error: unknown) => console.warn('login for the drive-thru menu failed', error));
 }
 
+/** The dessert line orders from its own menu: open it on the chosen store. */
+export function handOverToDessertLine({ storeCode }: { storeCode: string }): void {
+  const query = new URLSearchParams({ label: DESSERT_LINE, storeCode });
+  nav.navigateWithAction(`${ORDERING_MENU_LINK}?${query.toString()}`);
+}
+
+/** Choosing the current store again: the dense-store reminder may first offer its no-disturb prompt. */
+async function answerDenseStoreReminder(): Promise<void> {
+  const decision = await handleStorePopupState().catch((error: unknown) => {
+    console.warn('the dense-store reminder decision failed', error);
+    return undefined;
+  });
+  const noDisturb = Layouts.get<{ onOpen?: () => void }>(LAYOUT_MENU_KEY.NO_DISTURB_POPUP);
+  if (decision === STORE_AUTO_POPUP.DISTURB_POPUP && noDisturb) {
+    noDisturb.onOpen?.();
+    return;
+  }
+  hideAutoStoreConfirm();
+}
+
 /** True when the user was sent to a car-pickup order in progress. */
 export async function checkDt2AdditionalOrder(store: JsonRecord): Promise<boolean> {
   if (!isDt2Store(store)) return false;
@@ -253,21 +271,18 @@ export async function createNewOrder(
   options: NewOrderOptions = {},
 ): Promise<JsonRecord> {
   const { scene = 1, isContinue = true, curTime, changeMode, packType, portalSource } = options;
-  resetLocalSelected();
-  const request: JsonRecord = {
-    store,
-    ...(bookingTime > 0 ? { bookingDate: bookingTime } : {}),
-    changeCheck: stateManager.get(STATE_KEYS.FIRST_CHANGE_STORES) === true,
-    scene,
-    ...(curTime !== undefined ? { curTime } : {}),
-    ...(changeMode !== undefined ? { changeMode } : {}),
-    ...(portalSource ? { portalSource } : {}),
-    ...(getPinState().isPin ? { frontStore: { originStore: parentStore, store } } : {}),
-  };
-  logRefusal(actions.resetMagicCubeData(), 'createNewOrder');
-  cleanLuckyBagData();
-  const answer = asRecord(await actions.createCart(request));
-  callback?.(answer);
+  const answer = await createChangeCart(
+    {
+      lineFields: () => ({ store, ...(portalSource ? { portalSource } : {}) }),
+      bookingTime,
+      scene,
+      curTime,
+      changeMode,
+      frontStore: { originStore: parentStore, store },
+    },
+    callback,
+    'createNewOrder',
+  );
   const cart = asRecord(answer.cart);
   if (!hasFields(cart)) return answer;
 
@@ -369,7 +384,7 @@ export async function createPreorderOrder(
   const portalSource = isDt2 ? `amap_n_${userCode}` : undefined;
 
   if (result.storeCodeCurrent === currentCode) {
-    hideAutoStoreConfirm();
+    await answerDenseStoreReminder();
     if (!result.bookingTime) {
       storageStoreCodeParentWith15Minutes._set({
         storeCodeParent: storeCodeOf(slice.originStore),
@@ -380,17 +395,25 @@ export async function createPreorderOrder(
       return undefined;
     }
   }
-  if (parent.boolBusyStop === true) {
-    logRefusal(actions.updateStoreBusy(target.boolBusyStop === true), 'createPreorderOrder');
-    hideAutoStoreConfirm();
+  if (getChannelInfo().businessLine === 'preorder' && isSweet(target.typeCode)) {
+    handOverToDessertLine({ storeCode: result.storeCode ?? storeCodeOf(target) });
     return undefined;
+  }
+  const scene = sceneNumber(sceneType);
+  if (parent.boolBusyStop === true) {
+    const wasBusy = slice.isStoreBusy;
+    logRefusal(actions.updateStoreBusy(target.boolBusyStop === true), 'createPreorderOrder');
+    const busy = continueWithBusyStore(target, result.bookingTime ?? 0, parent, scene, callback);
+    // An abandoned change leaves the current store as it was, busy or not.
+    busy.catch(() => logRefusal(actions.updateStoreBusy(wasBusy), 'createPreorderOrder'));
+    hideAutoStoreConfirm();
+    return busy;
   }
   if (result.mode === 'searchNearByLinkId' && result.fromPage === 'search') {
     nav
       .navigateBackToPage(MENU_PAGE)
       .catch((error: unknown) => console.warn('menu not reached', error));
   }
-  const scene = sceneNumber(sceneType);
   const eta =
     isDt2 && sceneType !== 'menu' && !skipDtRoutePlanning
       ? await getDt2PickTime(target)
@@ -490,6 +513,20 @@ async function runStoreChange(run: StoreChangeRun): Promise<StoreChangeOutcome> 
   });
   if (outcome.outcome === 'changed') stateManager.set(STATE_KEYS.IS_CUSTOM_SELECT_STORE, true);
   return outcome;
+}
+
+/**
+ * A busy-stopped restaurant still takes bookings: the change goes on as
+ * usual at the chosen time, and its menu shows the store as busy.
+ */
+function continueWithBusyStore(
+  target: JsonRecord,
+  bookingTime: number,
+  parent: JsonRecord,
+  scene: number,
+  callback?: (...args: unknown[]) => void,
+): Promise<StoreChangeOutcome> {
+  return runStoreChange({ target, parent, bookingTime, scene, callback });
 }
 
 export interface BookingTimeOptions {

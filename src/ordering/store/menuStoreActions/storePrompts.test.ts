@@ -36,7 +36,8 @@ afterEach(() => {
 describe('store tips', () => {
   test.each([
     ['12', '【近店】距您更近，请确认', true],
-    ['13', '餐厅密集，请注意区分', false],
+    // Outside breakfast the dense-store reminder always pops up.
+    ['13', '餐厅密集，请注意区分', true],
     ['16', '【南京路店】前面约3单制作，预计等待12分钟', true],
   ])('tip type %s', async (tipPopType, text, autoStore) => {
     await expect(handleStoreTips({ ...RECORD, tipPopType })).resolves.toEqual({

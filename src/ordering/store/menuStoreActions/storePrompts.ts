@@ -8,12 +8,13 @@ import { isDeliveryBusiness } from '@/ordering/common/businessLine/currentBusine
 import { isQH } from '@/ordering/common/businessLine';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
-import { storeFavoritesService } from '@/stores/favorites/storeFavoritesService';
-import { MENU_TYPE_STATE } from '../orderingConstants';
+import { MENU_TYPE_STATE, STORE_AUTO_POPUP } from '../orderingConstants';
 import { actions, getGlobalState, getStoresState } from '../orderingState';
 import { logRefusal } from '../setters';
 import { changeAddress } from './addressChange';
+import { queryFavouriteStores } from './favouriteStores';
 import { changeStore } from './storeChange';
+import { handleStorePopupState } from './storePopupState';
 
 const MENU_PAGE = '@/qel/ordering/menu/index';
 const OPENING_TIP_TYPES = new Set([11, 12, 14, 15, 16]);
@@ -88,8 +89,10 @@ export async function handleStoreTips(record: JsonRecord = {}): Promise<StoreTip
       'handleStoreTips',
     );
   }
-  // The dense-store reminder decision is not made here yet; only the tip types open the picker.
-  return { autoStore: OPENING_TIP_TYPES.has(type), isTipStore: true, tipPopType };
+  const decision = await handleStorePopupState();
+  const autoStore =
+    OPENING_TIP_TYPES.has(type) || (decision !== undefined && decision !== STORE_AUTO_POPUP.STOP);
+  return { autoStore, isTipStore: true, tipPopType };
 }
 
 /** The delivery tip of a closing delivering store, with the confirm bar. */
@@ -135,8 +138,7 @@ export function getFavoritesStore(force = false): Promise<false | undefined> {
     return Promise.resolve(undefined);
   }
   if (!loggedIn) return Promise.resolve(undefined);
-  storeFavoritesService
-    .queryStores()
+  queryFavouriteStores()
     .then(async ({ oftencodes, storecodes }) => {
       if (!oftencodes.size && !storecodes.size) return;
       layoutService.toast({ message: '暂未获取到定位', position: 'middle' });
