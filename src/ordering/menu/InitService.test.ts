@@ -16,6 +16,7 @@ import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { actions, getGlobalState, MENU_TYPE_STATE } from '@/ordering/store';
 import * as prompts from '@/ordering/store/menuStoreActions/storePrompts';
 import { eventCenter } from '@/platform/app';
+import { installSimulatedHost } from '@/platform/simulated-host';
 import { CustomEventNames } from '@/stores/constants';
 import * as combined from './combinedStart';
 import * as jumps from './handleSceneParams';
@@ -108,6 +109,21 @@ describe('the subscriptions', () => {
       service.menuComponentWillUnmount();
     },
   );
+
+  test('the coupon centre opens on the first host navigation asking for it, and only once', async () => {
+    const host = installSimulatedHost();
+    const service = await mounted();
+    const ask = () => host.emit('onNavigate', { props: { couponPopup: 'Y' } });
+    ask();
+    const centre = { onOpen: jest.fn() };
+    Layouts.set(LAYOUT_MENU_KEY.COUPON_CENTER, centre);
+    host.emit('onNavigate', { props: { couponPopup: 'N' } });
+    ask();
+    ask();
+    expect(centre.onOpen).toHaveBeenCalledTimes(1);
+    Layouts.set(LAYOUT_MENU_KEY.COUPON_CENTER, null);
+    service.menuComponentWillUnmount();
+  });
 
   test('the maintenance block empties stores and menu into its state', async () => {
     const service = await mounted();

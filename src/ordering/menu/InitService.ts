@@ -1,5 +1,6 @@
 import { layoutService } from '@/common/base-api';
 import { exitMiniProgramOrRn, md5, nav } from '@/common/base-core';
+import { nativeServices } from '@/common/base-core/nativeServices';
 import { rpx } from '@/common/base-core/screen';
 import {
   asRecord,
@@ -46,7 +47,6 @@ import {
 import { getFavoritesStore } from '@/ordering/store/menuStoreActions/storePrompts';
 import type { CartLine } from '@/ordering/store/order/orderState';
 import { eventCenter } from '@/platform/app';
-import { getHostEventEmitter } from '@/platform/host';
 import { appSettings } from '@/platform/settings';
 import { CustomEventNames } from '@/stores/constants';
 import { createAnchorLoading, hasAnchorSceneParams } from './anchorLoading';
@@ -265,7 +265,7 @@ export class InitService {
 
   private subscribe(): void {
     this.removeListener();
-    const host = getHostEventEmitter();
+    const host = nativeServices.hostEventEmitter;
     const coupon = host.addListener('onNavigate', (payload) => {
       if (field(field(payload, 'props'), 'couponPopup') !== 'Y') return;
       const centre = Layouts.get<{ onOpen?: () => void }>(LAYOUT_MENU_KEY.COUPON_CENTER);

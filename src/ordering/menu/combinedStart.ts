@@ -148,7 +148,7 @@ export function aiOrderParams(
   return result;
 }
 
-// No identification fields apply in the host app; the to-go mini program is the one build that adds its own here.
+// Builds outside the host app name themselves to the start; the host app adds nothing.
 function buildFields(delivery: boolean): Params {
   if (isJorVTWeapp()) {
     return {
@@ -178,9 +178,8 @@ async function deliveryFields(request: Params, lng: unknown, lat: unknown): Prom
 }
 
 async function pickupFields(request: Params): Promise<void> {
-  const cache = await storageStoreCodeParentWith15Minutes._get();
-  if (!cache) return;
-  const record = cache;
+  const record = await storageStoreCodeParentWith15Minutes._get();
+  if (!record) return;
   if (record.confirm === true) {
     request.storeCodeParent = record.storeCodeParent;
     request.storeCodeCurrent = record.storeCodeCurrent;
