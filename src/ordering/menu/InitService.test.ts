@@ -13,7 +13,8 @@ import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
-import { actions, getGlobalState, MENU_TYPE_STATE } from '@/ordering/store';
+import { actions, getGlobalState, getStoresState, MENU_TYPE_STATE } from '@/ordering/store';
+import * as flashState from '@/ordering/store/orderingState';
 import * as prompts from '@/ordering/store/menuStoreActions/storePrompts';
 import { eventCenter } from '@/platform/app';
 import { installSimulatedHost } from '@/platform/simulated-host';
@@ -122,6 +123,49 @@ describe('the subscriptions', () => {
     ask();
     expect(centre.onOpen).toHaveBeenCalledTimes(1);
     Layouts.set(LAYOUT_MENU_KEY.COUPON_CENTER, null);
+    service.menuComponentWillUnmount();
+  });
+
+  test.each([
+    [{ isChangeLabel: true }, true],
+    [{ isChangeLabel: false, label: 'delivery' }, false],
+  ])('unmount with the portal hand-over %j keeps it: %s', async (handOver, kept) => {
+    const service = await mounted();
+    stateManager.set(STATE_KEYS.PORTAL_TO_MENU_PARAMS, handOver);
+    service.menuComponentWillUnmount();
+    expect(stateManager.get(STATE_KEYS.PORTAL_TO_MENU_PARAMS)).toEqual(kept ? handOver : null);
+  });
+
+  test('the store-popup flag restarts the anchor loading; a popup reset ends it and asks for the store confirm', async () => {
+    const resetPopupCtrl = jest.fn();
+    page.resetPopupCtrl = resetPopupCtrl;
+    const service = await mounted();
+    const finish = jest.spyOn(service.anchorLoading, 'finish');
+    const start = jest.spyOn(service.anchorLoading, 'start');
+    setMergedSceneParams({ classId: 'C1' });
+    appEvents.trigger(EVENT_CENTER_KEYS.ON_STORE_POPUP_FLAG, { show: 'yes' });
+    expect(start).not.toHaveBeenCalled();
+    appEvents.trigger(EVENT_CENTER_KEYS.ON_STORE_POPUP_FLAG, { show: false });
+    expect(finish).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledWith({ classId: 'C1' });
+    appEvents.trigger(EVENT_CENTER_KEYS.MENU_RESET_POPUP);
+    expect(finish).toHaveBeenCalledTimes(2);
+    expect(resetPopupCtrl).toHaveBeenCalledTimes(1);
+    expect(getStoresState().autoStoreConfirm).toEqual({ show: true });
+    service.menuComponentWillUnmount();
+  });
+
+  test('a re-buy entry leaves a running flash sale for the pickup line', async () => {
+    const flashLine = jest
+      .spyOn(flashState, 'getFlashState')
+      .mockReturnValue({ isFlash: true } as never);
+    setAppEntryParams({ flash: 'Y', orderId: 'O1', isReBuy: '1' });
+    stateManager.set(STATE_KEYS.FLASH_INFO, { id: 'F1' });
+    const service = new InitService(page, 'FLASH_BUY_MENU');
+    await service.menuComponentWillMount();
+    expect(stateManager.get(STATE_KEYS.FLASH_INFO)).toBeNull();
+    expect(getAppEntryParams()).not.toHaveProperty('flash');
+    expect(flashLine).toHaveBeenCalled();
     service.menuComponentWillUnmount();
   });
 
