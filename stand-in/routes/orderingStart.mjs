@@ -4,7 +4,7 @@
 // service. The combined start opens (or keeps) the session, logs a valid
 // host token in, and answers store, cart and menu in one reply.
 import { readJsonFixture } from '../fixtures.mjs';
-import { cartReply, createCart } from '../orderingCarts.mjs';
+import { cartReply, createCart, updateCart } from '../orderingCarts.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
 import { ENV_TAG, orderingServices } from './ordering.mjs';
 
@@ -51,9 +51,56 @@ async function storesNear(/** @type {unknown} */ lat, /** @type {unknown} */ lng
     .sort((a, b) => a.distance - b.distance);
 }
 
+/** The scenario of a position, when the fixture names one for this start. */
+async function scenarioAt(
+  /** @type {'delivery' | 'preorder' | 'drive'} */ kind,
+  /** @type {unknown} */ lat,
+  /** @type {unknown} */ lng,
+) {
+  const list = entries(
+    await readJsonFixture('ordering', 'start', 'combineScenarios.json'),
+  ).positions;
+  const near = (/** @type {unknown} */ a, /** @type {unknown} */ b) =>
+    text(a) !== '' && Math.abs(Number(a) - Number(b)) < 0.0002;
+  return (Array.isArray(list) ? list : [])
+    .map(entries)
+    .find((s) => s.kind === kind && near(lat, s.lat) && near(lng, s.lng));
+}
+
+/**
+ * The address part of a delivery answer: the cached address (else a nearby
+ * one) validated at the request position, its delivering store and tip type.
+ * @param {Record<string, unknown>} store @param {Record<string, unknown>} early
+ * @param {Record<string, unknown>} geo @param {Record<string, unknown> | undefined} scenario
+ */
+function deliveryAddress(store, early, geo, scenario) {
+  const tipType = scenario && 'tipType' in scenario ? scenario.tipType : '0';
+  const address = {
+    id: text(early.addressId) || 'A-NEAR',
+    latitude: geo.lat,
+    longitude: geo.lng,
+    mainAddress: '人民广场',
+  };
+  return {
+    addressId: text(early.addressId) || undefined,
+    customerAddressRespVo: {
+      nearAddress: text(early.addressId) ? null : address,
+      webNearestAddress: null,
+      webValidateCustomerAddress: address,
+    },
+    webNearestStore: {
+      store,
+      slaResponse: { code: 0 },
+      reminders: { storeStatus: text(scenario?.storeStatus), tipType },
+      storePublicSign: 'SIGN-' + text(store.storecode),
+    },
+    ...(tipType === null ? {} : { tipType }),
+  };
+}
+
 /**
  * One combined start: the store asked for (else the nearest), a new cart of
- * it and the menu.
+ * it and the menu; a position of the scenario fixture answers its case.
  * @param {import('./ordering.mjs').OrderingServiceCall} call
  * @param {'delivery' | 'preorder' | 'drive'} kind
  */
@@ -72,8 +119,18 @@ async function combinedStart(call, kind) {
     kind === 'drive'
       ? (await storesNear(params.mylat, params.mylng)).filter((s) => s.typeCode === 'D')
       : await storesNear(geo.lat ?? params.userLatitude, geo.lng ?? params.userLongitude);
-  const store = asked ? entries(all[asked]) : entries(near[0]);
+  const position = kind === 'drive' ? { lat: params.mylat, lng: params.mylng } : geo;
+  const scenario = await scenarioAt(kind, position.lat, position.lng);
+  if (scenario?.code !== undefined) {
+    return { code: Number(scenario.code), msg: text(scenario.name), data: null };
+  }
+  const scenarioStore = text(scenario?.storeCode);
+  const base = entries(all[scenarioStore || asked] ?? near[0]);
+  const store = { ...base, ...entries(scenario?.store) };
   const errorLogin = user ? { code: 0 } : { code: -1, msg: '未登录' };
+  if (scenario?.noSession) {
+    return ok({ env: ENV_TAG, dataRecommend: { store, storeRecommend: store, stores: [store] } });
+  }
   if (!text(store.storecode)) {
     return {
       ...NO_STORE,
@@ -81,14 +138,21 @@ async function combinedStart(call, kind) {
       errorData: { errorLogin },
     };
   }
-  session.cart = createCart(store, { bookingDate: Number(params.bookingDate) || 0 });
+  const recommend = {
+    store,
+    storeRecommend: store,
+    stores: [base],
+    ...(kind === 'drive' ? { bubbleType: 2 } : {}),
+  };
+  const noCart = scenario?.noCart === true;
+  if (!noCart) session.cart = createCart(store, { bookingDate: Number(params.bookingDate) || 0 });
   return {
     ...ok({
       sessionId: session.id,
       env: ENV_TAG,
-      dataAddr: kind === 'delivery' ? { addressId: text(early.addressId) || undefined } : {},
-      dataRecommend: { store },
-      dataCart: cartReply(session.cart),
+      ...(kind === 'delivery' ? { dataAddr: deliveryAddress(store, early, geo, scenario) } : {}),
+      dataRecommend: recommend,
+      ...(session.cart && !noCart ? { dataCart: cartReply(session.cart) } : {}),
       dataMenu: await menu(),
       ...(user ? { dataLogin: { user } } : {}),
     }),
@@ -106,6 +170,33 @@ export function register(router) {
   orderingServices.set('/api/v2/init/combine/delivery', start('delivery'));
   orderingServices.set('/api/v2/init/combine/preorder', start('preorder'));
   orderingServices.set('/api/v2/init/combine/drive', start('drive'));
+
+  // "再来一单": the lines of a fixture order in a new cart of the store sent.
+  orderingServices.set('/api/v2/cart/buyAgain', {
+    answer: async (call) => {
+      const { params, session } = call;
+      const orders = entries(
+        entries(await readJsonFixture('ordering', 'start', 'combineScenarios.json')).buyAgain,
+      );
+      const lines = orders[text(params.orderId)];
+      if (!Array.isArray(lines)) return { code: 100300400, msg: '订单不存在' };
+      const all = await stores();
+      const given = entries(params.store);
+      const store = entries(all[text(given.storecode) || text(given.storeCode)]);
+      if (!text(store.storecode)) return NO_STORE;
+      const products = entries(
+        entries(await readJsonFixture('ordering', 'products.json')).products,
+      );
+      const made = updateCart(
+        createCart(store, { bookingDate: Number(params.bookingDate) || 0 }),
+        lines,
+        /** @type {Record<string, import('../orderingCarts.mjs').Product>} */ (products),
+      );
+      if (!('cart' in made)) return { code: 100300154, msg: '商品已售罄' };
+      if (session) session.cart = made.cart;
+      return ok(cartReply(made.cart));
+    },
+  });
 
   orderingServices.set('/api/v2/store/recommendStorePop', {
     session: false,

@@ -44,6 +44,10 @@ export interface AppSettings {
   readonly storeTimeConfig?: unknown;
   /** Six-character key the company-meal service checks its address signature with; not a secret. */
   readonly companyMealSigningKey?: string;
+  /** Web address of the page about becoming a community group leader (percent-encoded or plain). */
+  readonly groupLeaderApplyUrl?: string;
+  /** Environment tags an assistant's order link may carry into the combined start. */
+  readonly aiOrderEnvTags?: readonly string[];
 }
 
 function port(value: unknown, path: string): number {
@@ -62,6 +66,11 @@ function hostLists(value: unknown, path: string): Readonly<Record<string, readon
     );
   }
   return Object.freeze(result);
+}
+
+function textList(value: unknown, path: string): readonly string[] {
+  if (!Array.isArray(value)) settingsFail(path, 'a list of texts');
+  return Object.freeze(value.map((item: unknown, index) => settingsText(item, `${path}.${index}`)));
 }
 
 /** Narrows the raw settings JSON; throws naming the first key that is wrong. */
@@ -111,6 +120,12 @@ export function parseAppSettings(value: unknown): AppSettings {
       : {
           companyMealSigningKey: settingsText(root.companyMealSigningKey, 'companyMealSigningKey'),
         }),
+    ...(root.groupLeaderApplyUrl === undefined
+      ? {}
+      : { groupLeaderApplyUrl: settingsText(root.groupLeaderApplyUrl, 'groupLeaderApplyUrl') }),
+    ...(root.aiOrderEnvTags === undefined
+      ? {}
+      : { aiOrderEnvTags: textList(root.aiOrderEnvTags, 'aiOrderEnvTags') }),
   });
 }
 

@@ -42,6 +42,7 @@ export * from './userApi';
 
 // Start and store calls, the menu, coupon, red-packet and member-card families.
 export * from './startApi';
+export * from './menuStartApi';
 export * from './storeApi';
 export * from './menuApi';
 export * from './couponApi';

@@ -15,6 +15,8 @@ export interface StoreCodeParentCacheData {
   storeCodeCurrent?: string;
   bookingDate?: number;
   confirm?: boolean;
+  /** A drive-thru pickup choice made at checkout that waited for a login. */
+  isTemp?: boolean;
 }
 
 /** A delivery address with the store chosen for it; each entry expires on its own. */

@@ -1,0 +1,1 @@
+export { getRemarkLabels, resetRemarkLabels, setRemarkLabels } from './remarkLabels';
