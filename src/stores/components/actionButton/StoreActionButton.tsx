@@ -117,7 +117,9 @@ function StoreActionButtonView({
           />
         ) : (
           <>
-            {extra && <WhiteButton title={extra.title ?? ''} large={false} onPress={extra.onClick} />}
+            {extra && (
+              <WhiteButton title={extra.title ?? ''} large={false} onPress={extra.onClick} />
+            )}
             <ThemeButton
               testID="store-action-main"
               title={title || '确认'}

@@ -12,18 +12,16 @@ export interface StorePhotoButtonProps {
 /** The surroundings pictures of a store, as picture addresses. */
 export function envirPicturesOf(store?: StoreRecord | null): string[] {
   const list = store?.storePic?.storeEnvirPic;
-  return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
+  return Array.isArray(list)
+    ? list.filter((entry): entry is string => typeof entry === 'string')
+    : [];
 }
 
 function StorePhotoButtonView({ currentStore, onClick }: StorePhotoButtonProps) {
   const pictures = envirPicturesOf(currentStore);
   if (!pictures.length) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.pill}
-      onPress={() => onClick?.(pictures)}
-    >
+    <Pressable accessibilityRole="button" style={styles.pill} onPress={() => onClick?.(pictures)}>
       <View style={styles.icon}>
         <Text style={styles.iconText} disableTranslate>
           i

@@ -89,7 +89,10 @@ export class StorePhotoViewer extends Component<StorePhotoViewerProps, StorePhot
       <View style={styles.root} testID="store-photo-viewer">
         <Animated.View style={[styles.mask, { opacity: this.fade }]} />
         <Animated.View
-          style={[StyleSheet.absoluteFill, { opacity: this.fade, transform: [{ scale: this.pop }] }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { opacity: this.fade, transform: [{ scale: this.pop }] },
+          ]}
         >
           <ScrollView
             ref={this.slider}
@@ -131,7 +134,14 @@ export class StorePhotoViewer extends Component<StorePhotoViewerProps, StorePhot
 
 const styles = StyleSheet.create({
   root: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 999 },
-  mask: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.65)' },
+  mask: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.65)',
+  },
   page: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   counter: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#ffffff' },
 });
