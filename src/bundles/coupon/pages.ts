@@ -4,6 +4,7 @@ import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import BaseComponentsDemoPage from '@/common/base-components/demo/index';
 import StorePopupDemoPage from '@/ordering/common/storePopup/demo';
+import StoreViewsDemoPage from '@/stores/components/demo';
 import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
 import { appSettings } from '@/platform/settings';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
@@ -18,6 +19,12 @@ const STORE_POPUP_DEMO_PAGES: readonly PageListEntry[] =
           path: '/ordering/common/storePopup/demo/index',
           load: () => StorePopupDemoPage,
           config: { navigationBarTitleText: '底部弹层示例' },
+        },
+        {
+          name: '@/stores/components/demo',
+          path: '/stores/components/demo/index',
+          load: () => StoreViewsDemoPage,
+          config: { navigationBarTitleText: '门店组件示例', disableScroll: true },
         },
       ]
     : [];
