@@ -303,8 +303,8 @@ export class StoreItem extends PureComponent<StoreItemProps, StoreItemState> {
           {queue && <QueueLine {...queue} />}
         </View>
         {watermark && (
-          <View style={styles.watermark} testID="store-item-watermark" pointerEvents="none">
-            <ImageView svgXmlData={watermark} width={ypx(48)} height={ypx(48)} />
+          <View style={styles.watermark} testID={`store-item-watermark-${watermark.kind}`} pointerEvents="none">
+            <ImageView svgXmlData={watermark.svg} width={ypx(48)} height={ypx(48)} />
           </View>
         )}
       </Pressable>

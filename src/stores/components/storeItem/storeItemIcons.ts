@@ -17,10 +17,15 @@ export const COFFEE_WATERMARK = `<svg xmlns="http://www.w3.org/2000/svg" width="
 const DESSERT_CODES: ReadonlySet<string> = new Set(['K', 'J']);
 const COFFEE_CODES: ReadonlySet<string> = new Set(['U', 'V', 'W', 'O']);
 
+export interface Watermark {
+  kind: 'dessert' | 'coffee';
+  svg: string;
+}
+
 /** The store-type watermark of a type code, or none. */
-export function watermarkOf(typeCode?: string): string | undefined {
+export function watermarkOf(typeCode?: string): Watermark | undefined {
   if (!typeCode) return undefined;
-  if (DESSERT_CODES.has(typeCode)) return DESSERT_WATERMARK;
-  if (COFFEE_CODES.has(typeCode)) return COFFEE_WATERMARK;
+  if (DESSERT_CODES.has(typeCode)) return { kind: 'dessert', svg: DESSERT_WATERMARK };
+  if (COFFEE_CODES.has(typeCode)) return { kind: 'coffee', svg: COFFEE_WATERMARK };
   return undefined;
 }
