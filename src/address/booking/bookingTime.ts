@@ -27,7 +27,7 @@ export function _mtday(time: string, day?: Dayjs | Date | string | number): Dayj
 }
 
 /** "YYYY-MM-DD" and "HH:mm" of a server time ("YYYY-MM-DD HH:mm[:ss]" is China wall clock already). */
-function serverDayAndClock(timeCur: unknown): { date: string; time: string } | undefined {
+export function serverDayAndClock(timeCur: unknown): { date: string; time: string } | undefined {
   if (typeof timeCur === 'number' && Number.isFinite(timeCur)) return chinaWallClock(timeCur);
   if (typeof timeCur !== 'string') return undefined;
   const match = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2})/.exec(timeCur.trim());

@@ -13,6 +13,8 @@ export interface FullBookingAnswer {
 }
 
 const FULL_BOOKING_PATH = '/api/v2/store/getFullBookingTime';
+const POSITION_FULL_BOOKING_PATH = '/api/v2/general/getFullBookingTimeByPosition';
+const DAYPART_NOTICE_PATH = '/api/v2/general/getDaypartNotice';
 const TIMEOUT_MS = 5000;
 
 const codeCheck: CheckError = (json, result) => {
@@ -36,13 +38,10 @@ function slots(value: unknown): SlotsByDay {
   return out;
 }
 
-/** The fully booked and the high-demand slots of a store, per day. */
-export async function getFullBookingTime(params: {
-  storeCodeList: string[];
-}): Promise<FullBookingAnswer> {
+function postToAddressHost(path: string, params: Record<string, unknown>): Promise<unknown> {
   const host = readNonEmptyText(env.configs.addressDomain) ?? '';
-  const answer = await fetchWithErrCode(
-    `${host}${FULL_BOOKING_PATH}`,
+  return fetchWithErrCode(
+    `${host}${path}`,
     { method: 'POST', params },
     TIMEOUT_MS,
     codeCheck,
@@ -51,6 +50,13 @@ export async function getFullBookingTime(params: {
     false,
     () => false,
   );
+}
+
+/** The fully booked and the high-demand slots of a store, per day. */
+export async function getFullBookingTime(params: {
+  storeCodeList: string[];
+}): Promise<FullBookingAnswer> {
+  const answer = await postToAddressHost(FULL_BOOKING_PATH, params);
   const data = field(answer, 'data');
   return {
     fullBookingTime: slots(field(data, 'fullBookingTime')),
@@ -68,5 +74,55 @@ export async function checkIsFullBooking(storeCode: string, bookingTime: number)
     const code = field(error, 'code');
     console.log('checkIsFullBooking failed', code);
     return false;
+  }
+}
+
+/**
+ * The fully booked and the high-demand delivery slots of a position, per day;
+ * both absent when the lookup fails (the cart creation checks the slot again).
+ */
+export async function getAddressFullBookingTime(
+  position: { mylat?: unknown; mylng?: unknown },
+  deliveryType?: unknown,
+): Promise<Partial<FullBookingAnswer>> {
+  try {
+    const answer = await postToAddressHost(POSITION_FULL_BOOKING_PATH, {
+      mylat: position.mylat,
+      mylng: position.mylng,
+      deliveryType,
+    });
+    const data = field(answer, 'data');
+    return {
+      fullBookingTime: slots(field(data, 'fullBookingTime')),
+      hotTime: slots(field(data, 'hotTime')),
+    };
+  } catch (error) {
+    console.log('getAddressFullBookingTime failed', field(error, 'code'));
+    return {};
+  }
+}
+
+export interface DaypartMarquee {
+  marqueeText?: string;
+  marqueeTextOriginal?: string;
+}
+
+/** The notice of the store's current daypart for the time popups; nothing when there is none. */
+export async function daypartMarqueeText(store: {
+  storecode?: unknown;
+  gbCityCode?: unknown;
+}): Promise<DaypartMarquee> {
+  const storeCode = readNonEmptyText(store.storecode);
+  if (!storeCode) return {};
+  try {
+    const answer = await postToAddressHost(DAYPART_NOTICE_PATH, {
+      storeCode,
+      gbCityCode: readNonEmptyText(store.gbCityCode) ?? '',
+    });
+    const notice = readNonEmptyText(field(field(answer, 'data'), 'notice'));
+    return notice ? { marqueeText: notice, marqueeTextOriginal: notice } : {};
+  } catch (error) {
+    console.log('daypartMarqueeText failed', field(error, 'code'));
+    return {};
   }
 }

@@ -13,3 +13,5 @@ export { imageResizeMode, placeholderResizeMode } from './imageModes';
 export type { ImageMode } from './imageModes';
 export { replaceSvgColors } from './replaceSvgColors';
 export type { ColorReplacement } from './replaceSvgColors';
+export { SvgImage } from './SvgImage';
+export type { SvgImageProps } from './SvgImage';

@@ -1,0 +1,15 @@
+export { DayTimePickerView } from './DayTimePickerView';
+export type { DayTimePickerViewProps, DayTimeSelectInfo } from './DayTimePickerView';
+export { EmptyIconView } from './EmptyIconView';
+export type { EmptyIconViewProps } from './EmptyIconView';
+export { PickerDayItem } from './PickerDayItem';
+export type { PickerDay, PickerDayItemProps } from './PickerDayItem';
+export { PickerTimeItem } from './PickerTimeItem';
+export type { PickerTimeItemProps, TimeTapOptions } from './PickerTimeItem';
+export { TagStyleView } from './TagStyleView';
+export type { TagLook, TagStyleViewProps } from './TagStyleView';
+export { TimePickerBase } from './TimePickerBase';
+export type { TimePickerBaseProps } from './TimePickerBase';
+export { TimePickerView } from './TimePickerView';
+export type { TimePickerViewProps } from './TimePickerView';
+export { WEEKDAY_NAMES, chinaToday, dayLabel, weekdayOf } from './dayLabels';
