@@ -4,3 +4,4 @@ export * from './layoutService';
 export * from './map';
 export * from './storeItem';
 export * from './subStores';
+export * from './timePicker';

@@ -303,7 +303,11 @@ export class StoreItem extends PureComponent<StoreItemProps, StoreItemState> {
           {queue && <QueueLine {...queue} />}
         </View>
         {watermark && (
-          <View style={styles.watermark} testID={`store-item-watermark-${watermark.kind}`} pointerEvents="none">
+          <View
+            style={styles.watermark}
+            testID={`store-item-watermark-${watermark.kind}`}
+            pointerEvents="none"
+          >
             <ImageView svgXmlData={watermark.svg} width={ypx(48)} height={ypx(48)} />
           </View>
         )}
