@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { readNonEmptyText } from '@/common/base-core/guards';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
+import { chinaWallClock } from '@/ordering/common/time';
 import { storeResource } from '../../constants/defaultImgs';
 import { windowListOf } from '../../utils/storesUtils';
 import type { StoreRecord } from '../../utils/storeRecord';
@@ -10,8 +11,12 @@ import { StoreMap, StorePhotoButton, StorePhotoViewer } from '../map';
 import type { MapCoordinate } from '../map';
 import { StoreItem } from '../storeItem';
 import { SubStoreList } from '../subStores';
+import { popLayout } from '../layoutService';
+import { StoreTimePopup } from '../timePicker';
 
 const DEMO_STORE = 'SH0015';
+const TIME_STORE = 'SH0012';
+const TIME_POPUP = 'demo_storeTimePopup';
 const NEIGHBOUR = { latitude: '31.2317', longitude: '121.4751', storecode: 'SH0012' };
 // The stand-in's records carry no pictures of the surroundings; the demo adds three.
 const ENVIRONMENT = ['envir_1.svg', 'envir_2.svg', 'envir_3.svg'];
@@ -23,6 +28,14 @@ interface DemoState {
   tapped: string;
   photos: string[];
   confirmed: number;
+  times: string;
+}
+
+function timeText(time: unknown): string {
+  if (time === 0) return '尽快取餐';
+  if (typeof time !== 'number') return '';
+  const { date, time: clock } = chinaWallClock(time);
+  return `${date} ${clock}`;
 }
 
 function coordinatesOf(store: StoreRecord): MapCoordinate[] {
@@ -47,6 +60,7 @@ export default class StoreViewsDemoPage extends Component<object, DemoState> {
     tapped: '尚未点击',
     photos: [],
     confirmed: 0,
+    times: '未选择',
   };
 
   private coordinates: MapCoordinate[] = [];
@@ -70,8 +84,24 @@ export default class StoreViewsDemoPage extends Component<object, DemoState> {
     this.unmounted = true;
   }
 
+  private readonly openTimes = (several: boolean) => {
+    popLayout(TIME_POPUP)
+      .confirm((data) => {
+        const record = asRecord(data);
+        const list = Array.isArray(record.bookingTimeList) ? record.bookingTimeList : [];
+        const times = several ? list.map(timeText).join('、') : timeText(record.bookingTime);
+        this.setState({ times: times || '未选择' });
+      })
+      .open({
+        storeCode: TIME_STORE,
+        bookingTime: 0,
+        sceneType: 'menu',
+        ...(several ? { bookingTimeList: [] } : {}),
+      });
+  };
+
   override render() {
-    const { store, window, region, tapped, photos, confirmed } = this.state;
+    const { store, window, region, tapped, photos, confirmed, times } = this.state;
     if (!store) return <Text style={styles.loading}>加载中</Text>;
     const windows = windowListOf(store);
     return (
@@ -116,6 +146,23 @@ export default class StoreViewsDemoPage extends Component<object, DemoState> {
             {`取餐口：${window?.takeMealPlace || window?.storename || '未选择'}`}
           </Text>
           <Text testID="demo-confirmed" style={styles.line}>{`确认次数：${confirmed}`}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => this.openTimes(false)}
+            >
+              <Text style={styles.buttonText}>选择取餐时间</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => this.openTimes(true)}
+            >
+              <Text style={styles.buttonText}>预选多个时间</Text>
+            </Pressable>
+          </View>
+          <Text testID="demo-times" style={styles.line}>{`取餐时间：${times}`}</Text>
         </ScrollView>
         <StoreActionButton
           position="relative"
@@ -123,6 +170,7 @@ export default class StoreViewsDemoPage extends Component<object, DemoState> {
           onClick={() => this.setState(({ confirmed: n }) => ({ confirmed: n + 1 }))}
         />
         <StorePhotoViewer imgs={photos} onClose={() => this.setState({ photos: [] })} />
+        <StoreTimePopup name={TIME_POPUP} popScreenHeight={460} />
       </View>
     );
   }
@@ -133,5 +181,14 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   mapBox: { height: 200, backgroundColor: '#e8e8e8' },
   loading: { padding: 16, color: '#999999' },
+  buttons: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 8 },
+  button: {
+    backgroundColor: '#c8102e',
+    borderRadius: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    marginRight: 8,
+  },
+  buttonText: { color: '#ffffff', fontSize: 13 },
   line: { paddingHorizontal: 12, paddingVertical: 4, fontSize: 13, color: '#333333' },
 });

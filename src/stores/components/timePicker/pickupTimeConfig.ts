@@ -16,6 +16,6 @@ export const pickupTimeConfig = {
   },
   getConfig(): PickupTimeConfig {
     const kept = storesStorage.getData(CONFIG_KEY);
-    return isRecord(kept) ? (kept) : {};
+    return isRecord(kept) ? kept : {};
   },
 };
