@@ -1,6 +1,7 @@
 export { pickupTimeConfig } from './pickupTimeConfig';
 export type { PickupTimeConfig } from './pickupTimeConfig';
-export { serverNow, storeBookingDaytimes } from './storeBookingDaytimes';
+export { modeEDaytimes, serverNow } from './modeEDaytimes';
+export { storeBookingDaytimes } from './storeBookingDaytimes';
 export type {
   BookingExtraParams,
   StoreBookingDaytimes,

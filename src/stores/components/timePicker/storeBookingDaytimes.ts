@@ -1,12 +1,9 @@
-import { convertDaytimes, validateSelectValue } from '@/address/booking';
+import { convertDaytimes } from '@/address/booking';
 import type { CombinedDatetimes, ConvertOptions, DayEntry } from '@/address/booking';
-import { chinaDatePlusDays, chinaWallClock } from '@/ordering/common/time';
+import { chinaWallClock } from '@/ordering/common/time';
 import { storesUtils } from '../../utils/storesUtils';
 import type { StoreRecord } from '../../utils/storeRecord';
-
-const MODE_E_LEAD_MS = 30 * 60_000;
-const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
-const CHINA_OFFSET_MS = 8 * 60 * 60_000;
+import { modeEDaytimes, serverNow } from './modeEDaytimes';
 
 export interface BookingExtraParams extends ConvertOptions {
   /** The default is the second offered day. */
@@ -19,17 +16,6 @@ export interface StoreDayTable {
   defaultDayTime?: string;
   /** China date of the store's now, where "now" goes. */
   today?: string;
-}
-
-/** The server's now (China wall clock text or milliseconds) as an instant; else the phone's now. */
-export function serverNow(timeCur: unknown, fallback: number = Date.now()): number {
-  if (typeof timeCur === 'number' && Number.isFinite(timeCur) && timeCur > 0) return timeCur;
-  if (typeof timeCur !== 'string') return fallback;
-  const match = SERVER_TIME.exec(timeCur.trim());
-  if (!match) return fallback;
-  const [, y, mo, d, h, mi, s] = match.map((part) => Number(part ?? 0));
-  const ms = Date.UTC(y ?? 0, (mo ?? 1) - 1, d ?? 1, h ?? 0, mi ?? 0, s ?? 0) - CHINA_OFFSET_MS;
-  return Number.isFinite(ms) ? ms : fallback;
 }
 
 class StoreBookingDaytimes {
@@ -68,19 +54,7 @@ class StoreBookingDaytimes {
 
   /** Days of the store's own slot lists; on the first day only slots more than 30 minutes away. */
   convertDaytimes_modeE(store: StoreRecord): DayEntry[] {
-    const base = serverNow(store.bookingExt?.timeCur);
-    const limit = base + MODE_E_LEAD_MS;
-    return (store.listEstoreArr ?? []).map((list, n) => {
-      const day = chinaDatePlusDays(base, n);
-      const slots = Array.isArray(list) ? list.filter((slot) => typeof slot === 'string') : [];
-      // Slots are China wall clock on the store's day, whatever the phone's zone.
-      const times = (
-        n === 0
-          ? slots.filter((slot) => (validateSelectValue(`${day} ${slot}`) ?? 0) > limit)
-          : [...slots]
-      ).sort();
-      return { day, times, defaultValue: times[0] ? `${day} ${times[0]}` : '' };
-    });
+    return modeEDaytimes(store.listEstoreArr, store.bookingExt?.timeCur);
   }
 }
 
