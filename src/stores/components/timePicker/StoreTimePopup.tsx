@@ -23,8 +23,15 @@ export class StoreTimePopup extends StorePopup<StorePopupProps> {
   override open(params?: JsonRecord): Promise<void> {
     // Each opening mounts a fresh sheet: no choice survives an earlier one.
     this.openings += 1;
+    this.setState({ slideIn: false });
     return super.open(params);
   }
+
+  // Until it slides in the sheet is invisible, and hidden from assistive technology too.
+  private readonly slideTo = (fields: { popIn: boolean }): void => {
+    this.switchTo(fields);
+    this.setState({ slideIn: fields.popIn });
+  };
 
   closeByX = (): void => {
     if (this.state.data?.sceneType === 'menu') {
@@ -49,7 +56,10 @@ export class StoreTimePopup extends StorePopup<StorePopupProps> {
     });
     return (
       <View style={popupLayerStyles.rootLayer} {...this.panHandlers}>
-        <Animated.View style={[popupLayerStyles.maskLayer, { opacity: this.fadeInValue }]}>
+        <Animated.View
+          testID="store-time-mask-layer"
+          style={[popupLayerStyles.maskLayer, { opacity: this.fadeInValue }]}
+        >
           <Pressable
             testID="store-time-mask"
             accessibilityLabel="关闭取餐时间"
@@ -58,6 +68,8 @@ export class StoreTimePopup extends StorePopup<StorePopupProps> {
           />
         </Animated.View>
         <Animated.View
+          accessibilityElementsHidden={!this.state.slideIn}
+          importantForAccessibility={this.state.slideIn ? 'auto' : 'no-hide-descendants'}
           style={[
             popupLayerStyles.contentLayer,
             { width: this.screenWidth, height: this.popScreenHeight, opacity },
@@ -77,7 +89,7 @@ export class StoreTimePopup extends StorePopup<StorePopupProps> {
             marqueeText={typeof data.marqueeText === 'string' ? data.marqueeText : undefined}
             sceneType={typeof data.sceneType === 'string' ? data.sceneType : undefined}
             style={{ height: this.popopContentHeight }}
-            onAnimateTo={this.switchTo}
+            onAnimateTo={this.slideTo}
             onConfirm={this.confirmTime}
             onClose={this.closeByX}
           />
