@@ -38,10 +38,13 @@ describe('the store action bar', () => {
     ],
     ['QH with only subscribe: no button at all', 'qh', busy(true, false), []],
     [
-      'not stopped: the main button across the row',
+      'not stopped: the ordinary row, the extra button on the left',
       'qel',
       { storecode: 'SH0012' },
-      [['确认', 343, '#e40030']],
+      [
+        ['更多餐厅', 160, '#ffffff'],
+        ['确认', 171, '#e40030'],
+      ],
     ],
   ] as const)('%s', (_name, brand, store, buttons) => {
     configs.businessName = brand;
