@@ -1,15 +1,6 @@
-import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
-import type * as ReactNative from 'react-native';
-import type * as BaseApi from '@/common/base-api';
-import type * as BaseCore from '@/common/base-core';
-import type * as ScreenModule from '@/common/base-core/screen';
 import type * as PlatformApp from '@/platform/app';
 import type * as MapModule from '@/platform/map';
 import type * as StoresModule from '@/stores';
-import type * as StoresComponents from '@/stores/components';
-import type { StoreRecord } from '@/stores';
-import type { StoreMap as StoreMapClass } from '@/stores/components';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 
@@ -19,12 +10,8 @@ const DEMO = '@/stores/components/demo';
 const WAIT = { timeout: 8000 };
 
 let bundle: LoadedBundle;
-let c: typeof StoresComponents;
 let stores: typeof StoresModule;
 let map: typeof MapModule;
-let core: typeof BaseCore;
-let ypx: (n: number) => number;
-let RN: typeof ReactNative;
 
 beforeAll(() => {
   bundle = loadBundle('QEL_Coupon_App');
@@ -32,29 +19,21 @@ beforeAll(() => {
 
 beforeEach(async () => {
   await startBundle(bundle, { initPath: DEMO });
-  c = bundle.requireInBundle<typeof StoresComponents>('@/stores/components');
   stores = bundle.requireInBundle<typeof StoresModule>('@/stores');
   map = bundle.requireInBundle<typeof MapModule>('@/platform/map');
-  core = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
-  RN = bundle.requireInBundle<typeof ReactNative>('react-native');
-  ypx = bundle.requireInBundle<typeof ScreenModule>('@/common/base-core/screen').ypx;
 });
 
 afterEach(() => {
   bundle.rntl.cleanup();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 const sleep = (ms: number) =>
   bundle.rntl.act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('the store views on their test page, over a stand-in store', () => {
   test('map, photos, card, windows and bar work together', async () => {
-    const { screen, fireEvent, within } = bundle.rntl;
+    const { screen, fireEvent, within, act } = bundle.rntl;
     expect(await screen.findByTestId('store-item-SH0015', {}, WAIT)).toBeOnTheScreen();
     // The restaurant's "posi" pin is dropped for its "shop" marker; the neighbour stays.
     await bundle.rntl.waitFor(
@@ -62,9 +41,9 @@ describe('the store views on their test page, over a stand-in store', () => {
       WAIT,
     );
     await sleep(1600);
-    bundle.rntl.act(() => map.simulatePan(40, 0));
+    act(() => map.simulatePan(40, 0));
     expect(screen.getByTestId('demo-region')).not.toHaveTextContent('地图中心：尚未移动');
-    bundle.rntl.act(() => map.simulateMarkerTap(1));
+    act(() => map.simulateMarkerTap(1));
     expect(await screen.findByText('点击标记：SH0012', {}, WAIT)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: '查看餐厅周围环境照片' }));
@@ -75,18 +54,38 @@ describe('the store views on their test page, over a stand-in store', () => {
       WAIT,
     );
 
+    // The drive-thru lane is not a window to pick here.
     const row = screen.getByTestId('sub-store-list');
     expect(
       within(row)
         .getAllByRole('button')
-        .map((button) => button.props.testID),
+        .map((button) => String(button.props.testID)),
     ).toEqual(['sub-store-SH0015', 'sub-store-SH0015_1', 'sub-store-SH0015_J1']);
     const events = bundle.requireInBundle<typeof PlatformApp>('@/platform/app').eventCenter;
-    bundle.rntl.act(() => events.trigger(stores.CustomEventNames.clickWithNoChooseSubStore));
+    act(() => events.trigger(stores.CustomEventNames.clickWithNoChooseSubStore));
     expect(screen.getByTestId('gradient-flicker')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('前台取餐'));
     expect(screen.getByText('取餐口：前台取餐')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('store-action-main'));
     expect(screen.getByText('确认次数：1')).toBeOnTheScreen();
+  });
+});
+
+describe('the store card of a logged-in customer', () => {
+  test('the page hears "clickFavorite" before the toggle answers; the heart follows the answer', async () => {
+    const { screen, fireEvent, act } = bundle.rntl;
+    bundle.host.setLoginAnswer({ account: 'member-2' });
+    await act(async () => {
+      await stores.storesCommon.login();
+      await stores.storeFavoritesService.queryStores();
+    });
+    expect(await screen.findByTestId('store-item-SH0015', {}, WAIT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('store-item-heart'));
+    expect(screen.getByText('卡片动作：clickFavorite')).toBeOnTheScreen();
+    expect(screen.getByTestId('store-item-heart')).toBeOnTheScreen();
+    expect(await screen.findByTestId('store-item-heart_like', {}, WAIT)).toBeOnTheScreen();
+    // And back, so the account's favourites stay as they were.
+    fireEvent.press(screen.getByTestId('store-item-heart_like'));
+    expect(await screen.findByTestId('store-item-heart', {}, WAIT)).toBeOnTheScreen();
   });
 });

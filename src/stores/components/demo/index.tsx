@@ -29,6 +29,7 @@ interface DemoState {
   photos: string[];
   confirmed: number;
   times: string;
+  action: string;
 }
 
 function timeText(time: unknown): string {
@@ -61,6 +62,7 @@ export default class StoreViewsDemoPage extends Component<object, DemoState> {
     photos: [],
     confirmed: 0,
     times: '未选择',
+    action: '无',
   };
 
   private coordinates: MapCoordinate[] = [];
@@ -101,7 +103,7 @@ export default class StoreViewsDemoPage extends Component<object, DemoState> {
   };
 
   override render() {
-    const { store, window, region, tapped, photos, confirmed, times } = this.state;
+    const { store, window, region, tapped, photos, confirmed, times, action } = this.state;
     if (!store) return <Text style={styles.loading}>加载中</Text>;
     const windows = windowListOf(store);
     return (
@@ -135,7 +137,9 @@ export default class StoreViewsDemoPage extends Component<object, DemoState> {
             bookingStore={window}
             subStores={windows}
             tags={{ titles: [{ title: '附近', type: 1 }], descs: [] }}
+            onActionButtonPressed={({ action }) => this.setState({ action })}
           />
+          <Text testID="demo-action" style={styles.line}>{`卡片动作：${action}`}</Text>
           <SubStoreList
             subStores={windows}
             storeCode={store.storecode}
