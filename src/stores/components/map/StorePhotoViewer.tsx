@@ -19,6 +19,8 @@ const ANIMATE_MS = 300;
 const POP_FROM = 0.75;
 const EMPTY: string[] = [];
 const useNativeDriver = Platform.OS !== 'web';
+// A tap on the picture is the picture's: only a tap beside it closes.
+const keepOpen = () => undefined;
 
 /** The full-screen pager of a store's surroundings pictures. */
 export class StorePhotoViewer extends Component<StorePhotoViewerProps, StorePhotoViewerState> {
@@ -108,7 +110,7 @@ export class StorePhotoViewer extends Component<StorePhotoViewerProps, StorePhot
                 style={[styles.page, { width }]}
                 onPress={this.close}
               >
-                <Pressable testID={`store-photo-${index + 1}`}>
+                <Pressable testID={`store-photo-${index + 1}`} onPress={keepOpen}>
                   <NetworkImage src={src} style={{ width, height: pictureHeight }} />
                 </Pressable>
               </Pressable>
