@@ -82,6 +82,14 @@ describe('the map view', () => {
     expect(() => simulateMarkerTap(7, 'plane')).toThrow('no marker 7 on the map');
   });
 
+  test('a marker whose picture does not load draws the plain pin', () => {
+    renderMap();
+    const marker = screen.getByTestId('map-marker-1');
+    expect(marker).not.toContainElement(screen.queryByTestId('map-pin-1'));
+    fireEvent(screen.getByTestId('map-marker-icon-1'), 'error');
+    expect(screen.getByTestId('map-pin-1')).toBeOnTheScreen();
+  });
+
   test('an unmounted map can no longer be driven', () => {
     const { view } = renderMap();
     view.unmount();

@@ -41,6 +41,8 @@ interface MapViewState {
   centre: LatLng;
   drag: Offset;
   size: { width: number; height: number };
+  /** Pictures that did not load: their markers draw the plain pin. */
+  brokenIcons: ReadonlySet<string>;
 }
 
 /**
@@ -53,6 +55,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     centre: { latitude: this.props.latitude, longitude: this.props.longitude },
     drag: { dx: 0, dy: 0 },
     size: FALLBACK_SIZE,
+    brokenIcons: new Set<string>(),
   };
 
   private unregister: (() => void) | undefined;
@@ -105,6 +108,12 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     return true;
   }
 
+  private iconFailed(icon: string): void {
+    this.setState(({ brokenIcons }) =>
+      brokenIcons.has(icon) ? null : { brokenIcons: new Set([...brokenIcons, icon]) },
+    );
+  }
+
   private readonly onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width > 0 && height > 0) this.setState({ size: { width, height } });
@@ -112,7 +121,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
 
   override render() {
     const { scale = DEFAULT_ZOOM, markers = [], style, testID } = this.props;
-    const { centre, drag, size } = this.state;
+    const { centre, drag, size, brokenIcons } = this.state;
     const origin = project(centre, scale);
     const left = size.width / 2 - origin.x + drag.dx;
     const top = size.height / 2 - origin.y + drag.dy;
@@ -145,10 +154,15 @@ export class MapView extends Component<MapViewProps, MapViewState> {
                 { left: left + point.x - width / 2, top: top + point.y - height, width, height },
               ]}
             >
-              {marker.iconPath ? (
-                <Image source={{ uri: marker.iconPath }} style={{ width, height }} />
+              {marker.iconPath && !brokenIcons.has(marker.iconPath) ? (
+                <Image
+                  testID={`map-marker-icon-${marker.id}`}
+                  source={{ uri: marker.iconPath }}
+                  style={{ width, height }}
+                  onError={() => this.iconFailed(String(marker.iconPath))}
+                />
               ) : (
-                <View style={styles.pin} />
+                <View testID={`map-pin-${marker.id}`} style={styles.pin} />
               )}
             </Pressable>
           );

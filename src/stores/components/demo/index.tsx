@@ -114,6 +114,7 @@ export default class StoreViewsDemoPage extends Component<object, DemoState> {
               coordinates={this.coordinates}
               latitude={store.lat}
               longitude={store.lng}
+              scale={14}
               onRegionChange={({ latitude, longitude }) =>
                 this.setState({ region: `${latitude.toFixed(5)},${longitude.toFixed(5)}` })
               }
@@ -183,7 +184,7 @@ export default class StoreViewsDemoPage extends Component<object, DemoState> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   content: { paddingBottom: 24 },
-  mapBox: { height: 200, backgroundColor: '#e8e8e8' },
+  mapBox: { position: 'relative', backgroundColor: '#e8e8e8' },
   loading: { padding: 16, color: '#999999' },
   buttons: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 8 },
   button: {
