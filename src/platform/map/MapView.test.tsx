@@ -86,7 +86,7 @@ describe('the map view', () => {
     renderMap();
     const marker = screen.getByTestId('map-marker-1');
     expect(marker).not.toContainElement(screen.queryByTestId('map-pin-1'));
-    fireEvent(screen.getByTestId('map-marker-icon-1'), 'error');
+    fireEvent(screen.getByTestId('map-icon-1'), 'error');
     expect(screen.getByTestId('map-pin-1')).toBeOnTheScreen();
   });
 

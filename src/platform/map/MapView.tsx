@@ -156,7 +156,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
             >
               {marker.iconPath && !brokenIcons.has(marker.iconPath) ? (
                 <Image
-                  testID={`map-marker-icon-${marker.id}`}
+                  testID={`map-icon-${marker.id}`}
                   source={{ uri: marker.iconPath }}
                   style={{ width, height }}
                   onError={() => this.iconFailed(String(marker.iconPath))}
