@@ -113,7 +113,7 @@ describe('the store popup service decides where a store is chosen', () => {
     bundle.rntl.act(() => service.open(params));
     await bundle.rntl.waitFor(() => expect(topRoute()?.page).toBe(MAP_PAGE));
     expect(stores.storesApi.sceneType).toBe((params as { sceneType?: string }).sceneType ?? 'menu');
-    check((topRoute()?.params ?? {}));
+    check(topRoute()?.params ?? {});
     // The placeholder page shows the parameters it was opened with.
     const shown = bundle.rntl.screen.getAllByText(/"_actionType"/).at(-1);
     const text = String(shown?.props.children);
