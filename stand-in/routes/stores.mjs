@@ -9,7 +9,8 @@
 // decrypted. Favourites are kept per user token for the stand-in's run
 // ("favorites", "updateFavorite"; seeded from fixtures/stores/favorites.json),
 // "getFullBookingTime" gives the full and hot slots of
-// fixtures/stores/bookingSlots.json. The push-message service under
+// fixtures/stores/bookingSlots.json, "general/getDaypartNotice" the daypart
+// notice of fixtures/stores/daypartNotices.json. The push-message service under
 // /push/<env>/: POST "/collect/info/remind" recomputes "kbsv" with the
 // reminder key pair of the settings (`gatewayCredentials.ipsInfo`) and refuses
 // a mismatch with HTTP 401.
@@ -167,6 +168,14 @@ async function favoritesOf(token) {
 }
 
 const NOT_LOGGED_IN = { code: 40100, msg: '请先登录' };
+
+/** @type {Record<string, Handler>} */
+const generalHandlers = {
+  async getDaypartNotice(params) {
+    const notice = text(entries(await fixture('daypartNotices.json'))[text(params.storeCode)]);
+    return { code: 0, data: notice ? { notice } : {} };
+  },
+};
 
 /** @type {Record<string, Handler>} */
 const storeHandlers = {
@@ -330,7 +339,13 @@ export function register(router) {
   router.post(`${STORES_PREFIX}/:env/:host/api/v2/:area/:name`, async (ctx) => {
     const { req, res, params: where } = ctx;
     const handlers =
-      where.area === 'city' ? cityHandlers : where.area === 'store' ? storeHandlers : {};
+      where.area === 'city'
+        ? cityHandlers
+        : where.area === 'store'
+          ? storeHandlers
+          : where.area === 'general'
+            ? generalHandlers
+            : {};
     const name = where.name ?? '';
     const handler = Object.prototype.hasOwnProperty.call(handlers, name)
       ? handlers[name]

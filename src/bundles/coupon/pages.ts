@@ -5,6 +5,7 @@ import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import BaseComponentsDemoPage from '@/common/base-components/demo/index';
 import StorePopupDemoPage from '@/ordering/common/storePopup/demo';
 import AddressDemoPage from '@/address/demo';
+import StoreViewsDemoPage from '@/stores/components/demo';
 import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
 import { appSettings } from '@/platform/settings';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
@@ -25,6 +26,12 @@ const STORE_POPUP_DEMO_PAGES: readonly PageListEntry[] =
           path: '/address/demo/index',
           load: () => AddressDemoPage,
           config: { navigationBarTitleText: '送达时间示例' },
+        },
+        {
+          name: '@/stores/components/demo',
+          path: '/stores/components/demo/index',
+          load: () => StoreViewsDemoPage,
+          config: { navigationBarTitleText: '门店组件示例', disableScroll: true },
         },
       ]
     : [];

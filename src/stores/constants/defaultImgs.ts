@@ -7,6 +7,11 @@ function resourceHost(): string {
   return readNonEmptyText(field(env.configs.orderingImageHosts, 'resources')) ?? '';
 }
 
+/** A picture of the stores package on the resource host. */
+export function storeResource(name: string): string {
+  return `${resourceHost()}/stores/${name}`;
+}
+
 /**
  * The default store pictures on the brand's resource host (settings
  * `orderingImageHosts`): a vector picture drawn in "#E40030", recoloured to

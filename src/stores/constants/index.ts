@@ -11,4 +11,4 @@ export {
   tversion,
 } from './storeConstants';
 export type { ReminderText } from './storeConstants';
-export { defaultImgs } from './defaultImgs';
+export { defaultImgs, storeResource } from './defaultImgs';

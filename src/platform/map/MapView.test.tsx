@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MapView } from './MapView';
+import { simulateMarkerTap, simulatePan } from './mapControls';
+import { project, unproject, worldSize } from './mercator';
+
+const CENTRE = { latitude: 31.238, longitude: 121.484 };
+
+describe('the projected plane', () => {
+  test.each([
+    [CENTRE, 15],
+    [{ latitude: 0, longitude: 0 }, 3],
+    [{ latitude: -33.86, longitude: 151.21 }, 18],
+  ])('%o at zoom %d projects and comes back', (point, zoom) => {
+    const back = unproject(project(point, zoom), zoom);
+    expect(back.latitude).toBeCloseTo(point.latitude, 9);
+    expect(back.longitude).toBeCloseTo(point.longitude, 9);
+  });
+
+  test('one zoom level doubles the world; the date line is the plane’s edge', () => {
+    expect(worldSize(16)).toBe(2 * worldSize(15));
+    expect(project({ latitude: 0, longitude: -180 }, 1)).toEqual({ x: 0, y: 256 });
+  });
+});
+
+describe('the map view', () => {
+  function renderMap() {
+    const onRegionChange = jest.fn();
+    const onMarkerTap = jest.fn();
+    const markers = [
+      { id: 0, ...CENTRE },
+      { id: 1, latitude: 31.2317, longitude: 121.4751, iconPath: 'http://127.0.0.1/pin.png' },
+    ];
+    const view = render(
+      <MapView
+        testID="plane"
+        {...CENTRE}
+        scale={15}
+        markers={markers}
+        onRegionChange={onRegionChange}
+        onMarkerTap={onMarkerTap}
+      />,
+    );
+    return { view, onRegionChange, onMarkerTap, markers };
+  }
+
+  test('a pan reports its new centre when it ends: the content moved right shows what lay west', () => {
+    const { onRegionChange } = renderMap();
+    act(() => simulatePan(100, 0, 'plane'));
+    expect(onRegionChange).toHaveBeenCalledTimes(1);
+    const [event] = onRegionChange.mock.calls[0] as [{ latitude: number; longitude: number }];
+    expect(event).toMatchObject({ causedBy: 'drag' });
+    expect(event.latitude).toBeCloseTo(CENTRE.latitude, 9);
+    expect(event.longitude).toBeCloseTo(CENTRE.longitude - (100 / worldSize(15)) * 360, 9);
+    // A second pan starts from where the first one ended.
+    act(() => simulatePan(-100, 0, 'plane'));
+    const [second] = onRegionChange.mock.calls[1] as [{ longitude: number }];
+    expect(second.longitude).toBeCloseTo(CENTRE.longitude, 9);
+  });
+
+  test('a centre set from outside is reported like a settled pan; the first centre is not', () => {
+    const { view, onRegionChange } = renderMap();
+    expect(onRegionChange).not.toHaveBeenCalled();
+    view.rerender(
+      <MapView testID="plane" latitude={31.3} longitude={121.5} onRegionChange={onRegionChange} />,
+    );
+    expect(onRegionChange).toHaveBeenCalledWith({
+      latitude: 31.3,
+      longitude: 121.5,
+      causedBy: 'update',
+    });
+  });
+
+  test('marker taps name the marker; an unknown marker is an error of the test', () => {
+    const { onMarkerTap, markers } = renderMap();
+    expect(screen.getAllByTestId(/^map-marker-/)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('map-marker-1'));
+    act(() => simulateMarkerTap(0, 'plane'));
+    expect(
+      onMarkerTap.mock.calls.map(([event]) => (event as { markerId: number }).markerId),
+    ).toEqual([1, 0]);
+    expect(onMarkerTap).toHaveBeenCalledWith({ markerId: 1, marker: markers[1] });
+    expect(() => simulateMarkerTap(7, 'plane')).toThrow('no marker 7 on the map');
+  });
+
+  test('a marker whose picture does not load draws the plain pin', () => {
+    renderMap();
+    const marker = screen.getByTestId('map-marker-1');
+    expect(marker).not.toContainElement(screen.queryByTestId('map-pin-1'));
+    fireEvent(screen.getByTestId('map-icon-1'), 'error');
+    expect(screen.getByTestId('map-pin-1')).toBeOnTheScreen();
+  });
+
+  test('an unmounted map can no longer be driven', () => {
+    const { view } = renderMap();
+    view.unmount();
+    expect(() => simulatePan(1, 1, 'plane')).toThrow('no map is mounted as plane');
+  });
+});

@@ -1,0 +1,181 @@
+import { Component } from 'react';
+import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { registerMapControl } from './mapControls';
+import { project, unproject } from './mercator';
+import type { LatLng } from './mercator';
+import type { MapMarker, MapMarkerTapEvent, MapRegionEvent } from './mapTypes';
+
+export interface MapViewProps {
+  latitude: number;
+  longitude: number;
+  /** Zoom level, as the map services count it. */
+  scale?: number;
+  markers?: readonly MapMarker[];
+  onRegionChange?: (event: MapRegionEvent) => void;
+  onMarkerTap?: (event: MapMarkerTapEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Until the first layout (and under Jest, which lays nothing out) the plane assumes a phone-wide view.
+const FALLBACK_SIZE = { width: 375, height: 280 };
+const GRID = 64;
+const DRAG_SLOP = 2;
+const DEFAULT_ZOOM = 15;
+const DEFAULT_MARKER = { width: 24, height: 32 };
+
+interface Offset {
+  dx: number;
+  dy: number;
+}
+
+function gridLines(start: number, length: number): number[] {
+  const first = ((start % GRID) + GRID) % GRID;
+  const lines: number[] = [];
+  for (let at = first; at < length; at += GRID) lines.push(at);
+  return lines;
+}
+
+interface MapViewState {
+  centre: LatLng;
+  drag: Offset;
+  size: { width: number; height: number };
+  /** Pictures that did not load: their markers draw the plain pin. */
+  brokenIcons: ReadonlySet<string>;
+}
+
+/**
+ * A map drawn as a projected plane (Web Mercator, no tiles): markers at their
+ * projected places, drag to pan, a region event when a pan ends and after the
+ * centre is set from outside, as the device maps report them.
+ */
+export class MapView extends Component<MapViewProps, MapViewState> {
+  override state: MapViewState = {
+    centre: { latitude: this.props.latitude, longitude: this.props.longitude },
+    drag: { dx: 0, dy: 0 },
+    size: FALLBACK_SIZE,
+    brokenIcons: new Set<string>(),
+  };
+
+  private unregister: (() => void) | undefined;
+  // Read by a pan that ends before React renders the last one.
+  private centreNow: LatLng = this.state.centre;
+
+  private readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, g) =>
+      Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
+    onPanResponderMove: (_event, g) => this.setState({ drag: { dx: g.dx, dy: g.dy } }),
+    onPanResponderRelease: (_event, g) => this.endPan(g.dx, g.dy),
+    onPanResponderTerminate: (_event, g) => this.endPan(g.dx, g.dy),
+  });
+
+  override componentDidMount(): void {
+    this.unregister = registerMapControl({
+      testID: this.props.testID,
+      pan: (dx, dy) => this.endPan(dx, dy),
+      tapMarker: (markerId) => this.tapMarker(markerId),
+    });
+  }
+
+  override componentDidUpdate(prev: MapViewProps): void {
+    const { latitude, longitude } = this.props;
+    if (prev.latitude === latitude && prev.longitude === longitude) return;
+    // A centre set from outside moves the plane and is reported like a settled pan.
+    const next = { latitude, longitude };
+    this.centreNow = next;
+    this.setState({ centre: next });
+    this.props.onRegionChange?.({ ...next, causedBy: 'update' });
+  }
+
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
+  endPan(dx: number, dy: number): void {
+    const zoom = this.props.scale ?? DEFAULT_ZOOM;
+    const at = project(this.centreNow, zoom);
+    const next = unproject({ x: at.x - dx, y: at.y - dy }, zoom);
+    this.centreNow = next;
+    this.setState({ centre: next, drag: { dx: 0, dy: 0 } });
+    this.props.onRegionChange?.({ ...next, causedBy: 'drag' });
+  }
+
+  tapMarker(markerId: number): boolean {
+    const marker = (this.props.markers ?? []).find((entry) => entry.id === markerId);
+    if (!marker) return false;
+    this.props.onMarkerTap?.({ markerId, marker });
+    return true;
+  }
+
+  private iconFailed(icon: string): void {
+    this.setState(({ brokenIcons }) =>
+      brokenIcons.has(icon) ? null : { brokenIcons: new Set([...brokenIcons, icon]) },
+    );
+  }
+
+  private readonly onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0) this.setState({ size: { width, height } });
+  };
+
+  override render() {
+    const { scale = DEFAULT_ZOOM, markers = [], style, testID } = this.props;
+    const { centre, drag, size, brokenIcons } = this.state;
+    const origin = project(centre, scale);
+    const left = size.width / 2 - origin.x + drag.dx;
+    const top = size.height / 2 - origin.y + drag.dy;
+    return (
+      <View
+        testID={testID}
+        style={[styles.plane, style]}
+        onLayout={this.onLayout}
+        {...this.responder.panHandlers}
+      >
+        {gridLines(left, size.width).map((x) => (
+          <View key={`x${x}`} style={[styles.gridV, { left: x }]} />
+        ))}
+        {gridLines(top, size.height).map((y) => (
+          <View key={`y${y}`} style={[styles.gridH, { top: y }]} />
+        ))}
+        {markers.map((marker) => {
+          const point = project(marker, scale);
+          const width = marker.width ?? DEFAULT_MARKER.width;
+          const height = marker.height ?? DEFAULT_MARKER.height;
+          return (
+            <Pressable
+              key={marker.id}
+              testID={`map-marker-${marker.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={`marker-${marker.id}`}
+              onPress={() => this.tapMarker(marker.id)}
+              style={[
+                styles.marker,
+                { left: left + point.x - width / 2, top: top + point.y - height, width, height },
+              ]}
+            >
+              {marker.iconPath && !brokenIcons.has(marker.iconPath) ? (
+                <Image
+                  testID={`map-icon-${marker.id}`}
+                  source={{ uri: marker.iconPath }}
+                  style={{ width, height }}
+                  onError={() => this.iconFailed(String(marker.iconPath))}
+                />
+              ) : (
+                <View testID={`map-pin-${marker.id}`} style={styles.pin} />
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  plane: { overflow: 'hidden', backgroundColor: '#eef1f4' },
+  gridV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#dde2e8' },
+  gridH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#dde2e8' },
+  marker: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-end' },
+  pin: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#e40030' },
+});

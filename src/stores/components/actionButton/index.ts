@@ -1,0 +1,2 @@
+export { StoreActionButton } from './StoreActionButton';
+export type { StoreActionButtonProps } from './StoreActionButton';
