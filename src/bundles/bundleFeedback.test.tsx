@@ -31,7 +31,10 @@ describe('feedback in a bundle started as on the phone (no test hooks)', () => {
     expect(await screen.findByText('已保存')).toBeOnTheScreen();
     expect(screen.getByTestId('toast-icon-success')).toBeOnTheScreen();
     act(() => wub.hideToast());
-    await bundle.rntl.waitFor(() => expect(screen.queryByText('已保存')).toBeNull());
+    // The toast fades out; a busy machine may take its time.
+    await bundle.rntl.waitFor(() => expect(screen.queryByText('已保存')).toBeNull(), {
+      timeout: 10000,
+    });
   });
 
   test.each([

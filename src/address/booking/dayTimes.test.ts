@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+import { callInZone } from '@/platform/testing/inZone';
 import {
   applyTimeSwitch,
   bookingDayTimes,
@@ -12,18 +11,27 @@ const chinaMs = (wallClock: string) => Date.parse(`${wallClock.replace(' ', 'T')
 
 describe('picker values and booking times in China time', () => {
   // The zone of a process is fixed when it starts, so each zone gets its own.
-  const inZone = (zone: string) =>
-    JSON.parse(
-      execFileSync(
-        process.execPath,
-        [
-          path.join(__dirname, '__fixtures__', 'inZone.mjs'),
-          path.resolve(__dirname, '../../..'),
-          String(chinaMs('2026-01-02 12:30')),
-        ],
-        { env: { ...process.env, TZ: zone } },
-      ).toString(),
-    ) as Record<string, unknown>;
+  const inZone = (zone: string) => {
+    const { offset, results } = callInZone(zone, 'src/address/booking/dayTimes.ts', [
+      ['validateSelectValue', '2026-03-01 12:30'],
+      ['validateSelectValue', 'now'],
+      ['validateSelectValue', ''],
+      [
+        'validateBookingTime',
+        chinaMs('2026-01-02 12:30'),
+        false,
+        { '2026-01-02': ['12:00', '12:30'] },
+      ],
+    ]);
+    const [fromValue, now, empty, booking] = results;
+    return {
+      offset,
+      fromValue,
+      now,
+      empty,
+      preselected: (booking as { selectedDayTime?: string }).selectedDayTime,
+    };
+  };
 
   test.each([
     ['UTC', 0],

@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+import { callInZone } from '@/platform/testing/inZone';
 import { modeEDaytimes, serverNow } from './modeEDaytimes';
 import { storeBookingDaytimes } from './storeBookingDaytimes';
 import { StoreTimePickerBase } from './StoreTimePickerBase';
@@ -8,21 +7,10 @@ const chinaMs = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`);
 const LISTS = [['10:30', '10:31', '09:00', '12:00'], [], ['08:00', '07:30']];
 
 describe('the days of a mode-E store', () => {
-  // The zone of a process is fixed when it starts, so each zone gets its own.
   const inZone = (zone: string, timeCur: string, now = 0) =>
-    JSON.parse(
-      execFileSync(
-        process.execPath,
-        [
-          path.join(__dirname, '__fixtures__', 'modeEInZone.mjs'),
-          path.resolve(__dirname, '../../../..'),
-          JSON.stringify(LISTS),
-          timeCur,
-          String(now),
-        ],
-        { env: { ...process.env, TZ: zone } },
-      ).toString(),
-    ) as unknown;
+    callInZone(zone, 'src/stores/components/timePicker/modeEDaytimes.ts', [
+      ['modeEDaytimes', LISTS, timeCur, now],
+    ]).results[0];
 
   test.each(['UTC', 'Asia/Shanghai', 'America/Los_Angeles'])(
     'on a device in %s, at 10:00:00 the first day offers 10:31 and later, not 10:30; an empty day stays empty',
