@@ -17,6 +17,7 @@ export function DaypartOverDecoratorFactory({ pageName }: { pageName: string }) 
 
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
       constructor(...args: any[]) {
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-argument
         super(...args);
         this.daypartOverCallback = (name) => {
           if (name !== 'settlement') return;

@@ -27,6 +27,7 @@ export function DidDecoratorFactory({ layoutKey }: { layoutKey?: string } = {}) 
 
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
       constructor(...args: any[]) {
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-argument
         super(...args);
         const emitter = new EventCenter();
         const subscribe = (name: string) => (fn: Listener) => {

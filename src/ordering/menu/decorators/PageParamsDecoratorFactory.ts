@@ -9,6 +9,7 @@ export function PageParamsDecoratorFactory({ name }: { name: string }) {
     class PageParamsPage extends Base {
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
       constructor(...args: any[]) {
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-argument
         super(...args);
         const page = this as PageLifecycle;
         wrapLifecycle(page, 'componentWillMount', {

@@ -35,8 +35,8 @@ export function wrapLifecycle(
     after,
   }: { before?: (...args: unknown[]) => void; after?: (...args: unknown[]) => void },
 ): void {
-  const own = page[name];
-  const wrapped = typeof own === 'function' ? own : undefined;
+  const own: unknown = Reflect.get(page, name);
+  const wrapped = typeof own === 'function' ? (own as (...a: unknown[]) => unknown) : undefined;
   page[name] = function lifecycle(this: unknown, ...args: unknown[]) {
     before?.(...args);
     const result = wrapped?.apply(page, args);
