@@ -186,7 +186,7 @@ describe('the scanned-code start', () => {
     const qr = jest.spyOn(cartApi, 'QRBuyApi').mockResolvedValue({
       code: 120080416,
       data: { validStore, validStoreParent: parent },
-    } as never);
+    });
     await entryStarts.startFromQrCode('P1-1');
     const request = qr.mock.calls[0]?.[0] as Record<string, unknown>;
     expect(request).toMatchObject({ storeCode: 'P1-1', packType: 2, expireTime: '9' });
@@ -208,14 +208,14 @@ describe('the scanned-code start', () => {
 });
 
 describe('the menu-data step', () => {
-  let track: jest.SpyInstance;
+  let track: jest.SpyInstance<void, [string, Record<string, unknown>?]>;
   beforeEach(() => {
     track = jest.spyOn(tracking, 'tdServiceTrigger').mockImplementation(() => undefined);
   });
   const pageLoad = () => {
     const call = track.mock.calls.find(([id]) => id === 'mainmenu_page_load');
     track.mockClear();
-    return call?.[1] as Record<string, unknown>;
+    return call?.[1];
   };
 
   test('after a scanned code no location is tracked, on the next load again', async () => {
@@ -269,7 +269,7 @@ describe('the drive-thru add-to-order', () => {
   test('signs the order with the configured key and never logs the signing text', async () => {
     const key = appSettings.appendOrderSignKey ?? '';
     expect(key).toMatch(/^[0-9a-f]{32}$/);
-    const append = jest.spyOn(cartApi, 'appendOrderApi').mockResolvedValue({ code: 0 } as never);
+    const append = jest.spyOn(cartApi, 'appendOrderApi').mockResolvedValue({ code: 0 });
     setMergedSceneParams({ relationOrderId: 'O55' });
     await entryStarts.dtAppendOrder();
     const expected = md5(`orderId=O55&userId=U7&signKey=${key}`).toUpperCase();
