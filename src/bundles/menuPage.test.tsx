@@ -1,6 +1,9 @@
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as StateModule from '@/ordering/common/stateManager';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type * as BaseCore from '@/common/base-core';
+import type * as NativeServicesModule from '@/common/base-core/nativeServices';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -86,5 +89,60 @@ describe('the menu page in a started delivery bundle', () => {
     });
     await find('香辣鸡腿堡');
     expect(menuState()).toBe(NORMAL);
+  });
+
+  describe('with a start answer the host loaded in advance', () => {
+    const menu = JSON.parse(
+      readFileSync(path.join(__dirname, '../../stand-in/fixtures/ordering/menu/list.json'), 'utf8'),
+    ) as Record<string, unknown>;
+    const store = {
+      storecode: 'SH0012',
+      storename: '绯鹿预载测试店',
+      typeCode: 'H',
+      takeType: '0',
+      status: 1,
+      gbCityCode: '156310000',
+    };
+    const answer = {
+      code: 0,
+      data: {
+        sessionId: 'S-PRELOADED',
+        dataRecommend: { storeRecommend: store, stores: [store], tipEntryType: '0' },
+        dataCart: { cart: { items: [], store, time: { bookingDate: null } } },
+        dataMenu: { menuTab: menu.menuTab, menuData: menu.menuData },
+      },
+    };
+
+    test.each([
+      [899_999, true],
+      [900_001, false],
+    ])('a record %i ms old is used: %s', async (age, used) => {
+      host = bundle.simulated.installSimulatedHost();
+      host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
+      const { nativeServices } = bundle.requireInBundle<typeof NativeServicesModule>(
+        '@/common/base-core/nativeServices',
+      );
+      const slot = nativeServices.preLoadDataService as unknown as {
+        setData(record: unknown): void;
+      };
+      // The slot is read a little after the start: a used record is given that time in hand.
+      slot.setData({ time: Date.now() - age + (used ? 2000 : 0), data: answer });
+      const { STATE_KEYS, stateManager } = state();
+      stateManager.delete(STATE_KEYS.LOCATION_INFOS);
+      stateManager.delete(STATE_KEYS.PRELOAD_DATA_FROM_APP);
+      bundle
+        .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
+        .changeBusinessLine('preorder');
+      await startBundle(bundle, { initParams: { pageName: MENU } }, host);
+      await find('香辣鸡腿堡');
+      const preload = stateManager.get(STATE_KEYS.PRELOAD_DATA_FROM_APP);
+      if (used) {
+        expect(preload).toMatchObject({ data: { data: { sessionId: 'S-PRELOADED' } } });
+        bundle.rntl.screen.getByText('绯鹿预载测试店');
+      } else {
+        expect(preload).toBeFalsy();
+        expect(bundle.rntl.screen.queryByText('绯鹿预载测试店')).toBeNull();
+      }
+    });
   });
 });
