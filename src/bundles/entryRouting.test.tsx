@@ -36,7 +36,8 @@ describe('a delivery bundle started with entry parameters', () => {
     expect(page).toMatchObject({ route: 'qel/ordering/menu/index' });
     expect(Object.keys(page?.params ?? {})).not.toEqual(expect.arrayContaining(['storeCode']));
     const { screen } = bundle.rntl;
-    screen.getByText('页面建设中');
+    // The menu page itself, its title bar drawn by the page.
+    screen.getByText('点餐');
     expect(screen.queryByText(/"storeCode"/)).toBeNull();
   });
 

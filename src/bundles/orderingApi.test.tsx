@@ -1,6 +1,7 @@
 import type * as LoginModule from '@/ordering/common/login';
 
 import type * as LoginPackage from '@/common/base-api/login';
+import type * as BaseCore from '@/common/base-core';
 
 import { setUpOrderingBundleTests, sleep } from './testing/orderingBundleTests';
 
@@ -24,6 +25,15 @@ async function inAct<T>(call: () => Promise<T>, settled: () => boolean): Promise
   });
   return result as T;
 }
+
+const ERROR_BLOCK_475 = 7;
+const blockedMenuState = () =>
+  Number(
+    (
+      started.bundle.requireInBundle<typeof BaseCore>('@/common/base-core').store.getState()
+        .o_global as { menuStateType: number }
+    ).menuStateType,
+  );
 
 const topPage = () => started.host.routeStack.entries().at(-1)?.page;
 
@@ -54,14 +64,15 @@ test('a maintenance block on a start call relaunches the menu in its block state
         noNeedSessionId: true,
         params: { standInCode: 100000475 },
       }),
-    () => started.bundle.rntl.screen.queryByText(/"menuState": "ON_BLOCK_475"/) !== null,
+    () => blockedMenuState() === ERROR_BLOCK_475,
   );
   expect(started.api.isBlock475Code(reply.code)).toBe(true);
   expect(topPage()).toBe(MENU);
   expect(started.host.routeStack.entries()).toEqual([
     expect.objectContaining({ page: MENU, params: { menuState: 'ON_BLOCK_475' } }),
   ]);
-  started.bundle.rntl.screen.getByText(/"menuState": "ON_BLOCK_475"/);
+  // The relaunched menu page took the block into its menu state.
+  expect(blockedMenuState()).toBe(ERROR_BLOCK_475);
 });
 
 test('a refused ticket logs the user out of the started bundle and of the host', async () => {

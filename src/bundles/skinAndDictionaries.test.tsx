@@ -44,7 +44,8 @@ describe.each(BUNDLES.filter((info) => info.orderingVariant))('the $id bundle', 
       storeCode: 'SH0012',
       dayParts: [LUNCH, NIGHT],
     });
-    expect(requested).toEqual([
+    // The started menu loads its own store's data meanwhile; the skin files are these two.
+    expect(requested.filter((path) => path.includes('/skin_v2/'))).toEqual([
       '/content/CRM/qelad/skin_v2/preorder/rn/index.json',
       '/content/CRM/qelad/skin_v2/preorder/rn/skin_310100_SH0012_3.json',
     ]);

@@ -1,4 +1,6 @@
 import type * as ReactModule from 'react';
+import type { PageListEntry } from '@/common/base-core';
+import type * as DefaultPageModule from '@/bundles/shared/createDefaultPage';
 import type * as NavModule from '@/common/base-core/nav/nav';
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as DateTimeModule from '@/ordering/common/api/dateTimeService';
@@ -19,6 +21,22 @@ import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+// The flows here run on the bundle's slices directly: a menu the dessert hand-off opens is the
+// placeholder page, so the menu page's own start-up does not reset the slices under test.
+jest.doMock('@/bundles/delivery/pages', () => {
+  const actual = jest.requireActual<{ PAGE_LIST: readonly PageListEntry[] }>(
+    '@/bundles/delivery/pages',
+  );
+  const shared = jest.requireActual<typeof DefaultPageModule>('@/bundles/shared/createDefaultPage');
+  return {
+    PAGE_LIST: actual.PAGE_LIST.map((entry) =>
+      entry.name === '@/qel/ordering/menu/index'
+        ? { ...entry, load: () => shared.createDefaultPage('qel-ordering-delivery') }
+        : entry,
+    ),
+  };
+});
 
 const BURGER = '900123';
 const FRIES = '900201';

@@ -52,3 +52,6 @@ routeModules.push(abtest);
 
 import * as addressHost from './addressHost.mjs';
 routeModules.push(addressHost);
+
+import * as orderingEntryStarts from './orderingEntryStarts.mjs';
+routeModules.push(orderingEntryStarts);

@@ -3,7 +3,7 @@
 // requests are signed and their encrypted fields decrypted as on the signed
 // gateway. It keeps sessions ("/api/v2/init/initSession", which also logs a
 // known host token in), the ordering login and logout, and one cart per
-// session (create, update, refresh, clear, append). On demand, like the risk
+// session (create, update, refresh, clear; append in orderingEntryStarts.mjs). On demand, like the risk
 // routes: "standInCode=<code>" answers that code (fixtures/ordering/_codes/),
 // "standInRisk=<code>" makes a protected call answer a risk code until it is
 // sent again with the verification in `riskCtrlParam` (captcha) or `smsCode`
@@ -246,12 +246,6 @@ export function register(router) {
             ? session.cart.items.filter((line) => !notSold.has(line.linkId))
             : [];
         session.cart = kept.length ? withLines(created, kept) : created;
-        return ok(cartReply(session.cart));
-      }
-      case '/api/v2/cart/appendOrder': {
-        if (!filled(params.orderId)) return fail(100300400, '订单不存在');
-        const store = entries(Object.values(stores)[0]);
-        session.cart = createCart(store, { relationOrderId: text(params.orderId) });
         return ok(cartReply(session.cart));
       }
       default:

@@ -2,6 +2,7 @@ import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
+import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 
 /** The bundle's pages in list order; the first is the entry page. */
 export const PAGE_LIST: readonly PageListEntry[] = [
@@ -12,5 +13,6 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     load: () => createDefaultPage('qel-ordering-can'),
     config: defaultPageConfig('qel-ordering-can'),
   },
+  MENU_PAGE_ENTRY,
   THROTTLE_BLOCK_PAGE_ENTRY,
 ];

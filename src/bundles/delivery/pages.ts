@@ -5,6 +5,7 @@ import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import { loginDebugPageEntries } from '@/common/loginDebug';
 import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
+import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
 /** The bundle's pages in list order; the first is the entry page. */
@@ -22,13 +23,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     load: () => WebViewPage,
     config: WEB_VIEW_PAGE_CONFIG,
   },
-  {
-    // Until the menu page lands: the ordering client relaunches it on a maintenance block.
-    name: '@/qel/ordering/menu/index',
-    path: '/qel/ordering/menu/index',
-    load: () => createDefaultPage('qel-ordering-delivery'),
-    config: defaultPageConfig('qel-ordering-delivery'),
-  },
+  MENU_PAGE_ENTRY,
   // Until the store pages land: the store popup services open them by name.
   ...['@/qel/stores/pages/map', '@/qel/stores/pages/search'].map((name) => ({
     name,

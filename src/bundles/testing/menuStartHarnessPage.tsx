@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/common/base-core';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { InitService } from '@/ordering/menu';
-import type { MenuPage } from '@/ordering/menu';
+import type { MenuStartPage as MenuPage } from '@/ordering/menu';
 import { getGlobalState, GLOBAL, STORES } from '@/ordering/store';
 import type { GlobalState, StoresState } from '@/ordering/store';
 import { usePageLifecycle, usePageParams } from '@/platform/page-framework';

@@ -2,7 +2,7 @@ export * from './menuConstants';
 export { createAnchorLoading, hasAnchorSceneParams } from './anchorLoading';
 export type { AnchorLoading } from './anchorLoading';
 export { InitService, _initForMenu, _scenceWithParamater } from './InitService';
-export type { MenuPage } from './InitService';
+export type { MenuPage as MenuStartPage } from './InitService';
 export { decodeLinkText, mergedSceneParams, routerParamsMerge } from './sceneParams';
 export {
   aiOrderParams,
@@ -19,3 +19,15 @@ export {
   pickupStoreState,
 } from './startStoreStates';
 export { handleMoveTo, handleSceneParams, SCENE_KEYS } from './handleSceneParams';
+export { MenuPage, DecoratedMenuPage, scrollValues } from './MenuPage';
+export type { MenuPageProps, MenuPageState } from './MenuPage';
+export { MenuPageScreen } from './MenuPageScreen';
+export { normalStart, onMenuDataReady, startMenuFlow } from './startFlows';
+export {
+  dtAppendOrder,
+  loadStoreMenu,
+  startFromPreload,
+  startFromQrCode,
+  startWithPassedStore,
+  startWithResolvedStore,
+} from './entryStarts';

@@ -1,10 +1,46 @@
-import { asRecord, field } from '@/common/base-core/guards';
-import { isDTBusiness } from '@/ordering/common/businessLine';
+import {
+  asRecord,
+  field,
+  isRecord,
+  readNonEmptyText,
+  readRecords,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { clearDtOrderOverTime, initDtOrderOverTime } from '@/dt-portal/services';
+import { dateTimeService } from '@/ordering/common/api/dateTimeService';
+import {
+  currentBusinessLine,
+  isDeliveryBusiness,
+  isDTBusiness,
+  isGaoDeDTBusiness,
+} from '@/ordering/common/businessLine';
+import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
+import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import { storageStoreCodeParentWith15Minutes } from '@/ordering/common/storage';
+import { actions, ORDER_SOURCE_KEY, skipCreateOrder } from '@/ordering/store';
 import { startByPosition } from './combinedStart';
+import {
+  dtAppendOrder,
+  startFromPreload,
+  startFromQrCode,
+  startWithPassedStore,
+} from './entryStarts';
+import type { MenuRouter } from './entryStarts';
+import { INIT_FROM_PAGE_NAME } from './menuConstants';
+import type { InitFromPage } from './menuConstants';
+import { dropSceneKey } from './sceneKeys';
+import { mergedSceneParams } from './sceneParams';
+
+import { markEnteredFromQr } from './menuDataReady';
+
+export { onMenuDataReady } from './menuDataReady';
 
 /** What a start flow needs of its start-up service. */
 export interface StartFlowOwner {
   _reBuyOrder(store?: unknown): Promise<void>;
+  readonly component?: { router?: MenuRouter } | undefined;
+  readonly initFromPage?: InitFromPage;
 }
 
 export interface StartFlowOptions {
@@ -16,27 +52,147 @@ export interface StartFlowOptions {
   withoutRoute?: boolean;
 }
 
-/**
- * Picks the start flow of the entry. Every entry starts by position with the
- * combined call for now; the scene-specific flows join here.
- */
+const warn = (what: string) => (error: unknown) => console.warn(what, error);
+
+function settle(result: unknown, what: string): void {
+  if (result instanceof Promise) result.catch(warn(`${what} was not stored`));
+}
+
+const routeOf = (owner?: StartFlowOwner) => owner?.component?.router;
+const routeParamsOf = (owner?: StartFlowOwner) => asRecord(routeOf(owner)?.params);
+
+const codeOf = (store: unknown) =>
+  readNonEmptyText(field(store, 'storecode')) ?? readNonEmptyText(field(store, 'storeCode'));
+
+/** The store of a checkout return: the parent, or the sub-store it names. */
+export function busyReturnStore(params: JsonRecord): JsonRecord {
+  const parent = asRecord(params.store);
+  const current = readTextOrNumberText(params.storeCodeCurrent) ?? '';
+  if ((readTextOrNumberText(params.storeCode) ?? '') === current) return parent;
+  const sub = readRecords(parent.subStores).find((entry) => codeOf(entry) === current);
+  // A code that names no sub-store of the parent shows the parent.
+  return sub ?? parent;
+}
+
+async function showBusyStoreReturn(params: JsonRecord, done?: () => void): Promise<void> {
+  const store = busyReturnStore(params);
+  settle(actions.updateStoreBusy(store.boolBusyStop === true), 'the busy flag');
+  const booking = Number(params.bookingTime) || 0;
+  await skipCreateOrder(store, booking, asRecord(params.store), done);
+}
+
+/** Picks the start flow of the entry; the preparation of the start-up service has run. */
 export async function startMenuFlow(
-  _owner: StartFlowOwner | undefined,
-  _options: StartFlowOptions = {},
+  owner: StartFlowOwner | undefined,
+  options: StartFlowOptions = {},
 ): Promise<void> {
-  await startByPosition({ isDtInit: isDTBusiness() });
+  const router = options.withoutRoute ? undefined : routeOf(owner);
+  if (options.pinWithInit !== undefined || options.enterprise) {
+    await normalStart(router);
+    return;
+  }
+  const route = routeParamsOf(owner);
+  if (mergedSceneParams.menuState === 'ON_BLOCK_475') {
+    appEvents.trigger(EVENT_CENTER_KEYS.ON_BLOCK_475);
+    dropSceneKey('menuState', { route, entry: true });
+    return;
+  }
+  const busy = stateManager.get(STATE_KEYS.SETTLEMENT_BUSY_STORE_PARAMS);
+  if (mergedSceneParams.fromPage === 'settlement' && isRecord(busy)) {
+    await showBusyStoreReturn(busy, () => {
+      dropSceneKey('fromPage', { route });
+      stateManager.set(STATE_KEYS.SETTLEMENT_BUSY_STORE_PARAMS, null);
+    });
+    return;
+  }
+  if (mergedSceneParams.fromPage === 'urlEnterPin') {
+    // The group order keeps its slices: start by position for its store.
+    await startByPosition({ isDtInit: isDTBusiness() });
+    return;
+  }
+  const mode = owner?.initFromPage;
+  if (mode === INIT_FROM_PAGE_NAME.GROUP_BUY_MENU || mode === INIT_FROM_PAGE_NAME.FLASH_BUY_MENU) {
+    // Those menus bring their own starts; until then they start by position.
+    await startByPosition({ isDtInit: false });
+    return;
+  }
+  await normalStart(router);
 }
 
-/** Finishes a start or a menu reload once the menu data is there. */
-export async function onMenuDataReady(owner: StartFlowOwner, payload: unknown): Promise<void> {
-  await owner._reBuyOrder(asRecord(field(payload, 'store')));
-}
-
-/** The checkout switched the store and sends the menu back to it. */
+/** The checkout switched to a busy store and sends the menu back to it. */
 export async function onSettlementChangeStore(
   _owner: StartFlowOwner,
   payload: unknown,
 ): Promise<void> {
-  console.log('the checkout store switch reaches the menu', Boolean(field(payload, 'storeCode')));
-  return Promise.resolve();
+  if (!isRecord(payload)) return;
+  await showBusyStoreReturn(payload);
+}
+
+/** Stops a drive-thru start that cannot go on; this build has nothing to stop it. */
+async function dtPreCheck(): Promise<boolean> {
+  return Promise.resolve(true);
+}
+
+const asNumber = (value: unknown): number | undefined => {
+  if (value === undefined || value === null || value === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+};
+
+/** The normal start of the menu by the way it was entered. */
+export async function normalStart(router?: MenuRouter): Promise<void> {
+  const params = mergedSceneParams;
+  if (isGaoDeDTBusiness() || isDTBusiness()) {
+    if (params.relationOrderId !== undefined && params.relationOrderId !== '') {
+      stateManager.set(STATE_KEYS.NEED_INIT_SESSION_ID, true);
+      clearDtOrderOverTime();
+      stateManager.set(STATE_KEYS.DT_TIME_MODE, -1);
+      await dtAppendOrder();
+      return;
+    }
+    if (!(await dtPreCheck())) return;
+    const storeCode = readNonEmptyText(params.storeCode);
+    if (storeCode) {
+      await initDtOrderOverTime(storeCode);
+      if (params.isDt2 === 'Y') stateManager.set(STATE_KEYS.DT_TIME_MODE, 2);
+      await startByPosition({ isDtInit: true, storeCodeCurrent: storeCode });
+    } else if (isDTBusiness()) {
+      const cached = await storageStoreCodeParentWith15Minutes._get();
+      await startByPosition({
+        isDtInit: true,
+        storeCodeCurrent: readNonEmptyText(cached?.storeCodeCurrent) ?? null,
+      });
+    }
+    return;
+  }
+  const st = asNumber(params.st);
+  settle(
+    actions.updateBookingTime(st !== undefined && st > dateTimeService.getCurrentTime() ? st : 0),
+    'the booking time',
+  );
+  const delivery = isDeliveryBusiness();
+  if (delivery) settle(actions.updateAutoStoreConfirm({ show: false }), 'the store confirm');
+  const passedAddress =
+    isRecord(params.address) &&
+    isRecord(params.nearestStore) &&
+    isRecord(params.nearestStore.store);
+  if (passedAddress || isRecord(params.store)) {
+    await startWithPassedStore(params, router);
+    return;
+  }
+  const storeCode = readNonEmptyText(params.storeCode) ?? asNumber(params.storeCode)?.toString();
+  if (storeCode && !delivery && params.orderSource !== ORDER_SOURCE_KEY.AI_ORDER) {
+    await startFromQrCode(storeCode, params.default, asNumber(params.st));
+    markEnteredFromQr();
+    return;
+  }
+  const line = currentBusinessLine();
+  if (
+    (line === 'preorder' || line === 'delivery') &&
+    !stateManager.get(STATE_KEYS.PRELOAD_OFF_SWITCH) &&
+    (await startFromPreload())
+  ) {
+    return;
+  }
+  await startByPosition();
 }

@@ -46,6 +46,8 @@ export interface AppSettings {
   readonly companyMealSigningKey?: string;
   /** Web address of the page about becoming a community group leader (percent-encoded or plain). */
   readonly groupLeaderApplyUrl?: string;
+  /** Key (32 lower-case hex characters) shared with the ordering service that signs a drive-thru add-to-order; never logged. */
+  readonly appendOrderSignKey?: string;
   /** Environment tags an assistant's order link may carry into the combined start. */
   readonly aiOrderEnvTags?: readonly string[];
 }
@@ -120,6 +122,9 @@ export function parseAppSettings(value: unknown): AppSettings {
       : {
           companyMealSigningKey: settingsText(root.companyMealSigningKey, 'companyMealSigningKey'),
         }),
+    ...(root.appendOrderSignKey === undefined
+      ? {}
+      : { appendOrderSignKey: settingsText(root.appendOrderSignKey, 'appendOrderSignKey') }),
     ...(root.groupLeaderApplyUrl === undefined
       ? {}
       : { groupLeaderApplyUrl: settingsText(root.groupLeaderApplyUrl, 'groupLeaderApplyUrl') }),

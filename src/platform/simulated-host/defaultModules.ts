@@ -100,6 +100,9 @@ export function createDefaultModules(
     },
   };
 
+  // The combined start answer the host loaded in advance: {time, data}, or nothing.
+  let preloaded: unknown;
+
   const called: Partial<Record<NativeHostModuleName, FakeModuleDefinition>> = {
     NavigatorService: {
       pushUri: (link, params) => host.openLink(link, params, 'push'),
@@ -176,6 +179,15 @@ export function createDefaultModules(
     },
     // A redeem code, as the card bag's scanner reads one.
     ScanService: { scan: () => ({ text: 'QEL8806412307' }) },
+    PreLoadDataService: {
+      getData: () => preloaded,
+      setData: (record) => {
+        preloaded = record;
+      },
+      removeData: () => {
+        preloaded = undefined;
+      },
+    },
     RouteStackService: {
       getRoutes: () => stack.getRoutes(),
       push: (entry) => stack.push(routeEntry(entry)),

@@ -65,3 +65,8 @@ export const clearItem = defineOrderingApi<[], CartReplyData>({
 export const appendOrderApi = defineOrderingApi<[record: Params], CartReplyData>({
   path: '/api/v2/cart/appendOrder',
 });
+
+/** The cart of a store code opened directly (a scanned code); `data` holds `validStore` and `validStoreParent`. */
+export const QRBuyApi = defineOrderingApi<[record: Params], CartReplyData>({
+  path: '/api/v2/cart/QRBuy',
+});

@@ -11,3 +11,4 @@ export { storeStateListener } from './storeStateListener';
 export type { StoreStateListener } from './storeStateListener';
 export { delEnglishClassName, delHtmlTag, removeBrStr } from './textCleaners';
 export { urlHelper } from './urlHelper';
+export { replaceNull2Undefined } from './replaceNull2Undefined';

@@ -18,3 +18,10 @@ export {
 export { handleStorePopupState, isDayPartsByCode } from './storePopupState';
 export type { StoreAutoPopup } from './storePopupState';
 export { getFavoritesStore } from './storePrompts';
+export {
+  checkHasDtOrder,
+  confirmStorePop,
+  getStoreConfirmRequest,
+  skipCreateOrder,
+} from './entryStoreSteps';
+export type { StoreConfirmRequest } from './entryStoreSteps';

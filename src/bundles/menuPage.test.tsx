@@ -1,0 +1,148 @@
+import type * as BusinessLineModule from '@/ordering/common/businessLine';
+import type * as StateModule from '@/ordering/common/stateManager';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type * as BaseCore from '@/common/base-core';
+import type * as NativeServicesModule from '@/common/base-core/nativeServices';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { loadBundle, startBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const MENU = '@/qel/ordering/menu/index';
+const SHANGHAI = { lat: 31.2326, lng: 121.4754 };
+const NORMAL = 5;
+const ERROR_BLOCK_475 = 7;
+
+describe('the menu page in a started delivery bundle', () => {
+  let bundle: LoadedBundle;
+  let host: SimulatedHost;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    bundle.rntl.cleanup();
+    jest.restoreAllMocks();
+  });
+
+  const state = () => bundle.requireInBundle<typeof StateModule>('@/ordering/common/stateManager');
+  const menuState = () =>
+    Number(
+      (
+        bundle.requireInBundle<typeof BaseCore>('@/common/base-core').store.getState().o_global as {
+          menuStateType: number;
+        }
+      ).menuStateType,
+    );
+
+  async function startMenu(line: string, entry: Record<string, unknown> = {}) {
+    host = bundle.simulated.installSimulatedHost();
+    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
+    const { STATE_KEYS, stateManager } = state();
+    stateManager.delete(STATE_KEYS.LOCATION_INFOS);
+    bundle
+      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
+      .changeBusinessLine(line);
+    await startBundle(bundle, { initParams: { pageName: MENU, ...entry } }, host);
+  }
+
+  const find = (text: string | RegExp) =>
+    bundle.rntl.screen.findByText(text, {}, { timeout: 8000 });
+
+  test.each([
+    ['pickup', 'preorder'],
+    ['delivery', 'delivery'],
+  ])(
+    'a %s start shows the title bar, the header, the products and the cart bar',
+    async (_n, line) => {
+      await startMenu(line);
+      await find('香辣鸡腿堡');
+      const { screen } = bundle.rntl;
+      expect(menuState()).toBe(NORMAL);
+      screen.getByText('点餐');
+      screen.getByText('人气汉堡');
+      expect(screen.getAllByText('¥21.5').length).toBeGreaterThan(0);
+      screen.getByText('全部');
+      screen.getByText('去结算');
+      screen.getByText(/^\d+件$/);
+      // The header names the started store, and for delivery how near the address is.
+      screen.getByText(/^绯鹿.+店$/);
+      if (line === 'delivery') screen.getByText('距您较近');
+    },
+  );
+
+  test('a relaunch with the maintenance block shows it; the next relaunch without it starts normally', async () => {
+    await startMenu('preorder', { menuState: 'ON_BLOCK_475' });
+    await bundle.rntl.waitFor(() => expect(menuState()).toBe(ERROR_BLOCK_475), { timeout: 8000 });
+    expect(bundle.rntl.screen.queryByText('香辣鸡腿堡')).toBeNull();
+    const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    await bundle.rntl.act(async () => {
+      await nav.reLaunch(MENU, {});
+    });
+    await find('香辣鸡腿堡');
+    expect(menuState()).toBe(NORMAL);
+  });
+
+  describe('with a start answer the host loaded in advance', () => {
+    const menu = JSON.parse(
+      readFileSync(path.join(__dirname, '../../stand-in/fixtures/ordering/menu/list.json'), 'utf8'),
+    ) as Record<string, unknown>;
+    const store = {
+      storecode: 'SH0012',
+      storename: '绯鹿预载测试店',
+      typeCode: 'H',
+      takeType: '0',
+      status: 1,
+      gbCityCode: '156310000',
+    };
+    const answer = {
+      code: 0,
+      data: {
+        sessionId: 'S-PRELOADED',
+        dataRecommend: { storeRecommend: store, stores: [store], tipEntryType: '0' },
+        dataCart: { cart: { items: [], store, time: { bookingDate: null } } },
+        dataMenu: { menuTab: menu.menuTab, menuData: menu.menuData },
+      },
+    };
+
+    test.each([
+      [899_999, true],
+      [900_001, false],
+    ])('a record %i ms old is used: %s', async (age, used) => {
+      host = bundle.simulated.installSimulatedHost();
+      host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
+      const { nativeServices } = bundle.requireInBundle<typeof NativeServicesModule>(
+        '@/common/base-core/nativeServices',
+      );
+      const slot = nativeServices.preLoadDataService as unknown as {
+        setData(record: unknown): void;
+      };
+      // The slot is read a little after the start: a used record is given that time in hand.
+      slot.setData({ time: Date.now() - age + (used ? 2000 : 0), data: answer });
+      const { STATE_KEYS, stateManager } = state();
+      stateManager.delete(STATE_KEYS.LOCATION_INFOS);
+      stateManager.delete(STATE_KEYS.PRELOAD_DATA_FROM_APP);
+      bundle
+        .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
+        .changeBusinessLine('preorder');
+      await startBundle(bundle, { initParams: { pageName: MENU } }, host);
+      await find('香辣鸡腿堡');
+      const preload = stateManager.get(STATE_KEYS.PRELOAD_DATA_FROM_APP);
+      if (used) {
+        expect(preload).toMatchObject({ data: { data: { sessionId: 'S-PRELOADED' } } });
+        bundle.rntl.screen.getByText('绯鹿预载测试店');
+      } else {
+        expect(preload).toBeFalsy();
+        expect(bundle.rntl.screen.queryByText('绯鹿预载测试店')).toBeNull();
+      }
+    });
+  });
+});

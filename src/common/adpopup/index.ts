@@ -1,0 +1,2 @@
+export { AdPopupUnit } from './AdPopupUnit';
+export type { AdPopupUnitProps } from './AdPopupUnit';

@@ -1,0 +1,62 @@
+import { layoutService } from '@/common/base-api';
+import { store } from '@/common/base-core';
+import { asRecord } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { userHelper } from '@/ordering/common/login';
+import { popLayout } from '@/ordering/common/popLayout';
+import { actions, getStoresState } from '@/ordering/store';
+import { GROUP_BUYING_KEY } from '../store';
+
+const DEFAULT_ADDRESS_POPUP = 'groupbuying_address_popup_list';
+const LOGIN_FIRST = '请先进行登录！';
+
+function slice(): JsonRecord {
+  return asRecord(asRecord(store.getState())[GROUP_BUYING_KEY]);
+}
+
+/** The selected group's detail: {group: {...}} (an empty record without one). */
+export function getSelGroupDetail(): { group?: JsonRecord } {
+  return asRecord(slice().groupDetail);
+}
+
+/** The customer's group-buying address. */
+export function getSelAddressInfo(): { address: JsonRecord } {
+  return { address: asRecord(asRecord(slice().addressInfo).address) };
+}
+
+/** Creates the cart of the selected group at the current store; resolves with the cart answer. */
+export async function createGroupOrder(): Promise<unknown> {
+  const group = asRecord(getSelGroupDetail().group);
+  return actions.createCart({
+    store: asRecord(getStoresState().currentStore),
+    groupId: group.groupId,
+  });
+}
+
+export interface GroupAddressChange {
+  type?: string;
+  key?: string;
+  callback?: () => unknown;
+}
+
+/**
+ * The group-buying address change: a logged-in user picks a point on the
+ * address popup; the result function keeps it and runs `callback`.
+ */
+export function changeGroupAddress({ type, key, callback }: GroupAddressChange = {}): void {
+  if (!userHelper.checkLogin()) {
+    layoutService.toast({ message: LOGIN_FIRST, duration: 2000 });
+    userHelper.login().catch((error: unknown) => console.warn('the login did not open', error));
+    return;
+  }
+  const current = getSelAddressInfo().address;
+  popLayout(key ?? DEFAULT_ADDRESS_POPUP)
+    .confirm(() => {
+      Promise.resolve(callback?.()).catch((error: unknown) =>
+        console.warn('the group order was not created after the address change', error),
+      );
+    })
+    .open({ sceneType: 'group', id: current.id, type });
+}
+
+export { changeGroupAddress as changeAddress };

@@ -1,0 +1,296 @@
+import { createRef } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { GestureResponderHandlers } from 'react-native';
+import { createPanHandlers, SlideEvent } from '@/common/base-components/modal';
+import { AdPopupUnit } from '@/common/adpopup';
+import { rpx } from '@/common/base-core/screen';
+import { asRecord } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import type { PageConfig } from '@/platform/page-framework';
+import { changeGroupAddress, createGroupOrder, getSelGroupDetail } from '@/groupon/services';
+import { getChannelInfo } from '@/ordering/common/businessLine';
+import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
+import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
+import { Layouts } from '@/ordering/common/layouts/Layouts';
+import { STATE_KEYS } from '@/ordering/common/stateManager';
+import { actions } from '@/ordering/store';
+import {
+  CartLoginTip,
+  MenuCart,
+  MenuLoginPop,
+  MenuProductList,
+  MenuSceneBar,
+  MenuTitleBar,
+} from './components';
+import {
+  DaypartOverDecoratorFactory,
+  DidDecoratorFactory,
+  MenuDecorator,
+  PageParamsDecoratorFactory,
+} from './decorators';
+import type { ShowInfo } from './decorators';
+import { handleMenuBack } from './goSettlement';
+import { InitService } from './InitService';
+import {
+  CART_BAR_HOLDER,
+  INIT_FROM_PAGE_NAME,
+  SCENE_BAR_HEIGHT,
+  SCENE_BAR_RADIUS,
+  TITLE_BAR_HEIGHT,
+} from './menuConstants';
+
+/** What the page reads of the state store. */
+export interface MenuPageProps {
+  activedMenuIndex: number;
+  menuStateType: number;
+  aoiURL?: string;
+  showStoreConfirm?: boolean;
+  /** The top inset the title bar keeps free. */
+  safeTop?: number;
+}
+
+export interface MenuPageState {
+  isLoaded: boolean;
+  menuHolderHeight: number;
+}
+
+export const MENU_PAGE_CONFIG: PageConfig = Object.freeze({
+  navigationBarTitleText: '',
+  disableScroll: true,
+  enablePullDownRefresh: false,
+  navigationStyle: 'custom',
+  transparentTitle: 'always',
+  defaultTitle: '',
+  navigationBarBackgroundColor: '#fff',
+  backgroundTextStyle: 'light',
+  navigationBarTextStyle: 'black',
+});
+
+/** The collapse distance of the area above the list and the corner radius of its top edge. */
+export const COLLAPSE_DISTANCE = rpx(SCENE_BAR_HEIGHT);
+export const LIST_TOP_RADIUS = rpx(SCENE_BAR_RADIUS);
+
+const titleBarStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  height: rpx(TITLE_BAR_HEIGHT),
+} as const;
+
+/** The scroll-driven values of the list: one Animated value, three clamped interpolations. */
+export function scrollValues(scrollY: Animated.Value, d = COLLAPSE_DISTANCE, r = LIST_TOP_RADIUS) {
+  return {
+    sectionMove: scrollY.interpolate({
+      inputRange: [-1000, 0, d, d + 1],
+      outputRange: [1000, 0, -d, -d],
+      extrapolate: 'clamp',
+    }),
+    sectionMoveRadius: scrollY.interpolate({
+      inputRange: [-1000, 0.8 * d, d, d + 1],
+      outputRange: [r, r, 0, 0],
+      extrapolate: 'clamp',
+    }),
+    sectionMoveOpacity: scrollY.interpolate({
+      inputRange: [-1000, 0.8 * d, d, d + 1],
+      outputRange: [0, 0, 1, 1],
+      extrapolate: 'clamp',
+    }),
+  };
+}
+
+/** The menu page: the start-up service does the work, the page hosts the views. */
+export class MenuPage {
+  props: MenuPageProps;
+  state: MenuPageState;
+  router: { params: JsonRecord } = { params: {} };
+  /** Called when the page's own state changed and it must render again. */
+  onStateChange?: () => void;
+
+  config: PageConfig;
+  CartLoginTipRef = createRef<CartLoginTip>();
+  componentDidMount: () => Promise<void>;
+  onBackToTop: () => void;
+  onTouchStart: () => void;
+  onTouchEnd: () => void;
+  changeGroup: () => Promise<unknown>;
+  cancelStorePopup: (result?: JsonRecord) => void;
+  onCloseJoinGroupPopup: () => void;
+  openDtPopup: (params?: JsonRecord) => void;
+  isGroupBuy: boolean;
+  panHandlers: GestureResponderHandlers;
+  slideEvent: SlideEvent;
+  initService: InitService;
+  initCustomerService = true;
+  sectionListScrollY: Animated.Value;
+  sectionMove: Animated.AnimatedInterpolation<number>;
+  sectionMoveRadius: Animated.AnimatedInterpolation<number>;
+  sectionMoveOpacity: Animated.AnimatedInterpolation<number>;
+  titleBarStyle = titleBarStyle;
+
+  constructor(props: MenuPageProps) {
+    this.props = props;
+    this.config = MENU_PAGE_CONFIG;
+    this.componentDidMount = async () => {
+      this.initService.menuComponentDidMount();
+      return Promise.resolve();
+    };
+    this.onBackToTop = () => {
+      appEvents.trigger(EVENT_CENTER_KEYS.ON_MENU_MOVE_TO_TOP, {
+        menuIndex: this.props.activedMenuIndex,
+        sectionIndex: 0,
+        subSectionIndex: 0,
+      });
+    };
+    this.onTouchStart = () => this.CartLoginTipRef.current?.setTouch(true);
+    this.onTouchEnd = () => this.CartLoginTipRef.current?.setTouch(false);
+    this.changeGroup = () => this.changeGroupPoint();
+    this.cancelStorePopup = (result = {}) => {
+      if (result.action !== 'clickMask') return;
+      settle(actions.updateShowStoreConfirm(false));
+    };
+    this.onCloseJoinGroupPopup = () => settle(actions.updateAoiUrl(''));
+    this.openDtPopup = (params = {}) => {
+      Layouts.get<{ open?: (p: JsonRecord) => void }>(LAYOUT_MENU_KEY.DT_STORE_POPUP_REF)?.open?.({
+        ...params,
+      });
+    };
+    this.state = { isLoaded: false, menuHolderHeight: rpx(CART_BAR_HOLDER) };
+    this.isGroupBuy = getChannelInfo().pureBl === 'groupbuy';
+    this.panHandlers = createPanHandlers();
+    this.slideEvent = new SlideEvent();
+    this.initService = new InitService(
+      this,
+      this.isGroupBuy ? INIT_FROM_PAGE_NAME.GROUP_BUY_MENU : '',
+    );
+    this.sectionListScrollY = new Animated.Value(0);
+    const values = scrollValues(this.sectionListScrollY);
+    this.sectionMove = values.sectionMove;
+    this.sectionMoveRadius = values.sectionMoveRadius;
+    this.sectionMoveOpacity = values.sectionMoveOpacity;
+  }
+
+  setState(patch: Partial<MenuPageState> | JsonRecord): void {
+    this.state = { ...this.state, ...(patch as Partial<MenuPageState>) };
+    this.onStateChange?.();
+  }
+
+  /** The group-buying point changes; the completion step creates the group's cart. */
+  changeGroupPoint(): Promise<unknown> {
+    const group = asRecord(getSelGroupDetail().group);
+    const complete = async () => {
+      const answer = asRecord(await createGroupOrder());
+      if (!Object.keys(answer).length || !answer.cart) {
+        throw new Error('the group order brought no cart');
+      }
+      return answer;
+    };
+    if (group.unrealGroupInfoFlag === 'Y') {
+      changeGroupAddress({ type: 'menu', key: LAYOUT_MENU_KEY.ADDRESS_POPUP, callback: complete });
+    } else {
+      Layouts.get<{ open?: (done: () => Promise<unknown>) => void }>(
+        LAYOUT_MENU_KEY.GROUP_ADDR_POPUP,
+      )?.open?.(complete);
+    }
+    return Promise.resolve(complete);
+  }
+
+  componentWillMount(): void {
+    this.initService
+      .menuComponentWillMount()
+      .catch((error: unknown) => console.warn('the menu did not start', error));
+  }
+
+  /** The store's props of the next render; a changed menu state restarts the scroll values. */
+  receiveProps(next: MenuPageProps): void {
+    const current = this.props;
+    if (
+      current.menuStateType === next.menuStateType &&
+      current.activedMenuIndex === next.activedMenuIndex &&
+      current.aoiURL === next.aoiURL &&
+      current.showStoreConfirm === next.showStoreConfirm
+    ) {
+      return;
+    }
+    this.componentWillReceiveProps(next);
+    this.props = next;
+  }
+
+  componentWillReceiveProps(next: MenuPageProps): void {
+    if (next.menuStateType !== this.props.menuStateType) this.sectionListScrollY.setValue(0);
+  }
+
+  componentWillUnmount(): void {
+    this.slideEvent.off();
+    this.initService.menuComponentWillUnmount();
+  }
+
+  componentDidShow(info: ShowInfo = {}): void {
+    if (info.isStateChanged !== true) this.slideEvent.on(() => handleMenuBack());
+    this.initService.menuComponentDidShow();
+  }
+
+  componentDidHide(info: ShowInfo = {}): void {
+    if (info.isStateChanged !== true) this.slideEvent.off();
+    this.initService.menuComponentDidHide();
+  }
+
+  render(safeTop = this.props.safeTop ?? 0): ReactNode {
+    const submit = (this as { submit?: () => unknown }).submit;
+    return (
+      <View
+        style={styles.page}
+        onTouchStart={this.onTouchStart}
+        onTouchEnd={this.onTouchEnd}
+        {...this.panHandlers}
+      >
+        <View style={{ height: safeTop + rpx(TITLE_BAR_HEIGHT) }} />
+        <MenuSceneBar isLoaded={this.state.isLoaded} />
+        <Animated.View
+          style={[
+            styles.listBox,
+            {
+              borderTopLeftRadius: this.sectionMoveRadius,
+              borderTopRightRadius: this.sectionMoveRadius,
+            },
+          ]}
+        >
+          <MenuProductList
+            sectionListScrollY={this.sectionListScrollY}
+            bottomHolder={this.state.menuHolderHeight}
+          />
+        </Animated.View>
+        <MenuTitleBar
+          top={safeTop}
+          style={this.titleBarStyle}
+          sectionMoveOpacity={this.sectionMoveOpacity}
+        />
+        <CartLoginTip ref={this.CartLoginTipRef} sectionMoveOpacity={this.sectionMoveOpacity} />
+        <MenuCart onRightFixedClick={() => void submit?.call(this)} />
+        <AdPopupUnit anchorLoading={this.initService.anchorLoading} />
+        <MenuLoginPop />
+      </View>
+    );
+  }
+}
+
+function settle(result: unknown): void {
+  if (result instanceof Promise) {
+    result.catch((error: unknown) => console.warn('the stores slice was not updated', error));
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  listBox: { flex: 1, overflow: 'hidden', backgroundColor: '#fff' },
+});
+
+/** The menu page class as the bundles mount it. */
+export const DecoratedMenuPage = MenuDecorator()(
+  DaypartOverDecoratorFactory({ pageName: 'menu' })(
+    PageParamsDecoratorFactory({ name: STATE_KEYS.PAGE_PARAMS_MENU })(
+      DidDecoratorFactory()(MenuPage),
+    ),
+  ),
+);

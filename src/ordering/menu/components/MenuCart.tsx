@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { readRecords } from '@/common/base-core/guards';
+import { isCountedLine, useShallowEqualSelector } from '@/ordering/store';
+import type { CartLine } from '@/ordering/store/order/orderState';
+import { priceText, selectCart } from './menuSelectors';
+
+export interface MenuCartProps {
+  retailLinkCtrl?: unknown;
+  isSpecial?: boolean;
+  showCartLeft?: boolean;
+  onRightFixedClick?: () => void;
+  onLeftClick?: () => void;
+}
+
+/** The cart bar: how many products, the total and the settle control. */
+export const MenuCart = memo(function MenuCart({
+  showCartLeft = true,
+  onRightFixedClick,
+  onLeftClick,
+}: MenuCartProps) {
+  const cart = useShallowEqualSelector(selectCart);
+  const lines = readRecords(cart.items) as CartLine[];
+  const count = lines
+    .filter((line) => isCountedLine(line))
+    .reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
+  const total = priceText(cart.total ?? 0);
+  const empty = count === 0;
+  return (
+    <View style={styles.bar}>
+      {showCartLeft ? (
+        <Pressable style={styles.left} onPress={onLeftClick} accessibilityRole="button">
+          <Text style={styles.count}>{`${count}件`}</Text>
+          <Text style={styles.total}>{total}</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        style={[styles.settle, empty && styles.settleDisabled]}
+        onPress={empty ? undefined : onRightFixedClick}
+        disabled={empty}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: empty }}
+      >
+        <Text style={styles.settleText}>去结算</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 16,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: '#222',
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  count: { color: '#fff', fontSize: 14, marginRight: 12 },
+  total: { color: '#fff', fontSize: 18, fontWeight: '600' },
+  settle: {
+    height: '100%',
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    backgroundColor: '#E40030',
+  },
+  settleDisabled: { backgroundColor: '#666' },
+  settleText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});

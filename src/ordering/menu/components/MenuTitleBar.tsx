@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { rpx } from '@/common/base-core/screen';
+import { TITLE_BAR_HEIGHT } from '../menuConstants';
+
+export interface MenuTitleBarProps {
+  top?: number;
+  style?: StyleProp<ViewStyle>;
+  sectionMoveOpacity?: Animated.AnimatedInterpolation<number> | Animated.Value;
+  isSpecial?: boolean;
+  title?: string;
+}
+
+/** The menu's own title bar; its background fades in as the list collapses the area above it. */
+export const MenuTitleBar = memo(function MenuTitleBar({
+  top = 0,
+  style,
+  sectionMoveOpacity,
+  title = '点餐',
+}: MenuTitleBarProps) {
+  return (
+    <View style={[styles.bar, { paddingTop: top }, style]} accessibilityRole="header">
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.fill, { opacity: sectionMoveOpacity ?? 0 }]}
+      />
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: rpx(TITLE_BAR_HEIGHT), justifyContent: 'center', alignItems: 'center' },
+  fill: { backgroundColor: '#fff' },
+  title: { fontSize: 17, fontWeight: '600', color: '#000' },
+});

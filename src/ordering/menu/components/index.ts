@@ -1,0 +1,12 @@
+export { CartLoginTip } from './CartLoginTip';
+export type { CartLoginTipProps } from './CartLoginTip';
+export { MenuCart } from './MenuCart';
+export type { MenuCartProps } from './MenuCart';
+export { MenuLoginPop } from './MenuLoginPop';
+export { MenuProductList, menuRows } from './MenuProductList';
+export type { MenuProductListProps } from './MenuProductList';
+export { MenuSceneBar } from './MenuSceneBar';
+export type { MenuSceneBarProps } from './MenuSceneBar';
+export { MenuTitleBar } from './MenuTitleBar';
+export type { MenuTitleBarProps } from './MenuTitleBar';
+export { priceText } from './menuSelectors';

@@ -1,0 +1,37 @@
+import type { RootState } from '@/common/base-core';
+import { asRecord, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { GLOBAL, MENU, ORDER, STORES } from '@/ordering/store';
+
+const slice = (state: RootState, key: string): JsonRecord => asRecord(asRecord(state)[key]);
+
+export const selectMenuStateType = (state: RootState) => Number(slice(state, GLOBAL).menuStateType);
+export const selectActivedMenuIndex = (state: RootState) =>
+  Number(slice(state, MENU).activedMenuIndex) || 0;
+export const selectShowInfos = (state: RootState) => asRecord(slice(state, STORES).storeShowInfos);
+/** The started store's name, or for delivery the address it delivers to. */
+export const selectHeaderFallback = (state: RootState): string | undefined => {
+  const stores = slice(state, STORES);
+  const address = asRecord(stores.currentAddress);
+  const store = asRecord(stores.currentStore);
+  const inner = asRecord(store.store);
+  return (
+    readNonEmptyText(address.address) ??
+    readNonEmptyText(store.storename) ??
+    readNonEmptyText(inner.storename)
+  );
+};
+export const selectMenuTab = (state: RootState) => slice(state, MENU).menuTab;
+export const selectMenus = (state: RootState) => slice(state, MENU).menus;
+export const selectCart = (state: RootState) => asRecord(slice(state, ORDER).cart);
+export const selectShowStoreConfirm = (state: RootState) =>
+  slice(state, STORES).showStoreConfirm === true;
+export const selectAoiUrl = (state: RootState) =>
+  readTextOrNumberText(slice(state, STORES).aoiURL) ?? '';
+
+/** Fen as the menu shows a price: "¥21.5". */
+export function priceText(fen: unknown): string {
+  const value = Number(fen);
+  if (!Number.isFinite(value)) return '';
+  return `¥${String(Math.round(value) / 100)}`;
+}

@@ -1,0 +1,50 @@
+// The menu page started from the host panel on the stand-in's data.
+import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+
+const MENU = '@/qel/ordering/menu/index';
+
+/** @param {Record<string, string>} params */
+const menuStart = (params) => JSON.stringify({ pageName: MENU, ...params });
+
+export default [
+  ...['preorder', 'delivery'].map((label) => ({
+    name: `the menu on the ${label} line shows its title bar, header, products and cart bar`,
+    async run({ page, previewUrl, screenshot }) {
+      await openPreview(page, previewUrl);
+      await startBundle(page, 'qel-ordering-delivery', { initParams: menuStart({ label }) });
+      const shown = visibleContainer(page);
+      await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
+      await shown.getByText('点餐').first().waitFor();
+      await shown.getByText('人气汉堡').first().waitFor();
+      await shown.getByText('¥21.5').first().waitFor();
+      await shown
+        .getByText(/^绯鹿.+店$/)
+        .first()
+        .waitFor();
+      await shown.getByText('去结算').waitFor();
+      await shown.getByText(/^\d+件$/).waitFor();
+      await screenshot(`menu-${label}`);
+    },
+  })),
+  {
+    name: 'a relaunch with the maintenance block shows no menu; the next start shows it again',
+    async run({ page, previewUrl, screenshot }) {
+      await openPreview(page, previewUrl);
+      await startBundle(page, 'qel-ordering-delivery', {
+        initParams: menuStart({ label: 'preorder', menuState: 'ON_BLOCK_475' }),
+      });
+      const shown = visibleContainer(page);
+      await shown.getByText('点餐').first().waitFor({ timeout: 15000 });
+      await shown.getByText('去结算').waitFor();
+      await page.waitForTimeout(1500);
+      if ((await shown.getByText('香辣鸡腿堡').count()) > 0) {
+        throw new Error('the blocked menu shows products');
+      }
+      await screenshot('menu-block-475');
+      await startBundle(page, 'qel-ordering-delivery', {
+        initParams: menuStart({ label: 'preorder' }),
+      });
+      await visibleContainer(page).getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
+    },
+  },
+];
