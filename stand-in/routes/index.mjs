@@ -52,3 +52,6 @@ routeModules.push(abtest);
 
 import * as addressHost from './addressHost.mjs';
 routeModules.push(addressHost);
+
+import * as mapProxy from './mapProxy.mjs';
+routeModules.push(mapProxy);
