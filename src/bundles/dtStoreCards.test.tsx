@@ -81,9 +81,7 @@ describe('the drive-thru store card', () => {
         takeType,
       }),
     );
-    expect(
-      screen.queryByText('车道')?.props.children ?? screen.queryByText('沿街')?.props.children,
-    ).toBe(tag);
+    expect(['车道', '沿街'].filter((title) => screen.queryByText(title))).toEqual(tag ? [tag] : []);
     // Only the piece equal to the search text stands alone in the highlight colour.
     expect(screen.getByText('人民').props.style).toMatchObject({ color: '#e40030' });
   });
