@@ -65,10 +65,19 @@ describe('the map place service on the stand-in', () => {
     [undefined, map_address],
     ['addressSearch', map_address],
   ])('source %s picks its type list', async (source, list) => {
-    await map.getPosListByLatLon(39.9, 116.4, { radius: 3000 }, { gbCityCode: '110100', source });
+    await map.getPosListByLatLon(31.23, 121.47, { radius: 3000 }, { gbCityCode: '310100', source });
     const types = new URLSearchParams(sent[0]?.query).get('types');
     expect(types).toBe(list());
     expect(new URLSearchParams(sent[0]?.query).get('radius')).toBe('3000');
+  });
+
+  test('a city with its own list in the configuration gets that list; the group search keeps the built-in one', async () => {
+    await map.getAddressByKeyWord('王府井', '北京', '110100');
+    await map.getAddressByKeyWord('王府井', '北京', '110100', 'groupBuying');
+    expect(sent.map((request) => new URLSearchParams(request.query).get('types'))).toEqual([
+      '050000|060000|120000',
+      map.GROUP_SEARCH_TYPES,
+    ]);
   });
 
   test('reverse geocoding sends radius 1000 and names the road; geocoding sends the city only when given', async () => {
