@@ -55,3 +55,6 @@ routeModules.push(addressHost);
 
 import * as orderingEntryStarts from './orderingEntryStarts.mjs';
 routeModules.push(orderingEntryStarts);
+
+import * as mapProxy from './mapProxy.mjs';
+routeModules.push(mapProxy);

@@ -24,13 +24,16 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     config: WEB_VIEW_PAGE_CONFIG,
   },
   MENU_PAGE_ENTRY,
-  // Until the store pages land: the store popup services open them by name.
-  ...['@/qel/stores/pages/map', '@/qel/stores/pages/search'].map((name) => ({
-    name,
-    path: name.slice(1),
-    load: () => createDefaultPage('qel-ordering-delivery'),
-    config: defaultPageConfig('qel-ordering-delivery'),
-  })),
+  // Until the store pages and the city list land: the store popup services and
+  // the city selector open them by name.
+  ...['@/qel/stores/pages/map', '@/qel/stores/pages/search', '@/qel/selection/pages/cities'].map(
+    (name) => ({
+      name,
+      path: name.slice(1),
+      load: () => createDefaultPage('qel-ordering-delivery'),
+      config: defaultPageConfig('qel-ordering-delivery'),
+    }),
+  ),
   ...loginDebugPageEntries(DELIVERY_PACKAGE_ENV),
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,

@@ -13,3 +13,7 @@ export type { TimePickerBaseProps } from './TimePickerBase';
 export { TimePickerView } from './TimePickerView';
 export type { TimePickerViewProps } from './TimePickerView';
 export { WEEKDAY_NAMES, chinaToday, dayLabel, weekdayOf } from './dayLabels';
+export { StoresHeaderMenuButton } from './StoresHeaderMenuButton';
+export type { StoresHeaderMenuButtonProps } from './StoresHeaderMenuButton';
+export { StoresPageHeader } from './StoresPageHeader';
+export type { StoresHeaderMenuSpec, StoresPageHeaderProps } from './StoresPageHeader';

@@ -1,0 +1,10 @@
+export {
+  MAP_PLACE_PATHS,
+  getAddressByKeyWord,
+  getDistanceByLocation,
+  getPosInfoByLatLon,
+  getPositionByAddress,
+  getPosListByLatLon,
+} from './mapPlaceService';
+export type { AroundCity, AroundOptions, RegeoOptions } from './mapPlaceService';
+export { ADDRESS_SEARCH_TYPES, GROUP_SEARCH_TYPES } from './placeTypes';

@@ -1,0 +1,2 @@
+export { MapListPanel, mapListPanel } from './mapListPanel';
+export type { MapListPanelListener } from './mapListPanel';
