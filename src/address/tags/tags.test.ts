@@ -15,6 +15,13 @@ const titlesOf = (notices: ReturnType<typeof tagUtils.combindReminders>, code: s
 const descsOf = (notices: ReturnType<typeof tagUtils.combindReminders>, code: string) =>
   notices[code]?.descs.map((n) => n.desc);
 
+const busyInfo = {
+  busyType: 'busyStop',
+  showMenuBtn: false,
+  showSubscribeBtn: false,
+  storeCanSelect: false,
+};
+
 /** A China wall-clock time of today as an instant. */
 const chinaToday = (time: string) =>
   toChinaTimeStamp(new Date(`${chinaWallClock(Date.now()).date}T${time}`));
@@ -74,13 +81,6 @@ describe('business hours', () => {
 });
 
 describe('tags and descriptions', () => {
-  const busyInfo = {
-    busyType: 'busyStop',
-    showMenuBtn: false,
-    showSubscribeBtn: false,
-    storeCanSelect: false,
-  };
-
   test('a paused store explains itself only when it is a busy stop', () => {
     const quiet = tagUtils.combindReminders([store({ status: 3, statuscomments: '' })]);
     expect(descsOf(quiet, 'S1')).toEqual([]);
@@ -135,7 +135,7 @@ describe('isSupDisabled', () => {
       'a busy store that may still be chosen, bookings stopped',
       store({
         bookingMerge: { disable: true },
-        busyInfo: { busyType: 'busy', storeCanSelect: true } as StoreRecord['busyInfo'],
+        busyInfo: { ...busyInfo, storeCanSelect: true } as StoreRecord['busyInfo'],
       }),
       false,
     ],
