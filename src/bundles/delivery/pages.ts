@@ -1,6 +1,7 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
+import { ADDRESS_PAGE_ENTRIES } from '@/address/pages';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import { loginDebugPageEntries } from '@/common/loginDebug';
 import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
@@ -30,6 +31,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     config: defaultPageConfig('qel-ordering-delivery'),
   },
   ...loginDebugPageEntries(DELIVERY_PACKAGE_ENV),
+  ...ADDRESS_PAGE_ENTRIES,
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,
 ];
