@@ -9,7 +9,11 @@ export { default as ChooseAddressPage, chooseListParamsOf } from './ChooseAddres
 export { CHOOSE_LIST_TIME_POPUP, callerService, chooseListHandBack } from './chooseListHandBack';
 
 // The pages draw their own title bar.
-const OWN_HEADER = { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true };
+const OWN_HEADER = {
+  navigationBarTitleText: '',
+  navigationStyle: 'custom' as const,
+  disableScroll: true,
+};
 
 /** The address pages of the ordering bundles. */
 export const ADDRESS_PAGE_ENTRIES: readonly PageListEntry[] = [
