@@ -65,7 +65,9 @@ export default function ChooseAddressPage({ name }: { name?: string }) {
         onConfirm={chooseListHandBack}
         onCancel={noop}
         onClose={noop}
-        disableStoreCheck={params.sceneType === 'groupbuying' || params.disableValidateStore === '1'}
+        disableStoreCheck={
+          params.sceneType === 'groupbuying' || params.disableValidateStore === '1'
+        }
         {...params}
         store={store}
         name={name}

@@ -10,7 +10,8 @@ export const CHOOSE_LIST_TIME_POPUP = 'chooseAddrList_storeTimePopup';
 /** The caller's service: the last opened one, or the one a last-opened time popup was chained from. */
 export function callerService(): PopLayoutService {
   const last = lastActivePopRef();
-  if (/time$/i.test(last.popType) && last._prevUniqueId) return lastActivePopRef(last._prevUniqueId);
+  if (/time$/i.test(last.popType) && last._prevUniqueId)
+    return lastActivePopRef(last._prevUniqueId);
   return last;
 }
 

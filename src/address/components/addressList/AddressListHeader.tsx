@@ -129,7 +129,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   place: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: u375(16), fontWeight: '600', color: '#333', marginLeft: u375(6), flexShrink: 1 },
+  title: {
+    fontSize: u375(16),
+    fontWeight: '600',
+    color: '#333',
+    marginLeft: u375(6),
+    flexShrink: 1,
+  },
   relocate: {
     height: u375(32),
     borderRadius: u375(16),

@@ -119,7 +119,10 @@ function errorMessage(error: unknown): string {
 }
 
 /** The address book under a locate header: pick, add, edit or delete; hands the pick and its restaurant back. */
-export class AddressListPickerView extends Component<AddressListPickerProps, AddressListPickerState> {
+export class AddressListPickerView extends Component<
+  AddressListPickerProps,
+  AddressListPickerState
+> {
   override state: AddressListPickerState = {
     selectAddress: {},
     initialPinnedAddressId: '',
@@ -277,7 +280,9 @@ export class AddressListPickerView extends Component<AddressListPickerProps, Add
   handleSelectAddress = (address: AddressRecord, force = false, track = false) => {
     if (track) {
       storesCommon.tdEvent(
-        this.props.openType === '0' ? 'deliveryaddress_addresscard_click' : 'address_addresslist_click',
+        this.props.openType === '0'
+          ? 'deliveryaddress_addresscard_click'
+          : 'address_addresslist_click',
       );
     }
     if (!isCompleteAddress(address)) {
@@ -325,7 +330,10 @@ export class AddressListPickerView extends Component<AddressListPickerProps, Add
       );
       if (position) {
         await this.props.getCityInfo({ mylat: position.latitude, mylng: position.longitude });
-        const place = await this.props.getCurrentLocationInfo(position.latitude, position.longitude);
+        const place = await this.props.getCurrentLocationInfo(
+          position.latitude,
+          position.longitude,
+        );
         title = readNonEmptyText(place?.name) ?? title;
       }
     } catch (error) {
@@ -483,7 +491,8 @@ export class AddressListPickerView extends Component<AddressListPickerProps, Add
   }
 
   private renderFooter(sorted: AddressRecord[]) {
-    if (this.state.showPicker && this.props.showCustomFooter) return this.props.renderFooter ?? null;
+    if (this.state.showPicker && this.props.showCustomFooter)
+      return this.props.renderFooter ?? null;
     if (!sorted.length) return null;
     const title = this.props.bookingTimeListStr ? t('确定') : this.state.buttonTitle;
     const off = this.state.isDisbaleOrderBtn;
@@ -511,9 +520,7 @@ export class AddressListPickerView extends Component<AddressListPickerProps, Add
     return (
       <View style={[styles.picker, this.props.style]}>
         <View style={notice ? styles.noticeArea : null}>
-          {notice ? (
-            <AddressSceneBar tipEntryTypeNotice={notice} />
-          ) : null}
+          {notice ? <AddressSceneBar tipEntryTypeNotice={notice} /> : null}
           {showCustomHeader ? (
             (this.props.renderHeader ?? null)
           ) : (

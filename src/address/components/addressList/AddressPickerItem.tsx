@@ -59,9 +59,7 @@ export class AddressPickerItem extends PureComponent<AddressPickerItemProps> {
     if (!kind) return null;
     const colours = CHIP_COLOURS[kind] ?? CHIP_COLOURS[5];
     return (
-      <Text
-        style={[styles.chip, { color: colours?.text, backgroundColor: colours?.background }]}
-      >
+      <Text style={[styles.chip, { color: colours?.text, backgroundColor: colours?.background }]}>
         {label}
       </Text>
     );
@@ -162,5 +160,10 @@ const styles = StyleSheet.create({
   skeletonSub: { marginVertical: rpx(12) },
   edit: { paddingLeft: rpx(20) },
   corner: { position: 'absolute', top: 0, right: 0 },
-  bottomTag: { fontSize: rpx(24), color: '#f78718', paddingHorizontal: rpx(24), paddingTop: rpx(8) },
+  bottomTag: {
+    fontSize: rpx(24),
+    color: '#f78718',
+    paddingHorizontal: rpx(24),
+    paddingTop: rpx(8),
+  },
 });

@@ -35,7 +35,9 @@ export class SwipeAction extends Component<SwipeActionProps, SwipeActionState> {
 
   private readonly pan = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) =>
-      !this.props.disabled && Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      !this.props.disabled &&
+      Math.abs(gesture.dx) > 8 &&
+      Math.abs(gesture.dx) > Math.abs(gesture.dy),
     onPanResponderMove: (_event, gesture) => {
       const base = this.state.open ? -this.buttonsWidth : 0;
       this.offset.setValue(Math.min(0, Math.max(-this.buttonsWidth, base + gesture.dx)));
@@ -127,5 +129,12 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 14, color: '#fff', textAlign: 'center' },
   content: { backgroundColor: '#fff' },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'transparent',
+  },
 });

@@ -11,7 +11,9 @@ import { mainColor } from '../themedColor';
 export function storePictureOf(store?: StoreRecord): string | undefined {
   if (!store?.storecode) return undefined;
   const pics = [...(store.storePic?.storeSelfPic ?? []), ...(store.storePic?.storeEnvirPic ?? [])];
-  const unique = [...new Set(pics.filter((pic): pic is string => typeof pic === 'string' && !!pic))];
+  const unique = [
+    ...new Set(pics.filter((pic): pic is string => typeof pic === 'string' && !!pic)),
+  ];
   return unique[0];
 }
 

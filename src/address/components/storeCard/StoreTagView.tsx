@@ -72,6 +72,11 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 0,
     overflow: 'hidden',
   },
-  wrapper: { height: u375(16), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  wrapper: {
+    height: u375(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { fontSize: u375(10), lineHeight: u375(16), color: '#fff' },
 });

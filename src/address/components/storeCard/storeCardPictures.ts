@@ -10,8 +10,10 @@ const COFFEE_TYPES = new Set(['U', 'V', 'W', 'O']);
 
 /** The watermark of a dessert or coffee store's card; nothing for the others. */
 export function watermarkOf(typeCode?: string): string | undefined {
-  if (typeCode && DESSERT_TYPES.has(typeCode)) return `${resourceHost()}/address/dessertWatermark.png`;
-  if (typeCode && COFFEE_TYPES.has(typeCode)) return `${resourceHost()}/address/coffeeWatermark.png`;
+  if (typeCode && DESSERT_TYPES.has(typeCode))
+    return `${resourceHost()}/address/dessertWatermark.png`;
+  if (typeCode && COFFEE_TYPES.has(typeCode))
+    return `${resourceHost()}/address/coffeeWatermark.png`;
   return undefined;
 }
 
