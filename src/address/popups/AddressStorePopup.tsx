@@ -4,7 +4,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { StorePopup } from '@/ordering/common/storePopup';
 import type { CloseOptions, StorePopupProps } from '@/ordering/common/storePopup';
-import { bsLoggerUpload } from '@/ordering/common/tracking';
+import { storesCommon } from '@/stores/common/storesCommon';
 import { DeliveryStorePicker } from '../components/storeChooser/DeliveryStorePicker';
 import { applyLoader } from '../layout';
 import { ADDRESS_POPUP_HEIGHT, popupFrame } from './popupFrame';
@@ -22,7 +22,7 @@ export class AddressStorePopup extends StorePopup<StorePopupProps> {
 
   closeByMask = (result?: JsonRecord, options?: CloseOptions) => {
     this.cancel(result, options);
-    bsLoggerUpload({ eventId: 'instockstore_back_click' });
+    storesCommon.tdEvent('instockstore_back_click');
   };
 
   renderOverlayLayer() {

@@ -139,6 +139,7 @@ export class AddressListPickerView extends Component<
   private storeRun = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private editListener: ((payload?: unknown) => void) | undefined;
+  private pendingLookup: Promise<void> | undefined;
 
   constructor(props: AddressListPickerProps) {
     super(props);
@@ -153,6 +154,13 @@ export class AddressListPickerView extends Component<
 
   private track(event: string) {
     storesCommon.tdEvent(tdEventPrefix(this.prefixOpenType, event));
+  }
+
+  /** Resolves once the state holds the fields, so a waiting confirm reads them. */
+  private applied(fields: Partial<AddressListPickerState>): Promise<void> {
+    return new Promise((resolve) => {
+      this.setState(fields as AddressListPickerState, () => resolve());
+    });
   }
 
   private later(fn: () => void, ms: number) {
@@ -172,14 +180,21 @@ export class AddressListPickerView extends Component<
   override componentDidMount() {
     this.mounted = true;
     eventCenter.on(KEY_BATCH_SAVE_ADDRESS_LIST_SUCCESS, this.reloadOnUpload);
-    this.start().catch((error: unknown) => console.log('address picker not started', error));
+    // A confirm tap before the first load has ended answers once it has.
+    const started = this.start().catch((error: unknown) => {
+      console.log('address picker not started', error);
+    });
+    this.pendingLookup = started;
+    void started.finally(() => {
+      if (this.pendingLookup === started) this.pendingLookup = undefined;
+    });
   }
 
   override componentWillUnmount() {
     this.mounted = false;
     // Only this picker's listeners: other pickers and pages keep theirs.
     eventCenter.off(KEY_BATCH_SAVE_ADDRESS_LIST_SUCCESS, this.reloadOnUpload);
-    if (this.editListener) eventCenter.off(EventNames.onSaveAddressSuccess, this.editListener);
+    // The edit listener stays: in a popup the picker goes with the popup while the edit page is open.
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
@@ -239,7 +254,16 @@ export class AddressListPickerView extends Component<
   };
 
   /** The delivering restaurant of the address; only the latest lookup is applied. */
-  getNearestStore = async (address: AddressRecord, force = false): Promise<void> => {
+  getNearestStore = (address: AddressRecord, force = false): Promise<void> => {
+    const lookup = this.lookUpStore(address, force);
+    this.pendingLookup = lookup;
+    void lookup.finally(() => {
+      if (this.pendingLookup === lookup) this.pendingLookup = undefined;
+    });
+    return lookup;
+  };
+
+  private async lookUpStore(address: AddressRecord, _force: boolean): Promise<void> {
     const run = ++this.storeRun;
     this.setState({ selectAddress: address });
     let answer: NearestStoreRecord | undefined;
@@ -259,23 +283,23 @@ export class AddressListPickerView extends Component<
     if (!this.mounted || run !== this.storeRun) return;
     if (!answer) {
       layoutService.toast(failure);
-      this.setState({ isDisbaleOrderBtn: true, refusal: failure, pickedStore: undefined });
+      await this.applied({ isDisbaleOrderBtn: true, refusal: failure, pickedStore: undefined });
       return;
     }
     const refused = noStoreText(answer);
     if (refused !== undefined && !this.props.disableStoreCheck) {
       layoutService.toast(t(refused));
-      this.setState({ isDisbaleOrderBtn: true, refusal: t(refused), pickedStore: answer });
+      await this.applied({ isDisbaleOrderBtn: true, refusal: t(refused), pickedStore: answer });
       return;
     }
     const immediate = field(answer.bookingExt, 'boolImmediate') !== false;
-    this.setState({
+    await this.applied({
       pickedStore: answer,
       isDisbaleOrderBtn: false,
       refusal: '',
       buttonTitle: immediate || refused !== undefined ? getModeTitle() : t(BOOK_DELIVERY),
     });
-  };
+  }
 
   handleSelectAddress = (address: AddressRecord, force = false, track = false) => {
     if (track) {
@@ -297,6 +321,16 @@ export class AddressListPickerView extends Component<
   onSelectRow = (address: AddressRecord) => this.handleSelectAddress(address, false, true);
 
   handleConfirm = () => {
+    // A tap while the restaurant is still being looked up answers once it is known.
+    const pending = this.pendingLookup;
+    if (pending) {
+      pending
+        .then(() => {
+          if (this.mounted && !this.pendingLookup) this.handleConfirm();
+        })
+        .catch((error: unknown) => console.log('address not confirmed', error));
+      return;
+    }
     const { selectAddress, pickedStore, isDisbaleOrderBtn, refusal } = this.state;
     if (!selectAddress.id || !pickedStore) {
       layoutService.toast(t(CHOOSE_ADDRESS));
