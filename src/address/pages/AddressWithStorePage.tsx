@@ -19,8 +19,8 @@ const REMEASURE_MS = 100;
 export function addressWithStoreParamsOf(
   route: Record<string, unknown>,
 ): JsonRecord & { address: JsonRecord; enterpriseServices: JsonRecord; bookingTime: number } {
-  let address: JsonRecord = {};
-  let enterpriseServices: JsonRecord = {};
+  let address: JsonRecord;
+  let enterpriseServices: JsonRecord;
   try {
     const parse = (value: unknown) =>
       typeof value === 'string' && value !== '' ? (JSON.parse(value) as unknown) : (value ?? {});

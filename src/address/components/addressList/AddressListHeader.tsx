@@ -1,8 +1,9 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { t } from '@/common/base-core';
 import { ImageView } from '@/common/base-components/image';
+import { useEvent } from '@/common/base-components/utils';
 import {
   addAddressIcon,
   addressLocationIcon,
@@ -56,11 +57,8 @@ function AddressListHeaderView({
   onClose,
 }: AddressListHeaderProps) {
   // One relocate handler for the header's life, always calling the latest callback.
-  const latest = useRef(onReposition);
-  latest.current = onReposition;
-  const relocate = useCallback(
-    (event: GestureResponderEvent) => latest.current?.({ event, skipCache: true }),
-    [],
+  const relocate = useEvent((event: GestureResponderEvent) =>
+    onReposition?.({ event, skipCache: true }),
   );
   const inPopup = openType === '1';
   return (

@@ -376,6 +376,10 @@ export class AddressListPickerView extends Component<
     if (this.mounted && run === this.locateRun) this.setState({ headerTitle: title });
   };
 
+  relocate = (tap: RepositionEvent) => {
+    void this.onReposition(tap);
+  };
+
   gotoAddAddress = (fromEmpty = false) => {
     if (this.props.isCustomerApiDemotion) this.track('toadd_click');
     else this.track(fromEmpty ? 'emptyaddaddress_click' : 'addaddress_click');
@@ -565,7 +569,7 @@ export class AddressListPickerView extends Component<
               customHeaderStyle={customHeaderStyle}
               topStyle={notice ? styles.noticeTop : undefined}
               showCloseBtn={this.props.showHeaderCloseBtn ?? true}
-              onReposition={this.onReposition}
+              onReposition={this.relocate}
               onAddAddress={this.onAddAddress}
               onClose={this.close}
             />

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { layoutService } from '@/common/base-api';
 import { t } from '@/common/base-core';
+import { readNonEmptyText } from '@/common/base-core/guards';
 import { ImageView } from '@/common/base-components/image';
 import { storesCommon } from '@/stores/common/storesCommon';
 import { calcUtils } from '@/stores/tags';
@@ -79,7 +80,9 @@ function DeliveryStoreCardView({
         {itemDisabled ? (
           <View style={styles.statusLine}>
             <ImageView svgXmlData={INFO_ICON} width={u375(12.5)} height={u375(12.5)} />
-            <Text style={styles.status}>{`    ${String(store.statusComments ?? '')}`}</Text>
+            <Text
+              style={styles.status}
+            >{`    ${readNonEmptyText(store.statusComments) ?? ''}`}</Text>
           </View>
         ) : (
           <Text style={styles.status}>

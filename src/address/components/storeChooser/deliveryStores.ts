@@ -31,5 +31,5 @@ export async function loadDeliveryStores(query: DeliveryStoresQuery): Promise<St
   const reply = inStock
     ? await addressApi.getStoresByLinkIdAndAddress(params)
     : await addressApi.getStoresByAddress(params);
-  return readRecords(dataOf(reply).stores) as StoreRecord[];
+  return readRecords(dataOf(reply).stores);
 }
