@@ -40,12 +40,12 @@ export default [
     async run({ page, previewUrl, screenshot }) {
       const screen = await openDemo(page, previewUrl);
       await screen.getByTestId('demo-store-popup').click();
-      await page.getByText('选择有货餐厅').waitFor();
+      await page.getByText('选择有货餐厅', { exact: true }).waitFor();
       await page.getByText('南京东路店').waitFor();
       await page.waitForTimeout(400);
       await screenshot('addressStore-inStock');
       await page.getByTestId('store-picker-close').click();
-      await page.getByText('选择有货餐厅').waitFor({ state: 'detached' });
+      await page.getByText('选择有货餐厅', { exact: true }).waitFor({ state: 'detached' });
       await screen.getByTestId('demo-store-popup-sold-out').click();
       await page.getByText('抱歉，附近配送餐厅该商品已售罄').waitFor();
       await page.waitForTimeout(400);
