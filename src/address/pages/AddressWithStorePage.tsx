@@ -82,7 +82,13 @@ export default function AddressWithStorePage() {
     nav
       .navigateBack()
       .catch((error: unknown) => console.log('chooser page not left', error))
-      .finally(() => callerFn?.(payload));
+      .finally(() => {
+        try {
+          callerFn?.(payload);
+        } catch (error) {
+          console.log('chosen restaurant not taken', error);
+        }
+      });
   }, []);
 
   return (

@@ -257,9 +257,12 @@ export class AddressListPickerView extends Component<
   getNearestStore = (address: AddressRecord, force = false): Promise<void> => {
     const lookup = this.lookUpStore(address, force);
     this.pendingLookup = lookup;
-    void lookup.finally(() => {
-      if (this.pendingLookup === lookup) this.pendingLookup = undefined;
-    });
+    lookup
+      .catch((error: unknown) => console.log('restaurant not looked up', error))
+      .finally(() => {
+        if (this.pendingLookup === lookup) this.pendingLookup = undefined;
+      })
+      .catch(() => undefined);
     return lookup;
   };
 
