@@ -112,7 +112,7 @@ describe('the choose-address page hands the pick back to its caller', () => {
     fireEvent.press(await confirmButton('确定'));
     expect(await screen.findByText(/^确定（\d\/3）$/, {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.queryByText('尽快送达')).toBeNull();
-    fireEvent.press(screen.getByText('明天'));
+    fireEvent.press(await screen.findByText('明天', {}, { timeout: 5000 }));
     fireEvent.press(screen.getByText('10:45'));
     fireEvent.press(screen.getByText(/^确定（[1-3]\/3）$/));
     const day = chinaDatePlusDays(Date.now(), 1);

@@ -56,14 +56,14 @@ describe('the delivery time picker of the coupon bundle, started as on the phone
     const { screen, fireEvent } = bundle.rntl;
     fireEvent.press(screen.getByTestId('demo-time-flash'));
     expect(await screen.findByText('确定（0/3）', {}, { timeout: 5000 })).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('明天'));
+    fireEvent.press(await screen.findByText('明天', {}, { timeout: 5000 }));
   }
 
   async function openSingleAt(time: string) {
     const { screen, fireEvent } = bundle.rntl;
     fireEvent.press(screen.getByTestId('demo-time-single'));
     expect(await screen.findByText('尽快送达', {}, { timeout: 5000 })).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('明天'));
+    fireEvent.press(await screen.findByText('明天', {}, { timeout: 5000 }));
     fireEvent.press(screen.getByText(time));
   }
 
@@ -82,7 +82,7 @@ describe('the delivery time picker of the coupon bundle, started as on the phone
     const { screen, fireEvent } = bundle.rntl;
     fireEvent.press(screen.getByTestId('demo-time-flash'));
     expect(await screen.findByText('确定（0/3）', {}, { timeout: 5000 })).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('明天'));
+    fireEvent.press(await screen.findByText('明天', {}, { timeout: 5000 }));
     expect(screen.getAllByText('已约满')).toHaveLength(2);
     for (const time of ['10:00', '10:15', '10:30']) fireEvent.press(screen.getByText(time));
     expect(screen.getByText('确定（3/3）')).toBeOnTheScreen();

@@ -329,7 +329,8 @@ export class AddressListPickerView extends Component<
     if (pending) {
       pending
         .then(() => {
-          if (this.mounted && !this.pendingLookup) this.handleConfirm();
+          // Checks again: a lookup started meanwhile is waited for too.
+          if (this.mounted) this.handleConfirm();
         })
         .catch((error: unknown) => console.log('address not confirmed', error));
       return;
