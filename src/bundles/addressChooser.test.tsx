@@ -13,6 +13,8 @@ import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// Each test starts a fresh run of the bundle and talks to the stand-in.
+jest.setTimeout(30_000);
 
 const DEMO = '@/address/demo/index';
 const HOME_LINE = '人民广场(人民大道120号)';
@@ -150,7 +152,7 @@ describe('the picker’s rows', () => {
     fireEvent.press(officeDelete!);
     expect(await screen.findByText('您是否要删除地址？')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('确认'));
-    await waitFor(() => expect(screen.queryByText(OFFICE_LINE)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText(OFFICE_LINE)).toBeNull(), { timeout: 10_000 });
     expect(screen.getByText(HOME_LINE)).toBeOnTheScreen();
     expect(tracked('deliveryaddress_delete_click')).toHaveLength(1);
   });
