@@ -13,8 +13,6 @@ import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-// Each test starts a fresh run of the bundle and talks to the stand-in.
-jest.setTimeout(30_000);
 
 const DEMO = '@/address/demo/index';
 const HOME_LINE = '人民广场(人民大道120号)';
