@@ -142,7 +142,9 @@ describe('the delivery time picker of the coupon bundle, started as on the phone
     const { screen, fireEvent } = bundle.rntl;
     fireEvent.press(screen.getByTestId('demo-time-flash'));
     expect(await screen.findByText('确定（0/3）', {}, { timeout: 5000 })).toBeOnTheScreen();
-    fireEvent.press(screen.getByText(dayLabel(chinaDatePlusDays(Date.now(), 2))));
+    fireEvent.press(
+      await screen.findByText(dayLabel(chinaDatePlusDays(Date.now(), 2)), {}, { timeout: 5000 }),
+    );
     fireEvent.press(screen.getByText('20:45'));
     fireEvent.press(screen.getByText('确定（1/3）'));
     expect(await screen.findByText('该时段暂无可配送餐厅，请重新选择时间')).toBeOnTheScreen();
