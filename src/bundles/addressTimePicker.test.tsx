@@ -56,7 +56,6 @@ describe('the delivery time picker of the coupon bundle, started as on the phone
     const { screen, fireEvent } = bundle.rntl;
     fireEvent.press(screen.getByTestId('demo-time-flash'));
     expect(await screen.findByText('确定（0/3）', {}, { timeout: 5000 })).toBeOnTheScreen();
-    // The days come after the store's booking windows load.
     fireEvent.press(await screen.findByText('明天', {}, { timeout: 5000 }));
   }
 
@@ -64,7 +63,6 @@ describe('the delivery time picker of the coupon bundle, started as on the phone
     const { screen, fireEvent } = bundle.rntl;
     fireEvent.press(screen.getByTestId('demo-time-single'));
     expect(await screen.findByText('尽快送达', {}, { timeout: 5000 })).toBeOnTheScreen();
-    // The days come after the store's booking windows load.
     fireEvent.press(await screen.findByText('明天', {}, { timeout: 5000 }));
     fireEvent.press(screen.getByText(time));
   }
@@ -84,7 +82,6 @@ describe('the delivery time picker of the coupon bundle, started as on the phone
     const { screen, fireEvent } = bundle.rntl;
     fireEvent.press(screen.getByTestId('demo-time-flash'));
     expect(await screen.findByText('确定（0/3）', {}, { timeout: 5000 })).toBeOnTheScreen();
-    // The days come after the store's booking windows load.
     fireEvent.press(await screen.findByText('明天', {}, { timeout: 5000 }));
     expect(await screen.findAllByText('已约满', {}, { timeout: 5000 })).toHaveLength(2);
     for (const time of ['10:00', '10:15', '10:30']) fireEvent.press(screen.getByText(time));

@@ -5,7 +5,9 @@
 // delivering store of a position (the closest fixture store, with booking
 // windows from now; further than `maxKm` from every store: no storeCode and
 // reminders.tipType 24), the full and hot delivery slots of a position and
-// the daypart notice (fixtures/address/deliveryTimes.json).
+// the daypart notice (fixtures/address/deliveryTimes.json), the restaurants that
+// deliver to an address and those with a product in stock by link id
+// (fixtures/address/deliveryStores.json).
 import { chinaTimeText } from '../chinaTime.mjs';
 import { readJsonFixture } from '../fixtures.mjs';
 import { orderingServices } from './ordering.mjs';
@@ -73,6 +75,8 @@ function byDay(byOffset) {
 }
 
 const deliveryTimes = async () => entries(await readJsonFixture(ADDRESS, 'deliveryTimes.json'));
+
+const deliveryStores = async () => entries(await readJsonFixture(ADDRESS, 'deliveryStores.json'));
 
 /** Kilometres between two points (equirectangular: the fixtures are within one city). */
 function km(
@@ -201,6 +205,21 @@ export function register() {
     msg: '成功',
     data: await nearestStore(params),
   }));
+  service('/api/v3/misc/getStoresByAddress', async () => ({
+    code: 0,
+    msg: '成功',
+    data: { stores: (await deliveryStores()).stores ?? [] },
+  }));
+  service('/api/v3/menuStore/getInstockStoresDelivery', async ({ params }) => {
+    const fixture = await deliveryStores();
+    const codes = entries(fixture.inStock)[text(params.linkId)];
+    const stores = Array.isArray(codes)
+      ? (fixture.stores ?? []).filter((/** @type {Record<string, any>} */ store) =>
+          codes.includes(store.storecode),
+        )
+      : [];
+    return { code: 0, msg: '成功', data: { stores } };
+  });
   service('/api/v2/general/getFullBookingTimeByPosition', async () => {
     const config = await deliveryTimes();
     return {

@@ -336,6 +336,13 @@ function registerRemind(router) {
 export function register(router) {
   registerRemind(router);
   const { desKeys } = loadSettings();
+  // The v3 lookups of the hosts are ordering services only.
+  router.post(`${STORES_PREFIX}/:env/:host/api/v3/:area/:name`, async (ctx) => {
+    if (isOrderingServicePath(`/api/v3/${ctx.params.area ?? ''}/${ctx.params.name ?? ''}`)) {
+      return serveOrderingCall(ctx, STORES_PREFIX);
+    }
+    return sendJson(ctx.res, 404, { code: 404, msg: '接口不存在' });
+  });
   router.post(`${STORES_PREFIX}/:env/:host/api/v2/:area/:name`, async (ctx) => {
     const { req, res, params: where } = ctx;
     const handlers =

@@ -1,6 +1,7 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
+import { ADDRESS_PAGE_ENTRIES } from '@/address/pages';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 
@@ -14,5 +15,6 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     config: defaultPageConfig('qel-ordering-can'),
   },
   MENU_PAGE_ENTRY,
+  ...ADDRESS_PAGE_ENTRIES,
   THROTTLE_BLOCK_PAGE_ENTRY,
 ];

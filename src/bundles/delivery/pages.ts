@@ -1,12 +1,28 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
+import { ADDRESS_PAGE_ENTRIES } from '@/address/pages';
+import AddressDemoPage from '@/address/demo';
+import { appSettings } from '@/platform/settings';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import { loginDebugPageEntries } from '@/common/loginDebug';
 import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
+
+// The address callers' preview page belongs to test builds (the development settings).
+const ADDRESS_DEMO_PAGES: readonly PageListEntry[] =
+  appSettings.profile === 'development'
+    ? [
+        {
+          name: '@/address/demo/index',
+          path: '/address/demo/index',
+          load: () => AddressDemoPage,
+          config: { navigationBarTitleText: '送达地址示例' },
+        },
+      ]
+    : [];
 
 /** The bundle's pages in list order; the first is the entry page. */
 export const PAGE_LIST: readonly PageListEntry[] = [
@@ -35,6 +51,8 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     }),
   ),
   ...loginDebugPageEntries(DELIVERY_PACKAGE_ENV),
+  ...ADDRESS_PAGE_ENTRIES,
+  ...ADDRESS_DEMO_PAGES,
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,
 ];

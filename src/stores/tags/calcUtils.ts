@@ -6,13 +6,13 @@ const EARTH_RADIUS_M = 6378137;
 const KM = 1000;
 
 /** "1.5千米" above 1000 m, else whole metres; nothing for 0 or no number. */
-function distanceInHans(metres: unknown): string {
+function distanceText(metres: unknown, unit: (text: string) => string): string {
   const value = typeof metres === 'string' ? Number(metres) : metres;
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
   const rounded = Math.round(value);
   if (rounded <= 0) return '';
-  if (rounded > KM) return `${(rounded / KM).toFixed(1)}${t('千米')}`;
-  return `${rounded}${t('米')}`;
+  if (rounded > KM) return `${(rounded / KM).toFixed(1)}${unit('千米')}`;
+  return `${rounded}${unit('米')}`;
 }
 
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
@@ -39,4 +39,14 @@ function fixTime(minutes: number, base = 0): Dayjs {
   return dayjs(at + step - (at % step));
 }
 
-export const calcUtils = { distanceInHans, distance, fixTime };
+/** The distance helpers; `translate` false keeps the units as written. */
+export function createCalcUtils(translate: boolean) {
+  const unit = translate ? (text: string) => t(text) : (text: string) => text;
+  return {
+    distanceInHans: (metres: unknown) => distanceText(metres, unit),
+    distance,
+    fixTime,
+  };
+}
+
+export const calcUtils = createCalcUtils(true);

@@ -1,4 +1,6 @@
-export { calcUtils } from './calcUtils';
+export { calcUtils, createCalcUtils } from './calcUtils';
 export { hexToRgba } from './hexToRgba';
 export { tagUtils } from './tagUtils';
-export type { CombineOptions, StoreNotices } from './tagUtils';
+export type { CombineOptions, StoreNotices } from './tagEngine';
+export { STOPPED, createTagEngine } from './tagEngine';
+export type { FavoritesRecord, ReminderTable, TagEngine, TagEngineOptions } from './tagEngine';

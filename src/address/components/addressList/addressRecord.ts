@@ -1,0 +1,24 @@
+import type { AddressRecord } from '../../slice';
+
+/** Both a name and a phone: only such an address can be picked. */
+export const isCompleteAddress = (address: AddressRecord): boolean =>
+  !!address.name && !!address.phone;
+
+/** 2 home, 3 company, 4 school, 5 any other text; 0 draws no chip. */
+export function tagKindOf(label?: string): number {
+  if (!label) return 0;
+  if (label === '家') return 2;
+  if (label === '公司') return 3;
+  if (label === '学校') return 4;
+  return 5;
+}
+
+/** The text as stored, URI-decoded when it reads as an encoded text. */
+export function safeDecode(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,10 @@
+export { DeliveryStoreItem } from './DeliveryStoreItem';
+export type { DeliveryStoreItemProps } from './DeliveryStoreItem';
+export { DeliveryStoreList } from './DeliveryStoreList';
+export type { DeliveryStoreListProps } from './DeliveryStoreList';
+export { DeliveryStorePicker } from './DeliveryStorePicker';
+export type { DeliveryStorePickerProps } from './DeliveryStorePicker';
+export { IN_STOCK_TITLE, StorePickerHeader } from './StorePickerHeader';
+export type { StorePickerHeaderProps } from './StorePickerHeader';
+export { getAvailableStores } from './getAvailableStores';
+export { loadDeliveryStores } from './deliveryStores';
