@@ -1,5 +1,3 @@
-import type * as StoresModule from '@/stores';
-import type * as StoresComponents from '@/stores/components';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 
@@ -33,7 +31,8 @@ describe('the store picker over the current page', () => {
     fireEvent.press(await screen.findByText('前台取餐', {}, WAIT));
     fireEvent.press(screen.getByTestId('store-action-main'));
     await bundle.rntl.waitFor(
-      () => expect(screen.getByTestId('harness-confirmed')).toHaveTextContent(
+      () =>
+        expect(screen.getByTestId('harness-confirmed')).toHaveTextContent(
           'StoreConfirmData：{"storeCode":"SH0015","storeCodeCurrent":"SH0015_1","bookingTime":0}',
         ),
       WAIT,

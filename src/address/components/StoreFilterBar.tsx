@@ -20,7 +20,11 @@ const styles = StyleSheet.create({
 });
 
 /** The label filter row: a tap on the chosen label clears the filter. */
-export const StoreFilterBar = memo(function StoreFilterBar({ items, selectedFilter, onFilter }: StoreFilterBarProps) {
+export const StoreFilterBar = memo(function StoreFilterBar({
+  items,
+  selectedFilter,
+  onFilter,
+}: StoreFilterBarProps) {
   const press = useCallback(
     (_title: string, label?: StoreFilterLabel) => {
       if (!label) return;
@@ -30,7 +34,12 @@ export const StoreFilterBar = memo(function StoreFilterBar({ items, selectedFilt
   );
   if (!items?.length) return null;
   return (
-    <ScrollView testID="store-filter-bar" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      testID="store-filter-bar"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {items.map((label) => (
         <StoreTextButton
           key={label.labelCode ?? label.labelName}

@@ -12,7 +12,16 @@ export interface StoreTextButtonProps<D = unknown> {
 }
 
 const styles = StyleSheet.create({
-  plain: { height: ypx(26), paddingHorizontal: ypx(10), borderRadius: ypx(13), borderWidth: 1, borderColor: '#EEE', backgroundColor: '#F7F7F7', justifyContent: 'center', marginRight: ypx(8) },
+  plain: {
+    height: ypx(26),
+    paddingHorizontal: ypx(10),
+    borderRadius: ypx(13),
+    borderWidth: 1,
+    borderColor: '#EEE',
+    backgroundColor: '#F7F7F7',
+    justifyContent: 'center',
+    marginRight: ypx(8),
+  },
   text: { fontSize: ypx(12), color: '#333' },
   bold: { fontWeight: '600' },
 });

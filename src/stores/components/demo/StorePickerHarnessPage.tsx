@@ -45,7 +45,10 @@ export default class StorePickerHarnessPage extends Component<object, HarnessSta
 
   private readonly openWithNotice = () =>
     this.open({
-      extalParams: { tipEntryType: '11', tipEntryTypeNotice: '【人民广场店】有多取餐口，请注意区分' },
+      extalParams: {
+        tipEntryType: '11',
+        tipEntryTypeNotice: '【人民广场店】有多取餐口，请注意区分',
+      },
     });
 
   private readonly onCancel = (result?: JsonRecord) => {
@@ -55,14 +58,30 @@ export default class StorePickerHarnessPage extends Component<object, HarnessSta
   override render() {
     return (
       <View style={styles.page}>
-        <Pressable testID="harness-open-picker" accessibilityRole="button" style={styles.button} onPress={this.openList}>
+        <Pressable
+          testID="harness-open-picker"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={this.openList}
+        >
           <Text style={styles.buttonText}>选择餐厅</Text>
         </Pressable>
-        <Pressable testID="harness-open-notice" accessibilityRole="button" style={styles.button} onPress={this.openWithNotice}>
+        <Pressable
+          testID="harness-open-notice"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={this.openWithNotice}
+        >
           <Text style={styles.buttonText}>带提示选择餐厅</Text>
         </Pressable>
-        <Text testID="harness-confirmed" style={styles.line}>{`StoreConfirmData：${this.state.confirmed}`}</Text>
-        <Text testID="harness-cancelled" style={styles.line}>{`取消：${this.state.cancelled}`}</Text>
+        <Text
+          testID="harness-confirmed"
+          style={styles.line}
+        >{`StoreConfirmData：${this.state.confirmed}`}</Text>
+        <Text
+          testID="harness-cancelled"
+          style={styles.line}
+        >{`取消：${this.state.cancelled}`}</Text>
         <StorePickerPopup name={HARNESS_STORE_POPUP} onCancel={this.onCancel} />
         <StoreTimePopup name={HARNESS_TIME_POPUP} />
       </View>

@@ -22,7 +22,12 @@ export interface ConfirmStorePopupBodyProps extends ConfirmStoreViewProps {
 
 const styles = StyleSheet.create({
   body: { backgroundColor: '#fff', borderTopLeftRadius: ypx(12), borderTopRightRadius: ypx(12) },
-  map: { height: ypx(160), overflow: 'hidden', borderTopLeftRadius: ypx(12), borderTopRightRadius: ypx(12) },
+  map: {
+    height: ypx(160),
+    overflow: 'hidden',
+    borderTopLeftRadius: ypx(12),
+    borderTopRightRadius: ypx(12),
+  },
   locate: {
     position: 'absolute',
     right: ypx(12),
@@ -34,7 +39,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ypx(12), paddingVertical: ypx(12) },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ypx(12),
+    paddingVertical: ypx(12),
+  },
   border: { width: ypx(3), height: ypx(14), marginRight: ypx(6), borderRadius: ypx(2) },
   titleText: { fontSize: ypx(16), fontWeight: '600', color: '#222' },
   safearea: { height: ypx(34) },
@@ -78,7 +88,10 @@ export class ConfirmStorePopupBody extends ConfirmStoreView<ConfirmStorePopupBod
               coordinates={coordinates}
               onRegionChange={this.handleMapRegionChanged}
             />
-            <StorePhotoButton currentStore={supSelectStore} onClick={this.props.onShowImageViewer} />
+            <StorePhotoButton
+              currentStore={supSelectStore}
+              onClick={this.props.onShowImageViewer}
+            />
             {supSelectStore.lat && supSelectStore.lng ? (
               <Pressable
                 testID="store-confirm-locate"

@@ -22,7 +22,7 @@ export interface ConfirmStoreViewState extends StoreListBaseState {
 }
 
 const decimal = (value: unknown) => {
-  const n = parseFloat(String(value ?? ''));
+  const n = typeof value === 'number' ? value : parseFloat(typeof value === 'string' ? value : '');
   return Number.isFinite(n) ? n : 0;
 };
 

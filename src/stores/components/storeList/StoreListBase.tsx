@@ -206,7 +206,9 @@ export class StoreListBase<
     windowCode: string,
   ): Promise<{ parentStore: StoreRecord; bookingStore: StoreRecord | null } | null> {
     const checked = await checkStoreUtils.checkByValidStore(storeCode, windowCode);
-    return checked ? { parentStore: checked.parentStore, bookingStore: checked.bookingStore } : null;
+    return checked
+      ? { parentStore: checked.parentStore, bookingStore: checked.bookingStore }
+      : null;
   }
 
   isAvailableConfirm(): boolean {
@@ -364,7 +366,10 @@ export class StoreListBase<
     if (!store) return;
     const stoptype = store.busyInfo?.busyType === 'busyStop' ? 'busystore' : 'normal';
     if (this.props.mode === 'searchNearByLinkId') {
-      storesCommon.tdEvent('instockstore_subscribe_click', { storecode: store.storecode, stoptype });
+      storesCommon.tdEvent('instockstore_subscribe_click', {
+        storecode: store.storecode,
+        stoptype,
+      });
     } else {
       storesCommon.tdEvent('choosestorefloating_subscribe_click', { stoptype });
     }
@@ -434,7 +439,10 @@ export class StoreListBase<
     if (selected && store.busyInfo?.storeCanSelect === false) selected = false;
     const styleType = options.styleType ?? this._storeItemStyleType;
     return (
-      <View key={`store_item_${store.storecode ?? index}`} style={options.zlayer ? { zIndex: 2 } : null}>
+      <View
+        key={`store_item_${store.storecode ?? index}`}
+        style={options.zlayer ? { zIndex: 2 } : null}
+      >
         {this.renderStoreBar({
           index,
           actionType: this.props.actionType,

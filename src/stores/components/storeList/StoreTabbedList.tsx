@@ -187,13 +187,14 @@ export class StoreTabbedList<
       await this.mountCouponMode();
       return;
     }
-    const favouritesFirst = (sceneType === 'map' && tab === 'favorites') || defaultTab === 'favorites';
+    const favouritesFirst =
+      (sceneType === 'map' && tab === 'favorites') || defaultTab === 'favorites';
     const favourites = (async () => {
       if (favouritesFirst) {
         let hide: (() => void) | undefined;
         if (defaultTab === 'favorites') {
           this.setState({ currentTab: 1 } as S);
-          hide = layoutService.showLoading({ key: 'key1' } as never);
+          hide = layoutService.showLoading({ key: 'key1' });
         }
         const data = await this.ssp_queryStores();
         hide?.();
@@ -223,7 +224,10 @@ export class StoreTabbedList<
     const first = tabsArr?.[0] === EXCHANGE_TAB || !tabsArr?.length ? 'instruction' : 'canteen';
     storesCommon.tdEvent('ticketRedemptionfloat_page_load', { type: first });
     const tabname = first === 'instruction' ? '兑换说明' : '可用餐厅';
-    storesCommon.bsLoggerExposeUpload({ eventId: 'couponexchangedetails_page', params: { tabname } });
+    storesCommon.bsLoggerExposeUpload({
+      eventId: 'couponexchangedetails_page',
+      params: { tabname },
+    });
     this.setState({
       bsLogInfo: {
         isUploadExchangeTabView: first === 'instruction',
@@ -299,10 +303,15 @@ export class StoreTabbedList<
       this.showTab(
         0,
         result.stores,
-        { storeLabels: result.labels ?? [], selectedFilter: null, innerLocationSuccess: Boolean(position) },
+        {
+          storeLabels: result.labels ?? [],
+          selectedFilter: null,
+          innerLocationSuccess: Boolean(position),
+        },
         fstLoad ? (this.props.storeCodeCurrent ?? this.props.storeCode) : undefined,
       );
-    if (delayReturn && myInstanceCounter('storePicker') <= 1) this.later(show, FIRST_NEARBY_DELAY_MS);
+    if (delayReturn && myInstanceCounter('storePicker') <= 1)
+      this.later(show, FIRST_NEARBY_DELAY_MS);
     else show();
   }
 
@@ -331,7 +340,11 @@ export class StoreTabbedList<
 
   async getActivityStore(cityCode?: string): Promise<boolean> {
     if (!this.state.showThirdTab) return false;
-    const city = cityCode ?? storeSearchService.getSelectedCity()?.gbCityCode ?? storeSearchService.getGpsCitySync()?.gbCityCode ?? 0;
+    const city =
+      cityCode ??
+      storeSearchService.getSelectedCity()?.gbCityCode ??
+      storeSearchService.getGpsCitySync()?.gbCityCode ??
+      0;
     const config = await activityStoreConfig.getConfig(city, 'storeList').catch(() => null);
     if (this.unmounted) return false;
     const entry = config?.data.myCity ?? config?.data.otherCity ?? null;
@@ -344,15 +357,26 @@ export class StoreTabbedList<
   }
 
   private async onActivityRefresh(payload: unknown): Promise<void> {
-    const { city, isChangeCity } = (payload ?? {}) as { city?: { gbCityCode?: string }; isChangeCity?: boolean };
+    const { city, isChangeCity } = (payload ?? {}) as {
+      city?: { gbCityCode?: string };
+      isChangeCity?: boolean;
+    };
     if (isChangeCity) this.pageNum = 1;
     await this.getActivityStore(city?.gbCityCode);
     if (!this.unmounted) this.setState({ currentTab: 0 } as S);
   }
 
-  mixLocation(position: Position | null): { gbCityCode: string | number; latitude?: unknown; longitude?: unknown } {
+  mixLocation(position: Position | null): {
+    gbCityCode: string | number;
+    latitude?: unknown;
+    longitude?: unknown;
+  } {
     const city = storeSearchService.getSelectedCity() ?? storeSearchService.getGpsCitySync();
-    return { gbCityCode: city?.gbCityCode ?? 0, latitude: position?.latitude, longitude: position?.longitude };
+    return {
+      gbCityCode: city?.gbCityCode ?? 0,
+      latitude: position?.latitude,
+      longitude: position?.longitude,
+    };
   }
 
   private activityParams(location: ReturnType<StoreTabbedList['mixLocation']>) {
@@ -374,16 +398,27 @@ export class StoreTabbedList<
       return;
     }
     this.pageNum = 1;
-    const found = await activityStoreConfig.getMapStoresSync(location.gbCityCode, this.activityParams(location));
+    const found = await activityStoreConfig.getMapStoresSync(
+      location.gbCityCode,
+      this.activityParams(location),
+    );
     if (this.unmounted) return;
     this.total = Number(found.total) || 0;
-    this.showTab(2, found.stores, { isSellOut: found.stores.length === 0, storeLabels: [], selectedFilter: null });
+    this.showTab(2, found.stores, {
+      isSellOut: found.stores.length === 0,
+      storeLabels: [],
+      selectedFilter: null,
+    });
   }
 
   onScrollToLower = (): void => {
     const { currentTab } = this.state;
     if (this.isCouponMode && currentTab === 1) {
-      if (this.state.haveMore && !this.couponStoreLoading && this.couponStoreList.length <= (this.props.maxNumber ?? 30)) {
+      if (
+        this.state.haveMore &&
+        !this.couponStoreLoading &&
+        this.couponStoreList.length <= (this.props.maxNumber ?? 30)
+      ) {
         this.onRefresh(true).catch(ignore);
       }
       return;
@@ -401,7 +436,10 @@ export class StoreTabbedList<
   private async loadActivityPage(): Promise<void> {
     this.pageNum += 1;
     const location = this.mixLocation(await this.position());
-    const found = await activityStoreConfig.getMapStores(location.gbCityCode, this.activityParams(location));
+    const found = await activityStoreConfig.getMapStores(
+      location.gbCityCode,
+      this.activityParams(location),
+    );
     if (this.unmounted || !found) return;
     this.total = Number(found.total) || 0;
     const earlier = this.state.storesTab[2] ?? [];
@@ -412,12 +450,19 @@ export class StoreTabbedList<
     const cached = storeSearchService.getNearbyStoresSync();
     const { selectedFilter } = this.state;
     if (cached.stores.length === 0) return;
-    if (label && selectedFilter && label.labelCode === selectedFilter.labelCode && label.labelTypeCode === selectedFilter.labelTypeCode) return;
+    if (
+      label &&
+      selectedFilter &&
+      label.labelCode === selectedFilter.labelCode &&
+      label.labelTypeCode === selectedFilter.labelTypeCode
+    )
+      return;
     if (!label && !selectedFilter) return;
     const stores = label
       ? cached.stores.filter((store) =>
           (store.storeLabelInfo?.labels ?? []).some(
-            (entry) => entry.labelCode === label.labelCode && entry.labelTypeCode === label.labelTypeCode,
+            (entry) =>
+              entry.labelCode === label.labelCode && entry.labelTypeCode === label.labelTypeCode,
           ),
         )
       : cached.stores;
@@ -432,7 +477,11 @@ export class StoreTabbedList<
       return;
     }
     await this.getStoresByCoupon({
-      couponParams: { ...this.couponParams(), mylngPhone: position?.longitude, mylatPhone: position?.latitude },
+      couponParams: {
+        ...this.couponParams(),
+        mylngPhone: position?.longitude,
+        mylatPhone: position?.latitude,
+      },
       ignoreLocation: true,
     });
   }
@@ -458,7 +507,10 @@ export class StoreTabbedList<
     const code = this.props.storeCodeCurrent ?? this.props.storeCode;
     const maxNumber = this.props.maxNumber ?? 30;
     if (this.props.useLimitStores) {
-      const limited = await storeSearchService.getStoresByActivityId({ ...params, useLimitStores: this.props.useLimitStores });
+      const limited = await storeSearchService.getStoresByActivityId({
+        ...params,
+        useLimitStores: this.props.useLimitStores,
+      });
       if (limited.stores.length > 0) {
         await this.ssp_queryStores();
         this.handleStoresRenderBy(limited.stores, code, { innerLocationSuccess: located });
@@ -479,14 +531,21 @@ export class StoreTabbedList<
         const haveMore = answer.haveMore && this.couponStoreList.length < maxNumber;
         this.setState({ haveMore } as S);
         const pageSize = Number(answer.pageSize) || COUPON_PAGE_SIZE;
-        if (!answer.haveMore || this.couponStoreList.length >= maxNumber || answer.stores.length >= pageSize) break;
+        if (
+          !answer.haveMore ||
+          this.couponStoreList.length >= maxNumber ||
+          answer.stores.length >= pageSize
+        )
+          break;
       }
     } finally {
       this.couponStoreLoading = false;
     }
     await this.ssp_queryStores();
     if (this.unmounted) return;
-    this.handleStoresRenderBy(this.couponStoreList.slice(0, maxNumber), code, { innerLocationSuccess: located });
+    this.handleStoresRenderBy(this.couponStoreList.slice(0, maxNumber), code, {
+      innerLocationSuccess: located,
+    });
   }
 
   private async getStoresByLinkId(): Promise<void> {
@@ -498,15 +557,28 @@ export class StoreTabbedList<
     });
     if (this.unmounted) return;
     this.pageLoad(result.stores.length > 0 ? 'normal' : 'nostore');
-    this.showTab(0, result.stores, { storeLabels: result.labels ?? [] }, this.props.storeCodeCurrent);
+    this.showTab(
+      0,
+      result.stores,
+      { storeLabels: result.labels ?? [] },
+      this.props.storeCodeCurrent,
+    );
   }
 
   /** Lays a tab's stores into the state and preselects the current restaurant. */
-  protected showTab(tab: number, stores: StoreRecord[], part: Partial<StoreTabbedListState>, storeCode?: string): void {
+  protected showTab(
+    tab: number,
+    stores: StoreRecord[],
+    part: Partial<StoreTabbedListState>,
+    storeCode?: string,
+  ): void {
     const switched = this.handleSwitchTypeStores(part, tab, stores);
     this.setState(switched as S);
     this.state = { ...this.state, ...switched };
-    this.handleStoresRenderBy(stores, storeCode ?? this.props.storeCodeCurrent ?? this.props.storeCode);
+    this.handleStoresRenderBy(
+      stores,
+      storeCode ?? this.props.storeCodeCurrent ?? this.props.storeCode,
+    );
   }
 
   handleStoresRenderBy(
@@ -520,7 +592,8 @@ export class StoreTabbedList<
     this.props.onStoreListChanged?.(prepared.storeArrayList);
     let index = -1;
     if (typeof options.dftIndex === 'number' && options.dftIndex >= 0) index = options.dftIndex;
-    else if (storeCode) index = stores.findIndex((store) => storesUtils.isValidPickupStorecode(store, storeCode));
+    else if (storeCode)
+      index = stores.findIndex((store) => storesUtils.isValidPickupStorecode(store, storeCode));
     const anyWindows = stores.some((store) => (store.subStores?.length ?? 0) > 0);
     const toastStoreArrayList = anyWindows
       ? stores.flatMap((store) => [
@@ -530,7 +603,7 @@ export class StoreTabbedList<
             storecode: store.storecode,
             _showAsplaceHolder: (store.subStores?.length ?? 0) > 0,
             _useAsplaceholder: true,
-          } as StoreRecord,
+          },
         ])
       : stores;
     const part = {
@@ -539,7 +612,8 @@ export class StoreTabbedList<
       remoteRequest1stLoaded: true,
       toastStoreArrayList,
       toastStoreItemAvailable: anyWindows,
-      innerLocationSuccess: options.innerLocationSuccess ?? this.state.innerLocationSuccess ?? false,
+      innerLocationSuccess:
+        options.innerLocationSuccess ?? this.state.innerLocationSuccess ?? false,
       loading: false,
     };
     const chosen = index >= 0 ? stores[index] : undefined;
@@ -616,7 +690,10 @@ export class StoreTabbedList<
 
   private exposeTab(flag: keyof StoreTabbedListState['bsLogInfo'], tabname: string): void {
     if (this.state.bsLogInfo[flag]) return;
-    storesCommon.bsLoggerExposeUpload({ eventId: 'couponexchangedetails_page', params: { tabname } });
+    storesCommon.bsLoggerExposeUpload({
+      eventId: 'couponexchangedetails_page',
+      params: { tabname },
+    });
     this.setState({ bsLogInfo: { ...this.state.bsLogInfo, [flag]: true } } as S);
   }
 
@@ -650,6 +727,8 @@ export class StoreTabbedList<
       await this.queryFavorites();
       return;
     }
-    this.setState({ storeReminders: this.collectReminders(this.state.storeArrayList, { skipFavorite: true }) } as S);
+    this.setState({
+      storeReminders: this.collectReminders(this.state.storeArrayList, { skipFavorite: true }),
+    } as S);
   };
 }

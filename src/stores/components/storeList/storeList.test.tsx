@@ -35,8 +35,14 @@ class TestTabbedList extends StoreTabbedList {
   }
 }
 
-const openNow = { status: 1, bookingExt: { boolImmediate: true, boolBooking: true, disable: false } };
-const closedBookable = { status: 1, bookingExt: { boolImmediate: false, boolBooking: true, disable: false } };
+const openNow = {
+  status: 1,
+  bookingExt: { boolImmediate: true, boolBooking: true, disable: false },
+};
+const closedBookable = {
+  status: 1,
+  bookingExt: { boolImmediate: false, boolBooking: true, disable: false },
+};
 const store = (code: string, extra: Partial<StoreRecord> = {}): StoreRecord => ({
   storecode: code,
   storename: code,
@@ -72,8 +78,11 @@ describe('checkAndConfirm', () => {
     act(() => list.setState({ storeArrayList: [restaurant] }));
     act(() => list.selectSupStore(restaurant));
     await act(() => list.checkAndConfirm());
-    expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ storeCodeCurrent: 'SH1', ...expected }), callNext);
-    const data = onConfirm.mock.calls[0][0] as Record<string, unknown>;
+    expect(onConfirm).toHaveBeenCalledWith(
+      expect.objectContaining({ storeCodeCurrent: 'SH1', ...expected }),
+      callNext,
+    );
+    const data = (onConfirm.mock.calls as Record<string, unknown>[][])[0]![0]!;
     expect('bookingTime' in data).toBe('bookingTime' in expected);
   });
 
@@ -91,9 +100,14 @@ describe('checkAndConfirm', () => {
     await act(() => list.checkAndConfirm());
     expect(check).not.toHaveBeenCalled();
     expect(full).toHaveBeenCalledWith('SH1', 1700000000000);
-    expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ bookingTime: 1700000000000 }), callNext);
+    expect(onConfirm).toHaveBeenCalledWith(
+      expect.objectContaining({ bookingTime: 1700000000000 }),
+      callNext,
+    );
     expect(layoutService.toast).toHaveBeenCalledTimes(fullyBooked ? 1 : 0);
-    const tracked = (storesCommon.tdEvent as jest.Mock).mock.calls.find(([id]) => id === 'confirmagainfloating_confirm_click');
+    const tracked = (jest.mocked(storesCommon.tdEvent).mock.calls as unknown[][]).find(
+      ([id]) => id === 'confirmagainfloating_confirm_click',
+    );
     expect(tracked?.[1]).not.toHaveProperty('storetype');
   });
 });
@@ -104,7 +118,9 @@ describe('selection', () => {
     const heard = jest.fn();
     eventCenter.on(CustomEventNames.clickWithNoChooseSubStore, heard);
     const list = mountList();
-    const restaurant = store('SH2', { subStores: [store('SH2_1', { takeMealPlace: 'A' }), store('SH2_2', { takeMealPlace: 'B' })] });
+    const restaurant = store('SH2', {
+      subStores: [store('SH2_1', { takeMealPlace: 'A' }), store('SH2_2', { takeMealPlace: 'B' })],
+    });
     act(() => list.setState({ storeArrayList: [store('SH1'), restaurant] }));
     act(() => list.selectSupStore(restaurant));
     expect(list.state.subStoreEmptyToast).toEqual({ showToast: true, toastStoreIndex: 1 });
@@ -120,13 +136,23 @@ describe('selection', () => {
     [500, ['shop']],
     [undefined, ['shop']],
   ])('distance %p gives the markers %p', (distance, types) => {
-    jest.spyOn(locationService, 'getLocationSync').mockReturnValue({ latitude: 31.2, longitude: 121.4 });
-    expect(confirmMarkersOf(store('SH1', { distance, lat: '31.2', lng: '121.4' })).map((m) => m.type)).toEqual(types);
+    jest
+      .spyOn(locationService, 'getLocationSync')
+      .mockReturnValue({ latitude: 31.2, longitude: 121.4 });
+    expect(
+      confirmMarkersOf(store('SH1', { distance, lat: '31.2', lng: '121.4' })).map((m) => m.type),
+    ).toEqual(types);
   });
 });
 
 function favourites(items: StoreRecord[], synchronized = false): FavoritesData {
-  return { storecodes: new Set(items.map((s) => s.storecode!)), oftencodes: new Set(), items, synchronized, isCustomerApiDemotion: false };
+  return {
+    storecodes: new Set(items.map((s) => s.storecode!)),
+    oftencodes: new Set(),
+    items,
+    synchronized,
+    isCustomerApiDemotion: false,
+  };
 }
 
 function mountTabbed(props: StoreTabbedListProps = {}) {
@@ -139,7 +165,9 @@ describe('the tabbed list', () => {
   beforeEach(() => {
     jest.spyOn(activityStoreConfig, 'getConfig').mockResolvedValue(null);
     jest.spyOn(storeSearchService, 'searchByLbs').mockResolvedValue({ stores: [], labels: [] });
-    jest.spyOn(locationService, 'getLocation').mockResolvedValue({ latitude: 31.2, longitude: 121.4 });
+    jest
+      .spyOn(locationService, 'getLocation')
+      .mockResolvedValue({ latitude: 31.2, longitude: 121.4 });
   });
 
   test('the favourites are read again after the reload', async () => {
@@ -159,7 +187,9 @@ describe('the tabbed list', () => {
     [45, 1],
     [30, 0],
   ])('activity total %p: end-of-list events load %p more pages', async (total, pages) => {
-    const more = jest.spyOn(activityStoreConfig, 'getMapStores').mockResolvedValue({ stores: [store('SH50')], total });
+    const more = jest
+      .spyOn(activityStoreConfig, 'getMapStores')
+      .mockResolvedValue({ stores: [store('SH50')], total });
     const list = mountTabbed();
     await act(async () => undefined);
     list.total = total;
@@ -169,7 +199,7 @@ describe('the tabbed list', () => {
       list.onScrollToLower();
     });
     expect(more).toHaveBeenCalledTimes(pages);
-    if (pages) expect(more.mock.calls[0][1]).toMatchObject({ pageNum: 2, pageSize: 30 });
+    if (pages) expect(more.mock.calls[0]?.[1]).toMatchObject({ pageNum: 2, pageSize: 30 });
   });
 
   test.each([
@@ -177,11 +207,22 @@ describe('the tabbed list', () => {
     ['a full first page', [30, 10], 1, 30, true],
   ])('coupon stores, %s', async (_name, sizes, requests, shown, haveMore) => {
     let n = 0;
-    const answers = jest.spyOn(storeSearchService, 'getStoresByActivityId').mockImplementation(async () => {
-      const size = sizes[n++] ?? 0;
-      return { stores: Array.from({ length: size }, (_, i) => store(`C${n}_${i}`)), haveMore: true, pageSize: 30 };
+    const answers = jest
+      .spyOn(storeSearchService, 'getStoresByActivityId')
+      .mockImplementation(async () => {
+        const size = sizes[n++] ?? 0;
+        return {
+          stores: Array.from({ length: size }, (_, i) => store(`C${n}_${i}`)),
+          haveMore: true,
+          pageSize: 30,
+        };
+      });
+    const list = mountTabbed({
+      mode: 'searchStoreByCoupon',
+      maxNumber: 30,
+      tabsArr: ['storeTab'],
+      currentStore: store('SH1', { lat: '31.2', lng: '121.4' }),
     });
-    const list = mountTabbed({ mode: 'searchStoreByCoupon', maxNumber: 30, tabsArr: ['storeTab'], currentStore: store('SH1', { lat: '31.2', lng: '121.4' }) });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

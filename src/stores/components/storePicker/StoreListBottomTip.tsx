@@ -7,7 +7,15 @@ import { storesCommon } from '../../common/storesCommon';
 import type { StoreRecord } from '../../utils/storeRecord';
 
 export const RESULT_THRESHOLD = 30;
-const COUNT_LINES: ReadonlySet<string> = new Set(['jorvt_p', 'sweet', 'qh_p', 'zorv_p', 'tea_p', 'fried_cn_p', 'fried_kr_p']);
+const COUNT_LINES: ReadonlySet<string> = new Set([
+  'jorvt_p',
+  'sweet',
+  'qh_p',
+  'zorv_p',
+  'tea_p',
+  'fried_cn_p',
+  'fried_kr_p',
+]);
 
 export interface StoreListBottomTipProps {
   storeArrayList?: StoreRecord[];
@@ -34,7 +42,8 @@ export class StoreListBottomTip extends PureComponent<StoreListBottomTipProps> {
 
   private renderCount(count: number) {
     const chinese = !i18n.currentLng || i18n.currentLng === 'zh';
-    if (!chinese) return <RNText style={styles.text}>{t('已为您找到{{num}}家餐厅', { num: count })}</RNText>;
+    if (!chinese)
+      return <RNText style={styles.text}>{t('已为您找到{{num}}家餐厅', { num: count })}</RNText>;
     return (
       <RNText style={styles.text}>
         已为您找到<RNText style={styles.red}>{count}</RNText>家餐厅
@@ -48,10 +57,18 @@ export class StoreListBottomTip extends PureComponent<StoreListBottomTipProps> {
     const showCount = COUNT_LINES.has(line) || storesCommon.getIpFlashInfo().isFlash;
     return (
       <ExposureView
-        expInfo={{ id: 'ordering_selection_showShop', positionId: 'ordering_selection_showShop', ext: { datas: count } }}
+        expInfo={{
+          id: 'ordering_selection_showShop',
+          positionId: 'ordering_selection_showShop',
+          ext: { datas: count },
+        }}
       >
         <View testID="store-list-bottom-tip" style={styles.row}>
-          {showCount ? this.renderCount(count) : <Text style={styles.text}>{rangeText(count)}</Text>}
+          {showCount ? (
+            this.renderCount(count)
+          ) : (
+            <Text style={styles.text}>{rangeText(count)}</Text>
+          )}
         </View>
       </ExposureView>
     );

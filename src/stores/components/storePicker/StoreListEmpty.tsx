@@ -50,7 +50,8 @@ export function emptyTextOf(p: StoreListEmptyProps): { text: string; iconIdx: nu
   if (tab === -1) return { text: t('抱歉，附近餐厅该商品已售罄~'), iconIdx: -1 };
   if (tab === 0) {
     if (storesCommon.isBreakfast()) return { text: t('附近暂无可约早餐餐厅~'), iconIdx: 0 };
-    if (flash) return { text: `${t('暂未获取到活动餐厅，')}\n${t('请刷新重试或切换城市')}`, iconIdx: 0 };
+    if (flash)
+      return { text: `${t('暂未获取到活动餐厅，')}\n${t('请刷新重试或切换城市')}`, iconIdx: 0 };
     return { text: t('暂未获取到附近餐厅~'), iconIdx: 0 };
   }
   if (tab === 1) {
@@ -59,8 +60,10 @@ export function emptyTextOf(p: StoreListEmptyProps): { text: string; iconIdx: nu
       : { text: t('暂无收藏和常点餐厅哦～'), iconIdx: 1 };
   }
   if (tab === 2) {
-    if (flash) return { text: `${t('暂未获取到主题餐厅')},\n${t('请刷新重试或切换城市')}`, iconIdx: 2 };
-    if (p.isSellOut) return { text: `${t('抱歉，暂无活动餐厅')},\n${t('请切换城市试试吧~')}`, iconIdx: 2 };
+    if (flash)
+      return { text: `${t('暂未获取到主题餐厅')},\n${t('请刷新重试或切换城市')}`, iconIdx: 2 };
+    if (p.isSellOut)
+      return { text: `${t('抱歉，暂无活动餐厅')},\n${t('请切换城市试试吧~')}`, iconIdx: 2 };
     const second = p.openType === '1' ? t('请查看更多餐厅~') : t('请切换城市试试吧~');
     return { text: `${t('当前城市暂无该活动主题餐厅')},\n${second}`, iconIdx: 2 };
   }
@@ -69,9 +72,24 @@ export function emptyTextOf(p: StoreListEmptyProps): { text: string; iconIdx: nu
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: ypx(40) },
-  button: { marginTop: ypx(16), paddingHorizontal: ypx(24), height: ypx(36), borderRadius: ypx(18), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    marginTop: ypx(16),
+    paddingHorizontal: ypx(24),
+    height: ypx(36),
+    borderRadius: ypx(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#fff', fontSize: ypx(14) },
-  other: { marginTop: ypx(16), paddingHorizontal: ypx(24), height: ypx(36), borderRadius: ypx(18), borderWidth: 1, borderColor: '#ddd', justifyContent: 'center' },
+  other: {
+    marginTop: ypx(16),
+    paddingHorizontal: ypx(24),
+    height: ypx(36),
+    borderRadius: ypx(18),
+    borderWidth: 1,
+    borderColor: '#ddd',
+    justifyContent: 'center',
+  },
   spacer: { height: ypx(100) },
 });
 

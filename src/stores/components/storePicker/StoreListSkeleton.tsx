@@ -7,8 +7,24 @@ const GREY = '#F2F2F2';
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  card: { width: ypx(351), marginTop: ypx(10), padding: ypx(12), flexDirection: 'row', borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEE', borderRadius: ypx(4) },
-  picture: { width: ypx(80), height: ypx(92), backgroundColor: GREY, borderTopLeftRadius: ypx(4), borderTopRightRadius: ypx(4), borderBottomLeftRadius: ypx(10), borderBottomRightRadius: ypx(10) },
+  card: {
+    width: ypx(351),
+    marginTop: ypx(10),
+    padding: ypx(12),
+    flexDirection: 'row',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#EEE',
+    borderRadius: ypx(4),
+  },
+  picture: {
+    width: ypx(80),
+    height: ypx(92),
+    backgroundColor: GREY,
+    borderTopLeftRadius: ypx(4),
+    borderTopRightRadius: ypx(4),
+    borderBottomLeftRadius: ypx(10),
+    borderBottomRightRadius: ypx(10),
+  },
   bars: { marginLeft: ypx(12) },
   name: { width: ypx(170), height: ypx(19), backgroundColor: GREY },
   address: { width: ypx(220), height: ypx(16), marginTop: ypx(6), backgroundColor: GREY },

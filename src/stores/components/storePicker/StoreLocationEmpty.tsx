@@ -46,7 +46,11 @@ export class StoreLocationEmpty extends PureComponent<StoreLocationEmptyProps> {
         <EmptyIconView iconIdx="000" texts={texts}>
           <RNText style={styles.line}>
             {t('已开启，')}
-            <RNText testID="store-location-refresh" style={[styles.red, { color: storesCommon.getColor('id_0') || '#E40030' }]} onPress={this.refresh}>
+            <RNText
+              testID="store-location-refresh"
+              style={[styles.red, { color: storesCommon.getColor('id_0') || '#E40030' }]}
+              onPress={this.refresh}
+            >
               {t('点击刷新')}
             </RNText>
             {t('页面')}

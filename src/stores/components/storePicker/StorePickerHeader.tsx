@@ -27,16 +27,43 @@ export interface StorePickerHeaderProps {
 }
 
 const styles = StyleSheet.create({
-  dragger: { alignSelf: 'center', width: ypx(36), height: ypx(4), borderRadius: ypx(2), backgroundColor: '#ddd', marginTop: ypx(8) },
-  content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ypx(16), height: ypx(52) },
+  dragger: {
+    alignSelf: 'center',
+    width: ypx(36),
+    height: ypx(4),
+    borderRadius: ypx(2),
+    backgroundColor: '#ddd',
+    marginTop: ypx(8),
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ypx(16),
+    height: ypx(52),
+  },
   contentSmall: { alignItems: 'flex-end', height: ypx(40) },
   mark: { width: ypx(4), height: ypx(16), borderRadius: ypx(2), marginRight: ypx(6) },
   title: { flex: 1, fontSize: ypx(18), fontWeight: '600', color: '#222' },
   titleSmall: { fontSize: ypx(15) },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  map: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ypx(10), height: ypx(28), borderRadius: ypx(14), backgroundColor: '#f5f5f5', marginRight: ypx(10) },
+  map: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ypx(10),
+    height: ypx(28),
+    borderRadius: ypx(14),
+    backgroundColor: '#f5f5f5',
+    marginRight: ypx(10),
+  },
   mapText: { fontSize: ypx(12), color: '#333' },
-  close: { width: ypx(28), height: ypx(28), borderRadius: ypx(14), backgroundColor: '#f5f5f5', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: ypx(28),
+    height: ypx(28),
+    borderRadius: ypx(14),
+    backgroundColor: '#f5f5f5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeText: { fontSize: ypx(14), color: '#666' },
 });
 
@@ -47,9 +74,14 @@ export class StorePickerHeader extends PureComponent<StorePickerHeaderProps> {
   openMap = (): void => {
     const { sceneType, currentStore, storeCode } = this.props;
     storesCommon.tdEvent(tdEventPrefix(sceneType, 'morestore_click'));
-    const query: Record<string, string> = { sceneType: sceneType ?? '', storeCode: storeCode ?? '' };
+    const query: Record<string, string> = {
+      sceneType: sceneType ?? '',
+      storeCode: storeCode ?? '',
+    };
     if (currentStore) query.currentStore = JSON.stringify(currentStore);
-    nav.navigateTo(STORE_MAP_PAGE, query).catch((error: unknown) => console.log('map page not opened', error));
+    nav
+      .navigateTo(STORE_MAP_PAGE, query)
+      .catch((error: unknown) => console.log('map page not opened', error));
     this.close({ action: 'clickMore' });
   };
 
@@ -77,7 +109,9 @@ export class StorePickerHeader extends PureComponent<StorePickerHeaderProps> {
     const hasClose = buttons.includes('close');
     return (
       <View testID="store-picker-header">
-        {showDragger !== false ? <View testID="store-picker-dragger" style={styles.dragger} /> : null}
+        {showDragger !== false ? (
+          <View testID="store-picker-dragger" style={styles.dragger} />
+        ) : null}
         {showTitle ? (
           <View style={[styles.content, small && styles.contentSmall]}>
             <View style={[styles.mark, { backgroundColor: getColor('id_0') }]} />
@@ -87,12 +121,23 @@ export class StorePickerHeader extends PureComponent<StorePickerHeaderProps> {
             {hasMap || hasClose ? (
               <View style={styles.buttons}>
                 {hasMap ? (
-                  <ThrottleButton testID="store-picker-more" accessibilityRole="button" style={styles.map} onClick={this.openMap}>
+                  <ThrottleButton
+                    testID="store-picker-more"
+                    accessibilityRole="button"
+                    style={styles.map}
+                    onClick={this.openMap}
+                  >
                     <Text style={styles.mapText}>⌖ 更多餐厅</Text>
                   </ThrottleButton>
                 ) : null}
                 {hasClose ? (
-                  <ThrottleButton testID="store-picker-close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onClick={this.clickX}>
+                  <ThrottleButton
+                    testID="store-picker-close"
+                    accessibilityRole="button"
+                    accessibilityLabel="关闭"
+                    style={styles.close}
+                    onClick={this.clickX}
+                  >
                     <Text style={styles.closeText}>✕</Text>
                   </ThrottleButton>
                 ) : null}

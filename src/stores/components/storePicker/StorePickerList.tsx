@@ -13,7 +13,7 @@ import { SubStoreList } from '../subStores';
 import { StoreBar } from '../storeList/StoreBar';
 import type { RowOptions, StoreRowFields } from '../storeList/StoreListBase';
 import { COUPON_MODE, StoreTabbedList } from '../storeList/StoreTabbedList';
-import type { StoreTabbedListProps, StoreTabbedListState } from '../storeList/StoreTabbedList';
+import type { StoreTabbedListProps } from '../storeList/StoreTabbedList';
 import { StoreListBottomTip } from './StoreListBottomTip';
 import { StoreListEmpty } from './StoreListEmpty';
 import { StoreListSkeleton } from './StoreListSkeleton';
@@ -36,20 +36,49 @@ export interface StorePickerListProps extends StoreTabbedListProps {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#F7F7F7', borderTopLeftRadius: ypx(12), borderTopRightRadius: ypx(12), overflow: 'hidden' },
+  body: {
+    flex: 1,
+    backgroundColor: '#F7F7F7',
+    borderTopLeftRadius: ypx(12),
+    borderTopRightRadius: ypx(12),
+    overflow: 'hidden',
+  },
   top: { backgroundColor: '#fff' },
-  tabs: { flexDirection: 'row', paddingHorizontal: ypx(16), height: ypx(40), alignItems: 'flex-end' },
+  tabs: {
+    flexDirection: 'row',
+    paddingHorizontal: ypx(16),
+    height: ypx(40),
+    alignItems: 'flex-end',
+  },
   tab: { marginRight: ypx(24), alignItems: 'center' },
   tabText: { fontSize: ypx(15), color: '#666', maxWidth: ypx(80) },
   tabTextActive: { color: '#222', fontWeight: '600' },
   third: { maxWidth: ypx(150) },
   mark: { width: ypx(16), height: ypx(3), borderRadius: ypx(2), marginTop: ypx(4) },
-  hot: { fontSize: ypx(9), color: '#fff', backgroundColor: '#E40030', borderRadius: ypx(3), paddingHorizontal: ypx(3), marginRight: ypx(2) },
+  hot: {
+    fontSize: ypx(9),
+    color: '#fff',
+    backgroundColor: '#E40030',
+    borderRadius: ypx(3),
+    paddingHorizontal: ypx(3),
+    marginRight: ypx(2),
+  },
   thirdRow: { flexDirection: 'row', alignItems: 'center' },
-  special: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ypx(16), height: ypx(48) },
+  special: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ypx(16),
+    height: ypx(48),
+  },
   specialClose: { marginLeft: 'auto', padding: ypx(8) },
   list: { flex: 1 },
-  row: { marginHorizontal: ypx(12), marginTop: ypx(10), borderRadius: ypx(8), backgroundColor: '#fff', overflow: 'hidden' },
+  row: {
+    marginHorizontal: ypx(12),
+    marginTop: ypx(10),
+    borderRadius: ypx(8),
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
   rowBorder: { borderWidth: 1, borderColor: 'transparent' },
   placeholder: { height: ypx(4) },
   desc: { padding: ypx(16), color: '#333', fontSize: ypx(13), lineHeight: ypx(20) },
@@ -106,15 +135,37 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
     );
   }
 
-  override renderStorePackTypeBar(store: StoreRecord, index: number, options: RowOptions = {}): ReactNode {
-    const { nestedtoast = true, showTags = true, subStoreAnimate = true, listSize, styleType = this._storeItemStyleType } = options;
-    const { currentStoreIndex, bookingStore, supAndSubStores, storeReminders, subStoreEmptyToast, storeArrayList } = this.state;
+  override renderStorePackTypeBar(
+    store: StoreRecord,
+    index: number,
+    options: RowOptions = {},
+  ): ReactNode {
+    const {
+      nestedtoast = true,
+      showTags = true,
+      subStoreAnimate = true,
+      listSize,
+      styleType = this._storeItemStyleType,
+    } = options;
+    const {
+      currentStoreIndex,
+      bookingStore,
+      supAndSubStores,
+      storeReminders,
+      subStoreEmptyToast,
+      storeArrayList,
+    } = this.state;
     if (!nestedtoast && index % 2 === 1) {
       const hinted =
         subStoreEmptyToast?.showToast === true &&
         store._showAsplaceHolder === true &&
         storeArrayList[subStoreEmptyToast.toastStoreIndex]?.storecode === store.storecode;
-      return <View key={`store_item_tips${store.storecode}`} style={hinted ? styles.placeholder : null} />;
+      return (
+        <View
+          key={`store_item_tips${store.storecode}`}
+          style={hinted ? styles.placeholder : null}
+        />
+      );
     }
     const rowIndex = nestedtoast ? index : Math.floor(index / 2);
     let selected = rowIndex === currentStoreIndex || store.storecode === bookingStore?.storecode;
@@ -124,7 +175,12 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
       <View
         key={`store_item_${store.storecode}`}
         testID={`store-row-${store.storecode}`}
-        style={[styles.row, styleType === 2 && styles.rowBorder, selected && styleType === 2 && { borderColor: main }, rowIndex === (listSize ?? 0) - 1 && { marginBottom: ypx(10) }]}
+        style={[
+          styles.row,
+          styleType === 2 && styles.rowBorder,
+          selected && styleType === 2 && { borderColor: main },
+          rowIndex === (listSize ?? 0) - 1 && { marginBottom: ypx(10) },
+        ]}
       >
         {this.renderStoreBar({
           index: rowIndex,
@@ -151,13 +207,28 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
     );
   }
 
-  private tabButton(text: string, active: boolean, onPress: () => void, key: string, extra?: ReactNode) {
+  private tabButton(
+    text: string,
+    active: boolean,
+    onPress: () => void,
+    key: string,
+    extra?: ReactNode,
+  ) {
     const main = getColor('id_0');
     return (
-      <Pressable key={key} testID={`store-tab-${key}`} accessibilityRole="tab" accessibilityState={{ selected: active }} style={styles.tab} onPress={onPress}>
+      <Pressable
+        key={key}
+        testID={`store-tab-${key}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: active }}
+        style={styles.tab}
+        onPress={onPress}
+      >
         <View style={styles.thirdRow}>
           {extra}
-          <Text numberOfLines={1} style={[styles.tabText, active && styles.tabTextActive]}>{text}</Text>
+          <Text numberOfLines={1} style={[styles.tabText, active && styles.tabTextActive]}>
+            {text}
+          </Text>
         </View>
         <View style={[styles.mark, active && { backgroundColor: main }]} />
       </Pressable>
@@ -182,9 +253,22 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
         {tabProps.showTabs ? (
           <View testID="store-tabs" style={styles.tabs}>
             {TABS.map((tab, index) =>
-              this.tabButton(tab.txt, index === currentTab, index === 0 ? this.clickToNearby : this.favouritesPressed, String(index)),
+              this.tabButton(
+                tab.txt,
+                index === currentTab,
+                index === 0 ? this.clickToNearby : this.favouritesPressed,
+                String(index),
+              ),
             )}
-            {thirdTab ? this.tabButton(thirdTab, currentTab === 2, this.clickThemeStore, 'third', <Text style={styles.hot}>HOT</Text>) : null}
+            {thirdTab
+              ? this.tabButton(
+                  thirdTab,
+                  currentTab === 2,
+                  this.clickThemeStore,
+                  'third',
+                  <Text style={styles.hot}>HOT</Text>,
+                )
+              : null}
           </View>
         ) : null}
       </View>
@@ -201,9 +285,26 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
       <View testID="store-coupon-tabs" style={[styles.top, styles.special]}>
         {newTabs.map((tab, index) => {
           const tabIndex = tab.key === 'exchangeTab' ? 0 : 1;
-          return this.tabButton(tab.txt, newTabs.length > 1 && tabIndex === currentTab, index === 0 ? (newTabs.length > 1 ? this.clickToExchange : tabIndex === 0 ? this.clickToExchange : this.clickToAvailable) : this.clickToAvailable, tab.key);
+          return this.tabButton(
+            tab.txt,
+            newTabs.length > 1 && tabIndex === currentTab,
+            index === 0
+              ? newTabs.length > 1
+                ? this.clickToExchange
+                : tabIndex === 0
+                  ? this.clickToExchange
+                  : this.clickToAvailable
+              : this.clickToAvailable,
+            tab.key,
+          );
         })}
-        <Pressable testID="store-coupon-close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.specialClose} onPress={() => this.close({ action: 'clickX' })}>
+        <Pressable
+          testID="store-coupon-close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.specialClose}
+          onPress={() => this.close({ action: 'clickX' })}
+        >
           <Text>✕</Text>
         </Pressable>
       </View>
@@ -222,15 +323,45 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
   private readonly endReached = (): void => this.onScrollToLower();
 
   private renderBody(): ReactNode {
-    const { loading, storeArrayList, currentTab, toastStoreArrayList, toastStoreItemAvailable, innerLocationSuccess, isSellOut, isCustomerApiDemotion, haveMore } = this.state;
+    const {
+      loading,
+      storeArrayList,
+      currentTab,
+      toastStoreArrayList,
+      toastStoreItemAvailable,
+      innerLocationSuccess,
+      isSellOut,
+      isCustomerApiDemotion,
+      haveMore,
+    } = this.state;
     const coupon = this.isCouponMode;
     if (coupon && currentTab === 0) {
-      return <Text testID="store-coupon-desc" style={styles.desc}>{this.props.activityDesc ?? ''}</Text>;
+      return (
+        <Text testID="store-coupon-desc" style={styles.desc}>
+          {this.props.activityDesc ?? ''}
+        </Text>
+      );
     }
     if (loading) return <StoreListSkeleton />;
     if (storeArrayList.length === 0) {
-      if (!coupon && currentTab === 0 && (this.props.isLocationFail || innerLocationSuccess === false) && !this.loadLBS) {
-        return <StoreLocationEmpty sceneType={this.props.sceneType} popActionType={this.props.popActionType} currentTab={currentTab} thirdTab={this.state.thirdTab} onCancel={() => this.close({ action: 'clickX' })} onRefresh={() => this.onRefresh().catch(() => undefined)} />;
+      if (
+        !coupon &&
+        currentTab === 0 &&
+        (this.props.isLocationFail || innerLocationSuccess === false) &&
+        !this.loadLBS
+      ) {
+        return (
+          <StoreLocationEmpty
+            sceneType={this.props.sceneType}
+            popActionType={this.props.popActionType}
+            currentTab={currentTab}
+            thirdTab={this.state.thirdTab}
+            onCancel={() => this.close({ action: 'clickX' })}
+            onRefresh={() => {
+              this.onRefresh().catch(() => undefined);
+            }}
+          />
+        );
       }
       return (
         <StoreListEmpty
@@ -245,7 +376,9 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
           sceneType={this.props.sceneType}
           onClose={this.close}
           onRefreshNearbyAndStoreTool={this.onRefreshNearbyAndStoreTool}
-          couponStoreLoad={() => this.onRefresh(true).catch(() => undefined)}
+          couponStoreLoad={() => {
+            this.onRefresh(true).catch(() => undefined);
+          }}
         />
       );
     }
@@ -267,7 +400,11 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
         onEndReached={this.endReached}
         onEndReachedThreshold={0.3}
         contentOffset={{ x: 0, y: this.state.scrollTopMap[currentTab] ?? 0 }}
-        ListFooterComponent={this.props.listProps?.showScrollEndTip ? <StoreListBottomTip storeArrayList={storeArrayList} /> : null}
+        ListFooterComponent={
+          this.props.listProps?.showScrollEndTip ? (
+            <StoreListBottomTip storeArrayList={storeArrayList} />
+          ) : null
+        }
       />
     );
   }
@@ -289,11 +426,26 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
     const tipType = this.props.extalParams?.tipEntryType;
     const showBar = !(this.isCouponMode && this.state.currentTab === 0);
     return (
-      <View testID="store-picker-list-body" style={[styles.body, this.props.popSize ? { height: ypx(this.props.popSize.contentHeight) } : null]}>
+      <View
+        testID="store-picker-list-body"
+        style={[
+          styles.body,
+          this.props.popSize ? { height: ypx(this.props.popSize.contentHeight) } : null,
+        ]}
+      >
         {this.isCouponMode ? this.renderPopSpecialHeader() : this.renderPopCommonHeader()}
-        {notice ? <StoreSceneBar tipEntryType={typeof tipType === 'string' || typeof tipType === 'number' ? tipType : ''} tipEntryTypeNotice={notice} /> : null}
+        {notice ? (
+          <StoreSceneBar
+            tipEntryType={typeof tipType === 'string' || typeof tipType === 'number' ? tipType : ''}
+            tipEntryTypeNotice={notice}
+          />
+        ) : null}
         {this.props.tabProps?.enableFilters ? (
-          <StoreFilterBar items={this.state.storeLabels} selectedFilter={this.state.selectedFilter} onFilter={this.filterStoresBy} />
+          <StoreFilterBar
+            items={this.state.storeLabels}
+            selectedFilter={this.state.selectedFilter}
+            onFilter={this.filterStoresBy}
+          />
         ) : null}
         {this.renderBody()}
         {showBar && this.state.storeArrayList.length > 0 ? (
@@ -311,4 +463,3 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
     );
   }
 }
-

@@ -16,7 +16,10 @@ import type { StorePickerListProps } from './StorePickerList';
 
 applyLoader();
 
-const SINGLE_LIST_MODES: ReadonlySet<string> = new Set(['searchNearByLinkId', 'searchStoreByCoupon']);
+const SINGLE_LIST_MODES: ReadonlySet<string> = new Set([
+  'searchNearByLinkId',
+  'searchStoreByCoupon',
+]);
 
 export interface StorePickerPopupProps extends StorePopupProps {
   isLocationFail?: boolean;
@@ -24,11 +27,18 @@ export interface StorePickerPopupProps extends StorePopupProps {
 }
 
 /** The settings of the list body by the opened mode. */
-export function listSettingsOf(mode?: string): Pick<StorePickerListProps, 'listProps' | 'headerProps' | 'tabProps' | 'maxNumber'> {
+export function listSettingsOf(
+  mode?: string,
+): Pick<StorePickerListProps, 'listProps' | 'headerProps' | 'tabProps' | 'maxNumber'> {
   const single = SINGLE_LIST_MODES.has(mode ?? '');
   return {
     listProps: { showScrollEndTip: !single },
-    headerProps: { showTitle: true, showDragger: false, buttons: single ? ['close'] : ['map', 'close'], showHeader: true },
+    headerProps: {
+      showTitle: true,
+      showDragger: false,
+      buttons: single ? ['close'] : ['map', 'close'],
+      showHeader: true,
+    },
     tabProps: { showTabs: !single, enableFilters: false },
     maxNumber: mode === 'searchStoreByCoupon' ? 30 : 15,
   };
@@ -71,7 +81,9 @@ export class StorePickerPopup extends StorePopup<StorePickerPopupProps> {
       storeCode: typeof data.storeCode === 'string' ? data.storeCode : '',
     };
     if (data.currentStore) query.currentStore = JSON.stringify(data.currentStore);
-    nav.navigateTo(STORE_MAP_PAGE, query).catch((error: unknown) => console.log('map page not opened', error));
+    nav
+      .navigateTo(STORE_MAP_PAGE, query)
+      .catch((error: unknown) => console.log('map page not opened', error));
   };
 
   closeByMask = (): void => {
@@ -101,12 +113,15 @@ export class StorePickerPopup extends StorePopup<StorePickerPopupProps> {
 
   private renderBody() {
     const data = this.state.data ?? {};
-    const popSize = { screenHeight: this.popScreenHeightDesignSize, contentHeight: this.popScreenHeightDesignSize };
+    const popSize = {
+      screenHeight: this.popScreenHeightDesignSize,
+      contentHeight: this.popScreenHeightDesignSize,
+    };
     if (data.popActionType === 'confirm') {
       return (
         <ConfirmStorePopupBody
           key={this.openings}
-          {...(data as object)}
+          {...data}
           currentStore={data.currentStore as StoreRecord | undefined}
           storeCode={typeof data.storeCode === 'string' ? data.storeCode : ''}
           onConfirm={this.confirmChoice}
@@ -119,7 +134,7 @@ export class StorePickerPopup extends StorePopup<StorePickerPopupProps> {
     return (
       <StorePickerList
         key={this.openings}
-        {...(data as object)}
+        {...data}
         {...listSettingsOf(mode)}
         currentStore={data.currentStore as StoreRecord | undefined}
         popSize={popSize}
@@ -135,19 +150,42 @@ export class StorePickerPopup extends StorePopup<StorePickerPopupProps> {
   }
 
   renderRootsiblings() {
-    const opacity = this.fadeInValue.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] });
+    const opacity = this.fadeInValue.interpolate({
+      inputRange: [0, 0.5, 1],
+      outputRange: [0, 1, 1],
+    });
     return (
-      <View style={[popupLayerStyles.rootLayer, this.props.zIndex !== undefined && { zIndex: this.props.zIndex }]} {...this.panHandlers}>
-        <Animated.View testID="store-picker-mask-layer" style={[popupLayerStyles.maskLayer, { opacity: this.fadeInValue }]}>
-          <Pressable testID="store-picker-mask" accessibilityLabel="关闭选择餐厅" style={{ flex: 1 }} onPress={this.closeByMask} />
+      <View
+        style={[
+          popupLayerStyles.rootLayer,
+          this.props.zIndex !== undefined && { zIndex: this.props.zIndex },
+        ]}
+        {...this.panHandlers}
+      >
+        <Animated.View
+          testID="store-picker-mask-layer"
+          style={[popupLayerStyles.maskLayer, { opacity: this.fadeInValue }]}
+        >
+          <Pressable
+            testID="store-picker-mask"
+            accessibilityLabel="关闭选择餐厅"
+            style={{ flex: 1 }}
+            onPress={this.closeByMask}
+          />
         </Animated.View>
         <Animated.View
           testID="store-picker-sheet"
-          style={[popupLayerStyles.contentLayer, { width: this.screenWidth, height: this.popScreenHeight, opacity }, { transform: this.getTransformStyles() }]}
+          style={[
+            popupLayerStyles.contentLayer,
+            { width: this.screenWidth, height: this.popScreenHeight, opacity },
+            { transform: this.getTransformStyles() },
+          ]}
         >
           {this.renderBody()}
         </Animated.View>
-        {this.storeImagesShown.length > 0 ? <StorePhotoViewer imgs={this.storeImagesShown} onClose={this.closeViewer} /> : null}
+        {this.storeImagesShown.length > 0 ? (
+          <StorePhotoViewer imgs={this.storeImagesShown} onClose={this.closeViewer} />
+        ) : null}
       </View>
     );
   }

@@ -27,7 +27,13 @@ export interface StoreSceneBarProps {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF1F1', height: ypx(32), paddingHorizontal: ypx(12) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF1F1',
+    height: ypx(32),
+    paddingHorizontal: ypx(12),
+  },
   icon: { color: '#E40030', fontSize: ypx(12), marginRight: ypx(6) },
   box: { flex: 1, height: ypx(32), justifyContent: 'center' },
   text: { color: '#E40030', fontSize: ypx(12) },
