@@ -38,4 +38,32 @@ describe('the store picker over the current page', () => {
       WAIT,
     );
   });
+
+  test('a notice bar, and a tap on the mask cancels to the page with the opening kind', async () => {
+    const { screen, fireEvent } = bundle.rntl;
+    fireEvent.press(screen.getByTestId('harness-open-notice'));
+    const notice = await screen.findAllByText('【人民广场店】有多取餐口，请注意区分', {}, WAIT);
+    expect(notice[0]).toBeOnTheScreen();
+    await screen.findByTestId('store-row-SH0015', {}, WAIT);
+    fireEvent.press(screen.getByTestId('store-picker-mask'));
+    expect(screen.getByTestId('harness-cancelled')).toHaveTextContent(
+      '取消：{"action":"clickMask","openType":"1","sceneType":"menu"}',
+    );
+  });
+
+  test('confirm mode: one restaurant, its window, then checkout', async () => {
+    const { screen, fireEvent } = bundle.rntl;
+    fireEvent.press(screen.getByTestId('harness-open-confirm'));
+    expect(await screen.findByText('请确认门店与取餐口', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('请选择取餐口')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('前台取餐'));
+    fireEvent.press(screen.getByText('确认并去结算'));
+    await bundle.rntl.waitFor(
+      () =>
+        expect(screen.getByTestId('harness-confirmed')).toHaveTextContent(
+          'StoreConfirmData：{"storeCode":"SH0015","storeCodeCurrent":"SH0015_1","bookingTime":0}',
+        ),
+      WAIT,
+    );
+  });
 });

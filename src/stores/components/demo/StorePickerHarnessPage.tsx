@@ -51,6 +51,8 @@ export default class StorePickerHarnessPage extends Component<object, HarnessSta
       },
     });
 
+  private readonly openConfirm = () => this.open({ popActionType: 'confirm', storeCode: 'SH0015' });
+
   private readonly onCancel = (result?: JsonRecord) => {
     this.setState({ cancelled: JSON.stringify(result ?? null) });
   };
@@ -73,6 +75,14 @@ export default class StorePickerHarnessPage extends Component<object, HarnessSta
           onPress={this.openWithNotice}
         >
           <Text style={styles.buttonText}>带提示选择餐厅</Text>
+        </Pressable>
+        <Pressable
+          testID="harness-open-confirm"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={this.openConfirm}
+        >
+          <Text style={styles.buttonText}>确认餐厅</Text>
         </Pressable>
         <Text
           testID="harness-confirmed"
