@@ -127,7 +127,7 @@ export class StorePickerHeader extends PureComponent<StorePickerHeaderProps> {
                     style={styles.map}
                     onClick={this.openMap}
                   >
-                    <Text style={styles.mapText}>⌖ 更多餐厅</Text>
+                    <Text style={styles.mapText}>更多餐厅</Text>
                   </ThrottleButton>
                 ) : null}
                 {hasClose ? (
