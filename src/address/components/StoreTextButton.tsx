@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ypx } from '@/common/base-core/screen';
-import { getColor } from '@/ordering/common';
+import { getColor } from '@/ordering/common/theme';
 
 export interface StoreTextButtonProps<D = unknown> {
   title: string;
