@@ -13,3 +13,7 @@ export {
 } from './timePicker/AddressTimePicker';
 export type { AddressTimePickerProps } from './timePicker/AddressTimePicker';
 export { addressTimeHeaderStyles, bottomButtonStyles } from './timePicker/pickerSheetStyles';
+export { StoreFilterBar } from './StoreFilterBar';
+export type { StoreFilterBarProps, StoreFilterLabel } from './StoreFilterBar';
+export { StoreTextButton } from './StoreTextButton';
+export type { StoreTextButtonProps } from './StoreTextButton';

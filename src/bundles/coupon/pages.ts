@@ -6,6 +6,7 @@ import BaseComponentsDemoPage from '@/common/base-components/demo/index';
 import StorePopupDemoPage from '@/ordering/common/storePopup/demo';
 import AddressDemoPage from '@/address/demo';
 import StoreViewsDemoPage from '@/stores/components/demo';
+import StorePickerHarnessPage from '@/stores/components/demo/StorePickerHarnessPage';
 import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
 import { appSettings } from '@/platform/settings';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
@@ -32,6 +33,12 @@ const STORE_POPUP_DEMO_PAGES: readonly PageListEntry[] =
           path: '/stores/components/demo/index',
           load: () => StoreViewsDemoPage,
           config: { navigationBarTitleText: '门店组件示例', disableScroll: true },
+        },
+        {
+          name: '@/stores/components/demo/picker',
+          path: '/stores/components/demo/picker/index',
+          load: () => StorePickerHarnessPage,
+          config: { navigationBarTitleText: '选择餐厅示例', disableScroll: true },
         },
       ]
     : [];

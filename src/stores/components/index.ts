@@ -5,3 +5,5 @@ export * from './map';
 export * from './storeItem';
 export * from './subStores';
 export * from './timePicker';
+export * from './storeList';
+export * from './storePicker';

@@ -1,0 +1,11 @@
+export { StorePickerPopup, listSettingsOf } from './StorePickerPopup';
+export type { StorePickerPopupProps } from './StorePickerPopup';
+export { StorePickerList } from './StorePickerList';
+export type { StorePickerListProps } from './StorePickerList';
+export { PICKER_TITLE, StorePickerHeader } from './StorePickerHeader';
+export type { StorePickerHeaderProps } from './StorePickerHeader';
+export { SCENE_LABELS, StoreSceneBar, sceneBarMarqueeDuration } from './StoreSceneBar';
+export { CROWDED_TEXT, emptyTextOf, StoreListEmpty } from './StoreListEmpty';
+export { StoreLocationEmpty } from './StoreLocationEmpty';
+export { StoreListSkeleton } from './StoreListSkeleton';
+export { rangeText, RESULT_THRESHOLD, StoreListBottomTip } from './StoreListBottomTip';
