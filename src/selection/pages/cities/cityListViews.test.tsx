@@ -36,10 +36,7 @@ describe('the index bar (10 keys, 440 high)', () => {
       fireEvent(bar, 'responderGrant', { nativeEvent: { pageY: BAR_TOP + below } });
       await Promise.resolve();
       await Promise.resolve();
-      expect([below, jump.mock.calls.map(([index]) => index as number)]).toEqual([
-        below,
-        reported,
-      ]);
+      expect([below, jump.mock.calls.map(([index]) => index as number)]).toEqual([below, reported]);
     }
     expect(measureNode).toHaveBeenCalledTimes(1);
     expect(screen.getByText('热门')).toBeOnTheScreen();
@@ -77,7 +74,7 @@ describe('the city rows', () => {
     expect(getCityGroupItems(group)).toHaveLength(3);
     const pressed = jest.fn();
     render(<CityGroupRow group={group} rowIndex={4} onItemPressed={pressed} />);
-    expect(screen.getAllByRole('button').map((b) => b.props.children)).toHaveLength(shown.length);
+    expect(screen.getAllByRole('button')).toHaveLength(shown.length);
     expect(screen.queryAllByTestId('city-button-placeholder')).toHaveLength(empty);
     fireEvent.press(screen.getByText(shown.at(-1)!));
     expect(pressed).toHaveBeenCalledWith(group[shown.length - 1], {

@@ -31,9 +31,7 @@ export function CityButton({ data, style, rowIndex, colIndex, onItemPressed }: C
 }
 
 /** The first three entries, padded with empty slots to exactly three columns. */
-export function getCityGroupItems(
-  group: readonly CityListEntry[],
-): (CityListEntry | undefined)[] {
+export function getCityGroupItems(group: readonly CityListEntry[]): (CityListEntry | undefined)[] {
   const items: (CityListEntry | undefined)[] = group.slice(0, 3);
   while (items.length < 3) items.push(undefined);
   return items;
