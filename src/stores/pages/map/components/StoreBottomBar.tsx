@@ -40,7 +40,7 @@ interface BarState {
 
 function supStoreOf(selection: StoreSelection | null | undefined): StoreRecord | undefined {
   const sup = field(selection, 'supSelectStore');
-  return isRecord(sup) ? (sup as unknown as StoreRecord) : undefined;
+  return isRecord(sup) ? sup : undefined;
 }
 
 /** Title, disabled flag and the cases of the bar, from the selection and the page's props. */
@@ -125,7 +125,7 @@ export class StoreBottomBar extends Component<StoreBottomBarProps> {
       const callerConfirm = service.listener();
       service.with(popLayout(MAP_TIME_POPUP)).confirm((...args: unknown[]) => {
         nav.navigateBack().catch((error: unknown) => console.log('map page did not close', error));
-        (callerConfirm as ((...a: unknown[]) => void) | undefined)?.(...args);
+        callerConfirm?.(...args);
       });
       service.callback({ data });
       return;
