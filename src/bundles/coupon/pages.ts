@@ -7,6 +7,7 @@ import BaseComponentsDemoPage from '@/common/base-components/demo/index';
 import StorePopupDemoPage from '@/ordering/common/storePopup/demo';
 import AddressDemoPage from '@/address/demo';
 import StoreViewsDemoPage from '@/stores/components/demo';
+import StorePagesDemoPage from '@/stores/pages/demo';
 import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
 import { appSettings } from '@/platform/settings';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
@@ -33,6 +34,12 @@ const STORE_POPUP_DEMO_PAGES: readonly PageListEntry[] =
           path: '/stores/components/demo/index',
           load: () => StoreViewsDemoPage,
           config: { navigationBarTitleText: '门店组件示例', disableScroll: true },
+        },
+        {
+          name: '@/stores/pages/demo',
+          path: '/stores/pages/demo/index',
+          load: () => StorePagesDemoPage,
+          config: { navigationBarTitleText: '门店页面组件示例', disableScroll: true },
         },
       ]
     : [];
