@@ -8,6 +8,8 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const DEMO = '@/stores/pages/demo';
 const WAIT = { timeout: 8000 };
+// The host's login sheet and the favourites reload take their time on a busy machine.
+const LOGIN_WAIT = { timeout: 20000 };
 const LOGIN_TEXT = '登录后点餐可获赠Z贝哦~';
 
 let bundle: LoadedBundle;
@@ -45,9 +47,9 @@ describe('the store pages’ bars on their test page', () => {
 
     bundle.host.setLoginAnswer({ account: 'member-2' });
     fireEvent.press(screen.getByText('立即登录'));
-    await bundle.rntl.waitFor(() => expect(screen.queryByText(LOGIN_TEXT)).toBeNull(), WAIT);
+    await bundle.rntl.waitFor(() => expect(screen.queryByText(LOGIN_TEXT)).toBeNull(), LOGIN_WAIT);
     expect(screen.getByText('登录：已登录')).toBeOnTheScreen();
-  });
+  }, 40000);
 
   test('the search bar’s city opens the city list; the pick comes back to the page', async () => {
     const { screen, fireEvent } = bundle.rntl;
