@@ -2,6 +2,7 @@ import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { ADDRESS_PAGE_ENTRIES } from '@/address/pages';
+import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 
@@ -16,5 +17,6 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   },
   MENU_PAGE_ENTRY,
   ...ADDRESS_PAGE_ENTRIES,
+  CITY_LIST_PAGE_ENTRY,
   THROTTLE_BLOCK_PAGE_ENTRY,
 ];

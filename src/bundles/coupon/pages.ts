@@ -1,12 +1,14 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
+import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import BaseComponentsDemoPage from '@/common/base-components/demo/index';
 import StorePopupDemoPage from '@/ordering/common/storePopup/demo';
 import AddressDemoPage from '@/address/demo';
 import StoreViewsDemoPage from '@/stores/components/demo';
 import StorePickerHarnessPage from '@/stores/components/demo/StorePickerHarnessPage';
+import StorePagesDemoPage from '@/stores/pages/demo';
 import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
 import { appSettings } from '@/platform/settings';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
@@ -40,6 +42,12 @@ const STORE_POPUP_DEMO_PAGES: readonly PageListEntry[] =
           load: () => StorePickerHarnessPage,
           config: { navigationBarTitleText: '选择餐厅示例', disableScroll: true },
         },
+        {
+          name: '@/stores/pages/demo',
+          path: '/stores/pages/demo/index',
+          load: () => StorePagesDemoPage,
+          config: { navigationBarTitleText: '门店页面组件示例', disableScroll: true },
+        },
       ]
     : [];
 
@@ -65,6 +73,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     config: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
   },
   ...STORE_POPUP_DEMO_PAGES,
+  CITY_LIST_PAGE_ENTRY,
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,
 ];
