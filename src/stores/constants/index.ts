@@ -3,6 +3,7 @@ export {
   event_names,
   moduleName,
   RemindersTxt,
+  reminderTexts,
   StoreLabelCode,
   storeTablesKey,
   storeTablesText,

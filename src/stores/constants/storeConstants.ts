@@ -69,7 +69,8 @@ export interface ReminderText {
   type: 1 | 2 | 3;
 }
 
-function reminderTexts(): Readonly<Record<string, ReminderText>> {
+/** A fresh copy of the store picker's tag texts (translated when built). */
+export function reminderTexts(): Readonly<Record<string, ReminderText>> {
   return Object.freeze({
     nearEndRemind: { desc: `slot${t('结束营业')}`, type: 2 },
     boolBreakfast: { title: '早餐预订中', style: 'yellow', type: 1 },
