@@ -1,3 +1,4 @@
+import { decodeText } from '@/common/base-core/appLink/urlParts';
 import { layoutService } from '@/common/base-api';
 import { exitMiniProgramOrRn, md5, nav } from '@/common/base-core';
 import { nativeServices } from '@/common/base-core/nativeServices';
@@ -462,7 +463,7 @@ export class InitService {
       lessBtnStyle: { borderWidth: rpx(2), borderColor: '#d62f35', backgroundColor: '#fff' },
       lessBtnTxtStyle: { color: '#d62f35' },
       onBtnClick: () => {
-        const url = decodeURIComponentSafe(appSettings.groupLeaderApplyUrl ?? '');
+        const url = decodeText(appSettings.groupLeaderApplyUrl ?? '');
         if (url)
           nav.navigateTo('@/common/webView', { url }).catch(warn('the leader page did not open'));
         InitService.communityGroupInstance?.();
@@ -523,14 +524,6 @@ export class InitService {
     if (saved) changeBusinessLine(saved);
     resetOrderingSlices(false);
     await startMenuFlow(this, { withoutRoute: true });
-  }
-}
-
-function decodeURIComponentSafe(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
   }
 }
 

@@ -1,3 +1,4 @@
+import { decodeText } from '@/common/base-core/appLink/urlParts';
 import { Platform } from 'react-native';
 import { asRecord, isRecord, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -22,11 +23,7 @@ const ONCE_KEYS = ['adId', 'positionId', 'adLinkId'] as const;
 
 /** Percent-decodes a link text; text that is not valid percent-encoding is kept as it came. */
 export function decodeLinkText(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
+  return decodeText(value);
 }
 
 const startsEntry = (params: JsonRecord) => 'label' in params || 'pageName' in params;

@@ -1,3 +1,4 @@
+import { decodeText } from '@/common/base-core/appLink/urlParts';
 import type { AddressRecord } from '../../slice';
 
 /** Both a name and a phone: only such an address can be picked. */
@@ -15,10 +16,5 @@ export function tagKindOf(label?: string): number {
 
 /** The text as stored, URI-decoded when it reads as an encoded text. */
 export function safeDecode(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
+  return typeof text === 'string' ? decodeText(text) : text;
 }

@@ -1,3 +1,4 @@
+import { decodeText } from '@/common/base-core/appLink/urlParts';
 import { t } from '@/common/base-core/i18n';
 import { readNonEmptyText, readText } from '@/common/base-core/guards';
 import type { AddressRecord } from '../../slice';
@@ -69,12 +70,7 @@ export function acceptPhoneInput(
 
 /** A route text decoded; a text that does not decode (a stray "%") stays as it came. */
 export function safeDecode(value: unknown): string {
-  const text = readText(value) ?? '';
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
+  return decodeText(readText(value) ?? '');
 }
 
 /** The address of an existing entry as the route hands it over. */
