@@ -50,13 +50,16 @@ function recordSaves(): JsonRecord[] {
 
 const saveLook = () =>
   bundle.rntl.screen.getByTestId('address-edit-save').props.style as unknown as unknown[];
-const isActiveSave = () =>
-  JSON.stringify(saveLook()).includes('#d8d8d8') === false;
+const isActiveSave = () => JSON.stringify(saveLook()).includes('#d8d8d8') === false;
 
 function type(field: string, text: string) {
   const { screen, fireEvent } = bundle.rntl;
   fireEvent.changeText(screen.getByTestId(`address-edit-${field}`), text);
 }
+
+/** The save button lets one tap through in 300 ms. */
+const pastThrottle = () =>
+  bundle.rntl.act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
 
 afterEach(() => {
   bundle.rntl.cleanup();
@@ -104,6 +107,7 @@ describe('the edit page checks what is typed', () => {
     expect(await screen.findByText('请填写正确的手机号', {}, WAIT)).toBeOnTheScreen();
     type('phone', '13812345678');
     type('supplementalAddress', '一二三四五六七八九十一二三四五六');
+    await pastThrottle();
     fireEvent.press(screen.getByTestId('address-edit-save'));
     expect(await screen.findByText('详细地址请勿超出30个字符', {}, WAIT)).toBeOnTheScreen();
   });
@@ -150,9 +154,9 @@ describe('a new address with a custom tag', () => {
       editBack: false,
     });
     expect(
-      host.callsTo('TalkingDataService', 'onEventWithParams').some(({ args }) =>
-        String(args[0]).endsWith('editaddress_page_load'),
-      ),
+      host
+        .callsTo('TalkingDataService', 'onEventWithParams')
+        .some(({ args }) => String(args[0]).endsWith('editaddress_page_load')),
     ).toBe(true);
   });
 });
@@ -175,7 +179,7 @@ describe('an address asked for through the address popup service', () => {
     type('phone', '13700001111');
     type('supplementalAddress', '2单元');
     bundle.rntl.fireEvent.press(screen.getByTestId('address-edit-save'));
-    expect(await screen.findByText('选择送餐地址', {}, WAIT)).toBeOnTheScreen();
+    expect((await screen.findAllByText('选择送餐地址', {}, WAIT)).length).toBeGreaterThan(0);
     expect(await screen.findByText('外滩(中山东一路1号)', {}, WAIT)).toBeOnTheScreen();
     expect(screen.queryByText('新增收货地址')).toBeNull();
   });

@@ -59,10 +59,7 @@ export class AddressManageItem extends PureComponent<AddressManageItemProps> {
       <View style={styles.row} testID={`address-manage-row-${String(data.id)}`}>
         <View style={styles.texts}>
           <View style={styles.mainLine}>
-            <Text
-              style={[styles.main, { maxWidth: look ? '75%' : '82%' }]}
-              numberOfLines={1}
-            >
+            <Text style={[styles.main, { maxWidth: look ? '75%' : '82%' }]} numberOfLines={1}>
               {data.mainAddress ?? ''}
             </Text>
             {look ? (

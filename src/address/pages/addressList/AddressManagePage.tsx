@@ -193,7 +193,11 @@ export class AddressManagePageView extends Component<
           onPress={this.toggleEye}
         >
           <Text style={styles.title}>{t('送餐地址')}</Text>
-          <ImageView svgXmlData={isShowEye ? open_eyes : close_eyes} width={rpx(40)} height={rpx(40)} />
+          <ImageView
+            svgXmlData={isShowEye ? open_eyes : close_eyes}
+            width={rpx(40)}
+            height={rpx(40)}
+          />
         </Pressable>
         <ScrollView style={styles.list} scrollEventThrottle={100}>
           {list.map((address, index) => (

@@ -2,7 +2,13 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { layoutService } from '@/common/base-api';
 import { nav, t } from '@/common/base-core';
-import { field, isRecord, readNonEmptyText, readText } from '@/common/base-core/guards';
+import {
+  field,
+  isRecord,
+  readNonEmptyText,
+  readText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx, ypx } from '@/common/base-core/screen';
 import { BasePage } from '@/common/base-components/page';
@@ -55,7 +61,10 @@ interface AddressEditPageState {
 }
 
 /** The first-open state of a new address: empty, in the chosen city, with what the caller knew of the point. */
-function newAddressOf(params: Readonly<Record<string, unknown>>, city: SelectCityInfo): EditedAddress {
+function newAddressOf(
+  params: Readonly<Record<string, unknown>>,
+  city: SelectCityInfo,
+): EditedAddress {
   const text = (value: unknown) => readText(value) ?? '';
   return {
     add: text(params.add) || 'true',
@@ -73,6 +82,13 @@ function newAddressOf(params: Readonly<Record<string, unknown>>, city: SelectCit
     label: '',
   };
 }
+
+/**
+ * An address of the book, filled from the route. The address popup opens the
+ * page for a first address with only its own parameters: no `add`, no `id`.
+ */
+const isExisting = (params: Readonly<Record<string, unknown>>): boolean =>
+  !readNonEmptyText(params.add) && !!readTextOrNumberText(params.id);
 
 /** Where to go after the save: the page the address popup stored under `nextKey`, taken once. */
 function takeNextPage(nextKey: string): { page?: string; params: JsonRecord } | undefined {
@@ -106,7 +122,7 @@ export class AddressEditPageView extends Component<AddressEditPageProps, Address
   override componentDidMount() {
     this.mounted = true;
     const { params } = this.props;
-    if (!readNonEmptyText(params.add)) {
+    if (isExisting(params)) {
       const uinfo = addressFromRoute(params);
       this.setState({ uinfo, formatPhone: formatPhone(uinfo.phone ?? ''), isRedButton: true });
     } else if (this.state.uinfo.mainAddress) {
@@ -130,7 +146,7 @@ export class AddressEditPageView extends Component<AddressEditPageProps, Address
 
   override render() {
     const { uinfo, isRedButton } = this.state;
-    const editing = !readNonEmptyText(this.props.params.add);
+    const editing = isExisting(this.props.params);
     return (
       <BasePage
         title={t(editing ? '编辑收货地址' : '新增收货地址')}
@@ -253,7 +269,11 @@ export class AddressEditPageView extends Component<AddressEditPageProps, Address
       const accepted = acceptPhoneInput(value);
       if (!accepted) return this.state.formatPhone;
       const uinfo = { ...this.state.uinfo, phone: accepted.phone };
-      this.setState({ uinfo, formatPhone: accepted.formatPhone, isRedButton: this.validate(uinfo).valid });
+      this.setState({
+        uinfo,
+        formatPhone: accepted.formatPhone,
+        isRedButton: this.validate(uinfo).valid,
+      });
       return value;
     }
     const uinfo = { ...this.state.uinfo, [name]: value };

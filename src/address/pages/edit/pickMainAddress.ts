@@ -24,9 +24,9 @@ export function mainAddressOfPick(picked: unknown): PickedMainAddress | undefine
   const latitude = text(outer, 'latitude') || text(place, 'latitude') || lat;
   const name = text(place, 'name');
   const detail = text(place, 'address');
-  const named = name && detail && !text(place, 'type').includes('道路名') ? `${name}(${detail})` : name;
-  const mainAddress =
-    text(outer, 'mainAddress') || text(place, 'mainAddress') || named || detail;
+  const named =
+    name && detail && !text(place, 'type').includes('道路名') ? `${name}(${detail})` : name;
+  const mainAddress = text(outer, 'mainAddress') || text(place, 'mainAddress') || named || detail;
   if (!mainAddress || !longitude || !latitude) return undefined;
   const cityCode = text(outer, 'cityCode') || text(place, 'cityCode');
   const gbCityCode = text(outer, 'gbCityCode') || text(place, 'gbCityCode');
