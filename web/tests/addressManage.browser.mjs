@@ -1,7 +1,7 @@
 // The address book in the delivery bundle against the stand-in's address host:
 // a new address with a custom tag through the edit page, then the management
 // page with the contact data masked, the eye, and a delete by swipe.
-import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+import { openLoginDebug, startBundle, visibleContainer } from './hostPanel.mjs';
 
 const DEMO_PAGE = '@/address/demo/index';
 const NEW_LINE = '外滩(中山东一路1号)';
@@ -22,7 +22,11 @@ export default [
   {
     name: 'an address added with a custom tag shows masked on the management page, in full with the eye, and goes on delete',
     async run({ page, previewUrl, screenshot }) {
-      await openPreview(page, previewUrl);
+      // The address book is the logged-in user's.
+      const login = await openLoginDebug(page, previewUrl);
+      await login.getByText('默认登录').click();
+      await page.getByTestId('login-account-member').click();
+      await login.getByText('登录成功').waitFor();
       await startBundle(page, 'qel-ordering-delivery', { initPath: DEMO_PAGE });
       await visibleContainer(page).getByText('已选择：尚未选择').waitFor();
       await visibleContainer(page).getByTestId('demo-address-add').click();
@@ -45,13 +49,18 @@ export default [
       await screenshot('addressEdit-filled');
       await edit.getByTestId('address-edit-save').click();
 
+      // The popup service asked for the address list next: the choose page follows.
       const chooser = visibleContainer(page);
+      await chooser.getByText('选择送餐地址').last().waitFor();
+      await chooser.getByText('新增收货地址').first().waitFor({ state: 'detached' });
       await chooser.getByText(NEW_LINE).waitFor();
-      await chooser.getByTestId('page-title-back').click();
+      await page.waitForTimeout(300);
+      await screenshot('addressEdit-thenChooser');
+      await chooser.getByTestId('header-left').first().click();
       await visibleContainer(page).getByTestId('demo-address-manage').click();
 
       const manage = visibleContainer(page);
-      await manage.getByText('收货地址管理').first().waitFor();
+      await manage.getByText('收货地址管理').last().waitFor();
       await manage.getByText(NEW_LINE).waitFor();
       await manage.getByText('王*   139****1111').waitFor();
       await manage.getByText('爸妈家', { exact: true }).waitFor();

@@ -7,6 +7,7 @@ import { rpx, ypx } from '@/common/base-core/screen';
 import { ImageView } from '@/common/base-components/image';
 import { BasePage } from '@/common/base-components/page';
 import { usePageLifecycle } from '@/platform/page-framework';
+import { userHelper } from '@/ordering/common/login';
 import { storesCommon } from '@/stores/common/storesCommon';
 import { StoreActionButton } from '@/stores/components/actionButton';
 import { AddressEmptyView } from '../../components/addressList/AddressEmptyView';
@@ -57,8 +58,13 @@ export class AddressManagePageView extends Component<
 
   private serviceState = () => (this.props.isCustomerApiDemotion ? 'unusual' : 'normal');
 
-  /** The first load: upload what the device kept while demoted, then read the book. */
+  /**
+   * The first load: the ordering login (the page is opened by name, outside
+   * any order, so there may be no session yet), then what the device kept
+   * while demoted goes up, then the book is read.
+   */
   async loadBook() {
+    await userHelper.getUserInfoWithApiLogin('', true);
     if (this.props.batchAddAddress) await this.props.batchAddAddress();
     if (this.props.getUserAddress) await this.props.getUserAddress();
     if (!this.mounted) return;

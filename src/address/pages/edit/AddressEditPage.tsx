@@ -107,6 +107,7 @@ export class AddressEditPageView extends Component<AddressEditPageProps, Address
   private saving = false;
   private blurTimers = new Set<ReturnType<typeof setTimeout>>();
   private dropSearchWait: (() => void) | undefined;
+  private apiLogin: Promise<void> = Promise.resolve();
 
   constructor(props: AddressEditPageProps) {
     super(props);
@@ -128,8 +129,10 @@ export class AddressEditPageView extends Component<AddressEditPageProps, Address
     } else if (this.state.uinfo.mainAddress) {
       this.setState((state) => ({ isRedButton: validate(state.uinfo).valid }));
     }
-    userHelper
-      .getUserInfoWithApiLogin()
+    // Forced: the page may be opened outside any order, where no session brings a login.
+    this.apiLogin = userHelper
+      .getUserInfoWithApiLogin('', true)
+      .then(() => undefined)
       .catch((error: unknown) => console.log('ordering login not refreshed', field(error, 'code')));
     storesCommon.tdEvent('editaddress_page_load', {
       type: readNonEmptyText(params.id) ? 'edit' : 'add',
@@ -411,6 +414,8 @@ export class AddressEditPageView extends Component<AddressEditPageProps, Address
 
   private async save() {
     const { params } = this.props;
+    // The address service takes only a logged-in user's address.
+    await this.apiLogin;
     const demoted = getAddressState().isCustomerApiDemotion === true;
     const saved = await saveEditedAddress(this.state.uinfo, demoted);
     if (!saved) return;
