@@ -2,6 +2,8 @@ import type * as AddressModule from '@/address';
 import type * as OrderingCommon from '@/ordering/common';
 import type * as BusinessLine from '@/ordering/common/businessLine';
 import type * as PopLayoutModule from '@/ordering/common/popLayout';
+import type * as SliceModule from '@/address/slice';
+import type * as TempAddress from '@/ordering/common/tempAddress';
 import type * as AppModule from '@/platform/app';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { SimulatedHost } from '@/platform/simulated-host';
@@ -99,6 +101,12 @@ describe('the edit page checks what is typed', () => {
     expect(isActiveSave()).toBe(active);
   });
 
+  test('without the search page in the bundle, a tap on the main address says so', async () => {
+    const { screen, fireEvent } = bundle.rntl;
+    fireEvent.press(screen.getByTestId('address-edit-main'));
+    expect(await screen.findByText('暂时无法选择送餐地址，请稍后再试', {}, WAIT)).toBeOnTheScreen();
+  });
+
   test('a wrong phone and an over-long detail name their fault on the save tap', async () => {
     const { screen, fireEvent } = bundle.rntl;
     type('name', '王五');
@@ -140,19 +148,16 @@ describe('a new address with a custom tag', () => {
 
     fireEvent.press(screen.getByTestId('address-edit-save'));
     await bundle.rntl.waitFor(() => expect(saves).toHaveLength(1), WAIT);
-    expect(saves[0]).toEqual({
-      address: expect.objectContaining({
-        id: expect.any(String),
-        name: '王五',
-        phone: '13900001111',
-        mainAddress: '外滩(中山东一路1号)',
-        supplementalAddress: '18楼',
-        label: '爸妈家',
-        houseNumber: 9999,
-      }),
-      selectedAddressId: '',
-      editBack: false,
+    expect(saves[0]).toMatchObject({ selectedAddressId: '', editBack: false });
+    expect(saves[0]?.address).toMatchObject({
+      name: '王五',
+      phone: '13900001111',
+      mainAddress: '外滩(中山东一路1号)',
+      supplementalAddress: '18楼',
+      label: '爸妈家',
+      houseNumber: 9999,
     });
+    expect(typeof (saves[0]?.address as JsonRecord | undefined)?.id).toBe('string');
     expect(
       host
         .callsTo('TalkingDataService', 'onEventWithParams')
@@ -182,6 +187,33 @@ describe('an address asked for through the address popup service', () => {
     expect((await screen.findAllByText('选择送餐地址', {}, WAIT)).length).toBeGreaterThan(0);
     expect(await screen.findByText('外滩(中山东一路1号)', {}, WAIT)).toBeOnTheScreen();
     expect(screen.queryByText('新增收货地址')).toBeNull();
+  });
+});
+
+describe('saving while the address service runs demoted', () => {
+  test('the address is kept on the device and announced with its device id', async () => {
+    await openBundle({ initPath: EDIT_PAGE, initParams: { add: '1', ...POINT } });
+    const { screen, fireEvent } = bundle.rntl;
+    await screen.findByText('新增收货地址', {}, WAIT);
+    const slice = bundle.requireInBundle<typeof SliceModule>('@/address/slice');
+    await bundle.rntl.act(async () => {
+      slice.store.dispatch({
+        type: slice.ActionTypes.GET_USER_ADDRESS,
+        payload: { addressList: [], isCustomerApiDemotion: true },
+      });
+    });
+    const saves = recordSaves();
+    type('name', '钱七');
+    type('phone', '13600001111');
+    type('supplementalAddress', '1号门');
+    fireEvent.press(screen.getByTestId('address-edit-save'));
+    await bundle.rntl.waitFor(() => expect(saves).toHaveLength(1), WAIT);
+    const saved = saves[0]?.address as JsonRecord | undefined;
+    expect(String(saved?.id)).toMatch(/^tempAddressId_\d+$/);
+    const temp = bundle.requireInBundle<typeof TempAddress>('@/ordering/common/tempAddress');
+    expect(await temp.getTempAddressList()).toEqual([
+      expect.objectContaining({ id: saved?.id, name: '钱七', mainAddress: '外滩(中山东一路1号)' }),
+    ]);
   });
 });
 

@@ -262,7 +262,7 @@ export class AddressManagePageView extends Component<
             {list.length ? this.renderBook(list) : this.renderEmpty()}
             <StoreActionButton
               title={t('新增地址')}
-              onClick={() => this.handleNavigateToEdit({ add: true } as AddressRecord)}
+              onClick={() => this.handleNavigateToEdit({ add: true })}
             />
           </View>
         )}

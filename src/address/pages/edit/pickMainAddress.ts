@@ -1,5 +1,10 @@
 import { nav } from '@/common/base-core';
-import { asRecord, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isRecord,
+  readNonEmptyText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { eventCenter } from '@/platform/app';
 import { EventNames } from '../../constants';
@@ -17,7 +22,9 @@ export interface PickedMainAddress {
 /** The main address of a search or map pick: a place, a confirmed point or a restaurant. */
 export function mainAddressOfPick(picked: unknown): PickedMainAddress | undefined {
   const outer = asRecord(picked);
-  const place = asRecord(outer.address ?? outer.amapAddress ?? outer.store ?? outer);
+  // A search result wraps its place; a bare place carries `address` as text.
+  const wrapped = [outer.address, outer.amapAddress, outer.store].find(isRecord);
+  const place = wrapped ?? outer;
   const text = (record: JsonRecord, key: string) => readTextOrNumberText(record[key]) ?? '';
   const [lng = '', lat = ''] = (readNonEmptyText(place.location) ?? '').split(',');
   const longitude = text(outer, 'longitude') || text(place, 'longitude') || lng;

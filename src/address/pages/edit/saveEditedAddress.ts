@@ -46,7 +46,7 @@ function savedFrom(body: JsonRecord, data: unknown): AddressRecord {
     readTextOrNumberText(answer.id) ??
     readTextOrNumberText(answer.addressId) ??
     readTextOrNumberText(body.id);
-  return { ...body, ...answer, ...(id ? { id } : {}) } as AddressRecord;
+  return { ...body, ...answer, ...(id ? { id } : {}) };
 }
 
 async function saveOnDevice(body: JsonRecord): Promise<AddressRecord | undefined> {
