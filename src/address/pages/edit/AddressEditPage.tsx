@@ -427,15 +427,13 @@ export class AddressEditPageView extends Component<AddressEditPageProps, Address
       selectedAddressId: selected ?? '',
       editBack: false,
     });
-    this.leave(saved);
+    this.leave();
   }
 
-  private leave(saved: AddressRecord) {
+  private leave() {
     const nextKey = readNonEmptyText(this.props.params.nextKey);
     const next = nextKey ? takeNextPage(nextKey) : undefined;
-    const going = next?.page
-      ? nav.redirectTo(next.page, { ...next.params, selectedAddressId: saved.id ?? '' })
-      : nav.navigateBack();
+    const going = next?.page ? nav.redirectTo(next.page, next.params) : nav.navigateBack();
     going.catch((error: unknown) => console.log('edit page not left', error));
   }
 }
