@@ -21,7 +21,7 @@ import { addressStorage } from '../../addressStorage';
 import { mainColor } from '../../components/themedColor';
 import { EventNames } from '../../constants';
 import { getAddressState } from '../../slice';
-import type { AddressRecord, SelectCityInfo } from '../../slice';
+import type { SelectCityInfo } from '../../slice';
 import {
   CUSTOM_TAG_MAX,
   HOUSE_NUMBER,
