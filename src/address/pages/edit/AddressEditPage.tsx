@@ -126,8 +126,6 @@ export class AddressEditPageView extends Component<AddressEditPageProps, Address
     if (isExisting(params)) {
       const uinfo = addressFromRoute(params);
       this.setState({ uinfo, formatPhone: formatPhone(uinfo.phone ?? ''), isRedButton: true });
-    } else if (this.state.uinfo.mainAddress) {
-      this.setState((state) => ({ isRedButton: validate(state.uinfo).valid }));
     }
     // Forced: the page may be opened outside any order, where no session brings a login.
     this.apiLogin = userHelper
