@@ -4,7 +4,9 @@ import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { chinaDatePlusDays, chinaWallClock } from '@/ordering/common/time';
 import { validateSelectValue } from '../booking';
+import { nav } from '@/common/base-core';
 import { popLayout } from '../layout';
+import { ADDRESS_MANAGE_PAGE } from '../pages/addressList/AddressManagePage';
 import { AddressSceneBar } from '../components/AddressSceneBar';
 import { AddressPopup, AddressStorePopup, AddressTimePopup } from '../popups';
 
@@ -20,6 +22,15 @@ const HOME = {
   mylng: '121.4751',
   mainAddress: '人民广场(人民大道120号)',
   supplementalAddress: '3号楼1202',
+};
+
+// A point the map pages would hand over, for adding an address before they exist here.
+const BUND = {
+  mainAddress: encodeURIComponent('外滩(中山东一路1号)'),
+  longitude: '121.4903',
+  latitude: '31.2400',
+  cityCode: '3101',
+  gbCityCode: '310100',
 };
 
 /** Two wishes of an earlier visit, tomorrow before the restaurant delivers. */
@@ -77,6 +88,12 @@ const SCENES: Scene[] = [
     testID: 'demo-address-page-late',
     popup: DEMO_ADDRESS_POPUP,
     params: () => ({ openType: '0', address: HOME, bookingTimeList: earlierWishes() }),
+  },
+  {
+    label: '新增送餐地址后选择（地图已选外滩）',
+    testID: 'demo-address-add',
+    popup: DEMO_ADDRESS_POPUP,
+    params: () => ({ openType: '0', target: 'addAddress', ...BUND }),
   },
   {
     label: '选择送餐地址（弹层）',
@@ -164,6 +181,18 @@ export default function AddressDemoPage() {
           <Text style={styles.buttonText}>{scene.label}</Text>
         </Pressable>
       ))}
+      <Pressable
+        accessibilityRole="button"
+        testID="demo-address-manage"
+        style={styles.button}
+        onPress={() => {
+          nav
+            .navigateTo(ADDRESS_MANAGE_PAGE)
+            .catch((error: unknown) => console.log('management page not opened', error));
+        }}
+      >
+        <Text style={styles.buttonText}>收货地址管理</Text>
+      </Pressable>
       <Text testID="demo-time-chosen" style={styles.result}>{`已选择：${chosen}`}</Text>
       <AddressTimePopup name={DEMO_TIME_POPUP} popScreenHeight={520} />
       <AddressPopup name={DEMO_ADDRESS_POPUP} />
