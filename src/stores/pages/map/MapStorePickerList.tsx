@@ -1,3 +1,4 @@
+import type { ComponentType, Ref } from 'react';
 import { StorePickerList } from '../../components/storePicker/StorePickerList';
 import type { StorePickerListProps } from '../../components/storePicker/StorePickerList';
 import type { StoreLabel, StoreRecord } from '../../utils/storeRecord';
@@ -10,10 +11,12 @@ export interface MapStorePickerListProps extends StorePickerListProps {
 
 /** The picker list of the map page: the page finds the stores, the list shows and selects them. */
 export class MapStorePickerList extends StorePickerList {
-  declare props: Readonly<MapStorePickerListProps>;
+  private get pageProps(): Readonly<MapStorePickerListProps> {
+    return this.props;
+  }
 
   override componentDidUpdate(prev: Readonly<MapStorePickerListProps>): void {
-    const { currentStores, tabProps } = this.props;
+    const { currentStores, tabProps } = this.pageProps;
     if (!currentStores || prev.currentStores === currentStores) return;
     // A search result has no tabs: it always shows on the first one.
     if (tabProps?.showTabs !== false && this.state.currentTab !== 0) return;
@@ -23,18 +26,32 @@ export class MapStorePickerList extends StorePickerList {
   override async queryNearby(
     options: { loadByCache?: boolean; fstLoad?: boolean; delayReturn?: boolean } = {},
   ): Promise<void> {
-    if (options.loadByCache || !this.props.currentStores) return super.queryNearby(options);
+    if (options.loadByCache || !this.pageProps.currentStores) return super.queryNearby(options);
     this.loadLBS = true;
     this.showPageStores(options.fstLoad ? (this.props.storeCode ?? '') : '');
+  }
+
+  override handleStoresRenderBy(
+    stores: StoreRecord[],
+    storeCode?: string,
+    options: { dftIndex?: number; innerLocationSuccess?: boolean } = {},
+  ): void {
+    super.handleStoresRenderBy(stores, storeCode, options);
+    if (this.unmounted) return;
+    // With a store to select the base writes the new rows straight into the state,
+    // which a render started by an update of the props would drop: queue them too.
+    const { storeArrayList, toastStoreArrayList, toastStoreItemAvailable, storeReminders } =
+      this.state;
+    this.setState({ storeArrayList, toastStoreArrayList, toastStoreItemAvailable, storeReminders });
   }
 
   private showPageStores(storeCode: string): void {
     if (this.unmounted) return;
     this.showTab(
       0,
-      this.props.currentStores ?? [],
+      this.pageProps.currentStores ?? [],
       {
-        storeLabels: this.props.storeLabels ?? [],
+        storeLabels: this.pageProps.storeLabels ?? [],
         selectedFilter: null,
         innerLocationSuccess: Boolean(this.props.currentXy),
       },
@@ -42,3 +59,8 @@ export class MapStorePickerList extends StorePickerList {
     );
   }
 }
+
+/** The list as the page renders it, with the page's stores among its properties. */
+export const MapStorePickerListView = MapStorePickerList as unknown as ComponentType<
+  MapStorePickerListProps & { ref?: Ref<MapStorePickerList> }
+>;

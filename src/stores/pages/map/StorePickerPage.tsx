@@ -42,7 +42,8 @@ import {
 } from './mapMarkers';
 import type { PageMarker } from './mapMarkers';
 import { buildMenuLink } from './menuLink';
-import { MapStorePickerList } from './MapStorePickerList';
+import { MapStorePickerListView } from './MapStorePickerList';
+import type { MapStorePickerList } from './MapStorePickerList';
 import { readMapPageParams } from './routeParams';
 import type { MapPageParams } from './routeParams';
 
@@ -127,7 +128,7 @@ function pointOfAddress(data: unknown): Position | null {
   const latitude = field(data, 'latitude');
   const longitude = field(data, 'longitude');
   const point = { latitude, longitude };
-  return isKnownPosition(point) ? (point) : null;
+  return isKnownPosition(point) ? point : null;
 }
 
 /** The full-screen store picker with a map. */
@@ -901,7 +902,7 @@ export class StorePickerPage extends Component<StorePickerPageProps, StorePicker
     if (!s.initComplete) return null;
     const xy = s.coordinates_current.xy;
     return (
-      <MapStorePickerList
+      <MapStorePickerListView
         ref={this._$listPicker}
         tab={s.tab}
         defaultTab={this.defaultTab}

@@ -30,7 +30,7 @@ export function parseCurrentStore(value: unknown): StoreRecord | undefined {
   if (!raw) return undefined;
   try {
     const parsed: unknown = JSON.parse(raw);
-    return isRecord(parsed) && Object.keys(parsed).length > 0 ? (parsed) : undefined;
+    return isRecord(parsed) && Object.keys(parsed).length > 0 ? parsed : undefined;
   } catch {
     console.log('map page: currentStore is not readable, left out');
     return undefined;
