@@ -99,7 +99,11 @@ describe('the map page opened by a caller’s store popup service', () => {
       if ('bookingTimeList' in extra) {
         const slot = within(sheet)
           .getAllByRole('button', { name: /^\d{2}:\d{2}$/ })
-          .find((button) => !button.props.accessibilityState?.disabled);
+          .find(
+            (button) =>
+              (button.props as { accessibilityState?: { disabled?: boolean } }).accessibilityState
+                ?.disabled !== true,
+          );
         fireEvent.press(slot!);
       }
       fireEvent.press(
@@ -193,6 +197,77 @@ describe('the map page opened by a caller’s store popup service', () => {
     expect(others.refresh).toHaveBeenCalledTimes(1);
     app.eventCenter.off(stores.CustomEventNames.showInMap, others.showInMap);
     app.eventCenter.off(stores.event_names.MAP_LOCATION_REFRESH, others.refresh);
+  }, 60000);
+});
+
+describe('the map page opened from outside the ordering flow', () => {
+  let base: typeof BaseCore;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  async function openMap(initParams: Record<string, string>) {
+    const host = await startBundle(bundle, { initPath: MAP, initParams });
+    base = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    return host;
+  }
+
+  const menuEntry = (host: Awaited<ReturnType<typeof openMap>>) =>
+    host.routeStack.entries().find((entry) => entry.page === '@/qel/ordering/menu/index');
+
+  test('"app": the menu replaces the map page by a link with the choice and the outside parameters, encoded', async () => {
+    const host = await openMap({
+      fromType: 'app',
+      currentStore: '{"storecode": "SH00',
+      x: 'a&storeCode=EVIL',
+      pageName: 'somewhere',
+      st: '1700000000000',
+    });
+    const redirect = jest.spyOn(base.nav, 'redirectWithAction');
+    const navigate = jest.spyOn(base.nav, 'navigateWithAction');
+    await pickSH0015();
+    confirmOnMap();
+    await bundle.rntl.waitFor(() => expect(redirect).toHaveBeenCalledTimes(1), WAIT);
+    expect(navigate).not.toHaveBeenCalled();
+    const link = redirect.mock.calls[0]?.[0] as string;
+    expect(link).toMatch(
+      /^vereriruvozoz:\/\/t1\/qel-ordering-delivery\/@\/qel\/ordering\/menu\/index\?storeCode=SH0015&storeCodeCurrent=SH0015_1&/,
+    );
+    expect(link).toContain('&fromType=app&');
+    expect(link).toContain('&x=a%26storeCode%3DEVIL');
+    expect(link).not.toMatch(/[?&](label|bookingTime|st|pageName)=/);
+    // An unreadable store of the opener is left out and travels on as text.
+    expect(link).toContain(`currentStore=${encodeURIComponent('{"storecode": "SH00')}`);
+    await bundle.rntl.waitFor(() => expect(menuEntry(host)).toBeDefined(), WAIT);
+    expect(menuEntry(host)?.params).toEqual(
+      expect.objectContaining({
+        storeCode: 'SH0015',
+        storeCodeCurrent: 'SH0015_1',
+        fromType: 'app',
+        x: 'a&storeCode=EVIL',
+      }),
+    );
+    expect(host.routeStack.entries().some((entry) => entry.page === MAP)).toBe(false);
+  }, 60000);
+
+  test('"jorvt": the menu opens over the map page, the label before the outside parameters', async () => {
+    const host = await openMap({ fromType: 'app', from: 'portal' });
+    const previous = base.env.configs.bl;
+    base.env.configs.bl = 'jorvt_d';
+    const navigate = jest.spyOn(base.nav, 'navigateWithAction');
+    try {
+      await pickSH0015();
+      confirmOnMap();
+      await bundle.rntl.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1), WAIT);
+    } finally {
+      base.env.configs.bl = previous;
+    }
+    const link = navigate.mock.calls[0]?.[0] as string;
+    expect(link).toContain('?storeCode=SH0015&storeCodeCurrent=SH0015_1&label=jorvt_d&');
+    expect(link.indexOf('label=')).toBeLessThan(link.indexOf('fromType=app'));
+    await bundle.rntl.waitFor(() => expect(menuEntry(host)).toBeDefined(), WAIT);
+    expect(host.routeStack.entries().some((entry) => entry.page === MAP)).toBe(true);
   }, 60000);
 });
 

@@ -46,7 +46,9 @@ export function buildMenuLink(choice: MenuLinkChoice, context: MenuLinkContext):
     parts.push(pair('bookingTime', time), pair('st', time));
   }
   for (const [name, value] of Object.entries(context.routeParams)) {
-    if (OWN_KEYS.has(name) || value === undefined || value === null) continue;
+    // "_" keys are the framework's own routing controls, and records are no query values.
+    if (OWN_KEYS.has(name) || name.startsWith('_')) continue;
+    if (typeof value !== 'string' && typeof value !== 'number') continue;
     parts.push(pair(name, value));
   }
   return `${MENU_LINK_PREFIX}${context.bundleId}/${MENU_PAGE_PATH}?${parts.join('&')}`;
