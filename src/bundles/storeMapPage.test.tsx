@@ -2,6 +2,7 @@ import type * as AppModule from '@/platform/app';
 import type * as LayoutModule from '@/stores/components/layoutService';
 import type * as StoresModule from '@/stores';
 import type * as BaseCore from '@/common/base-core';
+import { clearFaults, setFault } from '@/platform/testing/standIn';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 
@@ -129,13 +130,33 @@ describe('the map page opened by a caller’s store popup service', () => {
 
   test('a second confirm during the re-check hands back once and closes one page', async () => {
     const { screen } = bundle.rntl;
+    const base = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
     await screen.findByTestId('demo-open-map', {}, WAIT);
     const received = openAsCaller({});
     await pickSH0015();
-    confirmOnMap();
-    confirmOnMap();
-    await bundle.rntl.waitFor(() => expect(received).toHaveLength(1), WAIT);
-    await settle(600);
+    // This test's own host segment on the stand-in: the re-check answers late.
+    const { configs } = base.env;
+    const kept = { addressDomain: configs.addressDomain, storesDomain: configs.storesDomain };
+    const own = String(kept.addressDomain).replace(/\/[^/]+$/, '/map-recheck');
+    configs.addressDomain = own;
+    configs.storesDomain = own;
+    try {
+      await setFault({
+        route: `${new URL(own).pathname}/api/v2/store/validStore`,
+        times: 1,
+        delayMs: 1500,
+      });
+      confirmOnMap();
+      // Past the button's own 300 ms throttle, while the first re-check still waits.
+      await settle(500);
+      expect(screen.getByTestId('store-map-page')).toBeOnTheScreen();
+      confirmOnMap();
+      await bundle.rntl.waitFor(() => expect(received).toHaveLength(1), WAIT);
+      await settle(1800);
+    } finally {
+      Object.assign(configs, kept);
+      await clearFaults();
+    }
     expect(received).toHaveLength(1);
     expect(screen.queryByTestId('store-map-page')).toBeNull();
     expect(screen.getByTestId('demo-open-map')).toBeOnTheScreen();
