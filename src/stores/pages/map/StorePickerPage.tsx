@@ -372,7 +372,7 @@ export class StorePickerPage extends Component<StorePickerPageProps, StorePicker
 
   async queryNearby(
     centre: { xy: Partial<Position> & { gbCityCode?: string } },
-    mode?: QueryMode,
+    _mode?: QueryMode,
     _options: { skipCache?: boolean } = {},
     currentStore?: StoreRecord,
   ): Promise<NearbyAnswer> {
@@ -382,8 +382,9 @@ export class StorePickerPage extends Component<StorePickerPageProps, StorePicker
         storeCode: currentStore?.storecode ?? '',
         mylat: xy.latitude,
         mylng: xy.longitude,
-        gbCityCode: xy.gbCityCode ?? (mode === 'moved' ? undefined : this.gbCityCode || undefined),
-        callScene: this.callScene || this.sceneType || '',
+        gbCityCode: xy.gbCityCode,
+        // The list asks with the scene it is drawn in.
+        callScene: 'map',
       },
       { actionType: this.actionType },
     );
