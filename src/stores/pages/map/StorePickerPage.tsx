@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import { layoutService } from '@/common/base-api';
 import type { MergedUserRecord } from '@/common/base-api';
 import { ImageView } from '@/common/base-components/image';
@@ -11,7 +11,6 @@ import { ypx } from '@/common/base-core/screen';
 import { eventCenter } from '@/platform/app';
 import type { CityRecord } from '@/selection/cities';
 import { StoresPageHeader } from '@/selection/components/StoresPageHeader';
-import { checkIsAvailableInBookingArr, checkIsFullBooking } from '@/address/booking';
 import { activityStoreConfig } from '../../activity/activityStoreConfig';
 import { storesCommon } from '../../common/storesCommon';
 import { CustomEventNames, event_names } from '../../constants/storeConstants';
@@ -25,7 +24,7 @@ import { StoreMap } from '../../components/map';
 import type { MapCoordinate } from '../../components/map/StoreMap';
 import { StoreTimePopup } from '../../components/timePicker';
 import { storeSearchService } from '../../search/storeSearchService';
-import { BUSY_TOAST, FULL_BOOKING_TOAST } from '../../components/storeList/StoreListBase';
+import { BUSY_TOAST } from '../../components/storeList/StoreListBase';
 import { storesUtils } from '../../utils/storesUtils';
 import type { StoreLabel, StoreRecord } from '../../utils/storeRecord';
 import { StoreSearchBar } from '../components/StoreSearchBar';
@@ -41,7 +40,9 @@ import {
   storeMarker,
 } from './mapMarkers';
 import type { PageMarker } from './mapMarkers';
+import { callerChoice, confirmData, recheckedChoice, timeFirst } from './confirmChoice';
 import { buildMenuLink } from './menuLink';
+import { styles } from './storeMapPageStyles';
 import { MapStorePickerListView } from './MapStorePickerList';
 import type { MapStorePickerList } from './MapStorePickerList';
 import { readMapPageParams } from './routeParams';
@@ -754,13 +755,7 @@ export class StorePickerPage extends Component<StorePickerPageProps, StorePicker
       layoutService.toast(BUSY_TOAST);
       return;
     }
-    const openParams = lastActivePopRef().openParams ?? {};
-    const callerTime = openParams.bookingTime;
-    const hasTime = typeof callerTime === 'number';
-    const callerWindow = readNonEmptyText(openParams.storeCodeCurrent);
-    const timeList = Array.isArray(openParams.bookingTimeList)
-      ? (openParams.bookingTimeList as unknown[])
-      : undefined;
+    const caller = callerChoice();
     const storeCode = readNonEmptyText(selection.storeCode) ?? '';
     const windowCode = readNonEmptyText(selection.storeCodeCurrent) ?? '';
     const tab = typeof selection.currentTab === 'number' ? selection.currentTab : 0;
@@ -768,7 +763,7 @@ export class StorePickerPage extends Component<StorePickerPageProps, StorePicker
       ? (selection.parentStore as StoreRecord)
       : undefined;
     const storetype = this.storeTypeOf(tab, parent);
-    const switched = callerWindow === windowCode ? 'no' : 'yes';
+    const switched = caller.storeCodeCurrent === windowCode ? 'no' : 'yes';
     if (closed && !disableBooking) {
       storesCommon.tdEvent('stores_ordering_click', {
         storecode: windowCode,
@@ -782,47 +777,11 @@ export class StorePickerPage extends Component<StorePickerPageProps, StorePicker
       params: { storetype, switch: switched, status: this.status },
     });
 
-    const checked = await list.doubleCheckByValidStore(storeCode, windowCode).catch(() => null);
+    const choice = await recheckedChoice(list, selection, this.actionType);
+    if (this.closed || !choice) return;
+    const callNext = await timeFirst(choice.window, caller);
     if (this.closed) return;
-    let store = checked?.parentStore ?? parent;
-    const window =
-      (checked ? checked.bookingStore : null) ??
-      (store ? storesUtils.findPickupStore(store, windowCode) : null);
-    if (!store || !window?.storecode) return;
-    if (
-      this.actionType === 'birthdayStores' &&
-      checked &&
-      parent &&
-      checked.parentStore !== parent
-    ) {
-      store = withOnScreenFlags(checked.parentStore, parent);
-    }
-
-    let callNext = storesUtils.isClosed(window) && !storesUtils.isDisableBooking(window);
-    if (timeList) {
-      callNext =
-        callNext ||
-        timeList.length === 0 ||
-        timeList.some((time) => !checkIsAvailableInBookingArr(window.bookingExt, time as number));
-    } else if (hasTime && !checkIsAvailableInBookingArr(window.bookingExt, callerTime)) {
-      callNext = true;
-    }
-    if (!callNext && hasTime && !timeList) {
-      callNext = await checkIsFullBooking(window.storecode, callerTime).catch(() => false);
-      if (this.closed) return;
-      if (callNext) layoutService.toast(FULL_BOOKING_TOAST);
-    }
-    const data: StoreConfirmData = {
-      store,
-      storeCode,
-      storeCodeCurrent: window.storecode,
-      searchNearesApiParams: {},
-      sceneType: 'map',
-    };
-    if (hasTime) data.bookingTime = callerTime;
-    if (timeList) data.bookingTimeList = timeList;
-    if (!callNext && !hasTime && !storesUtils.isClosed(window)) data.bookingTime = 0;
-    this.execNotifyConfirm({ data, callNext });
+    this.execNotifyConfirm({ data: confirmData(choice, storeCode, caller, callNext), callNext });
   }
 
   execNotifyConfirm(
@@ -987,73 +946,3 @@ export class StorePickerPage extends Component<StorePickerPageProps, StorePicker
     );
   }
 }
-
-/** The new parent record, with the on-screen flags the list's record had for the same codes. */
-function withOnScreenFlags(fresh: StoreRecord, listed: StoreRecord): StoreRecord {
-  const flags = new Map<string, boolean | undefined>();
-  for (const store of [listed, ...(listed.subStores ?? [])]) {
-    if (store.storecode) flags.set(store.storecode, store.onScreen);
-  }
-  const flagged = (store: StoreRecord): StoreRecord => ({
-    ...store,
-    onScreen: flags.get(store.storecode ?? ''),
-  });
-  return { ...flagged(fresh), subStores: fresh.subStores?.map(flagged) };
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  top: { zIndex: 200, backgroundColor: '#fff' },
-  store_map_loginbar: { backgroundColor: '#f2f2f2', borderRadius: 0, width: '100%' },
-  content: { flex: 1, overflow: 'hidden' },
-  map_body: { width: '100%', height: ypx(200) },
-  noLocation: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: ypx(375),
-    height: ypx(190),
-    zIndex: 1,
-    backgroundColor: '#EEF1F5',
-  },
-  pin: { position: 'absolute', left: ypx(166), top: ypx(55), zIndex: 2 },
-  relocate: {
-    position: 'absolute',
-    right: ypx(8),
-    top: ypx(132),
-    width: ypx(40),
-    height: ypx(40),
-    zIndex: 3,
-    borderRadius: ypx(20),
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  relocateDot: {
-    width: ypx(14),
-    height: ypx(14),
-    borderRadius: ypx(7),
-    borderWidth: ypx(3),
-    borderColor: '#333',
-  },
-  store_popup_body__map: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: ypx(481),
-    backgroundColor: '#fff',
-    zIndex: 190,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 4,
-  },
-  round: { borderTopLeftRadius: ypx(8), borderTopRightRadius: ypx(8), overflow: 'hidden' },
-});
