@@ -155,11 +155,54 @@ describe('the map page opened by a caller’s store popup service', () => {
       await settle(1800);
     } finally {
       Object.assign(configs, kept);
-      await clearFaults();
+      await clearFaults(`${new URL(own).pathname}/api/v2/store/validStore`);
     }
     expect(received).toHaveLength(1);
     expect(screen.queryByTestId('store-map-page')).toBeNull();
     expect(screen.getByTestId('demo-open-map')).toBeOnTheScreen();
+  }, 60000);
+
+  test('a city without stores from the city list: the list is empty and the bottom bar goes', async () => {
+    const { screen, within, fireEvent } = bundle.rntl;
+    const { configs } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core').env;
+    fireEvent.press(await screen.findByTestId('demo-open-map', {}, WAIT));
+    const page = await pickSH0015();
+    expect(within(page).getAllByTestId('store-action-main').length).toBeGreaterThan(0);
+    // This test's own host segment on the stand-in: the city's search finds nothing.
+    const kept = { addressDomain: configs.addressDomain, storesDomain: configs.storesDomain };
+    const own = String(kept.addressDomain).replace(/\/[^/]+$/, '/map-emptycity');
+    Object.assign(configs, { addressDomain: own, storesDomain: own });
+    try {
+      await setFault({
+        route: `${new URL(own).pathname}/api/v2/store/searchByLbs`,
+        body: JSON.stringify({ code: 0, data: { stores: [], labels: [] } }),
+      });
+      fireEvent.press(within(page).getByTestId('store-search-city'));
+      expect(await screen.findByText('热门城市', {}, WAIT)).toBeOnTheScreen();
+      fireEvent.press(screen.getAllByText('杭州')[0]!);
+      await bundle.rntl.waitFor(
+        () => expect(within(mapPage()).queryByTestId('store-row-SH0015')).toBeNull(),
+        WAIT,
+      );
+      await settle(300);
+    } finally {
+      Object.assign(configs, kept);
+      await clearFaults(`${new URL(own).pathname}/api/v2/store/searchByLbs`);
+    }
+    expect(within(mapPage()).getAllByText('杭州').length).toBeGreaterThan(0);
+    expect(within(mapPage()).queryAllByTestId('store-action-main')).toHaveLength(0);
+  }, 60000);
+
+  test('opened expanded: the list at full screen without a map until the header button', async () => {
+    const { screen, within, fireEvent } = bundle.rntl;
+    await screen.findByTestId('demo-open-map', {}, WAIT);
+    openAsCaller({ expand: '1' });
+    const page = await screen.findByTestId('store-map-page', {}, WAIT);
+    await within(page).findByTestId('store-row-SH0015', {}, WAIT);
+    expect(within(page).queryByTestId('store-map-body')).toBeNull();
+    fireEvent.press(within(page).getByText('查看地图'));
+    expect(await within(page).findByTestId('store-map-body', {}, WAIT)).toBeOnTheScreen();
+    expect(within(page).getByText('收起地图')).toBeOnTheScreen();
   }, 60000);
 
   test('a late address answer does not overwrite a store result shown after it', async () => {
