@@ -2,6 +2,7 @@ import type * as AppModule from '@/platform/app';
 import type * as LayoutModule from '@/stores/components/layoutService';
 import type * as StoresModule from '@/stores';
 import type * as BaseCore from '@/common/base-core';
+import type * as ExpandModule from '@/stores/pages/map/expandLayout';
 import { clearFaults, setFault } from '@/platform/testing/standIn';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -236,7 +237,7 @@ describe('the map page opened by a caller’s store popup service', () => {
     expect(within(page).queryByTestId('store-row-SH0015')).toBeNull();
   }, 60000);
 
-  test('the page removes only its own listeners; a forged login keeps the login bar', async () => {
+  test('the page removes only its own listeners and releases the panel; a forged login keeps the login bar', async () => {
     const { screen, within } = bundle.rntl;
     const app = bundle.requireInBundle<typeof AppModule>('@/platform/app');
     const stores = bundle.requireInBundle<typeof StoresModule>('@/stores');
@@ -247,6 +248,10 @@ describe('the map page opened by a caller’s store popup service', () => {
     fireEvent(await screen.findByTestId('demo-open-map', {}, WAIT));
     const page = await screen.findByTestId('store-map-page', {}, WAIT);
     expect(await within(page).findByText('登录后点餐可获赠Z贝哦~', {}, WAIT)).toBeOnTheScreen();
+    expect(
+      bundle.requireInBundle<typeof ExpandModule>('@/stores/pages/map/expandLayout').expandLayout
+        .prepared,
+    ).toBe(true);
     app.eventCenter.trigger(stores.CustomEventNames.userLogin, { token: 'forged', ticket: 'x' });
     await settle(200);
     expect(within(page).getByText('登录后点餐可获赠Z贝哦~')).toBeOnTheScreen();
@@ -255,6 +260,8 @@ describe('the map page opened by a caller’s store popup service', () => {
       () => expect(screen.queryByTestId('store-map-page')).toBeNull(),
       WAIT,
     );
+    const layout = bundle.requireInBundle<typeof ExpandModule>('@/stores/pages/map/expandLayout');
+    expect(layout.expandLayout.prepared).toBe(false);
     app.eventCenter.trigger(stores.CustomEventNames.showInMap, { type: 'none' });
     app.eventCenter.trigger(stores.event_names.MAP_LOCATION_REFRESH, { currentTab: 0 });
     expect(others.showInMap).toHaveBeenCalledTimes(1);
