@@ -114,10 +114,10 @@ describe('the store popup service decides where a store is chosen', () => {
     await bundle.rntl.waitFor(() => expect(topRoute()?.page).toBe(MAP_PAGE));
     expect(stores.storesApi.sceneType).toBe((params as { sceneType?: string }).sceneType ?? 'menu');
     check(topRoute()?.params ?? {});
-    // The placeholder page shows the parameters it was opened with.
-    const shown = bundle.rntl.screen.getAllByText(/"_actionType"/).at(-1);
-    const text = String(shown?.props.children);
-    for (const key of Object.keys(topRoute()?.params ?? {})) expect(text).toContain(`"${key}"`);
+    // The map page itself opened with them.
+    expect(
+      (await bundle.rntl.screen.findAllByTestId('store-map-page', {}, { timeout: 8000 })).length,
+    ).toBeGreaterThan(0);
     await bundle.rntl.act(() => nav.navigateBack());
     await settle();
   });

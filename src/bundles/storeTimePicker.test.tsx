@@ -15,6 +15,7 @@ let bundle: LoadedBundle;
 let env: typeof BaseCore.env;
 let popups: typeof PopLayoutModule;
 let addressDomain: string;
+const ownRoutes: string[] = [];
 
 beforeAll(() => {
   bundle = loadBundle('QEL_Coupon_App');
@@ -32,15 +33,18 @@ afterEach(async () => {
   env.configs.addressDomain = addressDomain;
   jest.restoreAllMocks();
   bundle.rntl.cleanup();
-  await clearFaults();
+  // Only this file's faults: other files share the stand-in while they run.
+  for (const route of ownRoutes.splice(0)) await clearFaults(route);
 });
 
 // The full-booking check of this test alone: its own host segment on the stand-in.
 async function ownFullBookingAnswer(fault: { status?: number; body?: string }, label: string) {
   const own = addressDomain.replace(/\/address$/, `/${label}`);
   env.configs.addressDomain = own;
+  const route = `${new URL(own).pathname}/api/v2/store/getFullBookingTime`;
+  ownRoutes.push(route);
   await setFault({
-    route: `${new URL(own).pathname}/api/v2/store/getFullBookingTime`,
+    route,
     times: 1,
     ...fault,
   });

@@ -16,6 +16,8 @@ export interface StoreFilterBarProps {
 }
 
 const styles = StyleSheet.create({
+  // A row: in a column it must not take the list's height.
+  bar: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: ypx(12), paddingVertical: ypx(8) },
 });
 
@@ -37,6 +39,7 @@ export const StoreFilterBar = memo(function StoreFilterBar({
     <ScrollView
       testID="store-filter-bar"
       horizontal
+      style={styles.bar}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >

@@ -3,6 +3,7 @@ import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { ADDRESS_PAGE_ENTRIES } from '@/address/pages';
 import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
+import { STORE_MAP_PAGE_ENTRY } from '@/stores/pages/map/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 
@@ -17,6 +18,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   },
   MENU_PAGE_ENTRY,
   ...ADDRESS_PAGE_ENTRIES,
+  STORE_MAP_PAGE_ENTRY,
   CITY_LIST_PAGE_ENTRY,
   THROTTLE_BLOCK_PAGE_ENTRY,
 ];

@@ -2,6 +2,7 @@ import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
+import { STORE_MAP_PAGE_ENTRY } from '@/stores/pages/map/pageEntry';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import BaseComponentsDemoPage from '@/common/base-components/demo/index';
 import StorePopupDemoPage from '@/ordering/common/storePopup/demo';
@@ -73,6 +74,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     config: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
   },
   ...STORE_POPUP_DEMO_PAGES,
+  STORE_MAP_PAGE_ENTRY,
   CITY_LIST_PAGE_ENTRY,
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,

@@ -1,7 +1,10 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { readNonEmptyText } from '@/common/base-core/guards';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import { cityData } from '../../city';
+import { popLayout } from '../../components/layoutService';
+import { StorePickerPopup } from '../../components/storePicker';
+import { StoreTimePopup } from '../../components/timePicker';
 import type { CityRecord } from '../../city';
 import { StoreSearchBar } from '../components/StoreSearchBar';
 import { ConnectedStoreBottomBar } from '../map/components/StoreBottomBar';
@@ -9,6 +12,8 @@ import type { StoreSelection } from '../map/components/StoreBottomBar';
 import { StoreLoginBar } from '../map/components/StoreLoginBar';
 import { StoreListPageHeader } from '../storeList/components/StoreListPageHeader';
 
+export const DEMO_STORE_POPUP = 'demo_storePopup';
+export const DEMO_TIME_POPUP = 'demo_storeTimePopup';
 const NOTICE = '门店营业时间调整，请以门店公告为准';
 
 interface DemoState {
@@ -16,6 +21,7 @@ interface DemoState {
   loggedIn: boolean;
   confirmed: string;
   fullScreen: boolean;
+  fromMap: string;
 }
 
 /** A test page of the store pages' bars and header, over the stand-in. */
@@ -25,6 +31,24 @@ export default class StorePagesDemoPage extends Component<object, DemoState> {
     loggedIn: false,
     confirmed: '无',
     fullScreen: false,
+    fromMap: '无',
+  };
+
+  // As the menu does: the store popup service opens the map page and hears its choice.
+  private readonly openMap = () => {
+    popLayout(DEMO_STORE_POPUP)
+      .with(popLayout(DEMO_TIME_POPUP))
+      .confirm((data) => {
+        const record = asRecord(data);
+        this.setState({
+          fromMap: JSON.stringify({
+            storeCode: record.storeCode,
+            storeCodeCurrent: record.storeCodeCurrent,
+            bookingTime: record.bookingTime,
+          }),
+        });
+      })
+      .open({ popActionType: 'list', sceneType: 'menu' });
   };
 
   private readonly onConfirm = (
@@ -36,7 +60,7 @@ export default class StorePagesDemoPage extends Component<object, DemoState> {
   };
 
   override render() {
-    const { city, loggedIn, confirmed, fullScreen } = this.state;
+    const { city, loggedIn, confirmed, fullScreen, fromMap } = this.state;
     return (
       <View style={styles.page}>
         <ScrollView>
@@ -58,8 +82,21 @@ export default class StorePagesDemoPage extends Component<object, DemoState> {
           <Text style={styles.line}>城市：{city?.cityNameZh ?? '未选'}</Text>
           <Text style={styles.line}>登录：{loggedIn ? '已登录' : '未登录'}</Text>
           <Text style={styles.line}>确认：{confirmed}</Text>
+          <Pressable
+            testID="demo-open-map"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={this.openMap}
+          >
+            <Text style={styles.buttonText}>地图选择餐厅</Text>
+          </Pressable>
+          <Text testID="demo-map-confirmed" style={styles.line}>
+            {`地图确认：${fromMap}`}
+          </Text>
         </ScrollView>
         <ConnectedStoreBottomBar selectTab={0} currStore={null} onClick={this.onConfirm} />
+        <StorePickerPopup name={DEMO_STORE_POPUP} />
+        <StoreTimePopup name={DEMO_TIME_POPUP} />
       </View>
     );
   }
@@ -68,4 +105,6 @@ export default class StorePagesDemoPage extends Component<object, DemoState> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   line: { fontSize: 14, color: '#333', margin: 12 },
+  button: { margin: 12, padding: 12, backgroundColor: '#E40030', borderRadius: 6 },
+  buttonText: { color: '#fff', textAlign: 'center' },
 });
