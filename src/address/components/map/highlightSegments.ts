@@ -1,5 +1,3 @@
-import { splitByKeywords } from '@/stores/validation';
-
 /**
  * The name cut around every occurrence of the keyword, matched as plain text:
  * plain and keyword parts alternate, empty parts included.
@@ -7,5 +5,5 @@ import { splitByKeywords } from '@/stores/validation';
 export function highlightSegments(name: unknown, keyword: string): string[] {
   if (typeof name !== 'string' || name === '') return [];
   if (!keyword) return [name];
-  return splitByKeywords(name, keyword, keyword);
+  return name.split(keyword).flatMap((plain, index) => (index === 0 ? [plain] : [keyword, plain]));
 }
