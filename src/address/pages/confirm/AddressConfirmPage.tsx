@@ -265,10 +265,12 @@ export class AddressConfirmPage extends Component<
 
   private readonly openSearch = () => {
     const { cityName, gbCityCode } = this.state.selectCityInfo;
+    // Without a chosen city the search looks in the city the app knows the user in.
+    const known = cityData.getCurrentCitySync();
     const asked = searchService.selectSearchResult({
       source: this.isGroup ? 'group' : 'map',
-      cityName: text(cityName),
-      gbCityCode: text(gbCityCode),
+      cityName: text(cityName) || known.cityNameZh,
+      gbCityCode: text(gbCityCode) || known.gbCityCode,
     });
     // Group mode hears the pick through its own listener.
     if (!this.isGroup) {
@@ -299,10 +301,8 @@ export class AddressConfirmPage extends Component<
     this.confirming = false;
     if (!result) return;
     const confirm = lastActivePopRef().listener();
-    nav
-      .navigateBack()
-      .catch((error: unknown) => console.log('confirm page not left', error))
-      .finally(() => confirm?.(result));
+    nav.navigateBack().catch((error: unknown) => console.log('confirm page not left', error));
+    confirm?.(result);
   };
 
   private readonly toggleList = () => {
@@ -409,13 +409,15 @@ export class AddressConfirmPage extends Component<
     const enabled = !!placeCoordinates(selectAddr ?? undefined);
     return (
       <View style={styles.footer}>
-        <ThrottleButton
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
           testID="map-point-confirm"
-          onClick={this.confirmGroup}
+          onPress={this.confirmGroup}
           style={[styles.confirm, { backgroundColor: mapMainColor() }, !enabled && styles.disabled]}
         >
           <Text style={styles.confirmText}>确认</Text>
-        </ThrottleButton>
+        </Pressable>
       </View>
     );
   }

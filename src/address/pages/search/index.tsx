@@ -17,15 +17,19 @@ export {
 export { extractBuildingAndAddress } from './extractBuildingAndAddress';
 export { openLocationConfirm } from './openLocationConfirm';
 
-/** The search page with the address slice's selected city. */
+/** The search page in the city its opener names, else the address slice's selected city. */
 export default function AddressSearchPageEntry() {
   const params = usePageParams();
   const city = useMemo(() => getAddressState().selectCityInfo, []);
   return (
     <AddressSearchPage
       params={params}
-      cityName={readTextOrNumberText(city.cityName) ?? ''}
-      gbCityCode={readTextOrNumberText(city.gbCityCode) ?? ''}
+      cityName={
+        readTextOrNumberText(params.cityName) || (readTextOrNumberText(city.cityName) ?? '')
+      }
+      gbCityCode={
+        readTextOrNumberText(params.gbCityCode) || (readTextOrNumberText(city.gbCityCode) ?? '')
+      }
     />
   );
 }
