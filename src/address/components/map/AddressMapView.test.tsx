@@ -5,6 +5,7 @@ import { simulatePan, simulateTap } from '@/platform/map';
 import { EventNames } from '../../constants';
 import { addressLocationHelper } from '../../utils/addressLocationHelper';
 import { AddressMapView } from './AddressMapView';
+import type { AddressMapViewProps } from './AddressMapView';
 
 const HERE = { latitude: 31.2304, longitude: 121.4737 };
 
@@ -13,7 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderMap(props: Parameters<typeof AddressMapView>[0] = {}) {
+async function renderMap(props: AddressMapViewProps = {}) {
   const onChange = jest.fn();
   const view = render(<AddressMapView onChange={onChange} {...props} />);
   await screen.findByTestId('address-map');
