@@ -1,11 +1,9 @@
 // @ts-check
-// The address books' merge of the address host: "getAddressForCombine" and
-// "combineAddress". Which answer a user gets follows the start of the
-// ticket: "combine-done" has nothing to merge (`combineFlag` 1), "combine-empty"
-// two empty books, "combine-fail" a failing "getAddressForCombine"; any other
-// ticket the eleven records of fixtures/address/combineBooks.json (six of
-// the brand, five of the tea line). A merge is kept for the ticket for the
-// run: afterwards the ticket has nothing to merge.
+// The address books' merge of the address host: "getAddressForCombine" gives
+// the eleven records of fixtures/address/combineBooks.json (six of the brand,
+// five of the tea line) until the user's ticket has merged; from then on
+// `combineFlag` 1 (nothing to merge) for the rest of the run.
+// "combineAddress" refuses more than ten kept records.
 import { readJsonFixture } from '../fixtures.mjs';
 import { orderingServices } from './ordering.mjs';
 
@@ -18,9 +16,7 @@ const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) 
 /** @type {Map<string, { kept: unknown[], dropped: string[] }>} */
 const merged = new Map();
 
-/** @param {string} ticket */
-async function booksOf(ticket) {
-  if (ticket.startsWith('combine-empty')) return { addressList: [], combineAddressList: [] };
+async function books() {
   const data = /** @type {{ addressList: unknown[], combineAddressList: unknown[] }} */ (
     await readJsonFixture('address', 'combineBooks.json')
   );
@@ -33,15 +29,14 @@ export function register() {
     answer: async ({ params }) => {
       const ticket = text(params.ticket);
       if (!ticket) return NOT_LOGGED_IN;
-      if (ticket.startsWith('combine-fail')) return { code: 500100, msg: '系统繁忙，请稍后再试' };
-      if (ticket.startsWith('combine-done') || merged.has(ticket)) {
+      if (merged.has(ticket)) {
         return {
           code: 0,
           msg: '成功',
           data: { combineFlag: 1, addressList: [], combineAddressList: [] },
         };
       }
-      return { code: 0, msg: '成功', data: { combineFlag: 0, ...(await booksOf(ticket)) } };
+      return { code: 0, msg: '成功', data: { combineFlag: 0, ...(await books()) } };
     },
   });
   orderingServices.set('/api/v2/customer/combineAddress', {
@@ -51,6 +46,8 @@ export function register() {
       if (!ticket) return NOT_LOGGED_IN;
       const kept = Array.isArray(params.addressList) ? params.addressList : [];
       const dropped = Array.isArray(params.ids) ? params.ids.map(text) : [];
+      if (ticket.startsWith('combine-empty-fail'))
+        return { code: 500100, msg: '系统繁忙，请稍后再试' };
       if (kept.length > MAX_KEPT) return { code: 130110950, msg: '最多可保留10条地址' };
       merged.set(ticket, { kept, dropped });
       return { code: 0, msg: '成功', data: { kept: kept.length, dropped: dropped.length } };

@@ -61,13 +61,17 @@ export class AddressMergeContent extends Component<
   // Set once the page moves on after a merge (or one that was not needed).
   private finished = false;
 
+  private startTimer: ReturnType<typeof setTimeout> | undefined;
+
   override componentDidMount(): void {
     this.mounted = true;
-    void this.load();
+    // After the framework has taken the route's own line for the page, which would undo the switch.
+    this.startTimer = setTimeout(() => void this.load(), 0);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    clearTimeout(this.startTimer);
     // Left without a merge: the menu goes on under the line it had.
     if (!this.finished && this.lineBefore !== undefined && currentBusinessLine() === MERGE_LINE) {
       changeBusinessLine(this.lineBefore);
@@ -119,6 +123,7 @@ export class AddressMergeContent extends Component<
       else this.showLoaded({ emptyText: FAILED_TEXT });
       return;
     }
+    this.selectedNow = [];
     this.showLoaded({ records: mergeRecords(brand, tea), selected: [] });
   };
 
@@ -148,27 +153,33 @@ export class AddressMergeContent extends Component<
       .finally(() => eventCenter.trigger('addressCombinePageConfirm', {}));
   }
 
+  // The selection as of the last tap: taps may come faster than renders.
+  private selectedNow: string[] = [];
+
+  private select(selected: string[]): void {
+    this.selectedNow = selected;
+    this.setState({ selected });
+  }
+
   private readonly onSelect = (address: AddressRecord) => {
-    if (!address.id) return;
-    if (this.state.selected.includes(address.id)) return;
-    if (this.state.selected.length >= MAX_KEPT) {
+    const id = address.id;
+    if (!id || this.selectedNow.includes(id)) return;
+    if (this.selectedNow.length >= MAX_KEPT) {
       layoutService.toast({ message: '最多可保留10条地址', position: 'middle' });
       return;
     }
-    const id = address.id;
-    this.setState(({ selected }) => ({ selected: [...selected, id] }));
+    this.select([...this.selectedNow, id]);
   };
 
   private readonly onAbandon = (address: AddressRecord) => {
     const id = address.id;
-    if (!id) return;
-    this.setState(({ selected }) => ({ selected: selected.filter((entry) => entry !== id) }));
+    if (id) this.select(this.selectedNow.filter((entry) => entry !== id));
   };
 
   private readonly merge = async () => {
-    const { records, selected } = this.state;
+    const selected = this.selectedNow;
     if (selected.length === 0) return;
-    const { kept, dropped } = mergeRequest(records, selected);
+    const { kept, dropped } = mergeRequest(this.state.records, selected);
     if (await this.sendMerge(kept, dropped)) this.finish();
   };
 
