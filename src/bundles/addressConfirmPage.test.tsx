@@ -1,5 +1,6 @@
 import type * as SearchPage from '@/address/pages/search';
 import type * as AddressUtils from '@/address/utils';
+import type * as LoggerModule from '@/ordering/common/logger';
 import type * as MapModule from '@/platform/map';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
@@ -97,6 +98,8 @@ describe('the map point page in group mode', () => {
 test('address mode: the current position first, no footer; a pick resolves the confirm service', async () => {
   const { screen, fireEvent } = bundle.rntl;
   const search = bundle.requireInBundle<typeof SearchPage>('@/address/pages/search');
+  const logger = bundle.requireInBundle<typeof LoggerModule>('@/ordering/common/logger');
+  const clicks = jest.spyOn(logger.orderingLogger, 'adClickedWithObject');
   const picked = search.confirmService.selectAddress({});
   expect(await screen.findByText('当前位置：人民大道', {}, WAIT)).toBeOnTheScreen();
   expect(screen.getByText('添加附近地址')).toBeOnTheScreen();
@@ -107,5 +110,10 @@ test('address mode: the current position first, no footer; a pick resolves the c
     mainAddress: '来福士广场(西藏中路268号)',
     longitude: '121.4765',
     latitude: '31.2334',
+  });
+  expect(clicks).toHaveBeenCalledWith({
+    id: 'chooseAddress',
+    positionId: 'ordering_chooseAddress_list_2',
+    ext: { name: '来福士广场' },
   });
 });
