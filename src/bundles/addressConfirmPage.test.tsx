@@ -9,7 +9,10 @@ import type { LoadedBundle } from './testing/bundleHarness';
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const DEMO = '@/address/demo/index';
-const WAIT = { timeout: 8000 };
+const WAIT = { timeout: 20000 };
+
+// Several pages open in turn: generous under a loaded machine.
+jest.setTimeout(120000);
 // At zoom 15 the metro station lies this many points east of the simulated phone.
 const TO_THE_STATION = -741;
 

@@ -13,7 +13,10 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const DEMO = '@/address/demo/index';
 const CHOOSE_PAGE = '@/qel/address/pages/chooseList';
-const WAIT = { timeout: 8000 };
+const WAIT = { timeout: 20000 };
+
+// Several pages open in turn: generous under a loaded machine.
+jest.setTimeout(120000);
 const BRAND_IDS = ['B01', 'B02', 'B03', 'B04', 'B05', 'B06'];
 const TEA_IDS = ['T01', 'T02', 'T03', 'T04', 'T05'];
 

@@ -78,7 +78,7 @@ export default [
       await page.waitForTimeout(300);
       await screenshot('addressMerge-picked');
       await merge.getByText('立即合并', { exact: true }).click();
-      await visibleContainer(page).getByText('选择送餐地址').first().waitFor();
+      await visibleContainer(page).getByText('选择送餐地址', { exact: true }).first().waitFor();
       await page.waitForTimeout(300);
       await screenshot('addressMerge-done');
     },

@@ -12,6 +12,7 @@ import {
 import type { JsonRecord } from '@/common/base-core/guards';
 import { BasePage } from '@/common/base-components/page';
 import { ExView } from '@/ordering/common/exposure/ExView';
+import { userHelper } from '@/ordering/common/login';
 import { eventCenter } from '@/platform/app';
 import type { CityRecord } from '@/stores/city';
 import { storesCommon } from '@/stores/common/storesCommon';
@@ -173,9 +174,12 @@ export class AddressSearchPage extends Component<AddressSearchPageProps, Address
   private async loadDtAddresses(): Promise<void> {
     const [position] = await Promise.all([
       addressLocationHelper.getCurrentLatLon().catch(() => null),
-      actions
-        .getUserAddress()
-        .catch((error: unknown) => console.log('address book unread', field(error, 'code'))),
+      // Without a login there is no address book to show, and nothing to complain about.
+      userHelper.checkLogin()
+        ? actions
+            .getUserAddress()
+            .catch((error: unknown) => console.log('address book unread', field(error, 'code')))
+        : undefined,
     ]);
     if (!this.mounted) return;
     this.setState({ currentLocation: position, userAddresses: getAddressState().addressList });
