@@ -70,6 +70,12 @@ async function openMerge() {
   fireEvent.press(screen.getByTestId('demo-address-merge'));
 }
 
+/** The choose page names itself in its title and over its list. */
+const onChoosePage = async () =>
+  expect((await bundle.rntl.screen.findAllByText('选择送餐地址', {}, WAIT)).length).toBeGreaterThan(
+    0,
+  );
+
 async function tap(id: string) {
   const { screen, fireEvent, act } = bundle.rntl;
   fireEvent.press(screen.getByTestId(`address-row-${id}`));
@@ -94,7 +100,7 @@ test('eleven addresses: the eleventh pick is refused; the merge keeps the chosen
   // Keep B01, B03, T01 and T02.
   for (const id of ['B02', 'B04', 'B05', 'B06', 'T03', 'T04']) await tap(id);
   fireEvent.press(screen.getByText('立即合并'));
-  expect(await screen.findByText('选择送餐地址', {}, WAIT)).toBeOnTheScreen();
+  await onChoosePage();
   expect(spies.merges).toHaveBeenCalledTimes(1);
   const [kept, dropped] = spies.merges.mock.calls[0] ?? [];
   expect(kept?.map((record) => [record.id, record.bottomTag, record.mainAddress])).toEqual([
@@ -120,7 +126,7 @@ test('nothing to merge (combineFlag 1, both books filled): no merge call, straig
   };
   await answer('getAddressForCombine', { code: 0, data: { combineFlag: 1, ...books } });
   await openMerge();
-  expect(await bundle.rntl.screen.findByText('选择送餐地址', {}, WAIT)).toBeOnTheScreen();
+  await onChoosePage();
   expect(spies.merges).not.toHaveBeenCalled();
   expect(spies.redirects).toHaveBeenCalledWith(CHOOSE_PAGE, {
     label: 'delivery',
@@ -137,7 +143,7 @@ test('both books empty: one merge of two empty lists, then on to the choose page
   const spies = await start();
   await answer('getAddressForCombine', EMPTY_BOOKS);
   await openMerge();
-  expect(await bundle.rntl.screen.findByText('选择送餐地址', {}, WAIT)).toBeOnTheScreen();
+  await onChoosePage();
   expect(spies.merges.mock.calls).toEqual([[[], []]]);
 });
 
