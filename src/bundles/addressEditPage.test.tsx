@@ -101,10 +101,25 @@ describe('the edit page checks what is typed', () => {
     expect(isActiveSave()).toBe(active);
   });
 
-  test('without the search page in the bundle, a tap on the main address says so', async () => {
-    const { screen, fireEvent } = bundle.rntl;
+  test('a tap on the main address opens the address search; its pick fills the main address', async () => {
+    const { screen, fireEvent, act } = bundle.rntl;
+    const slow = { timeout: 20000 };
+    // The city the app located the user in.
+    const address = bundle.requireInBundle<typeof AddressModule>('@/address');
+    address.actions.selectCityCode({ cityName: '上海', gbCityCode: '310100' });
     fireEvent.press(screen.getByTestId('address-edit-main'));
-    expect(await screen.findByText('暂时无法选择送餐地址，请稍后再试', {}, WAIT)).toBeOnTheScreen();
+    await screen.findByText('搜索送餐地址', {}, slow);
+    await act(async () =>
+      fireEvent.changeText(await screen.findByTestId('address-search-input'), '广场'),
+    );
+    fireEvent.press(await screen.findByTestId('map-address-item-0', {}, slow));
+    await bundle.rntl.waitFor(
+      () => expect(screen.queryByTestId('address-search-input')).toBeNull(),
+      slow,
+    );
+    expect(
+      bundle.rntl.within(screen.getByTestId('address-edit-main')).getByText(/人民广场/),
+    ).toBeOnTheScreen();
   });
 
   test('a wrong phone and an over-long detail name their fault on the save tap', async () => {

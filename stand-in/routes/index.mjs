@@ -58,3 +58,6 @@ routeModules.push(orderingEntryStarts);
 
 import * as mapProxy from './mapProxy.mjs';
 routeModules.push(mapProxy);
+
+import * as addressCombine from './addressCombine.mjs';
+routeModules.push(addressCombine);

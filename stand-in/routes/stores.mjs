@@ -23,6 +23,7 @@ import { readJsonFixture } from '../fixtures.mjs';
 import { readBody, readJsonBody, sendJson } from '../respond.mjs';
 import { desDecrypt, loadSettings } from './gateway.mjs';
 import { isOrderingServicePath, serveOrderingCall } from './ordering.mjs';
+import { searchByCityCodeAndKeywordCashier } from './dtKeywordStores.mjs';
 
 export const STORES_PREFIX = '/stores';
 export const PUSH_PREFIX = '/push';
@@ -179,6 +180,7 @@ const generalHandlers = {
 
 /** @type {Record<string, Handler>} */
 const storeHandlers = {
+  searchByCityCodeAndKeywordCashier,
   async favorites(params) {
     const token = text(params.token);
     if (!token) return NOT_LOGGED_IN;

@@ -5,7 +5,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { chinaDatePlusDays, chinaWallClock } from '@/ordering/common/time';
 import { validateSelectValue } from '../booking';
 import { nav } from '@/common/base-core';
-import { popLayout } from '../layout';
+import { dtChooseAddress, popLayout } from '../layout';
 import { ADDRESS_MANAGE_PAGE } from '../pages/addressList/AddressManagePage';
 import { AddressSceneBar } from '../components/AddressSceneBar';
 import { AddressPopup, AddressStorePopup, AddressTimePopup } from '../popups';
@@ -102,6 +102,12 @@ const SCENES: Scene[] = [
     params: () => ({ openType: '1', address: HOME }),
   },
   {
+    label: '附近团购点（地图）',
+    testID: 'demo-group-map',
+    popup: DEMO_ADDRESS_POPUP,
+    params: () => ({ sceneType: 'group', address: HOME }),
+  },
+  {
     label: '选择配送餐厅（页面）',
     testID: 'demo-store-page',
     popup: DEMO_STORE_POPUP,
@@ -145,6 +151,9 @@ const timeText = (time: unknown) =>
 
 function describeResult(data: unknown): string {
   const record = asRecord(data);
+  const point = readNonEmptyText(record.mainAddress);
+  if (point && record.amapAddress)
+    return `团购点 ${point} (${String(record.longitude)},${String(record.latitude)})`;
   const chosenStore = readNonEmptyText(asRecord(record.currentStore).storecode);
   if (chosenStore) return `餐厅 ${chosenStore}`;
   const store = readNonEmptyText(asRecord(record.nearestStore).storeCode) ?? '';
@@ -192,6 +201,35 @@ export default function AddressDemoPage() {
         }}
       >
         <Text style={styles.buttonText}>收货地址管理</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="demo-dt-search"
+        style={styles.button}
+        onPress={() => {
+          dtChooseAddress({ label: 'dt' }).then(
+            (picked) => setChosen(`驾捷领 ${readNonEmptyText(picked.mainAddress) ?? '未选择'}`),
+            (error: unknown) => console.log('drive-thru search failed', error),
+          );
+        }}
+      >
+        <Text style={styles.buttonText}>驾捷领：搜索地点或餐厅</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="demo-address-merge"
+        style={styles.button}
+        onPress={() => {
+          nav
+            .navigateTo('@/qel/address/pages/comboList', {
+              label: 'delivery',
+              next_page_name: '@/qel/address/pages/chooseList',
+              isChangeLabel: '1',
+            })
+            .catch((error: unknown) => console.log('merge page not opened', error));
+        }}
+      >
+        <Text style={styles.buttonText}>地址合并</Text>
       </Pressable>
       <Text testID="demo-time-chosen" style={styles.result}>{`已选择：${chosen}`}</Text>
       <AddressTimePopup name={DEMO_TIME_POPUP} popScreenHeight={520} />

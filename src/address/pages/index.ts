@@ -1,10 +1,16 @@
 import type { PageListEntry } from '@/common/base-core';
-import { CHOOSE_LIST_PAGE, EDIT_PAGE } from '../layout/AddressLayoutService';
+import { CHOOSE_LIST_PAGE, CONFIRM_PAGE, EDIT_PAGE } from '../layout/AddressLayoutService';
+import { SEARCH_PAGE } from '../layout/chooseAddressSearchResult';
 import { ADDRESS_WITH_STORE_PAGE } from '../layout/AddressStoreLayoutService';
 import AddressWithStorePage from './AddressWithStorePage';
 import ChooseAddressPage from './ChooseAddressPage';
 import AddressManagePage, { ADDRESS_MANAGE_PAGE } from './addressList/AddressManagePage';
+import AddressMergePage from './comboList';
+import AddressConfirmPage from './confirm';
 import AddressEditPage from './edit/AddressEditPage';
+import AddressSearchPage from './search';
+
+export const COMBO_LIST_PAGE = '@/qel/address/pages/comboList';
 
 export { default as AddressWithStorePage, addressWithStoreParamsOf } from './AddressWithStorePage';
 export { default as ChooseAddressPage, chooseListParamsOf } from './ChooseAddressPage';
@@ -42,6 +48,24 @@ export const ADDRESS_PAGE_ENTRIES: readonly PageListEntry[] = [
     name: ADDRESS_MANAGE_PAGE,
     path: '/qel/address/pages/addressList',
     load: () => AddressManagePage,
+    config: OWN_HEADER,
+  },
+  {
+    name: SEARCH_PAGE,
+    path: '/qel/address/pages/search',
+    load: () => AddressSearchPage,
+    config: OWN_HEADER,
+  },
+  {
+    name: CONFIRM_PAGE,
+    path: '/qel/address/pages/confirm',
+    load: () => AddressConfirmPage,
+    config: OWN_HEADER,
+  },
+  {
+    name: COMBO_LIST_PAGE,
+    path: '/qel/address/pages/comboList',
+    load: () => AddressMergePage,
     config: OWN_HEADER,
   },
 ];

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MapView } from './MapView';
-import { simulateMarkerTap, simulatePan } from './mapControls';
+import { simulateMarkerTap, simulatePan, simulateTap } from './mapControls';
 import { project, unproject, worldSize } from './mercator';
 
 const CENTRE = { latitude: 31.238, longitude: 121.484 };
@@ -94,5 +94,39 @@ describe('the map view', () => {
     const { view } = renderMap();
     view.unmount();
     expect(() => simulatePan(1, 1, 'plane')).toThrow('no map is mounted as plane');
+  });
+
+  test('a tap names the point under the finger: the middle is the centre, 100 points right lies east', () => {
+    const onTap = jest.fn();
+    render(<MapView testID="plane" {...CENTRE} onTap={onTap} />);
+    act(() => simulateTap(375 / 2, 140, 'plane'));
+    act(() => simulateTap(375 / 2 + 100, 140, 'plane'));
+    const [middle, east] = onTap.mock.calls.map(([point]) => point as typeof CENTRE);
+    expect(middle?.latitude).toBeCloseTo(CENTRE.latitude, 9);
+    expect(middle?.longitude).toBeCloseTo(CENTRE.longitude, 9);
+    expect(east?.longitude).toBeCloseTo(CENTRE.longitude + (100 / worldSize(15)) * 360, 9);
+  });
+
+  test('with dragging off a pan moves nothing and reports nothing; a new centre is still reported', () => {
+    const onRegionChange = jest.fn();
+    const view = render(
+      <MapView testID="plane" {...CENTRE} dragEnabled={false} onRegionChange={onRegionChange} />,
+    );
+    act(() => simulatePan(100, 0, 'plane'));
+    expect(onRegionChange).not.toHaveBeenCalled();
+    view.rerender(
+      <MapView
+        testID="plane"
+        latitude={31.3}
+        longitude={121.5}
+        dragEnabled={false}
+        onRegionChange={onRegionChange}
+      />,
+    );
+    expect(onRegionChange).toHaveBeenCalledWith({
+      latitude: 31.3,
+      longitude: 121.5,
+      causedBy: 'update',
+    });
   });
 });

@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { registerMapControl } from './mapControls';
 import { project, unproject } from './mercator';
 import type { LatLng } from './mercator';
-import type { MapMarker, MapMarkerTapEvent, MapRegionEvent } from './mapTypes';
+import type { MapMarker, MapMarkerTapEvent, MapRegionEvent, MapTapEvent } from './mapTypes';
 
 export interface MapViewProps {
   latitude: number;
@@ -14,6 +14,10 @@ export interface MapViewProps {
   markers?: readonly MapMarker[];
   onRegionChange?: (event: MapRegionEvent) => void;
   onMarkerTap?: (event: MapMarkerTapEvent) => void;
+  /** A tap on the plane (not on a marker), with the point under the finger. */
+  onTap?: (event: MapTapEvent) => void;
+  /** False keeps the map where it is: drags move nothing and report nothing. Default true. */
+  dragEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -62,19 +66,52 @@ export class MapView extends Component<MapViewProps, MapViewState> {
   // Read by a pan that ends before React renders the last one.
   private centreNow: LatLng = this.state.centre;
 
+  // Where the finger went down, in the plane's own points: a release there is a tap.
+  private touchStart: { x: number; y: number } | undefined;
+
   private readonly responder = PanResponder.create({
+    // Taken on touch only for a tap handler; markers, deeper down, still get theirs first.
+    onStartShouldSetPanResponder: (event) => {
+      if (!this.props.onTap) return false;
+      this.touchStart = { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
+      return true;
+    },
     onMoveShouldSetPanResponder: (_event, g) =>
-      Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
-    onPanResponderMove: (_event, g) => this.setState({ drag: { dx: g.dx, dy: g.dy } }),
-    onPanResponderRelease: (_event, g) => this.endPan(g.dx, g.dy),
-    onPanResponderTerminate: (_event, g) => this.endPan(g.dx, g.dy),
+      this.draggable() && (Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP),
+    onPanResponderMove: (_event, g) => {
+      if (this.draggable()) this.setState({ drag: { dx: g.dx, dy: g.dy } });
+    },
+    onPanResponderRelease: (event, g) => this.release(event, g.dx, g.dy),
+    onPanResponderTerminate: (_event, g) => {
+      this.touchStart = undefined;
+      if (this.draggable()) this.endPan(g.dx, g.dy);
+    },
   });
+
+  private draggable(): boolean {
+    return this.props.dragEnabled !== false;
+  }
+
+  private release(event: GestureResponderEvent, dx: number, dy: number): void {
+    const start = this.touchStart;
+    this.touchStart = undefined;
+    if (Math.abs(dx) <= DRAG_SLOP && Math.abs(dy) <= DRAG_SLOP) {
+      const x = start?.x ?? event.nativeEvent.locationX;
+      const y = start?.y ?? event.nativeEvent.locationY;
+      if (this.state.drag.dx !== 0 || this.state.drag.dy !== 0)
+        this.setState({ drag: { dx: 0, dy: 0 } });
+      this.tapAt(x, y);
+      return;
+    }
+    if (this.draggable()) this.endPan(dx, dy);
+  }
 
   override componentDidMount(): void {
     this.unregister = registerMapControl({
       testID: this.props.testID,
       pan: (dx, dy) => this.endPan(dx, dy),
       tapMarker: (markerId) => this.tapMarker(markerId),
+      tap: (x, y) => this.tapAt(x, y),
     });
   }
 
@@ -92,7 +129,20 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     this.unregister?.();
   }
 
+  /** The point under (x, y) of the view, counted from its top left corner. */
+  pointAt(x: number, y: number): LatLng {
+    const zoom = this.props.scale ?? DEFAULT_ZOOM;
+    const at = project(this.centreNow, zoom);
+    const { width, height } = this.state.size;
+    return unproject({ x: at.x + x - width / 2, y: at.y + y - height / 2 }, zoom);
+  }
+
+  tapAt(x: number, y: number): void {
+    this.props.onTap?.(this.pointAt(x, y));
+  }
+
   endPan(dx: number, dy: number): void {
+    if (!this.draggable()) return;
     const zoom = this.props.scale ?? DEFAULT_ZOOM;
     const at = project(this.centreNow, zoom);
     const next = unproject({ x: at.x - dx, y: at.y - dy }, zoom);

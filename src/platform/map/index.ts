@@ -1,6 +1,6 @@
 export { MapView } from './MapView';
 export type { MapViewProps } from './MapView';
-export { simulateMarkerTap, simulatePan } from './mapControls';
+export { simulateMarkerTap, simulatePan, simulateTap } from './mapControls';
 export { project, unproject, worldSize } from './mercator';
 export type { LatLng, PlanePoint } from './mercator';
-export type { MapMarker, MapMarkerTapEvent, MapRegionEvent } from './mapTypes';
+export type { MapMarker, MapMarkerTapEvent, MapRegionEvent, MapTapEvent } from './mapTypes';

@@ -3,6 +3,7 @@ export interface MapControl {
   testID?: string;
   pan(dx: number, dy: number): void;
   tapMarker(markerId: number): boolean;
+  tap(x: number, y: number): void;
 }
 
 const mounted: MapControl[] = [];
@@ -30,4 +31,9 @@ export function simulatePan(dx: number, dy: number, testID?: string): void {
 /** Taps the marker of that id; throws when the map shows no such marker. */
 export function simulateMarkerTap(markerId: number, testID?: string): void {
   if (!find(testID).tapMarker(markerId)) throw new Error(`no marker ${markerId} on the map`);
+}
+
+/** Taps the plane at (x, y) points from the map's top left corner. */
+export function simulateTap(x: number, y: number, testID?: string): void {
+  find(testID).tap(x, y);
 }

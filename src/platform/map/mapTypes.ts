@@ -19,3 +19,9 @@ export interface MapMarkerTapEvent {
   markerId: number;
   marker: MapMarker;
 }
+
+/** A tap on the map's plane: the point under the finger. */
+export interface MapTapEvent {
+  latitude: number;
+  longitude: number;
+}

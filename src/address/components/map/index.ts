@@ -1,0 +1,17 @@
+export { AddressListSkeleton } from './AddressListSkeleton';
+export { AddressMapView, MAP_HEIGHT } from './AddressMapView';
+export type { AddressMapRegion, AddressMapViewProps, MapCentre } from './AddressMapView';
+export { AddressSearchBar } from './AddressSearchBar';
+export type { AddressSearchBarProps } from './AddressSearchBar';
+export { CampusJoinGroupPopup } from './CampusJoinGroupPopup';
+export type { CampusJoinGroupPopupProps } from './CampusJoinGroupPopup';
+export { GroupAddressItem, distanceInHans } from './GroupAddressItem';
+export type { GroupAddressItemProps } from './GroupAddressItem';
+export { MapAddressItem } from './MapAddressItem';
+export type { MapAddressItemProps } from './MapAddressItem';
+export { MapLoadingDots } from './MapLoadingDots';
+export { getMapMarkerImage } from './getMapMarkerImage';
+export type { MapMarkerKind } from './getMapMarkerImage';
+export { highlightSegments } from './highlightSegments';
+export type { MapPlace } from './mapPlace';
+export { mapMainColor, mapSelectedTint } from './mapThemeColors';

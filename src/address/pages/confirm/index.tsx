@@ -1,0 +1,12 @@
+import { usePageParams } from '@/platform/page-framework';
+import { AddressConfirmPage } from './AddressConfirmPage';
+
+export { AddressConfirmPage } from './AddressConfirmPage';
+export { MapListPanelView } from './MapListPanelView';
+export type { MapListPanelViewProps } from './MapListPanelView';
+export { buildMapPointResult, placeCoordinates } from './mapPointResult';
+export type { MapPlace, MapPointResult } from './mapPointResult';
+
+export default function AddressConfirmPageEntry() {
+  return <AddressConfirmPage params={usePageParams()} />;
+}
