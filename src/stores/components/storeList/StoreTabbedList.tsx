@@ -1,3 +1,5 @@
+import { createRef } from 'react';
+import type { View } from 'react-native';
 import { layoutService } from '@/common/base-api';
 import { eventCenter } from '@/platform/app';
 import { activityStoreConfig } from '../../activity/activityStoreConfig';
@@ -92,6 +94,9 @@ export class StoreTabbedList<
   pageNum = 1;
   pageSize = ACTIVITY_PAGE_SIZE;
   total = 0;
+  /** A marker at the top of the scrolling list, and the rows by store code, to scroll a row up. */
+  readonly bsl_storeListTopRef = createRef<View>();
+  readonly bsl_storeItemMap: Record<string, View | null> = {};
   couponStorePageNum = 0;
   couponStoreList: StoreRecord[] = [];
   couponStoreLoading = false;
@@ -704,6 +709,24 @@ export class StoreTabbedList<
 
   expandFullScreen = (): void => {
     this.props.onFullScreen?.();
+  };
+
+  /** Scrolls the list by the given offset from where it is now; the list body knows how. */
+  scrollTo?: (offset: number, animated?: boolean) => void;
+
+  /** The window chooser of a row has shown: bring that row to the top of the list. */
+  bsl_onSubShow = ({ storeCode }: { storeCode?: string }): void => {
+    const row = storeCode ? this.bsl_storeItemMap[storeCode] : undefined;
+    const top = this.bsl_storeListTopRef.current;
+    if (!row || !top || !this.scrollTo) return;
+    top.measureInWindow((_x, topY) => {
+      row.measureInWindow((_rx, rowY) => {
+        if (this.unmounted || !this.scrollTo) return;
+        const from = this.state.scrollTopMap[this.state.currentTab] ?? 0;
+        const offset = from + rowY - topY;
+        if (Number.isFinite(offset) && offset !== from) this.scrollTo(Math.max(0, offset), true);
+      });
+    });
   };
 
   onRefreshNearbyAndStoreTool = (): void => {
