@@ -5,6 +5,7 @@ import { eventCenter } from '@/platform/app';
 import { activityStoreConfig } from '../../activity/activityStoreConfig';
 import { storesCommon } from '../../common/storesCommon';
 import { CustomEventNames, event_names } from '../../constants/storeConstants';
+import { cityData } from '../../city/CityData';
 import { initStoreI18nSource } from '../../env/initStoreI18nSource';
 import { storeFavoritesService } from '../../favorites/storeFavoritesService';
 import type { FavoritesData } from '../../favorites/storeFavoritesService';
@@ -345,11 +346,12 @@ export class StoreTabbedList<
 
   async getActivityStore(cityCode?: string): Promise<boolean> {
     if (!this.state.showThirdTab) return false;
-    const city =
+    const known =
       cityCode ??
       storeSearchService.getSelectedCity()?.gbCityCode ??
-      storeSearchService.getGpsCitySync()?.gbCityCode ??
-      0;
+      storeSearchService.getGpsCitySync()?.gbCityCode;
+    // The first opening of a run has no city yet: the phone's position tells it.
+    const city = known ?? (await this.locatedCityCode());
     const config = await activityStoreConfig.getConfig(city, 'storeList').catch(() => null);
     if (this.unmounted) return false;
     const entry = config?.data.myCity ?? config?.data.otherCity ?? null;
@@ -359,6 +361,11 @@ export class StoreTabbedList<
     const title = typeof config?.title === 'string' ? config.title : '';
     this.setState({ thirdTab: entry ? title : '' } as S);
     return Boolean(entry);
+  }
+
+  private async locatedCityCode(): Promise<string | number> {
+    const located = await cityData.getCityByRgeoCode({ disabledErrTip: true }).catch(() => null);
+    return located?.gbCityCode ?? 0;
   }
 
   private async onActivityRefresh(payload: unknown): Promise<void> {
@@ -623,8 +630,10 @@ export class StoreTabbedList<
     };
     const chosen = index >= 0 ? stores[index] : undefined;
     if (chosen) {
-      this.state = { ...this.state, ...part };
-      this.selectSupStore(chosen, { storeCode });
+      // The selection reads the new list: lay it in first, then select.
+      this.setState(part as unknown as S, () => {
+        if (!this.unmounted) this.selectSupStore(chosen, { storeCode });
+      });
       return;
     }
     this.setState({

@@ -42,10 +42,12 @@ export interface StorePickerListProps extends StoreTabbedListProps {
   onAnimateTo?: (fields: { popIn: boolean }) => void;
   popSize?: { screenHeight: number; contentHeight: number };
   fullScreen?: boolean;
+  /** A swipe down on the top of the sheet: the popup closes. */
+  onCloseByGesture?: () => void;
 }
 
-/** How far up the header must be pulled to open the full-screen map. */
-export const PULL_UP_DISTANCE = 40;
+/** How far the top of the sheet must be dragged, up for the full-screen map, down to close. */
+export const PULL_DISTANCE = 40;
 const PLAIN_MARK = '#E40030';
 
 const styles = StyleSheet.create({
@@ -163,7 +165,7 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
     return ref;
   }
 
-  // Pulling the top of the sheet up opens the list full screen, on the map page.
+  // Dragging the top of the sheet up opens the list full screen, on the map page; down closes it.
   private readonly pullStarted = (event: GestureResponderEvent): void => {
     this.pullStartY = event.nativeEvent.pageY;
   };
@@ -171,8 +173,10 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
   private readonly pullEnded = (event: GestureResponderEvent): void => {
     const from = this.pullStartY;
     this.pullStartY = undefined;
-    if (from === undefined || from - event.nativeEvent.pageY < PULL_UP_DISTANCE) return;
-    this.expandFullScreen();
+    if (from === undefined) return;
+    const moved = event.nativeEvent.pageY - from;
+    if (moved <= -PULL_DISTANCE) this.expandFullScreen();
+    else if (moved >= PULL_DISTANCE) this.props.onCloseByGesture?.();
   };
 
   override renderStoreBar(row: StoreRowFields): ReactNode {
@@ -417,8 +421,7 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
       storeArrayList.length === 0 &&
       !this.isCouponMode &&
       currentTab === 0 &&
-      (this.props.isLocationFail === true || innerLocationSuccess === false) &&
-      !this.loadLBS
+      (this.props.isLocationFail === true || innerLocationSuccess === false)
     );
   }
 
