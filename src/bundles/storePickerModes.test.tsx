@@ -28,7 +28,7 @@ beforeEach(async () => {
   const core = bundle.requireInBundle<typeof CoreModule>('@/common/base-core');
   pages = [];
   jest.spyOn(core.nav, 'navigateTo').mockImplementation((page, params = {}) => {
-    pages.push([page, params as JsonRecord]);
+    pages.push([page, params]);
     return Promise.resolve();
   });
 });
@@ -46,7 +46,7 @@ async function openPicker(params: JsonRecord = {}): Promise<void> {
     '@/stores/components/layoutService',
   );
   await bundle.rntl.act(async () => {
-    await popLayout(POPUP).open({
+    popLayout(POPUP).open({
       popActionType: 'list',
       openType: '1',
       sceneType: 'menu',
@@ -174,7 +174,7 @@ describe('leaving the picker', () => {
           transition: 'forVertical',
           sceneType: 'menu',
           storeCode: 'SH0015',
-          currentStore: expect.stringContaining('"storecode":"SH0015"'),
+          currentStore: expect.stringContaining('"storecode":"SH0015"') as unknown,
         }),
       ],
     ]);
