@@ -97,8 +97,11 @@ const styles = StyleSheet.create({
 const SHORT_SCREEN = 812;
 
 /** On a short phone the map page's half sheet hides the bottom of the empty state: lift it. */
-export function shortMapSheet(p: { sceneType?: string; fullScreen?: boolean }): boolean {
-  return p.sceneType === 'map' && !p.fullScreen && getArea().height < SHORT_SCREEN;
+export function shortMapSheet(
+  p: { sceneType?: string; fullScreen?: boolean },
+  pageHeight: number = getArea().height,
+): boolean {
+  return p.sceneType === 'map' && !p.fullScreen && pageHeight < SHORT_SCREEN;
 }
 
 /** The empty state of a tab, with the crowding notice and its cool-down. */
