@@ -18,7 +18,26 @@ export default [
       await sheet.getByTestId('store-item-SH0015').waitFor();
       await page.waitForTimeout(400);
       await screenshot('storePicker-list');
+      const list = sheet.getByTestId('store-picker-list');
+      const row = sheet.getByTestId('store-row-SH0015');
+      const listTop = (await list.boundingBox()).y;
+      assert.ok((await row.boundingBox()).y - listTop > 40, 'the restaurant starts below the top');
       await sheet.getByTestId('store-item-SH0015').click();
+      await sheet.getByText('前台取餐').waitFor();
+      // Its windows showed: the list brings the restaurant up to its top.
+      await page.waitForFunction(
+        ([rowId, listId]) => {
+          const rowBox = document
+            .querySelector(`[data-testid="${rowId}"]`)
+            ?.getBoundingClientRect();
+          const listBox = document
+            .querySelector(`[data-testid="${listId}"]`)
+            ?.getBoundingClientRect();
+          return rowBox && listBox && Math.abs(rowBox.top - listBox.top) <= 3;
+        },
+        ['store-row-SH0015', 'store-picker-list'],
+        { timeout: 5000 },
+      );
       await sheet.getByText('前台取餐').click();
       await screenshot('storePicker-window');
       await sheet.getByTestId('store-action-main').click();
