@@ -6,6 +6,8 @@ import type { StoreRecord } from '@/stores';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import type { SimulatedHost } from '@/platform/simulated-host';
+import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -208,6 +210,30 @@ test('without a position the nearby tab asks for the location and opens the phon
     );
     expect(opened).toHaveLength(1);
     expect(tracked()).toContain('choosestorefloating_setup_click');
+  } finally {
+    bundle.host.reset();
+  }
+});
+
+test('the windows of a preselected first row stand still; after a tap they come in', async () => {
+  const { screen, fireEvent, within } = bundle.rntl;
+  // Standing at SH0015, which is then the first row.
+  const here = JSON.stringify({ lat: 31.238, lng: 121.484 });
+  for (const phone of [host, bundle.host]) phone.answer('AppService', 'getCachedLocation', here);
+  try {
+    await openPicker({ storeCode: 'SH0015' });
+    const rows = await firstRow();
+    expect(rows[0]).toHaveProp('testID', 'store-row-SH0015');
+    const reveal = () =>
+      within(screen.getByTestId('store-row-SH0015')).queryByTestId('window-chooser-reveal');
+    const opacity = () =>
+      Number(StyleSheet.flatten(reveal()?.props.style as ViewStyle | undefined)?.opacity);
+    expect(opacity()).toBe(1);
+    fireEvent.press(screen.getByTestId('store-item-SH0012'));
+    expect(reveal()).toBeNull();
+    fireEvent.press(screen.getByTestId('store-item-SH0015'));
+    // It fades in from nothing (on the native side; the browser test sees it end).
+    expect(opacity()).toBe(0);
   } finally {
     bundle.host.reset();
   }
