@@ -132,6 +132,21 @@ describe('modes of the picker list', () => {
   });
 });
 
+test('a product in stock nowhere near: sold out, and "购买其他商品" closes with "clickX"', async () => {
+  const { screen, fireEvent } = bundle.rntl;
+  await openPicker({
+    popActionType: 'searchNearByLinkId',
+    searchNearesApiParams: { linkId: 'NONE' },
+  });
+  expect(await screen.findByText('抱歉，附近餐厅该商品已售罄~', {}, WAIT)).toBeOnTheScreen();
+  expect(screen.queryByText('请确认手机定位及授权是否开启')).toBeNull();
+  fireEvent.press(screen.getByText('购买其他商品'));
+  await bundle.rntl.waitFor(
+    () => expect(cancelled()).toEqual({ action: 'clickX', openType: '1', sceneType: 'menu' }),
+    WAIT,
+  );
+});
+
 describe('leaving the picker', () => {
   test.each([
     ['the close button', 'clickX', ['choosestorefloating_back_click']],

@@ -25,19 +25,12 @@ export default [
       await sheet.getByTestId('store-item-SH0015').click();
       await sheet.getByText('前台取餐').waitFor();
       // Its windows showed: the list brings the restaurant up to its top.
-      await page.waitForFunction(
-        ([rowId, listId]) => {
-          const rowBox = document
-            .querySelector(`[data-testid="${rowId}"]`)
-            ?.getBoundingClientRect();
-          const listBox = document
-            .querySelector(`[data-testid="${listId}"]`)
-            ?.getBoundingClientRect();
-          return rowBox && listBox && Math.abs(rowBox.top - listBox.top) <= 3;
-        },
-        ['store-row-SH0015', 'store-picker-list'],
-        { timeout: 5000 },
-      );
+      let gap = Infinity;
+      for (let tries = 0; tries < 50 && gap > 3; tries += 1) {
+        await page.waitForTimeout(100);
+        gap = Math.abs((await row.boundingBox()).y - (await list.boundingBox()).y);
+      }
+      assert.ok(gap <= 3, `the restaurant ends ${gap}px below the list's top`);
       await sheet.getByText('前台取餐').click();
       await screenshot('storePicker-window');
       await sheet.getByTestId('store-action-main').click();

@@ -19,7 +19,7 @@ import { StoreActionButton } from '../actionButton';
 import { SubStoreList } from '../subStores';
 import { StoreBar } from '../storeList/StoreBar';
 import type { RowOptions, StoreRowFields } from '../storeList/StoreListBase';
-import { COUPON_MODE, StoreTabbedList } from '../storeList/StoreTabbedList';
+import { COUPON_MODE, LINK_MODE, StoreTabbedList } from '../storeList/StoreTabbedList';
 import type { StoreTabbedListProps } from '../storeList/StoreTabbedList';
 import { StoreListBottomTip } from './StoreListBottomTip';
 import { StoreListEmpty } from './StoreListEmpty';
@@ -420,6 +420,8 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
       !loading &&
       storeArrayList.length === 0 &&
       !this.isCouponMode &&
+      // The in-stock search says the product is sold out nearby, with a way to other products.
+      this.props.mode !== LINK_MODE &&
       currentTab === 0 &&
       (this.props.isLocationFail === true || innerLocationSuccess === false)
     );
@@ -463,7 +465,7 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
       }
       return (
         <StoreListEmpty
-          currentTab={this.props.mode === 'searchNearByLinkId' ? -1 : currentTab}
+          currentTab={this.props.mode === LINK_MODE ? -1 : currentTab}
           popActionType={coupon ? COUPON_MODE : this.props.popActionType}
           showTabs={this.props.tabProps?.showTabs}
           isCustomerApiDemotion={isCustomerApiDemotion}
