@@ -18,7 +18,19 @@ export default [
       await sheet.getByTestId('store-item-SH0015').waitFor();
       await page.waitForTimeout(400);
       await screenshot('storePicker-list');
+      const list = sheet.getByTestId('store-picker-list');
+      const row = sheet.getByTestId('store-row-SH0015');
+      const listTop = (await list.boundingBox()).y;
+      assert.ok((await row.boundingBox()).y - listTop > 40, 'the restaurant starts below the top');
       await sheet.getByTestId('store-item-SH0015').click();
+      await sheet.getByText('前台取餐').waitFor();
+      // Its windows showed: the list brings the restaurant up to its top.
+      let gap = Infinity;
+      for (let tries = 0; tries < 50 && gap > 3; tries += 1) {
+        await page.waitForTimeout(100);
+        gap = Math.abs((await row.boundingBox()).y - (await list.boundingBox()).y);
+      }
+      assert.ok(gap <= 3, `the restaurant ends ${gap}px below the list's top`);
       await sheet.getByText('前台取餐').click();
       await screenshot('storePicker-window');
       await sheet.getByTestId('store-action-main').click();

@@ -1,8 +1,11 @@
+import { createRef } from 'react';
+import type { View } from 'react-native';
 import { layoutService } from '@/common/base-api';
 import { eventCenter } from '@/platform/app';
 import { activityStoreConfig } from '../../activity/activityStoreConfig';
 import { storesCommon } from '../../common/storesCommon';
 import { CustomEventNames, event_names } from '../../constants/storeConstants';
+import { cityData } from '../../city/CityData';
 import { initStoreI18nSource } from '../../env/initStoreI18nSource';
 import { storeFavoritesService } from '../../favorites/storeFavoritesService';
 import type { FavoritesData } from '../../favorites/storeFavoritesService';
@@ -92,6 +95,9 @@ export class StoreTabbedList<
   pageNum = 1;
   pageSize = ACTIVITY_PAGE_SIZE;
   total = 0;
+  /** A marker at the top of the scrolling list, and the rows by store code, to scroll a row up. */
+  readonly bsl_storeListTopRef = createRef<View>();
+  readonly bsl_storeItemMap: Record<string, View | null> = {};
   couponStorePageNum = 0;
   couponStoreList: StoreRecord[] = [];
   couponStoreLoading = false;
@@ -340,11 +346,12 @@ export class StoreTabbedList<
 
   async getActivityStore(cityCode?: string): Promise<boolean> {
     if (!this.state.showThirdTab) return false;
-    const city =
+    const known =
       cityCode ??
       storeSearchService.getSelectedCity()?.gbCityCode ??
-      storeSearchService.getGpsCitySync()?.gbCityCode ??
-      0;
+      storeSearchService.getGpsCitySync()?.gbCityCode;
+    // The first opening of a run has no city yet: the phone's position tells it.
+    const city = known ?? (await this.locatedCityCode());
     const config = await activityStoreConfig.getConfig(city, 'storeList').catch(() => null);
     if (this.unmounted) return false;
     const entry = config?.data.myCity ?? config?.data.otherCity ?? null;
@@ -354,6 +361,11 @@ export class StoreTabbedList<
     const title = typeof config?.title === 'string' ? config.title : '';
     this.setState({ thirdTab: entry ? title : '' } as S);
     return Boolean(entry);
+  }
+
+  private async locatedCityCode(): Promise<string | number> {
+    const located = await cityData.getCityByRgeoCode({ disabledErrTip: true }).catch(() => null);
+    return located?.gbCityCode ?? 0;
   }
 
   private async onActivityRefresh(payload: unknown): Promise<void> {
@@ -618,8 +630,10 @@ export class StoreTabbedList<
     };
     const chosen = index >= 0 ? stores[index] : undefined;
     if (chosen) {
-      this.state = { ...this.state, ...part };
-      this.selectSupStore(chosen, { storeCode });
+      // The selection reads the new list: lay it in first, then select.
+      this.setState(part as unknown as S, () => {
+        if (!this.unmounted) this.selectSupStore(chosen, { storeCode });
+      });
       return;
     }
     this.setState({
@@ -704,6 +718,24 @@ export class StoreTabbedList<
 
   expandFullScreen = (): void => {
     this.props.onFullScreen?.();
+  };
+
+  /** Scrolls the list by the given offset from where it is now; the list body knows how. */
+  scrollTo?: (offset: number, animated?: boolean) => void;
+
+  /** The window chooser of a row has shown: bring that row to the top of the list. */
+  bsl_onSubShow = ({ storeCode }: { storeCode?: string }): void => {
+    const row = storeCode ? this.bsl_storeItemMap[storeCode] : undefined;
+    const top = this.bsl_storeListTopRef.current;
+    if (!row || !top || !this.scrollTo) return;
+    top.measureInWindow((_x, topY) => {
+      row.measureInWindow((_rx, rowY) => {
+        if (this.unmounted || !this.scrollTo) return;
+        const from = this.state.scrollTopMap[this.state.currentTab] ?? 0;
+        const offset = from + rowY - topY;
+        if (Number.isFinite(offset) && offset !== from) this.scrollTo(Math.max(0, offset), true);
+      });
+    });
   };
 
   onRefreshNearbyAndStoreTool = (): void => {

@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import type { View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { layoutService } from '@/common/base-api';
 import { checkIsFullBooking } from '@/address/booking';
@@ -231,6 +232,51 @@ describe('the tabbed list', () => {
     expect(list.state.haveMore).toBe(haveMore && shown < 30);
     act(() => list.onScrollToLower());
     expect(answers).toHaveBeenCalledTimes(requests);
+  });
+
+  test('the label filter: a label keeps its stores, the same label again does nothing, none shows all', async () => {
+    const drive = { labelCode: 'L1', labelTypeCode: 'T1', labelName: '得来速' };
+    const allDay = { labelCode: 'L2', labelTypeCode: 'T1', labelName: '24小时' };
+    const nearby = [
+      store('SH1', { storeLabelInfo: { labels: [drive] } }),
+      store('SH2', { storeLabelInfo: { labels: [allDay] } }),
+      store('SH3', { storeLabelInfo: { labels: [drive, allDay] } }),
+    ];
+    jest
+      .spyOn(storeSearchService, 'getNearbyStoresSync')
+      .mockReturnValue({ stores: nearby, labels: [drive, allDay] });
+    const onStoreListChanged = jest.fn();
+    const list = mountTabbed({ onStoreListChanged });
+    await act(async () => undefined);
+    onStoreListChanged.mockClear();
+    const shown = () => list.state.storeArrayList.map((s) => s.storecode);
+    act(() => list.filterStoresBy(drive));
+    expect(shown()).toEqual(['SH1', 'SH3']);
+    expect(list.state.selectedFilter).toEqual(drive);
+    act(() => list.filterStoresBy({ ...drive }));
+    expect(onStoreListChanged).toHaveBeenCalledTimes(1);
+    act(() => list.filterStoresBy(null));
+    expect(shown()).toEqual(['SH1', 'SH2', 'SH3']);
+    expect(list.state.selectedFilter).toBeNull();
+    expect(list.state.storeLabels).toEqual([drive, allDay]);
+  });
+
+  test('a row whose windows show is scrolled to the top of the list', async () => {
+    const list = mountTabbed();
+    await act(async () => undefined);
+    const scrollTo = jest.fn();
+    list.scrollTo = scrollTo;
+    const at = (y: number) =>
+      ({
+        measureInWindow: (callback: (x: number, y: number) => void) => callback(0, y),
+      }) as unknown as View;
+    Object.assign(list.bsl_storeListTopRef, { current: at(150) });
+    list.bsl_storeItemMap.SH7 = at(400);
+    act(() => list.setState({ scrollTopMap: { 0: 100 } }));
+    list.bsl_onSubShow({ storeCode: 'SH7' });
+    expect(scrollTo).toHaveBeenCalledWith(350, true);
+    list.bsl_onSubShow({ storeCode: 'SH_UNKNOWN' });
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
   test('unmounting removes only its own handlers; a forged login payload is not trusted', async () => {

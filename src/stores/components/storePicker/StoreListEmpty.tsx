@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, t } from '@/common/base-core/i18n';
-import { ypx } from '@/common/base-core/screen';
+import { getArea, ypx } from '@/common/base-core/screen';
 import { ThrottleButton } from '@/common/base-components/button';
 import { EmptyIconView } from '@/selection/components';
 import { eventCenter } from '@/platform/app';
@@ -91,13 +91,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spacer: { height: ypx(100) },
+  'text--care': { fontSize: ypx(17) },
 });
+
+const SHORT_SCREEN = 812;
+
+/** On a short phone the map page's half sheet hides the bottom of the empty state: lift it. */
+export function shortMapSheet(
+  p: { sceneType?: string; fullScreen?: boolean },
+  pageHeight: number = getArea().height,
+): boolean {
+  return p.sceneType === 'map' && !p.fullScreen && pageHeight < SHORT_SCREEN;
+}
 
 /** The empty state of a tab, with the crowding notice and its cool-down. */
 export class StoreListEmpty extends Component<StoreListEmptyProps, StoreListEmptyState> {
   override state: StoreListEmptyState = { is429: false, time: COOL_DOWN_S };
   private timer: ReturnType<typeof setTimeout> | undefined;
   private unmounted = false;
+  private readonly careVersion = storesCommon.isAppCareVersion();
 
   override componentDidMount(): void {
     this.handle429Text();
@@ -171,7 +183,11 @@ export class StoreListEmpty extends Component<StoreListEmptyProps, StoreListEmpt
     const faded = this.state.is429 && this.coolingDown;
     return (
       <View testID="store-list-empty" style={styles.box}>
-        <EmptyIconView iconIdx={iconIdx} texts={shown}>
+        <EmptyIconView
+          iconIdx={iconIdx}
+          texts={shown}
+          txtStyle={this.careVersion ? styles['text--care'] : undefined}
+        >
           {tab === -1 ? (
             <ThrottleButton testID="store-empty-other" style={styles.other} onClick={this.close}>
               <Text>购买其他商品</Text>
@@ -188,7 +204,7 @@ export class StoreListEmpty extends Component<StoreListEmptyProps, StoreListEmpt
             </ThrottleButton>
           ) : null}
         </EmptyIconView>
-        {p.sceneType === 'map' && !p.fullScreen ? <View style={styles.spacer} /> : null}
+        {shortMapSheet(p) ? <View testID="store-empty-spacer" style={styles.spacer} /> : null}
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 import { t } from '@/common/base-core/i18n';
 import { ypx } from '@/common/base-core/screen';
+import { shortMapSheet } from './StoreListEmpty';
 import { EmptyIconView } from '@/selection/components';
 import { eventCenter } from '@/platform/app';
 import { storesCommon } from '../../common/storesCommon';
@@ -21,10 +22,14 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: ypx(40) },
   line: { fontSize: ypx(13), color: '#999', marginTop: ypx(4) },
   red: { color: '#E40030' },
+  spacer: { height: ypx(70) },
+  'line--care': { fontSize: ypx(16) },
 });
 
 /** The empty state for a missing location. */
 export class StoreLocationEmpty extends PureComponent<StoreLocationEmptyProps> {
+  private readonly careVersion = storesCommon.isAppCareVersion();
+
   refresh = (): void => {
     const { popActionType, sceneType, currentTab, thirdTab } = this.props;
     if (popActionType === 'searchStoreByCoupon') this.props.onRefresh?.();
@@ -43,8 +48,12 @@ export class StoreLocationEmpty extends PureComponent<StoreLocationEmptyProps> {
     const texts = `${t('请确认手机定位及授权是否开启')}\n${coupon ? t('以获取优惠可用餐厅哦~') : t('开启，获取精彩菜单哦~~')}`;
     return (
       <View testID="store-location-empty" style={styles.box}>
-        <EmptyIconView iconIdx="000" texts={texts}>
-          <RNText style={styles.line}>
+        <EmptyIconView
+          iconIdx="000"
+          texts={texts}
+          txtStyle={this.careVersion ? styles['line--care'] : undefined}
+        >
+          <RNText style={[styles.line, this.careVersion && styles['line--care']]}>
             {t('已开启，')}
             <RNText
               testID="store-location-refresh"
@@ -56,6 +65,9 @@ export class StoreLocationEmpty extends PureComponent<StoreLocationEmptyProps> {
             {t('页面')}
           </RNText>
         </EmptyIconView>
+        {shortMapSheet(this.props) ? (
+          <View testID="store-location-spacer" style={styles.spacer} />
+        ) : null}
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import { Text } from '@/common/base-core/i18n';
 import { nav } from '@/common/base-core/nav';
 import { ypx } from '@/common/base-core/screen';
@@ -7,7 +8,7 @@ import { ThrottleButton } from '@/common/base-components/button';
 import { storesCommon } from '../../common/storesCommon';
 import type { StoreRecord } from '../../utils/storeRecord';
 import { tdEventPrefix } from '../../validation/storePageUtils';
-import { getColor } from '../../theme';
+import { storePickerTitleIcon } from '../../theme';
 import { STORE_MAP_PAGE } from '../layoutService/storePopupTypes';
 
 export const PICKER_TITLE = '选择餐厅';
@@ -42,9 +43,10 @@ const styles = StyleSheet.create({
     height: ypx(52),
   },
   contentSmall: { alignItems: 'flex-end', height: ypx(40) },
-  mark: { width: ypx(4), height: ypx(16), borderRadius: ypx(2), marginRight: ypx(6) },
+  icon: { marginRight: ypx(6) },
   title: { flex: 1, fontSize: ypx(18), fontWeight: '600', color: '#222' },
   titleSmall: { fontSize: ypx(15) },
+  'title--care': { fontSize: ypx(21) },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   map: {
     flexDirection: 'row',
@@ -70,6 +72,7 @@ const styles = StyleSheet.create({
 /** The picker's header: the title, "更多餐厅" and the close button. */
 export class StorePickerHeader extends PureComponent<StorePickerHeaderProps> {
   static defaultProps = { showDragger: true };
+  private readonly careVersion = storesCommon.isAppCareVersion();
 
   openMap = (): void => {
     const { sceneType, currentStore, storeCode } = this.props;
@@ -114,8 +117,20 @@ export class StorePickerHeader extends PureComponent<StorePickerHeaderProps> {
         ) : null}
         {showTitle ? (
           <View style={[styles.content, small && styles.contentSmall]}>
-            <View style={[styles.mark, { backgroundColor: getColor('id_0') }]} />
-            <Text numberOfLines={1} style={[styles.title, small && styles.titleSmall]}>
+            <SvgXml
+              xml={storePickerTitleIcon()}
+              width={ypx(20)}
+              height={ypx(20)}
+              style={styles.icon}
+            />
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.title,
+                this.careVersion && styles['title--care'],
+                small && styles.titleSmall,
+              ]}
+            >
               {title || PICKER_TITLE}
             </Text>
             {hasMap || hasClose ? (

@@ -1,18 +1,25 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  GestureResponderEvent,
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 import { Text } from '@/common/base-core/i18n';
 import { ypx } from '@/common/base-core/screen';
+import { nativeServices } from '@/common/base-core/nativeServices';
+import { SvgXml } from 'react-native-svg';
 import { StoreFilterBar } from '@/address/components';
 import { storesCommon } from '../../common/storesCommon';
 import type { StoreRecord } from '../../utils/storeRecord';
-import { getColor } from '../../theme';
+import { getColor, selectedStoreCornerIcon } from '../../theme';
 import { StoreActionButton } from '../actionButton';
 import { SubStoreList } from '../subStores';
 import { StoreBar } from '../storeList/StoreBar';
 import type { RowOptions, StoreRowFields } from '../storeList/StoreListBase';
-import { COUPON_MODE, StoreTabbedList } from '../storeList/StoreTabbedList';
+import { COUPON_MODE, LINK_MODE, StoreTabbedList } from '../storeList/StoreTabbedList';
 import type { StoreTabbedListProps } from '../storeList/StoreTabbedList';
 import { StoreListBottomTip } from './StoreListBottomTip';
 import { StoreListEmpty } from './StoreListEmpty';
@@ -21,6 +28,7 @@ import { StoreLocationEmpty } from './StoreLocationEmpty';
 import { StorePickerHeader } from './StorePickerHeader';
 import type { StorePickerHeaderProps } from './StorePickerHeader';
 import { StoreSceneBar } from './StoreSceneBar';
+import { WindowChooserReveal } from './WindowChooserReveal';
 
 export interface StorePickerListProps extends StoreTabbedListProps {
   listProps?: { showScrollEndTip?: boolean };
@@ -33,7 +41,14 @@ export interface StorePickerListProps extends StoreTabbedListProps {
   activityDesc?: string;
   onAnimateTo?: (fields: { popIn: boolean }) => void;
   popSize?: { screenHeight: number; contentHeight: number };
+  fullScreen?: boolean;
+  /** A swipe down on the top of the sheet: the popup closes. */
+  onCloseByGesture?: () => void;
 }
+
+/** How far the top of the sheet must be dragged, up for the full-screen map, down to close. */
+export const PULL_DISTANCE = 40;
+const PLAIN_MARK = '#E40030';
 
 const styles = StyleSheet.create({
   body: {
@@ -52,6 +67,7 @@ const styles = StyleSheet.create({
   },
   tab: { marginRight: ypx(24), alignItems: 'center' },
   tabText: { fontSize: ypx(15), color: '#666', maxWidth: ypx(80) },
+  'tabText--care': { fontSize: ypx(18) },
   tabTextActive: { color: '#222', fontWeight: '600' },
   third: { maxWidth: ypx(150) },
   mark: { width: ypx(16), height: ypx(3), borderRadius: ypx(2), marginTop: ypx(4) },
@@ -81,6 +97,9 @@ const styles = StyleSheet.create({
   },
   rowBorder: { borderWidth: 1, borderColor: 'transparent' },
   placeholder: { height: ypx(4) },
+  raised: { zIndex: 1 },
+  cornerIcon: { position: 'absolute', top: 0, right: 0, zIndex: 2 },
+  listBox: { flex: 1 },
   desc: { padding: ypx(16), color: '#333', fontSize: ypx(13), lineHeight: ypx(20) },
 });
 
@@ -96,6 +115,12 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
   _storeActionBtns = CARD_BUTTONS;
   _storeActionBtns2 = NO_BUTTONS;
   readonly $storesList = createRef<FlatList<StoreRecord>>();
+  /** Read once: the care mode does not change while the sheet is up. */
+  private readonly careVersion = storesCommon.isAppCareVersion();
+  /** The customer has tapped a restaurant, so even the first row's windows come in animated. */
+  private customerTapped = false;
+  private readonly rowRefs = new Map<string, (view: View | null) => void>();
+  private pullStartY: number | undefined;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -106,7 +131,7 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
     this.scrollTo(0, false);
   };
 
-  scrollTo = (offset: number, animated = true): void => {
+  override scrollTo = (offset: number, animated = true): void => {
     const tab = this.state.currentTab;
     this.setState({ scrollTopMap: { ...this.state.scrollTopMap, [tab]: offset } });
     this.$storesList.current?.scrollToOffset({ offset: Math.max(0, offset - 1), animated });
@@ -119,6 +144,39 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
 
   openSetting = (): void => {
     if (this.props.sceneType === 'menu') storesCommon.tdEvent('choosestorefloating_setup_click');
+    const ui = nativeServices.uiService;
+    if (ui) ui.openLocationSetting();
+    else console.log('no location settings on this host');
+  };
+
+  private readonly rowTapped = (store: StoreRecord): void => {
+    this.customerTapped = true;
+    this.selectSupStore(store);
+  };
+
+  private rowRefOf(code: string): (view: View | null) => void {
+    let ref = this.rowRefs.get(code);
+    if (!ref) {
+      ref = (view) => {
+        this.bsl_storeItemMap[code] = view;
+      };
+      this.rowRefs.set(code, ref);
+    }
+    return ref;
+  }
+
+  // Dragging the top of the sheet up opens the list full screen, on the map page; down closes it.
+  private readonly pullStarted = (event: GestureResponderEvent): void => {
+    this.pullStartY = event.nativeEvent.pageY;
+  };
+
+  private readonly pullEnded = (event: GestureResponderEvent): void => {
+    const from = this.pullStartY;
+    this.pullStartY = undefined;
+    if (from === undefined) return;
+    const moved = event.nativeEvent.pageY - from;
+    if (moved <= -PULL_DISTANCE) this.expandFullScreen();
+    else if (moved >= PULL_DISTANCE) this.props.onCloseByGesture?.();
   };
 
   override renderStoreBar(row: StoreRowFields): ReactNode {
@@ -144,6 +202,8 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
       nestedtoast = true,
       showTags = true,
       subStoreAnimate = true,
+      animateDelay = false,
+      zlayer = false,
       listSize,
       styleType = this._storeItemStyleType,
     } = options;
@@ -171,21 +231,34 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
     let selected = rowIndex === currentStoreIndex || store.storecode === bookingStore?.storecode;
     if (selected && store.busyInfo?.storeCanSelect === false) selected = false;
     const main = getColor('id_0');
+    const code = store.storecode ?? '';
     return (
       <View
-        key={`store_item_${store.storecode}`}
-        testID={`store-row-${store.storecode}`}
+        key={`store_item_${code}`}
+        ref={this.rowRefOf(code)}
+        collapsable={false}
+        testID={`store-row-${code}`}
         style={[
           styles.row,
           styleType === 2 && styles.rowBorder,
           selected && styleType === 2 && { borderColor: main },
           rowIndex === (listSize ?? 0) - 1 && { marginBottom: ypx(10) },
+          zlayer && styles.raised,
         ]}
       >
+        {selected ? (
+          <SvgXml
+            testID="store-row-selected-badge"
+            xml={selectedStoreCornerIcon()}
+            width={ypx(20)}
+            height={ypx(20)}
+            style={styles.cornerIcon}
+          />
+        ) : null}
         {this.renderStoreBar({
           index: rowIndex,
           actionType: this.props.actionType,
-          onClick: this.selectSupStore,
+          onClick: this.rowTapped,
           selected,
           store,
           tags: showTags ? storeReminders[store.storecode ?? ''] : undefined,
@@ -193,15 +266,21 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
           bookingStore,
           subStores: supAndSubStores,
         })}
-        {selected && subStoreAnimate !== undefined ? (
-          <SubStoreList
-            actionType={this.props.actionType}
-            styleType={styleType}
-            storeCode={store.storecode}
-            selectedStorecode={bookingStore?.storecode}
-            subStores={supAndSubStores}
-            onSelected={this.selectSubStore}
-          />
+        {selected ? (
+          <WindowChooserReveal
+            animateIn={subStoreAnimate && (rowIndex !== 0 || this.customerTapped)}
+            animateDelay={animateDelay}
+          >
+            <SubStoreList
+              actionType={this.props.actionType}
+              styleType={styleType}
+              storeCode={store.storecode}
+              selectedStorecode={bookingStore?.storecode}
+              subStores={supAndSubStores}
+              onSelected={this.selectSubStore}
+              onShow={this.bsl_onSubShow}
+            />
+          </WindowChooserReveal>
         ) : null}
       </View>
     );
@@ -213,8 +292,9 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
     onPress: () => void,
     key: string,
     extra?: ReactNode,
+    plainMark = false,
   ) {
-    const main = getColor('id_0');
+    const main = plainMark ? PLAIN_MARK : getColor('id_0');
     return (
       <Pressable
         key={key}
@@ -226,7 +306,14 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
       >
         <View style={styles.thirdRow}>
           {extra}
-          <Text numberOfLines={1} style={[styles.tabText, active && styles.tabTextActive]}>
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.tabText,
+              this.careVersion && styles['tabText--care'],
+              active && styles.tabTextActive,
+            ]}
+          >
             {text}
           </Text>
         </View>
@@ -247,8 +334,11 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
       storeCode: this.props.storeCode,
       mode: this.props.mode,
     };
+    const pull = this.props.enableScrollGesture
+      ? { onTouchStart: this.pullStarted, onTouchEnd: this.pullEnded }
+      : null;
     return (
-      <View style={styles.top}>
+      <View testID="store-picker-top" style={styles.top} {...pull}>
         {headerProps.showHeader !== false ? <StorePickerHeader {...header} /> : null}
         {tabProps.showTabs ? (
           <View testID="store-tabs" style={styles.tabs}>
@@ -267,6 +357,7 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
                   this.clickThemeStore,
                   'third',
                   <Text style={styles.hot}>HOT</Text>,
+                  true,
                 )
               : null}
           </View>
@@ -322,6 +413,20 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
 
   private readonly endReached = (): void => this.onScrollToLower();
 
+  /** No position for the nearby tab: say so, and offer the phone's location settings. */
+  private showsLocationEmpty(): boolean {
+    const { storeArrayList, currentTab, innerLocationSuccess, loading } = this.state;
+    return (
+      !loading &&
+      storeArrayList.length === 0 &&
+      !this.isCouponMode &&
+      // The in-stock search says the product is sold out nearby, with a way to other products.
+      this.props.mode !== LINK_MODE &&
+      currentTab === 0 &&
+      (this.props.isLocationFail === true || innerLocationSuccess === false)
+    );
+  }
+
   private renderBody(): ReactNode {
     const {
       loading,
@@ -329,7 +434,6 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
       currentTab,
       toastStoreArrayList,
       toastStoreItemAvailable,
-      innerLocationSuccess,
       isSellOut,
       isCustomerApiDemotion,
       haveMore,
@@ -344,15 +448,11 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
     }
     if (loading) return <StoreListSkeleton />;
     if (storeArrayList.length === 0) {
-      if (
-        !coupon &&
-        currentTab === 0 &&
-        (this.props.isLocationFail || innerLocationSuccess === false) &&
-        !this.loadLBS
-      ) {
+      if (this.showsLocationEmpty()) {
         return (
           <StoreLocationEmpty
             sceneType={this.props.sceneType}
+            fullScreen={this.props.fullScreen}
             popActionType={this.props.popActionType}
             currentTab={currentTab}
             thirdTab={this.state.thirdTab}
@@ -365,7 +465,7 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
       }
       return (
         <StoreListEmpty
-          currentTab={this.props.mode === 'searchNearByLinkId' ? -1 : currentTab}
+          currentTab={this.props.mode === LINK_MODE ? -1 : currentTab}
           popActionType={coupon ? COUPON_MODE : this.props.popActionType}
           showTabs={this.props.tabProps?.showTabs}
           isCustomerApiDemotion={isCustomerApiDemotion}
@@ -374,6 +474,7 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
           couponStorePageNum={this.couponStorePageNum}
           couponStoreMore={haveMore}
           sceneType={this.props.sceneType}
+          fullScreen={this.props.fullScreen}
           onClose={this.close}
           onRefreshNearbyAndStoreTool={this.onRefreshNearbyAndStoreTool}
           couponStoreLoad={() => {
@@ -384,28 +485,31 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
     }
     const data = toastStoreItemAvailable ? (toastStoreArrayList ?? storeArrayList) : storeArrayList;
     return (
-      <FlatList
-        ref={this.$storesList}
-        testID="store-picker-list"
-        style={styles.list}
-        data={data}
-        extraData={this.state}
-        renderItem={this.renderItem}
-        keyExtractor={this.keyOf}
-        initialNumToRender={8}
-        windowSize={7}
-        removeClippedSubviews
-        onScroll={this.onScrollViewScrolled}
-        scrollEventThrottle={64}
-        onEndReached={this.endReached}
-        onEndReachedThreshold={0.3}
-        contentOffset={{ x: 0, y: this.state.scrollTopMap[currentTab] ?? 0 }}
-        ListFooterComponent={
-          this.props.listProps?.showScrollEndTip ? (
-            <StoreListBottomTip storeArrayList={storeArrayList} />
-          ) : null
-        }
-      />
+      <View style={styles.listBox}>
+        <View ref={this.bsl_storeListTopRef} collapsable={false} />
+        <FlatList
+          ref={this.$storesList}
+          testID="store-picker-list"
+          style={styles.list}
+          data={data}
+          extraData={this.state}
+          renderItem={this.renderItem}
+          keyExtractor={this.keyOf}
+          initialNumToRender={8}
+          windowSize={7}
+          removeClippedSubviews
+          onScroll={this.onScrollViewScrolled}
+          scrollEventThrottle={64}
+          onEndReached={this.endReached}
+          onEndReachedThreshold={0.3}
+          contentOffset={{ x: 0, y: this.state.scrollTopMap[currentTab] ?? 0 }}
+          ListFooterComponent={
+            this.props.listProps?.showScrollEndTip ? (
+              <StoreListBottomTip storeArrayList={storeArrayList} />
+            ) : null
+          }
+        />
+      </View>
     );
   }
 
@@ -458,6 +562,9 @@ export class StorePickerList extends StoreTabbedList<StorePickerListProps> {
             onSubscribe={this.subscribePressed}
             onChangeToMenu={this.menuPressed}
           />
+        ) : null}
+        {this.showsLocationEmpty() ? (
+          <StoreActionButton position="relative" title="设置" onClick={this.openSetting} />
         ) : null}
       </View>
     );

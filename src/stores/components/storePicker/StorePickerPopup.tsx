@@ -103,6 +103,8 @@ export class StorePickerPopup extends StorePopup<StorePickerPopupProps> {
     this.cancel({ action: 'clickGesture' });
   }
 
+  private readonly gestureClosed = (): void => this.closeByGesture();
+
   private readonly confirmChoice = (data: StoreConfirmData, callNext?: boolean): void => {
     this.confirm(data, callNext);
   };
@@ -145,6 +147,7 @@ export class StorePickerPopup extends StorePopup<StorePickerPopupProps> {
         onConfirm={this.confirmChoice}
         onCancel={this.cancelChoice}
         onFullScreen={this.expandFullScreen}
+        onCloseByGesture={this.gestureClosed}
       />
     );
   }

@@ -37,10 +37,13 @@ const styles = StyleSheet.create({
   icon: { color: '#E40030', fontSize: ypx(12), marginRight: ypx(6) },
   box: { flex: 1, height: ypx(32), justifyContent: 'center' },
   text: { color: '#E40030', fontSize: ypx(12) },
+  'text--care': { fontSize: ypx(15) },
 });
 
 /** Why the picker opened by itself, in one scrolling line. */
 export class StoreSceneBar extends PureComponent<StoreSceneBarProps> {
+  private readonly careVersion = storesCommon.isAppCareVersion();
+
   override componentDidMount(): void {
     const label = SCENE_LABELS[String(this.props.tipEntryType ?? '')];
     storesCommon.tdEvent('choosestorefloating_headerpromptpage_load', label ? { type: label } : {});
@@ -54,7 +57,7 @@ export class StoreSceneBar extends PureComponent<StoreSceneBarProps> {
         <Marquee
           testID="store-scene-marquee"
           style={styles.box}
-          textStyle={styles.text}
+          textStyle={this.careVersion ? [styles.text, styles['text--care']] : styles.text}
           text={notice}
           duration={sceneBarMarqueeDuration(notice)}
           pauseTime={1000}

@@ -6,7 +6,8 @@ import { event_names } from '../../constants/storeConstants';
 import { storesStorage } from '../../storage/storesStorage';
 import type { StoreRecord } from '../../utils/storeRecord';
 import { StoreListBottomTip } from './StoreListBottomTip';
-import { CROWDED_TEXT, StoreListEmpty } from './StoreListEmpty';
+import { CROWDED_TEXT, emptyTextOf, shortMapSheet, StoreListEmpty } from './StoreListEmpty';
+import type { StoreListEmptyProps } from './StoreListEmpty';
 import { sceneBarMarqueeDuration, StoreSceneBar } from './StoreSceneBar';
 
 const stores = (n: number): StoreRecord[] =>
@@ -93,5 +94,104 @@ describe('the result line', () => {
     render(<StoreListBottomTip storeArrayList={stores(n)} />);
     expect(screen.getByTestId('store-list-bottom-tip')).toHaveTextContent(text);
     expect(storesCommon.tdEvent).toHaveBeenCalledWith('stores_bottomwritingpage_load', { type });
+  });
+});
+
+describe('the empty text of a list', () => {
+  const flashOn = { isFlash: true } as ReturnType<typeof storesCommon.getIpFlashInfo>;
+  const coupon = { popActionType: 'searchStoreByCoupon' };
+  test.each<
+    [string, StoreListEmptyProps, { flash?: boolean; breakfast?: boolean }, string, number]
+  >([
+    [
+      'coupon, three pages and more',
+      { ...coupon, couponStorePageNum: 3, couponStoreMore: true },
+      {},
+      '附近暂无可用餐厅，点击刷新查看更多',
+      0,
+    ],
+    [
+      'coupon, whatever the tab',
+      { ...coupon, currentTab: 2, couponStorePageNum: 1 },
+      {},
+      '抱歉，附近暂无可用餐厅',
+      0,
+    ],
+    ['a product sold out nearby', { currentTab: -1 }, {}, '抱歉，附近餐厅该商品已售罄~', -1],
+    [
+      'nearby at breakfast',
+      { currentTab: 0 },
+      { breakfast: true, flash: true },
+      '附近暂无可约早餐餐厅~',
+      0,
+    ],
+    [
+      'nearby in a flash sale',
+      { currentTab: 0 },
+      { flash: true },
+      '暂未获取到活动餐厅，\n请刷新重试或切换城市',
+      0,
+    ],
+    ['nearby', {}, {}, '暂未获取到附近餐厅~', 0],
+    [
+      'favourites, reduced service',
+      { currentTab: 1, isCustomerApiDemotion: true },
+      {},
+      '暂获取不到您的常去收藏餐厅，请稍后再试',
+      1,
+    ],
+    ['favourites', { currentTab: 1 }, {}, '暂无收藏和常点餐厅哦～', 1],
+    [
+      'activity in a flash sale, sold out too',
+      { currentTab: 2, isSellOut: true },
+      { flash: true },
+      '暂未获取到主题餐厅,\n请刷新重试或切换城市',
+      2,
+    ],
+    [
+      'activity sold out',
+      { currentTab: 2, isSellOut: true, openType: '1' },
+      {},
+      '抱歉，暂无活动餐厅,\n请切换城市试试吧~',
+      2,
+    ],
+    [
+      'activity over the page',
+      { currentTab: 2, openType: '1' },
+      {},
+      '当前城市暂无该活动主题餐厅,\n请查看更多餐厅~',
+      2,
+    ],
+    [
+      'activity on the map',
+      { currentTab: 2, openType: '0' },
+      {},
+      '当前城市暂无该活动主题餐厅,\n请切换城市试试吧~',
+      2,
+    ],
+    ['any other tab', { currentTab: 5 }, {}, '', 0],
+  ])('%s', (_name, props, { flash = false, breakfast = false }, text, iconIdx) => {
+    jest
+      .spyOn(storesCommon, 'getIpFlashInfo')
+      .mockReturnValue(flash ? flashOn : { ...flashOn, isFlash: false });
+    jest.spyOn(storesCommon, 'isBreakfast').mockReturnValue(breakfast);
+    expect(emptyTextOf(props)).toEqual({ text, iconIdx });
+  });
+
+  test('the sold-out list offers other products, which closes with "clickX"', () => {
+    const onClose = jest.fn();
+    render(<StoreListEmpty currentTab={-1} onClose={onClose} />);
+    expect(screen.queryByTestId('store-empty-refresh')).toBeNull();
+    fireEvent.press(screen.getByText('购买其他商品'));
+    expect(onClose).toHaveBeenCalledWith({ action: 'clickX' });
+  });
+
+  test.each([
+    ['the map sheet on a short phone', 'map', false, 700, true],
+    ['the map sheet on a tall phone', 'map', false, 812, false],
+    ['the map list full screen', 'map', true, 700, false],
+    ['the menu popup', 'menu', false, 700, false],
+  ])('%s', (_n, sceneType, fullScreen, height, spaced) => {
+    expect(shortMapSheet({ sceneType, fullScreen }, height)).toBe(spaced);
   });
 });
