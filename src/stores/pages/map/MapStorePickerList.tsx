@@ -31,20 +31,6 @@ export class MapStorePickerList extends StorePickerList {
     this.showPageStores(options.fstLoad ? (this.props.storeCode ?? '') : '');
   }
 
-  override handleStoresRenderBy(
-    stores: StoreRecord[],
-    storeCode?: string,
-    options: { dftIndex?: number; innerLocationSuccess?: boolean } = {},
-  ): void {
-    super.handleStoresRenderBy(stores, storeCode, options);
-    if (this.unmounted) return;
-    // With a store to select the base writes the new rows straight into the state,
-    // which a render started by an update of the props would drop: queue them too.
-    const { storeArrayList, toastStoreArrayList, toastStoreItemAvailable, storeReminders } =
-      this.state;
-    this.setState({ storeArrayList, toastStoreArrayList, toastStoreItemAvailable, storeReminders });
-  }
-
   private showPageStores(storeCode: string): void {
     if (this.unmounted) return;
     this.showTab(
