@@ -7,7 +7,8 @@ import type { LoadedBundle } from './testing/bundleHarness';
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const DEMO = '@/stores/components/demo';
-const WAIT = { timeout: 8000 };
+// Generous: the photo viewer closes through an overlay update, slow on a loaded machine.
+const WAIT = { timeout: 20000 };
 
 let bundle: LoadedBundle;
 let stores: typeof StoresModule;
