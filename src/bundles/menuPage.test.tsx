@@ -83,12 +83,14 @@ describe('the menu page in a started delivery bundle', () => {
     await startMenu('preorder', { menuState: 'ON_BLOCK_475' });
     await bundle.rntl.waitFor(() => expect(menuState()).toBe(ERROR_BLOCK_475), { timeout: 8000 });
     expect(bundle.rntl.screen.queryByText('香辣鸡腿堡')).toBeNull();
+    await find('系统升级维护，请前往餐厅柜台点餐');
     const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
     await bundle.rntl.act(async () => {
       await nav.reLaunch(MENU, {});
     });
     await find('香辣鸡腿堡');
     expect(menuState()).toBe(NORMAL);
+    expect(bundle.rntl.screen.queryByText('系统升级维护，请前往餐厅柜台点餐')).toBeNull();
   });
 
   describe('with a start answer the host loaded in advance', () => {

@@ -32,6 +32,7 @@ import {
 import type { ShowInfo } from './decorators';
 import { handleMenuBack } from './goSettlement';
 import { InitService } from './InitService';
+import { MenuStateNotice } from './MenuStateNotice';
 import {
   CART_BAR_HOLDER,
   INIT_FROM_PAGE_NAME,
@@ -256,10 +257,12 @@ export class MenuPage {
             },
           ]}
         >
-          <MenuProductList
-            sectionListScrollY={this.sectionListScrollY}
-            bottomHolder={this.state.menuHolderHeight}
-          />
+          <MenuStateNotice>
+            <MenuProductList
+              sectionListScrollY={this.sectionListScrollY}
+              bottomHolder={this.state.menuHolderHeight}
+            />
+          </MenuStateNotice>
         </Animated.View>
         <MenuTitleBar
           top={safeTop}
