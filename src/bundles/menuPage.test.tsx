@@ -5,6 +5,8 @@ import path from 'node:path';
 import type * as BaseCore from '@/common/base-core';
 import type * as NativeServicesModule from '@/common/base-core/nativeServices';
 import type * as OrderingStore from '@/ordering/store';
+import type * as EventsModule from '@/ordering/common/events';
+import type * as InitServiceModule from '@/ordering/menu/InitService';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -92,6 +94,22 @@ describe('the menu page in a started delivery bundle', () => {
     await find('香辣鸡腿堡');
     expect(menuState()).toBe(NORMAL);
     expect(bundle.rntl.screen.queryByText('系统升级维护，请前往餐厅柜台点餐')).toBeNull();
+  });
+
+  test('a reset of the popup sequence gives the ad turn again: the scene parameters apply once more', async () => {
+    await startMenu('preorder');
+    await find('香辣鸡腿堡');
+    const init = bundle.requireInBundle<typeof InitServiceModule>('@/ordering/menu/InitService');
+    const applied = jest.spyOn(init, '_scenceWithParamater');
+    const { appEvents, EVENT_CENTER_KEYS } = bundle.requireInBundle<typeof EventsModule>(
+      '@/ordering/common/events',
+    );
+    await bundle.rntl.act(async () => {
+      appEvents.trigger(EVENT_CENTER_KEYS.MENU_RESET_POPUP);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(applied).toHaveBeenCalledTimes(1);
+    bundle.rntl.screen.getByText('香辣鸡腿堡');
   });
 
   test('a return from the group-ordering page loads the group order’s menu over the cart it has', async () => {
