@@ -143,7 +143,12 @@ async function startFlashBuyMenu(_owner: StartFlowOwner | undefined, _router?: M
 }
 
 /** The store of the group order: the stores slice's, else the one handed to the group-ordering page. */
-function groupOrderStore(): { store: JsonRecord; origin: JsonRecord; booking: number } {
+function groupOrderStore(): {
+  store: JsonRecord;
+  origin: JsonRecord;
+  booking: number;
+  inSlice: boolean;
+} {
   const stores = getStoresState();
   const current = asRecord(stores.currentStore);
   const own = isDeliveryBusiness() && isRecord(current.store) ? current.store : current;
@@ -152,6 +157,7 @@ function groupOrderStore(): { store: JsonRecord; origin: JsonRecord; booking: nu
       store: own,
       origin: asRecord(stores.originStore),
       booking: Number(stores.bookingTime) || 0,
+      inSlice: true,
     };
   }
   const handed = asRecord(stateManager.get(STATE_KEYS.PIN_STATUS));
@@ -159,6 +165,7 @@ function groupOrderStore(): { store: JsonRecord; origin: JsonRecord; booking: nu
     store: asRecord(handed.store),
     origin: asRecord(handed.originStore),
     booking: Number(handed.bookingDate) || 0,
+    inSlice: false,
   };
 }
 
@@ -168,13 +175,15 @@ function groupOrderStore(): { store: JsonRecord; origin: JsonRecord; booking: nu
  * the menu starts by position.
  */
 export async function startGroupOrdering(): Promise<void> {
-  const { store, origin, booking } = groupOrderStore();
+  const { store, origin, booking, inSlice } = groupOrderStore();
   if (!codeOf(store)) {
     await startByPosition({ isDtInit: isDTBusiness() });
     return;
   }
-  if (!codeOf(getStoresState().currentStore)) {
-    actions.updateStoreAction(store, false, Object.keys(origin).length ? origin : store);
+  if (!inSlice) {
+    // The delivery slice keeps the delivering store inside its record.
+    const current = isDeliveryBusiness() ? { store } : store;
+    actions.updateStoreAction(current, false, Object.keys(origin).length ? origin : store);
   }
   settle(actions.updateMenuStateType(MENU_TYPE_STATE.NORMAL), 'the menu state');
   await loadStoreMenu({ store, timeA: booking > 0 ? booking : undefined });
