@@ -13,7 +13,7 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const MENU = '@/qel/ordering/menu/index';
 
-// The delivery bundle with the start-up harness in place of the menu page it does not have yet.
+// The delivery bundle with the start-up harness in place of its menu page, so the start-up service is seen alone.
 jest.doMock('@/bundles/delivery/pages', () => {
   const actual = jest.requireActual<{ PAGE_LIST: readonly PageListEntry[] }>(
     '@/bundles/delivery/pages',
