@@ -1,3 +1,4 @@
+import { MenuDetailSheet } from '@/product-detail/components/menuDetail';
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -270,10 +271,13 @@ export class MenuPage {
         <MenuCart onRightFixedClick={() => void submit?.call(this)} />
         <AdPopupUnit anchorLoading={this.initService.anchorLoading} />
         <MenuLoginPop />
+        <MenuDetailSheet onRef={(this as DetailSheetOwner).onMenuDetailRef} />
       </View>
     );
   }
 }
+
+type DetailSheetOwner = { onMenuDetailRef?: (sheet: MenuDetailSheet | null) => void };
 
 function settle(result: unknown): void {
   if (result instanceof Promise) {
