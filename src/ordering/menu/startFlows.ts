@@ -111,12 +111,25 @@ export async function startMenuFlow(
     return;
   }
   const mode = owner?.initFromPage;
-  if (mode === INIT_FROM_PAGE_NAME.GROUP_BUY_MENU || mode === INIT_FROM_PAGE_NAME.FLASH_BUY_MENU) {
-    // Those menus bring their own starts; until then they start by position.
-    await startByPosition({ isDtInit: false });
+  if (mode === INIT_FROM_PAGE_NAME.GROUP_BUY_MENU) {
+    await startGroupBuyMenu(owner, router);
+    return;
+  }
+  if (mode === INIT_FROM_PAGE_NAME.FLASH_BUY_MENU) {
+    await startFlashBuyMenu(owner, router);
     return;
   }
   await normalStart(router);
+}
+
+/** The group-buying menu's own start; until it lands the menu starts by position. */
+async function startGroupBuyMenu(_owner: StartFlowOwner | undefined, _router?: MenuRouter) {
+  await startByPosition({ isDtInit: false });
+}
+
+/** The flash-sale menu's own start; until it lands the menu starts by position. */
+async function startFlashBuyMenu(_owner: StartFlowOwner | undefined, _router?: MenuRouter) {
+  await startByPosition({ isDtInit: false });
 }
 
 /** The checkout switched to a busy store and sends the menu back to it. */
