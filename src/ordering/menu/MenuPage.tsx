@@ -40,6 +40,7 @@ import {
   SCENE_BAR_RADIUS,
   TITLE_BAR_HEIGHT,
 } from './menuConstants';
+import type { InitFromPage } from './menuConstants';
 
 /** What the page reads of the state store. */
 export interface MenuPageProps {
@@ -49,6 +50,8 @@ export interface MenuPageProps {
   showStoreConfirm?: boolean;
   /** The top inset the title bar keeps free. */
   safeTop?: number;
+  /** The menu variant that starts the page (the flash-sale menu); else by business line. */
+  initFromPage?: InitFromPage;
 }
 
 export interface MenuPageState {
@@ -163,7 +166,7 @@ export class MenuPage {
     this.slideEvent = new SlideEvent();
     this.initService = new InitService(
       this,
-      this.isGroupBuy ? INIT_FROM_PAGE_NAME.GROUP_BUY_MENU : '',
+      this.isGroupBuy ? INIT_FROM_PAGE_NAME.GROUP_BUY_MENU : (props.initFromPage ?? ''),
     );
     this.sectionListScrollY = new Animated.Value(0);
     const values = scrollValues(this.sectionListScrollY);
