@@ -58,3 +58,6 @@ routeModules.push(orderingEntryStarts);
 
 import * as mapProxy from './mapProxy.mjs';
 routeModules.push(mapProxy);
+
+import * as orderingMenuKinds from './orderingMenuKinds.mjs';
+routeModules.push(orderingMenuKinds);

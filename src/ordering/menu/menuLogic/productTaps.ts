@@ -130,6 +130,7 @@ export async function onItemZireClick({
   } catch (error) {
     const replay = replayOf(error, item, bogo);
     if (replay) {
+      console.info('the buy-one-get-one add is tried once more');
       await onItemZireClick({ e, item, subLinkId, toastType: '1', replayParams: replay });
       return;
     }
@@ -188,6 +189,7 @@ export async function onItemImageClick({
   } catch (error) {
     const replay = replayOf(error, item, bogo);
     if (replay) {
+      console.info('the buy-one-get-one add is tried once more');
       await onItemImageClick({ item, isSearchNavBack, toastType: '2', replayParams: replay });
       return;
     }
