@@ -61,3 +61,6 @@ routeModules.push(mapProxy);
 
 import * as orderingMenuKinds from './orderingMenuKinds.mjs';
 routeModules.push(orderingMenuKinds);
+
+import * as orderingMenuStarts from './orderingMenuStarts.mjs';
+routeModules.push(orderingMenuStarts);

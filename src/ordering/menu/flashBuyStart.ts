@@ -183,7 +183,9 @@ export async function applyFlashAnswer(
     : dateList(delivery ? remembered.bookingTimeList : remembered.bookingDateList);
   await actions.updateBookingList(list);
   await actions.initCartAction(asRecord(dataCart));
-  if (hasKeys(dataMenu) && field(dataMenu, 'menuList') !== undefined) {
+  // The menu's list comes as `menuList`, or as `menuData` as in the other starts.
+  const menuList = field(dataMenu, 'menuList') ?? field(dataMenu, 'menuData');
+  if (hasKeys(dataMenu) && menuList !== undefined) {
     await menuService.getMenuData(dataMenu, booked || undefined);
     stateManager.set(STATE_KEYS.INIT_MENU_DATA, dataMenu);
     menuDataDone(store, firstStore ?? store);
