@@ -66,7 +66,8 @@ describe('the group-buying and flash-sale menus started as the phone does', () =
       });
       await bundle.rntl.waitFor(() => expect(cartStoreCode()).toBe('SH0012'), WAIT);
       const { STATE_KEYS, stateManager } = stateKeys();
-      expect(stateManager.get(STATE_KEYS.SESSION_ID)).toMatchObject({ id: expect.any(String) });
+      const session = stateManager.get(STATE_KEYS.SESSION_ID) as { id?: unknown };
+      expect(typeof session.id).toBe('string');
       const entry = stateManager.get(STATE_KEYS.URL_ENTRY_PARAMS) as Record<string, unknown>;
       expect(entry.groupId).toBeUndefined();
     });
@@ -100,8 +101,8 @@ describe('the group-buying and flash-sale menus started as the phone does', () =
       await start('flash_p', FLASH_MENU);
       await bundle.rntl.waitFor(
         () =>
-          expect(rootState().o_menu?.flashPreviewTag).toMatchObject({
-            previewTags: expect.any(Array),
+          expect(rootState().o_menu?.flashPreviewTag).toEqual({
+            previewTags: [{ linkId: '900410', tag: '明日10点秒杀' }],
           }),
         WAIT,
       );
