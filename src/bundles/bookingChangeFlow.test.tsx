@@ -167,6 +167,30 @@ test('a store change with booking dates: lost lines wait, "继续" makes the car
   }
 });
 
+test('a new pickup time alone rebuilds the cart of the current store for the chosen dates', async () => {
+  const { screen, fireEvent, waitFor, act } = bundle.rntl;
+  const popups = mountPopups();
+  await act(() => sleep(20));
+  try {
+    await orderAtPeopleSquare();
+    await act(async () => {
+      booking.selectStoreBookingTime('menu');
+      await sleep(20);
+    });
+    fireEvent.press(await screen.findByText('预约两天'));
+    await waitFor(() =>
+      expect(ordering.getOrderState().cart.time).toMatchObject({ bookingDate: DATES[0] }),
+    );
+    expect(ordering.getOrderState().cart.store).toMatchObject({ storecode: 'SH0012' });
+    expect(ordering.getStoresState().bookingDateList).toEqual(DATES);
+  } finally {
+    await act(async () => {
+      popups.destroy();
+      await sleep(20);
+    });
+  }
+});
+
 test('a refused cart is not remembered: the next start does not restore the failed store', async () => {
   storage.storageStoreCodeParentWith15Minutes._set({ storeCodeCurrent: 'SH0012', confirm: true });
   const closed = { storecode: 'SH0030', storename: '绯鹿外滩店', typeCode: 'H' };
