@@ -1,6 +1,7 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as StateModule from '@/ordering/common/stateManager';
+import type * as LoginModule from '@/ordering/common/login';
 import type * as MenuLogic from '@/ordering/menu/menuLogic';
 import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
 import type { SimulatedHost } from '@/platform/simulated-host';
@@ -30,6 +31,9 @@ describe('taps on the product kinds of a started pickup menu', () => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    // Each test starts with a guest: a login of an earlier test is undone.
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await userHelper.logout({ forceLogout: true });
     host = bundle.simulated.installSimulatedHost();
     host.answer('AppService', 'getCachedLocation', JSON.stringify(PRODUCT_KINDS));
     const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
@@ -142,6 +146,50 @@ describe('taps on the product kinds of a started pickup menu', () => {
     expect(screen.queryByTestId('menu-detail-sheet')).toBeNull();
   });
 
+  test('a guest on the search page who picks a members-only product logs in and the menu reopens it', async () => {
+    const { screen } = bundle.rntl;
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    const { recordEvents } = bundle.requireInBundle<typeof WireModule>(
+      '@/ordering/common/api/testing/orderingWire',
+    );
+    const events = recordEvents(['MENU_RESET_POPUP']);
+    const item = {
+      linkId: '930003',
+      productGroupId: 'G930003',
+      disabledStatus: '0',
+      memberProduct: 1,
+      nameCn: '会员专享鸡翅',
+      isSearch: 'Y',
+    };
+    await bundle.rntl.act(async () => {
+      void logic().onItemImageClick({ item, isSearchNavBack: true });
+      await Promise.resolve();
+    });
+    await screen.findByText('登录后购买', {}, WAIT);
+    // The host logs the guest in only once the choice was made, as the user would.
+    host.answer('UserAuthService', 'login', (callback: (user: unknown) => void) =>
+      callback({
+        token: 'qel-tk-7f3a9c2e5b8d4f1a',
+        muid: 'M202405180001',
+        su: { userCode: 'U1000235567' },
+      }),
+    );
+    await press('登录后购买', false);
+    await settle(1800);
+    try {
+      expect(lines()).toHaveLength(0);
+      expect(stateManager.get(STATE_KEYS.NO_NEED_CONFIRM_STORE)).toBe(true);
+      expect(stateManager.get(STATE_KEYS.SCENE_PARAMS)).toMatchObject({
+        linkId: '930003',
+        opsType: '2',
+      });
+      expect(events.of('MENU_RESET_POPUP')).toHaveLength(1);
+    } finally {
+      events.stop();
+    }
+  });
   test('a Jix product already in the cart asks before a change and, without a coupon, edits its line', async () => {
     const { screen, waitFor } = bundle.rntl;
     await press('加购随心选双人餐');
@@ -155,48 +203,5 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await press('确认修改', false);
     await settle();
     expect(quantityOf('930004')).toBe(1);
-  });
-
-  test('a guest on the search page who picks a members-only product logs in and the menu reopens it', async () => {
-    const { screen } = bundle.rntl;
-    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-      '@/ordering/common/stateManager',
-    );
-    const { recordEvents } = bundle.requireInBundle<typeof WireModule>(
-      '@/ordering/common/api/testing/orderingWire',
-    );
-    const events = recordEvents(['MENU_RESET_POPUP']);
-    host.answer('UserAuthService', 'login', (callback: (user: unknown) => void) =>
-      callback({
-        token: 'qel-tk-7f3a9c2e5b8d4f1a',
-        muid: 'M202405180001',
-        su: { userCode: 'U1000235567' },
-      }),
-    );
-    const item = {
-      linkId: '930003',
-      productGroupId: 'G930003',
-      disabledStatus: '0',
-      memberProduct: 1,
-      nameCn: '会员专享鸡翅',
-      isSearch: 'Y',
-    };
-    await bundle.rntl.act(async () => {
-      void logic().onItemImageClick({ item, isSearchNavBack: true });
-      await Promise.resolve();
-    });
-    await press(await screen.findByText('登录后购买', {}, WAIT).then(() => '登录后购买'), false);
-    await settle(1800);
-    try {
-      expect(lines()).toHaveLength(0);
-      expect(stateManager.get(STATE_KEYS.NO_NEED_CONFIRM_STORE)).toBe(true);
-      expect(stateManager.get(STATE_KEYS.SCENE_PARAMS)).toMatchObject({
-        linkId: '930003',
-        opsType: '2',
-      });
-      expect(events.of('MENU_RESET_POPUP')).toHaveLength(1);
-    } finally {
-      events.stop();
-    }
   });
 });
