@@ -8,6 +8,7 @@ import { randomBytes } from 'node:crypto';
  * @property {string} name
  * @property {number} price fen
  * @property {string} [productGroupId]
+ * @property {Record<string, unknown>} [lineFields] copied onto a new line of it (its kind's fields)
  */
 
 /**
@@ -110,6 +111,7 @@ export function updateCart(cart, changes, products) {
         realTotalPrice: delta * product.price,
         show: true,
         promotionType: 0,
+        ...product.lineFields,
       });
     }
   }

@@ -61,3 +61,9 @@ routeModules.push(mapProxy);
 
 import * as addressCombine from './addressCombine.mjs';
 routeModules.push(addressCombine);
+
+import * as orderingMenuKinds from './orderingMenuKinds.mjs';
+routeModules.push(orderingMenuKinds);
+
+import * as orderingMenuStarts from './orderingMenuStarts.mjs';
+routeModules.push(orderingMenuStarts);

@@ -140,6 +140,19 @@ function verification(code, params, eventId) {
   return undefined;
 }
 
+/**
+ * The product of the changes whose fixture refuses every update that adds it (its `refuseCode`).
+ * @param {unknown[]} changes @param {Record<string, unknown>} products
+ */
+function refusingProduct(changes, products) {
+  for (const change of changes) {
+    const line = entries(change);
+    const product = entries(products[text(line.linkId)]);
+    if (Number(line.quantity) > 0 && filled(product.refuseCode)) return product;
+  }
+  return undefined;
+}
+
 /** @param {import('../router.mjs').Router} router */
 export function register(router) {
   const readSignedRequest = createSignedRequestReader();
@@ -258,6 +271,8 @@ export function register(router) {
     switch (servicePath) {
       case '/api/v2/cart/update': {
         const changes = Array.isArray(params.items) ? params.items : [];
+        const refused = refusingProduct(changes, products);
+        if (refused) return fail(Number(refused.refuseCode), text(refused.refuseMsg));
         const updated = updateCart(cart, changes, products);
         if ('unknownLinkId' in updated) {
           return fail(100300154, `商品${updated.unknownLinkId}已售罄或不存在`);

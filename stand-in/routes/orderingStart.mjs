@@ -24,8 +24,9 @@ async function stores() {
   return entries(entries(await readJsonFixture('ordering', 'stores.json')).stores);
 }
 
-async function menu() {
-  const data = { ...entries(await readJsonFixture('ordering', 'menu', 'list.json')) };
+/** The menu fixture of a scenario ("kinds"), else the small menu. @param {string} [name] */
+async function menu(name = 'list') {
+  const data = { ...entries(await readJsonFixture('ordering', 'menu', `${name}.json`)) };
   delete data.comment;
   return data;
 }
@@ -153,7 +154,7 @@ async function combinedStart(call, kind) {
       ...(kind === 'delivery' ? { dataAddr: deliveryAddress(store, early, geo, scenario) } : {}),
       dataRecommend: recommend,
       ...(session.cart && !noCart ? { dataCart: cartReply(session.cart) } : {}),
-      dataMenu: await menu(),
+      dataMenu: await menu(text(scenario?.menu) || undefined),
       ...(user ? { dataLogin: { user } } : {}),
     }),
     errorData: { errorLogin },

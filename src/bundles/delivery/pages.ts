@@ -10,6 +10,7 @@ import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
 import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
 import { STORE_MAP_PAGE_ENTRY } from '@/stores/pages/map/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
+import { MENU_FLASH_PAGE_ENTRY } from '../shared/menuFlashPageEntry';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
@@ -42,6 +43,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     config: WEB_VIEW_PAGE_CONFIG,
   },
   MENU_PAGE_ENTRY,
+  MENU_FLASH_PAGE_ENTRY,
   // Until the store pages land: the store popup services open them by name.
   ...['@/qel/stores/pages/search'].map((name) => ({
     name,

@@ -6,6 +6,7 @@ import { userHelper } from '@/ordering/common/login';
 import { popLayout } from '@/ordering/common/popLayout';
 import { actions, getStoresState } from '@/ordering/store';
 import { GROUP_BUYING_KEY } from '../store';
+import { groupBuyingMemory } from './groupBuyingState';
 
 const DEFAULT_ADDRESS_POPUP = 'groupbuying_address_popup_list';
 const LOGIN_FIRST = '请先进行登录！';
@@ -16,12 +17,22 @@ function slice(): JsonRecord {
 
 /** The selected group's detail: {group: {...}} (an empty record without one). */
 export function getSelGroupDetail(): { group?: JsonRecord } {
-  return asRecord(slice().groupDetail);
+  return asRecord(groupBuyingMemory.groupDetail ?? slice().groupDetail);
 }
 
 /** The customer's group-buying address. */
 export function getSelAddressInfo(): { address: JsonRecord } {
-  return { address: asRecord(asRecord(slice().addressInfo).address) };
+  const kept = groupBuyingMemory.addressInfo;
+  return { address: kept ? kept.address : asRecord(asRecord(slice().addressInfo).address) };
+}
+
+/** Sets the customer's group-buying address (a point with `longitude` and `latitude`). */
+export function setGroupAddressInfo(
+  address: JsonRecord,
+  { isVirtualGroup = false }: { isVirtualGroup?: boolean; setUserInfo?: boolean } = {},
+): Promise<void> {
+  groupBuyingMemory.addressInfo = { address: { ...address }, isVirtualGroup };
+  return Promise.resolve();
 }
 
 /** Creates the cart of the selected group at the current store; resolves with the cart answer. */
@@ -51,10 +62,13 @@ export function changeGroupAddress({ type, key, callback }: GroupAddressChange =
   }
   const current = getSelAddressInfo().address;
   popLayout(key ?? DEFAULT_ADDRESS_POPUP)
-    .confirm(() => {
-      Promise.resolve(callback?.()).catch((error: unknown) =>
-        console.warn('the group order was not created after the address change', error),
-      );
+    .confirm((point) => {
+      const chosen = asRecord(point);
+      Promise.resolve(setGroupAddressInfo(chosen))
+        .then(() => callback?.())
+        .catch((error: unknown) =>
+          console.warn('the group order was not created after the address change', error),
+        );
     })
     .open({ sceneType: 'group', id: current.id, type });
 }

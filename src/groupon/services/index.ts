@@ -4,5 +4,15 @@ export {
   createGroupOrder,
   getSelAddressInfo,
   getSelGroupDetail,
+  setGroupAddressInfo,
 } from './groupBuyingServices';
+export {
+  getGroupMenuData,
+  getVirtualGroupParams,
+  groupStateOfCode,
+  handleErrorCode,
+  initGroupInfo,
+  initGroupShareConfig,
+} from './groupMenu';
+export type { GroupMenuRequest } from './groupMenu';
 export type { GroupAddressChange } from './groupBuyingServices';

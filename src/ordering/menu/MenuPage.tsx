@@ -1,3 +1,4 @@
+import { MenuDetailSheet } from '@/product-detail/components/menuDetail';
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -41,6 +42,7 @@ import {
   SCENE_BAR_RADIUS,
   TITLE_BAR_HEIGHT,
 } from './menuConstants';
+import type { InitFromPage } from './menuConstants';
 
 /** What the page reads of the state store. */
 export interface MenuPageProps {
@@ -50,6 +52,8 @@ export interface MenuPageProps {
   showStoreConfirm?: boolean;
   /** The top inset the title bar keeps free. */
   safeTop?: number;
+  /** The menu variant that starts the page (the flash-sale menu); else by business line. */
+  initFromPage?: InitFromPage;
 }
 
 export interface MenuPageState {
@@ -164,7 +168,7 @@ export class MenuPage {
     this.slideEvent = new SlideEvent();
     this.initService = new InitService(
       this,
-      this.isGroupBuy ? INIT_FROM_PAGE_NAME.GROUP_BUY_MENU : '',
+      this.isGroupBuy ? INIT_FROM_PAGE_NAME.GROUP_BUY_MENU : (props.initFromPage ?? ''),
     );
     this.sectionListScrollY = new Animated.Value(0);
     const values = scrollValues(this.sectionListScrollY);
@@ -280,10 +284,13 @@ export class MenuPage {
         <MenuCart onRightFixedClick={() => void submit?.call(this)} />
         <AdPopupUnit anchorLoading={this.initService.anchorLoading} ctrl={ctrls.adPopupCtrl} />
         <MenuLoginPop />
+        <MenuDetailSheet onRef={(this as DetailSheetOwner).onMenuDetailRef} />
       </View>
     );
   }
 }
+
+type DetailSheetOwner = { onMenuDetailRef?: (sheet: MenuDetailSheet | null) => void };
 
 function settle(result: unknown): void {
   if (result instanceof Promise) {

@@ -23,11 +23,11 @@ const selectPageProps = (state: RootState) => ({
  * Mounts the menu page class in the page framework: builds it once, feeds it
  * the store's props and the page's lifecycle, and renders what it renders.
  */
-export function MenuPageScreen() {
+export function MenuPageScreen({ initFromPage }: Pick<MenuPageProps, 'initFromPage'> = {}) {
   const params = usePageParams();
   const insets = useSafeAreaInsets();
   const selected = useSelector(selectPageProps, shallowEqual);
-  const props: MenuPageProps = { ...selected, safeTop: insets.top };
+  const props: MenuPageProps = { ...selected, safeTop: insets.top, initFromPage };
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const [page] = useState(() => {
     const built = new DecoratedMenuPage(props);

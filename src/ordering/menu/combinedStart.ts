@@ -315,7 +315,7 @@ export async function dtCombinedStart(
 }
 
 /** Session, login and user of an answer; false when it brought no session. */
-function takeSession(answer: JsonRecord): boolean {
+export function takeSession(answer: JsonRecord): boolean {
   const data = asRecord(answer.data);
   const sessionId = readNonEmptyText(data.sessionId);
   if (!sessionId) {
@@ -335,7 +335,7 @@ function takeSession(answer: JsonRecord): boolean {
   return true;
 }
 
-async function takeLogin(answer: JsonRecord): Promise<void> {
+export async function takeLogin(answer: JsonRecord): Promise<void> {
   const data = asRecord(answer.data);
   const user = asRecord(field(data.dataLogin, 'user'));
   let ignoreLogin = false;

@@ -34,6 +34,8 @@ import {
   startWithPassedStore,
 } from './entryStarts';
 import type { MenuRouter } from './entryStarts';
+import { initForFlashBuyMenu } from './flashBuyStart';
+import { initForGroupBuyMenu } from './groupBuyStart';
 import { INIT_FROM_PAGE_NAME } from './menuConstants';
 import type { InitFromPage } from './menuConstants';
 import { dropSceneKey } from './sceneKeys';
@@ -132,14 +134,14 @@ export async function startMenuFlow(
   await normalStart(router);
 }
 
-/** The group-buying menu's own start; until it lands the menu starts by position. */
-async function startGroupBuyMenu(_owner: StartFlowOwner | undefined, _router?: MenuRouter) {
-  await startByPosition({ isDtInit: false });
+/** The group-buying menu's own start. */
+async function startGroupBuyMenu(_owner: StartFlowOwner | undefined, router?: MenuRouter) {
+  await initForGroupBuyMenu(router);
 }
 
-/** The flash-sale menu's own start; until it lands the menu starts by position. */
-async function startFlashBuyMenu(_owner: StartFlowOwner | undefined, _router?: MenuRouter) {
-  await startByPosition({ isDtInit: false });
+/** The flash-sale menu's own start. */
+async function startFlashBuyMenu(_owner: StartFlowOwner | undefined, router?: MenuRouter) {
+  await initForFlashBuyMenu(router);
 }
 
 /** The store of the group order: the stores slice's, else the one handed to the group-ordering page. */

@@ -14,6 +14,7 @@ export const ENTRY_PAGES: Readonly<Record<string, readonly string[]>> = Object.f
   '@/qel/groupon/pages/detail': [],
   '@/qel/groupon/pages/index': [],
   '@/qel/ordering/menu/index': [],
+  '@/qel/ordering/menu/menuFlash': ['planId', 'gbCityCode', 'isChangeLabel', 'label'],
   '@/qel/ordering/menu/menuGroupSingle': [],
   '@/qel/ordering/menu/menuSpecial': [],
   '@/qel/ordering/settlement/index': [],

@@ -14,6 +14,8 @@ export interface StoreCodeParentCacheData {
   storeCodeParent?: string;
   storeCodeCurrent?: string;
   bookingDate?: number;
+  /** The booking dates a picker of several dates returned. */
+  bookingDateList?: number[];
   confirm?: boolean;
   /** A drive-thru pickup choice made at checkout that waited for a login. */
   isTemp?: boolean;
@@ -29,6 +31,7 @@ export interface CachedAddressStore extends JsonRecord {
 export interface DeliveryAddrStoreCacheData {
   getCacheAddrList: CachedAddressStore[];
   bookingTime?: number;
+  bookingTimeList?: number[];
 }
 
 /** How long an address entry of the delivery cache lives after it was last written. */

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import {
   asRecord,
@@ -8,8 +9,15 @@ import {
   readTextOrNumberText,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { useShallowEqualSelector } from '@/ordering/store';
-import { priceText, selectActivedMenuIndex, selectMenus, selectMenuTab } from './menuSelectors';
+import { handleKey, useShallowEqualSelector } from '@/ordering/store';
+import { onItemImageClick, onItemSubClick, onItemZireClick } from '../menuLogic';
+import {
+  priceText,
+  selectActivedMenuIndex,
+  selectMenus,
+  selectMenuTab,
+  selectProductCounts,
+} from './menuSelectors';
 
 export interface MenuProductListProps {
   /** The menu model of the slice; read from the store when not given. */
@@ -22,7 +30,7 @@ export interface MenuProductListProps {
 
 type Row =
   | { kind: 'class'; key: string; name: string }
-  | { kind: 'product'; key: string; name: string; price: string };
+  | { kind: 'product'; key: string; name: string; price: string; item: JsonRecord };
 
 const CLASS_ROW = 36;
 const text = (value: unknown) => readTextOrNumberText(value) ?? '';
@@ -41,13 +49,18 @@ export function menuRows(sections: unknown): Row[] {
         key: `p-${classKey}-${id}`,
         name: text(item.nameCn ?? item.name),
         price: priceText(item.showPrice ?? item.price),
+        item,
       });
     });
   });
   return rows;
 }
 
-const MenuRow = memo(function MenuRow({ row }: { row: Row }) {
+function settleTap(tap: Promise<void>): void {
+  tap.catch((error: unknown) => console.warn('the cart did not change', error));
+}
+
+const MenuRow = memo(function MenuRow({ row, count }: { row: Row; count: number }) {
   if (row.kind === 'class') {
     return (
       <View style={styles.classRow}>
@@ -55,12 +68,40 @@ const MenuRow = memo(function MenuRow({ row }: { row: Row }) {
       </View>
     );
   }
+  const { item, name } = row;
   return (
     <View style={styles.productRow}>
+      <Pressable
+        style={styles.picture}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`${name}图片`}
+        onPress={() => settleTap(onItemImageClick({ item }))}
+      />
       <Text style={styles.productName} numberOfLines={2}>
-        {row.name}
+        {name}
       </Text>
       <Text style={styles.price}>{row.price}</Text>
+      {count > 0 ? (
+        <>
+          <Pressable
+            style={styles.stepper}
+            accessibilityRole="button"
+            accessibilityLabel={`减少${name}`}
+            onPress={() => settleTap(onItemSubClick({ item }))}
+          >
+            <Text style={styles.stepperText}>−</Text>
+          </Pressable>
+          <Text style={styles.count}>{count}</Text>
+        </>
+      ) : null}
+      <Pressable
+        style={styles.stepper}
+        accessibilityRole="button"
+        accessibilityLabel={`加购${name}`}
+        onPress={(e: GestureResponderEvent) => settleTap(onItemZireClick({ e, item }))}
+      >
+        <Text style={styles.stepperText}>+</Text>
+      </Pressable>
     </View>
   );
 });
@@ -97,7 +138,16 @@ export const MenuProductList = memo(function MenuProductList({
     }),
     [rows, offsets],
   );
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<Row>) => <MenuRow row={item} />, []);
+  const counts = useShallowEqualSelector(selectProductCounts);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) => (
+      <MenuRow
+        row={item}
+        count={item.kind === 'product' ? (counts[handleKey(item.item)] ?? 0) : 0}
+      />
+    ),
+    [counts],
+  );
   const onScroll = useMemo(
     () =>
       sectionListScrollY
@@ -121,6 +171,7 @@ export const MenuProductList = memo(function MenuProductList({
       </View>
       <Animated.FlatList
         data={rows}
+        extraData={counts}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
@@ -153,6 +204,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   productName: { flex: 1, fontSize: 15, color: '#222' },
+  picture: { width: 48, height: 48, borderRadius: 6, backgroundColor: '#f0e6dc', marginRight: 10 },
+  stepper: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    marginLeft: 8,
+    backgroundColor: '#E40030',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepperText: { color: '#fff', fontSize: 18, lineHeight: 20 },
+  count: { minWidth: 20, marginLeft: 8, textAlign: 'center', fontSize: 14, color: '#222' },
   price: { fontSize: 15, fontWeight: '600', color: '#E40030' },
   notice: { textAlign: 'center', color: '#aaa', padding: 12 },
 });

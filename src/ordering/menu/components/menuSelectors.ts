@@ -24,6 +24,14 @@ export const selectHeaderFallback = (state: RootState): string | undefined => {
 export const selectMenuTab = (state: RootState) => slice(state, MENU).menuTab;
 export const selectMenus = (state: RootState) => slice(state, MENU).menus;
 export const selectCart = (state: RootState) => asRecord(slice(state, ORDER).cart);
+/** How many of each product the cart holds, by product key. */
+export const selectProductCounts = (state: RootState): Record<string, number> => {
+  const counts: Record<string, number> = {};
+  for (const [key, entry] of Object.entries(asRecord(slice(state, ORDER).orderProductCountMap))) {
+    counts[key] = Number(asRecord(entry).count) || 0;
+  }
+  return counts;
+};
 export const selectShowStoreConfirm = (state: RootState) =>
   slice(state, STORES).showStoreConfirm === true;
 export const selectAoiUrl = (state: RootState) =>

@@ -39,3 +39,4 @@ export {
   isSweet,
 } from './itemHelpers';
 export { translateWithSuffix } from './translateWithSuffix';
+export { isSimpleProductType } from './productKinds';

@@ -58,7 +58,7 @@ export function companyMealSignature(fields: Record<string, string | number | un
   return hex_md5(text).toUpperCase();
 }
 
-function companyMealFields(address: JsonRecord, store: JsonRecord): JsonRecord {
+export function companyMealFields(address: JsonRecord, store: JsonRecord): JsonRecord {
   const enterprise = asRecord(address.selectedEnterprise);
   const orderId = address.reBuyOrderId;
   delete address.selectedEnterprise;

@@ -5,11 +5,20 @@ export {
   createNewOrder,
   createPreorderOrder,
   getDt2PickTime,
+  hasFields,
+  hideAutoStoreConfirm,
+  popupNames,
   selectStoreBookingTime,
+  storeCodeOf,
+  verifyOrderOnChange,
+  watchContinueChange,
 } from './storeChange';
+export type { ContinuePayload, SceneType } from './storeChange';
+export { createChangeCart } from './changeCart';
 export type { StoreChangeOutcome, StorePopupResult } from './storeChange';
 export {
   changeAddress,
+  companyMealFields,
   createNewDeliveryOrder,
   selectAddressBookingTime,
   selectDeliveryStore,

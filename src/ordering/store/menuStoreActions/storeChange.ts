@@ -114,6 +114,7 @@ export async function verifyOrderOnChange(params: {
   bookingDate?: number;
   scene: number;
   portalSource?: string;
+  bookingDateList?: number[];
 }): Promise<void> {
   if (!getOrderState().cart.store) {
     fireContinue({ type: 'trigger' });

@@ -1,0 +1,85 @@
+import type * as BaseCore from '@/common/base-core';
+import type * as BusinessLineModule from '@/ordering/common/businessLine';
+import type * as StateModule from '@/ordering/common/stateManager';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { loadBundle, startBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const MENU = '@/qel/ordering/menu/index';
+const SHANGHAI = { lat: 31.2326, lng: 121.4754 };
+
+describe('product taps on the menu of a started pickup bundle', () => {
+  let bundle: LoadedBundle;
+  let host: SimulatedHost;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    bundle.rntl.cleanup();
+    jest.restoreAllMocks();
+  });
+
+  const orderState = () =>
+    bundle.requireInBundle<typeof BaseCore>('@/common/base-core').store.getState().o_order as {
+      cart: { items?: { linkId: string; quantity: number }[] };
+    };
+
+  async function startMenu(position = SHANGHAI) {
+    host = bundle.simulated.installSimulatedHost();
+    host.answer('AppService', 'getCachedLocation', JSON.stringify(position));
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    stateManager.delete(STATE_KEYS.LOCATION_INFOS);
+    bundle
+      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
+      .changeBusinessLine('preorder');
+    await startBundle(bundle, { initParams: { pageName: MENU } }, host);
+    await bundle.rntl.screen.findByText('香辣鸡腿堡', {}, { timeout: 8000 });
+  }
+
+  const press = async (label: string) => {
+    const { screen, fireEvent, act } = bundle.rntl;
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(label));
+      await Promise.resolve();
+    });
+  };
+
+  test('a plus adds a simple product without a sheet; a minus takes it out again', async () => {
+    await startMenu();
+    const { screen, waitFor } = bundle.rntl;
+    await press('加购香辣鸡腿堡');
+    await screen.findByText('1件', {}, { timeout: 8000 });
+    expect(screen.queryByTestId('menu-detail-sheet')).toBeNull();
+    expect(orderState().cart.items).toEqual([
+      expect.objectContaining({ linkId: '900123', quantity: 1 }),
+    ]);
+    await press('减少香辣鸡腿堡');
+    await waitFor(() => expect(orderState().cart.items ?? []).toHaveLength(0), { timeout: 8000 });
+    screen.getByText('0件');
+  });
+
+  test('a picture opens the sheet, and saving it adds the default choice', async () => {
+    await startMenu();
+    const { screen, fireEvent, act } = bundle.rntl;
+    await press('香辣鸡腿堡图片');
+    const sheet = await screen.findByTestId('menu-detail-sheet', {}, { timeout: 8000 });
+    expect(sheet).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('加入购物车'));
+      await Promise.resolve();
+    });
+    await screen.findByText('1件', {}, { timeout: 8000 });
+    expect(screen.queryByTestId('menu-detail-sheet')).toBeNull();
+  });
+});

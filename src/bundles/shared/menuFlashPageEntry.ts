@@ -1,0 +1,11 @@
+import type { PageListEntry } from '@/common/base-core';
+import { MENU_PAGE_CONFIG } from '@/ordering/menu/MenuPage';
+import MenuFlashPage from '@/ordering/menu/menuFlash';
+
+/** The flash-sale menu of the delivery bundle. */
+export const MENU_FLASH_PAGE_ENTRY: PageListEntry = {
+  name: '@/qel/ordering/menu/menuFlash',
+  path: '/qel/ordering/menu/menuFlash',
+  load: () => MenuFlashPage,
+  config: MENU_PAGE_CONFIG,
+};

@@ -1,0 +1,10 @@
+import type { JsonRecord } from '@/common/base-core/guards';
+
+/** What the group-buying menu keeps of the open group while it runs. */
+export interface GroupBuyingMemory {
+  addressInfo?: { address: JsonRecord; isVirtualGroup: boolean };
+  groupDetail?: JsonRecord;
+  shareConfig?: JsonRecord;
+}
+
+export const groupBuyingMemory: GroupBuyingMemory = {};

@@ -1,0 +1,2 @@
+export { getPreUpdate } from './getPreUpdate';
+export type { PreUpdateTips } from './getPreUpdate';

@@ -1,0 +1,7 @@
+export { MenuDetailSheet } from './MenuDetailSheet';
+export type {
+  MenuDetailResult,
+  MenuDetailSheetProps,
+  MenuDetailShowParams,
+  RealTimeFn,
+} from './MenuDetailSheet';

@@ -1,0 +1,2 @@
+export { getProductDetailChoose } from './productDetailChoose';
+export type { DetailFn, ProductChoose, ProductChooseRequest } from './productDetailChoose';

@@ -1,0 +1,27 @@
+// Product taps on the menu in the preview: a plus fills the cart bar, a picture opens the sheet.
+import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+
+const MENU = '@/qel/ordering/menu/index';
+
+export default [
+  {
+    name: 'a plus updates the cart bar and a picture opens the product sheet',
+    async run({ page, previewUrl, screenshot }) {
+      await openPreview(page, previewUrl);
+      await startBundle(page, 'qel-ordering-delivery', {
+        initParams: JSON.stringify({ pageName: MENU, label: 'preorder' }),
+      });
+      const shown = visibleContainer(page);
+      await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
+      await shown.getByLabel('加购香辣鸡腿堡').first().click();
+      await shown.getByText('1件').waitFor({ timeout: 15000 });
+      await shown.getByLabel('减少香辣鸡腿堡').first().waitFor();
+      await screenshot('menu-plus');
+      await shown.getByLabel('香辣鸡腿堡图片').first().click();
+      await shown.getByText('加入购物车').waitFor({ timeout: 15000 });
+      await screenshot('menu-product-sheet');
+      await shown.getByText('加入购物车').click();
+      await shown.getByText('2件').waitFor({ timeout: 15000 });
+    },
+  },
+];
