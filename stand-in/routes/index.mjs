@@ -58,3 +58,6 @@ routeModules.push(orderingEntryStarts);
 
 import * as mapProxy from './mapProxy.mjs';
 routeModules.push(mapProxy);
+
+import * as storeKeywordSearch from './storeKeywordSearch.mjs';
+routeModules.push(storeKeywordSearch);

@@ -3,6 +3,7 @@ import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { ADDRESS_PAGE_ENTRIES } from '@/address/pages';
 import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
+import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 
@@ -18,5 +19,6 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   MENU_PAGE_ENTRY,
   ...ADDRESS_PAGE_ENTRIES,
   CITY_LIST_PAGE_ENTRY,
+  STORE_SEARCH_PAGE_ENTRY,
   THROTTLE_BLOCK_PAGE_ENTRY,
 ];

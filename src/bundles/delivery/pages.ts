@@ -8,6 +8,7 @@ import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import { loginDebugPageEntries } from '@/common/loginDebug';
 import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
 import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
+import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
@@ -42,13 +43,14 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   },
   MENU_PAGE_ENTRY,
   // Until the store pages land: the store popup services open them by name.
-  ...['@/qel/stores/pages/map', '@/qel/stores/pages/search'].map((name) => ({
+  ...['@/qel/stores/pages/map'].map((name) => ({
     name,
     path: name.slice(1),
     load: () => createDefaultPage('qel-ordering-delivery'),
     config: defaultPageConfig('qel-ordering-delivery'),
   })),
   CITY_LIST_PAGE_ENTRY,
+  STORE_SEARCH_PAGE_ENTRY,
   ...loginDebugPageEntries(DELIVERY_PACKAGE_ENV),
   ...ADDRESS_PAGE_ENTRIES,
   ...ADDRESS_DEMO_PAGES,
