@@ -141,7 +141,7 @@ describe('the store search page', () => {
     stores.cityData.setSelectedCity(stores.SHANGHAI);
     await nav.nav.navigateTo('@/qel/stores/pages/map');
     await nav.nav.navigateTo(SEARCH, { picker: '1' });
-    const heard = jest.fn();
+    const heard = jest.fn<void, [unknown]>();
     app.eventCenter.on(stores.CustomEventNames.showInMap, heard);
     const { screen, fireEvent } = bundle.rntl;
     await submit('人民');

@@ -204,10 +204,10 @@ export class StoreSearchPage extends Component<StoreSearchPageProps, StoreSearch
         const data = asRecord(field(answer, 'data'));
         result = {
           stores: await storesUtils.collectStopType(
-            readRecords(data.stores) as StoreRecord[],
+            readRecords(data.stores),
             this.actionType,
           ),
-          labels: readRecords(data.labels) as StoreLabel[],
+          labels: readRecords(data.labels),
         };
       } else {
         result = await storeSearchService.searchByLbs(
@@ -228,7 +228,7 @@ export class StoreSearchPage extends Component<StoreSearchPageProps, StoreSearch
     let pois: SearchPlace[] = [];
     try {
       const answer = await getAddressByKeyWord(keyword, cityName, city?.gbCityCode);
-      pois = readRecords(field(answer, 'pois')) as SearchPlace[];
+      pois = readRecords(field(answer, 'pois'));
     } catch (error) {
       console.log('place search failed', error);
     }
