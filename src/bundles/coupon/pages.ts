@@ -9,6 +9,7 @@ import StorePopupDemoPage from '@/ordering/common/storePopup/demo';
 import AddressDemoPage from '@/address/demo';
 import StoreViewsDemoPage from '@/stores/components/demo';
 import StorePickerHarnessPage from '@/stores/components/demo/StorePickerHarnessPage';
+import ConfirmStoreHarnessPage from '@/stores/components/demo/ConfirmStoreHarnessPage';
 import StorePagesDemoPage from '@/stores/pages/demo';
 import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
 import { appSettings } from '@/platform/settings';
@@ -42,6 +43,12 @@ const STORE_POPUP_DEMO_PAGES: readonly PageListEntry[] =
           path: '/stores/components/demo/picker/index',
           load: () => StorePickerHarnessPage,
           config: { navigationBarTitleText: '选择餐厅示例', disableScroll: true },
+        },
+        {
+          name: '@/stores/components/demo/confirmStore',
+          path: '/stores/components/demo/confirmStore/index',
+          load: () => ConfirmStoreHarnessPage,
+          config: { navigationBarTitleText: '确认餐厅示例', disableScroll: true },
         },
         {
           name: '@/stores/pages/demo',
