@@ -1,7 +1,7 @@
 // @ts-check
 // The stores of the "landing" store activities: 45 restaurants around
-// People's Square in Shanghai for "ACT2026SH", in pages of the caller's size
-// with `total`. The first rows hold the cases the store list page draws
+// People's Square in Shanghai for "ACT2026SH", none for "ACT2026HZ" in
+// Hangzhou, in pages of the caller's size with `total`. The first rows hold the cases the store list page draws
 // differently: two pickup windows, a drive-thru lane only, every window busy
 // but taking orders now, and a dessert ("K") restaurant with its link id.
 
@@ -67,10 +67,9 @@ function build() {
   if (first) first.subStores = [window(first.storecode, '2', {})];
   if (second) second.subStores = [window(second.storecode, 'D', { typeCode: 'D' })];
   if (third) {
-    const busy = { busyType: 'busyStop', storeCanSelect: true };
-    third.busyInfo = busy;
-    third.busyStatus = 'busyStop';
-    third.subStores = [window(third.storecode, '2', { busyInfo: busy, busyStatus: 'busyStop' })];
+    third.status = 3;
+    third.boolBusyStop = true;
+    third.subStores = [window(third.storecode, '2', { status: 3, boolBusyStop: true })];
   }
   if (fourth) {
     fourth.typeCode = 'K';
@@ -80,7 +79,7 @@ function build() {
 }
 
 /** @type {Record<string, Record<string, any>[]>} */
-const BY_ACTIVITY = { ACT2026SH: build() };
+const BY_ACTIVITY = { ACT2026SH: build(), ACT2026HZ: [] };
 
 /**
  * The activity's own stores, or undefined when the id names no landing activity.

@@ -3,6 +3,7 @@ import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
 import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
+import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import BaseComponentsDemoPage from '@/common/base-components/demo/index';
 import StorePopupDemoPage from '@/ordering/common/storePopup/demo';
@@ -83,6 +84,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ...STORE_POPUP_DEMO_PAGES,
   CITY_LIST_PAGE_ENTRY,
   STORE_SEARCH_PAGE_ENTRY,
+  STORE_LIST_PAGE_ENTRY,
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,
 ];

@@ -9,6 +9,7 @@ import { loginDebugPageEntries } from '@/common/loginDebug';
 import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
 import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
 import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
+import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
@@ -51,6 +52,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   })),
   CITY_LIST_PAGE_ENTRY,
   STORE_SEARCH_PAGE_ENTRY,
+  STORE_LIST_PAGE_ENTRY,
   ...loginDebugPageEntries(DELIVERY_PACKAGE_ENV),
   ...ADDRESS_PAGE_ENTRIES,
   ...ADDRESS_DEMO_PAGES,
