@@ -5,7 +5,7 @@ import { getArea, rpx } from '@/common/base-core/screen';
 import { EmptyIconView } from '@/selection/components';
 import { storesCommon } from '../../../common/storesCommon';
 import { landingThemeColor } from './landingTheme';
-import type { LandingEmptyType, LandingTdConfigs } from './landingTypes';
+import type { LandingTdConfigs } from './landingTypes';
 
 const SMALL_AREA = 812;
 const CITY_BUTTON_TYPE: Readonly<Record<string, string>> = {

@@ -10,7 +10,7 @@ import type { StoreLabel, StoreRecord } from '../../../utils/storeRecord';
 import { LandingEmptyView } from './LandingEmptyView';
 import { LandingStoreRow } from './LandingStoreRow';
 import { LandingTabBar } from './LandingTabBar';
-import type { LandingEmptyType, LandingTdConfigs } from './landingTypes';
+import type { LandingTdConfigs } from './landingTypes';
 
 export const COUNT_DELAY_MS = 500;
 const END_DISTANCE = 40;
