@@ -203,10 +203,7 @@ export class StoreSearchPage extends Component<StoreSearchPageProps, StoreSearch
         const answer = await storesApi.searchByKeyword({ ...this.contextParams(), ...query });
         const data = asRecord(field(answer, 'data'));
         result = {
-          stores: await storesUtils.collectStopType(
-            readRecords(data.stores),
-            this.actionType,
-          ),
+          stores: await storesUtils.collectStopType(readRecords(data.stores), this.actionType),
           labels: readRecords(data.labels),
         };
       } else {
