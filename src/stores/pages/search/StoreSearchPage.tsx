@@ -259,6 +259,8 @@ export class StoreSearchPage extends Component<StoreSearchPageProps, StoreSearch
 
   readonly searchByCityChanged = (city: CityRecord): void => {
     this.currentCity = city;
+    // The search bar shows the city it searches in.
+    this.setState({ currentCity: city });
     if (this.lastKeyword) void this.searchNearby(this.lastKeyword, { retry: true });
   };
 
