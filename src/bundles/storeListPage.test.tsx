@@ -134,6 +134,48 @@ describe('the activity store list page', () => {
     app.eventCenter.off(stores.CustomEventNames.clickWithNoChooseSubStore, attention);
   }, 60000);
 
+  test('a tapped marker is the marker the map drew: its store moves to the top and is chosen', async () => {
+    await openList({ actId: 'ACT2026SH' });
+    const { screen, fireEvent } = bundle.rntl;
+    await screen.findByText('活动1号餐厅', {}, WAIT);
+    fireEvent.press(await screen.findByTestId('map-marker-4', {}, WAIT));
+    await bundle.rntl.waitFor(
+      () =>
+        expect(screen.getAllByTestId(/^landing-row-/)[0]).toHaveProp(
+          'testID',
+          'landing-row-LD0005',
+        ),
+      WAIT,
+    );
+    expect(screen.getByTestId('landing-row-LD0005')).toBeSelected();
+    // The chosen store's marker becomes the "shop" marker, drawn last.
+    await settle(600);
+    expect(screen.getByTestId('map-icon-29')).toBeOnTheScreen();
+  }, 60000);
+
+  test('a store found by the search page in landing mode comes back chosen on the list', async () => {
+    await openList({ actId: 'ACT2026SH' });
+    const { screen, fireEvent, act } = bundle.rntl;
+    await screen.findByText('活动1号餐厅', {}, WAIT);
+    fireEvent.press(screen.getByTestId('store-search-text'));
+    const input = await screen.findByTestId('store-search-input', {}, WAIT);
+    await act(async () => {
+      fireEvent.changeText(input, '人民');
+    });
+    await act(async () => {
+      fireEvent(input, 'submitEditing');
+    });
+    fireEvent.press(await screen.findByTestId('store-item-SH0012', {}, WAIT));
+    await bundle.rntl.waitFor(
+      () => expect(screen.getByTestId('landing-row-SH0012')).toBeSelected(),
+      WAIT,
+    );
+    expect(screen.getAllByTestId(/^landing-row-/)).toHaveLength(1);
+    expect(app.getPageFramework().getCurrentPages().at(-1)?.route).toBe(
+      'qel/stores/pages/storeList',
+    );
+  }, 60000);
+
   test.each([
     ['0 (no position)', {}, '请确认手机定位及授权是否开启，', '设置'],
     ['4 (no city)', {}, ' 暂未获取到位置信息，', '选择城市'],
