@@ -210,7 +210,11 @@ export class StoreListPage extends Component<StoreListPageProps, StoreListPageSt
 
   async start(activityId: string): Promise<void> {
     this.activityId = activityId;
-    await this.initBySelf();
+    try {
+      await this.initBySelf();
+    } catch (error) {
+      console.log('store list did not start', error);
+    }
   }
 
   /** A scanned code carries its activity in its query; none leaves only the no-activity view. */
@@ -326,7 +330,13 @@ export class StoreListPage extends Component<StoreListPageProps, StoreListPageSt
     if (!centre) return;
     this.pageNum = 1;
     const gbCityCode = (city ?? this.state.selectedCity)?.gbCityCode ?? '';
-    const answer = await this.queryNearby(centre.xy, gbCityCode, this.pageNum);
+    let answer: Awaited<ReturnType<StoreListPage['queryNearby']>>;
+    try {
+      answer = await this.queryNearby(centre.xy, gbCityCode, this.pageNum);
+    } catch (error) {
+      console.log('stores around the point not loaded', error);
+      return;
+    }
     this.set(
       {
         stores: [],
@@ -506,7 +516,7 @@ export class StoreListPage extends Component<StoreListPageProps, StoreListPageSt
   };
 
   readonly onRefresh = (): void => {
-    void this.initBySelf();
+    void this.start(this.activityId);
   };
 
   readonly openSetting = (): void => {
