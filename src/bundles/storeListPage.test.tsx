@@ -2,7 +2,6 @@ import type * as AppModule from '@/platform/app';
 import type * as NavModule from '@/common/base-core/nav';
 import type * as StoresModule from '@/stores';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { clearFaults, setFault, standInBaseUrl } from '@/platform/testing/standIn';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 
@@ -18,12 +17,10 @@ let host: SimulatedHost;
 let app: typeof AppModule;
 let stores: typeof StoresModule;
 let nav: typeof NavModule;
-const faultRoutes: string[] = [];
 
-afterEach(async () => {
+afterEach(() => {
   bundle.rntl.cleanup();
   jest.restoreAllMocks();
-  for (const route of faultRoutes.splice(0)) await clearFaults(route);
 });
 
 async function openList(params: Record<string, unknown>, before?: () => Promise<void> | void) {
@@ -34,17 +31,6 @@ async function openList(params: Record<string, unknown>, before?: () => Promise<
   nav = bundle.requireInBundle<typeof NavModule>('@/common/base-core/nav');
   await before?.();
   await nav.nav.navigateTo(LIST, params);
-}
-
-/** The stand-in path of a store-service call on the host the bundle chose. */
-function storesRoute(path: string): string {
-  return `${stores.getBaseUrl().replace(standInBaseUrl(), '')}${path}`;
-}
-
-async function failRoute(path: string) {
-  const route = storesRoute(path);
-  faultRoutes.push(route);
-  await setFault({ route, status: 500 });
 }
 
 const settle = (ms = 50) =>
@@ -186,17 +172,18 @@ describe('the activity store list page', () => {
     'the start state %s shows its view and button',
     async (name, where, text, button) => {
       const position = where as { lat?: number; lng?: number };
-      await openList(
-        { actId: position.lat === HANGZHOU.lat ? 'ACT2026HZ' : 'ACT2026SH' },
-        async () => {
-          if (name.startsWith('0'))
-            host.fail('AppService', 'getCachedLocation', new Error('no fix'));
-          if (position.lat)
-            host.answer('AppService', 'getCachedLocation', JSON.stringify(position));
-          if (name.startsWith('4')) await failRoute('/api/v2/city/getCityByRgeoCode');
-          if (name.startsWith('3')) await failRoute('/api/v2/store/orderingAdConfig');
-        },
-      );
+      await openList({ actId: position.lat === HANGZHOU.lat ? 'ACT2026HZ' : 'ACT2026SH' }, () => {
+        if (name.startsWith('0')) host.fail('AppService', 'getCachedLocation', new Error('no fix'));
+        if (position.lat) host.answer('AppService', 'getCachedLocation', JSON.stringify(position));
+        // The services refuse at their client: a stand-in fault on these shared routes
+        // would reach the other tests running beside this one.
+        if (name.startsWith('4')) {
+          jest.spyOn(stores.cityApi, 'getCityByRgeoCode').mockRejectedValue({ code: 500 });
+        }
+        if (name.startsWith('3')) {
+          jest.spyOn(stores.storesApi, 'getOrderingAdConfig').mockRejectedValue({ code: 500 });
+        }
+      });
       const { screen } = bundle.rntl;
       expect(await screen.findByText(text, {}, WAIT)).toBeOnTheScreen();
       if (button) {
