@@ -67,3 +67,6 @@ routeModules.push(orderingMenuKinds);
 
 import * as orderingMenuStarts from './orderingMenuStarts.mjs';
 routeModules.push(orderingMenuStarts);
+
+import * as storeKeywordSearch from './storeKeywordSearch.mjs';
+routeModules.push(storeKeywordSearch);

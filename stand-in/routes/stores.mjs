@@ -24,6 +24,7 @@ import { readBody, readJsonBody, sendJson } from '../respond.mjs';
 import { desDecrypt, loadSettings } from './gateway.mjs';
 import { isOrderingServicePath, serveOrderingCall } from './ordering.mjs';
 import { searchByCityCodeAndKeywordCashier } from './dtKeywordStores.mjs';
+import { landingStoresOf } from './landingStores.mjs';
 
 export const STORES_PREFIX = '/stores';
 export const PUSH_PREFIX = '/push';
@@ -266,6 +267,11 @@ const storeHandlers = {
     return { code: 0, data: { stores } };
   },
   async getStoresByStores(params) {
+    const landing = landingStoresOf(params.activityId);
+    if (landing) {
+      const { items } = page(landing, params);
+      return { code: 0, data: { stores: items, total: landing.length } };
+    }
     const codes = Array.isArray(params.includeTypeCodes) ? params.includeTypeCodes : undefined;
     const all = nearby(await allStores(), params).filter(
       (s) => !codes || codes.includes(s.typeCode),

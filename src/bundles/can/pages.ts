@@ -4,6 +4,8 @@ import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { ADDRESS_PAGE_ENTRIES } from '@/address/pages';
 import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
 import { STORE_MAP_PAGE_ENTRY } from '@/stores/pages/map/pageEntry';
+import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
+import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 
@@ -20,5 +22,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ...ADDRESS_PAGE_ENTRIES,
   STORE_MAP_PAGE_ENTRY,
   CITY_LIST_PAGE_ENTRY,
+  STORE_SEARCH_PAGE_ENTRY,
+  STORE_LIST_PAGE_ENTRY,
   THROTTLE_BLOCK_PAGE_ENTRY,
 ];

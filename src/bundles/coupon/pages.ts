@@ -3,12 +3,15 @@ import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
 import { STORE_MAP_PAGE_ENTRY } from '@/stores/pages/map/pageEntry';
+import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
+import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import BaseComponentsDemoPage from '@/common/base-components/demo/index';
 import StorePopupDemoPage from '@/ordering/common/storePopup/demo';
 import AddressDemoPage from '@/address/demo';
 import StoreViewsDemoPage from '@/stores/components/demo';
 import StorePickerHarnessPage from '@/stores/components/demo/StorePickerHarnessPage';
+import ConfirmStoreHarnessPage from '@/stores/components/demo/ConfirmStoreHarnessPage';
 import StorePagesDemoPage from '@/stores/pages/demo';
 import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
 import { appSettings } from '@/platform/settings';
@@ -44,6 +47,12 @@ const STORE_POPUP_DEMO_PAGES: readonly PageListEntry[] =
           config: { navigationBarTitleText: '选择餐厅示例', disableScroll: true },
         },
         {
+          name: '@/stores/components/demo/confirmStore',
+          path: '/stores/components/demo/confirmStore/index',
+          load: () => ConfirmStoreHarnessPage,
+          config: { navigationBarTitleText: '确认餐厅示例', disableScroll: true },
+        },
+        {
           name: '@/stores/pages/demo',
           path: '/stores/pages/demo/index',
           load: () => StorePagesDemoPage,
@@ -76,6 +85,8 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ...STORE_POPUP_DEMO_PAGES,
   STORE_MAP_PAGE_ENTRY,
   CITY_LIST_PAGE_ENTRY,
+  STORE_SEARCH_PAGE_ENTRY,
+  STORE_LIST_PAGE_ENTRY,
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,
 ];

@@ -9,6 +9,8 @@ import { loginDebugPageEntries } from '@/common/loginDebug';
 import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
 import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
 import { STORE_MAP_PAGE_ENTRY } from '@/stores/pages/map/pageEntry';
+import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
+import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_FLASH_PAGE_ENTRY } from '../shared/menuFlashPageEntry';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
@@ -44,15 +46,10 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   },
   MENU_PAGE_ENTRY,
   MENU_FLASH_PAGE_ENTRY,
-  // Until the store pages land: the store popup services open them by name.
-  ...['@/qel/stores/pages/search'].map((name) => ({
-    name,
-    path: name.slice(1),
-    load: () => createDefaultPage('qel-ordering-delivery'),
-    config: defaultPageConfig('qel-ordering-delivery'),
-  })),
   STORE_MAP_PAGE_ENTRY,
   CITY_LIST_PAGE_ENTRY,
+  STORE_SEARCH_PAGE_ENTRY,
+  STORE_LIST_PAGE_ENTRY,
   ...loginDebugPageEntries(DELIVERY_PACKAGE_ENV),
   ...ADDRESS_PAGE_ENTRIES,
   ...ADDRESS_DEMO_PAGES,

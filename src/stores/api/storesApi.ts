@@ -33,6 +33,7 @@ export const STORES_PATHS = Object.freeze({
   getStoresByStores: '/api/v2/store/getStoresByStores',
   queryFavorites: '/api/v2/store/favorites',
   updateFavorite: '/api/v2/store/updateFavorite',
+  searchByKeyword: '/api/v2/store/search/keyword',
 });
 
 /** A transport failure carries the HTTP status as its numeric `code`. */
@@ -117,6 +118,11 @@ class StoresApi {
   /** Sets (`favorite` "1") or clears ("0") one favourite of the user. */
   updateFavorite(params: Params) {
     return this.call(STORES_PATHS.updateFavorite, params);
+  }
+
+  /** Stores of a city whose name or address holds the keyword; a failure leaves the list empty. */
+  searchByKeyword(params: Params) {
+    return this.call(STORES_PATHS.searchByKeyword, params, { disabledErrTip: true });
   }
 
   /** The empty list explains a refusal (429 in `statusCode`), so no toast here. */

@@ -1,0 +1,12 @@
+import type { PageListEntry } from '@/common/base-core';
+import StoreListPageEntry, { STORE_LIST_PAGE_CONFIG } from './index';
+
+export const STORE_LIST_PAGE = '@/qel/stores/pages/storeList';
+
+/** The activity store list as every bundle carrying the stores package lists it. */
+export const STORE_LIST_PAGE_ENTRY: PageListEntry = {
+  name: STORE_LIST_PAGE,
+  path: '/qel/stores/pages/storeList',
+  load: () => StoreListPageEntry,
+  config: STORE_LIST_PAGE_CONFIG,
+};
