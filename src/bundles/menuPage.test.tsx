@@ -4,6 +4,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type * as BaseCore from '@/common/base-core';
 import type * as NativeServicesModule from '@/common/base-core/nativeServices';
+import type * as OrderingStore from '@/ordering/store';
+import type * as EventsModule from '@/ordering/common/events';
+import type * as InitServiceModule from '@/ordering/menu/InitService';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -83,12 +86,56 @@ describe('the menu page in a started delivery bundle', () => {
     await startMenu('preorder', { menuState: 'ON_BLOCK_475' });
     await bundle.rntl.waitFor(() => expect(menuState()).toBe(ERROR_BLOCK_475), { timeout: 8000 });
     expect(bundle.rntl.screen.queryByText('香辣鸡腿堡')).toBeNull();
+    await find('系统升级维护，请前往餐厅柜台点餐');
     const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
     await bundle.rntl.act(async () => {
       await nav.reLaunch(MENU, {});
     });
     await find('香辣鸡腿堡');
     expect(menuState()).toBe(NORMAL);
+    expect(bundle.rntl.screen.queryByText('系统升级维护，请前往餐厅柜台点餐')).toBeNull();
+  });
+
+  test('a reset of the popup sequence gives the ad turn again: the scene parameters apply once more', async () => {
+    await startMenu('preorder');
+    await find('香辣鸡腿堡');
+    const init = bundle.requireInBundle<typeof InitServiceModule>('@/ordering/menu/InitService');
+    const applied = jest.spyOn(init, '_scenceWithParamater');
+    const { appEvents, EVENT_CENTER_KEYS } = bundle.requireInBundle<typeof EventsModule>(
+      '@/ordering/common/events',
+    );
+    await bundle.rntl.act(async () => {
+      appEvents.trigger(EVENT_CENTER_KEYS.MENU_RESET_POPUP);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(applied).toHaveBeenCalledTimes(1);
+    bundle.rntl.screen.getByText('香辣鸡腿堡');
+  });
+
+  test('a return from the group-ordering page loads the group order’s menu over the cart it has', async () => {
+    await startMenu('preorder');
+    await find('香辣鸡腿堡');
+    const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+    const cart = ordering.getOrderState().cart;
+    const store = ordering.getStoresState().currentStore;
+    const sent: string[] = [];
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      sent.push(new URL(input instanceof Request ? input.url : String(input)).pathname);
+      return realFetch(input, init);
+    });
+    const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    await bundle.rntl.act(async () => {
+      await nav.reLaunch(MENU, { fromPage: 'urlEnterPin', pinDaypart: '1', hasDaypartWindow: 'N' });
+    });
+    await bundle.rntl.waitFor(() => expect(sent.join()).toContain('/api/v2/menu/list'), {
+      timeout: 8000,
+    });
+    await find('香辣鸡腿堡');
+    expect(menuState()).toBe(NORMAL);
+    expect(sent.join()).not.toMatch(/init\/combine|cart\/create/);
+    expect(ordering.getOrderState().cart).toEqual(cart);
+    expect(ordering.getStoresState().currentStore).toEqual(store);
   });
 
   describe('with a start answer the host loaded in advance', () => {

@@ -27,7 +27,7 @@ export default [
     },
   })),
   {
-    name: 'a relaunch with the maintenance block shows no menu; the next start shows it again',
+    name: 'a relaunch with the maintenance block shows that state, no menu; the next start shows the menu',
     async run({ page, previewUrl, screenshot }) {
       await openPreview(page, previewUrl);
       await startBundle(page, 'qel-ordering-delivery', {
@@ -36,7 +36,7 @@ export default [
       const shown = visibleContainer(page);
       await shown.getByText('点餐').first().waitFor({ timeout: 15000 });
       await shown.getByText('去结算').waitFor();
-      await page.waitForTimeout(1500);
+      await shown.getByText('系统升级维护，请前往餐厅柜台点餐').waitFor({ timeout: 15000 });
       if ((await shown.getByText('香辣鸡腿堡').count()) > 0) {
         throw new Error('the blocked menu shows products');
       }

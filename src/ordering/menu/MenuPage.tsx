@@ -28,10 +28,12 @@ import {
   DidDecoratorFactory,
   MenuDecorator,
   PageParamsDecoratorFactory,
+  PopupControllerDecorator,
 } from './decorators';
-import type { ShowInfo } from './decorators';
+import type { PopupCtrlMembers, ShowInfo } from './decorators';
 import { handleMenuBack } from './goSettlement';
 import { InitService } from './InitService';
+import { MenuStateNotice } from './MenuStateNotice';
 import {
   CART_BAR_HOLDER,
   INIT_FROM_PAGE_NAME,
@@ -238,6 +240,8 @@ export class MenuPage {
 
   render(safeTop = this.props.safeTop ?? 0): ReactNode {
     const submit = (this as { submit?: () => unknown }).submit;
+    // The popup controllers come from the decorator that wraps this class.
+    const ctrls = this as Partial<PopupCtrlMembers>;
     return (
       <View
         style={styles.page}
@@ -256,19 +260,25 @@ export class MenuPage {
             },
           ]}
         >
-          <MenuProductList
-            sectionListScrollY={this.sectionListScrollY}
-            bottomHolder={this.state.menuHolderHeight}
-          />
+          <MenuStateNotice>
+            <MenuProductList
+              sectionListScrollY={this.sectionListScrollY}
+              bottomHolder={this.state.menuHolderHeight}
+            />
+          </MenuStateNotice>
         </Animated.View>
         <MenuTitleBar
           top={safeTop}
           style={this.titleBarStyle}
           sectionMoveOpacity={this.sectionMoveOpacity}
         />
-        <CartLoginTip ref={this.CartLoginTipRef} sectionMoveOpacity={this.sectionMoveOpacity} />
+        <CartLoginTip
+          ref={this.CartLoginTipRef}
+          ctrl={ctrls.couponOrLoginTipCtrl}
+          sectionMoveOpacity={this.sectionMoveOpacity}
+        />
         <MenuCart onRightFixedClick={() => void submit?.call(this)} />
-        <AdPopupUnit anchorLoading={this.initService.anchorLoading} />
+        <AdPopupUnit anchorLoading={this.initService.anchorLoading} ctrl={ctrls.adPopupCtrl} />
         <MenuLoginPop />
       </View>
     );
@@ -290,7 +300,7 @@ const styles = StyleSheet.create({
 export const DecoratedMenuPage = MenuDecorator()(
   DaypartOverDecoratorFactory({ pageName: 'menu' })(
     PageParamsDecoratorFactory({ name: STATE_KEYS.PAGE_PARAMS_MENU })(
-      DidDecoratorFactory()(MenuPage),
+      DidDecoratorFactory()(PopupControllerDecorator(MenuPage)),
     ),
   ),
 );

@@ -22,7 +22,7 @@ export { handleMoveTo, handleSceneParams, SCENE_KEYS } from './handleSceneParams
 export { MenuPage, DecoratedMenuPage, scrollValues } from './MenuPage';
 export type { MenuPageProps, MenuPageState } from './MenuPage';
 export { MenuPageScreen } from './MenuPageScreen';
-export { normalStart, onMenuDataReady, startMenuFlow } from './startFlows';
+export { normalStart, onMenuDataReady, startGroupOrdering, startMenuFlow } from './startFlows';
 export {
   dtAppendOrder,
   loadStoreMenu,

@@ -16,6 +16,7 @@ import {
 import * as tracking from '@/ordering/common/tracking/tdServiceTrigger';
 import { actions, getGlobalState, getStoresState, MENU_TYPE_STATE } from '@/ordering/store';
 import * as storeSteps from '@/ordering/store/menuStoreActions/entryStoreSteps';
+import * as menuLoad from '@/ordering/store/menuStoreActions/menuLoad';
 import { getStoreConfirmRequest } from '@/ordering/store/menuStoreActions/entryStoreSteps';
 import { appSettings } from '@/platform/settings';
 import * as combined from './combinedStart';
@@ -172,6 +173,26 @@ describe('the start dispatch', () => {
     expect(passed).toHaveBeenCalledTimes(flow === 'passed' ? 1 : 0);
     expect(scan).toHaveBeenCalledTimes(flow === 'scan' ? 1 : 0);
     expect(startByPosition).toHaveBeenCalledTimes(flow === 'position' ? 1 : 0);
+  });
+});
+
+describe('the group-ordering start', () => {
+  test.each([
+    ['handed to the group-ordering page', { store: { storecode: 'G1' }, bookingDate: 0 }, 'G1'],
+    ['without a group order', {}, undefined],
+  ])('the initiator back on the menu, store %s', async (_case, handed, code) => {
+    await actions.restoreStoresAction();
+    stateManager.set(STATE_KEYS.PIN_STATUS, handed);
+    const load = jest.spyOn(menuLoad, 'getMenuList').mockResolvedValue(undefined);
+    await startMenuFlow(owner, { pinWithInit: true });
+    expect(load).toHaveBeenCalledTimes(code ? 1 : 0);
+    expect(startByPosition).toHaveBeenCalledTimes(code ? 0 : 1);
+    if (code) {
+      expect(load.mock.calls[0]?.[0]).toMatchObject({ storecode: code });
+      expect(getStoresState().currentStore).toMatchObject({ storecode: code });
+      expect(Number(getGlobalState().menuStateType)).toBe(MENU_TYPE_STATE.NORMAL);
+    }
+    stateManager.set(STATE_KEYS.PIN_STATUS, {});
   });
 });
 

@@ -18,10 +18,17 @@ import {
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { storageStoreCodeParentWith15Minutes } from '@/ordering/common/storage';
-import { actions, ORDER_SOURCE_KEY, skipCreateOrder } from '@/ordering/store';
+import {
+  actions,
+  getStoresState,
+  MENU_TYPE_STATE,
+  ORDER_SOURCE_KEY,
+  skipCreateOrder,
+} from '@/ordering/store';
 import { startByPosition } from './combinedStart';
 import {
   dtAppendOrder,
+  loadStoreMenu,
   startFromPreload,
   startFromQrCode,
   startWithPassedStore,
@@ -87,7 +94,11 @@ export async function startMenuFlow(
   options: StartFlowOptions = {},
 ): Promise<void> {
   const router = options.withoutRoute ? undefined : routeOf(owner);
-  if (options.pinWithInit !== undefined || options.enterprise) {
+  if (options.pinWithInit !== undefined) {
+    await startGroupOrdering();
+    return;
+  }
+  if (options.enterprise) {
     await normalStart(router);
     return;
   }
@@ -106,17 +117,76 @@ export async function startMenuFlow(
     return;
   }
   if (mergedSceneParams.fromPage === 'urlEnterPin') {
-    // The group order keeps its slices: start by position for its store.
-    await startByPosition({ isDtInit: isDTBusiness() });
+    await startGroupOrdering();
     return;
   }
   const mode = owner?.initFromPage;
-  if (mode === INIT_FROM_PAGE_NAME.GROUP_BUY_MENU || mode === INIT_FROM_PAGE_NAME.FLASH_BUY_MENU) {
-    // Those menus bring their own starts; until then they start by position.
-    await startByPosition({ isDtInit: false });
+  if (mode === INIT_FROM_PAGE_NAME.GROUP_BUY_MENU) {
+    await startGroupBuyMenu(owner, router);
+    return;
+  }
+  if (mode === INIT_FROM_PAGE_NAME.FLASH_BUY_MENU) {
+    await startFlashBuyMenu(owner, router);
     return;
   }
   await normalStart(router);
+}
+
+/** The group-buying menu's own start; until it lands the menu starts by position. */
+async function startGroupBuyMenu(_owner: StartFlowOwner | undefined, _router?: MenuRouter) {
+  await startByPosition({ isDtInit: false });
+}
+
+/** The flash-sale menu's own start; until it lands the menu starts by position. */
+async function startFlashBuyMenu(_owner: StartFlowOwner | undefined, _router?: MenuRouter) {
+  await startByPosition({ isDtInit: false });
+}
+
+/** The store of the group order: the stores slice's, else the one handed to the group-ordering page. */
+function groupOrderStore(): {
+  store: JsonRecord;
+  origin: JsonRecord;
+  booking: number;
+  inSlice: boolean;
+} {
+  const stores = getStoresState();
+  const current = asRecord(stores.currentStore);
+  const own = isDeliveryBusiness() && isRecord(current.store) ? current.store : current;
+  if (codeOf(own)) {
+    return {
+      store: own,
+      origin: asRecord(stores.originStore),
+      booking: Number(stores.bookingTime) || 0,
+      inSlice: true,
+    };
+  }
+  const handed = asRecord(stateManager.get(STATE_KEYS.PIN_STATUS));
+  return {
+    store: asRecord(handed.store),
+    origin: asRecord(handed.originStore),
+    booking: Number(handed.bookingDate) || 0,
+    inSlice: false,
+  };
+}
+
+/**
+ * The menu of the group order the user is in: its store's menu over the
+ * shared cart, which a new cart would replace. Without a group order's store
+ * the menu starts by position.
+ */
+export async function startGroupOrdering(): Promise<void> {
+  const { store, origin, booking, inSlice } = groupOrderStore();
+  if (!codeOf(store)) {
+    await startByPosition({ isDtInit: isDTBusiness() });
+    return;
+  }
+  if (!inSlice) {
+    // The delivery slice keeps the delivering store inside its record.
+    const current = isDeliveryBusiness() ? { store } : store;
+    actions.updateStoreAction(current, false, Object.keys(origin).length ? origin : store);
+  }
+  settle(actions.updateMenuStateType(MENU_TYPE_STATE.NORMAL), 'the menu state');
+  await loadStoreMenu({ store, timeA: booking > 0 ? booking : undefined });
 }
 
 /** The checkout switched to a busy store and sends the menu back to it. */

@@ -5,3 +5,5 @@ export { MenuDecorator, skippedLogin } from './MenuDecorator';
 export { PageParamsDecoratorFactory } from './PageParamsDecoratorFactory';
 export { wrapLifecycle } from './pageClass';
 export type { PageClass, PageLifecycle, ShowInfo } from './pageClass';
+export { PopupControllerDecorator } from './PopupControllerDecorator';
+export type { PopupCtrlMembers } from './PopupControllerDecorator';

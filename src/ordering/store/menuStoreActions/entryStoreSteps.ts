@@ -2,6 +2,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { actions } from '../orderingState';
 import { logRefusal } from '../setters';
 import { getMenuList, setStoreShowInfos } from './menuLoad';
+import { checkDt2AdditionalOrder } from './storeChange';
 
 /**
  * Makes a busy store current without creating a cart, loads its menu for
@@ -23,11 +24,11 @@ export async function skipCreateOrder(
 }
 
 /**
- * Whether an open drive-thru order takes over the start. This build has no
- * drive-thru order lookup, so no order ever takes over.
+ * Whether an open drive-thru order takes over the start: for a drive-thru
+ * pickup point, a car-pickup order in progress sends the user to it.
  */
-export function checkHasDtOrder(_store: JsonRecord): Promise<boolean> {
-  return Promise.resolve(false);
+export function checkHasDtOrder(store: JsonRecord): Promise<boolean> {
+  return checkDt2AdditionalOrder(store);
 }
 
 export interface StoreConfirmRequest extends JsonRecord {
