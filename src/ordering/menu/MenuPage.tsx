@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import throttle from 'lodash/throttle';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
@@ -41,6 +42,8 @@ import {
   SCENE_BAR_RADIUS,
   TITLE_BAR_HEIGHT,
 } from './menuConstants';
+
+export const BACK_THROTTLE_MS = 2000;
 
 /** What the page reads of the state store. */
 export interface MenuPageProps {
@@ -130,6 +133,8 @@ export class MenuPage {
   sectionMoveRadius: Animated.AnimatedInterpolation<number>;
   sectionMoveOpacity: Animated.AnimatedInterpolation<number>;
   titleBarStyle = titleBarStyle;
+  /** The title bar's back: the first tap acts, taps within 2000 ms after it are dropped. */
+  onTitleBack = throttle(() => handleMenuBack(), BACK_THROTTLE_MS, { trailing: false });
 
   constructor(props: MenuPageProps) {
     this.props = props;
@@ -271,6 +276,7 @@ export class MenuPage {
           top={safeTop}
           style={this.titleBarStyle}
           sectionMoveOpacity={this.sectionMoveOpacity}
+          onBack={this.onTitleBack}
         />
         <CartLoginTip
           ref={this.CartLoginTipRef}

@@ -58,7 +58,8 @@ export function handleSuperCoupon(coupon: unknown, checkStatus = false): JsonRec
   const now = dateTimeService.getCurrentTime();
   const start = Number(record.showStartTime);
   const end = Number(record.showEndTime);
-  if (!Number.isFinite(start) || !Number.isFinite(end) || now < start || now > end) return undefined;
+  if (!Number.isFinite(start) || !Number.isFinite(end) || now < start || now > end)
+    return undefined;
   if (checkStatus && Number(record.activityStatus) !== 0) return undefined;
   const position = asRecord(record.positionInfo ?? record.position);
   return Object.keys(position).length ? position : record;
