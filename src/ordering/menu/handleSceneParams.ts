@@ -34,8 +34,8 @@ export const SCENE_KEYS = [
   'primeLinkId',
 ] as const;
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const middleToast = (message: string) => layoutService.toast({ message, position: 'middle' });
 
 function isMembersOnly(product: JsonRecord): boolean {

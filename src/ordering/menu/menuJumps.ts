@@ -35,8 +35,8 @@ export interface JumpRecord {
   landscapeMenuId?: unknown;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const middleToast = (message: string) => layoutService.toast({ message, position: 'middle' });
 const later = (ms: number, run: () => void) => setTimeout(run, ms);
 

@@ -10,10 +10,13 @@ export interface PrimeListFilter {
   filterTime?: boolean;
 }
 
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
 const selectPrime = (state: RootState) => getMenuState(state).availablePrime;
 const selectStamp = (state: RootState) => {
   const cart = getOrderState(state).cart;
-  return `${String(asRecord(cart.store).storeCode ?? '')}|${String(asRecord(cart.time).bookingDate ?? '')}`;
+  return `${text(asRecord(cart.store).storeCode)}|${text(asRecord(cart.time).bookingDate)}`;
 };
 
 /** The member cards the menu can offer; filtered to the cart's store and booking date when asked. */
