@@ -34,7 +34,8 @@ import {
 import type { PopupCtrlMembers, ShowInfo } from './decorators';
 import { handleMenuBack } from './goSettlement';
 import { InitService } from './InitService';
-import { MenuStateNotice } from './MenuStateNotice';
+import { MenuStateArea } from './statePrompt';
+import { startInterceptorsOnce } from '@/ordering/common/utils/interceptorSetups';
 import {
   CART_BAR_HOLDER,
   INIT_FROM_PAGE_NAME,
@@ -44,6 +45,9 @@ import {
 } from './menuConstants';
 
 export const BACK_THROTTLE_MS = 2000;
+
+// The state-store interceptors start once in the app's life, when a menu bundle loads.
+startInterceptorsOnce();
 
 /** What the page reads of the state store. */
 export interface MenuPageProps {
@@ -265,12 +269,12 @@ export class MenuPage {
             },
           ]}
         >
-          <MenuStateNotice>
+          <MenuStateArea routerParams={this.router.params}>
             <MenuProductList
               sectionListScrollY={this.sectionListScrollY}
               bottomHolder={this.state.menuHolderHeight}
             />
-          </MenuStateNotice>
+          </MenuStateArea>
         </Animated.View>
         <MenuTitleBar
           top={safeTop}

@@ -74,27 +74,29 @@ export function useAllEnd(): boolean {
 export function usePrimeOffer(): JsonRecord | undefined {
   const { primeInfoList } = usePrimeList({ filterStore: true, filterTime: true });
   const others = useSelector(selectOthers);
-  return useMemo(() => {
-    const blackList = asRecord(asRecord(others).promotionPopPrime).primePopBlackList;
-    if (Array.isArray(blackList) && blackList.includes('rn')) return undefined;
-    for (const card of primeInfoList) {
-      const offer = readRecords(card.primeOffers).find(
-        (entry) =>
-          Number(entry.hideBubble) !== 1 &&
-          Number(entry.jumpType ?? 0) !== 0 &&
-          Number(entry.primeOfferTypeId) !== 1 &&
-          hisMenuByOffer(entry),
-      );
-      if (!offer) continue;
-      const logo = jsonParse(card.memberTypeExtandValue)?.logo;
-      return {
-        ...offer,
-        memberTypeLogoPicUrl: getPrimeIconUrl(logo),
-        primeMemberTypeName:
-          text(card.alias) || text(card.primeMemberTypeName) || text(card.primemembertypename),
-        ...(jsonParse(offer.extandValue) ?? {}),
-      };
-    }
-    return undefined;
-  }, [primeInfoList, others]);
+  return pickPrimeOffer(primeInfoList, others);
+}
+
+function pickPrimeOffer(primeInfoList: JsonRecord[], others: unknown): JsonRecord | undefined {
+  const blackList = asRecord(asRecord(others).promotionPopPrime).primePopBlackList;
+  if (Array.isArray(blackList) && blackList.includes('rn')) return undefined;
+  for (const card of primeInfoList) {
+    const offer = readRecords(card.primeOffers).find(
+      (entry) =>
+        Number(entry.hideBubble) !== 1 &&
+        Number(entry.jumpType ?? 0) !== 0 &&
+        Number(entry.primeOfferTypeId) !== 1 &&
+        hisMenuByOffer(entry),
+    );
+    if (!offer) continue;
+    const logo = jsonParse(card.memberTypeExtandValue)?.logo;
+    return {
+      ...offer,
+      memberTypeLogoPicUrl: getPrimeIconUrl(logo),
+      primeMemberTypeName:
+        text(card.alias) || text(card.primeMemberTypeName) || text(card.primemembertypename),
+      ...(jsonParse(offer.extandValue) ?? {}),
+    };
+  }
+  return undefined;
 }

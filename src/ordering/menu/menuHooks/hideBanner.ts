@@ -22,7 +22,8 @@ export function getHideBannerStatus({
 }: HideBannerInput): boolean {
   if (isDTBusiness()) return !isNormal;
   if (!isChineseLang) return true;
-  const type = String(magicCubeData.recommendType ?? '');
+  const raw = magicCubeData.recommendType;
+  const type = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
   if (type === '1' && readList(magicCubeData.bannerList).length) return false;
   if (type === '2' && readList(magicCubeData.productList).length >= 3 && !isStoreBusy) return false;
   if ((type === '3' || type === '4') && !isStoreBusy) return false;

@@ -23,7 +23,9 @@ export function useAnimatedController({
   const pending = useRef<JsonRecord[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const callbacks = useRef({ onExplodeEnd, expandList, onPlay });
-  callbacks.current = { onExplodeEnd, expandList, onPlay };
+  useEffect(() => {
+    callbacks.current = { onExplodeEnd, expandList, onPlay };
+  });
 
   const after = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
