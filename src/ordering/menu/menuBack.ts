@@ -74,12 +74,18 @@ export function handleMenuBack(): void {
       return;
     }
     bsLoggerUpload({ type: 'load', eventId: 'menuconfirmexit_page' });
-    layoutService.confirm({
+    const close = layoutService.confirm({
       content: '真的要退出吗？',
       btnText: '退出',
       lessBtnText: '手滑了',
-      onBtnClick: exitMenu,
-      onLessBtnClick: () => bsLoggerUpload({ type: 'click', eventId: 'menuconfirmexit_cancel' }),
+      onBtnClick: () => {
+        close();
+        exitMenu();
+      },
+      onLessBtnClick: () => {
+        close();
+        bsLoggerUpload({ type: 'click', eventId: 'menuconfirmexit_cancel' });
+      },
     });
     return;
   }
