@@ -3,6 +3,7 @@ import type * as StateModule from '@/ordering/common/stateManager';
 import type * as BaseCore from '@/common/base-core';
 import type * as InitServiceModule from '@/ordering/menu/InitService';
 import type * as JumpsModule from '@/ordering/menu/menuJumps';
+import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -138,7 +139,13 @@ describe('leaving a first-page menu with a back-link key', () => {
     jest.useRealTimers();
   });
 
-  test('"ZUG_PORTAL" without a remote table opens the portal and closes the bundle 1000 ms later', async () => {
+  test.each([
+    ['without a remote table', undefined],
+    [
+      'with a remote table that lacks the key',
+      [{ backKey: 'OTHER', backUrl_action: { url: 'vereriruvozoz://t1/QEL_Prime_App/default' } }],
+    ],
+  ])('"ZUG_PORTAL" %s opens the portal and closes the bundle 1000 ms later', async (_n, table) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const host = bundle.simulated.installSimulatedHost();
@@ -152,6 +159,11 @@ describe('leaving a first-page menu with a back-link key', () => {
       host,
     );
     await bundle.rntl.screen.findByText('香辣鸡腿堡', {}, { timeout: 8000 });
+    if (table) {
+      await bundle
+        .requireInBundle<typeof OrderingStore>('@/ordering/store')
+        .actions.othersAdConfigAction({ menuBackUrlConfig: { __origin__: table } });
+    }
     host.clearCalls();
     await bundle.rntl.act(async () => {
       bundle.rntl.fireEvent.press(bundle.rntl.screen.getByLabelText('返回'));
@@ -165,6 +177,7 @@ describe('leaving a first-page menu with a back-link key', () => {
     });
     const opened = JSON.stringify(host.calls.filter((call) => call.module === 'NavigatorService'));
     expect(opened).toContain('QEL_Taro_1');
+    expect(opened).not.toContain('QEL_Prime_App');
     expect(host.callsTo('NavigatorService', 'close')).toEqual([]);
     await bundle.rntl.act(async () => {
       jest.advanceTimersByTime(1000);

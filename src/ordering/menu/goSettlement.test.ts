@@ -29,7 +29,7 @@ describe('an enterprise order booked for 12:00 with 45 minutes of advance', () =
   ])('settled at %s', async (_at, minutesBefore, alerted) => {
     jest.spyOn(Date, 'now').mockReturnValue(NOON - minutesBefore * 60_000);
     const alert = jest.spyOn(layoutService, 'alert').mockReturnValue(() => undefined);
-    const confirm = jest.spyOn(actions, 'confirmCart').mockResolvedValue({} as never);
+    const confirm = jest.spyOn(actions, 'confirmCart').mockResolvedValue({});
     const navigate = jest.spyOn(nav, 'navigateTo').mockResolvedValue(undefined);
     await goSettlement({ items: [], total: 100 });
     if (alerted) {

@@ -9,9 +9,9 @@ import { handleSceneParams, SCENE_KEYS } from './handleSceneParams';
 import { applyActivityCoupon, handleMoveTo } from './menuJumps';
 
 const toasts = () =>
-  (layoutService.toast as unknown as jest.Mock).mock.calls.map(
-    (call) => (call[0] as { message: string }).message,
-  );
+  jest
+    .mocked(layoutService.toast)
+    .mock.calls.map((call) => (call[0] as { message: string }).message);
 
 beforeEach(async () => {
   jest.spyOn(layoutService, 'toast').mockReturnValue(undefined);
@@ -46,7 +46,7 @@ describe('activity coupons from a jump of type 5', () => {
     actions.updateCouponList({
       availableCouponList: [{ activityId: 'A1', couponCode: 'CP1', ...counts }],
     });
-    const update = jest.spyOn(cartService, 'update').mockResolvedValue({} as never);
+    const update = jest.spyOn(cartService, 'update').mockResolvedValue({});
     applyActivityCoupon('A1');
     expect(update).toHaveBeenCalledTimes(applied ? 1 : 0);
     expect(toasts()).toEqual(applied ? [] : ['活动优惠已使用']);
