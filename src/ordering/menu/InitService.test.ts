@@ -21,6 +21,7 @@ import { installSimulatedHost } from '@/platform/simulated-host';
 import { CustomEventNames } from '@/stores/constants';
 import * as combined from './combinedStart';
 import * as jumps from './handleSceneParams';
+import * as moveJumps from './menuJumps';
 import { InitService, _scenceWithParamater } from './InitService';
 import type { MenuPage } from './InitService';
 import { setMergedSceneParams } from './sceneParams';
@@ -68,7 +69,7 @@ describe('the subscriptions', () => {
     const otherSwitch = jest.fn();
     eventCenter.on('drawCouponCallbackEvent', otherCoupon);
     eventCenter.on(CustomEventNames.settlementChangeStoreViewMenu, otherSwitch);
-    const moveTo = jest.spyOn(jumps, 'handleMoveTo').mockImplementation(() => undefined);
+    const moveTo = jest.spyOn(moveJumps, 'handleMoveTo').mockImplementation(() => undefined);
     const service = await mounted();
     eventCenter.trigger('drawCouponCallbackEvent', { triggerParam: '{"relationType":2}' });
     eventCenter.trigger('drawCouponCallbackEvent', { triggerParam: '{not json' });

@@ -1,5 +1,6 @@
 import { MenuDetailSheet } from '@/product-detail/components/menuDetail';
 import { createRef } from 'react';
+import throttle from 'lodash/throttle';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
@@ -34,7 +35,8 @@ import {
 import type { PopupCtrlMembers, ShowInfo } from './decorators';
 import { handleMenuBack } from './goSettlement';
 import { InitService } from './InitService';
-import { MenuStateNotice } from './MenuStateNotice';
+import { MenuStateArea } from './statePrompt';
+import { startInterceptorsOnce } from '@/ordering/common/utils/interceptorSetups';
 import {
   CART_BAR_HOLDER,
   INIT_FROM_PAGE_NAME,
@@ -43,6 +45,11 @@ import {
   TITLE_BAR_HEIGHT,
 } from './menuConstants';
 import type { InitFromPage } from './menuConstants';
+
+export const BACK_THROTTLE_MS = 2000;
+
+// The state-store interceptors start once in the app's life, when a menu bundle loads.
+startInterceptorsOnce();
 
 /** What the page reads of the state store. */
 export interface MenuPageProps {
@@ -134,6 +141,8 @@ export class MenuPage {
   sectionMoveRadius: Animated.AnimatedInterpolation<number>;
   sectionMoveOpacity: Animated.AnimatedInterpolation<number>;
   titleBarStyle = titleBarStyle;
+  /** The title bar's back: the first tap acts, taps within 2000 ms after it are dropped. */
+  onTitleBack = throttle(() => handleMenuBack(), BACK_THROTTLE_MS, { trailing: false });
 
   constructor(props: MenuPageProps) {
     this.props = props;
@@ -264,17 +273,18 @@ export class MenuPage {
             },
           ]}
         >
-          <MenuStateNotice>
+          <MenuStateArea routerParams={this.router.params}>
             <MenuProductList
               sectionListScrollY={this.sectionListScrollY}
               bottomHolder={this.state.menuHolderHeight}
             />
-          </MenuStateNotice>
+          </MenuStateArea>
         </Animated.View>
         <MenuTitleBar
           top={safeTop}
           style={this.titleBarStyle}
           sectionMoveOpacity={this.sectionMoveOpacity}
+          onBack={this.onTitleBack}
         />
         <CartLoginTip
           ref={this.CartLoginTipRef}

@@ -1,19 +1,161 @@
+import { layoutService } from '@/common/base-api';
 import { nav } from '@/common/base-core';
-import { actions } from '@/ordering/store';
+import { asRecord, readRecords } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { couponListInit } from '@/ordering/components/menuCoupon';
+import { dateTimeService } from '@/ordering/common/api';
+import { toChinaTime } from '@/ordering/common/commonUtils/chinaTime';
+import {
+  currentBusinessLine,
+  isDeliveryBusiness,
+  isDTBusiness,
+  isNormalEnterprise,
+} from '@/ordering/common/businessLine';
+import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
+import { userHelper } from '@/ordering/common/login';
+import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
+import { actions, getGlobalState, getOrderState, getPinState } from '@/ordering/store';
+import { handleMenuBack } from './menuBack';
+
+export { handleMenuBack };
 
 export const SETTLEMENT_PAGE = '@/qel/ordering/settlement/index';
+export const ENTERPRISE_HOME = '@/qel/enterprise/home/index';
 
-/** Leaves the menu for the checkout once the cart is confirmed; a refusal is logged. */
-export async function goSettlement(..._args: unknown[]): Promise<void> {
+/** True when the enterprise booking can no longer be met: the alert is shown. */
+function enterpriseTooLate(): boolean {
+  if (!isNormalEnterprise()) return false;
+  const info = asRecord(stateManager.get(STATE_KEYS.ENTERPRISE_SELECTED_INFO));
+  const bookingTime = Number(info.bookingTime);
+  const advance = Number(asRecord(info.businessService).advanceTime);
+  if (!bookingTime || !advance) return false;
+  if (bookingTime >= dateTimeService.getCurrentTime() + advance * 60_000) return false;
+  const arrivalTime = toChinaTime(bookingTime).format('YYYY-MM-DD HH:mm');
+  layoutService.alert({
+    content: `对不起，订餐时间过长，无法在原预约时间${arrivalTime}送达！`,
+    btnText: '确定',
+    onBtnClick: () =>
+      void nav.reLaunch(ENTERPRISE_HOME).catch((error: unknown) => console.warn(error)),
+  });
+  return true;
+}
+
+const isPreUse = (line: JsonRecord) => Boolean(asRecord(line.thresholdTip).preUse);
+
+/** Leaves the menu for checkout once the cart passes the checks; a refusal is logged. */
+export async function goSettlement(cartArg?: unknown): Promise<void> {
+  const cart = Object.keys(asRecord(cartArg)).length
+    ? asRecord(cartArg)
+    : asRecord(getOrderState().cart);
   try {
-    await actions.confirmCart();
-    await nav.navigateTo(SETTLEMENT_PAGE);
+    if (enterpriseTooLate()) return;
+    const preUse = readRecords(cart.items).filter(isPreUse);
+    if (preUse.length) {
+      openNotDiscount(cart, preUse);
+      return;
+    }
+    await goSettlementPage(cart);
   } catch (error) {
     console.warn('the checkout did not open', error);
   }
 }
 
-/** Back from the menu: the page goes back. */
-export function handleMenuBack(): void {
-  nav.navigateBack().catch((error: unknown) => console.warn('the menu did not go back', error));
+function openNotDiscount(cart: JsonRecord, preUse: JsonRecord[]): void {
+  const others = readRecords(cart.items).filter(
+    (line) => !line.thresholdTip && Number(line.quantity) > 0,
+  );
+  const keepAdding = { text: '继续加购', type: others.length ? 'white' : 'red' } as const;
+  void import('@/ordering/components/menuCoupon').then(({ openPreUsePopup }) =>
+    openPreUsePopup({
+      items: preUse,
+      firstTip1: '需凑单可享优惠哦～',
+      firstTip2: '',
+      secondTip: '',
+      btnList: [
+        { ...keepAdding, onClick: (close) => close() },
+        ...(others.length
+          ? [
+              {
+                text: '直接去结算',
+                type: 'red' as const,
+                onClick: async (close: () => void) => {
+                  const updated = await actions.updateCart({
+                    items: preUse.map((line) => ({
+                      id: line.id,
+                      promotionCode: line.promotionCode,
+                      couponCode: line.couponCode,
+                      linkId: line.linkId,
+                      quantity: -Math.abs(Number(line.quantity) || 0),
+                      productGroupId: line.productGroupId,
+                    })),
+                  });
+                  close();
+                  // The checkout opens with the cart as the removal left it.
+                  if (Object.keys(asRecord(getOrderState().orderProductCountMap)).length) {
+                    await goSettlementPage(
+                      asRecord(asRecord(updated).cart ?? getOrderState().cart),
+                    );
+                  }
+                },
+              },
+            ]
+          : []),
+      ],
+    }),
+  );
+}
+
+function isDriveThruOrder(cart: JsonRecord): boolean {
+  const store = asRecord(cart.store ?? getOrderState().cart.store);
+  return (
+    isDTBusiness() ||
+    (currentBusinessLine() === 'preorder' &&
+      store.storeType === 'D' &&
+      String(store.takeType) === '1')
+  );
+}
+
+/** Asks for a login where needed, confirms the cart and opens checkout. */
+export async function goSettlementPage(
+  cart: JsonRecord = {},
+  callback?: (confirmed: unknown) => void,
+): Promise<void> {
+  const driveThru = isDriveThruOrder(cart);
+  const global = getGlobalState();
+  const loggedIn = Boolean(global.userInfo.token);
+  const skipLogin =
+    stateManager.get(`${STATE_KEYS.MENU_CONFIRM_SKIP_LOGIN}_${currentBusinessLine()}`) === true;
+  const mayGo =
+    loggedIn ||
+    (skipLogin && !driveThru) ||
+    (global.isChineseLang === false && !isDeliveryBusiness() && !driveThru);
+  if (!mayGo) {
+    await userHelper.login(undefined, {}, false, { pageType: 'popup', forceNoSkip: driveThru });
+    return;
+  }
+  const confirmed = await actions.confirmCart();
+  if (loggedIn && isDeliveryBusiness()) await couponListInit({ scene: 2 });
+  await nav.navigateTo(SETTLEMENT_PAGE);
+  callback?.(confirmed);
+  if (!getPinState().isPin) {
+    tdServiceTrigger('mainmenu_chooseconfirm_click', { amount: cart.total ?? 0 });
+  }
+}
+
+/** Group ordering: reports the status and leaves the menu by the entry's scene. */
+export async function updatePinStatus(type: number): Promise<void> {
+  try {
+    await actions.pinUpdateStatus({ type });
+    if (getPinState().enterScene === 1)
+      await nav.navigateTo('@/qel/ordering/pin/index', { from: 'menu' });
+    else if (getPinState().enterScene === 2) {
+      appEvents.trigger(EVENT_CENTER_KEYS.ON_PIN_QUERY_DETAILS);
+      await nav.navigateBack();
+    }
+  } catch (failure) {
+    const { code, msg } = asRecord(failure);
+    if (Number(code) === 455 && typeof msg === 'string') layoutService.toast({ message: msg });
+    else console.warn('the group order status was not updated', code);
+  }
 }

@@ -18,7 +18,14 @@ export {
   dtStoreState,
   pickupStoreState,
 } from './startStoreStates';
-export { handleMoveTo, handleSceneParams, SCENE_KEYS } from './handleSceneParams';
+export {
+  handleMoveTo,
+  handleSceneParams,
+  SCENE_KEYS,
+  setLoginSceneParams,
+} from './handleSceneParams';
+export { getBussinessShortName } from './businessShortName';
+export { goSettlementPage, updatePinStatus } from './goSettlement';
 export { MenuPage, DecoratedMenuPage, scrollValues } from './MenuPage';
 export type { MenuPageProps, MenuPageState } from './MenuPage';
 export { MenuPageScreen } from './MenuPageScreen';

@@ -50,6 +50,8 @@ export interface AppSettings {
   readonly appendOrderSignKey?: string;
   /** Environment tags an assistant's order link may carry into the combined start. */
   readonly aiOrderEnvTags?: readonly string[];
+  /** `{pictures, refreshCountdownSeconds, redPacketTiming}` of the menu's state prompts and red packets, narrowed by their reader. */
+  readonly menuLook?: unknown;
 }
 
 function port(value: unknown, path: string): number {
@@ -128,6 +130,7 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.groupLeaderApplyUrl === undefined
       ? {}
       : { groupLeaderApplyUrl: settingsText(root.groupLeaderApplyUrl, 'groupLeaderApplyUrl') }),
+    ...(root.menuLook === undefined ? {} : { menuLook: root.menuLook }),
     ...(root.aiOrderEnvTags === undefined
       ? {}
       : { aiOrderEnvTags: textList(root.aiOrderEnvTags, 'aiOrderEnvTags') }),

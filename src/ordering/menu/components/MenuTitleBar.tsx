@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { rpx } from '@/common/base-core/screen';
 import { TITLE_BAR_HEIGHT } from '../menuConstants';
@@ -10,6 +10,8 @@ export interface MenuTitleBarProps {
   sectionMoveOpacity?: Animated.AnimatedInterpolation<number> | Animated.Value;
   isSpecial?: boolean;
   title?: string;
+  /** The back control; absent, none is drawn. */
+  onBack?: () => void;
 }
 
 /** The menu's own title bar; its background fades in as the list collapses the area above it. */
@@ -18,6 +20,7 @@ export const MenuTitleBar = memo(function MenuTitleBar({
   style,
   sectionMoveOpacity,
   title = '点餐',
+  onBack,
 }: MenuTitleBarProps) {
   return (
     <View style={[styles.bar, { paddingTop: top }, style]} accessibilityRole="header">
@@ -25,6 +28,16 @@ export const MenuTitleBar = memo(function MenuTitleBar({
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, styles.fill, { opacity: sectionMoveOpacity ?? 0 }]}
       />
+      {onBack ? (
+        <Pressable
+          style={[styles.back, { top }]}
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+        >
+          <Text style={styles.backText}>‹</Text>
+        </Pressable>
+      ) : null}
       <Text style={styles.title}>{title}</Text>
     </View>
   );
@@ -33,5 +46,14 @@ export const MenuTitleBar = memo(function MenuTitleBar({
 const styles = StyleSheet.create({
   bar: { height: rpx(TITLE_BAR_HEIGHT), justifyContent: 'center', alignItems: 'center' },
   fill: { backgroundColor: '#fff' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  backText: { fontSize: 28, color: '#000' },
   title: { fontSize: 17, fontWeight: '600', color: '#000' },
 });

@@ -1,3 +1,6 @@
+import { setMenuTaps } from '../menuTapsPort';
+import { onItemImageClick, onItemZireClick } from './productTaps';
+
 export {
   clearShoppingCart,
   onCartItemQuantityChange,
@@ -11,3 +14,6 @@ export { chooseProductDetail, onItemEdit } from './productChoice';
 export { getJixTradeupItems, getRelationTradeupItems, toDetailCart } from './tradeupLines';
 export { getLimitToast, showLimitToast } from './limitToast';
 export type { LimitMessage } from './limitToast';
+
+// The jumps and scene parameters reach the taps through the port, which keeps them out of an import cycle.
+setMenuTaps({ onItemZireClick, onItemImageClick });

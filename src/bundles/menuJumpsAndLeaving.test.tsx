@@ -1,0 +1,204 @@
+import type * as BusinessLineModule from '@/ordering/common/businessLine';
+import type * as StateModule from '@/ordering/common/stateManager';
+import type * as BaseCore from '@/common/base-core';
+import type * as InitServiceModule from '@/ordering/menu/InitService';
+import type * as JumpsModule from '@/ordering/menu/menuJumps';
+import type * as OrderingStore from '@/ordering/store';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { loadBundle, startBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const MENU = '@/qel/ordering/menu/index';
+const SHANGHAI = { lat: 31.2326, lng: 121.4754 };
+
+describe('menu jumps, state prompts and leaving the menu in a started bundle', () => {
+  let bundle: LoadedBundle;
+  let host: SimulatedHost;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    bundle.rntl.cleanup();
+    jest.restoreAllMocks();
+  });
+
+  async function startMenu(line: string, entry: Record<string, unknown> = {}) {
+    host = bundle.simulated.installSimulatedHost();
+    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    stateManager.delete(STATE_KEYS.LOCATION_INFOS);
+    bundle
+      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
+      .changeBusinessLine(line);
+    await startBundle(bundle, { initParams: { pageName: MENU, ...entry } }, host);
+  }
+
+  const find = (text: string | RegExp) =>
+    bundle.rntl.screen.findByText(text, {}, { timeout: 8000 });
+
+  test('the maintenance prompt: two refresh taps within the countdown start the menu once', async () => {
+    await startMenu('preorder', { menuState: 'ON_BLOCK_475' });
+    await find('系统升级维护，请前往餐厅柜台点餐');
+    bundle.rntl.screen.getByText('请点击刷新重试~');
+    const init = bundle.requireInBundle<typeof InitServiceModule>('@/ordering/menu/InitService');
+    const restart = jest.spyOn(init, '_initForMenu').mockResolvedValue(undefined);
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('刷新'));
+      await Promise.resolve();
+    });
+    const counting = await find(/^刷新（\d+s）$/);
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(counting);
+      await Promise.resolve();
+    });
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  test('a first-page delivery menu asks before it exits; "手滑了" keeps it and quick taps are dropped', async () => {
+    await startMenu('delivery');
+    await find('香辣鸡腿堡');
+    const back = bundle.rntl.screen.getByLabelText('返回');
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(back);
+      await Promise.resolve();
+    });
+    await find('真的要退出吗？');
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('手滑了'));
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(
+      () => expect(bundle.rntl.screen.queryByText('真的要退出吗？')).toBeNull(),
+      { timeout: 3000 },
+    );
+    bundle.rntl.screen.getByText('香辣鸡腿堡');
+    // Taps within 2000 ms of the first are dropped by the title bar.
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(back);
+      await Promise.resolve();
+    });
+    expect(bundle.rntl.screen.queryByText('真的要退出吗？')).toBeNull();
+  });
+
+  test('jumps: an unknown product shows a toast, refused links open nothing', async () => {
+    await startMenu('preorder');
+    await find('香辣鸡腿堡');
+    const { handleMoveTo } = bundle.requireInBundle<typeof JumpsModule>(
+      '@/ordering/menu/menuJumps',
+    );
+    host.clearCalls();
+    const links: [number, string][] = [
+      [2, 'javascript:alert(1)'],
+      [2, 'file:///etc/passwd'],
+      [6, 'intent://scan#Intent;end'],
+      [2, 'vereriruvozoz://t9/anything'],
+      [11, '../QEL_Taro_1/default'],
+      [11, 'https://evil.test/x'],
+    ];
+    await bundle.rntl.act(async () => {
+      for (const [relationType, linkedUrl] of links) handleMoveTo({ relationType, linkedUrl });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(host.callsTo('NavigatorService')).toEqual([]);
+    const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    expect(nav.getCurrentPages().map((page) => page.name)).toEqual([MENU]);
+    await bundle.rntl.act(async () => {
+      handleMoveTo({ relationType: 4, linkedUrl: 'NOT-ON-MENU' });
+      await Promise.resolve();
+    });
+    await find('未找到该餐品');
+    await bundle.rntl.act(async () => {
+      handleMoveTo({ relationType: 5, linkedUrl: 'ACT-1' });
+      await Promise.resolve();
+    });
+    await find('登录后可享优惠~');
+  });
+
+  test("jumps: an add-to-cart jump puts the product in the cart through the menu's own plus", async () => {
+    await startMenu('preorder');
+    await find('香辣鸡腿堡');
+    const { handleMoveTo } = bundle.requireInBundle<typeof JumpsModule>(
+      '@/ordering/menu/menuJumps',
+    );
+    await bundle.rntl.act(async () => {
+      handleMoveTo({ relationType: 12, linkedUrl: '900123' });
+      await Promise.resolve();
+    });
+    await find('1件');
+    const order = bundle.requireInBundle<typeof BaseCore>('@/common/base-core').store.getState()
+      .o_order as { cart: { items?: { linkId: string; quantity: number }[] } };
+    expect(order.cart.items).toEqual([expect.objectContaining({ linkId: '900123', quantity: 1 })]);
+  });
+});
+
+describe('leaving a first-page menu with a back-link key', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  afterEach(() => {
+    bundle.rntl.cleanup();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['without a remote table', undefined],
+    [
+      'with a remote table that lacks the key',
+      [{ backKey: 'OTHER', backUrl_action: { url: 'vereriruvozoz://t1/QEL_Prime_App/default' } }],
+    ],
+  ])('"ZUG_PORTAL" %s opens the portal and closes the bundle 1000 ms later', async (_n, table) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const host = bundle.simulated.installSimulatedHost();
+    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
+    bundle
+      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
+      .changeBusinessLine('delivery');
+    await startBundle(
+      bundle,
+      { initParams: { pageName: MENU, redirectBackUrl: 'ZUG_PORTAL' } },
+      host,
+    );
+    await bundle.rntl.screen.findByText('香辣鸡腿堡', {}, { timeout: 8000 });
+    if (table) {
+      await bundle
+        .requireInBundle<typeof OrderingStore>('@/ordering/store')
+        .actions.othersAdConfigAction({ menuBackUrlConfig: { __origin__: table } });
+    }
+    host.clearCalls();
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(bundle.rntl.screen.getByLabelText('返回'));
+      await Promise.resolve();
+    });
+    await bundle.rntl.screen.findByText('真的要退出吗？');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('退出'));
+      await Promise.resolve();
+    });
+    const opened = JSON.stringify(host.calls.filter((call) => call.module === 'NavigatorService'));
+    expect(opened).toContain('QEL_Taro_1');
+    expect(opened).not.toContain('QEL_Prime_App');
+    expect(host.callsTo('NavigatorService', 'close')).toEqual([]);
+    await bundle.rntl.act(async () => {
+      jest.advanceTimersByTime(1000);
+      await Promise.resolve();
+    });
+    expect(host.callsTo('NavigatorService', 'close').length).toBe(1);
+  });
+});
