@@ -14,7 +14,6 @@ import {
   isNormalEnterprise,
 } from '@/ordering/common/businessLine';
 import { getAppEntryParams } from '@/ordering/common/entry';
-import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { Layouts, LAYOUT_MENU_KEY, MENU_PRIME_DETAIL_POP } from '@/ordering/common/layouts';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
@@ -30,8 +29,9 @@ import {
   STORE_TYPES,
 } from '@/ordering/store';
 import { handleMenuBack } from './menuBack';
+import { updatePinStatus } from './updatePinStatus';
 
-export { handleMenuBack };
+export { handleMenuBack, updatePinStatus };
 
 export const SETTLEMENT_PAGE = '@/qel/ordering/settlement/index';
 export const ENTERPRISE_HOME = '@/qel/enterprise/home/index';
@@ -190,21 +190,4 @@ function isQuickStore(cart: JsonRecord): boolean {
   const store = asRecord(cart.store ?? getOrderState().cart.store);
   const code = typeof store.storeCode === 'string' ? store.storeCode : '';
   return (code.split('_')[1]?.toUpperCase() ?? '').includes(STORE_TYPES.Quick);
-}
-
-/** Group ordering: reports the status and leaves the menu by the entry's scene. */
-export async function updatePinStatus(type: number): Promise<void> {
-  try {
-    await actions.pinUpdateStatus({ type });
-    if (getPinState().enterScene === 1)
-      await nav.navigateTo('@/qel/ordering/pin/index', { from: 'menu' });
-    else if (getPinState().enterScene === 2) {
-      appEvents.trigger(EVENT_CENTER_KEYS.ON_PIN_QUERY_DETAILS);
-      await nav.navigateBack();
-    }
-  } catch (failure) {
-    const { code, msg } = asRecord(failure);
-    if (Number(code) === 455 && typeof msg === 'string') layoutService.toast({ message: msg });
-    else console.warn('the group order status was not updated', code);
-  }
 }
