@@ -3,6 +3,7 @@ import type * as StateModule from '@/ordering/common/stateManager';
 import type * as BaseCore from '@/common/base-core';
 import type * as InitServiceModule from '@/ordering/menu/InitService';
 import type * as JumpsModule from '@/ordering/menu/menuJumps';
+import type * as SettlementModule from '@/ordering/menu/goSettlement';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
@@ -139,6 +140,25 @@ describe('menu jumps, state prompts and leaving the menu in a started bundle', (
     const order = bundle.requireInBundle<typeof BaseCore>('@/common/base-core').store.getState()
       .o_order as { cart: { items?: { linkId: string; quantity: number }[] } };
     expect(order.cart.items).toEqual([expect.objectContaining({ linkId: '900123', quantity: 1 })]);
+  });
+  test.each([
+    ['a drive-thru order still asks for the login', { storeType: 'D', takeType: '1' }, true],
+    ['a pickup order needs no login', { storeType: 'H', takeType: '1' }, false],
+  ])('checkout of a guest who chose to order without login: %s', async (_n, store, login) => {
+    await startMenu('preorder');
+    await find('香辣鸡腿堡');
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    stateManager.set(`${STATE_KEYS.MENU_CONFIRM_SKIP_LOGIN}_preorder`, true);
+    const { goSettlementPage } = bundle.requireInBundle<typeof SettlementModule>(
+      '@/ordering/menu/goSettlement',
+    );
+    const hostNav = () => JSON.stringify(host.calls.filter((c) => c.module === 'NavigatorService'));
+    host.clearCalls();
+    await bundle.rntl.act(() => goSettlementPage({ total: 2500, store }).catch(() => undefined));
+    expect(host.callsTo('UserAuthService', 'login').length).toBe(login ? 1 : 0);
+    if (login) expect(hostNav()).not.toContain('settlement');
   });
 });
 

@@ -1,4 +1,5 @@
 import { layoutService } from '@/common/base-api';
+import { carInfoEvent } from '@/dt-portal/services';
 import { nav } from '@/common/base-core';
 import { asRecord, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -9,16 +10,28 @@ import {
   currentBusinessLine,
   isDeliveryBusiness,
   isDTBusiness,
+  isGaoDeDTBusiness,
   isNormalEnterprise,
 } from '@/ordering/common/businessLine';
-import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
+import { getAppEntryParams } from '@/ordering/common/entry';
+import { Layouts, LAYOUT_MENU_KEY, MENU_PRIME_DETAIL_POP } from '@/ordering/common/layouts';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
-import { actions, getGlobalState, getOrderState, getPinState } from '@/ordering/store';
+import {
+  actions,
+  getCouponState,
+  getFlashState,
+  getGlobalState,
+  getMenuState,
+  getOrderState,
+  getPinState,
+  STORE_TYPES,
+} from '@/ordering/store';
 import { handleMenuBack } from './menuBack';
+import { updatePinStatus } from './updatePinStatus';
 
-export { handleMenuBack };
+export { handleMenuBack, updatePinStatus };
 
 export const SETTLEMENT_PAGE = '@/qel/ordering/settlement/index';
 export const ENTERPRISE_HOME = '@/qel/enterprise/home/index';
@@ -135,27 +148,46 @@ export async function goSettlementPage(
     return;
   }
   const confirmed = await actions.confirmCart();
-  if (loggedIn && isDeliveryBusiness()) await couponListInit({ scene: 2 });
-  await nav.navigateTo(SETTLEMENT_PAGE);
+  if (
+    loggedIn &&
+    (isDeliveryBusiness() || !isQuickStore(cart) || isSet(getAppEntryParams().queryThirdParam))
+  )
+    await couponListInit({ scene: 2 });
+  const routeParams = asRecord(nav.getCurrentPage().page?.params);
+  const flash = getFlashState().isFlash;
+  await (flash
+    ? nav.navigateTo(SETTLEMENT_PAGE, { planId: routeParams.planId })
+    : nav.navigateTo(SETTLEMENT_PAGE));
+  if (isGaoDeDTBusiness() || isDTBusiness()) carInfoEvent.updateCarInfoFlag(true);
   callback?.(confirmed);
-  if (!getPinState().isPin) {
-    tdServiceTrigger('mainmenu_chooseconfirm_click', { amount: cart.total ?? 0 });
+  if (getPinState().isPin) return;
+  for (const key of [MENU_PRIME_DETAIL_POP, LAYOUT_MENU_KEY.MENU_MAGIC_PRIME_PRODUCT_POPUP]) {
+    Layouts.get<{ close?: () => void }>(key)?.close?.();
   }
+  tdServiceTrigger('mainmenu_chooseconfirm_click', {
+    amount: cart.total ?? 0,
+    adId: routeParams.adId ?? '',
+    positionId: routeParams.positionId ?? '',
+    adLinkId: routeParams.adLinkId || routeParams.linkId || '',
+    ishavecoupons: yesNo(readRecords(getCouponState().couponListInfo.availableCouponList).length),
+    ishaveredenvelope: yesNo(
+      readRecords(asRecord(getCouponState().redpacketListInfo).availableCouponList).length,
+    ),
+    ishaveequity: yesNo(
+      readRecords(asRecord(getMenuState().availablePrime).primeInfoList).some(
+        (card) => readRecords(card.primeOffers).length > 0,
+      ),
+    ),
+  });
 }
 
-/** Group ordering: reports the status and leaves the menu by the entry's scene. */
-export async function updatePinStatus(type: number): Promise<void> {
-  try {
-    await actions.pinUpdateStatus({ type });
-    if (getPinState().enterScene === 1)
-      await nav.navigateTo('@/qel/ordering/pin/index', { from: 'menu' });
-    else if (getPinState().enterScene === 2) {
-      appEvents.trigger(EVENT_CENTER_KEYS.ON_PIN_QUERY_DETAILS);
-      await nav.navigateBack();
-    }
-  } catch (failure) {
-    const { code, msg } = asRecord(failure);
-    if (Number(code) === 455 && typeof msg === 'string') layoutService.toast({ message: msg });
-    else console.warn('the group order status was not updated', code);
-  }
+const yesNo = (value: unknown): 'Y' | 'N' => (value ? 'Y' : 'N');
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Store codes read <code>_<type>; a quick store has the quick type in the part after "_". */
+function isQuickStore(cart: JsonRecord): boolean {
+  const store = asRecord(cart.store ?? getOrderState().cart.store);
+  const code = typeof store.storeCode === 'string' ? store.storeCode : '';
+  return (code.split('_')[1]?.toUpperCase() ?? '').includes(STORE_TYPES.Quick);
 }

@@ -4,9 +4,20 @@ import { asRecord, readRecords } from '@/common/base-core/guards';
 import { nativeServices } from '@/common/base-core/nativeServices';
 import { currentBusinessLine, isDTBusiness } from '@/ordering/common/businessLine';
 import { urlParamService } from '@/ordering/common/entry';
+import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
+import { isQJAppH5 } from '@/ordering/common/login/qjH5';
+import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { bsLoggerUpload } from '@/ordering/common/tracking/bsLogger';
+import { updatePinStatus } from './updatePinStatus';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
-import { getGlobalState, MENU_TYPE_STATE } from '@/ordering/store';
+import {
+  actions,
+  getFlashState,
+  getGlobalState,
+  getPinState,
+  getStoresState,
+  MENU_TYPE_STATE,
+} from '@/ordering/store';
 
 export const CLOSE_AFTER_LINK_MS = 1000;
 
@@ -66,11 +77,23 @@ export function handleMenuBack(): void {
     closeBundle(false);
     return;
   }
+  if (isQJAppH5()) {
+    closeBundle(false);
+    return;
+  }
+  if (asRecord(stateManager.get(STATE_KEYS.COLLECT_PARAMS_FOR_SPECIAL_MENU)).storeB2T === 'Y') {
+    goBack();
+    return;
+  }
+  if (getPinState().isPin) {
+    void updatePinStatus(2);
+    return;
+  }
   const line = currentBusinessLine();
   const previous = previousPageName();
   if (line === 'preorder' || line === 'delivery' || isDTBusiness()) {
     if (previous && previous !== 'start') {
-      nav.navigateBack().catch((error: unknown) => console.warn('the menu did not go back', error));
+      goBack();
       return;
     }
     bsLoggerUpload({ type: 'load', eventId: 'menuconfirmexit_page' });
@@ -89,7 +112,72 @@ export function handleMenuBack(): void {
     });
     return;
   }
-  if (previous && previous !== 'start') {
-    nav.navigateBack().catch((error: unknown) => console.warn('the menu did not go back', error));
-  } else closeBundle(true);
+  const key = urlParamService.getAppEntryParams().redirectBackUrl;
+  if (typeof key === 'string' && key) {
+    urlParamService.deleteAppEntryParamsByKey('redirectBackUrl', false);
+    const action = backLinkOf(key);
+    if (action) {
+      nav.redirectWithAction(action);
+      return;
+    }
+  }
+  backToPortal(line, previous);
+}
+
+const goBack = () =>
+  void nav
+    .navigateBack()
+    .catch((error: unknown) => console.warn('the menu did not go back', error));
+
+const relaunch = (page: string, params?: Record<string, unknown>) =>
+  void nav.reLaunch(page, params).catch((error: unknown) => console.warn(error));
+
+const CLOSING_LINES = /^(breakfast|jorV_|jorvt_|tea_|zorv_|fried_|qh_)/;
+const SWEET_LINES = /^sweet/;
+const FLASH_BUY_PAGE = '@/qel/ordering/flashBuy/index';
+
+/** Lines other than the main ordering ones hand the stores over to the portal they came from. */
+function backToPortal(line: string, previous: string | undefined): void {
+  const stores = getStoresState();
+  const entry = urlParamService.getAppEntryParams();
+  stateManager.set(STATE_KEYS.MENU_TO_PORTAL_PARAMS, {
+    originStore: stores.originStore,
+    currentStore: stores.currentStore,
+    currentAddress: stores.currentAddress,
+    bookingTime: stores.bookingTime,
+    scene: 'menu',
+    pureBl: entry.pureBl,
+  });
+  const firstPage =
+    stateManager.get(STATE_KEYS.ENTER_FROM_SCAN) === true || !previous || previous === 'start';
+  if (firstPage) {
+    const flash = getFlashState();
+    if (entry.pureBl === 'groupbuy' || flash.isFlash) {
+      const pages = nav.getCurrentPages();
+      if (flash.isFlash && flash.planList.length) {
+        const at = pages.findIndex((page) => page.name === FLASH_BUY_PAGE);
+        if (at >= 0)
+          void nav
+            .navigateBack({ delta: pages.length - 1 - at })
+            .catch((error: unknown) => console.warn(error));
+        else void nav.redirectTo(FLASH_BUY_PAGE).catch((error: unknown) => console.warn(error));
+      } else if (pages.length <= 1) closeBundle(true);
+      else goBack();
+    } else if (CLOSING_LINES.test(line)) closeBundle(true);
+    else if (SWEET_LINES.test(line)) closeBundle(false);
+    else relaunch('default');
+  } else if (line.startsWith('retail')) relaunch('default');
+  else {
+    goBack();
+    appEvents.trigger(EVENT_CENTER_KEYS.MENU_TO_PORTAL_BY_BACK);
+  }
+  stateManager.set(STATE_KEYS.ENTER_FROM_SCAN, false);
+  logRefusal(actions.storeShowInfosAction({ topLightTip: '' }));
+  stateManager.set(STATE_KEYS.PORTAL_TO_MENU_PARAMS, null);
+  stateManager.set(STATE_KEYS.ONPRESS_CREATE_PIN, false);
+}
+
+function logRefusal(result: unknown): void {
+  if (result instanceof Promise)
+    result.catch((error: unknown) => console.warn('the header tip was not cleared', error));
 }
