@@ -3,7 +3,7 @@ import { carInfoEvent } from '@/dt-portal/services';
 import { nav } from '@/common/base-core';
 import { asRecord, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { couponListInit } from '@/ordering/components/menuCoupon';
+import { couponListInit, openPreUsePopup } from '@/ordering/components/menuCoupon';
 import { dateTimeService } from '@/ordering/common/api';
 import { toChinaTime } from '@/ordering/common/commonUtils/chinaTime';
 import {
@@ -79,44 +79,40 @@ function openNotDiscount(cart: JsonRecord, preUse: JsonRecord[]): void {
     (line) => !line.thresholdTip && Number(line.quantity) > 0,
   );
   const keepAdding = { text: '继续加购', type: others.length ? 'white' : 'red' } as const;
-  void import('@/ordering/components/menuCoupon').then(({ openPreUsePopup }) =>
-    openPreUsePopup({
-      items: preUse,
-      firstTip1: '需凑单可享优惠哦～',
-      firstTip2: '',
-      secondTip: '',
-      btnList: [
-        { ...keepAdding, onClick: (close) => close() },
-        ...(others.length
-          ? [
-              {
-                text: '直接去结算',
-                type: 'red' as const,
-                onClick: async (close: () => void) => {
-                  const updated = await actions.updateCart({
-                    items: preUse.map((line) => ({
-                      id: line.id,
-                      promotionCode: line.promotionCode,
-                      couponCode: line.couponCode,
-                      linkId: line.linkId,
-                      quantity: -Math.abs(Number(line.quantity) || 0),
-                      productGroupId: line.productGroupId,
-                    })),
-                  });
-                  close();
-                  // The checkout opens with the cart as the removal left it.
-                  if (Object.keys(asRecord(getOrderState().orderProductCountMap)).length) {
-                    await goSettlementPage(
-                      asRecord(asRecord(updated).cart ?? getOrderState().cart),
-                    );
-                  }
-                },
+  openPreUsePopup({
+    items: preUse,
+    firstTip1: '需凑单可享优惠哦～',
+    firstTip2: '',
+    secondTip: '',
+    btnList: [
+      { ...keepAdding, onClick: (close) => close() },
+      ...(others.length
+        ? [
+            {
+              text: '直接去结算',
+              type: 'red' as const,
+              onClick: async (close: () => void) => {
+                const updated = await actions.updateCart({
+                  items: preUse.map((line) => ({
+                    id: line.id,
+                    promotionCode: line.promotionCode,
+                    couponCode: line.couponCode,
+                    linkId: line.linkId,
+                    quantity: -Math.abs(Number(line.quantity) || 0),
+                    productGroupId: line.productGroupId,
+                  })),
+                });
+                close();
+                // The checkout opens with the cart as the removal left it.
+                if (Object.keys(asRecord(getOrderState().orderProductCountMap)).length) {
+                  await goSettlementPage(asRecord(asRecord(updated).cart ?? getOrderState().cart));
+                }
               },
-            ]
-          : []),
-      ],
-    }),
-  );
+            },
+          ]
+        : []),
+    ],
+  });
 }
 
 function isDriveThruOrder(cart: JsonRecord): boolean {
