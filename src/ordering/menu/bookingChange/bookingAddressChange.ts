@@ -20,6 +20,7 @@ import {
   actions,
   companyMealFields,
   createChangeCart,
+  deliveryCartScene,
   getGlobalState,
   getStoresState,
   hasFields,
@@ -33,8 +34,6 @@ import {
 } from '@/ordering/store';
 import type { SceneType } from '@/ordering/store';
 import { dateList, getMenuList, sceneOf, switchLabel } from './bookingShared';
-
-const PIN_SCENES = new Set(['menu', 'menuPin', 'pin']);
 
 export interface DeliveryCacheRequest {
   address: JsonRecord;
@@ -116,7 +115,7 @@ export async function createNewDeliveryOrder(
         ...(enterprise ? companyMealFields(address, store) : {}),
       }),
       bookingTime: first ?? 0,
-      scene: scene ?? (PIN_SCENES.has(sceneType) ? 1 : 2),
+      scene: scene ?? deliveryCartScene(sceneType),
       curTime,
       changeMode,
       frontStore: { originStore: nearestStore, address },

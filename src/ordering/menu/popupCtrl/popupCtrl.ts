@@ -25,6 +25,29 @@ class Notifier {
   }
 }
 
+/** One controller per popup name, over its group's own rules for turns. */
+function ctrlsOf(
+  order: readonly string[],
+  notifier: Notifier,
+  rules: {
+    isActive: (name: string) => boolean;
+    open: (name: string) => void;
+    close: (name: string) => void;
+  },
+): Readonly<Record<string, PopupCtrl>> {
+  const ctrls: Record<string, PopupCtrl> = {};
+  for (const name of order) {
+    ctrls[name] = {
+      name,
+      isActive: () => rules.isActive(name),
+      open: () => rules.open(name),
+      close: () => rules.close(name),
+      subscribe: (listener) => notifier.subscribe(listener),
+    };
+  }
+  return ctrls;
+}
+
 /**
  * Popups that compete for one place: of those that asked, only the first in
  * priority order shows; the next shows when it closes.
@@ -35,17 +58,11 @@ export class PopupPriorityGroup {
   readonly ctrls: Readonly<Record<string, PopupCtrl>>;
 
   constructor(private readonly order: readonly string[]) {
-    const ctrls: Record<string, PopupCtrl> = {};
-    for (const name of order) {
-      ctrls[name] = {
-        name,
-        isActive: () => this.active() === name,
-        open: () => this.change(() => this.wanting.add(name)),
-        close: () => this.change(() => this.wanting.delete(name)),
-        subscribe: (listener) => this.notifier.subscribe(listener),
-      };
-    }
-    this.ctrls = ctrls;
+    this.ctrls = ctrlsOf(order, this.notifier, {
+      isActive: (name) => this.active() === name,
+      open: (name) => this.change(() => this.wanting.add(name)),
+      close: (name) => this.change(() => this.wanting.delete(name)),
+    });
   }
 
   active(): string | undefined {
@@ -70,17 +87,11 @@ export class PopupSequence {
   readonly ctrls: Readonly<Record<string, PopupCtrl>>;
 
   constructor(private readonly order: readonly string[]) {
-    const ctrls: Record<string, PopupCtrl> = {};
-    for (const name of order) {
-      ctrls[name] = {
-        name,
-        isActive: () => this.current() === name,
-        open: () => this.change(() => this.mounted.add(name)),
-        close: () => this.change(() => this.passed.add(name)),
-        subscribe: (listener) => this.notifier.subscribe(listener),
-      };
-    }
-    this.ctrls = ctrls;
+    this.ctrls = ctrlsOf(order, this.notifier, {
+      isActive: (name) => this.current() === name,
+      open: (name) => this.change(() => this.mounted.add(name)),
+      close: (name) => this.change(() => this.passed.add(name)),
+    });
   }
 
   /** The popup whose turn it is: the first mounted one that has not passed. */

@@ -45,6 +45,9 @@ import type { SceneType } from './storeChange';
 const MENU_PAGE = '@/qel/ordering/menu/index';
 const PIN_SCENES = new Set(['menu', 'menuPin', 'pin']);
 
+/** The cart-creation scene of a delivery change: 1 on the menu and group ordering, else 2. */
+export const deliveryCartScene = (sceneType: string): number => (PIN_SCENES.has(sceneType) ? 1 : 2);
+
 const cartBookingDate = (): number =>
   readNumber(field(getOrderState().cart.time, 'bookingDate')) ?? 0;
 
@@ -110,7 +113,7 @@ export async function createNewDeliveryOrder(
 ): Promise<JsonRecord> {
   const { sceneType = 'menu', isContinue = true, curTime, changeMode } = options;
   const store = asRecord(choice.store);
-  const scene = options.scene ?? (PIN_SCENES.has(sceneType) ? 1 : 2);
+  const scene = options.scene ?? deliveryCartScene(sceneType);
   const router = asRecord(address.$router);
   const companyMeal = isNormalEnterprise() && hasFields(address.selectedEnterprise);
   const answer = await createChangeCart(

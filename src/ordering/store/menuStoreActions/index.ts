@@ -20,6 +20,7 @@ export {
   changeAddress,
   companyMealFields,
   createNewDeliveryOrder,
+  deliveryCartScene,
   selectAddressBookingTime,
   selectDeliveryStore,
   setDeliveryCache,
