@@ -26,7 +26,8 @@ async function quickFixture() {
 
 /** The store record as carts carry it: without its menu. @param {Record<string, unknown>} record */
 function storeOf(record) {
-  const { quickMenu: _menu, ...store } = record;
+  const store = { ...record };
+  delete store.quickMenu;
   return store;
 }
 

@@ -277,9 +277,7 @@ export class SpecialMenuPage {
           />
         </View>
         <View style={styles.flyPoint} pointerEvents="none" ref={page.onFlyPointRef} />
-        {isLogin ? (
-          <CartLoginTip ctrl={page.couponOrLoginTipCtrl} showYellowTip={false} />
-        ) : null}
+        {isLogin ? <CartLoginTip ctrl={page.couponOrLoginTipCtrl} showYellowTip={false} /> : null}
         <MenuCart
           isSpecial
           retailLinkCtrl={page.retailLinkTipCtrl}
@@ -302,11 +300,12 @@ export class SpecialMenuPage {
   }
 }
 
+/** What the menu decorator adds: handlers set as members, so they keep their page. */
 interface MenuActions {
-  onOpenCouponCenter(params?: unknown): void;
-  onMenuDetailRef(ref: object | null): void;
-  onFlyPointRef(ref: object | null): void;
-  submitBySpecial(): Promise<void>;
+  onOpenCouponCenter: (params?: unknown) => void;
+  onMenuDetailRef: (ref: object | null) => void;
+  onFlyPointRef: (ref: object | null) => void;
+  submitBySpecial: () => Promise<void>;
 }
 
 /** Room kept free under the list for the cart bar, in 750-wide design units. */
