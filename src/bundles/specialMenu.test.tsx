@@ -134,8 +134,11 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     // The link's expiry is consumed once the quick-buy answered.
     expect(entryParams()()).not.toHaveProperty('expireTime');
     expect(ordering().getOrderState().cart).toMatchObject({ store: { storecode: QUICK_STORE } });
+    // A product of the flat list goes into the quick store's cart.
+    bundle.rntl.fireEvent.press(screen.getByLabelText('加购香辣鸡腿堡'));
+    await screen.findByText('1件', {}, { timeout: 5000 });
     // The left part opens the coupon centre.
-    bundle.rntl.fireEvent.press(screen.getByText('0件'));
+    bundle.rntl.fireEvent.press(screen.getByText('1件'));
     await screen.findByText('优惠券');
     screen.getByText('暂无可用优惠券');
   });
