@@ -18,6 +18,7 @@ const QUICK_STORE = '1234_Q01';
 const FAILING_QUICK_STORE = '1234_Q99';
 const STORE_NAME = '绯鹿快取站（人民广场）';
 const SPECIAL_ROUTE = 'qel/ordering/menu/menuSpecial';
+const COUPON_LIST = '/api/v2/coupon/getCouponMultipleType';
 const CITY_PAGE = '@/qel/selection/pages/cities';
 const CITY_ROUTE = 'qel/selection/pages/cities';
 
@@ -193,6 +194,8 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     await open({ storeCode: QUICK_STORE });
     await showMenu();
     await bundle.rntl.waitFor(() => expect(quickMenuLoads()).toHaveLength(1));
+    // A guest's menu data prepares no coupon list; the user's does.
+    expect(callsTo(COUPON_LIST)).toEqual([]);
     await trigger('ON_LOGIN_SUCCESS', { userCode: 'U1' });
     expect(quickCartCreations()).toEqual([]);
     expect(quickMenuLoads()).toHaveLength(1);
@@ -202,6 +205,7 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     });
     await bundle.rntl.waitFor(() => expect(quickMenuLoads()).toHaveLength(2), { timeout: 5000 });
     expect(quickCartCreations()).toHaveLength(1);
+    await bundle.rntl.waitFor(() => expect(callsTo(COUPON_LIST)).toHaveLength(1));
     const { STATE_KEYS, stateManager } = state();
     expect(stateManager.get(STATE_KEYS.USER_CLICK_LOGIN)).toBe(true);
   });
