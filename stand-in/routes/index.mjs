@@ -70,3 +70,6 @@ routeModules.push(orderingMenuStarts);
 
 import * as storeKeywordSearch from './storeKeywordSearch.mjs';
 routeModules.push(storeKeywordSearch);
+
+import * as quickStores from './quickStores.mjs';
+routeModules.push(quickStores);

@@ -44,7 +44,8 @@ export const SESSION_EXPIRED = 120000999;
 
 /**
  * @typedef {object} OrderingService
- * @property {(call: OrderingServiceCall) => Promise<Record<string, unknown>> | Record<string, unknown>} answer
+ * @property {(call: OrderingServiceCall) => Promise<Record<string, unknown> | undefined> | Record<string, unknown> | undefined} answer
+ *   undefined: the host's own answer follows (a session's service only)
  * @property {boolean} [session] false: answered without a known session
  */
 
@@ -226,7 +227,14 @@ export function register(router) {
     const session = sessions.get(text(params.sessionId));
     if (!session) return fail(SESSION_EXPIRED, '点餐会话已过期，请重新进入');
     if (service) {
-      return service.answer({ ...call, params, session, openSession, userFor: orderingUserFor });
+      const own = await service.answer({
+        ...call,
+        params,
+        session,
+        openSession,
+        userFor: orderingUserFor,
+      });
+      if (own !== undefined) return own;
     }
     const { stores, products } = await fixtures();
 

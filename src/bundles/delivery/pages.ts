@@ -14,6 +14,7 @@ import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_FLASH_PAGE_ENTRY } from '../shared/menuFlashPageEntry';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
+import { MENU_SPECIAL_PAGE_ENTRY } from '../shared/menuSpecialPageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
 // The address callers' preview page belongs to test builds (the development settings).
@@ -46,6 +47,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   },
   MENU_PAGE_ENTRY,
   MENU_FLASH_PAGE_ENTRY,
+  MENU_SPECIAL_PAGE_ENTRY,
   STORE_MAP_PAGE_ENTRY,
   CITY_LIST_PAGE_ENTRY,
   STORE_SEARCH_PAGE_ENTRY,

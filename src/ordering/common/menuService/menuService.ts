@@ -16,8 +16,10 @@ import {
   getOrderState,
   getPinState,
   getStoresState,
+  handleQuickMenuList,
 } from '@/ordering/store';
-import { getMagicCubeData, getQueryStores } from '../api/menuApi';
+import { getMagicCubeData, getMenuListApi, getQueryStores } from '../api/menuApi';
+import { isSuccessCode } from '../api/replyCodes';
 import { currentBusinessLine, isDeliveryBusiness } from '../businessLine';
 import { runLockCreator } from '../commonUtils/arrayUtils';
 import { EVENT_CENTER_KEYS } from '../events';
@@ -113,6 +115,7 @@ export class MenuService {
   private readonly historyPinLock = runLockCreator();
   private lastHistoryQuery: Promise<JsonRecord> | undefined;
   private magicCubeReloadWanted = false;
+  private quickMenuLoads = 0;
 
   /**
    * Loads the magic cube. A call during a load or the pause after it is not
@@ -166,6 +169,37 @@ export class MenuService {
     stateManager.delete(STATE_KEYS.SORTED_MENU_MAP);
     await actions.updateMenuList([], isRecord(data) ? data : {});
     this.eventCenter.trigger(this.eventNames.menuDataReady);
+  }
+
+  /**
+   * Loads the flat menu of the cart's store into `quickMenuList` and announces
+   * it. Only the latest of overlapping loads writes; a failed load keeps the
+   * list shown and resolves false.
+   */
+  async getQuickMenuData(): Promise<boolean> {
+    this.quickMenuLoads += 1;
+    const load = this.quickMenuLoads;
+    const cartStore = asRecord(asRecord(getOrderState().cart).store);
+    const store = Object.keys(cartStore).length
+      ? cartStore
+      : asRecord(getStoresState().currentStore);
+    try {
+      const reply = asRecord(await getMenuListApi({ store }));
+      if (load !== this.quickMenuLoads) return false;
+      if (!isSuccessCode(reply.code)) throw new Error(`quick menu answered ${String(reply.code)}`);
+      const quick = handleQuickMenuList(asRecord(reply.data));
+      await actions.primeProductMergeMinMaxMap(quick.minMaxMap);
+      await actions.updateGroupItemMap({
+        ...asRecord(getMenuState().selectedGroupItemMap),
+        ...quick.selectedGroupItemMap,
+      });
+      await actions.updateQuickMenuList(quick.quickMenuList);
+      this.eventCenter.trigger(this.eventNames.menuDataReady);
+      return true;
+    } catch (error) {
+      console.warn('the quick menu did not load', error);
+      return false;
+    }
   }
 
   /** Switches the red-packet tip on when a running campaign is found. */

@@ -15,6 +15,7 @@ export interface MenuCartProps {
 
 /** The cart bar: how many products, the total and the settle control. */
 export const MenuCart = memo(function MenuCart({
+  isSpecial = false,
   showCartLeft = true,
   onRightFixedClick,
   onLeftClick,
@@ -35,12 +36,18 @@ export const MenuCart = memo(function MenuCart({
         </Pressable>
       ) : null}
       <Pressable
-        style={[styles.settle, empty && styles.settleDisabled]}
+        style={[
+          styles.settle,
+          // A quick store's bar without its left part is the settle button alone, with the total.
+          isSpecial && !showCartLeft && styles.settleWide,
+          empty && styles.settleDisabled,
+        ]}
         onPress={empty ? undefined : onRightFixedClick}
         disabled={empty}
         accessibilityRole="button"
         accessibilityState={{ disabled: empty }}
       >
+        {isSpecial && !showCartLeft ? <Text style={styles.settleTotal}>{total}</Text> : null}
         <Text style={styles.settleText}>去结算</Text>
       </Pressable>
     </View>
@@ -69,6 +76,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#E40030',
   },
+  settleWide: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  settleTotal: { color: '#fff', fontSize: 16, fontWeight: '600', marginRight: 12 },
   settleDisabled: { backgroundColor: '#666' },
   settleText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });

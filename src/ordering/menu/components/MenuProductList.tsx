@@ -20,10 +20,14 @@ import {
 } from './menuSelectors';
 
 export interface MenuProductListProps {
-  /** The menu model of the slice; read from the store when not given. */
+  /** The menu model of the slice (a quick store's flat product list); read from the store when not given. */
   menuData?: unknown;
+  /** A quick store: one flat list of products, without tabs or class headers. */
+  isSpecial?: boolean;
   sectionListScrollY?: Animated.Value;
   showBottomNotice?: boolean;
+  /** The store's own bottom notice, in place of the plain one. */
+  bottomNotice?: string;
   /** Room kept free under the list (the cart bar). */
   bottomHolder?: number;
 }
@@ -54,6 +58,17 @@ export function menuRows(sections: unknown): Row[] {
     });
   });
   return rows;
+}
+
+/** The rows of a quick store's flat product list. */
+export function quickMenuRows(products: unknown): Row[] {
+  return readRecords(products).map((item, index) => ({
+    kind: 'product',
+    key: `q-${readNonEmptyText(text(item.linkId)) ?? String(index)}`,
+    name: text(item.nameCn ?? item.name),
+    price: priceText(item.showPrice ?? item.price),
+    item,
+  }));
 }
 
 function settleTap(tap: Promise<void>): void {
@@ -112,15 +127,20 @@ const keyOf = (row: Row) => row.key;
 /** The menu's tabs and its classes with the names and prices of their products. */
 export const MenuProductList = memo(function MenuProductList({
   menuData,
+  isSpecial = false,
   sectionListScrollY,
   showBottomNotice = false,
+  bottomNotice,
   bottomHolder = 0,
 }: MenuProductListProps) {
   const tabs = readRecords(useShallowEqualSelector(selectMenuTab));
   const menus = useShallowEqualSelector(selectMenus);
   const activeIndex = useShallowEqualSelector(selectActivedMenuIndex);
-  const sections = asRecord(menuData ?? menus)[String(activeIndex)];
-  const rows = useMemo(() => menuRows(sections), [sections]);
+  const sections = isSpecial ? undefined : asRecord(menuData ?? menus)[String(activeIndex)];
+  const rows = useMemo(
+    () => (isSpecial ? quickMenuRows(menuData) : menuRows(sections)),
+    [isSpecial, menuData, sections],
+  );
   const offsets = useMemo(() => {
     const list: number[] = [];
     let offset = 0;
@@ -159,16 +179,18 @@ export const MenuProductList = memo(function MenuProductList({
   );
   return (
     <View style={styles.list}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((tab, index) => (
-          <Text
-            key={text(tab.guideId) || String(index)}
-            style={[styles.tab, index === activeIndex && styles.tabActive]}
-          >
-            {text(tab.guideName)}
-          </Text>
-        ))}
-      </View>
+      {isSpecial ? null : (
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {tabs.map((tab, index) => (
+            <Text
+              key={text(tab.guideId) || String(index)}
+              style={[styles.tab, index === activeIndex && styles.tabActive]}
+            >
+              {text(tab.guideName)}
+            </Text>
+          ))}
+        </View>
+      )}
       <Animated.FlatList
         data={rows}
         extraData={counts}
@@ -182,7 +204,9 @@ export const MenuProductList = memo(function MenuProductList({
         removeClippedSubviews
         contentContainerStyle={{ paddingBottom: bottomHolder }}
         ListFooterComponent={
-          showBottomNotice ? <Text style={styles.notice}>已经到底啦</Text> : null
+          showBottomNotice ? (
+            <Text style={styles.notice}>{bottomNotice ?? '已经到底啦'}</Text>
+          ) : null
         }
       />
     </View>

@@ -19,6 +19,7 @@ export const MenuTitleBar = memo(function MenuTitleBar({
   top = 0,
   style,
   sectionMoveOpacity,
+  isSpecial = false,
   title = '点餐',
   onBack,
 }: MenuTitleBarProps) {
@@ -26,7 +27,11 @@ export const MenuTitleBar = memo(function MenuTitleBar({
     <View style={[styles.bar, { paddingTop: top }, style]} accessibilityRole="header">
       <Animated.View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.fill, { opacity: sectionMoveOpacity ?? 0 }]}
+        style={[
+          StyleSheet.absoluteFill,
+          isSpecial ? styles.fillSpecial : styles.fill,
+          { opacity: sectionMoveOpacity ?? 0 },
+        ]}
       />
       {onBack ? (
         <Pressable
@@ -46,6 +51,8 @@ export const MenuTitleBar = memo(function MenuTitleBar({
 const styles = StyleSheet.create({
   bar: { height: rpx(TITLE_BAR_HEIGHT), justifyContent: 'center', alignItems: 'center' },
   fill: { backgroundColor: '#fff' },
+  // A quick store's page is one plain colour under its header.
+  fillSpecial: { backgroundColor: '#f9f9f9' },
   back: {
     position: 'absolute',
     left: 0,

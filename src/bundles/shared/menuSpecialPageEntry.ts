@@ -1,0 +1,11 @@
+import type { PageListEntry } from '@/common/base-core';
+import { MENU_PAGE_CONFIG } from '@/ordering/menu/MenuPage';
+import SpecialMenuScreen, { SPECIAL_MENU_PAGE } from '@/ordering/menu/menuSpecial';
+
+/** The quick store's special menu of the delivery bundle. */
+export const MENU_SPECIAL_PAGE_ENTRY: PageListEntry = {
+  name: SPECIAL_MENU_PAGE,
+  path: '/qel/ordering/menu/menuSpecial',
+  load: () => SpecialMenuScreen,
+  config: MENU_PAGE_CONFIG,
+};

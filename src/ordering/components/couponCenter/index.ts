@@ -1,0 +1,3 @@
+export { CouponCenter } from './CouponCenter';
+export type { CouponCenterOwnProps } from './CouponCenter';
+export { couponCenterInit } from './couponCenterInit';

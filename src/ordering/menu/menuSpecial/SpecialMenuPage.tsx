@@ -1,0 +1,333 @@
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { SlideEvent } from '@/common/base-components/modal';
+import { getArea, nav } from '@/common/base-core';
+import { asRecord, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import type { HubSubscription } from '@/common/base-core/hub';
+import { nativeServices } from '@/common/base-core/nativeServices';
+import { rpx } from '@/common/base-core/screen';
+import { QRBuyApi } from '@/ordering/common/api';
+import { urlParamService } from '@/ordering/common/entry';
+import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
+import { getOthersAdConfigIntoState } from '@/ordering/common/init';
+import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
+import { userHelper } from '@/ordering/common/login';
+import { menuService } from '@/ordering/common/menuService';
+import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import { CouponCenter } from '@/ordering/components/couponCenter';
+import {
+  actions,
+  createNewOrder,
+  daypartService,
+  getStoresState,
+  YPYM_KEYS,
+} from '@/ordering/store';
+import type { PageConfig } from '@/platform/page-framework';
+import { MenuDetailSheet } from '@/product-detail/components/menuDetail';
+import {
+  CartLoginTip,
+  MenuCart,
+  MenuLoginPop,
+  MenuProductList,
+  MenuSceneBar,
+  MenuTitleBar,
+  SPECIAL_SCENE_BAR_HEIGHT,
+} from '../components';
+import {
+  DidDecoratorFactory,
+  MenuDecorator,
+  PageParamsDecoratorFactory,
+  PopupControllerDecorator,
+} from '../decorators';
+import type { DidMembers, PopupCtrlMembers, ShowInfo } from '../decorators';
+import { handleMenuBack } from '../goSettlement';
+import { MENU_PAGE_CONFIG } from '../MenuPage';
+import { addMenuEndEvent } from './menuEndEvent';
+import { quickBuyRequest } from './quickBuyRequest';
+
+export const SPECIAL_MENU_PAGE = '@/qel/ordering/menu/menuSpecial';
+/** How long a failed quick-buy's message shows before the page is left. */
+export const LEAVE_AFTER_FAILURE_MS = 2000;
+
+addMenuEndEvent();
+
+/** What the page reads of the state store. */
+export interface SpecialMenuPageProps {
+  isLogin: boolean;
+  quickMenuList: readonly unknown[];
+  menuBottomNotice?: unknown;
+}
+
+export interface SpecialMenuPageState {
+  isLoaded: boolean;
+  showCartLeft: boolean;
+}
+
+const entryText = (key: string): string =>
+  readTextOrNumberText(urlParamService.getAppEntryParams()[key]) ?? '';
+
+const collectedParams = (): JsonRecord =>
+  asRecord(stateManager.get(STATE_KEYS.COLLECT_PARAMS_FOR_SPECIAL_MENU));
+
+function warn(what: string) {
+  return (error: unknown) => console.warn(what, error);
+}
+
+function settle(result: unknown, what: string): void {
+  if (result instanceof Promise) result.catch(warn(what));
+}
+
+/** The menu of a quick store: one quick-buy call gives its cart and store, one flat list its menu. */
+export class SpecialMenuPage {
+  props: SpecialMenuPageProps;
+  state: SpecialMenuPageState = { isLoaded: false, showCartLeft: false };
+  router: { params: JsonRecord } = { params: {} };
+  /** Called when the page's own state changed and it must render again. */
+  onStateChange?: () => void;
+
+  config: PageConfig = MENU_PAGE_CONFIG;
+  slideEvent = new SlideEvent();
+  sectionListScrollY = new Animated.Value(0);
+  sectionMoveOpacity = new Animated.Value(1);
+  refreshMenu?: HubSubscription;
+  loginSuccessListener?: HubSubscription;
+  /** The status-bar inset and the header height (title bar and inset). */
+  readonly safeTop: number;
+  readonly headerHeight: number;
+
+  private leaveTimer: ReturnType<typeof setTimeout> | undefined;
+  private unmounted = false;
+
+  constructor(props: SpecialMenuPageProps) {
+    this.props = props;
+    const area = getArea();
+    this.safeTop = area.top;
+    this.headerHeight = area.titleBarHeight + area.top;
+  }
+
+  setState(patch: Partial<SpecialMenuPageState>): void {
+    if (this.unmounted) return;
+    this.state = { ...this.state, ...patch };
+    this.onStateChange?.();
+  }
+
+  /** The store's props of the next render. */
+  receiveProps(next: SpecialMenuPageProps): void {
+    this.props = next;
+  }
+
+  componentWillMount(): void {
+    if (urlParamService.getAppEntryParams().ypym === YPYM_KEYS.used) {
+      urlParamService.deleteAppEntryParamsByKey('ypym', false);
+    }
+    this.specialMenuEventCenter();
+    settle(actions.updateQuickMenuList([]), 'the quick menu was not cleared');
+    void this._initForSpecialPage();
+  }
+
+  componentDidMount(): void {}
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    // A leave still pending would pop the page below this one.
+    if (this.leaveTimer !== undefined) clearTimeout(this.leaveTimer);
+    this.leaveTimer = undefined;
+    this.slideEvent.off();
+    this.removeListener();
+  }
+
+  componentDidShow(info: ShowInfo = {}): void {
+    if (info.isStateChanged !== true) this.slideEvent.on(() => handleMenuBack());
+  }
+
+  componentDidHide(info: ShowInfo = {}): void {
+    if (info.isStateChanged !== true) this.slideEvent.off();
+  }
+
+  specialMenuEventCenter = (): void => {
+    this.removeListener();
+    this.refreshMenu = appEvents.addEventListener(EVENT_CENTER_KEYS.ON_MENU_REFRESH, () =>
+      menuService.getQuickMenuData(),
+    );
+  };
+
+  removeListener = (): void => {
+    this.refreshMenu?.remove();
+    this.refreshMenu = undefined;
+    this.loginSuccessListener?.remove();
+    this.loginSuccessListener = undefined;
+  };
+
+  /** The quick-buy start. Never rejects: a failure leaves the page. */
+  _initForSpecialPage = async (): Promise<void> => {
+    try {
+      const queryThirdParam = entryText('queryThirdParam');
+      const expireTime = entryText('expireTime');
+      if (queryThirdParam) this.setState({ showCartLeft: true });
+      const storeCode =
+        readTextOrNumberText(stateManager.get(STATE_KEYS.HOLD_STORE_CODE_FOR_SPECIAL_MENU)) ?? '';
+      const collected = collectedParams();
+      await userHelper.getUserInfoWithApiLogin('', true);
+      if (!userHelper.checkLogin()) this.loginCallback();
+      const answer = asRecord(
+        await QRBuyApi(quickBuyRequest({ storeCode, queryThirdParam, expireTime, collected })),
+      );
+      urlParamService.deleteAppEntryParamsByKey('expireTime', false);
+      if (this.unmounted) return;
+      if (answer.code !== 0) {
+        this.leaveLater();
+        return;
+      }
+      await this.takeQuickBuy(asRecord(answer.data));
+    } catch (error) {
+      console.warn('the quick-buy did not open the store', error);
+      // Consumed on every path, so the same link cannot be replayed.
+      urlParamService.deleteAppEntryParamsByKey('expireTime', false);
+      if (!this.unmounted) this.leaveLater();
+    }
+  };
+
+  private async takeQuickBuy(data: JsonRecord): Promise<void> {
+    const store = asRecord(asRecord(data.cart).store);
+    await getOthersAdConfigIntoState({
+      storeCode: store.storecode,
+      gbCityCode: store.gbCityCode,
+      dayParts: store.dayParts,
+    });
+    await actions.storeShowInfosAction({
+      mainTitle: readNonEmptyText(store.storename) ?? '',
+      subTitle: ` | ${readNonEmptyText(store.address) ?? ''}`,
+    });
+    this.setState({ isLoaded: true });
+    await actions.initCartAction(data);
+    void menuService.getQuickMenuData();
+    actions.dealStoreAction({ storeRecommend: data.validStore });
+    settle(actions.updatePackType(1), 'the pack type was not set');
+    daypartService.startSystemCountdown(false, { scene: 1 });
+  }
+
+  /** Leaves after the failure's message: back inside the bundle from the portal, else the container closes. */
+  private leaveLater(): void {
+    if (this.leaveTimer !== undefined) clearTimeout(this.leaveTimer);
+    this.leaveTimer = setTimeout(() => {
+      this.leaveTimer = undefined;
+      if (this.unmounted) return;
+      if (collectedParams().storeB2T === 'Y') {
+        settle(nav.navigateBack(), 'the page did not go back');
+        return;
+      }
+      const close = nativeServices.navigatorService?.close;
+      if (close) settle(Promise.resolve(close(true, null)), 'the container did not close');
+      else settle(nav.close(), 'the container did not close');
+    }, LEAVE_AFTER_FAILURE_MS);
+  }
+
+  /** A guest's tap-login binds a new cart of the same store to the user and reloads the quick menu. */
+  loginCallback = (): void => {
+    this.loginSuccessListener?.remove();
+    this.loginSuccessListener = appEvents.addEventListener(
+      EVENT_CENTER_KEYS.ON_LOGIN_SUCCESS,
+      (payload: unknown) => this.afterLogin(payload),
+    );
+  };
+
+  private async afterLogin(payload: unknown): Promise<void> {
+    const clicked =
+      asRecord(payload).fromClickLogin === true &&
+      stateManager.get(STATE_KEYS.GET_MENU_WITH_USER) !== true;
+    stateManager.set(STATE_KEYS.USER_CLICK_LOGIN, clicked);
+    if (!clicked) return;
+    try {
+      const store = asRecord(getStoresState().currentStore);
+      const answer = await createNewOrder(store, 0, store, undefined, { isContinue: false });
+      if (answer.cart) await menuService.getQuickMenuData();
+    } catch (error) {
+      console.warn('the cart was not made again after the login', error);
+    }
+  }
+
+  render(): ReactNode {
+    const page = this as unknown as SpecialMenuPage & PopupCtrlMembers & DidMembers & MenuActions;
+    const { isLogin, quickMenuList } = this.props;
+    const sceneBarHeight = rpx(SPECIAL_SCENE_BAR_HEIGHT);
+    const H = this.headerHeight;
+    return (
+      <View style={styles.page}>
+        <View style={[styles.listArea, { top: H + sceneBarHeight }]}>
+          <MenuProductList
+            isSpecial
+            menuData={quickMenuList}
+            sectionListScrollY={this.sectionListScrollY}
+            showBottomNotice
+            bottomNotice={bottomNoticeText(this.props.menuBottomNotice)}
+            bottomHolder={rpx(CART_HOLDER)}
+          />
+        </View>
+        <View style={[styles.sceneBar, { top: H }]}>
+          <MenuSceneBar isSpecial isLoaded={this.state.isLoaded} />
+        </View>
+        <View style={[styles.header, { height: H }]}>
+          <MenuTitleBar
+            isSpecial
+            top={this.safeTop}
+            style={{ height: H }}
+            sectionMoveOpacity={this.sectionMoveOpacity}
+            onBack={handleMenuBack}
+          />
+        </View>
+        <View style={styles.flyPoint} pointerEvents="none" ref={page.onFlyPointRef} />
+        {isLogin ? <CartLoginTip ctrl={page.couponOrLoginTipCtrl} showYellowTip={false} /> : null}
+        <MenuCart
+          isSpecial
+          retailLinkCtrl={page.retailLinkTipCtrl}
+          showCartLeft={this.state.showCartLeft}
+          onRightFixedClick={() => void page.submitBySpecial()}
+          onLeftClick={() => page.onOpenCouponCenter()}
+        />
+        <CouponCenter
+          didEvent={page.$did_event}
+          compId={LAYOUT_MENU_KEY.COUPON_CENTER}
+          detailCompId={LAYOUT_MENU_KEY.MENU_DETAIL}
+          promPopupCompId={LAYOUT_MENU_KEY.PROMOTION_POPUP}
+          showPromInfo={false}
+          zIndex={300}
+        />
+        <MenuDetailSheet onRef={page.onMenuDetailRef} />
+        <MenuLoginPop />
+      </View>
+    );
+  }
+}
+
+/** What the menu decorator adds: handlers set as members, so they keep their page. */
+interface MenuActions {
+  onOpenCouponCenter: (params?: unknown) => void;
+  onMenuDetailRef: (ref: object | null) => void;
+  onFlyPointRef: (ref: object | null) => void;
+  submitBySpecial: () => Promise<void>;
+}
+
+/** Room kept free under the list for the cart bar, in 750-wide design units. */
+const CART_HOLDER = 160;
+
+function bottomNoticeText(notice: unknown): string | undefined {
+  return readNonEmptyText(notice) ?? readNonEmptyText(asRecord(notice).content);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#f9f9f9' },
+  sceneBar: { position: 'absolute', left: 0, right: 0 },
+  listArea: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  flyPoint: { position: 'absolute', width: 50, height: 50, left: 0, bottom: 0 },
+});
+
+/** The special menu page class as the bundle mounts it. */
+export const DecoratedSpecialMenuPage = MenuDecorator()(
+  DidDecoratorFactory()(
+    PageParamsDecoratorFactory({ name: STATE_KEYS.PAGE_PARAMS_MENU })(
+      PopupControllerDecorator(SpecialMenuPage),
+    ),
+  ),
+);

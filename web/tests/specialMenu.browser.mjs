@@ -1,0 +1,40 @@
+// The special menu of a quick store in the preview: entry routing opens it for
+// the store code, the quick-buy's store heads it, its flat list fills the
+// cart, and the cart bar's left part (shown for a third-party query) opens
+// the coupon centre.
+import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+
+const QUICK_STORE = '1234_Q01';
+
+export default [
+  {
+    name: 'a quick store code opens the special menu with its flat list, cart bar and coupon centre',
+    async run({ page, previewUrl, screenshot }) {
+      await openPreview(page, previewUrl);
+      await startBundle(page, 'qel-ordering-delivery', {
+        initParams: JSON.stringify({
+          label: 'preorder',
+          storeCode: QUICK_STORE,
+          queryThirdParam: 'T1',
+        }),
+      });
+      const shown = visibleContainer(page);
+      await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
+      await shown.getByText('绯鹿快取站（人民广场）').waitFor();
+      await shown.getByText('可口可乐（中）').waitFor();
+      await shown.getByText('0件').waitFor();
+      await screenshot('specialMenu-open');
+
+      await shown.getByLabel('加购香辣鸡腿堡').click();
+      await shown.getByText('1件').waitFor({ timeout: 10000 });
+      await shown.getByText('¥21.5').first().waitFor();
+      await screenshot('specialMenu-added');
+
+      await shown.getByText('1件').click();
+      await shown.getByText('优惠券', { exact: true }).waitFor();
+      await screenshot('specialMenu-couponCenter');
+      await shown.getByText('关闭').click();
+      await shown.getByText('优惠券', { exact: true }).waitFor({ state: 'detached' });
+    },
+  },
+];
