@@ -1,7 +1,6 @@
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as BaseCore from '@/common/base-core';
-import type * as InitServiceModule from '@/ordering/menu/InitService';
 import type * as JumpsModule from '@/ordering/menu/menuJumps';
 import type * as SettlementModule from '@/ordering/menu/goSettlement';
 import type * as OrderingStore from '@/ordering/store';
@@ -14,7 +13,7 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 const MENU = '@/qel/ordering/menu/index';
 const SHANGHAI = { lat: 31.2326, lng: 121.4754 };
 
-describe('menu jumps, state prompts and leaving the menu in a started bundle', () => {
+describe('menu jumps and leaving the menu in a started bundle', () => {
   let bundle: LoadedBundle;
   let host: SimulatedHost;
 
@@ -47,24 +46,6 @@ describe('menu jumps, state prompts and leaving the menu in a started bundle', (
 
   const find = (text: string | RegExp) =>
     bundle.rntl.screen.findByText(text, {}, { timeout: 8000 });
-
-  test('the maintenance prompt: two refresh taps within the countdown start the menu once', async () => {
-    await startMenu('preorder', { menuState: 'ON_BLOCK_475' });
-    await find('系统升级维护，请前往餐厅柜台点餐');
-    bundle.rntl.screen.getByText('请点击刷新重试~');
-    const init = bundle.requireInBundle<typeof InitServiceModule>('@/ordering/menu/InitService');
-    const restart = jest.spyOn(init, '_initForMenu').mockResolvedValue(undefined);
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('刷新'));
-      await Promise.resolve();
-    });
-    const counting = await find(/^刷新（\d+s）$/);
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(counting);
-      await Promise.resolve();
-    });
-    expect(restart).toHaveBeenCalledTimes(1);
-  });
 
   test('a first-page delivery menu asks before it exits; "手滑了" keeps it and quick taps are dropped', async () => {
     await startMenu('delivery');

@@ -70,3 +70,6 @@ routeModules.push(orderingMenuStarts);
 
 import * as storeKeywordSearch from './storeKeywordSearch.mjs';
 routeModules.push(storeKeywordSearch);
+
+import * as menuPromptStates from './menuPromptStates.mjs';
+routeModules.push(menuPromptStates);

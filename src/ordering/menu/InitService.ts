@@ -93,8 +93,8 @@ function settle(result: unknown, what: string): void {
 }
 
 /** Resets the ordering slices so that a fresh menu starts from nothing. */
-function resetOrderingSlices(withOrder: boolean): void {
-  settle(actions.updateMenuStateType(MENU_TYPE_STATE.NORMAL), 'the menu state');
+function resetOrderingSlices(withOrder: boolean, keepMenuState = false): void {
+  if (!keepMenuState) settle(actions.updateMenuStateType(MENU_TYPE_STATE.NORMAL), 'the menu state');
   settle(actions.restoreStoresAction(), 'the stores reset');
   settle(actions.resetMagicCubeData(), 'the magic cube reset');
   settle(actions.restoreMenuAction(), 'the menu reset');
@@ -549,8 +549,12 @@ export function _scenceWithParamater(callback?: () => void): void {
   }, SCENE_PARAMS_AFTER_MS);
 }
 
-/** Starts the menu again from nothing: the refresh of the maintenance-block prompt. */
+/**
+ * Starts the menu again from nothing: the refresh of the state prompts. The
+ * prompt stays until the start gives the next state, so its refresh countdown
+ * goes on rather than starting over on a prompt mounted afresh.
+ */
 export async function _initForMenu(): Promise<void> {
-  resetOrderingSlices(true);
+  resetOrderingSlices(true, true);
   await startMenuFlow(undefined);
 }
