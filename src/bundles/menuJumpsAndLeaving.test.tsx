@@ -4,6 +4,7 @@ import type * as BaseCore from '@/common/base-core';
 import type * as JumpsModule from '@/ordering/menu/menuJumps';
 import type * as SettlementModule from '@/ordering/menu/goSettlement';
 import type * as OrderingStore from '@/ordering/store';
+import type * as CouponModule from '@/ordering/components/menuCoupon';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -46,6 +47,8 @@ describe('menu jumps and leaving the menu in a started bundle', () => {
 
   const find = (text: string | RegExp) =>
     bundle.rntl.screen.findByText(text, {}, { timeout: 8000 });
+  const tracked = () =>
+    host.callsTo('TalkingDataService', 'onEventWithParams').map(({ args }) => String(args[0]));
 
   test('a first-page delivery menu asks before it exits; "手滑了" keeps it and quick taps are dropped', async () => {
     await startMenu('delivery');
@@ -122,6 +125,87 @@ describe('menu jumps and leaving the menu in a started bundle', () => {
       .o_order as { cart: { items?: { linkId: string; quantity: number }[] } };
     expect(order.cart.items).toEqual([expect.objectContaining({ linkId: '900123', quantity: 1 })]);
   });
+  describe('a coupon refused at this restaurant', () => {
+    async function applyRefused(couponCode: string) {
+      await startMenu('preorder');
+      await find('香辣鸡腿堡');
+      const store = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+      await bundle.rntl.act(async () => {
+        store.actions.updateCouponList({
+          availableCouponList: [{ couponCode, activityId: 'ACT-R', useProductName: '双人分享桶' }],
+        });
+        await Promise.resolve();
+      });
+      const { applyCouponCode } = bundle.requireInBundle<typeof CouponModule>(
+        '@/ordering/components/menuCoupon',
+      );
+      let applied: boolean | undefined;
+      await bundle.rntl.act(async () => {
+        applied = await applyCouponCode({ couponKey: couponCode });
+      });
+      return applied;
+    }
+
+    test.each([
+      [
+        'sold out',
+        'CP_SOLD_OUT',
+        '抱歉，「双人分享桶」所包含的商品已经售罄，您可以选择附近其他可用餐厅下单',
+      ],
+      [
+        'not sold here',
+        'CP_NOT_HERE',
+        '抱歉，「双人分享桶」在当前餐厅不可用，您可以选择附近其他可用餐厅下单',
+      ],
+    ])(
+      '%s: a confirm instead of the toast; "切换餐厅" asks for another restaurant',
+      async (_n, code, text) => {
+        expect(await applyRefused(code)).toBe(false);
+        await find(text);
+        bundle.rntl.screen.getByText('提示');
+        bundle.rntl.screen.getByText('不要了');
+        expect(bundle.rntl.screen.queryByText(/券内商品已售罄|该券在当前餐厅不可用/)).toBeNull();
+        await bundle.rntl.act(async () => {
+          bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('切换餐厅'));
+          await Promise.resolve();
+        });
+        await bundle.rntl.waitFor(() => expect(bundle.rntl.screen.queryByText(text)).toBeNull());
+        expect(tracked()).toEqual(
+          expect.arrayContaining([
+            expect.stringMatching(/menusoldoutpop_page_load$/),
+            expect.stringMatching(/menusoldoutpop_changecanteen_click$/),
+          ]),
+        );
+      },
+    );
+
+    test('"不要了" only closes the confirm', async () => {
+      await applyRefused('CP_SOLD_OUT');
+      await find(/所包含的商品已经售罄/);
+      await bundle.rntl.act(async () => {
+        bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('不要了'));
+        await Promise.resolve();
+      });
+      await bundle.rntl.waitFor(() =>
+        expect(bundle.rntl.screen.queryByText(/所包含的商品已经售罄/)).toBeNull(),
+      );
+      bundle.rntl.screen.getByText('香辣鸡腿堡');
+    });
+
+    test('a coupon in no list gets the server text as a toast and no confirm', async () => {
+      await startMenu('preorder');
+      await find('香辣鸡腿堡');
+      const { applyCouponCode } = bundle.requireInBundle<typeof CouponModule>(
+        '@/ordering/components/menuCoupon',
+      );
+      await bundle.rntl.act(async () => {
+        await applyCouponCode({ couponKey: 'CP_NOT_HERE' });
+      });
+      await find('该券在当前餐厅不可用');
+      expect(bundle.rntl.screen.queryByText('切换餐厅')).toBeNull();
+    });
+  });
+
   test.each([
     ['a drive-thru order still asks for the login', { storeType: 'D', takeType: '1' }, true],
     ['a pickup order needs no login', { storeType: 'H', takeType: '1' }, false],

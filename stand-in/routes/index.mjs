@@ -73,3 +73,6 @@ routeModules.push(storeKeywordSearch);
 
 import * as menuPromptStates from './menuPromptStates.mjs';
 routeModules.push(menuPromptStates);
+
+import * as couponRefusals from './couponRefusals.mjs';
+routeModules.push(couponRefusals);

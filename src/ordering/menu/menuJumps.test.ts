@@ -1,5 +1,5 @@
 import { layoutService } from '@/common/base-api';
-import { cartService } from '@/ordering/common/cartService';
+import * as couponApi from '@/ordering/common/api/couponApi';
 import { urlParamService } from '@/ordering/common/entry';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
@@ -46,9 +46,12 @@ describe('activity coupons from a jump of type 5', () => {
     actions.updateCouponList({
       availableCouponList: [{ activityId: 'A1', couponCode: 'CP1', ...counts }],
     });
-    const update = jest.spyOn(cartService, 'update').mockResolvedValue({});
+    const use = jest.spyOn(couponApi, 'useCoupon').mockResolvedValue({});
     applyActivityCoupon('A1');
-    expect(update).toHaveBeenCalledTimes(applied ? 1 : 0);
+    await Promise.resolve();
+    expect(use.mock.calls.map(([fields]) => fields)).toEqual(
+      applied ? [{ couponCode: 'CP1' }] : [],
+    );
     expect(toasts()).toEqual(applied ? [] : ['活动优惠已使用']);
   });
 });
