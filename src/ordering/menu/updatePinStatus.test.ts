@@ -21,6 +21,7 @@ describe('a refused group-order status when leaving the menu', () => {
     });
     jest.spyOn(layoutService, 'toast').mockImplementation((options) => {
       toasts.push(options);
+      return undefined;
     });
     relaunch = jest.spyOn(nav, 'reLaunch').mockResolvedValue(undefined);
     store.dispatch({
