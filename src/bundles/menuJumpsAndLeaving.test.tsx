@@ -5,6 +5,7 @@ import type * as JumpsModule from '@/ordering/menu/menuJumps';
 import type * as SettlementModule from '@/ordering/menu/goSettlement';
 import type * as OrderingStore from '@/ordering/store';
 import type * as CouponModule from '@/ordering/components/menuCoupon';
+import type * as EntryModule from '@/ordering/common/entry';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -285,5 +286,50 @@ describe('leaving a first-page menu with a back-link key', () => {
       await Promise.resolve();
     });
     expect(host.callsTo('NavigatorService', 'close').length).toBe(1);
+  });
+
+  test('a key that neither table has: "退出" forgets it and closes the bundle at once', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const host = bundle.simulated.installSimulatedHost();
+    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
+    bundle
+      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
+      .changeBusinessLine('delivery');
+    await startBundle(
+      bundle,
+      { initParams: { pageName: MENU, redirectBackUrl: 'NO_SUCH_KEY' } },
+      host,
+    );
+    await bundle.rntl.screen.findByText('香辣鸡腿堡', {}, { timeout: 8000 });
+    await bundle
+      .requireInBundle<typeof OrderingStore>('@/ordering/store')
+      .actions.othersAdConfigAction({
+        menuBackUrlConfig: {
+          __origin__: [
+            {
+              backKey: 'OTHER',
+              backUrl_action: { url: 'vereriruvozoz://t1/QEL_Prime_App/default' },
+            },
+          ],
+        },
+      });
+    host.clearCalls();
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(bundle.rntl.screen.getByLabelText('返回'));
+      await Promise.resolve();
+    });
+    await bundle.rntl.screen.findByText('真的要退出吗？');
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('退出'));
+      await Promise.resolve();
+    });
+    const navigator = host.calls.filter(
+      (call) => call.module === 'NavigatorService' && call.method !== 'setGesturesEnabled',
+    );
+    expect(navigator.map((call) => [call.method, call.args[0]])).toEqual([['close', false]]);
+    const { urlParamService } =
+      bundle.requireInBundle<typeof EntryModule>('@/ordering/common/entry');
+    expect(urlParamService.getAppEntryParams().redirectBackUrl).toBeUndefined();
   });
 });

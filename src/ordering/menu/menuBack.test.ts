@@ -9,6 +9,7 @@ import { nativeServices } from '@/common/base-core/nativeServices';
 import { changeBusinessLine } from '@/ordering/common/businessLine';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { actions, pinActionTypes } from '@/ordering/store';
+import { urlParamService } from '@/ordering/common/entry';
 import { handleMenuBack } from './menuBack';
 
 const pagesNamed = (...names: string[]) =>
@@ -61,6 +62,23 @@ describe('going back from a menu of another line', () => {
     expect(stateManager.get(STATE_KEYS.MENU_TO_PORTAL_PARAMS)).toMatchObject({ scene: 'menu' });
     expect(stateManager.get(STATE_KEYS.ENTER_FROM_SCAN)).toBe(false);
     expect(stateManager.get(STATE_KEYS.PORTAL_TO_MENU_PARAMS)).toBeNull();
+  });
+
+  test.each([
+    ['the built-in key replaces the menu with its link', 'ZUG_PORTAL', 1, 0],
+    ['an unknown key falls back to the way back of the line', 'NO_SUCH_KEY', 0, 1],
+  ])('a back-link key on another line: %s, once', (_n, key, redirected, relaunched) => {
+    changeBusinessLine('retail');
+    stateManager.set(STATE_KEYS.ENTER_FROM_SCAN, false);
+    jest.spyOn(nav, 'getCurrentPages').mockReturnValue(pagesNamed('menu'));
+    const redirect = jest.spyOn(nav, 'redirectWithAction').mockImplementation(() => undefined);
+    urlParamService.setAppEntryParams({ redirectBackUrl: key }, { merge: true });
+    handleMenuBack();
+    expect(redirect.mock.calls.map(([action]) => (action as { url: string }).url)).toEqual(
+      redirected ? ['vereriruvozoz://t1/QEL_Taro_1/default?tabbar=true&tabbarIndex=1'] : [],
+    );
+    expect(relaunch).toHaveBeenCalledTimes(relaunched);
+    expect(urlParamService.getAppEntryParams().redirectBackUrl).toBeUndefined();
   });
 
   test('a special menu reached from the store page only goes back', () => {
