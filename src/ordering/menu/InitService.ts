@@ -54,7 +54,7 @@ import { createAnchorLoading, hasAnchorSceneParams } from './anchorLoading';
 import type { AnchorLoading } from './anchorLoading';
 import { startByPosition } from './combinedStart';
 import { handleSceneParams } from './handleSceneParams';
-import { handleMoveTo } from './menuJumps';
+import { handleMoveTo, applyCardBagCoupon } from './menuJumps';
 import { INIT_FROM_PAGE_NAME } from './menuConstants';
 import type { InitFromPage } from './menuConstants';
 import { mergedSceneParams, routerParamsMerge } from './sceneParams';
@@ -288,8 +288,7 @@ export class InitService {
       this.pageStack = nav.getCurrentPages();
     });
     const useCoupon = EVENT_CENTER_KEYS['ON_CARD-BAG_BACK_USECOUPON'];
-    const onUseCoupon = (link: unknown) =>
-      handleMoveTo({ ...asRecord(link), relationType: 'useCoupon' });
+    const onUseCoupon = (link: unknown) => applyCardBagCoupon(link);
     eventCenter.on(useCoupon, onUseCoupon);
     this.$_useCouponListener = () => eventCenter.off(useCoupon, onUseCoupon);
     this.loginSuccessListener = appEvents.addEventListener(
