@@ -174,7 +174,14 @@ describe('each menu state answered by the stand-in shows its prompt', () => {
       AT.deliveryNoStore,
       '当前定位超出配送范围',
       ['切换地址'],
-      { type: 'nostores', longitude: '', latitude: '', deviceid: DEVICE },
+      {
+        type: 'nostores',
+        error_code: 21,
+        msg: '当前地址超出配送范围',
+        longitude: '121.614',
+        latitude: '31.414',
+        deviceid: DEVICE,
+      },
     ],
     [
       'a delivery start whose location failed',

@@ -29,6 +29,7 @@ export const PROMPT_STATES_PATH = '/__promptStates';
  * @property {boolean} [noStore] no store recommended
  * @property {boolean} [emptyMenu] a menu without classes
  * @property {boolean} [noCart] no cart in the answer
+ * @property {Record<string, unknown>} [slaResponse] the service-level answer of the address
  */
 
 const START_PATHS = /** @type {Record<StartKind, string>} */ ({
@@ -116,6 +117,7 @@ function reshape(found, plain) {
     const addr = { ...entries(data.dataAddr) };
     const nearest = { ...entries(addr.webNearestStore) };
     if (found.store) nearest.store = { ...entries(nearest.store), ...found.store };
+    if (found.slaResponse) nearest.slaResponse = found.slaResponse;
     if (found.tipType !== undefined) {
       addr.tipType = found.tipType;
       nearest.reminders = { ...entries(nearest.reminders), tipType: found.tipType };

@@ -8,7 +8,7 @@ import { nav, store } from '@/common/base-core';
 import { nativeServices } from '@/common/base-core/nativeServices';
 import { changeBusinessLine } from '@/ordering/common/businessLine';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
-import { actions, pinActionTypes } from '@/ordering/store';
+import { actions, daypartService, pinActionTypes } from '@/ordering/store';
 import { urlParamService } from '@/ordering/common/entry';
 import { handleMenuBack } from './menuBack';
 
@@ -95,11 +95,13 @@ describe('going back from a menu of another line', () => {
       payload: { isPin: true, enterScene: 1 },
     });
     const update = jest.spyOn(actions, 'pinUpdateStatus').mockResolvedValue({});
+    const clearReminder = jest.spyOn(daypartService, 'clearTimer');
     const navigate = jest.spyOn(nav, 'navigateTo').mockResolvedValue(undefined);
     handleMenuBack();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(update).toHaveBeenCalledWith({ type: 2 });
     expect(navigate).toHaveBeenCalledWith('@/qel/ordering/pin/index', { from: 'menu' });
+    expect(clearReminder).toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
     store.dispatch({ type: pinActionTypes.SET_PIN_STATUS, payload: { isPin: false } });
   });

@@ -6,12 +6,15 @@ import { asRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { getErrorToast } from '@/ordering/common/commonParams';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
-import { actions, getPinState } from '@/ordering/store';
+import { actions, daypartService, getPinState } from '@/ordering/store';
 
 /** Group ordering: reports the status and leaves the menu by the entry's scene. */
 export async function updatePinStatus(type: number): Promise<void> {
   try {
     await actions.pinUpdateStatus({ type });
+    // The menu's daypart reminder does not follow the customer out of it.
+    daypartService.clearTimer();
+    daypartService.clearAlertTimer();
     if (getPinState().enterScene === 1)
       await nav.navigateTo('@/qel/ordering/pin/index', { from: 'menu' });
     else if (getPinState().enterScene === 2) {
