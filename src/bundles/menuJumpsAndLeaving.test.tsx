@@ -1,10 +1,11 @@
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as BaseCore from '@/common/base-core';
-import type * as InitServiceModule from '@/ordering/menu/InitService';
 import type * as JumpsModule from '@/ordering/menu/menuJumps';
 import type * as SettlementModule from '@/ordering/menu/goSettlement';
 import type * as OrderingStore from '@/ordering/store';
+import type * as CouponModule from '@/ordering/components/menuCoupon';
+import type * as EntryModule from '@/ordering/common/entry';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -14,7 +15,7 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 const MENU = '@/qel/ordering/menu/index';
 const SHANGHAI = { lat: 31.2326, lng: 121.4754 };
 
-describe('menu jumps, state prompts and leaving the menu in a started bundle', () => {
+describe('menu jumps and leaving the menu in a started bundle', () => {
   let bundle: LoadedBundle;
   let host: SimulatedHost;
 
@@ -47,24 +48,8 @@ describe('menu jumps, state prompts and leaving the menu in a started bundle', (
 
   const find = (text: string | RegExp) =>
     bundle.rntl.screen.findByText(text, {}, { timeout: 8000 });
-
-  test('the maintenance prompt: two refresh taps within the countdown start the menu once', async () => {
-    await startMenu('preorder', { menuState: 'ON_BLOCK_475' });
-    await find('系统升级维护，请前往餐厅柜台点餐');
-    bundle.rntl.screen.getByText('请点击刷新重试~');
-    const init = bundle.requireInBundle<typeof InitServiceModule>('@/ordering/menu/InitService');
-    const restart = jest.spyOn(init, '_initForMenu').mockResolvedValue(undefined);
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('刷新'));
-      await Promise.resolve();
-    });
-    const counting = await find(/^刷新（\d+s）$/);
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(counting);
-      await Promise.resolve();
-    });
-    expect(restart).toHaveBeenCalledTimes(1);
-  });
+  const tracked = () =>
+    host.callsTo('TalkingDataService', 'onEventWithParams').map(({ args }) => String(args[0]));
 
   test('a first-page delivery menu asks before it exits; "手滑了" keeps it and quick taps are dropped', async () => {
     await startMenu('delivery');
@@ -141,6 +126,87 @@ describe('menu jumps, state prompts and leaving the menu in a started bundle', (
       .o_order as { cart: { items?: { linkId: string; quantity: number }[] } };
     expect(order.cart.items).toEqual([expect.objectContaining({ linkId: '900123', quantity: 1 })]);
   });
+  describe('a coupon refused at this restaurant', () => {
+    async function applyRefused(couponCode: string) {
+      await startMenu('preorder');
+      await find('香辣鸡腿堡');
+      const store = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+      await bundle.rntl.act(async () => {
+        store.actions.updateCouponList({
+          availableCouponList: [{ couponCode, activityId: 'ACT-R', useProductName: '双人分享桶' }],
+        });
+        await Promise.resolve();
+      });
+      const { applyCouponCode } = bundle.requireInBundle<typeof CouponModule>(
+        '@/ordering/components/menuCoupon',
+      );
+      let applied: boolean | undefined;
+      await bundle.rntl.act(async () => {
+        applied = await applyCouponCode({ couponKey: couponCode });
+      });
+      return applied;
+    }
+
+    test.each([
+      [
+        'sold out',
+        'CP_SOLD_OUT',
+        '抱歉，「双人分享桶」所包含的商品已经售罄，您可以选择附近其他可用餐厅下单',
+      ],
+      [
+        'not sold here',
+        'CP_NOT_HERE',
+        '抱歉，「双人分享桶」在当前餐厅不可用，您可以选择附近其他可用餐厅下单',
+      ],
+    ])(
+      '%s: a confirm instead of the toast; "切换餐厅" asks for another restaurant',
+      async (_n, code, text) => {
+        expect(await applyRefused(code)).toBe(false);
+        await find(text);
+        bundle.rntl.screen.getByText('提示');
+        bundle.rntl.screen.getByText('不要了');
+        expect(bundle.rntl.screen.queryByText(/券内商品已售罄|该券在当前餐厅不可用/)).toBeNull();
+        await bundle.rntl.act(async () => {
+          bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('切换餐厅'));
+          await Promise.resolve();
+        });
+        await bundle.rntl.waitFor(() => expect(bundle.rntl.screen.queryByText(text)).toBeNull());
+        expect(tracked()).toEqual(
+          expect.arrayContaining([
+            expect.stringMatching(/menusoldoutpop_page_load$/),
+            expect.stringMatching(/menusoldoutpop_changecanteen_click$/),
+          ]),
+        );
+      },
+    );
+
+    test('"不要了" only closes the confirm', async () => {
+      await applyRefused('CP_SOLD_OUT');
+      await find(/所包含的商品已经售罄/);
+      await bundle.rntl.act(async () => {
+        bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('不要了'));
+        await Promise.resolve();
+      });
+      await bundle.rntl.waitFor(() =>
+        expect(bundle.rntl.screen.queryByText(/所包含的商品已经售罄/)).toBeNull(),
+      );
+      bundle.rntl.screen.getByText('香辣鸡腿堡');
+    });
+
+    test('a coupon in no list gets the server text as a toast and no confirm', async () => {
+      await startMenu('preorder');
+      await find('香辣鸡腿堡');
+      const { applyCouponCode } = bundle.requireInBundle<typeof CouponModule>(
+        '@/ordering/components/menuCoupon',
+      );
+      await bundle.rntl.act(async () => {
+        await applyCouponCode({ couponKey: 'CP_NOT_HERE' });
+      });
+      await find('该券在当前餐厅不可用');
+      expect(bundle.rntl.screen.queryByText('切换餐厅')).toBeNull();
+    });
+  });
+
   test.each([
     ['a drive-thru order still asks for the login', { storeType: 'D', takeType: '1' }, true],
     ['a pickup order needs no login', { storeType: 'H', takeType: '1' }, false],
@@ -220,5 +286,50 @@ describe('leaving a first-page menu with a back-link key', () => {
       await Promise.resolve();
     });
     expect(host.callsTo('NavigatorService', 'close').length).toBe(1);
+  });
+
+  test('a key that neither table has: "退出" forgets it and closes the bundle at once', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const host = bundle.simulated.installSimulatedHost();
+    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
+    bundle
+      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
+      .changeBusinessLine('delivery');
+    await startBundle(
+      bundle,
+      { initParams: { pageName: MENU, redirectBackUrl: 'NO_SUCH_KEY' } },
+      host,
+    );
+    await bundle.rntl.screen.findByText('香辣鸡腿堡', {}, { timeout: 8000 });
+    await bundle
+      .requireInBundle<typeof OrderingStore>('@/ordering/store')
+      .actions.othersAdConfigAction({
+        menuBackUrlConfig: {
+          __origin__: [
+            {
+              backKey: 'OTHER',
+              backUrl_action: { url: 'vereriruvozoz://t1/QEL_Prime_App/default' },
+            },
+          ],
+        },
+      });
+    host.clearCalls();
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(bundle.rntl.screen.getByLabelText('返回'));
+      await Promise.resolve();
+    });
+    await bundle.rntl.screen.findByText('真的要退出吗？');
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('退出'));
+      await Promise.resolve();
+    });
+    const navigator = host.calls.filter(
+      (call) => call.module === 'NavigatorService' && call.method !== 'setGesturesEnabled',
+    );
+    expect(navigator.map((call) => [call.method, call.args[0]])).toEqual([['close', false]]);
+    const { urlParamService } =
+      bundle.requireInBundle<typeof EntryModule>('@/ordering/common/entry');
+    expect(urlParamService.getAppEntryParams().redirectBackUrl).toBeUndefined();
   });
 });

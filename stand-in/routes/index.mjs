@@ -73,3 +73,9 @@ routeModules.push(storeKeywordSearch);
 
 import * as quickStores from './quickStores.mjs';
 routeModules.push(quickStores);
+
+import * as menuPromptStates from './menuPromptStates.mjs';
+routeModules.push(menuPromptStates);
+
+import * as couponRefusals from './couponRefusals.mjs';
+routeModules.push(couponRefusals);

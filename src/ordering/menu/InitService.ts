@@ -54,7 +54,7 @@ import { createAnchorLoading, hasAnchorSceneParams } from './anchorLoading';
 import type { AnchorLoading } from './anchorLoading';
 import { startByPosition } from './combinedStart';
 import { handleSceneParams } from './handleSceneParams';
-import { handleMoveTo } from './menuJumps';
+import { handleMoveTo, applyCardBagCoupon } from './menuJumps';
 import { INIT_FROM_PAGE_NAME } from './menuConstants';
 import type { InitFromPage } from './menuConstants';
 import { mergedSceneParams, routerParamsMerge } from './sceneParams';
@@ -93,8 +93,8 @@ function settle(result: unknown, what: string): void {
 }
 
 /** Resets the ordering slices so that a fresh menu starts from nothing. */
-function resetOrderingSlices(withOrder: boolean): void {
-  settle(actions.updateMenuStateType(MENU_TYPE_STATE.NORMAL), 'the menu state');
+function resetOrderingSlices(withOrder: boolean, keepMenuState = false): void {
+  if (!keepMenuState) settle(actions.updateMenuStateType(MENU_TYPE_STATE.NORMAL), 'the menu state');
   settle(actions.restoreStoresAction(), 'the stores reset');
   settle(actions.resetMagicCubeData(), 'the magic cube reset');
   settle(actions.restoreMenuAction(), 'the menu reset');
@@ -288,8 +288,7 @@ export class InitService {
       this.pageStack = nav.getCurrentPages();
     });
     const useCoupon = EVENT_CENTER_KEYS['ON_CARD-BAG_BACK_USECOUPON'];
-    const onUseCoupon = (link: unknown) =>
-      handleMoveTo({ ...asRecord(link), relationType: 'useCoupon' });
+    const onUseCoupon = (link: unknown) => applyCardBagCoupon(link);
     eventCenter.on(useCoupon, onUseCoupon);
     this.$_useCouponListener = () => eventCenter.off(useCoupon, onUseCoupon);
     this.loginSuccessListener = appEvents.addEventListener(
@@ -549,8 +548,12 @@ export function _scenceWithParamater(callback?: () => void): void {
   }, SCENE_PARAMS_AFTER_MS);
 }
 
-/** Starts the menu again from nothing: the refresh of the maintenance-block prompt. */
+/**
+ * Starts the menu again from nothing: the refresh of the state prompts. The
+ * prompt stays until the start gives the next state, so its refresh countdown
+ * goes on rather than starting over on a prompt mounted afresh.
+ */
 export async function _initForMenu(): Promise<void> {
-  resetOrderingSlices(true);
+  resetOrderingSlices(true, true);
   await startMenuFlow(undefined);
 }

@@ -2,7 +2,7 @@ import { layoutService } from '@/common/base-api';
 import { nav } from '@/common/base-core';
 import { changeBusinessLine } from '@/ordering/common/businessLine';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
-import { actions } from '@/ordering/store';
+import { actions, orderActionTypes, store } from '@/ordering/store';
 import { Layouts, LAYOUT_MENU_KEY } from '@/ordering/common/layouts';
 import * as tracking from '@/ordering/common/tracking/tdServiceTrigger';
 import { goSettlement, goSettlementPage, SETTLEMENT_PAGE } from './goSettlement';
@@ -99,5 +99,87 @@ describe('opening checkout', () => {
     await expect(goSettlementPage({ total: 1 })).rejects.toEqual({ code: 439 });
     expect(navigate).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
+  });
+});
+
+describe('a cart with pre-use lines', () => {
+  type Options = {
+    firstTip1: string;
+    btnList: { text: string; onClick: (c: () => void) => unknown }[];
+  };
+  let opened: Options[];
+  let popupRecord: { open: (o: Options) => void; componentWillUnmount?: () => void };
+  let track: jest.SpyInstance;
+  let navigate: jest.SpyInstance;
+
+  const preUseLine = {
+    id: 'L1',
+    linkId: 'C9',
+    couponCode: 'CP9',
+    quantity: 1,
+    nameCN: '满30减5',
+    thresholdTip: { preUse: true },
+  };
+  const burger = { id: 'L2', linkId: '900123', quantity: 2 };
+
+  beforeEach(async () => {
+    opened = [];
+    changeBusinessLine('preorder');
+    await actions.updateUserInfo({ token: 'T' });
+    popupRecord = { open: (options: Options) => void opened.push(options) };
+    Layouts.set(LAYOUT_MENU_KEY.PRE_USE_POPUP, popupRecord);
+    jest.spyOn(actions, 'confirmCart').mockResolvedValue({ ok: true });
+    jest.spyOn(actions, 'getCouponList').mockResolvedValue({});
+    navigate = jest.spyOn(nav, 'navigateTo').mockResolvedValue(undefined);
+    track = jest.spyOn(tracking, 'tdServiceTrigger').mockImplementation(() => undefined);
+    jest.spyOn(nav, 'getCurrentPage').mockReturnValue({ page: { params: {} } } as never);
+  });
+
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    popupRecord.componentWillUnmount?.();
+    await actions.restoreOrderAction();
+    await actions.updateUserInfo({});
+  });
+
+  test('only pre-use lines: "继续加购" alone', async () => {
+    await goSettlement({ total: 500, items: [preUseLine] });
+    expect(opened.map((o) => o.btnList.map((b) => b.text))).toEqual([['继续加购']]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('"直接去结算" removes the pre-use lines and opens checkout with the cart the removal left, tracking its amount', async () => {
+    const updated = { id: 'C', total: 4300, items: [burger] };
+    const update = jest.spyOn(actions, 'updateCart').mockImplementation(async () => {
+      await actions.saveCart({ cart: updated });
+      store.dispatch({
+        type: orderActionTypes.MERGE_COUNT_MAP,
+        payload: { key: '900123', quantity: 2, isBack: false },
+      });
+      return { cart: updated };
+    });
+    await goSettlement({ total: 3800, items: [preUseLine, burger] });
+    const [popup] = opened;
+    expect(popup?.btnList.map((b) => b.text)).toEqual(['继续加购', '直接去结算']);
+    const close = jest.fn();
+    await popup?.btnList[1]?.onClick(close);
+    expect(update).toHaveBeenCalledWith({
+      items: [expect.objectContaining({ id: 'L1', couponCode: 'CP9', linkId: 'C9', quantity: -1 })],
+    });
+    expect(close).toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith(SETTLEMENT_PAGE);
+    expect(track).toHaveBeenCalledWith(
+      'mainmenu_chooseconfirm_click',
+      expect.objectContaining({ amount: 4300 }),
+    );
+  });
+
+  test('a refused removal leaves the popup open and opens no checkout', async () => {
+    jest.spyOn(actions, 'updateCart').mockRejectedValue({ code: 100300154 });
+    await goSettlement({ total: 3800, items: [preUseLine, burger] });
+    const close = jest.fn();
+    await expect(opened[0]?.btnList[1]?.onClick(close)).rejects.toEqual({ code: 100300154 });
+    expect(close).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -17,7 +17,9 @@ import { getAppEntryParams } from '@/ordering/common/entry';
 import { Layouts, LAYOUT_MENU_KEY, MENU_PRIME_DETAIL_POP } from '@/ordering/common/layouts';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import { bsLoggerUpload } from '@/ordering/common/tracking/bsLogger';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
+import { getPreUpdate } from '@/ordering/settlement/items';
 import {
   actions,
   getCouponState,
@@ -75,23 +77,41 @@ export async function goSettlement(cartArg?: unknown): Promise<void> {
 }
 
 function openNotDiscount(cart: JsonRecord, preUse: JsonRecord[]): void {
-  const others = readRecords(cart.items).filter(
-    (line) => !line.thresholdTip && Number(line.quantity) > 0,
-  );
+  const lines = readRecords(cart.items);
+  const others = lines.filter((line) => !line.thresholdTip && Number(line.quantity) > 0);
+  const [onlyLine] = preUse;
+  const tips = preUse.length === 1 && onlyLine ? asRecord(getPreUpdate(onlyLine)) : {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const logParams = {
+    primeCardId:
+      lines.find((line) => Number(line.promotionType) === 10 && Boolean(line.show))?.primeCardId ??
+      '',
+    couponname: preUse.map((line) => text(line.nameCN)).join(','),
+  };
+  const log = (eventId: string) =>
+    bsLoggerUpload({ type: 'click', eventId, params: logParams, debug: true });
   const keepAdding = { text: '继续加购', type: others.length ? 'white' : 'red' } as const;
   openPreUsePopup({
     items: preUse,
-    firstTip1: '需凑单可享优惠哦～',
-    firstTip2: '',
-    secondTip: '',
+    firstTip1: preUse.length === 1 ? text(tips.firstTip1) : '需凑单可享优惠哦～',
+    firstTip2: preUse.length === 1 ? text(tips.firstTip2) : '',
+    secondTip: preUse.length === 1 ? text(tips.secondTip) : '',
     btnList: [
-      { ...keepAdding, onClick: (close) => close() },
+      {
+        ...keepAdding,
+        onClick: (close) => {
+          close();
+          Layouts.get<{ close?: () => void }>(LAYOUT_MENU_KEY.SHOP_CART)?.close?.();
+          log('notdiscountpopup_addpurchases');
+        },
+      },
       ...(others.length
         ? [
             {
               text: '直接去结算',
               type: 'red' as const,
               onClick: async (close: () => void) => {
+                // A refused removal rejects here and leaves the popup open.
                 const updated = await actions.updateCart({
                   items: preUse.map((line) => ({
                     id: line.id,
@@ -103,6 +123,7 @@ function openNotDiscount(cart: JsonRecord, preUse: JsonRecord[]): void {
                   })),
                 });
                 close();
+                log('notdiscountpopup_directlysettle');
                 // The checkout opens with the cart as the removal left it.
                 if (Object.keys(asRecord(getOrderState().orderProductCountMap)).length) {
                   await goSettlementPage(asRecord(asRecord(updated).cart ?? getOrderState().cart));

@@ -1,6 +1,7 @@
 import { layoutService } from '@/common/base-api';
 import { nav } from '@/common/base-core';
-import { asRecord, readRecords } from '@/common/base-core/guards';
+import { asRecord, readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import { appSettings } from '@/platform/settings';
 import { nativeServices } from '@/common/base-core/nativeServices';
 import { currentBusinessLine, isDTBusiness } from '@/ordering/common/businessLine';
 import { urlParamService } from '@/ordering/common/entry';
@@ -15,8 +16,10 @@ import {
   getFlashState,
   getGlobalState,
   getPinState,
+  getOrderState,
   getStoresState,
   MENU_TYPE_STATE,
+  STORE_TYPES,
 } from '@/ordering/store';
 
 export const CLOSE_AFTER_LINK_MS = 1000;
@@ -134,7 +137,43 @@ const relaunch = (page: string, params?: Record<string, unknown>) =>
 
 const CLOSING_LINES = /^(breakfast|jorV_|jorvt_|tea_|zorv_|fried_|qh_)/;
 const SWEET_LINES = /^sweet/;
+// Lines that close rather than go home, even inside the group's mini program.
+const OWN_CLOSING_LINES =
+  /^(breakfast|sweet|jorV_p$|jorV_d$|jorvt_p$|jorvt_d$|jorvt_dt$|tea_|zorv_)/;
 const FLASH_BUY_PAGE = '@/qel/ordering/flashBuy/index';
+const PORTAL_HOME = 'default';
+
+/** Store codes read <code>_<type>; a quick store has the quick type in the part after the first "_". */
+function isQuickStore(): boolean {
+  const store = asRecord(getOrderState().cart.store);
+  const code = readNonEmptyText(store.storecode) ?? readNonEmptyText(store.storeCode) ?? '';
+  const at = code.indexOf('_');
+  return (
+    at >= 0 &&
+    code
+      .slice(at + 1)
+      .toUpperCase()
+      .includes(STORE_TYPES.Quick)
+  );
+}
+
+/** Whether this build runs as the group's own mini program. */
+function isGroupMiniProgram(): boolean {
+  const own = appSettings.groupMiniProgram;
+  return Boolean(own?.appId) && own?.appId === own?.id;
+}
+
+/** The group's common start page, in its mini program; closes the bundle when none is set. */
+function openGroupStartPage(): void {
+  const own = appSettings.groupMiniProgram;
+  if (!own) {
+    closeBundle(true);
+    return;
+  }
+  nav.navigateWithAction({
+    url: `vereriruvozoz://t5/${own.startPath}?userName=${encodeURIComponent(own.id)}`,
+  });
+}
 
 /** Lines other than the main ordering ones hand the stores over to the portal they came from. */
 function backToPortal(line: string, previous: string | undefined): void {
@@ -148,11 +187,16 @@ function backToPortal(line: string, previous: string | undefined): void {
     scene: 'menu',
     pureBl: entry.pureBl,
   });
+  const quickStore = isQuickStore();
   const firstPage =
-    stateManager.get(STATE_KEYS.ENTER_FROM_SCAN) === true || !previous || previous === 'start';
+    stateManager.get(STATE_KEYS.ENTER_FROM_SCAN) === true ||
+    quickStore ||
+    !previous ||
+    previous === 'start';
   if (firstPage) {
     const flash = getFlashState();
-    if (entry.pureBl === 'groupbuy' || flash.isFlash) {
+    if (quickStore) openGroupStartPage();
+    else if (entry.pureBl === 'groupbuy' || flash.isFlash) {
       const pages = nav.getCurrentPages();
       if (flash.isFlash && flash.planList.length) {
         const at = pages.findIndex((page) => page.name === FLASH_BUY_PAGE);
@@ -163,10 +207,13 @@ function backToPortal(line: string, previous: string | undefined): void {
         else void nav.redirectTo(FLASH_BUY_PAGE).catch((error: unknown) => console.warn(error));
       } else if (pages.length <= 1) closeBundle(true);
       else goBack();
-    } else if (CLOSING_LINES.test(line)) closeBundle(true);
-    else if (SWEET_LINES.test(line)) closeBundle(false);
-    else relaunch('default');
-  } else if (line.startsWith('retail')) relaunch('default');
+    } else if (isGroupMiniProgram() && line.includes('fried_')) relaunch(PORTAL_HOME);
+    else if (!isGroupMiniProgram() || OWN_CLOSING_LINES.test(line)) {
+      if (CLOSING_LINES.test(line)) closeBundle(true);
+      else if (SWEET_LINES.test(line)) closeBundle(false);
+      else relaunch(PORTAL_HOME);
+    } else relaunch(PORTAL_HOME, { label: line });
+  } else if (line.startsWith('retail')) relaunch(PORTAL_HOME);
   else {
     goBack();
     appEvents.trigger(EVENT_CENTER_KEYS.MENU_TO_PORTAL_BY_BACK);

@@ -1,12 +1,12 @@
 import { layoutService } from '@/common/base-api';
-import { cartService } from '@/ordering/common/cartService';
+import * as couponApi from '@/ordering/common/api/couponApi';
 import { urlParamService } from '@/ordering/common/entry';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { actions, getMenuState, menuActionTypes, orderActionTypes, store } from '@/ordering/store';
 import { triggerCustomerServiceTip } from './customerServiceTip';
 import { handleSceneParams, SCENE_KEYS } from './handleSceneParams';
-import { applyActivityCoupon, handleMoveTo } from './menuJumps';
+import { applyActivityCoupon, handleMoveTo, applyCardBagCoupon } from './menuJumps';
 
 const toasts = () =>
   jest
@@ -46,9 +46,12 @@ describe('activity coupons from a jump of type 5', () => {
     actions.updateCouponList({
       availableCouponList: [{ activityId: 'A1', couponCode: 'CP1', ...counts }],
     });
-    const update = jest.spyOn(cartService, 'update').mockResolvedValue({});
+    const use = jest.spyOn(couponApi, 'useCoupon').mockResolvedValue({});
     applyActivityCoupon('A1');
-    expect(update).toHaveBeenCalledTimes(applied ? 1 : 0);
+    await Promise.resolve();
+    expect(use.mock.calls.map(([fields]) => fields)).toEqual(
+      applied ? [{ couponCode: 'CP1' }] : [],
+    );
     expect(toasts()).toEqual(applied ? [] : ['活动优惠已使用']);
   });
 });
@@ -141,4 +144,21 @@ test('scene parameters are consumed: a second run finds none of the twelve keys'
   expect(SCENE_KEYS.filter((key) => key in entry)).toEqual([]);
   await handleSceneParams({}, done);
   expect(toasts()).toEqual(['未找到该分类']);
+});
+
+describe('a coupon chosen in the card bag', () => {
+  test.each([
+    ['its code', { couponcode: 'CP1' }, [{ couponCode: 'CP1' }]],
+    ['the coupon of its activity', { ActivityID: 'A1' }, [{ couponCode: 'CP1' }]],
+    ['nothing without either', { other: 'x' }, []],
+  ])('is used on the cart by %s', async (_n, link, sent) => {
+    await actions.updateUserInfo({ token: 'T' });
+    actions.updateCouponList({
+      availableCouponList: [{ activityId: 'A1', couponCode: 'CP1', reusableCount: -1 }],
+    });
+    const use = jest.spyOn(couponApi, 'useCoupon').mockResolvedValue({});
+    applyCardBagCoupon(link);
+    await Promise.resolve();
+    expect(use.mock.calls.map(([fields]) => fields)).toEqual(sent);
+  });
 });

@@ -186,6 +186,31 @@ export function moveToClassOrSubClass(classId: string, showToast = true): void {
   }
 }
 
+/**
+ * The card bag went back to the menu with a coupon the customer chose there
+ * (its link parameters): the coupon code is used on the cart, else the
+ * coupon of the activity.
+ */
+export function applyCardBagCoupon(link: unknown): void {
+  const params = asRecord(link);
+  const couponCode = text(params.couponCode) || text(params.couponcode);
+  if (couponCode) {
+    settle(
+      applyCouponCode(
+        { couponKey: couponCode },
+        {
+          detailCompId: LAYOUT_MENU_KEY.MENU_DETAIL,
+          promPopupCompId: LAYOUT_MENU_KEY.PROMOTION_POPUP,
+        },
+      ),
+      'the card-bag coupon was not applied',
+    );
+    return;
+  }
+  const activityId = text(params.activityId) || text(params.ActivityID);
+  if (activityId) applyActivityCoupon(activityId);
+}
+
 /** Uses the coupon of an activity on the cart, unless it is used up. */
 export function applyActivityCoupon(activityId: string): void {
   const coupon = readRecords(asRecord(getCouponState().couponListInfo).availableCouponList).find(

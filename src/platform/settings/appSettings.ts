@@ -52,6 +52,28 @@ export interface AppSettings {
   readonly aiOrderEnvTags?: readonly string[];
   /** `{pictures, refreshCountdownSeconds, redPacketTiming}` of the menu's state prompts and red packets, narrowed by their reader. */
   readonly menuLook?: unknown;
+  /** The group's own mini program: the menu's way back from a quick store and the lines it leads home. */
+  readonly groupMiniProgram?: GroupMiniProgramSettings;
+}
+
+export interface GroupMiniProgramSettings {
+  /** The group's mini-program id (the `userName` of a launch link). */
+  readonly id: string;
+  /** Path of its common start page. */
+  readonly startPath: string;
+  /** The mini-program id this build runs as; empty for the host app, which is not that mini program. */
+  readonly appId: string;
+}
+
+function groupMiniProgram(value: unknown, path: string): GroupMiniProgramSettings {
+  const entries = settingsRecord(value, path);
+  const appId = entries.appId ?? '';
+  if (typeof appId !== 'string') settingsFail(`${path}.appId`, 'a text (empty for the host app)');
+  return Object.freeze({
+    id: settingsText(entries.id, `${path}.id`),
+    startPath: settingsText(entries.startPath, `${path}.startPath`),
+    appId,
+  });
 }
 
 function port(value: unknown, path: string): number {
@@ -131,6 +153,9 @@ export function parseAppSettings(value: unknown): AppSettings {
       ? {}
       : { groupLeaderApplyUrl: settingsText(root.groupLeaderApplyUrl, 'groupLeaderApplyUrl') }),
     ...(root.menuLook === undefined ? {} : { menuLook: root.menuLook }),
+    ...(root.groupMiniProgram === undefined
+      ? {}
+      : { groupMiniProgram: groupMiniProgram(root.groupMiniProgram, 'groupMiniProgram') }),
     ...(root.aiOrderEnvTags === undefined
       ? {}
       : { aiOrderEnvTags: textList(root.aiOrderEnvTags, 'aiOrderEnvTags') }),

@@ -9,4 +9,6 @@ export { Lock } from './Lock';
 export type { OrderingUser } from './orderingUser';
 export { orderingUserCopy } from './orderingUserCopy';
 export { relaunchTo } from './relaunchTo';
+export { getErrorToast } from './getErrorToast';
+export type { ErrorToastRecord } from './getErrorToast';
 export { userFormat } from './userFormat';

@@ -1,4 +1,4 @@
 export { PopupPriorityGroup, PopupSequence } from './popupCtrl';
 export type { PopupCtrl } from './popupCtrl';
 export { useCtrlCreator } from './useCtrlCreator';
-export { getAutoOpenLayerStatus } from './autoOpenLayer';
+export { getAutoOpenLayerStatus, subscribeAutoOpenLayer } from './autoOpenLayer';

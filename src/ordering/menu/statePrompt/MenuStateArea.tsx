@@ -1,11 +1,12 @@
-import { memo } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/common/base-core';
 import { asRecord } from '@/common/base-core/guards';
 import { isDeliveryBusiness } from '@/ordering/common/businessLine';
-import { orderingModuleKeys, useShallowEqualSelector } from '@/ordering/store';
+import { MENU_TYPE_STATE, orderingModuleKeys, useShallowEqualSelector } from '@/ordering/store';
 import { selectMenuStateType } from '../components/menuSelectors';
+import { getAutoOpenLayerStatus, subscribeAutoOpenLayer } from '../popupCtrl';
 import { MenuStatePrompt, menuPromptKind } from './MenuStatePrompt';
 
 export interface MenuStateAreaProps {
@@ -40,7 +41,10 @@ export const MenuStateArea = memo(function MenuStateArea({
 }: MenuStateAreaProps) {
   const type = useSelector(selectMenuStateType);
   const data = useShallowEqualSelector(selectPromptData);
-  if (!menuPromptKind(type)) return <>{children}</>;
+  // The skeleton gives way to the prompt as soon as the store or pack popup has passed.
+  useSyncExternalStore(subscribeAutoOpenLayer, getAutoOpenLayerStatus);
+  // The map partner's prompt stands for every state but the normal one.
+  if (Number(type) === MENU_TYPE_STATE.NORMAL || !menuPromptKind(type)) return <>{children}</>;
   return (
     <MenuStatePrompt
       type={type}

@@ -370,7 +370,7 @@ export class MenuStatePrompt extends Component<MenuStatePromptProps, PromptState
       );
     }
     return (
-      <View style={[styles.box, top]} accessibilityRole="summary">
+      <View style={[styles.box, top]} accessibilityRole="summary" testID="menu-state-prompt">
         {this.body(kind)}
       </View>
     );

@@ -20,6 +20,10 @@ const originStore = createAction(T.ORIGIN_STORES);
 const currentAddress = createAction(T.CURRENT_ADDRESS);
 const originAddress = createAction(T.ORIGIN_ADDRESS);
 const hasOtherStore = createAction(T.UPDATE_HAS_OTHER_STORE);
+const bookingSwitch = createAction(T.STORE_BOOKING_SWITCH);
+
+/** Whether the store takes orders booked for later: the closed-store prompts offer booking then. */
+const takesBookings = (store: JsonRecord) => asRecord(store.bookingExt).boolBooking === true;
 
 function run(dispatch: AppDispatch, action: unknown, name: string): void {
   logRefusal(dispatch(action as Parameters<AppDispatch>[0]), name);
@@ -32,6 +36,7 @@ export const updateStoreAction =
     run(dispatch, currentStore(store), 'updateStoreAction');
     run(dispatch, originStore(origin), 'updateStoreAction');
     run(dispatch, updateStoreBusy(asRecord(store).boolBusyStop === true), 'updateStoreAction');
+    run(dispatch, bookingSwitch(takesBookings(asRecord(store))), 'updateStoreAction');
     // The cart actions read the store from the cross-page entry: keep the two alike.
     stateManager.set(STATE_KEYS.CURRENT_STORES, store);
   };
@@ -46,6 +51,7 @@ export const updateAddressAction =
     run(dispatch, currentStore(answer), 'updateAddressAction');
     run(dispatch, originAddress({ ...address, store: deliveringStore }), 'updateAddressAction');
     run(dispatch, updateStoreBusy(deliveringStore.boolBusyStop === true), 'updateAddressAction');
+    run(dispatch, bookingSwitch(takesBookings(deliveringStore)), 'updateAddressAction');
     stateManager.set(STATE_KEYS.CURRENT_STORES, {
       store: deliveringStore,
       storePublicSign: answer.storePublicSign,
