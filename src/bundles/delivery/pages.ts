@@ -14,6 +14,8 @@ import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_FLASH_PAGE_ENTRY } from '../shared/menuFlashPageEntry';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
+import { PIN_PAGE_ENTRY } from '@/ordering/pin/pageEntry';
+import { SETTLEMENT_PAGE_ENTRY } from '@/ordering/settlement/pageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
 // The address callers' preview page belongs to test builds (the development settings).
@@ -46,6 +48,8 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   },
   MENU_PAGE_ENTRY,
   MENU_FLASH_PAGE_ENTRY,
+  PIN_PAGE_ENTRY,
+  SETTLEMENT_PAGE_ENTRY,
   STORE_MAP_PAGE_ENTRY,
   CITY_LIST_PAGE_ENTRY,
   STORE_SEARCH_PAGE_ENTRY,
