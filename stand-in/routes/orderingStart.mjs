@@ -109,6 +109,7 @@ async function combinedStart(call, kind) {
   const { params } = call;
   const session = call.openSession(text(params.sessionId));
   const user = await call.userFor(params.ticket);
+  const loggingIn = Boolean(user && !session.user);
   if (user) session.user = user;
   const all = await stores();
   const early = entries(params.addressAndStoreEarly);
@@ -146,7 +147,14 @@ async function combinedStart(call, kind) {
     ...(kind === 'drive' ? { bubbleType: 2 } : {}),
   };
   const noCart = scenario?.noCart === true;
-  if (!noCart) session.cart = createCart(store, { bookingDate: Number(params.bookingDate) || 0 });
+  const bookingDate = Number(params.bookingDate) || 0;
+  // A guest's cart of the same store and time is kept when the guest logs in on the menu.
+  const kept =
+    loggingIn &&
+    session.cart &&
+    text(session.cart.store.storecode) === text(store.storecode) &&
+    session.cart.time.bookingDate === bookingDate;
+  if (!noCart && !kept) session.cart = createCart(store, { bookingDate });
   return {
     ...ok({
       sessionId: session.id,

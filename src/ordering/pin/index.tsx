@@ -8,9 +8,9 @@ export const PIN_PAGE_CONFIG: PageConfig = Object.freeze({
   navigationBarTextStyle: 'black',
 });
 
-/** The group-ordering page: the store, the cart and the group order the menu handed over. */
+/** The group-ordering page: the store, the cart and the group order handed over to it. */
 export default function PinPage() {
-  const { handedOver, storeName, lines, delHis, pinOrderId } = useData();
+  const { handedOver, storeName, lines, stateText } = useData();
   if (!handedOver) {
     return (
       <View style={styles.page} testID="pin-page">
@@ -21,9 +21,9 @@ export default function PinPage() {
   return (
     <ScrollView style={styles.page} testID="pin-page">
       <View style={styles.card}>
-        <Text style={styles.store}>{storeName}</Text>
+        {storeName ? <Text style={styles.store}>{storeName}</Text> : null}
         <Text style={styles.state} testID="pin-state">
-          {delHis ? '发起新拼单' : `继续拼单 ${pinOrderId}`}
+          {stateText}
         </Text>
       </View>
       <View style={styles.card}>

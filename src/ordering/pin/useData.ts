@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { asRecord, readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 
 export interface PinLine {
@@ -13,12 +14,18 @@ export interface PinPageData {
   handedOver: boolean;
   storeName: string;
   lines: PinLine[];
-  /** True: the old group order is dropped and a new one starts. */
-  delHis: boolean;
-  pinOrderId: string;
+  /** What the user does: start afresh, go on with an own group order, or join a friend's. */
+  stateText: string;
 }
 
-/** What the menu handed over in `PIN_STATUS`, read once as the page opens. */
+function stateTextOf(status: JsonRecord): string {
+  // A shared link hands over the friend's order; the menu hands over the user's own.
+  if (status.enterScene === 2) return `加入拼单 ${readNonEmptyText(status.orderId) ?? ''}`.trim();
+  if (status.delHis === true) return '发起新拼单';
+  return `继续拼单 ${readNonEmptyText(status.pinOrderId) ?? ''}`.trim();
+}
+
+/** What the menu or a shared link handed over in `PIN_STATUS`, read once as the page opens. */
 export function readPinPageData(): PinPageData {
   const status = asRecord(stateManager.get(STATE_KEYS.PIN_STATUS));
   const store = asRecord(status.store);
@@ -30,8 +37,7 @@ export function readPinPageData(): PinPageData {
       name: readNonEmptyText(line.name) ?? '',
       quantity: Number(line.quantity) || 0,
     })),
-    delHis: status.delHis === true,
-    pinOrderId: readNonEmptyText(status.pinOrderId) ?? '',
+    stateText: stateTextOf(status),
   };
 }
 
