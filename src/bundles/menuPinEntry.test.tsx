@@ -179,13 +179,18 @@ describe('the group-order entry of a started delivery bundle', () => {
     expect(navigate.mock.calls.filter(([name]) => name === PIN)).toHaveLength(1);
   });
 
-  test.each([
-    ['an order with no one left in it starts afresh', { pinOrderId: 'P1', pinUserCount: 0 }, true],
-    ['an order without a user count goes on', { pinOrderId: 'P1' }, false],
-    ['an order with users goes on', { pinOrderId: 'P1', pinUserCount: 2 }, false],
-    ['no order id starts afresh', { pinOrderId: '', pinUserCount: 2 }, true],
-    ['no history starts afresh', {}, true],
-  ])('history: %s', async (_name, history, delHis) => {
+  test.each<[string, JsonRecord, boolean, string]>([
+    [
+      'an order with no one left in it starts afresh',
+      { pinOrderId: 'P1', pinUserCount: 0 },
+      true,
+      'P1',
+    ],
+    ['an order without a user count goes on', { pinOrderId: 'P1' }, false, 'P1'],
+    ['an order with users goes on', { pinOrderId: 'P1', pinUserCount: 2 }, false, 'P1'],
+    ['no order id starts afresh', { pinOrderId: '', pinUserCount: 2 }, true, ''],
+    ['no history starts afresh', {}, true, ''],
+  ])('history: %s', async (_name, history, delHis, pinOrderId) => {
     await startMenu('preorder');
     await logIn();
     const { createAction } = bundle.requireInBundle<typeof UtilsModule>('@/ordering/common/utils');
@@ -202,10 +207,7 @@ describe('the group-order entry of a started delivery bundle', () => {
         );
       await inBundle.pin().goPinConfirm();
     });
-    expect(pinStatus()).toMatchObject({
-      delHis,
-      pinOrderId: delHis && !history.pinOrderId ? '' : 'P1',
-    });
+    expect(pinStatus()).toMatchObject({ delHis, pinOrderId });
     await find(delHis ? '发起新拼单' : '继续拼单 P1');
   });
 
