@@ -68,6 +68,8 @@ function readPinStatus(delHis: boolean): PinStatusRecord {
   };
 }
 
+let popupCloseTimer: ReturnType<typeof setTimeout> | undefined;
+
 async function startPin(delHis: boolean): Promise<void> {
   stateManager.delete(STATE_KEYS.PIN_STATUS);
   // Read before the reset: the fresh session starts with an empty group-ordering slice.
@@ -76,7 +78,11 @@ async function startPin(delHis: boolean): Promise<void> {
   stateManager.set(STATE_KEYS.PIN_STATUS, status);
   daypartService.clearDaypartCountdown();
   const opened = nav.navigateTo(PIN_PAGE);
-  setTimeout(() => daypartService.closeDaypartPopup(), DAYPART_POPUP_CLOSE_DELAY_MS);
+  if (popupCloseTimer !== undefined) clearTimeout(popupCloseTimer);
+  popupCloseTimer = setTimeout(() => {
+    popupCloseTimer = undefined;
+    daypartService.closeDaypartPopup();
+  }, DAYPART_POPUP_CLOSE_DELAY_MS);
   await opened;
 }
 

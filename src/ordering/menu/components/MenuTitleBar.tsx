@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import throttle from 'lodash/throttle';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -39,6 +39,7 @@ export const MenuTitleBar = memo(function MenuTitleBar({
   const [onPinPress] = useState(() =>
     throttle(tapPinIcon, PIN_TAP_THROTTLE_MS, { trailing: false }),
   );
+  useEffect(() => () => onPinPress.cancel(), [onPinPress]);
   return (
     <View style={[styles.bar, { paddingTop: top }, style]} accessibilityRole="header">
       <Animated.View
