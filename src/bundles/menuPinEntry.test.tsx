@@ -177,6 +177,10 @@ describe('the group-order entry of a started delivery bundle', () => {
     await find('继续拼单 PIN20240601001');
     expect(pinStatus()).toMatchObject({ delHis: false, pinOrderId: 'PIN20240601001' });
     expect(navigate.mock.calls.filter(([name]) => name === PIN)).toHaveLength(1);
+    const tracked = host
+      .callsTo('TalkingDataService', 'onEventWithParams')
+      .filter(({ args }) => String(args[0]).endsWith('mainmenu_puttogether_click'));
+    expect(tracked).toHaveLength(1);
   });
 
   test.each<[string, JsonRecord, boolean, string]>([
