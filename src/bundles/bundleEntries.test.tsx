@@ -39,12 +39,12 @@ describe.each(BUNDLES)('the $id bundle', ({ id, title }) => {
   });
 
   test('started on a page it lacks it shows the error page naming that page', async () => {
-    await start({ initPath: '@/qel/ordering/settlement/index' });
+    await start({ initPath: '@/qel/ordering/notThere/index' });
     const { screen } = bundle.rntl;
     // The framework's title bar "出错啦" of its record, above the page's own title.
     expect(screen.getByTestId('page-title')).toHaveTextContent('出错啦');
     expect(screen.getAllByText('出错啦')).toHaveLength(2);
-    screen.getByText('目标页面丢失(@/qel/ordering/settlement/index)');
+    screen.getByText('目标页面丢失(@/qel/ordering/notThere/index)');
     screen.getByText('返回');
     expect(host.routeStack.entries()).toEqual([
       expect.objectContaining({ appId: id, page: '@/common/base-core/_systemErrorPage' }),

@@ -41,14 +41,14 @@ describe('a delivery bundle started with entry parameters', () => {
     expect(screen.queryByText(/"storeCode"/)).toBeNull();
   });
 
-  test('a shared-order link opens the group-ordering page, shown as missing until it is built', async () => {
+  test("a shared-order link opens the group-ordering page on the friend's order", async () => {
     await startBundle(
       bundle,
       { initParams: { isPin: '1', orderId: 'P77', label: 'preorder', pageName: 'default' } },
       host,
     );
     const { screen } = bundle.rntl;
-    screen.getByText('目标页面丢失(@/qel/ordering/pin/index)');
+    screen.getByText('加入拼单 P77');
     const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
       '@/ordering/common/stateManager',
     );

@@ -21,6 +21,12 @@ const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) 
 const ok = (/** @type {unknown} */ data) => ({ code: 0, msg: '成功', data });
 const fail = (/** @type {number} */ code, /** @type {string} */ msg) => ({ code, msg });
 const SESSION_EXPIRED = fail(120000999, '点餐会话已过期，请重新进入');
+const NO_PIN_HISTORY = Object.freeze({
+  pinOrderId: '',
+  pinUserCount: 0,
+  pinExpiredTime: 0,
+  joinOrderList: [],
+});
 
 /** @param {string} area @param {string} name */
 async function fixture(area, name) {
@@ -167,9 +173,12 @@ export function register() {
       return ok(pin);
     }),
     '/api/v2/pin/queryDetails': onPin((pin) => ok(pin)),
-    '/api/v2/pin/queryHisPin': withSession(async () =>
-      ok({ list: (await fixture('pin', 'pins')).history }),
-    ),
+    // The caller's latest shared order; a user without one gets the empty record.
+    '/api/v2/pin/queryHisPin': withSession(async ({ session }) => {
+      const histories = entries((await fixture('pin', 'pins')).histories);
+      const own = entries(histories[text(entries(session.user).userCode)]);
+      return ok({ ...NO_PIN_HISTORY, ...own });
+    }),
     '/api/v2/pin/delJoiner': onPin((pin, params) => {
       const joiners = /** @type {Record<string, unknown>[]} */ (pin.joiners);
       pin.joiners = joiners.filter((j) => text(j.userCode) !== text(params.userCode));

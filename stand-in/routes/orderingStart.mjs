@@ -99,6 +99,9 @@ function deliveryAddress(store, early, geo, scenario) {
   };
 }
 
+/** Sessions whose cart a combined start made for a guest. */
+const guestCarts = new WeakSet();
+
 /**
  * One combined start: the store asked for (else the nearest), a new cart of
  * it and the menu; a position of the scenario fixture answers its case.
@@ -146,7 +149,17 @@ async function combinedStart(call, kind) {
     ...(kind === 'drive' ? { bubbleType: 2 } : {}),
   };
   const noCart = scenario?.noCart === true;
-  if (!noCart) session.cart = createCart(store, { bookingDate: Number(params.bookingDate) || 0 });
+  const bookingDate = Number(params.bookingDate) || 0;
+  // A guest's cart of the same store and time is kept when the guest logs in on the menu.
+  const kept =
+    Boolean(user) &&
+    guestCarts.has(session) &&
+    session.cart &&
+    text(session.cart.store.storecode) === text(store.storecode) &&
+    session.cart.time.bookingDate === bookingDate;
+  if (!noCart && !kept) session.cart = createCart(store, { bookingDate });
+  if (!noCart && !user) guestCarts.add(session);
+  else guestCarts.delete(session);
   return {
     ...ok({
       sessionId: session.id,

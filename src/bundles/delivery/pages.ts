@@ -15,6 +15,8 @@ import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPag
 import { MENU_FLASH_PAGE_ENTRY } from '../shared/menuFlashPageEntry';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { MENU_SPECIAL_PAGE_ENTRY } from '../shared/menuSpecialPageEntry';
+import { PIN_PAGE_ENTRY } from '@/ordering/pin/pageEntry';
+import { SETTLEMENT_PAGE_ENTRY } from '@/ordering/settlement/pageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
 // The address callers' preview page belongs to test builds (the development settings).
@@ -48,6 +50,8 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   MENU_PAGE_ENTRY,
   MENU_FLASH_PAGE_ENTRY,
   MENU_SPECIAL_PAGE_ENTRY,
+  PIN_PAGE_ENTRY,
+  SETTLEMENT_PAGE_ENTRY,
   STORE_MAP_PAGE_ENTRY,
   CITY_LIST_PAGE_ENTRY,
   STORE_SEARCH_PAGE_ENTRY,

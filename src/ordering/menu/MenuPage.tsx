@@ -11,7 +11,7 @@ import { asRecord } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { PageConfig } from '@/platform/page-framework';
 import { changeGroupAddress, createGroupOrder, getSelGroupDetail } from '@/groupon/services';
-import { getChannelInfo } from '@/ordering/common/businessLine';
+import { currentBusinessLine, getChannelInfo } from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
@@ -47,6 +47,7 @@ import {
 import type { InitFromPage } from './menuConstants';
 
 export const BACK_THROTTLE_MS = 2000;
+const PIN_LINES: readonly string[] = ['preorder', 'delivery'];
 
 // The state-store interceptors start once in the app's life, when a menu bundle loads.
 startInterceptorsOnce();
@@ -141,6 +142,8 @@ export class MenuPage {
   sectionMoveRadius: Animated.AnimatedInterpolation<number>;
   sectionMoveOpacity: Animated.AnimatedInterpolation<number>;
   titleBarStyle = titleBarStyle;
+  /** Group orders start from the store menu of the pickup and delivery lines only. */
+  showPinEntry: boolean;
   /** The title bar's back: the first tap acts, taps within 2000 ms after it are dropped. */
   onTitleBack = throttle(() => handleMenuBack(), BACK_THROTTLE_MS, { trailing: false });
 
@@ -173,6 +176,8 @@ export class MenuPage {
     };
     this.state = { isLoaded: false, menuHolderHeight: rpx(CART_BAR_HOLDER) };
     this.isGroupBuy = getChannelInfo().pureBl === 'groupbuy';
+    this.showPinEntry =
+      !this.isGroupBuy && !props.initFromPage && PIN_LINES.includes(currentBusinessLine());
     this.panHandlers = createPanHandlers();
     this.slideEvent = new SlideEvent();
     this.initService = new InitService(
@@ -285,6 +290,7 @@ export class MenuPage {
           style={this.titleBarStyle}
           sectionMoveOpacity={this.sectionMoveOpacity}
           onBack={this.onTitleBack}
+          showPinEntry={this.showPinEntry}
         />
         <CartLoginTip
           ref={this.CartLoginTipRef}

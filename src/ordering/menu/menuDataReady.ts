@@ -12,6 +12,7 @@ import { preloadService, storageStoreCodeParentWith15Minutes } from '@/ordering/
 import { chinaDatePlusDays, chinaWallClock } from '@/ordering/common/time';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import { getFlashState, getPinState, getStoresState } from '@/ordering/store';
+import pinEntry from './pinEntry';
 import { dropSceneKey } from './sceneKeys';
 import { mergedSceneParams } from './sceneParams';
 import { storeCodeOf } from './startStoreStates';
@@ -171,4 +172,8 @@ export async function onMenuDataReady(owner: MenuDataOwner, payload: unknown): P
     });
   }
   openKeywordSearch();
+  // A tap on the group-order icon that asked for a login goes on once the menu is the user's.
+  if (userHelper.checkLogin()) {
+    pinEntry.pinLoginInit().catch(warn('the group order did not start after the login'));
+  }
 }

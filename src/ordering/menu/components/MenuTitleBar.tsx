@@ -1,8 +1,19 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
+import throttle from 'lodash/throttle';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { rpx } from '@/common/base-core/screen';
+import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import { TITLE_BAR_HEIGHT } from '../menuConstants';
+import pinEntry from '../pinEntry';
+
+/** The group-order icon lets one tap through, then drops taps for this long. */
+export const PIN_TAP_THROTTLE_MS = 2000;
+
+function tapPinIcon(): void {
+  tdServiceTrigger('mainmenu_puttogether_click');
+  pinEntry.goPin().catch((error: unknown) => console.warn('the group order did not start', error));
+}
 
 export interface MenuTitleBarProps {
   top?: number;
@@ -12,6 +23,8 @@ export interface MenuTitleBarProps {
   title?: string;
   /** The back control; absent, none is drawn. */
   onBack?: () => void;
+  /** Draws the group-order icon. */
+  showPinEntry?: boolean;
 }
 
 /** The menu's own title bar; its background fades in as the list collapses the area above it. */
@@ -22,7 +35,12 @@ export const MenuTitleBar = memo(function MenuTitleBar({
   isSpecial = false,
   title = '点餐',
   onBack,
+  showPinEntry = false,
 }: MenuTitleBarProps) {
+  const [onPinPress] = useState(() =>
+    throttle(tapPinIcon, PIN_TAP_THROTTLE_MS, { trailing: false }),
+  );
+  useEffect(() => () => onPinPress.cancel(), [onPinPress]);
   return (
     <View style={[styles.bar, { paddingTop: top }, style]} accessibilityRole="header">
       <Animated.View
@@ -44,6 +62,16 @@ export const MenuTitleBar = memo(function MenuTitleBar({
         </Pressable>
       ) : null}
       <Text style={styles.title}>{title}</Text>
+      {showPinEntry ? (
+        <Pressable
+          style={[styles.pin, { top }]}
+          onPress={onPinPress}
+          accessibilityRole="button"
+          accessibilityLabel="一起拼单"
+        >
+          <Text style={styles.pinText}>拼单</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 });
@@ -62,5 +90,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   backText: { fontSize: 28, color: '#000' },
+  pin: {
+    position: 'absolute',
+    right: 12,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  pinText: { fontSize: 13, color: '#333' },
   title: { fontSize: 17, fontWeight: '600', color: '#000' },
 });

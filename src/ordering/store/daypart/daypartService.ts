@@ -73,6 +73,18 @@ function createDaypartService() {
       service.alertTimer = undefined;
     },
 
+    /** Stops the reminder of the current store: neither its reminder nor its over-alert comes. */
+    clearDaypartCountdown(): void {
+      service.clearTimer();
+      service.clearAlertTimer();
+      service.hasShowAlertStoreCode = '';
+    },
+
+    /** Closes the reminder popup when it is open. */
+    closeDaypartPopup(): void {
+      Layouts.get<DaypartPopup>(LAYOUT_MENU_KEY.DAYPART_POPUP)?.onClose?.();
+    },
+
     isOpenDaypart(): boolean {
       const config = field(getGlobalState().othersAdConfig, 'daypartSwitch');
       const open = field(config, 'daypartSwitch');

@@ -1,0 +1,10 @@
+import type { PageListEntry } from '@/common/base-core';
+import SettlementScreen, { SETTLEMENT_PAGE_CONFIG } from './index';
+
+/** The checkout page of the delivery bundle. */
+export const SETTLEMENT_PAGE_ENTRY: PageListEntry = {
+  name: '@/qel/ordering/settlement/index',
+  path: '/qel/ordering/settlement/index',
+  load: () => SettlementScreen,
+  config: SETTLEMENT_PAGE_CONFIG,
+};

@@ -1,0 +1,83 @@
+// From an app link to the checkout in the preview: the link opens the pickup
+// menu at the simulated host's position, a plus fills the cart bar, settle
+// asks for the login, settle again confirms the cart and shows it at checkout.
+// What the scenario keeps (page texts, host log, console) carries no secret.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { projectRoot } from '../vite.base.mjs';
+import { openPreview, visibleContainer } from './hostPanel.mjs';
+
+const LINK = 'vereriruvozoz://t1/qel-ordering-delivery/@/qel/ordering/menu/index?label=preorder';
+const outDir = path.join(projectRoot, 'test-output', 'browser');
+
+// Stand-in credentials: host tokens, ordering tickets and session ids.
+const SECRETS = [
+  /qel-tk-[\w-]+/,
+  /\bOT[0-9a-z]{8,}[0-9a-f]{8}\b/,
+  /\bS[0-9a-z]{8,}[0-9a-f]{8}\b/,
+  /"(?:token|ticket|sessionId)"\s*:\s*"[^"*]+"/i,
+];
+
+/** Saves what a step shows besides its screenshot, after checking it holds no secret. */
+async function keep(page, shown, console, name) {
+  const record = [
+    `# page\n${await shown.innerText()}`,
+    `# host log\n${await page.getByTestId('host-log').innerText()}`,
+    `# console\n${console.join('\n')}`,
+  ].join('\n\n');
+  for (const secret of SECRETS) {
+    assert.doesNotMatch(record, secret, `step ${name} keeps a secret`);
+  }
+  fs.mkdirSync(outDir, { recursive: true });
+  fs.writeFileSync(path.join(outDir, `${name}.txt`), record);
+}
+
+export default [
+  {
+    name: 'an app link opens the menu; one product is settled after the login and shown at checkout',
+    async run({ page, previewUrl, screenshot }) {
+      const console = [];
+      page.on('console', (message) => console.push(`${message.type()}: ${message.text()}`));
+      const step = async (name) => {
+        await screenshot(name);
+        await keep(page, visibleContainer(page), console, name);
+      };
+
+      await openPreview(page, previewUrl);
+      await page.getByTestId('link-input').fill(LINK);
+      await page.getByTestId('open-link').click();
+      const shown = visibleContainer(page);
+      await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
+      const storeName = await shown
+        .getByText(/^绯鹿.+店$/)
+        .first()
+        .innerText();
+      await step('link-to-checkout-1-menu');
+
+      await shown.getByLabel('加购香辣鸡腿堡').first().click();
+      await shown.getByText('1件').waitFor({ timeout: 15000 });
+      const cartBar = shown.getByRole('button').filter({ hasText: '1件' });
+      assert.match(await cartBar.innerText(), /¥21\.5/);
+      await step('link-to-checkout-2-cart');
+
+      await shown.getByText('去结算').click();
+      const sheet = page.getByTestId('login-sheet');
+      await sheet.waitFor();
+      await step('link-to-checkout-3-login');
+      await page.getByTestId('login-account-member').click();
+      await sheet.waitFor({ state: 'detached' });
+      await shown.getByText('1件').waitFor({ timeout: 15000 });
+      await step('link-to-checkout-4-logged-in');
+
+      await shown.getByText('去结算').click();
+      const checkout = shown.getByTestId('settlement-page');
+      await checkout.waitFor({ timeout: 15000 });
+      await checkout.getByText(storeName).waitFor();
+      await checkout.getByText('香辣鸡腿堡').waitFor();
+      await checkout.getByText('x1').waitFor();
+      assert.equal(await checkout.getByTestId('settlement-total').innerText(), '¥21.5');
+      await step('link-to-checkout-5-checkout');
+    },
+  },
+];
