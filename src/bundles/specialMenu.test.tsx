@@ -206,6 +206,13 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     await bundle.rntl.waitFor(() => expect(quickMenuLoads()).toHaveLength(2), { timeout: 5000 });
     expect(quickCartCreations()).toHaveLength(1);
     await bundle.rntl.waitFor(() => expect(callsTo(COUPON_LIST)).toHaveLength(1));
+    // The stand-in's usable and unusable coupons land in their own lists.
+    await bundle.rntl.waitFor(() =>
+      expect(ordering().getCouponState().couponListInfo).toMatchObject({
+        availableCouponList: [{ couponCode: 'CP20240501001' }],
+        unavailableCouponList: [{ couponCode: 'CP20240501002' }],
+      }),
+    );
     const { STATE_KEYS, stateManager } = state();
     expect(stateManager.get(STATE_KEYS.USER_CLICK_LOGIN)).toBe(true);
   });

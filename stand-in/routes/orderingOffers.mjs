@@ -36,9 +36,18 @@ export function register() {
       });
     },
   });
+  // The coupons come as one group split into usable and unusable lists, as the app reads them.
   orderingServices.set('/api/v2/coupon/getCouponMultipleType', {
-    answer: async ({ params }) =>
-      ok({ couponList: (await coupons()).couponList, scene: params.scene }),
+    answer: async () => {
+      const list = /** @type {unknown[]} */ ((await coupons()).couponList ?? []).map(entries);
+      return ok([
+        {
+          type: 1,
+          availableCouponList: list.filter((coupon) => coupon.usable === true),
+          unavailableCouponList: list.filter((coupon) => coupon.usable !== true),
+        },
+      ]);
+    },
   });
   orderingServices.set('/api/v2/coupon/lotteryDrawCheck', {
     answer: async () => {
