@@ -1,3 +1,5 @@
+import type * as AddressModule from '@/address';
+import type * as AddressApiModule from '@/address/api/addressApi';
 import type * as BaseApi from '@/common/base-api';
 import type * as HubModule from '@/common/base-core/hub';
 import type * as EventsModule from '@/ordering/common/events';
@@ -147,6 +149,20 @@ describe('temporary addresses', () => {
     await addAt(T0 + 1, 2);
     if (!('data' in first)) throw new Error('the add succeeds');
     await temp.deleteTempAddress(first.data.addressId);
+    expect((await temp.getTempAddressList()).map((entry) => entry.name)).toEqual(['顾客2']);
+  });
+
+  test('the address book deletes a device-kept address on the device, without asking the server', async () => {
+    const first = await addAt(T0, 1);
+    await addAt(T0 + 1, 2);
+    if (!('data' in first)) throw new Error('the add succeeds');
+    const { addressApi } = bundle.requireInBundle<typeof AddressApiModule>(
+      '@/address/api/addressApi',
+    );
+    const serverDelete = jest.spyOn(addressApi, 'deleteAddress');
+    const { actions } = bundle.requireInBundle<typeof AddressModule>('@/address');
+    await expect(actions.deleteAddress({ id: first.data.addressId })).resolves.toEqual({});
+    expect(serverDelete).not.toHaveBeenCalled();
     expect((await temp.getTempAddressList()).map((entry) => entry.name)).toEqual(['顾客2']);
   });
 

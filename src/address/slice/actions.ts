@@ -10,8 +10,10 @@ import {
 import type { JsonRecord } from '@/common/base-core/guards';
 import {
   batchAddAddress as uploadTempAddresses,
+  deleteTempAddress,
   getTempAddressList,
   isCustomerApiDemotionCode,
+  isTempAddressId,
 } from '@/ordering/common/tempAddress';
 import { cityApi } from '@/stores/city';
 import { addressApi, dataOf } from '../api/addressApi';
@@ -74,8 +76,14 @@ const getUserAddress = () => async (dispatch: Dispatch) => {
 
 const batchAddAddress = () => () => uploadTempAddresses();
 
-const deleteAddress = (address: AddressRecord) => async () =>
-  dataOf(await addressApi.deleteAddress({ id: address.id }));
+// An address kept on the device while the address service was demoted is unknown to the server.
+const deleteAddress = (address: AddressRecord) => async (): Promise<JsonRecord> => {
+  if (isTempAddressId(address.id)) {
+    await deleteTempAddress(String(address.id));
+    return {};
+  }
+  return dataOf(await addressApi.deleteAddress({ id: address.id }));
+};
 
 /** The delivering restaurant of a position; rejects with the error record on failure. */
 const nearStore = (query: NearStoreQuery) => async (): Promise<NearestStoreRecord> =>

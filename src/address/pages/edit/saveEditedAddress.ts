@@ -5,13 +5,13 @@ import {
   addTempAddress,
   editTempAddress,
   isCustomerApiDemotionCode,
+  isTempAddressId,
 } from '@/ordering/common/tempAddress';
 import type { TempAddressAnswer } from '@/ordering/common/tempAddress';
 import { addressApi } from '../../api/addressApi';
 import type { AddressRecord } from '../../slice';
 import type { EditedAddress } from './addressEditRules';
 
-const TEMP_ID_PREFIX = 'tempAddressId_';
 const SENT_FIELDS = [
   'name',
   'phone',
@@ -51,8 +51,9 @@ function savedFrom(body: JsonRecord, data: unknown): AddressRecord {
 
 async function saveOnDevice(body: JsonRecord): Promise<AddressRecord | undefined> {
   const id = readNonEmptyText(body.id);
-  const answer: TempAddressAnswer =
-    id && id.startsWith(TEMP_ID_PREFIX) ? await editTempAddress(body) : await addTempAddress(body);
+  const answer: TempAddressAnswer = isTempAddressId(id)
+    ? await editTempAddress(body)
+    : await addTempAddress(body);
   if (answer.code === 0) return savedFrom(body, 'data' in answer ? answer.data : {});
   const text = readNonEmptyText(field(answer, 'msg'));
   if (text) layoutService.toast(text);

@@ -8,6 +8,7 @@ export {
   deleteTempAddress,
   editTempAddress,
   getTempAddressList,
+  isTempAddressId,
   removeTempAddressList,
 } from './tempAddressUtils';
 export { isCustomerApiDemotionCode } from './isCustomerApiDemotionCode';

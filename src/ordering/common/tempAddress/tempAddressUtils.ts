@@ -51,6 +51,11 @@ async function withLoading<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
+/** Whether the id is one given to an address kept on the device. */
+export function isTempAddressId(id: unknown): boolean {
+  return typeof id === 'string' && id.startsWith(ID_PREFIX);
+}
+
 /** The valid list, newest first, at most ten; written back. */
 export async function getTempAddressList(): Promise<TempAddress[]> {
   const list = validNewest((await readTempAddresses()) ?? [], Date.now());
