@@ -1,23 +1,19 @@
 import type * as BaseCore from '@/common/base-core';
-import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
-import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
+import { loadBundle } from './testing/bundleHarness';
+import { MENU_PAGE as MENU, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const MENU = '@/qel/ordering/menu/index';
 const FLASH_MENU = '@/qel/ordering/menu/menuFlash';
-const SHANGHAI = { lat: 31.2326, lng: 121.4754 };
 const NORMAL = 5;
 const NO_STORE = 2;
 const WAIT = { timeout: 8000 };
 
 describe('the group-buying and flash-sale menus started as the phone does', () => {
   let bundle: LoadedBundle;
-  let host: SimulatedHost;
 
   beforeAll(() => {
     bundle = loadBundle('qel-ordering-delivery');
@@ -46,15 +42,7 @@ describe('the group-buying and flash-sale menus started as the phone does', () =
     bundle.requireInBundle<typeof StateModule>('@/ordering/common/stateManager');
 
   async function start(line: string, pageName: string, entry: Record<string, unknown> = {}) {
-    host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
-    const { STATE_KEYS, stateManager } = stateKeys();
-    stateManager.delete(STATE_KEYS.LOCATION_INFOS);
-    stateManager.delete(STATE_KEYS.SESSION_ID);
-    bundle
-      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
-      .changeBusinessLine(line);
-    await startBundle(bundle, { initParams: { pageName, ...entry } }, host);
+    await startMenuBundle(bundle, { line, pageName, entry, forget: ['SESSION_ID'] });
   }
 
   describe('group buying', () => {

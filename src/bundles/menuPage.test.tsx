@@ -1,4 +1,3 @@
-import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as StateModule from '@/ordering/common/stateManager';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -7,34 +6,28 @@ import type * as NativeServicesModule from '@/common/base-core/nativeServices';
 import type * as OrderingStore from '@/ordering/store';
 import type * as EventsModule from '@/ordering/common/events';
 import type * as InitServiceModule from '@/ordering/menu/InitService';
-import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
+import { loadBundle } from './testing/bundleHarness';
+import {
+  findOnScreen,
+  MENU_PAGE as MENU,
+  quietMenuTests,
+  startMenuBundle,
+} from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const MENU = '@/qel/ordering/menu/index';
-const SHANGHAI = { lat: 31.2326, lng: 121.4754 };
 const NORMAL = 5;
 const ERROR_BLOCK_475 = 7;
 
 describe('the menu page in a started delivery bundle', () => {
   let bundle: LoadedBundle;
-  let host: SimulatedHost;
 
   beforeAll(() => {
     bundle = loadBundle('qel-ordering-delivery');
   });
 
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    bundle.rntl.cleanup();
-    jest.restoreAllMocks();
-  });
+  quietMenuTests(() => bundle);
 
   const state = () => bundle.requireInBundle<typeof StateModule>('@/ordering/common/stateManager');
   const menuState = () =>
@@ -47,18 +40,10 @@ describe('the menu page in a started delivery bundle', () => {
     );
 
   async function startMenu(line: string, entry: Record<string, unknown> = {}) {
-    host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
-    const { STATE_KEYS, stateManager } = state();
-    stateManager.delete(STATE_KEYS.LOCATION_INFOS);
-    bundle
-      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
-      .changeBusinessLine(line);
-    await startBundle(bundle, { initParams: { pageName: MENU, ...entry } }, host);
+    await startMenuBundle(bundle, { line, entry });
   }
 
-  const find = (text: string | RegExp) =>
-    bundle.rntl.screen.findByText(text, {}, { timeout: 8000 });
+  const find = (text: string | RegExp) => findOnScreen(bundle, text);
 
   test.each([
     ['pickup', 'preorder'],
@@ -164,24 +149,22 @@ describe('the menu page in a started delivery bundle', () => {
       [899_999, true],
       [900_001, false],
     ])('a record %i ms old is used: %s', async (age, used) => {
-      host = bundle.simulated.installSimulatedHost();
-      host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
-      const { nativeServices } = bundle.requireInBundle<typeof NativeServicesModule>(
-        '@/common/base-core/nativeServices',
-      );
-      const slot = nativeServices.preLoadDataService as unknown as {
-        setData(record: unknown): void;
-      };
-      // The slot is read a little after the start: a used record is given that time in hand.
-      slot.setData({ time: Date.now() - age + (used ? 2000 : 0), data: answer });
-      const { STATE_KEYS, stateManager } = state();
-      stateManager.delete(STATE_KEYS.LOCATION_INFOS);
-      stateManager.delete(STATE_KEYS.PRELOAD_DATA_FROM_APP);
-      bundle
-        .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
-        .changeBusinessLine('preorder');
-      await startBundle(bundle, { initParams: { pageName: MENU } }, host);
+      await startMenuBundle(bundle, {
+        line: 'preorder',
+        forget: ['PRELOAD_DATA_FROM_APP'],
+        prepare: () => {
+          const { nativeServices } = bundle.requireInBundle<typeof NativeServicesModule>(
+            '@/common/base-core/nativeServices',
+          );
+          const slot = nativeServices.preLoadDataService as unknown as {
+            setData(record: unknown): void;
+          };
+          // The slot is read a little after the start: a used record is given that time in hand.
+          slot.setData({ time: Date.now() - age + (used ? 2000 : 0), data: answer });
+        },
+      });
       await find('香辣鸡腿堡');
+      const { STATE_KEYS, stateManager } = state();
       const preload = stateManager.get(STATE_KEYS.PRELOAD_DATA_FROM_APP);
       if (used) {
         expect(preload).toMatchObject({ data: { data: { sessionId: 'S-PRELOADED' } } });

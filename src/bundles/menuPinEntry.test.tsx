@@ -1,5 +1,4 @@
 import type * as BaseCore from '@/common/base-core';
-import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as LayoutsModule from '@/ordering/common/layouts';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
@@ -8,14 +7,18 @@ import type * as PinEntryModule from '@/ordering/menu/pinEntry';
 import type * as OrderingStore from '@/ordering/store';
 import type * as PinTypesModule from '@/ordering/store/pin/actionTypes';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
+import { loadBundle } from './testing/bundleHarness';
+import {
+  findOnScreen,
+  MENU_PAGE as MENU,
+  quietMenuTests,
+  startMenuBundle,
+} from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const MENU = '@/qel/ordering/menu/index';
 const PIN = '@/qel/ordering/pin/index';
-const SHANGHAI = { lat: 31.2326, lng: 121.4754 };
 // The stand-in's second host account: its latest group order is still open.
 const MEMBER_WITH_GROUP_ORDER = {
   token: 'qel-tk-host-9c07d2e5b1a8f346',
@@ -33,15 +36,7 @@ describe('the group-order entry of a started delivery bundle', () => {
     bundle = loadBundle('qel-ordering-delivery');
   });
 
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    bundle.rntl.cleanup();
-    jest.restoreAllMocks();
-  });
+  quietMenuTests(() => bundle);
 
   const inBundle = {
     state: () => bundle.requireInBundle<typeof StateModule>('@/ordering/common/stateManager'),
@@ -50,8 +45,7 @@ describe('the group-order entry of a started delivery bundle', () => {
     pin: () => bundle.requireInBundle<typeof PinEntryModule>('@/ordering/menu/pinEntry').default,
   };
 
-  const find = (text: string | RegExp) =>
-    bundle.rntl.screen.findByText(text, {}, { timeout: 8000 });
+  const find = (text: string | RegExp) => findOnScreen(bundle, text);
   const pageNames = () =>
     inBundle
       .core()
@@ -69,15 +63,7 @@ describe('the group-order entry of a started delivery bundle', () => {
   /** Starts the menu; `loggedOut` runs a fresh copy of the bundle, which knows no user yet. */
   async function startMenu(line: string, { loggedOut = false } = {}) {
     if (loggedOut) bundle = loadBundle('qel-ordering-delivery');
-    host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
-    const { STATE_KEYS, stateManager } = inBundle.state();
-    stateManager.delete(STATE_KEYS.LOCATION_INFOS);
-    stateManager.delete(STATE_KEYS.ONPRESS_CREATE_PIN);
-    bundle
-      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
-      .changeBusinessLine(line);
-    await startBundle(bundle, { initParams: { pageName: MENU } }, host);
+    host = await startMenuBundle(bundle, { line, forget: ['ONPRESS_CREATE_PIN'] });
     await find('香辣鸡腿堡');
   }
 

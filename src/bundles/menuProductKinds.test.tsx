@@ -1,19 +1,17 @@
 import type * as BaseCore from '@/common/base-core';
-import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as MenuLogic from '@/ordering/menu/menuLogic';
 import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
+import { loadBundle } from './testing/bundleHarness';
+import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const MENU = '@/qel/ordering/menu/index';
 // The stand-in answers this position with the menu of every product kind.
 const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
-const WAIT = { timeout: 8000 };
 
 type Line = { linkId: string; quantity: number; id: string };
 
@@ -34,16 +32,7 @@ describe('taps on the product kinds of a started pickup menu', () => {
     // Each test starts with a guest: a login of an earlier test is undone.
     const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
     await userHelper.logout({ forceLogout: true });
-    host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(PRODUCT_KINDS));
-    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-      '@/ordering/common/stateManager',
-    );
-    stateManager.delete(STATE_KEYS.LOCATION_INFOS);
-    bundle
-      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
-      .changeBusinessLine('preorder');
-    await startBundle(bundle, { initParams: { pageName: MENU } }, host);
+    host = await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
     await bundle.rntl.screen.findByText('小食三件套', {}, WAIT);
   });
 

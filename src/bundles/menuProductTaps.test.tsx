@@ -1,32 +1,18 @@
 import type * as BaseCore from '@/common/base-core';
-import type * as BusinessLineModule from '@/ordering/common/businessLine';
-import type * as StateModule from '@/ordering/common/stateManager';
-import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
+import { loadBundle } from './testing/bundleHarness';
+import { MENU_WAIT, quietMenuTests, SHANGHAI, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const MENU = '@/qel/ordering/menu/index';
-const SHANGHAI = { lat: 31.2326, lng: 121.4754 };
-
 describe('product taps on the menu of a started pickup bundle', () => {
   let bundle: LoadedBundle;
-  let host: SimulatedHost;
 
   beforeAll(() => {
     bundle = loadBundle('qel-ordering-delivery');
   });
 
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    bundle.rntl.cleanup();
-    jest.restoreAllMocks();
-  });
+  quietMenuTests(() => bundle);
 
   const orderState = () =>
     bundle.requireInBundle<typeof BaseCore>('@/common/base-core').store.getState().o_order as {
@@ -34,17 +20,8 @@ describe('product taps on the menu of a started pickup bundle', () => {
     };
 
   async function startMenu(position = SHANGHAI) {
-    host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(position));
-    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-      '@/ordering/common/stateManager',
-    );
-    stateManager.delete(STATE_KEYS.LOCATION_INFOS);
-    bundle
-      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
-      .changeBusinessLine('preorder');
-    await startBundle(bundle, { initParams: { pageName: MENU } }, host);
-    await bundle.rntl.screen.findByText('香辣鸡腿堡', {}, { timeout: 8000 });
+    await startMenuBundle(bundle, { line: 'preorder', position });
+    await bundle.rntl.screen.findByText('香辣鸡腿堡', {}, MENU_WAIT);
   }
 
   const press = async (label: string) => {

@@ -6,12 +6,11 @@ import type * as BaseCore from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import type * as HarnessModule from './testing/menuStartHarnessPage';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
+import { loadBundle } from './testing/bundleHarness';
+import { MENU_PAGE as MENU, quietMenuTests, SHANGHAI, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-
-const MENU = '@/qel/ordering/menu/index';
 
 // The delivery bundle with the start-up harness in place of its menu page, so the start-up service is seen alone.
 jest.doMock('@/bundles/delivery/pages', () => {
@@ -32,7 +31,6 @@ jest.doMock('@/bundles/delivery/pages', () => {
   };
 });
 
-const SHANGHAI = { lat: 31.2326, lng: 121.4754 };
 const NORMAL = 5;
 
 describe('the menu start-up in a started delivery bundle', () => {
@@ -43,15 +41,7 @@ describe('the menu start-up in a started delivery bundle', () => {
     bundle = loadBundle('qel-ordering-delivery');
   });
 
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    bundle.rntl.cleanup();
-    jest.restoreAllMocks();
-  });
+  quietMenuTests(() => bundle);
 
   const state = () => bundle.requireInBundle<typeof StateModule>('@/ordering/common/stateManager');
 
@@ -60,14 +50,7 @@ describe('the menu start-up in a started delivery bundle', () => {
     position: { lat: number; lng: number },
     entry: Record<string, unknown> = {},
   ) {
-    host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(position));
-    const { STATE_KEYS, stateManager } = state();
-    stateManager.delete(STATE_KEYS.LOCATION_INFOS);
-    bundle
-      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
-      .changeBusinessLine(line);
-    await startBundle(bundle, { initParams: { pageName: MENU, ...entry } }, host);
+    host = await startMenuBundle(bundle, { line, position, entry });
   }
 
   const settled = (text: string) => bundle.rntl.screen.findByText(text, {}, { timeout: 8000 });

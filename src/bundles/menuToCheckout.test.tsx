@@ -1,17 +1,20 @@
 import type * as BaseCore from '@/common/base-core';
-import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as DecoratorsModule from '@/ordering/menu/decorators';
 import type * as OrderingStore from '@/ordering/store';
 import type * as AppModule from '@/platform/app';
-import { loadBundle, startBundle } from './testing/bundleHarness';
+import { loadBundle } from './testing/bundleHarness';
+import {
+  findOnScreen,
+  MENU_PAGE as MENU,
+  quietMenuTests,
+  startMenuBundle,
+} from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const MENU = '@/qel/ordering/menu/index';
 const SETTLEMENT = '@/qel/ordering/settlement/index';
-const SHANGHAI = { lat: 31.2326, lng: 121.4754 };
 
 describe('from the menu to the checkout in a started delivery bundle', () => {
   let bundle: LoadedBundle;
@@ -20,18 +23,9 @@ describe('from the menu to the checkout in a started delivery bundle', () => {
     bundle = loadBundle('qel-ordering-delivery');
   });
 
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  quietMenuTests(() => bundle);
 
-  afterEach(() => {
-    bundle.rntl.cleanup();
-    jest.restoreAllMocks();
-  });
-
-  const find = (text: string | RegExp) =>
-    bundle.rntl.screen.findByText(text, {}, { timeout: 8000 });
+  const find = (text: string | RegExp) => findOnScreen(bundle, text);
   const press = async (text: string) => {
     await bundle.rntl.act(async () => {
       bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText(text));
@@ -40,16 +34,10 @@ describe('from the menu to the checkout in a started delivery bundle', () => {
   };
 
   test('settle asks for the login, settle again shows the confirmed cart; a daypart end confirms it again', async () => {
-    const host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
+    const host = await startMenuBundle(bundle, { line: 'preorder' });
     const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
       '@/ordering/common/stateManager',
     );
-    stateManager.delete(STATE_KEYS.LOCATION_INFOS);
-    bundle
-      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
-      .changeBusinessLine('preorder');
-    await startBundle(bundle, { initParams: { pageName: MENU } }, host);
     await find('香辣鸡腿堡');
     await bundle.rntl.act(async () => {
       const [plus] = bundle.rntl.screen.getAllByLabelText('加购香辣鸡腿堡');

@@ -1,0 +1,62 @@
+import type * as BusinessLineModule from '@/ordering/common/businessLine';
+import type * as StateModule from '@/ordering/common/stateManager';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { startBundle } from './bundleHarness';
+import type { LoadedBundle } from './bundleHarness';
+
+export const MENU_PAGE = '@/qel/ordering/menu/index';
+/** A position the stand-in answers with its Shanghai restaurants and their full menu. */
+export const SHANGHAI = { lat: 31.2326, lng: 121.4754 };
+/** Long enough for a whole menu start under a loaded machine. */
+export const MENU_WAIT = { timeout: 8000 };
+
+type StateKeyName = keyof typeof StateModule.STATE_KEYS;
+
+export interface MenuStart {
+  /** The business line the phone is on ("preorder", "delivery", "dt", ...). */
+  line: string;
+  position?: { lat: number; lng: number };
+  pageName?: string;
+  /** The start parameters besides the page name. */
+  entry?: Record<string, unknown>;
+  /** Ordering state an earlier start left that this start must not see (the position always goes). */
+  forget?: readonly StateKeyName[];
+  /** Answers of the fresh host given before the start. */
+  prepare?: (host: SimulatedHost) => void;
+}
+
+/** Starts the bundle on a menu page as the phone does: a fresh simulated host at the position, on the line. */
+export async function startMenuBundle(
+  bundle: LoadedBundle,
+  { line, position = SHANGHAI, pageName = MENU_PAGE, entry = {}, forget = [], prepare }: MenuStart,
+): Promise<SimulatedHost> {
+  const host = bundle.simulated.installSimulatedHost();
+  host.answer('AppService', 'getCachedLocation', JSON.stringify(position));
+  prepare?.(host);
+  const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+    '@/ordering/common/stateManager',
+  );
+  for (const key of ['LOCATION_INFOS', ...forget] as const) stateManager.delete(STATE_KEYS[key]);
+  bundle
+    .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
+    .changeBusinessLine(line);
+  await startBundle(bundle, { initParams: { pageName, ...entry } }, host);
+  return host;
+}
+
+/** Each test of the describe block runs with a quiet console and unmounts what it started. */
+export function quietMenuTests(bundle: () => LoadedBundle): void {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    bundle().rntl.cleanup();
+    jest.restoreAllMocks();
+  });
+}
+
+/** Waits for a text on the bundle's screen as long as a menu start may take. */
+export function findOnScreen(bundle: LoadedBundle, text: string | RegExp) {
+  return bundle.rntl.screen.findByText(text, {}, MENU_WAIT);
+}
