@@ -21,6 +21,7 @@ import {
   CartLoginTip,
   MenuCart,
   MenuLoginPop,
+  MenuPickerPopups,
   MenuProductList,
   MenuSceneBar,
   MenuTitleBar,
@@ -301,6 +302,7 @@ export class MenuPage {
         <AdPopupUnit anchorLoading={this.initService.anchorLoading} ctrl={ctrls.adPopupCtrl} />
         <MenuLoginPop />
         <MenuDetailSheet onRef={(this as DetailSheetOwner).onMenuDetailRef} />
+        <MenuPickerPopups onStoreCancel={this.cancelStorePopup} />
       </View>
     );
   }

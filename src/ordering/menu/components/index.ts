@@ -3,6 +3,8 @@ export type { CartLoginTipProps } from './CartLoginTip';
 export { MenuCart } from './MenuCart';
 export type { MenuCartProps } from './MenuCart';
 export { MenuLoginPop } from './MenuLoginPop';
+export { MenuPickerPopups } from './MenuPickerPopups';
+export type { MenuPickerPopupsProps } from './MenuPickerPopups';
 export { MenuProductList, menuRows, quickMenuRows } from './MenuProductList';
 export type { MenuProductListProps } from './MenuProductList';
 export { MenuSceneBar, SPECIAL_SCENE_BAR_HEIGHT } from './MenuSceneBar';
