@@ -2,7 +2,7 @@ import type * as BaseCore from '@/common/base-core';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import { loadBundle } from './testing/bundleHarness';
-import { MENU_PAGE as MENU, startMenuBundle } from './testing/menuStart';
+import { MENU_PAGE as MENU, quietMenuTests, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -19,16 +19,7 @@ describe('the group-buying and flash-sale menus started as the phone does', () =
     bundle = loadBundle('qel-ordering-delivery');
   });
 
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    bundle.rntl.cleanup();
-    jest.restoreAllMocks();
-  });
+  quietMenuTests(() => bundle, { info: true });
 
   const rootState = () =>
     bundle.requireInBundle<typeof BaseCore>('@/common/base-core').store.getState() as Record<

@@ -1,4 +1,3 @@
-import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as BaseCore from '@/common/base-core';
 import type * as JumpsModule from '@/ordering/menu/menuJumps';
@@ -7,13 +6,16 @@ import type * as OrderingStore from '@/ordering/store';
 import type * as CouponModule from '@/ordering/components/menuCoupon';
 import type * as EntryModule from '@/ordering/common/entry';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
+import { loadBundle } from './testing/bundleHarness';
+import {
+  findOnScreen,
+  MENU_PAGE as MENU,
+  quietMenuTests,
+  startMenuBundle,
+} from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-
-const MENU = '@/qel/ordering/menu/index';
-const SHANGHAI = { lat: 31.2326, lng: 121.4754 };
 
 describe('menu jumps and leaving the menu in a started bundle', () => {
   let bundle: LoadedBundle;
@@ -23,31 +25,13 @@ describe('menu jumps and leaving the menu in a started bundle', () => {
     bundle = loadBundle('qel-ordering-delivery');
   });
 
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    bundle.rntl.cleanup();
-    jest.restoreAllMocks();
-  });
+  quietMenuTests(() => bundle);
 
   async function startMenu(line: string, entry: Record<string, unknown> = {}) {
-    host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
-    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-      '@/ordering/common/stateManager',
-    );
-    stateManager.delete(STATE_KEYS.LOCATION_INFOS);
-    bundle
-      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
-      .changeBusinessLine(line);
-    await startBundle(bundle, { initParams: { pageName: MENU, ...entry } }, host);
+    host = await startMenuBundle(bundle, { line, entry });
   }
 
-  const find = (text: string | RegExp) =>
-    bundle.rntl.screen.findByText(text, {}, { timeout: 8000 });
+  const find = (text: string | RegExp) => findOnScreen(bundle, text);
   const tracked = () =>
     host.callsTo('TalkingDataService', 'onEventWithParams').map(({ args }) => String(args[0]));
 
@@ -235,11 +219,8 @@ describe('leaving a first-page menu with a back-link key', () => {
     bundle = loadBundle('qel-ordering-delivery');
   });
 
-  afterEach(() => {
-    bundle.rntl.cleanup();
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  quietMenuTests(() => bundle);
+  afterEach(() => jest.useRealTimers());
 
   test.each([
     ['without a remote table', undefined],
@@ -248,19 +229,11 @@ describe('leaving a first-page menu with a back-link key', () => {
       [{ backKey: 'OTHER', backUrl_action: { url: 'vereriruvozoz://t1/QEL_Prime_App/default' } }],
     ],
   ])('"ZUG_PORTAL" %s opens the portal and closes the bundle 1000 ms later', async (_n, table) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
-    bundle
-      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
-      .changeBusinessLine('delivery');
-    await startBundle(
-      bundle,
-      { initParams: { pageName: MENU, redirectBackUrl: 'ZUG_PORTAL' } },
-      host,
-    );
-    await bundle.rntl.screen.findByText('香辣鸡腿堡', {}, { timeout: 8000 });
+    const host = await startMenuBundle(bundle, {
+      line: 'delivery',
+      entry: { redirectBackUrl: 'ZUG_PORTAL' },
+    });
+    await findOnScreen(bundle, '香辣鸡腿堡');
     if (table) {
       await bundle
         .requireInBundle<typeof OrderingStore>('@/ordering/store')
@@ -289,19 +262,11 @@ describe('leaving a first-page menu with a back-link key', () => {
   });
 
   test('a key that neither table has: "退出" forgets it and closes the bundle at once', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
-    bundle
-      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
-      .changeBusinessLine('delivery');
-    await startBundle(
-      bundle,
-      { initParams: { pageName: MENU, redirectBackUrl: 'NO_SUCH_KEY' } },
-      host,
-    );
-    await bundle.rntl.screen.findByText('香辣鸡腿堡', {}, { timeout: 8000 });
+    const host = await startMenuBundle(bundle, {
+      line: 'delivery',
+      entry: { redirectBackUrl: 'NO_SUCH_KEY' },
+    });
+    await findOnScreen(bundle, '香辣鸡腿堡');
     await bundle
       .requireInBundle<typeof OrderingStore>('@/ordering/store')
       .actions.othersAdConfigAction({

@@ -1,16 +1,19 @@
 import type * as BaseCore from '@/common/base-core';
-import type * as BusinessLineModule from '@/ordering/common/businessLine';
-import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
+import { loadBundle } from './testing/bundleHarness';
+import {
+  MENU_PAGE as MENU,
+  MENU_WAIT as WAIT,
+  quietMenuTests,
+  resetMenuRun,
+  startMenuBundle,
+} from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const MENU = '@/qel/ordering/menu/index';
 const FLASH_MENU = '@/qel/ordering/menu/menuFlash';
-const WAIT = { timeout: 8000 };
 const DEVICE = 'sim-ios-device-0001';
 
 // Positions at which the stand-in answers a menu state (fixtures/ordering/promptStates).
@@ -41,19 +44,7 @@ describe('each menu state answered by the stand-in shows its prompt', () => {
     bundle = loadBundle('qel-ordering-delivery');
   });
 
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    bundle.rntl.cleanup();
-    jest.restoreAllMocks();
-  });
-
-  const stateKeys = () =>
-    bundle.requireInBundle<typeof StateModule>('@/ordering/common/stateManager');
+  quietMenuTests(() => bundle, { info: true });
 
   async function start(
     line: string,
@@ -62,28 +53,21 @@ describe('each menu state answered by the stand-in shows its prompt', () => {
     page = MENU,
     before?: () => void,
   ) {
-    host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(at));
-    host.answer(
-      'AppManager',
-      'getMapLocation',
-      JSON.stringify({ latitude: at.lat, longitude: at.lng }),
-    );
-    const { STATE_KEYS, stateManager } = stateKeys();
-    stateManager.delete(STATE_KEYS.LOCATION_INFOS);
-    stateManager.delete(STATE_KEYS.SESSION_ID);
-    stateManager.delete(STATE_KEYS.URL_ENTRY_PARAMS);
-    bundle
-      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
-      .changeBusinessLine(line);
-    // Each case starts as a fresh run would: no state left from the case before.
-    const { actions, MENU_TYPE_STATE } =
-      bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
-    actions.updateMenuStateType(MENU_TYPE_STATE.NORMAL);
-    await actions.restoreStoresAction();
-    await actions.updateFlashStatus({ isFlash: false });
-    before?.();
-    await startBundle(bundle, { initParams: { pageName: page, ...entry } }, host);
+    host = await startMenuBundle(bundle, {
+      line,
+      position: at,
+      pageName: page,
+      entry,
+      mapLocation: true,
+      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
+      // Each case starts as a fresh run would: no state left from the case before.
+      beforeStart: async () => {
+        await resetMenuRun(bundle);
+        const { actions } = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+        await actions.updateFlashStatus({ isFlash: false });
+        before?.();
+      },
+    });
   }
 
   const find = (text: string | RegExp) => bundle.rntl.screen.findByText(text, {}, WAIT);

@@ -1,17 +1,20 @@
 import type * as BaseCore from '@/common/base-core';
-import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as CouponModule from '@/ordering/components/menuCoupon';
 import type * as LoginModule from '@/ordering/common/login';
-import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
+import { loadBundle } from './testing/bundleHarness';
+import {
+  MENU_PAGE as MENU,
+  quietMenuTests,
+  resetMenuRun,
+  startMenuBundle,
+} from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const MENU = '@/qel/ordering/menu/index';
 const MAP = '@/qel/stores/pages/map';
 const CHOOSE_ADDRESS = '@/qel/address/pages/chooseList';
 const WAIT = { timeout: 15000 };
@@ -37,43 +40,22 @@ describe('the change controls of the menu open the pickers the menu mounts', () 
     bundle = loadBundle('qel-ordering-delivery');
   });
 
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    bundle.rntl.cleanup();
-    jest.restoreAllMocks();
-  });
+  quietMenuTests(() => bundle, { info: true });
 
   async function start(line: string, at: Position) {
-    host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(at));
-    host.answer(
-      'AppManager',
-      'getMapLocation',
-      JSON.stringify({ latitude: at.lat, longitude: at.lng }),
-    );
-    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-      '@/ordering/common/stateManager',
-    );
-    stateManager.delete(STATE_KEYS.LOCATION_INFOS);
-    stateManager.delete(STATE_KEYS.SESSION_ID);
-    stateManager.delete(STATE_KEYS.URL_ENTRY_PARAMS);
-    bundle
-      .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
-      .changeBusinessLine(line);
-    // Each case starts as a fresh run would: no state left from the case before.
-    const { actions, MENU_TYPE_STATE } =
-      bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
-    actions.updateMenuStateType(MENU_TYPE_STATE.NORMAL);
-    await actions.restoreStoresAction();
-    const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
-    await storage.storageStoreCodeParentWith15Minutes._removeAll();
-    await storage.storageDeliveryAddrStoreWith15Minutes._removeAll();
-    await startBundle(bundle, { initParams: { pageName: MENU } }, host);
+    host = await startMenuBundle(bundle, {
+      line,
+      position: at,
+      mapLocation: true,
+      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
+      // Each case starts as a fresh run would: no state left from the case before.
+      beforeStart: async () => {
+        await resetMenuRun(bundle);
+        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
+        await storage.storageStoreCodeParentWith15Minutes._removeAll();
+        await storage.storageDeliveryAddrStoreWith15Minutes._removeAll();
+      },
+    });
   }
 
   const screen = () => bundle.rntl.screen;

@@ -1,5 +1,6 @@
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as StateModule from '@/ordering/common/stateManager';
+import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { startBundle } from './bundleHarness';
 import type { LoadedBundle } from './bundleHarness';
@@ -21,17 +22,34 @@ export interface MenuStart {
   entry?: Record<string, unknown>;
   /** Ordering state an earlier start left that this start must not see (the position always goes). */
   forget?: readonly StateKeyName[];
+  /** The host's map position is the same point (the store pages read it). */
+  mapLocation?: boolean;
   /** Answers of the fresh host given before the start. */
   prepare?: (host: SimulatedHost) => void;
+  /** Runs last, right before the bundle starts. */
+  beforeStart?: () => Promise<void> | void;
 }
 
 /** Starts the bundle on a menu page as the phone does: a fresh simulated host at the position, on the line. */
 export async function startMenuBundle(
   bundle: LoadedBundle,
-  { line, position = SHANGHAI, pageName = MENU_PAGE, entry = {}, forget = [], prepare }: MenuStart,
+  {
+    line,
+    position = SHANGHAI,
+    pageName = MENU_PAGE,
+    entry = {},
+    forget = [],
+    mapLocation = false,
+    prepare,
+    beforeStart,
+  }: MenuStart,
 ): Promise<SimulatedHost> {
   const host = bundle.simulated.installSimulatedHost();
   host.answer('AppService', 'getCachedLocation', JSON.stringify(position));
+  if (mapLocation) {
+    const point = { latitude: position.lat, longitude: position.lng };
+    host.answer('AppManager', 'getMapLocation', JSON.stringify(point));
+  }
   prepare?.(host);
   const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
     '@/ordering/common/stateManager',
@@ -40,15 +58,25 @@ export async function startMenuBundle(
   bundle
     .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
     .changeBusinessLine(line);
+  await beforeStart?.();
   await startBundle(bundle, { initParams: { pageName, ...entry } }, host);
   return host;
 }
 
+/** Puts the menu state and the stores slice back as a fresh run has them. */
+export async function resetMenuRun(bundle: LoadedBundle): Promise<void> {
+  const { actions, MENU_TYPE_STATE } =
+    bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+  actions.updateMenuStateType(MENU_TYPE_STATE.NORMAL);
+  await actions.restoreStoresAction();
+}
+
 /** Each test of the describe block runs with a quiet console and unmounts what it started. */
-export function quietMenuTests(bundle: () => LoadedBundle): void {
+export function quietMenuTests(bundle: () => LoadedBundle, { info = false } = {}): void {
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    if (info) jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
     bundle().rntl.cleanup();
