@@ -92,9 +92,18 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
 
 const NO_COUPONS: readonly JsonRecord[] = Object.freeze([]);
 
+// Kept per source list, so that other store changes (a cart update) do not re-render the centre.
+let readFrom: unknown;
+let readList: readonly JsonRecord[] = NO_COUPONS;
+
 function usableCoupons(state: RootState): readonly JsonRecord[] {
-  const list = readRecords(getCouponState(state).couponListInfo.availableCouponList);
-  return list.length ? list : NO_COUPONS;
+  const source = getCouponState(state).couponListInfo.availableCouponList;
+  if (source !== readFrom) {
+    readFrom = source;
+    const list = readRecords(source);
+    readList = list.length ? list : NO_COUPONS;
+  }
+  return readList;
 }
 
 // Connected with a forwarded ref, so that the registered component is the view itself.

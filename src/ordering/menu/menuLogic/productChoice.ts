@@ -19,6 +19,7 @@ import {
   handlePrice,
   isMaxLimitExceed,
   isSimpleProductType,
+  RROMOTION_PAYLOADS,
 } from '@/ordering/store';
 import { getProductDetailChoose } from '@/product-detail/model';
 import type { DetailFn, ProductChoose } from '@/product-detail/model';
@@ -29,7 +30,7 @@ import type {
 } from '@/product-detail/components/menuDetail';
 import { setLoginSceneParams } from '../loginSceneParams';
 import { getMenuAndAddOnItems, menuDetailFn, menuRealTimeFn, textOf } from './menuLogicDeps';
-import { bogoCartStep, mainAndTradeups, RROMOTION_PAYLOADS, toDetailCart } from './tradeupLines';
+import { bogoCartStep, mainAndTradeups, toDetailCart } from './tradeupLines';
 
 const MENU_PAGE = '@/qel/ordering/menu/index';
 const LOGIN_AFTER_MS = 1000;

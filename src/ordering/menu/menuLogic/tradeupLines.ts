@@ -1,20 +1,8 @@
 import { readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { getCartItemPayload } from '@/ordering/store';
+import { getCartItemPayload, STORAGE_COUPON_PAYLOADS } from '@/ordering/store';
 import { cartLines, textOf } from './menuLogicDeps';
 
-/** Payloads of promotion lines, reopened through the promotion detail. */
-export const RROMOTION_PAYLOADS: readonly string[] = Object.freeze([
-  '18',
-  '20',
-  '21',
-  '50',
-  '71',
-  '19',
-  '22',
-  '14',
-]);
-const STORED_COUPON_PAYLOADS = new Set(['15', '25']);
 const JIX_PAYLOADS = new Set(['18', '21']);
 const RELATION_PAYLOADS = new Set(['19', '22']);
 const GIFT_ACTIVITY = '13';
@@ -72,7 +60,7 @@ export function toDetailCart(
 /** "1" or "2" for a buy-one-get-one stored-coupon line, else empty. */
 export function bogoCartStep(line: JsonRecord): string {
   const { payload } = getCartItemPayload(line);
-  if (!STORED_COUPON_PAYLOADS.has(payload)) return '';
+  if (!STORAGE_COUPON_PAYLOADS.includes(payload)) return '';
   const type = readNumber(line.promotionType);
   if (type === 0) return '1';
   if (type === 1 && textOf(line.relationId)) return '2';
