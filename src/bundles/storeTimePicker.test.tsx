@@ -102,6 +102,23 @@ describe('one pickup time', () => {
     expect(await screen.findByText('取餐时间：2026-12-28 11:45', {}, WAIT)).toBeOnTheScreen();
   });
 
+  test.each([
+    ['尽快取餐', /^取餐时间：尽快取餐$/],
+    ['11:45', /^取餐时间：\d{4}-\d{2}-\d{2} 11:45$/],
+  ])('a failing re-check counts as nothing full: %s is confirmed', async (choice, shown) => {
+    const { screen } = bundle.rntl;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openSheet('选择取餐时间');
+    press(choice);
+    await ownFullBookingAnswer({ status: 500 }, 'i47down');
+    press('确认');
+    expect(await screen.findByText(shown, {}, WAIT)).toBeOnTheScreen();
+    await bundle.rntl.waitFor(
+      () => expect(screen.queryByTestId('store-time-picker')).toBeNull(),
+      WAIT,
+    );
+  });
+
   test('a failing full-booking lookup still brings the sheet up, without marks', async () => {
     const { screen } = bundle.rntl;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
