@@ -61,9 +61,14 @@ describe('the menu page in a started delivery bundle', () => {
       screen.getByText('全部');
       screen.getByText('去结算');
       screen.getByText(/^\d+件$/);
-      // The header names the started store, and for delivery how near the address is.
-      screen.getByText(/^绯鹿.+店$/);
-      if (line === 'delivery') screen.getByText('距您较近');
+      // Pickup: the header names the started store. Delivery: the address, how near it is
+      // and when it is served, never the restaurant.
+      if (line === 'delivery') {
+        screen.getByText('人民广场');
+        screen.getByText('距您较近');
+        screen.getByText(/^\| 预计\d+分钟送达$/);
+        expect(screen.queryByText(/^绯鹿.+店$/)).toBeNull();
+      } else screen.getByText(/^绯鹿.+店$/);
     },
   );
 
