@@ -136,6 +136,44 @@ describe('the edit page checks what is typed', () => {
   });
 });
 
+describe('a new address searched from "新增地址" with no city chosen yet', () => {
+  test('the search asks in the city its bar shows; the picked place gives the saved address its city', async () => {
+    await openBundle({ initPath: EDIT_PAGE, initParams: { add: '1' } });
+    const { screen, fireEvent, act, within } = bundle.rntl;
+    const slow = { timeout: 20000 };
+    await screen.findByText('新增收货地址', {}, WAIT);
+    const saves = recordSaves();
+    const searches: URL[] = [];
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = new URL(input instanceof Request ? input.url : String(input));
+      if (url.pathname.endsWith('/place/text')) searches.push(url);
+      return realFetch(input, init);
+    });
+    fireEvent.press(screen.getByTestId('address-edit-main'));
+    await screen.findByText('搜索送餐地址', {}, slow);
+    expect(within(screen.getByTestId('address-search-city')).getByText('上海')).toBeOnTheScreen();
+    await act(async () =>
+      fireEvent.changeText(await screen.findByTestId('address-search-input'), '人民广场'),
+    );
+    fireEvent.press(await screen.findByTestId('map-address-item-0', {}, slow));
+    expect(searches.map((url) => url.searchParams.get('city'))).toEqual(['上海']);
+    await bundle.rntl.waitFor(
+      () => expect(screen.queryByTestId('address-search-input')).toBeNull(),
+      slow,
+    );
+    type('name', '王五');
+    type('phone', '13900001111');
+    type('supplementalAddress', '3号楼');
+    fireEvent.press(screen.getByTestId('address-edit-save'));
+    await bundle.rntl.waitFor(() => expect(saves).toHaveLength(1), WAIT);
+    expect(saves[0]?.address).toMatchObject({
+      mainAddress: '人民广场(人民大道120号)',
+      gbCityCode: '310100',
+    });
+  });
+});
+
 describe('a new address with a custom tag', () => {
   test('the prompt takes at most five characters; the tag stands alone, clears, and is saved', async () => {
     await openBundle({ initPath: EDIT_PAGE, initParams: { add: '1', ...POINT } });

@@ -387,7 +387,10 @@ export class AddressEditPageView extends Component<AddressEditPageProps, Address
     this.dropSearchWait = pickMainAddress(
       { cityCode: uinfo.cityCode ?? '', gbCityCode: uinfo.gbCityCode ?? '' },
       (picked: PickedMainAddress) => {
-        if (this.mounted) this.setAddress({ ...picked });
+        if (!this.mounted) return;
+        // A place in another city leaves the old city's service code behind.
+        const movedCity = !!picked.gbCityCode && picked.gbCityCode !== this.state.uinfo.gbCityCode;
+        this.setAddress({ ...(movedCity ? { cityCode: '' } : {}), ...picked });
       },
     );
   };
