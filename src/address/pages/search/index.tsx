@@ -26,7 +26,7 @@ const text = (value: unknown) => readTextOrNumberText(value) ?? '';
  * address slice's selected city, else the city the search bar shows (the app's
  * current city), so the bar and the search never disagree.
  */
-export function searchCityOf(params: JsonRecord): { cityName: string; gbCityCode: string } {
+function searchCityOf(params: JsonRecord): { cityName: string; gbCityCode: string } {
   const selected = getAddressState().selectCityInfo;
   for (const source of [params, selected]) {
     const cityName = text(source.cityName);
