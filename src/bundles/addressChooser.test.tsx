@@ -233,11 +233,24 @@ describe('the picker’s rows', () => {
     fireEvent.press(screen.getByText('重新定位'));
     expect(runs).toHaveLength(2);
     runs[1]?.({ latitude: '39.9042', longitude: '116.4074' });
-    expect(await screen.findByText('北京', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('长安街', {}, { timeout: 5000 })).toBeOnTheScreen();
     runs[0]?.({ latitude: '31.2317', longitude: '121.4751' });
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(screen.getByTestId('address-header-title')).toHaveTextContent('北京');
+    expect(screen.getByTestId('address-header-title')).toHaveTextContent('长安街');
     expect(tracked('deliveryaddress_reposition_click')).toHaveLength(1);
+  });
+
+  test.each([
+    ['the place at the position', { latitude: '31.2317', longitude: '121.4751' }, '人民广场'],
+    ['its city where no place is known', { latitude: '30.2741', longitude: '120.1551' }, '杭州'],
+  ])('the header names %s', async (_case, position, title) => {
+    const utils = bundle.requireInBundle<typeof AddressUtils>('@/address/utils');
+    jest.spyOn(utils.addressLocationHelper, 'getCurrentLatLon').mockResolvedValue(position);
+    await openChooser('demo-address-page');
+    await bundle.rntl.waitFor(
+      () => expect(bundle.rntl.screen.getByTestId('address-header-title')).toHaveTextContent(title),
+      { timeout: 5000 },
+    );
   });
 });
 
