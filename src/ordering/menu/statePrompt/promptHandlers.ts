@@ -9,13 +9,8 @@ import {
 } from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
-import {
-  changeAddress,
-  changeStore,
-  selectAddressBookingTime,
-  selectStoreBookingTime,
-} from '@/ordering/store';
 import { _initForMenu } from '../InitService';
+import { menuChangeFlows } from '../menuChangeFlows';
 
 const ENTERPRISE_HOME = '@/qel/enterprise/home/index';
 const DT_PORTAL_HOME = '@/qel/dt-portal/home/index';
@@ -24,15 +19,16 @@ function settle(result: unknown, what: string): void {
   if (result instanceof Promise) result.catch((error: unknown) => console.warn(what, error));
 }
 
-const toChangeAddress = () => settle(changeAddress('menu'), 'the address was not changed');
+const toChangeAddress = () =>
+  settle(menuChangeFlows().changeAddress(), 'the address was not changed');
 const toChangeStore = (store: JsonRecord = {}) =>
-  settle(changeStore('map', store), 'the restaurant was not changed');
+  settle(menuChangeFlows().changeStore('map', store), 'the restaurant was not changed');
 
 /** What the prompt's controls do; each ends in a flow of its own or a logged refusal. */
 export const promptHandlers = {
   handleLocating: (): void => {
     if (isDeliveryBusiness()) toChangeAddress();
-    else settle(changeStore('list'), 'the restaurant was not chosen');
+    else settle(menuChangeFlows().changeStore('list'), 'the restaurant was not chosen');
   },
   refresh: (): void => {
     settle(_initForMenu(), 'the menu did not start again');
@@ -73,8 +69,9 @@ export const promptHandlers = {
     }
   },
   book: (): void => {
+    const flows = menuChangeFlows();
     settle(
-      isDeliveryBusiness() ? selectAddressBookingTime() : selectStoreBookingTime(),
+      isDeliveryBusiness() ? flows.selectAddressBookingTime() : flows.selectStoreBookingTime(),
       'the booking time was not chosen',
     );
     tdServiceTrigger('promptmenu_closingappointment_click');
