@@ -243,6 +243,51 @@ describe('an address asked for through the address popup service', () => {
   });
 });
 
+describe('a guest adding an address', () => {
+  const DEMO = '@/address/demo/index';
+
+  async function openAsGuest(answer: 'log in' | 'cancel') {
+    bundle = loadBundle('qel-ordering-delivery');
+    host = bundle.simulated.installSimulatedHost();
+    const asked: string[] = [];
+    host.onLoginRequested = () => {
+      // Nothing may be typed yet when the login is asked for.
+      const form = bundle.rntl.screen.queryByTestId('address-edit-name');
+      asked.push(form ? String(form.props.value) : 'no form');
+      return answer === 'cancel' ? 'cancel' : undefined;
+    };
+    await startBundle(bundle, { initPath: DEMO }, host);
+    const { screen, fireEvent } = bundle.rntl;
+    fireEvent.press(await screen.findByTestId('demo-address-add', {}, WAIT));
+    return asked;
+  }
+
+  test('is asked to log in as the form opens; logged in, the filled form is saved', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const asked = await openAsGuest('log in');
+    const { screen, fireEvent } = bundle.rntl;
+    expect(await screen.findByText('新增收货地址', {}, WAIT)).toBeOnTheScreen();
+    await bundle.rntl.waitFor(() => expect(asked).toEqual(['']), WAIT);
+    const saves = recordSaves();
+    type('name', '孙八');
+    type('phone', '13500001111');
+    type('supplementalAddress', '5号楼');
+    fireEvent.press(screen.getByTestId('address-edit-save'));
+    await bundle.rntl.waitFor(() => expect(saves).toHaveLength(1), WAIT);
+    expect(screen.queryByText('登录信息无效，请重新登录')).toBeNull();
+    expect(asked).toHaveLength(1);
+  });
+
+  test('who cancels the login goes back before typing anything', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const asked = await openAsGuest('cancel');
+    const { screen } = bundle.rntl;
+    await bundle.rntl.waitFor(() => expect(asked).toHaveLength(1), WAIT);
+    await bundle.rntl.waitFor(() => expect(screen.queryByText('新增收货地址')).toBeNull(), WAIT);
+    expect(await screen.findByTestId('demo-time-chosen', {}, WAIT)).toBeOnTheScreen();
+  });
+});
+
 describe('saving while the address service runs demoted', () => {
   test('the address is kept on the device and announced with its device id', async () => {
     await openBundle({ initPath: EDIT_PAGE, initParams: { add: '1', ...POINT } });
