@@ -43,6 +43,8 @@ import {
 import type { DidMembers, PopupCtrlMembers, ShowInfo } from '../decorators';
 import { handleMenuBack } from '../goSettlement';
 import { MENU_PAGE_CONFIG } from '../MenuPage';
+import { keepMenuBelow, restoreMenuBelow } from './menuBelow';
+import type { MenuBelow } from './menuBelow';
 import { addMenuEndEvent } from './menuEndEvent';
 import { quickBuyRequest } from './quickBuyRequest';
 
@@ -98,6 +100,8 @@ export class SpecialMenuPage {
 
   private leaveTimer: ReturnType<typeof setTimeout> | undefined;
   private unmounted = false;
+  /** The store menu under this page, whose own store comes back when this page goes. */
+  private menuBelow: MenuBelow | undefined;
 
   constructor(props: SpecialMenuPageProps) {
     this.props = props;
@@ -118,6 +122,7 @@ export class SpecialMenuPage {
   }
 
   componentWillMount(): void {
+    this.menuBelow = keepMenuBelow();
     if (urlParamService.getAppEntryParams().ypym === YPYM_KEYS.used) {
       urlParamService.deleteAppEntryParamsByKey('ypym', false);
     }
@@ -135,6 +140,7 @@ export class SpecialMenuPage {
     this.leaveTimer = undefined;
     this.slideEvent.off();
     this.removeListener();
+    restoreMenuBelow(this.menuBelow).catch(warn('the store menu did not get its store back'));
   }
 
   componentDidShow(info: ShowInfo = {}): void {
