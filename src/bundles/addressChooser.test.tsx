@@ -155,6 +155,39 @@ describe('the picker’s rows', () => {
     expect(tracked('deliveryaddress_delete_click')).toHaveLength(1);
   });
 
+  test('while the address service is demoted, a device-kept address is deleted on the device, not sent to the server', async () => {
+    const { screen, fireEvent, waitFor } = bundle.rntl;
+    const address = bundle.requireInBundle<typeof AddressModule>('@/address');
+    const temp = bundle.requireInBundle<typeof TempAddress>('@/ordering/common/tempAddress');
+    await temp.removeTempAddressList();
+    const kept = (n: number) => ({
+      name: `顾客${n}`,
+      phone: `1380000000${n}`,
+      gender: 1,
+      mainAddress: `临时地址${n}号`,
+      supplementalAddress: '1楼',
+      houseNumber: 9999,
+      longitude: '121.4751',
+      latitude: '31.2317',
+    });
+    await temp.addTempAddress(kept(1));
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    await temp.addTempAddress(kept(2));
+    jest.spyOn(address.addressApi, 'getAddressList').mockResolvedValue({ code: 130000931 });
+    const serverDelete = jest.spyOn(address.addressApi, 'deleteAddress');
+    fireEvent.press(screen.getByTestId('demo-address-page'));
+    expect(await screen.findByText('临时地址1号', {}, { timeout: 5000 })).toBeOnTheScreen();
+    const rows = screen.getAllByText(/^临时地址\d号$/).map((row) => String(row.props.children));
+    const deletes = screen.getAllByText('删除');
+    fireEvent.press(deletes[rows.indexOf('临时地址1号')]!);
+    expect(await screen.findByText('您是否要删除地址？')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(screen.queryByText('临时地址1号')).toBeNull(), { timeout: 10_000 });
+    expect(screen.getByText('临时地址2号')).toBeOnTheScreen();
+    expect(serverDelete).not.toHaveBeenCalled();
+    expect((await temp.getTempAddressList()).map((entry) => entry.name)).toEqual(['顾客2']);
+  });
+
   test('a full book refuses a new address; an edit keeps a text with a stray "%" as it is', async () => {
     const { screen, fireEvent } = bundle.rntl;
     const address = bundle.requireInBundle<typeof AddressModule>('@/address');
