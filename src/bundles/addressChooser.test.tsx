@@ -166,7 +166,7 @@ describe('the picker’s rows', () => {
       gender: 1,
       mainAddress: `临时地址${n}号`,
       supplementalAddress: '1楼',
-      houseNumber: 9999,
+      houseNumber: '9999',
       longitude: '121.4751',
       latitude: '31.2317',
     });
