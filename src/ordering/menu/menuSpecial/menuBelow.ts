@@ -1,12 +1,11 @@
 import { nav } from '@/common/base-core';
-import { asRecord } from '@/common/base-core/guards';
+import { asRecord, hasFields } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { isDeliveryBusiness } from '@/ordering/common/businessLine';
 import {
   createNewDeliveryOrder,
   createNewOrder,
   getStoresState,
-  hasFields,
   storeCodeOf,
 } from '@/ordering/store';
 
