@@ -1,9 +1,8 @@
-import type * as BaseCore from '@/common/base-core';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type * as MenuModule from '@/ordering/menu';
 import type * as MenuLogic from '@/ordering/menu/menuLogic';
 import { loadBundle } from './testing/bundleHarness';
-import { MENU_WAIT, quietMenuTests, startMenuBundle } from './testing/menuStart';
+import { MENU_WAIT, menuRootState, quietMenuTests, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -18,11 +17,7 @@ describe('the cart-line actions and the resolved-store start on a started menu',
 
   quietMenuTests(() => bundle, { info: true });
 
-  const rootState = () =>
-    bundle.requireInBundle<typeof BaseCore>('@/common/base-core').store.getState() as Record<
-      string,
-      Record<string, unknown>
-    >;
+  const rootState = () => menuRootState(bundle);
   const cart = () =>
     (rootState().o_order?.cart ?? {}) as {
       store?: { storecode?: string };

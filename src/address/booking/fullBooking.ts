@@ -39,6 +39,15 @@ function slots(value: unknown): SlotsByDay {
   return out;
 }
 
+/** The full and hot tables of an answer's `data`. */
+function tablesOf(answer: unknown): FullBookingAnswer {
+  const data = field(answer, 'data');
+  return {
+    fullBookingTime: slots(field(data, 'fullBookingTime')),
+    hotTime: slots(field(data, 'hotTime')),
+  };
+}
+
 function postToAddressHost(path: string, params: Record<string, unknown>): Promise<unknown> {
   const host = readNonEmptyText(env.configs.addressDomain) ?? '';
   return fetchWithErrCode(
@@ -62,12 +71,7 @@ export async function getFullBookingTime(params: {
   storeCodeList: string[];
 }): Promise<FullBookingAnswer> {
   try {
-    const answer = await postToAddressHost(FULL_BOOKING_PATH, params);
-    const data = field(answer, 'data');
-    return {
-      fullBookingTime: slots(field(data, 'fullBookingTime')),
-      hotTime: slots(field(data, 'hotTime')),
-    };
+    return tablesOf(await postToAddressHost(FULL_BOOKING_PATH, params));
   } catch (error) {
     console.log('full booking lookup failed', field(error, 'code'));
     return { fullBookingTime: {}, hotTime: {} };
@@ -96,11 +100,7 @@ export async function getAddressFullBookingTime(
       ...(deliveryType === undefined ? {} : { deliveryType }),
     });
     if (field(reply, 'code') !== 0) return {};
-    const data = field(reply, 'data');
-    return {
-      fullBookingTime: slots(field(data, 'fullBookingTime')),
-      hotTime: slots(field(data, 'hotTime')),
-    };
+    return tablesOf(reply);
   } catch (error) {
     console.log('getAddressFullBookingTime failed', field(error, 'code'));
     return {};
