@@ -22,7 +22,7 @@ import {
   RROMOTION_PAYLOADS,
 } from '@/ordering/store';
 import { getProductDetailChoose } from '@/product-detail/model';
-import type { DetailFn, ProductChoose } from '@/product-detail/model';
+import type { DetailFn, ChooseResult } from '@/product-detail/model';
 import type {
   MenuDetailResult,
   MenuDetailShowParams,
@@ -113,7 +113,7 @@ function loginForMembersOnly(item: JsonRecord, subLinkId?: string): void {
  * The product choice: simple products without a sheet, the rest through the
  * detail sheet. Answers nothing when the user made no choice to add.
  */
-export function chooseProductDetail(request: ChooseRequest): Promise<ProductChoose | undefined> {
+export function chooseProductDetail(request: ChooseRequest): Promise<ChooseResult | undefined> {
   const {
     item: given,
     subLinkId,
