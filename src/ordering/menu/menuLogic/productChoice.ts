@@ -21,7 +21,7 @@ import {
   isSimpleProductType,
   RROMOTION_PAYLOADS,
 } from '@/ordering/store';
-import { getProductDetailChoose } from '@/product-detail/model';
+import { filterTagInfo, getProductDetailChoose } from '@/product-detail/model';
 import type { DetailFn, ChooseResult } from '@/product-detail/model';
 import type {
   MenuDetailResult,
@@ -204,11 +204,8 @@ function isPromotionLine(line: JsonRecord, payload: string): boolean {
 async function editPromotionLine(line: JsonRecord, payload: string, step: string): Promise<void> {
   const { cartMainItem, cartTradeupItems, cartTradeupItemsZeng } = mainAndTradeups(line, payload);
   const reopened = cartMainItem ?? line;
-  let primeCardId: unknown;
-  if (payload === '19') {
-    const tag = asRecord(handleItemTag(line).primeTag);
-    if (tag.themeId === 'TH1' && tag.primeMemberTypeIds) primeCardId = tag.primeMemberTypeIds;
-  }
+  const primeCardId =
+    payload === '19' ? filterTagInfo([handleItemTag(line).primeTag]).primeCardId : undefined;
   const { item, detail } = await getPromotionDetailData({
     type: 2,
     menuFlag: line.menuFlag,
