@@ -81,17 +81,10 @@ export function getMealPrice(
   };
   for (const picks of picksOf(choose)) {
     for (const pick of picks) {
-      if (pick.menuFlag === 'P') {
-        const quantity = amount(pick.quantity);
-        sums.price += amount(pick.price) * quantity;
-        if (!outsideCombo(pick)) sums.priceWithoutAttach += amount(pick.price) * quantity;
-        sums.originPrice += amount(pick.originPrice) * quantity;
-        sums.primePrice += amount(pick.primePrice) * quantity;
-      } else if (isModifyItem(pick)) {
-        for (const piece of readRecords(pick.realItems)) add(piece);
-      } else {
-        add(pick);
-      }
+      // A single product counts by itself; a customisable pick by its pieces, not its own price.
+      if (pick.menuFlag === 'P') add({ ...pick, selectItemList: undefined });
+      else if (isModifyItem(pick)) for (const piece of readRecords(pick.realItems)) add(piece);
+      else add(pick);
     }
   }
   return sums;
