@@ -38,8 +38,8 @@ describe('the detail callback registry', () => {
     DetailCallbackRegistry.trigger('REJECTS');
     await Promise.resolve();
     expect(warn.mock.calls.map(([text]) => text as string)).toEqual([
-      '[productDetail] THROWS failed',
-      '[productDetail] REJECTS failed',
+      '[productDetail] THROWS was refused',
+      '[productDetail] REJECTS was refused',
     ]);
   });
 

@@ -1,3 +1,5 @@
+import { logRefusal } from '@/common/base-core/guards';
+
 type DetailCallback = (...args: never[]) => unknown;
 
 /**
@@ -33,12 +35,12 @@ class CallbackRegistry {
       return;
     }
     try {
-      const answer = (callback as (...given: unknown[]) => unknown)(...args);
-      if (answer instanceof Promise) {
-        answer.catch((error: unknown) => console.warn(`[productDetail] ${name} failed`, error));
-      }
+      logRefusal(
+        (callback as (...given: unknown[]) => unknown)(...args),
+        `[productDetail] ${name}`,
+      );
     } catch (error) {
-      console.warn(`[productDetail] ${name} failed`, error);
+      console.warn(`[productDetail] ${name} was refused`, error);
     }
   }
 

@@ -1,5 +1,5 @@
 import { cloneDeep } from 'lodash';
-import { isRecord, readNumber, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
+import { isRecord, numberOr, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getLocalStorage, setLocalStorage } from '@/ordering/common/storage';
 import { MENU_DETAIL_CUSTOMIZE_STORAGE } from './detailConstants';
@@ -16,7 +16,7 @@ export type CustomizeRecord = CustomizeEntry[];
 function customizeEntries(value: unknown): CustomizeRecord {
   return readRecords(value).map((entry) => ({
     ...entry,
-    count: readNumber(entry.count) ?? 0,
+    count: numberOr(entry.count, 0),
     linkId: readTextOrNumberText(entry.linkId) ?? '',
   }));
 }
@@ -211,7 +211,7 @@ export class ProductDetailStore {
   }
 
   getAttachOffset(): number {
-    return readNumber(this.attachOffset) ?? 0;
+    return numberOr(this.attachOffset, 0);
   }
 
   setBogoStep(step: unknown): void {

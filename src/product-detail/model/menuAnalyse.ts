@@ -1,6 +1,8 @@
 import {
   asRecord,
+  hasFields,
   isRecord,
+  numberOr,
   readList,
   readNonEmptyText,
   readNumber,
@@ -43,8 +45,8 @@ export function readSuperComboFlags(item: unknown): SuperComboFlags {
     priceDifferenceFlag: combo.priceDifferenceFlag === 'Y',
     foldFlag: (combo.foldFlag ?? 'Y') === 'Y',
     ciMaxCount: combo.ciMaxCount ?? DEFAULT_CI_MAX,
-    ciMinCount: readNumber(combo.ciMinCount) ?? 0,
-    minAmount: readNumber(combo.minAmount) ?? 0,
+    ciMinCount: numberOr(combo.ciMinCount, 0),
+    minAmount: numberOr(combo.minAmount, 0),
     originPrice: 0,
   };
 }
@@ -65,14 +67,13 @@ function legalText(item: JsonRecord): unknown {
 /** The menu item normalised for the sheet; null without an item. Reads the store's quantity and edit flag. */
 export function menuAnalyse(item: unknown): JsonRecord | null {
   if (!isRecord(item)) return null;
-  const salePrices = asRecord(item.gItemSalePriceMap);
   return {
     ...item,
     optionShowInList: readList(item.groupItemList).length > 0,
     showNameCn: translatedName(readNonEmptyText(item.showNameCn) ?? item.nameCn, item.linkId),
     price: getPrice(item),
     originPrice: getOriginPrice(item),
-    primePrice: readNumber(item.primePrice) ?? 0,
+    primePrice: numberOr(item.primePrice, 0),
     imageUrl: getImageUrl(item.imageUrlNew, 'S'),
     topImageUrl: getImageUrl(item.imageUrlNew, 'L'),
     longImageUrls: getLongImage(item.imageUrlNew),
@@ -88,7 +89,7 @@ export function menuAnalyse(item: unknown): JsonRecord | null {
     showOriginalPrice: item.nspi !== '1',
     singleCondiment: isSingleCondiment(item),
     redPacketSalePrice: item.salePrice,
-    groupRedPacketPrice: Object.keys(salePrices).length > 0 ? salePrices : null,
+    groupRedPacketPrice: hasFields(item.gItemSalePriceMap) ? item.gItemSalePriceMap : null,
     ...readSuperComboFlags(item),
   };
 }
@@ -123,5 +124,5 @@ export function getSingleChoose({
 }): ProductChoose {
   const choose: ProductChoose = {};
   for (const name of SINGLE_FIELDS) choose[name] = item[name];
-  return { ...choose, primePrice: readNumber(item.primePrice) ?? 0, card: false, quantity };
+  return { ...choose, primePrice: numberOr(item.primePrice, 0), card: false, quantity };
 }

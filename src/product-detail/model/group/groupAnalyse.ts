@@ -1,4 +1,10 @@
-import { asRecord, readNonEmptyText, readNumber, readRecords } from '@/common/base-core/guards';
+import {
+  asRecord,
+  numberOr,
+  readNonEmptyText,
+  readNumber,
+  readRecords,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getJsonToObj } from '@/ordering/store';
 import type { GroupRecord, RoundItem, RoundLists } from '../detailTypes';
@@ -63,7 +69,7 @@ export function groupItemAnalyse(params: GroupAnalyseParams): RoundItem[] {
       originPrice: getOriginPrice(option),
       quantity: readNumber(option.quantity) ?? 1,
       legalInfo: filterBBN(legal[linkId]),
-      minQty: readNumber(quantityMap[linkId]) ?? readNumber(option.minQty) ?? 0,
+      minQty: readNumber(quantityMap[linkId]) ?? numberOr(option.minQty, 0),
       itemType: OPTION_ITEM_TYPE,
       showOriginalPrice: option.nspi !== '1',
       singleCondiment: isSingleCondiment(option),

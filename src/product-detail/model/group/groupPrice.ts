@@ -1,21 +1,19 @@
-import { asRecord, readNumber } from '@/common/base-core/guards';
+import { asRecord, isSet, numberOr } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { firstSet, isSet } from '@/ordering/store';
+import { firstSet } from '@/ordering/store';
 import { getMealDefaultChoose } from '../meal/mealDefaultChoose';
 import { getMealPriceAndChooseEnough } from '../meal/mealPrice';
 
 /** A member price exists that this user cannot use. */
 const MEMBER_PRICE_ONLY = -1;
 
-const amount = (value: unknown): number => readNumber(value) ?? 0;
-
 /** The price a group option's label shows (fen), or -1 for a member price out of the user's reach. */
 export function getGroupPrice(option: unknown): number {
   const record = asRecord(option);
   const { primeLabelType, realPrice, menuFlag } = record;
   const promotion = asRecord(record.superComboPromotion);
-  const priceTotal = amount(promotion.priceTotal);
-  const primePriceTotal = amount(promotion.primePriceTotal);
+  const priceTotal = numberOr(promotion.priceTotal, 0);
+  const primePriceTotal = numberOr(promotion.primePriceTotal, 0);
   const promoted = Boolean(record.superComboPromotionFlag);
   // 0: the user holds the card the member price needs.
   const holdsCard = primeLabelType === 0;
@@ -37,7 +35,7 @@ export function getGroupPrice(option: unknown): number {
   }
   if (menuFlag === 'S') {
     if (promoted) return priceTotal;
-    return amount(firstSet(record, ['realPrice', 'priceSale']));
+    return numberOr(firstSet(record, ['realPrice', 'priceSale']), 0);
   }
   const candidates = {
     primePrice: record.primePrice,
@@ -47,5 +45,5 @@ export function getGroupPrice(option: unknown): number {
     priceHead: record.priceHead,
     price: record.price,
   };
-  return amount(firstSet(candidates, Object.keys(candidates)));
+  return numberOr(firstSet(candidates, Object.keys(candidates)), 0);
 }

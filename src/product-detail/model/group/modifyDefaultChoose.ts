@@ -1,4 +1,4 @@
-import { asRecord, readNumber } from '@/common/base-core/guards';
+import { asRecord, numberOr } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MealRound, RoundItem } from '../detailTypes';
 import { defaultRoundPicks } from '../meal/defaultPicks';
@@ -14,10 +14,10 @@ export function getModifyItemsChoose(item: RoundItem, round: MealRound, count: n
     rawMaterial: item.rawMaterial,
     quantity: count,
     showNameCn: item.showNameCn,
-    adjustPrice: readNumber(item.adjustPrice) ?? 0,
-    originPrice: readNumber(item.originPrice) ?? 0,
-    price: readNumber(item.price) ?? 0,
-    primePrice: readNumber(item.primePrice) ?? 0,
+    adjustPrice: numberOr(item.adjustPrice, 0),
+    originPrice: numberOr(item.originPrice, 0),
+    price: numberOr(item.price, 0),
+    primePrice: numberOr(item.primePrice, 0),
     accessoryIds: item.accessoryIds,
     itemType: item.itemType,
     menuFlag: item.menuFlag,

@@ -1,4 +1,4 @@
-import { readNumber } from '@/common/base-core/guards';
+import { numberOr } from '@/common/base-core/guards';
 import type { MealRound, RoundItem } from '../detailTypes';
 import type { CustomizeRecord } from '../ProductDetailStore';
 
@@ -7,7 +7,7 @@ export interface RoundPick {
   count: number;
 }
 
-const countOf = (item: RoundItem): number => readNumber(item.maxCount) ?? 0;
+const countOf = (item: RoundItem): number => numberOr(item.maxCount, 0);
 
 /**
  * The default picks of one round: a saved customisation first (up to the
@@ -20,8 +20,8 @@ export function defaultRoundPicks(
   saved: CustomizeRecord | null | undefined,
 ): RoundPick[] {
   const available = round.itemList.filter((item) => !item.disabledStatus);
-  const min = readNumber(round.rMinCount) ?? 0;
-  const max = readNumber(round.rMaxCount) ?? 0;
+  const min = numberOr(round.rMinCount, 0);
+  const max = numberOr(round.rMaxCount, 0);
   const picks = new Map<RoundItem, number>();
   let count = 0;
   const pick = (item: RoundItem, n: number) => {

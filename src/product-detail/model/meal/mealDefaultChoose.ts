@@ -1,5 +1,5 @@
 import { cloneDeep } from 'lodash';
-import { asRecord, readNumber } from '@/common/base-core/guards';
+import { asRecord, numberOr, readNumber } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { DigitalRound, MealRound, ProductChoose, RoundItem, SelectItem } from '../detailTypes';
 import { getDefaultGroupItem } from '../group/groupAnalyse';
@@ -24,9 +24,9 @@ function selectItemOf(item: RoundItem, count: number): SelectItem {
     promotionCode: item.promotionCode,
     showNameCn: item.showNameCn,
     price: item.price,
-    adjustPrice: readNumber(item.adjustPrice) ?? 0,
+    adjustPrice: numberOr(item.adjustPrice, 0),
     originPrice: item.originPrice,
-    primePrice: readNumber(item.primePrice) ?? 0,
+    primePrice: numberOr(item.primePrice, 0),
     accessoryIds: item.accessoryIds,
     itemType: item.itemType,
     menuFlag: item.menuFlag,
@@ -133,8 +133,8 @@ export function getMealDefaultChoose(
     digitalItems.push({
       roundId: round.roundId,
       roundName: round.roundName,
-      minItemCount: readNumber(round.rMinCount) ?? 0,
-      itemCount: readNumber(round.rMaxCount) ?? 0,
+      minItemCount: numberOr(round.rMinCount, 0),
+      itemCount: numberOr(round.rMaxCount, 0),
       isFixed: round.isFixed,
       selectItems: picks,
     });
@@ -151,8 +151,8 @@ export function getMealDefaultChoose(
     itemType: detail.itemType,
     mealFlag: detail.mealFlag,
     primeCardId: detail.primeCardId,
-    originPrice: readNumber(item.originPrice) ?? 0,
+    originPrice: numberOr(item.originPrice, 0),
     price: getPrice(item),
-    primePrice: readNumber(asRecord(detail).primePrice) ?? 0,
+    primePrice: numberOr(asRecord(detail).primePrice, 0),
   };
 }

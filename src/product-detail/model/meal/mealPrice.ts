@@ -1,5 +1,5 @@
 import { t } from '@/common/base-core';
-import { asRecord, readNumber, readRecords } from '@/common/base-core/guards';
+import { asRecord, numberOr, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import {
   ATTACH_ROUND,
@@ -22,8 +22,6 @@ export interface MealPrices {
   priceWithoutAttach: number;
 }
 
-const amount = (value: unknown): number => readNumber(value) ?? 0;
-
 /** Attach and gift picks are paid but never count toward the combo's minimum amount. */
 const outsideCombo = (pick: JsonRecord): boolean =>
   pick.mealdealId === ATTACH_ROUND || pick.mealdealId === GIFT_ROUND;
@@ -36,20 +34,20 @@ export function getMealModifyPrice(
   primePrice = 0,
   originPrice = 0,
 ): MealPrices {
-  const quantity = amount(pick.quantity);
+  const quantity = numberOr(pick.quantity, 0);
   const counts = !outsideCombo(pick);
   const sums: MealPrices = {
-    price: price + amount(pick.price) * quantity,
-    primePrice: primePrice + amount(pick.primePrice) * quantity,
-    originPrice: originPrice + amount(pick.originPrice) * quantity,
-    priceWithoutAttach: priceWithoutAttach + (counts ? amount(pick.price) * quantity : 0),
+    price: price + numberOr(pick.price, 0) * quantity,
+    primePrice: primePrice + numberOr(pick.primePrice, 0) * quantity,
+    originPrice: originPrice + numberOr(pick.originPrice, 0) * quantity,
+    priceWithoutAttach: priceWithoutAttach + (counts ? numberOr(pick.price, 0) * quantity : 0),
   };
   for (const sub of readRecords(pick.selectItemList)) {
-    const each = amount(sub.quantity) * quantity;
-    sums.price += amount(sub.price) * each;
-    sums.primePrice += amount(sub.primePrice) * each;
-    sums.originPrice += amount(sub.originPrice) * each;
-    if (counts) sums.priceWithoutAttach += amount(sub.price) * each;
+    const each = numberOr(sub.quantity, 0) * quantity;
+    sums.price += numberOr(sub.price, 0) * each;
+    sums.primePrice += numberOr(sub.primePrice, 0) * each;
+    sums.originPrice += numberOr(sub.originPrice, 0) * each;
+    if (counts) sums.priceWithoutAttach += numberOr(sub.price, 0) * each;
   }
   return sums;
 }
@@ -188,34 +186,36 @@ export function getMealPriceAndChooseEnough(
     const picks = (
       Array.isArray(selected[round.roundId]) ? selected[round.roundId] : []
     ) as SelectItem[];
-    const count = picks.reduce((sum, pick) => sum + amount(pick.quantity), 0);
-    const min = amount(round.rMinCount);
+    const count = picks.reduce((sum, pick) => sum + numberOr(pick.quantity, 0), 0);
+    const min = numberOr(round.rMinCount, 0);
     if (round.constrainByCiMaxQty !== false) {
       covered += Math.max(min, count);
       counted.push(...picks);
     }
     if (count < min) isEnough = false;
     // Every round counts, not only the last one looked at: an over-full round is never saved.
-    if (round.roundId !== GIFT_ROUND && count > amount(round.rMaxCount)) tooMuch = true;
+    if (round.roundId !== GIFT_ROUND && count > numberOr(round.rMaxCount, 0)) tooMuch = true;
   }
   const isSuper = target.menuFlag === 'S';
-  const ciMinCount = amount(target.ciMinCount);
-  const minAmount = amount(target.minAmount);
+  const ciMinCount = numberOr(target.ciMinCount, 0);
+  const minAmount = numberOr(target.minAmount, 0);
   const openSuper = isSuper && target.menuFlagType === '2' && !ciMinCount && !minAmount;
   if ((target.specialProductFlag === '8' || openSuper) && counted.length === 0) isEnough = false;
 
   const prices = getMealPrice(
-    amount(target.price),
-    amount(target.primePrice),
-    amount(target.originPrice),
+    numberOr(target.price, 0),
+    numberOr(target.primePrice, 0),
+    numberOr(target.originPrice, 0),
     chosen,
   );
   const compared =
-    leftPrice !== undefined && leftPrice !== null ? amount(leftPrice) : prices.priceWithoutAttach;
+    leftPrice !== undefined && leftPrice !== null
+      ? numberOr(leftPrice, 0)
+      : prices.priceWithoutAttach;
 
   if (isSuper) {
-    const selectCount = counted.reduce((sum, pick) => sum + amount(pick.quantity), 0);
-    const ciMaxCount = amount(target.ciMaxCount);
+    const selectCount = counted.reduce((sum, pick) => sum + numberOr(pick.quantity, 0), 0);
+    const ciMaxCount = numberOr(target.ciMaxCount, 0);
     superEnough.selectCount = selectCount;
     if (ciMaxCount && selectCount >= ciMaxCount) {
       isEnough = true;

@@ -1,4 +1,4 @@
-import { readNonEmptyText, readNumber, readRecords } from '@/common/base-core/guards';
+import { numberOr, readNonEmptyText, readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MealRound, RoundItem, RoundLists } from '../detailTypes';
 import { analyseGroup } from '../group/groupAnalysisPort';
@@ -57,7 +57,7 @@ export function condimentAnalyse(
         price_copy: price,
         originPrice: getOriginPrice(item),
         maxCount: readNumber(item.quantity) ?? readNumber(item.maxCount) ?? NO_ITEM_LIMIT,
-        minCount: readNumber(item.minCount) ?? 0,
+        minCount: numberOr(item.minCount, 0),
         itemType: CONDIMENT_ITEM_TYPE,
         roundList: condimentAnalyse(item.modifyRoundList, 'modifyItemList', promotionFlag),
         roundName: filterName(source.roundName),
@@ -68,7 +68,7 @@ export function condimentAnalyse(
       roundId,
       roundName: filterName(readNonEmptyText(source.roundNameCn) ?? source.roundName),
       rMaxCount: readNumber(source.itemCount) || readNumber(source.riMaxCount) || 0,
-      rMinCount: readNumber(source.minItemCount) ?? readNumber(source.riMinCount) ?? 0,
+      rMinCount: readNumber(source.minItemCount) ?? numberOr(source.riMinCount, 0),
       itemList: items,
       hasDiff: items.some((item) => (item.adjustPrice ?? 0) > 0),
       multipleFlag: items.some((item) => (item.maxCount ?? 0) > 1),
@@ -86,7 +86,7 @@ interface RoundSource {
 }
 
 function readMealRound(round: JsonRecord): RoundSource {
-  const rMaxCount = readNumber(round.maxQty) ?? 0;
+  const rMaxCount = numberOr(round.maxQty, 0);
   return {
     roundId: textOf(round.mealDealId),
     roundName: filterName(round.descCn),
@@ -101,8 +101,8 @@ function readCondimentRound(round: JsonRecord): RoundSource {
   return {
     roundId: textOf(round.round),
     roundName: filterName(round.roundNameCn),
-    rMinCount: readNumber(round.minItemCount) ?? 0,
-    rMaxCount: readNumber(round.itemCount) ?? 0,
+    rMinCount: numberOr(round.minItemCount, 0),
+    rMaxCount: numberOr(round.itemCount, 0),
     items: readRecords(round.condimentItemList),
   };
 }
@@ -185,7 +185,7 @@ function mealRoundItem(given: JsonRecord, round: MealRoundContext): RoundItem {
   const roundItemKey = getRoundItemKey(given.menuFlag);
   const item = singleOption(given);
   let adjustPrice: number;
-  if (round.isOptional) adjustPrice = readNumber(item.realPrice) ?? readNumber(item.price) ?? 0;
+  if (round.isOptional) adjustPrice = readNumber(item.realPrice) ?? numberOr(item.price, 0);
   else if (round.mealFlag) adjustPrice = getAdjustPrice(item, true);
   else adjustPrice = listedPrice - round.baseline;
   const analysed: RoundItem = {

@@ -1,4 +1,4 @@
-import { readNonEmptyText, readNumber, readTextOrNumberText } from '@/common/base-core/guards';
+import { numberOr, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getImageUrl, getLongImage, translatedName } from '../roundUtils/itemDisplay';
 
@@ -31,7 +31,7 @@ export function commonItemFields(item: JsonRecord, roundId: string): JsonRecord 
     showNameCn: itemDisplayName(item),
     defaultSelected: item.defaultSelected === '1',
     disabledStatus: isSoldOut(item),
-    primePrice: readNumber(item.primePrice) ?? 0,
+    primePrice: numberOr(item.primePrice, 0),
     accessoryIds: item.accessoryIds ?? '',
     makingFlag: item.makingFlag === '1' && item.menuFlag === 'P',
     makingEndTime: item.makingEndTime,

@@ -1,10 +1,8 @@
-import { asRecord, isRecord, readNumber } from '@/common/base-core/guards';
+import { asRecord, isRecord, numberOr, readNumber } from '@/common/base-core/guards';
 import { firstSet, getOriginalPrice } from '@/ordering/store';
 
 // Amounts are fen. A price chain takes its first set field (0 counts as unset,
 // as on the menu); a promotion or meal price is taken when present, 0 included.
-
-const amount = (value: unknown): number => readNumber(value) ?? 0;
 
 /**
  * What the item costs: with the promotion flag its promotion price
@@ -17,14 +15,14 @@ export function getPrice(item: unknown, promotionFlag = false): number {
     const promotion = readNumber(item.realPrice);
     if (promotion !== undefined) return promotion;
   }
-  if (item.menuFlag === 'S') return amount(item.price);
+  if (item.menuFlag === 'S') return numberOr(item.price, 0);
   const chain = {
     realPriceHead: item.realPriceHead,
     promoPrice: asRecord(item.specialResInfo).promoPrice,
     priceHead: item.priceHead,
     price: item.price,
   };
-  return amount(firstSet(chain, Object.keys(chain)));
+  return numberOr(firstSet(chain, Object.keys(chain)), 0);
 }
 
 /** What picking the item adds: its meal or promotion price (`realPrice`) when present, else its `price`. */
@@ -34,14 +32,14 @@ export function getAdjustPrice(item: unknown, mealFlag = false, promotionFlag = 
     const special = readNumber(item.realPrice);
     if (special !== undefined) return special;
   }
-  return amount(item.price);
+  return numberOr(item.price, 0);
 }
 
 /** The crossed-out price: inside a meal the item's own single price, elsewhere the menu's rule. */
 export function getOriginPrice(item: unknown, mealFlag = false): number {
   if (!isRecord(item)) return 0;
   if (!mealFlag) return getOriginalPrice(item);
-  return amount(firstSet(item, ['standardPrice', 'priceHead', 'price']));
+  return numberOr(firstSet(item, ['standardPrice', 'priceHead', 'price']), 0);
 }
 
 function decimalsOf(text: string): number {

@@ -1,4 +1,4 @@
-import { asRecord, readNumber } from '@/common/base-core/guards';
+import { asRecord, numberOr } from '@/common/base-core/guards';
 import type { SelectItem } from '../detailTypes';
 
 /**
@@ -14,8 +14,8 @@ export function findLowSelectItem(choose: unknown): SelectItem | null {
     if (!Array.isArray(picks)) continue;
     for (const pick of picks as SelectItem[]) {
       if (pick.isFixed) continue;
-      if ((readNumber(pick.quantity) ?? 0) <= (readNumber(pick.minCount) ?? 0)) continue;
-      if (!lowest || (readNumber(pick.price) ?? 0) < (readNumber(lowest.price) ?? 0)) lowest = pick;
+      if (numberOr(pick.quantity, 0) <= numberOr(pick.minCount, 0)) continue;
+      if (!lowest || numberOr(pick.price, 0) < numberOr(lowest.price, 0)) lowest = pick;
     }
   }
   return lowest;

@@ -1,4 +1,4 @@
-import { asRecord, readNumber, readText } from '@/common/base-core/guards';
+import { asRecord, numberOr, readNumber, readText } from '@/common/base-core/guards';
 import { MERGE_ROUND } from '../detailConstants';
 import type { MealRound, RoundItem } from '../detailTypes';
 
@@ -28,7 +28,7 @@ export function handleMergeRounds(product: unknown): MergedRounds {
   const reserved = [
     ...fixed.filter(constrained),
     ...unfixed.filter((round) => !round.mergeFlag && constrained(round)),
-  ].reduce((sum, round) => sum + (readNumber(round.rMaxCount) ?? 0), 0);
+  ].reduce((sum, round) => sum + numberOr(round.rMaxCount, 0), 0);
   const limit = (readNumber(record.ciMaxCount) ?? DEFAULT_CI_MAX) - reserved;
   const merged: MealRound & { roundIds: string[] } = {
     roundId: MERGE_ROUND,

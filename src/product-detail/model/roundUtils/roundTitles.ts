@@ -1,5 +1,5 @@
 import { t } from '@/common/base-core';
-import { isRecord, readNumber, readText } from '@/common/base-core/guards';
+import { isRecord, numberOr, readText } from '@/common/base-core/guards';
 
 /** An upper bound of 99 means the round has none. */
 const NO_MAXIMUM = 99;
@@ -16,7 +16,7 @@ function roundPrompt(min: number, max: number): string {
 export function getRoundName(round: unknown): string {
   if (!isRecord(round)) return '';
   const name = readText(round.roundName) ?? '';
-  const prompt = roundPrompt(readNumber(round.rMinCount) ?? 0, readNumber(round.rMaxCount) ?? 0);
+  const prompt = roundPrompt(numberOr(round.rMinCount, 0), numberOr(round.rMaxCount, 0));
   if (!name) return prompt;
   // No empty brackets after a name when the counts give no prompt.
   return prompt ? `${name}（${prompt}）` : name;

@@ -1,5 +1,12 @@
 import { t } from '@/common/base-core';
-import { asRecord, isRecord, readList, readNumber, readRecords } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isRecord,
+  numberOr,
+  readList,
+  readNumber,
+  readRecords,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { ATTACH_ROUND, SUPER_COMBO_PROMOTION_TYPE } from '../detailConstants';
 import { formatRoundPrice } from './formatRoundPrice';
@@ -31,7 +38,7 @@ export interface YellowBar {
   attachStep: string;
 }
 
-const positive = (value: unknown): number => Math.max(0, readNumber(value) ?? 0);
+const positive = (value: unknown): number => Math.max(0, numberOr(value, 0));
 
 /** The met tips of a promotion: `activityStatus` 1. */
 function metTips(yellowTips: unknown): JsonRecord[] {
@@ -62,7 +69,7 @@ export function superComboYellowBarTitle(
   marks: YellowBarMarks = {},
 ): YellowBar {
   const target = asRecord(product);
-  const totalPrice = readNumber(prices.totalPrice) ?? 0;
+  const totalPrice = numberOr(prices.totalPrice, 0);
   const ciMinCount = positive(target.ciMinCount);
   const minAmount = positive(target.minAmount);
   const countShort = Math.max(0, ciMinCount - selectCount);
