@@ -79,3 +79,9 @@ routeModules.push(menuPromptStates);
 
 import * as couponRefusals from './couponRefusals.mjs';
 routeModules.push(couponRefusals);
+
+import * as productCards from './productCards.mjs';
+routeModules.push(productCards);
+
+import * as menuSearch from './menuSearch.mjs';
+routeModules.push(menuSearch);
