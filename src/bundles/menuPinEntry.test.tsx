@@ -86,7 +86,10 @@ describe('the group-order entry of a started delivery bundle', () => {
 
   async function addBurger() {
     await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(bundle.rntl.screen.getAllByLabelText('加购香辣鸡腿堡')[0]!, tap());
+      bundle.rntl.fireEvent.press(
+        bundle.rntl.screen.getAllByLabelText('加购香辣鸡腿堡')[0]!,
+        tap(),
+      );
       await Promise.resolve();
     });
     await find('1件');

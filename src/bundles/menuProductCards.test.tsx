@@ -83,7 +83,7 @@ describe('the product cards of a menu started at the product-kinds position', ()
       (call) =>
         (call.module === 'TalkingDataService' && call.method === 'onEventWithParams') ||
         (call.module === 'RNWubcX23' && call.method === 'log'),
-    ) as Call[];
+    );
   const named = (suffix: string) =>
     tracked().filter(
       (call) => call.module === 'TalkingDataService' && String(call.args[0]).endsWith(suffix),
