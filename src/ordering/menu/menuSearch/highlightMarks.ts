@@ -15,11 +15,13 @@ const MARKED_RUN = /(<em>[\s\S]*?<\/em>)/;
 export function formatEmNameToObject(name: string | null | undefined): HighlightPiece[] {
   const cleaned = transNameWithoutNewLine(name);
   if (!cleaned) return [];
-  return cleaned.split(MARKED_RUN).map((piece) =>
-    piece.startsWith(OPEN) && piece.endsWith(CLOSE) && piece.length >= OPEN.length + CLOSE.length
-      ? { isRed: true, text: piece.slice(OPEN.length, piece.length - CLOSE.length) }
-      : { isRed: false, text: piece },
-  );
+  return cleaned
+    .split(MARKED_RUN)
+    .map((piece) =>
+      piece.startsWith(OPEN) && piece.endsWith(CLOSE) && piece.length >= OPEN.length + CLOSE.length
+        ? { isRed: true, text: piece.slice(OPEN.length, piece.length - CLOSE.length) }
+        : { isRed: false, text: piece },
+    );
 }
 
 /** The text without any highlight mark. */
