@@ -328,7 +328,8 @@ export const ProductCard = memo(ProductCardView);
 const styles = StyleSheet.create({
   card: { paddingHorizontal: ypx(12), backgroundColor: '#ffffff' },
   flick: { backgroundColor: '#fff4e5' },
-  main: { height: ypx(138), flexDirection: 'row', paddingVertical: ypx(12) },
+  // The stepper's tab sits on the card's bottom edge.
+  main: { height: ypx(138), flexDirection: 'row', paddingTop: ypx(12) },
   pictureBox: {
     width: ypx(100),
     height: ypx(100),
@@ -349,7 +350,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'space-between',
   },
-  prices: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 },
+  prices: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1, marginBottom: ypx(8) },
   struck: {
     marginLeft: ypx(4),
     marginBottom: ypx(2),

@@ -35,11 +35,11 @@ const item = {
 };
 
 let order: string[];
-let add: jest.SpyInstance;
-let open: jest.SpyInstance;
-let td: jest.SpyInstance;
-let bs: jest.SpyInstance;
-let ad: jest.SpyInstance;
+let add: jest.SpiedFunction<typeof menuLogic.onItemZireClick>;
+let open: jest.SpiedFunction<typeof menuLogic.onItemImageClick>;
+let td: jest.SpiedFunction<typeof tdTrigger.tdServiceTrigger>;
+let bs: jest.SpiedFunction<typeof bsLogger.bsLoggerUpload>;
+let ad: jest.SpiedFunction<typeof orderingLogger.adClickedWithObject>;
 
 beforeEach(() => {
   order = [];
@@ -65,8 +65,12 @@ const tap = (overrides: Partial<ProductCardTap> = {}) =>
     showPrimeTag: false,
     ...overrides,
   });
-const paramsOf = (spy: jest.SpyInstance, id: string) =>
-  spy.mock.calls.find((call) => call[0] === id || call[0]?.eventId === id);
+/** The parameters of the first analytics event of that id. */
+const tdParams = (id: string) => td.mock.calls.find(([eventId]) => eventId === id)?.[1];
+/** The parameters of the first business-line record of that id. */
+const bsParams = (id: string) =>
+  bs.mock.calls.find(([record]) => record.eventId === id)?.[0].params;
+const adExt = (): unknown => ad.mock.calls[0]?.[0].ext;
 
 test('an add in the member-card layer is tracked in order: prompt type, ad click, member picture, add', () => {
   tap({
@@ -91,12 +95,12 @@ test('an add in the member-card layer is tracked in order: prompt type, ad click
     positionId: 'product_addButton_click',
     ext: { position: 'primePopup', isButtonEnable: 'Y', isSearch: 'N' },
   });
-  expect(paramsOf(bs, 'primemenu_primepicture')?.[0].params).toEqual({
+  expect(bsParams('primemenu_primepicture')).toEqual({
     productid: 'P1',
     primeid: 'PC1',
     producttype: 'S2',
   });
-  expect(paramsOf(bs, 'mainmenu_addproduct')?.[0].params).toMatchObject({
+  expect(bsParams('mainmenu_addproduct')).toMatchObject({
     position: 'C1_C1a',
     tabid: 'T1',
     producttype: 'S2',
@@ -113,7 +117,7 @@ test('in the red-packet popup only the purchase click is tracked', () => {
     'redaggregationfloating_productpurchase',
     'redaggregationfloating_productpurchase',
   ]);
-  expect(bs.mock.calls.map((call) => call[0].params)).toEqual([
+  expect(bs.mock.calls.map(([record]) => record.params)).toEqual([
     { productid: 'P1', type: '单品计数器' },
     { productid: 'P1', type: '选规格' },
   ]);
@@ -127,12 +131,12 @@ test('from the search the marks go before the item is handed on, and the search 
     descCn: '鸡',
     isSearch: 'Y',
   });
-  expect(ad.mock.calls[0]?.[0].ext).toEqual({
+  expect(adExt()).toEqual({
     position: 'searchMenu',
     isButtonEnable: 'Y',
     isSearch: 'Y',
   });
-  expect(paramsOf(bs, 'mainmenu_addproduct')?.[0].params).toMatchObject({ issearch: 'Y' });
+  expect(bsParams('mainmenu_addproduct')).toMatchObject({ issearch: 'Y' });
 });
 
 test('a card that opens the detail hands over the chosen option and tracks the card click', () => {
@@ -141,7 +145,7 @@ test('a card that opens the detail hands over the chosen option and tracks the c
   expect(open).toHaveBeenCalledWith({
     item: { ...item, isSearch: 'N', showPrimeTag: false, subLinkId: 'O2' },
   });
-  expect(paramsOf(td, 'primemenu_productscard_click')?.[1]).toEqual({
+  expect(tdParams('primemenu_productscard_click')).toEqual({
     primeid: 'PC1',
     productid: 'P1',
   });
@@ -158,15 +162,15 @@ test('drive-thru: a sold-out product still goes to the menu logic, which refuses
 test('a busy store blocks the tap: the add is handed on, the prompt says busy, the button counts as off', () => {
   tap({ scene: { ...scene, isStoreBusy: true } });
   expect(add).toHaveBeenCalledTimes(1);
-  expect(paramsOf(td, 'promptmenu_addproduct_click')?.[1]).toEqual({ type: 'busystore' });
-  expect(ad.mock.calls[0]?.[0].ext).toMatchObject({ isButtonEnable: 'N' });
-  expect(paramsOf(bs, 'mainmenu_addproduct')?.[0].params).toMatchObject({ type: '繁忙餐厅' });
+  expect(tdParams('promptmenu_addproduct_click')).toEqual({ type: 'busystore' });
+  expect(adExt()).toMatchObject({ isButtonEnable: 'N' });
+  expect(bsParams('mainmenu_addproduct')).toMatchObject({ type: '繁忙餐厅' });
 });
 
 test('an unbookable product is handed on, but its tap counts as blocked', () => {
   tap({ item: { ...item, prebookCloseFlag: 1 }, buttonScene: 'disable' });
   expect(add).toHaveBeenCalledTimes(1);
-  expect(ad.mock.calls[0]?.[0].ext).toMatchObject({ isButtonEnable: 'N' });
+  expect(adExt()).toMatchObject({ isButtonEnable: 'N' });
 });
 
 test.each([
@@ -188,7 +192,7 @@ test('sold out in delivery from the search opens the delivering restaurants for 
     scene: { ...scene, isDelivery: true, hasOtherStore: true, from: 'search' },
   });
   expect(choose).toHaveBeenCalledWith({ openType: '1', sellOutLinkId: 'P1', fromPage: 'search' });
-  expect(paramsOf(bs, 'mainmenu_addproduct')?.[0].params).toMatchObject({ type: '售罄可切换' });
+  expect(bsParams('mainmenu_addproduct')).toMatchObject({ type: '售罄可切换' });
 });
 
 test('a members-only product for a guest asks for a login instead of adding', () => {
@@ -196,5 +200,5 @@ test('a members-only product for a guest asks for a login instead of adding', ()
   tap({ item: { ...item, memberProduct: 1 }, scene: { ...scene, isLogin: false } });
   expect(login).toHaveBeenCalledTimes(1);
   expect(add).not.toHaveBeenCalled();
-  expect(ad.mock.calls[0]?.[0].ext).toMatchObject({ isButtonEnable: 'N' });
+  expect(adExt()).toMatchObject({ isButtonEnable: 'N' });
 });
