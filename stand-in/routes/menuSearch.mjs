@@ -64,7 +64,11 @@ export function register() {
       const wanted = new Set(list(params.classIdList).map(text));
       const menuData = (await searchableClasses())
         .filter((c) => wanted.has(text(c.classId)))
-        .map(({ childClassList: _sub, ...menuClass }) => menuClass);
+        .map((menuClass) => {
+          const flat = { ...menuClass };
+          delete flat.childClassList;
+          return flat;
+        });
       return ok({ menuData });
     },
   });
