@@ -22,6 +22,7 @@ import {
 import { onItemZireClick } from '../../menuLogic';
 import { isSoldOut, isUnbookable } from '../product-list/productButton';
 import type { MinMaxLimits } from '../product-list/productButton';
+import { settleTap } from '../product-list/settleTap';
 import { tapWithDetail } from '../product-list/tapDetail';
 
 export interface BoughtListItemProps {
@@ -63,8 +64,9 @@ export const BoughtListItem = memo(function BoughtListItem({
     orderProductCount,
   );
   const onAdd = useEvent((event: GestureResponderEvent) => {
-    onItemZireClick({ e: tapWithDetail(event), item }).catch((error: unknown) =>
-      console.warn('the bought product was not added', error),
+    settleTap(
+      onItemZireClick({ e: tapWithDetail(event), item }),
+      'the bought product was not added',
     );
   });
   return (

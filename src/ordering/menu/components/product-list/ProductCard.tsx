@@ -37,6 +37,7 @@ import { RelatedItems } from './RelatedItems';
 import { ReplaceItems } from './ReplaceItems';
 import { SpecGroupSwitch } from './SpecGroupSwitch';
 import { SubsidyPriceTag } from './SubsidyPriceTag';
+import { settleTap } from './settleTap';
 
 export interface ProductCardProps {
   /** The menu item, with its member-card tag in `primeTag`. */
@@ -85,10 +86,6 @@ export interface ProductCardProps {
 
 const textOf = (value: unknown): string => readTextOrNumberText(value) ?? '';
 const EMPTY_COUNT: JsonRecord = {};
-
-function settle(work: Promise<unknown>, what: string): void {
-  work.catch((error: unknown) => console.warn(what, error));
-}
 
 /** The product's name on one line, without highlight marks: what the card is called. */
 export function productCardName(item: JsonRecord): string {
@@ -209,10 +206,10 @@ function ProductCardView({
     });
   });
   const onSub = useEvent(() => {
-    settle(onItemSubClick({ item, subLinkId }), 'the minus tap failed');
+    settleTap(onItemSubClick({ item, subLinkId }), 'the minus tap failed');
   });
   const onPicture = useEvent(() => {
-    settle(onItemImageClick({ item: { ...item, subLinkId } }), 'the picture tap failed');
+    settleTap(onItemImageClick({ item: { ...item, subLinkId } }), 'the picture tap failed');
   });
 
   const { sale, struck } = cardPrices(item);

@@ -11,6 +11,7 @@ import { onItemSubClick, onItemZireClick } from '../../menuLogic';
 import { getMealItemPrice } from './mealItemPrice';
 import type { MinMaxLimits } from './productButton';
 import { PriceText } from './PriceText';
+import { settleTap } from './settleTap';
 
 export interface RelatedItemCardProps {
   imageResPath?: string;
@@ -31,10 +32,6 @@ export interface RelatedItemCardProps {
 }
 
 const textOf = (value: unknown): string => readTextOrNumberText(value) ?? '';
-
-function settle(work: Promise<unknown>, what: string): void {
-  work.catch((error: unknown) => console.warn(what, error));
-}
 
 /** One add-on offered with a product: picture, name, prices and its stepper. */
 export const RelatedItemCard = memo(function RelatedItemCard({
@@ -62,11 +59,11 @@ export const RelatedItemCard = memo(function RelatedItemCard({
     readNonEmptyText(addItem.imageUrl);
   const onAdd = useCallback(
     (e: NumberButtonsPressEvent) =>
-      settle(onItemZireClick({ e, item: addItem }), 'the add-on was not added'),
+      settleTap(onItemZireClick({ e, item: addItem }), 'the add-on was not added'),
     [addItem],
   );
   const onSub = useCallback(
-    () => settle(onItemSubClick({ item: addItem }), 'the add-on was not taken out'),
+    () => settleTap(onItemSubClick({ item: addItem }), 'the add-on was not taken out'),
     [addItem],
   );
   return (

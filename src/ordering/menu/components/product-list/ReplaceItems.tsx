@@ -10,6 +10,7 @@ import { tdServiceTrigger } from '@/ordering/common/tracking';
 import { transName } from '@/ordering/common/utils';
 import { handlePrice, translateWithSuffix } from '@/ordering/store';
 import { onItemZireClick } from '../../menuLogic';
+import { settleTap } from './settleTap';
 import { tapWithDetail } from './tapDetail';
 
 export interface ReplaceItemsProps {
@@ -58,8 +59,9 @@ export const ReplaceItems = memo(function ReplaceItems({
         productid: parentLinkId,
         replaceproductid: backupLinkId,
       });
-      onItemZireClick({ e: tapWithDetail(event), item: backup }).catch((error: unknown) =>
-        console.warn('the replacement was not added', error),
+      settleTap(
+        onItemZireClick({ e: tapWithDetail(event), item: backup }),
+        'the replacement was not added',
       );
     },
     [backup, backupLinkId, parentLinkId],

@@ -6,19 +6,9 @@ import {
   noOtherStoreOffered,
 } from './productButton';
 import type { CardScene } from './productButton';
+import { pickupScene } from './__fixtures__/cardScene';
 
-const pickup: CardScene = {
-  isDelivery: false,
-  isDriveThru: false,
-  isGroupBuy: false,
-  isNormalEnterprise: false,
-  isPin: false,
-  hasOtherStore: false,
-  isStoreBusy: false,
-  isLogin: true,
-  isQuickStore: false,
-  isRestocking: false,
-};
+const pickup = pickupScene;
 const delivery: CardScene = { ...pickup, isDelivery: true, hasOtherStore: true };
 const simple = { linkId: 'P1', menuFlag: 'P' };
 const combo = { linkId: 'S1', menuFlag: 'S' };

@@ -5,22 +5,11 @@ import * as tdTrigger from '@/ordering/common/tracking/tdServiceTrigger';
 import * as addressChange from '@/ordering/store/menuStoreActions/addressChange';
 import * as storeChange from '@/ordering/store/menuStoreActions/storeChange';
 import * as menuLogic from '../../menuLogic/productTaps';
-import type { CardScene } from './productButton';
+import { pickupScene } from './__fixtures__/cardScene';
 import { onProductCardTap } from './productCardTap';
 import type { ProductCardTap } from './productCardTap';
 
-const scene: CardScene = {
-  isDelivery: false,
-  isDriveThru: false,
-  isGroupBuy: false,
-  isNormalEnterprise: false,
-  isPin: false,
-  hasOtherStore: false,
-  isStoreBusy: false,
-  isLogin: true,
-  isQuickStore: false,
-  isRestocking: false,
-};
+const scene = pickupScene;
 const item = {
   linkId: 'P1',
   menuFlag: 'S',

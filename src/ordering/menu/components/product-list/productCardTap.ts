@@ -20,6 +20,7 @@ import {
   productTypeOf,
 } from './productButton';
 import type { ButtonScene, CardScene, MinMaxLimits } from './productButton';
+import { settleTap } from './settleTap';
 
 export interface ProductCardTap {
   /** The tap event: its page position starts the fly-to-cart animation. */
@@ -55,13 +56,9 @@ function handedItem(item: JsonRecord, scene: CardScene, showPrimeTag: boolean): 
   return copy;
 }
 
-function settle(work: Promise<unknown>, what: string): void {
-  work.catch((error: unknown) => console.warn(what, error));
-}
-
 /** A guest tapped a members-only product: log in, then the menu finds it and starts its popups again. */
 function loginForProduct(item: JsonRecord): void {
-  settle(
+  settleTap(
     userHelper.login(() => {
       stateManager.set(STATE_KEYS.NO_NEED_CONFIRM_STORE, true);
       setLoginSceneParams({ linkId: item.linkId, opsType: '1' });
@@ -76,7 +73,7 @@ function offerOtherStore(item: JsonRecord, scene: CardScene): PromptType | undef
   const { from } = scene;
   if (scene.isDelivery) {
     if (scene.hasOtherStore && !scene.isPin && !scene.isGroupBuy && !scene.isNormalEnterprise) {
-      settle(
+      settleTap(
         selectDeliveryStore({ openType: '1', sellOutLinkId: textOf(item.linkId), fromPage: from }),
         'the delivering stores did not open',
       );
@@ -105,10 +102,10 @@ export function onProductCardTap(tap: ProductCardTap): void {
       blocked = true;
       loginForProduct(item);
     } else if (tap.tapAdds) {
-      settle(onItemZireClick({ e: tap.e, item: handed(), subLinkId }), 'the plus tap failed');
+      settleTap(onItemZireClick({ e: tap.e, item: handed(), subLinkId }), 'the plus tap failed');
       promptType = 'normal';
     } else {
-      settle(onItemImageClick({ item: { ...handed(), subLinkId } }), 'the detail did not open');
+      settleTap(onItemImageClick({ item: { ...handed(), subLinkId } }), 'the detail did not open');
       tdServiceTrigger('primemenu_productscard_click', {
         primeid: tap.primeCardId ?? '',
         productid: textOf(item.linkId),
