@@ -216,6 +216,17 @@ describe('the product cards of a menu started at the product-kinds position', ()
     wire.restore();
   });
 
+  test('a product that cannot be booked for the chosen time adds nothing, and its tap counts as blocked', async () => {
+    await start('preorder');
+    host.clearCalls();
+    await press('加购早餐鲜肉粥');
+    await settle();
+    expect(lines()).toHaveLength(0);
+    const ad = tracked().find((c) => c.module === 'RNWubcX23');
+    expect(ad?.args[1]).toMatchObject({ ext: { isButtonEnable: 'N' } });
+    expect(named('mainmenu_addproduct_click')[0]?.args[1]).toMatchObject({ type: '不可预约' });
+  });
+
   test('a guest’s tap on a members-only product logs in; then the menu finds the product and starts its popups again', async () => {
     await start('preorder');
     const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
