@@ -4,6 +4,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import type { RootState } from '@/common/base-core';
 import {
   asRecord,
+  hasFields,
   readNonEmptyText,
   readRecords,
   readTextOrNumberText,
@@ -119,7 +120,7 @@ function heightOf(row: Row, inputs: CardInputs): number {
   const showsReplacement =
     linkId !== '' &&
     linkId === inputs.showStrategyLinkId &&
-    Object.keys(asRecord(asRecord(inputs.strategyBackupMap)[linkId])).length > 0;
+    hasFields(asRecord(inputs.strategyBackupMap)[linkId]);
   return transformPx(productRowUnits({ addOnCount, showsReplacement }));
 }
 

@@ -1,5 +1,5 @@
 import cloneDeep from 'lodash/cloneDeep';
-import { asRecord, readNumber, readTextOrNumberText } from '@/common/base-core/guards';
+import { asRecord, hasFields, readNumber, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { defineOrderingApi } from '@/ordering/common/api';
 import { currentChannelId } from '@/ordering/common/businessLine';
@@ -50,8 +50,8 @@ function searchContext(): JsonRecord {
     timeA: booked ? (readTextOrNumberText(asRecord(cart.time).timeA) ?? '') : '',
     joniner: isPin && pinPerson === PIN_PERSON.JOINERS,
   };
-  const store = asRecord(cart.store);
-  if (Object.keys(store).length > 0) {
+  const { store } = cart;
+  if (hasFields(store)) {
     // A copy: the field encryption works on the body and must never reach the cart's own store.
     body.store = cloneDeep(store);
     body.mylng = store.lng;

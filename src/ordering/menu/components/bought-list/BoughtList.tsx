@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootState } from '@/common/base-core';
-import { asRecord, readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import { asRecord, logRefusal, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import { X } from '@/common/base-components';
 import { Text } from '@/common/base-core/i18n';
 import { ypx } from '@/common/base-core/screen';
@@ -48,10 +48,7 @@ export const BoughtList = memo(function BoughtList() {
   if (!state.showBoughtList) return null;
   const imageResPath = state.imageResPath ?? defaultImageResPath().imageResPath;
   const onClose = () => {
-    const hidden: unknown = actions.updateBoughtListShow(false);
-    if (hidden instanceof Promise) {
-      hidden.catch((error: unknown) => console.warn('the bought list did not close', error));
-    }
+    logRefusal(actions.updateBoughtListShow(false), 'hiding the bought list');
     calcTops();
     tdServiceTrigger('mainmenu_boughtclose_click');
   };

@@ -3,6 +3,7 @@ import { StyleSheet, Text as PlainText, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import {
   asRecord,
+  logRefusal,
   readNonEmptyText,
   readNumber,
   readTextOrNumberText,
@@ -22,7 +23,6 @@ import {
 import { onItemZireClick } from '../../menuLogic';
 import { isSoldOut, isUnbookable } from '../product-list/productButton';
 import type { MinMaxLimits } from '../product-list/productButton';
-import { settleTap } from '../product-list/settleTap';
 import { tapWithDetail } from '../product-list/tapDetail';
 
 export interface BoughtListItemProps {
@@ -64,10 +64,7 @@ export const BoughtListItem = memo(function BoughtListItem({
     orderProductCount,
   );
   const onAdd = useEvent((event: GestureResponderEvent) => {
-    settleTap(
-      onItemZireClick({ e: tapWithDetail(event), item }),
-      'the bought product was not added',
-    );
+    logRefusal(onItemZireClick({ e: tapWithDetail(event), item }), 'adding the bought product');
   });
   return (
     <View style={styles.row} testID={`bought-item-${textOf(item.linkId)}`}>

@@ -2,6 +2,8 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 import {
   asRecord,
+  hasFields,
+  logRefusal,
   readNonEmptyText,
   readRecords,
   readTextOrNumberText,
@@ -37,7 +39,6 @@ import { RelatedItems } from './RelatedItems';
 import { ReplaceItems } from './ReplaceItems';
 import { SpecGroupSwitch } from './SpecGroupSwitch';
 import { SubsidyPriceTag } from './SubsidyPriceTag';
-import { settleTap } from './settleTap';
 
 export interface ProductCardProps {
   /** The menu item, with its member-card tag in `primeTag`. */
@@ -185,7 +186,7 @@ function ProductCardView({
     activityCount,
     orderProductCount,
   );
-  const showPrimeTag = Object.keys(asRecord(item.primeTag)).length > 0;
+  const showPrimeTag = hasFields(item.primeTag);
   const subLinkId = specGroups ? chosenOption : undefined;
   const name = productCardName(item);
   const themeColor = getColor('id_0') || '#e40030';
@@ -206,10 +207,10 @@ function ProductCardView({
     });
   });
   const onSub = useEvent(() => {
-    settleTap(onItemSubClick({ item, subLinkId }), 'the minus tap failed');
+    logRefusal(onItemSubClick({ item, subLinkId }), 'the minus tap');
   });
   const onPicture = useEvent(() => {
-    settleTap(onItemImageClick({ item: { ...item, subLinkId } }), 'the picture tap failed');
+    logRefusal(onItemImageClick({ item: { ...item, subLinkId } }), 'the picture tap');
   });
 
   const { sale, struck } = cardPrices(item);
@@ -217,7 +218,7 @@ function ProductCardView({
   const description = filterNameEm(textOf(item.descCn));
   const primeTagText = textOf(asRecord(item.primeTag).tagText);
   const relatedAddOns = showAddon ? readRecords(addOn) : [];
-  const replacement = showStrategy && backup && Object.keys(backup).length > 0 ? backup : undefined;
+  const replacement = showStrategy && hasFields(backup) ? backup : undefined;
   return (
     <View
       style={[styles.card, flickId !== '' && flickId === linkId && styles.flick]}

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text as PlainText, View } from 'react-native';
-import { readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import { logRefusal, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { NetworkImage, NumberButtons } from '@/common/base-components';
 import type { NumberButtonsPressEvent } from '@/common/base-components';
@@ -11,7 +11,6 @@ import { onItemSubClick, onItemZireClick } from '../../menuLogic';
 import { getMealItemPrice } from './mealItemPrice';
 import type { MinMaxLimits } from './productButton';
 import { PriceText } from './PriceText';
-import { settleTap } from './settleTap';
 
 export interface RelatedItemCardProps {
   imageResPath?: string;
@@ -59,11 +58,11 @@ export const RelatedItemCard = memo(function RelatedItemCard({
     readNonEmptyText(addItem.imageUrl);
   const onAdd = useCallback(
     (e: NumberButtonsPressEvent) =>
-      settleTap(onItemZireClick({ e, item: addItem }), 'the add-on was not added'),
+      logRefusal(onItemZireClick({ e, item: addItem }), 'adding the add-on'),
     [addItem],
   );
   const onSub = useCallback(
-    () => settleTap(onItemSubClick({ item: addItem }), 'the add-on was not taken out'),
+    () => logRefusal(onItemSubClick({ item: addItem }), 'taking the add-on out'),
     [addItem],
   );
   return (

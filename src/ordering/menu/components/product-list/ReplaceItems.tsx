@@ -1,7 +1,13 @@
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, Text as PlainText, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
-import { asRecord, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isSet,
+  logRefusal,
+  readNonEmptyText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { NetworkImage, ThrottleButton } from '@/common/base-components';
 import { Text } from '@/common/base-core/i18n';
@@ -10,7 +16,6 @@ import { tdServiceTrigger } from '@/ordering/common/tracking';
 import { transName } from '@/ordering/common/utils';
 import { handlePrice, translateWithSuffix } from '@/ordering/store';
 import { onItemZireClick } from '../../menuLogic';
-import { settleTap } from './settleTap';
 import { tapWithDetail } from './tapDetail';
 
 export interface ReplaceItemsProps {
@@ -25,7 +30,6 @@ export interface ReplaceItemsProps {
 const EMPTY: JsonRecord = {};
 const STRONG = '#d62f35';
 const textOf = (value: unknown): string => readTextOrNumberText(value) ?? '';
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The sale price of a replacement: the first price it has, in yuan. */
 export function backupSalePrice(backup: JsonRecord): string {
@@ -34,7 +38,7 @@ export function backupSalePrice(backup: JsonRecord): string {
     asRecord(backup.specialResInfo).promoPrice,
     backup.priceHead,
     backup.price,
-  ].find(present);
+  ].find(isSet);
   return handlePrice(price);
 }
 
@@ -59,9 +63,9 @@ export const ReplaceItems = memo(function ReplaceItems({
         productid: parentLinkId,
         replaceproductid: backupLinkId,
       });
-      settleTap(
+      logRefusal(
         onItemZireClick({ e: tapWithDetail(event), item: backup }),
-        'the replacement was not added',
+        'adding the replacement',
       );
     },
     [backup, backupLinkId, parentLinkId],

@@ -1,5 +1,5 @@
 // The prices a related-item card or a cart recommendation shows for a menu line.
-import { asRecord, readNumber, readTextOrNumberText } from '@/common/base-core/guards';
+import { asRecord, isSet, readNumber, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getOriginalPrice, handlePrice, MENU_ADDON_TYPE } from '@/ordering/store';
 import { isFreeMatch } from './productButton';
@@ -11,7 +11,6 @@ export interface MealItemPrice {
   realPrice?: string;
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const amountOf = (value: unknown): number => readNumber(value) ?? 0;
 const textOf = (value: unknown): string => readTextOrNumberText(value) ?? '';
 
@@ -19,7 +18,7 @@ const hasActivities = (line: JsonRecord): boolean =>
   Array.isArray(line.activityIds) && line.activityIds.length > 0;
 
 function firstPresent(values: readonly unknown[]): unknown {
-  return values.find(present);
+  return values.find(isSet);
 }
 
 /** The crossed-out and sale prices of a menu line, as texts. */
@@ -35,7 +34,8 @@ export function getMealItemPrice(line: JsonRecord | null | undefined): MealItemP
     if (superCombo) {
       const sale = amountOf(line.priceSale);
       const minAmount = asRecord(line.superCombo).minAmount;
-      const counts = sale > 0 && !(present(minAmount) && amountOf(minAmount) > sale);
+      const counts =
+        sale > 0 && !(readNumber(minAmount) !== undefined && amountOf(minAmount) > sale);
       if (!counts) return { originPrice: '' };
       return {
         originPrice: textOf(line.showPriceInitial) === '1' ? strike(sale) : '',
@@ -53,7 +53,7 @@ export function getMealItemPrice(line: JsonRecord | null | undefined): MealItemP
     return { originPrice, realPrice: handlePrice(base) };
   }
 
-  if (!present(line.favorablePrice)) return { originPrice: '' };
+  if (readNumber(line.favorablePrice) === undefined) return { originPrice: '' };
   const favorable = amountOf(line.favorablePrice);
   const shown = !superCombo || textOf(line.showPriceInitial) === '1';
   return { originPrice: shown ? strike(favorable) : '', realPrice: handlePrice(favorable) };

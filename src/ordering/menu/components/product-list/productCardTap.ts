@@ -1,6 +1,6 @@
 // What one tap on a product card's button does, and what it tracks.
 import { nav } from '@/common/base-core';
-import { asRecord, readTextOrNumberText } from '@/common/base-core/guards';
+import { asRecord, logRefusal, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { userHelper } from '@/ordering/common/login';
@@ -20,7 +20,6 @@ import {
   productTypeOf,
 } from './productButton';
 import type { ButtonScene, CardScene, MinMaxLimits } from './productButton';
-import { settleTap } from './settleTap';
 
 export interface ProductCardTap {
   /** The tap event: its page position starts the fly-to-cart animation. */
@@ -58,13 +57,13 @@ function handedItem(item: JsonRecord, scene: CardScene, showPrimeTag: boolean): 
 
 /** A guest tapped a members-only product: log in, then the menu finds it and starts its popups again. */
 function loginForProduct(item: JsonRecord): void {
-  settleTap(
+  logRefusal(
     userHelper.login(() => {
       stateManager.set(STATE_KEYS.NO_NEED_CONFIRM_STORE, true);
       setLoginSceneParams({ linkId: item.linkId, opsType: '1' });
       appEvents.trigger(EVENT_CENTER_KEYS.MENU_RESET_POPUP);
     }),
-    'the login for a members-only product did not open',
+    'the login for a members-only product',
   );
 }
 
@@ -73,9 +72,9 @@ function offerOtherStore(item: JsonRecord, scene: CardScene): PromptType | undef
   const { from } = scene;
   if (scene.isDelivery) {
     if (scene.hasOtherStore && !scene.isPin && !scene.isGroupBuy && !scene.isNormalEnterprise) {
-      settleTap(
+      logRefusal(
         selectDeliveryStore({ openType: '1', sellOutLinkId: textOf(item.linkId), fromPage: from }),
-        'the delivering stores did not open',
+        'opening the delivering stores',
       );
     }
     return undefined;
@@ -102,10 +101,10 @@ export function onProductCardTap(tap: ProductCardTap): void {
       blocked = true;
       loginForProduct(item);
     } else if (tap.tapAdds) {
-      settleTap(onItemZireClick({ e: tap.e, item: handed(), subLinkId }), 'the plus tap failed');
+      logRefusal(onItemZireClick({ e: tap.e, item: handed(), subLinkId }), 'the plus tap');
       promptType = 'normal';
     } else {
-      settleTap(onItemImageClick({ item: { ...handed(), subLinkId } }), 'the detail did not open');
+      logRefusal(onItemImageClick({ item: { ...handed(), subLinkId } }), 'opening the detail');
       tdServiceTrigger('primemenu_productscard_click', {
         primeid: tap.primeCardId ?? '',
         productid: textOf(item.linkId),
