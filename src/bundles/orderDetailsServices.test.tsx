@@ -452,11 +452,11 @@ describe('the order-details services of a started bundle', () => {
       for (const [name] of calls) {
         expect([name, answers[name]]).toEqual([
           name,
-          expect.objectContaining({ _echo: expect.anything() }),
+          expect.objectContaining({ _echo: expect.anything() as unknown }),
         ]);
       }
       expect(answers.getStoreByCode).toMatchObject({
-        data: { data: [{ storecode: 'SH0012', dayParts: expect.any(Array) }] },
+        data: { data: [{ storecode: 'SH0012', dayParts: expect.any(Array) as unknown }] },
         _echo: { params: { storeCode: 'SH0012' } },
       });
       expect(answers.couponRedeem).toMatchObject({ errCode: '10531718', errMsg: '您已领取过该券' });

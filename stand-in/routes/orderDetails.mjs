@@ -175,7 +175,10 @@ function fixtureOrder(orderId, fixture, all) {
   const items = /** @type {Record<string, unknown>[]} */ (
     structuredClone(delivery ? all.deliveryItems : all.pickupItems)
   );
-  const totalFee = items.reduce((sum, line) => sum + Number(line.realPrice) * Number(line.quantity), 0);
+  const totalFee = items.reduce(
+    (sum, line) => sum + Number(line.realPrice) * Number(line.quantity),
+    0,
+  );
   return {
     ...entries(all.pickupStore),
     ...(delivery ? entries(all.customer) : { phone: entries(all.customer).phone }),
@@ -379,9 +382,7 @@ async function serve(operation, params, { desKey }) {
         ? answer(operation, { code: '10531718', msg: '您已领取过该券' })
         : ok({ campaignCode: params.campaignCode });
     case 'getStoreByCode': {
-      const stores = entries(
-        entries(await readJsonFixture('ordering', 'stores.json')).stores,
-      );
+      const stores = entries(entries(await readJsonFixture('ordering', 'stores.json')).stores);
       const store = entries(stores[text(params.storeCode)]);
       return ok({ data: store.storecode ? [{ ...store, ...entries(data.store) }] : [] });
     }
@@ -441,7 +442,13 @@ export function register(router) {
     const signed = await readSignedRequest(req, res, { env, rest });
     if (!signed) return;
     const { method, servicePath, params, desKey } = signed;
-    const echo = { method, env, path: servicePath, headers: echoedHeaders(req), params: echoedParams(params) };
+    const echo = {
+      method,
+      env,
+      path: servicePath,
+      headers: echoedHeaders(req),
+      params: echoedParams(params),
+    };
     const operation = operationOfPath.get(servicePath);
     if (!operation) {
       sendJson(res, 404, { errCode: 404, errMsg: '接口不存在', _echo: echo });
@@ -490,7 +497,11 @@ export function register(router) {
     session: false,
     answer: async ({ params }) => {
       if (!text(params.orderId)) return { code: 400, msg: '缺少订单号' };
-      return { code: 0, msg: '成功', data: { orderId: params.orderId, ...entries((await replies()).group) } };
+      return {
+        code: 0,
+        msg: '成功',
+        data: { orderId: params.orderId, ...entries((await replies()).group) },
+      };
     },
   });
 

@@ -1,7 +1,12 @@
 import { ZuzApi } from '@/common/base-api';
 import type { ApiError, ApiParams, ApiRequestOptions, CheckError } from '@/common/base-api';
 import { env } from '@/common/base-core/env';
-import { asRecord, isRecord, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isRecord,
+  readNonEmptyText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import { currentChannelId } from '@/ordering/common/businessLine';
 import { applyOrderCashierDomains } from '../config';
 import { AMAP_ADDRESS_INFO_API_PATHS as PATHS } from './orderDetailPaths';

@@ -21,7 +21,11 @@ export const billingApi = {
     extra?: FetchApiExtra,
   ) =>
     fetchApi(
-      post(PATHS.getPinOrderDetail, { encrypted: true, token, orderId, isFinalStatus: true }, decodeList),
+      post(
+        PATHS.getPinOrderDetail,
+        { encrypted: true, token, orderId, isFinalStatus: true },
+        decodeList,
+      ),
       extra,
     ),
 

@@ -173,10 +173,8 @@ export const orderApi = {
   ),
 
   /** The store's pickup time (`data.pickupTime`, minutes). */
-  getPickupTimeByStoreCode: apiCache(
-    API_CACHE_WINDOW_MS,
-    (params: ApiParams): Promise<unknown> =>
-      exec(post(PATHS.getPickupTimeByStoreCode, { ...params }), undefined, false),
+  getPickupTimeByStoreCode: apiCache(API_CACHE_WINDOW_MS, (params: ApiParams): Promise<unknown> =>
+    exec(post(PATHS.getPickupTimeByStoreCode, { ...params }), undefined, false),
   ),
 
   querySecondCoupon,
@@ -226,11 +224,7 @@ export const orderApi = {
 
   /** Changes the contact, address or remark of an order (sent encrypted). */
   updateOrder: (orderId: unknown, fields: OrderFields = {}) =>
-    withToken(
-      PATHS.updateOrder,
-      { ...fields, orderId },
-      { more: { encodeList: [...decodeList] } },
-    ),
+    withToken(PATHS.updateOrder, { ...fields, orderId }, { more: { encodeList: [...decodeList] } }),
 
   /** Hastens an order. */
   appReminder: (orderId: unknown, storeCode: unknown, orderTime: unknown, reminderType: unknown) =>
@@ -256,8 +250,7 @@ export const orderApi = {
     ),
 
   /** Makes up the points of an order. */
-  compensatePoint: (params: ApiParams) =>
-    withToken(PATHS.compensatePoint, { ...params }, QUIET),
+  compensatePoint: (params: ApiParams) => withToken(PATHS.compensatePoint, { ...params }, QUIET),
 
   /** The store's and city's "others" configuration. */
   getOthersAdConfigSubApi: (storeCode: unknown, gbCityCode: unknown) =>

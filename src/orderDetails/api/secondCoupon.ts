@@ -1,4 +1,10 @@
-import { asRecord, isRecord, readList, readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isRecord,
+  readList,
+  readNonEmptyText,
+  readRecords,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { dateTimeService } from '@/ordering/common/api';
 import { channelHelper } from '../common';

@@ -1,11 +1,7 @@
 // The small shared pieces of the order-details area: the page's channel type,
 // the business line of an order, login helpers, channel predicates, value
 // holders and the constant tables the area's modules share.
-export type {
-  OrderDetailData,
-  OrderItemRecord,
-  OrderMealItem,
-} from './orderDetailData';
+export type { OrderDetailData, OrderItemRecord, OrderMealItem } from './orderDetailData';
 export { channelBusinessMap } from './channelBusinessMap';
 export { channelHelper } from './channelHelper';
 export type { ChannelType, OrderDetailSysChannel } from './channelHelper';

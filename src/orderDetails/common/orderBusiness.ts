@@ -27,7 +27,10 @@ export function checkIsGroup(type: unknown, promiseType: unknown): boolean {
 }
 
 /** The business line of an order: the route's sibling brand, the order's own, else its channel's. */
-export function getBL(order: OrderDetailData | undefined, explicitOnly = false): string | undefined {
+export function getBL(
+  order: OrderDetailData | undefined,
+  explicitOnly = false,
+): string | undefined {
   const isDelivery = channelHelper.getType() === 0;
   if (routerParams.get().brand === 'QH') return isDelivery ? 'qh_d' : 'qh_p';
   const own = readNonEmptyText(asRecord(order?.orderExtraInfo).businessLine);

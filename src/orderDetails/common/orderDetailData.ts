@@ -78,7 +78,11 @@ export interface OrderDetailData {
   payType?: number | string;
   systemId?: string;
   enterpresCode?: string;
-  orderExtraInfo?: { businessLine?: string; routeTime?: unknown; readonly [field: string]: unknown };
+  orderExtraInfo?: {
+    businessLine?: string;
+    routeTime?: unknown;
+    readonly [field: string]: unknown;
+  };
   relationType?: number;
   relationOrderId?: string;
   big?: unknown;

@@ -39,6 +39,7 @@ export function lineTag(line: OrderItemRecord): LineTag | undefined {
       : { cardType: '1', cardText: '惠' };
   }
   if (readNonEmptyText(line.parentId)) return { cardType: '6', cardText: '加' };
-  if (special !== undefined && LIMITED_FLAGS.has(special)) return { cardType: '7', cardText: '限量' };
+  if (special !== undefined && LIMITED_FLAGS.has(special))
+    return { cardType: '7', cardText: '限量' };
   return undefined;
 }

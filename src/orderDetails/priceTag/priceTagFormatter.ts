@@ -77,7 +77,10 @@ function subItemsOf(line: OrderItemRecord, imageDomain: unknown): PriceSubItem[]
     const modifiers = readRecords(sub.modifyItems);
     if ((own.length > 0 || modifiers.length > 0) && item.subMealItemsDesc === undefined) {
       item.subMealItemsDesc = [
-        ...own.map((inner) => `${readText(inner.nameCN) ?? ''}x${readTextOrNumberText(inner.quantity) ?? ''}`),
+        ...own.map(
+          (inner) =>
+            `${readText(inner.nameCN) ?? ''}x${readTextOrNumberText(inner.quantity) ?? ''}`,
+        ),
         ...modifiers.map((modifier) => readText(modifier.nameCN) ?? ''),
       ];
     }

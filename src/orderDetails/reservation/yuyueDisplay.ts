@@ -25,7 +25,11 @@ export interface YuyueDisplay {
 const SUCCESS = '预约成功';
 
 /** The status text and the early-preparation button of a confirmed reservation. */
-export function yuyueDisplay(dayParts: unknown, bookingTime: unknown, flag?: unknown): YuyueDisplay {
+export function yuyueDisplay(
+  dayParts: unknown,
+  bookingTime: unknown,
+  flag?: unknown,
+): YuyueDisplay {
   const state = buttonState(dayParts, bookingTime);
   const time = state.time ?? '';
   if (flag) {

@@ -19,7 +19,9 @@ export interface PickupAddressInfo {
 }
 
 /** The address block of an order: the customer's and the store's on a delivery page, the store's on a pickup page. */
-export function addressParser(order: OrderDetailData = {}): DeliveryAddressInfo | PickupAddressInfo {
+export function addressParser(
+  order: OrderDetailData = {},
+): DeliveryAddressInfo | PickupAddressInfo {
   const store = asRecord(order.store);
   if (channelHelper.getType() === 0) {
     return {
