@@ -1,4 +1,5 @@
 import type { ApiParams } from '@/common/base-api';
+import { asRecord } from '@/common/base-core/guards';
 import { configuredHost } from './configuredHost';
 import { fetchApi } from './fetchApi';
 import { WEATHER_API_PATHS as PATHS } from './orderDetailPaths';
@@ -13,7 +14,12 @@ export const weatherApi = {
         { showBusy: false, disableErrTip: true },
       );
     } catch (error) {
-      console.warn('newWeatherFetchApi error..>', error instanceof Error ? error.message : error);
+      // The code and text only: a failure record also carries the request's answer.
+      const { code, desc } = asRecord(error);
+      console.warn(
+        'newWeatherFetchApi error..>',
+        error instanceof Error ? error.message : { code, desc },
+      );
       return undefined;
     }
   },
