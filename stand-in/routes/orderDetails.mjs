@@ -23,7 +23,7 @@ import { orderingServices, orderingUserOfTicket } from './ordering.mjs';
 export const ORDER_DETAILS_PREFIX = '/orderdetails';
 export const ORDER_STATUS_PATH = '/__orderStatus';
 
-const PATHS = /** @type {Record<string, Record<string, string>>} */ (
+const TABLE = /** @type {Record<string, unknown>} */ (
   JSON.parse(
     readFileSync(
       new URL('../../src/orderDetails/api/orderDetailPaths.json', import.meta.url),
@@ -35,17 +35,9 @@ const PATHS = /** @type {Record<string, Record<string, string>>} */ (
 const QH_DELIVERY_SEGMENT = '/qhd';
 
 /** Fields of an order the services send encrypted (the app's `decodeList`). */
-const PERSONAL_FIELDS = [
-  'appId',
-  'ilinkman',
-  'phone',
-  'extension',
-  'ilinkphone',
-  'address2',
-  'addressDescription',
-  'supplementAddress',
-  'houseNumber',
-];
+const PERSONAL_FIELDS = Array.isArray(TABLE.decodeList)
+  ? TABLE.decodeList.filter((name) => typeof name === 'string')
+  : [];
 // Echoed request headers: what the order-details client adds.
 const ECHOED_HEADERS = [
   'syschannel',
@@ -74,11 +66,21 @@ const entries = (v) =>
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-/** operation name → path, for every path of the table. @type {Map<string, string>} */
+/**
+ * The paths of one service of the table (operation → path).
+ * @param {string} service @returns {Record<string, string>}
+ */
+const pathsOf = (service) =>
+  /** @type {Record<string, string>} */ (
+    Object.fromEntries(
+      Object.entries(entries(TABLE[service])).filter(([, value]) => typeof value === 'string'),
+    )
+  );
+
+/** path → operation name, for every path of the table. @type {Map<string, string>} */
 const operationOfPath = new Map();
-for (const table of Object.values(PATHS)) {
-  if (typeof table !== 'object' || table === null) continue;
-  for (const [name, servicePath] of Object.entries(table)) {
+for (const service of Object.keys(TABLE)) {
+  for (const [name, servicePath] of Object.entries(pathsOf(service))) {
     // The car-pickup service shares a path with the store's pickup time: the first name wins.
     if (!operationOfPath.has(servicePath)) operationOfPath.set(servicePath, name);
   }
@@ -493,7 +495,7 @@ export function register(router) {
   }
 
   // The group-buy order detail of the "groupbuy" ordering host.
-  orderingServices.set(PATHS.groupApi?.queryGroupOrderDetails ?? '', {
+  orderingServices.set(pathsOf('groupApi').queryGroupOrderDetails ?? '', {
     session: false,
     answer: async ({ params }) => {
       if (!text(params.orderId)) return { code: 400, msg: '缺少订单号' };
@@ -506,7 +508,7 @@ export function register(router) {
   });
 
   // The car-pickup store service of the "dt" host, in the drive-thru cashier's envelope.
-  orderingServices.set(PATHS.amapAddressInfoApi?.getAddressInfo ?? '', {
+  orderingServices.set(pathsOf('amapAddressInfoApi').getAddressInfo ?? '', {
     session: false,
     answer: async ({ params }) => {
       if (!text(params.storeCode)) return { errCode: 400, errMsg: '缺少餐厅编号' };

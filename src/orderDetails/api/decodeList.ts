@@ -1,12 +1,4 @@
+import paths from './orderDetailPaths.json';
+
 /** The personal fields the order-details services encrypt in requests and replies. */
-export const decodeList: readonly string[] = Object.freeze([
-  'appId',
-  'ilinkman',
-  'phone',
-  'extension',
-  'ilinkphone',
-  'address2',
-  'addressDescription',
-  'supplementAddress',
-  'houseNumber',
-]);
+export const decodeList: readonly string[] = Object.freeze([...paths.decodeList]);

@@ -1,8 +1,7 @@
 import type { ApiError, CheckError } from '@/common/base-api';
 import { isRecord, readNonEmptyText } from '@/common/base-core/guards';
-import { channelHelper } from '../common';
-import { configuredHost } from './configuredHost';
-import { defApiShowBusy, fetchApiCreator } from './fetchApi';
+import { defApiShowBusy } from './fetchApi';
+import { ownFetchApi } from './ownFetchApi';
 import { GROUP_API_PATHS as PATHS } from './orderDetailPaths';
 
 /** A non-zero `code` is shown as an error and the call still resolves with it. */
@@ -22,17 +21,13 @@ export const groupCheckError: CheckError = (reply): ApiError | undefined => {
   };
 };
 
-const groupFetch = fetchApiCreator(() => ({
-  getOpt: () => ({
-    domain: configuredHost('qelGroupBuyDomain'),
-    apiName: '',
-    headers: { syschannel: channelHelper.getChannel() },
-  }),
-  disableErrTip: false,
+const groupFetch = ownFetchApi({
+  hostKey: 'qelGroupBuyDomain',
+  channelHeader: true,
   showBusy: false,
-  resParser: (reply: unknown) => reply,
+  disableErrTip: false,
   checkError: groupCheckError,
-}));
+});
 
 /** The group-buying service. */
 export const groupApi = {

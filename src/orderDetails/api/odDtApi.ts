@@ -1,15 +1,14 @@
-import { configuredHost } from './configuredHost';
-import { defApiShowBusy, fetchApiCreator } from './fetchApi';
+import { defApiShowBusy } from './fetchApi';
+import { ownFetchApi } from './ownFetchApi';
 import { OD_DT_API_PATHS as PATHS } from './orderDetailPaths';
 
 // The drive-thru service answers in its own form; callers read it as it is.
-const dtFetch = fetchApiCreator(() => ({
-  getOpt: () => ({ domain: configuredHost('dtDomain'), apiName: '' }),
-  disableErrTip: false,
+const dtFetch = ownFetchApi({
+  hostKey: 'dtDomain',
   showBusy: defApiShowBusy,
-  resParser: (reply: unknown) => reply,
+  disableErrTip: false,
   checkError: () => undefined,
-}));
+});
 
 const post = (url: string, params: Record<string, unknown>) => ({ url, type: 'POST', params });
 

@@ -1,21 +1,16 @@
 import type { ApiParams } from '@/common/base-api';
-import { channelHelper } from '../common';
-import { configuredHost } from './configuredHost';
-import { defApiShowBusy, fetchApiCreator } from './fetchApi';
+import { defApiShowBusy } from './fetchApi';
+import { ownFetchApi } from './ownFetchApi';
 import { UPLOAD_IMG_API_PATHS as PATHS } from './orderDetailPaths';
 
 // The advertising service's upload answers in its own form ({body: {urls}}).
-const uploadFetch = fetchApiCreator(() => ({
-  getOpt: () => ({
-    domain: configuredHost('apiConfigDomain'),
-    apiName: '',
-    headers: { syschannel: channelHelper.getChannel() },
-  }),
-  disableErrTip: true,
+const uploadFetch = ownFetchApi({
+  hostKey: 'apiConfigDomain',
+  channelHeader: true,
   showBusy: false,
-  resParser: (reply: unknown) => reply,
+  disableErrTip: true,
   checkError: () => undefined,
-}));
+});
 
 /** Picture uploads of the order-details pages. */
 export const uploadImgApi = {

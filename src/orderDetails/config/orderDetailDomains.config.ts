@@ -1,7 +1,7 @@
 import { baseApiSettings } from '@/common/base-api/domains';
 import { env } from '@/common/base-core/env';
 import type { EnvKeyedTable, EnvTables } from '@/common/base-core/env';
-import { orderingHostRows } from '@/ordering/common/api/orderingHostRows';
+import { orderingHostRows, orderingHostTables } from '@/ordering/common/api/orderingHostRows';
 
 /** The hosts whose built-in rows come from the settings' `orderingHosts`. */
 export const ORDER_DETAIL_HOST_KEYS = Object.freeze([
@@ -40,13 +40,5 @@ export const orderDetailDomains: EnvTables = Object.freeze({
 
 /** Registers the configured-only hosts the settings name; values already there stay. */
 export function registerConfiguredHosts(): void {
-  env.addConfig(
-    Object.fromEntries(
-      CONFIGURED_HOST_KEYS.flatMap((key) => {
-        const rows = orderingHostRows(key);
-        return rows.length > 0 ? [[key, rows]] : [];
-      }),
-    ),
-    true,
-  );
+  env.addConfig(orderingHostTables(CONFIGURED_HOST_KEYS), true);
 }
