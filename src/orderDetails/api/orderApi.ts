@@ -1,4 +1,5 @@
 import type { ApiParams, CheckError } from '@/common/base-api';
+import { hasFields } from '@/common/base-core/guards';
 import { RiskErrorCode } from '@/common/geetest';
 import { dateTimeService } from '@/ordering/common/api';
 import { orderingLogger } from '@/ordering/common/logger';
@@ -86,7 +87,7 @@ function isGeeCode(code: unknown): boolean {
 
 /** The second-coupon and lottery offers after an order; nothing without an order or a login. */
 async function querySecondCoupon(order: OrderDetailData | undefined): Promise<unknown> {
-  if (!order || Object.keys(order).length === 0) return undefined;
+  if (!hasFields(order)) return undefined;
   const [user, token] = await Promise.all([getUserInfo(), getToken()]);
   const base = { isPayEnd: true, isDetailError: false, orderId: order.orderId };
   if (!token) {

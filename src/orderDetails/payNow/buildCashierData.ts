@@ -1,7 +1,7 @@
 import type { CashierGoodsDetail, CashierParams } from '@/common/cashier';
 import { nav } from '@/common/base-core';
 import { env, isTestBuildEnv } from '@/common/base-core/env';
-import { readNonEmptyText, readNumber, readText } from '@/common/base-core/guards';
+import { logRefusal, readNonEmptyText, readNumber, readText } from '@/common/base-core/guards';
 import { getBL, routerParams } from '../common';
 import type { OrderDetailData } from '../common';
 import type { PriceLine, PriceTagBreakdown } from '../priceTag';
@@ -31,9 +31,7 @@ function goodsOf(line: PriceLine): CashierGoodsDetail {
 function backUnlessOnDetails(): void {
   const name = nav.getCurrentPage().name ?? '';
   if (ORDER_DETAILS_PAGES.has(name)) return;
-  nav.navigateBack().catch((error: unknown) => {
-    console.warn('the cashier could not go back', error instanceof Error ? error.message : error);
-  });
+  logRefusal(nav.navigateBack(), 'going back from the cashier');
 }
 
 const yuanToFen = (yuan: unknown) => Math.round((readNumber(yuan) ?? 0) * 100);
