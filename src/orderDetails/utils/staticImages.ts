@@ -6,7 +6,7 @@ export function getStaticImgRes(): string {
   return readText(getConfigByKey('orderDetailStaticImgDomain')) ?? '';
 }
 
-/** Whether the page runs as a web page inside the WeChat mini program: never in this app. */
+/** Whether the page runs as a web page inside the group's mini program: never in this app. */
 export function isWebviewInWeapp(): boolean {
   return false;
 }

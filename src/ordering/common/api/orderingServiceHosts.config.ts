@@ -15,5 +15,5 @@ export const ORDERING_SERVICE_HOST_KEYS = Object.freeze([
   'dtDomain',
 ] as const);
 
-// A key the build leaves out stays absent: readers fall back where the Part says.
+// A key the build leaves out stays absent: its readers fall back to their own defaults.
 env.addConfig(orderingHostTables(ORDERING_SERVICE_HOST_KEYS), true);
