@@ -89,3 +89,9 @@ routeModules.push(productCards);
 
 import * as menuSearch from './menuSearch.mjs';
 routeModules.push(menuSearch);
+
+import * as menuSections from './menuSections.mjs';
+routeModules.push(menuSections);
+
+import * as topCoupons from './topCoupons.mjs';
+routeModules.push(topCoupons);

@@ -9,7 +9,6 @@ import {
   changeStore,
   getCouponState,
   getGlobalState,
-  getOrderState,
   getPinState,
   getStoresState,
   getMenuState,
@@ -23,19 +22,6 @@ export function jsonParse(text: unknown): JsonRecord | undefined {
   return value && typeof value === 'object' && !Array.isArray(value)
     ? (value as JsonRecord)
     : undefined;
-}
-
-/** How often each coupon code is used in the current cart. */
-export function getCouponApplyCount(): { getCouponCount: (q: { couponCode?: unknown }) => number } {
-  const lines = readRecords(getOrderState().cart.items);
-  return {
-    getCouponCount: ({ couponCode }) =>
-      couponCode
-        ? lines
-            .filter((line) => line.couponCode === couponCode)
-            .reduce((sum, line) => sum + Math.abs(Number(line.quantity) || 0), 0)
-        : 0,
-  };
 }
 
 export interface CouponPopupNames {

@@ -1,7 +1,6 @@
 export {
   applyCouponCode,
   couponListInit,
-  getCouponApplyCount,
   getPrimeIconUrl,
   handleSuperCoupon,
   hisMenuByOffer,
@@ -15,3 +14,12 @@ export type { PreUseButton, PreUsePopupOptions } from './preUsePopup';
 export { EXPLODE_STATUS, REDPACKET_ANIMATION_TIMING } from './redPacketStatus';
 export type { ExplodeStatus } from './redPacketStatus';
 export { usePrimeList } from './usePrimeList';
+export { couponKeyOf, getCouponApplyCount, getCouponMap } from './couponApplyCount';
+export type { CouponCountQuery } from './couponApplyCount';
+export { getCouponConfig } from './couponConfig';
+export type { CouponConfig } from './couponConfig';
+export { jumpToBundle } from './jumpToBundle';
+export type { CouponCentreContext } from './jumpToBundle';
+export { getMenuDiscountPriceMap } from './menuDiscountPriceMap';
+export { removeCoupon } from './removeCoupon';
+export type { RemoveCouponRequest } from './removeCoupon';
