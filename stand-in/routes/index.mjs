@@ -79,3 +79,9 @@ routeModules.push(menuPromptStates);
 
 import * as couponRefusals from './couponRefusals.mjs';
 routeModules.push(couponRefusals);
+
+import * as sessionSwitchRoutes from './sessionSwitches.mjs';
+routeModules.push(sessionSwitchRoutes);
+
+import * as cartConflicts from './cartConflicts.mjs';
+routeModules.push(cartConflicts);

@@ -1,0 +1,160 @@
+import type * as BaseCore from '@/common/base-core';
+import type * as StorageModule from '@/ordering/common/storage';
+import type * as OrderingStore from '@/ordering/store';
+import { loadBundle } from './testing/bundleHarness';
+import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import type { LoadedBundle } from './testing/bundleHarness';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const BURGER = '香辣鸡腿堡';
+const FRIES = '薯条（中）';
+// An activity product of the stand-in's menu: its activity allows one per order.
+const CHICKEN = '吮指原味鸡（2块）';
+const WAIT = { timeout: 15000 };
+
+type Line = { linkId: string; quantity: number; id: string };
+
+describe('the ordering core as a customer meets it on a started delivery bundle', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const screen = () => bundle.rntl.screen;
+  const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+  const lines = (): Line[] =>
+    (
+      bundle.requireInBundle<typeof BaseCore>('@/common/base-core').store.getState().o_order as {
+        cart: { items?: Line[] };
+      }
+    ).cart.items ?? [];
+  const quantities = () => lines().map((line) => [line.linkId, line.quantity]);
+
+  async function startMenu() {
+    await startMenuBundle(bundle, {
+      line: 'preorder',
+      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
+      beforeStart: async () => {
+        await resetMenuRun(bundle);
+        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
+        await storage.storageStoreCodeParentWith15Minutes._removeAll();
+      },
+    });
+    await screen().findByText(BURGER, {}, MENU_WAIT);
+    // The menu's activity rules arrive after the menu itself.
+    await bundle.rntl.waitFor(
+      () => expect(ordering().getMenuState().activityRulesMap).toHaveProperty('A77'),
+      WAIT,
+    );
+  }
+
+  const tap = async (label: string) => {
+    await bundle.rntl.act(async () => {
+      const [target] = screen().getAllByLabelText(label);
+      if (target) bundle.rntl.fireEvent.press(target);
+      await Promise.resolve();
+    });
+  };
+  const press = async (text: string) => {
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(screen().getByText(text));
+      await Promise.resolve();
+    });
+  };
+  const settle = () => bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+  test('a product limited by its activity refuses the second tap with the activity’s limit', async () => {
+    await startMenu();
+    await tap(`加购${CHICKEN}`);
+    await bundle.rntl.waitFor(() => expect(quantities()).toEqual([['900410', 1]]), WAIT);
+    await tap(`加购${CHICKEN}`);
+    await screen().findByText('优惠活动仅可加购1份，看看别的吧~', {}, WAIT);
+    await settle();
+    expect(quantities()).toEqual([['900410', 1]]);
+  }, 60000);
+
+  test('a promotion conflict asks: keeping the new item removes the other; keeping the cart changes nothing', async () => {
+    await startMenu();
+    await tap(`加购${CHICKEN}`);
+    await bundle.rntl.waitFor(() => expect(quantities()).toEqual([['900410', 1]]), WAIT);
+
+    await tap(`加购${FRIES}`);
+    const popup = await screen().findByTestId('conflict-popup', {}, WAIT);
+    const { within } = bundle.rntl;
+    within(popup).getByText(FRIES);
+    within(popup).getByText(CHICKEN);
+    // The cart waits for the answer.
+    expect(quantities()).toEqual([['900410', 1]]);
+    await press('保留购物车中的商品');
+    await press('确认');
+    await settle();
+    expect(screen().queryByTestId('conflict-popup')).toBeNull();
+    expect(quantities()).toEqual([['900410', 1]]);
+
+    await tap(`加购${FRIES}`);
+    await screen().findByTestId('conflict-popup', {}, WAIT);
+    await press('确认');
+    await bundle.rntl.waitFor(() => expect(quantities()).toEqual([['900201', 1]]), WAIT);
+    expect(screen().queryByTestId('conflict-popup')).toBeNull();
+  }, 60000);
+
+  // The Nanjing West Road restaurant sells no fries.
+  const NANJING_ROAD = { storecode: 'SH0020', storename: '绯鹿南京西路店', typeCode: 'H' };
+
+  /** What the store picker's confirm does: the change of the popup result; answers how it ended. */
+  async function changeStoreTo(store: Record<string, string>): Promise<() => Promise<string>> {
+    let ended: Promise<string> = Promise.resolve('');
+    await bundle.rntl.act(async () => {
+      ended = ordering()
+        .createPreorderOrder({
+          store,
+          storeCode: store.storecode,
+          storeCodeCurrent: store.storecode,
+        })
+        .then(
+          () => 'changed',
+          () => 'abandoned',
+        );
+      await Promise.resolve();
+    });
+    return () => ended;
+  }
+
+  const storeCode = () => ordering().getStoresState().currentStore.storecode;
+
+  test('a store change that would drop a line asks first: "取消" keeps store and cart, "继续" makes the new cart', async () => {
+    await startMenu();
+    await tap(`加购${BURGER}`);
+    await tap(`加购${FRIES}`);
+    await bundle.rntl.waitFor(() => expect(lines()).toHaveLength(2), WAIT);
+    expect(storeCode()).toBe('SH0012');
+
+    const first = await changeStoreTo(NANJING_ROAD);
+    const popup = await screen().findByTestId('invalid-items-popup', {}, WAIT);
+    bundle.rntl.within(popup).getByText('切换后以下商品将无法购买');
+    bundle.rntl.within(popup).getByText(FRIES);
+    await press('取消');
+    await expect(first()).resolves.toBe('abandoned');
+    expect(screen().queryByTestId('invalid-items-popup')).toBeNull();
+    expect(storeCode()).toBe('SH0012');
+    expect(quantities()).toEqual([
+      ['900123', 1],
+      ['900201', 1],
+    ]);
+
+    const second = await changeStoreTo(NANJING_ROAD);
+    await screen().findByTestId('invalid-items-popup', {}, WAIT);
+    await press('继续');
+    await bundle.rntl.act(async () => {
+      await expect(second()).resolves.toBe('changed');
+    });
+    await bundle.rntl.waitFor(() => expect(storeCode()).toBe('SH0020'), WAIT);
+    await bundle.rntl.waitFor(() => expect(quantities()).toEqual([['900123', 1]]), WAIT);
+    expect(screen().queryByTestId('invalid-items-popup')).toBeNull();
+    await screen().findByText(BURGER, {}, WAIT);
+  }, 90000);
+});
