@@ -1,6 +1,8 @@
 import type * as BaseCore from '@/common/base-core';
+import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
+import { expireSession } from '@/platform/testing/standIn';
 import { loadBundle } from './testing/bundleHarness';
 import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -37,7 +39,7 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
   async function startMenu() {
     await startMenuBundle(bundle, {
       line: 'preorder',
-      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
+      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS', 'API_RESTART_TO_HOME_LIMIT'],
       beforeStart: async () => {
         await resetMenuRun(bundle);
         const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
@@ -157,4 +159,35 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
     expect(screen().queryByTestId('invalid-items-popup')).toBeNull();
     await screen().findByText(BURGER, {}, WAIT);
   }, 90000);
+
+  const sessionId = (): string => {
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    return String((stateManager.get(STATE_KEYS.SESSION_ID) as { id?: string } | undefined)?.id);
+  };
+
+  test('an expired session: the refused tap recovers the cart for the store, and the next tap is in it', async () => {
+    await startMenu();
+    await tap(`加购${BURGER}`);
+    await bundle.rntl.waitFor(() => expect(quantities()).toEqual([['900123', 1]]), WAIT);
+    const expired = sessionId();
+    await expireSession(expired);
+
+    await tap(`加购${FRIES}`);
+    await screen().findByText('点餐会话已过期，请重新进入', {}, WAIT);
+    // A new session and a new cart of the same restaurant; the menu is loaded again.
+    await bundle.rntl.waitFor(() => expect(sessionId()).not.toBe(expired), WAIT);
+    await bundle.rntl.waitFor(
+      () => expect(ordering().getOrderState().cart.store).toMatchObject({ storecode: 'SH0012' }),
+      WAIT,
+    );
+    await bundle.rntl.waitFor(() => expect(quantities()).toEqual([]), WAIT);
+    await screen().findByText(BURGER, {}, WAIT);
+
+    await tap(`加购${FRIES}`);
+    await bundle.rntl.waitFor(() => expect(quantities()).toEqual([['900201', 1]]), WAIT);
+    await screen().findByText('1件', {}, WAIT);
+    expect(screen().queryByText('购物车不存在，请重新选择餐厅')).toBeNull();
+  }, 60000);
 });
