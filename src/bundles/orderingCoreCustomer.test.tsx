@@ -2,7 +2,8 @@ import type * as BaseCore from '@/common/base-core';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
-import { expireSession } from '@/platform/testing/standIn';
+import type * as MenuLoadModule from '@/ordering/store/menuStoreActions/menuLoad';
+import { expireSession, holdSessionAnswers } from '@/platform/testing/standIn';
 import { loadBundle } from './testing/bundleHarness';
 import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -189,5 +190,56 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
     await bundle.rntl.waitFor(() => expect(quantities()).toEqual([['900201', 1]]), WAIT);
     await screen().findByText('1件', {}, WAIT);
     expect(screen().queryByText('购物车不存在，请重新选择餐厅')).toBeNull();
+  }, 60000);
+
+  const pageNames = () =>
+    bundle
+      .requireInBundle<typeof BaseCore>('@/common/base-core')
+      .nav.getCurrentPages()
+      .map((page) => page.name);
+
+  test('a slow cart confirmation followed by a plus keeps the new line: the plus waits its turn', async () => {
+    await startMenu();
+    await tap(`加购${BURGER}`);
+    await screen().findByText('1件', {}, WAIT);
+    // The first settle asks for the login; the menu loads again for the user.
+    await press('去结算');
+    await bundle.rntl.waitFor(
+      () => expect(ordering().getGlobalState().userInfo.ticket).toBeTruthy(),
+      WAIT,
+    );
+    await screen().findByText('1件', {}, WAIT);
+
+    await holdSessionAnswers(sessionId(), { path: '/api/v2/cart/confirm', delayMs: 1500 });
+    await press('去结算');
+    await tap(`加购${FRIES}`);
+    await bundle.rntl.waitFor(
+      () => expect(pageNames().at(-1)).toBe('@/qel/ordering/settlement/index'),
+      WAIT,
+    );
+    await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(quantities()).toEqual([
+      ['900123', 1],
+      ['900201', 1],
+    ]);
+    await screen().findByText(FRIES, {}, WAIT);
+  }, 60000);
+
+  test('an older menu answer arriving last does not replace the newer store’s menu', async () => {
+    await startMenu();
+    const { getMenuList } = bundle.requireInBundle<typeof MenuLoadModule>(
+      '@/ordering/store/menuStoreActions/menuLoad',
+    );
+    // The first store's menu answers slowly (a generated menu of three products), the second's at once.
+    await holdSessionAnswers(sessionId(), { path: '/api/v2/menu/list', delayMs: 1200 });
+    await bundle.rntl.act(async () => {
+      const slow = getMenuList({ storecode: 'SH0020' }, 0, {}, { standInMenuSize: 3 });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await getMenuList({ storecode: 'SH0012' });
+      await slow;
+    });
+    await screen().findByText(BURGER, {}, WAIT);
+    expect(screen().queryByText('测试商品1')).toBeNull();
+    expect(ordering().getGlobalState().menuStateType).toBe(ordering().MENU_TYPE_STATE.NORMAL);
   }, 60000);
 });
