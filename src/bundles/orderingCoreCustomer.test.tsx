@@ -80,6 +80,20 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
     expect(quantities()).toEqual([['900410', 1]]);
   }, 60000);
 
+  test('two quick taps on a product limited to one make one line of one', async () => {
+    await startMenu();
+    await bundle.rntl.act(async () => {
+      const [plus] = screen().getAllByLabelText(`加购${CHICKEN}`);
+      bundle.rntl.fireEvent.press(plus!);
+      bundle.rntl.fireEvent.press(plus!);
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(() => expect(quantities()).toEqual([['900410', 1]]), WAIT);
+    await screen().findByText('优惠活动仅可加购1份，看看别的吧~', {}, WAIT);
+    await settle();
+    expect(quantities()).toEqual([['900410', 1]]);
+  }, 60000);
+
   test('a promotion conflict asks: keeping the new item removes the other; keeping the cart changes nothing', async () => {
     await startMenu();
     await tap(`加购${CHICKEN}`);
