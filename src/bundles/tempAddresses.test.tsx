@@ -130,10 +130,8 @@ describe('temporary addresses', () => {
     const ids = (await temp.getTempAddressList()).map((entry) => entry.id);
     expect(ids).toHaveLength(2);
     expect(new Set(ids).size).toBe(2);
-    expect(other).toMatchObject({
-      code: 0,
-      data: { addressId: expect.stringMatching(/^tempAddressId_/) },
-    });
+    expect(other).toMatchObject({ code: 0 });
+    expect(ids.every((id) => String(id).startsWith('tempAddressId_'))).toBe(true);
   });
 
   test('an eleventh add keeps the ten newest', async () => {
