@@ -254,7 +254,6 @@ describe('cart creation', () => {
 
   test.each([
     ['a failed answer', () => Promise.resolve({ code: 100300404 })],
-    ['an answer without a cart', () => Promise.resolve({ code: 0, data: {} })],
     ['a failed request', () => Promise.reject(new Error('offline'))],
   ])('%s stores nothing and resolves with an empty record', async (_case, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -262,6 +261,22 @@ describe('cart creation', () => {
     await expect(actions.createCart({ store: { storecode: 'S1' } })).resolves.toEqual({});
     expect(getOrderState().cart._orderInvalid).toBe(true);
     expect(stateManager.get(STATE_KEYS.ENTERPRISE_CREATE_CART_PARAMS)).toBeUndefined();
+  });
+
+  test('a success without a cart announces its invalid lines and remembers its parameters; nothing is stored', async () => {
+    mocked(api.createCartApi).mockResolvedValueOnce({
+      code: 0,
+      data: { invalidItems: [{ id: 'gone', invalidCode: 100300154 }] },
+    });
+    const data = await actions.createCart({ store: { storecode: 'S1' } });
+    expect(data).toMatchObject({ invalidItems: [{ id: 'gone' }] });
+    expect(data).not.toHaveProperty('cart');
+    expect(getOrderState().cart._orderInvalid).toBe(true);
+    expect(getOrderState().invalidItems).toMatchObject({ delItems: [{ id: 'gone' }] });
+    expect(stateManager.get(STATE_KEYS.ENTERPRISE_CREATE_CART_PARAMS)).toEqual({
+      store: { storecode: 'S1' },
+    });
+    await actions.clearInvalidItems();
   });
 
   test('a reply that only announces its invalid lines leaves the cart alone', async () => {

@@ -192,8 +192,9 @@ export const createCart =
         console.warn('[createCart] the request failed', error);
         return undefined;
       });
-      const data = cartDataOf(reply);
-      if (!data) return failedCreation(reply);
+      if (!reply || !isSuccessCode(reply.code)) return failedCreation(reply);
+      // A success without a cart still announces its invalid lines; nothing is stored.
+      const data = asRecord(reply.data) as CartReplyData;
       stateManager.set(STATE_KEYS.ENTERPRISE_CREATE_CART_PARAMS, sent);
       await dispatch(announceAndStore(data));
       return data;
