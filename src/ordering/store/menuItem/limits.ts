@@ -8,8 +8,12 @@ import { getCouponState, getMenuState, getOrderState } from '../orderingState';
 import { getJsonToObj, textOf } from './fieldValues';
 import { activityIdOf, handleKey } from './handleKey';
 
-/** Payload codes whose lines may never be increased from the cart. */
-export const ADD_LOCKED_PAYLOADS: readonly string[] = Object.freeze(['19', '22', '25']);
+/**
+ * Payload codes whose lines may never be increased from the cart. "19" and
+ * "22" are not among them: a promotion line of those payloads may be
+ * increased even without a coupon or a member card.
+ */
+export const ADD_LOCKED_PAYLOADS: readonly string[] = Object.freeze(['25']);
 /** Special-product flags whose lines may never be increased from the cart. */
 export const ADD_LOCKED_FLAGS: readonly string[] = Object.freeze(['8', '21', '22', '23', '24']);
 
@@ -42,14 +46,16 @@ export function isCoupon(item: JsonRecord): boolean {
   return typeof item.couponCode === 'string' && item.couponCode !== '';
 }
 
-function couponKey(code: string): string {
-  return CryptoJS.MD5(code).toString().toUpperCase();
-}
-
-/** The coupon's bounds; nothing when the coupon is not available. */
+/**
+ * The coupon's bounds; nothing when the coupon is not available. The coupon
+ * list keeps a line's coupon code either as it is in upper case or as the
+ * upper-case hexadecimal MD5 of it: both forms are looked up.
+ */
 export function getCouponMaxUseCount(item: JsonRecord): MinMax | undefined {
   if (!isCoupon(item)) return undefined;
-  return getCouponState().couponMinMaxMap[couponKey(String(item.couponCode))];
+  const code = String(item.couponCode);
+  const bounds = getCouponState().couponMinMaxMap;
+  return bounds[code.toUpperCase()] ?? bounds[CryptoJS.MD5(code).toString().toUpperCase()];
 }
 
 export function getCouponUseCount(item: JsonRecord): number {
