@@ -1,6 +1,7 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
+import type * as AppModule from '@/platform/app';
 import type * as OrderingStore from '@/ordering/store';
 import type * as MenuLoadModule from '@/ordering/store/menuStoreActions/menuLoad';
 import { expireSession, holdSessionAnswers } from '@/platform/testing/standIn';
@@ -255,5 +256,41 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
     await screen().findByText(BURGER, {}, WAIT);
     expect(screen().queryByText('测试商品1')).toBeNull();
     expect(ordering().getGlobalState().menuStateType).toBe(ordering().MENU_TYPE_STATE.NORMAL);
+  }, 60000);
+
+  test('the menu wears a skin once a started bundle has its menu', async () => {
+    await startMenu();
+    await bundle.rntl.waitFor(() => {
+      const styles = Object.values(ordering().getSkinState().skinServiceData);
+      expect(JSON.stringify(styles)).toContain('https://img.example.test/skin/');
+    }, WAIT);
+  }, 60000);
+
+  test('the daypart reminder shows in the menu’s popup, and the daypart’s end is announced', async () => {
+    await startMenu();
+    const { eventCenter } = bundle.requireInBundle<typeof AppModule>('@/platform/app');
+    const { daypartService, DAYPART_OVER_EVENT } = ordering();
+    const over = jest.fn();
+    eventCenter.on(DAYPART_OVER_EVENT, over);
+    try {
+      await bundle.rntl.act(async () => {
+        daypartService.handleDaypartAlert(
+          { dayPartCode: '1', name: '早餐', daypart_from: '06:00', daypart_to: '10:30' },
+          50,
+          1,
+        );
+        await Promise.resolve();
+      });
+      await screen().findByText('早餐距结束还剩1分钟～', {}, WAIT);
+      await press('知道了');
+      expect(screen().queryByTestId('daypart-popup')).toBeNull();
+      await screen().findByText('早餐已结束', {}, WAIT);
+      expect(over).toHaveBeenCalledTimes(1);
+      await press('知道了');
+      expect(screen().queryByTestId('daypart-popup')).toBeNull();
+    } finally {
+      eventCenter.off(DAYPART_OVER_EVENT, over);
+      daypartService.clearDaypartCountdown();
+    }
   }, 60000);
 });

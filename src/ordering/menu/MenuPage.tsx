@@ -20,6 +20,7 @@ import { MenuCartPopups } from '@/ordering/components';
 import { actions } from '@/ordering/store';
 import {
   CartLoginTip,
+  DaypartPopup,
   MenuCart,
   MenuLoginPop,
   MenuPickerPopups,
@@ -306,6 +307,7 @@ export class MenuPage {
         <MenuDetailSheet onRef={(this as DetailSheetOwner).onMenuDetailRef} />
         <MenuPickerPopups onStoreCancel={this.cancelStorePopup} />
         <MenuCartPopups />
+        <DaypartPopup />
       </View>
     );
   }

@@ -33,6 +33,7 @@ import type { PageConfig } from '@/platform/page-framework';
 import { MenuDetailSheet } from '@/product-detail/components/menuDetail';
 import {
   CartLoginTip,
+  DaypartPopup,
   MenuCart,
   MenuLoginPop,
   MenuProductList,
@@ -294,6 +295,7 @@ export class SpecialMenuPage {
         <MenuDetailSheet onRef={page.onMenuDetailRef} />
         <MenuLoginPop />
         <MenuCartPopups />
+        <DaypartPopup />
       </View>
     );
   }
