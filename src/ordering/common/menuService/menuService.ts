@@ -11,6 +11,7 @@ import {
   readRecords,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
+import { handleQuickMenuList } from '@/ordering/store/menuData';
 import {
   actions,
   getGlobalState,
@@ -18,8 +19,7 @@ import {
   getOrderState,
   getPinState,
   getStoresState,
-  handleQuickMenuList,
-} from '@/ordering/store';
+} from '@/ordering/store/orderingState';
 import { getMagicCubeData, getMenuListApi, getQueryStores } from '../api/menuApi';
 import { loadMenuLimits, storeMenuAnswerExtras } from './menuAnswerExtras';
 import { isSuccessCode } from '../api/replyCodes';
