@@ -12,6 +12,7 @@ import {
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { handleQuickMenuList } from '@/ordering/store/menuData';
+import { isMembershipCardLine } from '@/ordering/store/order/cartLineFields';
 import {
   actions,
   getGlobalState,
@@ -320,9 +321,7 @@ export class MenuService {
     const cart = asRecord(getOrderState().cart);
     const recommends = readRecords(asRecord(cart.prime).recommends);
     if (!recommends.length) return [];
-    const cardLine = readRecords(cart.items).find(
-      (line) => line.promotionType === 10 && line.show === true,
-    );
+    const cardLine = readRecords(cart.items).find(isMembershipCardLine);
     const nextName = readNonEmptyText(asRecord(available.aiData).nextBusinessName);
     return recommends.flatMap((recommend) => {
       const card = onSale.find((candidate) => candidate.primeCardId === recommend.cardId);

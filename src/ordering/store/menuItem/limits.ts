@@ -7,6 +7,7 @@ import { DEFAULT_CART_COUNT, DEFAULT_MAX_MIN } from '../orderingConstants';
 import { getCouponState, getMenuState, getOrderState } from '../orderingState';
 import { getJsonToObj, textOf } from './fieldValues';
 import { activityIdOf, handleKey } from './handleKey';
+import { codeOf, isActivityLine, promotionTypeOf } from '../order/cartLineFields';
 
 /**
  * Payload codes whose lines may never be increased from the cart. "19" and
@@ -163,14 +164,15 @@ function hasParent(line: JsonRecord): boolean {
 export function isAddCartExceed(line: JsonRecord = {}): boolean {
   const { payload } = getCartItemPayload(line);
   const locked = ADD_LOCKED_PAYLOADS.includes(payload);
-  if (readNumber(line.promotionType) === 0 && !locked) return false;
-  if (hasParent(line) || (line.activityType === '8' && Boolean(line.activityTag))) return false;
+  if (promotionTypeOf(line) === 0 && !locked) return false;
+  if (hasParent(line) || isActivityLine(line)) return false;
   if (line.promotionCode === 'FILL_PRICE_THROW_MENU' && line.menuFlag === 'S') return false;
   if (ADD_LOCKED_FLAGS.includes(textOf(line.specialProductFlag))) return true;
   const { promotionCode, couponCode, primeCardName } = line;
   if (promotionCode && !couponCode && !primeCardName && payload !== '19' && payload !== '22') {
     return true;
   }
-  if (promotionCode && couponCode && primeCardName && line.activityType === '9') return true;
+  if (promotionCode && couponCode && primeCardName && codeOf(line.activityType) === '9')
+    return true;
   return locked;
 }

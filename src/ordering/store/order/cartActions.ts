@@ -43,6 +43,7 @@ import type { PinState } from '../pin/pinState';
 import { updateBookingTime } from '../stores/actions';
 import type { StoresState } from '../stores/storesState';
 import { orderActionTypes as T } from './actionTypes';
+import { isMembershipCardLine } from './cartLineFields';
 import { cartWrites } from './cartWriteQueue';
 import { invalidItemsChannel } from './invalidChannel';
 import type { InvalidItemsChannel } from './invalidChannel';
@@ -260,8 +261,6 @@ export const refreshCart =
     await dispatch(redPacketAction({ code: '', amount: 0 }));
     return data;
   };
-
-const isMembershipCardLine = (line: CartLine) => line.show === true && line.promotionType === 10;
 
 /** Empties the cart and the menu's cart markers. */
 export const clearCart =
