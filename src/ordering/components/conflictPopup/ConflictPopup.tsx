@@ -4,9 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
+import { ExButton } from '@/common/base-components/button';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
+import { sheetStyles } from '../sheetStyles';
 
 /** The two groups a customer keeps one of: the items just asked for, or those already in the cart. */
 export type ConflictGroup = 'currentItemList' | 'conflictItemIds';
@@ -82,9 +84,9 @@ export class ConflictPopup extends Component<ConflictPopupProps, ConflictPopupSt
     const { conflictDetail, btnList } = this.state;
     if (!conflictDetail) return null;
     return (
-      <View style={styles.backdrop} testID="conflict-popup">
-        <View style={styles.sheet}>
-          <Text style={styles.title}>以下优惠不可同时享用，请选择保留</Text>
+      <View style={sheetStyles.backdrop} testID="conflict-popup">
+        <View style={sheetStyles.sheet}>
+          <Text style={sheetStyles.title}>以下优惠不可同时享用，请选择保留</Text>
           <ScrollView style={styles.list}>
             {this.choice(
               'currentItemList',
@@ -98,14 +100,11 @@ export class ConflictPopup extends Component<ConflictPopupProps, ConflictPopupSt
             )}
           </ScrollView>
           {btnList.map((button, index) => (
-            <Pressable
+            <ExButton
               key={index}
-              style={styles.button}
-              onPress={() => button.onClick?.()}
-              accessibilityRole="button"
-            >
-              <Text style={styles.buttonText}>{readNonEmptyText(button.txt) ?? '确认'}</Text>
-            </Pressable>
+              txt={readNonEmptyText(button.txt) ?? '确认'}
+              onClick={() => button.onClick?.()}
+            />
           ))}
         </View>
       </View>
@@ -114,22 +113,6 @@ export class ConflictPopup extends Component<ConflictPopupProps, ConflictPopupSt
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'flex-end',
-  },
-  sheet: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: rpx(24),
-    borderTopRightRadius: rpx(24),
-    padding: rpx(32),
-  },
-  title: { fontSize: rpx(34), fontWeight: '600', marginBottom: rpx(24) },
   list: { maxHeight: rpx(640), marginBottom: rpx(24) },
   choice: {
     borderWidth: 1,
@@ -141,11 +124,4 @@ const styles = StyleSheet.create({
   chosen: { borderColor: '#e40030' },
   choiceTitle: { fontSize: rpx(30), fontWeight: '600', marginBottom: rpx(8) },
   line: { fontSize: rpx(28), color: '#333', paddingVertical: rpx(4) },
-  button: {
-    backgroundColor: '#e40030',
-    borderRadius: rpx(44),
-    paddingVertical: rpx(22),
-    alignItems: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: rpx(30), fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ExButton } from '@/common/base-components/button';
 import { readNonEmptyText } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
@@ -44,14 +45,12 @@ export class DaypartPopup extends Component<object, DaypartPopupState> {
           <Text style={styles.message}>{msg}</Text>
           <View style={styles.buttons}>
             {btnList.map((button, index) => (
-              <Pressable
+              <ExButton
                 key={index}
                 style={styles.button}
-                onPress={() => button.onClick?.()}
-                accessibilityRole="button"
-              >
-                <Text style={styles.buttonText}>{readNonEmptyText(button.txt) ?? '知道了'}</Text>
-              </Pressable>
+                txt={readNonEmptyText(button.txt) ?? '知道了'}
+                onClick={() => button.onClick?.()}
+              />
             ))}
           </View>
         </View>
@@ -62,11 +61,7 @@ export class DaypartPopup extends Component<object, DaypartPopupState> {
 
 const styles = StyleSheet.create({
   mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
@@ -74,12 +69,5 @@ const styles = StyleSheet.create({
   box: { width: rpx(560), backgroundColor: '#fff', borderRadius: rpx(24), padding: rpx(40) },
   message: { fontSize: rpx(32), color: '#333', textAlign: 'center', marginBottom: rpx(32) },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
-  button: {
-    flex: 1,
-    backgroundColor: '#e40030',
-    borderRadius: rpx(40),
-    paddingVertical: rpx(18),
-    alignItems: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: rpx(30), fontWeight: '600' },
+  button: { flex: 1 },
 });
