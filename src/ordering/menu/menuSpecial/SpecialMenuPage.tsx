@@ -50,6 +50,8 @@ import {
 import type { DidMembers, PopupCtrlMembers, ShowInfo } from '../decorators';
 import { handleMenuBack } from '../goSettlement';
 import { MENU_PAGE_CONFIG } from '../MenuPage';
+import { keepMenuBelow, restoreMenuBelow } from './menuBelow';
+import type { MenuBelow } from './menuBelow';
 import { addMenuEndEvent } from './menuEndEvent';
 import { quickBuyRequest } from './quickBuyRequest';
 
@@ -97,6 +99,8 @@ export class SpecialMenuPage {
 
   private leaveTimer: ReturnType<typeof setTimeout> | undefined;
   private unmounted = false;
+  /** The store menu under this page, whose own store comes back when this page goes. */
+  private menuBelow: MenuBelow | undefined;
 
   constructor(props: SpecialMenuPageProps) {
     this.props = props;
@@ -117,6 +121,7 @@ export class SpecialMenuPage {
   }
 
   componentWillMount(): void {
+    this.menuBelow = keepMenuBelow();
     if (urlParamService.getAppEntryParams().ypym === YPYM_KEYS.used) {
       urlParamService.deleteAppEntryParamsByKey('ypym', false);
     }
@@ -134,6 +139,7 @@ export class SpecialMenuPage {
     this.leaveTimer = undefined;
     this.slideEvent.off();
     this.removeListener();
+    logRefusal(restoreMenuBelow(this.menuBelow), 'giving the store menu its store back');
   }
 
   componentDidShow(info: ShowInfo = {}): void {
