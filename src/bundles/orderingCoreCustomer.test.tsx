@@ -6,6 +6,7 @@ import type * as OrderingStore from '@/ordering/store';
 import type * as MenuLoadModule from '@/ordering/store/menuStoreActions/menuLoad';
 import { expireSession, holdSessionAnswers } from '@/platform/testing/standIn';
 import { loadBundle } from './testing/bundleHarness';
+import { tap as fingerTap } from './testing/tapEvent';
 import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
@@ -59,7 +60,7 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
   const tap = async (label: string) => {
     await bundle.rntl.act(async () => {
       const [target] = screen().getAllByLabelText(label);
-      if (target) bundle.rntl.fireEvent.press(target);
+      if (target) bundle.rntl.fireEvent.press(target, fingerTap());
       await Promise.resolve();
     });
   };
@@ -69,26 +70,28 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
       await Promise.resolve();
     });
   };
+  // Also longer than the plus button's own throttle of repeated presses (300 ms).
   const settle = () => bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
   test('a product limited by its activity refuses the second tap with the activity’s limit', async () => {
     await startMenu();
     await tap(`加购${CHICKEN}`);
     await bundle.rntl.waitFor(() => expect(quantities()).toEqual([['900410', 1]]), WAIT);
+    await settle();
     await tap(`加购${CHICKEN}`);
     await screen().findByText('优惠活动仅可加购1份，看看别的吧~', {}, WAIT);
     await settle();
     expect(quantities()).toEqual([['900410', 1]]);
   }, 60000);
 
-  test('two quick taps on a product limited to one make one line of one', async () => {
+  test('a second tap while the first one’s answer is still coming does not add over the limit', async () => {
     await startMenu();
-    await bundle.rntl.act(async () => {
-      const [plus] = screen().getAllByLabelText(`加购${CHICKEN}`);
-      bundle.rntl.fireEvent.press(plus!);
-      bundle.rntl.fireEvent.press(plus!);
-      await Promise.resolve();
-    });
+    // The first add's answer takes a while; the second tap comes after the button's throttle.
+    await holdSessionAnswers(sessionId(), { path: '/api/v2/cart/update', delayMs: 1200 });
+    await tap(`加购${CHICKEN}`);
+    await settle();
+    expect(quantities()).toEqual([]);
+    await tap(`加购${CHICKEN}`);
     await bundle.rntl.waitFor(() => expect(quantities()).toEqual([['900410', 1]]), WAIT);
     await screen().findByText('优惠活动仅可加购1份，看看别的吧~', {}, WAIT);
     await settle();
@@ -200,6 +203,7 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
     );
     await bundle.rntl.waitFor(() => expect(quantities()).toEqual([]), WAIT);
     await screen().findByText(BURGER, {}, WAIT);
+    await settle();
 
     await tap(`加购${FRIES}`);
     await bundle.rntl.waitFor(() => expect(quantities()).toEqual([['900201', 1]]), WAIT);
