@@ -90,6 +90,12 @@ routeModules.push(productCards);
 import * as menuSearch from './menuSearch.mjs';
 routeModules.push(menuSearch);
 
+import * as sessionSwitchRoutes from './sessionSwitches.mjs';
+routeModules.push(sessionSwitchRoutes);
+
+import * as cartConflicts from './cartConflicts.mjs';
+routeModules.push(cartConflicts);
+
 import * as menuSections from './menuSections.mjs';
 routeModules.push(menuSections);
 

@@ -17,9 +17,11 @@ import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { STATE_KEYS } from '@/ordering/common/stateManager';
 import { CouponCenter } from '@/ordering/components/couponCenter';
+import { MenuCartPopups } from '@/ordering/components';
 import { actions } from '@/ordering/store';
 import {
   CartLoginTip,
+  DaypartPopup,
   MenuCart,
   MenuLoginPop,
   MenuPickerPopups,
@@ -321,6 +323,8 @@ export class MenuPage {
         />
         <MenuDetailSheet onRef={(this as DetailSheetOwner).onMenuDetailRef} />
         <MenuPickerPopups onStoreCancel={this.cancelStorePopup} />
+        <MenuCartPopups />
+        <DaypartPopup />
       </View>
     );
   }
