@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import { MENU_WAIT as WAIT, quietMenuTests, startMenuBundle } from './testing/menuStart';
-import { showAllMenuRows } from './testing/menuRows';
+import { revealMenuRows } from './testing/menuRows';
 import { tap } from './testing/tapEvent';
 import type { LoadedBundle } from './testing/bundleHarness';
 
@@ -38,10 +38,7 @@ describe('the product cards of a menu started at the product-kinds position', ()
       forget: ['SCENE_PARAMS', 'NO_NEED_CONFIRM_STORE'],
     });
     await bundle.rntl.screen.findByText('小食三件套', {}, WAIT);
-    await bundle.rntl.act(async () => {
-      showAllMenuRows(bundle);
-      await Promise.resolve();
-    });
+    await revealMenuRows(bundle);
     await bundle.rntl.screen.findByTestId('product-card-930022', {}, WAIT);
   }
 

@@ -6,14 +6,14 @@ import { menuRootState } from './menuStart';
  * so the rows past the first screen are drawn too (the test renderer has no
  * layout of its own).
  */
-export function showAllMenuRows(bundle: LoadedBundle, height = 6000): void {
+export function showAllMenuRows(bundle: LoadedBundle, height = 6000, offset = height / 2): void {
   const { screen, fireEvent } = bundle.rntl;
   const list = screen.getByTestId('menu-product-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
   fireEvent(list, 'contentSizeChange', 375, height);
   fireEvent.scroll(list, {
     nativeEvent: {
-      contentOffset: { x: 0, y: height / 2 },
+      contentOffset: { x: 0, y: offset },
       contentSize: { width: 375, height },
       layoutMeasurement: { width: 375, height: 700 },
     },
@@ -38,7 +38,14 @@ export async function revealMenuRows(bundle: LoadedBundle, height = 6000): Promi
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   }
   await act(async () => {
-    showAllMenuRows(bundle, height);
+    showAllMenuRows(bundle, height, 0);
     await Promise.resolve();
   });
+  // The list draws the rows of its window a batch at a time.
+  const drawn = () => screen.queryAllByTestId(/^product-card-/).length;
+  let before = -1;
+  for (let polls = 0; polls < 20 && drawn() !== before; polls += 1) {
+    before = drawn();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+  }
 }

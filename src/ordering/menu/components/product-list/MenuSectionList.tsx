@@ -400,7 +400,6 @@ export class MenuSectionList extends Component<MenuSectionListProps, State> {
       orderItems,
       imageResPath,
       allCoupons,
-      showBoughtList = false,
     } = this.props;
     const firstTab = menuIndex === 0;
     return (
@@ -420,7 +419,8 @@ export class MenuSectionList extends Component<MenuSectionListProps, State> {
             allCoupons={allCoupons}
           />
         ) : null}
-        {!isStoreBusy && showBoughtList && firstTab ? <BoughtList /> : null}
+        {/* Mounted while hidden too: it reports its first showing once. */}
+        {!isStoreBusy && firstTab ? <BoughtList /> : null}
       </View>
     );
   }
