@@ -221,7 +221,15 @@ export class MenuSectionList extends Component<MenuSectionListProps, State> {
     if (this.restoreTimer !== undefined) clearTimeout(this.restoreTimer);
     this.restoreTimer = setTimeout(() => {
       this.restoreTimer = undefined;
-      this.listRef.current?.getScrollResponder()?.scrollTo({ y, animated: false });
+      // The list's own offset: the head of its first section, less the list header, plus y.
+      if (this.props.data.length) {
+        this.listRef.current?.scrollToLocation({
+          sectionIndex: 0,
+          itemIndex: 0,
+          viewOffset: this.headerHeight - y,
+          animated: false,
+        });
+      }
       const scrollY = this.props.sectionListScrollY;
       if (scrollY) {
         Animated.timing(scrollY, {

@@ -16,13 +16,14 @@ const textOf = (value: unknown): string => readTextOrNumberText(value) ?? '';
 export interface FoldContainerProps {
   /** Device units. */
   height: number;
+  testID?: string;
   /** Takes the new height at once instead of animating to it. */
   immediate?: boolean;
   children?: ReactNode;
 }
 
 /** A box that grows or shrinks to its height, or takes it at once when told to. */
-export function FoldContainer({ height, immediate = false, children }: FoldContainerProps) {
+export function FoldContainer({ height, immediate = false, testID, children }: FoldContainerProps) {
   const [shown] = useState(() => new Animated.Value(height));
   useEffect(() => {
     if (immediate) {
@@ -37,7 +38,11 @@ export function FoldContainer({ height, immediate = false, children }: FoldConta
     run.start();
     return () => run.stop();
   }, [height, immediate, shown]);
-  return <Animated.View style={[styles.fold, { height: shown }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.fold, { height: shown }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }
 
 /** The fold's button text: what it opens, or that a tap closes it again. */
@@ -77,7 +82,11 @@ export const SoldOutFold = memo(function SoldOutFold({
   );
   return (
     <View testID={`sold-out-fold-${classId}`}>
-      <FoldContainer height={height} immediate={folded === !statusBefore}>
+      <FoldContainer
+        height={height}
+        immediate={folded === !statusBefore}
+        testID={`sold-out-fold-box-${classId}`}
+      >
         {hidden.map((item) => (
           <View key={textOf(item.linkId)}>{renderCard(item)}</View>
         ))}
