@@ -17,7 +17,7 @@ test('a started bundle opens its ordering with one combined start and then reads
       dataCart: { cart: { items: [] } },
       dataMenu: {
         menuData: expect.arrayContaining(
-          ['C100', 'C200', 'C300'].map((classId) => expect.objectContaining({ classId })),
+          ['C100', 'C200', 'C300'].map((classId): unknown => expect.objectContaining({ classId })),
         ) as unknown,
       },
     },

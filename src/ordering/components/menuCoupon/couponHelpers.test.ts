@@ -155,7 +155,7 @@ describe('opening a coupon’s configured page', () => {
         portalSource: 'menu2.3.0ios',
         couponCode: 'K1',
         ActivityID: 'A1',
-      }),
+      }) as unknown,
     });
   });
 
@@ -170,9 +170,7 @@ describe('opening a coupon’s configured page', () => {
   });
 
   test('the coupon centre keeps a reload of its coupons for the way back, run once', async () => {
-    const reload = jest
-      .spyOn(orderingStore.actions, 'getCouponList')
-      .mockResolvedValue({} as never);
+    const reload = jest.spyOn(orderingStore.actions, 'getCouponList').mockResolvedValue({});
     const context: CouponCentreContext = {};
     await jumpToBundle({ url: 'https://act.qel.test/coffee', context }, coupon);
     context.updateCouponData?.();

@@ -19,7 +19,7 @@ import { getScrollTop } from './categoryMenu';
 import { columnMotion, ProductListContainer, sameScrollY } from './ProductListContainer';
 import { SlideInView } from './SlideInView';
 
-const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+const scrollTo = ScrollView.prototype.scrollTo as jest.Mock<void, [{ y: number }]>;
 let td: jest.SpyInstance;
 let adClicks: jest.SpyInstance;
 let scrollY: Animated.Value;
@@ -78,8 +78,19 @@ const activeSection = (tab = 0) => [
   getMenuState().sectionIndexs[String(tab)],
   getMenuState().subSectionIndexs[String(tab)],
 ];
-const lastScrollY = () => (scrollTo.mock.calls.at(-1)?.[0] as { y: number } | undefined)?.y;
-/** The list's own handlers (the test renderer has no viewport). */
+const lastScrollY = () => scrollTo.mock.calls.at(-1)?.[0].y;
+type ViewableRows = { item: Record<string, unknown>; index: number | null }[];
+/** Hands rows to the shown list's visible-row handler (the test renderer has no viewport). */
+const seeRows = (rows: ViewableRows) =>
+  act(async () => {
+    const list = sectionList(getMenuState().activedMenuIndex);
+    (list?.props as { onViewableItemsChanged: (info: unknown) => void }).onViewableItemsChanged({
+      viewableItems: rows,
+      changed: [],
+    });
+    await Promise.resolve();
+  });
+/** The list's own handlers. */
 const sectionList = (index = 0) =>
   screen.UNSAFE_root.findAll(
     (node: ReactTestInstance) =>
@@ -149,10 +160,7 @@ describe('moves of the list', () => {
 
   test('rows in view set the active section, except while a move runs: a touch on the products ends it', async () => {
     renderList();
-    const seen = (rows: { item: Record<string, unknown>; index: number | null }[]) =>
-      act(() => {
-        sectionList(0)?.props.onViewableItemsChanged({ viewableItems: rows, changed: [] });
-      });
+    const seen = seeRows;
     const row = {
       item: { linkId: 'P21', sectionIndex: 1, subSectionIndex: 0, classId: 'A2' },
       index: 0,
@@ -177,10 +185,7 @@ describe('moves of the list', () => {
 
   test('the lock ends 1000 ms after the scroll’s momentum ends; two section ends of different classes change nothing', async () => {
     renderList();
-    const seen = (rows: { item: Record<string, unknown>; index: number | null }[]) =>
-      act(() => {
-        sectionList(0)?.props.onViewableItemsChanged({ viewableItems: rows, changed: [] });
-      });
+    const seen = seeRows;
     await trigger(EVENT_CENTER_KEYS.ON_MENU_MOVE_TO, { menuIndex: 0, sectionIndex: 2 });
     fireEvent(screen.getByTestId('menu-product-list'), 'momentumScrollEnd');
     await advance(999);
@@ -391,7 +396,7 @@ describe('the category menu', () => {
     expect(adClicks).toHaveBeenCalledWith({
       id: 'A3',
       positionId: 'ordering_menu_category_2',
-      ext: expect.objectContaining({ classId: 'A3', type: 'withpic' }),
+      ext: expect.objectContaining({ classId: 'A3', type: 'withpic' }) as unknown,
     });
     expect(moves).toEqual([
       { menuIndex: 0, sectionIndex: 2, hasSub: false, hideBanner: undefined },
