@@ -3,8 +3,7 @@
 // they join the available coupon list under the upper-case MD5 of their code,
 // using one puts its line into the session's cart within its limits, a cart
 // update takes uses off again, and the cart's `usedCouponDetails` count the
-// uses by plain code. The configured top coupons and the list's bottom notice
-// join every store's "others" configuration.
+// uses by plain code.
 import { createHash } from 'node:crypto';
 import { readJsonFixture } from '../fixtures.mjs';
 import { cartReply, clearCart, newId, withLines } from '../orderingCarts.mjs';
@@ -14,7 +13,6 @@ const USE_COUPON = '/api/v3/cart/useCouponCode';
 const COUPON_LIST = '/api/v2/coupon/getCouponMultipleType';
 const UPDATE = '/api/v2/cart/update';
 const CLEAR = '/api/v2/cart/clearItem';
-const OTHERS = '/ordering/ad';
 const LIMIT_REACHED = { code: 100300520, msg: '该券已达使用上限' };
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
@@ -87,9 +85,8 @@ function withinLimits(coupon, used) {
 export function register() {
   const plainUse = orderingServices.get(USE_COUPON);
   const plainList = orderingServices.get(COUPON_LIST);
-  const plainOthers = orderingServices.get(OTHERS);
-  if (!plainUse || !plainList || !plainOthers) {
-    throw new Error('the coupon and configuration routes must register before the top coupons');
+  if (!plainUse || !plainList) {
+    throw new Error('the coupon routes must register before the top coupons');
   }
 
   orderingServices.set(USE_COUPON, {
@@ -186,16 +183,6 @@ export function register() {
       const next = counted(clearCart(cart));
       if (call.session) call.session.cart = next;
       return ok(cartReply(next));
-    },
-  });
-
-  orderingServices.set(OTHERS, {
-    ...plainOthers,
-    answer: async (call) => {
-      const answer = entries(await plainOthers.answer(call));
-      if (!answer.data) return answer;
-      const { menuTopCoupon, menuBottomNotice } = await fixture();
-      return { ...answer, data: { ...entries(answer.data), menuTopCoupon, menuBottomNotice } };
     },
   });
 }
