@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, memo, useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -50,6 +50,53 @@ export interface LeftCategoryMenuProps {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
+
+interface CategoryEntryProps {
+  section: JsonRecord;
+  entry: number;
+  isActived: boolean;
+  categoryCount: number;
+  imageMode: boolean;
+  imageResPath: string;
+  appCareVersion: boolean;
+  onTap: (entry: number) => void;
+}
+
+/** One entry with its exposure: drawn again only when its own inputs change. */
+const CategoryEntry = memo(function CategoryEntry({
+  section,
+  entry,
+  isActived,
+  categoryCount,
+  imageMode,
+  imageResPath,
+  appCareVersion,
+  onTap,
+}: CategoryEntryProps) {
+  const classId = section.classId;
+  const expInfo = useMemo(
+    () => ({
+      id: classId,
+      positionId: categoryPositionId(entry),
+      ext: categoryAdExt(classId, imageMode),
+    }),
+    [classId, entry, imageMode],
+  );
+  const onClick = useCallback(() => onTap(entry), [onTap, entry]);
+  return (
+    <ExView expInfo={expInfo} threshold={0.5} duration={1000}>
+      <LeftCategoryItem
+        section={section}
+        isActived={isActived}
+        imageResPath={imageResPath}
+        categoryCount={categoryCount}
+        onClick={onClick}
+        appCareVersion={appCareVersion}
+        isHasImage={imageMode}
+      />
+    </ExView>
+  );
+});
 const MARKER_MS = 200;
 const AUTO_SCROLL_MS = 300;
 const MARKER_COLOR = '#E40030';
@@ -148,7 +195,7 @@ export class LeftCategoryMenu extends Component<LeftCategoryMenuProps, State> {
     this.contentHeight = height;
   };
 
-  private tap(sectionIndex: number): void {
+  private readonly tap = (sectionIndex: number): void => {
     const { data, index, hideBanner } = this.props;
     const section = data[sectionIndex] ?? {};
     onItemClick(
@@ -159,7 +206,7 @@ export class LeftCategoryMenu extends Component<LeftCategoryMenuProps, State> {
       isImageMode(data),
       hideBanner,
     );
-  }
+  };
 
   private marker(imageMode: boolean): ReactNode {
     const picture = readNonEmptyText(asRecord(this.props.selectedBgImgStyle).backgroundImage);
@@ -207,28 +254,19 @@ export class LeftCategoryMenu extends Component<LeftCategoryMenuProps, State> {
       >
         <ExposureContainer tracker={this.exposure}>
           {this.marker(imageMode)}
-          {data.map((section, entry) => {
-            const classId = section.classId;
-            const ext = categoryAdExt(classId, imageMode);
-            return (
-              <ExView
-                key={readTextOrNumberText(classId) ?? String(entry)}
-                expInfo={{ id: classId, positionId: categoryPositionId(entry), ext }}
-                threshold={0.5}
-                duration={1000}
-              >
-                <LeftCategoryItem
-                  section={section}
-                  isActived={entry === sectionIndex}
-                  imageResPath={imageResPath}
-                  categoryCount={categoryCountMap[String(classId)] ?? 0}
-                  onClick={() => this.tap(entry)}
-                  appCareVersion={appCareVersion}
-                  isHasImage={imageMode}
-                />
-              </ExView>
-            );
-          })}
+          {data.map((section, entry) => (
+            <CategoryEntry
+              key={readTextOrNumberText(section.classId) ?? String(entry)}
+              section={section}
+              entry={entry}
+              isActived={entry === sectionIndex}
+              categoryCount={categoryCountMap[String(section.classId)] ?? 0}
+              imageMode={imageMode}
+              imageResPath={imageResPath}
+              appCareVersion={appCareVersion}
+              onTap={this.tap}
+            />
+          ))}
           <View style={{ height: rpx(holderHeight + 120) }} />
         </ExposureContainer>
       </ScrollView>
