@@ -17,6 +17,7 @@ import {
 import { sectionListMenu } from './__fixtures__/sectionListMenu';
 import { getScrollTop } from './categoryMenu';
 import { columnMotion, ProductListContainer, sameScrollY } from './ProductListContainer';
+import { MenuSectionList } from './MenuSectionList';
 import { SlideInView } from './SlideInView';
 
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock<void, [{ y: number }]>;
@@ -310,6 +311,31 @@ describe('the blocks of the lists', () => {
     header.getByTestId('notice-bar-spacer');
     header.getByTestId('mood-picture-MB2');
     header.getByText('活动规则');
+  });
+});
+
+describe('the rows’ keys', () => {
+  test('new sections after a store or time change make every card again', () => {
+    const sections = () => (getMenuState().menus['0'] ?? []) as Record<string, unknown>[];
+    const list = (data: Record<string, unknown>[]) => (
+      <Provider store={store}>
+        <MenuSectionList
+          isShow
+          data={data}
+          activedMenuIndex={0}
+          menuIndex={0}
+          sameScrollY={{ y: 0 }}
+        />
+      </Provider>
+    );
+    const { rerender } = render(list(sections()));
+    const before = screen.getByTestId('product-card-P11');
+    rerender(list([...sections()]));
+    expect(screen.getByTestId('product-card-P11')).toBe(before);
+    store.dispatch({ type: storeActionTypes.CURRENT_STORES, payload: { storecode: 'SH0099' } });
+    store.dispatch({ type: storeActionTypes.STORE_BOOKING_TIME, payload: 1700000000000 });
+    rerender(list(sections().map((section) => ({ ...section }))));
+    expect(screen.getByTestId('product-card-P11')).not.toBe(before);
   });
 });
 
