@@ -37,16 +37,25 @@ async function tabLeft(shown, index) {
   return box && frame ? Math.round(box.x - frame.x) : NaN;
 }
 
+/**
+ * Opens the delivery bundle's menu in the preview and waits for its products.
+ * @param {import('playwright-core').Page} page @param {string} previewUrl
+ */
+async function openDeliveryMenu(page, previewUrl) {
+  await openPreview(page, previewUrl);
+  await startBundle(page, 'qel-ordering-delivery', {
+    initParams: JSON.stringify({ pageName: MENU, label: 'delivery' }),
+  });
+  const shown = visibleContainer(page);
+  await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
+  return shown;
+}
+
 export default [
   {
     name: 'the delivery menu’s tabs slide, a category moves the list, the sold-out fold opens',
     async run({ page, previewUrl, screenshot }) {
-      await openPreview(page, previewUrl);
-      await startBundle(page, 'qel-ordering-delivery', {
-        initParams: JSON.stringify({ pageName: MENU, label: 'delivery' }),
-      });
-      const shown = visibleContainer(page);
-      await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
+      const shown = await openDeliveryMenu(page, previewUrl);
       await shown.getByTestId('category-menu-0').getByText('甜品站').waitFor();
       await screenshot('menuSectionList-1-menu');
 
@@ -85,12 +94,7 @@ export default [
   {
     name: 'a logged-in customer’s top coupon is used on the cart and taken off again',
     async run({ page, previewUrl, screenshot }) {
-      await openPreview(page, previewUrl);
-      await startBundle(page, 'qel-ordering-delivery', {
-        initParams: JSON.stringify({ pageName: MENU, label: 'delivery' }),
-      });
-      const shown = visibleContainer(page);
-      await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
+      const shown = await openDeliveryMenu(page, previewUrl);
       // Settling asks for the login; the customer logs in as the stand-in's member.
       await shown.getByLabel('加购香辣鸡腿堡').first().click();
       await shown.getByText('1件').waitFor({ timeout: 15000 });

@@ -1,23 +1,10 @@
 import type { LoadedBundle } from './bundleHarness';
+import { layOutMenuList } from './listLayout';
 import { menuRootState } from './menuStart';
 
-/**
- * Lays the menu's product list out as a phone screen would and scrolls it,
- * so the rows past the first screen are drawn too (the test renderer has no
- * layout of its own).
- */
+/** Lays the started bundle's product list out and scrolls it (see `layOutMenuList`). */
 export function showAllMenuRows(bundle: LoadedBundle, height = 6000, offset = height / 2): void {
-  const { screen, fireEvent } = bundle.rntl;
-  const list = screen.getByTestId('menu-product-list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
-  fireEvent(list, 'contentSizeChange', 375, height);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: 375, height },
-      layoutMeasurement: { width: 375, height: 700 },
-    },
-  });
+  layOutMenuList(bundle.rntl, { height, offset });
 }
 
 const menuListCount = (bundle: LoadedBundle) =>

@@ -3,6 +3,7 @@ import { asRecord, parseJson, readNonEmptyText, readRecords } from '@/common/bas
 import type { JsonRecord } from '@/common/base-core/guards';
 import { dateTimeService } from '@/ordering/common/api';
 import { isDeliveryBusiness, isDTBusiness } from '@/ordering/common/businessLine';
+import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import {
   actions,
@@ -28,6 +29,12 @@ export interface CouponPopupNames {
   detailCompId?: string;
   promPopupCompId?: string;
 }
+
+/** The popups the menu pages register for a coupon's product detail and promotion choice. */
+export const MENU_COUPON_POPUPS: CouponPopupNames = Object.freeze({
+  detailCompId: LAYOUT_MENU_KEY.MENU_DETAIL,
+  promPopupCompId: LAYOUT_MENU_KEY.PROMOTION_POPUP,
+});
 
 const SOLD_OUT_CODES = [522, 725, 726, 749, 798];
 const NOT_IN_STORE_CODES = [795, 792, 513, 803];

@@ -5,6 +5,7 @@ export {
   handleSuperCoupon,
   hisMenuByOffer,
   jsonParse,
+  MENU_COUPON_POPUPS,
 } from './couponUse';
 export type { CouponPopupNames } from './couponUse';
 export { jumpOffer, setOfferJumpTargets } from './jumpOffer';

@@ -30,6 +30,7 @@ import {
   applyCouponCode,
   getCouponApplyCount,
   jumpToBundle,
+  MENU_COUPON_POPUPS,
   removeCoupon,
 } from '@/ordering/components/menuCoupon';
 import type { CouponCentreContext } from '@/ordering/components/menuCoupon';
@@ -146,13 +147,7 @@ export const MenuTopCoupon = memo(function MenuTopCoupon({
       return;
     }
     logRefusal(
-      applyCouponCode(
-        { couponKey: couponCode },
-        {
-          detailCompId: LAYOUT_MENU_KEY.MENU_DETAIL,
-          promPopupCompId: LAYOUT_MENU_KEY.PROMOTION_POPUP,
-        },
-      ),
+      applyCouponCode({ couponKey: couponCode }, MENU_COUPON_POPUPS),
       'using the top coupon',
     );
     tdServiceTrigger('mainmenu_usenow_click', { coupon: activityId, state: 'gotouse' });

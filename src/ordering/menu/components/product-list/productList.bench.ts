@@ -8,6 +8,7 @@ import type { ComponentType, MemoExoticComponent } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
+import { layOutMenuList } from '@/bundles/testing/listLayout';
 import { actions, getMenuState } from '@/ordering/store';
 import type { CartReplyData } from '@/ordering/common/api/cartApi';
 import { generateMenu } from '@/ordering/store/menuData/__fixtures__/generateMenu';
@@ -104,18 +105,7 @@ test('one add on a 2,000-product menu with a cart of several lines', async () =>
       }),
     }),
   );
-  const list = screen.getByTestId('menu-product-list');
-  act(() => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
-    fireEvent(list, 'contentSizeChange', 375, 100000);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
-        contentSize: { width: 375, height: 100000 },
-        layoutMeasurement: { width: 375, height: 700 },
-      },
-    });
-  });
+  act(() => layOutMenuList({ screen, fireEvent }, { height: 100000, offset: 0 }));
   // The list draws its window a batch at a time.
   const drawn = () => screen.queryAllByTestId(/^product-card-/).length;
   for (let before = -1, polls = 0; polls < 40 && drawn() !== before; polls += 1) {

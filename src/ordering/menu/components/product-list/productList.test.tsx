@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { Animated, Platform, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { store } from '@/common/base-core';
+import { layOutMenuList } from '@/bundles/testing/listLayout';
 import { rpx, screen as screenMetrics } from '@/common/base-core/screen';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { orderingLogger } from '@/ordering/common/logger';
@@ -42,16 +43,7 @@ function renderList(stickyTop = 50) {
 
 /** Lays the shown list out as a screen would, so all its rows are drawn. */
 async function showRows() {
-  const list = screen.getByTestId('menu-product-list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
-  fireEvent(list, 'contentSizeChange', 375, 8000);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 0 },
-      contentSize: { width: 375, height: 8000 },
-      layoutMeasurement: { width: 375, height: 700 },
-    },
-  });
+  layOutMenuList({ screen, fireEvent }, { height: 8000, offset: 0 });
   // The list draws its window a batch at a time.
   for (let step = 0; step < 10; step += 1) await advance(100);
 }
