@@ -79,3 +79,6 @@ routeModules.push(menuPromptStates);
 
 import * as couponRefusals from './couponRefusals.mjs';
 routeModules.push(couponRefusals);
+
+import * as checkoutExtras from './checkoutExtras.mjs';
+routeModules.push(checkoutExtras);

@@ -14,3 +14,5 @@ export type {
 export { orderReducer, orderSlice } from './reducer';
 export { createInvalidItemsChannel } from './invalidChannel';
 export type { InvalidItemsChannel, InvalidListener, InvalidNotice } from './invalidChannel';
+export { noZBirkUse, zBirkUseInfoOf } from './zBirkUseInfo';
+export type { ZBirkUseInfo } from './zBirkUseInfo';

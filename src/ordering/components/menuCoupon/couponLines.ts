@@ -1,0 +1,60 @@
+import { hex_md5 } from '@/common/base-api/crypto';
+import { readNonEmptyText, readNumber, readRecords } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { cartFacade } from '@/ordering/common/cartService';
+import { getOrderState } from '@/ordering/store';
+
+const MEMBERSHIP_CARD = 10;
+
+/** A cart line bought with a coupon: shown, not a membership card, with a coupon code. */
+function isCouponLine(line: JsonRecord): boolean {
+  return (
+    line.show !== false &&
+    Number(line.promotionType) !== MEMBERSHIP_CARD &&
+    readNonEmptyText(line.couponCode) !== undefined
+  );
+}
+
+/** The cart's coupon lines grouped under the upper-case hexadecimal MD5 of their coupon code. */
+export function getCouponMap(
+  items: unknown = getOrderState().cart.items,
+): Record<string, JsonRecord[]> {
+  const map: Record<string, JsonRecord[]> = {};
+  for (const line of readRecords(items).filter(isCouponLine)) {
+    const key = hex_md5(String(line.couponCode)).toUpperCase();
+    (map[key] ??= []).push(line);
+  }
+  return map;
+}
+
+const removal = (line: JsonRecord): JsonRecord => ({
+  id: line.id,
+  linkId: line.linkId,
+  promotionCode: line.promotionCode,
+  couponCode: line.couponCode,
+  quantity: -Math.abs(readNumber(line.quantity) ?? 0),
+  productGroupId: line.productGroupId,
+});
+
+export interface RemoveCouponOptions {
+  couponCode: string;
+  /** Shown after the removal; empty shows nothing. */
+  toast?: string;
+  /** "confirmOrder" confirms the cart (the checkout); anything else updates it (the menu). */
+  updateMethod?: 'confirmOrder' | 'updateCart';
+}
+
+/** Takes the coupon's lines out of the cart; rejects when the cart refuses. */
+export async function removeCoupon({
+  couponCode,
+  toast = '',
+  updateMethod = 'confirmOrder',
+}: RemoveCouponOptions): Promise<void> {
+  const lines = readRecords(getOrderState().cart.items).filter(
+    (line) => line.couponCode === couponCode,
+  );
+  if (!lines.length) return;
+  const change = { items: lines.map(removal), ...(toast ? { successMsg: toast } : {}) };
+  if (updateMethod === 'confirmOrder') await cartFacade.confirmOrder(change);
+  else await cartFacade.updateCart(change);
+}
