@@ -2,10 +2,8 @@
 // What the checkout reads besides the cart, laid over the services that
 // answer it: the cart confirmation carries the trade-up offers, the packing
 // fee and the light-take type (and applies the line changes it is sent, as
-// the cart update does); the restaurants' "others" configuration carries
-// their remark labels, and "qelDTConfig" the drive-thru service terms; the
-// login host knows the user's name and picture. Data from
-// fixtures/ordering/order/checkoutExtras.json.
+// the cart update does); the login host knows the user's name and picture.
+// Data from fixtures/ordering/order/checkoutExtras.json.
 import { readJsonFixture } from '../fixtures.mjs';
 import { updateCart } from '../orderingCarts.mjs';
 import { sendJson } from '../respond.mjs';
@@ -13,8 +11,6 @@ import { knownHostUsers, LOGIN_PREFIX } from './login.mjs';
 import { orderingServices } from './ordering.mjs';
 
 const CONFIRM = '/api/v2/cart/confirm';
-const OTHERS_CONFIG = '/ordering/ad';
-const DT_CONFIG = 'qelDTConfig';
 export const USER_NAME_PATH = `${LOGIN_PREFIX.replace(/\/login$/, '')}/user/getNameAndImg`;
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
@@ -27,7 +23,7 @@ const list = (v) => (Array.isArray(v) ? v : []);
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-async function extras() {
+export async function extras() {
   return entries(await readJsonFixture('ordering', 'order', 'checkoutExtras.json'));
 }
 
@@ -76,10 +72,7 @@ const laid = new WeakSet();
 export function register(router) {
   registerUserNames(router);
   const plainConfirm = orderingServices.get(CONFIRM);
-  const plainOthers = orderingServices.get(OTHERS_CONFIG);
-  if (!plainConfirm || !plainOthers) {
-    throw new Error(`${CONFIRM} and ${OTHERS_CONFIG} must register before the checkout extras`);
-  }
+  if (!plainConfirm) throw new Error(`${CONFIRM} must register before the checkout extras`);
   if (laid.has(plainConfirm)) return;
 
   /** @type {import('./ordering.mjs').OrderingService} */
@@ -123,23 +116,6 @@ export function register(router) {
   };
   laid.add(confirm);
   orderingServices.set(CONFIRM, confirm);
-
-  orderingServices.set(OTHERS_CONFIG, {
-    ...plainOthers,
-    answer: async (call) => {
-      const fixture = await extras();
-      const storeCode = text(call.params.storeCode);
-      if (storeCode === text(fixture.refusedStoreCode)) {
-        return { errCode: '500102', errMsg: '配置服务繁忙，请稍后再试', errData: null };
-      }
-      if (text(call.params.channel) === DT_CONFIG) {
-        return { code: 0, msg: '成功', data: { legal: list(fixture.dtLegal) } };
-      }
-      const reply = entries(await plainOthers.answer(call));
-      if (!reply.data) return reply;
-      return { ...reply, data: { commentInfo: fixture.commentInfo, ...entries(reply.data) } };
-    },
-  });
 }
 
 /** @param {import('../router.mjs').Router} router */

@@ -33,6 +33,10 @@ routeModules.push(ordering);
 import * as stores from './stores.mjs';
 routeModules.push(stores);
 
+// Before the content host's catch-all route of the ordering start.
+import * as checkoutContent from './checkoutContent.mjs';
+routeModules.push(checkoutContent);
+
 import * as orderingStart from './orderingStart.mjs';
 import * as orderingMenu from './orderingMenu.mjs';
 import * as orderingOffers from './orderingOffers.mjs';

@@ -15,14 +15,15 @@ function isCouponLine(line: JsonRecord): boolean {
   );
 }
 
+const couponKey = (couponCode: unknown): string => hex_md5(String(couponCode)).toUpperCase();
+
 /** The cart's coupon lines grouped under the upper-case hexadecimal MD5 of their coupon code. */
 export function getCouponMap(
   items: unknown = getOrderState().cart.items,
 ): Record<string, JsonRecord[]> {
   const map: Record<string, JsonRecord[]> = {};
   for (const line of readRecords(items).filter(isCouponLine)) {
-    const key = hex_md5(String(line.couponCode)).toUpperCase();
-    (map[key] ??= []).push(line);
+    (map[couponKey(line.couponCode)] ??= []).push(line);
   }
   return map;
 }
@@ -37,6 +38,7 @@ const removal = (line: JsonRecord): JsonRecord => ({
 });
 
 export interface RemoveCouponOptions {
+  /** The coupon code, or its key in the coupon map (a red packet names its coupon so). */
   couponCode: string;
   /** Shown after the removal; empty shows nothing. */
   toast?: string;
@@ -50,8 +52,11 @@ export async function removeCoupon({
   toast = '',
   updateMethod = 'confirmOrder',
 }: RemoveCouponOptions): Promise<void> {
+  const key = couponCode.toUpperCase();
   const lines = readRecords(getOrderState().cart.items).filter(
-    (line) => line.couponCode === couponCode,
+    (line) =>
+      readNonEmptyText(line.couponCode) !== undefined &&
+      (line.couponCode === couponCode || couponKey(line.couponCode) === key),
   );
   if (!lines.length) return;
   const change = { items: lines.map(removal), ...(toast ? { successMsg: toast } : {}) };
