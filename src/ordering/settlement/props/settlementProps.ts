@@ -101,12 +101,23 @@ export function createSettlementProps(): (state?: RootState) => SettlementProps 
         () => dealtableWare(menu.chooseTableWareVo, cart.items, state),
         [menu.chooseTableWareVo, cart.items],
       );
+      // Written out field by field, in the order later entries override earlier
+      // ones: spreading the partial records costs more than the rest together.
+      const { cart: backCart } = getBackProps(state);
+      const zBirk = getZBirkProps(state);
+      const car = getCarInfoProps(state);
       return {
-        ...getBackProps(state),
-        ...tradeup,
-        ...getZBirkProps(state),
-        ...b2c,
-        ...getCarInfoProps(state),
+        cart: backCart,
+        isFlashGet: tradeup.isFlashGet,
+        isQuickStore: tradeup.isQuickStore,
+        zBirk: zBirk.zBirk,
+        zBirkRedPacket: zBirk.zBirkRedPacket,
+        isB2CBusiness: b2c.isB2CBusiness,
+        isHomeRequired: b2c.isHomeRequired,
+        time: b2c.time,
+        diffDay: b2c.diffDay,
+        storeTypeCode: car.storeTypeCode,
+        isLogin: car.isLogin,
         zBirkUseInfo: order.zBirkUseInfo,
         cartAmount: order.cartAmount,
         bookingTime: readNumber(cartTime.bookingDate) ?? 0,
