@@ -100,14 +100,17 @@ export function register(router) {
       const fixture = await extras();
       const items = list(cart.items).map(entries);
       const inCart = new Set(items.map((line) => text(line.linkId)));
+      const packFeeDetail = packFeeOf(items, fixture);
       return {
         ...reply,
         data: {
           ...data,
           promotionItems: offersFor(list(fixture.tradeupOffers), inCart),
+          // The checkout's total carries the packing fee the menu's did not.
           cart: {
             ...cart,
-            packFeeDetail: packFeeOf(items, fixture),
+            total: (Number(cart.total) || 0) + packFeeDetail.packFeeTotal,
+            packFeeDetail,
             orderExtraInfo: entries(fixture.orderExtraInfo),
           },
         },
