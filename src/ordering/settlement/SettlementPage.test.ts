@@ -25,7 +25,7 @@ const cart = (fields: Record<string, unknown> = {}) => ({
 
 function pageWith(props: Partial<SettlementProps> = {}, state = {}) {
   const base = createSettlementProps()();
-  const page = new SettlementPage({ ...base, cart: cart() as never, ...props });
+  const page = new SettlementPage({ ...base, cart: cart(), ...props });
   page.setState(state);
   return page;
 }
@@ -175,7 +175,7 @@ describe('closing the invalid-items popup', () => {
     ],
   ])('%s', async (name, notice, props, entry, leaving) => {
     urlParamService.setAppEntryParams(entry);
-    const page = pageWith(props as Partial<SettlementProps>, {
+    const page = pageWith(props, {
       isYpym: name.includes('one-product'),
     });
     stubChain(page);
@@ -195,7 +195,7 @@ describe('closing the invalid-items popup', () => {
   test('"submit" with food left: Z贝, the red packet and its list first, then the confirmation without the chosen tableware', async () => {
     const tableware = { id: 'T1', linkId: 'TW1', specialProductFlag: '3', quantity: 1 };
     const page = pageWith(
-      { cart: cart({ items: [{ id: 'L1', quantity: 1 }, tableware] }) as never },
+      { cart: cart({ items: [{ id: 'L1', quantity: 1 }, tableware] }) },
       { currentTable: { type: 'need', linkId: 'TW1' }, storeInvalidTitle: '旧' },
     );
     stubChain(page);
@@ -235,7 +235,7 @@ describe('the city-lock reminder', () => {
     const hides: jest.Mock[] = [];
     let button: (() => void) | undefined;
     const alert = jest.spyOn(layoutService, 'alert').mockImplementation((settings) => {
-      button = settings?.onBtnClick as () => void;
+      button = settings?.onBtnClick;
       const hide = jest.fn();
       hides.push(hide);
       return hide;
@@ -375,7 +375,7 @@ describe('the drive-thru service terms', () => {
   test('one request per store and city; a later page starts from the cached text', async () => {
     SettlementPage.Page_DT_Legal = undefined;
     stateManager.set(STATE_KEYS.URL_ENTRY_PARAMS, { portalSource: 'amap_x' });
-    await actions.updateStoreAction({ storecode: 'SH0101', gbCityCode: '156310000' }, false, {});
+    actions.updateStoreAction({ storecode: 'SH0101', gbCityCode: '156310000' }, false, {});
     const legal = { legalTitle: '条款', version: '3' };
     const request = jest
       .spyOn(startApi, 'getOthersAdConfigSubApi')

@@ -144,7 +144,9 @@ describe('the "others" configuration of a store and city', () => {
     expect(body).toMatchObject({
       data: {
         commentInfo: {
-          __origin__: expect.arrayContaining([expect.objectContaining({ title: '少冰' })]),
+          __origin__: expect.arrayContaining([
+            expect.objectContaining({ title: '少冰' }),
+          ]) as unknown,
         },
       },
     });

@@ -55,14 +55,17 @@ const groups = Array.from({ length: 20 }, (_, group) => ({
 
 test('the checkout props of a 100-line cart with 20 trade-up groups', async () => {
   const select = createSettlementProps();
-  await actions.saveCart({ cart: cartOf(0) } as never);
+  await actions.saveCart({ cart: cartOf(0) });
   store.dispatch({ type: settlementActionTypes.CONFIRM_CART, payload: { promotionItems: groups } });
   select(store.getState());
 
   const props = () => select(store.getState());
-  const unrelatedProps = microsPerProps((index) => actions.updateBookingTime(index + 1), props);
+  const unrelatedProps = microsPerProps(
+    (index) => void actions.updateBookingTime(index + 1),
+    props,
+  );
   const cartProps = microsPerProps(
-    (index) => void actions.saveCart({ cart: cartOf(index) } as never),
+    (index) => void actions.saveCart({ cart: cartOf(index) }),
     props,
   );
   console.log(

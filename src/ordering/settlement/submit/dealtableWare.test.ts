@@ -31,7 +31,8 @@ describe('the tableware section', () => {
     ['an empty cart', classOf(spoon), [], null],
   ])('%s', (_case, vo, items, expected) => {
     const model = dealtableWare(vo, items);
-    if (expected === true) expect(model).toMatchObject({ tablewareList: expect.any(Array) });
+    if (expected === true)
+      expect(model).toMatchObject({ tablewareList: expect.any(Array) as unknown });
     else expect(model).toBe(expected);
   });
 

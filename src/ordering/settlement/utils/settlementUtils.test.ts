@@ -182,17 +182,17 @@ describe('the food list and the trade-up offers', () => {
 });
 
 describe('whether Z贝 can pay', () => {
-  afterEach(() => {
-    actions.othersAdConfigAction({});
-    actions.setZBirkData(false);
+  afterEach(async () => {
+    await actions.othersAdConfigAction({});
+    await actions.setZBirkData(false);
   });
   test.each([
     ['NEW with only unavailable red packets', 'NEW', [{ available: false }], false],
     ['NEW with an available one', 'NEW', [{ available: false }, { available: true }], true],
     ['no mode', '', [{ available: true }], false],
-  ])('%s: %s', (_case, mode, rules, expected) => {
-    actions.othersAdConfigAction({ zbirkLottery: { switch: mode } });
-    actions.setZBirkData({ ruleMergeRedpacketList: rules } as never);
+  ])('%s: %s', async (_case, mode, rules, expected) => {
+    await actions.othersAdConfigAction({ zbirkLottery: { switch: mode } });
+    await actions.setZBirkData({ ruleMergeRedpacketList: rules } as never);
     expect(isZBrikAvailable()).toBe(expected);
   });
 });
