@@ -1,7 +1,4 @@
-import { ZuzApi } from '@/common/base-api/api';
-import { errCodeCheck } from '@/common/base-api/fetch';
-import '@/common/base-api/login';
-import { env } from '@/common/base-core/env';
+import { loginHostRequest } from '@/common/base-api/login';
 import { asRecord, readText } from '@/common/base-core/guards';
 
 export const USER_NAME_AND_IMG_PATH = '/user/getNameAndImg';
@@ -14,23 +11,9 @@ export interface UserNameAndImg {
 
 export type UserInfoApi = (params: { token: string }) => Promise<UserNameAndImg>;
 
-function configText(key: string): string | undefined {
-  const value = env.configs[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
 // The login host takes the token in the query of a GET, as its other reads do;
 // the request layer logs addresses without their query.
-const send = ZuzApi.customExec<unknown>({
-  getOpt: () => ({
-    domain: configText('unionLoginDomain'),
-    apiName: configText('unionLoginApiName'),
-    type: 'GET',
-  }),
-  checkError: errCodeCheck,
-  showBusy: false,
-  disableErrTip: true,
-});
+const send = loginHostRequest('GET', { quiet: true });
 
 async function fetchNameAndImg(token: string): Promise<UserNameAndImg> {
   const answer = asRecord(await send({ url: USER_NAME_AND_IMG_PATH, params: { token } }));

@@ -1,8 +1,9 @@
 import { hex_md5 } from '@/common/base-api/crypto';
-import { readNonEmptyText, readNumber, readRecords } from '@/common/base-core/guards';
+import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { cartFacade } from '@/ordering/common/cartService';
 import { getOrderState } from '@/ordering/store';
+import { lineRemoval } from '@/ordering/store/menuItem';
 
 const MEMBERSHIP_CARD = 10;
 
@@ -28,15 +29,6 @@ export function getCouponMap(
   return map;
 }
 
-const removal = (line: JsonRecord): JsonRecord => ({
-  id: line.id,
-  linkId: line.linkId,
-  promotionCode: line.promotionCode,
-  couponCode: line.couponCode,
-  quantity: -Math.abs(readNumber(line.quantity) ?? 0),
-  productGroupId: line.productGroupId,
-});
-
 export interface RemoveCouponOptions {
   /** The coupon code, or its key in the coupon map (a red packet names its coupon so). */
   couponCode: string;
@@ -59,7 +51,7 @@ export async function removeCoupon({
       (line.couponCode === couponCode || couponKey(line.couponCode) === key),
   );
   if (!lines.length) return;
-  const change = { items: lines.map(removal), ...(toast ? { successMsg: toast } : {}) };
+  const change = { items: lines.map(lineRemoval), ...(toast ? { successMsg: toast } : {}) };
   if (updateMethod === 'confirmOrder') await cartFacade.confirmOrder(change);
   else await cartFacade.updateCart(change);
 }
