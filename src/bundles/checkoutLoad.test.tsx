@@ -118,6 +118,12 @@ describe('the checkout of a started delivery bundle', () => {
     expect(screen().getByTestId('settlement-total')).toHaveTextContent(
       `¥${String(Number(cart.total) / 100)}`,
     );
+    // The paid-card record came with the membership load.
+    await bundle.rntl.waitFor(() =>
+      expect(ordering.getSettlementState().svipInfo).toMatchObject({
+        cards: expect.any(Array) as unknown,
+      }),
+    );
     // The stand-in's labels became the chips for this cart: the ketchup label needs fries.
     const { getRemarkState } = bundle.requireInBundle<typeof RemarkModule>('@/common/remarkPop');
     await bundle.rntl.waitFor(() =>

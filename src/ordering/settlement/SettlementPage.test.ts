@@ -8,6 +8,7 @@ import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import * as tracking from '@/ordering/common/tracking/tdServiceTrigger';
 import { actions, getOrderState } from '@/ordering/store';
+import { simulatedHost } from '@/ordering/common/api/testing/orderingWire';
 import { callInZone } from '@/platform/testing/inZone';
 import { createSettlementProps } from './props/settlementProps';
 import type { SettlementProps } from './props/settlementProps';
@@ -398,5 +399,32 @@ describe('the drive-thru service terms', () => {
     expect(request).toHaveBeenCalledTimes(1);
     expect(later.state.primeDataReady).toBe(1);
     stateManager.delete(STATE_KEYS.URL_ENTRY_PARAMS);
+  });
+});
+
+describe('opening the page', () => {
+  test('on a drive-thru line the host’s share menu is hidden', () => {
+    const host = simulatedHost();
+    const before = host.callsTo('UIService', 'hideShareMenu').length;
+    changeBusinessLine('dt');
+    pageWith().componentWillMount();
+    changeBusinessLine('preorder');
+    pageWith().componentWillMount();
+    expect(host.callsTo('UIService', 'hideShareMenu')).toHaveLength(before + 1);
+  });
+
+  test('a confirmed cart that names a city lock shows its alert once', async () => {
+    const alert = jest.spyOn(layoutService, 'alert').mockReturnValue(() => undefined);
+    await actions.saveCart({
+      cart: cart({ severityLevel: 'cityLock', popTitle: '封控提醒', popContent: '请勿聚集' }),
+    });
+    const page = pageWith();
+    stubLoads(page);
+    page.componentDidMount();
+    page.componentDidMount();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: '封控提醒' }));
+    expect(page.severityLevel).toBe('cityLock');
+    await actions.saveCart({ cart: cart() });
   });
 });
