@@ -4,6 +4,7 @@ import type { GestureResponderEvent } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import {
   asRecord,
+  logRefusal,
   readNonEmptyText,
   readRecords,
   readTextOrNumberText,
@@ -71,10 +72,6 @@ export function quickMenuRows(products: unknown): Row[] {
   }));
 }
 
-function settleTap(tap: Promise<void>): void {
-  tap.catch((error: unknown) => console.warn('the cart did not change', error));
-}
-
 const MenuRow = memo(function MenuRow({ row, count }: { row: Row; count: number }) {
   if (row.kind === 'class') {
     return (
@@ -90,7 +87,7 @@ const MenuRow = memo(function MenuRow({ row, count }: { row: Row; count: number 
         style={styles.picture}
         accessibilityRole="imagebutton"
         accessibilityLabel={`${name}图片`}
-        onPress={() => settleTap(onItemImageClick({ item }))}
+        onPress={() => logRefusal(onItemImageClick({ item }), 'the product tap')}
       />
       <Text style={styles.productName} numberOfLines={2}>
         {name}
@@ -102,7 +99,7 @@ const MenuRow = memo(function MenuRow({ row, count }: { row: Row; count: number 
             style={styles.stepper}
             accessibilityRole="button"
             accessibilityLabel={`减少${name}`}
-            onPress={() => settleTap(onItemSubClick({ item }))}
+            onPress={() => logRefusal(onItemSubClick({ item }), 'the product tap')}
           >
             <Text style={styles.stepperText}>−</Text>
           </Pressable>
@@ -113,7 +110,9 @@ const MenuRow = memo(function MenuRow({ row, count }: { row: Row; count: number 
         style={styles.stepper}
         accessibilityRole="button"
         accessibilityLabel={`加购${name}`}
-        onPress={(e: GestureResponderEvent) => settleTap(onItemZireClick({ e, item }))}
+        onPress={(e: GestureResponderEvent) =>
+          logRefusal(onItemZireClick({ e, item }), 'the product tap')
+        }
       >
         <Text style={styles.stepperText}>+</Text>
       </Pressable>
