@@ -4,6 +4,8 @@ import { layoutService } from '@/common/base-api';
 import { getCurrentInstance, nav, t } from '@/common/base-core';
 import {
   asRecord,
+  hasFields,
+  logRefusal,
   readList,
   readNonEmptyText,
   readNumber,
@@ -109,9 +111,8 @@ const text = (value: unknown): string => readTextOrNumberText(value) ?? '';
 const storeCodeOf = (store: unknown): string =>
   text(asRecord(store).storecode) || text(asRecord(store).storeCode);
 
-function logRefusal(what: string) {
-  return (error: unknown) => console.warn(`[settlement] ${what} failed`, error);
-}
+const warn = (what: string) => (error: unknown) =>
+  console.warn(`[settlement] ${what} failed`, error);
 
 // One legal-text load per store and city at a time, for every page of the run.
 const legalLoads = new Map<string, Promise<unknown>>();
@@ -225,7 +226,7 @@ export class SettlementPage {
 
   /** The first load: the menu handed over a confirmed cart, so nothing is confirmed again. */
   componentDidMount(): void {
-    this.settleInit().catch(logRefusal('the first load'));
+    logRefusal(this.settleInit(), 'the first load');
     this.startRemarks();
     this.remindFromCart();
   }
@@ -267,17 +268,17 @@ export class SettlementPage {
       .then(() => actions.updatePrimeData({ scene: 2 }))
       .then(
         async () => {
-          actions.updatePrimeRecommend({ scene: 1 }).catch(logRefusal('the member price'));
+          logRefusal(actions.updatePrimeRecommend({ scene: 1 }), 'the member price');
           await actions.getVipCard();
         },
         () => {
-          actions.getVipCard(false).catch(logRefusal('forgetting the paid card'));
+          logRefusal(actions.getVipCard(false), 'forgetting the paid card');
         },
       )
-      .catch(logRefusal('the membership load'))
+      .catch(warn('the membership load'))
       .then(() => this.setState((state) => ({ primeDataReady: state.primeDataReady + 1 })));
     this.pageLoad();
-    this.queryRedPacket().catch(logRefusal('the red packets'));
+    logRefusal(this.queryRedPacket(), 'the red packets');
     this.loadDtLegal();
     return membership;
   }
@@ -335,7 +336,7 @@ export class SettlementPage {
       .then(() => this.confirmations.run(() => actions.confirmCart()))
       .then(
         () => {
-          if (!primePre) this.settleInit().catch(logRefusal('the load after a confirmation'));
+          if (!primePre) logRefusal(this.settleInit(), 'the load after a confirmation');
           this.startRemarks();
           this.remindFromCart();
           return { success: true as const };
@@ -391,9 +392,7 @@ export class SettlementPage {
       if (MENU_PAGES.includes(page.name)) below = index;
     });
     if (below >= 0 && below < pages.length - 1) {
-      nav
-        .navigateBack({ delta: pages.length - 1 - below })
-        .catch(logRefusal('going back to the menu'));
+      logRefusal(nav.navigateBack({ delta: pages.length - 1 - below }), 'going back to the menu');
       return;
     }
     relaunchTo(this.props.isQuickStore ? SPECIAL_MENU_PAGE : MENU_PAGE, entryParamsWithoutLabel());
@@ -448,7 +447,7 @@ export class SettlementPage {
           }),
         );
       })
-      .catch(logRefusal('repairing the order after invalid items'));
+      .catch(warn('repairing the order after invalid items'));
   }
 
   private relaunchFreshMenu(entry: JsonRecord): void {
@@ -483,7 +482,7 @@ export class SettlementPage {
     if (!code || !amount) return;
     if (getCouponMap()[code.toUpperCase()]) {
       await removeCoupon({ couponCode: code, toast: '', updateMethod: 'confirmOrder' }).catch(
-        logRefusal('removing the red packet’s coupon'),
+        warn('removing the red packet’s coupon'),
       );
     }
     await actions.updateRedPacketUseInfo({ code: '', amount: 0 });
@@ -565,9 +564,10 @@ export class SettlementPage {
   }
 
   private startRemarks(): void {
-    this.initRemarkConfig()
-      .then((loaded) => this.remarkItemHandle(loaded))
-      .catch(logRefusal('the remark labels'));
+    logRefusal(
+      this.initRemarkConfig().then((loaded) => this.remarkItemHandle(loaded)),
+      'the remark labels',
+    );
   }
 
   /** The id a section view carries on the page. */
@@ -602,7 +602,7 @@ export class SettlementPage {
       packFeeDetail: asRecord(cart.packFeeDetail),
       packFeeConfig: asRecord(othersAdConfig.packFeeInfo),
     });
-    nav.navigateTo('@/qel/ordering/other/pack-fee', { info }).catch(logRefusal('the packing fee'));
+    logRefusal(nav.navigateTo('@/qel/ordering/other/pack-fee', { info }), 'the packing fee');
   }
 
   /** The one-line order summary of the top card: one or two texts, or nothing. */
@@ -626,11 +626,11 @@ export class SettlementPage {
       return [`${t('自取: {{store}}', { store: name })} ${when}`];
     }
     const address = props.currentAddress;
-    if (this.isDelivery && Object.keys(address).length) {
+    if (this.isDelivery && hasFields(address)) {
       const shown = `${text(address.mainAddress)} ${text(address.supplementalAddress)}`.trim();
       return [t('送至: {{address}}', { address: storeName(shown) })];
     }
-    if (!this.isDelivery && Object.keys(props.storeShowInfos).length) {
+    if (!this.isDelivery && hasFields(props.storeShowInfos)) {
       const place = isEStore(store)
         ? t('自取柜')
         : text(asRecord(props.storeShowInfos.subTitleObj).takeMealPlace);

@@ -2,7 +2,9 @@ import { t } from '@/common/base-core';
 import {
   asRecord,
   field,
+  hasFields,
   isRecord,
+  readFlag,
   readNonEmptyText,
   readNumber,
   readTextOrNumberText,
@@ -62,7 +64,7 @@ export function getB2TInfo(): B2TInfo {
   const storeB2T = params.storeB2T === 'Y';
   return {
     storeB2T,
-    isDelivery: storeB2T && Object.keys(deliveryPeriod).length > 0,
+    isDelivery: storeB2T && hasFields(deliveryPeriod),
     communityInfo: {
       communityId: text(params.communityId),
       groupType: text(params.groupType),
@@ -102,7 +104,7 @@ export function getEntAddress(): JsonRecord | undefined {
   if (!isEntDelivery()) return undefined;
   const info = enterpriseInfo();
   const address = asRecord(info.address ?? getStoresState().currentAddress);
-  if (!Object.keys(address).length) return undefined;
+  if (!hasFields(address)) return undefined;
   return {
     ...address,
     address: text(address.address) || text(address.mainAddress),
@@ -167,5 +169,5 @@ export function isYhjmPreCheck(): boolean {
 /** A hot-item booking: the confirmed cart marks it in its extra information. */
 export function isIpHotBooking(): boolean {
   const extra = asRecord(getOrderState().cart.orderExtraInfo);
-  return extra.ipHotBooking === true || Number(extra.ipHotBooking) === 1;
+  return readFlag(extra.ipHotBooking);
 }

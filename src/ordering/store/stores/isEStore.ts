@@ -1,4 +1,4 @@
-import { field } from '@/common/base-core/guards';
+import { field, readFlag } from '@/common/base-core/guards';
 import { STORE_TYPES } from '../orderingConstants';
 
 /**
@@ -8,6 +8,5 @@ import { STORE_TYPES } from '../orderingConstants';
  */
 export function isEStore(store: unknown): boolean {
   if (field(store, 'typeCode') !== STORE_TYPES.PickUpCabinet) return false;
-  const flag = field(store, 'pickupCabinet');
-  return flag === true || flag === '1' || flag === 1;
+  return readFlag(field(store, 'pickupCabinet'));
 }
