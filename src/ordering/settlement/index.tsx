@@ -119,7 +119,6 @@ export default function SettlementScreen() {
   useLayoutEffect(() => {
     page.componentWillMount();
   }, [page]);
-  useLayoutEffect(() => page.receiveProps(props));
   useEffect(() => {
     page.componentDidMount();
     return () => {
@@ -146,6 +145,8 @@ interface BodyProps {
 class SettlementBody extends PureComponent<BodyProps> {
   override render() {
     const { page, props, pageState, params } = this.props;
+    // As a class page hears its next props before it renders them.
+    page.receiveProps(props);
     const { cart } = props;
     const store = asRecord(cart.store);
     const storeName = typeof store.storename === 'string' ? store.storename : '';
