@@ -33,6 +33,10 @@ routeModules.push(ordering);
 import * as stores from './stores.mjs';
 routeModules.push(stores);
 
+// Before the ordering starts: its upload path sits under their "POST /content/*".
+import * as orderDetails from './orderDetails.mjs';
+routeModules.push(orderDetails);
+
 // Before the content host's catch-all route of the ordering start.
 import * as checkoutContent from './checkoutContent.mjs';
 routeModules.push(checkoutContent);
@@ -83,6 +87,12 @@ routeModules.push(menuPromptStates);
 
 import * as couponRefusals from './couponRefusals.mjs';
 routeModules.push(couponRefusals);
+
+import * as productCards from './productCards.mjs';
+routeModules.push(productCards);
+
+import * as menuSearch from './menuSearch.mjs';
+routeModules.push(menuSearch);
 
 import * as checkoutExtras from './checkoutExtras.mjs';
 routeModules.push(checkoutExtras);
