@@ -6,6 +6,7 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import { findOnScreen, MENU_PAGE, quietMenuTests, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -64,7 +65,7 @@ describe('the checkout of a started delivery bundle', () => {
     await find('香辣鸡腿堡');
     await bundle.rntl.act(async () => {
       const [plus] = screen().getAllByLabelText('加购香辣鸡腿堡');
-      if (plus) bundle.rntl.fireEvent.press(plus);
+      if (plus) bundle.rntl.fireEvent.press(plus, tap());
       await Promise.resolve();
     });
     await find('1件');
