@@ -4,6 +4,7 @@ import type * as MenuLogic from '@/ordering/menu/menuLogic';
 import { loadBundle } from './testing/bundleHarness';
 import { MENU_WAIT, menuRootState, quietMenuTests, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -42,7 +43,7 @@ describe('the cart-line actions and the resolved-store start on a started menu',
   async function addBurger() {
     const { screen, fireEvent, act } = bundle.rntl;
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('加购香辣鸡腿堡'));
+      fireEvent.press(screen.getByLabelText('加购香辣鸡腿堡'), tap());
       await Promise.resolve();
     });
     await screen.findByText('1件', {}, MENU_WAIT);
