@@ -56,9 +56,16 @@ describe('the checkout of a started delivery bundle', () => {
   const callsTo = (suffix: string, from = 0) =>
     calls.slice(from).filter((call) => call.path.endsWith(suffix));
 
-  /** The menu, one burger, the login, then the checkout; answers where the checkout's calls begin. */
+  /**
+   * The menu, one burger, the login when the user is not logged in yet (an
+   * earlier test may have logged in), then the checkout; answers where the
+   * checkout's calls begin.
+   */
   async function openCheckout(): Promise<{ host: SimulatedHost; from: number }> {
-    const host = await startMenuBundle(bundle, { line: 'preorder' });
+    const host = await startMenuBundle(bundle, {
+      line: 'preorder',
+      forget: ['GET_MENU_WITH_USER'],
+    });
     const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
       '@/ordering/common/stateManager',
     );
@@ -69,18 +76,24 @@ describe('the checkout of a started delivery bundle', () => {
       await Promise.resolve();
     });
     await find('1件');
+    const onCheckout = () => pageNames().at(-1) === SETTLEMENT;
+    let from = calls.length;
     await press('去结算');
     await bundle.rntl.waitFor(
-      () => expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
+      () => expect(onCheckout() || host.callsTo('UserAuthService', 'login').length > 0).toBe(true),
       { timeout: 8000 },
     );
-    expect(pageNames()).toEqual([MENU_PAGE]);
-    await find('1件');
-    const from = calls.length;
-    await press('去结算');
-    await bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(SETTLEMENT), {
-      timeout: 8000,
-    });
+    if (!onCheckout()) {
+      await bundle.rntl.waitFor(
+        () => expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
+        { timeout: 8000 },
+      );
+      expect(pageNames()).toEqual([MENU_PAGE]);
+      await find('1件');
+      from = calls.length;
+      await press('去结算');
+    }
+    await bundle.rntl.waitFor(() => expect(onCheckout()).toBe(true), { timeout: 8000 });
     return { host, from };
   }
 
