@@ -1,5 +1,6 @@
 import { layoutService } from '@/common/base-api';
 import { nav } from '@/common/base-core';
+import * as orderApi from '@/ordering/common/api/orderApi';
 import * as startApi from '@/ordering/common/api/startApi';
 import { changeBusinessLine } from '@/ordering/common/businessLine';
 import { cartFacade } from '@/ordering/common/cartService';
@@ -103,31 +104,31 @@ describe('re-confirming the cart', () => {
     expect(log).toEqual([]);
   });
 
-  test('an older confirmation answering last does not replace the newer cart', async () => {
+  test('an older confirmation answering last keeps the newer cart', async () => {
     const page = pageWith();
     stubLoads(page);
-    const answers: Array<() => void> = [];
-    jest.spyOn(actions, 'confirmCart').mockImplementation(
+    // The server answers each confirmation when the test says so, the older one last.
+    const pending: Array<(cartId: string) => void> = [];
+    jest.spyOn(orderApi, 'confirm').mockImplementation(
       () =>
         new Promise((resolve) => {
-          const sent = answers.length;
-          answers.push(() => {
-            log.push(`stored ${sent}`);
-            resolve({});
-          });
+          pending.push((cartId) =>
+            resolve({ code: 0, data: { cart: cart({ id: cartId }), promotionItems: [] } }),
+          );
         }),
     );
-    const first = page.refreshOrder({ cart: { itemsCount: 1 } });
-    const second = page.refreshOrder({ cart: { itemsCount: 1 } });
+    const older = page.refreshOrder({ cart: { itemsCount: 1 } });
+    const newer = page.refreshOrder({ cart: { itemsCount: 1 } });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    // The second is sent only once the first was answered and stored.
-    expect(answers).toHaveLength(1);
-    answers[0]?.();
-    await first;
+    // A cart write: the newer confirmation is sent once the older one is answered and stored.
+    expect(pending).toHaveLength(1);
+    pending[0]?.('C_OLDER');
+    await expect(older).resolves.toEqual({ success: true });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    answers[1]?.();
-    await second;
-    expect(log.filter((entry) => entry.startsWith('stored'))).toEqual(['stored 0', 'stored 1']);
+    expect(pending).toHaveLength(2);
+    pending[1]?.('C_NEWER');
+    await expect(newer).resolves.toEqual({ success: true });
+    expect(getOrderState().cart.id).toBe('C_NEWER');
   });
 });
 

@@ -37,7 +37,6 @@ import { DaypartOverDecoratorFactory } from '@/ordering/menu/decorators';
 import type { ShowInfo } from '@/ordering/menu/decorators/pageClass';
 import { actions, getOrderState, getStoresState, isEStore, PACK_TYPE } from '@/ordering/store';
 import type { InvalidNotice, OrderState } from '@/ordering/store';
-import { createCartWriteQueue } from '@/ordering/store/order/cartWriteQueue';
 import { formatDateTime } from '@/ordering/store/menuItem';
 import type { SettlementProps } from './props/settlementProps';
 import { getZBirkProps } from './props/pageProps';
@@ -152,10 +151,6 @@ export class SettlementPage {
   settleScrollView: { scrollTo?: (options: { y: number; animated?: boolean }) => void } | undefined;
   /** The scroll view's offset, kept from its scroll events. */
   scrollY = 0;
-
-  // The page's confirmations go one after another: a slower, older answer
-  // is stored before a newer one is sent, so it never replaces the newer cart.
-  private readonly confirmations = createCartWriteQueue();
 
   // What the page body hands its views; stable for the page's life.
   onScrollBoxRef = (view: unknown): void => {
@@ -332,20 +327,23 @@ export class SettlementPage {
     if (count === 0) return undefined;
     if (onlyPrime) return this.settleInit().then(() => undefined);
     const prime = primePre ? this.settleInit() : Promise.resolve();
-    return prime
-      .then(() => this.confirmations.run(() => actions.confirmCart()))
-      .then(
-        () => {
-          if (!primePre) logRefusal(this.settleInit(), 'the load after a confirmation');
-          this.startRemarks();
-          this.remindFromCart();
-          return { success: true as const };
-        },
-        (failure: unknown) => {
-          if (!isBackMenu) this.checkShowPinFriendAlert(asRecord(failure).code);
-          return undefined;
-        },
-      );
+    return (
+      prime
+        // The cart confirmation is a cart write: a newer one waits for the older answer.
+        .then(() => actions.confirmCart())
+        .then(
+          () => {
+            if (!primePre) logRefusal(this.settleInit(), 'the load after a confirmation');
+            this.startRemarks();
+            this.remindFromCart();
+            return { success: true as const };
+          },
+          (failure: unknown) => {
+            if (!isBackMenu) this.checkShowPinFriendAlert(asRecord(failure).code);
+            return undefined;
+          },
+        )
+    );
   }
 
   /** Reloads the Z贝 and membership data; always a promise. */
@@ -439,13 +437,11 @@ export class SettlementPage {
     return chain
       .then(async () => {
         if (count <= 0) return;
-        await this.confirmations.run(() =>
-          cartFacade.confirmOrder({
-            cartId: text(order.id),
-            items: changes,
-            _onlyUpdateCart: false,
-          }),
-        );
+        await cartFacade.confirmOrder({
+          cartId: text(order.id),
+          items: changes,
+          _onlyUpdateCart: false,
+        });
       })
       .catch(warn('repairing the order after invalid items'));
   }
