@@ -18,6 +18,7 @@ import { MENU_SPECIAL_PAGE_ENTRY } from '../shared/menuSpecialPageEntry';
 import { ORDERING_WEB_VIEW_PAGE_ENTRY } from '../shared/orderingWebViewPageEntry';
 import { PIN_PAGE_ENTRY } from '@/ordering/pin/pageEntry';
 import { SETTLEMENT_PAGE_ENTRY } from '@/ordering/settlement/pageEntry';
+import { PACK_FEE_PAGE_ENTRY } from '@/ordering/other/pack-fee/pageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
 // The address callers' preview page belongs to test builds (the development settings).
@@ -54,6 +55,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   MENU_SPECIAL_PAGE_ENTRY,
   PIN_PAGE_ENTRY,
   SETTLEMENT_PAGE_ENTRY,
+  PACK_FEE_PAGE_ENTRY,
   STORE_MAP_PAGE_ENTRY,
   CITY_LIST_PAGE_ENTRY,
   STORE_SEARCH_PAGE_ENTRY,

@@ -1,7 +1,7 @@
 import MD5 from 'crypto-js/md5';
 import { readNumber, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { getOrderState, isCountedLine } from '@/ordering/store';
+import { getOrderState } from '@/ordering/store';
 
 // Cart lines and the cart's used-coupon details carry plain coupon codes; the
 // coupon lists key a coupon by the upper-case MD5 of its code.
@@ -45,18 +45,4 @@ export function getCouponApplyCount({ usedCouponDetails }: { usedCouponDetails?:
       return counts.get(codeOf(couponCode)) ?? 0;
     },
   };
-}
-
-/** The cart's coupon lines (no member-card lines), in cart order, by the coupon lists' key. */
-export function getCouponMap({ orderItems }: { orderItems?: unknown } = {}): Record<
-  string,
-  JsonRecord[]
-> {
-  const map: Record<string, JsonRecord[]> = {};
-  for (const line of readRecords(orderItems ?? getOrderState().cart.items)) {
-    if (codeOf(line.primeCardName) || !codeOf(line.couponCode)) continue;
-    if (!isCountedLine(line)) continue;
-    (map[couponKeyOf(line.couponCode)] ??= []).push(line);
-  }
-  return map;
 }

@@ -76,7 +76,6 @@ describe('taking a coupon off the cart', () => {
         expect.objectContaining({ id: 'L1', quantity: -2 }),
         expect.objectContaining({ id: 'L2', quantity: -1 }),
       ],
-      successMsg: undefined,
     });
   });
 
@@ -84,7 +83,6 @@ describe('taking a coupon off the cart', () => {
     await removeCoupon({ couponCode: key('TC1'), useCount: 3, removeQty: 1 });
     expect(update).toHaveBeenCalledWith({
       items: [expect.objectContaining({ id: 'L2', quantity: -1 })],
-      successMsg: undefined,
     });
   });
 
@@ -95,7 +93,6 @@ describe('taking a coupon off the cart', () => {
   });
 
   test('a coupon the cart does not hold changes nothing', async () => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     await expect(removeCoupon({ couponCode: key('TC9') })).resolves.toBeUndefined();
     expect(update).not.toHaveBeenCalled();
   });

@@ -7,7 +7,7 @@ import { orderingLogger } from '@/ordering/common/logger';
 import * as tdTrigger from '@/ordering/common/tracking/tdServiceTrigger';
 import * as couponUse from '@/ordering/components/menuCoupon/couponUse';
 import * as jump from '@/ordering/components/menuCoupon/jumpToBundle';
-import * as removal from '@/ordering/components/menuCoupon/removeCoupon';
+import * as removal from '@/ordering/components/menuCoupon/couponLines';
 import { couponActionTypes, globalActionTypes, orderActionTypes } from '@/ordering/store';
 import { tap } from '@/bundles/testing/tapEvent';
 import { EffectBar } from './EffectBar';
