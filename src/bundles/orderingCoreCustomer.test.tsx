@@ -164,7 +164,8 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
     await expect(first()).resolves.toBe('abandoned');
     expect(screen().queryByTestId('invalid-items-popup')).toBeNull();
     expect(storeCode()).toBe('SH0012');
-    expect(quantities()).toEqual([
+    // Two quick taps of two products: their lines come in the order their answers did.
+    expect([...quantities()].sort()).toEqual([
       ['900123', 1],
       ['900201', 1],
     ]);

@@ -19,7 +19,18 @@ describe.each(BUNDLES.filter((info) => info.orderingVariant))('the $id bundle', 
 
   beforeAll(async () => {
     bundle = loadBundle(id);
+    // The start's own requests (its menu, coupons, skin) end before the tests count theirs.
+    let lastRequest = Date.now();
+    const realFetch = globalThis.fetch;
+    const watch = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      lastRequest = Date.now();
+      return realFetch(input, init);
+    });
     await startBundle(bundle, { initParams: { storeCode: 'SH0012' } });
+    for (let waited = 0; waited < 10000 && Date.now() - lastRequest < 800; waited += 100) {
+      await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    }
+    watch.mockRestore();
   });
 
   beforeEach(() => {

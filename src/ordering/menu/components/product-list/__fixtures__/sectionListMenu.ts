@@ -31,7 +31,9 @@ export function sectionListMenu({ pictures = true }: { pictures?: boolean } = {}
       { guideId: 'T1', guideName: '全部', effectInfo: [] },
       { guideId: 'T2', guideName: '下午茶', effectInfo: [moodPicture] },
     ],
-    classBanners: [{ classId: 'A1', bannerId: 'CB1', atmosphereImgId: 'ATM1', imageUrl: 'm/a.png' }],
+    classBanners: [
+      { classId: 'A1', bannerId: 'CB1', atmosphereImgId: 'ATM1', imageUrl: 'm/a.png' },
+    ],
     menuData: [
       {
         classId: 'A1',
@@ -51,7 +53,12 @@ export function sectionListMenu({ pictures = true }: { pictures?: boolean } = {}
         classId: 'A3',
         nameCn: '甜品',
         tagIds: ['T1'],
-        menuList: [product('P31'), product('P32', true), product('P33', true), product('P34', true)],
+        menuList: [
+          product('P31'),
+          product('P32', true),
+          product('P33', true),
+          product('P34', true),
+        ],
       },
       {
         classId: 'D1',
