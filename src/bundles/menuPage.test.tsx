@@ -122,7 +122,7 @@ describe('the menu page in a started delivery bundle', () => {
     expect(handlers()).toBe(0);
   });
 
-  test('a reset of the popup sequence gives the ad turn again: the scene parameters apply once more', async () => {
+  test('a reset of the popup sequence runs the store step anew; once it ends the ad turn applies the scene parameters again', async () => {
     await startMenu('preorder');
     await find('香辣鸡腿堡');
     const init = bundle.requireInBundle<typeof InitServiceModule>('@/ordering/menu/InitService');
@@ -130,11 +130,33 @@ describe('the menu page in a started delivery bundle', () => {
     const { appEvents, EVENT_CENTER_KEYS } = bundle.requireInBundle<typeof EventsModule>(
       '@/ordering/common/events',
     );
+    const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
     await bundle.rntl.act(async () => {
       appEvents.trigger(EVENT_CENTER_KEYS.MENU_RESET_POPUP);
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
+    // The automatic store confirmation is pending again: the sequence waits on it.
+    expect(ordering.getStoresState().autoStoreConfirm).toEqual({ show: true });
+    expect(applied).not.toHaveBeenCalled();
+    await bundle.rntl.act(async () => {
+      await ordering.actions.updateAutoStoreConfirm({ show: false });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(applied).toHaveBeenCalledTimes(1);
+    // A reset sent after a login for a product needs no store confirmation: straight to the ad turn.
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    stateManager.set(STATE_KEYS.NO_NEED_CONFIRM_STORE, true);
+    try {
+      await bundle.rntl.act(async () => {
+        appEvents.trigger(EVENT_CENTER_KEYS.MENU_RESET_POPUP);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    } finally {
+      stateManager.delete(STATE_KEYS.NO_NEED_CONFIRM_STORE);
+    }
+    expect(applied).toHaveBeenCalledTimes(2);
     bundle.rntl.screen.getByText('香辣鸡腿堡');
   });
 

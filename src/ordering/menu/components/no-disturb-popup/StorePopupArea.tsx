@@ -24,8 +24,9 @@ export interface StorePopupAreaProps {
 // Only a dismissal of the picker the start-up opened by itself may ask the question.
 const ASKING_ACTIONS = new Set(['clickMask', 'clickX']);
 
-const selectAutoStoreShow = (state: RootState): boolean =>
-  asRecord(asRecord(asRecord(state)[STORES]).autoStoreConfirm).show !== false;
+// The record itself: every write of it is a change, also one with the same value.
+const selectAutoStoreConfirm = (state: RootState): unknown =>
+  asRecord(asRecord(state)[STORES]).autoStoreConfirm;
 
 /**
  * The store step of the menu's opening: the store picker and the no-disturb
@@ -46,15 +47,15 @@ export const StorePopupArea = memo(function StorePopupArea({
     });
   }, [ctrl]);
 
-  const confirming = useSelector(selectAutoStoreShow);
+  const autoStoreConfirm = useSelector(selectAutoStoreConfirm);
   useEffect(() => {
-    if (confirming) {
+    if (asRecord(autoStoreConfirm).show !== false) {
       anchorLoading.hide();
       return;
     }
     anchorLoading.show();
     ctrl?.onHide();
-  }, [anchorLoading, confirming, ctrl]);
+  }, [anchorLoading, autoStoreConfirm, ctrl]);
 
   const onCancel = useCallback(
     (result: JsonRecord = {}) => {
