@@ -74,7 +74,7 @@ describe('the pack-type popup', () => {
 
   test('starts on the order’s pack type; a choice sets it, and closing hands over', async () => {
     atStore(PARENT, withLane);
-    await actions.updatePackType(2);
+    actions.updatePackType(2);
     mountStep();
     await screen.findByText('选择用餐方式');
     expect(loading.hide).toHaveBeenCalledTimes(1);
@@ -93,7 +93,7 @@ describe('the pack-type popup', () => {
   test('the lane makes the drive-thru sub-store current', async () => {
     const change = jest.spyOn(storeChange, 'createPreorderOrder').mockResolvedValue(undefined);
     atStore(PARENT, withLane);
-    await actions.updatePackType(null);
+    actions.updatePackType(null);
     mountStep();
     await screen.findByText('选择用餐方式');
     // Nothing chosen yet: the button does nothing.
@@ -136,7 +136,7 @@ describe('the pack-type popup', () => {
     const toast = jest.spyOn(layoutService, 'toast').mockImplementation(() => undefined);
     const takeAwayOnly = { ...withLane, typeCode: STORE_TYPES.TakeAway };
     atStore(takeAwayOnly, takeAwayOnly);
-    await actions.updatePackType(2);
+    actions.updatePackType(2);
     mountStep();
     await screen.findByText('选择用餐方式');
     // The order's eat-in cannot start selected where there is none.
@@ -158,19 +158,17 @@ describe('the pack-type popup', () => {
 });
 
 describe('the drive-thru welcome', () => {
-  let uploads: jest.SpyInstance;
+  type LogCall = Parameters<typeof orderingLogger.onClickEvent>;
+  let clicks: jest.SpyInstance<void, LogCall>;
+  let pages: jest.SpyInstance<void, LogCall>;
   const DT = { storecode: 'SH0101_01', takeType: '1' };
 
   beforeEach(() => {
     changeBusinessLine('dt');
-    uploads = jest.spyOn(orderingLogger, 'onClickEvent').mockImplementation(() => undefined);
-    jest.spyOn(orderingLogger, 'onPageEvent').mockImplementation(() => undefined);
+    clicks = jest.spyOn(orderingLogger, 'onClickEvent').mockImplementation(() => undefined);
+    pages = jest.spyOn(orderingLogger, 'onPageEvent').mockImplementation(() => undefined);
   });
-  const logged = () =>
-    [
-      ...(orderingLogger.onPageEvent as unknown as jest.Mock).mock.calls,
-      ...uploads.mock.calls,
-    ] as unknown[][];
+  const logged = () => [...pages.mock.calls, ...clicks.mock.calls];
 
   async function configured(dtConfig: Record<string, unknown>, storeCode = 'SH0101') {
     await act(async () => {
