@@ -7,15 +7,23 @@ import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
 const MENU = '@/qel/ordering/menu/index';
 const WELCOME = '欢迎使用驾捷领服务';
 
+/**
+ * Starts the delivery bundle's menu on a line in the preview.
+ * @param {import('playwright-core').Page} page @param {string} previewUrl @param {string} label
+ */
+async function openMenu(page, previewUrl, label) {
+  await openPreview(page, previewUrl);
+  await startBundle(page, 'qel-ordering-delivery', {
+    initParams: JSON.stringify({ pageName: MENU, label }),
+  });
+  return visibleContainer(page);
+}
+
 export default [
   {
     name: 'a drive-thru start shows the welcome counting down, then the menu',
     async run({ page, previewUrl, screenshot }) {
-      await openPreview(page, previewUrl);
-      await startBundle(page, 'qel-ordering-delivery', {
-        initParams: JSON.stringify({ pageName: MENU, label: 'dt' }),
-      });
-      const shown = visibleContainer(page);
+      const shown = await openMenu(page, previewUrl, 'dt');
       await shown.getByText(WELCOME).waitFor({ timeout: 15000 });
       await shown.getByText('开始点餐（3）').waitFor();
       // The sheet has risen.
@@ -30,11 +38,7 @@ export default [
   {
     name: 'the welcome’s button goes to the menu at once',
     async run({ page, previewUrl }) {
-      await openPreview(page, previewUrl);
-      await startBundle(page, 'qel-ordering-delivery', {
-        initParams: JSON.stringify({ pageName: MENU, label: 'dt' }),
-      });
-      const shown = visibleContainer(page);
+      const shown = await openMenu(page, previewUrl, 'dt');
       await shown.getByText('开始点餐（3）').waitFor({ timeout: 15000 });
       const started = Date.now();
       await shown.getByText(/^开始点餐（[23]）$/).click();
@@ -45,11 +49,7 @@ export default [
   {
     name: 'a pickup start leaves no opening popup on its menu',
     async run({ page, previewUrl, screenshot }) {
-      await openPreview(page, previewUrl);
-      await startBundle(page, 'qel-ordering-delivery', {
-        initParams: JSON.stringify({ pageName: MENU, label: 'preorder' }),
-      });
-      const shown = visibleContainer(page);
+      const shown = await openMenu(page, previewUrl, 'preorder');
       await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
       // Past the ad turn's wait: still no sheet of the sequence.
       await page.waitForTimeout(1500);

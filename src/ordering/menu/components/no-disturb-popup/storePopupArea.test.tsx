@@ -11,18 +11,10 @@ import { StorePickerPopup } from '@/stores/components/storePicker';
 import type { AnchorLoading } from '../../anchorLoading';
 import { OverlayRoot } from '@/platform/overlay';
 import { popupController } from '../../popupCtrl';
+import { anchorLoadingStub } from '../../testing/anchorLoadingStub';
 import type { PopupControl, PopupUnit } from '../../popupCtrl';
 import { NO_DISTURB_TITLE } from './NoDisturbPopup';
 import { StorePopupArea } from './StorePopupArea';
-
-const anchorLoading = (): jest.Mocked<AnchorLoading> => ({
-  start: jest.fn(),
-  show: jest.fn(),
-  hide: jest.fn(),
-  setPageVisible: jest.fn(),
-  finish: jest.fn(),
-  isVisible: jest.fn(() => false),
-});
 
 let td: jest.SpyInstance;
 let loading: jest.Mocked<AnchorLoading>;
@@ -31,7 +23,7 @@ let packShown: jest.Mock;
 let storeSeq = 0;
 
 function mount(onStoreCancel = jest.fn()) {
-  loading = anchorLoading();
+  loading = anchorLoadingStub();
   controls = popupController(2, { isSequence: true });
   packShown = jest.fn();
   render(

@@ -8,6 +8,7 @@ import { actions, getOrderState, STORE_TYPES } from '@/ordering/store';
 import * as storeChange from '@/ordering/store/menuStoreActions/storeChange';
 import type { AnchorLoading } from '../../anchorLoading';
 import { popupController } from '../../popupCtrl';
+import { anchorLoadingStub } from '../../testing/anchorLoadingStub';
 import type { PopupControl } from '../../popupCtrl';
 import { DT_WELCOME_TITLE } from './DtWelcomePopup';
 import { PackStepPopup } from './PackStepPopup';
@@ -22,14 +23,7 @@ let controls: PopupControl[];
 let adShown: jest.Mock;
 
 function mountStep() {
-  loading = {
-    start: jest.fn(),
-    show: jest.fn(),
-    hide: jest.fn(),
-    setPageVisible: jest.fn(),
-    finish: jest.fn(),
-    isVisible: jest.fn(() => false),
-  };
+  loading = anchorLoadingStub();
   controls = popupController(2, { isSequence: true });
   adShown = jest.fn();
   render(
