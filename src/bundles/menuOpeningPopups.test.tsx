@@ -1,6 +1,7 @@
 import type * as EntryModule from '@/ordering/common/entry/entryParams';
 import type * as EventsModule from '@/ordering/common/events';
 import type * as LoginModule from '@/ordering/common/login';
+import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as InitServiceModule from '@/ordering/menu/InitService';
 import type * as PopupCtrlModule from '@/ordering/menu/popupCtrl';
@@ -100,6 +101,52 @@ describe('the opening popups of a menu started in the delivery bundle', () => {
     );
     expect(loads('menuvehiclespeedfloating_goorder')).toHaveLength(1);
     expect(bundle.rntl.screen.queryByText('开始点餐（1）')).toBeNull();
+  });
+
+  test('a restaurant with a drive-thru lane gets the pack-type choice when the popups start again', async () => {
+    await start('preorder');
+    await findOnScreen(bundle, '香辣鸡腿堡');
+    const { actions, getOrderState, getStoresState } = ordering();
+    const current = getStoresState().currentStore as Record<string, unknown>;
+    const lane = { storecode: `${String(current.storecode)}_D1`, typeCode: 'D', takeType: '0' };
+    const restaurant = { ...current, subStores: [lane] };
+    actions.updateStoreAction(current, false, restaurant);
+    actions.updatePackType(2);
+    const applied = jest.spyOn(init(), '_scenceWithParamater');
+    const { appEvents, EVENT_CENTER_KEYS } = bundle.requireInBundle<typeof EventsModule>(
+      '@/ordering/common/events',
+    );
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    // As after a login for a product: no store confirmation, straight to the pack step.
+    stateManager.set(STATE_KEYS.NO_NEED_CONFIRM_STORE, true);
+    try {
+      await bundle.rntl.act(async () => {
+        appEvents.trigger(EVENT_CENTER_KEYS.MENU_RESET_POPUP);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+    } finally {
+      stateManager.delete(STATE_KEYS.NO_NEED_CONFIRM_STORE);
+    }
+    await findOnScreen(bundle, '选择用餐方式');
+    expect(autoLayer().getAutoOpenLayerStatus()).toBe(true);
+    expect(applied).not.toHaveBeenCalled();
+    const { screen } = bundle.rntl;
+    expect(screen.getByTestId('pack-type-1').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(screen.getByTestId('pack-type-2'), tap());
+      await Promise.resolve();
+    });
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(screen.getByTestId('pack-type-confirm'), tap());
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(getOrderState().packType).toBe(1);
+    await bundle.rntl.waitFor(() => expect(applied).toHaveBeenCalledTimes(1), MENU_WAIT);
+    expect(autoLayer().getAutoOpenLayerStatus()).toBe(false);
   });
 
   test('at breakfast a member’s favourite dense restaurant asks the no-disturb question; "好的" keeps it quiet', async () => {
