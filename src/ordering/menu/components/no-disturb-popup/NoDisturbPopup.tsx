@@ -1,16 +1,19 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useGlobalCompRef } from '@/common/base-components/helpers/useGlobalCompRef';
 import { ImageView, NetworkImage } from '@/common/base-components/image';
 import { PopupContent } from '@/common/base-components/popup';
 import type { PopupHandle } from '@/common/base-components/popup';
-import { logRefusal, readNonEmptyText } from '@/common/base-core/guards';
+import { asRecord, logRefusal, readNonEmptyText } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { appendNoDisturbPopup } from '@/ordering/common/storage';
 import { tdServiceTrigger } from '@/ordering/common/tracking';
-import { actions, getStoresState } from '@/ordering/store';
+import { actions, getStoresState, STORES, storeCodeOf } from '@/ordering/store';
+import type { RootState } from '@/common/base-core';
 import { defaultImgs } from '@/stores/constants/defaultImgs';
 import { storePictureOf } from './storePicture';
 
@@ -18,14 +21,12 @@ export const NO_DISTURB_TITLE = '1个月内早餐时段不再提示餐厅密集�
 const DENSE_NOTICE = '餐厅密集，请注意区分';
 const NAME_LINE_HEIGHT = 14;
 
-const storeCodeOf = (store: unknown): string => {
-  const record = (store ?? {}) as Record<string, unknown>;
-  return readNonEmptyText(record.storecode) ?? readNonEmptyText(record.storeCode) ?? '';
-};
+const selectCurrentStore = (state: RootState): JsonRecord =>
+  asRecord(asRecord(asRecord(state)[STORES]).currentStore);
 
 /** The store-confirm popup in small: the dense notice over the chosen store's row. */
 const StoreConfirmSketch = memo(function StoreConfirmSketch() {
-  const store = getStoresState().currentStore;
+  const store = useSelector(selectCurrentStore);
   const picture = useMemo(() => storePictureOf(store), [store]);
   const name = readNonEmptyText(store.storename) ?? '';
   const [lines, setLines] = useState(1);

@@ -17,13 +17,9 @@ import {
   getGlobalState,
   getOrderState,
   getStoresState,
+  storeCodeOf,
 } from '@/ordering/store';
-import {
-  initialPackOption,
-  packOptionsFor,
-  packStoreCodeOf,
-  packStoresOf,
-} from './packTypeOptions';
+import { initialPackOption, packOptionsFor, packStoresOf } from './packTypeOptions';
 import type { PackOptionId, PackStores, PackTypeOption } from './packTypeOptions';
 import type { PackPopupProps } from './packPopupProps';
 
@@ -53,9 +49,9 @@ function staticHost(): string {
 
 // The lane's choice makes its sub-store current; eat-in and take-away go back to the restaurant.
 function applyChoice(option: PackTypeOption, { stores, current }: OpenedFor): void {
-  const parentCode = packStoreCodeOf(stores.parent);
-  const laneCode = packStoreCodeOf(stores.lane);
-  const onLane = packStoreCodeOf(current) === laneCode;
+  const parentCode = storeCodeOf(stores.parent);
+  const laneCode = storeCodeOf(stores.lane);
+  const onLane = storeCodeOf(current) === laneCode;
   if (option.packType === undefined) {
     if (onLane) return;
     logRefusal(

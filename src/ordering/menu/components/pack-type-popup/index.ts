@@ -7,7 +7,6 @@ export type { PackPopupProps } from './packPopupProps';
 export {
   initialPackOption,
   packOptionsFor,
-  packStoreCodeOf,
   packStoresOf,
   packTypeOptions,
 } from './packTypeOptions';

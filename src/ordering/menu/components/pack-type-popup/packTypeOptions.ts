@@ -1,6 +1,6 @@
-import { field, readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { PACK_TYPE, PACK_TYPE_KEYS, STORE_TYPES } from '@/ordering/store';
+import { PACK_TYPE, PACK_TYPE_KEYS, STORE_TYPES, storeCodeOf } from '@/ordering/store';
 
 export type PackOptionId = 1 | 2 | 3;
 
@@ -45,10 +45,6 @@ export const packTypeOptions: readonly PackTypeOption[] = Object.freeze([
   },
 ]);
 
-/** A store's code for the table: `storecode`, else `storeCode`, else empty. */
-export const packStoreCodeOf = (store: unknown): string =>
-  readNonEmptyText(field(store, 'storecode')) ?? readNonEmptyText(field(store, 'storeCode')) ?? '';
-
 /** Where the three ways meet: the restaurant and its drive-thru lane. */
 export interface PackStores {
   parent: JsonRecord;
@@ -63,8 +59,8 @@ export function packStoresOf(currentStore: unknown, originStore: unknown): PackS
   const parent = (originStore ?? {}) as JsonRecord;
   const lane = readRecords(parent.subStores).find((sub) => sub.typeCode === STORE_TYPES.DT);
   if (!lane) return undefined;
-  const current = packStoreCodeOf(currentStore);
-  if (!current || (current !== packStoreCodeOf(parent) && current !== packStoreCodeOf(lane))) {
+  const current = storeCodeOf(currentStore);
+  if (!current || (current !== storeCodeOf(parent) && current !== storeCodeOf(lane))) {
     return undefined;
   }
   return { parent, lane };
@@ -87,7 +83,7 @@ export function initialPackOption(
   currentStore: unknown,
   packType: unknown,
 ): PackOptionId | undefined {
-  if (packStoreCodeOf(currentStore) === packStoreCodeOf(stores.lane)) return 3;
+  if (storeCodeOf(currentStore) === storeCodeOf(stores.lane)) return 3;
   const pack = Number(packType);
   return packTypeOptions.find((option) => option.packType === pack)?.id;
 }
