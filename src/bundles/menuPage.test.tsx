@@ -62,7 +62,7 @@ describe('the menu page in a started delivery bundle', () => {
       screen.getByText('去结算');
       screen.getByText(/^\d+件$/);
       // The header names the started store, and for delivery how near the address is.
-      screen.getByText(/^绯鹿.+店$/);
+      screen.getByText('人民广场餐厅');
       if (line === 'delivery') screen.getByText('距您较近');
     },
   );

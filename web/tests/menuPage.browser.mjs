@@ -17,10 +17,7 @@ export default [
       await shown.getByText('点餐').first().waitFor();
       await shown.getByText('人气汉堡').first().waitFor();
       await shown.getByText('¥21.5').first().waitFor();
-      await shown
-        .getByText(/^绯鹿.+店$/)
-        .first()
-        .waitFor();
+      await shown.getByText('人民广场餐厅', { exact: true }).first().waitFor();
       await shown.getByText('去结算').waitFor();
       await shown.getByText(/^\d+件$/).waitFor();
       await screenshot(`menu-${label}`);

@@ -46,8 +46,15 @@ export class SharedRouteStack {
     return this.open.map((c) => ({ ...c }));
   }
 
+  /**
+   * The container the phone shows: the one of the top entry, else (no entry
+   * yet) the container opened last.
+   */
   topContainer(): HostContainer | undefined {
-    const top = this.open[this.open.length - 1];
+    const entry = this.stack[this.stack.length - 1];
+    const top =
+      (entry && this.open.find((c) => c.id === entry.containerId)) ??
+      this.open[this.open.length - 1];
     return top ? { ...top } : undefined;
   }
 
@@ -68,13 +75,12 @@ export class SharedRouteStack {
 
   /**
    * Adds an entry on top. A bundle does not say which of its runs pushes, so
-   * the entry goes to the highest open container of its bundle.
+   * the entry goes to the run that shows the bundle's highest entry, else to
+   * the highest open container of its bundle.
    */
   push(entry: RouteEntry, containerId?: string): void {
-    this.stack.push({
-      ...copyEntry(entry),
-      containerId: containerId ?? this.containerOf(entry.appId),
-    });
+    const id = containerId ?? this.containerOf(entry.appId);
+    this.stack.push({ ...copyEntry(entry), containerId: id });
     this.changed();
   }
 
@@ -165,6 +171,9 @@ export class SharedRouteStack {
   }
 
   private containerOf(appId: string): string {
+    const highest = this.highestIndex((e) => e.appId === appId);
+    const holding = this.stack[highest]?.containerId;
+    if (holding !== undefined && this.open.some((c) => c.id === holding)) return holding;
     for (let i = this.open.length - 1; i >= 0; i -= 1) {
       const container = this.open[i];
       if (container?.appId === appId) return container.id;
