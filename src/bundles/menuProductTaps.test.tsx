@@ -2,6 +2,7 @@ import type * as BaseCore from '@/common/base-core';
 import { loadBundle } from './testing/bundleHarness';
 import { MENU_WAIT, quietMenuTests, SHANGHAI, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -27,7 +28,7 @@ describe('product taps on the menu of a started pickup bundle', () => {
   const press = async (label: string) => {
     const { screen, fireEvent, act } = bundle.rntl;
     await act(async () => {
-      fireEvent.press(screen.getByLabelText(label));
+      fireEvent.press(screen.getByLabelText(label), tap());
       await Promise.resolve();
     });
   };

@@ -10,6 +10,7 @@ import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -136,7 +137,7 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     expect(entryParams()()).not.toHaveProperty('expireTime');
     expect(ordering().getOrderState().cart).toMatchObject({ store: { storecode: QUICK_STORE } });
     // A product of the flat list goes into the quick store's cart.
-    bundle.rntl.fireEvent.press(screen.getByLabelText('加购香辣鸡腿堡'));
+    bundle.rntl.fireEvent.press(screen.getByLabelText('加购香辣鸡腿堡'), tap());
     await screen.findByText('1件', {}, { timeout: 5000 });
     // The left part opens the coupon centre.
     bundle.rntl.fireEvent.press(screen.getByText('1件'));

@@ -7,6 +7,7 @@ import {
   asRecord,
   field,
   isRecord,
+  logRefusal,
   parseJson,
   readNonEmptyText,
   readText,
@@ -88,19 +89,16 @@ const EMPTY_COUPONS = { recordCount: 0, availableCouponList: [], unavailableCoup
 
 const warn = (what: string) => (error: unknown) => console.warn(what, error);
 
-function settle(result: unknown, what: string): void {
-  if (result instanceof Promise) result.catch(warn(what));
-}
-
 /** Resets the ordering slices so that a fresh menu starts from nothing. */
 function resetOrderingSlices(withOrder: boolean, keepMenuState = false): void {
-  if (!keepMenuState) settle(actions.updateMenuStateType(MENU_TYPE_STATE.NORMAL), 'the menu state');
-  settle(actions.restoreStoresAction(), 'the stores reset');
-  settle(actions.resetMagicCubeData(), 'the magic cube reset');
-  settle(actions.restoreMenuAction(), 'the menu reset');
-  settle(actions.updateCouponList(EMPTY_COUPONS), 'the coupon reset');
-  settle(actions.restorePinAction(), 'the group-order reset');
-  if (withOrder) settle(actions.restoreOrderAction(), 'the order reset');
+  if (!keepMenuState)
+    logRefusal(actions.updateMenuStateType(MENU_TYPE_STATE.NORMAL), 'the menu state');
+  logRefusal(actions.restoreStoresAction(), 'the stores reset');
+  logRefusal(actions.resetMagicCubeData(), 'the magic cube reset');
+  logRefusal(actions.restoreMenuAction(), 'the menu reset');
+  logRefusal(actions.updateCouponList(EMPTY_COUPONS), 'the coupon reset');
+  logRefusal(actions.restorePinAction(), 'the group-order reset');
+  if (withOrder) logRefusal(actions.restoreOrderAction(), 'the order reset');
 }
 
 function currentStoreCode(): string {
@@ -186,7 +184,7 @@ export class InitService {
       (getFlashState().isFlash || merged.flash === 'Y')
     ) {
       stateManager.set(STATE_KEYS.FLASH_INFO, null);
-      settle(actions.restoreFlash(), 'the flash reset');
+      logRefusal(actions.restoreFlash(), 'the flash reset');
       changeBusinessLine('preorder');
       delete merged.flash;
       urlParamService.deleteAppEntryParamsByKey('flash', false);
@@ -333,13 +331,13 @@ export class InitService {
       () => {
         this.anchorLoading.finish();
         this.component?.resetPopupCtrl?.();
-        settle(actions.updateAutoStoreConfirm({ show: true }), 'the store confirm');
+        logRefusal(actions.updateAutoStoreConfirm({ show: true }), 'the store confirm');
       },
     );
     this.errorWith475Listener = appEvents.addEventListener(EVENT_CENTER_KEYS.ON_BLOCK_475, () => {
-      settle(actions.restoreStoresAction(), 'the stores reset');
-      settle(actions.restoreMenuAction(), 'the menu reset');
-      settle(actions.updateMenuStateType(MENU_TYPE_STATE.ERROR_BLOCK_475), 'the menu state');
+      logRefusal(actions.restoreStoresAction(), 'the stores reset');
+      logRefusal(actions.restoreMenuAction(), 'the menu reset');
+      logRefusal(actions.updateMenuStateType(MENU_TYPE_STATE.ERROR_BLOCK_475), 'the menu state');
     });
   }
 

@@ -7,7 +7,7 @@ import type { GestureResponderHandlers } from 'react-native';
 import { createPanHandlers, SlideEvent } from '@/common/base-components/modal';
 import { AdPopupUnit } from '@/common/adpopup';
 import { rpx } from '@/common/base-core/screen';
-import { asRecord } from '@/common/base-core/guards';
+import { asRecord, logRefusal } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { PageConfig } from '@/platform/page-framework';
 import { changeGroupAddress, createGroupOrder, getSelGroupDetail } from '@/groupon/services';
@@ -167,9 +167,10 @@ export class MenuPage {
     this.changeGroup = () => this.changeGroupPoint();
     this.cancelStorePopup = (result = {}) => {
       if (result.action !== 'clickMask') return;
-      settle(actions.updateShowStoreConfirm(false));
+      logRefusal(actions.updateShowStoreConfirm(false), 'the stores slice update');
     };
-    this.onCloseJoinGroupPopup = () => settle(actions.updateAoiUrl(''));
+    this.onCloseJoinGroupPopup = () =>
+      logRefusal(actions.updateAoiUrl(''), 'the stores slice update');
     this.openDtPopup = (params = {}) => {
       Layouts.get<{ open?: (p: JsonRecord) => void }>(LAYOUT_MENU_KEY.DT_STORE_POPUP_REF)?.open?.({
         ...params,
@@ -309,12 +310,6 @@ export class MenuPage {
 }
 
 type DetailSheetOwner = { onMenuDetailRef?: (sheet: MenuDetailSheet | null) => void };
-
-function settle(result: unknown): void {
-  if (result instanceof Promise) {
-    result.catch((error: unknown) => console.warn('the stores slice was not updated', error));
-  }
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },

@@ -1,9 +1,7 @@
 import { wub } from '@/common/base-core';
-import { isRecord } from '@/common/base-core/guards';
+import { isRecord, isSet } from '@/common/base-core/guards';
 
 const ANCHOR_KEYS = ['guideId', 'guideName', 'classId', 'linkId', 'groupLinkId', 'primeLinkId'];
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Whether the parameters ask the menu to jump to a tab, class, product or the open cart. */
 export function hasAnchorSceneParams(params: unknown): boolean {

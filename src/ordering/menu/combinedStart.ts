@@ -2,6 +2,7 @@ import {
   asRecord,
   field,
   isRecord,
+  logRefusal,
   readNonEmptyText,
   readNumber,
   readRecords,
@@ -58,13 +59,7 @@ const AI_ORDER_KEYS = ['orderSource', 'env', 'sessionId', 'ticket', 'storeCode',
 const DEFAULT_AI_ENV_TAGS = ['stable'];
 
 function setMenuState(state: number): void {
-  settle(actions.updateMenuStateType(state), 'the menu state');
-}
-
-function settle(result: unknown, what: string): void {
-  if (result instanceof Promise) {
-    result.catch((error: unknown) => console.warn(`${what} was not stored`, error));
-  }
+  logRefusal(actions.updateMenuStateType(state), 'the menu state');
 }
 
 /** Logs a refused start by its code and trace id only: the request carries the ticket and session. */
@@ -173,7 +168,7 @@ async function deliveryFields(request: Params, lng: unknown, lat: unknown): Prom
   const bookingTime = readNumber(cache?.bookingTime);
   request.bookingTime = bookingTime;
   if (bookingTime !== undefined && bookingTime > 0) {
-    settle(actions.updateBookingTime(bookingTime), 'the booking time');
+    logRefusal(actions.updateBookingTime(bookingTime), 'the booking time');
   }
 }
 
@@ -212,7 +207,7 @@ async function noAnswer(notLocated: number): Promise<void> {
     console.warn('the ordering login after a failed start failed', error);
   }
   setMenuState(notLocated);
-  settle(actions.clearStoreRelevantInfos(undefined), 'the store');
+  logRefusal(actions.clearStoreRelevantInfos(undefined), 'the store');
 }
 
 const isBlockCode = (code: unknown) => Number(code) % 1000 === 475;
@@ -256,7 +251,7 @@ export async function combinedStart(lng: unknown, lat: unknown): Promise<void> {
       stateManager.set(STATE_KEYS.SELECT_STORE_DONE_FLAG_FOR_INIT_MENU, false);
       return;
     }
-    settle(actions.updatePackType(null), 'the pack type');
+    logRefusal(actions.updatePackType(null), 'the pack type');
     if (!isRecord(answer)) {
       await noAnswer(notLocated);
       return;
@@ -398,7 +393,7 @@ export async function applyCombinedAnswer(answer: JsonRecord, dataFromApp = fals
   }
   const delivery = isDeliveryBusiness();
   const bookingDate = cartBookingDate(dataCart);
-  settle(actions.updateBookingTime(Number(bookingDate) || 0), 'the booking time');
+  logRefusal(actions.updateBookingTime(Number(bookingDate) || 0), 'the booking time');
   if (delivery) {
     await setDeliveryCache({ address: {}, store: {}, bookingTime: Number(bookingDate) || 0 });
   }
@@ -412,12 +407,12 @@ export async function applyCombinedAnswer(answer: JsonRecord, dataFromApp = fals
   }
   const state = menuStateNow();
   if (state === MENU_TYPE_STATE.NO_STORE) {
-    if (!delivery) settle(actions.clearStoreRelevantInfos(undefined), 'the store');
-    else settle(actions.clearStoreRelevantInfos(true), 'the store');
+    if (!delivery) logRefusal(actions.clearStoreRelevantInfos(undefined), 'the store');
+    else logRefusal(actions.clearStoreRelevantInfos(true), 'the store');
     return;
   }
   if (state !== MENU_TYPE_STATE.NORMAL) {
-    settle(actions.restoreMenuAction(), 'the menu');
+    logRefusal(actions.restoreMenuAction(), 'the menu');
     return;
   }
   if (emptyMenuList(dataMenu)) return setMenuState(MENU_TYPE_STATE.NO_MENU);
@@ -468,13 +463,13 @@ export async function applyDtCombinedAnswer(
   const code = storeCodeOf(recommended);
   if (code) await initDtOrderOverTime(code);
   stateManager.set(STATE_KEYS.DT_TIME_MODE, bookingDate === '' ? 2 : 1);
-  settle(actions.updateBookingTime(Number(bookingDate) || 0), 'the booking time');
+  logRefusal(actions.updateBookingTime(Number(bookingDate) || 0), 'the booking time');
   actions.dealStoreAction(dataRecommend);
   const store = dtBubbleTip(dataRecommend);
   const state = menuStateNow();
   if (state === MENU_TYPE_STATE.NO_STORE) return;
   if (state !== MENU_TYPE_STATE.NORMAL) {
-    settle(actions.restoreMenuAction(), 'the menu');
+    logRefusal(actions.restoreMenuAction(), 'the menu');
     return;
   }
   if (emptyMenuList(dataMenu)) return setMenuState(MENU_TYPE_STATE.NO_MENU);
@@ -488,7 +483,7 @@ export async function applyDtCombinedAnswer(
   if (hasKeys(dataCart) && hasKeys(dataMenu) && menuList(dataMenu) !== undefined) {
     await actions.initCartAction(asRecord(dataCart));
     stateManager.set(STATE_KEYS.INIT_MENU_DATA, dataMenu);
-    settle(actions.updateAutoStoreConfirm({ show: false }), 'the store confirm');
+    logRefusal(actions.updateAutoStoreConfirm({ show: false }), 'the store confirm');
     menuDataDone(store, store, dataFromApp);
     return;
   }

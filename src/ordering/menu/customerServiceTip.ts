@@ -1,4 +1,4 @@
-import { asRecord } from '@/common/base-core/guards';
+import { asRecord, logRefusal } from '@/common/base-core/guards';
 import { actions, getGlobalState, getMenuState } from '@/ordering/store';
 
 export type CustomerServiceTipKind = 'MENU_CLICK' | 'SHOW' | 'HIDE' | 'SWITCH_PAGE';
@@ -24,10 +24,6 @@ function tipConfig() {
   };
 }
 
-function done(result: unknown): void {
-  if (result instanceof Promise) result.catch((e: unknown) => console.warn('tip not stored', e));
-}
-
 /** The customer-service bubble: its text follows taps, time on the menu and page switches. */
 export function triggerCustomerServiceTip(
   kind: CustomerServiceTipKind,
@@ -40,28 +36,45 @@ export function triggerCustomerServiceTip(
     case 'MENU_CLICK': {
       const clicks = menu.customerServiceMenuClickCount;
       if (clicks === config.menuClickNum - 1)
-        done(actions.updateCustomerServiceText(config.menuClickNumMsg));
-      if (clicks < 100) done(actions.updateCustomerServiceMenuClickCount(clicks + 1));
+        logRefusal(
+          actions.updateCustomerServiceText(config.menuClickNumMsg),
+          'the customer-service tip',
+        );
+      if (clicks < 100)
+        logRefusal(
+          actions.updateCustomerServiceMenuClickCount(clicks + 1),
+          'the customer-service tip',
+        );
       return undefined;
     }
     case 'SHOW':
       return setTimeout(
-        () => done(actions.updateCustomerServiceText(config.retentionTimeMsg)),
+        () =>
+          logRefusal(
+            actions.updateCustomerServiceText(config.retentionTimeMsg),
+            'the customer-service tip',
+          ),
         config.retentionTime * 60_000,
       );
     case 'HIDE':
       if (timer) clearTimeout(timer);
-      done(actions.updateCustomerServiceText(''));
+      logRefusal(actions.updateCustomerServiceText(''), 'the customer-service tip');
       return undefined;
     case 'SWITCH_PAGE': {
       let switches = menu.customerServicePageSwitchCount;
       if (switches >= config.pageSwitchCount) return undefined;
       switches += 2;
       if (switches >= config.pageSwitchCount && switches < 10) {
-        done(actions.updateCustomerServiceText(config.pageSwitchCountMsg));
+        logRefusal(
+          actions.updateCustomerServiceText(config.pageSwitchCountMsg),
+          'the customer-service tip',
+        );
         switches = 10;
       }
-      done(actions.updateCustomerServicePageSwitchCount(switches));
+      logRefusal(
+        actions.updateCustomerServicePageSwitchCount(switches),
+        'the customer-service tip',
+      );
       return undefined;
     }
     default:

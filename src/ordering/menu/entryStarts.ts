@@ -3,6 +3,7 @@ import {
   asRecord,
   field,
   isRecord,
+  logRefusal,
   readNonEmptyText,
   readNumber,
   readRecords,
@@ -63,12 +64,8 @@ const QR_OK_WITHOUT_STORE = 120080416;
 
 const warn = (what: string) => (error: unknown) => console.warn(what, error);
 
-function settle(result: unknown, what: string): void {
-  if (result instanceof Promise) result.catch(warn(`${what} was not stored`));
-}
-
 function setMenuState(state: number): void {
-  settle(actions.updateMenuStateType(state), 'the menu state');
+  logRefusal(actions.updateMenuStateType(state), 'the menu state');
 }
 
 const menuStateNow = () => Number(getGlobalState().menuStateType);
@@ -136,7 +133,7 @@ export async function startWithPassedStore(params: JsonRecord, router?: MenuRout
         ...(reminders.tipType !== undefined ? { tipType: reminders.tipType } : {}),
       };
       applyDeliveryAddressAnswer(answer);
-      settle(actions.dealAddressAction(answer, 0), 'the address');
+      logRefusal(actions.dealAddressAction(answer, 0), 'the address');
       if (menuStateNow() !== MENU_TYPE_STATE.NORMAL) return;
     }
     if (isNormalEnterprise() && params.selectedEnterprise !== undefined) {
@@ -157,7 +154,7 @@ export async function startWithPassedStore(params: JsonRecord, router?: MenuRout
   setMenuState(MENU_TYPE_STATE.NORMAL);
   const recommendStoreData = params.recommendStoreData;
   if ((!isRecord(recommendStoreData) && !isRecord(params.store)) || booking !== undefined) {
-    settle(actions.updateAutoStoreConfirm({ show: false }), 'the store confirm');
+    logRefusal(actions.updateAutoStoreConfirm({ show: false }), 'the store confirm');
   } else {
     const recommend = isRecord(recommendStoreData)
       ? recommendStoreData
@@ -184,7 +181,7 @@ export async function startWithPassedStore(params: JsonRecord, router?: MenuRout
   await createNewOrder(store, booking ?? 0, parent, (answer) => {
     if (isRecord(answer.cart)) return;
     setMenuState(MENU_TYPE_STATE.NO_STORE);
-    settle(actions.clearStoreRelevantInfos(undefined), 'the store');
+    logRefusal(actions.clearStoreRelevantInfos(undefined), 'the store');
   });
 }
 
@@ -260,14 +257,14 @@ export async function startFromQrCode(
       }
     }
   } else {
-    settle(actions.updateAutoStoreConfirm({ show: false }), 'the store confirm');
+    logRefusal(actions.updateAutoStoreConfirm({ show: false }), 'the store confirm');
   }
   const cart = asRecord(data.cart);
   if (isSuccessCode(answer.code) && Object.keys(cart).length) {
     const cartStore = asRecord(cart.store);
     if (storeCodeOf(cartStore)) {
       const cartBooking = Number(field(cart.time, 'bookingDate') ?? cart.bookingDate) || 0;
-      if (cartBooking > 0) settle(actions.updateBookingTime(cartBooking), 'the booking time');
+      if (cartBooking > 0) logRefusal(actions.updateBookingTime(cartBooking), 'the booking time');
       await actions.initCartAction(data);
       loadOthersConfig(cartStore, storeCode);
       await loadStoreMenu({ store: cartStore });
@@ -275,12 +272,12 @@ export async function startFromQrCode(
       if (pack !== undefined && Number.isFinite(pack)) actions.updatePackType(pack);
     } else {
       setMenuState(MENU_TYPE_STATE.NO_STORE);
-      settle(actions.clearStoreRelevantInfos(undefined), 'the store');
+      logRefusal(actions.clearStoreRelevantInfos(undefined), 'the store');
     }
     return;
   }
   if (menuStateNow() === MENU_TYPE_STATE.NO_STORE) {
-    settle(actions.clearStoreRelevantInfos(undefined), 'the store');
+    logRefusal(actions.clearStoreRelevantInfos(undefined), 'the store');
   }
   const codeNumber = Number(answer.code);
   const tolerated =
@@ -289,7 +286,7 @@ export async function startFromQrCode(
     (getMenuState().menus['0'] ?? []).length > 0 ||
     menuStateNow() !== MENU_TYPE_STATE.NORMAL;
   if (!tolerated) {
-    settle(actions.clearStoreRelevantInfos(undefined), 'the store');
+    logRefusal(actions.clearStoreRelevantInfos(undefined), 'the store');
     setMenuState(MENU_TYPE_STATE.NO_STORE);
   }
 }
@@ -349,7 +346,7 @@ export async function dtAppendOrder(): Promise<void> {
     return;
   }
   await initDtOrderOverTime(storeCodeOf(store) ?? '');
-  settle(actions.updateBookingTime(Number(cart.bookingDate) || 0), 'the booking time');
+  logRefusal(actions.updateBookingTime(Number(cart.bookingDate) || 0), 'the booking time');
   actions.updateStoreAction(store, false, store);
   const pack = Number(cart.packType);
   if (Number.isFinite(pack)) actions.updatePackType(pack);
@@ -398,7 +395,7 @@ export async function startWithResolvedStore(store: unknown, parent: unknown): P
         bookingDate: point || !booking || booking <= 0 ? undefined : booking,
         confirm: true,
       });
-      settle(actions.updateAutoStoreConfirm({ show: false }), 'the store confirm');
+      logRefusal(actions.updateAutoStoreConfirm({ show: false }), 'the store confirm');
     }
     loadOthersConfig(resolved);
     const address = stateManager.get(STATE_KEYS.CURRENT_ADDRESS);
@@ -413,7 +410,7 @@ export async function startWithResolvedStore(store: unknown, parent: unknown): P
         .catch((error: unknown) => error),
     );
     if ((isGaoDeDTBusiness() || isDTBusiness()) && Number(answer.code) === QR_OK_WITHOUT_STORE) {
-      settle(actions.updateBookingTime(0), 'the booking time');
+      logRefusal(actions.updateBookingTime(0), 'the booking time');
       answer = asRecord(await createNewOrder(resolved, 0, resolved));
       if (
         !Object.keys(answer).length ||

@@ -1,7 +1,7 @@
 import { layoutService } from '@/common/base-api';
 import { carInfoEvent } from '@/dt-portal/services';
 import { nav } from '@/common/base-core';
-import { asRecord, readRecords } from '@/common/base-core/guards';
+import { asRecord, isSet, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { couponListInit, openPreUsePopup } from '@/ordering/components/menuCoupon';
 import { dateTimeService } from '@/ordering/common/api';
@@ -199,8 +199,6 @@ export async function goSettlementPage(
 }
 
 const yesNo = (value: unknown): 'Y' | 'N' => (value ? 'Y' : 'N');
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Store codes read <code>_<type>; a quick store has the quick type in the part after "_". */
 function isQuickStore(cart: JsonRecord): boolean {

@@ -1,6 +1,6 @@
 import { layoutService } from '@/common/base-api';
 import { nav } from '@/common/base-core';
-import { asRecord, readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import { asRecord, logRefusal, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import { appSettings } from '@/platform/settings';
 import { nativeServices } from '@/common/base-core/nativeServices';
 import { currentBusinessLine, isDTBusiness } from '@/ordering/common/businessLine';
@@ -219,12 +219,7 @@ function backToPortal(line: string, previous: string | undefined): void {
     appEvents.trigger(EVENT_CENTER_KEYS.MENU_TO_PORTAL_BY_BACK);
   }
   stateManager.set(STATE_KEYS.ENTER_FROM_SCAN, false);
-  logRefusal(actions.storeShowInfosAction({ topLightTip: '' }));
+  logRefusal(actions.storeShowInfosAction({ topLightTip: '' }), 'clearing the header tip');
   stateManager.set(STATE_KEYS.PORTAL_TO_MENU_PARAMS, null);
   stateManager.set(STATE_KEYS.ONPRESS_CREATE_PIN, false);
-}
-
-function logRefusal(result: unknown): void {
-  if (result instanceof Promise)
-    result.catch((error: unknown) => console.warn('the header tip was not cleared', error));
 }

@@ -1,6 +1,6 @@
 import { layoutService } from '@/common/base-api';
 import { nav } from '@/common/base-core';
-import { asRecord, readRecords } from '@/common/base-core/guards';
+import { asRecord, logRefusal, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import {
   applyCouponCode,
@@ -42,10 +42,6 @@ const later = (ms: number, run: () => void) => setTimeout(run, ms);
 
 export const isLoggedIn = () => Boolean(getGlobalState().userInfo.token);
 
-function settle(result: unknown, what: string): void {
-  if (result instanceof Promise) result.catch((error: unknown) => console.warn(what, error));
-}
-
 function tabs(): JsonRecord[] {
   return readRecords(getMenuState().menuTab);
 }
@@ -63,7 +59,7 @@ function hasSub(sectionId: unknown): boolean {
 }
 
 function switchTab(index: number): void {
-  settle(actions.updateActivedMenuIndex(index), 'the menu tab did not switch');
+  logRefusal(actions.updateActivedMenuIndex(index), 'the menu tab did not switch');
 }
 
 function moveTo(place: JsonRecord): void {
@@ -84,8 +80,8 @@ export function findMenuProducts(linkId: string): JsonRecord[] {
 }
 
 function flick(linkId: string): void {
-  settle(actions.updateFlickId(linkId), 'the product was not highlighted');
-  later(FLICK_MS, () => settle(actions.updateFlickId(''), 'the highlight stayed'));
+  logRefusal(actions.updateFlickId(linkId), 'the product was not highlighted');
+  later(FLICK_MS, () => logRefusal(actions.updateFlickId(''), 'the highlight stayed'));
 }
 
 /** Scrolls to a product, switching to its tab when it is not in the current one. */
@@ -195,7 +191,7 @@ export function applyCardBagCoupon(link: unknown): void {
   const params = asRecord(link);
   const couponCode = text(params.couponCode) || text(params.couponcode);
   if (couponCode) {
-    settle(
+    logRefusal(
       applyCouponCode(
         { couponKey: couponCode },
         {
@@ -233,7 +229,7 @@ export function applyActivityCoupon(activityId: string): void {
     middleToast('活动优惠已使用');
     return;
   }
-  settle(
+  logRefusal(
     applyCouponCode(
       { couponKey: couponCode },
       {
@@ -347,7 +343,7 @@ function act(jump: JsonRecord): void {
       if (linkedUrl) openMenuLink(linkedUrl);
       return;
     case 9:
-      settle(
+      logRefusal(
         isDeliveryBusiness() ? selectAddressBookingTime() : selectStoreBookingTime(),
         'the booking time was not chosen',
       );
@@ -359,7 +355,7 @@ function act(jump: JsonRecord): void {
       if (!linkedUrl) return;
       const product = productJump(linkedUrl);
       if (product)
-        settle(menuTaps.onItemZireClick({ item: product, toastType: '3' }), 'the add failed');
+        logRefusal(menuTaps.onItemZireClick({ item: product, toastType: '3' }), 'the add failed');
       return;
     }
     case -999:

@@ -1,6 +1,6 @@
 import { decodeText } from '@/common/base-core/appLink/urlParts';
 import { Platform } from 'react-native';
-import { asRecord, isRecord, readNonEmptyText } from '@/common/base-core/guards';
+import { asRecord, isRecord, isSet, logRefusal, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { isGroupMealChannelId, isQELZire } from '@/ordering/common/businessLine';
 import { urlParamService } from '@/ordering/common/entry';
@@ -41,7 +41,7 @@ function keepsThirdActSource(sets: JsonRecord[]): boolean {
 export function routerParamsMerge(routeParams?: unknown): JsonRecord {
   const entry = { ...urlParamService.getAppEntryParams() };
   const portal = asRecord(stateManager.get(STATE_KEYS.PORTAL_TO_MENU_PARAMS));
-  logRefused(actions.updateIsFromPortal(Object.keys(portal).length > 0));
+  logRefusal(actions.updateIsFromPortal(Object.keys(portal).length > 0), 'the portal flag');
   stateManager.set(STATE_KEYS.PORTAL_TO_MENU_PARAMS, null);
   const route: JsonRecord = isRecord(routeParams) ? { ...routeParams } : {};
   const routeStoreName = readNonEmptyText(route.storeName);
@@ -76,14 +76,4 @@ export function routerParamsMerge(routeParams?: unknown): JsonRecord {
   stateManager.set(STATE_KEYS.DT_CAR_PLATE, { ...merged });
   stateManager.set(STATE_KEYS.COMMON_PARAMS, { channelId: merged.channelId });
   return merged;
-}
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-function logRefused(result: unknown): void {
-  if (result instanceof Promise) {
-    result.catch((error: unknown) => console.warn('the portal flag was not stored', error));
-  }
 }

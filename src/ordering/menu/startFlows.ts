@@ -2,6 +2,7 @@ import {
   asRecord,
   field,
   isRecord,
+  logRefusal,
   readNonEmptyText,
   readRecords,
   readTextOrNumberText,
@@ -61,12 +62,6 @@ export interface StartFlowOptions {
   withoutRoute?: boolean;
 }
 
-const warn = (what: string) => (error: unknown) => console.warn(what, error);
-
-function settle(result: unknown, what: string): void {
-  if (result instanceof Promise) result.catch(warn(`${what} was not stored`));
-}
-
 const routeOf = (owner?: StartFlowOwner) => owner?.component?.router;
 const routeParamsOf = (owner?: StartFlowOwner) => asRecord(routeOf(owner)?.params);
 
@@ -85,7 +80,7 @@ export function busyReturnStore(params: JsonRecord): JsonRecord {
 
 async function showBusyStoreReturn(params: JsonRecord, done?: () => void): Promise<void> {
   const store = busyReturnStore(params);
-  settle(actions.updateStoreBusy(store.boolBusyStop === true), 'the busy flag');
+  logRefusal(actions.updateStoreBusy(store.boolBusyStop === true), 'the busy flag');
   const booking = Number(params.bookingTime) || 0;
   await skipCreateOrder(store, booking, asRecord(params.store), done);
 }
@@ -187,7 +182,7 @@ export async function startGroupOrdering(): Promise<void> {
     const current = isDeliveryBusiness() ? { store } : store;
     actions.updateStoreAction(current, false, Object.keys(origin).length ? origin : store);
   }
-  settle(actions.updateMenuStateType(MENU_TYPE_STATE.NORMAL), 'the menu state');
+  logRefusal(actions.updateMenuStateType(MENU_TYPE_STATE.NORMAL), 'the menu state');
   await loadStoreMenu({ store, timeA: booking > 0 ? booking : undefined });
 }
 
@@ -238,12 +233,12 @@ export async function normalStart(router?: MenuRouter): Promise<void> {
     return;
   }
   const st = asNumber(params.st);
-  settle(
+  logRefusal(
     actions.updateBookingTime(st !== undefined && st > dateTimeService.getCurrentTime() ? st : 0),
     'the booking time',
   );
   const delivery = isDeliveryBusiness();
-  if (delivery) settle(actions.updateAutoStoreConfirm({ show: false }), 'the store confirm');
+  if (delivery) logRefusal(actions.updateAutoStoreConfirm({ show: false }), 'the store confirm');
   const passedAddress =
     isRecord(params.address) &&
     isRecord(params.nearestStore) &&

@@ -1,6 +1,7 @@
 import { layoutService } from '@/common/base-api';
 import {
   asRecord,
+  logRefusal,
   readNonEmptyText,
   readNumber,
   readTextOrNumberText,
@@ -47,12 +48,6 @@ export function storeCodeOf(store: unknown): string | undefined {
 
 function setMenuState(state: number): void {
   logRefusal(actions.updateMenuStateType(state), 'the menu state');
-}
-
-function logRefusal(result: unknown, what: string): void {
-  if (result instanceof Promise) {
-    result.catch((error: unknown) => console.warn(`${what} was not stored`, error));
-  }
 }
 
 const nonEmpty = (value: unknown) => Object.keys(asRecord(value)).length > 0;

@@ -1,6 +1,6 @@
+import { logRefusal } from '@/common/base-core/guards';
 import { setOrderingClientHooks } from '@/ordering/common/api/clientHooks';
 import { actions, getGlobalState, getStoresState } from './orderingState';
-import { logRefusal } from './setters';
 
 // The ordering API client reads the user and the store of these slices and
 // resets group ordering; it cannot import the store, which calls it.

@@ -24,13 +24,3 @@ export function restorer(type: string): () => InterceptedAction {
   const create = createAction(type);
   return () => create();
 }
-
-/**
- * For actions whose callers get nothing back: a chain that an interceptor
- * refused is logged, never left as an unhandled rejection.
- */
-export function logRefusal(result: unknown, action: string): void {
-  if (result instanceof Promise) {
-    result.catch((error: unknown) => console.warn(`[${action}] refused by an interceptor`, error));
-  }
-}

@@ -1,10 +1,14 @@
 import {
   asRecord,
   field,
+  hasFields,
   hasOwn,
+  isSet,
   isObject,
   isRecord,
+  numberOr,
   parseJson,
+  readFlag,
   readBoolean,
   readList,
   readNonEmptyText,
@@ -70,5 +74,62 @@ describe('the narrowing kit', () => {
   test('unreadable JSON text reads as absent instead of throwing', () => {
     expect(parseJson('{"a":1}')).toEqual({ a: 1 });
     expect(parseJson('{')).toBeUndefined();
+  });
+
+  test.each([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [false, false],
+    [0, false],
+    [Number.NaN, false],
+    ['0', true],
+    [' ', true],
+    [1, true],
+    [true, true],
+    [[], true],
+  ])('isSet(%p) is %p', (value, expected) => {
+    expect(isSet(value)).toBe(expected);
+  });
+
+  // Quantities and limits arrive as numbers or as text; an unset one takes the default.
+  test.each([
+    [2, 999, 2],
+    ['2', 999, 2],
+    [' 3 ', 999, 3],
+    [-1, 999, -1],
+    [0, 999, 999],
+    ['0', 999, 999],
+    ['', 999, 999],
+    [undefined, 5, 5],
+    [Number.NaN, 5, 5],
+    [Number.POSITIVE_INFINITY, 5, 5],
+    ['two', 5, 5],
+    [true, 5, 5],
+  ])('numberOr(%p, %p) is %p', (value, fallback, expected) => {
+    expect(numberOr(value, fallback)).toBe(expected);
+  });
+
+  test('hasFields: only a record with an own field', () => {
+    expect(hasFields({ a: undefined })).toBe(true);
+    expect(hasFields({})).toBe(false);
+    expect(hasFields([1])).toBe(false);
+    expect(hasFields(null)).toBe(false);
+    expect(hasFields(Object.create({ inherited: 1 }))).toBe(false);
+  });
+
+  test.each([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    ['false', false],
+    [0, false],
+    ['0', false],
+    [undefined, false],
+    ['Y', false],
+  ])('readFlag(%p) is %p', (value, expected) => {
+    expect(readFlag(value)).toBe(expected);
   });
 });

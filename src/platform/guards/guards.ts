@@ -82,3 +82,37 @@ export function parseJson(text: string): unknown {
     return undefined;
   }
 }
+
+/**
+ * Set: present, and neither null, empty text, false, the number 0 nor NaN.
+ * A text "0" counts as set: servers send codes and flags as text.
+ */
+export function isSet(value: unknown): boolean {
+  return (
+    value !== undefined &&
+    value !== null &&
+    value !== '' &&
+    value !== false &&
+    value !== 0 &&
+    !Number.isNaN(value)
+  );
+}
+
+/**
+ * A number or numeric text as a number; the fallback when the value is not set
+ * as a quantity (absent, empty, 0, NaN, infinite, or not a number at all).
+ */
+export function numberOr(value: unknown, fallback: number): number {
+  const number = readNumber(value);
+  return number === undefined || number === 0 ? fallback : number;
+}
+
+/** A record with at least one own field. */
+export function hasFields(value: unknown): value is JsonRecord {
+  return isRecord(value) && Object.keys(value).length > 0;
+}
+
+/** A flag as servers send it: true, "true", 1 or "1"; anything else is false. */
+export function readFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}

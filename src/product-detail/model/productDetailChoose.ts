@@ -12,7 +12,7 @@ export interface ProductChooseRequest extends JsonRecord {
 }
 
 /** What a choice hands the cart: the lines to add and the choice made. */
-export interface ProductChoose {
+export interface ChooseResult {
   items: JsonRecord[];
   selectItem: JsonRecord;
 }
@@ -42,7 +42,7 @@ function groupLines(product: JsonRecord, quantityMap: JsonRecord): JsonRecord[] 
 export async function getProductDetailChoose(
   { item, quantity = 1, quantityMap = {}, subLinkId }: ProductChooseRequest,
   detailFn: DetailFn,
-): Promise<ProductChoose> {
+): Promise<ChooseResult> {
   const product = detailProduct(await detailFn({ linkId: item.linkId }), item);
   const line: JsonRecord = {
     linkId: product.linkId,

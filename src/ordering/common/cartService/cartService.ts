@@ -2,6 +2,7 @@ import { layoutService } from '@/common/base-api';
 import {
   asRecord,
   isRecord,
+  logRefusal,
   readList,
   readNonEmptyText,
   readRecords,
@@ -68,12 +69,6 @@ function carry<T extends object>(value: T, scene: SceneRecord): T {
 const hasConflict = (data: CartReplyData) => Object.keys(asRecord(data.conflictDetail)).length > 0;
 const positive = (value: unknown) => typeof value === 'number' && value > 0;
 const text = (value: unknown) => readNonEmptyText(value) ?? '';
-
-function logRefusal(result: unknown, action: string): void {
-  if (result instanceof Promise) {
-    result.catch((error: unknown) => console.warn(`[cartService] ${action} failed`, error));
-  }
-}
 
 // The action a confirmation names (confirmCart, refreshCart), looked up by name.
 function actionNamed(name: string): ((...args: unknown[]) => unknown) | undefined {

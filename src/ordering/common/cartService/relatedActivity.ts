@@ -1,4 +1,10 @@
-import { asRecord, readList, readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import {
+  asRecord,
+  logRefusal,
+  readList,
+  readNonEmptyText,
+  readRecords,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getStorageSync, setStorageSync } from '@/ordering/common/storage';
 import {
@@ -19,12 +25,6 @@ const STRIP_PER_CART = 3;
 
 const text = (value: unknown) => readNonEmptyText(value) ?? '';
 const quantityOf = (line: JsonRecord) => (typeof line.quantity === 'number' ? line.quantity : 0);
-
-function logRefusal(result: unknown, action: string): void {
-  if (result instanceof Promise) {
-    result.catch((error: unknown) => console.warn(`[cartService] ${action} failed`, error));
-  }
-}
 
 function parentOf(line: JsonRecord): string {
   return text(asRecord(line.appendRelationInfo).parentId) || text(line.parentId);

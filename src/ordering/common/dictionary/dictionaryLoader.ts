@@ -1,6 +1,11 @@
 import { hooksMethodCreator } from '@/common/base-components/hooks';
 import { env } from '@/common/base-core/env';
-import { asRecord, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  logRefusal,
+  readNonEmptyText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import { eventDispatch } from '@/common/base-core/hub';
 import { i18n } from '@/common/base-core/i18n';
 import type { RootState } from '@/common/base-core';
@@ -76,10 +81,6 @@ function subscription(handle: { remove(): void }): () => void {
   return () => handle.remove();
 }
 
-function logFailure(load: Promise<void>): void {
-  load.catch((error: unknown) => console.log('[dictionary] load failed', error));
-}
-
 /**
  * Starts loading the dictionaries of the current language, and again when the
  * language, the line's pickup/delivery flag or the store's city changes.
@@ -96,23 +97,27 @@ export function startDictionaryLoader(): () => void {
   // Each body runs only when its inputs differ from its previous run.
   const menuLoader = hooksMethodCreator((helper) => () => {
     helper.useMemo(
-      () => logFailure(loadMenu(state.language, state.pd)),
+      () => logRefusal(loadMenu(state.language, state.pd), 'the menu dictionary'),
       [state.language, state.pd],
     );
   });
   const storeLoader = hooksMethodCreator((helper) => () => {
     helper.useMemo(
-      () => logFailure(loadStore(state.city, state.language)),
+      () => logRefusal(loadStore(state.city, state.language), 'the store dictionary'),
       [state.city, state.language],
     );
   });
 
   const onLanguage = (language?: string): void => {
     if (language) state.language = language;
-    if (needsDictionaries(state.language)) logFailure(loadGeneral(state.language));
+    if (needsDictionaries(state.language))
+      logRefusal(loadGeneral(state.language), 'the general dictionary');
     menuLoader();
     storeLoader();
-    logFailure(actions.updateLangVersion(MULTI_LANGUAGE ? (language ?? state.language) : 'zh'));
+    logRefusal(
+      actions.updateLangVersion(MULTI_LANGUAGE ? (language ?? state.language) : 'zh'),
+      'the language version',
+    );
   };
 
   const onBusinessLine = (): void => {

@@ -1,3 +1,4 @@
+import { isSet } from '@/common/base-core/guards';
 import { wub } from '@/common/base-core';
 import { setSessionForH5 } from '@/common/base-core/app/utils';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -21,10 +22,6 @@ import {
 } from './entryParams';
 
 const ORDER_DETAIL_PORTALS: ReadonlySet<string> = new Set(['turkey', 'qelMember', 'orderListPage']);
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== false;
-}
 
 /** A scanned code's own parameters replace the stored ones for the decision. */
 function workingParams(params: JsonRecord): JsonRecord {

@@ -1,14 +1,11 @@
 import type { RootState } from '@/common/base-core';
-import { readNonEmptyText } from '@/common/base-core/guards';
+import { logRefusal, readNonEmptyText } from '@/common/base-core/guards';
 import { actions, getGlobalState } from '@/ordering/store';
 import type { OrderingUser } from '../commonParams';
 
 /** Stores the ordering user in the global slice (which mirrors it into `USER_INFOS`). */
 export function storeUser(user: OrderingUser): void {
-  const done = actions.updateUserInfo(user);
-  if (done instanceof Promise) {
-    done.catch((error: unknown) => console.warn('[userHelper] the user was not stored', error));
-  }
+  logRefusal(actions.updateUserInfo(user), 'storing the ordering user');
 }
 
 /** Takes the credentials out of the stored user; the other fields stay. */

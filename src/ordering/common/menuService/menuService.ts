@@ -3,6 +3,7 @@ import { eventTrigger } from '@/common/base-core/hub';
 import {
   asRecord,
   isRecord,
+  logRefusal,
   parseJson,
   readList,
   readNonEmptyText,
@@ -35,13 +36,6 @@ export interface SortedMenuEntry {
   linkId: string;
   isShow: boolean;
   sort: number;
-}
-
-/** A setter refused by an interceptor is logged, never left unhandled. */
-function settle(result: unknown): void {
-  if (result instanceof Promise) {
-    result.catch((error: unknown) => console.warn('menu service update refused', error));
-  }
 }
 
 function text(value: unknown): string {
@@ -142,22 +136,31 @@ export class MenuService {
 
   private async loadMagicCube(): Promise<void> {
     try {
-      settle(actions.updateRedpacketConfig({ showTip: false }));
+      logRefusal(actions.updateRedpacketConfig({ showTip: false }), 'the menu service update');
       const reply = await getMagicCubeData(magicCubePosition(), { loading: false });
       if (reply.code !== 0) throw new Error(`magic cube answered ${String(reply.code)}`);
       const data = asRecord(reply.data);
-      settle(actions.saveMagicCubeData({ ...data, isReady: true }, checkLogin()));
-      settle(actions.updateRedPacketStep('1'));
+      logRefusal(
+        actions.saveMagicCubeData({ ...data, isReady: true }, checkLogin()),
+        'the menu service update',
+      );
+      logRefusal(actions.updateRedPacketStep('1'), 'the menu service update');
       if (data.recommendType === '5') {
-        settle(actions.updateRedpacketConfig({ showTip: true, ...asRecord(data.redPacket) }));
+        logRefusal(
+          actions.updateRedpacketConfig({ showTip: true, ...asRecord(data.redPacket) }),
+          'the menu service update',
+        );
       } else {
         this.getRedpacketCheckResult().catch(() => undefined);
       }
       setTimeout(() => eventTrigger(EVENT_CENTER_KEYS.ON_CALC_TOPS), CALC_TOPS_AFTER_MS);
     } catch {
-      settle(actions.saveMagicCubeData({ isReady: true }, checkLogin()));
-      settle(actions.updateRedPacketStep('1'));
-      settle(actions.updatePrimeLoaded(true));
+      logRefusal(
+        actions.saveMagicCubeData({ isReady: true }, checkLogin()),
+        'the menu service update',
+      );
+      logRefusal(actions.updateRedPacketStep('1'), 'the menu service update');
+      logRefusal(actions.updatePrimeLoaded(true), 'the menu service update');
     }
   }
 
@@ -212,7 +215,10 @@ export class MenuService {
     }
     const first = asRecord(readList(answer)[0]);
     if (readNonEmptyText(first.campaignRuleCode) && first.campaignStatus === 1) {
-      settle(actions.updateRedpacketConfig({ showTip: true, ...first }));
+      logRefusal(
+        actions.updateRedpacketConfig({ showTip: true, ...first }),
+        'the menu service update',
+      );
     }
   }
 
@@ -262,7 +268,7 @@ export class MenuService {
     const selected = { ...asRecord(getMenuState().selectedGroupItemMap) };
     if (selected[groupId] === optionId) return;
     selected[groupId] = optionId;
-    settle(actions.updateGroupItemMap(selected));
+    logRefusal(actions.updateGroupItemMap(selected), 'the menu service update');
   }
 
   /** The display order of every menu product, kept until its entry is cleared. */

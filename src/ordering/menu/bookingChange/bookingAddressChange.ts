@@ -1,6 +1,7 @@
 import {
   asRecord,
   field,
+  hasFields,
   readNonEmptyText,
   readNumber,
   readRecords,
@@ -23,7 +24,6 @@ import {
   deliveryCartScene,
   getGlobalState,
   getStoresState,
-  hasFields,
   hideAutoStoreConfirm,
   MENU_TYPE_STATE,
   popupNames,

@@ -1,4 +1,4 @@
-import { asRecord, readRecords } from '@/common/base-core/guards';
+import { asRecord, hasFields, logRefusal, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getOthersAdConfigIntoState } from '@/ordering/common/init/othersAdConfig';
 import { popLayout } from '@/ordering/common/popLayout';
@@ -9,7 +9,6 @@ import {
   createChangeCart,
   getGlobalState,
   getStoresState,
-  hasFields,
   hideAutoStoreConfirm,
   MENU_TYPE_STATE,
   popupNames,
@@ -29,9 +28,6 @@ export interface NewOrderOptions {
   curTime?: unknown;
   changeMode?: number;
 }
-
-const later = (work: Promise<unknown>, what: string) =>
-  work.catch((error: unknown) => console.warn(`${what} failed`, error));
 
 /** Creates the pickup cart for the store and its booking dates; answers the cart-creation answer. */
 export async function createNewOrder(
@@ -68,7 +64,7 @@ export async function createNewOrder(
   }
   await actions.updateBookingTime(first ?? 0);
   await actions.updateBookingList(bookingDateList);
-  void later(getOthersAdConfigIntoState(store), 'the store configuration');
+  logRefusal(getOthersAdConfigIntoState(store), 'loading the store configuration');
   if (storeCodeOf(getStoresState().currentStore) !== storeCodeOf(store)) {
     actions.updateStoreAction(store, false, originStore);
   }

@@ -1,18 +1,8 @@
 import { layoutService } from '@/common/base-api';
 import type { DialogSettings } from '@/common/base-api/feedback/dialogSequencer';
-import { editedQuantityText, promptItemQuantity } from './numberPrompt';
+import { promptItemQuantity } from './numberPrompt';
 
 describe('the number editor', () => {
-  test.each([
-    ['a number above the highest shows the highest', '5', 3, 0, '3', false],
-    ['non-digits are dropped', '2a', 9, 0, '2', false],
-    ['an empty input shows 0', '', 9, 0, '0', false],
-    ['below a minimum of 2 keeps the number and warns', '1', 9, 2, '1', true],
-    ['no highest caps at 999', '5000', 0, 0, '999', false],
-  ])('%s', (_name, typed, highest, min, text, belowMin) => {
-    expect(editedQuantityText(typed, highest, min)).toEqual({ text, belowMin });
-  });
-
   const opened = () => {
     let settings: DialogSettings = {};
     jest.spyOn(layoutService, 'prompt').mockImplementation((given) => {
@@ -34,6 +24,14 @@ describe('the number editor', () => {
     const answer = promptItemQuantity(2, 5, 0);
     leave(settings());
     await expect(answer).resolves.toBeUndefined();
+  });
+
+  test('with no known highest the editor lets a line go up to 999', () => {
+    const settings = opened();
+    void promptItemQuantity(2, 0, 0);
+    const onInput = settings().onInput as (text: string) => string;
+    expect(onInput('5000')).toBe('999');
+    settings().onClose?.();
   });
 
   test('typing 1 under a minimum of 2 toasts "未满起购份数" and a new value is answered as a number', async () => {

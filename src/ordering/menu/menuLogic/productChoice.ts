@@ -21,8 +21,8 @@ import {
   isSimpleProductType,
   RROMOTION_PAYLOADS,
 } from '@/ordering/store';
-import { getProductDetailChoose } from '@/product-detail/model';
-import type { DetailFn, ProductChoose } from '@/product-detail/model';
+import { filterTagInfo, getProductDetailChoose } from '@/product-detail/model';
+import type { DetailFn, ChooseResult } from '@/product-detail/model';
 import type {
   MenuDetailResult,
   MenuDetailShowParams,
@@ -113,7 +113,7 @@ function loginForMembersOnly(item: JsonRecord, subLinkId?: string): void {
  * The product choice: simple products without a sheet, the rest through the
  * detail sheet. Answers nothing when the user made no choice to add.
  */
-export function chooseProductDetail(request: ChooseRequest): Promise<ProductChoose | undefined> {
+export function chooseProductDetail(request: ChooseRequest): Promise<ChooseResult | undefined> {
   const {
     item: given,
     subLinkId,
@@ -204,11 +204,8 @@ function isPromotionLine(line: JsonRecord, payload: string): boolean {
 async function editPromotionLine(line: JsonRecord, payload: string, step: string): Promise<void> {
   const { cartMainItem, cartTradeupItems, cartTradeupItemsZeng } = mainAndTradeups(line, payload);
   const reopened = cartMainItem ?? line;
-  let primeCardId: unknown;
-  if (payload === '19') {
-    const tag = asRecord(handleItemTag(line).primeTag);
-    if (tag.themeId === 'TH1' && tag.primeMemberTypeIds) primeCardId = tag.primeMemberTypeIds;
-  }
+  const primeCardId =
+    payload === '19' ? filterTagInfo([handleItemTag(line).primeTag]).primeCardId : undefined;
   const { item, detail } = await getPromotionDetailData({
     type: 2,
     menuFlag: line.menuFlag,

@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SlideEvent } from '@/common/base-components/modal';
 import { getArea, nav } from '@/common/base-core';
-import { asRecord, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  logRefusal,
+  readNonEmptyText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { HubSubscription } from '@/common/base-core/hub';
 import { nativeServices } from '@/common/base-core/nativeServices';
@@ -70,14 +75,6 @@ const entryText = (key: string): string =>
 const collectedParams = (): JsonRecord =>
   asRecord(stateManager.get(STATE_KEYS.COLLECT_PARAMS_FOR_SPECIAL_MENU));
 
-function warn(what: string) {
-  return (error: unknown) => console.warn(what, error);
-}
-
-function settle(result: unknown, what: string): void {
-  if (result instanceof Promise) result.catch(warn(what));
-}
-
 /** The menu of a quick store: one quick-buy call gives its cart and store, one flat list its menu. */
 export class SpecialMenuPage {
   props: SpecialMenuPageProps;
@@ -122,7 +119,7 @@ export class SpecialMenuPage {
       urlParamService.deleteAppEntryParamsByKey('ypym', false);
     }
     this.specialMenuEventCenter();
-    settle(actions.updateQuickMenuList([]), 'the quick menu was not cleared');
+    logRefusal(actions.updateQuickMenuList([]), 'the quick menu was not cleared');
     void this._initForSpecialPage();
   }
 
@@ -203,7 +200,7 @@ export class SpecialMenuPage {
     await actions.initCartAction(data);
     void menuService.getQuickMenuData();
     actions.dealStoreAction({ storeRecommend: data.validStore });
-    settle(actions.updatePackType(1), 'the pack type was not set');
+    logRefusal(actions.updatePackType(1), 'the pack type was not set');
     daypartService.startSystemCountdown(false, { scene: 1 });
   }
 
@@ -214,12 +211,12 @@ export class SpecialMenuPage {
       this.leaveTimer = undefined;
       if (this.unmounted) return;
       if (collectedParams().storeB2T === 'Y') {
-        settle(nav.navigateBack(), 'the page did not go back');
+        logRefusal(nav.navigateBack(), 'the page did not go back');
         return;
       }
       const close = nativeServices.navigatorService?.close;
-      if (close) settle(Promise.resolve(close(true, null)), 'the container did not close');
-      else settle(nav.close(), 'the container did not close');
+      if (close) logRefusal(Promise.resolve(close(true, null)), 'the container did not close');
+      else logRefusal(nav.close(), 'the container did not close');
     }, LEAVE_AFTER_FAILURE_MS);
   }
 

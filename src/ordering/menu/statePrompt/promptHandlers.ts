@@ -1,3 +1,4 @@
+import { logRefusal } from '@/common/base-core/guards';
 import { Linking } from 'react-native';
 import { nav } from '@/common/base-core';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -20,22 +21,18 @@ import { _initForMenu } from '../InitService';
 const ENTERPRISE_HOME = '@/qel/enterprise/home/index';
 const DT_PORTAL_HOME = '@/qel/dt-portal/home/index';
 
-function settle(result: unknown, what: string): void {
-  if (result instanceof Promise) result.catch((error: unknown) => console.warn(what, error));
-}
-
-const toChangeAddress = () => settle(changeAddress('menu'), 'the address was not changed');
+const toChangeAddress = () => logRefusal(changeAddress('menu'), 'the address was not changed');
 const toChangeStore = (store: JsonRecord = {}) =>
-  settle(changeStore('map', store), 'the restaurant was not changed');
+  logRefusal(changeStore('map', store), 'the restaurant was not changed');
 
 /** What the prompt's controls do; each ends in a flow of its own or a logged refusal. */
 export const promptHandlers = {
   handleLocating: (): void => {
     if (isDeliveryBusiness()) toChangeAddress();
-    else settle(changeStore('list'), 'the restaurant was not chosen');
+    else logRefusal(changeStore('list'), 'the restaurant was not chosen');
   },
   refresh: (): void => {
-    settle(_initForMenu(), 'the menu did not start again');
+    logRefusal(_initForMenu(), 'the menu did not start again');
   },
   toAuthLocation: (): void => {
     Linking.openSettings().catch((error: unknown) =>
@@ -47,12 +44,12 @@ export const promptHandlers = {
   },
   handleNoStore: (): void => {
     if (isDTBusiness()) {
-      settle(
+      logRefusal(
         nav.navigateTo(DT_PORTAL_HOME, { label: getDt2TargetLabel() }),
         'the portal did not open',
       );
     } else if (isNormalEnterprise()) {
-      settle(nav.reLaunch(ENTERPRISE_HOME), 'the enterprise home did not open');
+      logRefusal(nav.reLaunch(ENTERPRISE_HOME), 'the enterprise home did not open');
       tdServiceTrigger('promptmenu_switchaddress_click', { type: 'nostores' });
     } else if (isDeliveryBusiness()) {
       toChangeAddress();
@@ -73,7 +70,7 @@ export const promptHandlers = {
     }
   },
   book: (): void => {
-    settle(
+    logRefusal(
       isDeliveryBusiness() ? selectAddressBookingTime() : selectStoreBookingTime(),
       'the booking time was not chosen',
     );
@@ -87,7 +84,7 @@ export const promptHandlers = {
     appEvents.trigger(EVENT_CENTER_KEYS.ON_MENU_REFRESH);
   },
   handleDTException: (relationOrderId: unknown): void => {
-    if (relationOrderId) settle(nav.navigateBack(), 'the menu did not go back');
+    if (relationOrderId) logRefusal(nav.navigateBack(), 'the menu did not go back');
     else toChangeStore();
   },
   goToPreorder: (): void => {

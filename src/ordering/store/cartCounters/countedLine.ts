@@ -1,5 +1,5 @@
 import { readNumber } from '@/common/base-core/guards';
-import { isSet } from '../menuItem/fieldValues';
+import { isSet } from '@/common/base-core/guards';
 import type { CartLine } from '../order/orderState';
 
 /** Whether a cart line takes part in the counters (a coupon line of type 2, 3 or 5 does). */

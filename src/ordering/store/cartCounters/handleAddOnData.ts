@@ -1,10 +1,15 @@
-import { asRecord, hasOwn, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  hasOwn,
+  numberOr,
+  readRecords,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MinMax } from '../menu/menuState';
 import { handleKey } from '../menuItem/handleKey';
 import { getAddOnBackupData, getCurrentWeakTiesList } from '../menuStoreActions/addOnSuggestions';
 import { MENU_ADDON_TYPE, MENU_WEAK_TIES_PTYPE } from '../orderingConstants';
-import { numberOr } from './purchaseLimits';
 
 export interface AddOnData {
   addOnMap: Record<string, JsonRecord[]>;

@@ -1,6 +1,7 @@
 import {
   asRecord,
   hasOwn,
+  numberOr,
   readNonEmptyText,
   readRecords,
   readTextOrNumberText,
@@ -22,12 +23,6 @@ export interface ActivityRule extends JsonRecord {
 }
 
 type Limits = Record<string, MinMax>;
-
-/** A number, or the fallback when it is not set (absent, empty, 0 or not a number). */
-export function numberOr(value: unknown, fallback: number): number {
-  const number = Number(value);
-  return Number.isNaN(number) || number === 0 ? fallback : number;
-}
 
 /**
  * The limit of a product: tightened against the one already known, else the

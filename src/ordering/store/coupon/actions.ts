@@ -1,6 +1,6 @@
 import type { AppDispatch, RootState } from '@/common/base-core';
 import type { ErrorHandler } from '@/common/base-api';
-import { asRecord, readList } from '@/common/base-core/guards';
+import { asRecord, logRefusal, readList } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { createAction } from '@/ordering/common/utils';
 import type { ActionCreator } from '@/ordering/common/utils';
@@ -10,7 +10,7 @@ import { isDeliveryBusiness } from '@/ordering/common/businessLine';
 import { updateCartInfoFromCoupons } from '../order/cartFromCoupons';
 import type { OrderState } from '../order/orderState';
 import { GLOBAL, ORDER } from '../orderingModuleKeys';
-import { logRefusal, setter } from '../setters';
+import { setter } from '../setters';
 import { couponActionTypes as T } from './actionTypes';
 import { cartStamp } from './cartStamp';
 

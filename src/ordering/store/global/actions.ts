@@ -1,3 +1,4 @@
+import { logRefusal } from '@/common/base-core/guards';
 import type { AppDispatch } from '@/common/base-core';
 import { eventTrigger } from '@/common/base-core/hub';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -5,7 +6,7 @@ import { logoutApi } from '@/ordering/common/api/userApi';
 import type { OrderingResult } from '@/ordering/common/api/orderingApiTypes';
 import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { createAction } from '@/ordering/common/utils';
-import { logRefusal, setter, settledSetter } from '../setters';
+import { setter, settledSetter } from '../setters';
 import { globalActionTypes as T } from './actionTypes';
 
 const createMenuStateType = createAction(T.UPDATE_MENU_STATE_TYPE);

@@ -1,22 +1,10 @@
-import { readList, readRecords } from '@/common/base-core/guards';
+import { numberOr, readList, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MinMax } from '../menu/menuState';
 import { pickBy } from '../menuItem/fieldValues';
 import { handleKey } from '../menuItem/handleKey';
 import { handleGroupOption } from './handleGroupOption';
 import type { MenuItem } from './menuModel';
-
-/** A field's number, or the default when it is not set (absent, 0 or NaN). */
-export function numberOr(value: unknown, fallback: number): number {
-  // Texts read as Number() reads them; an infinite number counts as not set.
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value !== ''
-        ? +value
-        : fallback;
-  return number - number === 0 && number !== 0 ? number : fallback;
-}
 
 export function limitOf(item: MenuItem): MinMax {
   return { max: numberOr(item.maxQty, 999), min: numberOr(item.minQty, 0) };

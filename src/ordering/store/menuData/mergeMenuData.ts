@@ -1,4 +1,4 @@
-import { asRecord, readNumber, readRecords } from '@/common/base-core/guards';
+import { asRecord, hasFields, readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { transNameWithoutNewLine } from '@/ordering/common/utils';
 import { pickBy } from '../menuItem/fieldValues';
@@ -9,10 +9,6 @@ import type { MenuModel } from './menuModel';
 // (copy on write), which costs far less than copying the whole menu.
 
 const NO_CLOSED_MENU_FLAGS = new Set(['3', '4']);
-
-function hasFields(value: unknown): boolean {
-  return Object.keys(asRecord(value)).length > 0;
-}
 
 function oneLineName(value: unknown): string {
   return transNameWithoutNewLine(typeof value === 'string' ? value : '');

@@ -1,10 +1,5 @@
-import { isRecord } from '@/common/base-core/guards';
+import { isRecord, isSet } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-
-/** Set: present, and neither empty text nor the number 0 (a text "0" counts as set). */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
-}
 
 /** The first set value of the fields, in order; undefined when none is. */
 export function firstSet(record: JsonRecord, fields: readonly string[]): unknown {

@@ -1,5 +1,5 @@
 // The menu item rules every view of a product agrees on.
-export { getJsonToObj, pickBy } from './fieldValues';
+export { firstSet, getJsonToObj, pickBy } from './fieldValues';
 export { activityIdOf, handleKey } from './handleKey';
 export type { ProductKey } from './handleKey';
 export { getMenuSalePrice, getOriginalPrice, handlePrice } from './prices';

@@ -1,7 +1,8 @@
 import { asRecord } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { isDeliveryVariant } from '@/ordering/common/variant';
-import { firstSet, isSet, textOf } from './fieldValues';
+import { isSet } from '@/common/base-core/guards';
+import { firstSet, textOf } from './fieldValues';
 
 /** Yuan text of an amount in fen: "25", "25.5", "0.01"; it reads back as a number. */
 export function handlePrice(fen: unknown): string {

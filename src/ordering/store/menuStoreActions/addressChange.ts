@@ -2,6 +2,8 @@ import { hex_md5 } from '@/common/base-api';
 import {
   asRecord,
   field,
+  hasFields,
+  logRefusal,
   readNonEmptyText,
   readNumber,
   readRecords,
@@ -28,11 +30,9 @@ import {
   getOrderState,
   getStoresState,
 } from '../orderingState';
-import { logRefusal } from '../setters';
 import { createChangeCart } from './changeCart';
 import { getMenuList, setStoreShowInfos } from './menuLoad';
 import {
-  hasFields,
   hideAutoStoreConfirm,
   mergeSceneParams,
   popupNames,

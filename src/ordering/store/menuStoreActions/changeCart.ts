@@ -1,10 +1,9 @@
-import { asRecord } from '@/common/base-core/guards';
+import { asRecord, logRefusal } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { resetLocalSelected } from '@/ordering/store/zbirk';
 import { cleanLuckyBagData } from '@/retail-link/luckyBag';
 import { actions, getPinState } from '../orderingState';
-import { logRefusal } from '../setters';
 
 export interface ChangeCartRequest {
   /** The fields of the line: the store, and the address and its signature on delivery lines. */

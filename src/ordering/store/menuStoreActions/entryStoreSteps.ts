@@ -1,6 +1,6 @@
+import { logRefusal } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { actions } from '../orderingState';
-import { logRefusal } from '../setters';
 import { getMenuList, setStoreShowInfos } from './menuLoad';
 import { checkDt2AdditionalOrder } from './storeChange';
 

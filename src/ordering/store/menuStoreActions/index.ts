@@ -5,7 +5,6 @@ export {
   createNewOrder,
   createPreorderOrder,
   getDt2PickTime,
-  hasFields,
   hideAutoStoreConfirm,
   popupNames,
   selectStoreBookingTime,

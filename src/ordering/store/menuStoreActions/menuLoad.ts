@@ -1,6 +1,12 @@
 import { t } from '@/common/base-core';
 import { eventTrigger } from '@/common/base-core/hub';
-import { asRecord, field, readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import {
+  asRecord,
+  field,
+  logRefusal,
+  readNonEmptyText,
+  readRecords,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getDtOrderOverTime } from '@/dt-portal/services';
 import { getMenuListApi } from '@/ordering/common/api/menuApi';
@@ -12,7 +18,6 @@ import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { formatDateTime, formatDateTimeForDeliveryStore } from '../menuItem/formatDateTime';
 import { MENU_TYPE_STATE, STORE_TYPES } from '../orderingConstants';
 import { actions, getStoresState } from '../orderingState';
-import { logRefusal } from '../setters';
 
 const SEPARATOR = ' | ';
 const DEFAULT_DELIVERY_MINUTES = 40;

@@ -1,4 +1,4 @@
-import { readList, readRecords, readText, readTexts } from '@/common/base-core/guards';
+import { logRefusal, readList, readRecords, readText, readTexts } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getStorageSync, setStorageSync } from '@/ordering/common/storage';
 import { MENU_ADDON_TYPE, MENU_WEAK_TIES_PTYPE } from '../orderingConstants';
@@ -77,8 +77,7 @@ export function recordNotRelevance({
   const weakAry = remembered();
   const key = getNotRelevanceKey({ addOn: getMenuState().addOn, linkId, weakAry, orderId });
   if (key) {
-    const done = actions.updateHasRecommendId(linkId);
-    if (done instanceof Promise) done.catch((error: unknown) => console.warn(error));
+    logRefusal(actions.updateHasRecommendId(linkId), 'the recommended product');
     setStorageSync(WEAK_RELATED_ACTIVITY, [...weakAry, key]);
     handleCouponNotRelevance({ orderId });
     return true;

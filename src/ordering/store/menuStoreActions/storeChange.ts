@@ -4,6 +4,8 @@ import type { HubSubscription } from '@/common/base-core/hub';
 import {
   asRecord,
   field,
+  hasFields,
+  logRefusal,
   readNonEmptyText,
   readNumber,
   readRecords,
@@ -38,7 +40,6 @@ import { ORDERING_MENU_LINK } from '@/ordering/common/user/registerOrderingLinks
 import { isSweet } from '../menuItem/itemHelpers';
 import { MENU_TYPE_STATE, STORE_AUTO_POPUP, STORE_TYPES } from '../orderingConstants';
 import { actions, getGlobalState, getOrderState, getStoresState } from '../orderingState';
-import { logRefusal } from '../setters';
 import { createChangeCart } from './changeCart';
 import { getMenuList, isDt2Store, setStoreShowInfos } from './menuLoad';
 import { handleStorePopupState } from './storePopupState';
@@ -71,8 +72,6 @@ const sceneNumber = (sceneType: SceneType): number => (sceneType === 'menu' ? 1 
 
 export const popupNames = (sceneType: SceneType) =>
   sceneType === 'menu' ? LAYOUT_MENU_KEY : LAYOUT_SETTLEMENT_KEY;
-
-export const hasFields = (value: unknown): boolean => Object.keys(asRecord(value)).length > 0;
 
 export function mergeSceneParams(patch: JsonRecord): void {
   stateManager.set(STATE_KEYS.SCENE_PARAMS, {

@@ -1,7 +1,7 @@
 import { getAddressList } from '@/address/list/addressList';
 import { layoutService } from '@/common/base-api';
 import { t } from '@/common/base-core';
-import { asRecord, field, readNonEmptyText } from '@/common/base-core/guards';
+import { asRecord, field, logRefusal, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { nav } from '@/common/base-core/nav/nav';
 import { isDeliveryBusiness } from '@/ordering/common/businessLine/currentBusinessLine';
@@ -10,7 +10,6 @@ import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { MENU_TYPE_STATE, STORE_AUTO_POPUP } from '../orderingConstants';
 import { actions, getGlobalState, getStoresState } from '../orderingState';
-import { logRefusal } from '../setters';
 import { changeAddress } from './addressChange';
 import { queryFavouriteStores } from './favouriteStores';
 import { changeStore } from './storeChange';

@@ -1,9 +1,9 @@
 import type { AppDispatch, RootState } from '@/common/base-core';
-import { isRecord } from '@/common/base-core/guards';
+import { isRecord, logRefusal } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { createAction } from '@/ordering/common/utils';
 import { ORDER } from '../orderingModuleKeys';
-import { logRefusal, restorer, setter } from '../setters';
+import { restorer, setter } from '../setters';
 import { orderActionTypes as T } from './actionTypes';
 import type { OrderState, RedPacketUseInfo } from './orderState';
 import { noRedPacket } from './orderState';

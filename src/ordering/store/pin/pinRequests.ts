@@ -1,5 +1,5 @@
 import type { AppDispatch } from '@/common/base-core';
-import { asRecord, readNumber } from '@/common/base-core/guards';
+import { asRecord, logRefusal, readNumber } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import {
   checkOrderStatus,
@@ -16,7 +16,6 @@ import {
 } from '@/ordering/common/api/pinApi';
 import type { OrderingResult } from '@/ordering/common/api/orderingApiTypes';
 import { createAction } from '@/ordering/common/utils';
-import { logRefusal } from '../setters';
 import { pinActionTypes as T } from './actionTypes';
 
 type Params = Record<string, unknown>;

@@ -1,8 +1,7 @@
 import type { AppDispatch } from '@/common/base-core';
-import { asRecord, readNumber, readRecords } from '@/common/base-core/guards';
+import { asRecord, logRefusal, readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
-import { logRefusal } from '../setters';
 import {
   clearStoreRelevantInfos,
   updateBookingTime,

@@ -5,10 +5,10 @@ import { t } from '@/common/base-core';
 import { readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getProductDetailChoose } from '../../model';
-import type { DetailFn, ProductChoose } from '../../model';
+import type { DetailFn, ChooseResult } from '../../model';
 
 /** What the sheet hands back when the user saves. */
-export interface MenuDetailResult extends ProductChoose {
+export interface MenuDetailResult extends ChooseResult {
   memberProduct?: number;
   subLinkId?: string;
 }

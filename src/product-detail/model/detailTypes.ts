@@ -1,0 +1,89 @@
+import type { JsonRecord } from '@/common/base-core/guards';
+
+// The records the model builds. Each names the fields the rules read; the
+// analysers copy further answer fields through, hence the open records.
+
+/** One pickable item of a round. */
+export interface RoundItem extends JsonRecord {
+  linkId: string;
+  showNameCn?: string;
+  menuFlag?: unknown;
+  menuFlagType?: unknown;
+  defaultSelected?: boolean;
+  disabledStatus?: boolean;
+  adjustPrice?: number;
+  price?: number;
+  originPrice?: number;
+  primePrice?: number;
+  maxCount?: number;
+  minCount?: number;
+  itemType?: number;
+  mealdealId?: string;
+  roundName?: string;
+  roundList?: RoundLists;
+  group?: GroupRecord | null;
+  isFixed?: boolean;
+}
+
+/** One round of a product: what must and may be picked from its items. */
+export interface MealRound extends JsonRecord {
+  roundId: string;
+  roundName: string;
+  rMinCount: number;
+  rMaxCount: number;
+  itemList: RoundItem[];
+  isFixed?: boolean;
+  multipleFlag?: boolean;
+  hasDiff?: boolean;
+  hasModify?: boolean;
+  subClassList?: string[] | null;
+  constrainByCiMaxQty?: boolean;
+  discountFlag?: boolean;
+  mergeFlag?: boolean;
+  mergerRoundName?: string;
+  mergeFlickFlag?: boolean;
+}
+
+export interface RoundLists {
+  unfixedRounds: MealRound[];
+  fixedRounds: MealRound[];
+}
+
+/** The analysed group of options of a group product or a round item. */
+export interface GroupRecord extends JsonRecord {
+  groupItemList: RoundItem[];
+}
+
+/** One pick of a choice. */
+export interface SelectItem extends JsonRecord {
+  linkId: string;
+  randomId: string;
+  quantity: number;
+  mealdealId?: string;
+  menuFlag?: unknown;
+  price?: number;
+  adjustPrice?: number;
+  originPrice?: number;
+  primePrice?: number;
+  isFixed?: boolean;
+  minCount?: number;
+  selectItemList?: JsonRecord[];
+  realItems?: SelectItem[];
+}
+
+/** One round of the digital plate. */
+export interface DigitalRound extends JsonRecord {
+  roundId: string;
+  roundName: string;
+  minItemCount: number;
+  itemCount: number;
+  isFixed?: boolean;
+  isHide?: boolean;
+  selectItems: SelectItem[];
+}
+
+/** The choice of a product as the sheet edits it. */
+export interface ProductChoose extends JsonRecord {
+  selectItemList?: Record<string, SelectItem[]>;
+  digitalItems?: DigitalRound[];
+}

@@ -1,0 +1,34 @@
+import type { GroupRecord } from '../detailTypes';
+
+/** What the group analyser is given: the group blocks of a product or a round item and their context. */
+export interface GroupAnalyseParams {
+  groupList: unknown;
+  productGroupId?: unknown;
+  priceDifferenceFlag?: unknown;
+  superCombo?: unknown;
+  mealdealId?: unknown;
+  showDifferencePrice?: unknown;
+  primeLabelType?: unknown;
+  couponCode?: unknown;
+  quantityMap?: unknown;
+}
+
+export type GroupAnalyser = (params: GroupAnalyseParams) => GroupRecord | null;
+
+// Round items hold groups whose options hold rounds again: the round analysers
+// reach the group analyser here, which its module fills when it loads.
+let analyser: GroupAnalyser | undefined;
+
+export function setGroupAnalyser(given: GroupAnalyser): void {
+  analyser = given;
+}
+
+/** The analysed group, or null when the record holds no group blocks. */
+export function analyseGroup(params: GroupAnalyseParams): GroupRecord | null {
+  if (!Array.isArray(params.groupList) || params.groupList.length === 0) return null;
+  if (!analyser) {
+    console.warn('[productDetail] the group analyser is not loaded');
+    return null;
+  }
+  return analyser(params);
+}

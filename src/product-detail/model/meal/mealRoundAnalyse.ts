@@ -1,0 +1,217 @@
+import { numberOr, readNonEmptyText, readNumber, readRecords } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import type { MealRound, RoundItem, RoundLists } from '../detailTypes';
+import { analyseGroup } from '../group/groupAnalysisPort';
+import { productDetailStore } from '../ProductDetailStore';
+import { getAdjustPrice, getOriginPrice, getPrice } from '../roundUtils/itemPrices';
+import { filterName } from '../roundUtils/itemDisplay';
+import {
+  getRoundItemKey,
+  getRoundKey,
+  isModifyItem,
+  isSingleCondiment,
+} from '../roundUtils/productKinds';
+import {
+  handleItemSubClassFlag,
+  handleRoundSubClass,
+  readSubClassSettings,
+} from '../roundUtils/subClasses';
+import { commonItemFields, textOf } from './roundItemFields';
+
+// A round item without its own limit may be taken as often as the round allows.
+const NO_ITEM_LIMIT = 99;
+const MEAL_ITEM_TYPE = 2;
+const CONDIMENT_ITEM_TYPE = 11;
+
+function split(rounds: MealRound[], isFixed: (round: MealRound) => boolean): RoundLists {
+  const lists: RoundLists = { unfixedRounds: [], fixedRounds: [] };
+  for (const round of rounds)
+    (isFixed(round) ? lists.fixedRounds : lists.unfixedRounds).push(round);
+  return lists;
+}
+
+const exactlyOneItemPicked = (round: MealRound): boolean =>
+  round.itemList.length === 1 && round.rMinCount === round.rMaxCount;
+
+/**
+ * An item's own rounds (condiment, modify and super families; trade-up and
+ * gift condiments): each item keeps its list prices in the `_copy` fields.
+ */
+export function condimentAnalyse(
+  roundList: unknown,
+  itemKey = 'condimentItemList',
+  promotionFlag = false,
+): RoundLists {
+  const rounds: MealRound[] = [];
+  for (const source of readRecords(roundList)) {
+    const roundId = textOf(source.round ?? source.roundId);
+    const items = readRecords(source[itemKey]).map((item): RoundItem => {
+      const adjustPrice = getPrice(item, promotionFlag);
+      const price = getAdjustPrice(item, false, promotionFlag);
+      return {
+        ...commonItemFields(item, roundId),
+        linkId: textOf(item.linkId),
+        adjustPrice,
+        adjustPrice_copy: adjustPrice,
+        price,
+        price_copy: price,
+        originPrice: getOriginPrice(item),
+        maxCount: readNumber(item.quantity) ?? readNumber(item.maxCount) ?? NO_ITEM_LIMIT,
+        minCount: numberOr(item.minCount, 0),
+        itemType: CONDIMENT_ITEM_TYPE,
+        roundList: condimentAnalyse(item.modifyRoundList, 'modifyItemList', promotionFlag),
+        roundName: filterName(source.roundName),
+      };
+    });
+    if (!items.length) continue;
+    rounds.push({
+      roundId,
+      roundName: filterName(readNonEmptyText(source.roundNameCn) ?? source.roundName),
+      rMaxCount: readNumber(source.itemCount) || readNumber(source.riMaxCount) || 0,
+      rMinCount: readNumber(source.minItemCount) ?? numberOr(source.riMinCount, 0),
+      itemList: items,
+      hasDiff: items.some((item) => (item.adjustPrice ?? 0) > 0),
+      multipleFlag: items.some((item) => (item.maxCount ?? 0) > 1),
+    });
+  }
+  return split(rounds, exactlyOneItemPicked);
+}
+
+interface RoundSource {
+  roundId: string;
+  roundName: string;
+  rMinCount: number;
+  rMaxCount: number;
+  items: JsonRecord[];
+}
+
+function readMealRound(round: JsonRecord): RoundSource {
+  const rMaxCount = numberOr(round.maxQty, 0);
+  return {
+    roundId: textOf(round.mealDealId),
+    roundName: filterName(round.descCn),
+    // A meal round is picked exactly.
+    rMinCount: rMaxCount,
+    rMaxCount,
+    items: readRecords(round.mealDealItemList),
+  };
+}
+
+function readCondimentRound(round: JsonRecord): RoundSource {
+  return {
+    roundId: textOf(round.round),
+    roundName: filterName(round.roundNameCn),
+    rMinCount: numberOr(round.minItemCount, 0),
+    rMaxCount: numberOr(round.itemCount, 0),
+    items: readRecords(round.condimentItemList),
+  };
+}
+
+/** A group item of a single option is that option. */
+function singleOption(item: JsonRecord): JsonRecord {
+  if (item.menuFlag !== 'G') return item;
+  const [block] = readRecords(item.groupMenuVoList);
+  const options = readRecords(block?.groupItemList);
+  return options.length === 1 && options[0] ? { ...options[0] } : item;
+}
+
+export interface MealAnalysis extends RoundLists {
+  isOptional: boolean;
+  itemType: number | string;
+  mealFlag: boolean;
+}
+
+/**
+ * The rounds of a meal ("M" and its kinds) or condiment product ("C"),
+ * split into fixed and unfixed. A required condiment round shows each item's
+ * extra over its cheapest item; an optional product's items their full price.
+ */
+export function mealDealOrCondimentAnalyse(
+  roundList: unknown = [],
+  kind?: unknown,
+  optionalFlag?: boolean,
+): MealAnalysis {
+  const isOptional = optionalFlag ?? productDetailStore.getOptional();
+  const mealFlag = kind !== 'C';
+  const { enabled, subClassList } = readSubClassSettings();
+  const rounds: MealRound[] = [];
+  for (const source of readRecords(roundList)) {
+    const round = mealFlag ? readMealRound(source) : readCondimentRound(source);
+    const tabs = handleRoundSubClass({ itemList: round.items }, enabled, subClassList);
+    const baseline =
+      !mealFlag && round.rMinCount > 0 && round.items.length
+        ? Math.min(...round.items.map((item) => getPrice(item)))
+        : 0;
+    const itemList = round.items.map((given) =>
+      mealRoundItem(given, { ...round, mealFlag, isOptional, baseline, tabs, subClassList }),
+    );
+    if (!itemList.length) continue;
+    rounds.push({
+      roundId: round.roundId,
+      roundName: round.roundName,
+      rMinCount: round.rMinCount,
+      rMaxCount: round.rMaxCount,
+      itemList,
+      subClassList: tabs,
+      multipleFlag: itemList.some((item) => (item.maxCount ?? 0) > 1),
+      hasModify: itemList.some((item) => item.showModify === true),
+    });
+  }
+  const lists = split(rounds, (round) =>
+    mealFlag ? round.itemList.length === 1 : exactlyOneItemPicked(round),
+  );
+  for (const round of lists.fixedRounds) round.isFixed = true;
+  for (const round of lists.unfixedRounds) round.isFixed = false;
+  return {
+    ...lists,
+    isOptional,
+    itemType: kind === 'M' ? 1 : mealFlag ? 7 : '0',
+    mealFlag,
+  };
+}
+
+interface MealRoundContext extends RoundSource {
+  mealFlag: boolean;
+  isOptional: boolean;
+  baseline: number;
+  tabs: string[] | null;
+  subClassList: JsonRecord[];
+}
+
+function mealRoundItem(given: JsonRecord, round: MealRoundContext): RoundItem {
+  // Price and family come from the item as listed, before a one-option group becomes its option.
+  const listedPrice = getPrice(given);
+  const roundKey = getRoundKey(given.menuFlag);
+  const roundItemKey = getRoundItemKey(given.menuFlag);
+  const item = singleOption(given);
+  let adjustPrice: number;
+  if (round.isOptional) adjustPrice = readNumber(item.realPrice) ?? numberOr(item.price, 0);
+  else if (round.mealFlag) adjustPrice = getAdjustPrice(item, true);
+  else adjustPrice = listedPrice - round.baseline;
+  const analysed: RoundItem = {
+    ...commonItemFields(item, round.roundId),
+    linkId: textOf(item.linkId),
+    highlight: item.highlight,
+    descCn: item.descCn,
+    rawMaterial: item.rawMaterial,
+    attrValues: item.attrValues,
+    adjustPrice,
+    price: getAdjustPrice(item, round.mealFlag),
+    originPrice: getOriginPrice(item, round.mealFlag),
+    maxCount: readNumber(item.quantity) ?? NO_ITEM_LIMIT,
+    minCount: 0,
+    itemType: round.mealFlag ? MEAL_ITEM_TYPE : CONDIMENT_ITEM_TYPE,
+    roundName: round.roundName,
+    group: analyseGroup({
+      groupList: item.groupMenuVoList,
+      productGroupId: item.linkId,
+      priceDifferenceFlag: round.mealFlag,
+    }),
+    singleCondiment: isSingleCondiment(item),
+  };
+  if (roundKey && roundItemKey) analysed.roundList = condimentAnalyse(item[roundKey], roundItemKey);
+  if (item.specialResInfo !== undefined) analysed.specialResInfo = item.specialResInfo;
+  if (round.tabs) analysed.subClassFlag = handleItemSubClassFlag(item, round.subClassList);
+  if (isModifyItem(analysed)) analysed.showModify = true;
+  return analysed;
+}

@@ -1,0 +1,43 @@
+import { numberOr, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { getImageUrl, getLongImage, translatedName } from '../roundUtils/itemDisplay';
+
+export const textOf = (value: unknown): string => readTextOrNumberText(value) ?? '';
+
+/** Server flag "0" is available; any other value, or none, is sold out. */
+export const isSoldOut = (item: JsonRecord): boolean => item.disabledStatus !== '0';
+
+/** The name a round item shows: its own translation of `showNameCn`, else of `menuCn`. */
+export function itemDisplayName(item: JsonRecord): string {
+  return translatedName(readNonEmptyText(item.showNameCn) ?? item.menuCn, item.linkId);
+}
+
+/** The pictures of an item: small, large and long. */
+export function itemPictures(item: JsonRecord): JsonRecord {
+  return {
+    imageUrl: getImageUrl(item.imageUrlNew, 'S'),
+    topImageUrl: getImageUrl(item.imageUrlNew, 'L'),
+    longImageUrls: getLongImage(item.imageUrlNew),
+  };
+}
+
+/** What every analysed round item carries, whichever round it came from. */
+export function commonItemFields(item: JsonRecord, roundId: string): JsonRecord {
+  return {
+    linkId: textOf(item.linkId),
+    systemId: item.systemId,
+    menuFlag: item.menuFlag,
+    menuFlagType: item.menuFlagType,
+    showNameCn: itemDisplayName(item),
+    defaultSelected: item.defaultSelected === '1',
+    disabledStatus: isSoldOut(item),
+    primePrice: numberOr(item.primePrice, 0),
+    accessoryIds: item.accessoryIds ?? '',
+    makingFlag: item.makingFlag === '1' && item.menuFlag === 'P',
+    makingEndTime: item.makingEndTime,
+    noChangeBBN: item.noChangeBBN,
+    cTipTitle: item.cTipTitle,
+    mealdealId: roundId,
+    ...itemPictures(item),
+  };
+}
