@@ -378,7 +378,7 @@ describe('the product cards of a menu started at the product-kinds position', ()
         type: '售罄可切换',
       });
       await bundle.rntl.act(async () => {
-        bundle.rntl.fireEvent.press(await bundle.rntl.screen.findByText('南京东路店', {}, WAIT));
+        bundle.rntl.fireEvent.press(await bundle.rntl.screen.findByText('人民广场餐厅', {}, WAIT));
         await Promise.resolve();
       });
       await bundle.rntl.waitFor(() => expect(getOrderState().cart.id).not.toBe(before), WAIT);

@@ -75,12 +75,13 @@ export class SharedRouteStack {
 
   /**
    * Adds an entry on top. A bundle does not say which of its runs pushes, so
-   * the entry goes to the run that shows the bundle's highest entry, else to
-   * the highest open container of its bundle.
+   * the entry goes to the highest open container of its bundle.
    */
   push(entry: RouteEntry, containerId?: string): void {
-    const id = containerId ?? this.containerOf(entry.appId);
-    this.stack.push({ ...copyEntry(entry), containerId: id });
+    this.stack.push({
+      ...copyEntry(entry),
+      containerId: containerId ?? this.containerOf(entry.appId),
+    });
     this.changed();
   }
 
@@ -171,9 +172,6 @@ export class SharedRouteStack {
   }
 
   private containerOf(appId: string): string {
-    const highest = this.highestIndex((e) => e.appId === appId);
-    const holding = this.stack[highest]?.containerId;
-    if (holding !== undefined && this.open.some((c) => c.id === holding)) return holding;
     for (let i = this.open.length - 1; i >= 0; i -= 1) {
       const container = this.open[i];
       if (container?.appId === appId) return container.id;

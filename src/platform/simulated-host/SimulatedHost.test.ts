@@ -308,7 +308,7 @@ describe('the back button and closing', () => {
     expect(host.routeStack.getRoutes().map((r) => r.appId)).toEqual([COUPON]);
   });
 
-  test('the phone shows the container of the top entry; the bundle’s next page joins it', async () => {
+  test('the phone shows the container of the top entry', async () => {
     const menu = host.startBundle(DELIVERY, { initPath: '@/qel/ordering/menu/index' });
     const chooser = host.startBundle(DELIVERY, { initPath: '@/qel/address/pages/chooseList' });
     const stack = required(getHostModule('RouteStackService'), 'RouteStackService');
@@ -317,9 +317,7 @@ describe('the back button and closing', () => {
     // The chooser's confirm goes back to the menu, which the other run shows.
     await stack.popTo(DELIVERY, 0);
     expect(host.routeStack.topContainer()?.id).toBe(menu);
-    await stack.push({ appId: DELIVERY, page: '@/qel/ordering/settlement/index', params: {} });
-    expect(host.routeStack.entries().map((e) => e.containerId)).toEqual([menu, menu]);
-    expect(host.routeStack.topContainer()?.id).toBe(menu);
+    expect(host.routeStack.containers().map((c) => c.id)).toEqual([menu, chooser]);
   });
 
   test('NavigatorService.close closes the top container', async () => {
