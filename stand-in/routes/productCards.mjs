@@ -149,7 +149,10 @@ export function register(router) {
       if (!near(at.lat, PRODUCT_KINDS_AT.lat) || !near(at.lng, PRODUCT_KINDS_AT.lng)) return answer;
       const data = entries(answer.data);
       const codes = list(entries((await cards()).deliveringHere).storecodes).map(text);
-      const more = (await addressStores()).filter((s) => codes.includes(text(s.storecode)));
+      const listed = new Set(list(data.stores).map((s) => text(entries(s).storecode)));
+      const more = (await addressStores()).filter(
+        (s) => codes.includes(text(s.storecode)) && !listed.has(text(s.storecode)),
+      );
       return { ...answer, data: { ...data, stores: [...list(data.stores), ...more] } };
     },
   });
