@@ -47,6 +47,19 @@ describe('product taps on the menu of a started pickup bundle', () => {
     screen.getByText('0件');
   });
 
+  test('a product of an activity counts its cart line: after a plus its row shows 1', async () => {
+    await startMenu();
+    const { screen } = bundle.rntl;
+    await press('加购吮指原味鸡（2块）');
+    await screen.findByText('1件', {}, { timeout: 8000 });
+    expect(orderState().cart.items).toEqual([
+      expect.objectContaining({ linkId: '900410', quantity: 1, activityIds: ['A77'] }),
+    ]);
+    expect(
+      await screen.findByLabelText('减少吮指原味鸡（2块）', {}, { timeout: 8000 }),
+    ).toBeOnTheScreen();
+  });
+
   test('a picture opens the sheet, and saving it adds the default choice', async () => {
     await startMenu();
     const { screen, fireEvent, act } = bundle.rntl;

@@ -23,6 +23,9 @@ const COUPON_LIST = '/api/v2/coupon/getCouponMultipleType';
 const CITY_PAGE = '@/qel/selection/pages/cities';
 const CITY_ROUTE = 'qel/selection/pages/cities';
 
+const storeCodeOf = (store: unknown) =>
+  (store as { storecode?: string } | undefined)?.storecode ?? '';
+
 interface Call {
   path: string;
   body: Record<string, unknown>;
@@ -229,6 +232,26 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     expect(after.filter((path) => path.startsWith('/api/v2/cart/'))).toEqual([]);
     expect(after.filter((path) => path === '/api/v2/menu/list')).toHaveLength(1);
     expect(quickMenuLoads()).toHaveLength(2);
+  });
+
+  test('back on the store menu under it, the menu has its own store, cart and header again', async () => {
+    await openFromPortal(QUICK_STORE);
+    await bundle.rntl.waitFor(() => expect(quickMenuLoads()).toHaveLength(1), { timeout: 8000 });
+    expect(storeCodeOf(ordering().getStoresState().currentStore)).toBe(QUICK_STORE);
+    const { nav } = bundle.requireInBundle<typeof CoreModule>('@/common/base-core');
+    await bundle.rntl.act(() => nav.navigateBack());
+    await bundle.rntl.waitFor(
+      () => expect(storeCodeOf(ordering().getOrderState().cart.store)).toBe('SH0012'),
+      { timeout: 8000 },
+    );
+    expect(storeCodeOf(ordering().getStoresState().currentStore)).toBe('SH0012');
+    expect(ordering().getStoresState().storeShowInfos.mainTitle).toBe('人民广场餐厅');
+    const before = calls.length;
+    await trigger('ON_MENU_REFRESH');
+    const loads = calls.slice(before).filter((call) => call.path === '/api/v2/menu/list');
+    expect(loads.map((call) => storeCodeOf(call.body.store))).toEqual(['SH0012']);
+    await showMenu();
+    expect(bundle.rntl.screen.queryByText(STORE_NAME)).toBeNull();
   });
 
   test('once the page is gone neither a refresh nor a tap-login reaches it', async () => {
