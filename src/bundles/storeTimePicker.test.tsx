@@ -156,6 +156,7 @@ describe('one pickup time', () => {
         .open({ store: record, storeCode: 'XX0404', bookingTime: 0, sceneType: 'menu' });
     });
     expect(await screen.findByTestId('store-time-picker', {}, WAIT)).toBeOnTheScreen();
+    showTomorrow();
     expect(screen.getByRole('button', { name: '11:45' })).toBeEnabled();
     press('11:45');
     press('确认');
