@@ -43,6 +43,8 @@ describe('the product cards of a menu started at the product-kinds position', ()
       await Promise.resolve();
     });
     await bundle.rntl.screen.findByTestId('product-card-930022', {}, WAIT);
+    // The start's last steps (scene parameters, popups) settle before a test taps on a loaded machine.
+    await settle(500);
   }
 
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
