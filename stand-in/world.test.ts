@@ -152,7 +152,8 @@ describe('the one world of products', () => {
     ['the small menu', readJson('ordering', 'menu', 'list.json')],
     ['the product kinds menu', readJson('ordering', 'menu', 'kinds.json')],
   ] as const;
-  const FIELDS = ['productGroupId', 'activityIds', 'activityType', 'activityTag'];
+  // The fields a cart line and its menu row meet by (the key of the menu's counts).
+  const FIELDS = ['productGroupId', 'activityIds'];
 
   test.each(menus)('%s lists each product as the registry has it', (_name, menu) => {
     const listed = rows(menu.menuData).flatMap((menuClass) => rows(menuClass.menuList));

@@ -6,6 +6,7 @@ import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { ExButton } from '@/common/base-components/button';
 import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
+import { sheetStyles } from '../sheetStyles';
 import { actions } from '@/ordering/store';
 import type { InvalidNotice } from '@/ordering/store';
 
@@ -20,12 +21,17 @@ function answerChange(payload: Record<string, unknown>): void {
   eventTrigger(EVENT_CENTER_KEYS.ON_CONTINUE_CHANGE_STORE_OR_ADDR, payload);
 }
 
+export interface InvalidItemsPopupProps {
+  /** A page's own step after the user closed an informing notice: the notice and its source tag. */
+  onClose?: (notice: InvalidNotice, type: string) => void;
+}
+
 /**
  * The invalid cart lines of the last announcement: the lines the cart drops
  * and those whose price changed. For a pending change it lets the user go on
  * or stay; otherwise it only informs. Either way the notice is then cleared.
  */
-export function InvalidItemsPopup() {
+export function InvalidItemsPopup({ onClose }: InvalidItemsPopupProps = {}) {
   const [notice, setNotice] = useState<InvalidNotice | null>(null);
 
   useEffect(() => {
@@ -49,9 +55,9 @@ export function InvalidItemsPopup() {
   };
 
   return (
-    <View style={styles.backdrop} testID="invalid-items-popup">
-      <View style={styles.sheet}>
-        <Text style={styles.title}>
+    <View style={sheetStyles.backdrop} testID="invalid-items-popup">
+      <View style={sheetStyles.sheet}>
+        <Text style={sheetStyles.title}>
           {isChange ? '切换后以下商品将无法购买' : '以下商品无法购买'}
         </Text>
         <ScrollView style={styles.list}>
@@ -82,7 +88,13 @@ export function InvalidItemsPopup() {
             />
           </View>
         ) : (
-          <ExButton txt="我知道了" onClick={() => close()} />
+          <ExButton
+            txt="我知道了"
+            onClick={() => {
+              close();
+              onClose?.(notice, typeof notice.type === 'string' ? notice.type : '');
+            }}
+          />
         )}
       </View>
     </View>
@@ -90,22 +102,6 @@ export function InvalidItemsPopup() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'flex-end',
-  },
-  sheet: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: rpx(24),
-    borderTopRightRadius: rpx(24),
-    padding: rpx(32),
-  },
-  title: { fontSize: rpx(34), fontWeight: '600', marginBottom: rpx(24) },
   list: { maxHeight: rpx(600), marginBottom: rpx(32) },
   section: { fontSize: rpx(28), color: '#666', marginTop: rpx(24), marginBottom: rpx(8) },
   line: { fontSize: rpx(28), paddingVertical: rpx(8) },

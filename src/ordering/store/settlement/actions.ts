@@ -5,7 +5,7 @@ import * as orderApi from '@/ordering/common/api/orderApi';
 import type { SubmitOptions, WaitingTimeOptions } from '@/ordering/common/api/orderApi';
 import type { OrderingResult } from '@/ordering/common/api/orderingApiTypes';
 import { createAction } from '@/ordering/common/utils';
-import { saveCart } from '../order/cartActions';
+import { writeCartWith } from '../order/cartActions';
 import { setter } from '../setters';
 import { settlementActionTypes as T } from './actionTypes';
 
@@ -26,6 +26,7 @@ export const setRemarkInput = setter<string>(T.SET_REMARK_INPUT);
 export const saveSelectedRemarkLabels = setter<unknown[]>(T.SAVE_SELECTED_REMARK_LABELS);
 
 const createSubmitOrder = createAction(T.SUBMIT_ORDER);
+const createSvip = createAction(T.SAVE_SVIP);
 const createWaitingTime = createAction(T.WAITING_TIME);
 
 type Params = Record<string, unknown>;
@@ -63,6 +64,25 @@ export const getZBirkRedPacket =
     return answer;
   };
 
+/**
+ * The user's paid-card record; `false` forgets it (the membership load
+ * failed). A failed load keeps what was there and never rejects.
+ */
+export const getVipCard =
+  (flag?: boolean) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    if (flag === false) {
+      await dispatch(createSvip(null));
+      return;
+    }
+    try {
+      const answer = await orderApi.queryVipCard({});
+      if (Number(answer.code) === 0) await dispatch(createSvip(asRecord(answer.data)));
+    } catch (error) {
+      console.warn('[getVipCard] the paid card was not loaded', asRecord(error).code);
+    }
+  };
+
 /** Takes a coin red packet; the answer carries the new balance. */
 export const exchangeZBirkRedPacket =
   (fields: { activityCode?: unknown; redpacketCode?: unknown; headImage?: unknown }) => () =>
@@ -73,16 +93,24 @@ const createConfirmCart = createAction(T.CONFIRM_CART);
 /**
  * Confirms the cart for the checkout: the extras go to this slice and the
  * confirmed cart to the order slice before it resolves; a failure rejects.
+ * A confirmation is a cart write: it waits for the writes before it, and a
+ * change made while it is under way goes after it, so the confirmed cart
+ * never replaces a newer one.
  */
 export const confirmCart =
   (fields: Params = {}) =>
   async (dispatch: AppDispatch): Promise<JsonRecord> => {
     const { _onlyUpdateCart, _updateTradeup, ...body } = fields;
-    const answer = await orderApi.confirm(body);
-    // eslint-disable-next-line @typescript-eslint/only-throw-error
-    if (Number(answer.code) !== 0) throw answer;
-    const data = asRecord(answer.data);
-    await dispatch(createConfirmCart({ ...data, _updateTradeup }));
-    await dispatch(saveCart({ ...data, _onlyUpdateCart }));
-    return data;
+    let confirmed: JsonRecord = {};
+    await dispatch(
+      writeCartWith(async () => {
+        const answer = await orderApi.confirm(body);
+        // eslint-disable-next-line @typescript-eslint/only-throw-error
+        if (Number(answer.code) !== 0) throw answer;
+        confirmed = asRecord(answer.data);
+        await dispatch(createConfirmCart({ ...confirmed, _updateTradeup }));
+        return { ...confirmed, _onlyUpdateCart };
+      }),
+    );
+    return confirmed;
   };
