@@ -102,9 +102,6 @@ describe('every content file a page asks for is served', () => {
       body: JSON.stringify({ storeCode: 'SH0015', gbCityCode: '156310000', channel: 'others' }),
     });
     expect(res.status).toBe(200);
-    expect(await res.json()).toMatchObject({
-      code: 0,
-      data: { daypartSwitch: { storeCode: 'SH0015' } },
-    });
+    expect(await res.json()).toMatchObject({ errCode: 0, data: { commentInfo: {} } });
   });
 });

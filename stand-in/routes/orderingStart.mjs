@@ -273,10 +273,6 @@ export function register(router) {
   // The advertising-configuration service of every environment.
   router.post('/content/*', async ({ req, res, params }) => {
     const rest = params['*'] ?? '';
-    if (/^(?:[a-z]+\/)?adconfig\/api\/ordering\/ad$/.test(rest)) {
-      sendJson(res, 200, othersAdConfig(entries(await readJsonBody(req))));
-      return;
-    }
     const match = /^(?:[a-z]+\/)?adconfig\/api\/app\/newad\/([A-Za-z0-9_-]+)$/.exec(rest);
     if (!match) {
       sendJson(res, 404, { code: 404, msg: '接口不存在' });
