@@ -40,6 +40,8 @@ describe('the product cards of a menu started at the product-kinds position', ()
     await bundle.rntl.screen.findByText('小食三件套', {}, WAIT);
     await revealMenuRows(bundle);
     await bundle.rntl.screen.findByTestId('product-card-930022', {}, WAIT);
+    // The start's last steps (scene parameters, popups) settle before a test taps on a loaded machine.
+    await settle(500);
   }
 
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
@@ -375,7 +377,7 @@ describe('the product cards of a menu started at the product-kinds position', ()
         type: '售罄可切换',
       });
       await bundle.rntl.act(async () => {
-        bundle.rntl.fireEvent.press(await bundle.rntl.screen.findByText('南京东路店', {}, WAIT));
+        bundle.rntl.fireEvent.press(await bundle.rntl.screen.findByText('人民广场餐厅', {}, WAIT));
         await Promise.resolve();
       });
       await bundle.rntl.waitFor(() => expect(getOrderState().cart.id).not.toBe(before), WAIT);
