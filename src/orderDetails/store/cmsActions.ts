@@ -19,6 +19,7 @@ import { orderApi } from '../api';
 import type { OrderDetailData } from '../common';
 import { getConfigByKey } from '../config';
 import { CMS_TYPES } from './actionTypes';
+import { isZeroCode } from './replyCode';
 import type { OdThunk } from './thunk';
 
 /** The content folder of the order pages under a content host. */
@@ -187,8 +188,10 @@ const orderingConfigs = new Map<string, KeptConfig>();
 
 async function readOrderingConfig(storeCode: string, gbCityCode: string, configKey: string) {
   const { body } = await getOthersAdConfigSubApi(storeCode, gbCityCode, configKey);
-  const data = asRecord(body).data;
-  return isRecord(data) || Array.isArray(data) ? othersConfigEntries(data) : {};
+  const reply = asRecord(body);
+  // A refused answer is not kept: the next page asks again.
+  if (!isZeroCode(reply.code)) throw new Error(`answer ${readTextOrNumberText(reply.code) ?? '?'}`);
+  return isRecord(reply.data) || Array.isArray(reply.data) ? othersConfigEntries(reply.data) : {};
 }
 
 /**

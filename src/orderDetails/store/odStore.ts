@@ -4,11 +4,12 @@ import { fishPlanActions, fishPlanReducer } from '@/fishing-plan';
 import { acceptanceActions } from './acceptanceWait';
 import { cmsActions } from './cmsActions';
 import { cmsReducer } from './cmsReducer';
-import type { OrderDetailCmsState } from './cmsState';
+import { initialCmsState } from './cmsState';
 import { odSliceNames, storeKeyOf } from './odSliceNames';
+import type { OdSliceName } from './odSliceNames';
 import { orderActions } from './orderActions';
 import { orderReducer } from './orderReducer';
-import type { OrderDetailState } from './orderState';
+import { initialOrderDetailState } from './orderState';
 import { refundActions } from './refundCheck';
 import { serviceActions } from './serviceRecord';
 import { sliceActions } from './sliceActions';
@@ -22,7 +23,6 @@ import {
   wecomReducer,
 } from './sliceReducers';
 import type { OdUserState, SosQueueState } from './sliceReducers';
-import { sliceOf } from './thunk';
 
 // The ten registered slices; the four reserved names have none.
 store.injectReducer({
@@ -73,16 +73,25 @@ function bindActions(): OdActions {
 
 const current = (state?: RootState) => state ?? store.getState();
 
+/** A registered slice; a state given without it reads as the slice's initial state. */
+function registered<S>(state: RootState, name: OdSliceName, initial: () => S): S {
+  const slice = state[storeKeyOf(name)];
+  return typeof slice === 'object' && slice !== null ? (slice as S) : initial();
+}
+
 /** How every order-details module reads the state and dispatches its actions. */
 export const odStore = {
   getState: current,
   getOdOrderState: (state?: RootState) =>
-    sliceOf<OrderDetailState>(current(state), odSliceNames.ORDER),
-  getCmsState: (state?: RootState) =>
-    sliceOf<OrderDetailCmsState>(current(state), odSliceNames.CMS),
+    registered(current(state), odSliceNames.ORDER, initialOrderDetailState),
+  getCmsState: (state?: RootState) => registered(current(state), odSliceNames.CMS, initialCmsState),
   getSosState: (state?: RootState) =>
-    sliceOf<SosQueueState>(current(state), odSliceNames.SOS_QUEUE),
-  getUserState: (state?: RootState) => sliceOf<OdUserState>(current(state), odSliceNames.USER),
+    registered<SosQueueState>(current(state), odSliceNames.SOS_QUEUE, () => ({ sosQueue: null })),
+  getUserState: (state?: RootState) =>
+    registered<OdUserState>(current(state), odSliceNames.USER, () => ({
+      user: {},
+      groupShareImageUrl: '',
+    })),
   actions: bindActions(),
   doNothing: (): void => undefined,
   store,
