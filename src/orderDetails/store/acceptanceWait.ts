@@ -1,7 +1,7 @@
 import { layoutService } from '@/common/base-api';
 import { asRecord, hasFields, readTextOrNumberText } from '@/common/base-core/guards';
 import { orderApi } from '../api';
-import { WAIT_ACCEPT_KEY, orderDetailTracker } from '../status';
+import { LOAD_FAILED_KEY, WAIT_ACCEPT_KEY, orderDetailTracker } from '../status';
 import { ORDER_TYPES } from './actionTypes';
 import { odSliceNames } from './odSliceNames';
 import { orderActions } from './orderActions';
@@ -63,23 +63,26 @@ function runWait(
           showWaiting();
           closeAlert?.();
           closeAlert = undefined;
-          void query();
+          ask();
         },
       });
     };
 
-    async function query(): Promise<void> {
-      // A failed query counts as unpaid.
+    /** Whether the order is paid by now; a failed query counts as unpaid. */
+    async function paid(): Promise<boolean> {
       const reply = await orderApi
         .queryOrderDetail(orderId, storeCode, false)
         .catch(() => undefined);
-      if (ended) return;
       const data = asRecord(asRecord(reply).data);
-      if (hasFields(data) && readTextOrNumberText(data.status) !== UNPAID) {
-        const loaded = await dispatch(orderActions.orderFetch(orderId, storeCode));
-        end(loaded);
+      return hasFields(data) && readTextOrNumberText(data.status) !== UNPAID;
+    }
+
+    async function query(): Promise<void> {
+      if (await paid()) {
+        if (!ended) end(await dispatch(orderActions.orderFetch(orderId, storeCode)));
         return;
       }
+      if (ended) return;
       unpaidReplies += 1;
       if (unpaidReplies >= ACCEPT_QUERIES) {
         offerRetry();
@@ -88,12 +91,25 @@ function runWait(
       if (shownKey() !== WAIT_ACCEPT_KEY) showWaiting();
       timer = setTimeout(() => {
         timer = undefined;
-        void query();
+        ask();
       }, ACCEPT_QUERY_GAP_MS);
     }
 
+    // A failure of our own ends the wait with the error view's reload rather than an endless 6001.
+    function ask(): void {
+      query().catch((error: unknown) => {
+        console.warn('orderCashierSuccess failed', error instanceof Error ? error.message : error);
+        if (ended) return;
+        dispatch({
+          type: ORDER_TYPES.ORDER_FETCH,
+          payload: { error: true, errorOrderStatus: { key: LOAD_FAILED_KEY } },
+        });
+        end(undefined);
+      });
+    }
+
     showWaiting();
-    void query();
+    ask();
   });
 }
 
