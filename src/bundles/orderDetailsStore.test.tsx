@@ -30,6 +30,16 @@ const closePage = () =>
     .requireInBundle<typeof AppModule>('@/platform/app')
     .eventCenter.trigger(common().odEventNames.ORDER_PAGE_CLOSE);
 
+/** A placed order just paid (the stand-in answers "99" twice more), and the page's wait for it. */
+async function waitAfterPayment() {
+  logIn();
+  const orderId = await placeOrder();
+  await moveOrder(orderId, '212');
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  const wait = odStore().actions.orderCashierSuccess(orderId, 'SH0012');
+  return { orderId, fetchSpy, wait };
+}
+
 beforeEach(async () => {
   common().channelHelper.setType(1);
   await inBundle(logOut);
@@ -102,11 +112,7 @@ describe('the order-details store of a started delivery bundle', () => {
 
   test('after a payment the page shows 6001 until the restaurant answers, then the order', () =>
     inBundle(async () => {
-      logIn();
-      const orderId = await placeOrder();
-      await moveOrder(orderId, '212');
-      const fetchSpy = jest.spyOn(globalThis, 'fetch');
-      const wait = odStore().actions.orderCashierSuccess(orderId, 'SH0012');
+      const { orderId, fetchSpy, wait } = await waitAfterPayment();
       expect(odStore().getOdOrderState().orderStatus).toMatchObject({
         key: 6001,
         desc: '待餐厅接单|餐厅正在接单中，请不要离开哦',
@@ -122,11 +128,7 @@ describe('the order-details store of a started delivery bundle', () => {
 
   test('a wait whose page closes asks no more', () =>
     inBundle(async () => {
-      logIn();
-      const orderId = await placeOrder();
-      await moveOrder(orderId, '212');
-      const fetchSpy = jest.spyOn(globalThis, 'fetch');
-      const wait = odStore().actions.orderCashierSuccess(orderId, 'SH0012');
+      const { fetchSpy, wait } = await waitAfterPayment();
       await sleep(500);
       closePage();
       await expect(wait).resolves.toBeUndefined();

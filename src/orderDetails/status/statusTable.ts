@@ -192,32 +192,63 @@ const PLACED_PICKUP: readonly OrderButtonKey[] = ['newCloseOrder', 'callStore'];
 const READY_PICKUP: readonly OrderButtonKey[] = ['takeMeal', 'callStore'];
 const SERVICE: readonly OrderButtonKey[] = ['contactLine'];
 
+// The pickup stages every pickup family shows alike.
+const READY_ENTRY: KeyEntry = {
+  stage: 'ready',
+  title: '请取餐',
+  subtitle: READY,
+  lockerSubtitle: READY_LOCKER,
+  footBtn: READY_PICKUP,
+  step: 2,
+  showNum: true,
+};
+const DONE_ENTRY: KeyEntry = {
+  stage: 'done',
+  title: '已完成',
+  subtitle: DONE,
+  footBtn: AFTER_DONE,
+  step: 3,
+};
+const CANCELLED_ENTRY: KeyEntry = {
+  stage: 'cancelled',
+  title: '已取消',
+  subtitle: CANCELLED,
+  footBtn: [],
+};
+const CANCELLING_ENTRY: KeyEntry = {
+  stage: 'cancelling',
+  title: '取消中',
+  subtitle: CANCELLING,
+  footBtn: SERVICE,
+};
+const BOOKED_PREPARING_ENTRY: KeyEntry = {
+  stage: 'preparing',
+  title: '餐厅准备中',
+  subtitle: PREPARING,
+  lockerSubtitle: PREPARING_LOCKER,
+  footBtn: ['callStore'],
+  step: 1,
+  showNum: true,
+};
+
 /** The three pickup families that follow one pattern: placed, ready, done. */
-function simplePickupRows(base: 9 | 7 | 5, placedTitle: string): Record<number, KeyEntry> {
+function simplePickupRows(base: 9 | 7 | 5): Record<number, KeyEntry> {
   const key = (last: number) => base * 1000 + 400 + last;
   return {
     [key(6)]: { stage: 'unpaid', title: '待支付', subtitle: PAY, footBtn: UNPAID_PICKUP },
     [key(2)]: {
       stage: 'placed',
-      title: placedTitle,
+      title: '已完成下单',
       subtitle: PREPARING,
       lockerSubtitle: PREPARING_LOCKER,
       footBtn: PLACED_PICKUP,
       step: 1,
       showNum: true,
     },
-    [key(3)]: {
-      stage: 'ready',
-      title: '请取餐',
-      subtitle: READY,
-      lockerSubtitle: READY_LOCKER,
-      footBtn: READY_PICKUP,
-      step: 2,
-      showNum: true,
-    },
-    [key(4)]: { stage: 'done', title: '已完成', subtitle: DONE, footBtn: AFTER_DONE, step: 3 },
-    [key(5)]: { stage: 'cancelled', title: '已取消', subtitle: CANCELLED, footBtn: [] },
-    [key(9)]: { stage: 'cancelling', title: '取消中', subtitle: CANCELLING, footBtn: SERVICE },
+    [key(3)]: READY_ENTRY,
+    [key(4)]: DONE_ENTRY,
+    [key(5)]: CANCELLED_ENTRY,
+    [key(9)]: CANCELLING_ENTRY,
   };
 }
 
@@ -274,15 +305,15 @@ export const STATUS_KEY_TABLE: Readonly<Record<number, KeyEntry>> = Object.freez
   },
   8109: { stage: 'cancelled', title: '已取消', subtitle: CANCELLED, footBtn: SERVICE },
   // pickup
-  ...simplePickupRows(9, '已完成下单'),
+  ...simplePickupRows(9),
   9401: {
     stage: 'placed',
     title: '待餐厅接单',
     subtitle: WAITING,
     footBtn: PLACED_PICKUP,
   },
-  9108: { stage: 'cancelled', title: '已取消', subtitle: CANCELLED, footBtn: [] },
-  9411: { stage: 'cancelled', title: '已取消', subtitle: CANCELLED, footBtn: [] },
+  9108: CANCELLED_ENTRY,
+  9411: CANCELLED_ENTRY,
   // booked and presale pickup; 8400 and 8410 take their subtitle from the reservation
   8406: {
     stage: 'unpaid',
@@ -292,40 +323,16 @@ export const STATUS_KEY_TABLE: Readonly<Record<number, KeyEntry>> = Object.freez
   },
   8400: { stage: 'placed', title: '预约成功', footBtn: PLACED_PICKUP },
   8410: { stage: 'placed', title: '预约成功', footBtn: PLACED_PICKUP },
-  8401: {
-    stage: 'preparing',
-    title: '餐厅准备中',
-    subtitle: PREPARING,
-    lockerSubtitle: PREPARING_LOCKER,
-    footBtn: ['callStore'],
-    step: 1,
-    showNum: true,
-  },
-  8411: {
-    stage: 'preparing',
-    title: '餐厅准备中',
-    subtitle: PREPARING,
-    lockerSubtitle: PREPARING_LOCKER,
-    footBtn: ['callStore'],
-    step: 1,
-    showNum: true,
-  },
-  8402: {
-    stage: 'ready',
-    title: '请取餐',
-    subtitle: READY,
-    lockerSubtitle: READY_LOCKER,
-    footBtn: READY_PICKUP,
-    step: 2,
-    showNum: true,
-  },
-  8403: { stage: 'done', title: '已完成', subtitle: DONE, footBtn: AFTER_DONE, step: 3 },
-  8405: { stage: 'cancelled', title: '已取消', subtitle: CANCELLED, footBtn: [] },
-  8409: { stage: 'cancelling', title: '取消中', subtitle: CANCELLING, footBtn: SERVICE },
+  8401: BOOKED_PREPARING_ENTRY,
+  8411: BOOKED_PREPARING_ENTRY,
+  8402: READY_ENTRY,
+  8403: DONE_ENTRY,
+  8405: CANCELLED_ENTRY,
+  8409: CANCELLING_ENTRY,
   // the dine-in channel and dessert stores
-  ...simplePickupRows(7, '已完成下单'),
+  ...simplePickupRows(7),
   7108: { stage: 'cancelled', title: '未支付已关闭', subtitle: '订单未支付，已关闭', footBtn: [] },
-  ...simplePickupRows(5, '已完成下单'),
+  ...simplePickupRows(5),
 });
 
 /** The reservation keys, whose subtitle and buttons come from the booking's day part. */
