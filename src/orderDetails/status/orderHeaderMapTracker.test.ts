@@ -99,12 +99,20 @@ describe('the delivery map', () => {
   test('preparing: the order’s distance when it has one, the marker at the store', () => {
     const map = mapDataParser({ ...mapOrder, distance: 820 }, { key: 4103 });
     expect(map).toMatchObject({ showMap: true, distance: 820 });
-    expect(map.markerList[0]).toMatchObject({ type: 'storePreparing', title: '餐厅准备中', ...store });
+    expect(map.markerList[0]).toMatchObject({
+      type: 'storePreparing',
+      title: '餐厅准备中',
+      ...store,
+    });
     expect(map.markerList[1]).toMatchObject({ type: 'customer', ...customer, zIndex: 104 });
   });
 
   test.each([4105, 9402, undefined])('key %s has no map', (key) => {
-    expect(mapDataParser(mapOrder, { key })).toEqual({ showMap: false, markerList: [], distance: 0 });
+    expect(mapDataParser(mapOrder, { key })).toEqual({
+      showMap: false,
+      markerList: [],
+      distance: 0,
+    });
   });
 
   test('the haversine distance on the 6378137 m sphere', () => {
@@ -138,7 +146,11 @@ describe('the analytics wrapper', () => {
 
   test('before any init an event carries no status word and "logout"', () => {
     const sent = jest.spyOn(tdsdkTracker, 'onEvent').mockImplementation(() => undefined);
-    orderDetailTracker.onEvent('orderstatus_back_click', { storeid: 'SH0012' }, { orderState: true });
+    orderDetailTracker.onEvent(
+      'orderstatus_back_click',
+      { storeid: 'SH0012' },
+      { orderState: true },
+    );
     expect(sent).toHaveBeenCalledWith(
       'orderstatus_back_click',
       undefined,
@@ -160,7 +172,11 @@ describe('the analytics wrapper', () => {
         groupData: { data: { group: { groupId: 'G1', groupActivityCode: 'A1' } } },
       },
     });
-    await orderDetailTracker.init({ orderStatus: { key: 6001 }, channelId: 13, orderItemsData: {} });
+    await orderDetailTracker.init({
+      orderStatus: { key: 6001 },
+      channelId: 13,
+      orderItemsData: {},
+    });
     orderDetailTracker.onEvent('e1', {}, { orderState: true, payment: true, channelId: true });
     expect(sent).toHaveBeenLastCalledWith(
       'e1',
@@ -179,7 +195,11 @@ describe('the analytics wrapper', () => {
       },
     });
     channelHelper.setType(1);
-    orderDetailTracker.onEvent('e2', { a: 1 }, { orderState: true, payment: true, channelId: true });
+    orderDetailTracker.onEvent(
+      'e2',
+      { a: 1 },
+      { orderState: true, payment: true, channelId: true },
+    );
     expect(sent).toHaveBeenLastCalledWith(
       'e2',
       undefined,

@@ -233,7 +233,13 @@ const CASES: Case[] = [
     '1',
     carPickup,
     '212',
-    { key: 9402, showTakeSite: true, showAddOrder: true, showSosQueue: false, showFriendTake: false },
+    {
+      key: 9402,
+      showTakeSite: true,
+      showAddOrder: true,
+      showSosQueue: false,
+      showFriendTake: false,
+    },
   ],
   [
     'car pickup, ready: no more appending',
@@ -261,9 +267,7 @@ describe('the status table', () => {
   test.each(CASES)('%s', (_case, page, order, status, expected) => {
     const withStatus = { ...order, status };
     const record =
-      page === 'delivery'
-        ? deliveryStatusParser(withStatus)
-        : pickupStatusParser(withStatus, page);
+      page === 'delivery' ? deliveryStatusParser(withStatus) : pickupStatusParser(withStatus, page);
     // A reservation's text also carries its time: compared as the text it reads as.
     const desc = record.desc === undefined ? undefined : String(record.desc);
     expect({ ...record, desc }).toMatchObject(expected);
@@ -292,7 +296,11 @@ describe('the status table', () => {
       title: '请取餐',
     });
     expect(deliveryStatusParser(delivery, 8108)).toMatchObject({ key: 8108, title: '超时已取消' });
-    expect(pickupStatusParser(base, '2', 7107)).toEqual({ key: 7107, title: '已清桌', desc: '已清桌' });
+    expect(pickupStatusParser(base, '2', 7107)).toEqual({
+      key: 7107,
+      title: '已清桌',
+      desc: '已清桌',
+    });
     expect(pickupStatusParser(base, '1', 1234)).toEqual({ key: 1234 });
   });
 

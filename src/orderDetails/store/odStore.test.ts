@@ -1,4 +1,5 @@
 import { orderApi } from '../api';
+import { ORDER_DETAILS_KEY } from '../utils';
 import { channelHelper } from '../common';
 import {
   CMS_TYPES,
@@ -41,6 +42,8 @@ describe('the order-details slices', () => {
       'od_weather',
     ];
     for (const key of registered) expect([key, state[key]]).toEqual([key, expect.any(Object)]);
+    // The key the rest of the app reads the open order under.
+    expect(storeKeyOf(odSliceNames.ORDER)).toBe(ORDER_DETAILS_KEY);
     for (const name of ['CABINET', 'MAP', 'QRCODE', 'RETAIL_HELP'] as const) {
       expect(state).not.toHaveProperty(storeKeyOf(odSliceNames[name]));
     }
