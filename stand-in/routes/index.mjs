@@ -83,3 +83,15 @@ routeModules.push(menuPromptStates);
 
 import * as couponRefusals from './couponRefusals.mjs';
 routeModules.push(couponRefusals);
+
+import * as productCards from './productCards.mjs';
+routeModules.push(productCards);
+
+import * as menuSearch from './menuSearch.mjs';
+routeModules.push(menuSearch);
+
+import * as sessionSwitchRoutes from './sessionSwitches.mjs';
+routeModules.push(sessionSwitchRoutes);
+
+import * as cartConflicts from './cartConflicts.mjs';
+routeModules.push(cartConflicts);

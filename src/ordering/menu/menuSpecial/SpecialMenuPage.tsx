@@ -20,6 +20,7 @@ import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { userHelper } from '@/ordering/common/login';
 import { menuService } from '@/ordering/common/menuService';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import { MenuCartPopups } from '@/ordering/components';
 import { CouponCenter } from '@/ordering/components/couponCenter';
 import {
   actions,
@@ -32,6 +33,7 @@ import type { PageConfig } from '@/platform/page-framework';
 import { MenuDetailSheet } from '@/product-detail/components/menuDetail';
 import {
   CartLoginTip,
+  DaypartPopup,
   MenuCart,
   MenuLoginPop,
   MenuProductList,
@@ -48,6 +50,8 @@ import {
 import type { DidMembers, PopupCtrlMembers, ShowInfo } from '../decorators';
 import { handleMenuBack } from '../goSettlement';
 import { MENU_PAGE_CONFIG } from '../MenuPage';
+import { keepMenuBelow, restoreMenuBelow } from './menuBelow';
+import type { MenuBelow } from './menuBelow';
 import { addMenuEndEvent } from './menuEndEvent';
 import { quickBuyRequest } from './quickBuyRequest';
 
@@ -95,6 +99,8 @@ export class SpecialMenuPage {
 
   private leaveTimer: ReturnType<typeof setTimeout> | undefined;
   private unmounted = false;
+  /** The store menu under this page, whose own store comes back when this page goes. */
+  private menuBelow: MenuBelow | undefined;
 
   constructor(props: SpecialMenuPageProps) {
     this.props = props;
@@ -115,6 +121,7 @@ export class SpecialMenuPage {
   }
 
   componentWillMount(): void {
+    this.menuBelow = keepMenuBelow();
     if (urlParamService.getAppEntryParams().ypym === YPYM_KEYS.used) {
       urlParamService.deleteAppEntryParamsByKey('ypym', false);
     }
@@ -132,6 +139,7 @@ export class SpecialMenuPage {
     this.leaveTimer = undefined;
     this.slideEvent.off();
     this.removeListener();
+    logRefusal(restoreMenuBelow(this.menuBelow), 'giving the store menu its store back');
   }
 
   componentDidShow(info: ShowInfo = {}): void {
@@ -292,6 +300,8 @@ export class SpecialMenuPage {
         />
         <MenuDetailSheet onRef={page.onMenuDetailRef} />
         <MenuLoginPop />
+        <MenuCartPopups />
+        <DaypartPopup />
       </View>
     );
   }

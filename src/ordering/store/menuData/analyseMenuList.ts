@@ -38,6 +38,7 @@ interface PreparedClass {
   entries: Entry[];
   soldOutCount: number;
   subClassIds: unknown[];
+  subClassNames: unknown[];
 }
 
 function tabIndexer(menuTab: JsonRecord[]): (menuClass: JsonRecord) => number[] {
@@ -53,6 +54,17 @@ function tabIndexer(menuTab: JsonRecord[]): (menuClass: JsonRecord) => number[] 
     // A class that names no known tab shows in the first.
     return tabs.length ? tabs : [0];
   };
+}
+
+/** The product with copies of its option details. */
+function withOwnDetails(product: MenuItem): MenuItem {
+  const details = product.groupItemDetailList;
+  if (!isArray(details)) return product;
+  const copy: MenuItem = assign({}, product);
+  copy.groupItemDetailList = (details as unknown[]).map((detail) =>
+    isRecordValue(detail) ? assign({}, detail) : detail,
+  );
+  return copy;
 }
 
 function inlineOptions(model: MenuModel, product: MenuItem): JsonRecord[] | undefined {
@@ -100,14 +112,14 @@ function addEntries(
     }
     const soldOut = product.disabledStatus === SOLD_OUT;
     if (soldOut) prepared.soldOutCount += 1;
+    const inline = product.menuFlag === 'G' && product.optionFlag === '1';
+    // The inline options may reset a detail's default: that is written into copies, not the reply.
+    const own = inline ? withOwnDetails(product) : product;
     entries.push({
-      product,
+      product: own,
       subSectionIndex,
       soldOut,
-      groupItemList:
-        product.menuFlag === 'G' && product.optionFlag === '1'
-          ? inlineOptions(model, product)
-          : undefined,
+      groupItemList: inline ? inlineOptions(model, own) : undefined,
     });
   }
 }
@@ -117,7 +129,13 @@ function prepare(
   classesByKey: Map<string, unknown[]>,
   menuClass: JsonRecord,
 ): PreparedClass {
-  const prepared: PreparedClass = { menuClass, entries: [], soldOutCount: 0, subClassIds: [] };
+  const prepared: PreparedClass = {
+    menuClass,
+    entries: [],
+    soldOutCount: 0,
+    subClassIds: [],
+    subClassNames: [],
+  };
   addEntries(model, classesByKey, prepared, menuClass.menuList, 0);
   const subClasses = menuClass.childClassList;
   if (isArray(subClasses)) {
@@ -125,6 +143,7 @@ function prepare(
       if (!isRecordValue(subClass)) continue;
       addEntries(model, classesByKey, prepared, subClass.menuList, prepared.subClassIds.length);
       prepared.subClassIds.push(subClass.classId);
+      prepared.subClassNames.push(subClass.nameCn);
     }
   }
   return prepared;
@@ -136,7 +155,7 @@ function addSection(
   tab: number,
   classBanner: JsonRecord[],
 ): void {
-  const { menuClass, entries, soldOutCount, subClassIds } = prepared;
+  const { menuClass, entries, soldOutCount, subClassIds, subClassNames } = prepared;
   const sections = (model.menus[tab] ??= []);
   const sorted = (model.sortedMenus[tab] ??= []);
   const sectionIndex = sections.length;
@@ -220,6 +239,7 @@ function addSection(
       if (offset >= 0) next = offset;
       subMenu[sub] = {
         classId: subClassIds[sub],
+        nameCn: subClassNames[sub],
         sectionIndex,
         subSectionIndex: sub,
         offset: next,
