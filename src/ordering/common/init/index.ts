@@ -4,6 +4,7 @@ export {
   getOthersAdConfig,
   getOthersAdConfigIntoState,
   othersConfigKey,
+  ownOthersConfigKey,
 } from './othersAdConfig';
 export { orderingInitService } from './orderingInitService';
 export type { B2tPortalPick } from './orderingInitService';
