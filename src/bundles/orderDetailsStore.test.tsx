@@ -72,7 +72,7 @@ describe('the order-details store of a started delivery bundle', () => {
           showNum: true,
         },
         orderInfo: { orderId: PREPARING_PICKUP, isSweet: false },
-        address: { storeName: '绯鹿人民广场店' },
+        address: { storeName: '人民广场餐厅' },
       });
       expect(loaded?.orderItemsData).toBe(slice.orderItemsData);
       expect(odStore().getCmsState().afterSaleFlagMap).toMatchObject({ showShareButton: true });
@@ -161,7 +161,7 @@ describe('the order-details store of a started delivery bundle', () => {
       });
     }));
 
-  test('the ordering configuration is asked of the advertising host for the main store; a failure gives {}', () =>
+  test('the ordering configuration is asked of the advertising host for the main store; a refusal gives {}', () =>
     inBundle(async () => {
       const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const fetchSpy = jest.spyOn(globalThis, 'fetch');
@@ -179,8 +179,19 @@ describe('the order-details store of a started delivery bundle', () => {
           platform: 'rn',
         }),
       ]);
-      // The stand-in has no "others" configuration on that host.
-      expect(config).toEqual({});
+      expect(config).toMatchObject({
+        commentInfo: {
+          __origin__: expect.arrayContaining([
+            expect.objectContaining({ title: '少冰' }),
+          ]) as unknown,
+        },
+      });
+      expect(odStore().store.getState().od_cms).toMatchObject({ orderingConfig: config });
+      expect(warned).not.toHaveBeenCalled();
+      // The stand-in refuses this store as a busy service does.
+      await expect(
+        odStore().actions.getOrderingConfig('SH9901', '156310000', 'qelPreorderConfig'),
+      ).resolves.toEqual({});
       expect(warned).toHaveBeenCalledWith('getOrderingConfig failed', expect.any(String));
     }));
 

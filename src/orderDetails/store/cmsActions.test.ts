@@ -50,6 +50,11 @@ describe('the ordering configuration of the order’s store', () => {
   test.each([
     ['a refused answer', 'SH0014', () => askConfig.mockResolvedValueOnce({ body: { code: 404 } })],
     [
+      'a refused service answer',
+      'SH0016',
+      () => askConfig.mockResolvedValueOnce({ body: { errCode: '500102', data: null } }),
+    ],
+    [
       'a failed request',
       'SH0015',
       () => askConfig.mockRejectedValueOnce({ code: -101, desc: '网络异常' }),

@@ -189,8 +189,13 @@ const orderingConfigs = new Map<string, KeptConfig>();
 async function readOrderingConfig(storeCode: string, gbCityCode: string, configKey: string) {
   const { body } = await getOthersAdConfigSubApi(storeCode, gbCityCode, configKey);
   const reply = asRecord(body);
-  // A refused answer is not kept: the next page asks again.
-  if (!isZeroCode(reply.code)) throw new Error(`answer ${readTextOrNumberText(reply.code) ?? '?'}`);
+  // Either code field may carry the answer; a refused one is not kept.
+  const refusal = [reply.code, reply.errCode].find(
+    (code) => code !== undefined && !isZeroCode(code),
+  );
+  if (refusal !== undefined || (reply.code === undefined && reply.errCode === undefined)) {
+    throw new Error(`answer ${readTextOrNumberText(refusal) ?? '?'}`);
+  }
   return isRecord(reply.data) || Array.isArray(reply.data) ? othersConfigEntries(reply.data) : {};
 }
 
