@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import { MENU_WAIT as WAIT, quietMenuTests, startMenuBundle } from './testing/menuStart';
-import { revealMenuRows } from './testing/menuRows';
+import { showAllMenuRows } from './testing/menuRows';
 import { tap } from './testing/tapEvent';
 import type { LoadedBundle } from './testing/bundleHarness';
 
@@ -38,8 +38,13 @@ describe('the product cards of a menu started at the product-kinds position', ()
       forget: ['SCENE_PARAMS', 'NO_NEED_CONFIRM_STORE'],
     });
     await bundle.rntl.screen.findByText('小食三件套', {}, WAIT);
-    await revealMenuRows(bundle);
+    await bundle.rntl.act(async () => {
+      showAllMenuRows(bundle);
+      await Promise.resolve();
+    });
     await bundle.rntl.screen.findByTestId('product-card-930022', {}, WAIT);
+    // The start's last steps (scene parameters, popups) settle before a test taps on a loaded machine.
+    await settle(500);
   }
 
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
@@ -374,8 +379,10 @@ describe('the product cards of a menu started at the product-kinds position', ()
       expect(named('mainmenu_addproduct_click')[0]?.args[1]).toMatchObject({
         type: '售罄可切换',
       });
+      // Found outside act: inside it the list's later rows would not be drawn while it waits.
+      const choice = await bundle.rntl.screen.findByText('人民广场餐厅', {}, WAIT);
       await bundle.rntl.act(async () => {
-        bundle.rntl.fireEvent.press(await bundle.rntl.screen.findByText('南京东路店', {}, WAIT));
+        bundle.rntl.fireEvent.press(choice);
         await Promise.resolve();
       });
       await bundle.rntl.waitFor(() => expect(getOrderState().cart.id).not.toBe(before), WAIT);

@@ -19,7 +19,8 @@ describe.each(BUNDLES.filter((info) => info.orderingVariant))('the $id bundle', 
 
   beforeAll(async () => {
     bundle = loadBundle(id);
-    await startBundle(bundle, { initParams: { storeCode: 'SH0012' } });
+    // No menu runs beside the tests: its own start would load skins and dictionaries meanwhile.
+    await startBundle(bundle, { initParams: {} });
   });
 
   beforeEach(() => {
@@ -44,11 +45,11 @@ describe.each(BUNDLES.filter((info) => info.orderingVariant))('the $id bundle', 
       storeCode: 'SH0012',
       dayParts: [LUNCH, NIGHT],
     });
-    // The started menu may ask for its own skin meanwhile (and so read the index first):
-    // this store's late-night file is read once, the index at most once.
-    const skinFiles = requested.filter((path) => path.includes('/skin_v2/preorder/rn/'));
-    expect(skinFiles.filter((path) => path.endsWith('/skin_310100_SH0012_3.json'))).toHaveLength(1);
-    expect(skinFiles.filter((path) => path.endsWith('/index.json')).length).toBeLessThanOrEqual(1);
+    // The skin files are these two.
+    expect(requested.filter((path) => path.includes('/skin_v2/'))).toEqual([
+      '/content/CRM/qelad/skin_v2/preorder/rn/index.json',
+      '/content/CRM/qelad/skin_v2/preorder/rn/skin_310100_SH0012_3.json',
+    ]);
     expect(getSkinState().skinServiceData).toMatchObject({
       menuBodyBgImgStyle: {
         backgroundImage: 'https://img.example.test/skin/sh0012/night-body.png',

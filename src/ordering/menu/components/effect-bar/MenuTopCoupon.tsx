@@ -57,10 +57,10 @@ export const TOP_COUPON_FRAME = '/menu/topCouponFrame.svg';
 const CARD_WAIT_MS = 2000;
 const STEPPER_WAIT_MS = 1000;
 
-/** A picture address: a full one as it is, a path under the brand's static host. */
-export function pictureAddress(path: string | undefined, staticBase: string): string | undefined {
+/** A picture address: a full one as it is, a path under the menu's picture host. */
+export function pictureAddress(path: string | undefined, pictureBase: string): string | undefined {
   if (!path) return undefined;
-  return /^https?:\/\//.test(path) ? path : `${staticBase}/${path.replace(/^\/+/, '')}`;
+  return /^https?:\/\//.test(path) ? path : `${pictureBase}/${path.replace(/^\/+/, '')}`;
 }
 
 /** The first `max` tag texts of a coupon; none when its tags are not readable. */
@@ -98,6 +98,9 @@ function selectCardKeys(state: RootState) {
     staticImgRes:
       readNonEmptyText(getGlobalState(state).initAdConfig.imageResPath.staticImgRes) ??
       defaultImageResPath().staticImgRes,
+    pictureBase:
+      readNonEmptyText(getGlobalState(state).initAdConfig.imageResPath.imageResPath) ??
+      defaultImageResPath().imageResPath,
   };
 }
 
@@ -106,7 +109,8 @@ export const MenuTopCoupon = memo(function MenuTopCoupon({
   coupon = {},
   style,
 }: MenuTopCouponProps) {
-  const { orderId, storeCode, allCoupons, staticImgRes } = useShallowEqualSelector(selectCardKeys);
+  const { orderId, storeCode, allCoupons, staticImgRes, pictureBase } =
+    useShallowEqualSelector(selectCardKeys);
   const couponCode = textOf(coupon.couponCode);
   const activityId = coupon.activityId;
   // Drawn again whenever the cart's items change (`orderItems`): the uses are read then.
@@ -175,7 +179,7 @@ export const MenuTopCoupon = memo(function MenuTopCoupon({
 
   const title = (readNonEmptyText(coupon.useProductName) ?? textOf(coupon.activityName)).trim();
   const limitation = readNonEmptyText(coupon.limitationDesc);
-  const icon = pictureAddress(readNonEmptyText(coupon.icon), staticImgRes);
+  const icon = pictureAddress(readNonEmptyText(coupon.icon), pictureBase);
   const exposureMessage = modes.stepperMode ? '加号' : modes.button.text;
   const body = (
     <>
