@@ -1,13 +1,13 @@
 import type * as EntryModule from '@/ordering/common/entry/entryParams';
 import type * as EventsModule from '@/ordering/common/events';
 import type * as LoginModule from '@/ordering/common/login';
-import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as InitServiceModule from '@/ordering/menu/InitService';
 import type * as PopupCtrlModule from '@/ordering/menu/popupCtrl';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
+import { restartPopupsAfterProductLogin } from './testing/menuPopups';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { findOnScreen, MENU_WAIT, quietMenuTests, startMenuBundle } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
@@ -113,22 +113,7 @@ describe('the opening popups of a menu started in the delivery bundle', () => {
     actions.updateStoreAction(current, false, restaurant);
     actions.updatePackType(2);
     const applied = jest.spyOn(init(), '_scenceWithParamater');
-    const { appEvents, EVENT_CENTER_KEYS } = bundle.requireInBundle<typeof EventsModule>(
-      '@/ordering/common/events',
-    );
-    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-      '@/ordering/common/stateManager',
-    );
-    // As after a login for a product: no store confirmation, straight to the pack step.
-    stateManager.set(STATE_KEYS.NO_NEED_CONFIRM_STORE, true);
-    try {
-      await bundle.rntl.act(async () => {
-        appEvents.trigger(EVENT_CENTER_KEYS.MENU_RESET_POPUP);
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      });
-    } finally {
-      stateManager.delete(STATE_KEYS.NO_NEED_CONFIRM_STORE);
-    }
+    await restartPopupsAfterProductLogin(bundle);
     await findOnScreen(bundle, '选择用餐方式');
     expect(autoLayer().getAutoOpenLayerStatus()).toBe(true);
     expect(applied).not.toHaveBeenCalled();

@@ -9,6 +9,7 @@ import type * as InitServiceModule from '@/ordering/menu/InitService';
 import type * as AppModule from '@/platform/app';
 import type * as StoreConstants from '@/stores/constants';
 import { loadBundle } from './testing/bundleHarness';
+import { restartPopupsAfterProductLogin } from './testing/menuPopups';
 import {
   findOnScreen,
   MENU_PAGE as MENU,
@@ -144,18 +145,7 @@ describe('the menu page in a started delivery bundle', () => {
     });
     expect(applied).toHaveBeenCalledTimes(1);
     // A reset sent after a login for a product needs no store confirmation: straight to the ad turn.
-    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-      '@/ordering/common/stateManager',
-    );
-    stateManager.set(STATE_KEYS.NO_NEED_CONFIRM_STORE, true);
-    try {
-      await bundle.rntl.act(async () => {
-        appEvents.trigger(EVENT_CENTER_KEYS.MENU_RESET_POPUP);
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
-    } finally {
-      stateManager.delete(STATE_KEYS.NO_NEED_CONFIRM_STORE);
-    }
+    await restartPopupsAfterProductLogin(bundle, 50);
     expect(applied).toHaveBeenCalledTimes(2);
     bundle.rntl.screen.getByText('香辣鸡腿堡');
   });
