@@ -4,7 +4,7 @@
 // fixtures/ordering/order/checkoutExtras.json), so the cart list can name the
 // fee and open its breakdown. Laid over whatever answers the update last.
 import { extras, packFeeOf } from './checkoutExtras.mjs';
-import { orderingServices } from './ordering.mjs';
+import { orderingServices, plainCartUpdate } from './ordering.mjs';
 
 const UPDATE = '/api/v2/cart/update';
 
@@ -22,7 +22,11 @@ export function register() {
   orderingServices.set(UPDATE, {
     ...plainUpdate,
     answer: async (call) => {
-      const reply = entries(await plainUpdate.answer(call));
+      const own = await plainUpdate.answer(call);
+      // Nothing laid over took the call: the stand-in's own update answers it.
+      const reply = entries(
+        own ?? (call.session ? await plainCartUpdate(call.session, call.params) : own),
+      );
       const data = entries(reply.data);
       const cart = entries(data.cart);
       const items = list(cart.items).map(entries);
