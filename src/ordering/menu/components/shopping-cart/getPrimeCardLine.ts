@@ -1,4 +1,9 @@
-import { asRecord, parseJson, readNonEmptyText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  parseJson,
+  readNonEmptyText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { handlePrice } from '@/ordering/store/menuItem';
 
@@ -39,7 +44,7 @@ function extension(value: unknown): JsonRecord {
 // The capitalised form of a key wins over the lower-case one.
 function textOf(record: JsonRecord, key: string): string {
   const lower = key.charAt(0).toLowerCase() + key.slice(1);
-  return readNonEmptyText(record[key]) ?? readNonEmptyText(record[lower]) ?? '';
+  return readTextOrNumberText(record[key]) ?? readTextOrNumberText(record[lower]) ?? '';
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
