@@ -158,6 +158,8 @@ export function createDialogSequencer(): DialogSequencer {
             },
           }
         : {}),
+      // Back answers a dialog that offers a way out as that way out; an alert keeps it held.
+      ...(type !== 'alert' && !givenButtons ? { onBack: less.onClick } : {}),
       id,
       type,
       initShow: true,
