@@ -66,6 +66,8 @@ export interface ShownDialog {
   type: DialogType;
   initShow: true;
   btnList: readonly DialogButton[];
+  /** What the back key does while the dialog shows; absent, back is only held. */
+  onBack?: () => void;
   eventShow: true;
 }
 
