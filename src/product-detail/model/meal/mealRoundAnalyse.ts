@@ -108,7 +108,7 @@ function readCondimentRound(round: JsonRecord): RoundSource {
 }
 
 /** A group item of a single option is that option. */
-function singleOption(item: JsonRecord): JsonRecord {
+export function singleOption(item: JsonRecord): JsonRecord {
   if (item.menuFlag !== 'G') return item;
   const [block] = readRecords(item.groupMenuVoList);
   const options = readRecords(block?.groupItemList);
