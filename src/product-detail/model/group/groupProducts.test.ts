@@ -15,7 +15,7 @@ import type { DetailFixture } from '../__fixtures__/detailFixtures';
 afterEach(() => {
   productDetailStore.clear();
   productDetailStore.customizeObject = {};
-  actions.updateUserInfo({ token: '', ticket: '' });
+  void actions.updateUserInfo({ token: '', ticket: '' });
   changeBusinessLine('preorder');
 });
 
@@ -154,7 +154,7 @@ describe('group and modify products', () => {
     getGroupChoose({ detail: analysed('group'), subLinkId: '930062' });
     expect(productDetailStore.getUnableStatus()).toBe('2');
 
-    actions.updateUserInfo({ token: 'tk', ticket: 'tt' });
+    void actions.updateUserInfo({ token: 'tk', ticket: 'tt' });
     const member = analysed('group').groupItemList[1]!;
     expect(member.memberProduct).toBe(false);
     getGroupChoose({ detail: analysed('group'), subLinkId: '930062' });

@@ -96,17 +96,19 @@ export function getJixPromotionRule(
     yellowBarTitle: '',
   };
   let chooseChange = false;
+  // Half-price drinks below their step leave first, so no tier's price counts a drink that left.
   for (const tier of tiers) {
     const tradeup = tier.tradeupPromotion;
-    if (tradeup) {
-      rule.tradeupStepPrice = tier.stepPrice;
-      rule.tradeupDiscount = tradeup.discount;
-      rule.tradeupRoundName = tradeup.resultName;
-      if (amount < tier.stepPrice && dropHalfDrinks(choose)) {
-        chooseChange = true;
-        halfDrinkAmount = 0;
-      }
+    if (!tradeup) continue;
+    rule.tradeupStepPrice = tier.stepPrice;
+    rule.tradeupDiscount = tradeup.discount;
+    rule.tradeupRoundName = tradeup.resultName;
+    if (amount < tier.stepPrice && dropHalfDrinks(choose)) {
+      chooseChange = true;
+      halfDrinkAmount = 0;
     }
+  }
+  for (const tier of tiers) {
     if (amount < tier.stepPrice) continue;
     rule.selectEnough = true;
     rule.promotionCode = tier.promotionCode;

@@ -1,4 +1,5 @@
 import { layoutService } from '@/common/base-api';
+import { asRecord } from '@/common/base-core/guards';
 import {
   getGroupPrice,
   getMealPriceAndChooseEnough,
@@ -381,7 +382,7 @@ describe('the super combo of the kinds menu', () => {
 });
 
 describe('saving a super combo', () => {
-  const toast = () => jest.spyOn(layoutService, 'toast').mockImplementation(() => 'toast');
+  const toast = () => jest.spyOn(layoutService, 'toast').mockImplementation(() => () => undefined);
   const slice = (superEnough: object) =>
     setDetailSlice({
       isChooseEnough: false,
@@ -409,7 +410,9 @@ describe('saving a super combo', () => {
     expect(superCheckOnSave(jest.fn(), jest.fn())).toBe(false);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown.mock.calls[0]?.[0]).toMatchObject({ message, position: 'middle', duration });
-    expect(Boolean(shown.mock.calls[0]?.[0]?.renderMessage)).toBe(message === '请选择餐品');
+    expect(Boolean(asRecord(shown.mock.calls[0]?.[0]).renderMessage)).toBe(
+      message === '请选择餐品',
+    );
   });
 
   test.each([
