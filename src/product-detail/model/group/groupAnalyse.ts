@@ -41,14 +41,17 @@ function optionValues(options: unknown): unknown[] {
  * show the values' pictures and descriptions.
  */
 export function groupOptionAnalyse(dimensions: unknown = []): JsonRecord[] {
-  const shows = isJorVT();
+  let shows: boolean | undefined;
+  // The line is asked only when a value has something to show.
+  const lineShows = () => (shows ??= isJorVT());
   return readRecords(dimensions).map((dimension) => {
     const values = readRecords(dimension.options);
-    return {
-      ...dimension,
-      showImage: shows && values.some((value) => readNonEmptyText(value.filterUrl) !== undefined),
-      hasDesc: shows && values.some((value) => readNonEmptyText(value.optionDesc) !== undefined),
-    };
+    const image = values.some((value) => readNonEmptyText(value.filterUrl) !== undefined);
+    const desc = values.some((value) => readNonEmptyText(value.optionDesc) !== undefined);
+    return Object.assign({}, dimension, {
+      showImage: image && lineShows(),
+      hasDesc: desc && lineShows(),
+    });
   });
 }
 
@@ -88,7 +91,7 @@ interface OptionContext {
   params: GroupAnalyseParams;
   promotionFlag: boolean;
   oneDimension: boolean;
-  loggedIn: boolean;
+  loggedIn: () => boolean;
   legal: JsonRecord;
   base?: JsonRecord;
 }
@@ -99,38 +102,38 @@ function analyseOption(option: JsonRecord, context: OptionContext): RoundItem {
   const price = getPrice(option, promotionFlag);
   const detail = optionDetail(option, params.superCombo, promotionFlag);
   const quantityMap = asRecord(params.quantityMap);
-  const analysed: RoundItem = {
-    ...option,
-    ...commonItemFields(option, textOf(params.mealdealId)),
-    couponCode: params.couponCode,
-    activityIds: option.activityIds,
-    highlight: option.highlight,
-    descCn: option.descCn,
-    rawMaterial: option.rawMaterial,
-    imageUrlNew: option.imageUrlNew,
-    linkId,
-    options: optionValues(option.options),
-    productGroupId: params.productGroupId,
-    disabledStatus: isSoldOut(option),
-    adjustPrice: price,
-    adjustPrice_copy: price,
-    price,
-    price_copy: price,
-    originPrice: getOriginPrice(option),
-    quantity: readNumber(option.quantity) ?? 1,
-    legalInfo: filterBBN(context.legal[linkId]),
-    minQty: readNumber(quantityMap[linkId]) ?? numberOr(option.minQty, 0),
-    itemType: OPTION_ITEM_TYPE,
-    showOriginalPrice: option.nspi !== '1',
-    singleCondiment: isSingleCondiment(option),
-  };
+  const analysed: RoundItem = Object.assign(
+    {},
+    option,
+    commonItemFields(option, textOf(params.mealdealId)),
+    {
+      couponCode: params.couponCode,
+      activityIds: option.activityIds,
+      highlight: option.highlight,
+      descCn: option.descCn,
+      rawMaterial: option.rawMaterial,
+      imageUrlNew: option.imageUrlNew,
+      linkId,
+      options: optionValues(option.options),
+      productGroupId: params.productGroupId,
+      disabledStatus: isSoldOut(option),
+      adjustPrice: price,
+      adjustPrice_copy: price,
+      price,
+      price_copy: price,
+      originPrice: getOriginPrice(option),
+      quantity: readNumber(option.quantity) ?? 1,
+      legalInfo: filterBBN(context.legal[linkId]),
+      minQty: readNumber(quantityMap[linkId]) ?? numberOr(option.minQty, 0),
+      itemType: OPTION_ITEM_TYPE,
+      showOriginalPrice: option.nspi !== '1',
+      singleCondiment: isSingleCondiment(option),
+    },
+  );
   // Booking and member marks are shown on options of a single dimension only.
-  delete analysed.prebookCloseFlag;
-  delete analysed.memberProduct;
-  if (context.oneDimension && !isSoldOut(option)) {
-    analysed.prebookCloseFlag = option.prebookCloseFlag;
-    analysed.memberProduct = context.loggedIn ? false : option.memberProduct;
-  }
+  const marked = context.oneDimension && !isSoldOut(option);
+  analysed.prebookCloseFlag = marked ? option.prebookCloseFlag : undefined;
+  analysed.memberProduct = !marked ? undefined : context.loggedIn() ? false : option.memberProduct;
   const labels = textOf(params.showDifferencePrice);
   if (labels === DIFFERENCE_LABELS || labels === OWN_PRICE_LABELS) {
     analysed.groupPrice = getGroupPrice({
@@ -165,11 +168,12 @@ export function groupItemAnalyse(params: GroupAnalyseParams, dimensions?: unknow
   const [block] = readRecords(params.groupList);
   const options = readRecords(block?.groupItemList);
   if (!options.length) return [];
+  let loggedIn: boolean | undefined;
   const context: OptionContext = {
     params,
     promotionFlag: Boolean(asRecord(params.superCombo).superComboPromotionFlag),
     oneDimension: (dimensions ?? readRecords(block?.gpOptions)).length === 1,
-    loggedIn: userHelper.checkLogin(),
+    loggedIn: () => (loggedIn ??= userHelper.checkLogin()),
     legal: productDetailStore.getLegalInfo(),
     base: baseOption(options),
   };

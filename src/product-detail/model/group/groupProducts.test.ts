@@ -160,7 +160,7 @@ describe('group and modify products', () => {
     getGroupChoose({ detail: analysed('group'), subLinkId: '930062' });
     expect(productDetailStore.getUnableStatus()).toBe('');
     // Options along two dimensions carry no marks.
-    expect(analysed('modify').groupItemList[0]).not.toHaveProperty('memberProduct');
+    expect(analysed('modify').groupItemList[0]?.memberProduct).toBeUndefined();
   });
 
   test.each([

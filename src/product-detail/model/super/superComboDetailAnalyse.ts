@@ -57,9 +57,7 @@ interface RoundContext {
 function superRoundItem(given: JsonRecord, round: RoundContext): RoundItem {
   const item = singleOption(given);
   const price = getPrice(item, round.promoted);
-  const analysed: RoundItem = {
-    ...commonItemFields(item, round.roundId),
-    linkId: textOf(item.linkId),
+  const analysed: RoundItem = Object.assign(commonItemFields(item, round.roundId), {
     highlight: item.highlight,
     descCn: item.descCn,
     rawMaterial: item.rawMaterial,
@@ -87,7 +85,7 @@ function superRoundItem(given: JsonRecord, round: RoundContext): RoundItem {
     }),
     roundList: condimentAnalyse(asRecord(item.superCombo).roundList, 'itemList', round.promoted),
     singleCondiment: isSingleCondiment(item),
-  };
+  });
   if (round.tabs) analysed.subClassFlag = handleItemSubClassFlag(item, round.subClassList);
   if (isModifyItem(analysed)) analysed.showModify = true;
   return analysed;
