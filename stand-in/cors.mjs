@@ -14,6 +14,11 @@ export const ALLOWED_REQUEST_HEADERS = [
   // The customer-service clients name their channel and brand.
   'syschannel',
   'sysbrand',
+  // The order-details services name their scene, the sibling brand and a test environment.
+  'transsceneid',
+  'multi-mainbrand',
+  'multi-brand',
+  'env',
   'x-stand-in-fault',
 ];
 

@@ -155,6 +155,39 @@ describe('the picker’s rows', () => {
     expect(tracked('deliveryaddress_delete_click')).toHaveLength(1);
   });
 
+  test('while the address service is demoted, a device-kept address is deleted on the device, not sent to the server', async () => {
+    const { screen, fireEvent, waitFor } = bundle.rntl;
+    const address = bundle.requireInBundle<typeof AddressModule>('@/address');
+    const temp = bundle.requireInBundle<typeof TempAddress>('@/ordering/common/tempAddress');
+    await temp.removeTempAddressList();
+    const kept = (n: number) => ({
+      name: `顾客${n}`,
+      phone: `1380000000${n}`,
+      gender: 1,
+      mainAddress: `临时地址${n}号`,
+      supplementalAddress: '1楼',
+      houseNumber: '9999',
+      longitude: '121.4751',
+      latitude: '31.2317',
+    });
+    await temp.addTempAddress(kept(1));
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    await temp.addTempAddress(kept(2));
+    jest.spyOn(address.addressApi, 'getAddressList').mockResolvedValue({ code: 130000931 });
+    const serverDelete = jest.spyOn(address.addressApi, 'deleteAddress');
+    fireEvent.press(screen.getByTestId('demo-address-page'));
+    expect(await screen.findByText('临时地址1号', {}, { timeout: 5000 })).toBeOnTheScreen();
+    const rows = screen.getAllByText(/^临时地址\d号$/).map((row) => String(row.props.children));
+    const deletes = screen.getAllByText('删除');
+    fireEvent.press(deletes[rows.indexOf('临时地址1号')]!);
+    expect(await screen.findByText('您是否要删除地址？')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(screen.queryByText('临时地址1号')).toBeNull(), { timeout: 10_000 });
+    expect(screen.getByText('临时地址2号')).toBeOnTheScreen();
+    expect(serverDelete).not.toHaveBeenCalled();
+    expect((await temp.getTempAddressList()).map((entry) => entry.name)).toEqual(['顾客2']);
+  });
+
   test('a full book refuses a new address; an edit keeps a text with a stray "%" as it is', async () => {
     const { screen, fireEvent } = bundle.rntl;
     const address = bundle.requireInBundle<typeof AddressModule>('@/address');
@@ -233,11 +266,24 @@ describe('the picker’s rows', () => {
     fireEvent.press(screen.getByText('重新定位'));
     expect(runs).toHaveLength(2);
     runs[1]?.({ latitude: '39.9042', longitude: '116.4074' });
-    expect(await screen.findByText('北京', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('长安街', {}, { timeout: 5000 })).toBeOnTheScreen();
     runs[0]?.({ latitude: '31.2317', longitude: '121.4751' });
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(screen.getByTestId('address-header-title')).toHaveTextContent('北京');
+    expect(screen.getByTestId('address-header-title')).toHaveTextContent('长安街');
     expect(tracked('deliveryaddress_reposition_click')).toHaveLength(1);
+  });
+
+  test.each([
+    ['the place at the position', { latitude: '31.2317', longitude: '121.4751' }, '人民广场'],
+    ['its city where no place is known', { latitude: '30.2741', longitude: '120.1551' }, '杭州'],
+  ])('the header names %s', async (_case, position, title) => {
+    const utils = bundle.requireInBundle<typeof AddressUtils>('@/address/utils');
+    jest.spyOn(utils.addressLocationHelper, 'getCurrentLatLon').mockResolvedValue(position);
+    await openChooser('demo-address-page');
+    await bundle.rntl.waitFor(
+      () => expect(bundle.rntl.screen.getByTestId('address-header-title')).toHaveTextContent(title),
+      { timeout: 5000 },
+    );
   });
 });
 

@@ -136,6 +136,44 @@ describe('the edit page checks what is typed', () => {
   });
 });
 
+describe('a new address searched from "新增地址" with no city chosen yet', () => {
+  test('the search asks in the city its bar shows; the picked place gives the saved address its city', async () => {
+    await openBundle({ initPath: EDIT_PAGE, initParams: { add: '1' } });
+    const { screen, fireEvent, act, within } = bundle.rntl;
+    const slow = { timeout: 20000 };
+    await screen.findByText('新增收货地址', {}, WAIT);
+    const saves = recordSaves();
+    const searches: URL[] = [];
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = new URL(input instanceof Request ? input.url : String(input));
+      if (url.pathname.endsWith('/place/text')) searches.push(url);
+      return realFetch(input, init);
+    });
+    fireEvent.press(screen.getByTestId('address-edit-main'));
+    await screen.findByText('搜索送餐地址', {}, slow);
+    expect(within(screen.getByTestId('address-search-city')).getByText('上海')).toBeOnTheScreen();
+    await act(async () =>
+      fireEvent.changeText(await screen.findByTestId('address-search-input'), '人民广场'),
+    );
+    fireEvent.press(await screen.findByTestId('map-address-item-0', {}, slow));
+    expect(searches.map((url) => url.searchParams.get('city'))).toEqual(['上海']);
+    await bundle.rntl.waitFor(
+      () => expect(screen.queryByTestId('address-search-input')).toBeNull(),
+      slow,
+    );
+    type('name', '王五');
+    type('phone', '13900001111');
+    type('supplementalAddress', '3号楼');
+    fireEvent.press(screen.getByTestId('address-edit-save'));
+    await bundle.rntl.waitFor(() => expect(saves).toHaveLength(1), WAIT);
+    expect(saves[0]?.address).toMatchObject({
+      mainAddress: '人民广场(人民大道120号)',
+      gbCityCode: '310100',
+    });
+  });
+});
+
 describe('a new address with a custom tag', () => {
   test('the prompt takes at most five characters; the tag stands alone, clears, and is saved', async () => {
     await openBundle({ initPath: EDIT_PAGE, initParams: { add: '1', ...POINT } });
@@ -202,6 +240,51 @@ describe('an address asked for through the address popup service', () => {
     expect((await screen.findAllByText('选择送餐地址', {}, WAIT)).length).toBeGreaterThan(0);
     expect(await screen.findByText('外滩(中山东一路1号)', {}, WAIT)).toBeOnTheScreen();
     expect(screen.queryByText('新增收货地址')).toBeNull();
+  });
+});
+
+describe('a guest adding an address', () => {
+  const DEMO = '@/address/demo/index';
+
+  async function openAsGuest(answer: 'log in' | 'cancel') {
+    bundle = loadBundle('qel-ordering-delivery');
+    host = bundle.simulated.installSimulatedHost();
+    const asked: string[] = [];
+    host.onLoginRequested = () => {
+      // Nothing may be typed yet when the login is asked for.
+      const form = bundle.rntl.screen.queryByTestId('address-edit-name');
+      asked.push(form ? String(form.props.value) : 'no form');
+      return answer === 'cancel' ? 'cancel' : undefined;
+    };
+    await startBundle(bundle, { initPath: DEMO }, host);
+    const { screen, fireEvent } = bundle.rntl;
+    fireEvent.press(await screen.findByTestId('demo-address-add', {}, WAIT));
+    return asked;
+  }
+
+  test('is asked to log in as the form opens; logged in, the filled form is saved', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const asked = await openAsGuest('log in');
+    const { screen, fireEvent } = bundle.rntl;
+    expect(await screen.findByText('新增收货地址', {}, WAIT)).toBeOnTheScreen();
+    await bundle.rntl.waitFor(() => expect(asked).toEqual(['']), WAIT);
+    const saves = recordSaves();
+    type('name', '孙八');
+    type('phone', '13500001111');
+    type('supplementalAddress', '5号楼');
+    fireEvent.press(screen.getByTestId('address-edit-save'));
+    await bundle.rntl.waitFor(() => expect(saves).toHaveLength(1), WAIT);
+    expect(screen.queryByText('登录信息无效，请重新登录')).toBeNull();
+    expect(asked).toHaveLength(1);
+  });
+
+  test('who cancels the login goes back before typing anything', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const asked = await openAsGuest('cancel');
+    const { screen } = bundle.rntl;
+    await bundle.rntl.waitFor(() => expect(asked).toHaveLength(1), WAIT);
+    await bundle.rntl.waitFor(() => expect(screen.queryByText('新增收货地址')).toBeNull(), WAIT);
+    expect(await screen.findByTestId('demo-time-chosen', {}, WAIT)).toBeOnTheScreen();
   });
 });
 

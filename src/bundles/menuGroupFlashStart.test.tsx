@@ -1,8 +1,12 @@
-import type * as BaseCore from '@/common/base-core';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import { loadBundle } from './testing/bundleHarness';
-import { MENU_PAGE as MENU, quietMenuTests, startMenuBundle } from './testing/menuStart';
+import {
+  MENU_PAGE as MENU,
+  menuRootState,
+  quietMenuTests,
+  startMenuBundle,
+} from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -21,11 +25,7 @@ describe('the group-buying and flash-sale menus started as the phone does', () =
 
   quietMenuTests(() => bundle, { info: true });
 
-  const rootState = () =>
-    bundle.requireInBundle<typeof BaseCore>('@/common/base-core').store.getState() as Record<
-      string,
-      Record<string, unknown>
-    >;
+  const rootState = () => menuRootState(bundle);
   const menuState = () => Number(rootState().o_global?.menuStateType);
   const cartStoreCode = () =>
     (rootState().o_order?.cart as { store?: { storecode?: string } } | undefined)?.store?.storecode;

@@ -6,6 +6,8 @@ import type * as NativeServicesModule from '@/common/base-core/nativeServices';
 import type * as OrderingStore from '@/ordering/store';
 import type * as EventsModule from '@/ordering/common/events';
 import type * as InitServiceModule from '@/ordering/menu/InitService';
+import type * as AppModule from '@/platform/app';
+import type * as StoreConstants from '@/stores/constants';
 import { loadBundle } from './testing/bundleHarness';
 import {
   findOnScreen,
@@ -61,9 +63,14 @@ describe('the menu page in a started delivery bundle', () => {
       screen.getByText('全部');
       screen.getByText('去结算');
       screen.getByText(/^\d+件$/);
-      // The header names the started store, and for delivery how near the address is.
-      screen.getByText(/^绯鹿.+店$/);
-      if (line === 'delivery') screen.getByText('距您较近');
+      // Pickup: the header names the started store. Delivery: the address, how near it is
+      // and when it is served, never the restaurant.
+      if (line === 'delivery') {
+        screen.getByText('人民广场');
+        screen.getByText('距您较近');
+        screen.getByText(/^\| 预计\d+分钟送达$/);
+        expect(screen.queryByText(/^绯鹿.+店$/)).toBeNull();
+      } else screen.getByText(/^绯鹿.+店$/);
     },
   );
 
@@ -79,6 +86,38 @@ describe('the menu page in a started delivery bundle', () => {
     await find('香辣鸡腿堡');
     expect(menuState()).toBe(NORMAL);
     expect(bundle.rntl.screen.queryByText('系统升级维护，请前往餐厅柜台点餐')).toBeNull();
+  });
+
+  test('a menu left while its start still waits keeps no checkout store-switch handler', async () => {
+    const { eventCenter } = bundle.requireInBundle<typeof AppModule>('@/platform/app');
+    const { CustomEventNames } =
+      bundle.requireInBundle<typeof StoreConstants>('@/stores/constants');
+    const handlers = () =>
+      (eventCenter as unknown as { handlers: Map<string, unknown[]> }).handlers.get(
+        CustomEventNames.settlementChangeStoreViewMenu,
+      )?.length ?? 0;
+    let answered: () => void = () => undefined;
+    const startAnswered = new Promise<void>((resolve) => (answered = resolve));
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = String(input instanceof Request ? input.url : input);
+      if (!url.includes('/api/v2/init/combine/')) return realFetch(input, init);
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      const reply = await realFetch(input, init);
+      setTimeout(answered, 0);
+      return reply;
+    });
+    await startMenu('preorder');
+    const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    await bundle.rntl.act(async () => {
+      await nav.reLaunch('@/qel/ordering/settlement/index', {});
+    });
+    expect(handlers()).toBe(0);
+    await bundle.rntl.act(async () => {
+      await startAnswered;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(handlers()).toBe(0);
   });
 
   test('a reset of the popup sequence gives the ad turn again: the scene parameters apply once more', async () => {

@@ -15,6 +15,7 @@ import {
   startMenuBundle,
 } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -85,7 +86,10 @@ describe('the group-order entry of a started delivery bundle', () => {
 
   async function addBurger() {
     await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(bundle.rntl.screen.getAllByLabelText('加购香辣鸡腿堡')[0]!);
+      bundle.rntl.fireEvent.press(
+        bundle.rntl.screen.getAllByLabelText('加购香辣鸡腿堡')[0]!,
+        tap(),
+      );
       await Promise.resolve();
     });
     await find('1件');

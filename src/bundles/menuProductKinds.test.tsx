@@ -7,6 +7,7 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -56,7 +57,7 @@ describe('taps on the product kinds of a started pickup menu', () => {
   const press = async (target: string, byLabel = true) => {
     const { screen, fireEvent, act } = bundle.rntl;
     await act(async () => {
-      fireEvent.press(byLabel ? screen.getByLabelText(target) : screen.getByText(target));
+      fireEvent.press(byLabel ? screen.getByLabelText(target) : screen.getByText(target), tap());
       await Promise.resolve();
     });
   };
@@ -69,6 +70,7 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await press('加购小食三件套');
     await waitFor(() => expect(quantityOf('930001')).toBe(3), WAIT);
     await screen.findByText('3件', {}, WAIT);
+    await settle();
     await press('加购小食三件套');
     await waitFor(() => expect(quantityOf('930001')).toBe(4), WAIT);
   });
@@ -92,6 +94,8 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await press('加入购物车', false);
     await waitFor(() => expect(quantityOf('930002')).toBe(1), WAIT);
     const before = lines().find((line) => line.linkId === '930002')?.id;
+    // The stepper accepts one tap per 300 ms.
+    await settle();
 
     await press('加购双层芝士牛堡套餐');
     await screen.findByText('您已加购1份【双层芝士牛堡套餐】，是否进行修改', {}, WAIT);
@@ -185,6 +189,7 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await screen.findByTestId('menu-detail-sheet', {}, WAIT);
     await press('加入购物车', false);
     await waitFor(() => expect(quantityOf('930004')).toBe(1), WAIT);
+    await settle();
     await press('加购随心选双人餐');
     await screen.findByText('您已订购随心选双人餐随心选，是否进行修改？', {}, WAIT);
     await press('确定', false);

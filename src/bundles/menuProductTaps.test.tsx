@@ -2,6 +2,7 @@ import type * as BaseCore from '@/common/base-core';
 import { loadBundle } from './testing/bundleHarness';
 import { MENU_WAIT, quietMenuTests, SHANGHAI, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -27,7 +28,7 @@ describe('product taps on the menu of a started pickup bundle', () => {
   const press = async (label: string) => {
     const { screen, fireEvent, act } = bundle.rntl;
     await act(async () => {
-      fireEvent.press(screen.getByLabelText(label));
+      fireEvent.press(screen.getByLabelText(label), tap());
       await Promise.resolve();
     });
   };
@@ -44,6 +45,19 @@ describe('product taps on the menu of a started pickup bundle', () => {
     await press('减少香辣鸡腿堡');
     await waitFor(() => expect(orderState().cart.items ?? []).toHaveLength(0), { timeout: 8000 });
     screen.getByText('0件');
+  });
+
+  test('a product of an activity counts its cart line: after a plus its row shows 1', async () => {
+    await startMenu();
+    const { screen } = bundle.rntl;
+    await press('加购吮指原味鸡（2块）');
+    await screen.findByText('1件', {}, { timeout: 8000 });
+    expect(orderState().cart.items).toEqual([
+      expect.objectContaining({ linkId: '900410', quantity: 1, activityIds: ['A77'] }),
+    ]);
+    expect(
+      await screen.findByLabelText('减少吮指原味鸡（2块）', {}, { timeout: 8000 }),
+    ).toBeOnTheScreen();
   });
 
   test('a picture opens the sheet, and saving it adds the default choice', async () => {

@@ -97,28 +97,16 @@ describe('the change controls of the menu open the pickers the menu mounts', () 
     fireEvent.press(within(page).getAllByTestId('store-action-main').at(-1)!);
   }
 
-  /** Confirms "as soon as possible" in the pickup-time sheet that the flow asks for. */
-  async function pickupNow() {
-    const { within, fireEvent } = bundle.rntl;
-    const sheet = await screen().findByTestId('store-time-picker', {}, WAIT);
-    fireEvent.press(await within(sheet).findByText('尽快取餐', {}, WAIT));
-    fireEvent.press(
-      within(sheet)
-        .getAllByRole('button', { name: /^(确认|确定)/ })
-        .at(-1)!,
-    );
-  }
-
-  test('a closing restaurant: "切换餐厅" opens the store map; the pick and its time make the new cart and the menu', async () => {
+  test('a closing restaurant: "切换餐厅" opens the store map; the pick makes the new cart and the menu', async () => {
     await start('preorder', AT.pickupClosingDowntown);
     await find('餐厅暂未营业，请切换门店~');
     screen().getByText('绯鹿南京西路店');
     await press('切换餐厅');
     await bundle.rntl.waitFor(() => expect(pages()).toEqual([MENU, MAP]), WAIT);
     await pickOnMap('SH0012');
-    // The menu holds "now" (0), which no booking window lists: the map page asks for the time.
-    await pickupNow();
+    // The menu holds "now" (0) and the picked restaurant is open: no time is asked for.
     await find(BURGER);
+    expect(screen().queryByTestId('store-time-picker')).toBeNull();
     expect(pages()).toEqual([MENU]);
     expect(screen().queryByTestId('menu-state-prompt')).toBeNull();
     screen().getByText('人民广场餐厅');
@@ -185,7 +173,6 @@ describe('the change controls of the menu open the pickers the menu mounts', () 
     await press('切换餐厅');
     await bundle.rntl.waitFor(() => expect(pages()).toEqual([MENU, MAP]), WAIT);
     await pickOnMap('SH0012');
-    await pickupNow();
     await bundle.rntl.waitFor(() => expect(pages()).toEqual([MENU]), WAIT);
     // The same restaurant still refuses it: the question comes again.
     await find(refusal);

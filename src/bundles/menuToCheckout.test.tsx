@@ -11,6 +11,7 @@ import {
   startMenuBundle,
 } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -41,7 +42,7 @@ describe('from the menu to the checkout in a started delivery bundle', () => {
     await find('香辣鸡腿堡');
     await bundle.rntl.act(async () => {
       const [plus] = bundle.rntl.screen.getAllByLabelText('加购香辣鸡腿堡');
-      if (plus) bundle.rntl.fireEvent.press(plus);
+      if (plus) bundle.rntl.fireEvent.press(plus, tap());
       await Promise.resolve();
     });
     await find('1件');

@@ -10,6 +10,7 @@ import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -21,6 +22,9 @@ const SPECIAL_ROUTE = 'qel/ordering/menu/menuSpecial';
 const COUPON_LIST = '/api/v2/coupon/getCouponMultipleType';
 const CITY_PAGE = '@/qel/selection/pages/cities';
 const CITY_ROUTE = 'qel/selection/pages/cities';
+
+const storeCodeOf = (store: unknown) =>
+  (store as { storecode?: string } | undefined)?.storecode ?? '';
 
 interface Call {
   path: string;
@@ -136,7 +140,7 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     expect(entryParams()()).not.toHaveProperty('expireTime');
     expect(ordering().getOrderState().cart).toMatchObject({ store: { storecode: QUICK_STORE } });
     // A product of the flat list goes into the quick store's cart.
-    bundle.rntl.fireEvent.press(screen.getByLabelText('加购香辣鸡腿堡'));
+    bundle.rntl.fireEvent.press(screen.getByLabelText('加购香辣鸡腿堡'), tap());
     await screen.findByText('1件', {}, { timeout: 5000 });
     // The left part opens the coupon centre.
     bundle.rntl.fireEvent.press(screen.getByText('1件'));
@@ -228,6 +232,26 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     expect(after.filter((path) => path.startsWith('/api/v2/cart/'))).toEqual([]);
     expect(after.filter((path) => path === '/api/v2/menu/list')).toHaveLength(1);
     expect(quickMenuLoads()).toHaveLength(2);
+  });
+
+  test('back on the store menu under it, the menu has its own store, cart and header again', async () => {
+    await openFromPortal(QUICK_STORE);
+    await bundle.rntl.waitFor(() => expect(quickMenuLoads()).toHaveLength(1), { timeout: 8000 });
+    expect(storeCodeOf(ordering().getStoresState().currentStore)).toBe(QUICK_STORE);
+    const { nav } = bundle.requireInBundle<typeof CoreModule>('@/common/base-core');
+    await bundle.rntl.act(() => nav.navigateBack());
+    await bundle.rntl.waitFor(
+      () => expect(storeCodeOf(ordering().getOrderState().cart.store)).toBe('SH0012'),
+      { timeout: 8000 },
+    );
+    expect(storeCodeOf(ordering().getStoresState().currentStore)).toBe('SH0012');
+    expect(ordering().getStoresState().storeShowInfos.mainTitle).toMatch(/^绯鹿.+店$/);
+    const before = calls.length;
+    await trigger('ON_MENU_REFRESH');
+    const loads = calls.slice(before).filter((call) => call.path === '/api/v2/menu/list');
+    expect(loads.map((call) => storeCodeOf(call.body.store))).toEqual(['SH0012']);
+    await showMenu();
+    expect(bundle.rntl.screen.queryByText(STORE_NAME)).toBeNull();
   });
 
   test('once the page is gone neither a refresh nor a tap-login reaches it', async () => {

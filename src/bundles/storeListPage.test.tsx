@@ -2,6 +2,7 @@ import type * as AppModule from '@/platform/app';
 import type * as NavModule from '@/common/base-core/nav';
 import type * as StoresModule from '@/stores';
 import type { SimulatedHost } from '@/platform/simulated-host';
+import { drawnOpacity } from '@/platform/testing/drawnOpacity';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 
@@ -104,14 +105,14 @@ describe('the activity store list page', () => {
     expect(attention).not.toHaveBeenCalled();
     await settle(600);
     expect(attention).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('store-action-main')).toHaveStyle({ opacity: 0.3 });
+    expect(drawnOpacity(screen.getByTestId('store-action-main'))).toBeCloseTo(0.3);
     fireEvent.press(screen.getByText('去点餐'));
     await settle();
     expect(links()).toEqual([]);
 
     fireEvent.press(screen.getByText('活动2号餐厅'));
     await settle();
-    expect(screen.getByTestId('store-action-main')).not.toHaveStyle({ opacity: 0.3 });
+    expect(drawnOpacity(screen.getByTestId('store-action-main'))).toBe(1);
 
     fireEvent.press(screen.getByText('活动3号餐厅'));
     expect(await screen.findByText('查看菜单', {}, WAIT)).toBeOnTheScreen();
@@ -188,7 +189,7 @@ describe('the activity store list page', () => {
       expect(await screen.findByText(text, {}, WAIT)).toBeOnTheScreen();
       if (button) {
         expect(screen.getByTestId('store-action-main')).toHaveTextContent(button);
-        expect(screen.getByTestId('store-action-main')).not.toHaveStyle({ opacity: 0.3 });
+        expect(drawnOpacity(screen.getByTestId('store-action-main'))).toBe(1);
       } else expect(screen.queryByTestId('store-action-main')).toBeNull();
     },
     60000,

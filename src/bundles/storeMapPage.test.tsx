@@ -84,6 +84,23 @@ describe('the map page opened by a caller’s store popup service', () => {
     );
   }, 60000);
 
+  test('a caller holding "now" (0) and an open window: no time is asked, the caller gets 0', async () => {
+    const { screen } = bundle.rntl;
+    await screen.findByTestId('demo-open-map', {}, WAIT);
+    const received = openAsCaller({ bookingTime: 0 });
+    await pickSH0015();
+    confirmOnMap();
+    await bundle.rntl.waitFor(() => expect(received).toHaveLength(1), WAIT);
+    expect(received[0]).toEqual(
+      expect.objectContaining({ storeCodeCurrent: 'SH0015_1', bookingTime: 0 }),
+    );
+    expect(screen.queryByTestId('store-time-picker')).toBeNull();
+    await bundle.rntl.waitFor(
+      () => expect(screen.queryByTestId('store-map-page')).toBeNull(),
+      WAIT,
+    );
+  }, 60000);
+
   test.each([
     ['a time the window cannot serve', { bookingTime: Date.UTC(2020, 0, 1, 2, 0) }],
     ['an empty list of times', { bookingTimeList: [] }],

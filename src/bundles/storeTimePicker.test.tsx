@@ -1,5 +1,6 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as PopLayoutModule from '@/ordering/common/popLayout';
+import type * as StoresModule from '@/stores';
 import { clearFaults, setFault } from '@/platform/testing/standIn';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -102,6 +103,23 @@ describe('one pickup time', () => {
     expect(await screen.findByText('取餐时间：2026-12-28 11:45', {}, WAIT)).toBeOnTheScreen();
   });
 
+  test.each([
+    ['尽快取餐', /^取餐时间：尽快取餐$/],
+    ['11:45', /^取餐时间：\d{4}-\d{2}-\d{2} 11:45$/],
+  ])('a failing re-check counts as nothing full: %s is confirmed', async (choice, shown) => {
+    const { screen } = bundle.rntl;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openSheet('选择取餐时间');
+    press(choice);
+    await ownFullBookingAnswer({ status: 500 }, 'i47down');
+    press('确认');
+    expect(await screen.findByText(shown, {}, WAIT)).toBeOnTheScreen();
+    await bundle.rntl.waitFor(
+      () => expect(screen.queryByTestId('store-time-picker')).toBeNull(),
+      WAIT,
+    );
+  });
+
   test('a failing full-booking lookup still brings the sheet up, without marks', async () => {
     const { screen } = bundle.rntl;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -109,6 +127,27 @@ describe('one pickup time', () => {
     await openSheet('选择取餐时间');
     expect(screen.queryByText('已约满')).toBeNull();
     expect(screen.getByRole('button', { name: '12:00' })).toBeEnabled();
+  });
+
+  test('a store the store service does not know opens on the times of the record handed in', async () => {
+    const { screen, act } = bundle.rntl;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const stores = bundle.requireInBundle<typeof StoresModule>('@/stores');
+    const known = await stores.safe_validStore('SH0012');
+    const record = { ...known, storecode: 'XX0404' };
+    const received: unknown[] = [];
+    await act(async () => {
+      popups
+        .popLayout(TIME_POPUP)
+        .confirm((data) => void received.push(data))
+        .open({ store: record, storeCode: 'XX0404', bookingTime: 0, sceneType: 'menu' });
+    });
+    expect(await screen.findByTestId('store-time-picker', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '11:45' })).toBeEnabled();
+    press('11:45');
+    press('确认');
+    await bundle.rntl.waitFor(() => expect(received).toHaveLength(1), WAIT);
+    expect(typeof (received[0] as { bookingTime?: unknown }).bookingTime).toBe('number');
   });
 
   test('closing by the close button calls nothing back', async () => {

@@ -33,6 +33,10 @@ routeModules.push(ordering);
 import * as stores from './stores.mjs';
 routeModules.push(stores);
 
+// Before the ordering starts: its upload path sits under their "POST /content/*".
+import * as orderDetails from './orderDetails.mjs';
+routeModules.push(orderDetails);
+
 import * as orderingStart from './orderingStart.mjs';
 import * as orderingMenu from './orderingMenu.mjs';
 import * as orderingOffers from './orderingOffers.mjs';
@@ -79,3 +83,9 @@ routeModules.push(menuPromptStates);
 
 import * as couponRefusals from './couponRefusals.mjs';
 routeModules.push(couponRefusals);
+
+import * as productCards from './productCards.mjs';
+routeModules.push(productCards);
+
+import * as menuSearch from './menuSearch.mjs';
+routeModules.push(menuSearch);

@@ -370,6 +370,25 @@ export function register(router) {
 
   router.add('*', `${ORDERING_PREFIX}/*`, (ctx) => serveSigned(ctx, ORDERING_PREFIX));
   handOnSigned = serveSigned;
+  findUserOfTicket = (ticket) => {
+    for (const session of sessions.values()) {
+      if (session.user && session.user.ticket === ticket) return session.user;
+    }
+    return undefined;
+  };
+}
+
+/** @type {((ticket: string) => Record<string, unknown> | undefined) | undefined} */
+let findUserOfTicket;
+
+/**
+ * The ordering user a ticket of the ordering login belongs to (the `token`
+ * the order services receive), or undefined for an unknown ticket.
+ * @param {unknown} ticket
+ */
+export function orderingUserOfTicket(ticket) {
+  if (!filled(ticket) || !findUserOfTicket) return undefined;
+  return findUserOfTicket(String(ticket));
 }
 
 /**

@@ -5,6 +5,7 @@
 // They answer through the ordering route (same signing, sessions and
 // "standInCode"); what they keep lives per session.
 import { readJsonFixture } from '../fixtures.mjs';
+import { keepOrder } from '../keptOrders.mjs';
 import { cartReply, newId } from '../orderingCarts.mjs';
 import { knownHostUsers } from './login.mjs';
 import { orderingServices } from './ordering.mjs';
@@ -116,6 +117,13 @@ export function register() {
       phone: text(params.phone),
     };
     kept.orders.set(orderId, order);
+    keepOrder({
+      orderId,
+      userCode: text(entries(session.user).userCode),
+      cart: structuredClone(cart),
+      fields: structuredClone(params),
+      createdAt: Date.now(),
+    });
     return ok({ orderId, payAmount: cart.total, needPay: cart.total > 0 });
   });
 

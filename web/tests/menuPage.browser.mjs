@@ -17,10 +17,22 @@ export default [
       await shown.getByText('点餐').first().waitFor();
       await shown.getByText('人气汉堡').first().waitFor();
       await shown.getByText('¥21.5').first().waitFor();
-      await shown
-        .getByText(/^绯鹿.+店$/)
-        .first()
-        .waitFor();
+      if (label === 'delivery') {
+        // The header names the address and when it is served, not the restaurant.
+        await shown.getByText('人民广场', { exact: true }).first().waitFor();
+        await shown
+          .getByText(/预计\d+分钟送达/)
+          .first()
+          .waitFor();
+        if ((await shown.getByText(/^绯鹿.+店$/).count()) > 0) {
+          throw new Error('the delivery header names the restaurant');
+        }
+      } else {
+        await shown
+          .getByText(/^绯鹿.+店$/)
+          .first()
+          .waitFor();
+      }
       await shown.getByText('去结算').waitFor();
       await shown.getByText(/^\d+件$/).waitFor();
       await screenshot(`menu-${label}`);

@@ -39,6 +39,15 @@ function slots(value: unknown): SlotsByDay {
   return out;
 }
 
+/** The full and hot tables of an answer's `data`. */
+function tablesOf(answer: unknown): FullBookingAnswer {
+  const data = field(answer, 'data');
+  return {
+    fullBookingTime: slots(field(data, 'fullBookingTime')),
+    hotTime: slots(field(data, 'hotTime')),
+  };
+}
+
 function postToAddressHost(path: string, params: Record<string, unknown>): Promise<unknown> {
   const host = readNonEmptyText(env.configs.addressDomain) ?? '';
   return fetchWithErrCode(
@@ -53,29 +62,27 @@ function postToAddressHost(path: string, params: Record<string, unknown>): Promi
   );
 }
 
-/** The fully booked and the high-demand slots of a store, per day. */
+/**
+ * The fully booked and the high-demand slots of a store, per day. A failed
+ * lookup gives empty tables: the time sheets are shown and confirm either way,
+ * and the cart creation checks the slot again.
+ */
 export async function getFullBookingTime(params: {
   storeCodeList: string[];
 }): Promise<FullBookingAnswer> {
-  const answer = await postToAddressHost(FULL_BOOKING_PATH, params);
-  const data = field(answer, 'data');
-  return {
-    fullBookingTime: slots(field(data, 'fullBookingTime')),
-    hotTime: slots(field(data, 'hotTime')),
-  };
+  try {
+    return tablesOf(await postToAddressHost(FULL_BOOKING_PATH, params));
+  } catch (error) {
+    console.log('full booking lookup failed', field(error, 'code'));
+    return { fullBookingTime: {}, hotTime: {} };
+  }
 }
 
 /** Whether that pickup time is fully booked at the store; a failed lookup counts as not full. */
 export async function checkIsFullBooking(storeCode: string, bookingTime: number): Promise<boolean> {
-  try {
-    const { fullBookingTime } = await getFullBookingTime({ storeCodeList: [storeCode] });
-    const { date, time } = chinaWallClock(bookingTime);
-    return (fullBookingTime[date] ?? []).includes(time);
-  } catch (error) {
-    const code = field(error, 'code');
-    console.log('checkIsFullBooking failed', code);
-    return false;
-  }
+  const { fullBookingTime } = await getFullBookingTime({ storeCodeList: [storeCode] });
+  const { date, time } = chinaWallClock(bookingTime);
+  return (fullBookingTime[date] ?? []).includes(time);
 }
 
 /**
@@ -93,11 +100,7 @@ export async function getAddressFullBookingTime(
       ...(deliveryType === undefined ? {} : { deliveryType }),
     });
     if (field(reply, 'code') !== 0) return {};
-    const data = field(reply, 'data');
-    return {
-      fullBookingTime: slots(field(data, 'fullBookingTime')),
-      hotTime: slots(field(data, 'hotTime')),
-    };
+    return tablesOf(reply);
   } catch (error) {
     console.log('getAddressFullBookingTime failed', field(error, 'code'));
     return {};

@@ -1,7 +1,7 @@
 import { fetchWithErrCode } from '@/common/base-api';
 import type { CheckError } from '@/common/base-api';
 import { env } from '@/common/base-core/env';
-import { field, readNonEmptyText } from '@/common/base-core/guards';
+import { field, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import { orderingLogger } from '@/ordering/common/logger';
 import { getSearchTypes } from '@/stores/common';
 import './mapPlace.config';
@@ -165,6 +165,16 @@ export function getPosInfoByLatLon(
     ...(offset === undefined ? [] : ([['offset', offset]] as const)),
   ];
   return mapGet(MAP_PLACE_PATHS.regeo, query, true).catch(failed('reverse geocoding'));
+}
+
+/** The name of the place at a point: its nearest place, else its formatted address; none when unknown. */
+export async function placeNameAt(
+  latitude: number | string,
+  longitude: number | string,
+): Promise<string | undefined> {
+  const regeo = field(await getPosInfoByLatLon(latitude, longitude), 'regeocode');
+  const [nearest] = readRecords(field(regeo, 'pois'));
+  return readNonEmptyText(nearest?.name) ?? readNonEmptyText(field(regeo, 'formatted_address'));
 }
 
 /** The position of an address text, within a city when one is given. */

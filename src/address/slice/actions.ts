@@ -6,6 +6,7 @@ import {
   isRecord,
   readNonEmptyText,
   readRecords,
+  readTextOrNumberText,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import {
@@ -16,6 +17,7 @@ import {
   isTempAddressId,
 } from '@/ordering/common/tempAddress';
 import { cityApi } from '@/stores/city';
+import { placeNameAt } from '../map';
 import { addressApi, dataOf } from '../api/addressApi';
 import { ActionTypes } from './actionTypes';
 import type { AddressRecord, NearestStoreRecord } from './addressState';
@@ -101,20 +103,27 @@ const getCityInfo =
     return isRecord(city) ? city : undefined;
   };
 
-/** Records the current position and names its place (the city of the point). */
+/** The city name of a point, or empty. */
+async function cityNameAt(point: { latitude: unknown; longitude: unknown }): Promise<string> {
+  try {
+    const city = await getCityInfo({ mylat: point.latitude, mylng: point.longitude })();
+    return readNonEmptyText(city?.cityNameZh) ?? '';
+  } catch (error) {
+    console.log('city of the place not named', field(error, 'code'));
+    return '';
+  }
+}
+
+/** Records the current position and names its place: the place there, else its city. */
 const getCurrentLocationInfo =
   (position: unknown, longitude?: unknown) =>
   async (dispatch: Dispatch): Promise<JsonRecord> => {
     const point = isRecord(position)
       ? { latitude: position.latitude, longitude: position.longitude }
       : { latitude: position, longitude };
-    let name = '';
-    try {
-      const city = await getCityInfo({ mylat: point.latitude, mylng: point.longitude })();
-      name = readNonEmptyText(city?.cityNameZh) ?? '';
-    } catch (error) {
-      console.log('current place not named', field(error, 'code'));
-    }
+    const at = (value: unknown) => readTextOrNumberText(value) ?? '';
+    const name =
+      (await placeNameAt(at(point.latitude), at(point.longitude))) ?? (await cityNameAt(point));
     const info = { ...point, name };
     dispatch({ type: ActionTypes.SET_CURR_LOC_INFO, payload: info });
     return info;

@@ -1,3 +1,4 @@
+import type * as BaseCore from '@/common/base-core';
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
@@ -61,6 +62,14 @@ export async function startMenuBundle(
   await beforeStart?.();
   await startBundle(bundle, { initParams: { pageName, ...entry } }, host);
   return host;
+}
+
+/** The bundle's state, slice by slice, as the running menu reads it. */
+export function menuRootState(bundle: LoadedBundle): Record<string, Record<string, unknown>> {
+  return bundle.requireInBundle<typeof BaseCore>('@/common/base-core').store.getState() as Record<
+    string,
+    Record<string, unknown>
+  >;
 }
 
 /** Puts the menu state and the stores slice back as a fresh run has them. */

@@ -200,11 +200,9 @@ export class InitService {
     if (!stateManager.get(STATE_KEYS.SETTLEMENT_BUSY_STORE_PARAMS)) {
       urlParamService.deleteAppEntryParamsByKey('fromPage', false);
     }
-    try {
-      await startMenuFlow(this);
-    } finally {
-      eventCenter.on(SETTLEMENT_CHANGE_STORE, this.settlementChangeHandler);
-    }
+    // Subscribed before the start is awaited: a menu left meanwhile removes it on unmount.
+    eventCenter.on(SETTLEMENT_CHANGE_STORE, this.settlementChangeHandler);
+    await startMenuFlow(this);
   }
 
   menuComponentDidMount(): void {

@@ -400,7 +400,7 @@ export async function applyCombinedAnswer(answer: JsonRecord, dataFromApp = fals
   let store: JsonRecord;
   if (isRecord(dataAddr)) {
     await actions.dealAddressAction(dataAddr, Number(bookingDate) || 0);
-    store = applyDeliveryAddressAnswer(dataAddr);
+    store = applyDeliveryAddressAnswer(dataAddr, Number(bookingDate) || 0);
   } else {
     actions.dealStoreAction(asRecord(dataRecommend));
     store = pickupStoreState(dataRecommend);

@@ -1,4 +1,6 @@
-/** Sizes of the menu layout in design pixels of a 750-wide design. */
+/** Sizes of the menu layout in design pixels of a 750-wide design (the joiner's page has its own set). */
+export { transformPx } from './transformPx';
+
 export const TITLE_BAR_HEIGHT = 88;
 export const BANNER_HEIGHT = 512;
 export const SCENE_BAR_HEIGHT = 204;

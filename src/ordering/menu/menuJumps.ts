@@ -13,14 +13,8 @@ import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { userHelper } from '@/ordering/common/login';
-import {
-  actions,
-  getCouponState,
-  getGlobalState,
-  getMenuState,
-  selectAddressBookingTime,
-  selectStoreBookingTime,
-} from '@/ordering/store';
+import { actions, getCouponState, getGlobalState, getMenuState } from '@/ordering/store';
+import { menuChangeFlows } from './menuChangeFlows';
 import { openBundlePage, openMenuLink } from './menuLinkOpener';
 import { menuTaps } from './menuTapsPort';
 
@@ -342,12 +336,14 @@ function act(jump: JsonRecord): void {
     case 6:
       if (linkedUrl) openMenuLink(linkedUrl);
       return;
-    case 9:
+    case 9: {
+      const flows = menuChangeFlows();
       logRefusal(
-        isDeliveryBusiness() ? selectAddressBookingTime() : selectStoreBookingTime(),
+        isDeliveryBusiness() ? flows.selectAddressBookingTime() : flows.selectStoreBookingTime(),
         'the booking time was not chosen',
       );
       return;
+    }
     case 11:
       if (linkedUrl) openBundlePage(linkedUrl);
       return;

@@ -76,8 +76,12 @@ function headerTip(addresses: JsonRecord, validated: JsonRecord): string | undef
   return undefined;
 }
 
-/** Sets the menu state of a delivery answer and gives the store the menu will use. */
-export function applyDeliveryAddressAnswer(dataAddr: unknown): JsonRecord {
+/**
+ * Sets the menu state and the header of a delivery answer and gives the store
+ * the menu will use. The header names the address and when it is served, in
+ * every state: the prompts' header reads the address too.
+ */
+export function applyDeliveryAddressAnswer(dataAddr: unknown, bookingTime = 0): JsonRecord {
   const answer = asRecord(dataAddr);
   const nearest = asRecord(answer.webNearestStore);
   const sla = asRecord(nearest.slaResponse);
@@ -104,6 +108,8 @@ export function applyDeliveryAddressAnswer(dataAddr: unknown): JsonRecord {
   const validated = asRecord(addresses.webValidateCustomerAddress);
   const tip = headerTip(addresses, validated);
   logRefusal(actions.storeShowInfosAction({ topLightTip: tip ?? '' }), 'the header tip');
+  const served = nonEmpty(validated) ? validated : asRecord(addresses.nearAddress);
+  if (nonEmpty(served)) setStoreShowInfos(store, served, bookingTime);
 
   const pickedStore = cachedDeliveryPick.storeCode;
   if (pickedStore && pickedStore !== storeCodeOf(store)) {

@@ -20,6 +20,14 @@ describe('splitByKeywords', () => {
     expect(splitByKeywords(12, '1', '1')).toEqual([]);
     expect(splitByKeywords('店名', '', '')).toEqual(['店名']);
   });
+
+  test.each([
+    ['the text after the first match equals the pattern', '名名', '名', '<名>', ['', '<名>', '名']],
+    ['a name ending in the keyword twice', '广场店店', '店', '[店]', ['广场', '[店]', '店']],
+    ['a global expression', '店名店', /店/g, '*', ['', '*', '名', '*', '']],
+  ])('only the matches become the keyword: %s', (_case, text, pattern, keyword, pieces) => {
+    expect(splitByKeywords(text, pattern, keyword)).toEqual(pieces);
+  });
 });
 
 test.each([

@@ -19,25 +19,20 @@ export function tdEventPrefix(
   return `${prefix}_${event}`;
 }
 
-function literalPieces(text: string, keyword: string, all: boolean): string[] {
-  const pieces: string[] = [];
-  let from = 0;
-  let at = text.indexOf(keyword);
-  while (at !== -1) {
-    pieces.push(text.slice(from, at), keyword);
-    from = at + keyword.length;
-    if (!all) break;
-    at = text.indexOf(keyword, from);
-  }
-  pieces.push(text.slice(from));
-  return pieces;
+/** The text cut at the first literal match of the pattern, the match giving `keyword`. */
+function literalPieces(text: string, pattern: string, keyword: string): string[] {
+  const at = text.indexOf(pattern);
+  if (at === -1) return [text];
+  return [text.slice(0, at), keyword, text.slice(at + pattern.length)];
 }
 
 /**
  * The text cut around the pattern, each match giving the keyword as its own
  * piece (so one match always gives three pieces, the outer ones maybe empty).
- * Matches are found directly, never through a marker the text could hold. A text pattern matches literally (a typed "(" is a character);
- * an expression's first match, or every match when it is global.
+ * Matches are found directly, never through a marker the text could hold. A
+ * text pattern matches literally (a typed "(" is a character); an expression's
+ * first match, or every match when it is global. Only the matches become the
+ * keyword: the text around them stays as it is, even where it equals the pattern.
  */
 export function splitByKeywords(
   text: unknown,
@@ -46,11 +41,7 @@ export function splitByKeywords(
 ): string[] {
   if (typeof text !== 'string' || text === '') return [];
   if (!pattern) return [text];
-  if (typeof pattern === 'string') {
-    return literalPieces(text, pattern, false).map((piece) =>
-      piece === pattern ? (keyword ?? pattern) : piece,
-    );
-  }
+  if (typeof pattern === 'string') return literalPieces(text, pattern, keyword ?? pattern);
   const pieces: string[] = [];
   const regex = new RegExp(
     pattern.source,

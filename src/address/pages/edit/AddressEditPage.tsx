@@ -44,6 +44,7 @@ import { saveEditedAddress } from './saveEditedAddress';
 export const TAG_PROMPT_TITLE = '填写地址标签';
 export const TAG_PROMPT_PLACEHOLDER = '输入自定义标签内容，最多5个字符';
 export const NO_SEARCH_TOAST = '暂时无法选择送餐地址，请稍后再试';
+export const LOGIN_FIRST_TOAST = '登录后才能添加送餐地址哦~';
 const FOCUS_RELEASE_MS = 100;
 
 type Field = 'name' | 'phone' | 'supplementalAddress';
@@ -132,9 +133,23 @@ export class AddressEditPageView extends Component<AddressEditPageProps, Address
       .getUserInfoWithApiLogin('', true)
       .then(() => undefined)
       .catch((error: unknown) => console.log('ordering login not refreshed', field(error, 'code')));
+    this.askGuestToLogIn().catch((error: unknown) => console.log('login not asked', error));
     storesCommon.tdEvent('editaddress_page_load', {
       type: readNonEmptyText(params.id) ? 'edit' : 'add',
     });
+  }
+
+  /**
+   * The address service keeps addresses of logged-in users only: a guest is
+   * asked to log in before filling the form, and leaves the page without one.
+   */
+  private async askGuestToLogIn(): Promise<void> {
+    await this.apiLogin;
+    if (!this.mounted || userHelper.checkLogin()) return;
+    await userHelper.login();
+    if (!this.mounted || userHelper.checkLogin()) return;
+    layoutService.toast({ message: t(LOGIN_FIRST_TOAST), position: 'middle' });
+    nav.navigateBack().catch((error: unknown) => console.log('edit page not left', error));
   }
 
   override componentWillUnmount() {
@@ -387,7 +402,10 @@ export class AddressEditPageView extends Component<AddressEditPageProps, Address
     this.dropSearchWait = pickMainAddress(
       { cityCode: uinfo.cityCode ?? '', gbCityCode: uinfo.gbCityCode ?? '' },
       (picked: PickedMainAddress) => {
-        if (this.mounted) this.setAddress({ ...picked });
+        if (!this.mounted) return;
+        // A place in another city leaves the old city's service code behind.
+        const movedCity = !!picked.gbCityCode && picked.gbCityCode !== this.state.uinfo.gbCityCode;
+        this.setAddress({ ...(movedCity ? { cityCode: '' } : {}), ...picked });
       },
     );
   };

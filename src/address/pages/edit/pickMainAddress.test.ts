@@ -20,6 +20,21 @@ describe('the main address of a pick on the search or map pages', () => {
       { mainAddress: '南京东路', longitude: '121.48', latitude: '31.23' },
     ],
     [
+      'a search place of a district: the city code of its district code',
+      {
+        name: '人民广场',
+        address: '人民大道120号',
+        location: '121.4751,31.2317',
+        adcode: '310101',
+      },
+      {
+        mainAddress: '人民广场(人民大道120号)',
+        longitude: '121.4751',
+        latitude: '31.2317',
+        gbCityCode: '310100',
+      },
+    ],
+    [
       'a confirmed map point: its own fields and city codes',
       {
         amapAddress: { name: '人民广场', location: '0,0' },

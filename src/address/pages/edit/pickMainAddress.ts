@@ -19,6 +19,10 @@ export interface PickedMainAddress {
   gbCityCode?: string;
 }
 
+function cityOfAdcode(adcode: string): string {
+  return /^\d{6}$/.test(adcode) ? `${adcode.slice(0, 4)}00` : '';
+}
+
 /** The main address of a search or map pick: a place, a confirmed point or a restaurant. */
 export function mainAddressOfPick(picked: unknown): PickedMainAddress | undefined {
   const outer = asRecord(picked);
@@ -36,7 +40,9 @@ export function mainAddressOfPick(picked: unknown): PickedMainAddress | undefine
   const mainAddress = text(outer, 'mainAddress') || text(place, 'mainAddress') || named || detail;
   if (!mainAddress || !longitude || !latitude) return undefined;
   const cityCode = text(outer, 'cityCode') || text(place, 'cityCode');
-  const gbCityCode = text(outer, 'gbCityCode') || text(place, 'gbCityCode');
+  // A place of the map service names its district; its city is the district code's first four digits.
+  const gbCityCode =
+    text(outer, 'gbCityCode') || text(place, 'gbCityCode') || cityOfAdcode(text(place, 'adcode'));
   return {
     mainAddress,
     longitude,

@@ -3,7 +3,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { layoutService } from '@/common/base-api';
 import { appEvents, nav } from '@/common/base-core';
 import {
-  asRecord,
   field,
   readNonEmptyText,
   readRecords,
@@ -30,7 +29,7 @@ import type { MapPlace } from '../../components/map/mapPlace';
 import { u375 } from '../../components/designUnits';
 import { DtStoreCard } from '../../dtStore';
 import type { DtStoreItem } from '../../dtStore';
-import { getAddressByKeyWord, getPosInfoByLatLon } from '../../map';
+import { getAddressByKeyWord, placeNameAt } from '../../map';
 import { addressSearchHistory } from '../../search';
 import type { SearchHistoryEntry } from '../../search';
 import { SearchHistoryView } from '../../search/SearchHistoryView';
@@ -363,15 +362,8 @@ export class AddressSearchPage extends Component<AddressSearchPageProps, Address
       openLocationConfirm();
       return;
     }
-    const regeo = asRecord(
-      field(
-        await getPosInfoByLatLon(text(position.latitude), text(position.longitude)),
-        'regeocode',
-      ),
-    );
-    const first = readRecords(regeo.pois)[0];
     const mainAddress =
-      readNonEmptyText(first?.name) ?? readNonEmptyText(regeo.formatted_address) ?? '当前位置';
+      (await placeNameAt(text(position.latitude), text(position.longitude))) ?? '当前位置';
     if (!this.mounted || this.answered) return;
     this.answerCaller('success', {
       address: { mainAddress, latitude: position.latitude, longitude: position.longitude },

@@ -19,6 +19,7 @@ export interface AddSubButtonProps {
   skin?: string;
   quantity?: number;
   circleMode?: string;
+  accessibilityLabel?: string;
   /** Merged over the face. */
   style?: StyleProp<ViewStyle>;
   /** Style of the touch area. */
@@ -52,6 +53,7 @@ function AddSubButtonView({
   skin = '#e40030',
   quantity = 0,
   circleMode,
+  accessibilityLabel,
   style,
   maskStyle,
   onPress,
@@ -71,6 +73,7 @@ function AddSubButtonView({
       wait={wait}
       disabled={disabled}
       testID={isAdd ? 'number-buttons-add' : 'number-buttons-sub'}
+      accessibilityLabel={accessibilityLabel}
     >
       <View
         style={[

@@ -15,10 +15,12 @@ export interface LabelButtonProps {
   quantityBgColor: string;
   addDisable: boolean;
   isAppCare: boolean;
+  addLabel?: string;
   onAdd: (event: GestureResponderEvent) => void;
 }
 
 const styles = StyleSheet.create({
+  touch: { minWidth: ypx(40), minHeight: ypx(30) },
   box: {
     minWidth: ypx(40),
     minHeight: ypx(30),
@@ -53,6 +55,7 @@ function LabelButtonView({
   quantityBgColor,
   addDisable,
   isAppCare,
+  addLabel,
   onAdd,
 }: LabelButtonProps) {
   const labelStyle = [styles.label, isAppCare && styles.careLabel];
@@ -62,6 +65,8 @@ function LabelButtonView({
         style={[styles.box, { backgroundColor: '#e6e6e6' }]}
         onPress={onAdd}
         testID="number-buttons-disable"
+        accessibilityRole="button"
+        accessibilityLabel={addLabel}
       >
         <Text style={[labelStyle, { color: '#999999' }]}>{txt}</Text>
       </Pressable>
@@ -69,13 +74,20 @@ function LabelButtonView({
   }
   return (
     <ThrottleButton
-      style={[styles.box, { backgroundColor: theme || '#e40030', opacity: addDisable ? 0.5 : 1 }]}
+      style={styles.touch}
       onClick={onAdd}
       wait={wait}
       disabled={addDisable}
       testID="number-buttons-choose"
+      accessibilityLabel={addLabel}
     >
-      <Text style={[labelStyle, { color: '#ffffff' }]}>{txt}</Text>
+      {/* The touchable animates its own opacity: the disabled look sits on the face. */}
+      <View
+        style={[styles.box, { backgroundColor: theme || '#e40030', opacity: addDisable ? 0.5 : 1 }]}
+        testID="number-buttons-choose-face"
+      >
+        <Text style={[labelStyle, { color: '#ffffff' }]}>{txt}</Text>
+      </View>
       {quantity > 0 ? (
         <View
           style={[styles.badge, { backgroundColor: quantityBgColor }]}

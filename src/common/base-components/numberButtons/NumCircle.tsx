@@ -16,6 +16,8 @@ export interface NumCircleProps {
   addDisable: boolean;
   subDisable: boolean;
   noAnimation: boolean;
+  addLabel?: string;
+  subLabel?: string;
   onAdd: (event: GestureResponderEvent) => void;
   onSub: () => void;
   onNum: () => void;
@@ -49,6 +51,8 @@ function NumCircleView({
   addDisable,
   subDisable,
   noAnimation,
+  addLabel,
+  subLabel,
   onAdd,
   onSub,
   onNum,
@@ -76,6 +80,7 @@ function NumCircleView({
               skin={theme}
               circleMode={subCircleMode}
               maskStyle={styles.touch}
+              accessibilityLabel={subLabel}
               onPress={onSub}
             />
             <CountLabel
@@ -96,6 +101,7 @@ function NumCircleView({
         skin={theme}
         circleMode={addCircleMode}
         maskStyle={[styles.touch, styles.plus]}
+        accessibilityLabel={addLabel}
         onPress={onAdd}
       />
     </View>

@@ -14,6 +14,8 @@ export interface NumSquareProps {
   theme: string;
   addDisable: boolean;
   subDisable: boolean;
+  addLabel?: string;
+  subLabel?: string;
   onAdd: (event: GestureResponderEvent) => void;
   onSub: () => void;
   onNum: () => void;
@@ -81,6 +83,8 @@ function NumSquareView({
   theme,
   addDisable,
   subDisable,
+  addLabel,
+  subLabel,
   onAdd,
   onSub,
   onNum,
@@ -112,6 +116,7 @@ function NumSquareView({
               subDisable={subDisable}
               skin={theme}
               maskStyle={styles.sub}
+              accessibilityLabel={subLabel}
               onPress={onSub}
             />
             <CountLabel
@@ -135,6 +140,7 @@ function NumSquareView({
         skin={theme}
         style={styles.plusFace}
         maskStyle={styles.plusTouch}
+        accessibilityLabel={addLabel}
         onPress={onAdd}
       />
     </View>

@@ -85,6 +85,32 @@ describe('NumberButtons', () => {
     expect(sign.length).toBeGreaterThan(0);
   });
 
+  it('choose with addDisable shows a half-transparent face (the touchable animates its own opacity)', () => {
+    const { rerender } = render(<NumberButtons scene="choose" txt="选规格" addDisable />);
+    expect(screen.getByTestId('number-buttons-choose-face')).toHaveStyle({ opacity: 0.5 });
+    rerender(<NumberButtons scene="choose" txt="选规格" />);
+    expect(screen.getByTestId('number-buttons-choose-face')).toHaveStyle({ opacity: 1 });
+  });
+
+  it.each([
+    ['numCircle', 2],
+    ['numSquare', 2],
+    ['choose', 0],
+    ['disable', 0],
+  ])('%s names its plus (and its minus) for screen readers', (scene, quantity) => {
+    render(
+      <NumberButtons
+        scene={scene}
+        quantity={quantity}
+        txt="选规格"
+        addLabel="加购薯条"
+        subLabel="减少薯条"
+      />,
+    );
+    expect(screen.getByLabelText('加购薯条')).toBeOnTheScreen();
+    if (quantity > 0) expect(screen.getByLabelText('减少薯条')).toBeOnTheScreen();
+  });
+
   it('choose shows the count badge only above 0', () => {
     const { rerender } = render(<NumberButtons scene="choose" txt="选规格" quantity={0} />);
     expect(screen.queryByTestId('number-buttons-badge')).toBeNull();

@@ -21,6 +21,8 @@ function NumberButtonsView({
   subDisable = false,
   noAnimation = false,
   isAppCare = false,
+  addLabel,
+  subLabel,
   onPress_add,
   onPress_sub,
   onPress_num,
@@ -46,6 +48,8 @@ function NumberButtonsView({
           addDisable={addDisable}
           subDisable={subDisable}
           noAnimation={noAnimation}
+          addLabel={addLabel}
+          subLabel={subLabel}
           onAdd={onAdd}
           onSub={onSub}
           onNum={onNum}
@@ -61,6 +65,8 @@ function NumberButtonsView({
           theme={theme}
           addDisable={addDisable}
           subDisable={subDisable}
+          addLabel={addLabel}
+          subLabel={subLabel}
           onAdd={onAdd}
           onSub={onSub}
           onNum={onNum}
@@ -78,6 +84,7 @@ function NumberButtonsView({
           quantityBgColor={quantityBgColor}
           addDisable={addDisable}
           isAppCare={isAppCare}
+          addLabel={addLabel}
           onAdd={onAdd}
         />
       );

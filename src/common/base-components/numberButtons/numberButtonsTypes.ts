@@ -35,6 +35,10 @@ export interface NumberButtonsProps {
   /** Only the look: presses are still reported. */
   subDisable?: boolean;
   noAnimation?: boolean;
+  /** What a screen reader says for the plus (and the labelled looks). */
+  addLabel?: string;
+  /** What a screen reader says for the minus. */
+  subLabel?: string;
   isAppCare?: boolean;
   onPress_add?: (event: NumberButtonsPressEvent) => void;
   onPress_sub?: () => void;

@@ -1,4 +1,4 @@
-import type { EnvKeyedTable } from '@/common/base-core/env';
+import type { EnvKeyedTable, EnvTables } from '@/common/base-core/env';
 import { appSettings, settingsSection, settingsText } from '@/platform/settings';
 
 /**
@@ -13,5 +13,15 @@ export function orderingHostRows(
   return Object.entries(settingsSection(section[key], `orderingHosts.${key}`)).map(
     ([tableKey, url]) =>
       [tableKey, value(settingsText(url, `orderingHosts.${key}.${tableKey}`))] as const,
+  );
+}
+
+/** The host tables of the keys the settings name; a key without rows is left out, so it stays absent. */
+export function orderingHostTables(keys: readonly string[]): EnvTables {
+  return Object.fromEntries(
+    keys.flatMap((key) => {
+      const rows = orderingHostRows(key);
+      return rows.length > 0 ? [[key, rows]] : [];
+    }),
   );
 }

@@ -1,5 +1,5 @@
 import { env } from '@/common/base-core/env';
-import { orderingHostRows } from './orderingHostRows';
+import { orderingHostTables } from './orderingHostRows';
 
 /**
  * The hosts of the ordering API families beside the ordering host: stores,
@@ -15,13 +15,5 @@ export const ORDERING_SERVICE_HOST_KEYS = Object.freeze([
   'dtDomain',
 ] as const);
 
-// A key the build leaves out stays absent: readers fall back where the Part says.
-env.addConfig(
-  Object.fromEntries(
-    ORDERING_SERVICE_HOST_KEYS.flatMap((key) => {
-      const rows = orderingHostRows(key);
-      return rows.length > 0 ? [[key, rows]] : [];
-    }),
-  ),
-  true,
-);
+// A key the build leaves out stays absent: its readers fall back to their own defaults.
+env.addConfig(orderingHostTables(ORDERING_SERVICE_HOST_KEYS), true);

@@ -1,24 +1,34 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { GestureResponderEvent } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
+import type { RootState } from '@/common/base-core';
 import {
   asRecord,
-  logRefusal,
+  hasFields,
   readNonEmptyText,
   readRecords,
   readTextOrNumberText,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { handleKey, useShallowEqualSelector } from '@/ordering/store';
-import { onItemImageClick, onItemSubClick, onItemZireClick } from '../menuLogic';
 import {
-  priceText,
-  selectActivedMenuIndex,
-  selectMenus,
-  selectMenuTab,
-  selectProductCounts,
-} from './menuSelectors';
+  activityIdOf,
+  getGlobalState,
+  getMenuState,
+  getOrderState,
+  handleKey,
+  STORES,
+  useShallowEqualSelector,
+} from '@/ordering/store';
+import { SECTION_HEADER1, SECTION_TOTAL, transformPx } from '../menuConstants';
+import { BoughtList } from './bought-list';
+import {
+  getAddOn,
+  MenuSectionHeader,
+  ProductCard,
+  productCardName,
+  productRowUnits,
+} from './product-list';
+import { selectActivedMenuIndex, selectMenus, selectMenuTab } from './menuSelectors';
 
 export interface MenuProductListProps {
   /** The menu model of the slice (a quick store's flat product list); read from the store when not given. */
@@ -34,28 +44,25 @@ export interface MenuProductListProps {
 }
 
 type Row =
-  | { kind: 'class'; key: string; name: string }
-  | { kind: 'product'; key: string; name: string; price: string; item: JsonRecord };
+  | { kind: 'class'; key: string; name: string; section: JsonRecord }
+  | { kind: 'product'; key: string; name: string; item: JsonRecord };
 
-const CLASS_ROW = 36;
 const text = (value: unknown) => readTextOrNumberText(value) ?? '';
-const PRODUCT_ROW = 64;
 
 /** One flat list of class headers and products: rows are fixed-height, so the list is virtualised. */
 export function menuRows(sections: unknown): Row[] {
   const rows: Row[] = [];
   readRecords(sections).forEach((section, sectionIndex) => {
     const classKey = readNonEmptyText(text(section.classId)) ?? `s${sectionIndex}`;
-    rows.push({ kind: 'class', key: `c-${classKey}`, name: text(section.nameCn) });
+    rows.push({
+      kind: 'class',
+      key: `c-${classKey}`,
+      name: text(section.nameCn),
+      section: { sectionIndex, ...section },
+    });
     readRecords(section.data).forEach((item: JsonRecord, itemIndex) => {
       const id = readNonEmptyText(text(item.linkId)) ?? String(itemIndex);
-      rows.push({
-        kind: 'product',
-        key: `p-${classKey}-${id}`,
-        name: text(item.nameCn ?? item.name),
-        price: priceText(item.showPrice ?? item.price),
-        item,
-      });
+      rows.push({ kind: 'product', key: `p-${classKey}-${id}`, name: productCardName(item), item });
     });
   });
   return rows;
@@ -66,64 +73,60 @@ export function quickMenuRows(products: unknown): Row[] {
   return readRecords(products).map((item, index) => ({
     kind: 'product',
     key: `q-${readNonEmptyText(text(item.linkId)) ?? String(index)}`,
-    name: text(item.nameCn ?? item.name),
-    price: priceText(item.showPrice ?? item.price),
+    name: productCardName(item),
     item,
   }));
 }
 
-const MenuRow = memo(function MenuRow({ row, count }: { row: Row; count: number }) {
-  if (row.kind === 'class') {
-    return (
-      <View style={styles.classRow}>
-        <Text style={styles.className}>{row.name}</Text>
-      </View>
-    );
-  }
-  const { item, name } = row;
-  return (
-    <View style={styles.productRow}>
-      <Pressable
-        style={styles.picture}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`${name}图片`}
-        onPress={() => logRefusal(onItemImageClick({ item }), 'the product tap')}
-      />
-      <Text style={styles.productName} numberOfLines={2}>
-        {name}
-      </Text>
-      <Text style={styles.price}>{row.price}</Text>
-      {count > 0 ? (
-        <>
-          <Pressable
-            style={styles.stepper}
-            accessibilityRole="button"
-            accessibilityLabel={`减少${name}`}
-            onPress={() => logRefusal(onItemSubClick({ item }), 'the product tap')}
-          >
-            <Text style={styles.stepperText}>−</Text>
-          </Pressable>
-          <Text style={styles.count}>{count}</Text>
-        </>
-      ) : null}
-      <Pressable
-        style={styles.stepper}
-        accessibilityRole="button"
-        accessibilityLabel={`加购${name}`}
-        onPress={(e: GestureResponderEvent) =>
-          logRefusal(onItemZireClick({ e, item }), 'the product tap')
-        }
-      >
-        <Text style={styles.stepperText}>+</Text>
-      </Pressable>
-    </View>
-  );
-});
+/** What the cards of the list read of the menu and the cart. */
+function selectCardInputs(state: RootState) {
+  const menu = getMenuState(state);
+  const order = getOrderState(state);
+  const global = getGlobalState(state);
+  return {
+    minMaxMap: menu.minMaxMap,
+    activityRulesMap: menu.activityRulesMap,
+    addOn: menu.addOn,
+    addOnBackup: menu.addOnBackup,
+    strategyBackupMap: menu.strategyBackupMap,
+    flickId: menu.flickId,
+    sectionIndexs: menu.sectionIndexs,
+    subSectionIndexs: menu.subSectionIndexs,
+    orderProductCountMap: order.orderProductCountMap,
+    activityCountMap: order.activityCountMap,
+    groupTimesMap: order.groupTimesMap,
+    showAddonLinkId: order.showAddonLinkId,
+    showStrategyLinkId: order.showStrategyLinkId,
+    appCareVersion: global.appCareVersion,
+    imageResPath: text(global.initAdConfig.imageResPath.imageResPath),
+  };
+}
 
-const heightOf = (row: Row) => (row.kind === 'class' ? CLASS_ROW : PRODUCT_ROW);
+const selectStoreBusy = (state: RootState) =>
+  asRecord(asRecord(state)[STORES]).isStoreBusy === true;
+
+type CardInputs = ReturnType<typeof selectCardInputs>;
+
+/** The height of a row in device units. */
+function heightOf(row: Row, inputs: CardInputs): number {
+  if (row.kind === 'class') {
+    return transformPx(readRecords(row.section.subMenu).length ? SECTION_TOTAL : SECTION_HEADER1);
+  }
+  const linkId = text(row.item.linkId);
+  const addOnCount =
+    linkId !== '' && linkId === inputs.showAddonLinkId
+      ? readRecords(asRecord(inputs.addOnBackup)[linkId]).length
+      : 0;
+  const showsReplacement =
+    linkId !== '' &&
+    linkId === inputs.showStrategyLinkId &&
+    hasFields(asRecord(inputs.strategyBackupMap)[linkId]);
+  return transformPx(productRowUnits({ addOnCount, showsReplacement }));
+}
+
 const keyOf = (row: Row) => row.key;
 
-/** The menu's tabs and its classes with the names and prices of their products. */
+/** The menu's tabs and its classes with their product cards. */
 export const MenuProductList = memo(function MenuProductList({
   menuData,
   isSpecial = false,
@@ -135,37 +138,81 @@ export const MenuProductList = memo(function MenuProductList({
   const tabs = readRecords(useShallowEqualSelector(selectMenuTab));
   const menus = useShallowEqualSelector(selectMenus);
   const activeIndex = useShallowEqualSelector(selectActivedMenuIndex);
+  const inputs = useShallowEqualSelector(selectCardInputs);
+  const storeBusy = useShallowEqualSelector(selectStoreBusy);
   const sections = isSpecial ? undefined : asRecord(menuData ?? menus)[String(activeIndex)];
   const rows = useMemo(
     () => (isSpecial ? quickMenuRows(menuData) : menuRows(sections)),
     [isSpecial, menuData, sections],
   );
   const offsets = useMemo(() => {
-    const list: number[] = [];
+    const list: { offset: number; length: number }[] = [];
     let offset = 0;
     for (const row of rows) {
-      list.push(offset);
-      offset += heightOf(row);
+      const length = heightOf(row, inputs);
+      list.push({ offset, length });
+      offset += length;
     }
     return list;
-  }, [rows]);
+  }, [rows, inputs]);
   const getItemLayout = useCallback(
     (_data: ArrayLike<Row> | null | undefined, index: number) => ({
-      length: rows[index] ? heightOf(rows[index]) : 0,
-      offset: offsets[index] ?? 0,
+      length: offsets[index]?.length ?? 0,
+      offset: offsets[index]?.offset ?? 0,
       index,
     }),
-    [rows, offsets],
+    [offsets],
   );
-  const counts = useShallowEqualSelector(selectProductCounts);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Row>) => (
-      <MenuRow
-        row={item}
-        count={item.kind === 'product' ? (counts[handleKey(item.item)] ?? 0) : 0}
-      />
-    ),
-    [counts],
+    ({ item: row }: ListRenderItemInfo<Row>) => {
+      if (row.kind === 'class') {
+        return (
+          <MenuSectionHeader
+            section={row.section}
+            sectionIndex={Number(inputs.sectionIndexs[activeIndex]) || 0}
+            subSectionIndex={Number(inputs.subSectionIndexs[activeIndex]) || 0}
+            menuIndex={activeIndex}
+            appCareVersion={inputs.appCareVersion}
+          />
+        );
+      }
+      const { item } = row;
+      const key = handleKey(item);
+      const linkId = text(item.linkId);
+      const activity = activityIdOf(item);
+      const showAddon = linkId !== '' && linkId === inputs.showAddonLinkId;
+      const addOns = showAddon
+        ? getAddOn({
+            item,
+            addOn: inputs.addOn,
+            addOnBackup: inputs.addOnBackup,
+            minMaxMap: inputs.minMaxMap,
+            orderProductCountMap: inputs.orderProductCountMap,
+            groupTimesMap: inputs.groupTimesMap,
+          })
+        : undefined;
+      return (
+        <ProductCard
+          item={item}
+          imageResPath={inputs.imageResPath}
+          menuIndex={activeIndex}
+          minMax={inputs.minMaxMap[key]}
+          orderProductCount={inputs.orderProductCountMap[key] as JsonRecord | undefined}
+          addOn={addOns?.addOnData}
+          minMaxAddOn={addOns?.addOnMinMaxData}
+          addOnCountMap={addOns?.addOnCountMap}
+          activityRules={activity ? asRecord(inputs.activityRulesMap[activity]) : undefined}
+          activityCount={activity ? (inputs.activityCountMap[activity] ?? 0) : 0}
+          flickId={inputs.flickId}
+          appCareVersion={inputs.appCareVersion}
+          backup={asRecord(asRecord(inputs.strategyBackupMap)[linkId])}
+          showAddon={showAddon}
+          showStrategy={linkId !== '' && linkId === inputs.showStrategyLinkId}
+          isQuickStore={isSpecial}
+        />
+      );
+    },
+    [inputs, activeIndex, isSpecial],
   );
   const onScroll = useMemo(
     () =>
@@ -191,8 +238,9 @@ export const MenuProductList = memo(function MenuProductList({
         </View>
       )}
       <Animated.FlatList
+        testID="menu-product-list"
         data={rows}
-        extraData={counts}
+        extraData={renderItem}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
@@ -202,6 +250,7 @@ export const MenuProductList = memo(function MenuProductList({
         windowSize={7}
         removeClippedSubviews
         contentContainerStyle={{ paddingBottom: bottomHolder }}
+        ListHeaderComponent={!isSpecial && activeIndex === 0 && !storeBusy ? BoughtList : null}
         ListFooterComponent={
           showBottomNotice ? (
             <Text style={styles.notice}>{bottomNotice ?? '已经到底啦'}</Text>
@@ -217,28 +266,5 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
   tab: { marginRight: 16, fontSize: 15, color: '#666' },
   tabActive: { color: '#000', fontWeight: '600' },
-  classRow: { height: CLASS_ROW, justifyContent: 'center', paddingHorizontal: 12 },
-  className: { fontSize: 13, color: '#888' },
-  productRow: {
-    height: PRODUCT_ROW,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  productName: { flex: 1, fontSize: 15, color: '#222' },
-  picture: { width: 48, height: 48, borderRadius: 6, backgroundColor: '#f0e6dc', marginRight: 10 },
-  stepper: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    marginLeft: 8,
-    backgroundColor: '#E40030',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepperText: { color: '#fff', fontSize: 18, lineHeight: 20 },
-  count: { minWidth: 20, marginLeft: 8, textAlign: 'center', fontSize: 14, color: '#222' },
-  price: { fontSize: 15, fontWeight: '600', color: '#E40030' },
   notice: { textAlign: 'center', color: '#aaa', padding: 12 },
 });

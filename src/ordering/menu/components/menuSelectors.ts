@@ -9,14 +9,14 @@ export const selectMenuStateType = (state: RootState) => Number(slice(state, GLO
 export const selectActivedMenuIndex = (state: RootState) =>
   Number(slice(state, MENU).activedMenuIndex) || 0;
 export const selectShowInfos = (state: RootState) => asRecord(slice(state, STORES).storeShowInfos);
-/** The started store's name, or for delivery the address it delivers to. */
+/** The started store's name, or for delivery the address it delivers to (its main address). */
 export const selectHeaderFallback = (state: RootState): string | undefined => {
   const stores = slice(state, STORES);
   const address = asRecord(stores.currentAddress);
   const store = asRecord(stores.currentStore);
   const inner = asRecord(store.store);
   return (
-    readNonEmptyText(address.address) ??
+    readNonEmptyText(address.mainAddress) ??
     readNonEmptyText(store.storename) ??
     readNonEmptyText(inner.storename)
   );

@@ -48,6 +48,8 @@ import {
 import type { DidMembers, PopupCtrlMembers, ShowInfo } from '../decorators';
 import { handleMenuBack } from '../goSettlement';
 import { MENU_PAGE_CONFIG } from '../MenuPage';
+import { keepMenuBelow, restoreMenuBelow } from './menuBelow';
+import type { MenuBelow } from './menuBelow';
 import { addMenuEndEvent } from './menuEndEvent';
 import { quickBuyRequest } from './quickBuyRequest';
 
@@ -95,6 +97,8 @@ export class SpecialMenuPage {
 
   private leaveTimer: ReturnType<typeof setTimeout> | undefined;
   private unmounted = false;
+  /** The store menu under this page, whose own store comes back when this page goes. */
+  private menuBelow: MenuBelow | undefined;
 
   constructor(props: SpecialMenuPageProps) {
     this.props = props;
@@ -115,6 +119,7 @@ export class SpecialMenuPage {
   }
 
   componentWillMount(): void {
+    this.menuBelow = keepMenuBelow();
     if (urlParamService.getAppEntryParams().ypym === YPYM_KEYS.used) {
       urlParamService.deleteAppEntryParamsByKey('ypym', false);
     }
@@ -132,6 +137,7 @@ export class SpecialMenuPage {
     this.leaveTimer = undefined;
     this.slideEvent.off();
     this.removeListener();
+    logRefusal(restoreMenuBelow(this.menuBelow), 'giving the store menu its store back');
   }
 
   componentDidShow(info: ShowInfo = {}): void {

@@ -10,26 +10,22 @@ import {
 } from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
-import {
-  changeAddress,
-  changeStore,
-  selectAddressBookingTime,
-  selectStoreBookingTime,
-} from '@/ordering/store';
 import { _initForMenu } from '../InitService';
+import { menuChangeFlows } from '../menuChangeFlows';
 
 const ENTERPRISE_HOME = '@/qel/enterprise/home/index';
 const DT_PORTAL_HOME = '@/qel/dt-portal/home/index';
 
-const toChangeAddress = () => logRefusal(changeAddress('menu'), 'the address was not changed');
+const toChangeAddress = () =>
+  logRefusal(menuChangeFlows().changeAddress(), 'the address was not changed');
 const toChangeStore = (store: JsonRecord = {}) =>
-  logRefusal(changeStore('map', store), 'the restaurant was not changed');
+  logRefusal(menuChangeFlows().changeStore('map', store), 'the restaurant was not changed');
 
 /** What the prompt's controls do; each ends in a flow of its own or a logged refusal. */
 export const promptHandlers = {
   handleLocating: (): void => {
     if (isDeliveryBusiness()) toChangeAddress();
-    else logRefusal(changeStore('list'), 'the restaurant was not chosen');
+    else logRefusal(menuChangeFlows().changeStore('list'), 'the restaurant was not chosen');
   },
   refresh: (): void => {
     logRefusal(_initForMenu(), 'the menu did not start again');
@@ -70,8 +66,9 @@ export const promptHandlers = {
     }
   },
   book: (): void => {
+    const flows = menuChangeFlows();
     logRefusal(
-      isDeliveryBusiness() ? selectAddressBookingTime() : selectStoreBookingTime(),
+      isDeliveryBusiness() ? flows.selectAddressBookingTime() : flows.selectStoreBookingTime(),
       'the booking time was not chosen',
     );
     tdServiceTrigger('promptmenu_closingappointment_click');

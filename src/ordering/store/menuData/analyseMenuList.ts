@@ -38,6 +38,7 @@ interface PreparedClass {
   entries: Entry[];
   soldOutCount: number;
   subClassIds: unknown[];
+  subClassNames: unknown[];
 }
 
 function tabIndexer(menuTab: JsonRecord[]): (menuClass: JsonRecord) => number[] {
@@ -117,7 +118,13 @@ function prepare(
   classesByKey: Map<string, unknown[]>,
   menuClass: JsonRecord,
 ): PreparedClass {
-  const prepared: PreparedClass = { menuClass, entries: [], soldOutCount: 0, subClassIds: [] };
+  const prepared: PreparedClass = {
+    menuClass,
+    entries: [],
+    soldOutCount: 0,
+    subClassIds: [],
+    subClassNames: [],
+  };
   addEntries(model, classesByKey, prepared, menuClass.menuList, 0);
   const subClasses = menuClass.childClassList;
   if (isArray(subClasses)) {
@@ -125,6 +132,7 @@ function prepare(
       if (!isRecordValue(subClass)) continue;
       addEntries(model, classesByKey, prepared, subClass.menuList, prepared.subClassIds.length);
       prepared.subClassIds.push(subClass.classId);
+      prepared.subClassNames.push(subClass.nameCn);
     }
   }
   return prepared;
@@ -136,7 +144,7 @@ function addSection(
   tab: number,
   classBanner: JsonRecord[],
 ): void {
-  const { menuClass, entries, soldOutCount, subClassIds } = prepared;
+  const { menuClass, entries, soldOutCount, subClassIds, subClassNames } = prepared;
   const sections = (model.menus[tab] ??= []);
   const sorted = (model.sortedMenus[tab] ??= []);
   const sectionIndex = sections.length;
@@ -220,6 +228,7 @@ function addSection(
       if (offset >= 0) next = offset;
       subMenu[sub] = {
         classId: subClassIds[sub],
+        nameCn: subClassNames[sub],
         sectionIndex,
         subSectionIndex: sub,
         offset: next,

@@ -58,8 +58,8 @@ describe('the menu model of a two-tab reply', () => {
     const combo = menu.menus[0]?.[2];
     expect(menu.hasSubSectionIds).toEqual(['C2']);
     expect(combo?.subMenu).toEqual([
-      { classId: 'C2a', sectionIndex: 2, subSectionIndex: 0, offset: 0 },
-      { classId: 'C2b', sectionIndex: 2, subSectionIndex: 1, offset: 1 },
+      { classId: 'C2a', nameCn: '单人餐', sectionIndex: 2, subSectionIndex: 0, offset: 0 },
+      { classId: 'C2b', nameCn: '双人餐', sectionIndex: 2, subSectionIndex: 1, offset: 1 },
     ]);
     const popular = menu.menus[0]?.[0];
     expect(popular?.data.map((p) => [p.linkId, p.showWithExpandStatus])).toEqual([

@@ -7,6 +7,8 @@ export type MenuItem = JsonRecord;
 
 export interface SubMenuEntry {
   classId: unknown;
+  /** The sub-class's name, for its chip in the section header. */
+  nameCn: unknown;
   sectionIndex: number;
   subSectionIndex: number;
   /** Position of the sub-class's first product in the section's `data`. */

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { env } from '@/common/base-core/env';
 import { ypx } from '@/common/base-core/screen';
+import { drawnOpacity } from '@/platform/testing/drawnOpacity';
 import type { StoreRecord } from '../../utils/storeRecord';
 import { StoreActionButton } from './StoreActionButton';
 
@@ -78,20 +79,32 @@ describe('the store action bar', () => {
   });
 
   test.each([
-    ['gray-disabled', { backgroundColor: '#a1a1a1' }],
-    [undefined, { opacity: 0.3 }],
+    ['gray-disabled', '#a1a1a1', 1],
+    [undefined, '#e40030', 0.3],
   ] as const)(
     'disabled (%s) shows its look and still reports a press; two quick presses count once',
-    (look, expected) => {
+    (look, colour, opacity) => {
       const onClick = jest.fn();
       render(<StoreActionButton onClick={onClick} disabled disabledStyle={look} />);
       const button = screen.getByTestId('store-action-main');
-      expect(styleOf(button)).toMatchObject(expected);
+      expect(String(styleOf(button).backgroundColor).toLowerCase()).toBe(colour);
+      expect(drawnOpacity(button)).toBeCloseTo(opacity);
       fireEvent.press(button);
       fireEvent.press(button);
       expect(onClick).toHaveBeenCalledTimes(1);
     },
   );
+
+  test.each([
+    ['dimmed, then enabled', true, false],
+    ['enabled, then dimmed', false, true],
+  ])('the look follows a change of the state: %s', (_case, first, then) => {
+    const opacityOf = () => drawnOpacity(screen.getByTestId('store-action-main'));
+    const { rerender } = render(<StoreActionButton disabled={first} />);
+    expect(opacityOf()).toBeCloseTo(first ? 0.3 : 1);
+    rerender(<StoreActionButton disabled={then} />);
+    expect(opacityOf()).toBeCloseTo(then ? 0.3 : 1);
+  });
 
   test('a sweet business line draws the main button in its mint', () => {
     configs.pureBl = 'sweet';

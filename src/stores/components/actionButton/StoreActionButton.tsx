@@ -30,23 +30,38 @@ interface ThemeButtonProps {
   large: boolean;
   onPress?: () => void;
   extraStyle?: StyleProp<ViewStyle>;
+  /** The dimmed look, on a plain view: the touchable keeps the opacity it started with. */
+  dimmed?: boolean;
   testID?: string;
 }
 
-function ThemeButton({ title, large, onPress, extraStyle, testID }: ThemeButtonProps) {
+function ThemeButton({
+  title,
+  large,
+  onPress,
+  extraStyle,
+  dimmed = false,
+  testID,
+}: ThemeButtonProps) {
   const s = storeActionButtonStyles();
   return (
-    <ThrottleButton
-      testID={testID}
-      onClick={onPress}
-      style={[s.button, { backgroundColor: getColor('id_0') }, large && s.large, extraStyle]}
-    >
-      <Text style={[s.text, s.textWhite]}>{title}</Text>
-    </ThrottleButton>
+    <View style={dimmed ? s.disabled : undefined}>
+      <ThrottleButton
+        testID={testID}
+        onClick={onPress}
+        style={[s.button, { backgroundColor: getColor('id_0') }, large && s.large, extraStyle]}
+      >
+        <Text style={[s.text, s.textWhite]}>{title}</Text>
+      </ThrottleButton>
+    </View>
   );
 }
 
-function WhiteButton({ title, large, onPress }: Omit<ThemeButtonProps, 'extraStyle'>) {
+function WhiteButton({
+  title,
+  large,
+  onPress,
+}: Pick<ThemeButtonProps, 'title' | 'large' | 'onPress'>) {
   const s = storeActionButtonStyles();
   return (
     <ThrottleButton onClick={onPress} style={[s.white, large && s.large]}>
@@ -127,8 +142,9 @@ function StoreActionButtonView({
               onPress={onClick}
               extraStyle={[
                 btnStyle,
-                disabled && (disabledStyle === 'gray-disabled' ? s.grayDisabled : s.disabled),
+                disabled && disabledStyle === 'gray-disabled' && s.grayDisabled,
               ]}
+              dimmed={disabled && disabledStyle !== 'gray-disabled'}
             />
           </>
         )}

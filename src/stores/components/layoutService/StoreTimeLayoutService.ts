@@ -45,10 +45,12 @@ export class StoreTimeLayoutService extends PopLayoutService {
     let store = params.store ?? null;
     if (params.storeCode) {
       console.warn('storeTimePicker.open时传入store对象,避免反复请求api');
-      store = await safe_validStore(
-        params.storeCode,
-        params.portalSource ? { portalSource: params.portalSource } : {},
-      );
+      // A store the store service does not know opens on the times the caller knows.
+      store =
+        (await safe_validStore(
+          params.storeCode,
+          params.portalSource ? { portalSource: params.portalSource } : {},
+        )) ?? store;
     }
     if (!store) return;
     const code = params.storeCodeCurrent || params.storeCode || store.storecode;

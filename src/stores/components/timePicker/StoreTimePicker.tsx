@@ -63,7 +63,6 @@ export const SLOT_FULL = '该时段已约满，请重新选择~';
 const MULTI_MARQUEE =
   '为了提高您的抢购成功率，您最多可预选3个时间取餐，抢购时系统将自动为您抢购其中一个时间';
 const SLIDE_IN_DELAY_MS = 50;
-const EMPTY_ANSWER: FullBookingAnswer = { fullBookingTime: {}, hotTime: {} };
 
 function isFull(value: string | null | undefined, full: SlotsByDay | undefined): boolean {
   if (!value || value === NOW || !full) return false;
@@ -139,10 +138,7 @@ export class StoreTimePicker extends StoreTimePickerBase<
     const { combinedDatetimes } = switched;
     // A failed lookup gives empty tables: the sheet is shown either way.
     const [full, notice] = await Promise.all([
-      this.fullBooking().catch((error: unknown) => {
-        console.log('full booking lookup failed', (error as { code?: unknown } | null)?.code);
-        return EMPTY_ANSWER;
-      }),
+      this.fullBooking(),
       marqueeText
         ? Promise.resolve({})
         : daypartMarqueeText({
@@ -213,12 +209,9 @@ export class StoreTimePicker extends StoreTimePickerBase<
     const multiple = this.props.supportMultipleSelect === true;
     const { selectedDayTime, selectedDayTimeList } = this.state;
     if (multiple ? selectedDayTimeList.length === 0 : !selectedDayTime) return;
-    let fresh: SlotsByDay | undefined;
-    try {
-      fresh = (await this.fullBooking()).fullBookingTime;
-    } catch (error) {
-      console.log('full booking check failed', (error as { code?: unknown } | null)?.code);
-    }
+    // A failed re-check counts as nothing full, so the choice is confirmed: the cart creation
+    // checks the slot again.
+    const fresh = (await this.fullBooking()).fullBookingTime;
     if (this.unmounted) return;
     if (multiple) {
       const times = selectedDayTimeList
@@ -241,7 +234,7 @@ export class StoreTimePicker extends StoreTimePickerBase<
         ordertype: ordertypeOf(bookingTime),
       });
     }
-    if (!fresh || bookingTime === undefined) return;
+    if (bookingTime === undefined) return;
     if (isFull(selectedDayTime, fresh)) {
       this.setState({ fullBookingTime: fresh, selectedDayTime: null });
       layoutService.toast(SLOT_FULL);

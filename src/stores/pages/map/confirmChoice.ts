@@ -67,6 +67,8 @@ export async function recheckedChoice(
 /** Whether the pickup-time popup must come before the hand-back. */
 export async function timeFirst(window: StoreRecord, caller: CallerChoice): Promise<boolean> {
   const { bookingTime, bookingTimeList } = caller;
+  // "Now" (0) is no booked slot: an open window serves it without a time, and it is never full.
+  const booked = bookingTime !== undefined && bookingTime !== 0 ? bookingTime : undefined;
   let callNext = storesUtils.isClosed(window) && !storesUtils.isDisableBooking(window);
   if (bookingTimeList) {
     callNext =
@@ -75,14 +77,11 @@ export async function timeFirst(window: StoreRecord, caller: CallerChoice): Prom
       bookingTimeList.some(
         (time) => !checkIsAvailableInBookingArr(window.bookingExt, time as number),
       );
-  } else if (
-    bookingTime !== undefined &&
-    !checkIsAvailableInBookingArr(window.bookingExt, bookingTime)
-  ) {
+  } else if (booked !== undefined && !checkIsAvailableInBookingArr(window.bookingExt, booked)) {
     callNext = true;
   }
-  if (!callNext && bookingTime !== undefined && !bookingTimeList) {
-    callNext = await checkIsFullBooking(window.storecode ?? '', bookingTime).catch(() => false);
+  if (!callNext && booked !== undefined && !bookingTimeList) {
+    callNext = await checkIsFullBooking(window.storecode ?? '', booked);
     if (callNext) layoutService.toast(FULL_BOOKING_TOAST);
   }
   return callNext;

@@ -702,8 +702,6 @@ export class StoreListPage extends Component<StoreListPageProps, StoreListPageSt
         </View>
         {button ? (
           <StoreActionButton
-            // The kit's button keeps its first look: a new one shows the change.
-            key={button.disabled ? 'dimmed' : 'ready'}
             style={styles.bottomButton}
             title={button.title}
             disabled={button.disabled}

@@ -1,0 +1,7 @@
+export type {
+  CashierCallback,
+  CashierGoodsDetail,
+  CashierOrderInfo,
+  CashierParams,
+  CashierResult,
+} from './types';

@@ -1,0 +1,2 @@
+export { fishingApi } from './fishingApi';
+export type { FishingApi } from './fishingApi';

@@ -1,0 +1,3 @@
+export { buildCashierData } from './buildCashierData';
+export { getPayTime } from './getPayTime';
+export { isDouyinOrder } from './isDouyinOrder';

@@ -1,0 +1,3 @@
+export { BoughtList } from './BoughtList';
+export { BoughtListItem } from './BoughtListItem';
+export type { BoughtListItemProps } from './BoughtListItem';

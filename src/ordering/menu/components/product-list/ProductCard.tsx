@@ -1,0 +1,359 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
+import {
+  asRecord,
+  hasFields,
+  logRefusal,
+  readNonEmptyText,
+  readRecords,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { NetworkImage, NumberButtons, useEvent } from '@/common/base-components';
+import type { NumberButtonsPressEvent } from '@/common/base-components';
+import { ypx } from '@/common/base-core/screen';
+import {
+  isDeliveryBusiness,
+  isDTBusiness as isDriveThruLine,
+  isGroupBuy,
+  isNormalEnterprise,
+} from '@/ordering/common/businessLine';
+import { getColor } from '@/ordering/common/theme';
+import { transName } from '@/ordering/common/utils';
+import {
+  getMenuSalePrice,
+  getOriginalPrice,
+  handlePrice,
+  isRenderMaxLimitExceed,
+  RED_PACKET_FROM,
+  useShallowEqualSelector,
+} from '@/ordering/store';
+import { onItemImageClick, onItemSubClick } from '../../menuLogic';
+import { filterNameEm, formatEmNameToObject } from '../../menuSearch';
+import { selectCardOrder, selectChosenOption, selectSelectedGroupItemMap } from './cardSelectors';
+import { PriceText } from './PriceText';
+import { chosenQuantity, getButtonState, hasSpecGroups } from './productButton';
+import type { CardScene, MinMaxLimits } from './productButton';
+import { onProductCardTap } from './productCardTap';
+import { RelatedItems } from './RelatedItems';
+import { ReplaceItems } from './ReplaceItems';
+import { SpecGroupSwitch } from './SpecGroupSwitch';
+import { SubsidyPriceTag } from './SubsidyPriceTag';
+
+export interface ProductCardProps {
+  /** The menu item, with its member-card tag in `primeTag`. */
+  item: JsonRecord;
+  /** Base address of product pictures. */
+  imageResPath?: string;
+  menuIndex?: number;
+  minMax?: MinMaxLimits;
+  /** The product's count record in the cart: {count, items [{linkId, quantity}]}. */
+  orderProductCount?: JsonRecord;
+  addOn?: JsonRecord[];
+  minMaxAddOn?: Record<string, MinMaxLimits>;
+  addOnCountMap?: Record<string, JsonRecord>;
+  /** Rule and cart count of the product's first activity. */
+  activityRules?: JsonRecord;
+  activityCount?: number;
+  /** The product the menu highlights for a moment. */
+  flickId?: string;
+  appCareVersion?: boolean;
+  /** The product offered in place of this one. */
+  backup?: JsonRecord;
+  menuItemIndex?: number;
+  tags?: unknown;
+  /** This product's related add-ons are open. */
+  showAddon?: boolean;
+  /** This product's replacement is offered. */
+  showStrategy?: boolean;
+  salePriceMap?: JsonRecord;
+  /** "search", "prime", "redpacket"; nothing on the menu. */
+  from?: string;
+  /** 1: the search result menu; 2: the hidden menu. */
+  searchType?: number;
+  isQuickStore?: boolean;
+  /** The price after the red packet, in yuan. */
+  promotionSalePrice?: string;
+  forceRender?: unknown;
+  /** The product is being restocked (its sold-out button says so). */
+  isRestocking?: boolean;
+  /** Drive-thru ordering, beside the business line's own. */
+  isDTBusiness?: boolean;
+  /** False: the button opens the product detail instead of adding. */
+  tapAdds?: boolean;
+  /** The member card whose benefits layer lists the card. */
+  primeCardId?: string;
+}
+
+const textOf = (value: unknown): string => readTextOrNumberText(value) ?? '';
+const EMPTY_COUNT: JsonRecord = {};
+
+/** The product's name on one line, without highlight marks: what the card is called. */
+export function productCardName(item: JsonRecord): string {
+  const name = readNonEmptyText(item.showNameCn) ?? textOf(item.nameCn ?? item.name);
+  return filterNameEm((transName(name) ?? '').replace(/\n/g, ''));
+}
+
+/** The sale price to show and the crossed-out one when it is higher, both in yuan. */
+export function cardPrices(item: JsonRecord): { sale?: string; struck?: string } {
+  const sale = getMenuSalePrice(item);
+  if (sale === 0) return {};
+  const original = getOriginalPrice(item);
+  const saleFen = Math.round(Number(sale) * 100);
+  return original > saleFen ? { sale, struck: handlePrice(original) } : { sale };
+}
+
+function ProductName({
+  item,
+  fromSearch,
+  color,
+}: {
+  item: JsonRecord;
+  fromSearch: boolean;
+  color: string;
+}) {
+  const name = readNonEmptyText(item.showNameCn) ?? textOf(item.nameCn ?? item.name);
+  if (!fromSearch) {
+    return (
+      <PlainText style={styles.name} numberOfLines={2}>
+        {transName(name)?.replace(/\n/g, ' ') ?? ''}
+      </PlainText>
+    );
+  }
+  return (
+    <PlainText style={styles.name} numberOfLines={2}>
+      {formatEmNameToObject(name).map((piece, index) =>
+        piece.isRed ? (
+          <PlainText key={index} style={{ color }}>
+            {piece.text}
+          </PlainText>
+        ) : (
+          piece.text
+        ),
+      )}
+    </PlainText>
+  );
+}
+
+function ProductCardView({
+  item,
+  imageResPath = '',
+  minMax,
+  orderProductCount = EMPTY_COUNT,
+  addOn,
+  minMaxAddOn,
+  addOnCountMap,
+  activityRules,
+  activityCount = 0,
+  flickId = '',
+  appCareVersion = false,
+  backup,
+  showAddon = false,
+  showStrategy = false,
+  from,
+  searchType,
+  isQuickStore = false,
+  promotionSalePrice,
+  isRestocking = false,
+  isDTBusiness = false,
+  tapAdds = true,
+  primeCardId,
+}: ProductCardProps) {
+  const linkId = textOf(item.linkId);
+  const order = useShallowEqualSelector(selectCardOrder);
+  const chooseOption = useMemo(() => selectChosenOption(linkId), [linkId]);
+  const chosenOption = useShallowEqualSelector(chooseOption);
+  const specGroups = hasSpecGroups(item);
+  const groupItemMap = useShallowEqualSelector(
+    specGroups ? selectSelectedGroupItemMap : selectNothing,
+  );
+  const scene: CardScene = {
+    ...order,
+    isDelivery: isDeliveryBusiness(),
+    isDriveThru: isDriveThruLine() || isDTBusiness,
+    isGroupBuy: isGroupBuy(),
+    isNormalEnterprise: isNormalEnterprise(),
+    isQuickStore,
+    from,
+    isRestocking,
+  };
+  const quantity = chosenQuantity(item, orderProductCount, chosenOption);
+  const button = getButtonState(item, minMax, quantity, scene);
+  const addDisable = isRenderMaxLimitExceed(
+    item,
+    minMax,
+    activityRules,
+    activityCount,
+    orderProductCount,
+  );
+  const showPrimeTag = hasFields(item.primeTag);
+  const subLinkId = specGroups ? chosenOption : undefined;
+  const name = productCardName(item);
+  const themeColor = getColor('id_0') || '#e40030';
+
+  // Stable handlers that read the facts of the render the tap happens in.
+  const onAdd = useEvent((e: NumberButtonsPressEvent) => {
+    onProductCardTap({
+      e,
+      item,
+      buttonScene: button.scene,
+      scene,
+      minMax,
+      subLinkId,
+      searchType,
+      tapAdds,
+      showPrimeTag,
+      primeCardId,
+    });
+  });
+  const onSub = useEvent(() => {
+    logRefusal(onItemSubClick({ item, subLinkId }), 'the minus tap');
+  });
+  const onPicture = useEvent(() => {
+    logRefusal(onItemImageClick({ item: { ...item, subLinkId } }), 'the picture tap');
+  });
+
+  const { sale, struck } = cardPrices(item);
+  const picture = readNonEmptyText(asRecord(item.imageUrlNew).M) ?? readNonEmptyText(item.imageUrl);
+  const description = filterNameEm(textOf(item.descCn));
+  const primeTagText = textOf(asRecord(item.primeTag).tagText);
+  const relatedAddOns = showAddon ? readRecords(addOn) : [];
+  const replacement = showStrategy && hasFields(backup) ? backup : undefined;
+  return (
+    <View
+      style={[styles.card, flickId !== '' && flickId === linkId && styles.flick]}
+      testID={`product-card-${linkId}`}
+    >
+      <View style={styles.main}>
+        <Pressable
+          style={styles.pictureBox}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`${name}图片`}
+          onPress={onPicture}
+        >
+          {picture ? (
+            <NetworkImage
+              src={`${imageResPath}${picture}`}
+              style={styles.picture}
+              mode="aspectFit"
+              needDefaultImage
+            />
+          ) : null}
+        </Pressable>
+        <View style={styles.body}>
+          <ProductName item={item} fromSearch={from === 'search'} color={themeColor} />
+          {description ? (
+            <PlainText
+              style={[styles.description, appCareVersion && styles.careDescription]}
+              numberOfLines={1}
+            >
+              {description}
+            </PlainText>
+          ) : null}
+          {primeTagText ? <PlainText style={styles.primeTag}>{primeTagText}</PlainText> : null}
+          {specGroups ? (
+            <SpecGroupSwitch
+              items={readRecords(item.groupItemList)}
+              parentKey={linkId}
+              orderProductCount={readRecords(orderProductCount.items)}
+              selectedGroupItemMap={groupItemMap}
+              themeColor={themeColor}
+            />
+          ) : null}
+          <View style={styles.bottom}>
+            <View style={styles.prices}>
+              {from === RED_PACKET_FROM && promotionSalePrice ? (
+                <SubsidyPriceTag price={promotionSalePrice} />
+              ) : sale !== undefined ? (
+                <>
+                  <PriceText price={sale} color={themeColor} />
+                  {struck ? (
+                    <PlainText style={styles.struck} testID={`struck-price-${linkId}`}>
+                      {`¥${struck}`}
+                    </PlainText>
+                  ) : null}
+                </>
+              ) : null}
+            </View>
+            <NumberButtons
+              scene={button.scene}
+              size={button.size}
+              txt={button.txt}
+              quantity={quantity}
+              theme={themeColor}
+              addDisable={addDisable}
+              isAppCare={appCareVersion}
+              addLabel={`加购${name}`}
+              subLabel={`减少${name}`}
+              onPress_add={onAdd}
+              onPress_sub={onSub}
+            />
+          </View>
+        </View>
+      </View>
+      {relatedAddOns.length > 0 ? (
+        <RelatedItems
+          addOnStrongAry={relatedAddOns}
+          imageResPath={imageResPath}
+          addOnCountMap={addOnCountMap}
+          minMaxAddOn={minMaxAddOn}
+          parentLinkId={linkId}
+          appCareVersion={appCareVersion}
+          from={from}
+          themeColor={themeColor}
+          priceColor={themeColor}
+          isQuickStore={isQuickStore}
+        />
+      ) : null}
+      {replacement ? (
+        <ReplaceItems
+          imageResPath={imageResPath}
+          backup={replacement}
+          makingTime={textOf(item.makingTime)}
+          parentLinkId={linkId}
+          themeColor={themeColor}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const selectNothing = (): undefined => undefined;
+
+/** The one card of a product wherever the ordering bundles list products. */
+export const ProductCard = memo(ProductCardView);
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: ypx(12), backgroundColor: '#ffffff' },
+  flick: { backgroundColor: '#fff4e5' },
+  // The stepper's tab sits on the card's bottom edge.
+  main: { height: ypx(138), flexDirection: 'row', paddingTop: ypx(12) },
+  pictureBox: {
+    width: ypx(100),
+    height: ypx(100),
+    borderRadius: ypx(6),
+    backgroundColor: '#f5f0eb',
+    marginRight: ypx(10),
+    overflow: 'hidden',
+  },
+  picture: { width: ypx(100), height: ypx(100) },
+  body: { flex: 1 },
+  name: { fontSize: ypx(15), fontWeight: '600', color: '#231e1f' },
+  description: { marginTop: ypx(2), fontSize: ypx(11), color: '#999999' },
+  careDescription: { fontSize: ypx(14) },
+  primeTag: { marginTop: ypx(2), fontSize: ypx(10), color: '#8b572a' },
+  bottom: {
+    marginTop: 'auto',
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+  prices: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1, marginBottom: ypx(8) },
+  struck: {
+    marginLeft: ypx(4),
+    marginBottom: ypx(2),
+    fontSize: ypx(11),
+    color: '#999999',
+    textDecorationLine: 'line-through',
+  },
+});

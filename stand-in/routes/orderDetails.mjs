@@ -1,0 +1,522 @@
+// @ts-check
+// The order-details and cashier services of the order pages, under
+// /orderdetails/<env>/ (the hosts `orderDetailApi`, `newOrderDetailApi`,
+// `weatherDomain` and, when a test configures it, `dtDomain`): signed and
+// decrypted as on the signed gateway, routed by the app's own path table
+// (src/orderDetails/api/orderDetailPaths.json). The orders are the ones the
+// ordering host's submission keeps (for the user whose ordering ticket is the
+// `token`) and the fixture orders of fixtures/orderDetails/orders.json (for any
+// logged-in user). Each operation answers in the code spelling its callers
+// read (`code` or `errCode`); every answer carries `timestamp` and `_echo`.
+// A paid order answers "99" to its first two detail queries, then its status;
+// POST /__orderStatus {orderId, status} moves an order on.
+// Also here: the group-buy order detail of the "groupbuy" ordering host, the
+// car-pickup store service of the "dt" host, and the picture upload of the
+// advertising-configuration host.
+import { readFileSync } from 'node:fs';
+import { readJsonFixture } from '../fixtures.mjs';
+import { keptOrder } from '../keptOrders.mjs';
+import { readJsonBody, sendJson } from '../respond.mjs';
+import { createSignedRequestReader, desEncrypt } from './gateway.mjs';
+import { orderingServices, orderingUserOfTicket } from './ordering.mjs';
+
+export const ORDER_DETAILS_PREFIX = '/orderdetails';
+export const ORDER_STATUS_PATH = '/__orderStatus';
+
+const TABLE = /** @type {Record<string, unknown>} */ (
+  JSON.parse(
+    readFileSync(
+      new URL('../../src/orderDetails/api/orderDetailPaths.json', import.meta.url),
+      'utf8',
+    ),
+  )
+);
+// The sibling brand's delivery line has a host of its own under the same prefix.
+const QH_DELIVERY_SEGMENT = '/qhd';
+
+/** Fields of an order the services send encrypted (the app's `decodeList`). */
+const PERSONAL_FIELDS = Array.isArray(TABLE.decodeList)
+  ? TABLE.decodeList.filter((name) => typeof name === 'string')
+  : [];
+// Echoed request headers: what the order-details client adds.
+const ECHOED_HEADERS = [
+  'syschannel',
+  'sysbrand',
+  'transsceneid',
+  'multi-mainbrand',
+  'multi-brand',
+  'env',
+];
+const NOT_PAID = new Set(['99', '503', '504', '506', '509', '98', '104', '500', '510', '520']);
+const UNPAID = '99';
+const CANCELLED = '503';
+const COMPLETED = '400';
+// Answers "99" this often after a payment, as the order service does until it sees the payment.
+const UNPAID_ANSWERS_AFTER_PAYMENT = 2;
+const LOGIN_EXPIRED = { code: 4000001, msg: '登录已失效，请重新登录' };
+const NO_ORDER = { code: 100300400, msg: '订单不存在' };
+const ALREADY_REDEEMED = 'USED';
+
+/** @param {unknown} v @returns {Record<string, unknown>} */
+const entries = (v) =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+    ? /** @type {Record<string, unknown>} */ (v)
+    : {};
+
+/** @param {unknown} v */
+const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/**
+ * The paths of one service of the table (operation → path).
+ * @param {string} service @returns {Record<string, string>}
+ */
+const pathsOf = (service) =>
+  /** @type {Record<string, string>} */ (
+    Object.fromEntries(
+      Object.entries(entries(TABLE[service])).filter(([, value]) => typeof value === 'string'),
+    )
+  );
+
+/** path → operation name, for every path of the table. @type {Map<string, string>} */
+const operationOfPath = new Map();
+for (const service of Object.keys(TABLE)) {
+  for (const [name, servicePath] of Object.entries(pathsOf(service))) {
+    // The car-pickup service shares a path with the store's pickup time: the first name wins.
+    if (!operationOfPath.has(servicePath)) operationOfPath.set(servicePath, name);
+  }
+}
+
+// Operations that answer in the `code` spelling; every other one in `errCode`.
+const CODE_SPELLING = new Set(['queryOrderDetail', 'partialRefundCheckApi']);
+// Operations that need a logged-in user.
+const OPEN_TO_GUESTS = new Set([
+  'getStoreByCode',
+  'getOthersAdConfigSubApi',
+  'getPickupTimeByStoreCode',
+  'sosStatus',
+  'newWeatherFetchApi',
+  'weatherFetchApi',
+  'queryOrderETA',
+  'locationPushInit',
+  'locationPush',
+]);
+
+/**
+ * Where an order stands: its server status, and how often it was paid (each
+ * payment answers "99" twice more to every login).
+ * @typedef {object} OrderState
+ * @property {string} status
+ * @property {number} payments
+ */
+
+/** @type {Map<string, OrderState>} moved orders */
+const states = new Map();
+/** @type {Map<string, number>} `${orderId}|${ticket}|${payment}` → detail answers given */
+const detailAnswers = new Map();
+
+/** @param {string} operation @param {Record<string, unknown>} fields */
+function answer(operation, fields) {
+  const { code = 0, msg = '成功', ...rest } = fields;
+  const spelled = CODE_SPELLING.has(operation)
+    ? { code, msg, errMsg: msg }
+    : { errCode: code, errMsg: msg };
+  return { ...spelled, ...rest };
+}
+
+async function orderFixtures() {
+  return entries(await readJsonFixture('orderDetails', 'orders.json'));
+}
+
+async function replies() {
+  return entries(await readJsonFixture('orderDetails', 'replies.json'));
+}
+
+/** The ordering user a `token` (an ordering ticket) belongs to. @param {unknown} token */
+function userOf(token) {
+  return orderingUserOfTicket(token);
+}
+
+/**
+ * The state of a known order (moved, fixture or submitted); undefined for an unknown id.
+ * @param {string} orderId
+ * @returns {Promise<OrderState | undefined>}
+ */
+async function stateOf(orderId) {
+  const moved = states.get(orderId);
+  if (moved) return moved;
+  const fixture = entries(entries((await orderFixtures()).orders)[orderId]);
+  if (fixture.status !== undefined) {
+    return { status: text(fixture.status), payments: fixture.paidJustNow === true ? 1 : 0 };
+  }
+  if (keptOrder(orderId)) return { status: UNPAID, payments: 0 };
+  return undefined;
+}
+
+/**
+ * The status a detail query is answered with: "99" for the first answers after a payment.
+ * @param {string} orderId @param {string} ticket @param {OrderState} state
+ */
+function answeredStatus(orderId, ticket, state) {
+  if (state.payments === 0) return state.status;
+  const key = `${orderId}|${ticket}|${state.payments}`;
+  const given = (detailAnswers.get(key) ?? 0) + 1;
+  detailAnswers.set(key, given);
+  return given <= UNPAID_ANSWERS_AFTER_PAYMENT ? UNPAID : state.status;
+}
+
+/** @param {number} minutes */
+const minutesAgo = (minutes) => Date.now() - minutes * 60_000;
+
+/**
+ * The order record of a fixture order, times from the clock.
+ * @param {string} orderId @param {Record<string, unknown>} fixture @param {Record<string, unknown>} all
+ */
+function fixtureOrder(orderId, fixture, all) {
+  const delivery = fixture.kind === 'delivery';
+  const placed = minutesAgo(Number(fixture.minutesAgo) || 0);
+  const items = /** @type {Record<string, unknown>[]} */ (
+    structuredClone(delivery ? all.deliveryItems : all.pickupItems)
+  );
+  const totalFee = items.reduce(
+    (sum, line) => sum + Number(line.realPrice) * Number(line.quantity),
+    0,
+  );
+  return {
+    ...entries(all.pickupStore),
+    ...(delivery ? entries(all.customer) : { phone: entries(all.customer).phone }),
+    orderId,
+    id: orderId,
+    orderNo: `NO${orderId.slice(2)}`,
+    orderNumber: orderId.slice(-6),
+    posOrderNumber: text(fixture.posOrderNumber),
+    orderTime: placed,
+    orderDate: placed,
+    updateTime: placed,
+    promiseTime: placed + 30 * 60_000,
+    promiseType: 0,
+    orderExpireTime: placed + (Number(fixture.expireMinutes) || 15) * 60_000,
+    businessApp: delivery ? 'QEL' : 'QEL_PRE',
+    channelId: delivery ? 13 : '13_2',
+    payType: 2,
+    systemId: 'SYS01',
+    items,
+    itemCount: items.reduce((sum, line) => sum + Number(line.quantity), 0),
+    totalFee,
+    orderTotal: totalFee,
+    orderValue: totalFee,
+    donation: 0,
+    ...(delivery ? { coordinate_x: '121.4737', coordinate_y: '31.2304', distance: 820 } : {}),
+    orderExtraInfo: { businessLine: delivery ? 'delivery' : 'preorder' },
+  };
+}
+
+/**
+ * The order record of an order the submission kept.
+ * @param {import('../keptOrders.mjs').KeptOrder} kept
+ */
+function submittedOrder(kept) {
+  const { cart, fields } = kept;
+  const store = entries(cart.store);
+  const delivery = cart.orderType === '2';
+  const items = cart.items.map((line) => ({
+    id: line.id,
+    linkId: line.linkId,
+    nameCN: line.name,
+    price: line.price,
+    realPrice: line.quantity > 0 ? Math.round(line.realTotalPrice / line.quantity) : 0,
+    quantity: line.quantity,
+    promotionType: 0,
+    specialProductFlag: '0',
+  }));
+  if (delivery && cart.deliverFee > 0) {
+    items.push({
+      id: `${cart.id}_fee`,
+      linkId: 'DLV01',
+      nameCN: '配送费',
+      price: cart.deliverFee,
+      realPrice: cart.deliverFee,
+      quantity: 1,
+      promotionType: 4,
+      specialProductFlag: '0',
+    });
+  }
+  const address = entries(cart.address);
+  return {
+    orderId: kept.orderId,
+    id: kept.orderId,
+    orderNo: `NO${kept.orderId.slice(1)}`,
+    storeCode: text(store.storecode),
+    storeName: text(store.storename),
+    storeTypeCode: text(store.typeCode),
+    cityCode: text(store.cityCode),
+    gbCityCode: text(store.gbCityCode),
+    store_x: text(store.longitude),
+    store_y: text(store.latitude),
+    orderTime: kept.createdAt,
+    orderDate: kept.createdAt,
+    updateTime: kept.createdAt,
+    orderExpireTime: kept.createdAt + 15 * 60_000,
+    booking: cart.time.bookingDate > 0 ? 1 : 0,
+    bookingDate: cart.time.bookingDate,
+    businessApp: delivery ? 'QEL' : 'QEL_PRE',
+    payType: 2,
+    items,
+    itemCount: cart.itemsCount,
+    totalFee: cart.total,
+    orderTotal: cart.total,
+    orderValue: cart.total,
+    donation: 0,
+    phone: text(fields.phone),
+    ...(delivery
+      ? {
+          ilinkman: text(address.name),
+          address2: text(address.address) || text(address.mainAddress),
+          addressDescription: text(address.mainAddress),
+          supplementAddress: text(address.supplementalAddress),
+        }
+      : {}),
+    orderExtraInfo: { businessLine: delivery ? 'delivery' : 'preorder' },
+  };
+}
+
+/**
+ * The order of the id for the token's user, without its status; undefined when the user has no such order.
+ * @param {string} orderId @param {Record<string, unknown>} user
+ */
+async function findOrder(orderId, user) {
+  const all = await orderFixtures();
+  const fixture = entries(entries(all.orders)[orderId]);
+  if (fixture.status !== undefined) return fixtureOrder(orderId, fixture, all);
+  const kept = keptOrder(orderId);
+  if (kept && kept.userCode !== '' && kept.userCode === text(user.userCode)) {
+    return submittedOrder(kept);
+  }
+  return undefined;
+}
+
+/** @param {Record<string, unknown>} order @param {string | undefined} desKey */
+function encryptPersonal(order, desKey) {
+  if (!desKey) return order;
+  for (const name of PERSONAL_FIELDS) {
+    const value = order[name];
+    if (typeof value === 'string' && value !== '') order[name] = desEncrypt(value, desKey);
+  }
+  return order;
+}
+
+/** @param {string} orderId @param {string} status */
+function moveOrder(orderId, status) {
+  return stateOf(orderId).then((state) => {
+    if (!state) return undefined;
+    const paid = state.status === UNPAID && !NOT_PAID.has(status);
+    const moved = { status, payments: state.payments + (paid ? 1 : 0) };
+    states.set(orderId, moved);
+    return moved;
+  });
+}
+
+/**
+ * The answer of one operation of the order-details host.
+ * @param {string} operation
+ * @param {Record<string, unknown>} params
+ * @param {{ desKey: string | undefined }} call
+ * @returns {Promise<Record<string, unknown>>}
+ */
+async function serve(operation, params, { desKey }) {
+  const token = text(params.token);
+  const user = token ? userOf(token) : undefined;
+  if (!user && !OPEN_TO_GUESTS.has(operation)) return answer(operation, LOGIN_EXPIRED);
+  const data = await replies();
+  const ok = (/** @type {unknown} */ value) => answer(operation, { data: value });
+  const orderId = text(params.orderId);
+
+  /** @param {(order: Record<string, unknown>) => Record<string, unknown> | Promise<Record<string, unknown>>} fn */
+  const onOrder = async (fn) => {
+    const order = user ? await findOrder(orderId, user) : undefined;
+    return order ? fn(order) : answer(operation, NO_ORDER);
+  };
+
+  switch (operation) {
+    case 'queryOrderDetail':
+    case 'getOrderDetailShared':
+      return onOrder(async (order) => {
+        const state = /** @type {OrderState} */ (await stateOf(orderId));
+        const status =
+          operation === 'queryOrderDetail' ? answeredStatus(orderId, token, state) : state.status;
+        return ok(encryptPersonal({ ...order, status }, desKey));
+      });
+    case 'cancelOrder':
+    case 'deliveryCancelOrder':
+      return onOrder(async () => {
+        await moveOrder(orderId, CANCELLED);
+        return ok({ orderId });
+      });
+    case 'takeMaleFinishApi':
+      return onOrder(async () => {
+        await moveOrder(orderId, COMPLETED);
+        return ok({ orderId });
+      });
+    case 'partialRefundApi':
+      return onOrder(() => answer(operation, { code: '0', data: { orderId } }));
+    case 'partialRefundCheckApi':
+      return onOrder(() =>
+        ok({
+          orderItems: (Array.isArray(params.orderItems) ? params.orderItems : []).map((line) => {
+            const { id, applyQuantity } = entries(line);
+            return { id, applyQuantity, confirmQuantity: applyQuantity };
+          }),
+        }),
+      );
+    case 'checkoutOrder':
+    case 'modifyorder':
+    case 'openDoor':
+      return onOrder(() => ok({ orderId }));
+    case 'updateOrder':
+      return onOrder(() => ok({ orderId, accessoryRemark: params.accessoryRemark ?? '' }));
+    case 'appReminder':
+      return onOrder(() => ok(data.appReminder));
+    case 'getRiderPosition':
+      return onOrder(() => ok(data.getRiderPosition));
+    case 'behavior':
+      return onOrder(() => ok(data.behavior));
+    case 'couponRedeem':
+      return text(params.redeemCode) === ALREADY_REDEEMED
+        ? answer(operation, { code: '10531718', msg: '您已领取过该券' })
+        : ok({ campaignCode: params.campaignCode });
+    case 'getStoreByCode': {
+      const stores = entries(entries(await readJsonFixture('ordering', 'stores.json')).stores);
+      const store = entries(stores[text(params.storeCode)]);
+      return ok({ data: store.storecode ? [{ ...store, ...entries(data.store) }] : [] });
+    }
+    case 'getZBirkInfo':
+    case 'getActivityInfo':
+    case 'getWeComQrCode':
+    case 'getPickupTimeByStoreCode':
+    case 'querySecondCoupon':
+    case 'sosStatus':
+    case 'calculateOrderTask':
+    case 'newWeatherFetchApi':
+    case 'weatherFetchApi':
+    case 'queryOrderETA':
+      return ok(data[operation]);
+    case 'queryPrimeInfo':
+    case 'queryPrimeInfoWithAI':
+      return ok(data.queryPrimeInfo);
+    case 'getPinOrderDetail':
+      return onOrder((order) =>
+        ok(encryptPersonal({ ...order, ownerFoods: [{ isMe: true, items: order.items }] }, desKey)),
+      );
+    default:
+      // Completed with no data of their own: the ad configuration, points,
+      // the shared bill's creation and the location pushes.
+      return ok({});
+  }
+}
+
+/** @param {import('node:http').IncomingMessage} req */
+function echoedHeaders(req) {
+  /** @type {Record<string, string>} */
+  const headers = {};
+  for (const name of ECHOED_HEADERS) {
+    const value = req.headers[name];
+    if (typeof value === 'string') headers[name] = value;
+  }
+  return headers;
+}
+
+/** The parameters as echoed: a token only as "(sent)". @param {Record<string, unknown>} params */
+const echoedParams = (params) =>
+  'token' in params ? { ...params, token: params.token ? '(sent)' : params.token } : params;
+
+/** @param {import('../router.mjs').Router} router */
+export function register(router) {
+  const readSignedRequest = createSignedRequestReader();
+
+  router.add('*', `${ORDER_DETAILS_PREFIX}/*`, async ({ req, res, url }) => {
+    const pathname = url.pathname.replace(/\/{2,}/g, '/');
+    const [env, ...more] = pathname.slice(ORDER_DETAILS_PREFIX.length + 1).split('/');
+    if (!env || more.length === 0) {
+      sendJson(res, 404, { errCode: 404, errMsg: '接口不存在' });
+      return;
+    }
+    let rest = pathname.slice(`${ORDER_DETAILS_PREFIX}/${env}`.length);
+    if (rest.startsWith(`${QH_DELIVERY_SEGMENT}/`)) rest = rest.slice(QH_DELIVERY_SEGMENT.length);
+    const signed = await readSignedRequest(req, res, { env, rest });
+    if (!signed) return;
+    const { method, servicePath, params, desKey } = signed;
+    const echo = {
+      method,
+      env,
+      path: servicePath,
+      headers: echoedHeaders(req),
+      params: echoedParams(params),
+    };
+    const operation = operationOfPath.get(servicePath);
+    if (!operation) {
+      sendJson(res, 404, { errCode: 404, errMsg: '接口不存在', _echo: echo });
+      return;
+    }
+    const body = await serve(operation, params, { desKey });
+    sendJson(res, 200, { ...body, timestamp: Date.now(), _echo: echo });
+  });
+
+  router.post(ORDER_STATUS_PATH, async ({ req, res }) => {
+    const body = entries(await readJsonBody(req));
+    const orderId = text(body.orderId);
+    const status = text(body.status);
+    if (!orderId || !status) {
+      sendJson(res, 400, { error: '需要 orderId 和 status' });
+      return;
+    }
+    const moved = await moveOrder(orderId, status);
+    if (!moved) {
+      sendJson(res, 404, { error: `没有这个订单：${orderId}` });
+      return;
+    }
+    sendJson(res, 200, { orderId, ...moved });
+  });
+
+  // The advertising-configuration host's picture upload (signed; answers {body: {urls}}).
+  for (const pattern of [
+    '/content/adconfig/api/comm/base64/upload',
+    '/content/:env/adconfig/api/comm/base64/upload',
+  ]) {
+    router.post(pattern, async ({ req, res, params: route }) => {
+      const env = route.env ?? 'prod';
+      const signed = await readSignedRequest(req, res, { env, rest: '/comm/base64/upload' });
+      if (!signed) return;
+      const files = Array.isArray(signed.params.base64s) ? signed.params.base64s.length : 0;
+      const { urls } = entries((await replies()).upload);
+      sendJson(res, 200, {
+        body: { urls: Array.isArray(urls) ? urls.slice(0, files) : [] },
+        _echo: { path: signed.servicePath, moudle: signed.params.moudle, files },
+      });
+    });
+  }
+
+  // The group-buy order detail of the "groupbuy" ordering host.
+  orderingServices.set(pathsOf('groupApi').queryGroupOrderDetails ?? '', {
+    session: false,
+    answer: async ({ params }) => {
+      if (!text(params.orderId)) return { code: 400, msg: '缺少订单号' };
+      return {
+        code: 0,
+        msg: '成功',
+        data: { orderId: params.orderId, ...entries((await replies()).group) },
+      };
+    },
+  });
+
+  // The car-pickup store service of the "dt" host, in the drive-thru cashier's envelope.
+  orderingServices.set(pathsOf('amapAddressInfoApi').getAddressInfo ?? '', {
+    session: false,
+    answer: async ({ params }) => {
+      if (!text(params.storeCode)) return { errCode: 400, errMsg: '缺少餐厅编号' };
+      return {
+        errCode: 0,
+        errMsg: '',
+        data: { storeCode: params.storeCode, ...entries((await replies()).getAddressInfo) },
+      };
+    },
+  });
+}

@@ -1,0 +1,94 @@
+// The product cards in the preview: the stand-in's switch answers the next
+// menu start with the product-kinds menu, and every card shows the button and
+// the prices its product calls for.
+import assert from 'node:assert/strict';
+import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+
+const MENU = '@/qel/ordering/menu/index';
+
+/** @param {string} standInUrl @param {'preorder' | 'delivery'} kind */
+async function switchToProductKinds(standInUrl, kind) {
+  const answer = await fetch(`${standInUrl}/__productKinds`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ kind }),
+  });
+  if (answer.status !== 201) throw new Error(`the stand-in refused "${kind}": ${answer.status}`);
+}
+
+// linkId, the button's text (empty: the stepper), the prices shown.
+const PICKUP_CARDS = [
+  ['900123', '', ['¥21.5']],
+  ['930001', '3份起购', ['¥6']],
+  ['930002', '选规格', []],
+  ['930003', '登录会员可享', ['¥12']],
+  ['930004', '随心配', []],
+  ['930005', '查看有货餐厅', ['¥9']],
+  ['930010', '不可预约', ['¥8']],
+  ['930080', '', ['¥15', '¥22']],
+  ['930070', '', ['¥16']],
+  ['930022', '随心配', ['¥29.9']],
+];
+
+/** @param {import('playwright-core').Locator} shown @param {string} linkId */
+async function cardSummary(shown, linkId) {
+  const card = shown.getByTestId(`product-card-${linkId}`);
+  await card.scrollIntoViewIfNeeded();
+  const label = card.getByTestId(/^number-buttons-(choose|disable)$/);
+  const button = (await label.count()) > 0 ? (await label.innerText()).trim() : '';
+  const prices = await card.getByText(/^¥[\d.]+$/).allInnerTexts();
+  return [linkId, button, prices.map((price) => price.trim())];
+}
+
+export default [
+  {
+    name: 'a pickup menu of every product kind shows each card’s button and prices',
+    async run({ page, previewUrl, standInUrl, screenshot }) {
+      await openPreview(page, previewUrl);
+      await switchToProductKinds(standInUrl, 'preorder');
+      try {
+        await startBundle(page, 'qel-ordering-delivery', {
+          initParams: JSON.stringify({ pageName: MENU, label: 'preorder' }),
+        });
+        const shown = visibleContainer(page);
+        await shown.getByText('小食三件套').waitFor({ timeout: 15000 });
+        await screenshot('menuProductCards-pickup-top');
+        const seen = [];
+        for (const [linkId] of PICKUP_CARDS) seen.push(await cardSummary(shown, linkId));
+        assert.deepEqual(seen, PICKUP_CARDS);
+        // The spec-group product's options, the sold-out one marked; a tap chooses another.
+        const group = shown.getByTestId('product-card-930070');
+        await group.getByText('售罄').waitFor();
+        const large = group.getByRole('button', { name: '大份', exact: true });
+        await large.click();
+        await group.locator('[aria-label="大份"][aria-selected="true"]').waitFor();
+        await shown.getByTestId('section-header-K300').getByText('限量福袋').waitFor();
+        await screenshot('menuProductCards-pickup-more');
+        // A plus adds the simple product.
+        await shown.getByTestId('product-card-900123').scrollIntoViewIfNeeded();
+        await shown.getByLabel('加购香辣鸡腿堡').click();
+        await shown.getByText('1件').waitFor({ timeout: 15000 });
+      } finally {
+        await fetch(`${standInUrl}/__productKinds`, { method: 'DELETE' });
+      }
+    },
+  },
+  {
+    name: 'on delivery a sold-out product without another delivering restaurant is greyed',
+    async run({ page, previewUrl, standInUrl, screenshot }) {
+      await openPreview(page, previewUrl);
+      await switchToProductKinds(standInUrl, 'delivery');
+      try {
+        await startBundle(page, 'qel-ordering-delivery', {
+          initParams: JSON.stringify({ pageName: MENU, label: 'delivery' }),
+        });
+        const shown = visibleContainer(page);
+        await shown.getByText('小食三件套').waitFor({ timeout: 15000 });
+        assert.deepEqual(await cardSummary(shown, '930005'), ['930005', '已售罄', ['¥9']]);
+        await screenshot('menuProductCards-delivery-sold-out');
+      } finally {
+        await fetch(`${standInUrl}/__productKinds`, { method: 'DELETE' });
+      }
+    },
+  },
+];
