@@ -8,6 +8,7 @@ import type * as SliceStub from '@/product-detail/model/__fixtures__/detailSlice
 import { loadBundle } from './testing/bundleHarness';
 import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -212,12 +213,12 @@ describe('the detail model of a started menu, over the details the stand-in answ
   test('a super-combo line whose main sold out since comes back without it, the rest priced anew', async () => {
     const { screen, waitFor, fireEvent, act } = bundle.rntl;
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('加购双层芝士牛堡套餐'));
+      fireEvent.press(screen.getByLabelText('加购双层芝士牛堡套餐'), tap());
       await Promise.resolve();
     });
     await screen.findByTestId('menu-detail-sheet', {}, WAIT);
     await act(async () => {
-      fireEvent.press(screen.getByText('加入购物车'));
+      fireEvent.press(screen.getByText('加入购物车'), tap());
       await Promise.resolve();
     });
     const core = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
