@@ -88,8 +88,8 @@ export interface ProductChoose extends JsonRecord {
   digitalItems?: DigitalRound[];
 }
 
-/** A super combo's promotion as analysed; the sheet keeps it while it is open. */
-export interface SuperComboPromotion extends JsonRecord {
+/** A super combo's promotion itself: its hit rule, rules, tips and totals. */
+export interface SuperComboPromotionCore extends JsonRecord {
   /** The rule the promotion code names, when there is one. */
   hitSuperCombo?: JsonRecord;
   promotionRules: JsonRecord[];
@@ -100,6 +100,10 @@ export interface SuperComboPromotion extends JsonRecord {
   priceTotal: string;
   primePriceTotal: string;
   promotionType?: unknown;
+}
+
+/** A super combo's promotion as analysed; the sheet keeps it while it is open. */
+export interface SuperComboPromotion extends SuperComboPromotionCore {
   hasAttachOrGift?: boolean;
   attachRoundName?: string;
   attachUnLock?: unknown;

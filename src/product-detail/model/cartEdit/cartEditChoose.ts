@@ -9,9 +9,9 @@ import {
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { CartEditLine } from '@/ordering/menu/menuLogic';
 import { GIFT_ROUND } from '../detailConstants';
-import type { DigitalRound, MealRound, ProductChoose, RoundItem, SelectItem } from '../detailTypes';
+import type { MealRound, ProductChoose, RoundItem, SelectItem } from '../detailTypes';
 import { showsPlate } from '../group/groupChoose';
-import { chooseRounds } from '../meal/mealDefaultChoose';
+import { chooseRounds, roundsChoose } from '../meal/mealDefaultChoose';
 import { textOf } from '../meal/roundItemFields';
 import { filterName, getRandomId } from '../roundUtils/itemDisplay';
 import { isModifyItem } from '../roundUtils/productKinds';
@@ -186,23 +186,16 @@ function rebuild(detail: JsonRecord, cart: CartEditLine): ProductChoose {
     throw new Error('the cart line has no picks by round');
   }
   const mealItems = asRecord(cart.mealItems);
-  const selectItemList: Record<string, SelectItem[]> = {
-    ...(mealItems as Record<string, SelectItem[]>),
-  };
-  const digitalItems: DigitalRound[] = [];
   const work = new Rebuild();
-  for (const round of rounds) {
-    const picks = work.round(round, readRecords(mealItems[round.roundId]));
-    selectItemList[round.roundId] = picks;
-    digitalItems.push({
-      roundId: round.roundId,
-      roundName: round.roundName,
-      minItemCount: numberOr(round.rMinCount, 0),
-      itemCount: numberOr(round.rMaxCount, 0),
-      isFixed: round.isFixed,
-      selectItems: picks,
-    });
-  }
+  const rebuilt = roundsChoose(rounds, (round) =>
+    work.round(round, readRecords(mealItems[round.roundId])),
+  );
+  // Rounds of the line that the detail no longer has keep their picks, without a plate entry.
+  const selectItemList = {
+    ...(mealItems as Record<string, SelectItem[]>),
+    ...rebuilt.selectItemList,
+  };
+  const { digitalItems } = rebuilt;
   // Once the line lost an item its trade-up no longer holds.
   if (work.dropped) clearTradeupFlags(selectItemList);
   const choose = cart as ProductChoose;

@@ -11,7 +11,8 @@ import { HALFDRINK } from '../detailConstants';
 import type { JixTier, JixTradeupPromotion, MealRound, RoundItem } from '../detailTypes';
 import { getCondimentAndModifyDefaultChoose } from '../group/modifyDefaultChoose';
 import { condimentAnalyse, mealDealOrCondimentAnalyse } from '../meal/mealRoundAnalyse';
-import { itemPictures, textOf } from '../meal/roundItemFields';
+import { offeredItemFields } from '../meal/offeredItem';
+import { textOf } from '../meal/roundItemFields';
 import { productDetailStore } from '../ProductDetailStore';
 import { filterName, translatedName } from '../roundUtils/itemDisplay';
 import { isSingleCondiment } from '../roundUtils/productKinds';
@@ -45,24 +46,12 @@ function halfDrinkRounds(promotion: JsonRecord): MealRound[] {
     .filter((sku) => isRecord(sku.menuRes))
     .map((sku): RoundItem => {
       const item = asRecord(sku.menuRes);
-      return {
+      return Object.assign(offeredItemFields(sku, item, HALFDRINK), {
         minCount: numberOr(sku.minQty, 0),
-        maxCount: numberOr(sku.maxQty, 0),
         showNameCn: translatedName(readNonEmptyText(item.showNameCn), item.linkId),
         roundName,
-        linkId: textOf(item.linkId),
-        adjustPrice: readNumber(sku.realPrice) ?? numberOr(item.price, 0),
-        price: readNumber(sku.realPrice) ?? numberOr(item.price, 0),
-        realPrice: numberOr(sku.realPrice, 0),
-        quantity: readNumber(item.quantity) ?? readNumber(sku.maxQty),
-        mealdealId: HALFDRINK,
-        menuFlag: item.menuFlag,
-        menuFlagType: item.menuFlagType,
-        ...itemPictures(item),
-        accessoryIds: item.accessoryIds ?? '',
-        roundList: condimentAnalyse(item.condimentRoundList),
         itemType: JIX_RESULT_ITEM_TYPE,
-      };
+      });
     });
   if (!itemList.length) return [];
   return [

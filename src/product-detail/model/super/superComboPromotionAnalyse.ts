@@ -3,15 +3,14 @@ import {
   isRecord,
   numberOr,
   readNonEmptyText,
-  readNumber,
   readRecords,
   readTextOrNumberText,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { ATTACH_ROUND, GIFT_ROUND, GIFT_ROUND_NAME } from '../detailConstants';
-import type { MealRound, RoundItem } from '../detailTypes';
-import { condimentAnalyse } from '../meal/mealRoundAnalyse';
-import { isSoldOut, itemPictures, textOf } from '../meal/roundItemFields';
+import type { MealRound, RoundItem, SuperComboPromotionCore } from '../detailTypes';
+import { offeredItemFields } from '../meal/offeredItem';
+import { isSoldOut } from '../meal/roundItemFields';
 import { filterName } from '../roundUtils/itemDisplay';
 import { getOriginPrice } from '../roundUtils/itemPrices';
 import { isModifyItem, isSingleCondiment } from '../roundUtils/productKinds';
@@ -21,15 +20,7 @@ import { hitSuperComboPromotion } from '../roundUtils/superComboBar';
 /** The name of a gift item's round. */
 const GIFT_ITEM_ROUND_NAME = '赠品';
 
-export interface SuperPromotionAnalysis {
-  hitSuperCombo?: JsonRecord;
-  promotionRules: JsonRecord[];
-  yellowTips: JsonRecord;
-  leftPrice: string;
-  primePrice: string;
-  priceTotal: string;
-  primePriceTotal: string;
-  promotionType?: unknown;
+export interface SuperPromotionAnalysis extends SuperComboPromotionCore {
   attachRoundList: MealRound[];
   giftRoundList: MealRound[];
 }
@@ -48,29 +39,15 @@ function promoItem(
   subClassFlag: (item: JsonRecord) => string,
 ): RoundItem {
   const isGift = roundId === GIFT_ROUND;
-  const price = readNumber(item.realPrice) ?? numberOr(item.price, 0);
-  const analysed: RoundItem = {
-    minCount: 0,
-    maxCount: numberOr(item.maxQty, 0),
+  const analysed: RoundItem = Object.assign(offeredItemFields(item, item, roundId), {
     promotionCode: step.promotionCode,
     showNameCn: filterName(readNonEmptyText(item.showNameCn) ?? item.menuCn),
     roundName: isGift ? GIFT_ITEM_ROUND_NAME : filterName(step.attachName),
-    linkId: textOf(item.linkId),
     systemId: item.systemId,
     disabledStatus: isSoldOut(item),
     defaultSelected: item.defaultSelected === '1',
     defaultCount: numberOr(item.defaultCount, 0),
-    adjustPrice: price,
-    price,
-    realPrice: numberOr(item.realPrice, 0),
     originPrice: getOriginPrice(item),
-    quantity: readNumber(item.quantity) ?? readNumber(item.maxQty),
-    mealdealId: roundId,
-    menuFlag: item.menuFlag,
-    menuFlagType: item.menuFlagType,
-    ...itemPictures(item),
-    accessoryIds: item.accessoryIds ?? '',
-    roundList: condimentAnalyse(item.condimentRoundList),
     subClassFlag: subClassFlag(item),
     showOriginalPrice: item.nspi !== '1',
     makingFlag: item.makingFlag === '1' && item.menuFlag === 'P',
@@ -78,7 +55,7 @@ function promoItem(
     noChangeBBN: item.noChangeBBN,
     fullMoney: step.conditionProductMoney,
     singleCondiment: isSingleCondiment(item),
-  };
+  });
   if (isModifyItem(analysed)) analysed.showModify = true;
   return analysed;
 }
