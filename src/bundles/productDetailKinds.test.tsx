@@ -271,7 +271,7 @@ describe('the detail model of a started menu, over the details the stand-in answ
 
     model.productDetailStore.setType(model.JIX);
     setDetailSlice({
-      product: { showNameCn: '随心配' },
+      product: { showNameCn: '自选小食桶' },
       hitJixPromotionRule: {
         selectEnough: true,
         jixFee: 3000,
@@ -282,7 +282,7 @@ describe('the detail model of a started menu, over the details the stand-in answ
     });
     const saved = jest.fn();
     expect(model.jixCheckOnSave(() => undefined, saved)).toBe(false);
-    await screen.findByText('半价饮品，尽在随心配', {}, WAIT);
+    await screen.findByText('半价饮品，尽在自选小食桶', {}, WAIT);
     await act(async () => {
       fireEvent.press(screen.getByText('不用了'));
       await Promise.resolve();

@@ -120,6 +120,11 @@ describe('JIX tiers', () => {
     expect(chooseChange).toBe(false);
   });
 
+  test('the discounted price is a display value of one decimal; the server prices the cart', () => {
+    const { promotionRule } = getJixPromotionRule(tiers(), chooseOf([pick('A', 1999, 2)]));
+    expect(promotionRule.realPrice).toBe(3398.4);
+  });
+
   test('a tier right after one that kept a half-price drink takes none', () => {
     const kept = tiersOf([tradeupTier(1, 2000), tradeupTier(2, 3000), tradeupTier(3, 4000)]).map(
       (tier) => tier.tradeupPromotion !== null,
@@ -204,7 +209,7 @@ describe('saving a JIX product', () => {
   const open = (rule: object, halfDrinks: unknown[] = []) => {
     productDetailStore.setType(JIX);
     setDetailSlice({
-      product: { showNameCn: '随心配BBN' },
+      product: { showNameCn: '自选小食桶BBN' },
       hitJixPromotionRule: rule,
       choose: { selectItemList: { '55': halfDrinks } },
     });
@@ -215,7 +220,7 @@ describe('saving a JIX product', () => {
     open({ selectEnough: false, jixFee: 3000 });
     expect(jixCheckOnSave(jest.fn(), jest.fn())).toBe(false);
     expect(toast.mock.calls[0]?.[0]).toMatchObject({
-      message: '随心配点满30元，才可以加入购物车哦~',
+      message: '自选小食桶点满30元，才可以加入购物车哦~',
       position: 'middle',
       duration: 2000,
     });
@@ -232,7 +237,7 @@ describe('saving a JIX product', () => {
     open(halfDrinkRule);
     expect(jixCheckOnSave(goAdd, skip)).toBe(false);
     expect(dialog).toMatchObject({
-      title: '半价饮品，尽在随心配',
+      title: '半价饮品，尽在自选小食桶',
       btnText: '去加购',
       lessBtnText: '不用了',
       lessBtnTxtStyle: { color: '#404040' },
