@@ -138,7 +138,7 @@ test('a store change with booking dates: lost lines wait, "继续" makes the car
   try {
     await orderAtPeopleSquare();
     const done = jest.fn();
-    await pickNanjingRoad(() => booking.changeStore('list', {}, 'menu', done));
+    await pickNanjingRoad(() => booking.changeStoreWithBookings('list', {}, 'menu', done));
     expect(await screen.findByText('切换后以下商品将无法购买')).toBeOnTheScreen();
     expect(ordering.getStoresState().currentStore).toMatchObject({ storecode: 'SH0012' });
     fireEvent.press(screen.getByText('继续'));
@@ -174,7 +174,7 @@ test('a new pickup time alone rebuilds the cart of the current store for the cho
   try {
     await orderAtPeopleSquare();
     await act(async () => {
-      booking.selectStoreBookingTime('menu');
+      booking.selectStoreBookingTimes('menu');
       await sleep(20);
     });
     fireEvent.press(await screen.findByText('预约两天'));
@@ -195,7 +195,9 @@ test('a refused cart is not remembered: the next start does not restore the fail
   storage.storageStoreCodeParentWith15Minutes._set({ storeCodeCurrent: 'SH0012', confirm: true });
   const closed = { storecode: 'SH0030', storename: '绯鹿外滩店', typeCode: 'H' };
   await bundle.rntl.act(async () => {
-    const answer = await booking.createNewOrder(closed, DATES, closed, undefined, { scene: 1 });
+    const answer = await booking.createNewOrderWithBookings(closed, DATES, closed, undefined, {
+      scene: 1,
+    });
     expect(answer.cart).toBeUndefined();
   });
   expect(await storage.storageStoreCodeParentWith15Minutes._get()).toMatchObject({
@@ -209,7 +211,7 @@ test('a busy parent restaurant becomes current without a check or a new cart', a
   const busy = { ...NANJING_ROAD, boolBusyStop: true };
   await bundle.rntl.act(async () => {
     await expect(
-      booking.createPreorderOrder(
+      booking.createPreorderOrderWithBookings(
         { store: busy, storeCode: 'SH0020', storeCodeCurrent: 'SH0020', bookingTimeList: DATES },
         { sceneType: 'menu' },
       ),
@@ -227,7 +229,7 @@ test('without a cart yet the change goes ahead at once, with no change check', a
   expect(ordering.getOrderState().cart.store).toBeUndefined();
   await bundle.rntl.act(async () => {
     await expect(
-      booking.createPreorderOrder(
+      booking.createPreorderOrderWithBookings(
         {
           store: NANJING_ROAD,
           storeCode: 'SH0020',
@@ -253,7 +255,7 @@ test.each([
   const wire = recordWire();
   try {
     await bundle.rntl.act(async () => {
-      await booking.createNewDeliveryOrder(
+      await booking.createNewDeliveryOrderWithBookings(
         { id: 'A1', mainAddress: '来福士广场' },
         { store: PEOPLE_SQUARE, storePublicSign: 'SIGN-SH0012' },
         DATES,
@@ -277,7 +279,7 @@ test('a change to the other business label relaunches the flash-sale menu, which
   await act(() => sleep(20));
   try {
     await pickNanjingRoad(() =>
-      booking.changeStore('list', {}, 'menu', undefined, { label: 'flash_p' }),
+      booking.changeStoreWithBookings('list', {}, 'menu', undefined, { label: 'flash_p' }),
     );
     await waitFor(() =>
       expect(stateManager.get(STATE_KEYS.SWITCH_LABEL_INFO)).toMatchObject({
@@ -306,7 +308,7 @@ test('"off" after the check ends the change and keeps the cart', async () => {
   let settled: Promise<unknown> = Promise.resolve();
   await bundle.rntl.act(async () => {
     settled = booking
-      .createPreorderOrder(
+      .createPreorderOrderWithBookings(
         {
           store: NANJING_ROAD,
           storeCode: 'SH0020',
@@ -342,7 +344,7 @@ test('a company-meal delivery cart is signed with the setting, which is never se
   changeBusinessLine('enterprise');
   try {
     await bundle.rntl.act(async () => {
-      await booking.createNewDeliveryOrder(
+      await booking.createNewDeliveryOrderWithBookings(
         {
           id: 'E1',
           latitude: 31.2326,

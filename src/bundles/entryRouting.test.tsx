@@ -60,6 +60,18 @@ describe('a delivery bundle started with entry parameters', () => {
     expect(stateManager.get(STATE_KEYS.URL_ENTRY_PARAMS)).not.toHaveProperty('isPin');
   });
 
+  // Runs after the shared-order start above, in the same loaded bundle: that start named its own page.
+  test('a later start of the loaded bundle is not steered by what an earlier start brought', async () => {
+    await startBundle(bundle, { initParams: { storeCode: '1234' } }, host);
+    expect(framework().getCurrentPages().at(-1)).toMatchObject({
+      route: 'qel/ordering/menu/index',
+    });
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    expect(stateManager.get(STATE_KEYS.URL_ENTRY_PARAMS)).not.toHaveProperty('pageName');
+  });
+
   test('a page name that no entry may open is refused and named on the error page', async () => {
     await startBundle(bundle, { initParams: { pageName: '@/common/webView', url: 'x' } }, host);
     expect(topEntry()).toMatchObject({ page: '@/common/base-core/_systemErrorPage' });

@@ -97,6 +97,43 @@ describe('temporary addresses', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['exactly 24 hours old is still listed', DAY, ['顾客1']],
+    ['a millisecond older has expired', DAY + 1, []],
+  ])('an entry %s', async (_case, age, names) => {
+    await addAt(T0, 1);
+    now = T0 + age;
+    expect((await temp.getTempAddressList()).map((entry) => entry.name)).toEqual(names);
+  });
+
+  test('an address saved while the upload is under way stays for the next upload', async () => {
+    await addAt(T0, 1);
+    const batchApi = bundle.requireInBundle<typeof BatchApiModule>(
+      '@/ordering/common/tempAddress/batchAddAddressApi',
+    );
+    const original = batchApi.batchAddAddressApi;
+    let saveDuringUpload: Promise<unknown> = Promise.resolve();
+    jest.spyOn(batchApi, 'batchAddAddressApi').mockImplementation(async (body) => {
+      saveDuringUpload = addAt(T0 + 1, 2);
+      return original(body);
+    });
+    await temp.batchAddAddress();
+    await saveDuringUpload;
+    expect((await temp.getTempAddressList()).map((entry) => entry.name)).toEqual(['顾客2']);
+  });
+
+  test('the same address saved twice at once is kept once; two saves in one millisecond get two ids', async () => {
+    const [first, second] = await Promise.all([addAt(T0, 1), addAt(T0, 1)]);
+    expect(first).toMatchObject({ code: 0 });
+    expect(second).toMatchObject({ code: temp.TEMP_ADDRESS_ADD_DUPLICATE });
+    const other = await addAt(T0, 2);
+    const ids = (await temp.getTempAddressList()).map((entry) => entry.id);
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(2);
+    expect(other).toMatchObject({ code: 0 });
+    expect(ids.every((id) => String(id).startsWith('tempAddressId_'))).toBe(true);
+  });
+
   test('an eleventh add keeps the ten newest', async () => {
     for (let n = 1; n <= 11; n += 1) await addAt(T0 + n, n);
     const listed = await temp.getTempAddressList();

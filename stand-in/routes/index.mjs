@@ -89,3 +89,9 @@ routeModules.push(productCards);
 
 import * as menuSearch from './menuSearch.mjs';
 routeModules.push(menuSearch);
+
+import * as sessionSwitchRoutes from './sessionSwitches.mjs';
+routeModules.push(sessionSwitchRoutes);
+
+import * as cartConflicts from './cartConflicts.mjs';
+routeModules.push(cartConflicts);

@@ -20,6 +20,7 @@ import {
   withLines,
 } from '../orderingCarts.mjs';
 import { sendJson } from '../respond.mjs';
+import { sessionSwitches } from '../sessionSwitches.mjs';
 import { createSignedRequestReader } from './gateway.mjs';
 import { knownHostUsers } from './login.mjs';
 
@@ -187,6 +188,10 @@ export function register(router) {
   async function answer(servicePath, params, call) {
     const ok = (/** @type {unknown} */ data) => ({ code: 0, msg: '成功', data });
     const fail = (/** @type {number} */ code, /** @type {string} */ msg) => ({ code, msg });
+
+    // A session a test expired is gone at its next call, the session's own creation included.
+    if (sessionSwitches.takeExpired(text(params.sessionId)))
+      sessions.delete(text(params.sessionId));
 
     if (servicePath === '/api/v2/init/initSession') {
       const known = sessions.get(text(params.sessionId));
@@ -365,6 +370,9 @@ export function register(router) {
       sendJson(res, 404, { code: 404, msg: '接口不存在', _echo: echo });
       return;
     }
+    // Held back after the answer was worked out, as a slow network does.
+    const delayMs = sessionSwitches.delayFor(text(params.sessionId), servicePath);
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     send(body);
   }
 

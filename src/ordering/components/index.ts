@@ -1,2 +1,5 @@
 // The menu's coupon, promotion and cart popups.
 export { InvalidItemsPopup } from './invalidItems';
+export { ConflictPopup } from './conflictPopup';
+export type { ConflictGroup, ConflictPopupProps } from './conflictPopup';
+export { MenuCartPopups } from './MenuCartPopups';

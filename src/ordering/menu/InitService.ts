@@ -60,6 +60,7 @@ import { INIT_FROM_PAGE_NAME } from './menuConstants';
 import type { InitFromPage } from './menuConstants';
 import { mergedSceneParams, routerParamsMerge } from './sceneParams';
 import { onMenuDataReady, onSettlementChangeStore, startMenuFlow } from './startFlows';
+import { recoverExpiredSession } from './sessionRecovery';
 
 const MENU_PAGE = '@/qel/ordering/menu/index';
 const DT_HOME_PAGE = '@/qel/dt-portal/home/index';
@@ -139,6 +140,7 @@ export class InitService {
   initMenuDataDoneListener?: Removable;
   resetPopupCtrlListener?: Removable;
   errorWith475Listener?: Removable;
+  sessionInvalidListener?: Removable;
   $_useCouponListener?: () => void;
   toGroupOn = false;
   pageStack: unknown[] = [];
@@ -332,6 +334,10 @@ export class InitService {
         logRefusal(actions.updateAutoStoreConfirm({ show: true }), 'the store confirm');
       },
     );
+    this.sessionInvalidListener = appEvents.addEventListener(
+      EVENT_CENTER_KEYS.SESSION_ID_INVALID,
+      () => logRefusal(recoverExpiredSession(), 'the recovery of the expired session'),
+    );
     this.errorWith475Listener = appEvents.addEventListener(EVENT_CENTER_KEYS.ON_BLOCK_475, () => {
       logRefusal(actions.restoreStoresAction(), 'the stores reset');
       logRefusal(actions.restoreMenuAction(), 'the menu reset');
@@ -351,6 +357,7 @@ export class InitService {
       'initMenuDataDoneListener',
       'resetPopupCtrlListener',
       'errorWith475Listener',
+      'sessionInvalidListener',
     ] as const) {
       this[key]?.remove();
       this[key] = undefined;

@@ -16,9 +16,11 @@ import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { STATE_KEYS } from '@/ordering/common/stateManager';
+import { MenuCartPopups } from '@/ordering/components';
 import { actions } from '@/ordering/store';
 import {
   CartLoginTip,
+  DaypartPopup,
   MenuCart,
   MenuLoginPop,
   MenuPickerPopups,
@@ -304,6 +306,8 @@ export class MenuPage {
         <MenuLoginPop />
         <MenuDetailSheet onRef={(this as DetailSheetOwner).onMenuDetailRef} />
         <MenuPickerPopups onStoreCancel={this.cancelStorePopup} />
+        <MenuCartPopups />
+        <DaypartPopup />
       </View>
     );
   }

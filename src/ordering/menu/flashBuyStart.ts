@@ -37,8 +37,8 @@ import {
   keepFlashRouteParams,
   sendFlashPageLoad,
 } from './bookingChange/bookingShared';
-import { createNewOrder } from './bookingChange/bookingStoreChange';
-import { createNewDeliveryOrder } from './bookingChange/bookingAddressChange';
+import { createNewOrderWithBookings } from './bookingChange/bookingStoreChange';
+import { createNewDeliveryOrderWithBookings } from './bookingChange/bookingAddressChange';
 import { takeLogin, takeSession } from './combinedStart';
 import type { MenuRouter } from './entryStarts';
 import { applyDeliveryAddressAnswer, pickupStoreState } from './startStoreStates';
@@ -239,7 +239,7 @@ export async function initForFlashBuyMenu(router?: MenuRouter): Promise<void> {
     const { targetLabel, data } = asRecord(stateManager.get(STATE_KEYS.SWITCH_LABEL_INFO));
     const result = asRecord(data);
     if (targetLabel === FLASH_DELIVERY_LABEL) {
-      await createNewDeliveryOrder(
+      await createNewDeliveryOrderWithBookings(
         asRecord(result.address),
         asRecord(result.nearestStore),
         dateList(result.bookingTimeList),
@@ -247,7 +247,7 @@ export async function initForFlashBuyMenu(router?: MenuRouter): Promise<void> {
         { scene: 1 },
       );
     } else {
-      await createNewOrder(
+      await createNewOrderWithBookings(
         chosenStoreOf(result),
         dateList(result.bookingTimeList),
         asRecord(result.store),

@@ -8,10 +8,10 @@ import {
   selectStoreBookingTime as selectStoreTimeOnce,
 } from '@/ordering/store';
 import {
-  changeAddress as changeAddressWithList,
-  changeStore as changeStoreWithList,
-  selectAddressBookingTime as selectAddressTimeWithList,
-  selectStoreBookingTime as selectStoreTimeWithList,
+  changeAddressWithBookings as changeAddressWithList,
+  changeStoreWithBookings as changeStoreWithList,
+  selectAddressBookingTimes as selectAddressTimeWithList,
+  selectStoreBookingTimes as selectStoreTimeWithList,
 } from './bookingChange';
 import { FLASH_MENU_PAGE } from './bookingChange/bookingShared';
 

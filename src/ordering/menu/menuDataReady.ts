@@ -1,9 +1,16 @@
 import { nav } from '@/common/base-core';
-import { asRecord, field, readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import {
+  asRecord,
+  field,
+  logRefusal,
+  readNonEmptyText,
+  readRecords,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getSelGroupDetail } from '@/groupon/services';
 import { dateTimeService } from '@/ordering/common/api/dateTimeService';
-import { isGroupBuy } from '@/ordering/common/businessLine';
+import { currentBusinessLine, isGroupBuy } from '@/ordering/common/businessLine';
 import { getCurrentLocationInfos } from '@/ordering/common/init';
 import { userHelper } from '@/ordering/common/login';
 import { menuService } from '@/ordering/common/menuService';
@@ -12,6 +19,7 @@ import { preloadService, storageStoreCodeParentWith15Minutes } from '@/ordering/
 import { chinaDatePlusDays, chinaWallClock } from '@/ordering/common/time';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import { getFlashState, getPinState, getStoresState } from '@/ordering/store';
+import { skinService } from '@/ordering/store/skin';
 import pinEntry from './pinEntry';
 import { dropSceneKey } from './sceneKeys';
 import { mergedSceneParams } from './sceneParams';
@@ -150,6 +158,16 @@ export async function onMenuDataReady(owner: MenuDataOwner, payload: unknown): P
   await trackPageLoad(store).catch(warn('the page load was not tracked'));
   const menuData = stateManager.get(STATE_KEYS.INIT_MENU_DATA);
   if (isInit) await menuService.getMenuData(dropEmptyFields(menuData));
+  // The menu wears the skin of its store, city or line for the current daypart.
+  logRefusal(
+    skinService.createSkin({
+      businessLine: currentBusinessLine(),
+      gbCityCode: readTextOrNumberText(store.gbCityCode),
+      storeCode: storeCodeOf(store),
+      dayParts: store.dayParts,
+    }),
+    'the menu skin',
+  );
   followSwitchLabel(owner);
   owner._reBuyOrder(data.store).catch(warn('the re-buy check failed'));
   const storeCode = storeCodeOf(store);

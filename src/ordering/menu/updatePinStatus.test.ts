@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { layoutService } from '@/common/base-api';
 import { nav, store } from '@/common/base-core';
-import { actions, pinActionTypes } from '@/ordering/store';
+import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import { actions, getPinState, pinActionTypes } from '@/ordering/store';
 import { updatePinStatus } from './updatePinStatus';
 
 describe('a refused group-order status when leaving the menu', () => {
@@ -42,7 +43,7 @@ describe('a refused group-order status when leaving the menu', () => {
     [100500456, '餐厅已打烊，将为您退出拼单。请预约取餐或切换餐厅～'],
     [100500426, '您已退出本次拼单，\n若需要请重新加入。'],
   ])(
-    'code %s shows its alert; "知道了" closes it and leaves for the start page',
+    'code %s shows its alert; "知道了" closes it, leaves the group order and starts the menu afresh',
     async (code, text) => {
       refuse({ code, msg: 'server text' });
       const navigate = jest.spyOn(nav, 'navigateTo').mockResolvedValue(undefined);
@@ -54,7 +55,10 @@ describe('a refused group-order status when leaving the menu', () => {
       expect(alert?.btnText).toBe('知道了');
       (alert?.onBtnClick as () => void)();
       expect(close).toHaveBeenCalledTimes(1);
-      expect(relaunch).toHaveBeenCalledWith('default', {});
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(relaunch).toHaveBeenCalledWith('@/qel/ordering/menu/index', {});
+      expect(getPinState().isPin).toBe(false);
+      expect(stateManager.get(STATE_KEYS.PIN_STATUS)).toEqual({});
       expect(navigate).not.toHaveBeenCalled();
       expect(toasts).toEqual([]);
     },

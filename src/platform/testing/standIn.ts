@@ -56,6 +56,23 @@ export async function listFaults(): Promise<unknown> {
   return call('GET', '/__faults');
 }
 
+/** Forgets an ordering session at its next call, as when it expires on the server. */
+export async function expireSession(sessionId: string): Promise<void> {
+  await call('POST', '/__sessions', { sessionId, expire: true });
+}
+
+/**
+ * Holds back the answers of the session's next calls to an ordering service
+ * path (as "/api/v2/cart/confirm"), as over a slow network: the answer is
+ * worked out when the call arrives and sent `delayMs` later.
+ */
+export async function holdSessionAnswers(
+  sessionId: string,
+  hold: { path: string; delayMs: number; times?: number },
+): Promise<void> {
+  await call('POST', '/__sessions', { sessionId, hold });
+}
+
 /** Request headers that apply a fault to this one request only. */
 export function faultHeader(fault: OneOffFault): Record<string, string> {
   return { 'x-stand-in-fault': JSON.stringify(fault) };

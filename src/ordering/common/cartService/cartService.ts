@@ -22,6 +22,7 @@ import {
   handleConflictDetail,
   handleCouponNotRelevance,
   recordNotRelevance,
+  isMembershipCardLine,
 } from '@/ordering/store';
 import { menuService } from '../menuService';
 import { updateItems } from './cartLineRequest';
@@ -283,9 +284,7 @@ function minimumPurchaseText(first: JsonRecord | undefined, before: readonly Jso
 
 // The member card just bought: its coupon is offered 500 ms after the cart opened.
 function primeCardFollowUp(lines: JsonRecord[]): void {
-  const cardId = text(
-    lines.find((line) => line.promotionType === 10 && line.show === true)?.primeCardId,
-  );
+  const cardId = text(lines.find(isMembershipCardLine)?.primeCardId);
   if (!cardId) return;
   const onSalePrime = menuService
     .getPrimeInfo()

@@ -1,4 +1,5 @@
-import { relaunchTo } from './relaunchTo';
+import { logRefusal } from '@/common/base-core/guards';
+import { relaunchToPage } from '../entry/relaunchToPage';
 
 /** A failure shown as an alert instead of a toast. */
 export interface ErrorToastRecord {
@@ -8,8 +9,8 @@ export interface ErrorToastRecord {
   onBtnClick: () => void;
 }
 
-// Group ordering ends for these: the customer leaves it for the start page.
-const leaveGroupOrder = () => relaunchTo('default');
+// Group ordering ends for these: the group-ordering state is cleared and the customer starts afresh.
+const leaveGroupOrder = () => logRefusal(relaunchToPage('default'), 'leaving the group order');
 
 const ERROR_TOASTS: Readonly<Record<number, Omit<ErrorToastRecord, 'onBtnClick'>>> = {
   426: { title: '', content: '您已退出本次拼单，\n若需要请重新加入。', btnText: '知道了' },

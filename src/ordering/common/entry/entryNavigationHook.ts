@@ -1,7 +1,8 @@
 import { env } from '@/common/base-core';
-import { readNonEmptyText } from '@/common/base-core/guards';
+import { isRecord, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { isEntryPage, redirectToEntryPage, refuseEntryPage } from './entryPages';
+import { forgetAppEntryParams } from './entryParams';
 import { urlParamService } from './urlParamService';
 
 /**
@@ -12,6 +13,9 @@ import { urlParamService } from './urlParamService';
  */
 export function entryNavigationHook(params: Readonly<JsonRecord>): boolean {
   const startParams = { ...params };
+  // A start by the host (its start properties come along) brings its own
+  // entry: what an earlier start of the loaded bundle left does not steer it.
+  if (isRecord(params._startProps)) forgetAppEntryParams();
   urlParamService.routerInit(startParams);
   if (urlParamService.pageJumpIndex(startParams)) return true;
   const pageName = readNonEmptyText(startParams.pageName);

@@ -191,6 +191,11 @@ function isolateGroupMealLeftovers(raw: JsonRecord, result: JsonRecord): void {
   }
 }
 
+/** Forgets the stored entry parameters: a new start brings its own. */
+export function forgetAppEntryParams(): void {
+  stateManager.delete(STATE_KEYS.URL_ENTRY_PARAMS);
+}
+
 /** Normalises the start parameters, stores them over the stored ones and announces them. */
 export function dealEntryParams(raw: unknown): JsonRecord {
   const filtered = withoutControlKeys(filterLegacyParams(raw));

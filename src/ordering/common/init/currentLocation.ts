@@ -1,7 +1,8 @@
 import { wub } from '@/common/base-core';
 import { asRecord, isRecord } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { actions, MENU_TYPE_STATE } from '@/ordering/store';
+import { MENU_TYPE_STATE } from '@/ordering/store/orderingConstants';
+import { actions } from '@/ordering/store/orderingState';
 import { getAppEntryParams } from '../entry/entryParams';
 import { STATE_KEYS, stateManager } from '../stateManager';
 

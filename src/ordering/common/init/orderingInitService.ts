@@ -1,7 +1,7 @@
 import { nav } from '@/common/base-core';
 import { asRecord, isRecord, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { actions } from '@/ordering/store';
+import { actions } from '@/ordering/store/orderingState';
 import { orderingApiClient } from '../api/FetchApi';
 import { getAppEntryParams, setAppEntryParams } from '../entry/entryParams';
 import { STATE_KEYS, stateManager } from '../stateManager';

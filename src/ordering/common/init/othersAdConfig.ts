@@ -1,6 +1,6 @@
 import { asRecord, isRecord, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { actions } from '@/ordering/store';
+import { actions } from '@/ordering/store/orderingState';
 import { getOthersAdConfigApi, getOthersAdConfigSubApi } from '../api/startApi';
 import {
   currentPureBusinessLine,

@@ -2,7 +2,7 @@ import { userService } from '@/common/base-api';
 import type { LoginOptions } from '@/common/base-api';
 import { env } from '@/common/base-core/env';
 import { asRecord, field, isRecord, readNonEmptyText } from '@/common/base-core/guards';
-import { getGlobalState } from '@/ordering/store';
+import { loginStore } from './loginStore';
 import { readSession } from '../api/sessionRecord';
 import { isSuccessCode } from '../api/replyCodes';
 import { currentBusinessLine, isDTBusiness, isDeliveryBusiness, isQELZire } from '../businessLine';
@@ -31,7 +31,7 @@ function reason(error: unknown): string {
 /** The skip button only on a pickup line, for a login the advertising configuration forced. */
 function offersSkip(useAdForceLogin: boolean, forceNoSkip: boolean): boolean {
   if (forceNoSkip || !useAdForceLogin || isDTBusiness() || isDeliveryBusiness()) return false;
-  const othersAdConfig = getGlobalState().othersAdConfig;
+  const othersAdConfig = loginStore().othersAdConfig();
   return field(othersAdConfig.isPreorderForceLogin, 'switch') !== true;
 }
 

@@ -1,6 +1,6 @@
 import { userService } from '@/common/base-api';
 import { nativeServices, navigatorService } from '@/common/base-core/nativeServices';
-import { actions } from '@/ordering/store';
+import { logoutApi } from '../api/userApi';
 import { isSuccessCode } from '../api/replyCodes';
 import { currentBusinessLine } from '../businessLine';
 import { relaunchTo } from '../commonParams';
@@ -71,7 +71,7 @@ async function ordinaryLogout(onlyLogout: boolean): Promise<void> {
     announce('ON_LOGOUT', { onlyLogout });
     return;
   }
-  const reply = await actions.logout();
+  const reply = await logoutApi();
   if (!isSuccessCode(reply.code)) {
     console.warn(`[userHelper] the ordering logout was refused (${String(reply.code)})`);
     return;

@@ -1,11 +1,11 @@
 import type { RootState } from '@/common/base-core';
-import { logRefusal, readNonEmptyText } from '@/common/base-core/guards';
-import { actions, getGlobalState } from '@/ordering/store';
+import { readNonEmptyText } from '@/common/base-core/guards';
+import { loginStore } from './loginStore';
 import type { OrderingUser } from '../commonParams';
 
 /** Stores the ordering user in the global slice (which mirrors it into `USER_INFOS`). */
 export function storeUser(user: OrderingUser): void {
-  logRefusal(actions.updateUserInfo(user), 'storing the ordering user');
+  loginStore().storeUser(user);
 }
 
 /** Takes the credentials out of the stored user; the other fields stay. */
@@ -15,11 +15,11 @@ export function dropStoredCredentials(): void {
 
 /** Logged in to the ordering service: the stored user has a token and a ticket. */
 export function checkLogin(state?: RootState | null): boolean {
-  const user = getGlobalState(state).userInfo;
+  const user = loginStore().orderingUser(state);
   return Boolean(readNonEmptyText(user.token) && readNonEmptyText(user.ticket));
 }
 
 /** A copy of the stored user when logged in, else an empty record. */
 export function loggedInUser(): OrderingUser {
-  return checkLogin() ? { ...getGlobalState().userInfo } : {};
+  return checkLogin() ? { ...loginStore().orderingUser() } : {};
 }

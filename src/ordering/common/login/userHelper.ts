@@ -1,4 +1,4 @@
-import { getGlobalState, getOrderState } from '@/ordering/store';
+import { loginStore } from './loginStore';
 import { setOrderingClientHooks } from '../api/clientHooks';
 import { setOrderingUserSource } from '../user';
 import { getUserInfoWithApiLogin, loginSuccessFromOrderApi } from './apiLogin';
@@ -51,6 +51,6 @@ setOrderingClientHooks({
 setOrderingUserSource({
   getUserInfoWithApiLogin: (sessionId, force) =>
     userHelper.getUserInfoWithApiLogin(sessionId, force),
-  getGlobalUserInfo: () => getGlobalState().userInfo,
-  getOrderCart: () => getOrderState().cart,
+  getGlobalUserInfo: () => loginStore().orderingUser(),
+  getOrderCart: () => loginStore().orderCart(),
 });

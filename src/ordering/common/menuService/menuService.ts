@@ -2,6 +2,7 @@ import { Events } from '@/common/base-core';
 import { eventTrigger } from '@/common/base-core/hub';
 import {
   asRecord,
+  hasFields,
   isRecord,
   logRefusal,
   parseJson,
@@ -10,6 +11,8 @@ import {
   readRecords,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
+import { handleQuickMenuList } from '@/ordering/store/menuData';
+import { isMembershipCardLine } from '@/ordering/store/order/cartLineFields';
 import {
   actions,
   getGlobalState,
@@ -17,9 +20,9 @@ import {
   getOrderState,
   getPinState,
   getStoresState,
-  handleQuickMenuList,
-} from '@/ordering/store';
+} from '@/ordering/store/orderingState';
 import { getMagicCubeData, getMenuListApi, getQueryStores } from '../api/menuApi';
+import { loadMenuLimits, storeMenuAnswerExtras } from './menuAnswerExtras';
 import { isSuccessCode } from '../api/replyCodes';
 import { currentBusinessLine, isDeliveryBusiness } from '../businessLine';
 import { runLockCreator } from '../commonUtils/arrayUtils';
@@ -50,6 +53,12 @@ function magicCubePosition(): { mylng: string; mylat: string } {
   }
   const store = asRecord(stores.currentStore);
   return { mylng: text(store.lng), mylat: text(store.lat) };
+}
+
+/** The store whose menu is shown: the cart's, else the chosen one. */
+function menuStore(): JsonRecord {
+  const cartStore = asRecord(asRecord(getOrderState().cart).store);
+  return Object.keys(cartStore).length ? cartStore : asRecord(getStoresState().currentStore);
 }
 
 function pinCacheKey(userCode: unknown): string {
@@ -110,6 +119,7 @@ export class MenuService {
   private lastHistoryQuery: Promise<JsonRecord> | undefined;
   private magicCubeReloadWanted = false;
   private quickMenuLoads = 0;
+  private menuDataLoads = 0;
 
   /**
    * Loads the magic cube. A call during a load or the pause after it is not
@@ -140,8 +150,10 @@ export class MenuService {
       const reply = await getMagicCubeData(magicCubePosition(), { loading: false });
       if (reply.code !== 0) throw new Error(`magic cube answered ${String(reply.code)}`);
       const data = asRecord(reply.data);
+      // The member-offer products show in the menu's own order, without those the menu hides.
+      const productList = this.handleProductSort(readRecords(data.productList));
       logRefusal(
-        actions.saveMagicCubeData({ ...data, isReady: true }, checkLogin()),
+        actions.saveMagicCubeData({ ...data, productList, isReady: true }, checkLogin()),
         'the menu service update',
       );
       logRefusal(actions.updateRedPacketStep('1'), 'the menu service update');
@@ -165,13 +177,26 @@ export class MenuService {
   }
 
   /**
-   * Stores a menu answer (an empty record or list when the menu failed) and
-   * announces it. The display order is worked out again for the new menu.
+   * Stores a menu answer (an empty record or list when the menu failed) with
+   * what it brings besides, and announces it; then loads the menu's activity
+   * rules, add-ons and legal notices, and the magic cube. The display order
+   * is worked out again for the new menu. Of overlapping loads only the
+   * latest keeps its limit answers.
    */
   async getMenuData(data: unknown, _bookingTime?: number): Promise<void> {
+    this.menuDataLoads += 1;
+    const load = this.menuDataLoads;
     stateManager.delete(STATE_KEYS.SORTED_MENU_MAP);
-    await actions.updateMenuList([], isRecord(data) ? data : {});
+    const reply = isRecord(data) ? data : {};
+    await actions.updateMenuList([], reply);
+    storeMenuAnswerExtras(reply);
     this.eventCenter.trigger(this.eventNames.menuDataReady);
+    if (!hasFields(reply)) return;
+    logRefusal(
+      loadMenuLimits(menuStore(), () => load === this.menuDataLoads),
+      'loading the menu limits',
+    );
+    this.getMagicCube();
   }
 
   /**
@@ -182,10 +207,7 @@ export class MenuService {
   async getQuickMenuData(): Promise<boolean> {
     this.quickMenuLoads += 1;
     const load = this.quickMenuLoads;
-    const cartStore = asRecord(asRecord(getOrderState().cart).store);
-    const store = Object.keys(cartStore).length
-      ? cartStore
-      : asRecord(getStoresState().currentStore);
+    const store = menuStore();
     try {
       const reply = asRecord(await getMenuListApi({ store }));
       if (load !== this.quickMenuLoads) return false;
@@ -299,9 +321,7 @@ export class MenuService {
     const cart = asRecord(getOrderState().cart);
     const recommends = readRecords(asRecord(cart.prime).recommends);
     if (!recommends.length) return [];
-    const cardLine = readRecords(cart.items).find(
-      (line) => line.promotionType === 10 && line.show === true,
-    );
+    const cardLine = readRecords(cart.items).find(isMembershipCardLine);
     const nextName = readNonEmptyText(asRecord(available.aiData).nextBusinessName);
     return recommends.flatMap((recommend) => {
       const card = onSale.find((candidate) => candidate.primeCardId === recommend.cardId);

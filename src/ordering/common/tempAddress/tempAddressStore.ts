@@ -67,6 +67,39 @@ export async function removeTempAddresses(): Promise<void> {
   await secureStore.removeSecret(keyOf(code)).catch(() => undefined);
 }
 
+/** What a change of the list answers: the list to store (none: nothing written) and its result. */
+export interface ListChange<T> {
+  list?: TempAddress[];
+  answer: T;
+}
+
+// One queue per user's list: each change reads, changes and writes the list
+// whole, so two that overlapped would lose one of them.
+const queues = new Map<string, Promise<unknown>>();
+
+/**
+ * Reads the user's list, changes it and writes it back, after the changes of
+ * the same list that came before it. An emptied list is removed.
+ */
+export async function changeTempAddresses<T>(
+  change: (list: TempAddress[]) => ListChange<T> | Promise<ListChange<T>>,
+): Promise<T> {
+  const key = (await userCode()) ?? '';
+  const run = async (): Promise<T> => {
+    const { list, answer } = await change((await readTempAddresses()) ?? []);
+    if (list?.length === 0) await removeTempAddresses();
+    else if (list) await writeTempAddresses(list);
+    return answer;
+  };
+  const result = (queues.get(key) ?? Promise.resolve()).then(run);
+  const settled = result.catch(() => undefined);
+  queues.set(key, settled);
+  void settled.then(() => {
+    if (queues.get(key) === settled) queues.delete(key);
+  });
+  return result;
+}
+
 function purgeOnLogout(): void {
   anonymousList = undefined;
   const code = lastUserCode;

@@ -6,6 +6,7 @@ import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { ExButton } from '@/common/base-components/button';
 import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
+import { sheetStyles } from '../sheetStyles';
 import { actions } from '@/ordering/store';
 import type { InvalidNotice } from '@/ordering/store';
 
@@ -49,9 +50,9 @@ export function InvalidItemsPopup() {
   };
 
   return (
-    <View style={styles.backdrop} testID="invalid-items-popup">
-      <View style={styles.sheet}>
-        <Text style={styles.title}>
+    <View style={sheetStyles.backdrop} testID="invalid-items-popup">
+      <View style={sheetStyles.sheet}>
+        <Text style={sheetStyles.title}>
           {isChange ? '切换后以下商品将无法购买' : '以下商品无法购买'}
         </Text>
         <ScrollView style={styles.list}>
@@ -90,22 +91,6 @@ export function InvalidItemsPopup() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'flex-end',
-  },
-  sheet: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: rpx(24),
-    borderTopRightRadius: rpx(24),
-    padding: rpx(32),
-  },
-  title: { fontSize: rpx(34), fontWeight: '600', marginBottom: rpx(24) },
   list: { maxHeight: rpx(600), marginBottom: rpx(32) },
   section: { fontSize: rpx(28), color: '#666', marginTop: rpx(24), marginBottom: rpx(8) },
   line: { fontSize: rpx(28), paddingVertical: rpx(8) },

@@ -113,12 +113,14 @@ export async function applyCouponCode(
   const refusalText = (code: unknown) =>
     couponRefusalText(code, readNonEmptyText(coupon?.useProductName) ?? '');
   try {
-    const answer = await actions.useCoupon(
-      { couponCode: couponKey },
-      // The confirm below stands for the toast of these refusals.
-      { errorHandler: (error) => switchable && refusalText(error.code) !== undefined },
+    // The coupon changes the server's cart: one cart write, its answer stored before the next.
+    await actions.writeCartWith(() =>
+      actions.useCoupon(
+        { couponCode: couponKey },
+        // The confirm below stands for the toast of these refusals.
+        { errorHandler: (error) => switchable && refusalText(error.code) !== undefined },
+      ),
     );
-    await actions.saveCart(answer as Parameters<typeof actions.saveCart>[0]);
     layoutService.toast({ message: '已为您添加优惠', position: 'middle' });
     return true;
   } catch (failure) {

@@ -44,7 +44,7 @@ export interface DeliveryCacheRequest {
 }
 
 /** Remembers the address and its delivering store for 15 minutes; false when the address has no id. */
-export async function setDeliveryCache({
+export async function setDeliveryCacheWithBookings({
   address,
   store,
   bookingTime,
@@ -93,7 +93,7 @@ export interface DeliveryOrderOptions {
 }
 
 /** Creates the delivery cart of the address and its delivering store; answers the cart-creation answer. */
-export async function createNewDeliveryOrder(
+export async function createNewDeliveryOrderWithBookings(
   address: JsonRecord,
   nearestStore: JsonRecord,
   bookingDateList: number[] = [],
@@ -126,7 +126,7 @@ export async function createNewDeliveryOrder(
   const cart = asRecord(answer.cart);
   if (!hasFields(cart)) return answer;
   // Remembered only once a cart came back, as the store choice is.
-  await setDeliveryCache({
+  await setDeliveryCacheWithBookings({
     address,
     store,
     bookingTime: first ?? 0,
@@ -164,7 +164,7 @@ export interface ChangeAddressOptions {
 }
 
 /** Opens the address chain; the confirmed address, store and dates rebuild the order. */
-export function changeAddress(
+export function changeAddressWithBookings(
   sceneType: SceneType = 'menu',
   callback?: (answer: JsonRecord) => void,
   customerAddress: JsonRecord | null = null,
@@ -188,7 +188,10 @@ export function changeAddress(
       const dates = dateList(result.bookingTimeList);
       watchContinueChange(({ type, changeMode, cb }) => {
         if (type === 'off') return;
-        createNewDeliveryOrder(address, nearest, dates, undefined, { scene, changeMode })
+        createNewDeliveryOrderWithBookings(address, nearest, dates, undefined, {
+          scene,
+          changeMode,
+        })
           .then((answer) => {
             const cart = asRecord(answer.cart);
             if (!hasFields(cart)) return;
@@ -222,7 +225,7 @@ export function changeAddressBookingTime(
   callback?: (answer: JsonRecord) => void,
 ): Promise<JsonRecord> {
   const changeMode = readNumber(result.changeMode);
-  return createNewDeliveryOrder(
+  return createNewDeliveryOrderWithBookings(
     asRecord(getStoresState().currentAddress),
     asRecord(result.nearestStore),
     dateList(result.bookingTimeList),
@@ -234,7 +237,7 @@ export function changeAddressBookingTime(
 }
 
 /** Opens the delivery-time popup alone; the chosen times rebuild the cart. */
-export function selectAddressBookingTime(
+export function selectAddressBookingTimes(
   sceneType: SceneType = 'menu',
   callback?: (answer: JsonRecord) => void,
   { marqueeText }: { marqueeText?: string } = {},

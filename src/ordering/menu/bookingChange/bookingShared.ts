@@ -7,7 +7,13 @@ import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { menuService } from '@/ordering/common/menuService';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
-import { actions, getFlashState, MENU_TYPE_STATE, storeCodeOf } from '@/ordering/store';
+import {
+  actions,
+  getFlashState,
+  MENU_TYPE_STATE,
+  startMenuLoad,
+  storeCodeOf,
+} from '@/ordering/store';
 
 export const FLASH_MENU_PAGE = '@/qel/ordering/menu/menuFlash';
 export const FLASH_DELIVERY_LABEL = 'flash_d';
@@ -64,9 +70,11 @@ export async function getMenuList(
   _originStore?: JsonRecord,
   extra: JsonRecord = {},
 ): Promise<void> {
+  const overtaken = startMenuLoad();
   await actions.setDaypartReminderMsg('');
   try {
     const reply = asRecord(await getMenuListApi({ store, timeA, ...extra }));
+    if (overtaken()) return;
     if (reply.code === 0) {
       actions.updateMenuStateType(MENU_TYPE_STATE.NORMAL);
       await actions.updateHasRecommendId('');
@@ -79,6 +87,7 @@ export async function getMenuList(
   } catch (error) {
     console.warn('the menu did not load', error);
   }
+  if (overtaken()) return;
   try {
     await menuService.getMenuData({});
   } catch (error) {

@@ -30,7 +30,7 @@ export interface NewOrderOptions {
 }
 
 /** Creates the pickup cart for the store and its booking dates; answers the cart-creation answer. */
-export async function createNewOrder(
+export async function createNewOrderWithBookings(
   store: JsonRecord,
   bookingDateList: number[] = [],
   originStore: JsonRecord = {},
@@ -75,7 +75,7 @@ export async function createNewOrder(
 }
 
 /** A busy restaurant becomes the current store without a new cart. */
-export async function skipCreateOrder(
+export async function skipCreateOrderWithBookings(
   store: JsonRecord,
   bookingDateList: number[] = [],
   originStore: JsonRecord = {},
@@ -107,7 +107,10 @@ function continueStoreChange(
   return new Promise((resolve, reject) => {
     const goAhead = async ({ changeMode, cb, hasInvalid = false }: ContinuePayload) => {
       await actions.updateStoreBusy(chosen.boolBusyStop === true);
-      const answer = await createNewOrder(chosen, dates, origin, undefined, { scene, changeMode });
+      const answer = await createNewOrderWithBookings(chosen, dates, origin, undefined, {
+        scene,
+        changeMode,
+      });
       const cart = asRecord(answer.cart);
       if (!hasFields(cart)) {
         reject(new Error('no cart came back for the chosen store'));
@@ -134,7 +137,7 @@ function continueStoreChange(
 }
 
 /** The store chain's confirm step. Rejects when the change is called off or no cart came back. */
-export async function createPreorderOrder(
+export async function createPreorderOrderWithBookings(
   result: JsonRecord,
   { currentStore, sceneType = 'menu', callback }: PreorderContext = {},
 ): Promise<{ hasInvalid: boolean } | undefined> {
@@ -145,7 +148,7 @@ export async function createPreorderOrder(
   if (result.storeCodeCurrent === currentCode) hideAutoStoreConfirm();
   if (parent.boolBusyStop === true) {
     await actions.updateStoreBusy(chosen.boolBusyStop === true);
-    await skipCreateOrder(chosen, dates, parent);
+    await skipCreateOrderWithBookings(chosen, dates, parent);
     hideAutoStoreConfirm();
     return undefined;
   }
@@ -160,7 +163,7 @@ export interface ChangeStoreOptions {
 }
 
 /** Opens the store chain; the confirmed store and dates rebuild the order. */
-export function changeStore(
+export function changeStoreWithBookings(
   popActionType = 'list',
   store: JsonRecord = {},
   sceneType: SceneType = 'menu',
@@ -181,7 +184,7 @@ export function changeStore(
         switchLabel(label, result);
         return;
       }
-      createPreorderOrder(
+      createPreorderOrderWithBookings(
         { ...result, mode: popActionType },
         { currentStore: start, sceneType, callback },
       ).catch((error: unknown) => console.info('the store change ended', error));
@@ -218,7 +221,7 @@ export function changeStoreBookingTime(
 }
 
 /** Opens the pickup-time popup alone; the chosen times rebuild the cart. */
-export function selectStoreBookingTime(
+export function selectStoreBookingTimes(
   sceneType: SceneType = 'menu',
   callback?: ChangeCallback,
   { marqueeText }: { marqueeText?: string } = {},

@@ -1,5 +1,5 @@
 import { storageDeliveryAddrStoreWith15Minutes } from '@/ordering/common/storage';
-import { setDeliveryCache } from './bookingAddressChange';
+import { setDeliveryCacheWithBookings } from './bookingAddressChange';
 
 const store = (storecode: string) => ({ storecode });
 const kept = () => storageDeliveryAddrStoreWith15Minutes._get();
@@ -21,7 +21,11 @@ describe('the remembered delivery choice', () => {
     ['the same store keeps it', 'SH0012', false, 'SH0012'],
     ['a store chosen by hand replaces it', 'SH0020', true, 'SH0020'],
   ])('%s', async (_name, code, hasSelectedStore, storeCode) => {
-    await setDeliveryCache({ address: { id: 'A1' }, store: store(code), hasSelectedStore });
+    await setDeliveryCacheWithBookings({
+      address: { id: 'A1' },
+      store: store(code),
+      hasSelectedStore,
+    });
     const list = (await kept())?.getCacheAddrList ?? [];
     // The address used last is the last entry.
     expect(list.map((entry) => entry.addressId)).toEqual(['A2', 'A1']);
@@ -30,7 +34,7 @@ describe('the remembered delivery choice', () => {
 
   test('a new address is appended with its booking dates', async () => {
     const dates = [1_900_000_000_000, 1_900_000_900_000];
-    await setDeliveryCache({
+    await setDeliveryCacheWithBookings({
       address: { id: 'A3' },
       store: store('SH0012'),
       bookingTime: dates[0],
@@ -48,7 +52,7 @@ describe('the remembered delivery choice', () => {
     ['any other time changes nothing', 5, 1_800_000_000_000],
   ])('without an address, %s', async (_name, bookingTime, left) => {
     await expect(
-      setDeliveryCache({ address: {}, store: store('SH0012'), bookingTime }),
+      setDeliveryCacheWithBookings({ address: {}, store: store('SH0012'), bookingTime }),
     ).resolves.toBe(false);
     const after = await kept();
     expect(after?.bookingTime).toBe(left);

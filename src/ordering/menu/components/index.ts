@@ -1,4 +1,5 @@
 export { CartLoginTip } from './CartLoginTip';
+export { DaypartPopup } from './DaypartPopup';
 export type { CartLoginTipProps } from './CartLoginTip';
 export { MenuCart } from './MenuCart';
 export type { MenuCartProps } from './MenuCart';

@@ -1,9 +1,10 @@
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import { DAYPART_OVER_EVENT } from '@/ordering/store/daypart';
 import { eventCenter } from '@/platform/app';
 import { wrapLifecycle } from './pageClass';
 import type { PageClass, PageLifecycle } from './pageClass';
 
-export const DAYPART_OVER_EVENT = 'on_daypart_over';
+export { DAYPART_OVER_EVENT };
 
 interface RefreshingPage {
   refreshOrder?: () => unknown;

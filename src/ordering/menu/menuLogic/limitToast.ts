@@ -14,6 +14,7 @@ import {
   getOrderState,
   GLOBAL_TOAST,
   handleKey,
+  isActivityLine,
   isCoupon,
 } from '@/ordering/store';
 import {
@@ -47,10 +48,7 @@ export function setLimitDialogEdit(edit: (line: JsonRecord) => void): void {
 const jumped = (toastType?: string) => toastType === '3' || toastType === '4';
 const hasParent = (item: JsonRecord) =>
   Boolean(textOf(item.parentId)) || Boolean(textOf(asRecord(item.appendRelationInfo).parentId));
-const activityLine = (item: JsonRecord) =>
-  Boolean(textOf(item.id)) &&
-  textOf(item.activityType) === '8' &&
-  Boolean(textOf(item.activityTag));
+const activityLine = (item: JsonRecord) => Boolean(textOf(item.id)) && isActivityLine(item);
 
 /** The activity's limit text for the product, or empty. */
 export function getActivityLimitToast(item: JsonRecord): string {

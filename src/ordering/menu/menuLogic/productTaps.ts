@@ -15,6 +15,7 @@ import {
   textOf,
 } from './menuLogicDeps';
 import { promptItemQuantity } from './numberPrompt';
+import { inProductTurn } from './productTapTurns';
 import { checkBeforeAdd, checkRetailTip, confirmJixReplace, runBogoStep } from './preAddSteps';
 import type { BogoRecord } from './preAddSteps';
 import { chooseProductDetail, onItemEdit } from './productChoice';
@@ -81,8 +82,12 @@ export interface ZireTap {
   subLinkId?: string;
 }
 
-/** Plus on a product. */
-export async function onItemZireClick({
+/** Plus on a product; after the product's earlier tap has ended. */
+export function onItemZireClick(tap: ZireTap): Promise<void> {
+  return inProductTurn(tap.item, () => addFromPlus(tap));
+}
+
+async function addFromPlus({
   e,
   item,
   toastType = '1',
@@ -131,7 +136,7 @@ export async function onItemZireClick({
     const replay = replayOf(error, item, bogo);
     if (replay) {
       console.info('the buy-one-get-one add is tried once more');
-      await onItemZireClick({ e, item, subLinkId, toastType: '1', replayParams: replay });
+      await addFromPlus({ e, item, subLinkId, toastType: '1', replayParams: replay });
       return;
     }
     showSpecialsAlert(error, item);
@@ -204,18 +209,24 @@ function lineOf(item: JsonRecord, subLinkId: string): JsonRecord | undefined {
   return subLinkId ? lines.find((line) => textOf(line.linkId) === subLinkId) : lines[0];
 }
 
-/** Minus on a product; a failed update goes to the caller. */
-export async function onItemSubClick({
-  item,
-  quantity = -1,
-  toastType = '5',
-  subLinkId = '',
-}: {
+interface SubTap {
   item: JsonRecord;
   quantity?: number;
   toastType?: string;
   subLinkId?: string;
-}): Promise<void> {
+}
+
+/** Minus on a product, after the product's earlier tap has ended; a failed update goes to the caller. */
+export function onItemSubClick(tap: SubTap): Promise<void> {
+  return inProductTurn(tap.item, () => removeFromMinus(tap));
+}
+
+async function removeFromMinus({
+  item,
+  quantity = -1,
+  toastType = '5',
+  subLinkId = '',
+}: SubTap): Promise<void> {
   if (await checkUnavoidable({ item, quantity, toastType })) return;
   const line = lineOf(item, subLinkId);
   if (!line) return;
@@ -223,19 +234,21 @@ export async function onItemSubClick({
   eventTrigger(ASSISTANT_TIP, { item });
 }
 
-/** The stepper of a cart line in the cart list. */
-export async function onCartItemQuantityChange({
+/** The stepper of a cart line in the cart list, after the product's earlier tap has ended. */
+export function onCartItemQuantityChange({
   item,
   quantity = 1,
 }: {
   item: JsonRecord;
   quantity?: number;
 }): Promise<void> {
-  if (quantity > 0 && checkItemLimit({ item, quantity, toastType: '9' })) return;
-  if (quantity < 0) eventTrigger(ASSISTANT_TIP, { item });
-  await cartFacade.updateCart({
-    items: [updateLine(item, quantity)],
-    successMsg: getSuccessMsg(item, quantity),
+  return inProductTurn(item, async () => {
+    if (quantity > 0 && checkItemLimit({ item, quantity, toastType: '9' })) return;
+    if (quantity < 0) eventTrigger(ASSISTANT_TIP, { item });
+    await cartFacade.updateCart({
+      items: [updateLine(item, quantity)],
+      successMsg: getSuccessMsg(item, quantity),
+    });
   });
 }
 

@@ -20,6 +20,7 @@ import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { userHelper } from '@/ordering/common/login';
 import { menuService } from '@/ordering/common/menuService';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import { MenuCartPopups } from '@/ordering/components';
 import { CouponCenter } from '@/ordering/components/couponCenter';
 import {
   actions,
@@ -32,6 +33,7 @@ import type { PageConfig } from '@/platform/page-framework';
 import { MenuDetailSheet } from '@/product-detail/components/menuDetail';
 import {
   CartLoginTip,
+  DaypartPopup,
   MenuCart,
   MenuLoginPop,
   MenuProductList,
@@ -298,6 +300,8 @@ export class SpecialMenuPage {
         />
         <MenuDetailSheet onRef={page.onMenuDetailRef} />
         <MenuLoginPop />
+        <MenuCartPopups />
+        <DaypartPopup />
       </View>
     );
   }

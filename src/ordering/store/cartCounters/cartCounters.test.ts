@@ -83,6 +83,22 @@ describe('cart counters', () => {
     expect(counters.activityCountMap).toEqual({ A7: 2 });
     expect(counters.categoryCountMap).toEqual({ C1: 2 });
   });
+
+  // Servers send the same line with numbers or with text.
+  test.each([
+    ['numbers and booleans', { quantity: 2, show: true, activityType: 8, promotionType: 0 }],
+    ['text', { quantity: '2', show: 'true', activityType: '8', promotionType: '0' }],
+  ])('a line sent with %s counts the same', (_case, fields) => {
+    const counters = handleCartItem([line({ ...fields, activityTag: 'A7' })], {
+      '900123_A7__': ['C1'],
+    });
+    expect(counters).toMatchObject({
+      itemsCount: 2,
+      activityCountMap: { A7: 2 },
+      categoryCountMap: { C1: 2 },
+      orderProductCountMap: { '900123_A7__': { count: 2 } },
+    });
+  });
 });
 
 describe('invalid lines', () => {

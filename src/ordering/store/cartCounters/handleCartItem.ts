@@ -3,6 +3,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { getJsonToObj } from '../menuItem/fieldValues';
 import { handleKey } from '../menuItem/handleKey';
 import type { CartLine, ProductCountEntry } from '../order/orderState';
+import { codeOf, isActivityLine } from '../order/cartLineFields';
 import { isCountedLine, quantityOf } from './countedLine';
 
 /** The five counters of a cart, stored together in the order slice. */
@@ -61,8 +62,8 @@ export function handleCartItem(
     entry.count += quantity;
     entry.standardLinkId = standardLinkId;
 
-    const tag = readNonEmptyText(line.activityTag);
-    if (line.activityType === '8' && tag) {
+    if (isActivityLine(line)) {
+      const tag = codeOf(line.activityTag);
       activityCountMap[tag] = (activityCountMap[tag] ?? 0) + quantity;
     }
 

@@ -7,6 +7,7 @@ import { toChinaTime } from '@/ordering/common/commonUtils/chinaTime';
 import { Layouts, LAYOUT_MENU_KEY } from '@/ordering/common/layouts';
 import { isInDaypartWindow } from '@/ordering/common/time/daypartWindow';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
+import { eventCenter } from '@/platform/app';
 import { getGlobalState, getStoresState } from '../orderingState';
 
 export interface Daypart extends JsonRecord {
@@ -29,6 +30,9 @@ interface DaypartPopup {
   onOpen?: (props: { msg: string; btnList: { txt: string; onClick: () => void }[] }) => void;
   onClose?: () => void;
 }
+
+/** The event-centre event of a daypart's end: the page that answers it (the checkout) confirms its order again. */
+export const DAYPART_OVER_EVENT = 'on_daypart_over';
 
 /** Time before the end at which the reminder shows. */
 export const DAYPART_REMIND_LEAD_MS = 600_000;
@@ -240,6 +244,8 @@ function createDaypartService() {
     ): void {
       // The next daypart of the same store must get its own reminder.
       service.hasShowAlertStoreCode = '';
+      // What was priced in the daypart no longer holds: the page that answers the event prices it again.
+      eventCenter.trigger(DAYPART_OVER_EVENT);
       const popup = Layouts.get<DaypartPopup>(LAYOUT_MENU_KEY.DAYPART_POPUP);
       const name = t(daypart.daypartName ?? daypart.name ?? '');
       popup?.onOpen?.({

@@ -1,4 +1,5 @@
 import type { JsonRecord } from '@/common/base-core/guards';
+import type { AddOnData } from '../cartCounters/handleAddOnData';
 import { createAction } from '@/ordering/common/utils';
 import { restorer, setter } from '../setters';
 import { menuActionTypes as T } from './actionTypes';
@@ -51,6 +52,24 @@ export const updateWeakTiesInCartList = setter<unknown[]>(T.UPDATE_WEAK_TIES_IN_
 export const updateAddOnUpdate = setter<{ type: number; linkId: string; addOnBackup?: unknown }>(
   T.UPDATE_ADD_ON_BACKUP,
 );
+
+// What the menu service stores of a menu answer and of the menu's limit answers.
+/** Whether the weather tab is offered. */
+export const updateShowRainyMenu = setter<boolean>(T.SHOW_RAINY_MENU);
+export const updateWeatherLoaded = setter<boolean>(T.WEATHER_LOADED);
+/** The rules of the menu's activities and the limits of their products ({activityRulesMap, minMaxMap}). */
+export const updateActivityRules = setter<JsonRecord>(T.UPDATE_ACTIVITY_RULES);
+/** The add-on relations, suggestions, weak ties and add-on limits of the menu. */
+export const updateAddOn = setter<AddOnData | Record<string, never>>(T.UPDATE_ADD_ON);
+/** Limits of the bought-again products, added to `minMaxMap`. */
+export const updateBoughtListMaxMap = setter<Record<string, MinMax>>(T.UPDATE_BOUGHT_LIST_MAX_MAP);
+export const updateBoughtListData = setter<unknown[]>(T.UPDATE_BOUGHT_LIST_DATA);
+export const updateLegalInfos = setter<unknown[] | JsonRecord>(T.UPDATE_LEGAL_INFOS);
+export const updateRetailTips = setter<unknown[]>(T.UPDATE_RETAIL_TIPS);
+/** True switches off the product list's entry animation. */
+export const updateMagicCubeDisableAnimate = setter<boolean>(T.MAGIC_CUBE_DIABLE_ANIMATE);
+/** Announces what became of a menu load ({loaded}); interceptors of the type hear it. */
+export const updateMenuStatus = setter<JsonRecord>(T.GET_MENU_STATUS);
 
 export {
   getPrimeTags,

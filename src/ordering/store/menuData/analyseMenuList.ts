@@ -56,6 +56,17 @@ function tabIndexer(menuTab: JsonRecord[]): (menuClass: JsonRecord) => number[] 
   };
 }
 
+/** The product with copies of its option details. */
+function withOwnDetails(product: MenuItem): MenuItem {
+  const details = product.groupItemDetailList;
+  if (!isArray(details)) return product;
+  const copy: MenuItem = assign({}, product);
+  copy.groupItemDetailList = (details as unknown[]).map((detail) =>
+    isRecordValue(detail) ? assign({}, detail) : detail,
+  );
+  return copy;
+}
+
 function inlineOptions(model: MenuModel, product: MenuItem): JsonRecord[] | undefined {
   const options = handleGroupOption(product);
   if (!options.length) return undefined;
@@ -101,14 +112,14 @@ function addEntries(
     }
     const soldOut = product.disabledStatus === SOLD_OUT;
     if (soldOut) prepared.soldOutCount += 1;
+    const inline = product.menuFlag === 'G' && product.optionFlag === '1';
+    // The inline options may reset a detail's default: that is written into copies, not the reply.
+    const own = inline ? withOwnDetails(product) : product;
     entries.push({
-      product,
+      product: own,
       subSectionIndex,
       soldOut,
-      groupItemList:
-        product.menuFlag === 'G' && product.optionFlag === '1'
-          ? inlineOptions(model, product)
-          : undefined,
+      groupItemList: inline ? inlineOptions(model, own) : undefined,
     });
   }
 }

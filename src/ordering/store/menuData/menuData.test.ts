@@ -77,17 +77,16 @@ describe('the menu model of a two-tab reply', () => {
     expect(menu.chooseTableWareVo).toEqual({ show: true });
   });
 
-  test('the reply is left unchanged', () => {
+  test('the reply is left unchanged: the disabled default loses its mark in the model only', () => {
     const reply = twoTabMenu();
     const before = JSON.stringify(reply);
-    model([], reply);
-    // The disabled default of the group loses its mark in the reply, as the option rule says.
-    expect(JSON.stringify(reply)).toBe(
-      before.replace(
-        '"defaultSelected":"1","disabledStatus":"1"',
-        '"defaultSelected":"0","disabledStatus":"1"',
-      ),
-    );
+    const menu = model([], reply);
+    expect(JSON.stringify(reply)).toBe(before);
+    const group = (menu.menus[0]?.[0]?.data ?? []).find((product) => product.linkId === 'G1');
+    expect(group?.groupItemDetailList).toEqual([
+      expect.objectContaining({ linkId: 'G1a', defaultSelected: '0' }),
+      expect.objectContaining({ linkId: 'G1b' }),
+    ]);
   });
 
   test('extra classes go first and take the first tab; the delayed class moves back', () => {

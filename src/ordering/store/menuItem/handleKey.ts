@@ -1,4 +1,5 @@
 import type { JsonRecord } from '@/common/base-core/guards';
+import { isActivityLine } from '../order/cartLineFields';
 
 /** The key of every per-product count and limit map. */
 export type ProductKey = string;
@@ -16,9 +17,8 @@ function text(value: unknown): string {
 export function activityIdOf(item: JsonRecord): string {
   const ids = item.activityIds;
   if (isArray(ids) && ids.length > 0) return text(ids[0]);
-  if (item.id !== undefined && item.id !== null && item.id !== '' && item.activityType === '8') {
-    return text(item.activityTag);
-  }
+  // A cart line (it has an id) of an activity meets its menu product under the activity.
+  if (text(item.id) !== '' && isActivityLine(item)) return text(item.activityTag);
   return '';
 }
 

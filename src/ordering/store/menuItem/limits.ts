@@ -7,9 +7,14 @@ import { DEFAULT_CART_COUNT, DEFAULT_MAX_MIN } from '../orderingConstants';
 import { getCouponState, getMenuState, getOrderState } from '../orderingState';
 import { getJsonToObj, textOf } from './fieldValues';
 import { activityIdOf, handleKey } from './handleKey';
+import { codeOf, isActivityLine, promotionTypeOf } from '../order/cartLineFields';
 
-/** Payload codes whose lines may never be increased from the cart. */
-export const ADD_LOCKED_PAYLOADS: readonly string[] = Object.freeze(['19', '22', '25']);
+/**
+ * Payload codes whose lines may never be increased from the cart. "19" and
+ * "22" are not among them: a promotion line of those payloads may be
+ * increased even without a coupon or a member card.
+ */
+export const ADD_LOCKED_PAYLOADS: readonly string[] = Object.freeze(['25']);
 /** Special-product flags whose lines may never be increased from the cart. */
 export const ADD_LOCKED_FLAGS: readonly string[] = Object.freeze(['8', '21', '22', '23', '24']);
 
@@ -42,14 +47,16 @@ export function isCoupon(item: JsonRecord): boolean {
   return typeof item.couponCode === 'string' && item.couponCode !== '';
 }
 
-function couponKey(code: string): string {
-  return CryptoJS.MD5(code).toString().toUpperCase();
-}
-
-/** The coupon's bounds; nothing when the coupon is not available. */
+/**
+ * The coupon's bounds; nothing when the coupon is not available. The coupon
+ * list keeps a line's coupon code either as it is in upper case or as the
+ * upper-case hexadecimal MD5 of it: both forms are looked up.
+ */
 export function getCouponMaxUseCount(item: JsonRecord): MinMax | undefined {
   if (!isCoupon(item)) return undefined;
-  return getCouponState().couponMinMaxMap[couponKey(String(item.couponCode))];
+  const code = String(item.couponCode);
+  const bounds = getCouponState().couponMinMaxMap;
+  return bounds[code.toUpperCase()] ?? bounds[CryptoJS.MD5(code).toString().toUpperCase()];
 }
 
 export function getCouponUseCount(item: JsonRecord): number {
@@ -157,14 +164,15 @@ function hasParent(line: JsonRecord): boolean {
 export function isAddCartExceed(line: JsonRecord = {}): boolean {
   const { payload } = getCartItemPayload(line);
   const locked = ADD_LOCKED_PAYLOADS.includes(payload);
-  if (readNumber(line.promotionType) === 0 && !locked) return false;
-  if (hasParent(line) || (line.activityType === '8' && Boolean(line.activityTag))) return false;
+  if (promotionTypeOf(line) === 0 && !locked) return false;
+  if (hasParent(line) || isActivityLine(line)) return false;
   if (line.promotionCode === 'FILL_PRICE_THROW_MENU' && line.menuFlag === 'S') return false;
   if (ADD_LOCKED_FLAGS.includes(textOf(line.specialProductFlag))) return true;
   const { promotionCode, couponCode, primeCardName } = line;
   if (promotionCode && !couponCode && !primeCardName && payload !== '19' && payload !== '22') {
     return true;
   }
-  if (promotionCode && couponCode && primeCardName && line.activityType === '9') return true;
+  if (promotionCode && couponCode && primeCardName && codeOf(line.activityType) === '9')
+    return true;
   return locked;
 }

@@ -1,3 +1,4 @@
+import CryptoJS from 'crypto-js';
 import { store } from '@/common/base-core';
 import { dateTimeService } from '@/ordering/common/api/dateTimeService';
 import { menuActionTypes } from '../menu';
@@ -7,10 +8,13 @@ import {
   getItemMaxMinCount,
   getMenuSalePrice,
   getOriginalPrice,
+  getCouponMaxUseCount,
   getTagInfo,
   handleKey,
+  isAddCartExceed,
   isMaxLimitExceed,
 } from '.';
+import { couponActionTypes } from '../coupon';
 import { setOrderingVariant } from '@/ordering/common/variant';
 
 function menu(type: keyof typeof menuActionTypes, payload: unknown): void {
@@ -112,6 +116,30 @@ describe('purchase limits', () => {
 
   test('a coupon product not in the coupon slice counts as over its limit', () => {
     expect(isMaxLimitExceed({ linkId: 'D', couponCode: 'CP1' }, 1)).toBe(true);
+  });
+
+  // The coupon list keeps a line's code upper-cased, or as the upper-case MD5 of it.
+  test.each([
+    ['directly in upper case', 'CPX9'],
+    ['as the upper-case MD5', CryptoJS.MD5('cpX9').toString().toUpperCase()],
+  ])('a coupon listed %s is found by the line’s code', (_case, listed) => {
+    store.dispatch({
+      type: couponActionTypes.UPDATE_COUPON_LIST,
+      payload: { availableCouponList: [{ couponCode: listed, currentLimitCount: 2 }] },
+    });
+    const line = { linkId: 'E', couponCode: 'cpX9' };
+    expect(getCouponMaxUseCount(line)).toEqual({ min: 0, max: 2 });
+    expect(isMaxLimitExceed(line, 1)).toBe(false);
+    store.dispatch({ type: couponActionTypes.UPDATE_COUPON_LIST, payload: {} });
+  });
+
+  test.each([
+    ['a promotion line of payload "19" may be increased', '19', false],
+    ['of payload "22" too', '22', false],
+    ['of a locked payload not', '25', true],
+  ])('%s', (_case, payload, locked) => {
+    const line = { id: 'L1', linkId: 'F', promotionCode: 'P1', promotionType: 1, payload };
+    expect(isAddCartExceed(line)).toBe(locked);
   });
 });
 

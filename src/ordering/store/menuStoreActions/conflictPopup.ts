@@ -2,6 +2,7 @@ import { asRecord, isRecord, parseJson, readRecords, readText } from '@/common/b
 import type { JsonRecord } from '@/common/base-core/guards';
 import { Layouts, LAYOUT_MENU_KEY } from '@/ordering/common/layouts';
 import { bsLoggerUpload } from '@/ordering/common/tracking';
+import { isMembershipCardLine } from '../order/cartLineFields';
 import { getCouponState, getOrderState } from '../orderingState';
 
 /** What the conflict popup answers when the user keeps the items already in the cart. */
@@ -31,9 +32,7 @@ function couponActivityId(item: JsonRecord): string {
 }
 
 function track(kept: JsonRecord[]): void {
-  const primeLine = readRecords(getOrderState().cart.items).find(
-    (line) => line.promotionType === 10 && line.show === true,
-  );
+  const primeLine = readRecords(getOrderState().cart.items).find(isMembershipCardLine);
   bsLoggerUpload({
     type: 'click',
     eventId: 'couponexclusionpopup_confirm',

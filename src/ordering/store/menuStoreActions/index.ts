@@ -34,3 +34,4 @@ export {
   skipCreateOrder,
 } from './entryStoreSteps';
 export type { StoreConfirmRequest } from './entryStoreSteps';
+export { startMenuLoad } from './menuLoadTurns';

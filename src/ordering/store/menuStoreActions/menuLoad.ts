@@ -18,6 +18,7 @@ import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { formatDateTime, formatDateTimeForDeliveryStore } from '../menuItem/formatDateTime';
 import { MENU_TYPE_STATE, STORE_TYPES } from '../orderingConstants';
 import { actions, getStoresState } from '../orderingState';
+import { startMenuLoad } from './menuLoadTurns';
 
 const SEPARATOR = ' | ';
 const DEFAULT_DELIVERY_MINUTES = 40;
@@ -27,16 +28,21 @@ export function isDt2Store(store: unknown): boolean {
   return field(store, 'typeCode') === STORE_TYPES.DT && String(field(store, 'takeType')) === '1';
 }
 
-/** Loads the menu of the store; a failed load leaves an empty menu in the no-menu state. Never rejects. */
+/**
+ * Loads the menu of the store; a failed load leaves an empty menu in the
+ * no-menu state. A load that a later one overtook stores nothing. Never rejects.
+ */
 export async function getMenuList(
   store: JsonRecord,
   timeA?: number,
   originStore?: JsonRecord,
   extra: JsonRecord = {},
 ): Promise<void> {
+  const overtaken = startMenuLoad();
   logRefusal(actions.setDaypartReminderMsg(''), 'getMenuList');
   try {
     const reply = asRecord(await getMenuListApi({ store, timeA, ...extra }));
+    if (overtaken()) return;
     if (isSuccessCode(reply.code)) {
       actions.updateMenuStateType(MENU_TYPE_STATE.NORMAL);
       logRefusal(actions.updateActivedMenuIndex(0), 'getMenuList');
@@ -54,6 +60,7 @@ export async function getMenuList(
   } catch (error) {
     console.warn('menu load failed', error);
   }
+  if (overtaken()) return;
   try {
     await menuService.getMenuData({});
   } catch (error) {

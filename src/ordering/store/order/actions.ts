@@ -65,4 +65,5 @@ export {
   updateInvalidItems,
   updatePrimeRecommend,
   updateProductCount,
+  writeCartWith,
 } from './cartActions';

@@ -1,5 +1,6 @@
 import * as api from '@/ordering/common/api/cartApi';
 import * as couponApi from '@/ordering/common/api/couponApi';
+import * as orderApi from '@/ordering/common/api/orderApi';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { actions, getCouponState, getOrderState, getStoresState, store } from '..';
 import { orderActionTypes } from './actionTypes';
@@ -106,6 +107,38 @@ describe('cart writes', () => {
     mocked(api.update).mockResolvedValueOnce(cartReply('C1', [line('A', 3)]));
     await actions.updateCart({});
     expect(getOrderState().itemsCount).toBe(3);
+  });
+
+  // The server has applied the change: one bad line must not lose the reply.
+  test.each([
+    ['a null line', null],
+    ['a number', 7],
+    ['a text', 'L9'],
+    ['a list', [line('X', 1)]],
+  ])('a reply whose lines hold %s keeps its record lines and is stored', async (_case, bad) => {
+    mocked(api.update).mockResolvedValueOnce(cartReply('C7', [line('A', 2), bad, line('B', 1)]));
+    await expect(actions.updateCart({})).resolves.toMatchObject({ cart: { id: 'C7' } });
+    expect(getOrderState().cart.items.map((item) => item.linkId)).toEqual(['A', 'B']);
+    expect(getOrderState().itemsCount).toBe(3);
+  });
+
+  test('a confirmation and a change made while it is under way: the change goes after it and wins', async () => {
+    const confirmed = deferred<unknown>();
+    const confirm = jest
+      .spyOn(orderApi, 'confirm')
+      .mockImplementationOnce(() => confirmed.promise as ReturnType<typeof orderApi.confirm>);
+    mocked(api.update).mockResolvedValueOnce(cartReply('after-plus', [line('A', 1), line('B', 1)]));
+
+    const confirming = actions.confirmCart();
+    const plus = actions.updateCart({ items: [{ linkId: 'B', quantity: 1 }] });
+    await Promise.resolve();
+    expect(api.update).not.toHaveBeenCalled();
+    confirmed.resolve(cartReply('confirmed', [line('A', 1)]));
+    await Promise.all([confirming, plus]);
+
+    expect(getOrderState().cart.id).toBe('after-plus');
+    expect(getOrderState().itemsCount).toBe(2);
+    confirm.mockRestore();
   });
 
   test('a stored reply carries its counters, add-on relations and booking time', async () => {
@@ -221,7 +254,6 @@ describe('cart creation', () => {
 
   test.each([
     ['a failed answer', () => Promise.resolve({ code: 100300404 })],
-    ['an answer without a cart', () => Promise.resolve({ code: 0, data: {} })],
     ['a failed request', () => Promise.reject(new Error('offline'))],
   ])('%s stores nothing and resolves with an empty record', async (_case, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -229,6 +261,22 @@ describe('cart creation', () => {
     await expect(actions.createCart({ store: { storecode: 'S1' } })).resolves.toEqual({});
     expect(getOrderState().cart._orderInvalid).toBe(true);
     expect(stateManager.get(STATE_KEYS.ENTERPRISE_CREATE_CART_PARAMS)).toBeUndefined();
+  });
+
+  test('a success without a cart announces its invalid lines and remembers its parameters; nothing is stored', async () => {
+    mocked(api.createCartApi).mockResolvedValueOnce({
+      code: 0,
+      data: { invalidItems: [{ id: 'gone', invalidCode: 100300154 }] },
+    });
+    const data = await actions.createCart({ store: { storecode: 'S1' } });
+    expect(data).toMatchObject({ invalidItems: [{ id: 'gone' }] });
+    expect(data).not.toHaveProperty('cart');
+    expect(getOrderState().cart._orderInvalid).toBe(true);
+    expect(getOrderState().invalidItems).toMatchObject({ delItems: [{ id: 'gone' }] });
+    expect(stateManager.get(STATE_KEYS.ENTERPRISE_CREATE_CART_PARAMS)).toEqual({
+      store: { storecode: 'S1' },
+    });
+    await actions.clearInvalidItems();
   });
 
   test('a reply that only announces its invalid lines leaves the cart alone', async () => {

@@ -4,6 +4,7 @@ import {
   asRecord,
   isRecord,
   readList,
+  readRecords,
   readNonEmptyText,
   readNumber,
 } from '@/common/base-core/guards';
@@ -42,6 +43,7 @@ import type { PinState } from '../pin/pinState';
 import { updateBookingTime } from '../stores/actions';
 import type { StoresState } from '../stores/storesState';
 import { orderActionTypes as T } from './actionTypes';
+import { isMembershipCardLine } from './cartLineFields';
 import { cartWrites } from './cartWriteQueue';
 import { invalidItemsChannel } from './invalidChannel';
 import type { InvalidItemsChannel } from './invalidChannel';
@@ -83,8 +85,12 @@ function withRelation(line: CartLine): CartLine {
   return readNonEmptyText(relation.parentId) ? { ...line, appendRelationInfo: relation } : line;
 }
 
+// Inside a write of the queue the steps below store directly; from outside,
+// the exported actions wait their turn in the queue (a step inside the queue
+// that waited for the queue would wait for itself).
+
 /** Stores a cart reply with its counters in one action; a reply without cart changes nothing. */
-export const saveCart =
+const storeCart =
   (data: CartReplyData) =>
   async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     if (!isRecord(data) || !isRecord(data.cart)) return;
@@ -95,7 +101,8 @@ export const saveCart =
       _clearRedPacketUseInfo = false,
     } = data;
     const bookingDate = bookingTimeOf(data.cart);
-    const items = readList(data.cart.items) as CartLine[];
+    // A line that is not a record is left out: the server has applied the change, the reply must not be lost.
+    const items = readRecords(data.cart.items) as CartLine[];
     const cart: CartRecord = {
       ...data.cart,
       status,
@@ -125,14 +132,40 @@ export const updateInvalidItems =
     invalidItemsChannel.trigger({ ...notice, type });
   };
 
-/** Announces a reply's invalid lines, then stores it unless it asks only for the notice. */
-export const initCartAction =
+const announceAndStore =
   (data: CartReplyData, type = '') =>
   async (dispatch: AppDispatch): Promise<void> => {
     const reply = asRecord(data) as CartReplyData;
     await dispatch(updateInvalidItems(reply.invalidItems, type));
-    if (!reply.noSetCartData) await dispatch(saveCart(reply));
+    if (!reply.noSetCartData) await dispatch(storeCart(reply));
   };
+
+/** Stores a cart reply with its counters, after the cart writes before it have been stored. */
+export const saveCart =
+  (data: CartReplyData) =>
+  (dispatch: AppDispatch): Promise<void> =>
+    cartWrites.run(() => dispatch(storeCart(data)));
+
+/** Announces a reply's invalid lines, then stores it unless it asks only for the notice. */
+export const initCartAction =
+  (data: CartReplyData, type = '') =>
+  (dispatch: AppDispatch): Promise<void> =>
+    cartWrites.run(() => dispatch(announceAndStore(data, type)));
+
+/**
+ * Runs a request that changes the server's cart as a cart write: it is sent
+ * once the writes before it are stored, and the cart of its answer is stored
+ * before the next write goes, so no older answer replaces it. Answers the
+ * data the request resolved with.
+ */
+export const writeCartWith =
+  <T>(send: () => Promise<T>) =>
+  (dispatch: AppDispatch): Promise<T> =>
+    cartWrites.run(async () => {
+      const data = await send();
+      await dispatch(storeCart(asRecord(data)));
+      return data;
+    });
 
 // What a failed creation answers: drive-thru start-up reads the failure code, group buying the reply.
 function failedCreation(reply: OrderingResult | undefined): unknown {
@@ -160,10 +193,11 @@ export const createCart =
         console.warn('[createCart] the request failed', error);
         return undefined;
       });
-      const data = cartDataOf(reply);
-      if (!data) return failedCreation(reply);
+      if (!reply || !isSuccessCode(reply.code)) return failedCreation(reply);
+      // A success without a cart still announces its invalid lines; nothing is stored.
+      const data = asRecord(reply.data) as CartReplyData;
       stateManager.set(STATE_KEYS.ENTERPRISE_CREATE_CART_PARAMS, sent);
-      await dispatch(initCartAction(data));
+      await dispatch(announceAndStore(data));
       return data;
     });
 
@@ -206,7 +240,7 @@ function writeCart(
     // The caller receives the failed reply itself, as from every ordering call.
     // eslint-disable-next-line @typescript-eslint/only-throw-error
     if (!data) throw reply;
-    await dispatch(saveCart({ ...data, ...flags }));
+    await dispatch(storeCart({ ...data, ...flags }));
     return data;
   });
 }
@@ -227,8 +261,6 @@ export const refreshCart =
     await dispatch(redPacketAction({ code: '', amount: 0 }));
     return data;
   };
-
-const isMembershipCardLine = (line: CartLine) => line.show === true && line.promotionType === 10;
 
 /** Empties the cart and the menu's cart markers. */
 export const clearCart =
@@ -261,7 +293,7 @@ export const appendOrder =
       });
       const data = cartDataOf(reply);
       if (!data) return reply ?? {};
-      await dispatch(initCartAction(data));
+      await dispatch(announceAndStore(data));
       return data;
     });
 

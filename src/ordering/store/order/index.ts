@@ -14,3 +14,12 @@ export type {
 export { orderReducer, orderSlice } from './reducer';
 export { createInvalidItemsChannel } from './invalidChannel';
 export type { InvalidItemsChannel, InvalidListener, InvalidNotice } from './invalidChannel';
+export {
+  ACTIVITY_LINE_TYPE,
+  codeOf,
+  isActivityLine,
+  isMembershipCardLine,
+  isShownLine,
+  promotionTypeOf,
+  quantityOf,
+} from './cartLineFields';

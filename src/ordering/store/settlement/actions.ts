@@ -5,7 +5,7 @@ import * as orderApi from '@/ordering/common/api/orderApi';
 import type { SubmitOptions, WaitingTimeOptions } from '@/ordering/common/api/orderApi';
 import type { OrderingResult } from '@/ordering/common/api/orderingApiTypes';
 import { createAction } from '@/ordering/common/utils';
-import { saveCart } from '../order/cartActions';
+import { writeCartWith } from '../order/cartActions';
 import { setter } from '../setters';
 import { settlementActionTypes as T } from './actionTypes';
 
@@ -73,16 +73,24 @@ const createConfirmCart = createAction(T.CONFIRM_CART);
 /**
  * Confirms the cart for the checkout: the extras go to this slice and the
  * confirmed cart to the order slice before it resolves; a failure rejects.
+ * A confirmation is a cart write: it waits for the writes before it, and a
+ * change made while it is under way goes after it, so the confirmed cart
+ * never replaces a newer one.
  */
 export const confirmCart =
   (fields: Params = {}) =>
   async (dispatch: AppDispatch): Promise<JsonRecord> => {
     const { _onlyUpdateCart, _updateTradeup, ...body } = fields;
-    const answer = await orderApi.confirm(body);
-    // eslint-disable-next-line @typescript-eslint/only-throw-error
-    if (Number(answer.code) !== 0) throw answer;
-    const data = asRecord(answer.data);
-    await dispatch(createConfirmCart({ ...data, _updateTradeup }));
-    await dispatch(saveCart({ ...data, _onlyUpdateCart }));
-    return data;
+    let confirmed: JsonRecord = {};
+    await dispatch(
+      writeCartWith(async () => {
+        const answer = await orderApi.confirm(body);
+        // eslint-disable-next-line @typescript-eslint/only-throw-error
+        if (Number(answer.code) !== 0) throw answer;
+        confirmed = asRecord(answer.data);
+        await dispatch(createConfirmCart({ ...confirmed, _updateTradeup }));
+        return { ...confirmed, _onlyUpdateCart };
+      }),
+    );
+    return confirmed;
   };

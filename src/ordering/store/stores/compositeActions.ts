@@ -7,7 +7,7 @@ import {
   updateBookingTime,
   updateStoreBusy,
   updateStoreErrInfo,
-} from './actions';
+} from './storeSetters';
 import { storeActionTypes as T } from './actionTypes';
 import { createAction } from '@/ordering/common/utils';
 // The API modules themselves: the API index loads the login service, which reads this store.

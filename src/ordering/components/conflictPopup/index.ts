@@ -1,0 +1,2 @@
+export { ConflictPopup } from './ConflictPopup';
+export type { ConflictGroup, ConflictPopupProps } from './ConflictPopup';
