@@ -37,6 +37,10 @@ routeModules.push(stores);
 import * as orderDetails from './orderDetails.mjs';
 routeModules.push(orderDetails);
 
+// Before the content host's catch-all route of the ordering start.
+import * as checkoutContent from './checkoutContent.mjs';
+routeModules.push(checkoutContent);
+
 import * as orderingStart from './orderingStart.mjs';
 import * as orderingMenu from './orderingMenu.mjs';
 import * as orderingOffers from './orderingOffers.mjs';
@@ -95,3 +99,6 @@ routeModules.push(sessionSwitchRoutes);
 
 import * as cartConflicts from './cartConflicts.mjs';
 routeModules.push(cartConflicts);
+
+import * as checkoutExtras from './checkoutExtras.mjs';
+routeModules.push(checkoutExtras);

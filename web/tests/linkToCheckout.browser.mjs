@@ -1,6 +1,7 @@
 // From an app link to the checkout in the preview: the link opens the pickup
 // menu at the simulated host's position, a plus fills the cart bar, settle
-// asks for the login, settle again confirms the cart and shows it at checkout.
+// asks for the login, settle again confirms the cart and shows it at checkout
+// (top card, lines, total), whose packing-fee row opens the fee's page.
 // What the scenario keeps (page texts, host log, console) carries no secret.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -35,7 +36,7 @@ async function keep(page, shown, console, name) {
 
 export default [
   {
-    name: 'an app link opens the menu; one product is settled after the login and shown at checkout',
+    name: 'an app link opens the menu; one product is settled after the login and shown at checkout, whose packing fee opens its page',
     async run({ page, previewUrl, screenshot }) {
       const console = [];
       page.on('console', (message) => console.push(`${message.type()}: ${message.text()}`));
@@ -73,11 +74,22 @@ export default [
       await shown.getByText('去结算').click();
       const checkout = shown.getByTestId('settlement-page');
       await checkout.waitFor({ timeout: 15000 });
-      await checkout.getByText(storeName).waitFor();
+      await checkout.getByText(storeName, { exact: true }).waitFor();
       await checkout.getByText('香辣鸡腿堡').waitFor();
       await checkout.getByText('x1').waitFor();
-      assert.equal(await checkout.getByTestId('settlement-total').innerText(), '¥21.5');
+      // The confirmed cart's total carries the packing fee.
+      assert.equal(await checkout.getByTestId('settlement-total').innerText(), '¥21.75');
+      const topCard = checkout.getByTestId('settlement-top-card');
+      await topCard.waitFor();
+      assert.match(await topCard.innerText(), new RegExp(`自取: ${storeName}`));
       await step('link-to-checkout-5-checkout');
+
+      await checkout.getByText('打包服务费').click();
+      const packFee = shown.getByTestId('pack-fee-page');
+      await packFee.waitFor({ timeout: 15000 });
+      assert.equal(await packFee.getByTestId('pack-fee-total').innerText(), '¥0.25');
+      await packFee.getByText('会员打包费减半').waitFor();
+      await step('link-to-checkout-6-packing-fee');
     },
   },
 ];

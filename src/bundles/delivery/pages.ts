@@ -17,6 +17,7 @@ import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { MENU_SPECIAL_PAGE_ENTRY } from '../shared/menuSpecialPageEntry';
 import { PIN_PAGE_ENTRY } from '@/ordering/pin/pageEntry';
 import { SETTLEMENT_PAGE_ENTRY } from '@/ordering/settlement/pageEntry';
+import { PACK_FEE_PAGE_ENTRY } from '@/ordering/other/pack-fee/pageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
 // The address callers' preview page belongs to test builds (the development settings).
@@ -52,6 +53,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   MENU_SPECIAL_PAGE_ENTRY,
   PIN_PAGE_ENTRY,
   SETTLEMENT_PAGE_ENTRY,
+  PACK_FEE_PAGE_ENTRY,
   STORE_MAP_PAGE_ENTRY,
   CITY_LIST_PAGE_ENTRY,
   STORE_SEARCH_PAGE_ENTRY,

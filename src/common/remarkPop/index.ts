@@ -1,1 +1,17 @@
-export { getRemarkLabels, resetRemarkLabels, setRemarkLabels } from './remarkLabels';
+export { getHistoryRemark, REMARK_HISTORY_KEY, setHistoryRemark } from './remarkHistory';
+export { handleOrderDetailRemark, handleRemarkLabel, initRemarks } from './remarkLabels';
+export {
+  getRemarkState,
+  initialRemarkState,
+  REMARK_MODULE,
+  remarkActions,
+  remarkActionTypes,
+  remarkReducer,
+} from './remarkSlice';
+export type {
+  AccessoryRemarkEntry,
+  RemarkHistoryEntry,
+  RemarkLabel,
+  RemarkState,
+} from './remarkTypes';
+export { traverseCartItems } from './traverseCartItems';

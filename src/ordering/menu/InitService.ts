@@ -13,7 +13,7 @@ import {
   readText,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { resetRemarkLabels } from '@/common/remarkPop';
+import { remarkActions } from '@/common/remarkPop';
 import { carInfoEvent } from '@/dt-portal/services';
 import { buyAgainApi, groupLeaderConfigApi } from '@/ordering/common/api';
 import { isSuccessCode } from '@/ordering/common/api/replyCodes';
@@ -197,7 +197,7 @@ export class InitService {
     }
     if (entry.ypym === YPYM_KEYS.used) urlParamService.deleteAppEntryParamsByKey('ypym', false);
     if (merged.fromPage !== 'urlEnterPin') resetOrderingSlices(true);
-    resetRemarkLabels();
+    remarkActions.resetRemarkLabels();
     this.addEventListener();
     if (!stateManager.get(STATE_KEYS.SETTLEMENT_BUSY_STORE_PARAMS)) {
       urlParamService.deleteAppEntryParamsByKey('fromPage', false);

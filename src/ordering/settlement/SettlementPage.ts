@@ -1,22 +1,682 @@
+import { createElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { layoutService } from '@/common/base-api';
+import { getCurrentInstance, nav, t } from '@/common/base-core';
+import {
+  asRecord,
+  hasFields,
+  logRefusal,
+  readList,
+  readNonEmptyText,
+  readNumber,
+  readRecords,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { nativeServices } from '@/common/base-core/nativeServices';
+import { getLayout } from '@/common/base-components/utils';
+import type { LayoutBox } from '@/common/base-components/utils';
+import { handleRemarkLabel, initRemarks } from '@/common/remarkPop';
+import type { RemarkLabel } from '@/common/remarkPop';
+import { dateTimeService } from '@/ordering/common/api/dateTimeService';
+import { getOthersAdConfigSubApi } from '@/ordering/common/api/startApi';
+import {
+  isDeliveryBusiness,
+  isDTBusiness,
+  isGaoDeDTBusiness,
+} from '@/ordering/common/businessLine';
+import { cartFacade } from '@/ordering/common/cartService';
+import { getErrorToast, relaunchTo } from '@/ordering/common/commonParams';
+import { urlParamService } from '@/ordering/common/entry';
+import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
+import { userHelper } from '@/ordering/common/login';
+import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
+import { getCouponMap, removeCoupon } from '@/ordering/components/menuCoupon';
 import { DaypartOverDecoratorFactory } from '@/ordering/menu/decorators';
-import { actions } from '@/ordering/store';
+import type { ShowInfo } from '@/ordering/menu/decorators/pageClass';
+import { actions, getOrderState, getStoresState, isEStore, PACK_TYPE } from '@/ordering/store';
+import type { InvalidNotice, OrderState } from '@/ordering/store';
+import { formatDateTime } from '@/ordering/store/menuItem';
+import type { SettlementProps } from './props/settlementProps';
+import { getZBirkProps } from './props/pageProps';
+import { remarkConfigName } from './remarkConfigName';
+import { dealtableWare } from './submit/dealtableWare';
+import { svipData } from './svipData';
+import {
+  formatB2CTime,
+  getAmapStore,
+  getB2CInfo,
+  getB2TInfo,
+  getEntAddress,
+  isEntDelivery,
+  isYhjm,
+} from './utils/checkoutKinds';
+import type { AmapStoreInfo, B2CInfo, B2TInfo } from './utils/checkoutKinds';
+import { loadOrderType } from './utils/chinaDays';
+
+/** The tableware the customer chose (the tableware section's choice). */
+export interface CurrentTable extends JsonRecord {
+  type?: string;
+  linkId?: string;
+  defaultChecked?: boolean;
+}
+
+export interface SettlementPageState {
+  remarkLabels: RemarkLabel[];
+  /** JSON text of the accessory labels, or empty. */
+  accessoryRemark: string;
+  remarkValue: string;
+  /** Opened by the one-product entry: leaving goes to the start page. */
+  isYpym: boolean;
+  currentTable: CurrentTable | null;
+  /** Raised each time the membership load has ended. */
+  primeDataReady: number;
+  legalInfo: unknown;
+  /** The store-change notice of the top card. */
+  storeInvalidTitle: string;
+}
+
+export interface RefreshOptions {
+  delStoreInvalidTitle?: boolean;
+  primePre?: boolean;
+  onlyPrime?: boolean;
+  isBackMenu?: boolean;
+}
+
+export interface WarmReminder {
+  severityLevel?: string;
+  popTitle?: string;
+  popContent?: string;
+}
+
+type StatePatch = Partial<SettlementPageState>;
+
+export const TOP_CARD_VIEW_ID = 'settlement-top-card';
+export const LINES_VIEW_ID = 'settlement-lines';
+const DT_CONFIG = 'qelDTConfig';
+const CITY_LOCK = 'cityLock';
+const WARM_REMINDER_TITLE = '非常时期，共抗疫情';
+const MENU_PAGES: readonly string[] = [
+  '@/qel/ordering/menu/index',
+  '@/qel/ordering/menu/menuSpecial',
+  '@/qel/ordering/menu/menuFlash',
+];
+const MENU_PAGE = '@/qel/ordering/menu/index';
+const SPECIAL_MENU_PAGE = '@/qel/ordering/menu/menuSpecial';
+const FORCED_MENU_CODES = [716, 154];
+
+const text = (value: unknown): string => readTextOrNumberText(value) ?? '';
+const storeCodeOf = (store: unknown): string =>
+  text(asRecord(store).storecode) || text(asRecord(store).storeCode);
+
+const warn = (what: string) => (error: unknown) =>
+  console.warn(`[settlement] ${what} failed`, error);
+
+// One legal-text load per store and city at a time, for every page of the run.
+const legalLoads = new Map<string, Promise<unknown>>();
 
 /**
- * The checkout page's lifecycle and members: the decorators hook its
- * mount, unmount and show; the end of a daypart confirms the order again.
+ * The checkout page: it loads what its sections need, confirms the cart again
+ * after every choice that changes the order, repairs or leaves the order
+ * after invalid items, and keeps the values the submission reads. The page's
+ * decorators wrap its lifecycle steps; the screen feeds it the store's props.
  */
 export class SettlementPage {
-  componentWillMount(): void {}
+  /** [store code + "," + city code, the first drive-thru legal record loaded for it]. */
+  static Page_DT_Legal: [string, unknown] | undefined;
 
-  componentWillUnmount(): void {}
+  props: SettlementProps;
+  state: SettlementPageState;
+  router: { params: JsonRecord } = { params: {} };
+  /** Called when the page's own state changed and it must render again. */
+  onStateChange?: () => void;
 
-  componentDidShow(): void {}
+  isDelivery = false;
+  B2TInfo: B2TInfo | undefined;
+  B2CInfo: B2CInfo | undefined;
+  amapStore: AmapStoreInfo | undefined;
+  isEnt = false;
+  entAddress: JsonRecord = {};
+  showDistributionAlert = true;
+  showTableWareAlert = true;
+  severityLevel = '';
+  hideWarmReminderAlert: (() => void) | undefined;
+  submitOrderResData: JsonRecord | undefined;
+  /** Section views by view id, and `settleScrollViewBox`. */
+  layoutInfo: Record<string, unknown> = {};
+  unListening: (() => void) | undefined;
+  removeZBirkUseData: (() => void) | undefined;
+  waitInterval: ReturnType<typeof setInterval> | undefined;
+  settleScrollView: { scrollTo?: (options: { y: number; animated?: boolean }) => void } | undefined;
+  /** The scroll view's offset, kept from its scroll events. */
+  scrollY = 0;
 
-  /** Confirms the cart again; the confirmed cart replaces the one shown. */
-  async refreshOrder(): Promise<void> {
-    await actions.confirmCart();
+  // What the page body hands its views; stable for the page's life.
+  onScrollBoxRef = (view: unknown): void => {
+    this.layoutInfo.settleScrollViewBox = view ?? undefined;
+  };
+  onScrollViewRef = (view: SettlementPage['settleScrollView'] | null): void => {
+    this.settleScrollView = view ?? undefined;
+  };
+  onScroll = (event: { nativeEvent: { contentOffset: { y: number } } }): void => {
+    this.scrollY = event.nativeEvent.contentOffset.y;
+  };
+  onTopCardRef = (view: unknown): void => {
+    this.layoutInfo[TOP_CARD_VIEW_ID] = view ?? undefined;
+  };
+  onLinesRef = (view: unknown): void => {
+    this.layoutInfo[LINES_VIEW_ID] = view ?? undefined;
+  };
+  onPackFeePress = (): void => this.openPackDetails();
+  onInvalidClose = (notice: InvalidNotice, type: string): void => {
+    void this.invalidClose(notice, type);
+  };
+
+  constructor(props: SettlementProps) {
+    this.props = props;
+    this.state = {
+      remarkLabels: [],
+      accessoryRemark: '',
+      remarkValue: '',
+      isYpym: openedByOneProductEntry(),
+      currentTable: null,
+      primeDataReady: 0,
+      legalInfo: cachedLegal(),
+      storeInvalidTitle: '',
+    };
+  }
+
+  setState(patch: StatePatch | ((state: SettlementPageState) => StatePatch)): void {
+    const next = typeof patch === 'function' ? patch(this.state) : patch;
+    this.state = { ...this.state, ...next };
+    this.onStateChange?.();
+  }
+
+  /** The store's props of the next render. */
+  receiveProps(next: SettlementProps): void {
+    if (next === this.props) return;
+    this.componentWillReceiveProps(next);
+    this.shouldComponentUpdate(next, this.state);
+    this.props = next;
+  }
+
+  componentWillReceiveProps(_next: SettlementProps): void {}
+
+  shouldComponentUpdate(_next: SettlementProps, _state: SettlementPageState): boolean {
+    return true;
+  }
+
+  componentWillMount(): void {
+    this.isDelivery = isDeliveryBusiness();
+    this.B2TInfo = getB2TInfo();
+    this.B2CInfo = getB2CInfo();
+    this.amapStore = getAmapStore();
+    this.isEnt = isEntDelivery();
+    this.entAddress = getEntAddress() ?? {};
+    this.showDistributionAlert = true;
+    this.showTableWareAlert = true;
+    if (isDTBusiness()) nativeServices.uiService?.hideShareMenu?.();
+  }
+
+  /** The first load: the menu handed over a confirmed cart, so nothing is confirmed again. */
+  componentDidMount(): void {
+    logRefusal(this.settleInit(), 'the first load');
+    this.startRemarks();
+    this.remindFromCart();
+  }
+
+  componentDidShow(_info: ShowInfo = {}): void {}
+
+  componentDidHide(_info: ShowInfo = {}): void {}
+
+  componentWillUnmount(): void {
+    svipData.reset();
+    this.unListening?.();
+    this.hideWarmReminderAlert?.();
+    this.hideWarmReminderAlert = undefined;
+    this.removeZBirkUseData?.();
+    if (this.waitInterval !== undefined) clearInterval(this.waitInterval);
+    this.waitInterval = undefined;
+    stateManager.set(STATE_KEYS.FIRST_CHANGE_STORES, false);
+    layoutService.hideLoading();
+    if (this.props.isPin && this.props.pinPerson === '0') {
+      appEvents.trigger(EVENT_CENTER_KEYS.ON_PIN_QUERY_DETAILS, 'settle');
+    }
+  }
+
+  pageLoad(): void {
+    const bookingTime = readNumber(asRecord(getOrderState().cart.time).bookingDate) ?? 0;
+    tdServiceTrigger('orderconfirm_load', {
+      loginstatus: userHelper.checkLogin() ? 'login' : 'logout',
+      ordertype: loadOrderType(bookingTime, dateTimeService.getCurrentTime()),
+      ...(this.props.isPin ? { type: 'collage' } : {}),
+    });
+  }
+
+  /**
+   * Starts the membership, red-packet and drive-thru legal loads. The promise
+   * is the membership load's; it always resolves, once `primeDataReady` rose.
+   */
+  settleInit(): Promise<void> {
+    const membership = Promise.resolve()
+      .then(() => actions.updatePrimeData({ scene: 2 }))
+      .then(
+        async () => {
+          logRefusal(actions.updatePrimeRecommend({ scene: 1 }), 'the member price');
+          await actions.getVipCard();
+        },
+        () => {
+          logRefusal(actions.getVipCard(false), 'forgetting the paid card');
+        },
+      )
+      .catch(warn('the membership load'))
+      .then(() => this.setState((state) => ({ primeDataReady: state.primeDataReady + 1 })));
+    this.pageLoad();
+    logRefusal(this.queryRedPacket(), 'the red packets');
+    this.loadDtLegal();
+    return membership;
+  }
+
+  /** The drive-thru service terms of the current store and city, once per store and city. */
+  private loadDtLegal(): void {
+    if (!isYhjm().isDt && !isGaoDeDTBusiness()) return;
+    const store = getStoresState().currentStore;
+    const storeCode = storeCodeOf(store);
+    const gbCityCode = text(asRecord(store).gbCityCode);
+    if (!storeCode || !gbCityCode) return;
+    const key = `${storeCode},${gbCityCode}`;
+    if (SettlementPage.Page_DT_Legal?.[0] === key) return;
+    let load = legalLoads.get(key);
+    if (!load) {
+      load = getOthersAdConfigSubApi(storeCode, gbCityCode, DT_CONFIG).then(({ body }) => {
+        const first: unknown = readList(asRecord(asRecord(body).data).legal)[0];
+        SettlementPage.Page_DT_Legal = [key, first];
+        return first;
+      });
+      legalLoads.set(key, load);
+      load.then(
+        () => legalLoads.delete(key),
+        () => legalLoads.delete(key),
+      );
+    }
+    load.then(
+      (first) => this.setState({ legalInfo: first }),
+      // A failed load changes nothing; the next page asks again.
+      () => undefined,
+    );
+  }
+
+  /**
+   * Confirms the cart again and reloads what depends on it. Nothing for an
+   * empty cart; else a promise of {success: true} after a confirmation, of
+   * nothing after a failed one. It never rejects.
+   */
+  refreshOrder(
+    order?: Partial<OrderState> | JsonRecord,
+    {
+      delStoreInvalidTitle = true,
+      primePre = false,
+      onlyPrime = false,
+      isBackMenu = false,
+    }: RefreshOptions = {},
+  ): Promise<{ success: true } | undefined> | undefined {
+    if (delStoreInvalidTitle) this.setStoreInvalidTitle();
+    const source = order ?? getOrderState();
+    const count = readNumber(asRecord(asRecord(source).cart).itemsCount) ?? 0;
+    if (count === 0) return undefined;
+    if (onlyPrime) return this.settleInit().then(() => undefined);
+    const prime = primePre ? this.settleInit() : Promise.resolve();
+    return (
+      prime
+        // The cart confirmation is a cart write: a newer one waits for the older answer.
+        .then(() => actions.confirmCart())
+        .then(
+          () => {
+            if (!primePre) logRefusal(this.settleInit(), 'the load after a confirmation');
+            this.startRemarks();
+            this.remindFromCart();
+            return { success: true as const };
+          },
+          (failure: unknown) => {
+            if (!isBackMenu) this.checkShowPinFriendAlert(asRecord(failure).code);
+            return undefined;
+          },
+        )
+    );
+  }
+
+  /** Reloads the Z贝 and membership data; always a promise. */
+  refreshZbrikPrime(options: RefreshOptions = {}): Promise<unknown> {
+    return Promise.resolve(this.refreshOrder(undefined, options));
+  }
+
+  /** The red-packet list again. */
+  queryRedPacket(): Promise<unknown> {
+    return Promise.resolve(actions.queryRedPacket());
+  }
+
+  /** Sets, or without a text clears, the store-change notice of the top card. */
+  setStoreInvalidTitle(title = ''): void {
+    if (this.state.storeInvalidTitle !== title) this.setState({ storeInvalidTitle: title });
+  }
+
+  /**
+   * The group-order alert of a failed confirmation: the families the group
+   * order ends for (426, 456) show their alert. Answers whether one showed.
+   */
+  checkShowPinFriendAlert(code: unknown): boolean {
+    if (!this.props.isPin) return false;
+    const family = Number(code) % 1000;
+    const alert = Number.isFinite(family) ? getErrorToast(family) : undefined;
+    if (!alert) return false;
+    const close = layoutService.alert({
+      title: alert.title,
+      renderContent: () => createElement(Text, { style: styles.alertText }, t(alert.content)),
+      btnText: alert.btnText,
+      onBtnClick: () => {
+        close();
+        alert.onBtnClick();
+      },
+    });
+    return true;
+  }
+
+  /** Back to the menu page below, or a fresh menu of the line when none is below. */
+  goMenuPage(): void {
+    const pages = nav.getCurrentPages();
+    let below = -1;
+    pages.forEach((page, index) => {
+      if (MENU_PAGES.includes(page.name)) below = index;
+    });
+    if (below >= 0 && below < pages.length - 1) {
+      logRefusal(nav.navigateBack({ delta: pages.length - 1 - below }), 'going back to the menu');
+      return;
+    }
+    relaunchTo(this.props.isQuickStore ? SPECIAL_MENU_PAGE : MENU_PAGE, entryParamsWithoutLabel());
+  }
+
+  /** Whether the order has food: a positive count; an absent one is the current cart's. */
+  orderIsEffFood({ itemsCount }: { items?: unknown; itemsCount?: unknown }): boolean {
+    const count = itemsCount === undefined ? getOrderState().cart.itemsCount : itemsCount;
+    return (readNumber(count) ?? 0) > 0;
+  }
+
+  /** Leaves the page or repairs the order after the user closed the invalid-items popup. */
+  invalidClose(notice: InvalidNotice, type = ''): Promise<void> | undefined {
+    const held = this.submitOrderResData ? asRecord(this.submitOrderResData.cart) : {};
+    this.submitOrderResData = undefined;
+    const { cart } = this.props;
+    const order = {
+      id: held.id ?? cart.id,
+      items: held.items ?? cart.items,
+      itemsCount: held.itemsCount ?? cart.itemsCount,
+    };
+    const entry = entryParamsWithoutLabel();
+    const hasFood = this.orderIsEffFood(order);
+    const leave = () => (this.state.isYpym ? relaunchTo('default') : this.goMenuPage());
+    if (type === 'update') {
+      if (!hasFood) leave();
+      return undefined;
+    }
+    this.setStoreInvalidTitle('');
+    const forced = readList(asRecord(notice).forceUpdateMenu).map(Number);
+    if (FORCED_MENU_CODES.some((code) => forced.includes(code)) && !hasFood) {
+      this.relaunchFreshMenu(entry);
+    } else if (!hasFood) {
+      leave();
+    }
+    const changes = this.tablewareRemoval(order.items);
+    const chain: Promise<unknown> =
+      type === 'submit'
+        ? this.refreshZbrikPrime({ onlyPrime: true })
+            .then(() => this.clearInvalidRedPacketCoupon())
+            .then(() => this.queryRedPacket())
+        : Promise.resolve();
+    const count = readNumber(order.itemsCount) ?? 0;
+    return chain
+      .then(async () => {
+        if (count <= 0) return;
+        await cartFacade.confirmOrder({
+          cartId: text(order.id),
+          items: changes,
+          _onlyUpdateCart: false,
+        });
+      })
+      .catch(warn('repairing the order after invalid items'));
+  }
+
+  private relaunchFreshMenu(entry: JsonRecord): void {
+    const { props } = this;
+    if (this.state.isYpym) relaunchTo('default');
+    else if (this.isEnt) relaunchTo('@/qel/enterprise/home/index', entry);
+    else if (props.isQuickStore) {
+      relaunchTo(SPECIAL_MENU_PAGE, {
+        ...entry,
+        storeCode: readNonEmptyText(entry.storeCode) ?? props.storeCode,
+      });
+    } else if (props.isB2CBusiness || props.isStoreB2T || props.isPin) this.goMenuPage();
+    else relaunchTo(MENU_PAGE, entry);
+  }
+
+  /** The chosen tableware's line to take out, and the choice forgotten when tableware is no longer offered. */
+  private tablewareRemoval(items: unknown): JsonRecord[] {
+    const { currentTable } = this.state;
+    const linkId = text(currentTable?.linkId);
+    const line = linkId
+      ? readRecords(items).find((item) => item.specialProductFlag === '3' && item.linkId === linkId)
+      : undefined;
+    if (!dealtableWare(this.props.chooseTableWareVo, items) && currentTable?.type === 'need') {
+      this.setState({ currentTable: null });
+    }
+    return line ? [{ ...line, quantity: -1 }] : [];
+  }
+
+  /** Drops the red packet in use when it became a coupon of the cart. */
+  async clearInvalidRedPacketCoupon(): Promise<void> {
+    const { code, amount } = getOrderState().redPacketUseInfo;
+    if (!code || !amount) return;
+    if (getCouponMap()[code.toUpperCase()]) {
+      await removeCoupon({ couponCode: code, toast: '', updateMethod: 'confirmOrder' }).catch(
+        warn('removing the red packet’s coupon'),
+      );
+    }
+    await actions.updateRedPacketUseInfo({ code: '', amount: 0 });
+  }
+
+  /** Records the city's level and, for a city lock, shows its alert; an earlier alert goes first. */
+  warmReminder({ severityLevel = '', popTitle, popContent }: WarmReminder = {}): void {
+    this.severityLevel = severityLevel;
+    this.hideWarmReminderAlert?.();
+    this.hideWarmReminderAlert = undefined;
+    if (severityLevel !== CITY_LOCK) return;
+    const title = popTitle || WARM_REMINDER_TITLE;
+    tdServiceTrigger('error_page_load');
+    const hide = layoutService.alert({
+      title,
+      renderContent: () => createElement(Text, { style: styles.alertText }, popContent ?? ''),
+      btnText: '确定',
+      onBtnClick: () => {
+        tdServiceTrigger('error_button_click', { message: title });
+        hide();
+        if (this.hideWarmReminderAlert === hide) this.hideWarmReminderAlert = undefined;
+      },
+    });
+    this.hideWarmReminderAlert = hide;
+  }
+
+  // The confirmed cart names the city's level when the city restricts contact.
+  private remindFromCart(): void {
+    const cart = asRecord(getOrderState().cart);
+    const level = readNonEmptyText(cart.severityLevel);
+    if (level === undefined && !this.severityLevel) return;
+    if ((level ?? '') === this.severityLevel) return;
+    this.warmReminder({
+      severityLevel: level ?? '',
+      popTitle: readNonEmptyText(cart.popTitle),
+      popContent: readNonEmptyText(cart.popContent),
+    });
+  }
+
+  /** Stores the remark choice of the remark popup. */
+  handleGetRemarks({
+    remarkLabels = [],
+    remarkValue = '',
+  }: { remarkLabels?: RemarkLabel[]; remarkValue?: string } = {}): void {
+    const accessoryRemark = remarkLabels.length
+      ? JSON.stringify(
+          remarkLabels
+            .filter((label) => label.common_type)
+            .map((label) => ({
+              cat: label.common_category,
+              type: label.common_type,
+              qty: label.count,
+              title: label.title,
+            })),
+        )
+      : '';
+    this.setState({ remarkLabels, accessoryRemark });
+    this.setState({ remarkValue });
+  }
+
+  /** The remark labels of this restaurant, by the business line's configuration name. */
+  initRemarkConfig(): Promise<RemarkLabel[]> {
+    const store = asRecord(getOrderState().cart.store);
+    return initRemarks(storeCodeOf(store), text(store.gbCityCode), remarkConfigName());
+  }
+
+  /** Prepares the chips for the cart; chosen labels that no longer hold are dropped. */
+  remarkItemHandle(_loaded?: unknown): void {
+    let changed = false;
+    const list = handleRemarkLabel(getOrderState().cart.items, () => {
+      changed = true;
+    });
+    if (!changed) return;
+    const still = new Set(list.filter((label) => label.selected).map((label) => label.id));
+    this.handleGetRemarks({
+      remarkLabels: this.state.remarkLabels.filter((label) => still.has(label.id)),
+      remarkValue: this.state.remarkValue,
+    });
+  }
+
+  private startRemarks(): void {
+    logRefusal(
+      this.initRemarkConfig().then((loaded) => this.remarkItemHandle(loaded)),
+      'the remark labels',
+    );
+  }
+
+  /** The id a section view carries on the page. */
+  getRealViewId(id: string): string {
+    return id;
+  }
+
+  /** [the section view's layout, the scroll view box's layout]; rejects for an unknown id. */
+  getViewInfoById(id: string): Promise<[LayoutBox, LayoutBox]> {
+    const view = this.layoutInfo[id];
+    if (!view) return Promise.reject(new Error(`no section view "${id}"`));
+    const scope = getCurrentInstance().page;
+    const box = this.layoutInfo.settleScrollViewBox;
+    return Promise.all([
+      getLayout({ ref: view as never, domId: this.getRealViewId(id), scope }),
+      getLayout({ ref: box as never, domId: this.getRealViewId('settleScrollViewBox'), scope }),
+    ]);
+  }
+
+  /** Scrolls the page so that the section's top meets the scroll view's top. */
+  async scrollToViewId(id: string): Promise<void> {
+    const [view, box] = await this.getViewInfoById(id);
+    this.settleScrollView?.scrollTo?.({ y: Math.max(0, this.scrollY + view.top - box.top) });
+  }
+
+  getZBirkProps = getZBirkProps;
+
+  openPackDetails(): void {
+    tdServiceTrigger('orderconfirm_packingcharge_click');
+    const { cart, othersAdConfig } = this.props;
+    const info = JSON.stringify({
+      packFeeDetail: asRecord(cart.packFeeDetail),
+      packFeeConfig: asRecord(othersAdConfig.packFeeInfo),
+    });
+    logRefusal(nav.navigateTo('@/qel/ordering/other/pack-fee', { info }), 'the packing fee');
+  }
+
+  /** The one-line order summary of the top card: one or two texts, or nothing. */
+  topCardTexts(): string[] | undefined {
+    const { props } = this;
+    const store = asRecord(props.cart.store);
+    const storeName = (name: unknown) => t(text(name), { ns: 'store' });
+    const cardTitle = readNonEmptyText(props.storeShowInfos.mainTitle);
+    if (props.isB2CBusiness) {
+      const time = formatB2CTime({ time: props.b2cTime, diffDay: props.b2cDiffDay });
+      return [
+        t('送至: {{address}} 预计{{time}}送达', { address: storeName(props.groupAddress), time }),
+      ];
+    }
+    if (!this.isDelivery && (isYhjm().isDt || isGaoDeDTBusiness())) {
+      const amap = this.amapStore ?? getAmapStore();
+      const name = storeName(amap.storeName || cardTitle || store.storename);
+      const when = amap.isAmapShortOrder
+        ? t('下单成功{{time}}分钟后可取餐', { time: amap.minMakeTime / 60 / 1000 })
+        : t('导航到店预计{{time}}取餐', { time: amap.time });
+      return [`${t('自取: {{store}}', { store: name })} ${when}`];
+    }
+    const address = props.currentAddress;
+    if (this.isDelivery && hasFields(address)) {
+      const shown = `${text(address.mainAddress)} ${text(address.supplementalAddress)}`.trim();
+      return [t('送至: {{address}}', { address: storeName(shown) })];
+    }
+    if (!this.isDelivery && hasFields(props.storeShowInfos)) {
+      const place = isEStore(store)
+        ? t('自取柜')
+        : text(asRecord(props.storeShowInfos.subTitleObj).takeMealPlace);
+      const name = storeName(cardTitle ?? store.storename);
+      const summary = [t('自取: {{store}}', { store: name }), place, this.pickupTimeText()]
+        .filter(Boolean)
+        .join(' ');
+      return [summary, place];
+    }
+    return undefined;
+  }
+
+  /** The top card's pickup time: the booked time, else "立即取餐". */
+  pickupTimeText(): string {
+    return this.props.bookingTime > 0
+      ? formatDateTime(this.props.bookingTime, true)
+      : t('立即取餐');
+  }
+
+  /** The top card drops a place that only repeats the plain pickup ("到店自提"). */
+  static shownPlace(place: string | undefined): string {
+    return place && place !== PACK_TYPE.P ? place : '';
   }
 }
+
+function entryParamsWithoutLabel(): JsonRecord {
+  const { label: _label, ...rest } = urlParamService.getAppEntryParams();
+  return rest;
+}
+
+// The one-product entry opens the checkout without a menu below it.
+function openedByOneProductEntry(): boolean {
+  const entry = urlParamService.getAppEntryParams();
+  if (text(entry.ypym) !== '1') return false;
+  return !nav.getCurrentPages().some((page) => MENU_PAGES.includes(page.name));
+}
+
+// A page opened again for the store and city already loaded starts with their text.
+function cachedLegal(): unknown {
+  const cached = SettlementPage.Page_DT_Legal;
+  if (!cached) return undefined;
+  const store = getStoresState().currentStore;
+  return cached[0] === `${storeCodeOf(store)},${text(asRecord(store).gbCityCode)}`
+    ? cached[1]
+    : undefined;
+}
+
+const styles = StyleSheet.create({
+  alertText: { fontSize: 14, lineHeight: 20, color: '#333', textAlign: 'left' },
+});
 
 export const DecoratedSettlementPage = DaypartOverDecoratorFactory({ pageName: 'settlement' })(
   SettlementPage,

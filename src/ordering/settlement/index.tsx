@@ -1,10 +1,19 @@
-import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, PureComponent, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { asRecord, readNumber } from '@/common/base-core/guards';
+import { InvalidItemsPopup } from '@/ordering/components/invalidItems';
 import { priceText } from '@/ordering/menu/components';
 import type { PageConfig } from '@/platform/page-framework';
 import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
-import { DecoratedSettlementPage } from './SettlementPage';
-import { useData } from './useData';
+import { ThemeSvgIcon } from './components/ThemeSvgIcon';
+import type { SettlementProps } from './props/settlementProps';
+import {
+  DecoratedSettlementPage,
+  LINES_VIEW_ID,
+  SettlementPage,
+  TOP_CARD_VIEW_ID,
+} from './SettlementPage';
+import { settlementLinesOf, useData } from './useData';
 
 export const SETTLEMENT_PAGE_CONFIG: PageConfig = Object.freeze({
   navigationBarTitleText: '确认订单',
@@ -19,58 +28,187 @@ export function shownParams(params: Record<string, unknown>): [string, string][]
     .map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]);
 }
 
-/** The checkout: the confirmed cart's store, lines and total. */
+const TopCard = memo(function TopCard({
+  texts,
+  notice,
+  onViewRef,
+}: {
+  texts: readonly string[] | undefined;
+  notice: string;
+  onViewRef: (view: View | null) => void;
+}) {
+  const [summary, place] = texts ?? [];
+  const shownPlace = SettlementPage.shownPlace(place);
+  if (!summary && !notice) return null;
+  return (
+    <View
+      ref={onViewRef}
+      nativeID={TOP_CARD_VIEW_ID}
+      style={[styles.card, styles.topCard]}
+      testID={TOP_CARD_VIEW_ID}
+    >
+      <ThemeSvgIcon />
+      <View style={styles.topTexts}>
+        {summary ? (
+          <Text style={styles.summary} numberOfLines={1}>
+            {summary}
+          </Text>
+        ) : null}
+        {shownPlace ? <Text style={styles.place}>{shownPlace}</Text> : null}
+        {notice ? (
+          <Text style={styles.notice} testID="settlement-store-notice">
+            {notice}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const LinesCard = memo(function LinesCard({
+  foodItems,
+  total,
+  packFee,
+  onPackFee,
+  onViewRef,
+}: {
+  foodItems: SettlementProps['foodItems'];
+  total: number;
+  packFee: number;
+  onPackFee: () => void;
+  onViewRef: (view: View | null) => void;
+}) {
+  const lines = settlementLinesOf(foodItems);
+  return (
+    <View ref={onViewRef} nativeID={LINES_VIEW_ID} style={styles.card}>
+      {lines.length === 0 ? <Text style={styles.muted}>购物车是空的</Text> : null}
+      {lines.map((line) => (
+        <View key={line.key} style={styles.line}>
+          <Text style={styles.name}>{line.name}</Text>
+          <Text style={styles.quantity}>{`x${line.quantity}`}</Text>
+        </View>
+      ))}
+      {packFee > 0 ? (
+        <Pressable style={styles.line} onPress={onPackFee} accessibilityRole="button">
+          <Text style={styles.name}>打包服务费</Text>
+          <Text style={styles.fee}>{priceText(packFee)}</Text>
+        </Pressable>
+      ) : null}
+      <View style={[styles.line, styles.totalLine]}>
+        <Text style={styles.name}>合计</Text>
+        <Text style={styles.total} testID="settlement-total">
+          {priceText(total)}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+/** The checkout: its top card, the confirmed cart's store, lines and total. */
 export default function SettlementScreen() {
   const params = usePageParams();
-  const [page] = useState(() => new DecoratedSettlementPage());
+  const props = useData();
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const [page] = useState(() => {
+    const built = new DecoratedSettlementPage(props);
+    built.router = { params: { ...params } };
+    built.onStateChange = rerender;
+    return built;
+  });
+  // Before the first paint, as a class page's will-mount.
   useLayoutEffect(() => {
     page.componentWillMount();
+  }, [page]);
+  useEffect(() => {
+    page.componentDidMount();
     return () => {
+      page.onStateChange = undefined;
       page.componentWillUnmount();
     };
   }, [page]);
-  usePageLifecycle({ onShow: () => page.componentDidShow() });
-  const { storeName, lines, total } = useData();
-  const routeParams = shownParams(params);
-  return (
-    <ScrollView style={styles.page} testID="settlement-page">
-      <View style={styles.card}>
-        <Text style={styles.store}>{storeName}</Text>
-      </View>
-      <View style={styles.card}>
-        {lines.length === 0 ? <Text style={styles.muted}>购物车是空的</Text> : null}
-        {lines.map((line) => (
-          <View key={line.key} style={styles.line}>
-            <Text style={styles.name}>{line.name}</Text>
-            <Text style={styles.quantity}>{`x${line.quantity}`}</Text>
-          </View>
-        ))}
-        <View style={[styles.line, styles.totalLine]}>
-          <Text style={styles.name}>合计</Text>
-          <Text style={styles.total} testID="settlement-total">
-            {priceText(total)}
-          </Text>
+  usePageLifecycle({
+    onShow: () => page.componentDidShow({}),
+    onHide: () => page.componentDidHide({}),
+  });
+  return <SettlementBody page={page} props={props} pageState={page.state} params={params} />;
+}
+
+interface BodyProps {
+  page: SettlementPage;
+  props: SettlementProps;
+  /** The page's own state: a new record whenever it changed. */
+  pageState: SettlementPage['state'];
+  params: Record<string, unknown>;
+}
+
+/** The page body: it redraws only when the store's props or the page's state changed. */
+class SettlementBody extends PureComponent<BodyProps> {
+  override render() {
+    const { page, props, pageState, params } = this.props;
+    // As a class page hears its next props before it renders them.
+    page.receiveProps(props);
+    const { cart } = props;
+    const store = asRecord(cart.store);
+    const storeName = typeof store.storename === 'string' ? store.storename : '';
+    const packFee = readNumber(asRecord(cart.packFeeDetail).packFeeTotal) ?? 0;
+    const routeParams = shownParams(params);
+    return (
+      <View style={styles.page} testID="settlement-page">
+        <View ref={page.onScrollBoxRef} style={styles.scrollBox} nativeID="settleScrollViewBox">
+          <ScrollView ref={page.onScrollViewRef} onScroll={page.onScroll} scrollEventThrottle={32}>
+            <TopCard
+              texts={page.topCardTexts()}
+              notice={pageState.storeInvalidTitle}
+              onViewRef={page.onTopCardRef}
+            />
+            <View style={styles.card}>
+              <Text style={styles.store}>{storeName}</Text>
+            </View>
+            <LinesCard
+              foodItems={props.foodItems}
+              total={Number(cart.total) || 0}
+              packFee={packFee}
+              onPackFee={page.onPackFeePress}
+              onViewRef={page.onLinesRef}
+            />
+            {routeParams.length ? (
+              <View style={styles.card}>
+                {routeParams.map(([key, value]) => (
+                  <Text key={key} style={styles.muted}>{`${key}: ${value}`}</Text>
+                ))}
+              </View>
+            ) : null}
+          </ScrollView>
         </View>
+        <InvalidItemsPopup onClose={page.onInvalidClose} />
       </View>
-      {routeParams.length ? (
-        <View style={styles.card}>
-          {routeParams.map(([key, value]) => (
-            <Text key={key} style={styles.muted}>{`${key}: ${value}`}</Text>
-          ))}
-        </View>
-      ) : null}
-    </ScrollView>
-  );
+    );
+  }
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
+  scrollBox: { flex: 1, overflow: 'hidden' },
   card: { margin: 12, marginBottom: 0, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
+  topCard: { flexDirection: 'row', alignItems: 'center' },
+  topTexts: { flex: 1, marginLeft: 8 },
+  summary: { fontSize: 15, fontWeight: '600', color: '#333' },
+  place: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    fontSize: 11,
+    color: '#e40030',
+    backgroundColor: '#fdecef',
+  },
+  notice: { marginTop: 6, fontSize: 12, color: '#e40030' },
   store: { fontSize: 16, fontWeight: '600', color: '#333' },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   totalLine: { marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
   name: { fontSize: 14, color: '#333' },
   quantity: { fontSize: 14, color: '#666' },
+  fee: { fontSize: 14, color: '#666' },
   total: { fontSize: 16, fontWeight: '600', color: '#e40030' },
   muted: { fontSize: 13, color: '#999' },
 });

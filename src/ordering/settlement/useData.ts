@@ -1,7 +1,11 @@
+import { useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '@/common/base-core';
-import { asRecord, readNonEmptyText, readRecords } from '@/common/base-core/guards';
-import { ORDER } from '@/ordering/store';
+import { readNonEmptyText, readNumber, readTextOrNumberText } from '@/common/base-core/guards';
+import { transNameWithoutNewLine } from '@/ordering/common/utils';
+import { createSettlementProps } from './props/settlementProps';
+import type { SettlementProps } from './props/settlementProps';
+import type { FoodLine } from './utils/foodItemHandle';
 
 export interface SettlementLine {
   key: string;
@@ -9,41 +13,19 @@ export interface SettlementLine {
   quantity: number;
 }
 
-export interface SettlementData {
-  storeName: string;
-  lines: SettlementLine[];
-  /** Fen. */
-  total: number;
+/** The food lines as the checkout lists them. */
+export function settlementLinesOf(foodItems: readonly FoodLine[]): SettlementLine[] {
+  return foodItems
+    .filter((line) => (readNumber(line.quantity) ?? 0) > 0)
+    .map((line, index) => ({
+      key: `${readTextOrNumberText(line.id) ?? readTextOrNumberText(line.linkId) ?? ''}_${index}`,
+      name: transNameWithoutNewLine(readNonEmptyText(line.nameCN) ?? readNonEmptyText(line.name)),
+      quantity: readNumber(line.quantity) ?? 0,
+    }));
 }
 
-/** The confirmed cart of the order slice as the checkout shows it. */
-export function settlementDataOf(cartValue: unknown): SettlementData {
-  const cart = asRecord(cartValue);
-  const store = asRecord(cart.store);
-  return {
-    storeName: readNonEmptyText(store.storename) ?? readNonEmptyText(store.storeName) ?? '',
-    lines: readRecords(cart.items)
-      .filter((line) => Number(line.quantity) > 0)
-      .map((line, index) => ({
-        key: `${readNonEmptyText(line.linkId) ?? ''}_${index}`,
-        name: readNonEmptyText(line.name) ?? '',
-        quantity: Number(line.quantity),
-      })),
-    total: Number(cart.total) || 0,
-  };
-}
-
-const selectCart = (state: RootState): unknown => asRecord(state[ORDER]).cart;
-
-export function useData(): SettlementData {
-  return useSelector((state: RootState) => settlementDataOf(selectCart(state)), shallowEqualData);
-}
-
-function shallowEqualData(a: SettlementData, b: SettlementData): boolean {
-  return (
-    a.storeName === b.storeName &&
-    a.total === b.total &&
-    a.lines.length === b.lines.length &&
-    a.lines.every((line, index) => shallowEqual(line, b.lines[index]))
-  );
+/** The page's props from the ordering slices; the page redraws only when one of them changed. */
+export function useData(): SettlementProps {
+  const [select] = useState(createSettlementProps);
+  return useSelector((state: RootState) => select(state), shallowEqual);
 }

@@ -32,3 +32,6 @@ export type { ConflictCancel } from './menuStoreActions/conflictPopup';
 export { handleCouponNotRelevance, recordNotRelevance } from './menuStoreActions/notRelevance';
 export * from './daypart';
 export { getMenuList, isDt2Store, setStoreShowInfos } from './menuStoreActions/menuLoad';
+// They read the ordering state: kept out of the slice indexes the action table loads.
+export { getImageResPath, getImgUrl } from './global/imageResPath';
+export { getMenuItems } from './menu/getMenuItems';

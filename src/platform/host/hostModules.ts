@@ -157,6 +157,8 @@ export interface MediaServiceModule {
 
 export interface UIServiceModule {
   openLocationSetting(): void;
+  /** Hides the share entry of the host's page menu; hosts without one lack it. */
+  hideShareMenu?(): void;
 }
 
 /** Native log channel: numbered records, uploaded by the host. */

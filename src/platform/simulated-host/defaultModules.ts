@@ -167,7 +167,7 @@ export function createDefaultModules(
       base64PhotoToAlbum: () => ({ errCode: 0, errStr: '' }),
       checkSilentMode: () => false,
     },
-    UIService: { openLocationSetting: nothing },
+    UIService: { openLocationSetting: nothing, hideShareMenu: nothing },
     RNWubcX23: { log: nothing, isEnabled: () => true, setGlobalKV: nothing },
     RNWubcCustomService: { openCustomWebview: nothing },
     RNWubcPermissions: {

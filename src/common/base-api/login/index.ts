@@ -11,6 +11,7 @@ export {
   CHECK_TOKEN_PATH,
   WX_LOGIN_BY_CODE_PATH,
   checkTokenByBrands,
+  loginHostRequest,
   wxLoginByCode,
 } from './loginApi';
 export type { CodeLoginAnswer } from './loginApi';

@@ -19,16 +19,25 @@ function configText(key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-// Read per call: the environment may be set after this module loads.
-const send = ZuzApi.customExec<unknown>({
-  getOpt: () => ({
-    domain: configText('unionLoginDomain'),
-    apiName: configText('unionLoginApiName'),
-    type: 'POST',
-  }),
-  checkError: errCodeCheck,
-  showBusy: false,
-});
+/**
+ * A request function of the login host (`errCode` 0 is success, no busy
+ * indicator); the host is read per call, as the environment may be set after
+ * this module loads. `quiet` leaves the failure toast to the caller.
+ */
+export function loginHostRequest(type: 'GET' | 'POST', { quiet = false } = {}) {
+  return ZuzApi.customExec<unknown>({
+    getOpt: () => ({
+      domain: configText('unionLoginDomain'),
+      apiName: configText('unionLoginApiName'),
+      type,
+    }),
+    checkError: errCodeCheck,
+    showBusy: false,
+    ...(quiet ? { disableErrTip: true } : {}),
+  });
+}
+
+const send = loginHostRequest('POST');
 
 function dataOf(answer: unknown): unknown {
   return isRecord(answer) ? answer.data : undefined;

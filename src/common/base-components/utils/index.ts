@@ -6,6 +6,6 @@ export type { CacheHolder } from './useCache';
 export { useConstant } from './useConstant';
 export type { ConstantHolder, ConstantSetter } from './useConstant';
 export { useEvent } from './useEvent';
-export { useLayout } from './useLayout';
-export type { GetLayoutOptions, LayoutBox, LayoutHandle } from './useLayout';
+export { getLayout, useLayout } from './useLayout';
+export type { GetLayoutOptions, LayoutBox, LayoutHandle, LayoutTarget } from './useLayout';
 export { useNextTick } from './useNextTick';

@@ -35,6 +35,28 @@ function measure(view: View | null): Promise<LayoutBox | undefined> {
   });
 }
 
+/** What `getLayout` measures: a view, or a reference holding one. */
+export interface LayoutTarget {
+  ref?: RefObject<View | null> | View | null;
+  /** The view's id within the page (kept for callers that address views by id). */
+  domId?: string;
+  /** The page the view belongs to. */
+  scope?: unknown;
+}
+
+function viewOf(ref: LayoutTarget['ref']): View | null {
+  if (!ref) return null;
+  if (typeof (ref as View).measureInWindow === 'function') return ref as View;
+  return (ref as RefObject<View | null>).current ?? null;
+}
+
+/** Measures a mounted view in window coordinates; rejects when there is none or it has no size yet. */
+export async function getLayout({ ref }: LayoutTarget): Promise<LayoutBox> {
+  const box = await measure(viewOf(ref));
+  if (!box) throw new Error('layout: the view could not be measured');
+  return box;
+}
+
 /** Element id, view reference and a promise of the view's laid-out box. */
 export function useLayout(): LayoutHandle {
   const ref = useRef<View | null>(null);

@@ -11,3 +11,5 @@ export { getOriginalPagePath } from './getOriginalPagePath';
 export { getRealPagePath } from './getRealPagePath';
 export { getRealPagePathFromPageName } from './getRealPagePathFromPageName';
 export type { NavHistoryEntry, NavPageEntry, NavParams, PageMap } from './navTypes';
+export { getCurrentInstance } from './getCurrentInstance';
+export type { CurrentInstance } from './getCurrentInstance';

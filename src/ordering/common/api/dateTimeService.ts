@@ -1,3 +1,6 @@
+import type { ConfigType, Dayjs } from 'dayjs';
+import { formatStampToDate, toChinaTime } from '../commonUtils/chinaTime';
+
 /**
  * The server-synchronised clock: every ordering reply's `syncTime` sets the
  * offset between the server and the device.
@@ -14,5 +17,13 @@ export const dateTimeService = {
   /** Now on the server's clock, ms. */
   getCurrentTime(): number {
     return Date.now() + offsetMs;
+  },
+  /** A time stamp formatted in China time. */
+  formatStampToDate(time: number | string | Date, pattern?: string): string {
+    return formatStampToDate(time, pattern);
+  },
+  /** The date shifted so that its fields read China time. */
+  dayjsCNformat(value?: ConfigType): Dayjs {
+    return toChinaTime(value);
   },
 };

@@ -84,8 +84,12 @@ export const selectSvipPrimeOffer = defineOrderingApi({
   path: '/api/v2/prime/selectSvipPrimeOffer',
 });
 
-/** The membership cards the user may buy or use at checkout. */
-export const queryVipCard = defineOrderingApi({ path: '/api/v2/prime/queryVipCard' });
+/** The user's paid-card record at checkout: a background load, without busy indicator or toast. */
+export const queryVipCard = defineOrderingApi({
+  path: '/api/v2/prime/queryVipCard',
+  loading: false,
+  toast: false,
+});
 
 /** The loyalty-coin red packet on offer. */
 export const getZBirkData = defineOrderingApi({ path: '/api/v2/zbirk/redpacket/apiQuery' });

@@ -122,6 +122,8 @@ const ROWS: Row[] = [
     method: 'POST',
     host: () => configured('qelPreDomain'),
     path: '/api/v2/prime/queryVipCard',
+    loading: false,
+    toast: false,
   },
   {
     name: 'getZBirkData',

@@ -6,6 +6,7 @@ import {
   combine4to1ForPreorderApi,
   getNewAdConfigApi,
   getOthersAdConfigApi,
+  getOthersAdConfigSubApi,
   getOthersAdConfigWithVersionApi,
 } from '.';
 
@@ -127,5 +128,38 @@ describe('the advertising configuration', () => {
     // A refusal is logged by nobody either.
     await getNewAdConfigApi('');
     expect(JSON.stringify(logged)).not.toContain(token);
+  });
+});
+
+describe('the "others" configuration of a store and city', () => {
+  test('a sub-store asks for its restaurant’s; the answer carries the remark labels', async () => {
+    const { body } = await getOthersAdConfigSubApi('SH0012_Q01', '156310000', 'qelPreorderConfig');
+    const [request] = bed.wire.to('/ordering/ad');
+    expect(request?.body).toMatchObject({
+      storeCode: 'SH0012',
+      gbCityCode: '156310000',
+      channel: 'qelPreorderConfig',
+      brand: 'qel',
+    });
+    expect(body).toMatchObject({
+      data: {
+        commentInfo: {
+          __origin__: expect.arrayContaining([
+            expect.objectContaining({ title: '少冰' }),
+          ]) as unknown,
+        },
+      },
+    });
+  });
+
+  test('a refusal by error code rejects with its code and text, without a toast', async () => {
+    await expect(
+      getOthersAdConfigSubApi('SH9901', '156310000', 'qelPreorderConfig'),
+    ).rejects.toMatchObject({
+      code: '500102',
+      desc: '配置服务繁忙，请稍后再试',
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(bed.feedback.toasts()).toEqual([]);
   });
 });

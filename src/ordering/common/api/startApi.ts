@@ -1,11 +1,13 @@
-import { createUuid, envType, fetchJsonWithVersion } from '@/common/base-api';
+import { API_RESULT_CODES, createUuid, envType, fetchJsonWithVersion } from '@/common/base-api';
+import type { CheckError } from '@/common/base-api';
 import { env } from '@/common/base-core/env';
-import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
+import { asRecord, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
 import { i18n } from '@/common/base-core/i18n';
 import { ORDER_SOURCE_KEY } from '@/ordering/store/orderingConstants';
 import { currentBusinessLine } from '../businessLine';
 import { registerDtApiHosts } from '../config/dtApiHosts.config';
 import { AD_CONFIG_FOLDER, adConfigNamePart, othersAdConfigFilePath } from './adConfigPath';
+import { checkError } from './checkError';
 import { defineOrderingApi } from './defineOrderingApi';
 import { orderingApiClient } from './FetchApi';
 import { withGeoLocationTexts, withPositionTexts } from './positionFields';
@@ -140,8 +142,30 @@ export const getNewAdConfigApi = defineOrderingApi<
 });
 
 /**
+ * The configuration service's refusal: an error code (`error`, `errCode` or
+ * `errorCode`) other than "0", 0 or empty; a failed transfer is the client's.
+ */
+const othersConfigCheck: CheckError = (json, result) => {
+  if (result.code !== API_RESULT_CODES.ok) return checkError(json, result);
+  const answer = asRecord(json);
+  const code = [answer.error, answer.errCode, answer.errorCode].find(
+    (value) =>
+      value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0',
+  );
+  if (code === undefined) return false;
+  return {
+    ...answer,
+    code: typeof code === 'number' ? code : (readTextOrNumberText(code) ?? 'refused'),
+    desc: readNonEmptyText(answer.error_description) ?? readNonEmptyText(answer.errMsg) ?? '',
+    data: answer.err_data ?? answer.errData ?? answer.error_data,
+    disableThrowError: true,
+  };
+};
+
+/**
  * The "others" configuration of one store and city under a configuration
- * key: {body: the reply}, whose `data` holds the entries by name.
+ * key: {body: the reply}, whose `data` holds the entries by name. A refused
+ * or failed call rejects with the failure.
  */
 const postOthersAdConfigSub = defineOrderingApi<[params: Params]>({
   path: '/ordering/ad',
@@ -149,6 +173,9 @@ const postOthersAdConfigSub = defineOrderingApi<[params: Params]>({
   session: false,
   loading: false,
   toast: false,
+  checkError: othersConfigCheck,
+  // The client marks every failure record so.
+  rejectsOnFailure: (reply) => asRecord(reply).disableThrowError === true,
 });
 
 export async function getOthersAdConfigSubApi(
@@ -157,7 +184,8 @@ export async function getOthersAdConfigSubApi(
   configKey: string = DEFAULT_OTHERS_CONFIG_KEY,
 ): Promise<{ body: unknown }> {
   const body = await postOthersAdConfigSub({
-    storeCode,
+    // A sub-store's code ("1234_Q01") asks for its restaurant's configuration.
+    storeCode: storeCode.split('_')[0] ?? storeCode,
     gbCityCode,
     brand: env.configs.businessName ?? 'qel',
     channel: configKey || DEFAULT_OTHERS_CONFIG_KEY,

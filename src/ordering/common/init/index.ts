@@ -1,5 +1,10 @@
 export { getCurrentLocationInfos } from './currentLocation';
-export { getOthersAdConfig, getOthersAdConfigIntoState, othersConfigKey } from './othersAdConfig';
+export {
+  getOthersAdConfig,
+  getOthersAdConfigIntoState,
+  othersConfigKey,
+  ownOthersConfigKey,
+} from './othersAdConfig';
 export { orderingInitService } from './orderingInitService';
 export type { B2tPortalPick } from './orderingInitService';
 export { pinInitClear } from './pinInitClear';

@@ -23,11 +23,16 @@ const KEY_OF_LINE: Readonly<Record<string, string>> = Object.freeze({
   fried_kr_p: 'qelFriedCNpConfig',
 });
 
+/** The configuration key a line has of its own (the sub-brands' lines), or nothing. */
+export function ownOthersConfigKey(line: string): string | undefined {
+  return (
+    KEY_OF_LINE[line] ?? (line === 'zorv_dt' && isDeliveryVariant() ? 'qelZorvDConfig' : undefined)
+  );
+}
+
 /** The configuration key of the running business line. */
 export function othersConfigKey(): string {
-  const line = getChannelInfo().businessLine;
-  const own =
-    KEY_OF_LINE[line] ?? (line === 'zorv_dt' && isDeliveryVariant() ? 'qelZorvDConfig' : '');
+  const own = ownOthersConfigKey(getChannelInfo().businessLine);
   if (own) return own;
   const suffix = isNormalEnterprise()
     ? '_enterprise'

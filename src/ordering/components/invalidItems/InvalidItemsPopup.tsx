@@ -21,12 +21,17 @@ function answerChange(payload: Record<string, unknown>): void {
   eventTrigger(EVENT_CENTER_KEYS.ON_CONTINUE_CHANGE_STORE_OR_ADDR, payload);
 }
 
+export interface InvalidItemsPopupProps {
+  /** A page's own step after the user closed an informing notice: the notice and its source tag. */
+  onClose?: (notice: InvalidNotice, type: string) => void;
+}
+
 /**
  * The invalid cart lines of the last announcement: the lines the cart drops
  * and those whose price changed. For a pending change it lets the user go on
  * or stay; otherwise it only informs. Either way the notice is then cleared.
  */
-export function InvalidItemsPopup() {
+export function InvalidItemsPopup({ onClose }: InvalidItemsPopupProps = {}) {
   const [notice, setNotice] = useState<InvalidNotice | null>(null);
 
   useEffect(() => {
@@ -83,7 +88,13 @@ export function InvalidItemsPopup() {
             />
           </View>
         ) : (
-          <ExButton txt="我知道了" onClick={() => close()} />
+          <ExButton
+            txt="我知道了"
+            onClick={() => {
+              close();
+              onClose?.(notice, typeof notice.type === 'string' ? notice.type : '');
+            }}
+          />
         )}
       </View>
     </View>

@@ -1,1 +1,2 @@
 export { InvalidItemsPopup } from './InvalidItemsPopup';
+export type { InvalidItemsPopupProps } from './InvalidItemsPopup';

@@ -15,3 +15,6 @@ export type { PreUseButton, PreUsePopupOptions } from './preUsePopup';
 export { EXPLODE_STATUS, REDPACKET_ANIMATION_TIMING } from './redPacketStatus';
 export type { ExplodeStatus } from './redPacketStatus';
 export { usePrimeList } from './usePrimeList';
+export { getCouponMap, removeCoupon } from './couponLines';
+export type { RemoveCouponOptions } from './couponLines';
+export { getZBirkSwitchConfig } from './zbirkSwitch';

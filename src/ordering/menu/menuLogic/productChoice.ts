@@ -19,6 +19,7 @@ import {
   handlePrice,
   isMaxLimitExceed,
   isSimpleProductType,
+  lineRemoval,
   RROMOTION_PAYLOADS,
 } from '@/ordering/store';
 import { filterTagInfo, getProductDetailChoose } from '@/product-detail/model';
@@ -184,15 +185,6 @@ export function chooseProductDetail(request: ChooseRequest): Promise<ChooseResul
   });
 }
 
-const removal = (line: JsonRecord): JsonRecord => ({
-  id: line.id,
-  linkId: line.linkId,
-  promotionCode: line.promotionCode,
-  couponCode: line.couponCode,
-  quantity: -Math.abs(readNumber(line.quantity) ?? 0),
-  productGroupId: line.productGroupId,
-});
-
 function isPromotionLine(line: JsonRecord, payload: string): boolean {
   return (
     RROMOTION_PAYLOADS.includes(payload) ||
@@ -225,7 +217,7 @@ async function editPromotionLine(line: JsonRecord, payload: string, step: string
   });
   if (!choice) return;
   await cartFacade.updateCart({
-    items: [removal(reopened), ...choice.items],
+    items: [lineRemoval(reopened), ...choice.items],
     editPromotionFlag: true,
   });
 }
@@ -254,5 +246,5 @@ export async function onItemEdit({ item: line }: { item: JsonRecord }): Promise<
     bogoCartStep: step,
   });
   if (!choice) return;
-  await cartFacade.updateCart({ items: [removal(line), ...choice.items] });
+  await cartFacade.updateCart({ items: [lineRemoval(line), ...choice.items] });
 }

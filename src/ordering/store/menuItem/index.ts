@@ -37,6 +37,7 @@ export {
   getLegalInfo,
   getOrderItems,
   isSweet,
+  lineRemoval,
 } from './itemHelpers';
 export { translateWithSuffix } from './translateWithSuffix';
 export { isSimpleProductType } from './productKinds';

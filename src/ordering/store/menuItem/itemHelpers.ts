@@ -1,4 +1,4 @@
-import { asRecord, readRecords } from '@/common/base-core/guards';
+import { asRecord, readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { CartLine } from '../order/orderState';
 import { STORE_TYPES } from '../orderingConstants';
@@ -44,4 +44,16 @@ export function aryToStrHump(code: string): string {
       return index === 0 ? lower : lower.charAt(0).toUpperCase() + lower.slice(1);
     })
     .join('');
+}
+
+/** The change that takes a cart line out of the cart: its whole quantity, negative. */
+export function lineRemoval(line: JsonRecord): JsonRecord {
+  return {
+    id: line.id,
+    linkId: line.linkId,
+    promotionCode: line.promotionCode,
+    couponCode: line.couponCode,
+    quantity: -Math.abs(readNumber(line.quantity) ?? 0),
+    productGroupId: line.productGroupId,
+  };
 }

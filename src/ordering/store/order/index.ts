@@ -23,3 +23,5 @@ export {
   promotionTypeOf,
   quantityOf,
 } from './cartLineFields';
+export { noZBirkUse, zBirkUseInfoOf } from './zBirkUseInfo';
+export type { ZBirkUseInfo } from './zBirkUseInfo';

@@ -106,3 +106,20 @@ describe('the order slice', () => {
     });
   });
 });
+
+describe('the Z贝 deduction in use follows the saved cart', () => {
+  const zbLine = {
+    promotionType: 8,
+    nameCN: 'ZBPAY',
+    nameEN: 'ZB20,鹿币抵扣',
+    promotionPayload: '72',
+    realPrice: 300,
+  };
+  test.each([
+    ['a cart with the Z贝 line', [zbLine], { msg: '-¥3', code: 'ZB20', price: 300 }],
+    ['a Z贝 line of another payload', [{ ...zbLine, promotionPayload: '73' }], { code: '' }],
+    ['a cart without one', [{ promotionType: 0, realPrice: 100 }], { code: '' }],
+  ])('%s', (_case, items, expected) => {
+    expect(reduce(T.SAVE_CART, { cart: { items } }).zBirkUseInfo).toEqual(expected);
+  });
+});

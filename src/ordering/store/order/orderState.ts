@@ -1,4 +1,6 @@
 import type { JsonRecord } from '@/common/base-core/guards';
+import { noZBirkUse } from './zBirkUseInfo';
+import type { ZBirkUseInfo } from './zBirkUseInfo';
 
 /** One cart line as the server returns it; amounts in fen. */
 export interface CartLine extends JsonRecord {
@@ -70,6 +72,8 @@ export interface OrderState extends JsonRecord {
   packType: number | null;
   coupon: string;
   redPacketUseInfo: RedPacketUseInfo;
+  /** Follows the cart: derived from its Z贝 line whenever a cart is saved. */
+  zBirkUseInfo: ZBirkUseInfo;
   invalidItems: InvalidItemsNotice | Record<string, never>;
   orderProductCountMap: Record<string, ProductCountEntry>;
   standardLinkIdAry: string[];
@@ -108,6 +112,7 @@ export function initialOrderState(): OrderState {
     packType: null,
     coupon: '',
     redPacketUseInfo: noRedPacket(),
+    zBirkUseInfo: noZBirkUse(),
     invalidItems: {},
     orderProductCountMap: {},
     standardLinkIdAry: [],

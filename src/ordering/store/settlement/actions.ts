@@ -26,6 +26,7 @@ export const setRemarkInput = setter<string>(T.SET_REMARK_INPUT);
 export const saveSelectedRemarkLabels = setter<unknown[]>(T.SAVE_SELECTED_REMARK_LABELS);
 
 const createSubmitOrder = createAction(T.SUBMIT_ORDER);
+const createSvip = createAction(T.SAVE_SVIP);
 const createWaitingTime = createAction(T.WAITING_TIME);
 
 type Params = Record<string, unknown>;
@@ -61,6 +62,25 @@ export const getZBirkRedPacket =
     const answer = await orderApi.getZBirkData({});
     if (Number(answer.code) === 0) await dispatch(createZBirkData(asRecord(answer.data)));
     return answer;
+  };
+
+/**
+ * The user's paid-card record; `false` forgets it (the membership load
+ * failed). A failed load keeps what was there and never rejects.
+ */
+export const getVipCard =
+  (flag?: boolean) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    if (flag === false) {
+      await dispatch(createSvip(null));
+      return;
+    }
+    try {
+      const answer = await orderApi.queryVipCard({});
+      if (Number(answer.code) === 0) await dispatch(createSvip(asRecord(answer.data)));
+    } catch (error) {
+      console.warn('[getVipCard] the paid card was not loaded', asRecord(error).code);
+    }
   };
 
 /** Takes a coin red packet; the answer carries the new balance. */

@@ -5,3 +5,4 @@ export { storeActionTypes } from './actionTypes';
 export { initialStoresState } from './storesState';
 export type { StoreShowInfos, StoresState } from './storesState';
 export { storesReducer, storesSlice } from './reducer';
+export { isEStore } from './isEStore';

@@ -1,0 +1,175 @@
+import type * as BaseCore from '@/common/base-core';
+import type * as RemarkModule from '@/common/remarkPop';
+import type * as StateModule from '@/ordering/common/stateManager';
+import type * as OrderingStore from '@/ordering/store';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { loadBundle } from './testing/bundleHarness';
+import { findOnScreen, MENU_PAGE, quietMenuTests, startMenuBundle } from './testing/menuStart';
+import type { LoadedBundle } from './testing/bundleHarness';
+import { tap } from './testing/tapEvent';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const SETTLEMENT = '@/qel/ordering/settlement/index';
+const PACK_FEE = '@/qel/ordering/other/pack-fee';
+
+interface Call {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+describe('the checkout of a started delivery bundle', () => {
+  let bundle: LoadedBundle;
+  let calls: Call[];
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle);
+
+  beforeEach(() => {
+    calls = [];
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      const path = new URL(url).pathname;
+      const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : {};
+      calls.push({ path, body: (body ?? {}) as Record<string, unknown> });
+      return realFetch(input, init);
+    });
+  });
+
+  const screen = () => bundle.rntl.screen;
+  const find = (text: string | RegExp) => findOnScreen(bundle, text);
+  const press = async (text: string) => {
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(screen().getByText(text));
+      await Promise.resolve();
+    });
+  };
+  const pageNames = () =>
+    bundle
+      .requireInBundle<typeof BaseCore>('@/common/base-core')
+      .nav.getCurrentPages()
+      .map((page) => page.name);
+  const callsTo = (suffix: string, from = 0) =>
+    calls.slice(from).filter((call) => call.path.endsWith(suffix));
+
+  /**
+   * The menu, one burger, the login when the user is not logged in yet (an
+   * earlier test may have logged in), then the checkout; answers where the
+   * checkout's calls begin.
+   */
+  async function openCheckout(): Promise<{ host: SimulatedHost; from: number }> {
+    const host = await startMenuBundle(bundle, {
+      line: 'preorder',
+      forget: ['GET_MENU_WITH_USER'],
+    });
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    await find('香辣鸡腿堡');
+    await bundle.rntl.act(async () => {
+      const [plus] = screen().getAllByLabelText('加购香辣鸡腿堡');
+      if (plus) bundle.rntl.fireEvent.press(plus, tap());
+      await Promise.resolve();
+    });
+    await find('1件');
+    const onCheckout = () => pageNames().at(-1) === SETTLEMENT;
+    let from = calls.length;
+    await press('去结算');
+    await bundle.rntl.waitFor(
+      () => expect(onCheckout() || host.callsTo('UserAuthService', 'login').length > 0).toBe(true),
+      { timeout: 8000 },
+    );
+    if (!onCheckout()) {
+      await bundle.rntl.waitFor(
+        () => expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
+        { timeout: 8000 },
+      );
+      expect(pageNames()).toEqual([MENU_PAGE]);
+      await find('1件');
+      from = calls.length;
+      await press('去结算');
+    }
+    await bundle.rntl.waitFor(() => expect(onCheckout()).toBe(true), { timeout: 8000 });
+    return { host, from };
+  }
+
+  test('it loads membership, red packets and the remark labels once, and shows its top card, lines and total', async () => {
+    const { from } = await openCheckout();
+    const opened = from;
+    await bundle.rntl.waitFor(
+      () => {
+        expect(callsTo('/api/v2/prime/queryAvailablePrime', opened)).toHaveLength(1);
+        expect(callsTo('/api/v2/redpacket/queryRedPacket', opened)).toHaveLength(1);
+        expect(callsTo('/ordering/ad', opened)).toHaveLength(1);
+      },
+      { timeout: 8000 },
+    );
+    // And no more of them come.
+    await bundle.rntl.act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+    for (const path of ['queryAvailablePrime', 'queryRedPacket', '/ordering/ad']) {
+      expect(callsTo(path, opened)).toHaveLength(1);
+    }
+    expect(callsTo('/api/v2/prime/queryAvailablePrime', opened)[0]?.body).toMatchObject({
+      scene: 2,
+    });
+    expect(callsTo('/ordering/ad', opened)[0]?.body).toMatchObject({
+      storeCode: 'SH0012',
+      channel: 'qelPreorderConfig',
+    });
+    // The menu confirmed the cart just before: the checkout does not confirm it again.
+    expect(callsTo('/api/v2/cart/confirm', from)).toHaveLength(1);
+
+    const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+    const { cart } = ordering.getOrderState();
+    const storeName = String((cart.store as Record<string, unknown>).storename);
+    const topCard = await bundle.rntl.screen.findByTestId('settlement-top-card');
+    expect(topCard).toHaveTextContent(new RegExp(`自取: ${storeName}`));
+    await find('x1');
+    expect(screen().getByTestId('settlement-total')).toHaveTextContent(
+      `¥${String(Number(cart.total) / 100)}`,
+    );
+    // The paid-card record came with the membership load.
+    await bundle.rntl.waitFor(() =>
+      expect(ordering.getSettlementState().svipInfo).toMatchObject({
+        cards: expect.any(Array) as unknown,
+      }),
+    );
+    // The stand-in's labels became the chips for this cart: the ketchup label needs fries.
+    const { getRemarkState } = bundle.requireInBundle<typeof RemarkModule>('@/common/remarkPop');
+    await bundle.rntl.waitFor(() =>
+      expect(
+        getRemarkState()
+          .remarkLabelList.filter((label) => label.show)
+          .map((label) => label.title),
+      ).toEqual(['少冰', '打包带走', '其他特殊要求']),
+    );
+
+    // The packing fee of the confirmed cart opens its page.
+    await press('打包服务费');
+    await bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(PACK_FEE));
+    await find('打包服务费说明');
+    expect(screen().getByTestId('pack-fee-total')).toHaveTextContent('¥0.25');
+    await find('会员打包费减半');
+  });
+
+  test('closing an invalid-items notice with food left confirms the cart again', async () => {
+    const { host } = await openCheckout();
+    const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+    const [line] = ordering.getOrderState().cart.items;
+    await bundle.rntl.act(async () => {
+      await ordering.actions.updateInvalidItems([{ ...line, invalidCode: 100300156 }], 'cart');
+    });
+    await find('我知道了');
+    const before = calls.length;
+    await press('我知道了');
+    await bundle.rntl.waitFor(() =>
+      expect(callsTo('/api/v2/cart/confirm', before)).toHaveLength(1),
+    );
+    expect(pageNames().at(-1)).toBe(SETTLEMENT);
+    expect(host.callsTo('UIService', 'hideShareMenu')).toEqual([]);
+  });
+});

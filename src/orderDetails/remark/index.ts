@@ -1,0 +1,1 @@
+export { defaultLabel } from './defaultLabel';

@@ -1,0 +1,2 @@
+export { getUserInfoApiFactory, USER_NAME_AND_IMG_PATH } from './getUserInfoApiFactory';
+export type { UserInfoApi, UserNameAndImg } from './getUserInfoApiFactory';

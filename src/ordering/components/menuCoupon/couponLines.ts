@@ -1,0 +1,57 @@
+import { hex_md5 } from '@/common/base-api/crypto';
+import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { cartFacade } from '@/ordering/common/cartService';
+import { getOrderState } from '@/ordering/store';
+import { lineRemoval } from '@/ordering/store/menuItem';
+
+const MEMBERSHIP_CARD = 10;
+
+/** A cart line bought with a coupon: shown, not a membership card, with a coupon code. */
+function isCouponLine(line: JsonRecord): boolean {
+  return (
+    line.show !== false &&
+    Number(line.promotionType) !== MEMBERSHIP_CARD &&
+    readNonEmptyText(line.couponCode) !== undefined
+  );
+}
+
+const couponKey = (couponCode: unknown): string => hex_md5(String(couponCode)).toUpperCase();
+
+/** The cart's coupon lines grouped under the upper-case hexadecimal MD5 of their coupon code. */
+export function getCouponMap(
+  items: unknown = getOrderState().cart.items,
+): Record<string, JsonRecord[]> {
+  const map: Record<string, JsonRecord[]> = {};
+  for (const line of readRecords(items).filter(isCouponLine)) {
+    (map[couponKey(line.couponCode)] ??= []).push(line);
+  }
+  return map;
+}
+
+export interface RemoveCouponOptions {
+  /** The coupon code, or its key in the coupon map (a red packet names its coupon so). */
+  couponCode: string;
+  /** Shown after the removal; empty shows nothing. */
+  toast?: string;
+  /** "confirmOrder" confirms the cart (the checkout); anything else updates it (the menu). */
+  updateMethod?: 'confirmOrder' | 'updateCart';
+}
+
+/** Takes the coupon's lines out of the cart; rejects when the cart refuses. */
+export async function removeCoupon({
+  couponCode,
+  toast = '',
+  updateMethod = 'confirmOrder',
+}: RemoveCouponOptions): Promise<void> {
+  const key = couponCode.toUpperCase();
+  const lines = readRecords(getOrderState().cart.items).filter(
+    (line) =>
+      readNonEmptyText(line.couponCode) !== undefined &&
+      (line.couponCode === couponCode || couponKey(line.couponCode) === key),
+  );
+  if (!lines.length) return;
+  const change = { items: lines.map(lineRemoval), ...(toast ? { successMsg: toast } : {}) };
+  if (updateMethod === 'confirmOrder') await cartFacade.confirmOrder(change);
+  else await cartFacade.updateCart(change);
+}

@@ -1,0 +1,93 @@
+import { memo, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
+import { transNameWithoutNewLine } from '@/ordering/common/utils';
+import { handlePrice, translateWithSuffix } from '@/ordering/store/menuItem';
+import type { PageConfig } from '@/platform/page-framework';
+import { usePageParams } from '@/platform/page-framework';
+import { packFeeInfoOf } from './packFeeInfo';
+import type { PackFeeLine } from './packFeeInfo';
+
+export const PACK_FEE_PAGE_CONFIG: PageConfig = Object.freeze({
+  navigationBarTitleText: '打包服务费说明',
+  navigationBarBackgroundColor: '#fff',
+  navigationBarTextStyle: 'black',
+});
+
+const NOTES = [
+  '打包服务费收费标准详见下方细则',
+  '调味粉包、礼品袋等部分消费金额以及外送费和打包服务费不计入任意消费或整单优惠金额，且不参与任何优惠活动。',
+];
+
+const PackFeeItem = memo(function PackFeeItem({ line }: { line: PackFeeLine }) {
+  const name = transNameWithoutNewLine(
+    translateWithSuffix({ key: line.name, suffix: line.linkId, options: { ns: 'menu' } }),
+  );
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={styles.grey}>{`每份收${handlePrice(line.eachPrice)}元`}</Text>
+      <Text style={styles.grey}>{`¥${handlePrice(line.eachProductTotal)}`}</Text>
+    </View>
+  );
+});
+
+/** The packing fee of the order, line by line, with its total and the notes on it. */
+export default function PackFeePage() {
+  const params = usePageParams();
+  const [info] = useState(() => packFeeInfoOf(params.info));
+  useEffect(() => {
+    tdServiceTrigger('packingchargeillustrate_page_load');
+  }, []);
+  const { lines, packFeeCount, packFeeTotal, packFeeSaleReason } = info;
+  const reduced = packFeeCount !== undefined && packFeeCount > (packFeeTotal ?? 0);
+  return (
+    <ScrollView style={styles.page} testID="pack-fee-page">
+      <View style={styles.body}>
+        {lines.map((line, index) => (
+          <PackFeeItem key={`${line.linkId}_${index}`} line={line} />
+        ))}
+        <View style={styles.rule} />
+        <View style={styles.total}>
+          <Text style={styles.label}>合计</Text>
+          <View style={styles.amounts}>
+            <View style={styles.amountLine}>
+              {reduced ? (
+                <Text style={styles.struck}>{`¥${handlePrice(packFeeCount)}`}</Text>
+              ) : null}
+              {packFeeTotal !== undefined ? (
+                <Text
+                  style={styles.amount}
+                  testID="pack-fee-total"
+                >{`¥${handlePrice(packFeeTotal)}`}</Text>
+              ) : null}
+            </View>
+            {packFeeSaleReason ? <Text style={styles.reason}>{packFeeSaleReason}</Text> : null}
+          </View>
+        </View>
+        {NOTES.map((note) => (
+          <Text key={note} style={styles.note}>{`* ${note}`}</Text>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: 15, paddingVertical: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  name: { width: 145, fontSize: 14, color: '#333' },
+  grey: { fontSize: 14, color: '#999' },
+  rule: { marginVertical: 10, borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#d9d9d9' },
+  total: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontSize: 14, color: '#333' },
+  amounts: { alignItems: 'flex-end' },
+  amountLine: { flexDirection: 'row', alignItems: 'baseline' },
+  struck: { marginRight: 6, fontSize: 14, color: '#999', textDecorationLine: 'line-through' },
+  amount: { fontSize: 18, fontWeight: '700', color: '#333' },
+  reason: { marginTop: 2, fontSize: 12, color: '#e40030' },
+  note: { marginTop: 8, fontSize: 10, color: '#999' },
+});

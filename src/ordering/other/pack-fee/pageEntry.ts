@@ -1,0 +1,10 @@
+import type { PageListEntry } from '@/common/base-core';
+import PackFeePage, { PACK_FEE_PAGE_CONFIG } from './index';
+
+/** The packing-fee page of the delivery bundle. */
+export const PACK_FEE_PAGE_ENTRY: PageListEntry = {
+  name: '@/qel/ordering/other/pack-fee',
+  path: '/qel/ordering/other/pack-fee',
+  load: () => PackFeePage,
+  config: PACK_FEE_PAGE_CONFIG,
+};

@@ -1,0 +1,43 @@
+import { env } from '@/common/base-core/env';
+import { field, readNonEmptyText } from '@/common/base-core/guards';
+// Loading it registers the picture hosts of the settings.
+import '@/ordering/store/global/imageHosts.config';
+
+function resource(name: string): string {
+  const host = readNonEmptyText(field(env.configs.orderingImageHosts, 'resources')) ?? '';
+  return `${host}/settlement/${name}`;
+}
+
+/** The default pictures of order lines and the label pictures, on the brand's resource host. */
+export const linePictures = {
+  get zeng(): string {
+    return resource('zeng.png');
+  },
+  get quan(): string {
+    return resource('quan.png');
+  },
+  get promotion(): string {
+    return resource('promotion.png');
+  },
+  get plasticBag(): string {
+    return resource('plasticbag.png');
+  },
+  get drinkBag(): string {
+    return resource('drinkbag.png');
+  },
+  /** Delivered orders. */
+  get deliveryFee(): string {
+    return resource('deliveryfee.png');
+  },
+  /** Every other line of business (a pickup order's service fee line). */
+  get serviceFee(): string {
+    return resource('servicefee.png');
+  },
+  /** Label pictures by `labelType`: 5 limited, 4 add-on, 2 coupon, 6 gift, 1 discount. */
+  label(labelType: 1 | 2 | 4 | 5 | 6): string {
+    return resource(`label_${labelType}.png`);
+  },
+  get primeCard(): string {
+    return resource('label_prime.png');
+  },
+};

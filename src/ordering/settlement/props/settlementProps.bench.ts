@@ -1,0 +1,79 @@
+// Cost of the checkout's props, computed on every change of the state store:
+// a cart of 100 lines with 20 trade-up groups. A change that touches neither
+// the cart nor the checkout slice (the stores slice's booking time here) is
+// set against one that replaces the cart. Asserts nothing.
+import { store } from '@/common/base-core';
+import { actions, settlementActionTypes } from '@/ordering/store';
+import { createSettlementProps } from './settlementProps';
+
+const RUNS = 2000;
+const WARM_UP = 200;
+
+/** µs per props computation, each after its own change of the state (the change is not timed). */
+function microsPerProps(change: (index: number) => void, props: () => unknown): number {
+  let spent = 0n;
+  for (let i = 0; i < WARM_UP + RUNS; i += 1) {
+    change(i);
+    const started = process.hrtime.bigint();
+    props();
+    if (i >= WARM_UP) spent += process.hrtime.bigint() - started;
+  }
+  return Number(spent) / 1e3 / RUNS;
+}
+
+function cartOf(round: number) {
+  return {
+    id: `C${round}`,
+    itemsCount: 100,
+    total: 100_000 + round,
+    store: { storecode: 'SH0012', gbCityCode: '156310000', typeCode: 'H' },
+    time: { bookingDate: 0 },
+    items: Array.from({ length: 100 }, (_, index) => ({
+      id: `L${index}`,
+      linkId: `P${index}`,
+      show: true,
+      quantity: 1 + (index % 3),
+      promotionType: index % 10 === 9 ? 2 : 0,
+      promotionCode: index % 4 === 0 ? `TU${index % 20}` : undefined,
+      couponCode: index % 13 === 0 ? 'C1' : undefined,
+      realPrice: 1000,
+      price: 1200,
+      appendRelationInfo: index % 7 === 1 ? { parentId: `L${index - 1}` } : undefined,
+    })),
+  };
+}
+
+const groups = Array.from({ length: 20 }, (_, group) => ({
+  promotionCode: `TU${group}`,
+  resultItems: Array.from({ length: 3 }, (_, item) => ({
+    linkId: `T${group}_${item}`,
+    parentLinkIds: [`P${(group * 5 + item) % 100}`],
+    originPrice: 1200,
+    totalPrice: 600,
+  })),
+}));
+
+test('the checkout props of a 100-line cart with 20 trade-up groups', async () => {
+  const select = createSettlementProps();
+  await actions.saveCart({ cart: cartOf(0) });
+  store.dispatch({ type: settlementActionTypes.CONFIRM_CART, payload: { promotionItems: groups } });
+  select(store.getState());
+
+  const props = () => select(store.getState());
+  const unrelatedProps = microsPerProps(
+    (index) => void actions.updateBookingTime(index + 1),
+    props,
+  );
+  const cartProps = microsPerProps(
+    (index) => void actions.saveCart({ cart: cartOf(index) }),
+    props,
+  );
+  console.log(
+    [
+      `cart of 100 lines, ${groups.length} trade-up groups`,
+      `props after a change outside cart and checkout: ${unrelatedProps.toFixed(1)} µs`,
+      `props after the cart was replaced: ${cartProps.toFixed(1)} µs`,
+      `ratio: ${(unrelatedProps / cartProps).toFixed(3)} (goal at most 0.1)`,
+    ].join('\n'),
+  );
+});

@@ -1,0 +1,28 @@
+import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { getGlobalState } from '../orderingState';
+
+/** The base path product picture names are appended to, ending in "/"; empty when none is known. */
+export function getImageResPath(): string {
+  const base = readNonEmptyText(
+    asRecord(asRecord(getGlobalState().initAdConfig).imageResPath).imageResPath,
+  );
+  if (!base) return '';
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+/**
+ * A product's picture address: its own full address when it carries one,
+ * else its picture name on the product-picture base. The size code picks the
+ * server's variant where a product names one (`imageName` + size, e.g. "imageNameS").
+ */
+export function getImgUrl(product: JsonRecord | null | undefined, size = 'S'): string {
+  const record = asRecord(product);
+  const own = readNonEmptyText(record.imageUrl);
+  if (own && /^https?:\/\//.test(own)) return own;
+  const name = readNonEmptyText(record[`imageName${size}`]) ?? readNonEmptyText(record.imageName);
+  if (!name) return '';
+  if (/^https?:\/\//.test(name)) return name;
+  const base = getImageResPath();
+  return base ? `${base}${name.replace(/^\/+/, '')}` : '';
+}

@@ -1,0 +1,1 @@
+export { isRetailLinkItem } from './isRetailLinkItem';

@@ -1,0 +1,72 @@
+// @ts-check
+// The "others" configuration of a restaurant and city on the configuration
+// host (POST /content/[<env>/]adconfig/api/ordering/ad): the channel's
+// configuration file (of the city, else city "0") with the restaurants'
+// remark labels, and for "qelDTConfig" the drive-thru service terms. The
+// store code of `refusedStoreCode` is refused with an error code, as the
+// service refuses when it is busy. It must register before the content
+// host's catch-all route. Data from fixtures/ordering/order/checkoutExtras.json.
+import { readJsonFixture } from '../fixtures.mjs';
+import { readJsonBody, sendJson } from '../respond.mjs';
+import { extras } from './checkoutExtras.mjs';
+
+const DT_CONFIG = 'qelDTConfig';
+const PLAIN_NAME = /^[A-Za-z0-9_-]+$/;
+
+/** @param {unknown} v @returns {Record<string, unknown>} */
+const entries = (v) =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+    ? /** @type {Record<string, unknown>} */ (v)
+    : {};
+/** @param {unknown} v */
+const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** @param {string} channel @param {string} city */
+async function configFile(channel, city) {
+  for (const scope of [city, '0']) {
+    if (!PLAIN_NAME.test(channel) || !PLAIN_NAME.test(scope)) continue;
+    try {
+      const file = await readJsonFixture(
+        'content',
+        'CRM',
+        'qelad',
+        'custom_v2',
+        'rn',
+        `${channel}_${scope}.json`,
+      );
+      return entries(entries(file).data);
+    } catch {
+      // No file of that city: the next.
+    }
+  }
+  return {};
+}
+
+/** @param {import('../router.mjs').Router} router */
+export function register(router) {
+  for (const prefix of ['/content/adconfig/api', '/content/:env/adconfig/api']) {
+    router.post(`${prefix}/ordering/ad`, async ({ req, res }) => {
+      const params = entries(await readJsonBody(req));
+      const fixture = await extras();
+      const channel = text(params.channel);
+      if (text(params.storeCode) === text(fixture.refusedStoreCode)) {
+        sendJson(res, 200, {
+          errCode: '500102',
+          errMsg: '配置服务繁忙，请稍后再试',
+          errData: null,
+        });
+        return;
+      }
+      if (channel === DT_CONFIG) {
+        sendJson(res, 200, { errCode: 0, data: { legal: fixture.dtLegal } });
+        return;
+      }
+      const data = await configFile(channel, text(params.gbCityCode));
+      const labels = entries(fixture.commentInfo);
+      sendJson(res, 200, {
+        errCode: 0,
+        data: { ...data, commentInfo: { ...entries(data.commentInfo), ...labels } },
+      });
+    });
+  }
+}
