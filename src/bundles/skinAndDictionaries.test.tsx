@@ -19,23 +19,8 @@ describe.each(BUNDLES.filter((info) => info.orderingVariant))('the $id bundle', 
 
   beforeAll(async () => {
     bundle = loadBundle(id);
-    // The started menu wears its own skin; the tests start once that file has been read.
-    const realFetch = globalThis.fetch;
-    let menuSkin: Promise<unknown> | undefined;
-    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      const path = new URL(input instanceof Request ? input.url : String(input)).pathname;
-      const answer = realFetch(input, init);
-      if (/\/skin_v2\/.*\/skin_[^/]*\.json$/.test(path)) menuSkin = answer;
-      return answer;
-    });
-    const host = await startBundle(bundle, { initParams: { storeCode: 'SH0012' } });
-    // A bundle without the menu opens the error page in its place, and reads no skin.
-    if (host.routeStack.entries().at(-1)?.page === 'default') {
-      await bundle.rntl.waitFor(() => expect(menuSkin).toBeDefined(), { timeout: 8000 });
-      await menuSkin;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    spy.mockRestore();
+    // No menu runs beside the tests: its own start would load skins and dictionaries meanwhile.
+    await startBundle(bundle, { initParams: {} });
   });
 
   beforeEach(() => {
@@ -60,9 +45,9 @@ describe.each(BUNDLES.filter((info) => info.orderingVariant))('the $id bundle', 
       storeCode: 'SH0012',
       dayParts: [LUNCH, NIGHT],
     });
-    // The line's index is read unless the started menu has read it already.
-    const skinFiles = requested.filter((path) => path.includes('/skin_v2/'));
-    expect(skinFiles.filter((path) => !path.endsWith('/index.json'))).toEqual([
+    // The skin files are these two.
+    expect(requested.filter((path) => path.includes('/skin_v2/'))).toEqual([
+      '/content/CRM/qelad/skin_v2/preorder/rn/index.json',
       '/content/CRM/qelad/skin_v2/preorder/rn/skin_310100_SH0012_3.json',
     ]);
     expect(getSkinState().skinServiceData).toMatchObject({
