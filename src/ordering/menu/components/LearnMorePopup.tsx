@@ -35,7 +35,7 @@ export const LearnMorePopup = memo(function LearnMorePopup() {
     <FloatLayout onRef={onRef} headerType="big" scrollY={false} title={title}>
       <ScrollView style={styles.scroll} testID="learn-more-content">
         {paragraphs.map((paragraph, index) => (
-          <Text key={index} style={styles.paragraph}>
+          <Text key={index} style={styles.paragraph} testID="learn-more-paragraph">
             {paragraph}
           </Text>
         ))}
