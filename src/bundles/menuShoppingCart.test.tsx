@@ -141,4 +141,41 @@ describe('the cart bar and its list on a started delivery bundle', () => {
     await act(() => shopCart()!.close());
     expect(shopCart()?.getExpandStatus()).toBe(false);
   });
+
+  test('an anchor waits for the rise of a collapsed cart, is set at once on an open one and goes with the close; each open recomputes the recommendations', async () => {
+    await startMenu();
+    await add('香辣鸡腿堡', 1);
+    const { actions } = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+    const anchor = () => menuRootState(bundle).o_order?.popupCartAnchor;
+    const recommended = () =>
+      (menuRootState(bundle).o_menu?.weakTiesInCartList as { linkId: string }[]).map(
+        (product) => product.linkId,
+      );
+    await act(() => actions.updateWeakTiesInCartList([]));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const advance = (ms: number) =>
+        bundle.rntl.act(() => {
+          jest.advanceTimersByTime(ms);
+        });
+      advance(400);
+      await act(() => shopCart()!.open({ anchor: ['line-1'] }));
+      expect(recommended()).toEqual(['940101', '900410']);
+      expect(anchor()).toEqual([]);
+      advance(199);
+      expect(anchor()).toEqual([]);
+      advance(1);
+      expect(anchor()).toEqual(['line-1']);
+
+      advance(300);
+      await act(() => shopCart()!.open({ anchor: ['line-2'] }));
+      expect(anchor()).toEqual(['line-2']);
+
+      advance(300);
+      await act(() => shopCart()!.close());
+      expect(anchor()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { nav, store } from '@/common/base-core';
 import { i18n } from '@/common/base-core/i18n';
 import * as bsLogger from '@/ordering/common/tracking/bsLogger';
@@ -10,7 +10,11 @@ import { RetailLinkBox } from '../shopping-cart-ui/RetailLinkBox';
 import { pxTransform } from '../shopping-cart-ui/pxTransform';
 import { TextEffectUpBox } from '../shopping-cart-ui/TextEffectUpBox';
 import { WeakTiesFloatItem } from '../shopping-cart-ui/WeakTiesFloatItem';
+import { popupController } from '../../popupCtrl';
+import { actions } from '@/ordering/store';
+import { updateRetailLink } from '@/retail-link/retailLinkState';
 import { CartListHeader } from './CartListHeader';
+import { WeakTiesAddButton } from './WeakTiesAddButton';
 import { WeakTiesList } from './WeakTiesList';
 
 const withStore = (view: ReactElement) => <Provider store={store}>{view}</Provider>;
@@ -52,6 +56,30 @@ describe('the sliding amount text', () => {
     expect(screen.getByText('¥4')).toBeTruthy();
     expect(screen.queryByTestId('text-effect-incoming')).toBeNull();
     expect(opacityOf('text-effect-shown')).toBe(1);
+  });
+
+  test('the first change starts on the next turn: the new text after 200 ms over 400 ms, the old one up, faded and shrunk in 250 ms', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const delay = jest.spyOn(Animated, 'delay');
+    const view = render(<TextEffectUpBox text="¥1" height={32} />);
+    view.rerender(<TextEffectUpBox text="¥2" height={32} />);
+    expect(timing).not.toHaveBeenCalled();
+    advance(0);
+    const slide = pxTransform(32 / 8);
+    const moves = timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
+    expect(delay).toHaveBeenCalledWith(200);
+    expect(moves).toEqual([
+      [1, 400],
+      [0, 400],
+      [0, 250],
+      [-slide, 250],
+      [0.8, 250],
+    ]);
+    advance(1000);
+    // Later changes start at once.
+    timing.mockClear();
+    view.rerender(<TextEffectUpBox text="¥3" height={32} />);
+    expect(timing).toHaveBeenCalledTimes(5);
   });
 
   test('a value listed as not animated switches at once; an empty first text draws nothing', () => {
@@ -138,6 +166,39 @@ describe('the strip of recommendations', () => {
   });
 });
 
+describe("a recommendation's plus", () => {
+  test('greyed, it still passes a tap with its point on, once per 200 ms, and drops a tap without one', () => {
+    jest.useFakeTimers();
+    try {
+      const onAddCart = jest.fn();
+      render(<WeakTiesAddButton onAddCart={onAddCart} addDisable label="加购" />);
+      const plus = screen.getByLabelText('加购');
+      fireEvent.press(plus, { nativeEvent: { pageX: 30, pageY: 40 } });
+      fireEvent.press(plus, { nativeEvent: { pageX: 31, pageY: 41 } });
+      expect(onAddCart).toHaveBeenCalledTimes(1);
+      expect(onAddCart).toHaveBeenCalledWith(expect.objectContaining({ detail: { x: 30, y: 40 } }));
+      act(() => jest.advanceTimersByTime(250));
+      fireEvent.press(plus, { nativeEvent: {} });
+      expect(onAddCart).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the strip takes its title from the configuration, "推荐搭配" without one', () => {
+    act(() => {
+      void actions.othersAdConfigAction({ appendRelationInfo: { weakTipTitle: '好搭档' } });
+    });
+    const view = render(withStore(<WeakTiesList list={products(2)} onOpen={jest.fn()} />));
+    screen.getByText('好搭档');
+    act(() => {
+      void actions.othersAdConfigAction({ appendRelationInfo: { weakTipTitle: '' } });
+    });
+    view.rerender(withStore(<WeakTiesList list={products(2)} onOpen={jest.fn()} />));
+    screen.getByText('推荐搭配');
+  });
+});
+
 describe('the cart list header', () => {
   test('no packing fee text: no link; a fee without its detail: a tap does nothing', () => {
     const navigate = jest.spyOn(nav, 'navigateTo');
@@ -187,5 +248,32 @@ describe('the lucky-bag countdown slot', () => {
     view.rerender(withStore(<RetailLinkBox bottom={1} />));
     expect(widthOf()).toBe(pxTransform(530));
     expect(Text).toBeDefined();
+  });
+
+  test('with a controller it shows only while the countdown is on and its turn is given', () => {
+    const [first, second] = popupController(2);
+    act(() => updateRetailLink({ showDownTime: false, downTimeStr: '福袋支付剩余{time}' }));
+    render(withStore(<RetailLinkBox ctrl={second} />));
+    const widthOf = () =>
+      ([screen.getByTestId('retail-link-box').props.style].flat(2) as { width?: number }[]).find(
+        (entry) => entry?.width !== undefined,
+      )?.width;
+    expect(widthOf()).toBe(pxTransform(1));
+    act(() => updateRetailLink({ showDownTime: true }));
+    expect(widthOf()).toBe(pxTransform(412));
+    screen.getByTestId('retail-link-countdown');
+    // A tip of higher rank takes the turn.
+    act(() => {
+      first!.initUnit({
+        getValue: () => true,
+        onShow: () => {},
+        onHide: () => {},
+        onReset: () => {},
+      });
+      first!.onShow();
+    });
+    expect(widthOf()).toBe(pxTransform(1));
+    expect(screen.queryByTestId('retail-link-countdown')).toBeNull();
+    act(() => updateRetailLink({ showDownTime: false }));
   });
 });
