@@ -1,6 +1,4 @@
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
-import type * as LayoutKeys from '@/ordering/common/layouts/layoutKeys';
-import type * as LayoutsModule from '@/ordering/common/layouts/Layouts';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type * as RetailLinkState from '@/retail-link/retailLinkState';
@@ -8,6 +6,7 @@ import type { ShoppingCartHandle } from '@/ordering/menu/components/shopping-car
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { actOn, menuLayout } from './testing/menuLayouts';
 import { MENU_WAIT, quietMenuTests, startMenuBundle } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
@@ -27,23 +26,12 @@ describe("the menu's login bubble and sheets on a started delivery bundle", () =
   quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
-  const act = (fn: () => unknown) =>
-    bundle.rntl.act(async () => {
-      fn();
-      await Promise.resolve();
-    });
+  const act = (step: () => unknown) => actOn(bundle, step);
   // Each open or close of the cart waits out the 300 ms window of the one before.
   const pause = (ms = 320) =>
     bundle.rntl.act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-  const registered = <T extends object>(name: keyof typeof LayoutKeys.LAYOUT_MENU_KEY) => {
-    const { Layouts } = bundle.requireInBundle<typeof LayoutsModule>(
-      '@/ordering/common/layouts/Layouts',
-    );
-    const { LAYOUT_MENU_KEY } = bundle.requireInBundle<typeof LayoutKeys>(
-      '@/ordering/common/layouts/layoutKeys',
-    );
-    return Layouts.get<T>(LAYOUT_MENU_KEY[name]);
-  };
+  const registered = <T extends object>(name: Parameters<typeof menuLayout>[1]) =>
+    menuLayout<T>(bundle, name);
   const tracked = (eventId: string) =>
     host
       .callsTo('TalkingDataService', 'onEventWithParams')

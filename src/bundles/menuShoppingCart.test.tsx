@@ -1,12 +1,11 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as Events from '@/ordering/common/events';
-import type * as LayoutKeys from '@/ordering/common/layouts/layoutKeys';
-import type * as LayoutsModule from '@/ordering/common/layouts/Layouts';
 import type * as OrderingStore from '@/ordering/store';
 import type { ShoppingCartHandle } from '@/ordering/menu/components/shopping-cart';
 import { loadBundle } from './testing/bundleHarness';
 import { MENU_WAIT, menuRootState, quietMenuTests, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { actOn, menuLayout } from './testing/menuLayouts';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -23,11 +22,7 @@ describe('the cart bar and its list on a started delivery bundle', () => {
   quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
-  const act = (fn: () => unknown) =>
-    bundle.rntl.act(async () => {
-      fn();
-      await Promise.resolve();
-    });
+  const act = (step: () => unknown) => actOn(bundle, step);
   const cartLines = () =>
     ((menuRootState(bundle).o_order?.cart as { items?: { linkId: string }[] } | undefined)?.items ??
       []) as { linkId: string; quantity: number }[];
@@ -36,15 +31,7 @@ describe('the cart bar and its list on a started delivery bundle', () => {
       .requireInBundle<typeof BaseCore>('@/common/base-core')
       .nav.getCurrentPages()
       .map((page) => page.name);
-  const shopCart = () => {
-    const { Layouts } = bundle.requireInBundle<typeof LayoutsModule>(
-      '@/ordering/common/layouts/Layouts',
-    );
-    const { LAYOUT_MENU_KEY } = bundle.requireInBundle<typeof LayoutKeys>(
-      '@/ordering/common/layouts/layoutKeys',
-    );
-    return Layouts.get<ShoppingCartHandle>(LAYOUT_MENU_KEY.SHOP_CART);
-  };
+  const shopCart = () => menuLayout<ShoppingCartHandle>(bundle, 'SHOP_CART');
 
   async function startMenu() {
     await startMenuBundle(bundle, { line: 'preorder', forget: ['SESSION_ID'] });

@@ -1,18 +1,13 @@
 // The cart bar on the menu in the preview: a plus fills it, a tap on the bar
 // opens the list, a line's stepper changes its quantity and clearing empties it.
-import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
-
-const MENU = '@/qel/ordering/menu/index';
+import { openPreview, startMenu } from './hostPanel.mjs';
 
 export default [
   {
     name: 'the bar opens its list, a line’s plus adds one and clearing empties the cart',
     async run({ page, previewUrl, screenshot }) {
       await openPreview(page, previewUrl);
-      await startBundle(page, 'qel-ordering-delivery', {
-        initParams: JSON.stringify({ pageName: MENU, label: 'preorder' }),
-      });
-      const shown = visibleContainer(page);
+      const shown = await startMenu(page, 'preorder');
       await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
       await shown.getByLabel('加购香辣鸡腿堡').first().click();
       await shown.getByText('1件', { exact: true }).waitFor({ timeout: 15000 });
