@@ -132,6 +132,7 @@ describe('the price a cart recommendation shows in the strip', () => {
     ],
     ['flag 24 hides the price', { specialProductFlag: '24', price: 900 }, undefined],
     ['flag 22 shows it', { specialProductFlag: '22', price: 900 }, '9'],
+    ['no price at all shows none', { nameCn: '无价' }, undefined],
   ])('%s', (_case, item, price) => {
     expect(weakTieStripPrice(item)).toBe(price);
   });

@@ -88,5 +88,6 @@ export function weakTieStripPrice(item: JsonRecord): string | undefined {
     item.priceHead,
     item.price,
   ].find((value) => value !== undefined && value !== null && value !== '');
-  return handlePrice(start);
+  // A product without any price shows none rather than a price of 0.
+  return start === undefined ? undefined : handlePrice(start);
 }
