@@ -10,3 +10,4 @@ export type { CachedCity, CachedLocation } from './location';
 export { storage } from './storage';
 export * from './arrayUtils';
 export { formatStampToDate, fromChinaTime, toChinaTime, zoneShiftMinutes } from './chinaTime';
+export { navigateToWebView, WEB_VIEW_PAGE } from './navigateToWebView';
