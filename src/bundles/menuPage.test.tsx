@@ -69,8 +69,8 @@ describe('the menu page in a started delivery bundle', () => {
         screen.getByText('人民广场');
         screen.getByText('距您较近');
         screen.getByText(/^\| 预计\d+分钟送达$/);
-        expect(screen.queryByText(/^绯鹿.+店$/)).toBeNull();
-      } else screen.getByText(/^绯鹿.+店$/);
+        expect(screen.queryByText('人民广场餐厅')).toBeNull();
+      } else screen.getByText('人民广场餐厅');
     },
   );
 

@@ -145,7 +145,7 @@ describe('the order-details services of a started bundle', () => {
           orderId: PREPARING_PICKUP,
           status: '212',
           phone: '13916082046',
-          storeName: '绯鹿人民广场店',
+          storeName: '人民广场餐厅',
         },
       });
       expect(reply._echo.path).toBe(paths.orderApi.queryOrderDetail);

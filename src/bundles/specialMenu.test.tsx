@@ -245,7 +245,7 @@ describe('the special menu of a quick store, opened by entry routing', () => {
       { timeout: 8000 },
     );
     expect(storeCodeOf(ordering().getStoresState().currentStore)).toBe('SH0012');
-    expect(ordering().getStoresState().storeShowInfos.mainTitle).toMatch(/^绯鹿.+店$/);
+    expect(ordering().getStoresState().storeShowInfos.mainTitle).toBe('人民广场餐厅');
     const before = calls.length;
     await trigger('ON_MENU_REFRESH');
     const loads = calls.slice(before).filter((call) => call.path === '/api/v2/menu/list');
