@@ -72,8 +72,21 @@ export const PrivacyPopup = memo(function PrivacyPopup({
     setTicked(false);
     handle.onClose();
   });
+  // The kit's button still reports presses while disabled, and may keep the
+  // handler it was first given: the tick is read when the press lands.
+  const tickedNow = useRef(ticked);
+  tickedNow.current = ticked;
   const buttons = useMemo(
-    () => [{ txt: '确定', type: 'red', disabled: !ticked, onClick: () => handle.onConfirm() }],
+    () => [
+      {
+        txt: '确定',
+        type: 'red',
+        disabled: !ticked,
+        onClick: () => {
+          if (tickedNow.current) handle.onConfirm();
+        },
+      },
+    ],
     [ticked, handle],
   );
   return (
