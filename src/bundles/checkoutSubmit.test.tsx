@@ -5,13 +5,14 @@ import type * as OrderingStore from '@/ordering/store';
 import type * as PlatformStorage from '@/platform/storage';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { openCheckout } from './testing/checkoutStart';
+import { openCheckout, SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
 import { quietMenuTests } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const WAIT = { timeout: 8000 };
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const SOUTH_NANJING_ROAD = { storecode: 'SH0015', storename: '南京东路餐厅', typeCode: 'H' };
 const FAR_TIP = '该餐厅距您较远，请确认';
 
 describe('the submit checks of a started delivery bundle’s checkout', () => {
@@ -86,5 +87,45 @@ describe('the submit checks of a started delivery bundle’s checkout', () => {
     await press('提交订单');
     expect(await screen().findByText(FAR_TIP, {}, WAIT)).toBeOnTheScreen();
     expect(screen().queryByText('隐私协议')).toBeNull();
+  }, 40000);
+
+  test('a store change started on the checkout that drops the fries waits on its own notice there; "继续" moves the cart', async () => {
+    const { STORAGE_KEYS, device, ordering } = inBundle();
+    await device.setJSON(STORAGE_KEYS.NO_LOGIN_AGREE_PRIVACY, true);
+    await openCheckout(bundle, { guest: true, products: ['香辣鸡腿堡', '薯条（中）'] });
+    const { waitFor } = bundle.rntl;
+    const current = ordering.getStoresState().currentStore;
+    expect(current).toMatchObject({ storecode: 'SH0012' });
+    // What the checkout's store confirmation and store picker hand on: a new store for the cart.
+    let changed: Promise<unknown> = Promise.resolve();
+    await bundle.rntl.act(async () => {
+      changed = ordering.createPreorderOrder(
+        {
+          store: SOUTH_NANJING_ROAD,
+          storeCode: 'SH0015',
+          storeCodeCurrent: 'SH0015_1',
+          bookingTime: 0,
+        },
+        { currentStore: current, sceneType: 'settlement' },
+      );
+      await sleep(50);
+    });
+
+    // The change waits for the user on the checkout itself.
+    expect(await screen().findByText('切换后以下商品将无法购买', {}, WAIT)).toBeOnTheScreen();
+    const notice = screen().getByTestId('invalid-items-popup');
+    expect(bundle.rntl.within(notice).getByText('薯条（中）')).toBeOnTheScreen();
+    expect(ordering.getStoresState().currentStore).toMatchObject({ storecode: 'SH0012' });
+    await press('继续');
+    await waitFor(
+      () => expect(ordering.getOrderState().cart.store).toMatchObject({ storecode: 'SH0015' }),
+      WAIT,
+    );
+    expect(stackOf(bundle).at(-1)).toBe(SETTLEMENT_PAGE);
+    expect(ordering.getOrderState().cart.items.map((line) => line.linkId)).toEqual(['900123']);
+    expect(screen().queryByTestId('invalid-items-popup')).toBeNull();
+    await bundle.rntl.act(async () => {
+      await changed;
+    });
   }, 40000);
 });
