@@ -379,8 +379,10 @@ describe('the product cards of a menu started at the product-kinds position', ()
       expect(named('mainmenu_addproduct_click')[0]?.args[1]).toMatchObject({
         type: '售罄可切换',
       });
+      // Found outside act: inside it the list's later rows would not be drawn while it waits.
+      const choice = await bundle.rntl.screen.findByText('人民广场餐厅', {}, WAIT);
       await bundle.rntl.act(async () => {
-        bundle.rntl.fireEvent.press(await bundle.rntl.screen.findByText('人民广场餐厅', {}, WAIT));
+        bundle.rntl.fireEvent.press(choice);
         await Promise.resolve();
       });
       await bundle.rntl.waitFor(() => expect(getOrderState().cart.id).not.toBe(before), WAIT);

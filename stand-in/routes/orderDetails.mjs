@@ -413,6 +413,8 @@ async function serve(operation, params, { desKey }) {
     case 'weatherFetchApi':
     case 'queryOrderETA':
       return ok(data[operation]);
+    case 'getAfterSaleAdConfig':
+      return onOrder(() => ok(data.getAfterSaleAdConfig));
     case 'queryPrimeInfo':
     case 'queryPrimeInfoWithAI':
       return ok(data.queryPrimeInfo);
