@@ -273,6 +273,13 @@ describe('the ordered submit checks', () => {
       [],
     ],
     [
+      'a map drive-thru without an arrival time is not taken for late',
+      { phone: '13800138000', carNum: '沪A12345' },
+      { mapDriveThru: true, amap: { isAmapShortOrder: false, ETA: 0, minMakeTime: 600_000 } },
+      { checkType: 'AllPass', message: '' },
+      [],
+    ],
+    [
       'a short map drive-thru order',
       { phone: '13800138000', carNum: '沪A12345' },
       { mapDriveThru: true, amap: { isAmapShortOrder: true, minMakeTime: 900_000 } },
