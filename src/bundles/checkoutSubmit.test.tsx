@@ -63,8 +63,8 @@ describe('the submit checks of a started delivery bundle’s checkout', () => {
     const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
     const opened = jest.spyOn(nav, 'navigateTo').mockResolvedValue(undefined);
     await press('《隐私政策》');
-    expect(opened).toHaveBeenCalledWith('@/common/webView', {
-      url: 'https://www.qel.test/crm/law/privacy.html',
+    expect(opened).toHaveBeenCalledWith('@/qel/ordering/other/web-view', {
+      url: 'https://www.qel.test/crm/law/privacy.html?hideTitle=true&from=app',
       title: '隐私政策',
     });
     opened.mockRestore();

@@ -15,6 +15,7 @@ import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPag
 import { MENU_FLASH_PAGE_ENTRY } from '../shared/menuFlashPageEntry';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { MENU_SPECIAL_PAGE_ENTRY } from '../shared/menuSpecialPageEntry';
+import { ORDERING_WEB_VIEW_PAGE_ENTRY } from '../shared/orderingWebViewPageEntry';
 import { PIN_PAGE_ENTRY } from '@/ordering/pin/pageEntry';
 import { SETTLEMENT_PAGE_ENTRY } from '@/ordering/settlement/pageEntry';
 import { PACK_FEE_PAGE_ENTRY } from '@/ordering/other/pack-fee/pageEntry';
@@ -49,6 +50,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     config: WEB_VIEW_PAGE_CONFIG,
   },
   MENU_PAGE_ENTRY,
+  ORDERING_WEB_VIEW_PAGE_ENTRY,
   MENU_FLASH_PAGE_ENTRY,
   MENU_SPECIAL_PAGE_ENTRY,
   PIN_PAGE_ENTRY,

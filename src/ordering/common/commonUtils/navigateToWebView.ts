@@ -1,28 +1,29 @@
-import { nav } from '@/common/base-core/nav/nav';
-import { logRefusal } from '@/common/base-core/guards';
-import { isAllowedWebAddress, parseWebAddress } from '@/common/webView/webAddress';
-import {
-  getWebViewAllowedHosts,
-  registerWebViewAllowedHosts,
-} from '@/common/webView/webViewAllowedHosts';
+import { nav } from '@/common/base-core';
+import { appLinkScheme, passes, webLinkRefusal } from './linkRules';
 
-export const WEB_VIEW_PAGE = '@/common/webView';
-
-registerWebViewAllowedHosts();
+/** The ordering layer's web-view page. */
+export const ORDERING_WEB_VIEW_PAGE = '@/qel/ordering/other/web-view';
 
 /**
- * Opens the web-view page on an https address of an allowed host, with the
- * title. Any other address is refused and logged by its origin only: queries
- * may carry tickets. Answers whether the page was asked to open.
+ * Opens a web address: with a title in the ordering web-view page, else as a
+ * web link of the host. Addresses outside the web view's allowed hosts are
+ * refused and logged; an empty address does nothing.
  */
-export function navigateToWebView(url: string, { title }: { title?: string } = {}): boolean {
-  if (!isAllowedWebAddress(url, getWebViewAllowedHosts())) {
-    console.warn(
-      '[navigateToWebView] address refused',
-      parseWebAddress(url)?.origin ?? '(unreadable)',
-    );
-    return false;
+export function navigateToWebView(
+  url: string | undefined,
+  { title = '', bgColor }: { title?: string; bgColor?: string } = {},
+): void {
+  const address = (url ?? '').trim();
+  if (!address) return;
+  if (!passes('web view', address, webLinkRefusal(address))) return;
+  if (!title) {
+    nav.navigateWithAction({ url: `${appLinkScheme()}://t2/`, body: { h5: address } });
+    return;
   }
-  logRefusal(nav.navigateTo(WEB_VIEW_PAGE, title ? { url, title } : { url }), 'the web-view page');
-  return true;
+  const hash = address.indexOf('#');
+  const [path, fragment] = hash < 0 ? [address, ''] : [address.slice(0, hash), address.slice(hash)];
+  const shown = `${path}${path.includes('?') ? '&' : '?'}hideTitle=true&from=app${fragment}`;
+  nav
+    .navigateTo(ORDERING_WEB_VIEW_PAGE, { url: shown, title, ...(bgColor ? { bgColor } : {}) })
+    .catch((error: unknown) => console.warn('the web view did not open', error));
 }
