@@ -4,14 +4,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ImageView } from '@/common/base-components/image';
 import { store } from '@/common/base-core';
-import { asRecord, logRefusal, readNonEmptyText } from '@/common/base-core/guards';
+import { logRefusal } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { isDeliveryBusiness, isDTBusiness } from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { userHelper } from '@/ordering/common/login';
 import { getColor } from '@/ordering/common/theme/getColor';
 import { tdServiceTrigger } from '@/ordering/common/tracking';
-import { defaultImageResPath, getGlobalState, isHasMenu } from '@/ordering/store';
+import { getGlobalState, getStaticImgRes, isHasMenu } from '@/ordering/store';
 import { getYellowTips, YELLOW_TIP_HEIGHT } from '../menuHooks/yellowTips';
 import type { PopupControl, PopupUnit } from '../popupCtrl';
 import { designLength } from './shopping-cart-ui/pxTransform';
@@ -52,10 +52,7 @@ function isEligible(): boolean {
 }
 
 function bubblePicture(): string {
-  const own = readNonEmptyText(
-    asRecord(asRecord(getGlobalState().initAdConfig).imageResPath).staticImgRes,
-  );
-  return `${own ?? defaultImageResPath().staticImgRes}${BUBBLE_PATH}`;
+  return `${getStaticImgRes()}${BUBBLE_PATH}`;
 }
 
 /**

@@ -6,7 +6,7 @@ import { FloatLayout } from '@/common/base-components/floatLayout';
 import type { FloatLayoutHandle } from '@/common/base-components/helpers';
 import { ImageView } from '@/common/base-components/image';
 import { env } from '@/common/base-core/env';
-import { asRecord, logRefusal, readNonEmptyText } from '@/common/base-core/guards';
+import { logRefusal } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { currentBusinessLine } from '@/ordering/common/businessLine';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
@@ -14,7 +14,7 @@ import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { getColor } from '@/ordering/common/theme/getColor';
-import { defaultImageResPath, getGlobalState } from '@/ordering/store';
+import { getStaticImgRes } from '@/ordering/store';
 
 export const LOGIN_TAP_WAIT = 2000;
 
@@ -24,11 +24,8 @@ export function skipLoginKey(line = currentBusinessLine()): string {
 }
 
 function loginPicture(): string {
-  const own = readNonEmptyText(
-    asRecord(asRecord(getGlobalState().initAdConfig).imageResPath).staticImgRes,
-  );
   const brand = env.configs.businessName === 'qh' ? 'qh' : 'qel';
-  return `${own ?? defaultImageResPath().staticImgRes}/menu/login/${brand}.svg`;
+  return `${getStaticImgRes()}/menu/login/${brand}.svg`;
 }
 
 /** The menu's login sheet: log in as a member, or order without login on this business line. */

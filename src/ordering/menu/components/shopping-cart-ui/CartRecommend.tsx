@@ -5,12 +5,11 @@ import { useThrottle } from '@/common/base-components/button';
 import { ImageView, NetworkImage } from '@/common/base-components/image';
 import { withPressDetail } from '@/common/base-components/numberButtons';
 import type { RootState } from '@/common/base-core';
-import { asRecord, logRefusal, readNonEmptyText } from '@/common/base-core/guards';
+import { logRefusal } from '@/common/base-core/guards';
 import {
-  defaultImageResPath,
-  getGlobalState,
   getMenuState,
   getOrderState,
+  getStaticImgRes,
   useShallowEqualSelector,
 } from '@/ordering/store';
 import { onItemZireClick } from '../../menuLogic';
@@ -34,10 +33,7 @@ function selectRecommended(state: RootState) {
       getMenuState(state).quickMenuList,
       getOrderState(state).orderProductCountMap,
     ),
-    pictureHost:
-      readNonEmptyText(
-        asRecord(asRecord(getGlobalState(state).initAdConfig).imageResPath).staticImgRes,
-      ) ?? defaultImageResPath().staticImgRes,
+    pictureHost: getStaticImgRes(state),
   };
 }
 

@@ -5,16 +5,15 @@ import { asRecord, logRefusal, readList } from '@/common/base-core/guards';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import {
   actions,
-  defaultImageResPath,
   getCurrentWeakTiesList,
-  getGlobalState,
   getMenuState,
   getOrderState,
+  getStaticImgRes,
   isCountedLine,
   useShallowEqualSelector,
 } from '@/ordering/store';
 import type { CartLine } from '@/ordering/store/order/orderState';
-import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import { readRecords } from '@/common/base-core/guards';
 import type { PopupControl } from '../../popupCtrl';
 import { priceText, selectCart } from '../menuSelectors';
 import { acceptCartToggle } from '../shopping-cart-ui/cartOpenThrottle';
@@ -51,10 +50,7 @@ const ANCHOR_DELAY = 200;
 const TOTAL_STYLE = { color: '#fff', fontSize: designLength(18), fontWeight: '700' } as const;
 
 function cartIconPath(): string {
-  const own = readNonEmptyText(
-    asRecord(asRecord(getGlobalState().initAdConfig).imageResPath).staticImgRes,
-  );
-  return `${own ?? defaultImageResPath().staticImgRes}/menu/cart/cartIcon.svg`;
+  return `${getStaticImgRes()}/menu/cart/cartIcon.svg`;
 }
 
 function selectBar(state: Parameters<typeof selectCart>[0]) {
