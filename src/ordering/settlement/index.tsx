@@ -196,6 +196,7 @@ class SettlementBody extends PureComponent<BodyProps> {
         </View>
         <SubmitBar
           total={Number(cart.total) || 0}
+          title={pageState.submitTitle}
           onSubmit={page.onSubmitPress}
           onRef={page.ref_onSettleCartRef}
         />

@@ -220,8 +220,8 @@ export interface PayRequest {
 export type PayOutcome = 'success' | 'fail' | 'cancel';
 
 export interface PayServiceModule {
-  /** Opens the host's payment sheet; resolves with its outcome, as text. */
-  pay?(request: PayRequest): Promise<PayOutcome | string>;
+  /** Opens the host's payment sheet; resolves with its outcome (a `PayOutcome`), as text. */
+  pay?(request: PayRequest): Promise<string>;
 }
 
 export interface DeviceServiceModule {

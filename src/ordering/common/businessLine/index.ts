@@ -19,5 +19,7 @@ export {
   isEnterprise,
   isGaoDeDTBusiness,
   isGroupMealChannelId,
+  isJorVT,
+  isZorv,
   isNormalEnterprise,
 } from './lineKinds';

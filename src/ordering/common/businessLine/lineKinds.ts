@@ -20,6 +20,16 @@ export function isGaoDeDTBusiness(): boolean {
   return readNonEmptyText(field(entry, 'portalSource'))?.startsWith('amap_') ?? false;
 }
 
+/** The coffee sub-brand's togo lines ("jorvt_p", "jorvt_d", "jorvt_dt", ...). */
+export function isJorVT(businessLine: string = currentBusinessLine()): boolean {
+  return businessLine.startsWith('jorvt');
+}
+
+/** The light-meal sub-brand's lines ("zorv_p", "zorv_dt", ...). */
+export function isZorv(businessLine: string = currentBusinessLine()): boolean {
+  return businessLine.startsWith('zorv');
+}
+
 export function isEnterprise(): boolean {
   return ENTERPRISE_LINES.has(currentBusinessLine());
 }

@@ -5,12 +5,16 @@ import { ExButton } from '@/common/base-components/button';
 import { priceText } from '@/ordering/menu/components';
 import type { SettleCartHandle } from '../decorators/SettlementRefs';
 
-export const SUBMIT_TITLE = '提交订单';
+import { SUBMIT_TITLE } from './submitTitle';
+
+export { SUBMIT_TITLE };
 
 export interface SubmitBarProps {
   /** Fen. */
   total: number;
   onSubmit: () => void;
+  /** The normal title, or the retry countdown after a failed submission. */
+  title?: string;
   /** Receives the bar's handle for the red-packet animations; none of its operations yet. */
   onRef?: (bar: SettleCartHandle | null) => void;
 }
@@ -18,7 +22,12 @@ export interface SubmitBarProps {
 const NO_PRICE_OPERATIONS: SettleCartHandle = Object.freeze({});
 
 /** The bar at the checkout's foot: the amount to pay and the submit button. */
-export const SubmitBar = memo(function SubmitBar({ total, onSubmit, onRef }: SubmitBarProps) {
+export const SubmitBar = memo(function SubmitBar({
+  total,
+  onSubmit,
+  onRef,
+  title = SUBMIT_TITLE,
+}: SubmitBarProps) {
   useEffect(() => {
     onRef?.(NO_PRICE_OPERATIONS);
     return () => onRef?.(null);
@@ -26,7 +35,7 @@ export const SubmitBar = memo(function SubmitBar({ total, onSubmit, onRef }: Sub
   return (
     <View style={styles.bar} testID="settlement-submit-bar">
       <Text style={styles.total}>{priceText(total)}</Text>
-      <ExButton txt={SUBMIT_TITLE} style={styles.button} onClick={() => onSubmit()} />
+      <ExButton txt={title} style={styles.button} onClick={() => onSubmit()} />
     </View>
   );
 });
