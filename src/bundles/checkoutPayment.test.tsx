@@ -42,7 +42,9 @@ describe('an order submitted on a started delivery bundle’s checkout and paid 
   };
 
   /** The checkout of a logged-in pickup order, eaten in; the host pays as told. */
-  async function checkoutWith(outcome: PayOutcome): Promise<{ host: SimulatedHost; fetchSpy: FetchSpy }> {
+  async function checkoutWith(
+    outcome: PayOutcome,
+  ): Promise<{ host: SimulatedHost; fetchSpy: FetchSpy }> {
     const host = await openCheckout(bundle);
     host.setPayOutcome(outcome);
     await bundle.rntl.act(async () => {
@@ -78,8 +80,7 @@ describe('an order submitted on a started delivery bundle’s checkout and paid 
   }
 
   const routeParams = () =>
-    bundle.requireInBundle<typeof BaseCore>('@/common/base-core').nav.getCurrentPage().page
-      ?.params;
+    bundle.requireInBundle<typeof BaseCore>('@/common/base-core').nav.getCurrentPage().page?.params;
 
   test('a success lands on the paid order’s details once; back from there closes the checkout', async () => {
     const { fetchSpy } = await checkoutWith('success');
