@@ -60,10 +60,10 @@ export async function confirmPaid(orderId: string): Promise<boolean> {
 /** Asks the host's payment sheet; anything it cannot say counts as a failure. */
 export async function payWithHost(): Promise<PaymentEnd> {
   const order = cashierOrder();
-  const pay = nativeServices.payService?.pay;
-  if (!pay) return 'fail';
+  const service = nativeServices.payService;
+  if (!service?.pay) return 'fail';
   try {
-    const outcome = await pay({
+    const outcome = await service.pay({
       orderId: order.orderId,
       amount: order.orderAmount,
       ...(order.businessApp ? { businessApp: order.businessApp } : {}),
