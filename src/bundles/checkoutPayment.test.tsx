@@ -2,10 +2,10 @@ import type * as BaseCore from '@/common/base-core';
 import type * as OrderingStore from '@/ordering/store';
 import type * as PlatformApp from '@/platform/app';
 import type { PayOutcome } from '@/platform/host';
-import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { openCheckout, SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
+import { callsTo, readyPickupCheckout, SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
+import type { FetchSpy } from './testing/checkoutStart';
 import { quietMenuTests } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -16,12 +16,6 @@ const DETAILS_PAGE = '@/qel/orderDetails/detail';
 const MENU_PAGE = '@/qel/ordering/menu/index';
 const SUBMIT_PATH = '/api/v2/order/submit';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-type FetchSpy = jest.SpyInstance<Promise<Response>, Parameters<typeof fetch>>;
-const callsTo = (spy: FetchSpy, path: string) =>
-  spy.mock.calls.filter(([input]) =>
-    (input instanceof Request ? input.url : String(input)).includes(path),
-  ).length;
 
 describe('an order submitted on a started delivery bundle’s checkout and paid at the cashier', () => {
   let bundle: LoadedBundle;
@@ -42,17 +36,10 @@ describe('an order submitted on a started delivery bundle’s checkout and paid 
   };
 
   /** The checkout of a logged-in pickup order, eaten in; the host pays as told. */
-  async function checkoutWith(
-    outcome: PayOutcome,
-  ): Promise<{ host: SimulatedHost; fetchSpy: FetchSpy }> {
-    const host = await openCheckout(bundle);
-    host.setPayOutcome(outcome);
-    await bundle.rntl.act(async () => {
-      ordering().actions.updatePackType(2);
-      await Promise.resolve();
-    });
-    const fetchSpy = jest.spyOn(global, 'fetch');
-    return { host, fetchSpy };
+  async function checkoutWith(outcome: PayOutcome) {
+    const ready = await readyPickupCheckout(bundle);
+    ready.host.setPayOutcome(outcome);
+    return ready;
   }
 
   /** Two presses in one tick, then the cashier with the stand-in's amount. */

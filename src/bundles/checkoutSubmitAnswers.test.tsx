@@ -5,7 +5,8 @@ import { answerSessionCalls, holdSessionAnswers } from '@/platform/testing/stand
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { openCheckout, SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
+import { callsTo, readyPickupCheckout, SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
+import type { FetchSpy } from './testing/checkoutStart';
 import { quietMenuTests } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -16,12 +17,6 @@ const CASHIER_PAGE = '@/common/cashier/index';
 const DETAILS_PAGE = '@/qel/orderDetails/detail';
 const COUPON_REFUSED = '您购物车内有优惠券无法使用，请删除后重新提交订单，谢谢！';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-type FetchSpy = jest.SpyInstance<Promise<Response>, Parameters<typeof fetch>>;
-const callsTo = (spy: FetchSpy, path: string) =>
-  spy.mock.calls.filter(([input]) =>
-    (input instanceof Request ? input.url : String(input)).includes(path),
-  ).length;
 
 describe('the answers of an order submitted on a started delivery bundle’s checkout', () => {
   let bundle: LoadedBundle;
@@ -48,14 +43,10 @@ describe('the answers of an order submitted on a started delivery bundle’s che
     });
   };
 
-  /** A logged-in pickup order, eaten in, ready to submit. */
   async function readyCheckout(): Promise<FetchSpy> {
-    host = await openCheckout(bundle);
-    await bundle.rntl.act(async () => {
-      ordering().actions.updatePackType(2);
-      await Promise.resolve();
-    });
-    return jest.spyOn(global, 'fetch');
+    const ready = await readyPickupCheckout(bundle);
+    host = ready.host;
+    return ready.fetchSpy;
   }
 
   test.each([

@@ -1,5 +1,6 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as StateModule from '@/ordering/common/stateManager';
+import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import type { LoadedBundle } from './bundleHarness';
 import { findOnScreen, MENU_PAGE, startMenuBundle } from './menuStart';
@@ -73,4 +74,29 @@ export async function openCheckout(
   }
   await rntl.waitFor(() => expect(onCheckout()).toBe(true), WAIT);
   return host;
+}
+
+export type FetchSpy = jest.SpyInstance<Promise<Response>, Parameters<typeof fetch>>;
+
+/** How many requests went to a path since the spy was set. */
+export function callsTo(spy: FetchSpy, path: string): number {
+  return spy.mock.calls.filter(([input]) =>
+    (input instanceof Request ? input.url : String(input)).includes(path),
+  ).length;
+}
+
+/**
+ * The checkout of a logged-in pickup order, eaten in, ready to submit; the
+ * spy counts the requests from then on.
+ */
+export async function readyPickupCheckout(
+  bundle: LoadedBundle,
+): Promise<{ host: SimulatedHost; fetchSpy: FetchSpy }> {
+  const host = await openCheckout(bundle);
+  const { actions } = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+  await bundle.rntl.act(async () => {
+    actions.updatePackType(2);
+    await Promise.resolve();
+  });
+  return { host, fetchSpy: jest.spyOn(global, 'fetch') };
 }

@@ -6,19 +6,15 @@ import {
   readNonEmptyText,
   readTextOrNumberText,
 } from '@/common/base-core/guards';
+import { PAGE_CONFIG_KIND_A } from '@/common/base-core';
 import { Header } from '@/common/base-components/header';
 import { getOrderStatusById } from '@/ordering/common/api/orderApi';
 import type { PageConfig } from '@/platform/page-framework';
 import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
 
+// Kind A, shared, with no bounce.
 export const ORDER_DETAIL_PAGE_CONFIG: PageConfig = Object.freeze({
-  navigationBarTitleText: '',
-  navigationStyle: 'custom',
-  disableScroll: true,
-  transparentTitle: 'always',
-  titlePenetrate: 'YES',
-  titleBarColor: '#ffffff',
-  navigationBarTextStyle: 'black',
+  ...PAGE_CONFIG_KIND_A,
   enableShareAppMessage: true,
   allowsBounceVertical: 'NO',
 });
