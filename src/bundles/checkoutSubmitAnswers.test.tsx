@@ -85,6 +85,7 @@ describe('the answers of an order submitted on a started delivery bundle’s che
     '$what',
     async ({ reply, shown, alsoShown = [], notShown, countdown }) => {
       await readyCheckout();
+      const cartBefore = ordering().getOrderState().cart;
       await answerSessionCalls(sessionId(), { path: SUBMIT_PATH, reply });
       await submit();
       expect(await screen().findByText(shown, {}, WAIT)).toBeOnTheScreen();
@@ -93,6 +94,11 @@ describe('the answers of an order submitted on a started delivery bundle’s che
       await bundle.rntl.act(() => sleep(300));
       for (const text of notShown) expect(screen().queryByText(text)).toBeNull();
       expect(stackOf(bundle).at(-1)).toBe(SETTLEMENT_PAGE);
+      // A failure's data without a cart leaves the cart as it was.
+      expect(ordering().getOrderState().cart).toMatchObject({
+        id: cartBefore.id,
+        items: cartBefore.items,
+      });
       if (countdown) {
         expect(await screen().findByText('3秒后再试', {}, WAIT)).toBeOnTheScreen();
         expect(await screen().findByText('提交订单', {}, WAIT)).toBeOnTheScreen();
