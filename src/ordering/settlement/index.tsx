@@ -12,7 +12,7 @@ import { ConfirmStorePopup } from '@/stores/components/confirmStore';
 import { StorePickerPopup } from '@/stores/components/storePicker';
 import { StoreTimePopup } from '@/stores/components/timePicker';
 import { PrivacyPopup } from './components/privacy';
-import { SubmitBar } from './components/SubmitBar';
+import { SettlementPriceBar } from './components/price-bar';
 import { ThemeSvgIcon } from './components/ThemeSvgIcon';
 import { DecoratedSettlementPage } from './DecoratedSettlementPage';
 import type { SettlementProps } from './props/settlementProps';
@@ -194,9 +194,11 @@ class SettlementBody extends PureComponent<BodyProps> {
             ) : null}
           </ScrollView>
         </View>
-        <SubmitBar
+        <SettlementPriceBar
           total={Number(cart.total) || 0}
+          discountPrice={readNumber(asRecord(props.cartAmount).totalDiscount) ?? 0}
           title={pageState.submitTitle}
+          disabled={pageState.submitLock}
           onSubmit={page.onSubmitPress}
           onRef={page.ref_onSettleCartRef}
         />
