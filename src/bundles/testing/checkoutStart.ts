@@ -16,6 +16,8 @@ export interface CheckoutStart {
   guest?: boolean;
   /** Runs just before the settle button is pressed (each time it is). */
   beforeSettle?: () => void;
+  /** The business line whose menu settles; pickup by default. */
+  line?: string;
 }
 
 /** The names of the pages on the bundle's stack, the top last. */
@@ -33,14 +35,14 @@ export function stackOf(bundle: LoadedBundle): string[] {
  */
 export async function openCheckout(
   bundle: LoadedBundle,
-  { products = ['香辣鸡腿堡'], guest = false, beforeSettle }: CheckoutStart = {},
+  { products = ['香辣鸡腿堡'], guest = false, beforeSettle, line = 'preorder' }: CheckoutStart = {},
 ): Promise<SimulatedHost> {
   const { rntl } = bundle;
-  const host = await startMenuBundle(bundle, { line: 'preorder', forget: ['GET_MENU_WITH_USER'] });
+  const host = await startMenuBundle(bundle, { line, forget: ['GET_MENU_WITH_USER'] });
   const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
     '@/ordering/common/stateManager',
   );
-  if (guest) stateManager.set(`${STATE_KEYS.MENU_CONFIRM_SKIP_LOGIN}_preorder`, true);
+  if (guest) stateManager.set(`${STATE_KEYS.MENU_CONFIRM_SKIP_LOGIN}_${line}`, true);
   for (const [index, name] of products.entries()) {
     await findOnScreen(bundle, name);
     await rntl.act(async () => {

@@ -62,6 +62,7 @@ import type { SubmitCheckInput } from './submit/validateSubmitParams';
 import { svipData } from './svipData';
 import { ContinuePayButtons } from './components/ContinuePayButtons';
 import { MealPrepTip } from './components/MealPrepTip';
+import type { DistributionHandle } from './components/Distribution';
 import { SUBMIT_TITLE } from './components/submitTitle';
 import { buildOrderSubmitBody } from './submit/buildOrderSubmitBody';
 import { callCashier } from './submit/callCashier';
@@ -202,6 +203,10 @@ export class SettlementPage {
   submitStatus = '';
   /** Contactless delivery is chosen (the contactless section sets it). */
   openContactCheck = false;
+  /** The contactless section's switch state. */
+  onContactCheck = (on: boolean): void => {
+    this.openContactCheck = on;
+  };
   /** How a failed check is shown, by its type; sections add theirs. */
   submitCheckPresenters: Partial<Record<SubmitCheckType, SubmitCheckPresenter>> = {};
   private checksRunning = false;
@@ -691,6 +696,10 @@ export class SettlementPage {
     });
   }
 
+  private contactlessSection(): DistributionHandle | undefined {
+    return (this as { distributionRef?: DistributionHandle }).distributionRef;
+  }
+
   /** A section's own presentation, else the confirm-store popup or the check's text as a toast. */
   presentSubmitCheck(result: SubmitCheckResult): void {
     const own = this.submitCheckPresenters[result.checkType];
@@ -714,6 +723,11 @@ export class SettlementPage {
         break;
       case SUBMIT_CHECK_TYPE.ContactlessDelivery:
         this.showDistributionAlert = false;
+        // The contactless section, kept by its ref, asks in its own dialog.
+        if (this.contactlessSection()) {
+          this.contactlessSection()?.showAlert();
+          return;
+        }
         break;
       default:
         break;

@@ -11,6 +11,7 @@ import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
 import { ConfirmStorePopup } from '@/stores/components/confirmStore';
 import { StorePickerPopup } from '@/stores/components/storePicker';
 import { StoreTimePopup } from '@/stores/components/timePicker';
+import { Distribution } from './components/Distribution';
 import { PrivacyPopup } from './components/privacy';
 import { SettlementPriceBar } from './components/price-bar';
 import { ThemeSvgIcon } from './components/ThemeSvgIcon';
@@ -185,6 +186,13 @@ class SettlementBody extends PureComponent<BodyProps> {
               onPackFee={page.onPackFeePress}
               onViewRef={page.onLinesRef}
             />
+            {page.isDelivery ? (
+              <Distribution
+                getCheck={page.onContactCheck}
+                severityLevel={page.severityLevel}
+                onRef={page.ref_distributionRef}
+              />
+            ) : null}
             {routeParams.length ? (
               <View style={styles.card}>
                 {routeParams.map(([key, value]) => (
