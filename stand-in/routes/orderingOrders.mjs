@@ -174,6 +174,7 @@ export function register() {
       payStatus: found.paid ? 1 : 0,
       payAmount: found.cart.total,
       storecode: text(found.cart.store.storecode),
+      phone: text(found.fields.phone),
     });
   });
 

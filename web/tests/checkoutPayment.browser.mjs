@@ -23,11 +23,19 @@ export default [
       await sheet.waitFor();
       await page.getByTestId('login-account-member').click();
       await sheet.waitFor({ state: 'detached' });
-      // The quick store's menu starts again for the user, with a cart of its own.
+      // The quick store's menu starts again for the user, with a cart of its own; a tap while
+      // it starts may be lost, so the burger goes in until the bar shows it.
       await shown.getByRole('button', { name: '¥0 去结算' }).waitFor({ timeout: 15000 });
-      await shown.getByLabel('加购香辣鸡腿堡').click({ timeout: 15000 });
-      await settle.waitFor({ timeout: 15000 });
-      await settle.click();
+      const settleFood = shown.getByRole('button', { name: /^¥[1-9][\d.]* 去结算$/ });
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        await shown.getByLabel('加购香辣鸡腿堡').click({ timeout: 15000 });
+        const added = await settleFood
+          .waitFor({ timeout: 5000 })
+          .then(() => true)
+          .catch(() => false);
+        if (added) break;
+      }
+      await settleFood.click();
       const checkout = shown.getByTestId('settlement-page');
       await checkout.getByText('x1').waitFor({ timeout: 15000 });
 

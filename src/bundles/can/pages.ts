@@ -16,8 +16,9 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   {
     name: 'default',
     path: '/pages/default/index',
-    load: () => createDefaultPage('qel-ordering-can'),
+    load: () => createDefaultPage('qel-ordering-can', PAGE_LIST),
     config: defaultPageConfig('qel-ordering-can'),
+    startParams: [],
   },
   MENU_PAGE_ENTRY,
   ORDERING_WEB_VIEW_PAGE_ENTRY,

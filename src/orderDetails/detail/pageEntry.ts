@@ -7,6 +7,7 @@ export const ORDER_DETAIL_PAGE_ENTRY: PageListEntry = {
   path: '/qel/orderDetails/detail',
   load: () => OrderDetailScreen,
   config: ORDER_DETAIL_PAGE_CONFIG,
+  startParams: [{ name: 'orderId', note: '订单号（替身服务下过的单）' }],
 };
 
 /** Old page names that lead to the order-details page. */

@@ -7,4 +7,6 @@ export const CASHIER_PAGE_ENTRY: PageListEntry = {
   path: '/common/cashier/index',
   load: () => CashierPage,
   config: CASHIER_PAGE_CONFIG,
+  // It reads what its caller handed over with `setParams`, not the start.
+  startParams: [],
 };

@@ -20,14 +20,9 @@ export function isGaoDeDTBusiness(): boolean {
   return readNonEmptyText(field(entry, 'portalSource'))?.startsWith('amap_') ?? false;
 }
 
-/** The coffee sub-brand's togo lines ("jorvt_p", "jorvt_d", "jorvt_dt", ...). */
-export function isJorVT(businessLine: string = currentBusinessLine()): boolean {
-  return businessLine.startsWith('jorvt');
-}
-
-/** The light-meal sub-brand's lines ("zorv_p", "zorv_dt", ...). */
+/** The light-meal sub-brand's lines (pure line "zorv", its drive-thru "zorv_dt" included). */
 export function isZorv(businessLine: string = currentBusinessLine()): boolean {
-  return businessLine.startsWith('zorv');
+  return pureBusinessLineOf(businessLine) === 'zorv' || businessLine.startsWith('zorv_');
 }
 
 export function isEnterprise(): boolean {
@@ -52,4 +47,12 @@ export function isGroupMealChannelId(channelId: unknown): boolean {
 /** The breakfast lines ("breakfast_p", "breakfast_d"). */
 export function isBreakfast(businessLine: string = currentBusinessLine()): boolean {
   return pureBusinessLineOf(businessLine) === 'breakfast';
+}
+
+/**
+ * The coffee sub-brand's lines (pure line "jorvt", its drive-thru "jorvt_dt"
+ * included): their group options show value pictures and descriptions.
+ */
+export function isJorVT(businessLine: string = currentBusinessLine()): boolean {
+  return pureBusinessLineOf(businessLine) === 'jorvt' || businessLine.startsWith('jorvt_');
 }
