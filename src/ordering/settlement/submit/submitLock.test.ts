@@ -61,6 +61,23 @@ describe('the submit lock', () => {
   });
 });
 
+test('a short drive-thru order shows its making time; the confirm submits without that check', () => {
+  const checkout = page();
+  const confirm = jest.spyOn(layoutService, 'confirm').mockReturnValue(() => undefined);
+  const submit = jest.spyOn(checkout, 'handleSubmit').mockResolvedValue(undefined);
+  checkout.presentSubmitCheck({
+    checkType: 'amapShortTime',
+    message: { minMakeTime: 900000, bookingTime: '12:30' },
+  });
+  const settings = confirm.mock.calls[0]?.[0] ?? {};
+  expect(settings).toMatchObject({ btnText: '确认下单', lessBtnText: '取消' });
+  expect(settings.renderContent?.()).toMatchObject({
+    props: { minMakeTime: 900000, bookingTime: '12:30' },
+  });
+  settings.onBtnClick?.();
+  expect(submit).toHaveBeenCalledWith({ checkAmapTime: false });
+});
+
 describe('the failures the checkout recovers from', () => {
   test.each([
     [false, '您选择的餐厅暂时无法为您提供服务'],
