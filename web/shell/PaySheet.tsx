@@ -1,10 +1,17 @@
 import type { CSSProperties } from 'react';
 
+import type { PayOutcome } from '@/platform/host';
 import type { SimulatedHost } from '@/platform/simulated-host';
 
 import { useHostPrompt } from './useHostPrompt';
 
 const yuan = (fen: number) => String(fen / 100);
+
+const OUTCOMES: readonly (readonly [PayOutcome, string])[] = [
+  ['success', '支付成功'],
+  ['fail', '支付失败'],
+  ['cancel', '取消支付'],
+];
 
 /** The host app's payment sheet, simulated: pay, let the payment fail, or cancel. */
 export function PaySheet({ host }: { host: SimulatedHost }) {
@@ -19,27 +26,16 @@ export function PaySheet({ host }: { host: SimulatedHost }) {
         <p style={styles.amount} data-testid="pay-amount">{`¥${yuan(amount)}`}</p>
         <p style={styles.hint}>{`订单号 ${orderId}`}</p>
         <div style={styles.buttons}>
-          <button
-            style={styles.pay}
-            data-testid="pay-success"
-            onClick={() => pending.answer('success')}
-          >
-            支付成功
-          </button>
-          <button
-            style={styles.other}
-            data-testid="pay-fail"
-            onClick={() => pending.answer('fail')}
-          >
-            支付失败
-          </button>
-          <button
-            style={styles.other}
-            data-testid="pay-cancel"
-            onClick={() => pending.answer('cancel')}
-          >
-            取消支付
-          </button>
+          {OUTCOMES.map(([outcome, label]) => (
+            <button
+              key={outcome}
+              style={outcome === 'success' ? styles.pay : styles.other}
+              data-testid={`pay-${outcome}`}
+              onClick={() => pending.answer(outcome)}
+            >
+              {label}
+            </button>
+          ))}
         </div>
       </div>
     </div>
