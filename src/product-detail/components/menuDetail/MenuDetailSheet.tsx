@@ -50,8 +50,6 @@ interface SheetState {
 
 const MEMBERS_ONLY = '2';
 const OVER_LIMIT = '1';
-// The slice and the registry stay the closing sheet's a moment, as the page's do.
-const RELEASE_AFTER_MS = 300;
 
 const emptySlice = initialDetailState();
 
@@ -134,7 +132,7 @@ export class MenuDetailSheet extends Component<MenuDetailSheetProps, SheetState>
     return true;
   }
 
-  /** Closes the sheet; the slice and the registry are released a moment later. */
+  /** Closes the sheet: it has no closing animation, so the slice and the registry are free at once. */
   close = (): void => {
     if (!this.state.params) return;
     this.opening += 1;
@@ -149,10 +147,8 @@ export class MenuDetailSheet extends Component<MenuDetailSheetProps, SheetState>
 
   private release(): void {
     clearEventPageClose();
-    setTimeout(() => {
-      detailSlice.actions.clearMealAndChoose();
-      DetailCallbackRegistry.decrease();
-    }, RELEASE_AFTER_MS);
+    detailSlice.actions.clearMealAndChoose();
+    DetailCallbackRegistry.decrease();
   }
 
   private save = (): void => {
@@ -190,6 +186,7 @@ export class MenuDetailSheet extends Component<MenuDetailSheetProps, SheetState>
             disabled={disabled}
             accessibilityRole="button"
             accessibilityState={{ disabled }}
+            testID="menu-detail-save"
           >
             <Text style={styles.buttonText}>{label}</Text>
           </Pressable>
