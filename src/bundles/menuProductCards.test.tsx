@@ -17,7 +17,7 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 // The stand-in answers this position with the menu of every product kind and card state.
 const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
 
-type Line = { linkId: string; quantity: number; id: string };
+type Line = { linkId: string; quantity: number; id: string; productGroupId?: string };
 type Call = { module: string; method: string; args: unknown[] };
 
 describe('the product cards of a menu started at the product-kinds position', () => {

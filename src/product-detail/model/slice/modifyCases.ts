@@ -1,5 +1,12 @@
 import { cloneDeep } from 'lodash';
-import { asRecord, isRecord, numberOr, readRecords } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isRecord,
+  numberOr,
+  readList,
+  readNumber,
+  readRecords,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { equal } from '../cartEdit/cartEditChoose';
 import type { RoundItem, SelectItem } from '../detailTypes';
@@ -109,7 +116,7 @@ export function updateModifyOptionsChoose(state: ProductDetailState, payload: un
   const pick = editablePick(state);
   const piece: JsonRecord = { ...asRecord(pick.realItems?.[tab]) };
   const options = readRecords(asRecord(state.modifyItem.group).groupItemList);
-  const match = options.find((option) => equal(readRecords(option.options), wanted));
+  const match = options.find((option) => equal(readList(option.options), wanted));
   const picks = getMealDealItemDefaultChoose(asRecord(match) as RoundItem, 1);
   if (picks.length === 1) {
     const [p] = picks as [SelectItem];
@@ -118,7 +125,10 @@ export function updateModifyOptionsChoose(state: ProductDetailState, payload: un
     if (at >= 0) history[at] = cloneDeep(piece);
     else history.push(cloneDeep(piece));
     state.modifyChooseHistoryList = history;
-    const saved = history.find((entry) => sameEntry(entry, p));
+    // The option's own round id may be unset: the piece's round is the one being customised.
+    const saved = history.find((entry) =>
+      sameEntry(entry, { linkId: p.linkId, mealdealId: p.mealdealId ?? piece.mealdealId }),
+    );
     if (saved) {
       const { chooseIndex, randomId } = piece;
       Object.assign(piece, cloneDeep(saved), {
@@ -181,7 +191,7 @@ export function changeModifyItemCount(state: ProductDetailState, payload: unknow
   const piece: JsonRecord = { ...asRecord(pick.realItems?.[tab]) };
   const list = [...readRecords(piece.selectItemList)];
   const at = list.findIndex((entry) => sameEntry(entry, sub));
-  if (numberOr(index, -1) > -1) {
+  if ((readNumber(index) ?? -1) > -1) {
     if (at >= 0) list.splice(at, 1);
   } else if (at >= 0) {
     const quantity = numberOr(list[at]?.quantity, 0) + delta;
@@ -233,7 +243,7 @@ export function updateModifyTabChoose(state: ProductDetailState, payload: unknow
 export function updateModifyChooseIntoMealChoose(state: ProductDetailState): void {
   const { chooseIndex, ...pick } = state.modifyChoose;
   const roundId = textOf(pick.mealdealId);
-  const at = numberOr(chooseIndex, -1);
+  const at = readNumber(chooseIndex) ?? -1;
   const choose = editableChoose(state.choose);
   const picks = [...roundPicks(choose, roundId)];
   if (at < 0 || at >= picks.length) return;
