@@ -13,6 +13,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { dateTimeService } from '@/ordering/common/api/dateTimeService';
 import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { tdTrack } from '@/ordering/common/tracking';
+import type { MenuProductRecord } from '@/ordering/menu/components/menuProductRecord';
 import type { CartEditLine } from '@/ordering/menu/menuLogic';
 import { getCartEditChoose, getGroupCartEditChoose } from './cartEdit/cartEditChoose';
 import {
@@ -51,7 +52,7 @@ import { getSuperDefaultChoose } from './super/superDefaultChoose';
 
 /** What an opener hands the detail; every field but `item` is optional. */
 export interface DetailLoadParams extends JsonRecord {
-  item: JsonRecord;
+  item: MenuProductRecord;
   cart?: JsonRecord;
   quantity?: number;
   isEdit?: boolean;

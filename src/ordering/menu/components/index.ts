@@ -13,3 +13,4 @@ export type { MenuSceneBarProps } from './MenuSceneBar';
 export { MenuTitleBar } from './MenuTitleBar';
 export type { MenuTitleBarProps } from './MenuTitleBar';
 export { priceText } from './menuSelectors';
+export type { MenuProductRecord } from './menuProductRecord';

@@ -15,9 +15,7 @@ export function setDetailSlice(state: JsonRecord): void {
     injected = true;
     store.injectReducer({
       [DETAIL_SLICE_KEY]: (current: ProductDetailState | undefined, action: DetailAction) =>
-        action.type === SET
-          ? (action.payload as ProductDetailState)
-          : productDetailReducer(current, action),
+        action.type === SET ? action.payload : productDetailReducer(current, action),
     });
   }
   store.dispatch({ type: SET, payload: state });

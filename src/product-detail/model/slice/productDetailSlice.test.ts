@@ -108,12 +108,12 @@ describe('a count change of a meal pick', () => {
 
   test('an addition past the round maximum is not applied: picks, totals and completeness stay together', () => {
     meal({ '1': [pick(burger, 3)], '2': [] });
-    actions.changeMealItemCount(burger as never, 1);
+    actions.changeMealItemCount(burger, 1);
     const before = getState();
     expect(picksOf('1').map((p) => p.quantity)).toEqual([3]);
     expect(before.totalPrice).toBe(1);
     // A full round still takes picks in another round.
-    actions.changeMealItemCount(wings as never, 1);
+    actions.changeMealItemCount(wings, 1);
     expect(getState().totalPrice).toBe(1000 + 600 + 300);
     expect(picksOf('1')).toBe(before.choose.selectItemList?.['1']);
   });
@@ -137,7 +137,7 @@ describe('a count change of a meal pick', () => {
   test('removing two pieces of three without a tab keeps the first piece', () => {
     const pieces = [piece('p0'), piece('p1'), piece('p2')];
     meal({ '1': [pick(burger, 3, { realItems: pieces })], '2': [] });
-    actions.changeMealItemCount({ ...burger, realItems: [] } as never, -2);
+    actions.changeMealItemCount({ ...burger, realItems: [] }, -2);
     expect(picksOf('1').map((p) => [p.quantity, p.realItems?.map((r) => r.randomId)])).toEqual([
       [1, ['p0']],
     ]);
@@ -151,7 +151,7 @@ describe('a count change of a meal pick', () => {
       superYellowBarTitle: '再买¥5可享优惠',
       superEnough: { selectCount: 1, isSuperMax: true, isSuperAmount: false, yellowBarTitle: 'x' },
     });
-    actions.changeMealItemCount(burger as never, 1);
+    actions.changeMealItemCount(burger, 1);
     expect(getState()).toMatchObject({
       totalPrice: 1400,
       isChooseEnough: false,
