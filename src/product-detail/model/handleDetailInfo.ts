@@ -196,6 +196,14 @@ function repriceByStored(target: JsonRecord, stored: JsonRecord, choose: Product
   });
 }
 
+/** The detail a cart line is rebuilt over, with the item's price display and pictures. */
+const withItemDisplay = (detail: JsonRecord, item: JsonRecord): JsonRecord => ({
+  ...detail,
+  showOriginalPrice: item.showOriginalPrice,
+  longImageUrls: item.longImageUrls,
+  appendId: item.appendId,
+});
+
 const hitCode = (promotion: unknown): string =>
   textOf(asRecord(asRecord(promotion).hitSuperCombo).promotionCode);
 
@@ -288,29 +296,15 @@ export async function handleDetailInfo(
       storePromotion(option, choose, cart, analysed.couponCode, false);
     }
   } else if (MEAL_KINDS.has(kind) || kind === JIX) {
-    const editable =
-      kind === JIX
-        ? found
-        : {
-            ...found,
-            showOriginalPrice: analysed.showOriginalPrice,
-            longImageUrls: analysed.longImageUrls,
-            appendId: analysed.appendId,
-          };
+    const editable = kind === JIX ? found : withItemDisplay(found, analysed);
     choose =
       getCartEditChoose({ detail: editable, cart: line }) ??
       getMealDefaultChoose({ item: handed, detail: found });
     actions.setMealDetailAndChoose({ item: handed, detail: found, choose });
     if (kind === JIX) actions.setJixPromotionRule();
   } else if (SUPER_KINDS.has(kind)) {
-    const editable = {
-      ...found,
-      showOriginalPrice: analysed.showOriginalPrice,
-      longImageUrls: analysed.longImageUrls,
-      appendId: analysed.appendId,
-    };
     choose =
-      getCartEditChoose({ detail: editable, cart: line }) ??
+      getCartEditChoose({ detail: withItemDisplay(found, analysed), cart: line }) ??
       getSuperDefaultChoose({ item: analysed, detail: found });
     actions.setSuperDetailAndChoose({ item: analysed, detail: found, choose });
     if (found.promotionPriceFlag && isRecord(found.promotion)) {

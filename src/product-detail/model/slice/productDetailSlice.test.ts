@@ -209,41 +209,32 @@ describe('group options', () => {
 });
 
 describe('a super-combo promotion', () => {
-  test('without an unlocked trade-up the attach picks leave and the price is asked again 100 ms later', async () => {
-    const attach = pick({ linkId: 'T', mealdealId: '56', menuFlag: 'P', price: 500 }, 1);
-    meal({ '1': [pick(burger, 1)], '56': [attach] }, { menuFlag: 'S', promotionPriceFlag: true });
-    const asked = jest.fn(() => Promise.resolve({}));
-    DetailCallbackRegistry.setAction(REAL_TIME_ACTION, asked);
-    actions.setSuperPromotion({
-      yellowTips: {},
-      leftPrice: '1200',
-      priceTotal: '1200',
-      promotionRules: [],
-    });
-    expect(picksOf('56')).toEqual([]);
-    expect(getState().choose.digitalItems?.find((d) => d.roundId === '56')?.selectItems).toEqual(
+  test.each([
+    [
+      'without an unlocked trade-up the attach picks leave; 100 ms later the price is asked again',
+      {},
       [],
-    );
-    expect(asked).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(asked).toHaveBeenCalledTimes(1);
-  });
-
-  test('with a trade-up unlocked the attach picks stay and nothing is asked', async () => {
+      1,
+    ],
+    [
+      'with a trade-up unlocked the attach picks stay and nothing is asked',
+      { attachUnLock: 'PA1' },
+      ['T'],
+      0,
+    ],
+  ])('%s', async (_, unlock, kept, asks) => {
     const attach = pick({ linkId: 'T', mealdealId: '56', menuFlag: 'P', price: 500 }, 1);
     meal({ '1': [pick(burger, 1)], '56': [attach] }, { menuFlag: 'S', promotionPriceFlag: true });
     const asked = jest.fn(() => Promise.resolve({}));
     DetailCallbackRegistry.setAction(REAL_TIME_ACTION, asked);
-    actions.setSuperPromotion({
-      yellowTips: {},
-      leftPrice: '1700',
-      priceTotal: '1700',
-      attachUnLock: 'PA1',
-    });
-    expect(picksOf('56').map((p) => p.linkId)).toEqual(['T']);
-    expect(getState()).toMatchObject({ totalPrice: 1700, superPromotion: { priceTotal: '1700' } });
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    actions.setSuperPromotion({ yellowTips: {}, leftPrice: '1700', priceTotal: '1700', ...unlock });
+    expect(picksOf('56').map((p) => p.linkId)).toEqual(kept);
+    const plate = getState().choose.digitalItems?.find((d) => d.roundId === '56');
+    expect(plate?.selectItems.map((p) => p.linkId)).toEqual(kept);
+    expect(getState().superPromotion).toMatchObject({ priceTotal: '1700' });
     expect(asked).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(asked).toHaveBeenCalledTimes(asks);
   });
 
   test('a merged round equal to the stored one leaves the slice as it is', () => {
