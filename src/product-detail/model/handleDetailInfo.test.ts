@@ -1,6 +1,7 @@
 import { layoutService } from '@/common/base-api';
 import { appEventEmitter } from '@/common/base-core';
 import type { JsonRecord } from '@/common/base-core/guards';
+import { tdsdkTracker } from '@/common/base-core/app';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import {
   clearCache,
@@ -161,6 +162,7 @@ describe('loading a product', () => {
 
   test('a rebuilt line that lost picks says so a second later; its button asks the price again', async () => {
     jest.useFakeTimers();
+    const tracker = jest.spyOn(tdsdkTracker, 'onEvent').mockImplementation(() => undefined);
     const asked = jest.fn(() => Promise.resolve({}));
     DetailCallbackRegistry.setAction(REAL_TIME_ACTION, asked);
     const { choose } = await handleDetailInfo(
@@ -177,6 +179,8 @@ describe('loading a product', () => {
       fetcher(detailFixture('superCombo')),
     );
     expect(choose.hasDisabledItem).toBe(true);
+    const tracked = () => tracker.mock.calls.map(([eventId]) => eventId);
+    expect(tracked()).toEqual(['subsoldoutpopup_page_load']);
     jest.advanceTimersByTime(1000);
     expect(alert).toHaveBeenCalledWith(
       expect.objectContaining({ title: '部分餐品失效请重新选择', btnText: '知道了' }),
@@ -184,6 +188,7 @@ describe('loading a product', () => {
     pressAlert();
     await Promise.resolve();
     expect(asked).toHaveBeenCalledTimes(1);
+    expect(tracked()).toEqual(['subsoldoutpopup_page_load', 'subsoldoutpopup_confirm_click']);
   });
 
   test('the customisation record lists the picks by link id, and none without a link id', () => {

@@ -193,6 +193,32 @@ describe('the real-time price', () => {
     expect(Number(detailSlice.getState().product.unfixedRounds !== before)).toBe(repriced);
   });
 
+  test('a group product whose chosen option is a combo reprices that option’s rounds', async () => {
+    const option = (linkId: string) => ({
+      linkId,
+      menuFlag: 'S',
+      fixedRounds: [],
+      unfixedRounds: [round],
+    });
+    slice({
+      product: {
+        linkId: 'G1',
+        menuFlag: 'G',
+        group: { groupItemList: [option('S1'), option('S2')] },
+      },
+      choose: { linkId: 'S2', menuFlag: 'S', productGroupId: 'G1', selectItemList: { '1': [] } },
+      superPromotion: { promotionRules: rules, hitSuperCombo: rules[0] },
+    });
+    const optionsNow = () =>
+      (detailSlice.getState().product.group as { groupItemList: JsonRecord[] }).groupItemList;
+    const [first, second] = optionsNow();
+    DetailCallbackRegistry.setAction(REAL_TIME_ACTION, () => Promise.resolve(answer('PC2', 2000)));
+    await realTimePriceAction();
+    expect(optionsNow()[0]).toBe(first);
+    expect(optionsNow()[1]?.unfixedRounds).not.toBe(second?.unfixedRounds);
+    expect(detailSlice.getState().superPromotion.hitSuperCombo).toEqual(rules[1]);
+  });
+
   test('an answer without the promotion flag leaves the slice as it is', async () => {
     combo();
     const before = detailSlice.getState();
