@@ -94,7 +94,12 @@ export class MenuDetailSheet extends Component<MenuDetailSheetProps, SheetState>
 
   override componentWillUnmount(): void {
     this.props.onRef?.(null);
-    if (this.state.params) this.release();
+    if (!this.state.params) return;
+    // The page left with the sheet open: the opener's choice ends without one.
+    const dismissed = this.dismissed;
+    this.dismissed = undefined;
+    dismissed?.();
+    this.release();
   }
 
   /**
