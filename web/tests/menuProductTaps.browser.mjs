@@ -16,6 +16,7 @@ export default [
       await shown.getByText('加入购物车').waitFor({ timeout: 15000 });
       await screenshot('menu-product-sheet');
       await shown.getByText('加入购物车').click();
+      // Exact: the sold-out fold of a class says "查看更多售罄商品(2件)".
       await shown.getByText('2件', { exact: true }).waitFor({ timeout: 15000 });
     },
   },
