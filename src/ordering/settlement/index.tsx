@@ -11,13 +11,18 @@ import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
 import { ConfirmStorePopup } from '@/stores/components/confirmStore';
 import { StorePickerPopup } from '@/stores/components/storePicker';
 import { StoreTimePopup } from '@/stores/components/timePicker';
+import { FoodInfo } from './components/food';
+import { Invoice } from './components/Invoice';
 import { PrivacyPopup } from './components/privacy';
+import { SvipPriorityPickupCard } from './components/svip';
+import { TradeUp, TradeupPopup } from './components/tradeup';
 import { SubmitBar } from './components/SubmitBar';
 import { ThemeSvgIcon } from './components/ThemeSvgIcon';
 import { DecoratedSettlementPage } from './DecoratedSettlementPage';
 import type { SettlementProps } from './props/settlementProps';
 import { LINES_VIEW_ID, SettlementPage, TOP_CARD_VIEW_ID } from './SettlementPage';
-import { settlementLinesOf, useData } from './useData';
+import type { TradeupState } from './decorators/TradeupPreloadDecorator';
+import { useData } from './useData';
 
 export const SETTLEMENT_TITLE = '确认订单';
 
@@ -86,16 +91,9 @@ const LinesCard = memo(function LinesCard({
   onPackFee: () => void;
   onViewRef: (view: View | null) => void;
 }) {
-  const lines = settlementLinesOf(foodItems);
   return (
     <View ref={onViewRef} nativeID={LINES_VIEW_ID} style={styles.card}>
-      {lines.length === 0 ? <Text style={styles.muted}>购物车是空的</Text> : null}
-      {lines.map((line) => (
-        <View key={line.key} style={styles.line}>
-          <Text style={styles.name}>{line.name}</Text>
-          <Text style={styles.quantity}>{`x${line.quantity}`}</Text>
-        </View>
-      ))}
+      <FoodInfo foodItems={foodItems} />
       {packFee > 0 ? (
         <Pressable style={styles.line} onPress={onPackFee} accessibilityRole="button">
           <Text style={styles.name}>打包服务费</Text>
@@ -152,9 +150,12 @@ interface BodyProps {
 /** The page body: it redraws only when the store's props or the page's state changed. */
 class SettlementBody extends PureComponent<BodyProps> {
   override render() {
-    const { page, props, pageState, params } = this.props;
-    // As a class page hears its next props before it renders them.
+    const { page, props, params } = this.props;
+    // As a class page hears its next props before it renders them; the
+    // trade-up decision of that step lands in the page's state.
     page.receiveProps(props);
+    const pageState = page.state;
+    const tradeup = pageState as unknown as Partial<TradeupState>;
     const { cart } = props;
     const store = asRecord(cart.store);
     const storeName = typeof store.storename === 'string' ? store.storename : '';
@@ -175,6 +176,7 @@ class SettlementBody extends PureComponent<BodyProps> {
               notice={pageState.storeInvalidTitle}
               onViewRef={page.onTopCardRef}
             />
+            <SvipPriorityPickupCard />
             <View style={styles.card}>
               <Text style={styles.store}>{storeName}</Text>
             </View>
@@ -185,6 +187,16 @@ class SettlementBody extends PureComponent<BodyProps> {
               onPackFee={page.onPackFeePress}
               onViewRef={page.onLinesRef}
             />
+            {tradeup.showTradeup ? (
+              <TradeUp
+                tradeupItems={props.promotionItems}
+                initShowAnimate={Boolean(tradeup.showTradeupAnimate)}
+                onRef={page.ref_onTradeupRef}
+              />
+            ) : null}
+            <View style={styles.card}>
+              <Invoice status={props.invoiceSwitch} />
+            </View>
             {routeParams.length ? (
               <View style={styles.card}>
                 {routeParams.map(([key, value]) => (
@@ -205,6 +217,13 @@ class SettlementBody extends PureComponent<BodyProps> {
           confirmStoreRef={page.ref_ConfirmStorePopup}
           onPrivacyConfirm={page.onPrivacyConfirm}
         />
+        {tradeup.showTradeupPopup === true ? (
+          <TradeupPopup
+            tradeupItems={props.promotionItems}
+            onClose={page.onTdupPopClose}
+            onRef={page.onTeadeupPopupRef}
+          />
+        ) : null}
       </View>
     );
   }
@@ -258,7 +277,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   totalLine: { marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
   name: { fontSize: 14, color: '#333' },
-  quantity: { fontSize: 14, color: '#666' },
   fee: { fontSize: 14, color: '#666' },
   total: { fontSize: 16, fontWeight: '600', color: '#e40030' },
   muted: { fontSize: 13, color: '#999' },

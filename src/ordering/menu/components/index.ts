@@ -14,3 +14,5 @@ export { MenuTabRow, onTabClick } from './MenuTabRow';
 export { MenuTitleBar } from './MenuTitleBar';
 export type { MenuTitleBarProps } from './MenuTitleBar';
 export { priceText } from './menuSelectors';
+export { ProductNameLines, splitProductName } from './ProductNameLines';
+export type { ProductNameLinesProps } from './ProductNameLines';

@@ -14,6 +14,8 @@ export const setProductItemWaitTime = setter<number>(T.SET_PRODUCT_ITEM_WAITTIME
 /** The cart handed to the cashier, -1 once its return was dealt with. */
 export const updateSubmitOrderId = setter<string | number | undefined>(T.UPDATE_SUMBIT_ORDER_ID);
 export const setSVipAbShow = setter<boolean>(T.SET_SVIP_AB_SHOW);
+/** The user chose to use the priority-pickup right on this order. */
+export const setUseSvipCard = setter<boolean>(T.SET_USE_SVIP_CARD);
 /** True: the checkout offers no coin red packets. */
 export const setZBirkData = setter<boolean>(T.SET_ZBIRK_DATA);
 
