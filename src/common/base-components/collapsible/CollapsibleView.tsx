@@ -84,7 +84,9 @@ export const CollapsibleView = memo(function CollapsibleView({
   }, [value, play]);
 
   const handle = useMemo<CollapsibleHandle>(() => ({ unfold: () => play(true) }), [play]);
-  useEffect(() => onRef?.(handle), [onRef, handle]);
+  useEffect(() => {
+    onRef?.(handle);
+  }, [onRef, handle]);
 
   const horizontal = direction === 'row';
   const onContentLayout = useEvent((event: LayoutChangeEvent) => {

@@ -54,7 +54,9 @@ export const FlickerView = memo(function FlickerView({
     }),
     [opacity],
   );
-  useEffect(() => onRef?.(handle), [onRef, handle]);
+  useEffect(() => {
+    onRef?.(handle);
+  }, [onRef, handle]);
   return (
     <View>
       <Animated.View

@@ -78,7 +78,9 @@ export const TradeUp = memo(function TradeUp({
     () => ({ onFlickerPaly: () => flicker.current?.play() }),
     [],
   );
-  useEffect(() => onRef?.(handle), [onRef, handle]);
+  useEffect(() => {
+    onRef?.(handle);
+  }, [onRef, handle]);
   // Decided once, as the section mounts.
   const [animate, setAnimate] = useState(initShowAnimate);
   const unfoldOnce = useEvent((container: CollapsibleHandle) => container.unfold());
