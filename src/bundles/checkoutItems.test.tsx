@@ -39,13 +39,6 @@ describe('the food list and the trade-up offers of a started delivery bundle', (
 
   const screen = () => bundle.rntl.screen;
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
-  const pressLabel = async (label: string) => {
-    await bundle.rntl.act(async () => {
-      const [button] = screen().getAllByLabelText(label);
-      if (button) bundle.rntl.fireEvent.press(button);
-      await Promise.resolve();
-    });
-  };
   const pressText = async (text: string) => {
     await bundle.rntl.act(async () => {
       bundle.rntl.fireEvent.press(screen().getByText(text));
@@ -129,7 +122,9 @@ describe('the food list and the trade-up offers of a started delivery bundle', (
     ).toBeGreaterThan(0);
 
     // The same day the popup stays closed.
-    bundle.requireInBundle<typeof BaseCore>('@/common/base-core').nav.navigateBack();
+    await bundle.rntl.act(async () => {
+      await bundle.requireInBundle<typeof BaseCore>('@/common/base-core').nav.navigateBack();
+    });
     await openCheckout(bundle, { beforeSettle: inAllDayDaypart });
     await findOnScreen(bundle, '餐品详情');
     await bundle.rntl.act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
