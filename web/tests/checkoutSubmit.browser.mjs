@@ -24,7 +24,7 @@ export default [
       await shown.getByText('1件').waitFor({ timeout: 15000 });
       await shown.getByText('去结算').click();
       const checkout = shown.getByTestId('settlement-page');
-      await checkout.getByText('x1').waitFor({ timeout: 15000 });
+      await checkout.getByText('x1', { exact: true }).waitFor({ timeout: 15000 });
 
       await checkout.getByText('提交订单').click();
       const toast = page.getByText('请选择就餐方式');

@@ -1,11 +1,12 @@
 import { memo, PureComponent, useEffect, useLayoutEffect, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asRecord, readNumber } from '@/common/base-core/guards';
 import { Header } from '@/common/base-components/header';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { MenuCartPopups } from '@/ordering/components';
 import type { InvalidCloseCallback } from '@/ordering/components/invalidItems';
 import { priceText } from '@/ordering/menu/components';
+import { handlePrice } from '@/ordering/store';
 import type { PageConfig } from '@/platform/page-framework';
 import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
 import { ConfirmStorePopup } from '@/stores/components/confirmStore';
@@ -13,6 +14,7 @@ import { StorePickerPopup } from '@/stores/components/storePicker';
 import { StoreTimePopup } from '@/stores/components/timePicker';
 import { FoodInfo } from './components/food';
 import { Invoice } from './components/Invoice';
+import { SettlementPriceRow } from './components/rows';
 import { PrivacyPopup } from './components/privacy';
 import { SvipPriorityPickupCard } from './components/svip';
 import { TradeUp, TradeupPopup } from './components/tradeup';
@@ -95,10 +97,13 @@ const LinesCard = memo(function LinesCard({
     <View ref={onViewRef} nativeID={LINES_VIEW_ID} style={styles.card}>
       <FoodInfo foodItems={foodItems} />
       {packFee > 0 ? (
-        <Pressable style={styles.line} onPress={onPackFee} accessibilityRole="button">
-          <Text style={styles.name}>打包服务费</Text>
-          <Text style={styles.fee}>{priceText(packFee)}</Text>
-        </Pressable>
+        <SettlementPriceRow
+          title="打包服务费"
+          price={handlePrice(packFee)}
+          showArrow
+          onLeftClick={onPackFee}
+          onRightClick={onPackFee}
+        />
       ) : null}
       <View style={[styles.line, styles.totalLine]}>
         <Text style={styles.name}>合计</Text>
@@ -277,7 +282,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   totalLine: { marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
   name: { fontSize: 14, color: '#333' },
-  fee: { fontSize: 14, color: '#666' },
   total: { fontSize: 16, fontWeight: '600', color: '#e40030' },
   muted: { fontSize: 13, color: '#999' },
 });
