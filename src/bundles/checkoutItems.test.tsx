@@ -1,6 +1,8 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as OrderingStore from '@/ordering/store';
 import { loadBundle } from './testing/bundleHarness';
+import { recordFetchCalls } from './testing/fetchCalls';
+import type { FetchCall } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout } from './testing/checkoutStart';
 import { findOnScreen, quietMenuTests } from './testing/menuStart';
@@ -11,14 +13,9 @@ const WAIT = { timeout: 8000 };
 // A daypart around the clock: the configured trade-up dayparts hold "3".
 const ALL_DAY = { dayPartCode: '3', name: '全天', daypart_from: '00:00', daypart_to: '23:59' };
 
-interface Call {
-  path: string;
-  body: Record<string, unknown>;
-}
-
 describe('the food list and the trade-up offers of a started delivery bundle', () => {
   let bundle: LoadedBundle;
-  let calls: Call[];
+  let calls: FetchCall[];
 
   beforeAll(() => {
     bundle = loadBundle('qel-ordering-delivery');
@@ -27,14 +24,7 @@ describe('the food list and the trade-up offers of a started delivery bundle', (
   quietMenuTests(() => bundle);
 
   beforeEach(() => {
-    calls = [];
-    const realFetch = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      const url = input instanceof Request ? input.url : String(input);
-      const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : {};
-      calls.push({ path: new URL(url).pathname, body: (body ?? {}) as Record<string, unknown> });
-      return realFetch(input, init);
-    });
+    calls = recordFetchCalls();
   });
 
   const screen = () => bundle.rntl.screen;
@@ -75,6 +65,19 @@ describe('the food list and the trade-up offers of a started delivery bundle', (
       () =>
         expect(screen().getByTestId('svip-waiting-text')).toHaveTextContent(
           '前面约3单制作中，预计等待12分钟',
+        ),
+      WAIT,
+    );
+    // Two uses a day: the right can be chosen, and then the order is made first.
+    expect(screen().getByText('每日2次')).toBeTruthy();
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(screen().getByRole('checkbox'));
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(
+      () =>
+        expect(screen().getByTestId('svip-waiting-text')).toHaveTextContent(
+          '已为您优先制作，预计提前12分钟',
         ),
       WAIT,
     );

@@ -27,6 +27,8 @@ async function configure({
   await actions.othersAdConfigAction({
     svipSwitchVo: { svipSwitch: true },
     svipText: { itemWattingText: '预计$分钟', ...(max ? { wattingMaxTime: max } : {}) },
+    // Z贝 may pay for this order.
+    zbirkLottery: { switch: 'NEW' },
   });
   await actions.saveCart({
     cart: { id: 'C1', itemsCount: 1, items: [], store: { storecode: 'SH1', typeCode }, time: {} },
@@ -36,6 +38,10 @@ async function configure({
     store.dispatch({
       type: settlementActionTypes.WAITING_TIME,
       payload: { productWattingTimeList: minutes },
+    });
+    store.dispatch({
+      type: settlementActionTypes.SET_ZBIRK_DATA,
+      payload: { ruleMergeRedpacketList: [{ available: true }] },
     });
     await Promise.resolve();
   });
@@ -98,13 +104,34 @@ describe('the food list', () => {
   });
 
   test.each([
-    ['a quick store', STORE_TYPES.Quick, 'preorder'],
-    ['a delivered order', STORE_TYPES.Standard, 'delivery'],
-  ])('%s shows no waiting note', async (_name, typeCode, lineName) => {
-    await configure({ typeCode, minutes: { L0: 12 } });
+    {
+      name: 'a pickup',
+      typeCode: STORE_TYPES.Standard,
+      lineName: 'preorder',
+      wait: true,
+      zbirk: true,
+    },
+    {
+      name: 'a quick store',
+      typeCode: STORE_TYPES.Quick,
+      lineName: 'preorder',
+      wait: false,
+      zbirk: false,
+    },
+    {
+      name: 'a delivered order',
+      typeCode: STORE_TYPES.Standard,
+      lineName: 'delivery',
+      wait: false,
+      zbirk: true,
+    },
+  ])('$name: waiting note $wait, Z贝 note $zbirk', async ({ typeCode, lineName, wait, zbirk }) => {
+    await configure({ typeCode, minutes: { L0: 12, L1: 12 } });
     changeBusinessLine(lineName);
-    show([line('0', 1)]);
-    expect(screen.queryByText('预计12分钟')).toBeNull();
+    show([line('0', 1), line('1', 1, { egiftCardPaymentSupport: true })]);
+    expect(screen.queryAllByText('预计12分钟')).toHaveLength(wait ? 2 : 0);
+    // Only the line Z贝 cannot pay for says so.
+    expect(screen.queryAllByText('不参加Z贝当钱花')).toHaveLength(zbirk ? 1 : 0);
   });
 
   test('a member price with its card name shows "专享价" and drops the card tag; the price is the charged fen', () => {

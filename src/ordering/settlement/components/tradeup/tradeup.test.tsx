@@ -5,7 +5,10 @@ import { store } from '@/common/base-core';
 import { orderingLogger } from '@/ordering/common/logger';
 import { actions } from '@/ordering/store';
 import type { PromotionMap, TradeupGroup } from '../../utils/tradeup';
+import { settlementActionTypes } from '@/ordering/store';
 import { useInitItems } from './hooks';
+import { TradeupPopup } from './TradeupPopup';
+import type { TradeupPopupHandle } from './TradeupPopup';
 import { TradeUp } from './TradeUp';
 import { selectionChanged, selectionOrderItems, withSelection } from './TradeupPopup';
 
@@ -61,6 +64,40 @@ describe('the trade-up offers', () => {
     await config({ itemCount: '0' });
     render(<TradeUp tradeupItems={FIVE} />, { wrapper });
     expect(screen.queryByTestId('tradeup-view-id')).toBeNull();
+  });
+
+  test('with itemCount "0" the popup shows its title and the bar over every offer; a waiting note follows the selection', async () => {
+    await config({ itemCount: '0' });
+    await actions.othersAdConfigAction({
+      tradeUpConf: { itemCount: '0' },
+      svipSwitchVo: { svipSwitch: true },
+      svipText: { itemWattingText: '预计$分钟' },
+    });
+    store.dispatch({
+      type: settlementActionTypes.WAITING_TIME,
+      payload: { productWattingTimeList: { '9': 7 } },
+    });
+    const waiting: TradeupGroup[] = [
+      { promotionCode: 'A', resultItems: [product('9', { orderItem: { linkId: '9' } })] },
+    ];
+    let popup: TradeupPopupHandle | undefined;
+    render(
+      <TradeupPopup
+        tradeupItems={waiting}
+        onRef={(handle) => {
+          popup = handle;
+        }}
+      />,
+      { wrapper },
+    );
+    await act(async () => popup?.open());
+    expect(screen.getByText('优惠搭配')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('展开（共1件）')));
+    expect(screen.queryByText('预计7分钟')).toBeNull();
+    await act(async () =>
+      fireEvent.press(screen.getByLabelText('换购换购9'), { detail: { x: 0, y: 0 } }),
+    );
+    expect(screen.getByText('预计7分钟')).toBeTruthy();
   });
 
   test('two groups give two entries of one product, each keyed and counted under its code; the title marks the first stretch only', async () => {
