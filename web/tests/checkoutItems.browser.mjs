@@ -2,28 +2,13 @@
 // (its charged price, sub-item and waiting notes) and the add-one offer under
 // it, then the trade-up section, whose plus puts an offer into the cart.
 import assert from 'node:assert/strict';
-import { openPreview, visibleContainer } from './hostPanel.mjs';
-
-const LINK = 'vereriruvozoz://t1/qel-ordering-delivery/@/qel/ordering/menu/index?label=preorder';
+import { openCheckoutAsMember } from './hostPanel.mjs';
 
 export default [
   {
     name: 'the checkout lists the food rows with the add-one offer, and a trade-up plus updates the cart',
     async run({ page, previewUrl, screenshot }) {
-      await openPreview(page, previewUrl);
-      await page.getByTestId('link-input').fill(LINK);
-      await page.getByTestId('open-link').click();
-      const shown = visibleContainer(page);
-      await shown.getByLabel('加购香辣鸡腿堡').first().click({ timeout: 15000 });
-      await shown.getByText('1件').waitFor({ timeout: 15000 });
-      await shown.getByText('去结算').click();
-      const sheet = page.getByTestId('login-sheet');
-      await sheet.waitFor();
-      await page.getByTestId('login-account-member').click();
-      await sheet.waitFor({ state: 'detached' });
-      await shown.getByText('1件').waitFor({ timeout: 15000 });
-      await shown.getByText('去结算').click();
-      const checkout = shown.getByTestId('settlement-page');
+      const { checkout } = await openCheckoutAsMember(page, previewUrl);
       await checkout.getByText('餐品详情').waitFor({ timeout: 15000 });
 
       const row = checkout.getByTestId('food-row-900123');
