@@ -12,13 +12,14 @@ import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
 import { ConfirmStorePopup } from '@/stores/components/confirmStore';
 import { StorePickerPopup } from '@/stores/components/storePicker';
 import { StoreTimePopup } from '@/stores/components/timePicker';
+import { Distribution } from './components/Distribution';
 import { FoodInfo } from './components/food';
 import { Invoice } from './components/Invoice';
-import { SettlementPriceRow } from './components/rows';
+import { SettlementPriceBar } from './components/price-bar';
 import { PrivacyPopup } from './components/privacy';
+import { SettlementPriceRow } from './components/rows';
 import { SvipPriorityPickupCard } from './components/svip';
 import { TradeUp, TradeupPopup } from './components/tradeup';
-import { SubmitBar } from './components/SubmitBar';
 import { ThemeSvgIcon } from './components/ThemeSvgIcon';
 import { DecoratedSettlementPage } from './DecoratedSettlementPage';
 import type { SettlementProps } from './props/settlementProps';
@@ -199,6 +200,13 @@ class SettlementBody extends PureComponent<BodyProps> {
                 onRef={page.ref_onTradeupRef}
               />
             ) : null}
+            {page.isDelivery ? (
+              <Distribution
+                getCheck={page.onContactCheck}
+                severityLevel={page.severityLevel}
+                onRef={page.ref_distributionRef}
+              />
+            ) : null}
             <View style={styles.card}>
               <Invoice status={props.invoiceSwitch} />
             </View>
@@ -211,8 +219,11 @@ class SettlementBody extends PureComponent<BodyProps> {
             ) : null}
           </ScrollView>
         </View>
-        <SubmitBar
+        <SettlementPriceBar
           total={Number(cart.total) || 0}
+          discountPrice={readNumber(asRecord(props.cartAmount).totalDiscount) ?? 0}
+          title={pageState.submitTitle}
+          disabled={pageState.submitLock}
           onSubmit={page.onSubmitPress}
           onRef={page.ref_onSettleCartRef}
         />
