@@ -58,7 +58,7 @@ export const SettlementPriceRow = memo(function SettlementPriceRow({
       }
       renderDesc={
         <View style={styles.priceBox}>
-          <Text style={styles.priceLine} testID="settlement-price">
+          <Text style={styles.priceLine} testID="settlement-row-price">
             {struck ? <Text style={styles.orgPrice}>{`${pricePrefix}${orgPrice}`}</Text> : null}
             {struck ? ' ' : null}
             <Text style={{ color: negative ? BRAND_RED : DARK }}>{text}</Text>

@@ -19,7 +19,7 @@ describe('the checkout row primitives', () => {
     'price $price with orgPrice "$orgPrice" shows "$shown"',
     ({ price, orgPrice, shown, colour }) => {
       render(<SettlementPriceRow title="红包" price={price} orgPrice={orgPrice} />);
-      const line = screen.getByTestId('settlement-price');
+      const line = screen.getByTestId('settlement-row-price');
       expect(line).toHaveTextContent(shown);
       const own = within(line).getByText(shown.split(' ').at(-1) ?? '');
       expect(colourOf(own)).toBe(colour);
