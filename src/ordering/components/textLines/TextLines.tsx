@@ -1,50 +1,49 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { shallowEqualCreator } from '@/common/base-components/utils';
 
-/** One piece of a text line; its type picks its style. */
+/** One styled piece of a line of text; `type` picks its style from the map. */
 export interface TextPiece {
-  txt: string;
+  txt?: string | number;
   type?: string;
 }
 
 export interface TextLinesProps {
-  textList: readonly TextPiece[];
-  /** Type to style, merged over the base style. */
+  textList?: readonly TextPiece[];
+  /** Styles by piece type, laid over `txtStyle`. */
   txtStyleMap?: Readonly<Record<string, StyleProp<TextStyle>>>;
   txtStyle?: StyleProp<TextStyle>;
   numberOfLines?: number;
-  /** "Text" (one text of nested pieces) or "View" (a row of texts). */
-  viewName?: 'Text' | 'View';
-  testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** A text made of styled pieces; empty pieces are skipped. */
-export const TextLines = memo(function TextLines({
-  textList,
-  txtStyleMap = {},
-  txtStyle,
-  numberOfLines,
-  viewName = 'Text',
-  testID,
-}: TextLinesProps) {
-  const pieces = textList
-    .filter((piece) => piece.txt !== '')
-    .map((piece, index) => (
-      <Text key={index} style={[txtStyle, piece.type ? txtStyleMap[piece.type] : undefined]}>
-        {piece.txt}
-      </Text>
-    ));
-  if (viewName === 'View') {
+/** Draws styled pieces as one text; an empty piece is skipped, 0 is shown. */
+export const TextLines = memo(
+  function TextLines({
+    textList = [],
+    txtStyleMap = {},
+    txtStyle,
+    numberOfLines,
+    style,
+  }: TextLinesProps) {
     return (
-      <View testID={testID} style={{ flexDirection: 'row' }}>
-        {pieces}
+      <View style={[styles.box, style]}>
+        <Text style={txtStyle} numberOfLines={numberOfLines}>
+          {textList.map((piece, index) => {
+            const txt = piece.txt;
+            if (txt === undefined || txt === null || txt === '') return null;
+            return (
+              <Text key={index} style={piece.type ? txtStyleMap[piece.type] : undefined}>
+                {String(txt)}
+              </Text>
+            );
+          })}
+        </Text>
       </View>
     );
-  }
-  return (
-    <Text testID={testID} style={txtStyle} numberOfLines={numberOfLines}>
-      {pieces}
-    </Text>
-  );
-});
+  },
+  shallowEqualCreator<TextLinesProps>(['textList', 'txtStyleMap', 'txtStyle', 'style']),
+);
+
+const styles = StyleSheet.create({ box: { flexDirection: 'row' } });

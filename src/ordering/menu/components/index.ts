@@ -15,3 +15,5 @@ export { MenuTitleBar } from './MenuTitleBar';
 export type { MenuTitleBarProps } from './MenuTitleBar';
 export { priceText } from './menuSelectors';
 export type { MenuProductRecord } from './menuProductRecord';
+export { ProductNameLines } from './shopping-cart/ProductNameLines';
+export type { ProductNameLinesProps } from './shopping-cart/ProductNameLines';

@@ -10,7 +10,6 @@ export interface ProductNameLinesProps extends ProductNamePiecesInput {
   txtStyle?: StyleProp<TextStyle>;
   numberOfLines?: number;
   style?: StyleProp<TextStyle>;
-  testID?: string;
 }
 
 function ProductNameLinesView({
@@ -22,7 +21,6 @@ function ProductNameLinesView({
   txtStyle,
   numberOfLines,
   style,
-  testID,
 }: ProductNameLinesProps) {
   const pieces = useMemo(
     () => productNamePieces({ txt, skipTranslate, kw, type, replace }),
@@ -31,7 +29,6 @@ function ProductNameLinesView({
   const styleMap = useMemo(() => ({ [MARKED]: txtStyle }), [txtStyle]);
   return (
     <TextLines
-      testID={testID}
       textList={pieces}
       txtStyleMap={styleMap}
       txtStyle={style}
