@@ -7,7 +7,7 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { actOn, menuLayout } from './testing/menuLayouts';
-import { MENU_WAIT, quietMenuTests, startMenuBundle } from './testing/menuStart';
+import { MENU_WAIT, pressOnScreen, quietMenuTests, startMenuBundle } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -148,7 +148,7 @@ describe("the menu's login bubble and sheets on a started delivery bundle", () =
         .map((node) => String(node.props.children)),
     ).toEqual(['第一行', '第二行', '']);
     screen().getByText('活动规则');
-    await act(() => bundle.rntl.fireEvent.press(screen().getByText('我知道了')));
+    await pressOnScreen(bundle, '我知道了');
     await bundle.rntl.waitFor(
       () => expect(screen().queryByTestId('learn-more-content')).toBeNull(),
       MENU_WAIT,
