@@ -134,9 +134,15 @@ export function register() {
   // The customer's frequent restaurants: those the world marks as a favourite or often visited.
   const frequent = (/** @type {Record<string, unknown>} */ params) =>
     orderingStoresNear(params.mylat, params.mylng, (store) => text(store.favType) !== '0');
+  // `oftenStore` 0 marks a store the customer often orders from (the world's `favType` "2").
   orderingServices.set('/api/v2/customer/queryStores', {
     answer: async ({ params }) =>
-      ok({ stores: (await frequent(params)).map((s) => ({ ...s, oftenStore: 1 })) }),
+      ok({
+        stores: (await frequent(params)).map((s) => ({
+          ...s,
+          oftenStore: 'favType' in s && text(s.favType) === '2' ? 0 : 1,
+        })),
+      }),
   });
   // A list, as the drive-thru service has it.
   orderingServices.set('/api/v2/store/getOftenDriveStore', {

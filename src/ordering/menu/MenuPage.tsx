@@ -11,7 +11,11 @@ import { asRecord, logRefusal } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { PageConfig } from '@/platform/page-framework';
 import { changeGroupAddress, createGroupOrder, getSelGroupDetail } from '@/groupon/services';
-import { currentBusinessLine, getChannelInfo } from '@/ordering/common/businessLine';
+import {
+  currentBusinessLine,
+  getChannelInfo,
+  isDeliveryBusiness,
+} from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
@@ -25,10 +29,9 @@ import {
   LearnMorePopup,
   MenuLoginPop,
   MenuPickerPopups,
-  MenuSceneBar,
-  MenuTabRow,
   MenuTitleBar,
 } from './components';
+import { SceneBar } from './components/scene-bar';
 import { StorePopupArea } from './components/no-disturb-popup';
 import { PackStepPopup } from './components/pack-type-popup';
 import { ProductListContainer } from './components/product-list';
@@ -146,6 +149,7 @@ export class MenuPage {
   onCloseJoinGroupPopup: () => void;
   openDtPopup: (params?: JsonRecord) => void;
   isGroupBuy: boolean;
+  isDelivery = isDeliveryBusiness();
   panHandlers: GestureResponderHandlers;
   slideEvent: SlideEvent;
   initService: InitService;
@@ -290,7 +294,11 @@ export class MenuPage {
         {...this.panHandlers}
       >
         <View style={{ height: safeTop + rpx(TITLE_BAR_HEIGHT) }} />
-        <MenuSceneBar isLoaded={this.state.isLoaded} />
+        <SceneBar
+          isDelivery={this.isDelivery}
+          menuStateType={this.props.menuStateType}
+          onOpenDtPopup={this.openDtPopup}
+        />
         <Animated.View
           style={[
             styles.listBox,
@@ -301,7 +309,6 @@ export class MenuPage {
           ]}
         >
           <MenuStateArea routerParams={this.router.params}>
-            <MenuTabRow />
             <ProductListContainer
               isLoaded={this.state.isLoaded}
               stickyTop={0}
