@@ -29,6 +29,7 @@ import {
 } from '@/ordering/store';
 import { storePickerTitleIcon } from '@/stores/theme';
 import { menuChangeFlows } from '../../menuChangeFlows';
+import { selectHeaderFallback } from '../menuSelectors';
 import { designLength } from '../shopping-cart-ui/pxTransform';
 import { getPackType } from './packTypeChip';
 import { formatAddressInfo } from './sceneAddressInfo';
@@ -53,6 +54,8 @@ export interface SceneAddressStoreState {
   isPin: boolean;
   packType: unknown;
   appCareVersion: boolean;
+  /** The started store or address, until the header texts are set. */
+  headerFallback?: string;
 }
 
 export interface SceneAddressStoreProps {
@@ -80,6 +83,7 @@ function selectSceneAddressStore(state: RootState): SceneAddressStoreState {
     isPin: asRecord(root[PIN]).isPin === true,
     packType: asRecord(root[ORDER]).packType,
     appCareVersion: asRecord(root[GLOBAL]).appCareVersion === true,
+    headerFallback: selectHeaderFallback(state),
   };
 }
 
@@ -158,7 +162,10 @@ export class SceneAddressStoreView extends Component<Props, { isEllipsis: boolea
     formatAddressInfo({
       menuStateType: this.props.menuStateType,
       isDelivery: this.props.isDelivery,
-      mainTitle: text(this.props.storeShowInfos.mainTitle),
+      // A quick store is named only once its quick-buy answered, never by an earlier menu's store.
+      mainTitle:
+        text(this.props.storeShowInfos.mainTitle) ||
+        (this.props.isQuickStore ? '' : (this.props.headerFallback ?? '')),
       bookingSwitch: this.props.bookingSwitch,
     });
 

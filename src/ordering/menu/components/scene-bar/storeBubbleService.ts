@@ -140,9 +140,9 @@ async function switchDTStore(target: JsonRecord, done: () => void) {
 }
 
 /** The rules of the store recommendation and the switch it offers. */
-export const storeBubbleService = Object.freeze({
+export const storeBubbleService = {
   getPromptType,
   getFavoriteStoreByRule,
   switchStore,
   switchDTStore,
-});
+};
