@@ -30,6 +30,7 @@ import {
 import { storePickerTitleIcon } from '@/stores/theme';
 import { menuChangeFlows } from '../../menuChangeFlows';
 import { selectHeaderFallback } from '../menuSelectors';
+import type { PackTypeOpenArgs } from '../pack-type-popup';
 import { designLength } from '../shopping-cart-ui/pxTransform';
 import { getPackType } from './packTypeChip';
 import { formatAddressInfo } from './sceneAddressInfo';
@@ -186,10 +187,9 @@ export class SceneAddressStoreView extends Component<Props, { isEllipsis: boolea
 
   changePackType = (): void => {
     bsLoggerUpload({ type: 'click', eventId: 'mainmenu_changepickup' });
-    Layouts.get<{ open?: (params: JsonRecord) => void }>(LAYOUT_MENU_KEY.PACKTYPE_POPUP)?.open?.({
-      packType: this.props.packType,
-      currentStore: this.props.currentStore,
-    });
+    Layouts.get<{ onOpen?: (args: PackTypeOpenArgs) => void }>(
+      LAYOUT_MENU_KEY.PACKTYPE_POPUP,
+    )?.onOpen?.({ packType: this.props.packType, currentStore: this.props.currentStore });
   };
 
   toDtMapPage = (): void => {
@@ -207,7 +207,10 @@ export class SceneAddressStoreView extends Component<Props, { isEllipsis: boolea
 
   renderPackTypeChoose = (theme?: string): ReactNode => {
     const chip = this.getPackType();
-    if (chip === false) return null;
+    // The chip's popup offers the choice only at the restaurant itself or its lane.
+    if (chip === false || asRecord(this.props.storeShowInfos.subTitleObj).showPackType !== true) {
+      return null;
+    }
     const accent = getColor('id_4') || getColor('id_0') || '#e40030';
     return (
       <View style={styles.chipRow}>
@@ -260,7 +263,8 @@ export class SceneAddressStoreView extends Component<Props, { isEllipsis: boolea
   private renderInfoRow(): ReactNode {
     const { isDelivery, storeShowInfos, currentStore, onBooking, appCareVersion } = this.props;
     const subTitleObj = asRecord(storeShowInfos.subTitleObj);
-    const subTitle = text(storeShowInfos.subTitle);
+    // Without a booking the pickup header has no time text: the time door still shows.
+    const subTitle = text(storeShowInfos.subTitle) || (isDelivery ? '' : ' | 立即取餐');
     const infoStyle = [styles.info, appCareVersion && styles.infoCare];
     const time = subTitle ? (
       <Pressable

@@ -57,8 +57,9 @@ async function getFavoriteStoreByRule(storeCode: string, typeCode: string) {
   try {
     const answer = asRecord(
       await menuService.queryStores({
-        mylng: storeField(current, 'lng'),
-        mylat: storeField(current, 'lat'),
+        // Start answers name the position `longitude` and `latitude`.
+        mylng: storeField(current, 'lng') || storeField(current, 'longitude'),
+        mylat: storeField(current, 'lat') || storeField(current, 'latitude'),
         gbCityCode: storeField(current, 'gbCityCode'),
         useScence: '2',
       }),
