@@ -156,6 +156,24 @@ describe('the scene bar of a started delivery bundle', () => {
     });
   }, 60000);
 
+  test('"自取" from delivery: the menu starts again on the pickup line with the pickup bar', async () => {
+    await start('delivery');
+    const { fireEvent, within } = bundle.rntl;
+    fireEvent.press(screen().getByText('自取'));
+    await bundle.rntl.waitFor(
+      () => within(screen().getByTestId('scene-bar')).getByText(' | 立即取餐'),
+      WAIT,
+    );
+    within(screen().getByTestId('scene-name-row')).getByText('人民广场餐厅');
+    screen().getByLabelText('更换餐厅');
+    // The pill reads the line the menu now runs on.
+    const pickup = within(screen().getByTestId('pickup-delivery-switch')).getByRole('button', {
+      name: '自取',
+    });
+    expect(pickup.props.accessibilityState).toMatchObject({ selected: true });
+    await find(BURGER);
+  }, 60000);
+
   test('the store toggle prompt shows for a loaded menu; its switch opens the store change', async () => {
     await start('preorder');
     await bundle.rntl.act(async () => {

@@ -55,7 +55,7 @@ export default [
     },
   },
   {
-    name: 'the line switch: "外送" opens the address list, "自取" brings the pickup menu back',
+    name: 'the line switch: "外送" logs in and opens the address books, "自取" brings the pickup menu back',
     async run({ page, previewUrl, screenshot }) {
       await openPreview(page, previewUrl);
       const shown = await startMenu(page, 'preorder');
@@ -63,17 +63,20 @@ export default [
       await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
       await bar.getByText('外送', { exact: true }).click();
       await logInAsMember(page);
-      // After the login the menu loads for the member and then opens the address list.
-      await shown.getByText('人民广场(人民大道120号)').first().waitFor({ timeout: 20000 });
+      // After the login the menu loads for the member, then the address books open to merge.
+      await shown.getByText('地址合并').waitFor({ timeout: 20000 });
       await screenshot('menuSceneBar-6-address-list');
-      await shown.getByText('人民广场(人民大道120号)').first().click();
-      await shown.getByText('去点餐').click();
-      const deliveryBar = shown.getByTestId('scene-bar');
-      await deliveryBar.getByText('人民广场(人民大道120号)').waitFor({ timeout: 15000 });
-      await screenshot('menuSceneBar-7-delivery');
 
+      // A guest's delivery menu in a fresh preview.
+      await openPreview(page, previewUrl);
+      const delivery = await startMenu(page, 'delivery');
+      const deliveryBar = delivery.getByTestId('scene-bar');
+      await delivery.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
+      await screenshot('menuSceneBar-7-delivery');
       await deliveryBar.getByText('自取', { exact: true }).click();
-      await shown.getByTestId('scene-bar').getByText('人民广场餐厅').waitFor({ timeout: 15000 });
+      const pickupBar = delivery.getByTestId('scene-bar');
+      await pickupBar.getByText('人民广场餐厅', { exact: true }).waitFor({ timeout: 15000 });
+      await pickupBar.getByText(' | 立即取餐').waitFor({ timeout: 15000 });
       await screenshot('menuSceneBar-8-back');
     },
   },

@@ -149,7 +149,6 @@ export class MenuPage {
   onCloseJoinGroupPopup: () => void;
   openDtPopup: (params?: JsonRecord) => void;
   isGroupBuy: boolean;
-  isDelivery = isDeliveryBusiness();
   panHandlers: GestureResponderHandlers;
   slideEvent: SlideEvent;
   initService: InitService;
@@ -295,7 +294,7 @@ export class MenuPage {
       >
         <View style={{ height: safeTop + rpx(TITLE_BAR_HEIGHT) }} />
         <SceneBar
-          isDelivery={this.isDelivery}
+          isDelivery={isDeliveryBusiness()}
           menuStateType={this.props.menuStateType}
           onOpenDtPopup={this.openDtPopup}
         />

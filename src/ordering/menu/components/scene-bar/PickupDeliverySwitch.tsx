@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootState } from '@/common/base-core';
 import { nav } from '@/common/base-core';
@@ -93,10 +93,14 @@ export const PickupDeliverySwitch = memo(function PickupDeliverySwitch({
   isFlash = false,
 }: PickupDeliverySwitchProps) {
   const config = useShallowEqualSelector(selectLabelChangeSwitch);
-  const [line] = useState(currentBusinessLine);
   const [hidden] = useState(
     () => isFlash && Boolean(asRecord(nav.getCurrentPages().at(-1)?.page.params).planId),
   );
+  const visible = config.labelChangeSwitch || (isFlash && !hidden);
+  // The line is read when the pill first shows: a start may still change it before then.
+  const shownLine = useRef<string | undefined>(undefined);
+  if (visible && shownLine.current === undefined) shownLine.current = currentBusinessLine();
+  const line = shownLine.current ?? '';
   const options: SwitchOption[] = [
     { title: '自取', label: isFlash ? 'flash_p' : config.labelP, key: 'preorder' },
     { title: '外送', label: isFlash ? 'flash_d' : config.labelD, key: 'delivery' },
@@ -115,7 +119,7 @@ export const PickupDeliverySwitch = memo(function PickupDeliverySwitch({
     },
     [isFlash, line],
   );
-  if (!config.labelChangeSwitch && !(isFlash && !hidden)) return null;
+  if (!visible) return null;
   const themeColor = getColor('id_0') || DEFAULT_THEME;
   return (
     <View style={[styles.pill, { borderColor: themeColor }]} testID="pickup-delivery-switch">
