@@ -1,14 +1,6 @@
 // The menu's scene bar in the preview: the pickup and delivery bars, the three
 // change doors (store, time, address) and the line switch there and back.
-import { openPreview, startMenu } from './hostPanel.mjs';
-
-/** Logs in as the stand-in's member through the host's login sheet. */
-async function logInAsMember(page) {
-  const sheet = page.getByTestId('login-sheet');
-  await sheet.waitFor();
-  await page.getByTestId('login-account-member').click();
-  await sheet.waitFor({ state: 'detached' });
-}
+import { logInAsMember, openPreview, startMenu } from './hostPanel.mjs';
 
 export default [
   {
