@@ -174,6 +174,21 @@ describe('the scene bar of a started delivery bundle', () => {
     await find(BURGER);
   }, 60000);
 
+  test('the drive-thru portal and the order list the bar opens show what they were opened with', async () => {
+    await start('preorder');
+    const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    await bundle.rntl.act(async () => {
+      await nav.navigateTo('@/qel/dt-portal/home/index', { label: 'dt', dtStoreCode: 'SH0050' });
+    });
+    await bundle.rntl.waitFor(() => expect(pages().at(-1)).toBe('@/qel/dt-portal/home/index'));
+    expect(screen().getByTestId('param-dtStoreCode')).toHaveTextContent('SH0050');
+    await bundle.rntl.act(async () => {
+      await nav.navigateTo('@/qel/newOrderList/home', { key: 'preorder' });
+    });
+    await bundle.rntl.waitFor(() => expect(pages().at(-1)).toBe('@/qel/newOrderList/home'));
+    expect(screen().getByTestId('param-key')).toHaveTextContent('preorder');
+  }, 60000);
+
   test('the store toggle prompt shows for a loaded menu; its switch opens the store change', async () => {
     await start('preorder');
     await bundle.rntl.act(async () => {
