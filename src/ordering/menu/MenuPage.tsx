@@ -31,6 +31,7 @@ import {
   MenuPickerPopups,
   MenuTitleBar,
 } from './components';
+import { MenuBannerArea } from './components/banner';
 import { SceneBar } from './components/scene-bar';
 import { StorePopupArea } from './components/no-disturb-popup';
 import { PackStepPopup } from './components/pack-type-popup';
@@ -292,7 +293,11 @@ export class MenuPage {
         onTouchEnd={this.onTouchEnd}
         {...this.panHandlers}
       >
-        <View style={{ height: safeTop + rpx(TITLE_BAR_HEIGHT) }} />
+        <MenuBannerArea
+          menuStateType={this.props.menuStateType}
+          isGroupBuy={this.isGroupBuy}
+          safeTop={safeTop}
+        />
         <SceneBar
           isDelivery={isDeliveryBusiness()}
           menuStateType={this.props.menuStateType}
