@@ -15,3 +15,5 @@ export type {
   RemarkState,
 } from './remarkTypes';
 export { traverseCartItems } from './traverseCartItems';
+export { RemarksPopup } from './RemarksPopup';
+export type { RemarksConfirm, RemarksPopupHandle, RemarksPopupProps } from './RemarksPopup';

@@ -207,6 +207,11 @@ export interface RNWubcPermissionsModule {
   showNotificationBannerV3?(kind: string, top: number): Promise<{ status: number }>;
 }
 
+/** The host's order-status module, told when a pickup order has been paid. */
+export interface RNWubcQelOrderStatusModule {
+  orderSuccess?(): void;
+}
+
 /** Host modules that nothing in the app calls; kept so the registry can pass them on. */
 export type UncalledHostModule = Readonly<Record<string, unknown>>;
 
@@ -229,6 +234,7 @@ export interface HostModules {
   RNWubcX23: RNWubcX23Module;
   RNWubcCustomService: RNWubcCustomServiceModule;
   RNWubcPermissions: RNWubcPermissionsModule;
+  RNWubcQelOrderStatus: RNWubcQelOrderStatusModule;
   ScanService: ScanServiceModule;
   RouteStackService: RouteStackHostModule;
   AdHocService: UncalledHostModule;
@@ -281,6 +287,7 @@ export const HOST_MODULE_NAMES = [
   'RNWubcX23',
   'RNWubcCustomService',
   'RNWubcPermissions',
+  'RNWubcQelOrderStatus',
   'ScanService',
   'RouteStackService',
   'AdHocService',

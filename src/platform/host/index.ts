@@ -19,6 +19,7 @@ export type {
   PhoneInfoServiceModule,
   RNWubcCustomServiceModule,
   RNWubcPermissionsModule,
+  RNWubcQelOrderStatusModule,
   RNWubcX23Module,
   ScanAnswer,
   ScanServiceModule,

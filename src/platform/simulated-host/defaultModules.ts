@@ -177,6 +177,7 @@ export function createDefaultModules(
       showNotificationAlert: nothing,
       showNotificationBannerV3: () => ({ status: 0 }),
     },
+    RNWubcQelOrderStatus: { orderSuccess: nothing },
     // A redeem code, as the card bag's scanner reads one.
     ScanService: { scan: () => ({ text: 'QEL8806412307' }) },
     PreLoadDataService: {

@@ -1,0 +1,38 @@
+import { useRef, useState } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+import type { RootState } from '@/common/base-core';
+import type { OrderDetailRouteParams } from '../common';
+import type { PageConfig } from '@/platform/page-framework';
+import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
+import { DecoratedOrderDetailPage } from './OrderDetailPage';
+import type { DecoratedOrderDetailPageInstance } from './OrderDetailPage';
+import { createOrderDetailProps } from './orderDetailProps';
+
+export const ORDER_DETAIL_PAGE_CONFIG: PageConfig = Object.freeze({
+  navigationBarTitleText: '订单详情',
+  navigationStyle: 'custom',
+  disableScroll: true,
+  backgroundColor: '#f5f5f5',
+});
+
+/** The start parameters as text; the framework's own "_" keys stay out. */
+export function textParams(params: Readonly<Record<string, unknown>>): OrderDetailRouteParams {
+  const kept: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (key.startsWith('_')) continue;
+    if (typeof value === 'string') kept[key] = value;
+    else if (typeof value === 'number' || typeof value === 'boolean') kept[key] = String(value);
+  }
+  return kept;
+}
+
+/** The order-details page as the framework hosts it: the store's props and the page's show. */
+export default function OrderDetailScreen() {
+  const params = usePageParams();
+  const [routeParams] = useState(() => textParams(params));
+  const [select] = useState(createOrderDetailProps);
+  const storeProps = useSelector((state: RootState) => select(state), shallowEqual);
+  const page = useRef<DecoratedOrderDetailPageInstance>(null);
+  usePageLifecycle({ onShow: () => page.current?.componentDidShow() });
+  return <DecoratedOrderDetailPage ref={page} {...storeProps} routeParams={routeParams} />;
+}
