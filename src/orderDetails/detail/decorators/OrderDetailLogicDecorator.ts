@@ -110,7 +110,8 @@ export function OrderDetailLogicDecorator<T extends OrderDetailPageClass>(Base: 
           ? actions.orderCashierSuccess(this.orderId, this.storeCode)
           : record;
 
-      const userWithToken = async (): Promise<JsonRecord> => {
+      // The user of the props when it has a token (at once), else loaded.
+      const userWithToken = (): JsonRecord | Promise<JsonRecord> => {
         const user = this.props.user;
         return user.token ? user : actions.getUser();
       };
@@ -226,7 +227,8 @@ export function OrderDetailLogicDecorator<T extends OrderDetailPageClass>(Base: 
       };
 
       this.initFishingPlan = async (order) => {
-        const user = await userWithToken();
+        const found = userWithToken();
+        const user = found instanceof Promise ? await found : found;
         if (!order || this.isExcludedOrder(order) || isStatusIn('NO_PAY', order.status)) {
           this.allowPermission();
           return;
@@ -243,7 +245,8 @@ export function OrderDetailLogicDecorator<T extends OrderDetailPageClass>(Base: 
       };
 
       this.setUserAvatar = async () => {
-        const user = await userWithToken();
+        const found = userWithToken();
+        const user = found instanceof Promise ? await found : found;
         const token = text(user.token);
         if (!token) return;
         try {
