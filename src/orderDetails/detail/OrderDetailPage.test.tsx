@@ -4,6 +4,7 @@ import type { AppStateStatus } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { layoutService } from '@/common/base-api';
+import { userService } from '@/common/base-api/login';
 import { store } from '@/common/base-core';
 import { tdsdkTracker } from '@/common/base-core/app';
 import { dateTimeService } from '@/ordering/common/api/dateTimeService';
@@ -85,6 +86,7 @@ const flush = () =>
 async function mountPage(setup: Setup, loaded?: OrderLoadResult | null) {
   const record = loaded === null ? undefined : (loaded ?? recordOf(setup));
   const spies = spySteps(record, setup.config);
+  jest.spyOn(userService, 'getToken').mockResolvedValue('host-token');
   const ref = createRef<DecoratedOrderDetailPageInstance>();
   const select = createOrderDetailProps();
   const props = {
@@ -437,7 +439,7 @@ describe('editing the remark', () => {
     const update = jest
       .spyOn(orderApi, 'updateOrder')
       .mockResolvedValue({ errCode: 0, data: { accessoryRemark: '[]' } });
-    const toast = jest.spyOn(layoutService, 'toast');
+    const toast = jest.spyOn(layoutService, 'toast').mockImplementation(() => undefined);
     const modified = jest.fn();
     eventCenter.on(odEventNames.MODIFIED_ORDER, modified);
     await setStorage(

@@ -1,4 +1,5 @@
 import { layoutService } from '@/common/base-api';
+import { userService } from '@/common/base-api/login';
 import { asRecord, readNumber, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { handleOrderDetailRemark, remarkActions } from '@/common/remarkPop';
@@ -244,10 +245,9 @@ export function OrderDetailLogicDecorator<T extends OrderDetailPageClass>(Base: 
         if (answer?.showPermissionFlag) this.allowPermission();
       };
 
+      // The login host knows its own token, not the ordering ticket of the user record.
       this.setUserAvatar = async () => {
-        const found = userWithToken();
-        const user = found instanceof Promise ? await found : found;
-        const token = text(user.token);
+        const token = await userService.getToken().catch(() => '');
         if (!token) return;
         try {
           const { avatar } = await this.userInfoApi({ token });

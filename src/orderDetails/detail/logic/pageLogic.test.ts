@@ -34,7 +34,11 @@ describe('the promotion flags of an order’s items', () => {
       { isequity: 'Y', iscoupons: 'N', isredenvelope: 'N' },
     ],
     ['a coupon', [{ couponType: 3 }], { isequity: 'N', iscoupons: 'Y', isredenvelope: 'N' }],
-    ['a red envelope', [{ couponType: '15' }], { isequity: 'N', iscoupons: 'N', isredenvelope: 'Y' }],
+    [
+      'a red envelope',
+      [{ couponType: '15' }],
+      { isequity: 'N', iscoupons: 'N', isredenvelope: 'Y' },
+    ],
     [
       'unreadable extra information counts for nothing',
       [{ promotionExtraInfo: '{payload:30' }],
