@@ -2,6 +2,7 @@ import type * as ReactNative from 'react-native';
 import type * as BaseApi from '@/common/base-api';
 import type * as LoginPackage from '@/common/base-api/login';
 import type * as BaseCore from '@/common/base-core';
+import type * as Cashier from '@/common/cashier';
 import type * as OrderDetailsCommon from '@/orderDetails/common';
 import type * as OrderDetailsStore from '@/orderDetails/store';
 import type * as AppModule from '@/platform/app';
@@ -14,6 +15,7 @@ import { sleep } from './testing/orderingBundleTests';
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const DETAIL = '@/qel/orderDetails/detail';
+const JUST_PAID_PICKUP = 'OD2601050002';
 const PREPARING_PICKUP = 'OD2601050003';
 const READY_PICKUP = 'OD2601050004';
 const PREPARING_DELIVERY = 'OD2601050012';
@@ -93,24 +95,47 @@ describe('the order-details page of a started bundle', () => {
     },
   );
 
-  test('the cashier’s return by the old name opens the order it paid', async () => {
+  test('the cashier returns to the paid order by its old name, and the page waits for the restaurant', async () => {
     await openOrder({ orderId: READY_PICKUP });
     await statusCard();
+    const { cashierReturn } = inBundle<typeof Cashier>('@/common/cashier');
+    const paid = jest.fn();
+    const { eventCenter } = inBundle<typeof AppModule>('@/platform/app');
+    eventCenter.on('cashier_paysuccess', paid);
     await bundle.rntl.act(async () => {
-      await inBundle<typeof BaseCore>('@/common/base-core').nav.redirectTo(
-        'qelOrderDetailsDetail',
+      await cashierReturn(
         {
-          orderId: PREPARING_PICKUP,
-          storeCode: 'SH0012',
-          type: '1',
-          paystatus: '1',
+          order: {},
+          orderInfo: {
+            orderId: JUST_PAID_PICKUP,
+            storeCode: 'SH0012',
+            businessApp: 'QEL_PRE',
+            promotionFlag: '',
+            orderAmount: 3200,
+            goodsDetail: [],
+            donation: 0,
+          },
+          returnUrl: '',
+          opener: 'orderDetail',
+          donationFlag: false,
         },
+        { succeeded: true },
       );
       await sleep(50);
     });
-    const card = await statusCard();
-    expect(bundle.rntl.within(card).getByText('已完成下单')).toBeTruthy();
-  });
+    eventCenter.off('cashier_paysuccess', paid);
+    expect(paid).toHaveBeenCalledWith({ opener: 'orderDetail', paystatus: '1' });
+    expect(pageNames()).toEqual([DETAIL]);
+    const waiting = await statusCard();
+    expect(bundle.rntl.within(waiting).getByText('待餐厅接单')).toBeTruthy();
+    await bundle.rntl.waitFor(
+      () => {
+        const card = screen().getByTestId('od-status-card');
+        expect(bundle.rntl.within(card).getByText('已完成下单')).toBeTruthy();
+      },
+      { timeout: 15000 },
+    );
+  }, 30000);
 
   test('a delivery order shows its status and keeps the customer’s picture from the login host', async () => {
     await openOrder({ orderId: PREPARING_DELIVERY, type: '0' });

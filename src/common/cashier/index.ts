@@ -5,3 +5,10 @@ export type {
   CashierParams,
   CashierResult,
 } from './types';
+export {
+  CASHIER_FAILED,
+  CASHIER_RETURN_PAGE,
+  CASHIER_SUCCESS,
+  cashierReturn,
+} from './cashierReturn';
+export type { CashierOutcome } from './cashierReturn';

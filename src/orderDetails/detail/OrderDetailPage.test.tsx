@@ -52,10 +52,9 @@ function recordOf({ key, order = {}, showSosQueue = false }: Setup): OrderLoadRe
 
 let steps: string[];
 function spyStep<K extends keyof typeof actions>(name: K, answer?: unknown) {
-  return jest.spyOn(actions, name).mockImplementation(((...args: unknown[]) => {
+  return jest.spyOn(actions, name).mockImplementation((() => {
     steps.push(name);
-    void args;
-    return answer instanceof Function ? answer() : Promise.resolve(answer);
+    return typeof answer === 'function' ? (answer as () => unknown)() : Promise.resolve(answer);
   }) as never);
 }
 
@@ -267,7 +266,9 @@ describe('refreshes', () => {
 
 describe('coming back from the background', () => {
   const appStateListener = () =>
-    (AppState.addEventListener as jest.Mock).mock.calls.at(-1)?.[1] as (s: AppStateStatus) => void;
+    (
+      AppState.addEventListener as jest.Mock<unknown, [string, (s: AppStateStatus) => void]>
+    ).mock.calls.at(-1)?.[1] as (s: AppStateStatus) => void;
 
   test.each([
     [4999, 0],
