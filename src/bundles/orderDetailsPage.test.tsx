@@ -19,7 +19,8 @@ const JUST_PAID_PICKUP = 'OD2601050002';
 const PREPARING_PICKUP = 'OD2601050003';
 const READY_PICKUP = 'OD2601050004';
 const PREPARING_DELIVERY = 'OD2601050012';
-const LOAD_TIMEOUT = { timeout: 8000 };
+// Generous: the stand-in and the bundle share the machine with other test files.
+const LOAD_TIMEOUT = { timeout: 15000 };
 
 describe('the order-details page of a started bundle', () => {
   let bundle: LoadedBundle;
@@ -151,7 +152,8 @@ describe('the order-details page of a started bundle', () => {
     let failed = 0;
     jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
       const url = input instanceof Request ? input.url : String(input);
-      if (url.includes('/cashier/order/queryOrderDetail') && failed === 0) {
+      const ours = typeof init?.body === 'string' && init.body.includes(READY_PICKUP);
+      if (url.includes('/cashier/order/queryOrderDetail') && ours && failed === 0) {
         failed += 1;
         return Promise.reject(new TypeError('Network request failed'));
       }
