@@ -15,6 +15,13 @@ async function logIn(page, previewUrl) {
   await shown.getByText('登录成功').waitFor();
 }
 
+/** Logs in and opens the order page of a stand-in pickup order from the host panel. */
+async function openOrderPage(page, previewUrl) {
+  await logIn(page, previewUrl);
+  await startBundle(page, 'qel-ordering-delivery', { initPath: DETAIL, initParams: orderStart });
+  return visibleContainer(page);
+}
+
 async function setFault(standInUrl, fault) {
   const res = await fetch(`${standInUrl}/__faults`, {
     method: 'POST',
@@ -37,12 +44,7 @@ export default [
       // A slow first answer, so that the skeleton can be seen.
       await setFault(standInUrl, { route: ORDER_QUERY, delayMs: 1500, times: 1 });
       try {
-        await logIn(page, previewUrl);
-        await startBundle(page, 'qel-ordering-delivery', {
-          initPath: DETAIL,
-          initParams: orderStart,
-        });
-        const shown = visibleContainer(page);
+        const shown = await openOrderPage(page, previewUrl);
         await shown.getByTestId('od-skeleton').waitFor({ timeout: 15000 });
         await screenshot('order-details-1-skeleton');
         const card = shown.getByTestId('od-status-card');
@@ -60,12 +62,7 @@ export default [
     async run({ page, previewUrl, standInUrl, screenshot }) {
       await setFault(standInUrl, { route: ORDER_QUERY, status: 500, times: 1 });
       try {
-        await logIn(page, previewUrl);
-        await startBundle(page, 'qel-ordering-delivery', {
-          initPath: DETAIL,
-          initParams: orderStart,
-        });
-        const shown = visibleContainer(page);
+        const shown = await openOrderPage(page, previewUrl);
         const errorView = shown.getByTestId('od-error-view');
         await errorView.waitFor({ timeout: 15000 });
         await screenshot('order-details-3-error');

@@ -1,5 +1,10 @@
 export { getHistoryRemark, REMARK_HISTORY_KEY, setHistoryRemark } from './remarkHistory';
-export { handleOrderDetailRemark, handleRemarkLabel, initRemarks } from './remarkLabels';
+export {
+  accessoryRemarkEntries,
+  handleOrderDetailRemark,
+  handleRemarkLabel,
+  initRemarks,
+} from './remarkLabels';
 export {
   getRemarkState,
   initialRemarkState,

@@ -6,25 +6,14 @@ import type { HooksHelper } from '@/common/base-components/hooks';
 import type { FishPlanState } from '@/fishing-plan';
 import type { MapData, OrderStatus } from '../status';
 import { odSliceNames, odStore, storeKeyOf } from '../store';
+import { NOTICE_KEYS } from '../store/cmsActions';
 import type { LoadedOrder, OrderDetailCmsState, SosQueue } from '../store';
 
 export const CMS_FIELDS = [
   'btnConfig',
   'deliveryAdConfig',
   'common',
-  'deliveryPacking',
-  'picDomainOrderDetail',
-  'cancelOrderToast',
-  'donationicon',
-  'couponicon',
-  'primecardicon',
-  'reductionicon',
-  'additionicon',
-  'limiticon',
-  'zbirkicon',
-  'weComQrcodeDesc',
-  'weComQrcodeDescGroup',
-  'imgPath',
+  ...NOTICE_KEYS,
   'groupShareTitle',
   'groupShareBaseImage',
   'zugBanner',

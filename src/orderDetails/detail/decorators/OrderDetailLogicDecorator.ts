@@ -2,8 +2,8 @@ import { layoutService } from '@/common/base-api';
 import { userService } from '@/common/base-api/login';
 import { asRecord, readNumber, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { handleOrderDetailRemark, remarkActions } from '@/common/remarkPop';
-import type { AccessoryRemarkEntry, RemarkLabel, RemarksConfirm } from '@/common/remarkPop';
+import { accessoryRemarkEntries, handleOrderDetailRemark, remarkActions } from '@/common/remarkPop';
+import type { RemarksConfirm } from '@/common/remarkPop';
 import { orderingLogger } from '@/ordering/common/logger';
 import { eventCenter } from '@/platform/app';
 import { getToken, orderApi } from '../../api';
@@ -61,18 +61,6 @@ export function nextModifiedList(stored: unknown, orderId: string): string[] {
     : [text(asRecord(stored).orderId)].filter(Boolean);
   const kept = list.length > HAD_MODIFIED_KEEP ? list.slice(-HAD_MODIFIED_KEEP) : list;
   return kept.includes(orderId) ? kept : [...kept, orderId];
-}
-
-/** The accessory entries of the counted labels. */
-function accessoryEntries(labels: readonly RemarkLabel[]): AccessoryRemarkEntry[] {
-  return labels
-    .filter((label) => label.common_type)
-    .map((label) => ({
-      cat: label.common_category,
-      type: label.common_type,
-      qty: label.count,
-      title: label.title,
-    }));
 }
 
 /** The page logic: the first load and all that hangs on it, payments, refreshes and the remark edit. */
@@ -397,7 +385,7 @@ export function OrderDetailLogicDecorator<T extends OrderDetailPageClass>(Base: 
           remarkValue,
           labels,
         );
-        const accessoryRemark = remarkLabels ? JSON.stringify(accessoryEntries(labels)) : '';
+        const accessoryRemark = remarkLabels ? JSON.stringify(accessoryRemarkEntries(labels)) : '';
         const supplementAddress = text(order.supplementAddress);
         let reply: JsonRecord;
         try {
