@@ -497,3 +497,25 @@ describe('editing the remark', () => {
     expect(update).not.toHaveBeenCalled();
   });
 });
+
+describe('the service refresh', () => {
+  test('a reload brings the new order’s refund information to the service record', async () => {
+    const { page, spies } = await mountPage({ key: 9404, order: { serviceBoxShowFlag: true } });
+    const refunded = recordOf({
+      key: 9409,
+      order: { serviceBoxShowFlag: true, storeCode: 'SH0099', fullRefundInfo: { refundStatus: 1 } },
+    });
+    spies.orderFetch.mockResolvedValue(refunded);
+    spies.service.mockClear();
+    await act(() => page.refreshOrderAndService());
+    expect(spies.service).toHaveBeenCalledWith('OD1', 'SH0099', { refundStatus: 1 }, null);
+  });
+
+  test('a reload that loads nothing ends without the service record', async () => {
+    const { page, spies } = await mountPage({ key: 9404, order: { serviceBoxShowFlag: true } });
+    spies.orderFetch.mockResolvedValue(undefined);
+    spies.service.mockClear();
+    await act(() => page.refreshOrderAndService());
+    expect(spies.service).not.toHaveBeenCalled();
+  });
+});
