@@ -58,7 +58,9 @@ describe('the menu page in a started delivery bundle', () => {
       const { screen } = bundle.rntl;
       expect(menuState()).toBe(NORMAL);
       screen.getByText('点餐');
-      screen.getByText('人气汉堡');
+      // The class names the category menu and heads its section.
+      bundle.rntl.within(screen.getByTestId('category-menu-0')).getByText('人气汉堡');
+      bundle.rntl.within(screen.getByTestId('menu-product-list')).getByText('人气汉堡');
       expect(screen.getAllByText('¥21.5').length).toBeGreaterThan(0);
       screen.getByText('全部');
       screen.getByText('去结算');

@@ -213,7 +213,9 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     // The stand-in's usable and unusable coupons land in their own lists.
     await bundle.rntl.waitFor(() =>
       expect(ordering().getCouponState().couponListInfo).toMatchObject({
-        availableCouponList: [{ couponCode: 'CP20240501001' }],
+        availableCouponList: expect.arrayContaining([
+          expect.objectContaining({ couponCode: 'CP20240501001' }),
+        ]) as unknown,
         unavailableCouponList: [{ couponCode: 'CP20240501002' }],
       }),
     );

@@ -46,11 +46,12 @@ async function kindsMenu() {
   return withCards(menu);
 }
 
-/** @param {Record<string, unknown>} menu */
+/** The menu with the card class among its classes, all in the order of their ids. @param {Record<string, unknown>} menu */
 async function withCards(menu) {
   const own = entries((await cards()).menuClass);
   const classes = list(menu.menuData).filter((c) => text(entries(c).classId) !== own.classId);
-  return { ...menu, menuData: [...classes, own] };
+  const id = (/** @type {unknown} */ c) => text(entries(c).classId);
+  return { ...menu, menuData: [...classes, own].sort((a, b) => id(a).localeCompare(id(b))) };
 }
 
 /** The delivery cards of the address host at the product-kinds position. */

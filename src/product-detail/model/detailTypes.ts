@@ -87,3 +87,49 @@ export interface ProductChoose extends JsonRecord {
   selectItemList?: Record<string, SelectItem[]>;
   digitalItems?: DigitalRound[];
 }
+
+/** A super combo's promotion itself: its hit rule, rules, tips and totals. */
+export interface SuperComboPromotionCore extends JsonRecord {
+  /** The rule the promotion code names, when there is one. */
+  hitSuperCombo?: JsonRecord;
+  promotionRules: JsonRecord[];
+  yellowTips: JsonRecord;
+  /** Amounts in fen, as texts ("0" when absent). */
+  leftPrice: string;
+  primePrice: string;
+  priceTotal: string;
+  primePriceTotal: string;
+  promotionType?: unknown;
+}
+
+/** A super combo's promotion as analysed; the sheet keeps it while it is open. */
+export interface SuperComboPromotion extends SuperComboPromotionCore {
+  hasAttachOrGift?: boolean;
+  attachRoundName?: string;
+  attachUnLock?: unknown;
+}
+
+/** A JIX tier's own discount or reduction; `discount` is the share paid (0.85), `reduce` fen. */
+export interface JixPromotion extends JsonRecord {
+  discount: number | null;
+  reduce: number | null;
+  free?: unknown;
+  must?: unknown;
+}
+
+/** The half-price drink a JIX tier unlocks, with its round "55". */
+export interface JixTradeupPromotion extends JixPromotion {
+  tradeupRoundList: MealRound[];
+  resultName?: unknown;
+}
+
+/** One amount tier of a JIX product. */
+export interface JixTier extends JsonRecord {
+  promotionCode: unknown;
+  /** fen */
+  stepPrice: number;
+  stepCount: null;
+  selfPromotion?: JsonRecord;
+  tradeupPromotion: JixTradeupPromotion | null;
+  giftPromotion?: JsonRecord;
+}

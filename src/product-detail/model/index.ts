@@ -16,9 +16,39 @@ export { getMealDealItemDefaultChoose, getMealDefaultChoose } from './meal/mealD
 export type { MealChooseSource } from './meal/mealDefaultChoose';
 export { getMealModifyPrice, getMealPrice, getMealPriceAndChooseEnough } from './meal/mealPrice';
 export type { MealPriceAndEnough, MealPrices, SuperEnough } from './meal/mealPrice';
-export { getDefaultGroupItem, groupAnalyse, groupItemAnalyse } from './group/groupAnalyse';
+export {
+  getDefaultGroupItem,
+  groupAnalyse,
+  groupItemAnalyse,
+  groupOptionAnalyse,
+} from './group/groupAnalyse';
+export { getGroupChoose } from './group/groupChoose';
+export { getModifyPrice, getModifyPriceAndChooseEnough } from './group/modifyPrice';
+export type { ModifyPriceAndEnough, ModifyPrices } from './group/modifyPrice';
 export type { GroupAnalyseParams } from './group/groupAnalysisPort';
 export {
   getCondimentAndModifyDefaultChoose,
   getModifyItemsChoose,
 } from './group/modifyDefaultChoose';
+export { superComboDetailAnalyse } from './super/superComboDetailAnalyse';
+export type { SuperComboDetail, SuperComboSource } from './super/superComboDetailAnalyse';
+export { superComboPromotionAnalyse } from './super/superComboPromotionAnalyse';
+export type { SuperPromotionAnalysis } from './super/superComboPromotionAnalyse';
+export { getSuperDefaultChoose } from './super/superDefaultChoose';
+export { mergePromotionPrice } from './super/mergePromotionPrice';
+export { superCheckOnSave } from './super/superCheckOnSave';
+export { updateGiftChoose, updateGiftRoundList } from './gift/giftRounds';
+export {
+  analyseJixPromotion,
+  jixBarrelAnalyse,
+  jixPromotionsAnalyse,
+  GIFT_PROMOTION,
+  OWN_PROMOTION,
+  TRADEUP_PROMOTION,
+} from './jix/jixAnalyse';
+export type { JixDetail, JixPromotionKind, JixPromotions } from './jix/jixAnalyse';
+export { getJixPromotionRule, jixYellowBarTitle } from './jix/jixPromotionRule';
+export type { JixPromotionRule } from './jix/jixPromotionRule';
+export { jixCheckOnSave } from './jix/jixCheckOnSave';
+export { equal, getCartEditChoose, getGroupCartEditChoose } from './cartEdit/cartEditChoose';
+export { DETAIL_SLICE_KEY, MODULENAME, readDetailSlice } from './detailSliceState';

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import type { i18n as I18nextInstance, Resource } from 'i18next';
+import { isRecord } from '../guards';
 
 export type Texts = Record<string, string>;
 /** Texts per language, then per namespace. */
@@ -27,6 +28,8 @@ export interface I18nEngine {
   /** A translator for one language and namespace; a key without text gives the key, placeholders filled. */
   getFixedT(lng: string, ns?: string): FixedT;
   exists(key: string, lng: string, ns?: string): boolean;
+  /** The text stored for a key in the language or its fallbacks, unprocessed; undefined for none. */
+  storedText(key: string, lng: string, ns?: string): string | undefined;
 }
 
 function listeners<A extends unknown[]>() {
@@ -120,6 +123,18 @@ export function createI18nEngine(resources: TextResources = {}): I18nEngine {
     },
     exists(key, lng, ns = DEFAULT_NS) {
       return engine.exists(key, { lng, ns }) === true;
+    },
+    storedText(key, lng, ns = DEFAULT_NS) {
+      if (!engine.isInitialized) return undefined;
+      const chain = lng === engine.language ? engine.languages : [lng, DEFAULT_LNG];
+      // Keys are whole texts (no key separator): a text sits right under its namespace.
+      const data = engine.store.data;
+      for (const code of chain) {
+        const texts: unknown = data[code]?.[ns];
+        const text = isRecord(texts) ? texts[key] : undefined;
+        if (typeof text === 'string') return text;
+      }
+      return undefined;
     },
   };
   return api;

@@ -53,6 +53,32 @@ describe('t', () => {
     translator.dispose();
   });
 
+  test.each([
+    ['a text of the language', 'zh', '汉堡_900123', 'menu'],
+    ['a text of the fallback language only', 'en', '薯条', 'menu'],
+    ['a key without text', 'en', '鸡块_930001', 'menu'],
+    ['an empty text', 'zh', '空', 'menu'],
+    ['a text with a placeholder', 'zh', '份数', 'menu'],
+    ['a text that nests another', 'zh', '套餐', 'menu'],
+    ['a key with a placeholder and no text', 'zh', '{{value}}件', 'default'],
+  ])('without values, %s reads as the engine gives it', (_case, language, key, ns) => {
+    const { engine, translator } = setup();
+    engine.init();
+    engine.addResources('zh', 'menu', {
+      汉堡_900123: '香辣鸡腿堡',
+      薯条: '薯条（中）',
+      空: '',
+      份数: '{{value}}份',
+      套餐: '$t(汉堡_900123)套餐',
+    });
+    engine.addResources('en', 'menu', { 汉堡_900123: 'Spicy burger' });
+    engine.changeLanguage(language);
+    const expected = engine.getFixedT(language, ns)(key);
+    expect(translator.t(key, { ns })).toBe(expected);
+    expect(translator.translate(key, ns)).toBe(expected);
+    translator.dispose();
+  });
+
   test('follows a language change and re-renders the components', () => {
     const { engine, translator, updates } = setup();
     engine.init();

@@ -49,16 +49,35 @@ export function createTranslator(engine: I18nEngine, manager: ComponentManager):
     engine.onResourcesRemoved(scheduleRefresh),
   ];
 
+  // Names of a whole menu go through here: a text without placeholders or
+  // nesting is read straight from the store, as the engine would give it.
+  function plain(key: string, language: string, ns: string): string | undefined {
+    const text = engine.storedText(key, language, ns) ?? key;
+    return text.includes('{{') || text.includes('$t(') ? undefined : text;
+  }
+
+  const hasValues = (values?: Record<string, unknown>): boolean => {
+    for (const name in values) if (name !== 'lng' && name !== 'ns') return true;
+    return false;
+  };
+
   function translate(key: string, ns: string = DEFAULT_NS, values?: Record<string, unknown>) {
-    return ready ? engine.getFixedT(lng, ns)(key, values) : key;
+    if (!ready) return key;
+    const text = hasValues(values) ? undefined : plain(key, lng, ns);
+    return text ?? engine.getFixedT(lng, ns)(key, values);
   }
 
   return {
     t(key, nsOrOptions) {
       if (!ready) return key;
       if (typeof nsOrOptions === 'string') return translate(key, nsOrOptions);
-      const { lng: wanted, ns, ...values } = nsOrOptions ?? {};
-      return engine.getFixedT(wanted ?? lng, ns ?? DEFAULT_NS)(key, values);
+      const options = nsOrOptions ?? {};
+      const language = options.lng ?? lng;
+      const ns = options.ns ?? DEFAULT_NS;
+      const text = hasValues(options) ? undefined : plain(key, language, ns);
+      if (text !== undefined) return text;
+      const { lng: _lng, ns: _ns, ...values } = options;
+      return engine.getFixedT(language, ns)(key, values);
     },
     translate,
     exists: (key, ns = DEFAULT_NS) => ready && engine.exists(key, lng, ns),

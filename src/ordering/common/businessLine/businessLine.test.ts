@@ -13,6 +13,7 @@ import {
   isEnterprise,
   isGaoDeDTBusiness,
   isGroupBuy,
+  isJorVT,
   isNormalEnterprise,
 } from '.';
 
@@ -89,6 +90,23 @@ describe('kinds of line', () => {
     changeBusinessLine(line);
     expect(isEnterprise()).toBe(enterprise);
     expect(isNormalEnterprise()).toBe(normal);
+  });
+
+  test.each([
+    ['jorvt_p', true],
+    ['jorvt_d', true],
+    ['jorvt_dt', true],
+    ['jorV_p', false],
+    ['preorder', false],
+  ])('%s: a line of the coffee sub-brand %s', (line, coffee) => {
+    expect(isJorVT(line)).toBe(coffee);
+  });
+
+  test('the coffee sub-brand is told by the running line', () => {
+    changeBusinessLine('jorvt_p');
+    expect(isJorVT()).toBe(true);
+    changeBusinessLine('preorder');
+    expect(isJorVT()).toBe(false);
   });
 
   test('the map partner’s entry is told by its portal source', () => {

@@ -19,5 +19,6 @@ export {
   isEnterprise,
   isGaoDeDTBusiness,
   isGroupMealChannelId,
+  isJorVT,
   isNormalEnterprise,
 } from './lineKinds';

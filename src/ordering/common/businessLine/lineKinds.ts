@@ -43,3 +43,11 @@ export function isGroupMealChannelId(channelId: unknown): boolean {
 export function isBreakfast(businessLine: string = currentBusinessLine()): boolean {
   return pureBusinessLineOf(businessLine) === 'breakfast';
 }
+
+/**
+ * The coffee sub-brand's lines (pure line "jorvt", its drive-thru "jorvt_dt"
+ * included): their group options show value pictures and descriptions.
+ */
+export function isJorVT(businessLine: string = currentBusinessLine()): boolean {
+  return pureBusinessLineOf(businessLine) === 'jorvt' || businessLine.startsWith('jorvt_');
+}

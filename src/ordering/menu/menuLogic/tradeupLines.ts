@@ -29,12 +29,36 @@ export function toRoundMap(subItems: unknown): Record<string, JsonRecord[]> {
   return map;
 }
 
+/** A pick of a cart line as the detail sheet rebuilds it; its own sub-picks as the cart holds them. */
+export interface CartEditPick extends JsonRecord {
+  linkId?: unknown;
+  quantity?: unknown;
+  nameCN?: unknown;
+  promotionCode?: unknown;
+  jixTradeupFlag?: unknown;
+  modifyItems?: unknown;
+  condimentItems?: unknown;
+  superComboItems?: unknown;
+}
+
+/**
+ * A cart line handed to the detail sheet to edit: the line with its picks by
+ * round id in `mealItems` (a super combo's attach items under "56" and gifts
+ * under "57", a condiment product's trade-ups under "55").
+ */
+export interface CartEditLine extends JsonRecord {
+  linkId?: unknown;
+  quantity?: unknown;
+  nameCN?: unknown;
+  mealItems?: Record<string, CartEditPick[]>;
+}
+
 /** The cart line in the form the detail sheet reads a line to edit. */
 export function toDetailCart(
   line: JsonRecord,
   tradeups: JsonRecord[] = [],
   gifts: JsonRecord[] = [],
-): JsonRecord {
+): CartEditLine {
   const kind = textOf(line.menuFlag);
   if (kind === 'S') {
     const mealItems: Record<string, JsonRecord[]> = toRoundMap(line.superComboItems);

@@ -6,52 +6,107 @@ import {
   readRecords,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
+import { isJorVT } from '@/ordering/common/businessLine';
+import { userHelper } from '@/ordering/common/login';
 import { getJsonToObj } from '@/ordering/store';
-import type { GroupRecord, RoundItem, RoundLists } from '../detailTypes';
+import type { GroupRecord, MealRound, RoundItem } from '../detailTypes';
+import { readSuperComboFlags } from '../menuAnalyse';
 import { condimentAnalyse, mealDealOrCondimentAnalyse } from '../meal/mealRoundAnalyse';
 import { commonItemFields, isSoldOut, textOf } from '../meal/roundItemFields';
 import { productDetailStore } from '../ProductDetailStore';
 import { filterBBN, translatedName } from '../roundUtils/itemDisplay';
 import { getOriginPrice, getPrice } from '../roundUtils/itemPrices';
 import { getIsOptional, isSingleCondiment } from '../roundUtils/productKinds';
+import { superComboDetailAnalyse } from '../super/superComboDetailAnalyse';
+import { getGroupPrice } from './groupPrice';
 import { setGroupAnalyser } from './groupAnalysisPort';
 import type { GroupAnalyseParams } from './groupAnalysisPort';
 
+export { getDefaultGroupItem } from './defaultGroupItem';
+
 const OPTION_ITEM_TYPE = 2;
+const roundsOf = (value: unknown): MealRound[] =>
+  Array.isArray(value) ? (value as MealRound[]) : [];
+/** Price labels: each option's difference to the base option, or each option's own price. */
+const DIFFERENCE_LABELS = '1';
+const OWN_PRICE_LABELS = '2';
 
 function optionValues(options: unknown): unknown[] {
   const parsed = typeof options === 'string' ? getJsonToObj(options) : options;
   return Array.isArray(parsed) ? parsed : [];
 }
 
-/** An option's own rounds: inside a super combo its combo rounds, else its meal or condiment rounds. */
-function optionRounds(option: JsonRecord, superCombo: unknown, promotionFlag: boolean): RoundLists {
-  if (superCombo !== undefined && superCombo !== null) {
-    return condimentAnalyse(asRecord(option.superCombo).roundList, 'itemList', promotionFlag);
-  }
-  if (option.menuFlag === 'S') return { unfixedRounds: [], fixedRounds: [] };
-  const list = option.menuFlag === 'C' ? option.condimentRoundList : option.mealDealRoundList;
-  const { unfixedRounds, fixedRounds, ...analysis } = mealDealOrCondimentAnalyse(
-    list,
-    option.menuFlag,
-    getIsOptional(option),
-  );
-  return { ...analysis, unfixedRounds, fixedRounds };
+/**
+ * The option dimensions (size, flavour …). Only the coffee sub-brand's lines
+ * show the values' pictures and descriptions.
+ */
+export function groupOptionAnalyse(dimensions: unknown = []): JsonRecord[] {
+  let shows: boolean | undefined;
+  // The line is asked only when a value has something to show.
+  const lineShows = () => (shows ??= isJorVT());
+  return readRecords(dimensions).map((dimension) => {
+    const values = readRecords(dimension.options);
+    const image = values.some((value) => readNonEmptyText(value.filterUrl) !== undefined);
+    const desc = values.some((value) => readNonEmptyText(value.optionDesc) !== undefined);
+    return Object.assign({}, dimension, {
+      showImage: image && lineShows(),
+      hasDesc: desc && lineShows(),
+    });
+  });
 }
 
-/** The options of the group's first block, each with its own rounds. */
-export function groupItemAnalyse(params: GroupAnalyseParams): RoundItem[] {
-  const [block] = readRecords(params.groupList);
-  const promotionFlag = Boolean(asRecord(params.superCombo).superComboPromotionFlag);
-  const quantityMap = asRecord(params.quantityMap);
-  const legal = productDetailStore.getLegalInfo();
-  return readRecords(block?.groupItemList).map((option): RoundItem => {
-    const linkId = textOf(option.linkId);
-    const price = getPrice(option, promotionFlag);
-    const detail = optionRounds(option, params.superCombo, promotionFlag);
+/**
+ * An option's own detail: a super combo its flags and combo detail; inside
+ * a super combo its combo rounds; else its meal or condiment rounds.
+ */
+function optionDetail(option: JsonRecord, superCombo: unknown, promotionFlag: boolean): JsonRecord {
+  if (option.menuFlag === 'S') {
+    const flags = readSuperComboFlags(option);
+    const detail = superComboDetailAnalyse(
+      {
+        superComboDetail: option.superComboDetail ?? option.superCombo,
+        superComboPromotionFlag: option.superComboPromotionFlag,
+        superComboPromotion: option.superComboPromotion,
+      },
+      flags,
+    );
+    return { ...flags, ...detail };
+  }
+  if (superCombo !== undefined && superCombo !== null) {
     return {
-      ...option,
-      ...commonItemFields(option, textOf(params.mealdealId)),
+      ...condimentAnalyse(asRecord(option.superCombo).roundList, 'itemList', promotionFlag),
+    };
+  }
+  const list = option.menuFlag === 'C' ? option.condimentRoundList : option.mealDealRoundList;
+  return { ...mealDealOrCondimentAnalyse(list, option.menuFlag, getIsOptional(option)) };
+}
+
+/** The option the price labels of a group compare with: its available default, else its first available. */
+function baseOption(options: readonly JsonRecord[]): JsonRecord | undefined {
+  const available = options.filter((option) => !isSoldOut(option));
+  return available.find((option) => option.defaultSelected === '1') ?? available[0];
+}
+
+interface OptionContext {
+  params: GroupAnalyseParams;
+  promotionFlag: boolean;
+  oneDimension: boolean;
+  loggedIn: () => boolean;
+  legal: JsonRecord;
+  base?: JsonRecord;
+}
+
+function analyseOption(option: JsonRecord, context: OptionContext): RoundItem {
+  const { params, promotionFlag } = context;
+  const linkId = textOf(option.linkId);
+  const price = getPrice(option, promotionFlag);
+  const detail = optionDetail(option, params.superCombo, promotionFlag);
+  const quantityMap = asRecord(params.quantityMap);
+  const analysed: RoundItem = Object.assign(
+    {},
+    option,
+    commonItemFields(option, textOf(params.mealdealId)),
+    {
       couponCode: params.couponCode,
       activityIds: option.activityIds,
       highlight: option.highlight,
@@ -68,50 +123,77 @@ export function groupItemAnalyse(params: GroupAnalyseParams): RoundItem[] {
       price_copy: price,
       originPrice: getOriginPrice(option),
       quantity: readNumber(option.quantity) ?? 1,
-      legalInfo: filterBBN(legal[linkId]),
+      legalInfo: filterBBN(context.legal[linkId]),
       minQty: readNumber(quantityMap[linkId]) ?? numberOr(option.minQty, 0),
       itemType: OPTION_ITEM_TYPE,
       showOriginalPrice: option.nspi !== '1',
       singleCondiment: isSingleCondiment(option),
-      ...detail,
-      roundList: { unfixedRounds: detail.unfixedRounds, fixedRounds: detail.fixedRounds },
-    };
-  });
+    },
+  );
+  // Booking and member marks are shown on options of a single dimension only.
+  const marked = context.oneDimension && !isSoldOut(option);
+  analysed.prebookCloseFlag = marked ? option.prebookCloseFlag : undefined;
+  analysed.memberProduct = !marked ? undefined : context.loggedIn() ? false : option.memberProduct;
+  const labels = textOf(params.showDifferencePrice);
+  if (labels === DIFFERENCE_LABELS || labels === OWN_PRICE_LABELS) {
+    analysed.groupPrice = getGroupPrice({
+      menuFlag: option.menuFlag,
+      price: option.price,
+      primePrice: option.primePrice,
+      realPrice: option.realPrice,
+      priceHead: option.priceHead,
+      realPriceHead: option.realPriceHead,
+      priceSale: option.priceSale,
+      specialResInfo: option.specialResInfo,
+      superComboPromotionFlag: option.superComboPromotionFlag,
+      superComboPromotion: option.superComboPromotion,
+      primeLabelType: params.primeLabelType,
+      detail,
+    });
+    if (labels === DIFFERENCE_LABELS && option === context.base) analysed.baseGroup = true;
+    if (labels === OWN_PRICE_LABELS) analysed.showEachPrice = true;
+  }
+  return {
+    ...analysed,
+    ...detail,
+    roundList: {
+      unfixedRounds: roundsOf(detail.unfixedRounds),
+      fixedRounds: roundsOf(detail.fixedRounds),
+    },
+  };
+}
+
+/** The options of the group's first block, each with its own detail and, when asked, its price label. */
+export function groupItemAnalyse(params: GroupAnalyseParams, dimensions?: unknown[]): RoundItem[] {
+  const [block] = readRecords(params.groupList);
+  const options = readRecords(block?.groupItemList);
+  if (!options.length) return [];
+  let loggedIn: boolean | undefined;
+  const context: OptionContext = {
+    params,
+    promotionFlag: Boolean(asRecord(params.superCombo).superComboPromotionFlag),
+    oneDimension: (dimensions ?? readRecords(block?.gpOptions)).length === 1,
+    loggedIn: () => (loggedIn ??= userHelper.checkLogin()),
+    legal: productDetailStore.getLegalInfo(),
+    base: baseOption(options),
+  };
+  return options.map((option) => analyseOption(option, context));
 }
 
 /** The group record of a product or a round item, or null without group blocks. */
 export function groupAnalyse(params: GroupAnalyseParams): GroupRecord | null {
-  const blocks = readRecords(params.groupList);
-  const [block] = blocks;
+  const [block] = readRecords(params.groupList);
   if (!block) return null;
+  const gpOptions = groupOptionAnalyse(block.gpOptions);
+  // Price labels only make sense along a single dimension.
+  const showDifferencePrice = gpOptions.length === 1 ? params.showDifferencePrice : undefined;
   return {
-    gpOptions: readRecords(block.gpOptions),
+    gpOptions,
     showNameCn: translatedName(readNonEmptyText(block.showNameCn) ?? block.menuCn, block.groupId),
     groupId: block.groupId,
     gpDicId: block.gpDicId,
-    groupItemList: groupItemAnalyse(params),
+    groupItemList: groupItemAnalyse({ ...params, showDifferencePrice }, gpOptions),
   };
 }
 
 setGroupAnalyser(groupAnalyse);
-
-/**
- * The option to show: the wanted one when available, else the first
- * available default, else the first available; nothing when all are sold
- * out, null without options.
- */
-export function getDefaultGroupItem(
-  group: unknown,
-  wantedLinkId?: unknown,
-): RoundItem | null | undefined {
-  const record = asRecord(group);
-  if (!Array.isArray(record.groupItemList)) return null;
-  const options = record.groupItemList as RoundItem[];
-  const available = options.filter((option) => !option.disabledStatus);
-  const wanted = wantedLinkId ? textOf(wantedLinkId) : '';
-  return (
-    (wanted ? available.find((option) => option.linkId === wanted) : undefined) ??
-    available.find((option) => option.defaultSelected) ??
-    available[0]
-  );
-}

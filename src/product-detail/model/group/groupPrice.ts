@@ -3,6 +3,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { firstSet } from '@/ordering/store';
 import { getMealDefaultChoose } from '../meal/mealDefaultChoose';
 import { getMealPriceAndChooseEnough } from '../meal/mealPrice';
+import { getSuperDefaultChoose } from '../super/superDefaultChoose';
 
 /** A member price exists that this user cannot use. */
 const MEMBER_PRICE_ONLY = -1;
@@ -23,10 +24,12 @@ export function getGroupPrice(option: unknown): number {
     if (menuFlag === 'S' && promoted) {
       if (primePriceTotal) return primePriceTotal;
       if (priceTotal) return priceTotal;
-    } else if (menuFlag !== 'S') {
+    } else {
       const detail = asRecord(record.detail);
       const rounds: JsonRecord = { ...record, ...detail };
-      const choose = getMealDefaultChoose({ item: rounds, detail: rounds }, true);
+      const source = { item: rounds, detail: rounds };
+      const choose =
+        menuFlag === 'S' ? getSuperDefaultChoose(source, true) : getMealDefaultChoose(source, true);
       const priced = getMealPriceAndChooseEnough(rounds, choose);
       if (priced.primePrice && !holdsCard) return MEMBER_PRICE_ONLY;
       if (priced.primePrice) return priced.primePrice;

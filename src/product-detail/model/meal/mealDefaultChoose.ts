@@ -2,7 +2,7 @@ import { cloneDeep } from 'lodash';
 import { asRecord, numberOr, readNumber } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { DigitalRound, MealRound, ProductChoose, RoundItem, SelectItem } from '../detailTypes';
-import { getDefaultGroupItem } from '../group/groupAnalyse';
+import { getDefaultGroupItem } from '../group/defaultGroupItem';
 import { getCondimentAndModifyDefaultChoose } from '../group/modifyDefaultChoose';
 import { productDetailStore } from '../ProductDetailStore';
 import { getRandomId } from '../roundUtils/itemDisplay';
@@ -76,6 +76,43 @@ export function getMealDealItemDefaultChoose(item: RoundItem, count: number): Se
 const roundsOf = (value: unknown): MealRound[] =>
   Array.isArray(value) ? (value as MealRound[]) : [];
 
+/** A detail's rounds in the order a default choice visits them: unfixed first, then fixed. */
+export function chooseRounds(detail: JsonRecord): MealRound[] {
+  return [...roundsOf(detail.unfixedRounds), ...roundsOf(detail.fixedRounds)];
+}
+
+/** The picks of every round, and the plate's round entries sharing the same pick lists. */
+export function roundsChoose(
+  rounds: readonly MealRound[],
+  picksOf: (round: MealRound) => SelectItem[],
+): Pick<ProductChoose, 'selectItemList' | 'digitalItems'> {
+  const selectItemList: Record<string, SelectItem[]> = {};
+  const digitalItems: DigitalRound[] = [];
+  for (const round of rounds) {
+    const picks = picksOf(round);
+    selectItemList[round.roundId] = picks;
+    digitalItems.push({
+      roundId: round.roundId,
+      roundName: round.roundName,
+      minItemCount: numberOr(round.rMinCount, 0),
+      itemCount: numberOr(round.rMaxCount, 0),
+      isFixed: round.isFixed,
+      selectItems: picks,
+    });
+  }
+  return { selectItemList, digitalItems };
+}
+
+/**
+ * The store's unable status for a product chosen without the sheet's
+ * settings: "3" when it cannot be booked ahead, "2" members only, else none.
+ */
+export function setListUnableStatus(detail: JsonRecord): void {
+  productDetailStore.setUnableStatus(
+    detail.prebookCloseFlag === '1' ? '3' : readNumber(detail.memberProduct) === 1 ? '2' : '',
+  );
+}
+
 /** Fields of the choice taken from the item as the sheet opened it. */
 const ITEM_FIELDS = [
   'linkId',
@@ -100,6 +137,21 @@ const ITEM_FIELDS = [
   'legalInfo',
 ] as const;
 
+/** What every choice of a product with rounds carries of its item and detail. */
+export function chooseItemFields(item: JsonRecord, detail: JsonRecord): ProductChoose {
+  const choose: ProductChoose = {};
+  for (const name of ITEM_FIELDS) choose[name] = item[name];
+  return {
+    ...choose,
+    itemType: detail.itemType,
+    mealFlag: detail.mealFlag,
+    primeCardId: detail.primeCardId,
+    originPrice: numberOr(item.originPrice, 0),
+    price: getPrice(item),
+    primePrice: numberOr(detail.primePrice, 0),
+  };
+}
+
 export interface MealChooseSource {
   item: JsonRecord;
   detail: JsonRecord;
@@ -114,45 +166,20 @@ export function getMealDefaultChoose(
   { item, detail }: MealChooseSource,
   fromList = false,
 ): ProductChoose {
-  const rounds = [...roundsOf(detail.unfixedRounds), ...roundsOf(detail.fixedRounds)];
+  const rounds = chooseRounds(detail);
   const isOptional = fromList ? getIsOptional(item) : productDetailStore.getOptional();
   const saved = item.singleCondiment
     ? productDetailStore.getCustomize(textOf(item.linkId))
     : undefined;
   // An optional product of one round starts empty: the customer picks what they like.
   const startsEmpty = isOptional && rounds.length === 1 && !item.singleCondiment;
-  const selectItemList: Record<string, SelectItem[]> = {};
-  const digitalItems: DigitalRound[] = [];
-  for (const round of rounds) {
-    const picks = startsEmpty
+  const picked = roundsChoose(rounds, (round) =>
+    startsEmpty
       ? []
-      : defaultRoundPicks(round, saved).flatMap(({ item: picked, count }) =>
-          getMealDealItemDefaultChoose({ ...picked, isFixed: round.isFixed }, count),
-        );
-    selectItemList[round.roundId] = picks;
-    digitalItems.push({
-      roundId: round.roundId,
-      roundName: round.roundName,
-      minItemCount: numberOr(round.rMinCount, 0),
-      itemCount: numberOr(round.rMaxCount, 0),
-      isFixed: round.isFixed,
-      selectItems: picks,
-    });
-  }
-  if (fromList) {
-    productDetailStore.setUnableStatus(
-      detail.prebookCloseFlag === '1' ? '3' : readNumber(detail.memberProduct) === 1 ? '2' : '',
-    );
-  }
-  const choose: ProductChoose = { selectItemList, digitalItems };
-  for (const name of ITEM_FIELDS) choose[name] = item[name];
-  return {
-    ...choose,
-    itemType: detail.itemType,
-    mealFlag: detail.mealFlag,
-    primeCardId: detail.primeCardId,
-    originPrice: numberOr(item.originPrice, 0),
-    price: getPrice(item),
-    primePrice: numberOr(asRecord(detail).primePrice, 0),
-  };
+      : defaultRoundPicks(round, saved).flatMap(({ item: pick, count }) =>
+          getMealDealItemDefaultChoose({ ...pick, isFixed: round.isFixed }, count),
+        ),
+  );
+  if (fromList) setListUnableStatus(detail);
+  return { ...picked, ...chooseItemFields(item, asRecord(detail)) };
 }

@@ -48,9 +48,7 @@ export function condimentAnalyse(
     const items = readRecords(source[itemKey]).map((item): RoundItem => {
       const adjustPrice = getPrice(item, promotionFlag);
       const price = getAdjustPrice(item, false, promotionFlag);
-      return {
-        ...commonItemFields(item, roundId),
-        linkId: textOf(item.linkId),
+      return Object.assign(commonItemFields(item, roundId), {
         adjustPrice,
         adjustPrice_copy: adjustPrice,
         price,
@@ -61,7 +59,7 @@ export function condimentAnalyse(
         itemType: CONDIMENT_ITEM_TYPE,
         roundList: condimentAnalyse(item.modifyRoundList, 'modifyItemList', promotionFlag),
         roundName: filterName(source.roundName),
-      };
+      });
     });
     if (!items.length) continue;
     rounds.push({
@@ -108,7 +106,7 @@ function readCondimentRound(round: JsonRecord): RoundSource {
 }
 
 /** A group item of a single option is that option. */
-function singleOption(item: JsonRecord): JsonRecord {
+export function singleOption(item: JsonRecord): JsonRecord {
   if (item.menuFlag !== 'G') return item;
   const [block] = readRecords(item.groupMenuVoList);
   const options = readRecords(block?.groupItemList);
@@ -188,9 +186,7 @@ function mealRoundItem(given: JsonRecord, round: MealRoundContext): RoundItem {
   if (round.isOptional) adjustPrice = readNumber(item.realPrice) ?? numberOr(item.price, 0);
   else if (round.mealFlag) adjustPrice = getAdjustPrice(item, true);
   else adjustPrice = listedPrice - round.baseline;
-  const analysed: RoundItem = {
-    ...commonItemFields(item, round.roundId),
-    linkId: textOf(item.linkId),
+  const analysed: RoundItem = Object.assign(commonItemFields(item, round.roundId), {
     highlight: item.highlight,
     descCn: item.descCn,
     rawMaterial: item.rawMaterial,
@@ -208,7 +204,7 @@ function mealRoundItem(given: JsonRecord, round: MealRoundContext): RoundItem {
       priceDifferenceFlag: round.mealFlag,
     }),
     singleCondiment: isSingleCondiment(item),
-  };
+  });
   if (roundKey && roundItemKey) analysed.roundList = condimentAnalyse(item[roundKey], roundItemKey);
   if (item.specialResInfo !== undefined) analysed.specialResInfo = item.specialResInfo;
   if (round.tabs) analysed.subClassFlag = handleItemSubClassFlag(item, round.subClassList);

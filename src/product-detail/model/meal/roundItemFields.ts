@@ -1,5 +1,6 @@
 import { numberOr, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
+import type { RoundItem } from '../detailTypes';
 import { getImageUrl, getLongImage, translatedName } from '../roundUtils/itemDisplay';
 
 export const textOf = (value: unknown): string => readTextOrNumberText(value) ?? '';
@@ -21,8 +22,12 @@ export function itemPictures(item: JsonRecord): JsonRecord {
   };
 }
 
-/** What every analysed round item carries, whichever round it came from. */
-export function commonItemFields(item: JsonRecord, roundId: string): JsonRecord {
+/**
+ * What every analysed round item carries, whichever round it came from. The
+ * analysers add their own fields with `Object.assign`: a literal spreading
+ * this record and adding many more fields is many times slower on V8.
+ */
+export function commonItemFields(item: JsonRecord, roundId: string): RoundItem {
   return {
     linkId: textOf(item.linkId),
     systemId: item.systemId,
@@ -38,6 +43,8 @@ export function commonItemFields(item: JsonRecord, roundId: string): JsonRecord 
     noChangeBBN: item.noChangeBBN,
     cTipTitle: item.cTipTitle,
     mealdealId: roundId,
-    ...itemPictures(item),
+    imageUrl: getImageUrl(item.imageUrlNew, 'S'),
+    topImageUrl: getImageUrl(item.imageUrlNew, 'L'),
+    longImageUrls: getLongImage(item.imageUrlNew),
   };
 }

@@ -1,0 +1,110 @@
+import { asRecord, isRecord, readNumber, readRecords } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { ATTACH_ROUND, GIFT_ROUND, HALFDRINK } from '../detailConstants';
+import type { MealRound, RoundItem, SelectItem } from '../detailTypes';
+import { textOf } from '../meal/roundItemFields';
+import { isModifyItem } from '../roundUtils/productKinds';
+
+// The list prices stay in the `_copy` fields: a promotion written here can
+// always be undone by a rule without a price for the item.
+
+/** Rounds priced by their own promotions, never by the combo's hit rule. */
+const OWN_PRICE_ROUNDS = new Set([HALFDRINK, ATTACH_ROUND, GIFT_ROUND]);
+
+type HitItems = Map<string, JsonRecord>;
+
+/** The hit items of each round of a hit rule's (or a hit item's) combo rounds, by round id and link id. */
+function hitRoundsOf(superCombo: unknown): Map<string, HitItems> {
+  const rounds = new Map<string, HitItems>();
+  for (const round of readRecords(asRecord(superCombo).roundList)) {
+    const items: HitItems = new Map();
+    for (const item of readRecords(round.itemList)) items.set(textOf(item.linkId), item);
+    rounds.set(textOf(round.roundId ?? round.round), items);
+  }
+  return rounds;
+}
+
+/** The item's promotion price when the hit item has one, else its list price again. */
+function reprice(item: RoundItem, hit: JsonRecord | undefined): void {
+  const promoted = readNumber(hit?.realPrice);
+  if (promoted !== undefined) {
+    item.price = promoted;
+    item.adjustPrice = promoted;
+  } else {
+    item.price = readNumber(item.price_copy) ?? item.price;
+    item.adjustPrice = readNumber(item.adjustPrice_copy) ?? item.adjustPrice;
+  }
+}
+
+function takePrice(target: JsonRecord, from: RoundItem): void {
+  target.price = from.price;
+  target.adjustPrice = from.adjustPrice;
+}
+
+const picksIn = (picks: JsonRecord, roundId: string): SelectItem[] =>
+  Array.isArray(picks[roundId]) ? (picks[roundId] as SelectItem[]) : [];
+
+/** The pieces of a pick that are the item: its `realItems`, or the pick itself without them. */
+function piecesOf(pick: SelectItem, linkId: string): JsonRecord[] {
+  if (Array.isArray(pick.realItems)) {
+    return pick.realItems.filter((piece) => textOf(piece.linkId) === linkId);
+  }
+  return textOf(pick.linkId) === linkId ? [pick] : [];
+}
+
+/** An item's own rounds and its pieces' sub-picks, priced from the hit item's own combo rounds. */
+function repriceOwnRounds(item: RoundItem, hit: JsonRecord | undefined, pieces: JsonRecord[]) {
+  const hitRounds = hitRoundsOf(hit?.superCombo);
+  const lists = item.roundList;
+  if (!lists) return;
+  for (const round of [...lists.unfixedRounds, ...lists.fixedRounds]) {
+    const hits = hitRounds.get(round.roundId);
+    for (const sub of round.itemList) {
+      reprice(sub, hits?.get(sub.linkId));
+      for (const piece of pieces) {
+        for (const subPick of readRecords(piece.selectItemList)) {
+          if (textOf(subPick.linkId) === sub.linkId) takePrice(subPick, sub);
+        }
+      }
+    }
+  }
+}
+
+function repriceItem(item: RoundItem, hit: JsonRecord | undefined, picks: SelectItem[]): void {
+  reprice(item, hit);
+  const pieces = picks.flatMap((pick) => piecesOf(pick, item.linkId));
+  for (const piece of pieces) takePrice(piece, item);
+  if (isModifyItem(item)) repriceOwnRounds(item, hit, pieces);
+}
+
+function repriceGroupItem(item: RoundItem, hits: HitItems | undefined, picks: SelectItem[]) {
+  const options = item.group?.groupItemList ?? [];
+  for (const option of options) repriceItem(option, hits?.get(option.linkId), picks);
+  const shown = options.find((option) => option.defaultSelected) ?? options[0];
+  if (shown) takePrice(item, shown);
+}
+
+/**
+ * Writes the prices of a hit promotion rule into the rounds' items and, when
+ * a choice is given, into its picks; in place. An item the rule has no price
+ * for goes back to its list price. Nothing happens without a rule.
+ */
+export function mergePromotionPrice(
+  rounds: readonly MealRound[],
+  hitRule: unknown,
+  choose: unknown = {},
+): void {
+  if (!isRecord(hitRule)) return;
+  const [firstResult] = readRecords(hitRule.resultItems);
+  const hitRounds = hitRoundsOf(firstResult?.superCombo);
+  const picks = asRecord(asRecord(choose).selectItemList);
+  for (const round of rounds) {
+    if (OWN_PRICE_ROUNDS.has(round.roundId)) continue;
+    const hits = hitRounds.get(round.roundId);
+    const roundPicks = picksIn(picks, round.roundId);
+    for (const item of round.itemList) {
+      if (item.menuFlag === 'G' && item.group) repriceGroupItem(item, hits, roundPicks);
+      else repriceItem(item, hits?.get(item.linkId), roundPicks);
+    }
+  }
+}

@@ -1,0 +1,64 @@
+// Cost of analysing a large super combo's detail (12 rounds of 40 items, group
+// and customisable items, a promotion), next to JSON.parse of the same answer:
+// the work the app does anyway to read it. Same run, same machine: the ratio is
+// what to watch. Asserts nothing.
+import { generateSuperCombo } from '../__fixtures__/generateSuperCombo';
+import { superComboDetailAnalyse } from '..';
+
+// Parse and analysis alternate round by round, one call each, and each is read
+// as its median round, so a burst of load on the machine weighs on both alike.
+const ROUNDS = 41;
+
+function millis(run: () => unknown): number {
+  const started = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - started) / 1e6;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+test('analysing a 12-round super combo against parsing its answer', () => {
+  const payload = JSON.stringify(generateSuperCombo(12, 40));
+  const parse = (): unknown => JSON.parse(payload);
+  // The analysis reorders nothing of the answer but must not see one it wrote into.
+  const answers = Array.from(
+    { length: ROUNDS + 5 },
+    () => JSON.parse(payload) as Record<string, unknown>,
+  );
+  const analyse = (answer: Record<string, unknown>) =>
+    superComboDetailAnalyse(
+      {
+        superComboDetail: answer.superComboDetail,
+        superComboPromotionFlag: answer.superComboPromotionFlag,
+        superComboPromotion: answer.superComboPromotion,
+      },
+      { ciMinCount: 3, ciMaxCount: 12, minAmount: 3000 },
+    );
+  for (let i = 0; i < 5; i += 1) {
+    parse();
+    analyse(answers.pop()!);
+  }
+  const parseRounds: number[] = [];
+  const analyseRounds: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const parseMs = millis(parse);
+    const answer = answers.pop()!;
+    const analyseMs = millis(() => analyse(answer));
+    parseRounds.push(parseMs);
+    analyseRounds.push(analyseMs);
+    ratios.push(analyseMs / parseMs);
+  }
+  console.log(
+    [
+      `super combo of 12 rounds of 40 items, payload ${(payload.length / 1024).toFixed(0)} KB, median of ${ROUNDS} alternating rounds of one call each`,
+      `JSON.parse: ${median(parseRounds).toFixed(2)} ms`,
+      `superComboDetailAnalyse: ${median(analyseRounds).toFixed(2)} ms`,
+      `ratio: ${median(ratios).toFixed(2)}x (rounds ${Math.min(...ratios).toFixed(2)}x to ${Math.max(...ratios).toFixed(2)}x)`,
+    ].join('\n'),
+  );
+});

@@ -1,0 +1,215 @@
+import { asRecord, numberOr, readNumber, readRecords } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import type { MealRound, RoundItem, SuperComboPromotion } from '../detailTypes';
+import { analyseGroup } from '../group/groupAnalysisPort';
+import type { SuperComboFlags } from '../menuAnalyse';
+import { condimentAnalyse, singleOption } from '../meal/mealRoundAnalyse';
+import { commonItemFields, isSoldOut, textOf } from '../meal/roundItemFields';
+import { filterName } from '../roundUtils/itemDisplay';
+import { getOriginPrice, getPrice } from '../roundUtils/itemPrices';
+import { isModifyItem, isSingleCondiment } from '../roundUtils/productKinds';
+import {
+  handleItemSubClassFlag,
+  handleRoundSubClass,
+  readSubClassSettings,
+} from '../roundUtils/subClasses';
+import { mergePromotionPrice } from './mergePromotionPrice';
+import { superComboPromotionAnalyse } from './superComboPromotionAnalyse';
+
+const SUPER_DETAIL_ITEM_TYPE = 13;
+const SUPER_ITEM_TYPE = 2;
+// A combo item without its own limit may be taken as often as the round allows.
+const NO_ITEM_LIMIT = 99;
+
+/** A "Y"/"N" flag of the answer; absent counts as "Y". */
+const yes = (value: unknown): boolean => (value ?? 'Y') === 'Y';
+
+export interface SuperComboDetail extends JsonRecord {
+  unfixedRounds: MealRound[];
+  fixedRounds: MealRound[];
+  itemType: number;
+  hasDefaultStandby: boolean;
+  isSuperOptional: boolean;
+  promotionPriceFlag: boolean;
+  ciMaxCount: unknown;
+  ciMinCount: unknown;
+  minAmount: unknown;
+  /** An empty record when the combo is not promoted. */
+  promotion: SuperComboPromotion | JsonRecord;
+}
+
+export interface SuperComboSource {
+  superComboDetail?: unknown;
+  superComboPromotionFlag?: unknown;
+  superComboPromotion?: unknown;
+}
+
+interface RoundContext {
+  roundId: string;
+  roundName: string;
+  blocked: boolean;
+  promoted: boolean;
+  priceDifferenceFlag: boolean;
+  tabs: string[] | null;
+  subClassList: readonly JsonRecord[];
+}
+
+function superRoundItem(given: JsonRecord, round: RoundContext): RoundItem {
+  const item = singleOption(given);
+  const price = getPrice(item, round.promoted);
+  const analysed: RoundItem = Object.assign(commonItemFields(item, round.roundId), {
+    highlight: item.highlight,
+    descCn: item.descCn,
+    rawMaterial: item.rawMaterial,
+    attrValues: item.attrValues,
+    disabledStatus: round.blocked || isSoldOut(item),
+    defaultCount: numberOr(item.defaultCount, 0),
+    basePriceFlag: item.basePriceFlag === 'Y',
+    standbyFlag: item.standbyFlag === 'Y',
+    standbyLinkId: item.standbyLinkId,
+    price,
+    price_copy: price,
+    adjustPrice: price,
+    adjustPrice_copy: price,
+    originPrice: getOriginPrice(item),
+    maxCount: readNumber(item.maxCount) ?? NO_ITEM_LIMIT,
+    minCount: numberOr(item.minCount, 0),
+    itemType: SUPER_ITEM_TYPE,
+    roundName: round.roundName,
+    group: analyseGroup({
+      groupList: item.groupMenuVoList,
+      productGroupId: item.linkId,
+      priceDifferenceFlag: round.priceDifferenceFlag,
+      superCombo: { superComboPromotionFlag: round.promoted },
+      mealdealId: round.roundId,
+    }),
+    roundList: condimentAnalyse(asRecord(item.superCombo).roundList, 'itemList', round.promoted),
+    singleCondiment: isSingleCondiment(item),
+  });
+  if (round.tabs) analysed.subClassFlag = handleItemSubClassFlag(item, round.subClassList);
+  if (isModifyItem(analysed)) analysed.showModify = true;
+  return analysed;
+}
+
+/** Too few items left to reach the round's minimum, in a round that says so. */
+function isBlocked(source: JsonRecord, items: JsonRecord[], riMinCount: number): boolean {
+  if (source.constrainByDisable !== 'N') return false;
+  const reachable = items
+    .filter((item) => !isSoldOut(item))
+    .reduce((sum, item) => sum + numberOr(item.maxCount, 0), 0);
+  return reachable < riMinCount;
+}
+
+/**
+ * The round's count of items that stand on their own: a stand-by whose item
+ * is sold out takes that item's place (which learns its stand-by), so the
+ * two count once.
+ */
+function standbyCount(items: RoundItem[]): number {
+  let count = 0;
+  for (const item of items) {
+    const replaced = item.standbyFlag
+      ? items.find((other) => other.linkId === textOf(item.standbyLinkId) && other.disabledStatus)
+      : undefined;
+    if (replaced) replaced.subStandbyLinkId = item.linkId;
+    else count += 1;
+  }
+  return count;
+}
+
+/**
+ * A super combo's detail: its rounds (a blocked round optional and sold out,
+ * a round of one item to pick exactly fixed), its limits and, when promoted,
+ * the promotion with its prices written into the rounds, its attach round and
+ * its gift round after the unfixed rounds. The flags learn the detail's price
+ * difference flag.
+ */
+export function superComboDetailAnalyse(
+  { superComboDetail, superComboPromotionFlag, superComboPromotion }: SuperComboSource,
+  flags: SuperComboFlags = {},
+): SuperComboDetail {
+  const detail = asRecord(superComboDetail);
+  flags.priceDifferenceFlag = detail.priceDifferenceFlag === 'Y';
+  const promoted = Boolean(superComboPromotionFlag);
+  const { enabled, subClassList } = readSubClassSettings();
+  const unfixedRounds: MealRound[] = [];
+  const fixedRounds: MealRound[] = [];
+  let isSuperOptional = !flags.ciMinCount;
+  let hasDefaultStandby = false;
+
+  for (const source of readRecords(detail.roundList)) {
+    const riMinCount = numberOr(source.riMinCount, 0);
+    const rMaxCount = numberOr(source.riMaxCount, 0);
+    if (riMinCount !== 0) isSuperOptional = false;
+    const answerItems = readRecords(source.itemList);
+    if (!answerItems.length) continue;
+    const blocked = isBlocked(source, answerItems, riMinCount);
+    const roundId = textOf(source.roundId);
+    const context: RoundContext = {
+      roundId,
+      roundName: filterName(source.roundName),
+      blocked,
+      promoted,
+      priceDifferenceFlag: flags.priceDifferenceFlag,
+      tabs: handleRoundSubClass({ itemList: answerItems }, enabled, subClassList),
+      subClassList,
+    };
+    const itemList = answerItems.map((item) => superRoundItem(item, context));
+    for (const item of itemList) if (item.standbyFlag) hasDefaultStandby = !!item.defaultSelected;
+    const rMinCount = blocked ? 0 : riMinCount;
+    const mergerType = textOf(source.mergerRoundType);
+    const mergeFlag = textOf(source.mergerRoundId) !== '' && mergerType !== '';
+    const isFixed = standbyCount(itemList) === 1 && rMinCount === rMaxCount;
+    const round: MealRound = {
+      roundId,
+      roundName: context.roundName,
+      discountFlag: yes(promoted ? source.joinPromoFlag : source.discountFlag),
+      rMaxCount,
+      rMinCount,
+      constrainByCiMaxQty: yes(source.constrainByCiMaxQty),
+      subClassList: context.tabs,
+      mergeFlag,
+      mergerRoundName: filterName(source.mergerRoundName),
+      mergeFlickFlag: mergeFlag && mergerType === '1',
+      itemList,
+      hasModify: itemList.some((item) => item.showModify === true),
+      isFixed,
+    };
+    (isFixed ? fixedRounds : unfixedRounds).push(round);
+  }
+
+  let promotion: SuperComboPromotion | JsonRecord = {};
+  if (promoted) {
+    const { attachRoundList, giftRoundList, ...analysed } = superComboPromotionAnalyse(
+      superComboPromotion,
+      enabled,
+      subClassList,
+    );
+    if (analysed.hitSuperCombo) {
+      mergePromotionPrice([...unfixedRounds, ...fixedRounds], analysed.hitSuperCombo);
+    }
+    const [attach] = attachRoundList;
+    const [gift] = giftRoundList;
+    const kept: SuperComboPromotion = { ...analysed, hasAttachOrGift: Boolean(attach ?? gift) };
+    if (attach) {
+      kept.attachRoundName = attach.roundName;
+      kept.attachUnLock = attach.unLock;
+      unfixedRounds.push(attach);
+    }
+    if (gift) unfixedRounds.push(gift);
+    promotion = kept;
+  }
+
+  return {
+    unfixedRounds,
+    fixedRounds,
+    itemType: SUPER_DETAIL_ITEM_TYPE,
+    hasDefaultStandby,
+    isSuperOptional,
+    promotionPriceFlag: promoted,
+    ciMaxCount: flags.ciMaxCount,
+    ciMinCount: flags.ciMinCount,
+    minAmount: flags.minAmount,
+    promotion,
+  };
+}
