@@ -11,6 +11,8 @@ export interface OrderDetailSkeletonProps {
 }
 
 const GREY = '#ccc';
+// The pickup header is in the flow; the delivery one lies over the map.
+const HEADER_HEIGHT = 44;
 const BAR = '#eeeeee';
 
 function Bar({ width, height = 12 }: { width: DimensionValue; height?: number }) {
@@ -90,7 +92,9 @@ function SkeletonView({ currentType = '1', onBackClick }: OrderDetailSkeletonPro
       <View style={[styles.map, { height: rpx(delivery ? 1100 : 320) }]}>
         {delivery ? <View style={styles.mapPicture} /> : null}
       </View>
-      <View style={[styles.content, { top: top + rpx(delivery ? 700 : 40) }]}>
+      <View
+        style={[styles.content, { top: top + (delivery ? rpx(700) : HEADER_HEIGHT + rpx(40)) }]}
+      >
         <ProductPanel />
         <SettlementPanel />
       </View>
@@ -113,7 +117,12 @@ export const OrderDetailSkeleton = memo(SkeletonView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5', overflow: 'hidden' },
-  header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  header: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   clearHeader: { backgroundColor: 'transparent', position: 'absolute', zIndex: 1 },
   greyHeader: { backgroundColor: GREY },
   title: { flex: 1, textAlign: 'center', marginRight: 20, color: '#fff', fontSize: 17 },
