@@ -60,6 +60,18 @@ function activityOf({ activityIds, activityType, activityTag }) {
  * @property {string} [relationOrderId]
  */
 
+// Sessions whose cart was made for a guest: a login on the menu keeps that cart.
+const guestCarts = new WeakSet();
+
+/** Notes whether the session's cart is a guest's. @param {object} session @param {boolean} forGuest */
+export function noteCartOwner(session, forGuest) {
+  if (forGuest) guestCarts.add(session);
+  else guestCarts.delete(session);
+}
+
+/** Whether the session's cart was made for a guest. @param {object} session */
+export const isGuestCart = (session) => guestCarts.has(session);
+
 /** @param {string} prefix */
 export const newId = (prefix) =>
   `${prefix}${Date.now().toString(36)}${randomBytes(4).toString('hex')}`;

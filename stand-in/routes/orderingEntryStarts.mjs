@@ -11,7 +11,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readJsonFixture } from '../fixtures.mjs';
-import { cartReply, createCart } from '../orderingCarts.mjs';
+import { cartReply, createCart, noteCartOwner } from '../orderingCarts.mjs';
 import { orderingStoreRecord, worldStores } from '../world.mjs';
 import { orderingServices } from './ordering.mjs';
 
@@ -84,6 +84,7 @@ export function register() {
       const store = entries(found.store);
       const own = session ?? openSession();
       own.cart = createCart(store, { bookingDate: Number(params.bookingDate) || 0 });
+      noteCartOwner(own, !own.user);
       return {
         ...ok({
           validStore: store,

@@ -5,7 +5,13 @@
 // host token in, and answers store, cart and menu in one reply; stores are the
 // world's (world.mjs), a delivery start's the nearest that delivers.
 import { readJsonFixture } from '../fixtures.mjs';
-import { cartReply, createCart, updateCart } from '../orderingCarts.mjs';
+import {
+  cartReply,
+  createCart,
+  isGuestCart,
+  noteCartOwner,
+  updateCart,
+} from '../orderingCarts.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
 import {
   deliveryCards,
@@ -101,9 +107,6 @@ function deliveryAddress(store, early, geo, scenario) {
   };
 }
 
-/** Sessions whose cart a combined start made for a guest. */
-const guestCarts = new WeakSet();
-
 /**
  * One combined start: the store asked for (else the nearest), a new cart of
  * it and the menu; a position of the scenario fixture answers its case.
@@ -158,13 +161,12 @@ async function combinedStart(call, kind) {
   // A guest's cart of the same store and time is kept when the guest logs in on the menu.
   const kept =
     Boolean(user) &&
-    guestCarts.has(session) &&
+    isGuestCart(session) &&
     session.cart &&
     text(session.cart.store.storecode) === text(store.storecode) &&
     session.cart.time.bookingDate === bookingDate;
   if (!noCart && !kept) session.cart = createCart(store, { bookingDate });
-  if (!noCart && !user) guestCarts.add(session);
-  else guestCarts.delete(session);
+  noteCartOwner(session, !noCart && !user);
   return {
     ...ok({
       sessionId: session.id,

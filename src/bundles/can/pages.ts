@@ -17,8 +17,9 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   {
     name: 'default',
     path: '/pages/default/index',
-    load: () => createDefaultPage('qel-ordering-can'),
+    load: () => createDefaultPage('qel-ordering-can', PAGE_LIST),
     config: defaultPageConfig('qel-ordering-can'),
+    startParams: [],
   },
   MENU_PAGE_ENTRY,
   ORDER_DETAIL_PAGE_ENTRY,

@@ -6,7 +6,7 @@ import AddressDemoPage from '@/address/demo';
 import { appSettings } from '@/platform/settings';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import { loginDebugPageEntries } from '@/common/loginDebug';
-import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
+import { WEB_VIEW_PAGE_CONFIG, WEB_VIEW_START_PARAMS, WebViewPage } from '@/common/webView';
 import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
 import { STORE_MAP_PAGE_ENTRY } from '@/stores/pages/map/pageEntry';
 import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
@@ -31,6 +31,7 @@ const ADDRESS_DEMO_PAGES: readonly PageListEntry[] =
           path: '/address/demo/index',
           load: () => AddressDemoPage,
           config: { navigationBarTitleText: '送达地址示例' },
+          startParams: [],
         },
       ]
     : [];
@@ -41,14 +42,16 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   {
     name: 'default',
     path: '/pages/default/index',
-    load: () => createDefaultPage('qel-ordering-delivery'),
+    load: () => createDefaultPage('qel-ordering-delivery', PAGE_LIST),
     config: defaultPageConfig('qel-ordering-delivery'),
+    startParams: [],
   },
   {
     name: '@/common/webView',
     path: '/common/webView/index',
     load: () => WebViewPage,
     config: WEB_VIEW_PAGE_CONFIG,
+    startParams: WEB_VIEW_START_PARAMS,
   },
   MENU_PAGE_ENTRY,
   ORDER_DETAIL_PAGE_ENTRY,

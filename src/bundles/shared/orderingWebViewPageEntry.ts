@@ -1,5 +1,5 @@
 import type { PageListEntry } from '@/common/base-core';
-import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
+import { WEB_VIEW_PAGE_CONFIG, WEB_VIEW_START_PARAMS, WebViewPage } from '@/common/webView';
 import { ORDERING_WEB_VIEW_PAGE } from '@/ordering/common/commonUtils';
 
 /** The ordering pages' web view (service notes, licences) of the ordering bundles. */
@@ -8,4 +8,5 @@ export const ORDERING_WEB_VIEW_PAGE_ENTRY: PageListEntry = {
   path: '/qel/ordering/other/web-view',
   load: () => WebViewPage,
   config: WEB_VIEW_PAGE_CONFIG,
+  startParams: WEB_VIEW_START_PARAMS,
 };
