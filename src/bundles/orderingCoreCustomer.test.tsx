@@ -290,7 +290,8 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
       });
       await screen().findByText('早餐距结束还剩1分钟～', {}, WAIT);
       await press('知道了');
-      expect(screen().queryByTestId('daypart-popup')).toBeNull();
+      // The end follows 50 ms later: on a busy machine its popup may already be up.
+      expect(screen().queryByText('早餐距结束还剩1分钟～')).toBeNull();
       await screen().findByText('早餐已结束', {}, WAIT);
       expect(over).toHaveBeenCalledTimes(1);
       await press('知道了');

@@ -12,7 +12,7 @@ import type { OrderDetailRouteParams } from '../common';
 import { orderDetailTracker } from '../status';
 import { odStore } from '../store';
 import type { OrderLoadResult } from '../store';
-import { orderDetailBack } from '../utils/orderDetailBack';
+import { orderDetailBack } from '../navigation';
 import type { FishPlanIconHandle } from './components/fishPlan/FishPlanIcon';
 import type { OrderSheetHandle } from './components/OrderSheet';
 import { PageTimers } from './logic/pageTimers';
@@ -202,7 +202,7 @@ export class OrderDetailPageBase extends Component<OrderDetailPageProps, OrderDe
         channelId: order.channelId,
       },
       order.status,
-    ).catch(logFailure('back'));
+    );
   };
 
   onHeaderOpacityChange = (value: number): void => {

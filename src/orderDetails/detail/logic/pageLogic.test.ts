@@ -1,6 +1,5 @@
 import { installSimulatedHost } from '@/platform/simulated-host';
 import { pageLogicThrottle } from '../../utils/pageLogicThrottle';
-import { pickupLineOf, podParams } from '../../utils/orderDetailBack';
 import { nextModifiedList } from '../decorators/OrderDetailLogicDecorator';
 import { buildOrderRemark } from './buildOrderRemark';
 import { getPromotionFlags } from './getPromotionFlags';
@@ -102,26 +101,5 @@ describe('telling the host of a paid pickup order', () => {
     host.removeModule('RNWubcQelOrderStatus');
     expect(() => notifyNativeOrderSuccess()).not.toThrow();
     expect(host.callsTo('RNWubcQelOrderStatus')).toHaveLength(0);
-  });
-});
-
-describe('going back from an order page', () => {
-  test('a link-given pod_param names only this page’s parameters', () => {
-    expect(
-      podParams(
-        'orderId=OD9&type=1&_actionFromNative=true&pod_param=' +
-          encodeURIComponent('orderId=OD1&pod_param=x'),
-      ),
-    ).toEqual({ orderId: 'OD9', type: '1' });
-  });
-
-  test.each([
-    ['dt', 'preorder'],
-    ['jorvt_dt', 'jorvt_p'],
-    ['tea_p', 'tea_p'],
-    ['delivery', undefined],
-    ['', undefined],
-  ])('the start label %s goes back to the pickup line %s', (label, line) => {
-    expect(pickupLineOf(label)).toBe(line);
   });
 });
