@@ -7,6 +7,7 @@ import type * as OrderingStore from '@/ordering/store';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
+import { loadedDetailSheet } from './testing/detailSheet';
 import { MENU_WAIT as WAIT, quietMenuTests, startMenuBundle } from './testing/menuStart';
 import { showAllMenuRows } from './testing/menuRows';
 import { tap } from './testing/tapEvent';
@@ -17,7 +18,7 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 // The stand-in answers this position with the menu of every product kind and card state.
 const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
 
-type Line = { linkId: string; quantity: number; id: string };
+type Line = { linkId: string; quantity: number; id: string; productGroupId?: string };
 type Call = { module: string; method: string; args: unknown[] };
 
 describe('the product cards of a menu started at the product-kinds position', () => {
@@ -180,7 +181,7 @@ describe('the product cards of a menu started at the product-kinds position', ()
   test('a plus at the product’s limit is greyed and still asks the menu logic, which offers the edit', async () => {
     await start('preorder');
     await press('加购双层芝士牛堡套餐');
-    await bundle.rntl.screen.findByTestId('menu-detail-sheet', {}, WAIT);
+    await loadedDetailSheet(bundle);
     await bundle.rntl.act(async () => {
       bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('加入购物车'));
       await Promise.resolve();
@@ -280,7 +281,11 @@ describe('the product cards of a menu started at the product-kinds position', ()
     ]);
     await press('加购双拼小食');
     await bundle.rntl.waitFor(
-      () => expect(lines().map((l) => [l.linkId, l.quantity])).toEqual([['930070', 1]]),
+      // The line is the chosen option itself, under its group: the server knows what was picked.
+      () =>
+        expect(lines().map((l) => [l.linkId, l.productGroupId, l.quantity])).toEqual([
+          ['930072', '930070', 1],
+        ]),
       WAIT,
     );
   });

@@ -5,6 +5,7 @@ import type * as MenuLogic from '@/ordering/menu/menuLogic';
 import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
+import { loadedDetailSheet } from './testing/detailSheet';
 import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
 import { revealMenuRows } from './testing/menuRows';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -92,7 +93,7 @@ describe('taps on the product kinds of a started pickup menu', () => {
   test('a super meal at its maximum of 1 asks to edit its line, and the edit replaces it', async () => {
     const { screen, waitFor } = bundle.rntl;
     await press('加购双层芝士牛堡套餐');
-    await screen.findByTestId('menu-detail-sheet', {}, WAIT);
+    await loadedDetailSheet(bundle);
     await press('加入购物车', false);
     await waitFor(() => expect(quantityOf('930002')).toBe(1), WAIT);
     const before = lines().find((line) => line.linkId === '930002')?.id;
@@ -171,6 +172,7 @@ describe('taps on the product kinds of a started pickup menu', () => {
         su: { userCode: 'U1000235567' },
       }),
     );
+    await loadedDetailSheet(bundle);
     await press('登录后购买', false);
     await settle(1800);
     try {
@@ -188,7 +190,7 @@ describe('taps on the product kinds of a started pickup menu', () => {
   test('a Jix product already in the cart asks before a change and, without a coupon, edits its line', async () => {
     const { screen, waitFor } = bundle.rntl;
     await press('加购随心选双人餐');
-    await screen.findByTestId('menu-detail-sheet', {}, WAIT);
+    await loadedDetailSheet(bundle);
     await press('加入购物车', false);
     await waitFor(() => expect(quantityOf('930004')).toBe(1), WAIT);
     await settle();

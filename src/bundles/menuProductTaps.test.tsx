@@ -1,5 +1,6 @@
 import type * as BaseCore from '@/common/base-core';
 import { loadBundle } from './testing/bundleHarness';
+import { loadedDetailSheet } from './testing/detailSheet';
 import { MENU_WAIT, quietMenuTests, SHANGHAI, startMenuBundle } from './testing/menuStart';
 import { revealMenuRows } from './testing/menuRows';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -66,7 +67,7 @@ describe('product taps on the menu of a started pickup bundle', () => {
     await startMenu();
     const { screen, fireEvent, act } = bundle.rntl;
     await press('香辣鸡腿堡图片');
-    const sheet = await screen.findByTestId('menu-detail-sheet', {}, { timeout: 8000 });
+    const sheet = await loadedDetailSheet(bundle);
     expect(sheet).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('加入购物车'));

@@ -3,6 +3,7 @@ import type * as BaseApi from '@/common/base-api';
 import type * as LoginPackage from '@/common/base-api/login';
 import type * as BaseCore from '@/common/base-core';
 import type * as Cashier from '@/common/cashier';
+import type * as CashierPayment from '@/common/cashier/cashierPayment';
 import type * as OrderDetailsCommon from '@/orderDetails/common';
 import type * as OrderDetailsStore from '@/orderDetails/store';
 import type * as AppModule from '@/platform/app';
@@ -99,33 +100,23 @@ describe('the order-details page of a started bundle', () => {
   test('the cashier returns to the paid order by its old name, and the page waits for the restaurant', async () => {
     await openOrder({ orderId: READY_PICKUP });
     await statusCard();
-    const { cashierReturn } = inBundle<typeof Cashier>('@/common/cashier');
+    const { setParams } = inBundle<typeof Cashier>('@/common/cashier');
+    const { reportPayment } = inBundle<typeof CashierPayment>('@/common/cashier/cashierPayment');
     const paid = jest.fn();
     const { eventCenter } = inBundle<typeof AppModule>('@/platform/app');
     eventCenter.on('cashier_paysuccess', paid);
+    setParams({
+      order: { orderType: '1' },
+      orderInfo: { orderId: JUST_PAID_PICKUP, storeCode: 'SH0012', orderAmount: 3200 },
+      returnUrl: '',
+      opener: 'orderDetail',
+    });
     await bundle.rntl.act(async () => {
-      await cashierReturn(
-        {
-          order: {},
-          orderInfo: {
-            orderId: JUST_PAID_PICKUP,
-            storeCode: 'SH0012',
-            businessApp: 'QEL_PRE',
-            promotionFlag: '',
-            orderAmount: 3200,
-            goodsDetail: [],
-            donation: 0,
-          },
-          returnUrl: '',
-          opener: 'orderDetail',
-          donationFlag: false,
-        },
-        { succeeded: true },
-      );
+      await reportPayment('success');
       await sleep(50);
     });
     eventCenter.off('cashier_paysuccess', paid);
-    expect(paid).toHaveBeenCalledWith({ opener: 'orderDetail', paystatus: '1' });
+    expect(paid).toHaveBeenCalledWith({ opener: 'orderDetail', paystatus: 1 });
     expect(pageNames()).toEqual([DETAIL]);
     const waiting = await statusCard();
     expect(bundle.rntl.within(waiting).getByText('待餐厅接单')).toBeTruthy();

@@ -6,6 +6,7 @@ import type * as MenuLogicDeps from '@/ordering/menu/menuLogic/menuLogicDeps';
 import type * as DetailModel from '@/product-detail/model';
 import type * as SliceStub from '@/product-detail/model/__fixtures__/detailSliceStub';
 import { loadBundle } from './testing/bundleHarness';
+import { loadedDetailSheet } from './testing/detailSheet';
 import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { tap } from './testing/tapEvent';
@@ -47,8 +48,7 @@ describe('the detail model of a started menu, over the details the stand-in answ
   async function productAndDetail(linkId: string): Promise<[JsonRecord, JsonRecord]> {
     const item = deps.menuProducts().find((product) => product.linkId === linkId);
     if (!item) throw new Error(`${linkId} is not on the menu`);
-    const reply = (await deps.menuDetailFn({ linkId })) as { data: JsonRecord };
-    return [item, reply.data];
+    return [item, (await deps.menuDetailFn({ linkId })) as JsonRecord];
   }
 
   /** The kind, the analysed detail and the default choice, as the sheet builds them. */
@@ -217,7 +217,7 @@ describe('the detail model of a started menu, over the details the stand-in answ
       fireEvent.press(screen.getByLabelText('加购双层芝士牛堡套餐'), tap());
       await Promise.resolve();
     });
-    await screen.findByTestId('menu-detail-sheet', {}, WAIT);
+    await loadedDetailSheet(bundle);
     await act(async () => {
       fireEvent.press(screen.getByText('加入购物车'), tap());
       await Promise.resolve();

@@ -131,6 +131,8 @@ export function register(router) {
   orderingServices.set('/api/v3/menu/detail', {
     answer: async (call) => {
       const linkId = text(call.params.linkId);
+      const detail = entries(entries((await cards()).details)[linkId]);
+      if (Object.keys(detail).length) return { code: 0, msg: '成功', data: { ...detail } };
       const product = (await cardProducts()).find((p) => text(p.linkId) === linkId);
       return product ? { code: 0, msg: '成功', data: { ...product } } : plainDetail.answer(call);
     },

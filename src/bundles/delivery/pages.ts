@@ -14,12 +14,13 @@ import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_FLASH_PAGE_ENTRY } from '../shared/menuFlashPageEntry';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
-import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
 import { MENU_SPECIAL_PAGE_ENTRY } from '../shared/menuSpecialPageEntry';
 import { ORDERING_WEB_VIEW_PAGE_ENTRY } from '../shared/orderingWebViewPageEntry';
 import { PIN_PAGE_ENTRY } from '@/ordering/pin/pageEntry';
 import { SETTLEMENT_PAGE_ENTRY } from '@/ordering/settlement/pageEntry';
 import { PACK_FEE_PAGE_ENTRY } from '@/ordering/other/pack-fee/pageEntry';
+import { CASHIER_PAGE_ENTRY } from '@/common/cashier/page/pageEntry';
+import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
 // The address callers' preview page belongs to test builds (the development settings).
@@ -54,7 +55,6 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     startParams: WEB_VIEW_START_PARAMS,
   },
   MENU_PAGE_ENTRY,
-  ORDER_DETAIL_PAGE_ENTRY,
   ORDERING_WEB_VIEW_PAGE_ENTRY,
   MENU_FLASH_PAGE_ENTRY,
   MENU_SPECIAL_PAGE_ENTRY,
@@ -68,6 +68,8 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ...loginDebugPageEntries(DELIVERY_PACKAGE_ENV),
   ...ADDRESS_PAGE_ENTRIES,
   ...ADDRESS_DEMO_PAGES,
+  CASHIER_PAGE_ENTRY,
+  ORDER_DETAIL_PAGE_ENTRY,
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,
 ];

@@ -1,3 +1,5 @@
+export { getParams, resetCashier, runCallback, setParams } from './cashierStore';
+export type { CashierCallbackName } from './cashierStore';
 export type {
   CashierCallback,
   CashierGoodsDetail,
@@ -5,10 +7,3 @@ export type {
   CashierParams,
   CashierResult,
 } from './types';
-export {
-  CASHIER_FAILED,
-  CASHIER_RETURN_PAGE,
-  CASHIER_SUCCESS,
-  cashierReturn,
-} from './cashierReturn';
-export type { CashierOutcome } from './cashierReturn';

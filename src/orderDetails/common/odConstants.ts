@@ -1,5 +1,5 @@
 // The keys, event names and after-sale modes the order-details modules share.
-import { CASHIER_FAILED, CASHIER_SUCCESS } from '@/common/cashier/cashierReturn';
+import { CASHIER_FAILED, CASHIER_SUCCESS } from '@/common/cashier/cashierPayment';
 
 /** Keys of `odSingletonStore`. */
 export const odSingletonKeys = Object.freeze({

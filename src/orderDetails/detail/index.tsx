@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
+import { PAGE_CONFIG_KIND_A } from '@/common/base-core';
 import type { RootState } from '@/common/base-core';
 import type { OrderDetailRouteParams } from '../common';
 import type { PageConfig } from '@/platform/page-framework';
@@ -8,11 +9,13 @@ import { DecoratedOrderDetailPage } from './OrderDetailPage';
 import type { DecoratedOrderDetailPageInstance } from './OrderDetailPage';
 import { createOrderDetailProps } from './orderDetailProps';
 
+// Kind A (the page draws its own header), shared, with no bounce.
 export const ORDER_DETAIL_PAGE_CONFIG: PageConfig = Object.freeze({
+  ...PAGE_CONFIG_KIND_A,
   navigationBarTitleText: '订单详情',
-  navigationStyle: 'custom',
-  disableScroll: true,
   backgroundColor: '#f5f5f5',
+  enableShareAppMessage: true,
+  allowsBounceVertical: 'NO',
 });
 
 /** The start parameters as text; the framework's own "_" keys stay out. */

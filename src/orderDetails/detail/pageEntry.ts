@@ -8,7 +8,7 @@ export const ORDER_DETAIL_PAGE_ENTRY: PageListEntry = {
   load: () => OrderDetailScreen,
   config: ORDER_DETAIL_PAGE_CONFIG,
   startParams: [
-    { name: 'orderId', note: '订单号' },
+    { name: 'orderId', note: '订单号（替身服务下过的单）' },
     { name: 'storeCode', note: '餐厅编号' },
     { name: 'type', note: '0：外送订单；1：到店取餐订单' },
     { name: 'paystatus', note: '1：刚支付完成（收银台返回），未支付的订单等待餐厅接单' },

@@ -1,5 +1,31 @@
-export { getProductDetailChoose } from './productDetailChoose';
-export type { ChooseResult, DetailFn, ProductChooseRequest } from './productDetailChoose';
+export {
+  claimDetailSheet,
+  clearCache,
+  getProductDetailChoose,
+  handleDetailParam,
+  PRODUCT_DETAIL_PAGE,
+  showProductDetailPage,
+} from './productDetailEntry';
+export type { HeadlessChoice, RealTimeCallback, ShopCartCallback } from './productDetailEntry';
+export { analyseDetail, handleCustomizeData, handleDetailInfo } from './handleDetailInfo';
+export type {
+  DetailLoadParams,
+  DetailLoadResult,
+  DetailRequest,
+  FetchDetail,
+} from './handleDetailInfo';
+export { formatCartItem, getChoose } from './cart/detailCartItems';
+export type {
+  DetailCartItem,
+  DetailChooseResult,
+  MemberProductAnswer,
+} from './cart/detailCartItems';
+export { askRealTimePrice, realTimePriceAction } from './realTimePrice';
+export { detailSlice } from './slice/detailSliceAccess';
+export { ACTION_TYPES } from './slice/actionTypes';
+export { initialDetailState } from './slice/detailState';
+export type { ProductDetailState } from './slice/detailState';
+export { productDetailReducer } from './slice/productDetailReducer';
 export * from './detailConstants';
 export * from './detailEventFlags';
 export * from './detailTypes';

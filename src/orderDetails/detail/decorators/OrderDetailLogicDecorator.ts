@@ -216,12 +216,13 @@ export function OrderDetailLogicDecorator<T extends OrderDetailPageClass>(Base: 
       };
 
       this.initFishingPlan = async (order) => {
-        const found = userWithToken();
-        const user = found instanceof Promise ? await found : found;
+        // Decided before the user is loaded: an order without the popup needs no user.
         if (!order || this.isExcludedOrder(order) || isStatusIn('NO_PAY', order.status)) {
           this.allowPermission();
           return;
         }
+        const found = userWithToken();
+        const user = found instanceof Promise ? await found : found;
         const { userInfo, transId, orderInfo } = getFishData(user, order, this.currentType);
         const answer = await actions.fishPlanInit(
           true,

@@ -21,7 +21,14 @@ import {
   getPinState,
   getStoresState,
 } from '@/ordering/store/orderingState';
-import { getMagicCubeData, getMenuListApi, getQueryStores } from '../api/menuApi';
+import {
+  getMagicCubeData,
+  getMenuDetail,
+  getMenuListApi,
+  getQueryStores,
+  realTimeCalculate,
+} from '../api/menuApi';
+import { detailRequestOf } from './detailRequest';
 import { loadMenuLimits, storeMenuAnswerExtras } from './menuAnswerExtras';
 import { isSuccessCode } from '../api/replyCodes';
 import { currentBusinessLine, isDeliveryBusiness } from '../businessLine';
@@ -108,6 +115,11 @@ function parseCardExtand(value: unknown): JsonRecord | undefined {
   if (typeof value !== 'string') return undefined;
   const parsed = parseJson(value);
   return isRecord(parsed) ? parsed : undefined;
+}
+
+/** An error carrying a refused answer's code and message. */
+function failedAnswer(what: string, reply: unknown): Error {
+  return Object.assign(new Error(what), asRecord(reply));
 }
 
 /** The menu's service object: data loaded or derived apart from the menu list. */
@@ -283,6 +295,20 @@ export class MenuService {
 
   queryStores(params: JsonRecord = {}) {
     return getQueryStores(params);
+  }
+
+  /** The product detail the detail sheet loads: the answer's data; rejects with a failed answer. */
+  async getDetailData(request: JsonRecord): Promise<unknown> {
+    const reply = await getMenuDetail(detailRequestOf(request));
+    if (!isSuccessCode(reply.code)) throw failedAnswer('the product detail did not load', reply);
+    return reply.data;
+  }
+
+  /** The live promotion price of the sheet's selection: the answer's data. */
+  async realTimeCalculateData(request: JsonRecord): Promise<unknown> {
+    const reply = await realTimeCalculate(request);
+    if (!isSuccessCode(reply.code)) throw failedAnswer('the live price did not load', reply);
+    return reply.data;
   }
 
   /** Remembers the chosen option of a group product. */

@@ -13,3 +13,4 @@ export { MenuTabRow, onTabClick } from './MenuTabRow';
 export { MenuTitleBar } from './MenuTitleBar';
 export type { MenuTitleBarProps } from './MenuTitleBar';
 export { priceText } from './menuSelectors';
+export type { MenuProductRecord } from './menuProductRecord';

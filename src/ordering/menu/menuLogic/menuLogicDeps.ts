@@ -7,7 +7,7 @@ import {
   readTextOrNumberText,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { getMenuDetail, realTimeCalculate } from '@/ordering/common/api/menuApi';
+import { menuService } from '@/ordering/common/menuService';
 import { LAYOUT_MENU_KEY, Layouts } from '@/ordering/common/layouts';
 import {
   getMenuState,
@@ -17,12 +17,13 @@ import {
   isCountedLine,
 } from '@/ordering/store';
 
-/** The menu API's detail call, as the product choice calls it. */
+/** The menu's detail fetcher: the detail answer's data. */
 export const menuDetailFn = (request: JsonRecord): Promise<unknown> =>
-  getMenuDetail({ linkId: readTextOrNumberText(request.linkId), ...request });
+  menuService.getDetailData(request);
 
-/** The menu API's real-time price call. */
-export const menuRealTimeFn = (request: JsonRecord): Promise<unknown> => realTimeCalculate(request);
+/** The menu's real-time price callback: the answer's data. */
+export const menuRealTimeFn = (request: JsonRecord): Promise<unknown> =>
+  menuService.realTimeCalculateData(request);
 
 export const textOf = (value: unknown): string => readTextOrNumberText(value) ?? '';
 

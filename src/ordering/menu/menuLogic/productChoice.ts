@@ -23,7 +23,7 @@ import {
   RROMOTION_PAYLOADS,
 } from '@/ordering/store';
 import { filterTagInfo, getProductDetailChoose } from '@/product-detail/model';
-import type { DetailFn, ChooseResult } from '@/product-detail/model';
+import type { DetailCartItem, FetchDetail } from '@/product-detail/model';
 import type {
   MenuDetailResult,
   MenuDetailShowParams,
@@ -31,6 +31,12 @@ import type {
 } from '@/product-detail/components/menuDetail';
 import { setLoginSceneParams } from '../loginSceneParams';
 import { getMenuAndAddOnItems, menuDetailFn, menuRealTimeFn, textOf } from './menuLogicDeps';
+
+/** What a choice hands the cart: the lines to add and, from the sheet, the choice made. */
+export interface ChooseResult {
+  items: DetailCartItem[];
+  selectItem?: JsonRecord;
+}
 import { bogoCartStep, mainAndTradeups, toDetailCart } from './tradeupLines';
 
 const MENU_PAGE = '@/qel/ordering/menu/index';
@@ -45,7 +51,7 @@ export interface ChooseRequest extends JsonRecord {
   cart?: JsonRecord;
   quantity?: number;
   isEdit?: boolean;
-  getDetailFn?: DetailFn;
+  getDetailFn?: FetchDetail;
   realTimeFn?: RealTimeFn;
   shopCartText?: string;
   clickType?: ClickType;
@@ -54,10 +60,11 @@ export interface ChooseRequest extends JsonRecord {
 interface DetailSheet {
   show: (
     params: MenuDetailShowParams,
-    detailFn: DetailFn,
+    detailFn: FetchDetail,
     realTimeFn: RealTimeFn | undefined,
     done: (result: MenuDetailResult) => void,
-  ) => void;
+    onDismiss?: () => void,
+  ) => boolean | void;
 }
 
 function tagsOf(item: JsonRecord): unknown {
@@ -158,7 +165,7 @@ export function chooseProductDetail(request: ChooseRequest): Promise<ChooseResul
     asRecord(getGlobalState().initAdConfig).imageResPath,
   );
   return new Promise((resolve) => {
-    sheet.show(
+    const opened = sheet.show(
       {
         ...further,
         item,
@@ -179,9 +186,16 @@ export function chooseProductDetail(request: ChooseRequest): Promise<ChooseResul
           resolve(undefined);
           return;
         }
-        resolve({ items: result.items, selectItem: result.selectItem });
+        resolve(
+          Array.isArray(result.items)
+            ? { items: result.items, selectItem: result.selectItem }
+            : undefined,
+        );
       },
+      () => resolve(undefined),
     );
+    // Another sheet is open: this tap chose nothing.
+    if (opened === false) resolve(undefined);
   });
 }
 
@@ -211,7 +225,7 @@ async function editPromotionLine(line: JsonRecord, payload: string, step: string
     cart: toDetailCart(reopened, cartTradeupItems, cartTradeupItemsZeng),
     quantity: readNumber(reopened.quantity) ?? 1,
     isEdit: true,
-    getDetailFn: () => Promise.resolve({ code: 0, data: detail }),
+    getDetailFn: () => Promise.resolve(detail),
     realTimeFn: menuRealTimeFn,
     bogoCartStep: step,
   });

@@ -55,6 +55,7 @@ describe('what a plus asks for', () => {
     await onItemZireClick({
       item: {
         linkId: 'NEW',
+        menuFlag: 'P',
         disabledStatus: '0',
         scenceType: 'strategyBackUps',
         strategyLinkId: 'OLD',

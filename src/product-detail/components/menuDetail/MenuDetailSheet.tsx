@@ -1,53 +1,92 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/common/base-core';
-import { readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
-import type { JsonRecord } from '@/common/base-core/guards';
-import { getProductDetailChoose } from '../../model';
-import type { DetailFn, ChooseResult } from '../../model';
+import { readNonEmptyText } from '@/common/base-core/guards';
+import { useShallowEqualSelector } from '@/ordering/store';
+import {
+  claimDetailSheet,
+  clearEventPageClose,
+  DetailCallbackRegistry,
+  detailSlice,
+  DETAIL_SLICE_KEY,
+  formatRoundPrice,
+  getChoose,
+  getEventPageClose,
+  handleDetailInfo,
+  initialDetailState,
+  SHOP_CART_ACTION,
+} from '../../model';
+import type {
+  DetailChooseResult,
+  DetailLoadParams,
+  FetchDetail,
+  MemberProductAnswer,
+  ProductDetailState,
+  RealTimeCallback,
+} from '../../model';
 
 /** What the sheet hands back when the user saves. */
-export interface MenuDetailResult extends ChooseResult {
+export interface MenuDetailResult extends Partial<DetailChooseResult> {
   memberProduct?: number;
-  subLinkId?: string;
+  subLinkId?: unknown;
 }
 
-export interface MenuDetailShowParams extends JsonRecord {
-  item: JsonRecord;
-  cart?: JsonRecord;
-  quantity?: number;
-  /** "2" members-only for a guest, "1" over the limit, else empty. */
-  unableStatus?: string;
-  isEdit?: boolean;
-  shopCartText?: string;
-  quantityMap?: JsonRecord;
-}
+export type MenuDetailShowParams = DetailLoadParams;
 
-export type RealTimeFn = (request: JsonRecord) => Promise<unknown>;
+export type RealTimeFn = RealTimeCallback;
 
 export interface MenuDetailSheetProps {
   onRef?: (sheet: MenuDetailSheet | null) => void;
   twoHeaders?: boolean;
 }
 
-interface Opened {
-  params: MenuDetailShowParams;
-  detailFn: DetailFn;
-  done: (result: MenuDetailResult) => void;
-}
+type LoadStatus = 'loading' | 'ready' | 'failed';
 
 interface SheetState {
-  opened?: Opened;
-  busy: boolean;
+  params?: MenuDetailShowParams;
+  status: LoadStatus;
 }
 
 const MEMBERS_ONLY = '2';
 const OVER_LIMIT = '1';
 
-/** The product sheet over the menu: the product at its default choice, saved into the cart. */
+const emptySlice = initialDetailState();
+
+function selectShown(root: unknown): { name: string; totalPrice: number } {
+  const slice =
+    ((root as Record<string, unknown>)[DETAIL_SLICE_KEY] as ProductDetailState | undefined) ??
+    emptySlice;
+  return {
+    name: readNonEmptyText(slice.product.showNameCn) ?? '',
+    totalPrice: slice.totalPrice,
+  };
+}
+
+/** The product's name and price as the slice holds them. */
+const ShownProduct = memo(function ShownProduct({ quantity }: { quantity: number }) {
+  const { name, totalPrice } = useShallowEqualSelector(selectShown);
+  return (
+    <>
+      <Text style={styles.name} testID="menu-detail-name">
+        {name}
+      </Text>
+      <Text style={styles.price} testID="menu-detail-price">
+        {`¥${formatRoundPrice(totalPrice)}`}
+      </Text>
+      <Text style={styles.quantity}>{`x${quantity}`}</Text>
+    </>
+  );
+});
+
+/**
+ * The product sheet over the menu: the product loaded into the detail slice
+ * and saved from it. Only one sheet (or detail page) is open at a time.
+ */
 export class MenuDetailSheet extends Component<MenuDetailSheetProps, SheetState> {
-  override state: SheetState = { busy: false };
+  override state: SheetState = { status: 'loading' };
+  private opening = 0;
+  private dismissed: (() => void) | undefined;
 
   override componentDidMount(): void {
     this.props.onRef?.(this);
@@ -55,48 +94,86 @@ export class MenuDetailSheet extends Component<MenuDetailSheetProps, SheetState>
 
   override componentWillUnmount(): void {
     this.props.onRef?.(null);
+    if (!this.state.params) return;
+    // The page left with the sheet open: the opener's choice ends without one.
+    const dismissed = this.dismissed;
+    this.dismissed = undefined;
+    dismissed?.();
+    this.release();
   }
 
+  /**
+   * Opens the sheet; false when another sheet or detail page is open (then
+   * nothing is registered or loaded). `done` gets the save; `onDismiss` is
+   * called when the sheet closes without one.
+   */
   show(
     params: MenuDetailShowParams,
-    detailFn: DetailFn,
-    _realTimeFn: RealTimeFn | undefined,
+    detailFn: FetchDetail,
+    realTimeFn: RealTimeFn | undefined,
     done: (result: MenuDetailResult) => void,
-  ): void {
-    this.setState({ opened: { params, detailFn, done }, busy: false });
+    onDismiss?: () => void,
+  ): boolean {
+    const addToCart = (result: DetailChooseResult | MemberProductAnswer, close: () => void) => {
+      this.dismissed = undefined;
+      done(result);
+      close();
+    };
+    if (!claimDetailSheet(realTimeFn, addToCart)) return false;
+    this.opening += 1;
+    const opening = this.opening;
+    this.dismissed = onDismiss;
+    getEventPageClose(() => this.close());
+    this.setState({ params, status: 'loading' });
+    handleDetailInfo({ ...params }, detailFn)
+      .then(() => {
+        if (opening === this.opening) this.setState({ status: 'ready' });
+      })
+      .catch((error: unknown) => {
+        // The API toast has told the user; the preload stays, nothing can be saved.
+        console.warn('[productDetail] the product did not load', error);
+        if (opening === this.opening) this.setState({ status: 'failed' });
+      });
+    return true;
   }
 
-  hide = (): void => {
-    this.setState({ opened: undefined, busy: false });
+  /** Closes the sheet: it has no closing animation, so the slice and the registry are free at once. */
+  close = (): void => {
+    if (!this.state.params) return;
+    this.opening += 1;
+    this.setState({ params: undefined, status: 'loading' });
+    const dismissed = this.dismissed;
+    this.dismissed = undefined;
+    dismissed?.();
+    this.release();
   };
 
-  private save = async (): Promise<void> => {
-    const { opened } = this.state;
-    if (!opened || this.state.busy) return;
-    const { params, detailFn, done } = opened;
-    const subLinkId = readNonEmptyText(params.item.subLinkId);
-    if (params.unableStatus === MEMBERS_ONLY) {
-      this.hide();
-      done({ items: [], selectItem: params.item, memberProduct: 1, subLinkId });
-      return;
-    }
-    this.setState({ busy: true });
-    try {
-      const choice = await getProductDetailChoose(params, detailFn);
-      this.hide();
-      done({ ...choice, subLinkId });
-    } catch (error) {
-      console.warn('the product detail did not load', error);
-      this.setState({ busy: false });
-    }
+  hide = this.close;
+
+  private release(): void {
+    clearEventPageClose();
+    detailSlice.actions.clearMealAndChoose();
+    DetailCallbackRegistry.decrease();
+  }
+
+  private save = (): void => {
+    const { params, status } = this.state;
+    if (!params || status !== 'ready') return;
+    const chosen = getChoose(false, true);
+    // A guest's members-only product goes to the login, whatever its kind.
+    const result: MenuDetailResult =
+      'items' in chosen
+        ? chosen
+        : { ...chosen, memberProduct: 1, subLinkId: readNonEmptyText(params.item.subLinkId) };
+    DetailCallbackRegistry.trigger(SHOP_CART_ACTION, result, this.close);
   };
 
   override render(): ReactNode {
-    const { opened, busy } = this.state;
-    if (!opened) return null;
-    const { item, unableStatus, shopCartText, quantity = 1, isEdit } = opened.params;
-    const name = readTextOrNumberText(item.nameCn) ?? readTextOrNumberText(item.showNameCn) ?? '';
+    const { params, status } = this.state;
+    if (!params) return null;
+    const { unableStatus, shopCartText, quantity = 1, isEdit } = params;
     const overLimit = unableStatus === OVER_LIMIT;
+    const disabled = overLimit || status !== 'ready';
     const label =
       unableStatus === MEMBERS_ONLY
         ? t('登录后购买')
@@ -105,15 +182,16 @@ export class MenuDetailSheet extends Component<MenuDetailSheetProps, SheetState>
           : (readNonEmptyText(shopCartText) ?? t(isEdit ? '确认修改' : '加入购物车'));
     return (
       <View style={styles.mask} testID="menu-detail-sheet">
-        <Pressable style={styles.backdrop} onPress={this.hide} accessibilityLabel={t('关闭')} />
+        <Pressable style={styles.backdrop} onPress={this.close} accessibilityLabel={t('关闭')} />
         <View style={styles.sheet}>
-          <Text style={styles.name}>{name}</Text>
-          <Text style={styles.quantity}>{`x${quantity}`}</Text>
+          <ShownProduct quantity={quantity} />
           <Pressable
-            style={[styles.button, (overLimit || busy) && styles.buttonDisabled]}
-            onPress={overLimit ? undefined : () => void this.save()}
-            disabled={overLimit || busy}
+            style={[styles.button, disabled && styles.buttonDisabled]}
+            onPress={disabled ? undefined : this.save}
+            disabled={disabled}
             accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            testID="menu-detail-save"
           >
             <Text style={styles.buttonText}>{label}</Text>
           </Pressable>
@@ -134,6 +212,7 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
   },
   name: { fontSize: 18, fontWeight: '600', color: '#222' },
+  price: { fontSize: 16, color: '#E40030', marginTop: 8 },
   quantity: { fontSize: 14, color: '#666', marginVertical: 12 },
   button: {
     height: 44,
