@@ -92,7 +92,9 @@ describe('the order-details page of a started bundle', () => {
       expect(pageNames().at(-1)).toBe(DETAIL);
       expect(screen().getByTestId('od-skeleton')).toBeTruthy();
       const card = await statusCard();
-      expect(bundle.rntl.within(card).getByText('已完成下单')).toBeTruthy();
+      expect(bundle.rntl.within(card).getByTestId('od-headline-title')).toHaveTextContent(
+        '已完成下单',
+      );
       expect(screen().getByText('人民广场餐厅')).toBeTruthy();
     },
   );
@@ -119,11 +121,15 @@ describe('the order-details page of a started bundle', () => {
     expect(paid).toHaveBeenCalledWith({ opener: 'orderDetail', paystatus: 1 });
     expect(pageNames()).toEqual([DETAIL]);
     const waiting = await statusCard();
-    expect(bundle.rntl.within(waiting).getByText('待餐厅接单')).toBeTruthy();
+    expect(bundle.rntl.within(waiting).getByTestId('od-headline-title')).toHaveTextContent(
+      '待餐厅接单',
+    );
     await bundle.rntl.waitFor(
       () => {
         const card = screen().getByTestId('od-status-card');
-        expect(bundle.rntl.within(card).getByText('已完成下单')).toBeTruthy();
+        expect(bundle.rntl.within(card).getByTestId('od-headline-title')).toHaveTextContent(
+          '已完成下单',
+        );
       },
       { timeout: 15000 },
     );
@@ -155,7 +161,7 @@ describe('the order-details page of a started bundle', () => {
     expect(failed).toBe(1);
     await press(screen().getByText('点击刷新'));
     const card = await statusCard();
-    expect(bundle.rntl.within(card).getByText('请取餐')).toBeTruthy();
+    expect(bundle.rntl.within(card).getByTestId('od-headline-title')).toHaveTextContent('请取餐');
   });
 
   test('back on a page opened from the checkout closes the ordering pages', async () => {
@@ -172,7 +178,7 @@ describe('the order-details page of a started bundle', () => {
     await press(screen().getByTestId('od-header-back'));
     await bundle.rntl.waitFor(() => {
       const card = screen().getByTestId('od-status-card');
-      expect(bundle.rntl.within(card).getByText('请取餐')).toBeTruthy();
+      expect(bundle.rntl.within(card).getByTestId('od-headline-title')).toHaveTextContent('请取餐');
     }, LOAD_TIMEOUT);
     expect(pageNames()).toEqual([DETAIL]);
   });

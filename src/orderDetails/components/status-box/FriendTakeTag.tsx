@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { friendPickupShareInfo } from '../../friend-take';
+import { onShareApp } from '../../utils/onShareApp';
+
+const share = () => onShareApp(friendPickupShareInfo());
+
+function Tag({ title = '好友代取' }: { title?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={share}
+      style={styles.tag}
+      testID="od-friend-take"
+    >
+      <Text style={styles.icon}>🎁</Text>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.corner}>›</Text>
+    </Pressable>
+  );
+}
+
+/** Asks a friend to pick the order up: shares its mini-program card. */
+export const FriendTakeTag = memo(Tag);
+
+const styles = StyleSheet.create({
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    height: 24,
+    borderTopRightRadius: 12,
+    borderBottomLeftRadius: 12,
+    backgroundColor: '#fff1e8',
+  },
+  icon: { fontSize: 11, marginRight: 3 },
+  title: { fontSize: 11, color: '#e40030' },
+  corner: { fontSize: 12, color: '#e40030', marginLeft: 2 },
+});
