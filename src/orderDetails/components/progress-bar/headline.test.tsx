@@ -70,7 +70,12 @@ describe('the status headline', () => {
       <StatusHeadline
         currentType="1"
         order={order}
-        orderStatus={{ showNum: true, showProgress: true, desc: '请取餐|预计12:30可取餐', progressStep: 2 }}
+        orderStatus={{
+          showNum: true,
+          showProgress: true,
+          desc: '请取餐|预计12:30可取餐',
+          progressStep: 2,
+        }}
       />,
     );
     const number = screen.getByTestId('od-pickup-number');
@@ -103,11 +108,16 @@ describe('the status headline', () => {
 
   test('no step is current at 0; an empty desc has no lines; the plain form has no highlight', () => {
     const { rerender } = render(
-      <StatusHeadline currentType="1" orderStatus={{ showProgress: true, desc: '', progressStep: 0 }} />,
+      <StatusHeadline
+        currentType="1"
+        orderStatus={{ showProgress: true, desc: '', progressStep: 0 }}
+      />,
     );
     expect(screen.queryByTestId('od-headline-title')).toBeNull();
     expect(screen.queryAllByTestId(/-on$/)).toHaveLength(0);
-    rerender(<StatusHeadline currentType="1" orderStatus={{ desc: '待支付|请在12:30前完成支付' }} />);
+    rerender(
+      <StatusHeadline currentType="1" orderStatus={{ desc: '待支付|请在12:30前完成支付' }} />,
+    );
     expect(screen.getByTestId('od-headline-subtitle')).toHaveTextContent('请在12:30前完成支付');
     expect(screen.queryByText('12:30')).toBeNull();
   });

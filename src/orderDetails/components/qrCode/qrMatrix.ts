@@ -1,7 +1,8 @@
 import qrcode from 'qrcode-generator';
 
 // Texts are encoded as UTF-8, so a pickup code with Chinese text reads back unchanged.
-qrcode.stringToBytes = qrcode.stringToBytesFuncs['UTF-8'] ?? qrcode.stringToBytes;
+const utf8 = qrcode.stringToBytesFuncs['UTF-8'];
+if (utf8) qrcode.stringToBytes = utf8;
 
 /** The dark modules of the QR code of a text, as one SVG path in module units, and the side. */
 export function qrPath(value: string): { side: number; path: string } {

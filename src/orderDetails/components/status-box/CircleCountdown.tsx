@@ -21,7 +21,7 @@ export interface CircleCountdownProps {
 
 const TICK_MS = 1000;
 
-/** Counts down from `duration` seconds; the arc shows what is left of `maxDuration`. */
+/** Counts down from `duration` seconds (given at mount); the arc shows what is left of `maxDuration`. */
 function Countdown({
   size,
   border,
@@ -36,11 +36,12 @@ function Countdown({
 }: CircleCountdownProps) {
   const [left, setLeft] = useState(duration);
   const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
+  useEffect(() => {
+    onEndRef.current = onEnd;
+  });
 
   useEffect(() => {
     const endsAt = Date.now() + duration * 1000;
-    setLeft(duration);
     let ended = false;
     const tick = () => {
       const now = Math.max(0, (endsAt - Date.now()) / 1000);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '@/common/base-core';
@@ -43,16 +43,15 @@ const noop = () => undefined;
 
 /** The count-down ring; once ended (or seen at zero) it stays hidden while the box lives. */
 function useRing(orderStatus: OrderStatus, onCountDownOver: () => void) {
-  const ended = useRef(false);
-  const [, redraw] = useState(0);
+  const [ended, setEnded] = useState(false);
   const left = orderStatus.currDownTime ?? 0;
-  if (left <= 0) ended.current = true;
+  // Seen at zero: ended from this render on, with no render of its own.
+  if (left <= 0 && !ended) setEnded(true);
   const onEnd = useCallback(() => {
-    ended.current = true;
-    redraw((n) => n + 1);
+    setEnded(true);
     onCountDownOver();
   }, [onCountDownOver]);
-  const shows = !ended.current && orderStatus.showTimer === true && left > 0;
+  const shows = !ended && orderStatus.showTimer === true && left > 0;
   return { shows, left, onEnd };
 }
 
@@ -118,6 +117,8 @@ function Box({
       {ring.shows ? (
         <View style={styles.ring}>
           <CircleCountdown
+            // A new time left starts the ring again.
+            key={ring.left}
             size={rpx(RING)}
             border={rpx(8)}
             maxDuration={(orderStatus.maxDownTime ?? 0) / 1000}

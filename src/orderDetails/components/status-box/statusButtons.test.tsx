@@ -10,12 +10,11 @@ import { StatusButton } from './StatusButton';
 import { addOrderToastShown, takeClicked } from './takeClicked';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const opacityOf = (testID: string) =>
-  [screen.getByTestId(testID).props.style]
+const opacityOf = (testID: string): number | undefined =>
+  ([screen.getByTestId(testID).props.style] as unknown[])
     .flat(3)
-    .reduce(
-      (found: number | undefined, style: { opacity?: number } | undefined) =>
-        style?.opacity ?? found,
+    .reduce<number | undefined>(
+      (found, style) => (style as { opacity?: number } | undefined)?.opacity ?? found,
       undefined,
     );
 
