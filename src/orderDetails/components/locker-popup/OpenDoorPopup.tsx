@@ -31,6 +31,17 @@ async function requestOpen(orderId: unknown): Promise<boolean> {
   }
 }
 
+/** A locker of six doors; the opened one stands out. */
+function LockerPicture({ opened }: { opened: boolean }) {
+  return (
+    <View style={styles.locker} testID={opened ? 'od-locker-picture-open' : 'od-locker-picture'}>
+      {[0, 1, 2, 3, 4, 5].map((door) => (
+        <View key={door} style={[styles.door, opened && door === 4 && styles.openDoor]} />
+      ))}
+    </View>
+  );
+}
+
 function Tips() {
   return (
     <View style={styles.tips}>
@@ -84,7 +95,7 @@ export function OpenDoorPopup({
         将为您打开<Text style={styles.cell}>{` ${cell} `}</Text>号柜
       </Text>
       <Text style={styles.sub}>开门时保持距离，小心磕碰</Text>
-      <Text style={styles.picture}>🗄</Text>
+      <LockerPicture opened={false} />
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: opening }}
@@ -106,7 +117,7 @@ export function OpenDoorPopup({
         <Text style={styles.cell}>{`${cell} `}</Text>柜门已打开
       </Text>
       <Text style={styles.sub}>请尽快取走您的餐食</Text>
-      <Text style={styles.picture}>📭</Text>
+      <LockerPicture opened />
       <Pressable
         accessibilityRole="button"
         style={styles.failRow}
@@ -116,7 +127,7 @@ export function OpenDoorPopup({
         }}
       >
         <Text style={styles.failText}>
-          如开柜失败，<Text style={styles.cell}>可使用二维码取餐</Text> ›
+          如开柜失败，<Text style={styles.link}>可使用二维码取餐</Text> ›
         </Text>
       </Pressable>
       <Tips />
@@ -152,7 +163,18 @@ const styles = StyleSheet.create({
   headline: { fontSize: 17, fontWeight: '600', color: '#231e1f' },
   cell: { color: '#e40030', fontWeight: '700', fontSize: 20 },
   sub: { marginTop: 6, fontSize: 12, color: '#666' },
-  picture: { marginTop: 14, fontSize: 56 },
+  link: { color: '#e40030' },
+  locker: {
+    marginTop: 14,
+    width: 84,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    padding: 3,
+    borderRadius: 6,
+    backgroundColor: '#c9ccd1',
+  },
+  door: { width: 36, height: 22, margin: 3, borderRadius: 3, backgroundColor: '#eef0f3' },
+  openDoor: { backgroundColor: '#e40030' },
   button: {
     marginTop: 16,
     height: 44,

@@ -22,7 +22,9 @@ function Card({ healthInfo = [] }: RiderSafetyCardProps) {
   return (
     <View style={styles.card} testID="od-rider-safety">
       <View style={styles.head}>
-        <Text style={styles.rider}>🛵</Text>
+        <View style={styles.rider}>
+          <Text style={styles.riderText}>骑</Text>
+        </View>
         <Text style={styles.promise}>
           鹿鸣轩承诺<Text style={styles.red}>安全配送</Text>
         </Text>
@@ -55,7 +57,16 @@ const styles = StyleSheet.create({
     marginBottom: -16,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  rider: { fontSize: 16, marginRight: 6 },
+  rider: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    marginRight: 6,
+    backgroundColor: '#e40030',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  riderText: { fontSize: 10, color: '#fff' },
   promise: { fontSize: 13, fontWeight: '600', color: '#231e1f' },
   red: { color: '#e40030' },
   points: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },

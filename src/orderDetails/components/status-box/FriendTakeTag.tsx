@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { friendPickupShareInfo } from '../../friend-take';
 import { onShareApp } from '../../utils/onShareApp';
 
@@ -13,7 +13,7 @@ function Tag({ title = '好友代取' }: { title?: string }) {
       style={styles.tag}
       testID="od-friend-take"
     >
-      <Text style={styles.icon}>🎁</Text>
+      <View style={styles.icon} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.corner}>›</Text>
     </Pressable>
@@ -33,7 +33,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
     backgroundColor: '#fff1e8',
   },
-  icon: { fontSize: 11, marginRight: 3 },
+  // The pack: a small red box.
+  icon: { width: 8, height: 8, borderRadius: 2, marginRight: 4, backgroundColor: '#e40030' },
   title: { fontSize: 11, color: '#e40030' },
   corner: { fontSize: 12, color: '#e40030', marginLeft: 2 },
 });
