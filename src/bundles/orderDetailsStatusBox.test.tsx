@@ -1,58 +1,43 @@
-import type * as BaseApi from '@/common/base-api';
-import type * as LoginPackage from '@/common/base-api/login';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { HOST_TOKEN, requestsTo } from './testing/orderDetailsBundleTests';
+import { startBundle } from './testing/bundleHarness';
+import {
+  logInHostMember,
+  ORDER_DETAIL_PAGE,
+  ORDER_LOAD_TIMEOUT,
+  orderPageTests,
+  requestsTo,
+} from './testing/orderDetailsBundleTests';
 import { sleep } from './testing/orderingBundleTests';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const DETAIL = '@/qel/orderDetails/detail';
 const PREPARING_PICKUP = 'OD2601050003';
 const LOCKER_NOT_READY = 'OD2601050007';
 const LOCKER_READY = 'OD2601050008';
 const DELIVERY_ON_THE_WAY = 'OD2601050015';
 const OPEN_DOOR_PATH = '/cashier/order/openDoor';
-const LOAD_TIMEOUT = { timeout: 15000 };
 
 describe('the status box of the order page on a started bundle', () => {
-  let bundle: LoadedBundle;
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
+  const loaded = orderPageTests();
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(async () => {
-    jest.restoreAllMocks();
-    const { layoutService } = bundle.requireInBundle<typeof BaseApi>('@/common/base-api');
-    await bundle.rntl.act(async () => {
-      layoutService.hideToast();
-      layoutService.hideLoading(0);
-      await sleep(600);
-    });
-    bundle.rntl.cleanup();
-  });
-
-  const screen = () => bundle.rntl.screen;
+  const screen = () => loaded().rntl.screen;
 
   async function openOrder(orderId: string, type = '1'): Promise<SimulatedHost> {
-    bundle
-      .requireInBundle<typeof LoginPackage>('@/common/base-api/login')
-      .setUserInStorage({ token: HOST_TOKEN, su: { userCode: 'U1000410026' } });
-    const host = await startBundle(bundle, {
-      initPath: DETAIL,
+    logInHostMember(loaded());
+    const host = await startBundle(loaded(), {
+      initPath: ORDER_DETAIL_PAGE,
       initParams: { storeCode: 'SH0012', type, orderId },
     });
-    await screen().findByTestId('od-status-box', {}, LOAD_TIMEOUT);
+    await screen().findByTestId('od-status-box', {}, ORDER_LOAD_TIMEOUT);
     return host;
   }
 
   const press = async (text: string | RegExp) => {
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(screen().getByText(text));
+    await loaded().rntl.act(async () => {
+      loaded().rntl.fireEvent.press(screen().getByText(text));
       await sleep(20);
     });
   };
@@ -60,7 +45,7 @@ describe('the status box of the order page on a started bundle', () => {
   test('a locker order whose meal is not in yet: both locker buttons are off', async () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
     await openOrder(LOCKER_NOT_READY);
-    const open = await screen().findByTestId('od-status-button-openRed', {}, LOAD_TIMEOUT);
+    const open = await screen().findByTestId('od-status-button-openRed', {}, ORDER_LOAD_TIMEOUT);
     expect(open.props.accessibilityState).toEqual({ disabled: true });
     expect(screen().getByTestId('od-pickup-number')).toHaveTextContent('柜号A3');
     await press('一键开柜');
@@ -71,18 +56,18 @@ describe('the status box of the order page on a started bundle', () => {
   test('a ready locker order opens its door from the sheet, which then offers the QR code', async () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
     await openOrder(LOCKER_READY);
-    await screen().findByTestId('od-status-button-openRed', {}, LOAD_TIMEOUT);
+    await screen().findByTestId('od-status-button-openRed', {}, ORDER_LOAD_TIMEOUT);
     await press('一键开柜');
-    expect(await screen().findByText(/将为您打开/, {}, LOAD_TIMEOUT)).toHaveTextContent(
+    expect(await screen().findByText(/将为您打开/, {}, ORDER_LOAD_TIMEOUT)).toHaveTextContent(
       '将为您打开 B5 号柜',
     );
     await press('点击开柜');
-    expect(await screen().findByText(/柜门已打开/, {}, LOAD_TIMEOUT)).toBeOnTheScreen();
+    expect(await screen().findByText(/柜门已打开/, {}, ORDER_LOAD_TIMEOUT)).toBeOnTheScreen();
     expect(requestsTo(fetchSpy, OPEN_DOOR_PATH)).toBe(1);
     await press(/可使用二维码取餐/);
-    const code = await screen().findByTestId('od-locker-qr', {}, LOAD_TIMEOUT);
+    const code = await screen().findByTestId('od-locker-qr', {}, ORDER_LOAD_TIMEOUT);
     expect(code).toHaveTextContent(/自取柜号: B5/);
-    expect(bundle.rntl.within(code).getByTestId('qr-code').props.accessibilityLabel).toMatch(
+    expect(loaded().rntl.within(code).getByTestId('qr-code').props.accessibilityLabel).toMatch(
       /^SH0012-\d{4}-050008-[0-9a-f]{8}$/,
     );
   });
@@ -91,9 +76,9 @@ describe('the status box of the order page on a started bundle', () => {
     const host = await openOrder(PREPARING_PICKUP);
     expect(screen().getByTestId('od-pickup-number')).toHaveTextContent('取餐号A128');
     expect(screen().getByTestId('od-progress-bar')).toBeOnTheScreen();
-    const tag = await screen().findByTestId('od-friend-take', {}, LOAD_TIMEOUT);
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(tag);
+    const tag = await screen().findByTestId('od-friend-take', {}, ORDER_LOAD_TIMEOUT);
+    await loaded().rntl.act(async () => {
+      loaded().rntl.fireEvent.press(tag);
       await sleep(20);
     });
     const [share] = host.callsTo('WXService', 'shareMini');
@@ -103,7 +88,9 @@ describe('the status box of the order page on a started bundle', () => {
 
   test('a delivery on the way: the headline with its progress at "送餐中"', async () => {
     await openOrder(DELIVERY_ON_THE_WAY, '0');
-    expect(await screen().findByTestId('od-delivery-panel', {}, LOAD_TIMEOUT)).toBeOnTheScreen();
+    expect(
+      await screen().findByTestId('od-delivery-panel', {}, ORDER_LOAD_TIMEOUT),
+    ).toBeOnTheScreen();
     expect(screen().getByTestId('od-headline-title')).toHaveTextContent('送餐中');
     expect(screen().getByTestId('od-step-send-on')).toBeOnTheScreen();
   });
