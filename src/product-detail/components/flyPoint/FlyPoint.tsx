@@ -63,7 +63,9 @@ export const FlyPoint = memo(function FlyPoint({ onRef, pointLength = 2, ...look
       return own.ready;
     };
     const timer = setTimeout(() => void build(), 0);
-    const handle: FlyPointHandle = {
+    const handle: FlyPointHandle & { componentWillUnmount(): void } = {
+      // The popup registry forgets a handle when this is called.
+      componentWillUnmount() {},
       start(from: FlyPosition, to: FlyPosition | undefined, options?: Partial<FlyOptions>) {
         void build().then(() => {
           if (gone) return;
@@ -75,6 +77,7 @@ export const FlyPoint = memo(function FlyPoint({ onRef, pointLength = 2, ...look
     return () => {
       gone = true;
       clearTimeout(timer);
+      handle.componentWillUnmount();
       onRef?.(null);
       const { overlay } = own;
       own.overlay = undefined;

@@ -9,7 +9,8 @@ const styleOf = (testID: string): ViewStyle =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
 const faceOf = (testID: string): ViewStyle =>
   StyleSheet.flatten(
-    (screen.getByTestId(testID).children[0] as { props: { style: ViewStyle } }).props.style,
+    (screen.getByTestId(testID).children[0] as unknown as { props: { style: ViewStyle } }).props
+      .style,
   );
 
 describe('NumberButton', () => {
