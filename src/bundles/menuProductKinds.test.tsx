@@ -5,7 +5,7 @@ import type * as MenuLogic from '@/ordering/menu/menuLogic';
 import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
-import { loadedDetailSheet } from './testing/detailSheet';
+import { closedDetailSheet, loadedDetailSheet } from './testing/detailSheet';
 import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { tap } from './testing/tapEvent';
@@ -95,8 +95,8 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await press('加入购物车', false);
     await waitFor(() => expect(quantityOf('930002')).toBe(1), WAIT);
     const before = lines().find((line) => line.linkId === '930002')?.id;
-    // The stepper accepts one tap per 300 ms.
-    await settle();
+    // No other sheet opens until this one has slid out.
+    await closedDetailSheet(bundle);
 
     await press('加购双层芝士牛堡套餐');
     await screen.findByText('您已加购1份【双层芝士牛堡套餐】，是否进行修改', {}, WAIT);
@@ -137,7 +137,7 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await press('登录后购买', false);
     await settle(1300);
     expect(lines()).toHaveLength(0);
-    expect(screen.queryByTestId('menu-detail-sheet')).toBeNull();
+    await closedDetailSheet(bundle);
   });
 
   test('a guest on the search page who picks a members-only product logs in and the menu reopens it', async () => {
@@ -191,7 +191,7 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await loadedDetailSheet(bundle);
     await press('加入购物车', false);
     await waitFor(() => expect(quantityOf('930004')).toBe(1), WAIT);
-    await settle();
+    await closedDetailSheet(bundle);
     await press('加购随心选双人餐');
     await screen.findByText('您已订购随心选双人餐随心选，是否进行修改？', {}, WAIT);
     await press('确定', false);

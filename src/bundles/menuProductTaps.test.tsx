@@ -1,6 +1,6 @@
 import type * as BaseCore from '@/common/base-core';
 import { loadBundle } from './testing/bundleHarness';
-import { loadedDetailSheet } from './testing/detailSheet';
+import { closedDetailSheet, loadedDetailSheet } from './testing/detailSheet';
 import { MENU_WAIT, quietMenuTests, SHANGHAI, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { tap } from './testing/tapEvent';
@@ -72,6 +72,6 @@ describe('product taps on the menu of a started pickup bundle', () => {
       await Promise.resolve();
     });
     await screen.findByText('1件', {}, { timeout: 8000 });
-    expect(screen.queryByTestId('menu-detail-sheet')).toBeNull();
+    await closedDetailSheet(bundle);
   });
 });

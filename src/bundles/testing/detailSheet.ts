@@ -8,3 +8,16 @@ export async function loadedDetailSheet(bundle: LoadedBundle, wait = MENU_WAIT):
   await waitFor(() => expect(screen.getByTestId('menu-detail-save')).toBeEnabled(), wait);
   return sheet;
 }
+
+/**
+ * Waits until the menu's product sheet has slid out and given back its
+ * product. Its two slides run frame by frame under Jest: on a loaded machine
+ * they take seconds, so this waits longer than a menu answer.
+ */
+export async function closedDetailSheet(
+  bundle: LoadedBundle,
+  wait = { timeout: 2 * MENU_WAIT.timeout },
+): Promise<void> {
+  const { screen, waitFor } = bundle.rntl;
+  await waitFor(() => expect(screen.queryByTestId('menu-detail-sheet')).toBeNull(), wait);
+}

@@ -198,6 +198,36 @@ describe('DetailFloatLayout', () => {
     expect(s.onClose).toHaveBeenCalledTimes(1);
   });
 
+  test('a close asked while the sheet slides in closes it once it is in; an open asked meanwhile is dropped', async () => {
+    const s = setup();
+    let opened: Promise<void> = Promise.resolve();
+    await act(async () => {
+      opened = s.sheet().open();
+      await Promise.resolve();
+    });
+    await flush();
+    let closed = false;
+    void s
+      .sheet()
+      .close()
+      .then(() => {
+        closed = true;
+      });
+    void s.sheet().open({ size: 'Small' });
+    expect(s.animations.list).toHaveLength(2);
+    act(() => s.animations.finishAll());
+    await flush();
+    // The slide-out has started.
+    expect(s.animations.list.slice(2).map((a) => a.toValue)).toEqual([0, 0]);
+    expect(closed).toBe(false);
+    await s.finishClose();
+    await act(() => opened);
+    expect(closed).toBe(true);
+    expect(s.onClose).toHaveBeenCalledTimes(1);
+    expect(s.animations.list).toHaveLength(4);
+    expect(screen.queryByTestId('detail-float-layout')).toBeNull();
+  });
+
   test('opening an open sheet closes it first, with onClose, then opens it again', async () => {
     const s = setup();
     await s.open();

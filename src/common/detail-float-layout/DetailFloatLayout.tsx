@@ -100,6 +100,9 @@ export class DetailFloatLayout extends Component<DetailFloatLayoutProps, LayoutS
   readonly slideEvent = new SlideEvent();
 
   loaded = false;
+  /** Closes asked for while the sheet slides in: they run once it is in. */
+  private closesWhileOpening: ((layout: this) => void)[] = [];
+  private openingNow = false;
   private overlay: OverlayHandle | undefined;
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
   private scrollView: StickyScrollViewHandle | null = null;
@@ -141,22 +144,20 @@ export class DetailFloatLayout extends Component<DetailFloatLayoutProps, LayoutS
 
   /** Opens the sheet, after closing an open one; dropped while an animation runs. */
   async open(options: DetailFloatLayoutOpenOptions = {}): Promise<void> {
+    if (this.running) return;
     await this.close();
     if (this.running || this.state.opened || !this.loaded) return;
     this.size = sizeName(options.size);
     this.topOffset = options.topOffset;
     this.running = true;
+    this.openingNow = true;
     this.scrollY.setValue(0);
-    await new Promise<void>((applied) =>
-      this.setState(
-        {
-          opened: true,
-          zIndex: options.zIndex ?? null,
-          useRootSiblings: options.useRootSiblings ?? this.props.useRootSiblings ?? true,
-        },
-        applied,
-      ),
-    );
+    // The slide starts with the state change; its 50 ms delay covers the first draw.
+    this.setState({
+      opened: true,
+      zIndex: options.zIndex ?? null,
+      useRootSiblings: options.useRootSiblings ?? this.props.useRootSiblings ?? true,
+    });
     await new Promise<void>((ended) => {
       Animated.parallel([
         Animated.timing(this.openPosAnimation, {
@@ -175,13 +176,28 @@ export class DetailFloatLayout extends Component<DetailFloatLayoutProps, LayoutS
       ]).start(() => ended());
     });
     this.running = false;
-    if (!this.loaded) return;
+    this.openingNow = false;
+    const waiting = this.closesWhileOpening;
+    this.closesWhileOpening = [];
+    if (!this.loaded) {
+      waiting.forEach((resolve) => resolve(this));
+      return;
+    }
     this.slideEvent.on(() => void this.close());
     this.props.onOpen?.();
+    if (waiting.length) {
+      const closed = await this.close();
+      waiting.forEach((resolve) => resolve(closed));
+    }
   }
 
-  /** Closes the sheet; resolves at once, without `onClose`, when nothing is open or an animation runs. */
+  /**
+   * Closes the sheet. Asked while it slides in, it closes once it is in (a
+   * save tapped at once must not leave the sheet open); with nothing open or
+   * while it slides out it resolves at once, without `onClose`.
+   */
   close(): Promise<this> {
+    if (this.openingNow) return new Promise((resolve) => this.closesWhileOpening.push(resolve));
     if (this.running || !this.state.opened) return Promise.resolve(this);
     this.running = true;
     this.scrollY.setValue(0);
@@ -207,10 +223,9 @@ export class DetailFloatLayout extends Component<DetailFloatLayoutProps, LayoutS
           resolve(this);
           return;
         }
-        this.setState({ opened: false }, () => {
-          resolve(this);
-          this.props.onClose?.();
-        });
+        this.setState({ opened: false });
+        resolve(this);
+        this.props.onClose?.();
       });
     });
   }
@@ -307,14 +322,17 @@ export class DetailFloatLayout extends Component<DetailFloatLayoutProps, LayoutS
     const O = this.offset;
     const header = this.header(O);
     return (
-      <Animated.View
+      <View
         testID="detail-float-layout"
-        style={[
-          StyleSheet.absoluteFill,
-          { zIndex: zIndex ?? undefined, backgroundColor: this.maskColor },
-        ]}
+        style={[StyleSheet.absoluteFill, { zIndex: zIndex ?? undefined }]}
         {...this.closePanHandlers}
       >
+        {/* The mask fades from the script: on its own, its frames redraw nothing of the sheet. */}
+        <Animated.View
+          testID="detail-float-layout-mask"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: this.maskColor }]}
+        />
         <Animated.View
           testID="detail-float-layout-header"
           style={[
@@ -376,7 +394,7 @@ export class DetailFloatLayout extends Component<DetailFloatLayoutProps, LayoutS
           </StickyScrollView>
           {customBottom ? renderBottom?.() : null}
         </Animated.View>
-      </Animated.View>
+      </View>
     );
   }
 

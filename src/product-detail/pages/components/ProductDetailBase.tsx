@@ -29,7 +29,7 @@ export class ProductDetailBase<
     (this.props.onRef as ((sheet: this) => void) | undefined)?.(this);
   }
 
-  override shouldComponentUpdate(nextProps: Readonly<P>): boolean {
+  override shouldComponentUpdate(nextProps: Readonly<P>, _nextState?: Readonly<S>): boolean {
     if (isEmpty(nextProps.product)) return true;
     if (this._type) return productDetailStore.getType() === this._type;
     return false;
