@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, Text } from 'react-native';
-import type { GestureResponderEvent, GestureResponderHandlers, ViewStyle } from 'react-native';
+import type { GestureResponderHandlers, ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { dragDown } from '@/bundles/testing/dragGesture';
 import { getArea } from '@/common/base-core';
 import { OverlayRoot } from '@/platform/overlay';
 import { recordAnimations } from '@/common/base-components/floatLayout/animationTesting';
@@ -27,56 +28,6 @@ const valueOf = (testID: string, key: string): number => {
   }
   return (flat[key] as Animatable).__getValue();
 };
-
-let clock = 0;
-/** A finger put down on `handlers`, moved down by each distance in turn (16 ms apart), then lifted. */
-function drag(handlers: GestureResponderHandlers, moves: readonly number[]) {
-  const startY = 400;
-  let y = startY;
-  let previous = y;
-  const event = (): GestureResponderEvent => {
-    clock += 16;
-    const touch = {
-      touchActive: true,
-      startPageX: 0,
-      startPageY: startY,
-      startTimeStamp: 0,
-      currentPageX: 0,
-      currentPageY: y,
-      currentTimeStamp: clock,
-      previousPageX: 0,
-      previousPageY: previous,
-      previousTimeStamp: clock - 16,
-    };
-    return {
-      nativeEvent: { pageY: y, touches: [{}], changedTouches: [{}] },
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: clock,
-        touchBank: [touch],
-      },
-    } as unknown as GestureResponderEvent;
-  };
-  // The responder system asks the capture handlers first; they keep the gesture's state.
-  handlers.onStartShouldSetResponderCapture?.(event());
-  handlers.onStartShouldSetResponder?.(event());
-  let taken = false;
-  for (const dy of moves) {
-    previous = y;
-    y += dy;
-    const move = event();
-    if (!taken) {
-      handlers.onMoveShouldSetResponderCapture?.(move);
-      taken = handlers.onMoveShouldSetResponder?.(move) ?? false;
-      if (!taken) continue;
-      handlers.onResponderGrant?.(move);
-    }
-    handlers.onResponderMove?.(move);
-  }
-  if (taken) handlers.onResponderRelease?.(event());
-  return taken;
-}
 
 function setup(props: DetailFloatLayoutProps = {}) {
   const animations = recordAnimations();
@@ -277,7 +228,7 @@ describe('DetailFloatLayout', () => {
     await s.open({ topOffset: 115 });
     const column = screen.getByTestId('detail-float-layout-column');
     const before = s.animations.list.length;
-    expect(drag(column.props, moves)).toBe(true);
+    expect(dragDown(column.props, moves)).toBe(true);
     if (outcome === 'closes') {
       expect(s.animations.list.slice(before).map((a) => a.toValue)).toEqual([0, 0]);
       await s.finishClose();
@@ -296,7 +247,7 @@ describe('DetailFloatLayout', () => {
     const s = setup();
     await s.open();
     const column = screen.getByTestId('detail-float-layout-column');
-    expect(drag(column.props, [-30, -30])).toBe(false);
+    expect(dragDown(column.props, [-30, -30])).toBe(false);
     s.sheet().downAnimated.setValue(-300);
     expect(valueOf('detail-float-layout-column', 'translateY')).toBe(0);
     s.sheet().downAnimated.setValue(40);

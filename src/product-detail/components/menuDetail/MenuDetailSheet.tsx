@@ -147,6 +147,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
 
   override componentWillUnmount(): void {
     this.props.onRef?.(null);
+    if (productDetailStore.getLatestLayout() === this) productDetailStore.popLayout();
     if (this.state.params) this.release();
   }
 
