@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, Text } from 'react-native';
-import type { GestureResponderHandlers, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dragDown } from '@/bundles/testing/dragGesture';
 import { getArea } from '@/common/base-core';
