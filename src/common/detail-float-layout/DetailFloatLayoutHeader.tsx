@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { getArea, nav } from '@/common/base-core';
-import { HeaderBar } from './HeaderBar';
+import { getArea } from '@/common/base-core';
+import { HeaderBar, headerBack } from './HeaderBar';
 import type { HeaderBarLook } from './HeaderBar';
 
 export interface DetailFloatLayoutHeaderProps extends HeaderBarLook {
@@ -23,13 +23,7 @@ export class DetailFloatLayoutHeader extends Component<DetailFloatLayoutHeaderPr
     this.setState({ opacity: value });
   }
 
-  private back = (): void => {
-    if (this.props.onLeftClick) this.props.onLeftClick();
-    else
-      nav
-        .navigateBack()
-        .catch((error: unknown) => console.warn('[detail header] back refused', error));
-  };
+  private back = (): void => headerBack(this.props.onLeftClick);
 
   override render(): ReactNode {
     const { opacity: _initial, onLeftClick: _left, titleLines = 2, ...look } = this.props;

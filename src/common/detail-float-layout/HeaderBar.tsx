@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { t, Text } from '@/common/base-core';
+import { nav, t, Text } from '@/common/base-core';
 import { ypx } from '@/common/base-core/screen';
 import { Arrow } from '@/common/base-components/icons';
 
@@ -41,6 +41,15 @@ export interface HeaderBarProps extends HeaderBarLook {
   onBack: () => void;
   /** Drawn under the bar. */
   children?: ReactNode;
+}
+
+/** The back arrow's press: the caller's handler, else the platform's navigate-back. */
+export function headerBack(onLeftClick: (() => void) | undefined): void {
+  if (onLeftClick) onLeftClick();
+  else
+    nav
+      .navigateBack()
+      .catch((error: unknown) => console.warn('[detail header] back refused', error));
 }
 
 const JUSTIFY = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;

@@ -1,10 +1,9 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { nav } from '@/common/base-core';
 import { retry } from '@/common/base-core/app/utils';
 import type { RetryRun } from '@/common/base-core/app/utils';
 import { getArea, getSystemInfo } from '@/common/base-core/screen';
-import { HeaderBar } from '@/common/detail-float-layout';
+import { HeaderBar, headerBack } from '@/common/detail-float-layout';
 import type { HeaderBarLook } from '@/common/detail-float-layout';
 import { BogoStepView } from './BogoStepView';
 
@@ -88,13 +87,7 @@ export class ProductDetailHeader extends Component<ProductDetailHeaderProps, Hea
     this.setState({ opacity: value });
   }
 
-  private back = (): void => {
-    if (this.props.onLeftClick) this.props.onLeftClick();
-    else
-      nav
-        .navigateBack()
-        .catch((error: unknown) => console.warn('[detail header] back refused', error));
-  };
+  private back = (): void => headerBack(this.props.onLeftClick);
 
   override render(): ReactNode {
     const { opacity: _initial, onLeftClick: _left, bogoStep, fontSize = 16, ...look } = this.props;
