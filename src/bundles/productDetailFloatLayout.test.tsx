@@ -12,6 +12,8 @@ import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// Each test slides the sheet in and out; under Jest the slides run frame by frame.
+jest.setTimeout(60000);
 
 // The stand-in answers this position with the menu of every product kind.
 const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
