@@ -19,6 +19,8 @@ export default [
       await screenshot('menu-plus');
       await shown.getByLabel('香辣鸡腿堡图片').first().click();
       await shown.getByText('加入购物车').waitFor({ timeout: 15000 });
+      // The sheet slides up over 350 ms.
+      await page.waitForTimeout(600);
       await screenshot('menu-product-sheet');
       await shown.getByText('加入购物车').click();
       await shown.getByText('2件').waitFor({ timeout: 15000 });
