@@ -12,7 +12,9 @@
 
 /**
  * @typedef {FaultAction & { id: number, route: string, times?: number }} StoredFault
- * `route` is a path, or a path prefix ending in "*"; `times` absent means unlimited.
+ * `route` is a path, or a path prefix ending in "*"; a "*" segment inside it
+ * matches any one segment (the environment and host of
+ * "/ordering/<env>/<host>/..."); `times` absent means unlimited.
  */
 
 const MAX_DELAY_MS = 120000;
@@ -85,7 +87,16 @@ export function parseFault(value, requireRoute) {
  * @param {string} pathname
  */
 export function routeMatches(route, pathname) {
-  return route.endsWith('*') ? pathname.startsWith(route.slice(0, -1)) : pathname === route;
+  const prefix = route.endsWith('*');
+  const wanted = (prefix ? route.slice(0, -1) : route).split('/');
+  const given = pathname.split('/');
+  if (prefix ? given.length < wanted.length : given.length !== wanted.length) return false;
+  return wanted.every((segment, i) => {
+    const actual = given[i] ?? '';
+    if (segment === '*') return actual !== '';
+    // The last segment of a prefix may end part-way ("/api/v2/ca*").
+    return prefix && i === wanted.length - 1 ? actual.startsWith(segment) : actual === segment;
+  });
 }
 
 export function createFaultStore() {

@@ -8,8 +8,24 @@ import { randomBytes } from 'node:crypto';
  * @property {string} name
  * @property {number} price fen
  * @property {string} [productGroupId]
+ * @property {string[]} [activityIds] the activities it counts against, as the menu lists it
+ * @property {string} [activityType]
+ * @property {string} [activityTag]
  * @property {Record<string, unknown>} [lineFields] copied onto a new line of it (its kind's fields)
  */
+
+/**
+ * The activity fields of a product, which its cart lines carry so the menu
+ * counts them under the same key.
+ * @param {Product} product
+ */
+function activityOf({ activityIds, activityType, activityTag }) {
+  return {
+    ...(activityIds ? { activityIds: [...activityIds] } : {}),
+    ...(activityType ? { activityType } : {}),
+    ...(activityTag ? { activityTag } : {}),
+  };
+}
 
 /**
  * @typedef {object} CartLine
@@ -22,6 +38,9 @@ import { randomBytes } from 'node:crypto';
  * @property {number} realTotalPrice fen, the line
  * @property {boolean} show
  * @property {number} promotionType
+ * @property {string[]} [activityIds]
+ * @property {string} [activityType]
+ * @property {string} [activityTag]
  */
 
 /**
@@ -40,6 +59,18 @@ import { randomBytes } from 'node:crypto';
  * @property {Record<string, unknown>} prime
  * @property {string} [relationOrderId]
  */
+
+// Sessions whose cart was made for a guest: a login on the menu keeps that cart.
+const guestCarts = new WeakSet();
+
+/** Notes whether the session's cart is a guest's. @param {object} session @param {boolean} forGuest */
+export function noteCartOwner(session, forGuest) {
+  if (forGuest) guestCarts.add(session);
+  else guestCarts.delete(session);
+}
+
+/** Whether the session's cart was made for a guest. @param {object} session */
+export const isGuestCart = (session) => guestCarts.has(session);
 
 /** @param {string} prefix */
 export const newId = (prefix) =>
@@ -111,6 +142,7 @@ export function updateCart(cart, changes, products) {
         realTotalPrice: delta * product.price,
         show: true,
         promotionType: 0,
+        ...activityOf(product),
         ...product.lineFields,
       });
     }

@@ -35,6 +35,20 @@ describe('fault switch', () => {
     expect((await get(`${prefix}/a`)).status).toBe(404);
   });
 
+  test('a "*" segment stands for any one segment, as the environment and host of an ordering path', async () => {
+    const own = uniquePath('wild').slice(1);
+    const route = `/${own}/*/*/api/v2/cart/*`;
+    await setFault({ route, status: 500 });
+    try {
+      expect((await get(`/${own}/prod/preorder/api/v2/cart/update`)).status).toBe(500);
+      expect((await get(`/${own}/uat/dt/api/v2/cart/create`)).status).toBe(500);
+      expect((await get(`/${own}/prod/api/v2/cart/update`)).status).toBe(404);
+      expect((await get(`/${own}/prod/preorder/api/v2/menu/list`)).status).toBe(404);
+    } finally {
+      await clearFaults(route);
+    }
+  });
+
   test('an exact route does not match the paths below it', async () => {
     const route = uniquePath('exact');
     await setFault({ route, status: 500 });

@@ -296,28 +296,28 @@ describe('the delivery store chooser', () => {
   test('page: open stores in answer order, then the stopped one; a stopped card refuses; a pick goes back', async () => {
     const { screen, fireEvent } = bundle.rntl;
     fireEvent.press(screen.getByTestId('demo-store-page'));
-    expect(await screen.findByText('南京东路店', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('人民广场餐厅', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getAllByText('选择配送餐厅').length).toBeGreaterThan(0);
-    expect(order()).toEqual(['SH0012', 'SH0305', 'SH0101']);
+    expect(order()).toEqual(['SH0012', 'SH0060', 'SH0015']);
     expect(screen.getByText('当前餐厅')).toBeOnTheScreen();
     expect(screen.getAllByTestId('delivery-store-corner')).toHaveLength(1);
     expect(tracked('deliverystore_page_load')[0]?.args[1]).toEqual({ storecode: 'SH0012' });
-    fireEvent.press(screen.getByTestId('delivery-store-SH0101'));
+    fireEvent.press(screen.getByTestId('delivery-store-SH0015'));
     expect(await screen.findByText('餐厅暂未营业，暂无法为您提供送餐服务')).toBeOnTheScreen();
     expect(tracked('deliverystore_storecard_click')[0]?.args[1]).toEqual({
-      storecode: 'SH0101',
+      storecode: 'SH0015',
       stoptype: '停单',
     });
-    fireEvent.press(screen.getByTestId('delivery-store-SH0305'));
-    expect(await chosen('餐厅 SH0305')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('delivery-store-SH0060'));
+    expect(await chosen('餐厅 SH0060')).toBeOnTheScreen();
   });
 
   test('in-stock popup: only the open stores with the product; one back record per mask tap', async () => {
     const { screen, fireEvent, waitFor } = bundle.rntl;
     fireEvent.press(screen.getByTestId('demo-store-popup'));
     expect(await screen.findByText('选择有货餐厅', {}, { timeout: 5000 })).toBeOnTheScreen();
-    expect(await screen.findByText('南京东路店')).toBeOnTheScreen();
-    expect(order()).toEqual(['SH0012', 'SH0305']);
+    expect(await screen.findByText('人民广场餐厅')).toBeOnTheScreen();
+    expect(order()).toEqual(['SH0012', 'SH0060']);
     fireEvent.press(screen.getByTestId('address-store-popup-mask'));
     await waitFor(() => expect(isOpen('demo_addressStorePopup')).toBe(false));
     expect(tracked('instockstore_back_click')).toHaveLength(1);

@@ -32,7 +32,10 @@ describe.each(BUNDLES)('the $id bundle', ({ id, title }) => {
     // Its record: the framework's title bar with the bundle's title, and its scroll view.
     expect(screen.getByTestId('page-title')).toHaveTextContent(title);
     expect(screen.getByTestId('page-scroll')).toHaveTextContent(/页面建设中/);
-    screen.getByText(/"cityCode": "S001"/);
+    // It lists the bundle's pages to start from, and never echoes the start parameters.
+    screen.getByText(`${id} 的首页还没有做好，可以从这些页面启动：`);
+    screen.getByText('@/common/throttleBlock/block/index');
+    expect(screen.queryByText(/cityCode|S001/)).toBeNull();
     expect(host.routeStack.entries()).toEqual([
       expect.objectContaining({ appId: id, page: 'default' }),
     ]);

@@ -156,11 +156,11 @@ describe('a cart in a started bundle, against the stand-in', () => {
       false,
     );
     expect(answer.storeRecommend).toMatchObject({ storecode: expect.any(String) as unknown });
-    // The stand-in has one restaurant that delivers there: no other to choose.
+    // Two of the stand-in's restaurants may be chosen to deliver there: another one can be.
     await actions.updateHasOtherStore(
       { id: 'A1', mainAddress: '人民大道200号', latitude: 31.2304, longitude: 121.4737 },
       0,
     );
-    expect(ordering.getStoresState().hasOtherStore).toBe(false);
+    expect(ordering.getStoresState().hasOtherStore).toBe(true);
   });
 });

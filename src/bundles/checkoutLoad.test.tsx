@@ -1,16 +1,17 @@
-import type * as BaseCore from '@/common/base-core';
 import type * as RemarkModule from '@/common/remarkPop';
-import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
-import { findOnScreen, MENU_PAGE, quietMenuTests, startMenuBundle } from './testing/menuStart';
+import {
+  openCheckout as openCheckoutAsPhone,
+  SETTLEMENT_PAGE,
+  stackOf,
+} from './testing/checkoutStart';
+import { findOnScreen, quietMenuTests } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const SETTLEMENT = '@/qel/ordering/settlement/index';
 const PACK_FEE = '@/qel/ordering/other/pack-fee';
 
 interface Call {
@@ -48,52 +49,14 @@ describe('the checkout of a started delivery bundle', () => {
       await Promise.resolve();
     });
   };
-  const pageNames = () =>
-    bundle
-      .requireInBundle<typeof BaseCore>('@/common/base-core')
-      .nav.getCurrentPages()
-      .map((page) => page.name);
+  const pageNames = () => stackOf(bundle);
   const callsTo = (suffix: string, from = 0) =>
     calls.slice(from).filter((call) => call.path.endsWith(suffix));
 
-  /**
-   * The menu, one burger, the login when the user is not logged in yet (an
-   * earlier test may have logged in), then the checkout; answers where the
-   * checkout's calls begin.
-   */
+  /** The checkout with one burger; answers where the checkout's calls begin. */
   async function openCheckout(): Promise<{ host: SimulatedHost; from: number }> {
-    const host = await startMenuBundle(bundle, {
-      line: 'preorder',
-      forget: ['GET_MENU_WITH_USER'],
-    });
-    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-      '@/ordering/common/stateManager',
-    );
-    await find('香辣鸡腿堡');
-    await bundle.rntl.act(async () => {
-      const [plus] = screen().getAllByLabelText('加购香辣鸡腿堡');
-      if (plus) bundle.rntl.fireEvent.press(plus, tap());
-      await Promise.resolve();
-    });
-    await find('1件');
-    const onCheckout = () => pageNames().at(-1) === SETTLEMENT;
     let from = calls.length;
-    await press('去结算');
-    await bundle.rntl.waitFor(
-      () => expect(onCheckout() || host.callsTo('UserAuthService', 'login').length > 0).toBe(true),
-      { timeout: 8000 },
-    );
-    if (!onCheckout()) {
-      await bundle.rntl.waitFor(
-        () => expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
-        { timeout: 8000 },
-      );
-      expect(pageNames()).toEqual([MENU_PAGE]);
-      await find('1件');
-      from = calls.length;
-      await press('去结算');
-    }
-    await bundle.rntl.waitFor(() => expect(onCheckout()).toBe(true), { timeout: 8000 });
+    const host = await openCheckoutAsPhone(bundle, { beforeSettle: () => (from = calls.length) });
     return { host, from };
   }
 
@@ -169,7 +132,7 @@ describe('the checkout of a started delivery bundle', () => {
     await bundle.rntl.waitFor(() =>
       expect(callsTo('/api/v2/cart/confirm', before)).toHaveLength(1),
     );
-    expect(pageNames().at(-1)).toBe(SETTLEMENT);
+    expect(pageNames().at(-1)).toBe(SETTLEMENT_PAGE);
     expect(host.callsTo('UIService', 'hideShareMenu')).toEqual([]);
   });
 });

@@ -55,6 +55,8 @@ describe('the flash-sale menu changes its times with the list of up to three', (
     const sheet = await screen.findByTestId('store-time-picker', {}, WAIT);
     expect(within(sheet).getByRole('button', { name: '确定（0/3）' })).toBeOnTheScreen();
     expect(within(sheet).queryByRole('button', { name: '尽快取餐' })).toBeNull();
+    // The stand-in's stores book today and tomorrow; tomorrow offers these times at any hour.
+    fireEvent.press(within(sheet).getByText('明天'));
     fireEvent.press(within(sheet).getByRole('button', { name: '11:30' }));
     fireEvent.press(within(sheet).getByRole('button', { name: '11:45' }));
     fireEvent.press(within(sheet).getByRole('button', { name: '确定（2/3）' }));

@@ -58,7 +58,9 @@ describe('the menu page in a started delivery bundle', () => {
       const { screen } = bundle.rntl;
       expect(menuState()).toBe(NORMAL);
       screen.getByText('点餐');
-      screen.getByText('人气汉堡');
+      // The class names the category menu and heads its section.
+      bundle.rntl.within(screen.getByTestId('category-menu-0')).getByText('人气汉堡');
+      bundle.rntl.within(screen.getByTestId('menu-product-list')).getByText('人气汉堡');
       expect(screen.getAllByText('¥21.5').length).toBeGreaterThan(0);
       screen.getByText('全部');
       screen.getByText('去结算');
@@ -69,8 +71,8 @@ describe('the menu page in a started delivery bundle', () => {
         screen.getByText('人民广场');
         screen.getByText('距您较近');
         screen.getByText(/^\| 预计\d+分钟送达$/);
-        expect(screen.queryByText(/^绯鹿.+店$/)).toBeNull();
-      } else screen.getByText(/^绯鹿.+店$/);
+        expect(screen.queryByText('人民广场餐厅')).toBeNull();
+      } else screen.getByText('人民广场餐厅');
     },
   );
 

@@ -44,6 +44,8 @@ describe('the product cards of a menu started at the product-kinds position', ()
       await Promise.resolve();
     });
     await bundle.rntl.screen.findByTestId('product-card-930022', {}, WAIT);
+    // The start's last steps (scene parameters, popups) settle before a test taps on a loaded machine.
+    await settle(500);
   }
 
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
@@ -382,10 +384,10 @@ describe('the product cards of a menu started at the product-kinds position', ()
       expect(named('mainmenu_addproduct_click')[0]?.args[1]).toMatchObject({
         type: '售罄可切换',
       });
-      // Found outside act: inside it the list's late render is held back until act ends.
-      const restaurant = await bundle.rntl.screen.findByText('南京东路店', {}, WAIT);
+      // Found outside act: inside it the list's later rows would not be drawn while it waits.
+      const choice = await bundle.rntl.screen.findByText('人民广场餐厅', {}, WAIT);
       await bundle.rntl.act(async () => {
-        bundle.rntl.fireEvent.press(restaurant);
+        bundle.rntl.fireEvent.press(choice);
         await Promise.resolve();
       });
       await bundle.rntl.waitFor(() => expect(getOrderState().cart.id).not.toBe(before), WAIT);

@@ -7,6 +7,7 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import { closedDetailSheet, loadedDetailSheet } from './testing/detailSheet';
 import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
+import { revealMenuRows } from './testing/menuRows';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { tap } from './testing/tapEvent';
 
@@ -36,6 +37,7 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await userHelper.logout({ forceLogout: true });
     host = await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
     await bundle.rntl.screen.findByText('小食三件套', {}, WAIT);
+    await revealMenuRows(bundle);
   });
 
   afterEach(() => {

@@ -2,6 +2,7 @@ import type * as BaseCore from '@/common/base-core';
 import { loadBundle } from './testing/bundleHarness';
 import { closedDetailSheet, loadedDetailSheet } from './testing/detailSheet';
 import { MENU_WAIT, quietMenuTests, SHANGHAI, startMenuBundle } from './testing/menuStart';
+import { revealMenuRows } from './testing/menuRows';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { tap } from './testing/tapEvent';
 
@@ -24,6 +25,7 @@ describe('product taps on the menu of a started pickup bundle', () => {
   async function startMenu(position = SHANGHAI) {
     await startMenuBundle(bundle, { line: 'preorder', position });
     await bundle.rntl.screen.findByText('香辣鸡腿堡', {}, MENU_WAIT);
+    await revealMenuRows(bundle);
   }
 
   const press = async (label: string) => {

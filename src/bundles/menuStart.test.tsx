@@ -76,7 +76,7 @@ describe('the menu start-up in a started delivery bundle', () => {
       // The drive-thru start keeps its store name and an as-soon-as-possible time for the menu.
       expect(stateManager.get(STATE_KEYS.SCENE_PARAMS)).toMatchObject({
         ETA: null,
-        storeName: '绯鹿沪闵路得来速餐厅',
+        storeName: '世纪大道得来速餐厅',
       });
       expect(stateManager.get(STATE_KEYS.DT_TIME_MODE)).toBe(2);
     }

@@ -190,7 +190,7 @@ describe('the change controls of the menu open the pickers the menu mounts', () 
     });
     await find('选择有货餐厅');
     expect(pages()).toEqual([MENU]);
-    bundle.rntl.fireEvent.press(await find('南京东路店'));
+    bundle.rntl.fireEvent.press(await find('新天地甜品站'));
     await bundle.rntl.waitFor(() => expect(cartId()).not.toBe(before), WAIT);
     await bundle.rntl.waitFor(() => expect(screen().queryByText('选择有货餐厅')).toBeNull(), WAIT);
     screen().getByText(BURGER);

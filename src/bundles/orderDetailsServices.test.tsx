@@ -1,4 +1,3 @@
-import type * as LoginPackage from '@/common/base-api/login';
 import type * as EnvModule from '@/common/base-core/env';
 import type * as OrderDetailsApi from '@/orderDetails/api';
 import type * as OrderDetailsCommon from '@/orderDetails/common';
@@ -7,16 +6,17 @@ import type * as LoginModule from '@/ordering/common/login';
 import type * as Simulated from '@/platform/simulated-host';
 import { faultHeader, standInBaseUrl } from '@/platform/testing/standIn';
 import paths from '@/orderDetails/api/orderDetailPaths.json';
+import { moveOrder, orderDetailsBundleTests, requestsTo } from './testing/orderDetailsBundleTests';
 import { setUpOrderingBundleTests, sleep } from './testing/orderingBundleTests';
 
 // Cleanup goes through the bundle's own testing library.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const HOST_TOKEN = 'qel-tk-host-3e81b6d0a4f92c57';
 const PREPARING_PICKUP = 'OD2601050003';
 const DELIVERY_ORDER = 'OD2601050012';
 
 const started = setUpOrderingBundleTests({ busyLayer: true });
+const { inBundle, logIn, logOut, placeOrder } = orderDetailsBundleTests(started);
 
 interface Echo {
   path: string;
@@ -35,33 +35,6 @@ const api = () => started.bundle.requireInBundle<typeof OrderDetailsApi>('@/orde
 const common = () =>
   started.bundle.requireInBundle<typeof OrderDetailsCommon>('@/orderDetails/common');
 
-/** Runs the calls inside the bundle's act: their loading layer redraws the page. */
-async function inBundle<T>(calls: () => Promise<T>): Promise<T> {
-  let result: T | undefined;
-  await started.bundle.rntl.act(async () => {
-    result = await calls();
-    await sleep(50);
-  });
-  return result as T;
-}
-
-function logIn(): void {
-  const login = started.bundle.requireInBundle<typeof LoginPackage>('@/common/base-api/login');
-  login.setUserInStorage({ token: HOST_TOKEN, su: { userCode: 'U1000410026' } });
-  started.api.clearSession();
-}
-
-/** Logs out of the ordering service and the host, as a customer who logs out does. */
-async function logOut(): Promise<void> {
-  const { userHelper } =
-    started.bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-  await userHelper.logout();
-  started.bundle
-    .requireInBundle<typeof LoginPackage>('@/common/base-api/login')
-    .removeUserInStorage();
-  started.api.clearSession();
-}
-
 /** A fault body as a header carries it: JSON with every character outside ASCII escaped. */
 const faultBody = (value: unknown) =>
   faultHeader({
@@ -75,8 +48,6 @@ beforeEach(async () => {
   common().channelHelper.setType(1);
   await inBundle(logOut);
 });
-
-const ORDER_STATUS_PATH = '/__orderStatus';
 
 interface ShownFailure {
   failure: { code?: unknown; errCode?: unknown; desc?: string } | undefined;
@@ -99,20 +70,6 @@ async function failureShown(call: () => Promise<unknown>, text: string): Promise
   return result;
 }
 
-async function moveOrder(orderId: string, status: string): Promise<void> {
-  const res = await fetch(`${standInBaseUrl()}${ORDER_STATUS_PATH}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ orderId, status }),
-  });
-  expect(res.status).toBe(200);
-}
-
-/** The requests the bundle sent to an order-details path since the spy was set. */
-function requestsTo(fetchSpy: jest.SpyInstance, path: string): number {
-  return fetchSpy.mock.calls.filter(([input]) => String(input).includes(path)).length;
-}
-
 /** The analytics records of the host's log channel for one event id. */
 function logRecords(host: Simulated.SimulatedHost, eventId: string): unknown[] {
   return host
@@ -120,13 +77,6 @@ function logRecords(host: Simulated.SimulatedHost, eventId: string): unknown[] {
     .map((call) => call.args[1] as { ext?: { eventId?: string } })
     .filter((record) => record.ext?.eventId === eventId)
     .map((record) => record.ext);
-}
-
-async function placeOrder(): Promise<string> {
-  await started.api.createCartApi({ store: { storecode: 'SH0012' } });
-  await started.api.update({ items: [{ linkId: '900410', quantity: 2 }] });
-  const placed = await started.api.submit({ phone: '13800001111' });
-  return (placed.data as { orderId: string }).orderId;
 }
 
 describe('the order-details services of a started bundle', () => {
@@ -145,7 +95,7 @@ describe('the order-details services of a started bundle', () => {
           orderId: PREPARING_PICKUP,
           status: '212',
           phone: '13916082046',
-          storeName: '绯鹿人民广场店',
+          storeName: '人民广场餐厅',
         },
       });
       expect(reply._echo.path).toBe(paths.orderApi.queryOrderDetail);

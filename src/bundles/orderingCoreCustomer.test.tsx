@@ -6,6 +6,7 @@ import type * as OrderingStore from '@/ordering/store';
 import type * as MenuLoadModule from '@/ordering/store/menuStoreActions/menuLoad';
 import { expireSession, holdSessionAnswers } from '@/platform/testing/standIn';
 import { loadBundle } from './testing/bundleHarness';
+import { revealMenuRows } from './testing/menuRows';
 import { tap as fingerTap } from './testing/tapEvent';
 import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -50,6 +51,7 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
       },
     });
     await screen().findByText(BURGER, {}, MENU_WAIT);
+    await revealMenuRows(bundle);
     // The menu's activity rules arrive after the menu itself.
     await bundle.rntl.waitFor(
       () => expect(ordering().getMenuState().activityRulesMap).toHaveProperty('A77'),
@@ -162,7 +164,8 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
     await expect(first()).resolves.toBe('abandoned');
     expect(screen().queryByTestId('invalid-items-popup')).toBeNull();
     expect(storeCode()).toBe('SH0012');
-    expect(quantities()).toEqual([
+    // Two quick taps of two products: their lines come in the order their answers did.
+    expect([...quantities()].sort()).toEqual([
       ['900123', 1],
       ['900201', 1],
     ]);
@@ -287,7 +290,8 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
       });
       await screen().findByText('早餐距结束还剩1分钟～', {}, WAIT);
       await press('知道了');
-      expect(screen().queryByTestId('daypart-popup')).toBeNull();
+      // The end follows 50 ms later: on a busy machine its popup may already be up.
+      expect(screen().queryByText('早餐距结束还剩1分钟～')).toBeNull();
       await screen().findByText('早餐已结束', {}, WAIT);
       expect(over).toHaveBeenCalledTimes(1);
       await press('知道了');

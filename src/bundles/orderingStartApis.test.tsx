@@ -15,11 +15,18 @@ test('a started bundle opens its ordering with one combined start and then reads
     data: {
       dataRecommend: { store: { storecode: 'SH0012' } },
       dataCart: { cart: { items: [] } },
-      dataMenu: { menuData: [{ classId: 'C100' }, { classId: 'C200' }, { classId: 'C300' }] },
+      dataMenu: {
+        menuData: expect.arrayContaining(
+          ['C100', 'C200', 'C300'].map((classId): unknown => expect.objectContaining({ classId })),
+        ) as unknown,
+      },
     },
   });
   const menu = await started.api.getMenuListApi({ store: { storecode: 'SH0012' } });
-  expect(menu).toMatchObject({ code: 0, data: { menuTab: [{ guideName: '全部' }] } });
+  expect(menu).toMatchObject({
+    code: 0,
+    data: { menuTab: [{ guideName: '全部' }, { guideName: '下午茶' }] },
+  });
 
   const cards = await started.api.getPrimeData(1);
   expect(cards).toMatchObject({ code: 0, data: { cards: [{ primeCardId: 'PC01' }, {}] } });

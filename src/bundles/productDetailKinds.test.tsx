@@ -174,9 +174,10 @@ describe('the detail model of a started menu, over the details the stand-in answ
       { ...model.menuAnalyse(item), ...detail },
       choose,
     );
-    // 15 + 7 + 6 yuan at the hit rule's prices: 3 pieces, 2 yuan short of the menu's minimum of 30.
+    // The combo's own 39 yuan and 15 + 7 + 6 at the hit rule's prices: 3 pieces, 2 yuan short of
+    // the menu's minimum of 69.
     expect(priced).toMatchObject({
-      price: 2800,
+      price: 3900 + 2800,
       isEnough: false,
       superEnough: {
         selectCount: 3,

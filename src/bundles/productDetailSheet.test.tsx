@@ -76,8 +76,8 @@ describe('the product sheet and the headless choice of a started menu', () => {
     await loadedDetailSheet(bundle);
     expect(wire.to('/api/v3/menu/detail').map((r) => r.body.linkId)).toEqual(['930002']);
     expect(screen.getByTestId('menu-detail-name')).toHaveTextContent('双层芝士牛堡套餐');
-    // The default picks at the hit rule's prices.
-    expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥28');
+    // The combo's own 39 yuan and its default picks at the hit rule's prices.
+    expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥67');
     expect(model().DetailCallbackRegistry.count).toBe(1);
     await press('加入购物车', false);
     await waitFor(

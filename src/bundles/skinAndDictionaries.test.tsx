@@ -19,7 +19,8 @@ describe.each(BUNDLES.filter((info) => info.orderingVariant))('the $id bundle', 
 
   beforeAll(async () => {
     bundle = loadBundle(id);
-    await startBundle(bundle, { initParams: { storeCode: 'SH0012' } });
+    // No menu runs beside the tests: its own start would load skins and dictionaries meanwhile.
+    await startBundle(bundle, { initParams: {} });
   });
 
   beforeEach(() => {
@@ -44,7 +45,7 @@ describe.each(BUNDLES.filter((info) => info.orderingVariant))('the $id bundle', 
       storeCode: 'SH0012',
       dayParts: [LUNCH, NIGHT],
     });
-    // The started menu loads its own store's data meanwhile; the skin files are these two.
+    // The skin files are these two.
     expect(requested.filter((path) => path.includes('/skin_v2/'))).toEqual([
       '/content/CRM/qelad/skin_v2/preorder/rn/index.json',
       '/content/CRM/qelad/skin_v2/preorder/rn/skin_310100_SH0012_3.json',

@@ -213,7 +213,9 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     // The stand-in's usable and unusable coupons land in their own lists.
     await bundle.rntl.waitFor(() =>
       expect(ordering().getCouponState().couponListInfo).toMatchObject({
-        availableCouponList: [{ couponCode: 'CP20240501001' }],
+        availableCouponList: expect.arrayContaining([
+          expect.objectContaining({ couponCode: 'CP20240501001' }),
+        ]) as unknown,
         unavailableCouponList: [{ couponCode: 'CP20240501002' }],
       }),
     );
@@ -245,7 +247,7 @@ describe('the special menu of a quick store, opened by entry routing', () => {
       { timeout: 8000 },
     );
     expect(storeCodeOf(ordering().getStoresState().currentStore)).toBe('SH0012');
-    expect(ordering().getStoresState().storeShowInfos.mainTitle).toMatch(/^绯鹿.+店$/);
+    expect(ordering().getStoresState().storeShowInfos.mainTitle).toBe('人民广场餐厅');
     const before = calls.length;
     await trigger('ON_MENU_REFRESH');
     const loads = calls.slice(before).filter((call) => call.path === '/api/v2/menu/list');

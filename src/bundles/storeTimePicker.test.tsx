@@ -1,5 +1,6 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as PopLayoutModule from '@/ordering/common/popLayout';
+import { chinaDatePlusDays } from '@/ordering/common/time';
 import type * as StoresModule from '@/stores';
 import { clearFaults, setFault } from '@/platform/testing/standIn';
 import { loadBundle, startBundle } from './testing/bundleHarness';
@@ -11,6 +12,8 @@ const DEMO = '@/stores/components/demo';
 const TIME_POPUP = 'demo_storeTimePopup';
 const NOTICE = '午餐时段 11:00-14:00 出餐较慢，建议提前预约取餐';
 const WAIT = { timeout: 8000 };
+// The stand-in's stores book today and tomorrow (China time); tomorrow offers every slot at any hour.
+const TOMORROW = chinaDatePlusDays(Date.now(), 1);
 
 let bundle: LoadedBundle;
 let env: typeof BaseCore.env;
@@ -52,13 +55,19 @@ async function ownFullBookingAnswer(fault: { status?: number; body?: string }, l
 }
 
 const fullAnswer = (slots: string[]) =>
-  JSON.stringify({ code: 0, data: { fullBookingTime: { '2026-12-28': slots }, hotTime: {} } });
+  JSON.stringify({ code: 0, data: { fullBookingTime: { [TOMORROW]: slots }, hotTime: {} } });
 
 async function openSheet(button: '选择取餐时间' | '预选多个时间') {
   const { screen, fireEvent } = bundle.rntl;
   fireEvent.press(screen.getByRole('button', { name: button }));
   // The sheet is shown (slid in) once its lookups have answered.
   expect(await screen.findByTestId('store-time-picker', {}, WAIT)).toBeOnTheScreen();
+}
+
+/** Shows tomorrow's slots in the sheet. */
+function showTomorrow() {
+  const { screen, within, fireEvent } = bundle.rntl;
+  fireEvent.press(within(screen.getByTestId('store-time-picker')).getByText('明天'));
 }
 
 // Presses a button of the sheet (the page has a "确认" of its own).
@@ -75,6 +84,7 @@ describe('one pickup time', () => {
     await openSheet('选择取餐时间');
     expect(screen.getByRole('button', { name: '尽快取餐' })).toBeSelected();
     expect(screen.getAllByText(NOTICE).length).toBeGreaterThan(0);
+    showTomorrow();
     expect(screen.getByRole('button', { name: '12:00' })).toBeDisabled();
     expect(screen.getByText('已约满')).toBeOnTheScreen();
     expect(screen.getByText('火爆')).toBeOnTheScreen();
@@ -89,6 +99,7 @@ describe('one pickup time', () => {
   test('a slot found full on confirm: the sheet stays with the fresh marks and asks again', async () => {
     const { screen } = bundle.rntl;
     await openSheet('选择取餐时间');
+    showTomorrow();
     press('11:30');
     await ownFullBookingAnswer({ body: fullAnswer(['11:30']) }, 'i26full');
     press('确认');
@@ -100,7 +111,7 @@ describe('one pickup time', () => {
     // A second press within 300 ms of the first is dropped by the button itself.
     await new Promise((resolve) => setTimeout(resolve, 350));
     press('确认');
-    expect(await screen.findByText('取餐时间：2026-12-28 11:45', {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText(`取餐时间：${TOMORROW} 11:45`, {}, WAIT)).toBeOnTheScreen();
   });
 
   test.each([
@@ -110,6 +121,7 @@ describe('one pickup time', () => {
     const { screen } = bundle.rntl;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openSheet('选择取餐时间');
+    if (choice !== '尽快取餐') showTomorrow();
     press(choice);
     await ownFullBookingAnswer({ status: 500 }, 'i47down');
     press('确认');
@@ -125,6 +137,7 @@ describe('one pickup time', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await ownFullBookingAnswer({ status: 500 }, 'i26down');
     await openSheet('选择取餐时间');
+    showTomorrow();
     expect(screen.queryByText('已约满')).toBeNull();
     expect(screen.getByRole('button', { name: '12:00' })).toBeEnabled();
   });
@@ -143,6 +156,7 @@ describe('one pickup time', () => {
         .open({ store: record, storeCode: 'XX0404', bookingTime: 0, sceneType: 'menu' });
     });
     expect(await screen.findByTestId('store-time-picker', {}, WAIT)).toBeOnTheScreen();
+    showTomorrow();
     expect(screen.getByRole('button', { name: '11:45' })).toBeEnabled();
     press('11:45');
     press('确认');
@@ -167,6 +181,7 @@ describe('several pickup times', () => {
     const { screen } = bundle.rntl;
     await openSheet('预选多个时间');
     expect(screen.queryByRole('button', { name: '尽快取餐' })).toBeNull();
+    showTomorrow();
     expect(
       screen.getAllByText(
         '为了提高您的抢购成功率，您最多可预选3个时间取餐，抢购时系统将自动为您抢购其中一个时间',
@@ -181,7 +196,7 @@ describe('several pickup times', () => {
     press('确定（3/3）');
     expect(
       await screen.findByText(
-        '取餐时间：2026-12-28 10:45、2026-12-28 11:00、2026-12-28 11:15',
+        `取餐时间：${TOMORROW} 10:45、${TOMORROW} 11:00、${TOMORROW} 11:15`,
         {},
         WAIT,
       ),
@@ -191,6 +206,7 @@ describe('several pickup times', () => {
   test('all chosen slots full on confirm: toast, the list emptied, the sheet stays', async () => {
     const { screen } = bundle.rntl;
     await openSheet('预选多个时间');
+    showTomorrow();
     press('10:45');
     press('11:00');
     press('11:00');

@@ -5,6 +5,7 @@ import type * as PopLayoutModule from '@/ordering/common/popLayout';
 import type * as FetchModule from '@/common/base-api/fetch/fetchWithErrCode';
 import type * as StoresModule from '@/stores';
 import type { StoreRecord } from '@/stores';
+import { chinaDatePlusDays } from '@/ordering/common/time';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 
@@ -12,8 +13,10 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const CLOSE_ID = 'popup-close';
 
-// China wall clock on the fixtures' server day.
-const chinaTime = (clock: string) => Date.parse(`2026-12-28T${clock}:00+08:00`);
+// China wall clock tomorrow: the stand-in's stores take bookings today and tomorrow.
+const TODAY = chinaDatePlusDays(Date.now(), 0);
+const TOMORROW = chinaDatePlusDays(Date.now(), 1);
+const chinaTime = (clock: string) => Date.parse(`${TOMORROW}T${clock}:00+08:00`);
 
 let bundle: LoadedBundle;
 let stores: typeof StoresModule;
@@ -143,8 +146,8 @@ describe('confirming a store on a fresh record', () => {
   test('the booking lookup gives full and hot slots', async () => {
     const address = bundle.requireInBundle<typeof AddressModule>('@/address');
     await expect(address.getFullBookingTime({ storeCodeList: ['SH0012'] })).resolves.toEqual({
-      fullBookingTime: { '2026-12-28': ['12:00'] },
-      hotTime: { '2026-12-28': ['11:30'] },
+      fullBookingTime: { [TODAY]: ['12:00'], [TOMORROW]: ['12:00'] },
+      hotTime: { [TODAY]: ['11:30'], [TOMORROW]: ['11:30'] },
     });
   });
 });

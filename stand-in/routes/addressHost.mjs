@@ -1,19 +1,29 @@
 // @ts-check
 // The address host's services (signed ordering calls on the address domain):
-// the address book per user ticket for the stand-in's run (each starts as
-// fixtures/address/addressBook.json; list, add, update, delete), the nearest
-// delivering store of a position (the closest fixture store, with booking
-// windows from now; further than `maxKm` from every store: no storeCode and
+// the address book per customer for the stand-in's run (each starts as the
+// world's address book; list, add, update, delete), the nearest
+// delivering restaurant of a position (world.mjs, with booking windows from
+// now; further than `maxKm` from every one: no storeCode and
 // reminders.tipType 24), the full and hot delivery slots of a position and
-// the daypart notice (fixtures/address/deliveryTimes.json), the restaurants that
-// deliver to an address and those with a product in stock by link id
-// (fixtures/address/deliveryStores.json).
+// the daypart notice (fixtures/address/deliveryTimes.json), the delivery
+// cards of the restaurants that deliver to an address and those with a
+// product in stock by link id (fixtures/address/deliveryStores.json). A book
+// belongs to the customer the ticket stands for (an ordering ticket the
+// stand-in issued or a host token), as the group's service keeps it; a ticket
+// the stand-in does not know keeps a book of its own, so tests stay apart.
 import { chinaTimeText } from '../chinaTime.mjs';
 import { readJsonFixture } from '../fixtures.mjs';
-import { orderingServices } from './ordering.mjs';
+import {
+  chinaDay,
+  deliveringStoresNear,
+  deliveryCards,
+  inStockStoreCodes,
+  storeServiceRecord,
+  worldAddressBook,
+} from '../world.mjs';
+import { orderingServices, userCodeOfTicket } from './ordering.mjs';
 
 const ADDRESS = 'address';
-const DAY_MS = 24 * 60 * 60 * 1000;
 const NOT_LOGGED_IN = { code: 100200040, msg: '登录信息无效，请重新登录' };
 
 /** @param {unknown} v @returns {Record<string, any>} */
@@ -47,24 +57,21 @@ const addressFields = (/** @type {Record<string, unknown>} */ params) =>
 /** @type {Map<string, { customerId: string, phone: string, addressList: Record<string, any>[], next: number }>} */
 const books = new Map();
 
-/** @param {string} token */
-async function bookOf(token) {
-  const known = books.get(token);
+/** @param {string} ticket */
+async function bookOf(ticket) {
+  const owner = (await userCodeOfTicket(ticket)) ?? `ticket:${ticket}`;
+  const known = books.get(owner);
   if (known) return known;
-  const seed = entries(await readJsonFixture(ADDRESS, 'addressBook.json')).book;
+  const seed = await worldAddressBook();
   const book = {
     customerId: text(entries(seed).customerId),
     phone: text(entries(seed).phone),
     addressList: structuredClone(Array.isArray(entries(seed).addressList) ? seed.addressList : []),
     next: 2001,
   };
-  books.set(token, book);
+  books.set(owner, book);
   return book;
 }
-
-/** "YYYY-MM-DD" of the China day `offset` days from now. */
-const chinaDay = (/** @type {number} */ offset) =>
-  chinaTimeText(Date.now() + offset * DAY_MS).slice(0, 10);
 
 /** @param {Record<string, any>} byOffset */
 function byDay(byOffset) {
@@ -76,41 +83,20 @@ function byDay(byOffset) {
 
 const deliveryTimes = async () => entries(await readJsonFixture(ADDRESS, 'deliveryTimes.json'));
 
-const deliveryStores = async () => entries(await readJsonFixture(ADDRESS, 'deliveryStores.json'));
-
-/** Kilometres between two points (equirectangular: the fixtures are within one city). */
-function km(
-  /** @type {number} */ lat1,
-  /** @type {number} */ lng1,
-  /** @type {number} */ lat2,
-  /** @type {number} */ lng2,
-) {
-  const rad = Math.PI / 180;
-  const x = (lng2 - lng1) * rad * Math.cos(((lat1 + lat2) / 2) * rad);
-  const y = (lat2 - lat1) * rad;
-  return Math.sqrt(x * x + y * y) * 6371;
-}
-
 /** @param {Record<string, unknown>} params */
 async function nearestStore(params) {
   const config = await deliveryTimes();
-  const stores = entries(await readJsonFixture('stores', 'stores.json')).stores ?? [];
-  const lat = Number(params.mylat);
-  const lng = Number(params.mylng);
-  let best;
-  let bestKm = Infinity;
-  for (const store of stores) {
-    const distance = km(lat, lng, Number(store.lat), Number(store.lng));
-    if (store.status === 1 && distance < bestKm) {
-      best = store;
-      bestKm = distance;
-    }
-  }
-  if (!best || !Number.isFinite(bestKm) || bestKm > Number(config.maxKm ?? 5)) {
+  const [nearest] = await deliveringStoresNear(
+    params.mylat,
+    params.mylng,
+    Number(config.maxKm ?? 5),
+  );
+  if (!nearest) {
     return {
       reminders: { tipType: 24, storeStatus: text(config.noStoreStatus) },
     };
   }
+  const best = storeServiceRecord(nearest.store);
   const asked = Number(params.bookingTime);
   if (asked > 0) {
     const wall = chinaTimeText(asked);
@@ -127,7 +113,7 @@ async function nearestStore(params) {
   }
   return {
     storeCode: best.storecode,
-    store: { ...best, distance: Math.round(bestKm * 1000) },
+    store: { ...best, distance: nearest.distance },
     storePublicSign: `sign-${best.storecode}`,
     bookingMerge: { bookingArr, bookingInterval: Number(config.interval ?? 15) },
     bookingExt: { timeCur: now, boolImmediate: best.bookingExt?.boolImmediate !== false },
@@ -205,17 +191,16 @@ export function register() {
     msg: '成功',
     data: await nearestStore(params),
   }));
-  service('/api/v3/misc/getStoresByAddress', async () => ({
+  service('/api/v3/misc/getStoresByAddress', async ({ params }) => ({
     code: 0,
     msg: '成功',
-    data: { stores: (await deliveryStores()).stores ?? [] },
+    data: { stores: await deliveryCards(params.mylat, params.mylng) },
   }));
   service('/api/v3/menuStore/getInstockStoresDelivery', async ({ params }) => {
-    const fixture = await deliveryStores();
-    const codes = entries(fixture.inStock)[text(params.linkId)];
-    const stores = Array.isArray(codes)
-      ? (fixture.stores ?? []).filter((/** @type {Record<string, any>} */ store) =>
-          codes.includes(store.storecode),
+    const codes = await inStockStoreCodes(text(params.linkId));
+    const stores = codes
+      ? (await deliveryCards(params.mylat, params.mylng)).filter((card) =>
+          codes.includes(card.storecode),
         )
       : [];
     return { code: 0, msg: '成功', data: { stores } };

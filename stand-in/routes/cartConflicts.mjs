@@ -4,6 +4,7 @@
 // cart answers the cart unchanged with a `conflictDetail`; sent again with
 // `confirmRemove` it removes the excluded lines and the update goes on.
 import { readJsonFixture } from '../fixtures.mjs';
+import { worldProducts } from '../world.mjs';
 import { cartReply, withLines } from '../orderingCarts.mjs';
 import { orderingServices } from './ordering.mjs';
 
@@ -18,8 +19,7 @@ const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) 
 
 /** @param {string} linkId */
 async function productName(linkId) {
-  const file = entries(await readJsonFixture('ordering', 'products.json'));
-  return text(entries(entries(file.products)[linkId]).name) || linkId;
+  return text(entries((await worldProducts())[linkId]).name) || linkId;
 }
 
 async function rules() {

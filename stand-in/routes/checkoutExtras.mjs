@@ -5,6 +5,7 @@
 // the cart update does); the login host knows the user's name and picture.
 // Data from fixtures/ordering/order/checkoutExtras.json.
 import { readJsonFixture } from '../fixtures.mjs';
+import { worldProducts } from '../world.mjs';
 import { updateCart } from '../orderingCarts.mjs';
 import { sendJson } from '../respond.mjs';
 import { knownHostUsers, LOGIN_PREFIX } from './login.mjs';
@@ -82,14 +83,7 @@ export function register(router) {
       const { session, params } = call;
       const changes = list(params.items);
       if (session?.cart && changes.length) {
-        const products = entries(
-          entries(await readJsonFixture('ordering', 'products.json')).products,
-        );
-        const made = updateCart(
-          session.cart,
-          changes,
-          /** @type {Record<string, import('../orderingCarts.mjs').Product>} */ (products),
-        );
+        const made = updateCart(session.cart, changes, await worldProducts());
         if (!('cart' in made)) return { code: 100300154, msg: '商品已售罄' };
         session.cart = made.cart;
       }

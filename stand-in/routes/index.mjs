@@ -102,3 +102,9 @@ routeModules.push(cartConflicts);
 
 import * as checkoutExtras from './checkoutExtras.mjs';
 routeModules.push(checkoutExtras);
+
+import * as menuSections from './menuSections.mjs';
+routeModules.push(menuSections);
+
+import * as topCoupons from './topCoupons.mjs';
+routeModules.push(topCoupons);

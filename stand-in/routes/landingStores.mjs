@@ -4,6 +4,7 @@
 // Hangzhou, in pages of the caller's size with `total`. The first rows hold the cases the store list page draws
 // differently: two pickup windows, a drive-thru lane only, every window busy
 // but taking orders now, and a dessert ("K") restaurant with its link id.
+// Their booking times are the store service's to date (see world.mjs).
 
 const CENTRE = { lat: 31.2317, lng: 121.4751 };
 const COUNT = 45;
@@ -19,7 +20,6 @@ function metres(lat, lng) {
 const booking = (/** @type {boolean} */ now) => ({
   boolImmediate: now,
   boolBooking: true,
-  timeCur: '2026-12-28 10:30:00',
   bookingArr: [{ start: '10:45', end: '22:30' }],
 });
 
@@ -80,6 +80,9 @@ function build() {
 
 /** @type {Record<string, Record<string, any>[]>} */
 const BY_ACTIVITY = { ACT2026SH: build(), ACT2026HZ: [] };
+
+/** The landing activities' ids. */
+export const LANDING_ACTIVITIES = Object.keys(BY_ACTIVITY);
 
 /**
  * The activity's own stores, or undefined when the id names no landing activity.

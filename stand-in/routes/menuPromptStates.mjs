@@ -24,6 +24,7 @@ export const PROMPT_STATES_PATH = '/__promptStates';
  * @property {number} [lng]
  * @property {string} [planId]
  * @property {number} [code] answered instead of the start
+ * @property {string} [storeCode] the world's restaurant the start answers
  * @property {Record<string, unknown>} [store] merged over the answered store
  * @property {string} [tipType] the delivery tip type of the address answer
  * @property {boolean} [noStore] no store recommended
@@ -146,7 +147,11 @@ export function register(router) {
         if (!found) return plainStart.answer(call);
         if (found.code !== undefined) return { code: found.code, msg: found.name, data: null };
         // A plan of its own starts as a plain start from the same position.
-        const params = found.planId ? { ...call.params, planId: undefined } : call.params;
+        const params = {
+          ...call.params,
+          ...(found.planId ? { planId: undefined } : {}),
+          ...(found.storeCode ? { storeCodeCurrent: found.storeCode } : {}),
+        };
         return reshape(found, entries(await plainStart.answer({ ...call, params })));
       },
     });

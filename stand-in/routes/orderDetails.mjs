@@ -15,6 +15,7 @@
 // advertising-configuration host.
 import { readFileSync } from 'node:fs';
 import { readJsonFixture } from '../fixtures.mjs';
+import { findWorldStore, orderingStoreOf } from '../world.mjs';
 import { keptOrder } from '../keptOrders.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
 import { createSignedRequestReader, desEncrypt } from './gateway.mjs';
@@ -123,8 +124,22 @@ function answer(operation, fields) {
   return { ...spelled, ...rest };
 }
 
+/** The order fixtures, their pickup store filled from the world's record of its code. */
 async function orderFixtures() {
-  return entries(await readJsonFixture('orderDetails', 'orders.json'));
+  const all = entries(await readJsonFixture('orderDetails', 'orders.json'));
+  const code = text(entries(all.pickupStore).storeCode);
+  const found = await findWorldStore(code);
+  if (!found) return all;
+  const { store } = found;
+  const pickupStore = {
+    storeCode: code,
+    storeName: text(store.storename),
+    storeTypeCode: text(store.typeCode),
+    storePhone: text(store.phone),
+    store_x: text(store.lng),
+    store_y: text(store.lat),
+  };
+  return { ...all, pickupStore };
 }
 
 async function replies() {
@@ -384,9 +399,8 @@ async function serve(operation, params, { desKey }) {
         ? answer(operation, { code: '10531718', msg: '您已领取过该券' })
         : ok({ campaignCode: params.campaignCode });
     case 'getStoreByCode': {
-      const stores = entries(entries(await readJsonFixture('ordering', 'stores.json')).stores);
-      const store = entries(stores[text(params.storeCode)]);
-      return ok({ data: store.storecode ? [{ ...store, ...entries(data.store) }] : [] });
+      const store = await orderingStoreOf(text(params.storeCode));
+      return ok({ data: store ? [{ ...store, ...entries(data.store) }] : [] });
     }
     case 'getZBirkInfo':
     case 'getActivityInfo':
@@ -399,6 +413,8 @@ async function serve(operation, params, { desKey }) {
     case 'weatherFetchApi':
     case 'queryOrderETA':
       return ok(data[operation]);
+    case 'getAfterSaleAdConfig':
+      return onOrder(() => ok(data.getAfterSaleAdConfig));
     case 'queryPrimeInfo':
     case 'queryPrimeInfoWithAI':
       return ok(data.queryPrimeInfo);

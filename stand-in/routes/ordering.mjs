@@ -3,14 +3,15 @@
 // requests are signed and their encrypted fields decrypted as on the signed
 // gateway. It keeps sessions ("/api/v2/init/initSession", which also logs a
 // known host token in), the ordering login and logout, and one cart per
-// session (create, update, refresh, clear; append in orderingEntryStarts.mjs). On demand, like the risk
+// session (create, update, refresh, clear; append in orderingEntryStarts.mjs)
+// of the world's stores and products (world.mjs). On demand, like the risk
 // routes: "standInCode=<code>" answers that code (fixtures/ordering/_codes/),
 // "standInRisk=<code>" makes a protected call answer a risk code until it is
 // sent again with the verification in `riskCtrlParam` (captcha) or `smsCode`
 // (SMS; "000000" is a wrong code); "standInRiskAgain=1" answers it again.
 // Every answer carries the host's environment tag and `_echo`.
 import path from 'node:path';
-import { FIXTURES_DIR, fixtureFile, readFixture, readJsonFixture } from '../fixtures.mjs';
+import { FIXTURES_DIR, fixtureFile, readFixture } from '../fixtures.mjs';
 import {
   cartReply,
   clearCart,
@@ -21,6 +22,7 @@ import {
 } from '../orderingCarts.mjs';
 import { sendJson } from '../respond.mjs';
 import { sessionSwitches } from '../sessionSwitches.mjs';
+import { orderingStoreOf, worldProducts } from '../world.mjs';
 import { createSignedRequestReader } from './gateway.mjs';
 import { knownHostUsers } from './login.mjs';
 
@@ -94,6 +96,26 @@ async function jsonFile(dir, name) {
  * @property {import('../orderingCarts.mjs').Cart} [cart]
  */
 
+// Ordering tickets of this run → the user code they were issued to. A long run
+// forgets the oldest first.
+const MAX_TICKETS = 5000;
+/** @type {Map<string, string>} */
+const ticketUsers = new Map();
+
+/**
+ * The user a ticket stands for, as the group's services see it: the user code
+ * of an ordering ticket this host issued or of a valid host token, else
+ * undefined.
+ * @param {unknown} ticket
+ */
+export async function userCodeOfTicket(ticket) {
+  if (!filled(ticket)) return undefined;
+  const issued = ticketUsers.get(String(ticket));
+  if (issued) return issued;
+  const host = (await knownHostUsers()).get(String(ticket));
+  return host ? text(entries(host.su).userCode) || text(host.userCode) || undefined : undefined;
+}
+
 /**
  * The ordering user for a valid host token, or undefined.
  * @param {unknown} token
@@ -104,8 +126,16 @@ async function orderingUserFor(token) {
   if (!host) return undefined;
   const userCode = text(entries(host.su).userCode) || text(host.userCode);
   const wx = entries(host.wxlapp);
+  const ticket = newId('OT');
+  if (userCode) {
+    ticketUsers.set(ticket, userCode);
+    if (ticketUsers.size > MAX_TICKETS) {
+      const oldest = ticketUsers.keys().next().value;
+      if (oldest !== undefined) ticketUsers.delete(oldest);
+    }
+  }
   return {
-    ticket: newId('OT'),
+    ticket,
     userCode,
     id: userCode,
     phoneDescription: text(host.phone),
@@ -170,15 +200,6 @@ export function register(router) {
     }
   }
 
-  async function fixtures() {
-    const stores = entries(entries(await readJsonFixture('ordering', 'stores.json')).stores);
-    const products = entries(entries(await readJsonFixture('ordering', 'products.json')).products);
-    return {
-      stores,
-      products: /** @type {Record<string, import('../orderingCarts.mjs').Product>} */ (products),
-    };
-  }
-
   /**
    * The answer of one service path, or undefined for a path this host lacks.
    * @param {string} servicePath @param {Record<string, unknown>} params
@@ -241,8 +262,6 @@ export function register(router) {
       });
       if (own !== undefined) return own;
     }
-    const { stores, products } = await fixtures();
-
     switch (servicePath) {
       case '/api/v2/user/login': {
         const user = await orderingUserFor(params.ticket);
@@ -257,8 +276,8 @@ export function register(router) {
       case '/api/v2/enterprise/create': {
         const given = entries(params.store);
         const code = text(given.storecode) || text(given.storeCode) || text(params.storeCode);
-        const store = entries(stores[code]);
-        if (!filled(store.storecode)) return fail(100300404, '餐厅不存在或已停止营业');
+        const store = await orderingStoreOf(code);
+        if (!store) return fail(100300404, '餐厅不存在或已停止营业');
         if (store.takesOrders === false) return fail(100300405, '餐厅暂停接单，请选择其他餐厅');
         const address = entries(params.address);
         const created = createCart(store, {
@@ -284,6 +303,7 @@ export function register(router) {
     switch (servicePath) {
       case '/api/v2/cart/update': {
         const changes = Array.isArray(params.items) ? params.items : [];
+        const products = await worldProducts();
         const refused = refusingProduct(changes, products);
         if (refused) return fail(Number(refused.refuseCode), text(refused.refuseMsg));
         const updated = updateCart(cart, changes, products);

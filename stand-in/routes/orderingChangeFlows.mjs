@@ -5,6 +5,7 @@
 // by car from the straight distance at 30 km/h), whether the user has a
 // car-pickup order in progress, and the user's delivery addresses.
 import { readJsonFixture } from '../fixtures.mjs';
+import { orderingStoreOf } from '../world.mjs';
 import { orderingServices } from './ordering.mjs';
 
 // A cart line the new store does not sell: the cart drops it.
@@ -23,10 +24,6 @@ const entries = (v) =>
 const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 const ok = (/** @type {unknown} */ data) => ({ code: 0, msg: '成功', data });
-
-async function stores() {
-  return entries(entries(await readJsonFixture('ordering', 'stores.json')).stores);
-}
 
 /** @param {Record<string, unknown>} store */
 const codeOf = (store) => text(store.storecode) || text(store.storeCode);
@@ -60,8 +57,8 @@ const userCodeOf = (session) => text(entries(session?.user).userCode);
 export function register() {
   orderingServices.set('/api/v2/cart/verifyChange', {
     answer: async ({ params, session }) => {
-      const known = entries((await stores())[codeOf(entries(params.store))]);
-      if (!codeOf(known)) return { code: 100300404, msg: '餐厅不存在或已停止营业' };
+      const known = await orderingStoreOf(codeOf(entries(params.store)));
+      if (!known) return { code: 100300404, msg: '餐厅不存在或已停止营业' };
       const notSold = new Set(Array.isArray(known.notSold) ? known.notSold.map(text) : []);
       const lost = (session?.cart?.items ?? [])
         .filter((line) => notSold.has(line.linkId))

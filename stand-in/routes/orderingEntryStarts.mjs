@@ -11,7 +11,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readJsonFixture } from '../fixtures.mjs';
-import { cartReply, createCart } from '../orderingCarts.mjs';
+import { cartReply, createCart, noteCartOwner } from '../orderingCarts.mjs';
+import { orderingStoreRecord, worldStores } from '../world.mjs';
 import { orderingServices } from './ordering.mjs';
 
 export const NO_STORE_FOR_CODE = 120080416;
@@ -50,12 +51,12 @@ export function appendOrderSignature(orderId, userId, key) {
  * @param {string} code
  */
 async function scanned(code) {
-  const stores = entries(entries(await readJsonFixture('ordering', 'stores.json')).stores);
   const scan = entries(await readJsonFixture('ordering', 'scanStores.json'));
   const withoutStore = Array.isArray(scan.withoutStore) ? scan.withoutStore.map(text) : [];
   if (withoutStore.includes(code)) return { kind: 'none' };
-  const own = entries(stores[code]);
-  if (text(own.storecode)) return { kind: 'store', store: own, parent: {} };
+  const restaurant = (await worldStores()).find((store) => text(store.storecode) === code);
+  if (restaurant)
+    return { kind: 'store', store: await orderingStoreRecord(restaurant), parent: {} };
   for (const parent of Object.values(entries(scan.parents)).map(entries)) {
     if (text(parent.storecode) === code) return { kind: 'store', store: parent, parent: {} };
     const subs = Array.isArray(parent.subStores) ? parent.subStores.map(entries) : [];
@@ -83,6 +84,7 @@ export function register() {
       const store = entries(found.store);
       const own = session ?? openSession();
       own.cart = createCart(store, { bookingDate: Number(params.bookingDate) || 0 });
+      noteCartOwner(own, !own.user);
       return {
         ...ok({
           validStore: store,
@@ -104,8 +106,9 @@ export function register() {
       if (!userId || text(params.signature) !== expected) {
         return { code: BAD_SIGNATURE, msg: '签名校验失败' };
       }
-      const stores = entries(entries(await readJsonFixture('ordering', 'stores.json')).stores);
-      const store = entries(Object.values(stores)[0]);
+      // The order's restaurant: the world's first.
+      const [first] = await worldStores();
+      const store = first ? await orderingStoreRecord(first) : {};
       if (session) session.cart = createCart(store, { relationOrderId: orderId });
       return session?.cart ? ok(cartReply(session.cart)) : { code: 100300400, msg: '订单不存在' };
     },

@@ -4,6 +4,7 @@
 // made from it, the menu extras, the frequent stores and the position report
 // of the common message service (the "common" host).
 import { readJsonFixture } from '../fixtures.mjs';
+import { orderingStoresNear } from '../world.mjs';
 import { orderingServices } from './ordering.mjs';
 
 export const MENU_SIZE_PARAM = 'standInMenuSize';
@@ -51,7 +52,8 @@ export function generatedMenu(size) {
         minQty: 0,
         stockNum: n % 17 === 0 ? 0 : 100,
         disabledStatus: n % 17 === 0 ? '1' : '0',
-        imageUrl: `/menu/product/${linkId}.png`,
+        // One picture for every generated product: every picture a menu names exists.
+        imageUrl: '/menu/product/generated.png',
       });
     }
     classes.push({
@@ -129,17 +131,16 @@ export function register() {
     orderingServices.set(servicePath, { answer: () => extrasAnswer(servicePath) });
   }
 
-  const storesFixture = async () =>
-    Object.values(entries(entries(await readJsonFixture('ordering', 'stores.json')).stores)).map(
-      entries,
-    );
+  // The customer's frequent restaurants: those the world marks as a favourite or often visited.
+  const frequent = (/** @type {Record<string, unknown>} */ params) =>
+    orderingStoresNear(params.mylat, params.mylng, (store) => text(store.favType) !== '0');
   orderingServices.set('/api/v2/customer/queryStores', {
-    answer: async () =>
-      ok({ stores: (await storesFixture()).map((s) => ({ ...s, oftenStore: 1 })) }),
+    answer: async ({ params }) =>
+      ok({ stores: (await frequent(params)).map((s) => ({ ...s, oftenStore: 1 })) }),
   });
   // A list, as the drive-thru service has it.
   orderingServices.set('/api/v2/store/getOftenDriveStore', {
-    answer: async () => ok((await storesFixture()).filter((s) => s.typeCode === 'D')),
+    answer: async ({ params }) => ok((await frequent(params)).filter((s) => s.typeCode === 'D')),
   });
 
   orderingServices.set('/common/messageNotify', {

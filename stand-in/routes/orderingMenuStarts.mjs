@@ -6,6 +6,7 @@
 // starts at the plan's store.
 import { cartReply, createCart } from '../orderingCarts.mjs';
 import { readJsonFixture } from '../fixtures.mjs';
+import { orderingStoreOf } from '../world.mjs';
 import { orderingServices } from './ordering.mjs';
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
@@ -38,8 +39,7 @@ export function register() {
       const plain = entries(await groupBuyStart.answer({ ...call, session }));
       const data = entries(plain.data);
       const group = entries(data.dataGroup);
-      const stores = entries(entries(await readJsonFixture('ordering', 'stores.json')).stores);
-      const store = entries(stores[text(entries(data.dataStore).storecode)]);
+      const store = entries(await orderingStoreOf(text(entries(data.dataStore).storecode)));
       const virtual = text(params.fromUnrealGroupMainAddress) !== '';
       const address = virtual
         ? {

@@ -7,6 +7,7 @@
 import { readJsonFixture } from '../fixtures.mjs';
 import { keepOrder } from '../keptOrders.mjs';
 import { cartReply, newId } from '../orderingCarts.mjs';
+import { orderingStoreOf } from '../world.mjs';
 import { knownHostUsers } from './login.mjs';
 import { orderingServices } from './ordering.mjs';
 
@@ -213,9 +214,11 @@ export function register() {
 
   const groupBuyServices = {
     '/api/initOrder': async (/** @type {Ctx} */ { session, openSession }) => {
-      const { start } = await fixture('groupbuy', 'groupBuy');
+      const start = entries((await fixture('groupbuy', 'groupBuy')).start);
       const used = session ?? openSession();
-      return ok({ ...entries(start), sessionId: used.id });
+      // The group's restaurant as the world has it.
+      const dataStore = await orderingStoreOf(text(entries(start.dataStore).storecode));
+      return ok({ ...start, dataStore: dataStore ?? start.dataStore, sessionId: used.id });
     },
     '/group/pin/createPinOrder': withSession(() => ok({ orderId: newId('GO'), status: 1 })),
     '/group/pin/getMenuData': groupBuy('menu'),

@@ -2,10 +2,24 @@
 // The start calls and store lookups of the ordering host, the drive-thru
 // store-time service (under the "dt" host) and the advertising-configuration
 // service. The combined start opens (or keeps) the session, logs a valid
-// host token in, and answers store, cart and menu in one reply.
+// host token in, and answers store, cart and menu in one reply; stores are the
+// world's (world.mjs), a delivery start's the nearest that delivers.
 import { readJsonFixture } from '../fixtures.mjs';
-import { cartReply, createCart, updateCart } from '../orderingCarts.mjs';
+import {
+  cartReply,
+  createCart,
+  isGuestCart,
+  noteCartOwner,
+  updateCart,
+} from '../orderingCarts.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
+import {
+  deliveryCards,
+  delivers,
+  orderingStoreOf,
+  orderingStoresNear,
+  worldProducts,
+} from '../world.mjs';
 import { ENV_TAG, orderingServices } from './ordering.mjs';
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
@@ -20,10 +34,6 @@ const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) 
 const ok = (/** @type {unknown} */ data) => ({ code: 0, msg: '成功', data });
 const NO_STORE = { code: 100300404, msg: '餐厅不存在或已停止营业' };
 
-async function stores() {
-  return entries(entries(await readJsonFixture('ordering', 'stores.json')).stores);
-}
-
 /** The menu fixture of a scenario ("kinds"), else the small menu. @param {string} [name] */
 async function menu(name = 'list') {
   const data = { ...entries(await readJsonFixture('ordering', 'menu', `${name}.json`)) };
@@ -31,25 +41,23 @@ async function menu(name = 'list') {
   return data;
 }
 
-/** Distance in metres between two positions (good enough within a city). */
-function distance(
-  /** @type {unknown} */ lat,
-  /** @type {unknown} */ lng,
-  /** @type {Record<string, unknown>} */ store,
-) {
-  const dLat = (Number(store.latitude) - Number(lat)) * 111000;
-  const dLng =
-    (Number(store.longitude) - Number(lng)) * 111000 * Math.cos((Number(lat) * Math.PI) / 180);
-  return Math.round(Math.hypot(dLat, dLng));
-}
+/** The restaurants by distance from the position (all of them, unsorted, without one). */
+const storesNear = (/** @type {unknown} */ lat, /** @type {unknown} */ lng) =>
+  orderingStoresNear(lat, lng);
 
-/** The stores by distance from the position (all of them, unsorted, without one). */
-async function storesNear(/** @type {unknown} */ lat, /** @type {unknown} */ lng) {
-  const list = Object.values(await stores()).map(entries);
-  if (!text(lat) || !text(lng)) return list;
-  return list
-    .map((store) => ({ ...store, distance: distance(lat, lng, store) }))
-    .sort((a, b) => a.distance - b.distance);
+/**
+ * The restaurants a customer may choose to deliver to an address: the
+ * choosable delivery cards, as this host answers stores.
+ * @param {unknown} lat @param {unknown} lng
+ */
+async function choosableDeliveryStores(lat, lng) {
+  const cards = (await deliveryCards(lat, lng)).filter((card) => card.storeCardStatus === 0);
+  return Promise.all(
+    cards.map(async (card) => ({
+      ...(await orderingStoreOf(text(card.storecode))),
+      ...(card.distance === undefined ? {} : { distance: card.distance }),
+    })),
+  );
 }
 
 /** The scenario of a position, when the fixture names one for this start. */
@@ -99,9 +107,6 @@ function deliveryAddress(store, early, geo, scenario) {
   };
 }
 
-/** Sessions whose cart a combined start made for a guest. */
-const guestCarts = new WeakSet();
-
 /**
  * One combined start: the store asked for (else the nearest), a new cart of
  * it and the menu; a position of the scenario fixture answers its case.
@@ -113,23 +118,26 @@ async function combinedStart(call, kind) {
   const session = call.openSession(text(params.sessionId));
   const user = await call.userFor(params.ticket);
   if (user) session.user = user;
-  const all = await stores();
   const early = entries(params.addressAndStoreEarly);
   const body = entries(params.body);
   const geo = entries(body.geoLocation);
   const asked =
     text(params.storeCodeCurrent) || text(early.storeCode) || text(params.storeCodeParent);
+  const lat = geo.lat ?? params.userLatitude;
+  const lng = geo.lng ?? params.userLongitude;
   const near =
     kind === 'drive'
       ? (await storesNear(params.mylat, params.mylng)).filter((s) => s.typeCode === 'D')
-      : await storesNear(geo.lat ?? params.userLatitude, geo.lng ?? params.userLongitude);
+      : kind === 'delivery'
+        ? await orderingStoresNear(lat, lng, delivers)
+        : await storesNear(lat, lng);
   const position = kind === 'drive' ? { lat: params.mylat, lng: params.mylng } : geo;
   const scenario = await scenarioAt(kind, position.lat, position.lng);
   if (scenario?.code !== undefined) {
     return { code: Number(scenario.code), msg: text(scenario.name), data: null };
   }
   const scenarioStore = text(scenario?.storeCode);
-  const base = entries(all[scenarioStore || asked] ?? near[0]);
+  const base = entries((await orderingStoreOf(scenarioStore || asked)) ?? near[0]);
   const store = { ...base, ...entries(scenario?.store) };
   const errorLogin = user ? { code: 0 } : { code: -1, msg: '未登录' };
   if (scenario?.noSession) {
@@ -153,13 +161,12 @@ async function combinedStart(call, kind) {
   // A guest's cart of the same store and time is kept when the guest logs in on the menu.
   const kept =
     Boolean(user) &&
-    guestCarts.has(session) &&
+    isGuestCart(session) &&
     session.cart &&
     text(session.cart.store.storecode) === text(store.storecode) &&
     session.cart.time.bookingDate === bookingDate;
   if (!noCart && !kept) session.cart = createCart(store, { bookingDate });
-  if (!noCart && !user) guestCarts.add(session);
-  else guestCarts.delete(session);
+  noteCartOwner(session, !noCart && !user);
   return {
     ...ok({
       sessionId: session.id,
@@ -172,6 +179,19 @@ async function combinedStart(call, kind) {
     }),
     errorData: { errorLogin },
   };
+}
+
+/**
+ * The "others" configuration of a store and city; a store ending in "0" has none of its own.
+ * @param {Record<string, unknown>} params
+ */
+function othersAdConfig(params) {
+  const storeCode = text(params.storeCode);
+  if (!storeCode || storeCode.endsWith('0')) return ok(null);
+  return ok({
+    daypartSwitch: { storeCode, gbCityCode: text(params.gbCityCode) },
+    tablewareConf: { channel: text(params.channel) },
+  });
 }
 
 /** @param {import('../router.mjs').Router} router */
@@ -194,17 +214,13 @@ export function register(router) {
       );
       const lines = orders[text(params.orderId)];
       if (!Array.isArray(lines)) return { code: 100300400, msg: '订单不存在' };
-      const all = await stores();
       const given = entries(params.store);
-      const store = entries(all[text(given.storecode) || text(given.storeCode)]);
-      if (!text(store.storecode)) return NO_STORE;
-      const products = entries(
-        entries(await readJsonFixture('ordering', 'products.json')).products,
-      );
+      const store = await orderingStoreOf(text(given.storecode) || text(given.storeCode));
+      if (!store) return NO_STORE;
       const made = updateCart(
         createCart(store, { bookingDate: Number(params.bookingDate) || 0 }),
         lines,
-        /** @type {Record<string, import('../orderingCarts.mjs').Product>} */ (products),
+        await worldProducts(),
       );
       if (!('cart' in made)) return { code: 100300154, msg: '商品已售罄' };
       if (session) session.cart = made.cart;
@@ -219,17 +235,9 @@ export function register(router) {
       return ok({ store: store ?? null, tip: '离您最近的餐厅' });
     },
   });
-  // The "others" configuration of a store and city; a store ending in "0" has none of its own.
   orderingServices.set('/ordering/ad', {
     session: false,
-    answer: async ({ params }) => {
-      const storeCode = text(params.storeCode);
-      if (!storeCode || storeCode.endsWith('0')) return ok(null);
-      return ok({
-        daypartSwitch: { storeCode, gbCityCode: text(params.gbCityCode) },
-        tablewareConf: { channel: text(params.channel) },
-      });
-    },
+    answer: async ({ params }) => othersAdConfig(params),
   });
   orderingServices.set('/api/v2/store/recommendStore', {
     answer: async ({ params }) => ok({ stores: await storesNear(params.mylat, params.mylng) }),
@@ -242,13 +250,12 @@ export function register(router) {
   });
   orderingServices.set('/api/v2/misc/getStoresByAddress', {
     answer: async ({ params }) => {
-      const near = await storesNear(params.mylat, params.mylng);
       return ok({
         address: {
           mainAddress: params.mainAddress,
           supplementalAddress: params.supplementalAddress,
         },
-        stores: near.filter((store) => store.typeCode !== 'D' && store.pickupOnly !== true),
+        stores: await choosableDeliveryStores(params.mylat, params.mylng),
       });
     },
   });
@@ -267,9 +274,8 @@ export function register(router) {
 
   // The advertising-configuration service of every environment.
   router.post('/content/*', async ({ req, res, params }) => {
-    const match = /^(?:[a-z]+\/)?adconfig\/api\/app\/newad\/([A-Za-z0-9_-]+)$/.exec(
-      params['*'] ?? '',
-    );
+    const rest = params['*'] ?? '';
+    const match = /^(?:[a-z]+\/)?adconfig\/api\/app\/newad\/([A-Za-z0-9_-]+)$/.exec(rest);
     if (!match) {
       sendJson(res, 404, { code: 404, msg: '接口不存在' });
       return;

@@ -2,15 +2,15 @@
 // Products laid over the product-kinds menu (fixtures/ordering/menu/cards.json)
 // so that every button of a product card shows: the combined starts that
 // answer the product-kinds menu carry them, a delivery start from the
-// product-kinds position answers that menu too, their detail and cart lines
-// are served, and a session that started with that menu gets it again when
+// product-kinds position answers that menu too, their detail is served (their
+// cart lines are the world's products), and a session that started with that menu gets it again when
 // the menu reloads. The preview, whose position is fixed, takes the switch
 // POST /__productKinds {kind?: "preorder" | "delivery", times?}: the next
 // start(s) of that kind answer the product-kinds menu; GET tells what is set,
 // DELETE clears.
 import { readJsonFixture } from '../fixtures.mjs';
-import { cartReply, updateCart } from '../orderingCarts.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
+import { deliveryCards } from '../world.mjs';
 import { orderingServices } from './ordering.mjs';
 
 export const PRODUCT_KINDS_PATH = '/__productKinds';
@@ -39,16 +39,6 @@ async function cards() {
   return entries(await readJsonFixture('ordering', 'menu', 'cards.json'));
 }
 
-/** @returns {Promise<Record<string, import('../orderingCarts.mjs').Product>>} */
-async function cartProducts() {
-  const own = entries((await cards()).products);
-  const plain = entries(entries(await readJsonFixture('ordering', 'products.json')).products);
-  return /** @type {Record<string, import('../orderingCarts.mjs').Product>} */ ({
-    ...plain,
-    ...own,
-  });
-}
-
 /** The product-kinds menu with the card products' class after its own. */
 async function kindsMenu() {
   const menu = { ...entries(await readJsonFixture('ordering', 'menu', 'kinds.json')) };
@@ -64,10 +54,8 @@ async function withCards(menu) {
   return { ...menu, menuData: [...classes, own].sort((a, b) => id(a).localeCompare(id(b))) };
 }
 
-/** The delivering restaurants of the address host's fixture. */
-async function addressStores() {
-  return list(entries(await readJsonFixture('address', 'deliveryStores.json')).stores).map(entries);
-}
+/** The delivery cards of the address host at the product-kinds position. */
+const addressStores = () => deliveryCards(PRODUCT_KINDS_AT.lat, PRODUCT_KINDS_AT.lng);
 
 /** @param {Record<string, unknown>} menu */
 const isKindsMenu = (menu) => list(menu.menuData).some((c) => entries(c).classId === KINDS_CLASS);
@@ -164,7 +152,10 @@ export function register(router) {
       if (!near(at.lat, PRODUCT_KINDS_AT.lat) || !near(at.lng, PRODUCT_KINDS_AT.lng)) return answer;
       const data = entries(answer.data);
       const codes = list(entries((await cards()).deliveringHere).storecodes).map(text);
-      const more = (await addressStores()).filter((s) => codes.includes(text(s.storecode)));
+      const listed = new Set(list(data.stores).map((s) => text(entries(s).storecode)));
+      const more = (await addressStores()).filter(
+        (s) => codes.includes(text(s.storecode)) && !listed.has(text(s.storecode)),
+      );
       return { ...answer, data: { ...data, stores: [...list(data.stores), ...more] } };
     },
   });
@@ -176,22 +167,6 @@ export function register(router) {
       if (!Array.isArray(codes)) return plainInStock.answer(call);
       const stores = (await addressStores()).filter((s) => codes.includes(s.storecode));
       return { code: 0, msg: '成功', data: { stores } };
-    },
-  });
-
-  // The host's own update knows the plain products only.
-  orderingServices.set('/api/v2/cart/update', {
-    answer: async ({ params, session }) => {
-      const own = entries((await cards()).products);
-      const changes = list(params.items);
-      const mentions = changes.some((c) => text(entries(c).linkId) in own);
-      if (!mentions || !session?.cart) return undefined;
-      const updated = updateCart(session.cart, changes, await cartProducts());
-      if (!('cart' in updated)) {
-        return { code: 100300154, msg: `商品${updated.unknownLinkId}已售罄或不存在` };
-      }
-      session.cart = updated.cart;
-      return { code: 0, msg: '成功', data: cartReply(updated.cart) };
     },
   });
 

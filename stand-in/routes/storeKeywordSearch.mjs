@@ -4,8 +4,8 @@
 // city (`gbCityCode` or `districtCode`, `cityNameMy`): the stores of
 // fixtures/stores/stores.json whose name or address holds the keyword, with
 // the labels they carry. Every answer carries `_echo` (the parameters as sent).
-import { readJsonFixture } from '../fixtures.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
+import { storeServiceRecord, worldStores } from '../world.mjs';
 
 /** @param {unknown} v @returns {Record<string, any>} */
 const entries = (v) =>
@@ -35,8 +35,8 @@ export function register(router) {
     const keyword = text(params.keyword).trim();
     if (!keyword) return sendJson(res, 200, { code: 40001, msg: '请输入关键字', _echo: params });
     const city = text(params.gbCityCode) || text(params.districtCode);
-    /** @type {Record<string, any>[]} */
-    const all = entries(await readJsonFixture('stores', 'stores.json')).stores ?? [];
+    const now = Date.now();
+    const all = (await worldStores()).map((store) => storeServiceRecord(store, now));
     const stores = all.filter(
       (s) =>
         (!city || s.gbCityCode === city || text(s.districtCode) === city) &&

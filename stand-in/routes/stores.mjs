@@ -2,14 +2,15 @@
 // The store and city services, under /stores/<env>/<host>/ (<host>: address,
 // pre, flash): "/api/v2/city/getCityByRgeoCode" (its `mylat`/`mylng`
 // encrypted as the app's field cipher does), "/api/v2/city/cities", and the
-// store calls under "/api/v2/store/": searches, validation, tips, product
+// store calls under "/api/v2/store/" over the world's restaurants (world.mjs):
+// searches, validation, tips, product
 // links, coupon pages of 10 with `haveMore`, the activity-store configuration
 // ("activitystore") and its store lists. "standInThrottle=1" makes a store
 // call answer HTTP 429. Every answer carries `_echo`: the parameters as
 // decrypted. Favourites are kept per user token for the stand-in's run
 // ("favorites", "updateFavorite"; seeded from fixtures/stores/favorites.json),
 // "getFullBookingTime" gives the full and hot slots of
-// fixtures/stores/bookingSlots.json, "general/getDaypartNotice" the daypart
+// fixtures/stores/bookingSlots.json (by days after today), "general/getDaypartNotice" the daypart
 // notice of fixtures/stores/daypartNotices.json. The push-message service under
 // /push/<env>/: POST "/collect/info/remind" recomputes "kbsv" with the
 // reminder key pair of the settings (`gatewayCredentials.ipsInfo`) and refuses
@@ -21,10 +22,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readJsonFixture } from '../fixtures.mjs';
 import { readBody, readJsonBody, sendJson } from '../respond.mjs';
+import { chinaDay, cityList, metres, storeServiceRecord, worldStores } from '../world.mjs';
 import { desDecrypt, loadSettings } from './gateway.mjs';
 import { isOrderingServicePath, serveOrderingCall } from './ordering.mjs';
 import { searchByCityCodeAndKeywordCashier } from './dtKeywordStores.mjs';
-import { landingStoresOf } from './landingStores.mjs';
+import { LANDING_ACTIVITIES, landingStoresOf } from './landingStores.mjs';
 
 export const STORES_PREFIX = '/stores';
 export const PUSH_PREFIX = '/push';
@@ -46,22 +48,26 @@ async function fixture(name) {
   return entries(await readJsonFixture(STORES, name));
 }
 
-/** @returns {Promise<Record<string, any>[]>} */
+/**
+ * The world's restaurants as this service answers them, booking times as of now.
+ * @returns {Promise<Record<string, any>[]>}
+ */
 async function allStores() {
-  return (await fixture('stores.json')).stores ?? [];
+  const now = Date.now();
+  return (await worldStores()).map((store) => storeServiceRecord(store, now));
 }
 
-/** Metres between two points (equirectangular: the fixtures are within one city). */
-function metres(
-  /** @type {number} */ lat1,
-  /** @type {number} */ lng1,
-  /** @type {number} */ lat2,
-  /** @type {number} */ lng2,
-) {
-  const rad = Math.PI / 180;
-  const x = (lng2 - lng1) * rad * Math.cos(((lat1 + lat2) / 2) * rad);
-  const y = (lat2 - lat1) * rad;
-  return Math.round(Math.sqrt(x * x + y * y) * 6371000);
+/** The coupon activity's restaurants, as this service answers them. */
+async function couponStores() {
+  const now = Date.now();
+  const { stores = [] } = await fixture('couponStores.json');
+  return stores.map((/** @type {Record<string, any>} */ s) => storeServiceRecord(s, now));
+}
+
+/** A landing activity's restaurants, as this service answers them, or undefined. @param {unknown} id */
+function landingStores(id) {
+  const now = Date.now();
+  return landingStoresOf(id)?.map((s) => storeServiceRecord(s, now));
 }
 
 /**
@@ -108,6 +114,23 @@ function page(list, params) {
   return { items: list.slice(start, start + size), haveMore: start + size < list.length, size };
 }
 
+/** Every store this service can look up: the restaurants and the activities' own. */
+async function knownStores() {
+  const landing = LANDING_ACTIVITIES.flatMap((id) => landingStores(id) ?? []);
+  return [...(await allStores()), ...(await couponStores()), ...landing];
+}
+
+/**
+ * Slots by days after today → by China day.
+ * @param {Record<string, any>} byOffset
+ */
+function byDay(byOffset) {
+  /** @type {Record<string, unknown>} */
+  const out = {};
+  for (const [offset, times] of Object.entries(byOffset)) out[chinaDay(Number(offset))] = times;
+  return out;
+}
+
 /**
  * Decrypts the fields the request names with the field key of its brand.
  * @param {Record<string, any>} params @param {Record<string, string>} desKeys @param {string} env
@@ -138,7 +161,7 @@ const cityHandlers = {
     if (!Number.isFinite(lat) || !Number.isFinite(lng) || !params.mylat || !params.mylng) {
       return { code: 40001, msg: '定位坐标无效' };
     }
-    const { cities = [] } = await fixture('cities.json');
+    const { cities } = await cityList();
     const nearest = [...cities].sort(
       (a, b) =>
         metres(lat, lng, Number(a.latitude), Number(a.longitude)) -
@@ -147,7 +170,7 @@ const cityHandlers = {
     return { code: 0, data: { city: nearest } };
   },
   async cities() {
-    return { code: 0, data: await fixture('cities.json') };
+    return { code: 0, data: await cityList() };
   },
 };
 
@@ -211,7 +234,7 @@ const storeHandlers = {
     const found = entries(slots[codes[0] ?? '']);
     return {
       code: 0,
-      data: { fullBookingTime: entries(found.full), hotTime: entries(found.hot) },
+      data: { fullBookingTime: byDay(entries(found.full)), hotTime: byDay(entries(found.hot)) },
     };
   },
   async searchByLbs(params) {
@@ -235,11 +258,11 @@ const storeHandlers = {
     return { code: 0, data: { stores, labels: labelsOf(stores) } };
   },
   async validStore(params) {
-    const store = findStore(await allStores(), text(params.storeCode));
+    const store = findStore(await knownStores(), text(params.storeCode));
     return store ? { code: 0, data: { store } } : { code: 30010, msg: '餐厅不存在' };
   },
   async getStoreAndParent(params) {
-    const store = findStore(await allStores(), text(params.storeCode));
+    const store = findStore(await knownStores(), text(params.storeCode));
     return store
       ? { code: 0, data: { store, labels: labelsOf([store]) } }
       : { code: 30010, msg: '餐厅不存在' };
@@ -249,8 +272,7 @@ const storeHandlers = {
     return { code: 0, data: { tip: text(tips[text(params.storeCode)]) } };
   },
   async getStoresByActivityId(params) {
-    const { stores = [] } = await fixture('couponStores.json');
-    const { items, haveMore, size } = page(nearby(stores, params), params);
+    const { items, haveMore, size } = page(nearby(await couponStores(), params), params);
     return { code: 0, data: { stores: items, haveMore, pageSize: size } };
   },
   async orderingAdConfig(params) {
@@ -267,7 +289,7 @@ const storeHandlers = {
     return { code: 0, data: { stores } };
   },
   async getStoresByStores(params) {
-    const landing = landingStoresOf(params.activityId);
+    const landing = landingStores(params.activityId);
     if (landing) {
       const { items } = page(landing, params);
       return { code: 0, data: { stores: items, total: landing.length } };

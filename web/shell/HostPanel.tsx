@@ -1,7 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import type { PageStartParam, PageStartParams } from '@/platform/app/startProps';
 
 import type { BundleInfo } from './loadBundles';
 import { noticeText } from './noticeText';
+import { loadForm, saveForm } from './previewSession';
+import { START_PRESETS } from './startPresets';
 import type { HostSnapshot } from './useHostState';
 
 export interface PanelEvent {
@@ -18,6 +22,8 @@ interface Props {
   bundles: BundleInfo[];
   /** Each bundle's page names, from its page list. */
   pageNames: ReadonlyMap<string, readonly string[]>;
+  /** Each bundle's pages' start parameters, for the pages that say. */
+  startParams: ReadonlyMap<string, PageStartParams>;
   inspections: BundleInspection[];
   state: HostSnapshot;
   panelEvents: PanelEvent[];
@@ -36,6 +42,21 @@ function examplePage(pages: readonly string[]): string {
   return pages.find((name) => name.startsWith('@/') && !name.includes('/_')) ?? 'default';
 }
 
+/** The start parameters a page reads, as a list; a page that does not say is told so. */
+function StartParamList({ params }: { params: readonly PageStartParam[] | undefined }) {
+  if (!params) return <span className="hint">未列出它读取的启动参数</span>;
+  if (params.length === 0) return <span className="hint">不读取启动参数</span>;
+  return (
+    <ul className="start-params">
+      {params.map((param) => (
+        <li key={param.name}>
+          <code>{param.name}</code> {param.note}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 function preview(value: unknown): string {
   const text = JSON.stringify(value) ?? String(value);
   return text.length > 160 ? `${text.slice(0, 160)}…` : text;
@@ -44,6 +65,7 @@ function preview(value: unknown): string {
 export function HostPanel({
   bundles,
   pageNames,
+  startParams,
   inspections,
   state,
   panelEvents,
@@ -51,24 +73,49 @@ export function HostPanel({
   onBack,
   onOpenLink,
 }: Props) {
-  const [appId, setAppId] = useState(bundles[0]?.id ?? '');
-  const [initPath, setInitPath] = useState('');
-  const [initParams, setInitParams] = useState('{}');
-  const [link, setLink] = useState('');
+  // A reload of the page (a rebuild) keeps what was typed here.
+  const [form] = useState(() =>
+    loadForm({ appId: bundles[0]?.id ?? '', initPath: '', initParams: '{}', link: '' }),
+  );
+  const [appId, setAppId] = useState(
+    bundles.some((bundle) => bundle.id === form.appId) ? form.appId : (bundles[0]?.id ?? ''),
+  );
+  const [initPath, setInitPath] = useState(form.initPath);
+  const [initParams, setInitParams] = useState(form.initParams);
+  const [link, setLink] = useState(form.link);
   const [paramsError, setParamsError] = useState('');
   const pages = (pageNames.get(appId) ?? []).filter(isStartable);
+  const bundleParams = startParams.get(appId) ?? {};
+  const chosenPage = initPath.trim() || 'default';
+
+  useEffect(
+    () => saveForm({ appId, initPath, initParams, link }),
+    [appId, initPath, initParams, link],
+  );
 
   const start = () => {
+    let parsed: unknown;
     try {
-      const parsed: unknown = initParams.trim() === '' ? {} : JSON.parse(initParams);
-      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-        throw new Error('initParams 须为 JSON 对象');
-      }
-      setParamsError('');
-      onStart(appId, initPath.trim(), parsed as Record<string, unknown>);
-    } catch (error) {
-      setParamsError(error instanceof Error ? error.message : String(error));
+      parsed = initParams.trim() === '' ? {} : JSON.parse(initParams);
+    } catch {
+      setParamsError('initParams 不是有效的 JSON，请检查引号、逗号和括号');
+      return;
     }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      setParamsError('initParams 须为 JSON 对象，例如 {"label":"preorder"}');
+      return;
+    }
+    setParamsError('');
+    onStart(appId, initPath.trim(), parsed as Record<string, unknown>);
+  };
+
+  const applyPreset = (id: string) => {
+    const preset = START_PRESETS.find((entry) => entry.id === id);
+    if (!preset) return;
+    setAppId(preset.appId);
+    setInitPath(preset.initPath);
+    setInitParams(JSON.stringify(preset.initParams));
+    setParamsError('');
   };
 
   const log = [
@@ -86,6 +133,22 @@ export function HostPanel({
       <a href="./gallery/" data-testid="gallery-link">
         组件库
       </a>
+      <section>
+        <h2>常用启动</h2>
+        <div className="presets" data-testid="start-presets">
+          {START_PRESETS.map((preset) => (
+            <button
+              key={preset.id}
+              type="button"
+              data-testid={`preset-${preset.id}`}
+              onClick={() => applyPreset(preset.id)}
+            >
+              {preset.label}
+            </button>
+          ))}
+        </div>
+        <p className="hint">点一项填好下面的 bundle、initPath 和 initParams，再点“启动”</p>
+      </section>
       <section>
         <h2>启动 bundle</h2>
         <label>
@@ -138,7 +201,17 @@ export function HostPanel({
             onChange={(e) => setInitParams(e.target.value)}
           />
         </label>
-        {paramsError ? <p className="error">{paramsError}</p> : null}
+        <div className="page-params" data-testid="page-start-params">
+          <span>
+            <code>{chosenPage}</code> 读取的启动参数：
+          </span>
+          <StartParamList params={bundleParams[chosenPage]} />
+        </div>
+        {paramsError ? (
+          <p className="error" data-testid="params-error">
+            {paramsError}
+          </p>
+        ) : null}
         <div className="row">
           <button data-testid="start-bundle" onClick={start}>
             启动
@@ -147,6 +220,21 @@ export function HostPanel({
             返回
           </button>
         </div>
+        <details className="all-page-params" data-testid="all-page-params">
+          <summary>各页面读取的启动参数</summary>
+          <dl>
+            {pages.map((name) => (
+              <div key={name} data-testid={`page-params-${name}`}>
+                <dt>
+                  <code>{name}</code>
+                </dt>
+                <dd>
+                  <StartParamList params={bundleParams[name]} />
+                </dd>
+              </div>
+            ))}
+          </dl>
+        </details>
       </section>
       <section>
         <h2>打开链接</h2>

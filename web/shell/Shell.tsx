@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { StartProps, WebBundleHandle } from '@/platform/app/startProps';
 import type { SimulatedHost } from '@/platform/simulated-host';
@@ -10,6 +10,7 @@ import type { PanelEvent } from './HostPanel';
 import { HostPanel } from './HostPanel';
 import type { BundleInfo } from './loadBundles';
 import { LoginSheet } from './LoginSheet';
+import { loadRuns, saveRuns } from './previewSession';
 import { useHostState } from './useHostState';
 
 interface Props {
@@ -42,6 +43,10 @@ export function Shell({ host, bundles, handles }: Props) {
     () => new Map([...handles].map(([appId, handle]) => [appId, handle.pageNames])),
     [handles],
   );
+  const startParams = useMemo(
+    () => new Map([...handles].map(([appId, handle]) => [appId, handle.startParams ?? {}])),
+    [handles],
+  );
 
   useEffect(() => {
     host.setLauncher(({ appId, props }) => {
@@ -54,6 +59,19 @@ export function Shell({ host, bundles, handles }: Props) {
       host.setContainerCloser(undefined);
     };
   }, [host]);
+
+  // After a reload (a rebuild of the preview) the runs that were open start again as they were started.
+  const restored = useRef(false);
+  useEffect(() => {
+    if (restored.current) return;
+    restored.current = true;
+    const runs = loadRuns().filter((run) => handles.has(run.appId));
+    for (const { appId, props } of runs) {
+      const { id: _id, ...again } = props;
+      host.startBundle(appId, again);
+    }
+  }, [host, handles]);
+  useEffect(() => saveRuns(running.map(({ appId, props }) => ({ appId, props }))), [running]);
 
   const onStart = (appId: string, initPath: string, initParams: Record<string, unknown>) => {
     note(`startBundle ${appId} ${initPath}`);
@@ -116,6 +134,7 @@ export function Shell({ host, bundles, handles }: Props) {
       <HostPanel
         bundles={bundles}
         pageNames={pageNames}
+        startParams={startParams}
         inspections={inspect(running, handles)}
         state={state}
         panelEvents={panelEvents}

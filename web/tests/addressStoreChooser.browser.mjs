@@ -21,18 +21,18 @@ export default [
       const screen = await openDemo(page, previewUrl);
       await screen.getByTestId('demo-store-page').click();
       const chooser = visibleContainer(page);
-      await chooser.getByText('新天地店').waitFor();
+      await chooser.getByText('新天地甜品站', { exact: true }).waitFor();
       const names = await chooser
-        .getByText(/^(人民广场店|南京东路店|外滩店|新天地店)$/)
+        .getByText(/^(人民广场餐厅|南京东路餐厅|外滩餐厅|新天地甜品站)$/)
         .allInnerTexts();
-      assert.deepEqual(names, ['南京东路店', '新天地店', '人民广场店']);
+      assert.deepEqual(names, ['人民广场餐厅', '新天地甜品站', '南京东路餐厅']);
       await chooser.getByText('当前餐厅').waitFor();
       await page.waitForTimeout(300);
       await screenshot('addressStore-page');
-      await chooser.getByText('人民广场店').click();
+      await chooser.getByText('南京东路餐厅', { exact: true }).click();
       await page.getByText('餐厅暂未营业，暂无法为您提供送餐服务').waitFor();
-      await chooser.getByText('新天地店').click();
-      await visibleContainer(page).getByText('已选择：餐厅 SH0305').waitFor();
+      await chooser.getByText('新天地甜品站', { exact: true }).click();
+      await visibleContainer(page).getByText('已选择：餐厅 SH0060').waitFor();
     },
   },
   {
@@ -41,7 +41,7 @@ export default [
       const screen = await openDemo(page, previewUrl);
       await screen.getByTestId('demo-store-popup').click();
       await page.getByText('选择有货餐厅', { exact: true }).waitFor();
-      await page.getByText('南京东路店').waitFor();
+      await page.getByText('人民广场餐厅', { exact: true }).waitFor();
       await page.waitForTimeout(400);
       await screenshot('addressStore-inStock');
       await page.getByTestId('store-picker-close').click();

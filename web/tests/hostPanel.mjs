@@ -35,3 +35,8 @@ export async function openKitDemo(page, previewUrl) {
   await startBundle(page, 'QEL_Coupon_App', { initPath: KIT_DEMO_PAGE });
   await visibleContainer(page).getByText('基础组件示例').first().waitFor();
 }
+
+/** "YYYY-MM-DD" of the China day `offset` days from now, as the stand-in dates its stores. */
+export function chinaDay(offset = 0) {
+  return new Date(Date.now() + (8 + 24 * offset) * 3600 * 1000).toISOString().slice(0, 10);
+}

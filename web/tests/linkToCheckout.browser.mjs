@@ -50,10 +50,7 @@ export default [
       await page.getByTestId('open-link').click();
       const shown = visibleContainer(page);
       await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
-      const storeName = await shown
-        .getByText(/^绯鹿.+店$/)
-        .first()
-        .innerText();
+      const storeName = await shown.getByText('人民广场餐厅', { exact: true }).first().innerText();
       await step('link-to-checkout-1-menu');
 
       await shown.getByLabel('加购香辣鸡腿堡').first().click();

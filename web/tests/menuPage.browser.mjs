@@ -24,14 +24,11 @@ export default [
           .getByText(/预计\d+分钟送达/)
           .first()
           .waitFor();
-        if ((await shown.getByText(/^绯鹿.+店$/).count()) > 0) {
+        if ((await shown.getByText('人民广场餐厅', { exact: true }).count()) > 0) {
           throw new Error('the delivery header names the restaurant');
         }
       } else {
-        await shown
-          .getByText(/^绯鹿.+店$/)
-          .first()
-          .waitFor();
+        await shown.getByText('人民广场餐厅', { exact: true }).first().waitFor();
       }
       await shown.getByText('去结算').waitFor();
       await shown.getByText(/^\d+件$/).waitFor();

@@ -14,7 +14,7 @@ export default [
       const shown = visibleContainer(page);
       await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
       await shown.getByLabel('加购香辣鸡腿堡').first().click();
-      await shown.getByText('1件').waitFor({ timeout: 15000 });
+      await shown.getByText('1件', { exact: true }).waitFor({ timeout: 15000 });
       await shown.getByLabel('减少香辣鸡腿堡').first().waitFor();
       await screenshot('menu-plus');
       await shown.getByLabel('香辣鸡腿堡图片').first().click();
@@ -23,7 +23,8 @@ export default [
       await page.waitForTimeout(600);
       await screenshot('menu-product-sheet');
       await shown.getByText('加入购物车').click();
-      await shown.getByText('2件').waitFor({ timeout: 15000 });
+      // Exact: the sold-out fold of a class says "查看更多售罄商品(2件)".
+      await shown.getByText('2件', { exact: true }).waitFor({ timeout: 15000 });
     },
   },
 ];

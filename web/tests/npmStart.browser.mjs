@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { buildTestPreview } from '../../scripts/build-preview.mjs';
 import { projectRoot } from '../vite.base.mjs';
-import { openLoginDebug } from './hostPanel.mjs';
+import { openLoginDebug, visibleContainer } from './hostPanel.mjs';
 import { runningNpmStart, startNpmStart } from './npmStart.mjs';
 
 const portOf = (url) => new URL(url).port;
@@ -39,13 +39,16 @@ export default [
     },
   },
   {
-    name: 'npm start rebuilds a bundle whose source changes and reloads the page',
+    name: 'npm start rebuilds a bundle whose source changes and reloads the page, which starts the open menu again',
     async run({ page }) {
       const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qel-preview-'));
       const served = await startNpmStart({ outDir });
       try {
         await page.goto(served.previewUrl);
         await page.getByTestId('shell-ready').waitFor();
+        await page.getByTestId('preset-menu-pickup').click();
+        await page.getByTestId('start-bundle').click();
+        await visibleContainer(page).getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
         await page.evaluate(() => {
           globalThis.__beforeRebuild = true;
         });
@@ -57,6 +60,9 @@ export default [
         await reloaded;
         await page.getByTestId('shell-ready').waitFor();
         assert.equal(await page.evaluate(() => globalThis.__beforeRebuild), undefined);
+        // The session is kept: the menu that was open is started again, the form still filled.
+        await visibleContainer(page).getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
+        assert.equal(await page.getByTestId('init-params').inputValue(), '{"label":"preorder"}');
         assert.match(served.output(), /rebuilt [^\n]*qel-ordering-preorder[^\n]*page reloaded/);
       } finally {
         await served.stop();

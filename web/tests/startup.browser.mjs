@@ -32,7 +32,9 @@ export default [
         const shown = visibleContainer(page);
         await shown.getByText(title).first().waitFor();
         await shown.getByText('页面建设中').waitFor();
-        await shown.getByText(/"cityCode": "SH0001"/).waitFor();
+        // It lists the bundle's pages, and never echoes the start parameters.
+        await shown.getByText('@/common/throttleBlock/block/index').waitFor();
+        assert.equal(await shown.getByText(/SH0001/).count(), 0);
         await screenshot(`startup-${appId}`);
       }
     },

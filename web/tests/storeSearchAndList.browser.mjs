@@ -16,7 +16,7 @@ export default [
       await screen.getByText('选择餐厅').first().waitFor();
       await screen.getByTestId('store-search-city').click();
       await screen.getByText('热门城市').waitFor();
-      await screen.getByText('上海').first().click();
+      await screen.getByText('上海', { exact: true }).first().click();
       await screen.getByTestId('store-search-city').getByText('上海').waitFor();
       const input = screen.getByTestId('store-search-input');
       await input.fill('人民');

@@ -2,7 +2,7 @@
 // stand-in store, dragged and tapped, and the pickup-time sheet, chosen the
 // way a person would.
 import assert from 'node:assert/strict';
-import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+import { chinaDay, openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
 
 const DEMO_PAGE = '@/stores/components/demo';
 
@@ -34,12 +34,14 @@ export default [
       await screen.getByRole('button', { name: '选择取餐时间' }).click();
       const sheet = page.getByTestId('store-time-picker');
       await sheet.waitFor();
+      // The stand-in books today and tomorrow; tomorrow offers every slot whatever the hour.
+      await sheet.getByText('明天', { exact: true }).click();
       await sheet.getByText('已约满').waitFor();
       await page.waitForTimeout(400);
       await screenshot('storeViews-timeSheet');
       await sheet.getByRole('button', { name: '11:30' }).click();
       await sheet.getByRole('button', { name: '确认' }).click();
-      await screen.getByText('取餐时间：2026-12-28 11:30').waitFor();
+      await screen.getByText(`取餐时间：${chinaDay(1)} 11:30`).waitFor();
       await sheet.waitFor({ state: 'detached' });
       await screenshot('storeViews-chosen');
     },

@@ -1,4 +1,6 @@
 import { createAppModule } from '@/common/base-core';
 import { PAGE_LIST } from './pages';
 
-export const { appModule, pages } = createAppModule(PAGE_LIST, { bundleId: 'qel-ordering-can' });
+export const { appModule, pages, startParams } = createAppModule(PAGE_LIST, {
+  bundleId: 'qel-ordering-can',
+});

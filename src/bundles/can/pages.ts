@@ -8,6 +8,7 @@ import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
 import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
+import { ORDERING_WEB_VIEW_PAGE_ENTRY } from '../shared/orderingWebViewPageEntry';
 
 /** The bundle's pages in list order; the first is the entry page. */
 export const PAGE_LIST: readonly PageListEntry[] = [
@@ -15,10 +16,12 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   {
     name: 'default',
     path: '/pages/default/index',
-    load: () => createDefaultPage('qel-ordering-can'),
+    load: () => createDefaultPage('qel-ordering-can', PAGE_LIST),
     config: defaultPageConfig('qel-ordering-can'),
+    startParams: [],
   },
   MENU_PAGE_ENTRY,
+  ORDERING_WEB_VIEW_PAGE_ENTRY,
   ...ADDRESS_PAGE_ENTRIES,
   STORE_MAP_PAGE_ENTRY,
   CITY_LIST_PAGE_ENTRY,

@@ -3,7 +3,7 @@ import '../shared/orderingCore';
 import { afterCustomerApp, beforeCustomApp, createAppDecorator } from '@/common/base-core';
 import { registerBundle } from '@/platform/app';
 import '../shared/globalStyles';
-import { appModule, pages } from './appModule';
+import { appModule, pages, startParams } from './appModule';
 import { BundleRoot } from '../shared/BundleRoot';
 
 beforeCustomApp(appModule);
@@ -13,4 +13,9 @@ require('../shared/bundleSideEffects');
 const decorate = createAppDecorator(appModule);
 afterCustomerApp(appModule);
 const App = decorate(BundleRoot);
-registerBundle('QEL_Coupon_App', { pages, pageNames: Object.keys(appModule.pageMap), Root: App });
+registerBundle('QEL_Coupon_App', {
+  pages,
+  pageNames: Object.keys(appModule.pageMap),
+  startParams,
+  Root: App,
+});

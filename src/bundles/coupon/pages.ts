@@ -13,7 +13,7 @@ import StoreViewsDemoPage from '@/stores/components/demo';
 import StorePickerHarnessPage from '@/stores/components/demo/StorePickerHarnessPage';
 import ConfirmStoreHarnessPage from '@/stores/components/demo/ConfirmStoreHarnessPage';
 import StorePagesDemoPage from '@/stores/pages/demo';
-import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
+import { WEB_VIEW_PAGE_CONFIG, WEB_VIEW_START_PARAMS, WebViewPage } from '@/common/webView';
 import { appSettings } from '@/platform/settings';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 
@@ -27,36 +27,42 @@ const STORE_POPUP_DEMO_PAGES: readonly PageListEntry[] =
           path: '/ordering/common/storePopup/demo/index',
           load: () => StorePopupDemoPage,
           config: { navigationBarTitleText: '底部弹层示例' },
+          startParams: [],
         },
         {
           name: '@/address/demo/index',
           path: '/address/demo/index',
           load: () => AddressDemoPage,
           config: { navigationBarTitleText: '送达时间示例' },
+          startParams: [],
         },
         {
           name: '@/stores/components/demo',
           path: '/stores/components/demo/index',
           load: () => StoreViewsDemoPage,
           config: { navigationBarTitleText: '门店组件示例', disableScroll: true },
+          startParams: [],
         },
         {
           name: '@/stores/components/demo/picker',
           path: '/stores/components/demo/picker/index',
           load: () => StorePickerHarnessPage,
           config: { navigationBarTitleText: '选择餐厅示例', disableScroll: true },
+          startParams: [],
         },
         {
           name: '@/stores/components/demo/confirmStore',
           path: '/stores/components/demo/confirmStore/index',
           load: () => ConfirmStoreHarnessPage,
           config: { navigationBarTitleText: '确认餐厅示例', disableScroll: true },
+          startParams: [],
         },
         {
           name: '@/stores/pages/demo',
           path: '/stores/pages/demo/index',
           load: () => StorePagesDemoPage,
           config: { navigationBarTitleText: '门店页面组件示例', disableScroll: true },
+          startParams: [],
         },
       ]
     : [];
@@ -67,20 +73,23 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   {
     name: 'default',
     path: '/pages/default/index',
-    load: () => createDefaultPage('QEL_Coupon_App'),
+    load: () => createDefaultPage('QEL_Coupon_App', PAGE_LIST),
     config: defaultPageConfig('QEL_Coupon_App'),
+    startParams: [],
   },
   {
     name: '@/common/webView',
     path: '/common/webView/index',
     load: () => WebViewPage,
     config: WEB_VIEW_PAGE_CONFIG,
+    startParams: WEB_VIEW_START_PARAMS,
   },
   {
     name: '@/common/base-components/demo/index',
     path: '/common/base-components/demo/index',
     load: () => BaseComponentsDemoPage,
     config: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
+    startParams: [],
   },
   ...STORE_POPUP_DEMO_PAGES,
   STORE_MAP_PAGE_ENTRY,

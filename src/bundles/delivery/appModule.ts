@@ -2,7 +2,7 @@ import { createAppModule } from '@/common/base-core';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 import { PAGE_LIST } from './pages';
 
-export const { appModule, pages } = createAppModule(PAGE_LIST, {
+export const { appModule, pages, startParams } = createAppModule(PAGE_LIST, {
   bundleId: 'qel-ordering-delivery',
   packageEnv: DELIVERY_PACKAGE_ENV,
 });

@@ -3,7 +3,7 @@ import '../shared/orderingCore';
 import { afterCustomerApp, beforeCustomApp, createAppDecorator } from '@/common/base-core';
 import { registerBundle } from '@/platform/app';
 import '../shared/globalStyles';
-import { appModule, pages } from './appModule';
+import { appModule, pages, startParams } from './appModule';
 import { BundleRoot } from '../shared/BundleRoot';
 
 beforeCustomApp(appModule);
@@ -16,5 +16,6 @@ const App = decorate(BundleRoot);
 registerBundle('qel-ordering-delivery', {
   pages,
   pageNames: Object.keys(appModule.pageMap),
+  startParams,
   Root: App,
 });

@@ -6,7 +6,7 @@ import AddressDemoPage from '@/address/demo';
 import { appSettings } from '@/platform/settings';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import { loginDebugPageEntries } from '@/common/loginDebug';
-import { WEB_VIEW_PAGE_CONFIG, WebViewPage } from '@/common/webView';
+import { WEB_VIEW_PAGE_CONFIG, WEB_VIEW_START_PARAMS, WebViewPage } from '@/common/webView';
 import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
 import { STORE_MAP_PAGE_ENTRY } from '@/stores/pages/map/pageEntry';
 import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
@@ -15,6 +15,7 @@ import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPag
 import { MENU_FLASH_PAGE_ENTRY } from '../shared/menuFlashPageEntry';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { MENU_SPECIAL_PAGE_ENTRY } from '../shared/menuSpecialPageEntry';
+import { ORDERING_WEB_VIEW_PAGE_ENTRY } from '../shared/orderingWebViewPageEntry';
 import { PIN_PAGE_ENTRY } from '@/ordering/pin/pageEntry';
 import { SETTLEMENT_PAGE_ENTRY } from '@/ordering/settlement/pageEntry';
 import { PACK_FEE_PAGE_ENTRY } from '@/ordering/other/pack-fee/pageEntry';
@@ -29,6 +30,7 @@ const ADDRESS_DEMO_PAGES: readonly PageListEntry[] =
           path: '/address/demo/index',
           load: () => AddressDemoPage,
           config: { navigationBarTitleText: '送达地址示例' },
+          startParams: [],
         },
       ]
     : [];
@@ -39,16 +41,19 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   {
     name: 'default',
     path: '/pages/default/index',
-    load: () => createDefaultPage('qel-ordering-delivery'),
+    load: () => createDefaultPage('qel-ordering-delivery', PAGE_LIST),
     config: defaultPageConfig('qel-ordering-delivery'),
+    startParams: [],
   },
   {
     name: '@/common/webView',
     path: '/common/webView/index',
     load: () => WebViewPage,
     config: WEB_VIEW_PAGE_CONFIG,
+    startParams: WEB_VIEW_START_PARAMS,
   },
   MENU_PAGE_ENTRY,
+  ORDERING_WEB_VIEW_PAGE_ENTRY,
   MENU_FLASH_PAGE_ENTRY,
   MENU_SPECIAL_PAGE_ENTRY,
   PIN_PAGE_ENTRY,

@@ -1,6 +1,6 @@
 import { createAppModule } from '@/common/base-core';
 import { PAGE_LIST } from './pages';
 
-export const { appModule, pages } = createAppModule(PAGE_LIST, {
+export const { appModule, pages, startParams } = createAppModule(PAGE_LIST, {
   bundleId: 'qel-ordering-preorder',
 });

@@ -1,7 +1,7 @@
 import { afterCustomerApp, beforeCustomApp, createAppDecorator } from '@/common/base-core';
 import { registerBundle } from '@/platform/app';
 import '../shared/globalStyles';
-import { appModule, pages } from './appModule';
+import { appModule, pages, startParams } from './appModule';
 import { BundleRoot } from '../shared/BundleRoot';
 
 beforeCustomApp(appModule);
@@ -14,5 +14,6 @@ const App = decorate(BundleRoot);
 registerBundle('qel-ordering-preorder', {
   pages,
   pageNames: Object.keys(appModule.pageMap),
+  startParams,
   Root: App,
 });

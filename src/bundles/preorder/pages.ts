@@ -11,13 +11,15 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     path: '/preorder/index',
     load: () => PreorderStartRedirect,
     config: { navigationBarTitleText: ' ' },
+    startParams: [],
   },
   ...FRAMEWORK_PAGES,
   {
     name: 'default',
     path: '/pages/default/index',
-    load: () => createDefaultPage('qel-ordering-preorder'),
+    load: () => createDefaultPage('qel-ordering-preorder', PAGE_LIST),
     config: defaultPageConfig('qel-ordering-preorder'),
+    startParams: [],
   },
   THROTTLE_BLOCK_PAGE_ENTRY,
 ];

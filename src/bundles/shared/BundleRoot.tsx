@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
-import { Confirm, Loading, Toast } from '@/common/base-components';
+import { Confirm, Loading, Toast, addDefaultLayoutConfig } from '@/common/base-components';
 import { GeetestSmsVerifyHost } from '@/common/geetest';
 import { globalStyles } from './globalStyles';
 
@@ -15,6 +15,12 @@ import { globalStyles } from './globalStyles';
  * verification is ever left without a host.
  */
 export class BundleRoot extends Component<{ children?: ReactNode }> {
+  constructor(props: { children?: ReactNode }) {
+    super(props);
+    // The busy layer has its looks before the first request, also under pages without a container.
+    addDefaultLayoutConfig();
+  }
+
   override render(): ReactNode {
     return (
       <Provider store={store}>

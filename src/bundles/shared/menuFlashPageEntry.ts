@@ -8,4 +8,8 @@ export const MENU_FLASH_PAGE_ENTRY: PageListEntry = {
   path: '/qel/ordering/menu/menuFlash',
   load: () => MenuFlashPage,
   config: MENU_PAGE_CONFIG,
+  startParams: [
+    { name: 'label', note: '业务线：flash_p 抢购自取，flash_d 抢购外送' },
+    { name: 'planId', note: '抢购方案' },
+  ],
 };

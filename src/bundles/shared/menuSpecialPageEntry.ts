@@ -8,4 +8,9 @@ export const MENU_SPECIAL_PAGE_ENTRY: PageListEntry = {
   path: '/qel/ordering/menu/menuSpecial',
   load: () => SpecialMenuScreen,
   config: MENU_PAGE_CONFIG,
+  startParams: [
+    { name: 'label', note: '业务线：preorder' },
+    { name: 'storeCode', note: '快取站编号（如 1234_Q01）' },
+    { name: 'queryThirdParam', note: '第三方带入的参数' },
+  ],
 };

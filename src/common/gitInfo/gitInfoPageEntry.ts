@@ -11,4 +11,10 @@ export const MODULE_COMMIT_RECORD_PAGE_ENTRY: PageListEntry = {
   path: MODULE_COMMIT_RECORD_PAGE_PATH,
   load: () => ModuleCommitRecordPage,
   config: PAGE_CONFIG_KIND_C,
+  startParams: [
+    { name: 'ClientVersion', note: '客户端版本' },
+    { name: 'ApiEnv', note: '接口环境' },
+    { name: 'TraceId', note: '追踪号' },
+    { name: 'OrderId', note: '订单号' },
+  ],
 };

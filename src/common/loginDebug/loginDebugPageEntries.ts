@@ -34,6 +34,7 @@ export function loginDebugPageEntries(packageEnv: PackageEnv): readonly PageList
         navigationStyle: 'default',
         disableScroll: true,
       },
+      startParams: [],
     },
   ];
 }

@@ -8,4 +8,8 @@ export const THROTTLE_BLOCK_PAGE_ENTRY: PageListEntry = {
   path: THROTTLE_BLOCK_PAGE_PATH,
   load: () => ThrottleBlockRoute,
   config: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
+  startParams: [
+    { name: 'headerTitle', note: '标题' },
+    { name: 'defaultPage', note: '返回时打开的页面' },
+  ],
 };

@@ -8,4 +8,4 @@ export {
   getWebViewAllowedHosts,
   registerWebViewAllowedHosts,
 } from './webViewAllowedHosts';
-export { WEB_VIEW_PAGE_CONFIG } from './webViewPageConfig';
+export { WEB_VIEW_PAGE_CONFIG, WEB_VIEW_START_PARAMS } from './webViewPageConfig';

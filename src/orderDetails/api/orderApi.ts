@@ -261,6 +261,19 @@ export const orderApi = {
       QUIET,
     ),
 
+  /** The after-sale flags of an order (`data`): share button, partial refund, pickup tip, cancel and refund. */
+  getAfterSaleAdConfig: (
+    storeCode: unknown,
+    gbCityCode: unknown,
+    orderId: unknown,
+    channelId: unknown,
+  ) =>
+    withToken(
+      PATHS.getAfterSaleAdConfig,
+      { storeCode: baseStoreCode(storeCode), gbCityCode, orderId, channelId },
+      QUIET,
+    ),
+
   /** The complaints and reminders of an order (`data`). */
   behavior: (orderId: unknown, storeCode: unknown) =>
     withToken(PATHS.behavior, { orderId, storeCode }, QUIET),

@@ -12,6 +12,8 @@ export type OrderDetailSysChannel = 'qel_delivery' | 'preorder';
 const ROUTE_BRANDS: ReadonlySet<string> = new Set(['BLXLM', 'QH']);
 
 let channelType: ChannelType = '';
+// The type as last announced, for the readers that follow the announcement.
+let announcedType = '';
 
 const isDelivery = () => channelType === 0;
 
@@ -20,10 +22,15 @@ export const channelHelper = {
   /** Keeps the type as a number (empty counts as 0) and broadcasts it as it was given. */
   setType(type: unknown): void {
     channelType = type === '' || type === undefined || type === null ? 0 : Number(type);
+    announcedType = typeof type === 'string' || typeof type === 'number' ? String(type) : '';
     eventCenter.trigger(odEventNames.ORDER_DETAIL_CURRENT_TYPE, type);
   },
   getType(): ChannelType {
     return channelType;
+  },
+  /** The type as it was last announced, as text ('' before any). */
+  getAnnouncedType(): string {
+    return announcedType;
   },
   /** The system channel of the page's requests. */
   getChannel(): OrderDetailSysChannel {

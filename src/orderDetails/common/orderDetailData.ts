@@ -39,6 +39,14 @@ export interface OrderItemRecord {
   mealFlag?: boolean | number | string;
   mealItems?: OrderMealItem[];
   financeDepartmentCode?: string;
+  /** A store coupon's line: "A" the item that earns it, "B" the item it buys. */
+  storeCouponType?: string;
+  /** A "B" line bought with the coupon (not only offered it). */
+  storeCouponUsed?: boolean | number | string;
+  /** A gift from outside the menu. */
+  outsideGift?: boolean | number | string;
+  /** The line this one is attached to. */
+  relationId?: string;
 }
 
 /** The order record of the order-details service. */

@@ -19,3 +19,13 @@ export { getOrderType } from './getOrderType';
 export { getStaticImgRes, isWebviewInWeapp } from './staticImages';
 export { getStorage, setStorage } from './odStorage';
 export { getConfigByKey } from '../config/getConfigByKey';
+export { formatDistance } from './formatDistance';
+export { getMarkerConfig } from './markerConfig';
+export type { MapPoint, MarkerConfig, MarkerFactories, MarkerFactory } from './markerConfig';
+export { getLottieUrlWithType } from './lottieUrl';
+export {
+  isGiftItemOfOut,
+  isStoreCouponA,
+  isStoreCouponBWithNOUse,
+  isStoreCouponBWithUse,
+} from './storeCouponItems';

@@ -3,3 +3,4 @@ export { InvalidItemsPopup } from './invalidItems';
 export { ConflictPopup } from './conflictPopup';
 export type { ConflictGroup, ConflictPopupProps } from './conflictPopup';
 export { MenuCartPopups } from './MenuCartPopups';
+export type { MenuCartPopupsProps } from './MenuCartPopups';

@@ -18,6 +18,7 @@ import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { STATE_KEYS } from '@/ordering/common/stateManager';
+import { CouponCenter } from '@/ordering/components/couponCenter';
 import { MenuCartPopups } from '@/ordering/components';
 import { actions } from '@/ordering/store';
 import {
@@ -26,10 +27,11 @@ import {
   MenuCart,
   MenuLoginPop,
   MenuPickerPopups,
-  MenuProductList,
   MenuSceneBar,
+  MenuTabRow,
   MenuTitleBar,
 } from './components';
+import { ProductListContainer } from './components/product-list';
 import {
   DaypartOverDecoratorFactory,
   DidDecoratorFactory,
@@ -37,9 +39,11 @@ import {
   PageParamsDecoratorFactory,
   PopupControllerDecorator,
 } from './decorators';
-import type { PopupCtrlMembers, ShowInfo } from './decorators';
+import type { DidMembers, PopupCtrlMembers, ShowInfo } from './decorators';
 import { handleMenuBack } from './goSettlement';
 import { InitService } from './InitService';
+import { addMenuEndEvent } from './menuSpecial/menuEndEvent';
+import { addTopCouponExperiment } from './topCouponExperiment';
 import { MenuStateArea } from './statePrompt';
 import { startInterceptorsOnce } from '@/ordering/common/utils/interceptorSetups';
 import {
@@ -56,6 +60,9 @@ const PIN_LINES: readonly string[] = ['preorder', 'delivery'];
 
 // The state-store interceptors start once in the app's life, when a menu bundle loads.
 startInterceptorsOnce();
+// Each ready menu prepares the coupon centre and reads the top-coupon experiment.
+addMenuEndEvent();
+addTopCouponExperiment();
 
 /** What the page reads of the state store. */
 export interface MenuPageProps {
@@ -71,7 +78,6 @@ export interface MenuPageProps {
 
 export interface MenuPageState {
   isLoaded: boolean;
-  menuHolderHeight: number;
 }
 
 export const MENU_PAGE_CONFIG: PageConfig = Object.freeze({
@@ -180,7 +186,7 @@ export class MenuPage {
         ...params,
       });
     };
-    this.state = { isLoaded: false, menuHolderHeight: rpx(CART_BAR_HOLDER) };
+    this.state = { isLoaded: false };
     this.isGroupBuy = getChannelInfo().pureBl === 'groupbuy';
     this.showPinEntry =
       !this.isGroupBuy && !props.initFromPage && PIN_LINES.includes(currentBusinessLine());
@@ -264,8 +270,9 @@ export class MenuPage {
 
   render(safeTop = this.props.safeTop ?? 0): ReactNode {
     const submit = (this as { submit?: () => unknown }).submit;
-    // The popup controllers come from the decorator that wraps this class.
+    // The popup controllers and the show events come from the decorators that wrap this class.
     const ctrls = this as Partial<PopupCtrlMembers>;
+    const didEvent = (this as Partial<DidMembers>).$did_event;
     return (
       <View
         style={styles.page}
@@ -285,9 +292,12 @@ export class MenuPage {
           ]}
         >
           <MenuStateArea routerParams={this.router.params}>
-            <MenuProductList
+            <MenuTabRow />
+            <ProductListContainer
+              isLoaded={this.state.isLoaded}
+              stickyTop={0}
               sectionListScrollY={this.sectionListScrollY}
-              bottomHolder={this.state.menuHolderHeight}
+              holderHeight={CART_BAR_HOLDER}
             />
           </MenuStateArea>
         </Animated.View>
@@ -306,6 +316,13 @@ export class MenuPage {
         <MenuCart onRightFixedClick={() => void submit?.call(this)} />
         <AdPopupUnit anchorLoading={this.initService.anchorLoading} ctrl={ctrls.adPopupCtrl} />
         <MenuLoginPop />
+        <CouponCenter
+          didEvent={didEvent}
+          compId={LAYOUT_MENU_KEY.COUPON_CENTER}
+          detailCompId={LAYOUT_MENU_KEY.MENU_DETAIL}
+          promPopupCompId={LAYOUT_MENU_KEY.PROMOTION_POPUP}
+          zIndex={300}
+        />
         <MenuDetailSheet onRef={(this as DetailSheetOwner).onMenuDetailRef} />
         <FlyPoint width={50} height={50} onRef={(this as DetailSheetOwner).onFlyPointRef} />
         <MenuPickerPopups onStoreCancel={this.cancelStorePopup} />

@@ -34,7 +34,7 @@ export function moveToClassOrSubClass(classId: unknown, showToast = true): void 
           }
         }
         if (!move) continue;
-        const payload = { tab: Number(tab), sectionIndex, ...move };
+        const payload = { menuIndex: Number(tab), sectionIndex, ...move };
         if (Number(tab) === menu.activedMenuIndex) {
           eventTrigger(EVENT_CENTER_KEYS.ON_MENU_MOVE_TO, payload);
         } else {

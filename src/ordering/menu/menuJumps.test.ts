@@ -1,3 +1,4 @@
+import MD5 from 'crypto-js/md5';
 import { layoutService } from '@/common/base-api';
 import * as couponApi from '@/ordering/common/api/couponApi';
 import { urlParamService } from '@/ordering/common/entry';
@@ -24,9 +25,15 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function cartWith(items: Record<string, unknown>[]) {
-  store.dispatch({ type: orderActionTypes.SAVE_CART, payload: { cart: { id: 'C', items } } });
+function cartWith(items: Record<string, unknown>[], usedCouponDetails: unknown[] = []) {
+  store.dispatch({
+    type: orderActionTypes.SAVE_CART,
+    payload: { cart: { id: 'C', items, usedCouponDetails } },
+  });
 }
+
+// The coupon list names a coupon by the upper-case MD5 of the code the cart uses.
+const LISTED_CP1 = MD5('CP1').toString().toUpperCase();
 
 describe('activity coupons from a jump of type 5', () => {
   test('a guest is asked to log in', () => {
@@ -42,15 +49,18 @@ describe('activity coupons from a jump of type 5', () => {
     ['reusable 3, used once, not in the cart', { reusableCount: 3, usedSeqId: 1 }, 0, true],
   ])('%s', async (_name, counts, inCart, applied) => {
     await actions.updateUserInfo({ token: 'T' });
-    cartWith(inCart ? [{ id: 'L', couponCode: 'CP1', quantity: inCart, show: true }] : []);
+    cartWith(
+      inCart ? [{ id: 'L', couponCode: 'CP1', quantity: inCart, show: true }] : [],
+      inCart ? [{ couponCode: 'CP1', usedCount: inCart }] : [],
+    );
     actions.updateCouponList({
-      availableCouponList: [{ activityId: 'A1', couponCode: 'CP1', ...counts }],
+      availableCouponList: [{ activityId: 'A1', couponCode: LISTED_CP1, ...counts }],
     });
     const use = jest.spyOn(couponApi, 'useCoupon').mockResolvedValue({});
     applyActivityCoupon('A1');
     await Promise.resolve();
     expect(use.mock.calls.map(([fields]) => fields)).toEqual(
-      applied ? [{ couponCode: 'CP1' }] : [],
+      applied ? [{ couponCode: LISTED_CP1 }] : [],
     );
     expect(toasts()).toEqual(applied ? [] : ['活动优惠已使用']);
   });

@@ -6,6 +6,7 @@ import {
   applyCouponCode,
   getCouponApplyCount,
   jumpOffer,
+  MENU_COUPON_POPUPS,
   setOfferJumpTargets,
 } from '@/ordering/components/menuCoupon';
 import { isDeliveryBusiness } from '@/ordering/common/businessLine';
@@ -14,6 +15,7 @@ import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { userHelper } from '@/ordering/common/login';
 import { actions, getCouponState, getGlobalState, getMenuState } from '@/ordering/store';
+import { topCouponModes } from './components/effect-bar/topCouponModes';
 import { menuChangeFlows } from './menuChangeFlows';
 import { openBundlePage, openMenuLink } from './menuLinkOpener';
 import { menuTaps } from './menuTapsPort';
@@ -186,13 +188,7 @@ export function applyCardBagCoupon(link: unknown): void {
   const couponCode = text(params.couponCode) || text(params.couponcode);
   if (couponCode) {
     logRefusal(
-      applyCouponCode(
-        { couponKey: couponCode },
-        {
-          detailCompId: LAYOUT_MENU_KEY.MENU_DETAIL,
-          promPopupCompId: LAYOUT_MENU_KEY.PROMOTION_POPUP,
-        },
-      ),
+      applyCouponCode({ couponKey: couponCode }, MENU_COUPON_POPUPS),
       'the card-bag coupon was not applied',
     );
     return;
@@ -211,26 +207,14 @@ export function applyActivityCoupon(activityId: string): void {
     middleToast('未找到券，看看别的吧~');
     return;
   }
-  const availableCount = Number(coupon.availableCount ?? 0) || 0;
-  const reusableCount = Number(coupon.reusableCount ?? 0) || 0;
-  const usedSeqId = Number(coupon.usedSeqId ?? 0) || 0;
-  const remaining = reusableCount === -1 ? -1 : reusableCount - usedSeqId;
   const used = getCouponApplyCount().getCouponCount({ couponCode });
-  const usedUp =
-    ((remaining === 1 || availableCount === 1) && used > 0) ||
-    (remaining !== -1 && remaining - used <= 0);
-  if (usedUp) {
+  const { cancelMode, usedUp } = topCouponModes(coupon, used);
+  if (cancelMode || usedUp) {
     middleToast('活动优惠已使用');
     return;
   }
   logRefusal(
-    applyCouponCode(
-      { couponKey: couponCode },
-      {
-        detailCompId: LAYOUT_MENU_KEY.MENU_DETAIL,
-        promPopupCompId: LAYOUT_MENU_KEY.PROMOTION_POPUP,
-      },
-    ),
+    applyCouponCode({ couponKey: couponCode }, MENU_COUPON_POPUPS),
     'the coupon was not applied',
   );
 }

@@ -7,4 +7,5 @@ export const PIN_PAGE_ENTRY: PageListEntry = {
   path: '/qel/ordering/pin/index',
   load: () => PinPage,
   config: PIN_PAGE_CONFIG,
+  startParams: [],
 };

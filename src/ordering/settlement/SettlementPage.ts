@@ -33,15 +33,30 @@ import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import { getCouponMap, removeCoupon } from '@/ordering/components/menuCoupon';
-import { DaypartOverDecoratorFactory } from '@/ordering/menu/decorators';
 import type { ShowInfo } from '@/ordering/menu/decorators/pageClass';
-import { actions, getOrderState, getStoresState, isEStore, PACK_TYPE } from '@/ordering/store';
+import {
+  actions,
+  changeStore,
+  getOrderState,
+  getStoresState,
+  isEStore,
+  PACK_TYPE,
+} from '@/ordering/store';
 import type { InvalidNotice, OrderState } from '@/ordering/store';
 import { formatDateTime } from '@/ordering/store/menuItem';
+import type { ConfirmStorePopupHandle, ConfirmStoreResult } from '@/stores/components/confirmStore';
+import { orderIsEffFood } from './decorators/orderIsEffFood';
 import type { SettlementProps } from './props/settlementProps';
 import { getZBirkProps } from './props/pageProps';
 import { remarkConfigName } from './remarkConfigName';
+import { removeTempData } from './submit/confirmStoreCheck';
+import type { ConfirmStoreTip } from './submit/confirmStoreCheck';
 import { dealtableWare } from './submit/dealtableWare';
+import { moveCartToWindow } from './submit/moveCartToWindow';
+import { SUBMIT_CHECK_TYPE } from './submit/submitCheckTypes';
+import type { SubmitCheckResult, SubmitCheckType } from './submit/submitCheckTypes';
+import { validateSubmitParams } from './submit/validateSubmitParams';
+import type { SubmitCheckInput } from './submit/validateSubmitParams';
 import { svipData } from './svipData';
 import {
   formatB2CTime,
@@ -92,6 +107,20 @@ export interface WarmReminder {
 
 type StatePatch = Partial<SettlementPageState>;
 
+/** Shows a failed submit check; a section registers its own for the checks it answers. */
+export type SubmitCheckPresenter = (result: SubmitCheckResult) => void;
+
+/** What the page reads of the sections the submit checks ask about. */
+interface ContactForm {
+  state?: { userName?: string; phone?: string; homeAddress?: string };
+}
+interface PrimeBlock {
+  validateProtocol?: () => { success: boolean; primeCardId?: string };
+}
+interface DtTerms {
+  getValue?: () => boolean;
+}
+
 export const TOP_CARD_VIEW_ID = 'settlement-top-card';
 export const LINES_VIEW_ID = 'settlement-lines';
 const DT_CONFIG = 'qelDTConfig';
@@ -104,6 +133,7 @@ const MENU_PAGES: readonly string[] = [
 ];
 const MENU_PAGE = '@/qel/ordering/menu/index';
 const SPECIAL_MENU_PAGE = '@/qel/ordering/menu/menuSpecial';
+const MENU_SEARCH_PAGE = '@/qel/ordering/menu/search';
 const FORCED_MENU_CODES = [716, 154];
 
 const text = (value: unknown): string => readTextOrNumberText(value) ?? '';
@@ -151,6 +181,18 @@ export class SettlementPage {
   settleScrollView: { scrollTo?: (options: { y: number; animated?: boolean }) => void } | undefined;
   /** The scroll view's offset, kept from its scroll events. */
   scrollY = 0;
+  /** Set around the submission ("pay", "orderDetails"); the back behaviour reads it. */
+  submitStatus = '';
+  /** Contactless delivery is chosen (the contactless section sets it). */
+  openContactCheck = false;
+  /** How a failed check is shown, by its type; sections add theirs. */
+  submitCheckPresenters: Partial<Record<SubmitCheckType, SubmitCheckPresenter>> = {};
+  private checksRunning = false;
+  // The sections the submit checks ask; the section refs fill them.
+  confirmStorePopupRef?: ConfirmStorePopupHandle | null;
+  contactRef?: ContactForm | null;
+  primeRef?: PrimeBlock | null;
+  dtLegalInfoRef?: DtTerms | null;
 
   // What the page body hands its views; stable for the page's life.
   onScrollBoxRef = (view: unknown): void => {
@@ -169,8 +211,17 @@ export class SettlementPage {
     this.layoutInfo[LINES_VIEW_ID] = view ?? undefined;
   };
   onPackFeePress = (): void => this.openPackDetails();
-  onInvalidClose = (notice: InvalidNotice, type: string): void => {
-    void this.invalidClose(notice, type);
+  onSubmitPress = (): void => {
+    logRefusal(this.runSubmitChecks(), 'the submit checks');
+  };
+  /** The privacy popup's "确定": the agreement is kept (the section refs' step), then the checks go on. */
+  onPrivacyConfirm = (): void => {
+    const own = this as { ref_onPrivacyConfirm?: () => Promise<void> };
+    const agreed = own.ref_onPrivacyConfirm?.() ?? Promise.resolve();
+    logRefusal(
+      agreed.then(() => this.runSubmitChecks()),
+      'the submit after the privacy agreement',
+    );
   };
 
   constructor(props: SettlementProps) {
@@ -187,9 +238,11 @@ export class SettlementPage {
     };
   }
 
+  /** As a class component's: the next state passes the update step before it is kept. */
   setState(patch: StatePatch | ((state: SettlementPageState) => StatePatch)): void {
-    const next = typeof patch === 'function' ? patch(this.state) : patch;
-    this.state = { ...this.state, ...next };
+    const next = { ...this.state, ...(typeof patch === 'function' ? patch(this.state) : patch) };
+    this.shouldComponentUpdate(this.props, next);
+    this.state = next;
     this.onStateChange?.();
   }
 
@@ -396,10 +449,122 @@ export class SettlementPage {
     relaunchTo(this.props.isQuickStore ? SPECIAL_MENU_PAGE : MENU_PAGE, entryParamsWithoutLabel());
   }
 
-  /** Whether the order has food: a positive count; an absent one is the current cart's. */
-  orderIsEffFood({ itemsCount }: { items?: unknown; itemsCount?: unknown }): boolean {
-    const count = itemsCount === undefined ? getOrderState().cart.itemsCount : itemsCount;
-    return (readNumber(count) ?? 0) > 0;
+  orderIsEffFood(order: { items?: unknown; itemsCount?: unknown }): boolean {
+    return orderIsEffFood(order);
+  }
+
+  /** The user came through the menu search: the back gesture also returns to the menu. */
+  hisSearchMenuPage(): boolean {
+    return nav.getCurrentPages().some((page) => page.name === MENU_SEARCH_PAGE);
+  }
+
+  /** What the submit checks read of the page, its sections and the stores. */
+  submitCheckInput({ checkAmapTime = true }: { checkAmapTime?: boolean } = {}): SubmitCheckInput {
+    const { props } = this;
+    const form = this.contactRef?.state ?? {};
+    const b2t = this.B2TInfo ?? getB2TInfo();
+    return {
+      checkAmapTime,
+      currentStore: getStoresState().currentStore,
+      validateProtocol: () =>
+        this.primeRef?.validateProtocol?.() ?? { success: true, primeCardId: '' },
+      validateDtProtocol: () => this.dtLegalInfoRef?.getValue?.() ?? true,
+      userInfo: props.userInfo,
+      addressId: text(props.currentAddress.addressId),
+      isDelivery: this.isDelivery,
+      severityLevel: this.severityLevel,
+      openContactCheck: this.openContactCheck,
+      packType: getOrderState().packType,
+      B2TInfo: b2t,
+      B2CInfo: { isB2CBusiness: props.isB2CBusiness, isHomeRequired: props.isHomeRequired },
+      isEnt: this.isEnt,
+      enableEntAddr: this.entAddress.enableEntAddr === true,
+      homeAddress: form.homeAddress ?? '',
+      userName: form.userName ?? '',
+      phone: form.phone ?? '',
+      isQuickStore: props.isQuickStore,
+      carNum: text(asRecord(this.state).carNum),
+      tableware: props.tableware,
+      haveTableware: this.state.currentTable !== null,
+      showTableWareAlert: this.showTableWareAlert,
+      showDistributionAlert: this.showDistributionAlert,
+    };
+  }
+
+  /**
+   * The submit button: the ordered checks run once at a time, and the first
+   * failure is shown. Answers the result, or nothing when a run was going on.
+   */
+  async runSubmitChecks(
+    options: { checkAmapTime?: boolean } = {},
+  ): Promise<SubmitCheckResult | undefined> {
+    if (this.checksRunning) return undefined;
+    this.checksRunning = true;
+    let result: SubmitCheckResult;
+    try {
+      result = await validateSubmitParams(this.submitCheckInput(options));
+    } finally {
+      this.checksRunning = false;
+    }
+    this.presentSubmitCheck(result);
+    return result;
+  }
+
+  /** A section's own presentation, else the confirm-store popup or the check's text as a toast. */
+  presentSubmitCheck(result: SubmitCheckResult): void {
+    const own = this.submitCheckPresenters[result.checkType];
+    if (own) {
+      own(result);
+      return;
+    }
+    switch (result.checkType) {
+      case SUBMIT_CHECK_TYPE.ConfirmStore:
+        logRefusal(
+          this.openConfirmStore(result.message as ConfirmStoreTip),
+          'the store confirmation',
+        );
+        return;
+      // A reminder is raised once: the next submit passes it.
+      case SUBMIT_CHECK_TYPE.Tableware:
+        this.showTableWareAlert = false;
+        break;
+      case SUBMIT_CHECK_TYPE.ContactlessDelivery:
+        this.showDistributionAlert = false;
+        break;
+      default:
+        break;
+    }
+    if (typeof result.message === 'string' && result.message) {
+      layoutService.toast({ message: t(result.message), position: 'middle' });
+    }
+  }
+
+  /**
+   * The restaurant to confirm: "confirm" (on another pickup window, after
+   * the cart moved there) makes it the user's choice and submits again;
+   * "change" opens the store picker.
+   */
+  async openConfirmStore(tip: ConfirmStoreTip): Promise<void> {
+    const popup = this.confirmStorePopupRef;
+    if (!popup) return;
+    const answer: ConfirmStoreResult = await popup.open(tip);
+    if (answer.action === 'change') {
+      this.changeStoreFromCheckout();
+      return;
+    }
+    if (answer.action !== 'confirm') return;
+    const moves = storeCodeOf(answer.window) !== storeCodeOf(getStoresState().currentStore);
+    if (!(await moveCartToWindow(answer.store, answer.window, this.props.bookingTime))) return;
+    if (moves) await this.refreshOrder();
+    removeTempData();
+    await this.runSubmitChecks();
+  }
+
+  /** The store picker over the checkout; the new store's cart is confirmed again. */
+  changeStoreFromCheckout(): void {
+    changeStore('list', asRecord(getStoresState().currentStore), 'settlement', (answer) => {
+      logRefusal(this.refreshOrder(asRecord(answer)), 'the cart of the new store');
+    });
   }
 
   /** Leaves the page or repairs the order after the user closed the invalid-items popup. */
@@ -677,7 +842,3 @@ function cachedLegal(): unknown {
 const styles = StyleSheet.create({
   alertText: { fontSize: 14, lineHeight: 20, color: '#333', textAlign: 'left' },
 });
-
-export const DecoratedSettlementPage = DaypartOverDecoratorFactory({ pageName: 'settlement' })(
-  SettlementPage,
-);

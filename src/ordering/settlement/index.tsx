@@ -1,22 +1,30 @@
 import { memo, PureComponent, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asRecord, readNumber } from '@/common/base-core/guards';
-import { InvalidItemsPopup } from '@/ordering/components/invalidItems';
+import { Header } from '@/common/base-components/header';
+import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
+import { MenuCartPopups } from '@/ordering/components';
+import type { InvalidCloseCallback } from '@/ordering/components/invalidItems';
 import { priceText } from '@/ordering/menu/components';
 import type { PageConfig } from '@/platform/page-framework';
 import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
+import { ConfirmStorePopup } from '@/stores/components/confirmStore';
+import { StorePickerPopup } from '@/stores/components/storePicker';
+import { StoreTimePopup } from '@/stores/components/timePicker';
+import { PrivacyPopup } from './components/privacy';
+import { SubmitBar } from './components/SubmitBar';
 import { ThemeSvgIcon } from './components/ThemeSvgIcon';
+import { DecoratedSettlementPage } from './DecoratedSettlementPage';
 import type { SettlementProps } from './props/settlementProps';
-import {
-  DecoratedSettlementPage,
-  LINES_VIEW_ID,
-  SettlementPage,
-  TOP_CARD_VIEW_ID,
-} from './SettlementPage';
+import { LINES_VIEW_ID, SettlementPage, TOP_CARD_VIEW_ID } from './SettlementPage';
 import { settlementLinesOf, useData } from './useData';
 
+export const SETTLEMENT_TITLE = '确认订单';
+
+// The page draws its own header: a tap on its centre is the build-information gesture.
 export const SETTLEMENT_PAGE_CONFIG: PageConfig = Object.freeze({
-  navigationBarTitleText: '确认订单',
+  navigationStyle: 'custom',
+  navigationBarTitleText: SETTLEMENT_TITLE,
   navigationBarBackgroundColor: '#fff',
   navigationBarTextStyle: 'black',
 });
@@ -134,7 +142,7 @@ export default function SettlementScreen() {
 }
 
 interface BodyProps {
-  page: SettlementPage;
+  page: DecoratedSettlementPage;
   props: SettlementProps;
   /** The page's own state: a new record whenever it changed. */
   pageState: SettlementPage['state'];
@@ -154,8 +162,14 @@ class SettlementBody extends PureComponent<BodyProps> {
     const routeParams = shownParams(params);
     return (
       <View style={styles.page} testID="settlement-page">
+        <Header title={SETTLEMENT_TITLE} onCenterClick={page.dd_onHeaderCenterClick} />
         <View ref={page.onScrollBoxRef} style={styles.scrollBox} nativeID="settleScrollViewBox">
-          <ScrollView ref={page.onScrollViewRef} onScroll={page.onScroll} scrollEventThrottle={32}>
+          <ScrollView
+            ref={page.onScrollViewRef}
+            onScroll={page.onScroll}
+            onTouchStart={page.ref_onTouchStart}
+            scrollEventThrottle={32}
+          >
             <TopCard
               texts={page.topCardTexts()}
               notice={pageState.storeInvalidTitle}
@@ -180,11 +194,48 @@ class SettlementBody extends PureComponent<BodyProps> {
             ) : null}
           </ScrollView>
         </View>
-        <InvalidItemsPopup onClose={page.onInvalidClose} />
+        <SubmitBar
+          total={Number(cart.total) || 0}
+          onSubmit={page.onSubmitPress}
+          onRef={page.ref_onSettleCartRef}
+        />
+        <CheckoutPopups
+          onInvalidClose={page.ref_invalidConfirmCloseCb}
+          onInvalidCloseX={page.ref_invalidConfirmCloseCbX}
+          confirmStoreRef={page.ref_ConfirmStorePopup}
+          onPrivacyConfirm={page.onPrivacyConfirm}
+        />
       </View>
     );
   }
 }
+
+/**
+ * What the checkout opens over itself, mounted with it: the cart popups a
+ * change waits on, the store confirmation with the store and time pickers it
+ * leads to, and the privacy popup the submit checks look up by name.
+ */
+const CheckoutPopups = memo(function CheckoutPopups({
+  onInvalidClose,
+  onInvalidCloseX,
+  confirmStoreRef,
+  onPrivacyConfirm,
+}: {
+  onInvalidClose: InvalidCloseCallback;
+  onInvalidCloseX: InvalidCloseCallback;
+  confirmStoreRef: (popup: ConfirmStorePopup | null) => void;
+  onPrivacyConfirm: () => void;
+}) {
+  return (
+    <>
+      <MenuCartPopups onInvalidClose={onInvalidClose} onInvalidCloseX={onInvalidCloseX} />
+      <ConfirmStorePopup ref={confirmStoreRef} />
+      <StorePickerPopup name={LAYOUT_SETTLEMENT_KEY.STORE_POPUP} isLocationFail={false} />
+      <StoreTimePopup name={LAYOUT_SETTLEMENT_KEY.STORE_TIME_POPUP} />
+      <PrivacyPopup compId={LAYOUT_SETTLEMENT_KEY.PRIVACY} onConfirm={onPrivacyConfirm} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },

@@ -7,4 +7,5 @@ export const SETTLEMENT_PAGE_ENTRY: PageListEntry = {
   path: '/qel/ordering/settlement/index',
   load: () => SettlementScreen,
   config: SETTLEMENT_PAGE_CONFIG,
+  startParams: [{ name: 'planId', note: '抢购方案（由菜单带入）' }],
 };

@@ -10,7 +10,7 @@ import { runLaunchTasks } from './launchTasks';
 import { releasePageFramework, setCurrentPageFramework } from './currentPageFramework';
 import { buildStartRequest } from './startRequest';
 import type { StartRequest } from './startRequest';
-import type { StartProps } from './startProps';
+import type { PageStartParams, StartProps } from './startProps';
 import { useAppVisibility } from './useAppVisibility';
 
 export interface BundleDefinition {
@@ -18,6 +18,8 @@ export interface BundleDefinition {
   pages: PageList;
   /** The names under which its pages are opened, in list order (the preview offers them). */
   pageNames?: readonly string[];
+  /** The start parameters its pages read (the preview lists them). */
+  startParams?: PageStartParams;
   /** Wraps the page stack (state provider, app lifecycle); passes children through when absent. */
   Root?: ComponentType<{ children?: ReactNode }>;
 }

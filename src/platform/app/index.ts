@@ -7,4 +7,4 @@ export { registerBundle } from './registerBundle';
 export { buildStartRequest } from './startRequest';
 export type { StartRequest } from './startRequest';
 export { WEB_BUNDLES_GLOBAL } from './startProps';
-export type { StartProps, WebBundleHandle } from './startProps';
+export type { PageStartParam, PageStartParams, StartProps, WebBundleHandle } from './startProps';

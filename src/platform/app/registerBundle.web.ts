@@ -32,6 +32,7 @@ export function registerBundle(appId: string, bundle: BundleDefinition): void {
   webBundles()[appId] = {
     appId,
     pageNames: bundle.pageNames ?? [],
+    startParams: bundle.startParams ?? {},
     inspect: inspectBundle,
     mount(element: object, props: StartProps) {
       // This script's own copy of the native modules must answer as the shared host.

@@ -54,6 +54,8 @@ export interface AppSettings {
   readonly menuLook?: unknown;
   /** The group's own mini program: the menu's way back from a quick store and the lines it leads home. */
   readonly groupMiniProgram?: GroupMiniProgramSettings;
+  /** Table key ("qel"...) → business line → the cashier's pay business-app code, narrowed by its reader. */
+  readonly bl2CashierBusinessApp?: unknown;
 }
 
 export interface GroupMiniProgramSettings {
@@ -156,6 +158,9 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.groupMiniProgram === undefined
       ? {}
       : { groupMiniProgram: groupMiniProgram(root.groupMiniProgram, 'groupMiniProgram') }),
+    ...(root.bl2CashierBusinessApp === undefined
+      ? {}
+      : { bl2CashierBusinessApp: root.bl2CashierBusinessApp }),
     ...(root.aiOrderEnvTags === undefined
       ? {}
       : { aiOrderEnvTags: textList(root.aiOrderEnvTags, 'aiOrderEnvTags') }),

@@ -46,8 +46,15 @@ export class SharedRouteStack {
     return this.open.map((c) => ({ ...c }));
   }
 
+  /**
+   * The container the phone shows: the one of the top entry, else (no entry
+   * yet) the container opened last.
+   */
   topContainer(): HostContainer | undefined {
-    const top = this.open[this.open.length - 1];
+    const entry = this.stack[this.stack.length - 1];
+    const top =
+      (entry && this.open.find((c) => c.id === entry.containerId)) ??
+      this.open[this.open.length - 1];
     return top ? { ...top } : undefined;
   }
 

@@ -308,6 +308,18 @@ describe('the back button and closing', () => {
     expect(host.routeStack.getRoutes().map((r) => r.appId)).toEqual([COUPON]);
   });
 
+  test('the phone shows the container of the top entry', async () => {
+    const menu = host.startBundle(DELIVERY, { initPath: '@/qel/ordering/menu/index' });
+    const chooser = host.startBundle(DELIVERY, { initPath: '@/qel/address/pages/chooseList' });
+    const stack = required(getHostModule('RouteStackService'), 'RouteStackService');
+    await stack.push({ appId: DELIVERY, page: '@/qel/address/pages/edit', params: {} });
+    expect(host.routeStack.topContainer()?.id).toBe(chooser);
+    // The chooser's confirm goes back to the menu, which the other run shows.
+    await stack.popTo(DELIVERY, 0);
+    expect(host.routeStack.topContainer()?.id).toBe(menu);
+    expect(host.routeStack.containers().map((c) => c.id)).toEqual([menu, chooser]);
+  });
+
   test('NavigatorService.close closes the top container', async () => {
     host.startBundle(COUPON);
     host.startBundle(DELIVERY);

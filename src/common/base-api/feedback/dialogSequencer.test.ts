@@ -113,6 +113,28 @@ describe('dialog buttons', () => {
   });
 });
 
+describe('the back key over a dialog', () => {
+  test('a confirm takes back as its way out: its own handler, else it closes', () => {
+    const host = mountHost();
+    const kept = jest.fn();
+    dialogs.confirm({ content: '真的要退出吗？', lessBtnText: '手滑了', onLessBtnClick: kept });
+    dialogs.confirm({ content: '确定取消订单吗？' });
+    host.dialogs[0]?.onBack?.();
+    expect(kept).toHaveBeenCalledTimes(1);
+    host.dialogs[1]?.onBack?.();
+    expect(host.dialogs.map((record) => record.content)).toEqual(['真的要退出吗？']);
+  });
+
+  test.each([
+    ['an alert', () => dialogs.alert({ content: '网络开小差了' })],
+    ['a dialog with buttons of its own', () => dialogs.confirm({ btnList: [{ txt: '好的' }] })],
+  ])('%s is held: back does nothing to it', (_kind, open) => {
+    const host = mountHost();
+    open();
+    expect(host.dialogs[0]).not.toHaveProperty('onBack');
+  });
+});
+
 describe('closing and page hosts', () => {
   test('closing one dialog leaves the others; closing again does nothing', () => {
     const host = mountHost();

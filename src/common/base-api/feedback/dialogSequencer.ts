@@ -66,6 +66,8 @@ export interface ShownDialog {
   type: DialogType;
   initShow: true;
   btnList: readonly DialogButton[];
+  /** What the back key does while the dialog shows; absent, back is only held. */
+  onBack?: () => void;
   eventShow: true;
 }
 
@@ -158,6 +160,8 @@ export function createDialogSequencer(): DialogSequencer {
             },
           }
         : {}),
+      // Back answers a dialog that offers a way out as that way out; an alert keeps it held.
+      ...(type !== 'alert' && !givenButtons ? { onBack: less.onClick } : {}),
       id,
       type,
       initShow: true,

@@ -24,6 +24,8 @@ export interface ModalWrapperProps {
   wrapStyle?: StyleProp<ViewStyle>;
   useRootSiblings?: boolean;
   useBackHandler?: boolean;
+  /** With `useBackHandler`: what the held back action does instead of nothing (a dialog's cancel). */
+  onBack?: () => void;
   renderTopBackground?: ReactNode;
   renderBottomBackground?: ReactNode;
   accessibilityLabel?: string;
@@ -84,14 +86,19 @@ function ModalLayer({
   );
 }
 
-function useHeldBack(enabled: boolean): GestureResponderHandlers {
+function useHeldBack(enabled: boolean, onBack: (() => void) | undefined): GestureResponderHandlers {
   const [slide] = useState(() => new SlideEvent());
   const [panHandlers] = useState(() => slide.createPanHandlers());
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  const handles = onBack !== undefined;
   useEffect(() => {
     if (!enabled) return undefined;
-    slide.on();
+    slide.on(handles ? () => latest.current?.() : undefined);
     return () => slide.off();
-  }, [slide, enabled]);
+  }, [slide, enabled, handles]);
   return panHandlers;
 }
 
@@ -113,8 +120,8 @@ function RootLayer({ element }: { element: ReactElement }) {
 }
 
 function ModalWrapperView(props: ModalWrapperProps) {
-  const { useRootSiblings = true, useBackHandler = true } = props;
-  const panHandlers = useHeldBack(useBackHandler);
+  const { useRootSiblings = true, useBackHandler = true, onBack } = props;
+  const panHandlers = useHeldBack(useBackHandler, onBack);
   const layer = (
     <ModalLayer
       {...props}

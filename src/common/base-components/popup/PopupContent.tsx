@@ -43,6 +43,7 @@ function PopupBody(props: Omit<PopupContentProps, 'onRef'>) {
     zIndex = POPUP_Z_INDEX,
     useRootSiblings,
     useBackHandler,
+    onBack,
     mwStyle,
     onBGClick,
     renderModalTop,
@@ -57,6 +58,7 @@ function PopupBody(props: Omit<PopupContentProps, 'onRef'>) {
       zIndex={zIndex}
       useRootSiblings={useRootSiblings}
       useBackHandler={useBackHandler}
+      onBack={onBack}
       style={mwStyle}
       onClick={onBGClick}
       renderTopBackground={renderModalTop}

@@ -86,6 +86,8 @@ export interface PopupLayerSettings {
   zIndex?: number;
   useRootSiblings?: boolean;
   useBackHandler?: boolean;
+  /** With `useBackHandler`: what the back action does while shown, instead of nothing. */
+  onBack?: () => void;
   /** Style of the layer's centre box. */
   mwStyle?: StyleProp<ViewStyle>;
   /** Press on the mask above or below the popup. */

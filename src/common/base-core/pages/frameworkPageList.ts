@@ -16,11 +16,13 @@ export const FRAMEWORK_PAGES: readonly PageListEntry[] = Object.freeze([
     path: START_PAGE_PATH,
     load: () => StartPage,
     config: START_PAGE_CONFIG,
+    startParams: [{ name: 'pageName', note: '交给的页面，否则 initPath，否则 default' }],
   },
   {
     name: SYSTEM_ERROR_PAGE_NAME,
     path: SYSTEM_ERROR_PAGE_PATH,
     load: () => SystemErrorPage,
     config: SYSTEM_ERROR_PAGE_CONFIG,
+    startParams: [{ name: '_targetPage', note: '找不到的页面（框架填写）' }],
   },
 ]);

@@ -1,3 +1,4 @@
+import type { PageStartParam } from '@/platform/app';
 import type { PageComponent } from '@/platform/page-framework';
 import type { PageConfig } from './pageConfig';
 
@@ -14,4 +15,6 @@ export interface PageListEntry {
    */
   readonly load: () => PageComponent;
   readonly config: PageConfig;
+  /** The start parameters the page reads, for a developer starting it (empty: none). */
+  readonly startParams?: readonly PageStartParam[];
 }

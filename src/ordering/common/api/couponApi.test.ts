@@ -23,7 +23,7 @@ describe('coupons on the cart', () => {
     await createCartApi({ store: { storecode: 'SH0012' } });
     const used = await useCoupon({ couponCode: 'CP20240501001', scene: 1 });
     expect(used).toMatchObject({
-      cart: { store: { storename: '绯鹿人民广场店' } },
+      cart: { store: { storename: '人民广场餐厅' } },
       promotion: { couponCode: 'CP20240501001', discountAmount: 500 },
       scene: 1,
     });

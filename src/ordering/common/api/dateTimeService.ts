@@ -7,6 +7,12 @@ import { formatStampToDate, toChinaTime } from '../commonUtils/chinaTime';
  */
 let offsetMs = 0;
 
+/** The current daypart of the shown store ({`dayPartCode`}), or nothing. */
+export type DaypartReader = () => { dayPartCode?: string } | undefined;
+
+// The ordering store knows the store's dayparts; it installs its reader when it loads.
+let currentDaypart: DaypartReader = () => undefined;
+
 export const dateTimeService = {
   /** Records the server time (ms) of a reply; anything else is ignored. */
   setSyncTime(serverTime: unknown): void {
@@ -25,5 +31,12 @@ export const dateTimeService = {
   /** The date shifted so that its fields read China time. */
   dayjsCNformat(value?: ConfigType): Dayjs {
     return toChinaTime(value);
+  },
+  /** The daypart that holds the server time at the shown store, or nothing. */
+  getCurrentDatePartCode(): { dayPartCode?: string } | undefined {
+    return currentDaypart();
+  },
+  setCurrentDaypartReader(reader: DaypartReader): void {
+    currentDaypart = reader;
   },
 };

@@ -4,9 +4,10 @@ export { default, getExtandValue, getProperty, replaceTemple } from './getProper
 export { getSizeByDesign, retainPoint } from './getSizeByDesign';
 export { getAppId, openLink, recombinaUrl, recombinaUrlMiniUrl } from './openLink';
 export type { LinkMode } from './openLink';
-export { appLinkScheme } from './linkRules';
+export { appLinkRefusal, appLinkScheme, passes, webLinkRefusal } from './linkRules';
 export { deg2rad, getCacheCity, getDistanceFromLatLon, getLocation } from './location';
 export type { CachedCity, CachedLocation } from './location';
 export { storage } from './storage';
 export * from './arrayUtils';
 export { formatStampToDate, fromChinaTime, toChinaTime, zoneShiftMinutes } from './chinaTime';
+export { navigateToWebView, ORDERING_WEB_VIEW_PAGE } from './navigateToWebView';

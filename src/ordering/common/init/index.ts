@@ -1,5 +1,6 @@
 export { getCurrentLocationInfos } from './currentLocation';
 export {
+  convertEntries as othersConfigEntries,
   getOthersAdConfig,
   getOthersAdConfigIntoState,
   othersConfigKey,

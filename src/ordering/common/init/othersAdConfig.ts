@@ -48,7 +48,7 @@ function mainStoreCode(storeCode: unknown): string {
 }
 
 /** Entries by name: a record as it comes, a list of {name or key, value} made into one. */
-function convertEntries(data: unknown): JsonRecord {
+export function convertEntries(data: unknown): JsonRecord {
   if (isRecord(data)) return { ...data };
   const converted: JsonRecord = {};
   for (const entry of readRecords(data)) {

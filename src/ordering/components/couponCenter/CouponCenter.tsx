@@ -7,9 +7,11 @@ import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { getCouponState } from '@/ordering/store';
+import type { CouponCentreContext } from '../menuCoupon';
 
 /** What the page's show/hide events give the centre: it closes when the page hides. */
 interface DidEventLike {
+  onDidShow?(fn: () => void): () => void;
   onDidHide?(fn: () => void): () => void;
 }
 
@@ -36,16 +38,25 @@ interface CouponCenterState {
 class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
   override state: CouponCenterState = { visible: false, couponCode: '' };
 
+  /** Where a page opened from a coupon leaves the reload to run when the menu shows again. */
+  // Not `context`: React keeps its own legacy context under that name.
+  readonly couponContext: CouponCentreContext = {};
+
   private stopHideListener?: () => void;
+  private stopShowListener?: () => void;
 
   override componentDidMount(): void {
     Layouts.set(this.props.compId, this);
     this.stopHideListener = this.props.didEvent?.onDidHide?.(() => this.close());
+    this.stopShowListener = this.props.didEvent?.onDidShow?.(() =>
+      this.couponContext.updateCouponData?.(),
+    );
   }
 
   // The registry drops the entry when the centre unmounts.
   override componentWillUnmount(): void {
     this.stopHideListener?.();
+    this.stopShowListener?.();
   }
 
   onOpen(params: { couponCode?: unknown; activityId?: unknown } = {}): void {

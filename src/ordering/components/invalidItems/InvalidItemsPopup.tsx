@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { eventTrigger } from '@/common/base-core/hub';
 import { Text } from '@/common/base-core/i18n';
 import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { ExButton } from '@/common/base-components/button';
+import { X } from '@/common/base-components/icons';
 import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { sheetStyles } from '../sheetStyles';
 import { actions } from '@/ordering/store';
@@ -21,9 +22,14 @@ function answerChange(payload: Record<string, unknown>): void {
   eventTrigger(EVENT_CENTER_KEYS.ON_CONTINUE_CHANGE_STORE_OR_ADDR, payload);
 }
 
+/** A page's own step after the user closed an informing notice: the notice and its source tag. */
+export type InvalidCloseCallback = (notice: InvalidNotice, type: string) => void;
+
 export interface InvalidItemsPopupProps {
-  /** A page's own step after the user closed an informing notice: the notice and its source tag. */
-  onClose?: (notice: InvalidNotice, type: string) => void;
+  /** The notice closed by its button. */
+  onClose?: InvalidCloseCallback;
+  /** The notice closed by its close mark. */
+  onCloseX?: InvalidCloseCallback;
 }
 
 /**
@@ -31,7 +37,7 @@ export interface InvalidItemsPopupProps {
  * and those whose price changed. For a pending change it lets the user go on
  * or stay; otherwise it only informs. Either way the notice is then cleared.
  */
-export function InvalidItemsPopup({ onClose }: InvalidItemsPopupProps = {}) {
+export function InvalidItemsPopup({ onClose, onCloseX }: InvalidItemsPopupProps = {}) {
   const [notice, setNotice] = useState<InvalidNotice | null>(null);
 
   useEffect(() => {
@@ -53,10 +59,25 @@ export function InvalidItemsPopup({ onClose }: InvalidItemsPopupProps = {}) {
     });
     if (answer) answerChange(answer);
   };
+  const closeInforming = (callback: InvalidCloseCallback | undefined) => {
+    close();
+    callback?.(notice, typeof notice.type === 'string' ? notice.type : '');
+  };
 
   return (
     <View style={sheetStyles.backdrop} testID="invalid-items-popup">
       <View style={sheetStyles.sheet}>
+        {isChange ? null : (
+          <Pressable
+            style={styles.closeMark}
+            onPress={() => closeInforming(onCloseX)}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="invalid-items-close"
+          >
+            <X size={rpx(32)} color="#999" />
+          </Pressable>
+        )}
         <Text style={sheetStyles.title}>
           {isChange ? '切换后以下商品将无法购买' : '以下商品无法购买'}
         </Text>
@@ -88,13 +109,7 @@ export function InvalidItemsPopup({ onClose }: InvalidItemsPopupProps = {}) {
             />
           </View>
         ) : (
-          <ExButton
-            txt="我知道了"
-            onClick={() => {
-              close();
-              onClose?.(notice, typeof notice.type === 'string' ? notice.type : '');
-            }}
-          />
+          <ExButton txt="我知道了" onClick={() => closeInforming(onClose)} />
         )}
       </View>
     </View>
@@ -107,4 +122,5 @@ const styles = StyleSheet.create({
   line: { fontSize: rpx(28), paddingVertical: rpx(8) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, marginHorizontal: rpx(8) },
+  closeMark: { position: 'absolute', top: rpx(32), right: rpx(32), zIndex: 1, padding: rpx(8) },
 });

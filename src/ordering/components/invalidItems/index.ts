@@ -1,2 +1,2 @@
 export { InvalidItemsPopup } from './InvalidItemsPopup';
-export type { InvalidItemsPopupProps } from './InvalidItemsPopup';
+export type { InvalidCloseCallback, InvalidItemsPopupProps } from './InvalidItemsPopup';

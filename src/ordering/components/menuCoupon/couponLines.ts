@@ -1,9 +1,9 @@
-import { hex_md5 } from '@/common/base-api/crypto';
 import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { cartFacade } from '@/ordering/common/cartService';
 import { getOrderState } from '@/ordering/store';
 import { lineRemoval } from '@/ordering/store/menuItem';
+import { couponKeyOf as couponKey } from './couponApplyCount';
 
 const MEMBERSHIP_CARD = 10;
 
@@ -15,8 +15,6 @@ function isCouponLine(line: JsonRecord): boolean {
     readNonEmptyText(line.couponCode) !== undefined
   );
 }
-
-const couponKey = (couponCode: unknown): string => hex_md5(String(couponCode)).toUpperCase();
 
 /** The cart's coupon lines grouped under the upper-case hexadecimal MD5 of their coupon code. */
 export function getCouponMap(
@@ -34,15 +32,22 @@ export interface RemoveCouponOptions {
   couponCode: string;
   /** Shown after the removal; empty shows nothing. */
   toast?: string;
-  /** "confirmOrder" confirms the cart (the checkout); anything else updates it (the menu). */
+  /** "confirmOrder" confirms the cart (the checkout); the menu's cart update otherwise. */
   updateMethod?: 'confirmOrder' | 'updateCart';
+  /** How often the cart uses the coupon now; with `removeQty` 1 one use goes. */
+  useCount?: number;
+  removeQty?: number;
 }
 
-/** Takes the coupon's lines out of the cart; rejects when the cart refuses. */
+/**
+ * Takes the coupon's lines out of the cart, or with `removeQty` 1 one use of it
+ * (from its last line); rejects when the cart refuses.
+ */
 export async function removeCoupon({
   couponCode,
   toast = '',
-  updateMethod = 'confirmOrder',
+  updateMethod = 'updateCart',
+  removeQty,
 }: RemoveCouponOptions): Promise<void> {
   const key = couponCode.toUpperCase();
   const lines = readRecords(getOrderState().cart.items).filter(
@@ -50,8 +55,10 @@ export async function removeCoupon({
       readNonEmptyText(line.couponCode) !== undefined &&
       (line.couponCode === couponCode || couponKey(line.couponCode) === key),
   );
-  if (!lines.length) return;
-  const change = { items: lines.map(lineRemoval), ...(toast ? { successMsg: toast } : {}) };
+  const last = lines.at(-1);
+  if (!last) return;
+  const items = removeQty === 1 ? [{ ...lineRemoval(last), quantity: -1 }] : lines.map(lineRemoval);
+  const change = { items, ...(toast ? { successMsg: toast } : {}) };
   if (updateMethod === 'confirmOrder') await cartFacade.confirmOrder(change);
   else await cartFacade.updateCart(change);
 }

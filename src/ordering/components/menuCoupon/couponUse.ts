@@ -3,13 +3,13 @@ import { asRecord, parseJson, readNonEmptyText, readRecords } from '@/common/bas
 import type { JsonRecord } from '@/common/base-core/guards';
 import { dateTimeService } from '@/ordering/common/api';
 import { isDeliveryBusiness, isDTBusiness } from '@/ordering/common/businessLine';
+import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import {
   actions,
   changeStore,
   getCouponState,
   getGlobalState,
-  getOrderState,
   getPinState,
   getStoresState,
   getMenuState,
@@ -25,23 +25,16 @@ export function jsonParse(text: unknown): JsonRecord | undefined {
     : undefined;
 }
 
-/** How often each coupon code is used in the current cart. */
-export function getCouponApplyCount(): { getCouponCount: (q: { couponCode?: unknown }) => number } {
-  const lines = readRecords(getOrderState().cart.items);
-  return {
-    getCouponCount: ({ couponCode }) =>
-      couponCode
-        ? lines
-            .filter((line) => line.couponCode === couponCode)
-            .reduce((sum, line) => sum + Math.abs(Number(line.quantity) || 0), 0)
-        : 0,
-  };
-}
-
 export interface CouponPopupNames {
   detailCompId?: string;
   promPopupCompId?: string;
 }
+
+/** The popups the menu pages register for a coupon's product detail and promotion choice. */
+export const MENU_COUPON_POPUPS: CouponPopupNames = Object.freeze({
+  detailCompId: LAYOUT_MENU_KEY.MENU_DETAIL,
+  promPopupCompId: LAYOUT_MENU_KEY.PROMOTION_POPUP,
+});
 
 const SOLD_OUT_CODES = [522, 725, 726, 749, 798];
 const NOT_IN_STORE_CODES = [795, 792, 513, 803];

@@ -16,25 +16,14 @@ import {
   getMenuState,
   getOrderState,
   handleKey,
-  STORES,
   useShallowEqualSelector,
 } from '@/ordering/store';
-import { SECTION_HEADER1, SECTION_TOTAL, transformPx } from '../menuConstants';
-import { BoughtList } from './bought-list';
-import {
-  getAddOn,
-  MenuSectionHeader,
-  ProductCard,
-  productCardName,
-  productRowUnits,
-} from './product-list';
-import { selectActivedMenuIndex, selectMenus, selectMenuTab } from './menuSelectors';
+import { transformPx } from '../menuConstants';
+import { getAddOn, ProductCard, productCardName, productRowUnits } from './product-list';
 
 export interface MenuProductListProps {
-  /** The menu model of the slice (a quick store's flat product list); read from the store when not given. */
+  /** The quick store's flat product list. */
   menuData?: unknown;
-  /** A quick store: one flat list of products, without tabs or class headers. */
-  isSpecial?: boolean;
   sectionListScrollY?: Animated.Value;
   showBottomNotice?: boolean;
   /** The store's own bottom notice, in place of the plain one. */
@@ -43,35 +32,13 @@ export interface MenuProductListProps {
   bottomHolder?: number;
 }
 
-type Row =
-  | { kind: 'class'; key: string; name: string; section: JsonRecord }
-  | { kind: 'product'; key: string; name: string; item: JsonRecord };
+type Row = { key: string; name: string; item: JsonRecord };
 
 const text = (value: unknown) => readTextOrNumberText(value) ?? '';
-
-/** One flat list of class headers and products: rows are fixed-height, so the list is virtualised. */
-export function menuRows(sections: unknown): Row[] {
-  const rows: Row[] = [];
-  readRecords(sections).forEach((section, sectionIndex) => {
-    const classKey = readNonEmptyText(text(section.classId)) ?? `s${sectionIndex}`;
-    rows.push({
-      kind: 'class',
-      key: `c-${classKey}`,
-      name: text(section.nameCn),
-      section: { sectionIndex, ...section },
-    });
-    readRecords(section.data).forEach((item: JsonRecord, itemIndex) => {
-      const id = readNonEmptyText(text(item.linkId)) ?? String(itemIndex);
-      rows.push({ kind: 'product', key: `p-${classKey}-${id}`, name: productCardName(item), item });
-    });
-  });
-  return rows;
-}
 
 /** The rows of a quick store's flat product list. */
 export function quickMenuRows(products: unknown): Row[] {
   return readRecords(products).map((item, index) => ({
-    kind: 'product',
     key: `q-${readNonEmptyText(text(item.linkId)) ?? String(index)}`,
     name: productCardName(item),
     item,
@@ -90,8 +57,6 @@ function selectCardInputs(state: RootState) {
     addOnBackup: menu.addOnBackup,
     strategyBackupMap: menu.strategyBackupMap,
     flickId: menu.flickId,
-    sectionIndexs: menu.sectionIndexs,
-    subSectionIndexs: menu.subSectionIndexs,
     orderProductCountMap: order.orderProductCountMap,
     activityCountMap: order.activityCountMap,
     groupTimesMap: order.groupTimesMap,
@@ -102,16 +67,10 @@ function selectCardInputs(state: RootState) {
   };
 }
 
-const selectStoreBusy = (state: RootState) =>
-  asRecord(asRecord(state)[STORES]).isStoreBusy === true;
-
 type CardInputs = ReturnType<typeof selectCardInputs>;
 
 /** The height of a row in device units. */
 function heightOf(row: Row, inputs: CardInputs): number {
-  if (row.kind === 'class') {
-    return transformPx(readRecords(row.section.subMenu).length ? SECTION_TOTAL : SECTION_HEADER1);
-  }
   const linkId = text(row.item.linkId);
   const addOnCount =
     linkId !== '' && linkId === inputs.showAddonLinkId
@@ -126,25 +85,16 @@ function heightOf(row: Row, inputs: CardInputs): number {
 
 const keyOf = (row: Row) => row.key;
 
-/** The menu's tabs and its classes with their product cards. */
+/** The quick store's products: one flat list of cards, without tabs or classes. */
 export const MenuProductList = memo(function MenuProductList({
   menuData,
-  isSpecial = false,
   sectionListScrollY,
   showBottomNotice = false,
   bottomNotice,
   bottomHolder = 0,
 }: MenuProductListProps) {
-  const tabs = readRecords(useShallowEqualSelector(selectMenuTab));
-  const menus = useShallowEqualSelector(selectMenus);
-  const activeIndex = useShallowEqualSelector(selectActivedMenuIndex);
   const inputs = useShallowEqualSelector(selectCardInputs);
-  const storeBusy = useShallowEqualSelector(selectStoreBusy);
-  const sections = isSpecial ? undefined : asRecord(menuData ?? menus)[String(activeIndex)];
-  const rows = useMemo(
-    () => (isSpecial ? quickMenuRows(menuData) : menuRows(sections)),
-    [isSpecial, menuData, sections],
-  );
+  const rows = useMemo(() => quickMenuRows(menuData), [menuData]);
   const offsets = useMemo(() => {
     const list: { offset: number; length: number }[] = [];
     let offset = 0;
@@ -165,17 +115,6 @@ export const MenuProductList = memo(function MenuProductList({
   );
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<Row>) => {
-      if (row.kind === 'class') {
-        return (
-          <MenuSectionHeader
-            section={row.section}
-            sectionIndex={Number(inputs.sectionIndexs[activeIndex]) || 0}
-            subSectionIndex={Number(inputs.subSectionIndexs[activeIndex]) || 0}
-            menuIndex={activeIndex}
-            appCareVersion={inputs.appCareVersion}
-          />
-        );
-      }
       const { item } = row;
       const key = handleKey(item);
       const linkId = text(item.linkId);
@@ -195,7 +134,7 @@ export const MenuProductList = memo(function MenuProductList({
         <ProductCard
           item={item}
           imageResPath={inputs.imageResPath}
-          menuIndex={activeIndex}
+          menuIndex={0}
           minMax={inputs.minMaxMap[key]}
           orderProductCount={inputs.orderProductCountMap[key] as JsonRecord | undefined}
           addOn={addOns?.addOnData}
@@ -208,11 +147,11 @@ export const MenuProductList = memo(function MenuProductList({
           backup={asRecord(asRecord(inputs.strategyBackupMap)[linkId])}
           showAddon={showAddon}
           showStrategy={linkId !== '' && linkId === inputs.showStrategyLinkId}
-          isQuickStore={isSpecial}
+          isQuickStore
         />
       );
     },
-    [inputs, activeIndex, isSpecial],
+    [inputs],
   );
   const onScroll = useMemo(
     () =>
@@ -225,18 +164,6 @@ export const MenuProductList = memo(function MenuProductList({
   );
   return (
     <View style={styles.list}>
-      {isSpecial ? null : (
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {tabs.map((tab, index) => (
-            <Text
-              key={text(tab.guideId) || String(index)}
-              style={[styles.tab, index === activeIndex && styles.tabActive]}
-            >
-              {text(tab.guideName)}
-            </Text>
-          ))}
-        </View>
-      )}
       <Animated.FlatList
         testID="menu-product-list"
         data={rows}
@@ -250,7 +177,6 @@ export const MenuProductList = memo(function MenuProductList({
         windowSize={7}
         removeClippedSubviews
         contentContainerStyle={{ paddingBottom: bottomHolder }}
-        ListHeaderComponent={!isSpecial && activeIndex === 0 && !storeBusy ? BoughtList : null}
         ListFooterComponent={
           showBottomNotice ? (
             <Text style={styles.notice}>{bottomNotice ?? '已经到底啦'}</Text>
@@ -263,8 +189,5 @@ export const MenuProductList = memo(function MenuProductList({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },
-  tabs: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
-  tab: { marginRight: 16, fontSize: 15, color: '#666' },
-  tabActive: { color: '#000', fontWeight: '600' },
   notice: { textAlign: 'center', color: '#aaa', padding: 12 },
 });

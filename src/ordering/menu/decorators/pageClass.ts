@@ -50,3 +50,23 @@ export function wrapLifecycle(
     return result;
   };
 }
+
+/** The step of the class below, as a wrapper calls it; nothing when that class has none. */
+export type StepBelow = (...args: unknown[]) => unknown;
+
+/**
+ * Wraps a step of a built page: `around` receives the step below (what the
+ * page has under that name now: an inner decorator's wrapper or the class's
+ * method) and the step's arguments, and decides whether and when to call it.
+ * Any method name may be wrapped, and the wrapper's result is the step's.
+ */
+export function wrapStep(
+  page: object,
+  name: string,
+  around: (below: StepBelow, ...args: unknown[]) => unknown,
+): void {
+  const own: unknown = Reflect.get(page, name);
+  const below: StepBelow =
+    typeof own === 'function' ? (...args) => (own as StepBelow).apply(page, args) : () => undefined;
+  Reflect.set(page, name, (...args: unknown[]) => around(below, ...args));
+}

@@ -1,8 +1,11 @@
 import type { JsonRecord } from '@/common/base-core/guards';
-import { asRecord } from '@/common/base-core/guards';
+import { getLocalStorage } from '@/ordering/common/storage';
 import { storage } from '@/platform/storage';
 
-/** A keyed cache over device storage: reads fill the table, writes go to both. */
+/**
+ * A keyed cache over device storage: reads fill the table, writes go to both.
+ * An entry is {data} as a write keeps it, or {} for a key the device lacks.
+ */
 export function cacheStorageCreator() {
   const table = new Map<string, JsonRecord>();
   return {
@@ -10,8 +13,7 @@ export function cacheStorageCreator() {
       return table.get(key);
     },
     async getAsync(key: string): Promise<JsonRecord> {
-      const stored = await storage.getJSON(key, {}).catch(() => ({}));
-      const record = asRecord(stored);
+      const record = await getLocalStorage(key);
       table.set(key, record);
       return record;
     },

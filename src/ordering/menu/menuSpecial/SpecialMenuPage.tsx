@@ -262,7 +262,6 @@ export class SpecialMenuPage {
       <View style={styles.page}>
         <View style={[styles.listArea, { top: H + sceneBarHeight }]}>
           <MenuProductList
-            isSpecial
             menuData={quickMenuList}
             sectionListScrollY={this.sectionListScrollY}
             showBottomNotice

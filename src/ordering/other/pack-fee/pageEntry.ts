@@ -7,4 +7,5 @@ export const PACK_FEE_PAGE_ENTRY: PageListEntry = {
   path: '/qel/ordering/other/pack-fee',
   load: () => PackFeePage,
   config: PACK_FEE_PAGE_CONFIG,
+  startParams: [{ name: 'info', note: '打包费明细（JSON 文本，packFeeDetail）' }],
 };

@@ -223,6 +223,7 @@ function addSection(
   }
   const section: MenuSection = {
     classId,
+    sectionIndex,
     nameCn: menuClass.nameCn,
     imageCnUrl: menuClass.imageCnUrl,
     noConvertImage: menuClass.noConvertImage === true,

@@ -17,6 +17,8 @@ export interface SubMenuEntry {
 
 export interface MenuSection {
   classId: unknown;
+  /** The section's place in its tab. */
+  sectionIndex: number;
   nameCn: unknown;
   imageCnUrl: unknown;
   noConvertImage: boolean;

@@ -54,12 +54,19 @@ export function isDayPartsByCode(
   _unused?: unknown,
   mockTime?: unknown,
 ): boolean {
+  const current = currentDaypartOf(mockTime);
+  return current !== undefined && predicate(current);
+}
+
+/** The daypart of the current store that holds the server time (or the test time). */
+function currentDaypartOf(mockTime?: unknown): Daypart | undefined {
   const at = timeOf(mockTime) ?? dateTimeService.getCurrentTime();
   const dayparts = field(daypartStore(), 'dayParts');
   const list = Array.isArray(dayparts) ? (dayparts as Daypart[]) : [];
-  const current = daypartService.getCurrentDaypart(toChinaTime(at).format('HH:mm'), list);
-  return current !== undefined && predicate(current);
+  return daypartService.getCurrentDaypart(toChinaTime(at).format('HH:mm'), list);
 }
+
+dateTimeService.setCurrentDaypartReader(() => currentDaypartOf());
 
 async function isFavourite(storeCode: string): Promise<boolean> {
   try {

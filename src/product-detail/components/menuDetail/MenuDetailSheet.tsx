@@ -148,7 +148,12 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
   override componentWillUnmount(): void {
     this.props.onRef?.(null);
     if (productDetailStore.getLatestLayout() === this) productDetailStore.popLayout();
-    if (this.state.params) this.release();
+    if (!this.state.params) return;
+    // The page left with the sheet open: the opener's choice ends without one.
+    const dismissed = this.dismissed;
+    this.dismissed = undefined;
+    dismissed?.();
+    this.release();
   }
 
   /**

@@ -7,4 +7,5 @@ export const CITY_LIST_PAGE_ENTRY: PageListEntry = {
   path: '/qel/selection/pages/cities',
   load: () => CityListPage,
   config: CITY_LIST_PAGE_CONFIG,
+  startParams: [],
 };

@@ -8,4 +8,14 @@ export const STORE_SEARCH_PAGE_ENTRY: PageListEntry = {
   path: '/qel/stores/pages/search',
   load: () => StoreSearchPageEntry,
   config: STORE_SEARCH_PAGE_CONFIG,
+  startParams: [
+    { name: 'picker', note: '1：作为选择餐厅的搜索页' },
+    {
+      name: 'fromType',
+      note: 'Landing：活动落地页的搜索（与 activityId、pageType、typeCodeArr 一起）',
+    },
+    { name: 'callScene', note: '调用场景' },
+    { name: 'screenActivityId', note: '筛选的活动' },
+    { name: 'activitySource', note: '活动来源' },
+  ],
 };

@@ -9,4 +9,8 @@ export const STORE_LIST_PAGE_ENTRY: PageListEntry = {
   path: '/qel/stores/pages/storeList',
   load: () => StoreListPageEntry,
   config: STORE_LIST_PAGE_CONFIG,
+  startParams: [
+    { name: 'actId', note: '落地活动（如 ACT2026SH）' },
+    { name: 'from', note: '来源，原样带给菜单' },
+  ],
 };

@@ -1,0 +1,76 @@
+import type * as BaseCore from '@/common/base-core';
+import type * as StateModule from '@/ordering/common/stateManager';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import type { LoadedBundle } from './bundleHarness';
+import { findOnScreen, MENU_PAGE, startMenuBundle } from './menuStart';
+import { tap } from './tapEvent';
+
+export const SETTLEMENT_PAGE = '@/qel/ordering/settlement/index';
+const WAIT = { timeout: 8000 };
+
+export interface CheckoutStart {
+  /** The products added on the menu, by name; one burger by default. */
+  products?: readonly string[];
+  /** A guest who chose to order without logging in on this line. */
+  guest?: boolean;
+  /** Runs just before the settle button is pressed (each time it is). */
+  beforeSettle?: () => void;
+}
+
+/** The names of the pages on the bundle's stack, the top last. */
+export function stackOf(bundle: LoadedBundle): string[] {
+  return bundle
+    .requireInBundle<typeof BaseCore>('@/common/base-core')
+    .nav.getCurrentPages()
+    .map((page) => page.name);
+}
+
+/**
+ * Starts the delivery bundle's pickup menu as the phone does, adds the
+ * products and settles: as a guest, or through the login when the user is
+ * not logged in yet (an earlier test of the file may have logged in).
+ */
+export async function openCheckout(
+  bundle: LoadedBundle,
+  { products = ['香辣鸡腿堡'], guest = false, beforeSettle }: CheckoutStart = {},
+): Promise<SimulatedHost> {
+  const { rntl } = bundle;
+  const host = await startMenuBundle(bundle, { line: 'preorder', forget: ['GET_MENU_WITH_USER'] });
+  const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+    '@/ordering/common/stateManager',
+  );
+  if (guest) stateManager.set(`${STATE_KEYS.MENU_CONFIRM_SKIP_LOGIN}_preorder`, true);
+  for (const [index, name] of products.entries()) {
+    await findOnScreen(bundle, name);
+    await rntl.act(async () => {
+      const [plus] = rntl.screen.getAllByLabelText(`加购${name}`);
+      if (plus) rntl.fireEvent.press(plus, tap());
+      await Promise.resolve();
+    });
+    await findOnScreen(bundle, `${index + 1}件`);
+  }
+  const settle = async () => {
+    beforeSettle?.();
+    await rntl.act(async () => {
+      rntl.fireEvent.press(rntl.screen.getByText('去结算'));
+      await Promise.resolve();
+    });
+  };
+  const onCheckout = () => stackOf(bundle).at(-1) === SETTLEMENT_PAGE;
+  await settle();
+  await rntl.waitFor(
+    () => expect(onCheckout() || host.callsTo('UserAuthService', 'login').length > 0).toBe(true),
+    WAIT,
+  );
+  if (!onCheckout()) {
+    await rntl.waitFor(
+      () => expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
+      WAIT,
+    );
+    expect(stackOf(bundle)).toEqual([MENU_PAGE]);
+    await findOnScreen(bundle, `${products.length}件`);
+    await settle();
+  }
+  await rntl.waitFor(() => expect(onCheckout()).toBe(true), WAIT);
+  return host;
+}

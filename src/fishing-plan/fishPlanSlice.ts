@@ -1,0 +1,45 @@
+import type { JsonRecord } from '@/common/base-core/guards';
+import { convert, createSliceReducer, nameTable, restoreWith } from '@/ordering/store';
+
+/** The slice's namespace among the order-details slices (its store key is "od_fishplan"). */
+export const FISH_PLAN_NAMESPACE = 'od_fishPlan';
+
+export const FISH_PLAN_TYPES = convert(
+  nameTable(['FISH_PLAN_INIT', 'FISH_SHOW_TYPE', 'FISH_RESET']),
+  FISH_PLAN_NAMESPACE,
+);
+
+/** The post-order marketing popup of an order, as the order page reads it. */
+export interface FishPlanState {
+  data: JsonRecord;
+  displayType: string;
+  getDrawCheck: boolean;
+  showType: string;
+  isScratchType: boolean;
+  drawPopShow: boolean;
+  isClick: boolean;
+  campaignCode: string;
+}
+
+export const initialFishPlanState = (): FishPlanState => ({
+  data: {},
+  displayType: '',
+  getDrawCheck: false,
+  showType: '',
+  isScratchType: false,
+  drawPopShow: false,
+  isClick: false,
+  campaignCode: '',
+});
+
+export const fishPlanReducer = createSliceReducer(initialFishPlanState, {
+  [FISH_PLAN_TYPES.FISH_PLAN_INIT]: (state, { payload }) => ({
+    ...state,
+    ...(payload as Partial<FishPlanState>),
+  }),
+  [FISH_PLAN_TYPES.FISH_SHOW_TYPE]: (state, { payload }) => ({
+    ...state,
+    showType: typeof payload === 'string' ? payload : '',
+  }),
+  [FISH_PLAN_TYPES.FISH_RESET]: restoreWith(initialFishPlanState),
+});

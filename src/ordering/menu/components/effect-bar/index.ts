@@ -1,0 +1,12 @@
+export { EffectBar, currentTopCoupon } from './EffectBar';
+export type { EffectBarProps } from './EffectBar';
+export { EffectBarSwiper, tabIdOf } from './EffectBarSwiper';
+export type { EffectBarSwiperProps } from './EffectBarSwiper';
+export { MenuTopCoupon, couponTagTexts, renderCardCouponTags } from './MenuTopCoupon';
+export type { MenuTopCouponProps } from './MenuTopCoupon';
+export { MenuTopCouponPicker } from './MenuTopCouponPicker';
+export type { MenuTopCouponPickerProps } from './MenuTopCouponPicker';
+export { chooseTopCoupon, configuredActivityIds, TOP_COUPON_POSITION } from './topCouponChoice';
+export type { TopCouponChoice, TopCouponExposure, TopCouponInputs } from './topCouponChoice';
+export { CANCEL_TEXT, topCouponModes, USE_TEXT } from './topCouponModes';
+export type { TopCouponModes } from './topCouponModes';

@@ -1,0 +1,144 @@
+// What one add costs the menu's product list: a 2,000-product menu of six
+// tabs with a cart of several lines, then one more of a shown product. Counts
+// the product cards and category entries drawn again and times the update.
+// Asserts nothing.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement, memo } from 'react';
+import type { ComponentType, MemoExoticComponent } from 'react';
+import { Animated } from 'react-native';
+import { Provider } from 'react-redux';
+import { store } from '@/common/base-core';
+import { layOutMenuList } from '@/bundles/testing/listLayout';
+import { actions, getMenuState } from '@/ordering/store';
+import type { CartReplyData } from '@/ordering/common/api/cartApi';
+import { generateMenu } from '@/ordering/store/menuData/__fixtures__/generateMenu';
+import { ProductListContainer } from './ProductListContainer';
+import type * as LeftCategoryItemModule from './LeftCategoryItem';
+import type * as ProductCardModule from './ProductCard';
+
+const mockRenders = { cards: 0, categories: 0 };
+
+/** The module's memo component, counting every render of its view; its comparison is kept. */
+function mockCounted<P extends object>(
+  component: MemoExoticComponent<ComponentType<P>>,
+  count: () => void,
+): MemoExoticComponent<ComponentType<P>> {
+  const inner = component as unknown as {
+    type: (props: P) => unknown;
+    compare: null | ((a: P, b: P) => boolean);
+  };
+  const view = (props: P) => {
+    count();
+    return inner.type(props);
+  };
+  return memo(view as ComponentType<P>, inner.compare ?? undefined);
+}
+
+jest.mock('./ProductCard', () => {
+  const actual = jest.requireActual<typeof ProductCardModule>('./ProductCard');
+  return {
+    ...actual,
+    ProductCard: mockCounted(actual.ProductCard, () => (mockRenders.cards += 1)),
+  };
+});
+jest.mock('./LeftCategoryItem', () => {
+  const actual = jest.requireActual<typeof LeftCategoryItemModule>('./LeftCategoryItem');
+  return {
+    ...actual,
+    LeftCategoryItem: mockCounted(actual.LeftCategoryItem, () => (mockRenders.categories += 1)),
+  };
+});
+
+type Line = {
+  id: string;
+  linkId: string;
+  quantity: number;
+  show: boolean;
+  promotionType: number;
+  productGroupId?: unknown;
+};
+
+function cartOf(lines: Line[]): CartReplyData {
+  return { cart: { id: 'C1', store: { storecode: 'SH0012' }, items: lines } };
+}
+
+test('one add on a 2,000-product menu with a cart of several lines', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await act(async () => {
+    await actions.updateMenuList([], generateMenu(2000));
+  });
+  const sections = (getMenuState().menus['0'] ?? []) as { data: Record<string, unknown>[] }[];
+  const products = sections
+    .flatMap((section) => section.data)
+    .filter((row) => row.disabledStatus !== '1');
+  const lines: Line[] = products.slice(0, 6).map((row, index) => ({
+    id: `L${index}`,
+    linkId: String(row.linkId),
+    productGroupId: row.productGroupId,
+    quantity: 1 + (index % 2),
+    show: true,
+    promotionType: 0,
+  }));
+  await act(async () => {
+    await actions.saveCart(cartOf(lines));
+  });
+  // The same adds with nothing drawn: the store's own share.
+  const bare: number[] = [];
+  for (let run = 0; run < 5; run += 1) {
+    const started = process.hrtime.bigint();
+    await act(async () => {
+      await actions.saveCart(cartOf(run % 2 ? lines : lines.map((l) => ({ ...l, quantity: 3 }))));
+    });
+    bare.push(Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  await act(async () => {
+    await actions.saveCart(cartOf(lines));
+  });
+
+  render(
+    createElement(Provider, {
+      store,
+      children: createElement(ProductListContainer, {
+        isLoaded: true,
+        sectionListScrollY: new Animated.Value(0),
+      }),
+    }),
+  );
+  act(() => layOutMenuList({ screen, fireEvent }, { height: 100000, offset: 0 }));
+  // The list draws its window a batch at a time.
+  const drawn = () => screen.queryAllByTestId(/^product-card-/).length;
+  for (let before = -1, polls = 0; polls < 40 && drawn() !== before; polls += 1) {
+    before = drawn();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  }
+  const drawnCards = drawn();
+  const drawnCategories = screen.queryAllByTestId(/^category-item-/).length;
+
+  // One more of a line's product, five times over.
+  const results: { cards: number; categories: number; ms: number }[] = [];
+  let current = lines;
+  for (let run = 0; run < 5; run += 1) {
+    current = current.map((line, index) =>
+      index === run ? { ...line, quantity: line.quantity + 1 } : line,
+    );
+    mockRenders.cards = 0;
+    mockRenders.categories = 0;
+    const started = process.hrtime.bigint();
+    await act(async () => {
+      await actions.saveCart(cartOf(current));
+    });
+    const ms = Number(process.hrtime.bigint() - started) / 1e6;
+    results.push({ cards: mockRenders.cards, categories: mockRenders.categories, ms });
+  }
+  const times = results.map((result) => result.ms).sort((a, b) => a - b);
+  console.info(
+    [
+      `menu of ${products.length} shown products on tab 0 of 6; cart of ${lines.length} lines`,
+      `drawn: ${drawnCards} product cards, ${drawnCategories} category entries`,
+      `per add (5 adds): ${results.map((r) => `${r.cards} card/${r.categories} entry`).join(', ')} drawn again`,
+      `the add's store update and redraw: median ${times[2]?.toFixed(1)} ms (${times[0]?.toFixed(1)}–${times[4]?.toFixed(1)} ms)`,
+      `the same store update with nothing drawn: median ${[...bare].sort((a, b) => a - b)[2]?.toFixed(1)} ms`,
+    ].join('\n'),
+  );
+});

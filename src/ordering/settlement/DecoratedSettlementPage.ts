@@ -1,0 +1,30 @@
+import { DaypartOverDecoratorFactory } from '@/ordering/menu/decorators';
+import {
+  BackDecoratorFactory,
+  HeaderDebugTapDecorator,
+  PinCountdownDecorator,
+  ProtocolDataDecorator,
+  SettlementRefs,
+  TradeupPreloadDecorator,
+} from './decorators';
+import { SettlementPage } from './SettlementPage';
+
+/**
+ * The checkout page as it runs: the back behaviour outermost, so that the
+ * shows and hides caused by the app's background pass none of the others.
+ */
+export const DecoratedSettlementPage = BackDecoratorFactory()(
+  SettlementRefs(
+    TradeupPreloadDecorator(
+      HeaderDebugTapDecorator()(
+        ProtocolDataDecorator(
+          PinCountdownDecorator(
+            DaypartOverDecoratorFactory({ pageName: 'settlement' })(SettlementPage),
+          ),
+        ),
+      ),
+    ),
+  ),
+);
+
+export type DecoratedSettlementPage = InstanceType<typeof DecoratedSettlementPage>;

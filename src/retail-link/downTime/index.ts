@@ -1,0 +1,2 @@
+export { getRetailLinkState } from './retailLinkState';
+export type { RetailLinkState } from './retailLinkState';

@@ -1,0 +1,107 @@
+import fs from 'fs';
+import path from 'path';
+import { standInBaseUrl } from '@/platform/testing/standIn';
+
+// The development settings as written (port 7300): the paths they name are what counts here.
+const SETTINGS_FILE = path.join(__dirname, '..', 'settings', 'dev.settings.json');
+const FIXTURES = path.join(__dirname, 'fixtures');
+const settings = JSON.parse(fs.readFileSync(SETTINGS_FILE, 'utf8')) as Record<string, unknown>;
+const CONTENT_BASE = String(settings.contentBaseUrl);
+const PICTURE_HOST = String(
+  (settings.orderingImageHosts as Record<string, Record<string, string>>).qel?.productImages,
+);
+const FILE = /\.(png|svg|gif|jpe?g|json)$/i;
+
+/** Every text value of a parsed JSON document, at any depth. */
+function* texts(value: unknown): Generator<string> {
+  if (typeof value === 'string') yield value;
+  else if (Array.isArray(value)) for (const item of value) yield* texts(item);
+  else if (typeof value === 'object' && value !== null) {
+    for (const item of Object.values(value)) yield* texts(item);
+  }
+}
+
+function* jsonFiles(dir: string): Generator<string> {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* jsonFiles(full);
+    else if (entry.name.endsWith('.json')) yield full;
+  }
+}
+
+/** The content host's path of a text that names a file of it, else undefined. */
+function contentPath(value: string): string | undefined {
+  const clean = value.split(/[?#]/)[0] ?? '';
+  if (!FILE.test(clean) || clean.includes('{')) return undefined;
+  if (clean.startsWith(`${CONTENT_BASE}/`))
+    return clean.slice(CONTENT_BASE.length - '/content'.length);
+  if (clean.startsWith('/content/')) return clean;
+  // A picture path of a menu or an advertisement: on the product picture host.
+  if (/^\/[\w/.-]+$/.test(clean) && !clean.endsWith('.json')) {
+    return `${PICTURE_HOST.slice(CONTENT_BASE.length - '/content'.length)}${clean}`;
+  }
+  return undefined;
+}
+
+const fromSettings = [...new Set([...texts(settings)].map(contentPath))].filter(
+  (p): p is string => p !== undefined && !p.includes('/adconfig/'),
+);
+const fromFixtures = [
+  ...new Set(
+    [...jsonFiles(FIXTURES)].flatMap((file) =>
+      [...texts(JSON.parse(fs.readFileSync(file, 'utf8')))].map(contentPath),
+    ),
+  ),
+].filter((p): p is string => p !== undefined);
+
+// Pictures the views build from the resource host by name (markers, empty states, watermarks,
+// the loading layer), for both brands.
+const BUILT_BY_VIEWS = [
+  'qel_order/map/map_marker_posi.png',
+  'qel_order/map/map_marker_me.png',
+  'qel_order/map/map_marker_shop.png',
+  'qel_order/img/lookAndFeel/exception-no-menu.png',
+  'stores/storeItemImg.svg',
+  'stores/qhStoreItemImg.png',
+  'stores/emptyCommon.svg',
+  'stores/emptyCommon.png',
+  'stores/qh_map_marker_posi.png',
+  'stores/campus_join_group_bg.png',
+  'address/emptyAddress.svg',
+  'address/qhEmptyAddress.png',
+  'address/dessertWatermark.png',
+  'address/coffeeWatermark.png',
+  'address/soldOutInStock.svg',
+  'address/noDeliveryStore.svg',
+  'address/qhNoStore.png',
+  'address/qh_map_marker_posi.png',
+  'selection/empty/location.svg',
+  'selection/empty/empty.svg',
+  'selection/empty/nothing.svg',
+  'selection/empty/network.svg',
+  'images/loading/qel_loading.gif',
+  'images/loading/loading.gif',
+].map((name) => `/content/${name}`);
+
+describe('every content file a page asks for is served', () => {
+  test('the settings and the fixtures name some', () => {
+    expect(fromSettings.length).toBeGreaterThan(5);
+    expect(fromFixtures.length).toBeGreaterThan(20);
+  });
+
+  test.each([...fromSettings, ...fromFixtures, ...BUILT_BY_VIEWS])('%s', async (file) => {
+    const res = await fetch(`${standInBaseUrl()}${file}`);
+    expect([file, res.status]).toEqual([file, 200]);
+    expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(0);
+  });
+
+  test('the "others" configuration of the ordering ad host answers a store', async () => {
+    const res = await fetch(`${standInBaseUrl()}/content/adconfig/api/ordering/ad`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ storeCode: 'SH0015', gbCityCode: '156310000', channel: 'others' }),
+    });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ errCode: 0, data: { commentInfo: {} } });
+  });
+});

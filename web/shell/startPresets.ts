@@ -1,0 +1,43 @@
+/** A start the host panel fills in with one tap: a bundle, its first page and start parameters. */
+export interface StartPreset {
+  id: string;
+  label: string;
+  appId: string;
+  initPath: string;
+  initParams: Record<string, unknown>;
+}
+
+const DELIVERY = 'qel-ordering-delivery';
+const MENU = '@/qel/ordering/menu/index';
+
+/** The road of an order: the menus of both lines, the store map, the address book. */
+export const START_PRESETS: readonly StartPreset[] = [
+  {
+    id: 'menu-pickup',
+    label: '到店取餐菜单',
+    appId: DELIVERY,
+    initPath: MENU,
+    initParams: { label: 'preorder' },
+  },
+  {
+    id: 'menu-delivery',
+    label: '外送菜单',
+    appId: DELIVERY,
+    initPath: MENU,
+    initParams: { label: 'delivery' },
+  },
+  {
+    id: 'store-map',
+    label: '选择餐厅（地图）',
+    appId: DELIVERY,
+    initPath: '@/qel/stores/pages/map',
+    initParams: { fromType: 'app' },
+  },
+  {
+    id: 'address-manage',
+    label: '收货地址管理',
+    appId: DELIVERY,
+    initPath: '@/qel/address/pages/addressList',
+    initParams: {},
+  },
+];

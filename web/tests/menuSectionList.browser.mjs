@@ -1,0 +1,125 @@
+// The product list of the delivery bundle's menu in the preview: the tabs
+// slide, a category tap moves the list to its section, the sold-out fold
+// opens, and a logged-in customer's top coupon is used and taken off again.
+import assert from 'node:assert/strict';
+import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+
+const MENU = '@/qel/ordering/menu/index';
+
+/**
+ * Whether the element's top lies within the phone screen.
+ * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} locator
+ */
+async function onScreen(page, locator) {
+  const phone = await page.getByTestId('phone-screen').boundingBox();
+  const box = await locator.boundingBox();
+  if (!phone || !box) return false;
+  return box.y >= phone.y - 1 && box.y < phone.y + phone.height;
+}
+
+/** @param {() => Promise<boolean>} check @param {string} what */
+async function eventually(check, what, timeout = 5000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${what} did not happen within ${timeout} ms`);
+}
+
+/**
+ * The row of tabs' left offset: the shown tab's columns sit at 0.
+ * @param {import('playwright-core').Locator} shown @param {number} index
+ */
+async function tabLeft(shown, index) {
+  const box = await shown.getByTestId(`menu-tab-${index}`).boundingBox();
+  const frame = await shown.getByTestId('product-list-container').boundingBox();
+  return box && frame ? Math.round(box.x - frame.x) : NaN;
+}
+
+/**
+ * Opens the delivery bundle's menu in the preview and waits for its products.
+ * @param {import('playwright-core').Page} page @param {string} previewUrl
+ */
+async function openDeliveryMenu(page, previewUrl) {
+  await openPreview(page, previewUrl);
+  await startBundle(page, 'qel-ordering-delivery', {
+    initParams: JSON.stringify({ pageName: MENU, label: 'delivery' }),
+  });
+  const shown = visibleContainer(page);
+  await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
+  return shown;
+}
+
+export default [
+  {
+    name: 'the delivery menu’s tabs slide, a category moves the list, the sold-out fold opens',
+    async run({ page, previewUrl, screenshot }) {
+      const shown = await openDeliveryMenu(page, previewUrl);
+      await shown.getByTestId('category-menu-0').getByText('甜品站').waitFor();
+      await screenshot('menuSectionList-1-menu');
+
+      // The second tab slides in (300 ms) with its mood picture above its products.
+      await shown.getByRole('tab', { name: '下午茶' }).click();
+      const tea = shown.getByTestId('menu-tab-1');
+      await tea.getByText('葡式蛋挞').waitFor({ timeout: 15000 });
+      await eventually(async () => (await tabLeft(shown, 1)) === 0, 'the slide to the second tab');
+      await tea.getByText('活动规则').waitFor();
+      await screenshot('menuSectionList-2-tea');
+      await shown.getByRole('tab', { name: '全部' }).click();
+      await eventually(async () => (await tabLeft(shown, 0)) === 0, 'the slide back');
+
+      // A category tap scrolls its section into view.
+      const fold = shown.getByTestId('sold-out-fold-button-C400');
+      assert.equal(await onScreen(page, fold), false, 'the fold starts below the screen');
+      await shown.getByTestId('category-item-C400').click();
+      await eventually(() => onScreen(page, fold), 'the move to 甜品站');
+      await screenshot('menuSectionList-3-category');
+
+      // The fold of three: two more behind the button.
+      await fold.getByText('查看更多售罄商品(2件)').waitFor();
+      await fold.click();
+      await fold.getByText('点击收起').waitFor();
+      const folded = shown.getByTestId('sold-out-fold-box-C400');
+      await eventually(
+        async () => ((await folded.boundingBox())?.height ?? 0) > 100,
+        'the fold opening',
+      );
+      await folded.getByText('焦糖新地').waitFor();
+      await screenshot('menuSectionList-4-fold');
+      await fold.click();
+      await fold.getByText('查看更多售罄商品(2件)').waitFor();
+    },
+  },
+  {
+    name: 'a logged-in customer’s top coupon is used on the cart and taken off again',
+    async run({ page, previewUrl, screenshot }) {
+      const shown = await openDeliveryMenu(page, previewUrl);
+      // Settling asks for the login; the customer logs in as the stand-in's member.
+      await shown.getByLabel('加购香辣鸡腿堡').first().click();
+      await shown.getByText('1件').waitFor({ timeout: 15000 });
+      await shown.getByText('去结算').click();
+      const sheet = page.getByTestId('login-sheet');
+      await sheet.waitFor();
+      await page.getByTestId('login-account-member').click();
+      await sheet.waitFor({ state: 'detached' });
+
+      const card = shown.getByTestId('top-coupon');
+      await card.waitFor({ timeout: 15000 });
+      await card.getByText('香辣鸡腿堡兑换券').waitFor();
+      await card.getByText('立即使用').waitFor();
+      await screenshot('menuSectionList-5-top-coupon');
+      await card.click();
+      await shown.getByText('已为您添加优惠').waitFor({ timeout: 15000 });
+      await card.getByText('取消使用').waitFor({ timeout: 15000 });
+      await shown.getByText('2件', { exact: true }).waitFor({ timeout: 15000 });
+      await screenshot('menuSectionList-6-used');
+      // The card takes one tap per 2000 ms.
+      await page.waitForTimeout(2100);
+      await card.click();
+      await card.getByText('立即使用').waitFor({ timeout: 15000 });
+      await shown.getByText('1件', { exact: true }).waitFor({ timeout: 15000 });
+      await screenshot('menuSectionList-7-cancelled');
+    },
+  },
+];
