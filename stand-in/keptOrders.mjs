@@ -10,6 +10,7 @@
  * @property {import('./orderingCarts.mjs').Cart} cart the cart as it was ordered
  * @property {Record<string, unknown>} fields what the submission sent besides the cart (decrypted)
  * @property {number} createdAt ms
+ * @property {boolean} [paid] the pay platform reported a success
  */
 
 // Kept per run; a long run drops the oldest first.
@@ -18,13 +19,35 @@ const MAX_ORDERS = 5000;
 /** @type {Map<string, KeptOrder>} */
 const orders = new Map();
 
+/** @type {Map<string, string>} cart id → the order placed from it */
+const orderOfCartId = new Map();
+
 /** @param {KeptOrder} order */
 export function keepOrder(order) {
   orders.set(order.orderId, order);
+  if (order.cart.id) orderOfCartId.set(order.cart.id, order.orderId);
   if (orders.size > MAX_ORDERS) {
     const oldest = orders.keys().next().value;
+    const dropped = oldest === undefined ? undefined : orders.get(oldest);
     if (oldest !== undefined) orders.delete(oldest);
+    if (dropped && orderOfCartId.get(dropped.cart.id) === dropped.orderId) {
+      orderOfCartId.delete(dropped.cart.id);
+    }
   }
+}
+
+/** The order already placed from this cart, if any. @param {string} cartId */
+export function orderOfCart(cartId) {
+  const orderId = orderOfCartId.get(cartId);
+  return orderId === undefined ? undefined : orders.get(orderId);
+}
+
+/** Marks the order paid; false for an unknown order. @param {string} orderId */
+export function markPaid(orderId) {
+  const order = orders.get(orderId);
+  if (!order) return false;
+  order.paid = true;
+  return true;
 }
 
 /** @param {string} orderId @returns {KeptOrder | undefined} */

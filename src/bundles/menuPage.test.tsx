@@ -9,6 +9,7 @@ import type * as InitServiceModule from '@/ordering/menu/InitService';
 import type * as AppModule from '@/platform/app';
 import type * as StoreConstants from '@/stores/constants';
 import { loadBundle } from './testing/bundleHarness';
+import { restartPopupsAfterProductLogin } from './testing/menuPopups';
 import {
   findOnScreen,
   MENU_PAGE as MENU,
@@ -122,7 +123,7 @@ describe('the menu page in a started delivery bundle', () => {
     expect(handlers()).toBe(0);
   });
 
-  test('a reset of the popup sequence gives the ad turn again: the scene parameters apply once more', async () => {
+  test('a reset of the popup sequence runs the store step anew; once it ends the ad turn applies the scene parameters again', async () => {
     await startMenu('preorder');
     await find('香辣鸡腿堡');
     const init = bundle.requireInBundle<typeof InitServiceModule>('@/ordering/menu/InitService');
@@ -130,11 +131,22 @@ describe('the menu page in a started delivery bundle', () => {
     const { appEvents, EVENT_CENTER_KEYS } = bundle.requireInBundle<typeof EventsModule>(
       '@/ordering/common/events',
     );
+    const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
     await bundle.rntl.act(async () => {
       appEvents.trigger(EVENT_CENTER_KEYS.MENU_RESET_POPUP);
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
+    // The automatic store confirmation is pending again: the sequence waits on it.
+    expect(ordering.getStoresState().autoStoreConfirm).toEqual({ show: true });
+    expect(applied).not.toHaveBeenCalled();
+    await bundle.rntl.act(async () => {
+      await ordering.actions.updateAutoStoreConfirm({ show: false });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(applied).toHaveBeenCalledTimes(1);
+    // A reset sent after a login for a product needs no store confirmation: straight to the ad turn.
+    await restartPopupsAfterProductLogin(bundle, 50);
+    expect(applied).toHaveBeenCalledTimes(2);
     bundle.rntl.screen.getByText('香辣鸡腿堡');
   });
 

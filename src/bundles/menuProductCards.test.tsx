@@ -1,5 +1,6 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as StateModule from '@/ordering/common/stateManager';
+import type * as EventsModule from '@/ordering/common/events';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
 import type * as OrderingStore from '@/ordering/store';
@@ -239,13 +240,21 @@ describe('the product cards of a menu started at the product-kinds position', ()
       '@/ordering/common/api/testing/orderingWire',
     );
     const events = recordEvents(['MENU_RESET_POPUP']);
+    // Read as the reset is sent: the ad turn that follows it applies them and takes them away.
+    const { appEvents, EVENT_CENTER_KEYS } = bundle.requireInBundle<typeof EventsModule>(
+      '@/ordering/common/events',
+    );
+    let sceneAtReset: unknown;
+    const atReset = appEvents.addEventListener(EVENT_CENTER_KEYS.MENU_RESET_POPUP, () => {
+      sceneAtReset = stateManager.get(STATE_KEYS.SCENE_PARAMS);
+    });
     host.clearCalls();
     try {
       await press('加购会员专享鸡翅');
       await bundle.rntl.waitFor(() => expect(events.of('MENU_RESET_POPUP')).toHaveLength(1), WAIT);
       expect(host.callsTo('UserAuthService', 'login')).toHaveLength(1);
       expect(stateManager.get(STATE_KEYS.NO_NEED_CONFIRM_STORE)).toBe(true);
-      expect(stateManager.get(STATE_KEYS.SCENE_PARAMS)).toMatchObject({
+      expect(sceneAtReset).toMatchObject({
         linkId: '930003',
         opsType: '1',
       });
@@ -253,6 +262,7 @@ describe('the product cards of a menu started at the product-kinds position', ()
       expect(lines()).toHaveLength(0);
     } finally {
       events.stop();
+      atReset.remove();
     }
   });
 

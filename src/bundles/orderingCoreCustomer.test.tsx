@@ -274,9 +274,12 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
   }, 60000);
 
   test('the daypart reminder shows in the menu’s popup, and the daypart’s end is announced', async () => {
-    await startMenu();
-    const { eventCenter } = bundle.requireInBundle<typeof AppModule>('@/platform/app');
     const { daypartService, DAYPART_OVER_EVENT } = ordering();
+    const startCountdown = jest.spyOn(daypartService, 'startSystemCountdown');
+    await startMenu();
+    // The menu's own countdown starts once its opening popups have passed.
+    await bundle.rntl.waitFor(() => expect(startCountdown).toHaveBeenCalled(), WAIT);
+    const { eventCenter } = bundle.requireInBundle<typeof AppModule>('@/platform/app');
     const over = jest.fn();
     eventCenter.on(DAYPART_OVER_EVENT, over);
     try {

@@ -2,13 +2,15 @@
 // The "others" configuration of a restaurant and city on the configuration
 // host (POST /content/[<env>/]adconfig/api/ordering/ad): the channel's
 // configuration file (of the city, else city "0") with the restaurants'
-// remark labels, and for "qelDTConfig" the drive-thru service terms. The
+// remark labels and, for a drive-thru restaurant, its welcome (`dtConfig`,
+// dtWelcome.mjs); for "qelDTConfig" the drive-thru service terms. The
 // store code of `refusedStoreCode` is refused with an error code, as the
 // service refuses when it is busy. It must register before the content
 // host's catch-all route. Data from fixtures/ordering/order/checkoutExtras.json.
 import { readJsonFixture } from '../fixtures.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
 import { extras } from './checkoutExtras.mjs';
+import { dtConfigFor } from './dtWelcome.mjs';
 
 const DT_CONFIG = 'qelDTConfig';
 const PLAIN_NAME = /^[A-Za-z0-9_-]+$/;
@@ -63,9 +65,14 @@ export function register(router) {
       }
       const data = await configFile(channel, text(params.gbCityCode));
       const labels = entries(fixture.commentInfo);
+      const dtConfig = await dtConfigFor(text(params.storeCode), req.headers.host);
       sendJson(res, 200, {
         errCode: 0,
-        data: { ...data, commentInfo: { ...entries(data.commentInfo), ...labels } },
+        data: {
+          ...data,
+          commentInfo: { ...entries(data.commentInfo), ...labels },
+          ...(dtConfig ? { dtConfig } : {}),
+        },
       });
     });
   }

@@ -55,6 +55,9 @@ routeModules.push(orderingChangeFlows);
 import * as orderingOrders from './orderingOrders.mjs';
 routeModules.push(orderingOrders);
 
+import * as hostPay from './hostPay.mjs';
+routeModules.push(hostPay);
+
 import * as abtest from './abtest.mjs';
 routeModules.push(abtest);
 

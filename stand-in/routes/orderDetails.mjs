@@ -319,8 +319,11 @@ function encryptPersonal(order, desKey) {
   return order;
 }
 
-/** @param {string} orderId @param {string} status */
-function moveOrder(orderId, status) {
+/**
+ * Moves an order on, as the restaurant and the payment do; undefined for an unknown order.
+ * @param {string} orderId @param {string} status
+ */
+export function moveOrder(orderId, status) {
   return stateOf(orderId).then((state) => {
     if (!state) return undefined;
     const paid = state.status === UNPAID && !NOT_PAID.has(status);

@@ -357,6 +357,12 @@ export function register(router) {
         _echo: echo,
       });
 
+    const canned = sessionSwitches.cannedFor(text(params.sessionId), servicePath);
+    if (canned) {
+      send(canned);
+      return;
+    }
+
     const code = text(params[CODE_PARAM]);
     if (code) {
       send((await jsonFile('_codes', code)) ?? { code: Number(code), msg: `操作失败（${code}）` });

@@ -5,7 +5,8 @@
 // They answer through the ordering route (same signing, sessions and
 // "standInCode"); what they keep lives per session.
 import { readJsonFixture } from '../fixtures.mjs';
-import { keepOrder } from '../keptOrders.mjs';
+import { keepOrder, keptOrder, orderOfCart } from '../keptOrders.mjs';
+import { chinaTimeText } from '../chinaTime.mjs';
 import { cartReply, newId } from '../orderingCarts.mjs';
 import { orderingStoreOf } from '../world.mjs';
 import { knownHostUsers } from './login.mjs';
@@ -23,6 +24,12 @@ const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) 
 const ok = (/** @type {unknown} */ data) => ({ code: 0, msg: '成功', data });
 const fail = (/** @type {number} */ code, /** @type {string} */ msg) => ({ code, msg });
 const SESSION_EXPIRED = fail(120000999, '点餐会话已过期，请重新进入');
+/** The family (code % 1000) of "this cart was ordered already"; `data.orderId` names the order. */
+export const ORDER_EXISTS_CODE = 100300409;
+const TO_PAY = 99;
+const PAID = 102;
+/** The order service keeps an unpaid order this long. */
+const PAY_WINDOW_MS = 15 * 60_000;
 const NO_PIN_HISTORY = Object.freeze({
   pinOrderId: '',
   pinUserCount: 0,
@@ -37,7 +44,6 @@ async function fixture(area, name) {
 
 /**
  * @typedef {object} Kept
- * @property {Map<string, Record<string, unknown>>} orders
  * @property {Map<string, Record<string, unknown>>} pins
  * @property {Record<string, unknown>[] | undefined} plans
  */
@@ -80,7 +86,7 @@ export function register() {
   const keptOf = (session) => {
     let found = kept.get(session);
     if (!found) {
-      found = { orders: new Map(), pins: new Map(), plans: undefined };
+      found = { pins: new Map(), plans: undefined };
       kept.set(session, found);
     }
     return found;
@@ -105,27 +111,71 @@ export function register() {
 
   // -------------------------------------------------------------- order
 
-  const submitOrder = withSession(({ session, kept, params }) => {
+  /**
+   * What the cashier is handed for an order: its amount and lines.
+   * @param {string} orderId @param {import('../orderingCarts.mjs').Cart} cart @param {number} createdAt
+   */
+  const cashierDataOf = (orderId, cart, createdAt) => ({
+    orderId,
+    transactionNum: orderId,
+    orderAmount: cart.total,
+    storeCode: text(cart.store.storecode),
+    orderTime: chinaTimeText(createdAt),
+    orderExpireTime: createdAt + PAY_WINDOW_MS,
+    bookingDate: cart.time.bookingDate,
+    promotionFlag: 'NO',
+    donation: 0,
+    goodsDetail: cart.items.map((line) => ({
+      promotionFlag: 'NO',
+      goodsId: line.linkId,
+      goodsName: line.name,
+    })),
+  });
+
+  // A cart is ordered once: sending it again answers the order placed from it.
+  const submitOrder = withSession(({ session, params }) => {
     const cart = session.cart;
     if (!cart || cart.items.length === 0) return fail(100300002, '购物车为空，请先选择商品');
+    const placed = orderOfCart(cart.id);
+    if (placed) {
+      return {
+        code: ORDER_EXISTS_CODE,
+        msg: '订单已提交，请勿重复提交',
+        data: { orderId: placed.orderId },
+      };
+    }
     const orderId = newId('O');
-    const order = {
-      orderId,
-      status: 1,
-      statusDesc: '待支付',
-      payAmount: cart.total,
-      storecode: text(cart.store.storecode),
-      phone: text(params.phone),
-    };
-    kept.orders.set(orderId, order);
+    const createdAt = Date.now();
     keepOrder({
       orderId,
       userCode: text(entries(session.user).userCode),
       cart: structuredClone(cart),
       fields: structuredClone(params),
-      createdAt: Date.now(),
+      createdAt,
     });
-    return ok({ orderId, payAmount: cart.total, needPay: cart.total > 0 });
+    return ok({
+      orderId,
+      payAmount: cart.total,
+      needPay: cart.total > 0,
+      ...cartReply(structuredClone(cart)),
+      status: TO_PAY,
+      cashierData: cashierDataOf(orderId, cart, createdAt),
+    });
+  });
+
+  // Any session finds an order by its id: the cashier's status check runs after a new session.
+  const orderStatus = withSession(({ params }) => {
+    const found = keptOrder(text(params.orderId));
+    if (!found) return fail(100300400, '订单不存在');
+    return ok({
+      orderId: found.orderId,
+      status: found.paid ? PAID : TO_PAY,
+      statusDesc: found.paid ? '已支付' : '待支付',
+      payStatus: found.paid ? 1 : 0,
+      payAmount: found.cart.total,
+      storecode: text(found.cart.store.storecode),
+      phone: text(found.fields.phone),
+    });
   });
 
   const orderServices = {
@@ -135,10 +185,7 @@ export function register() {
         : fail(100300001, '购物车不存在，请重新选择餐厅'),
     ),
     '/api/v2/order/submit': submitOrder,
-    '/api/v2/order/getOrderStatusById': withSession(({ kept, params }) => {
-      const order = kept.orders.get(text(params.orderId));
-      return order ? ok(order) : fail(100300400, '订单不存在');
-    }),
+    '/api/v2/order/getOrderStatusById': orderStatus,
     '/api/v2/cart/waitingTime': checkout('waitingTime'),
     '/api/v2/prime/queryVipCard': checkout('vipCards'),
     '/api/v2/prime/selectSvipPrimeOffer': checkout('primeOffer'),

@@ -2,7 +2,8 @@
 // The endpoint of the session switches (../sessionSwitches.mjs):
 // POST /__sessions {sessionId, expire: true} forgets the session at its next
 // call; {sessionId, hold: {path, delayMs, times?}} holds back the answers of
-// its next calls to that service path.
+// its next calls to that service path; {sessionId, answer: {path, reply,
+// times?}} answers them with the reply (a record with its `code`).
 import { readJsonBody, sendJson } from '../respond.mjs';
 import { sessionSwitches } from '../sessionSwitches.mjs';
 
@@ -24,12 +25,18 @@ export function register(router) {
       return;
     }
     const hold = entries(body.hold);
+    const answer = entries(body.answer);
+    const times = (/** @type {Record<string, unknown>} */ entry) =>
+      typeof entry.times === 'number' ? entry.times : 1;
     if (body.expire === true) sessionSwitches.expire(sessionId);
-    else if (typeof hold.path === 'string' && typeof hold.delayMs === 'number') {
-      const times = typeof hold.times === 'number' ? hold.times : 1;
-      sessionSwitches.hold(sessionId, hold.path, hold.delayMs, times);
+    else if (typeof answer.path === 'string' && typeof entries(answer.reply).code === 'number') {
+      sessionSwitches.answerWith(sessionId, answer.path, entries(answer.reply), times(answer));
+    } else if (typeof hold.path === 'string' && typeof hold.delayMs === 'number') {
+      sessionSwitches.hold(sessionId, hold.path, hold.delayMs, times(hold));
     } else {
-      sendJson(res, 400, { error: 'give expire: true or hold: {path, delayMs, times?}' });
+      sendJson(res, 400, {
+        error: 'give expire: true, hold: {path, delayMs, times?} or answer: {path, reply, times?}',
+      });
       return;
     }
     sendJson(res, 201, { sessionId });

@@ -10,6 +10,7 @@ import type { PanelEvent } from './HostPanel';
 import { HostPanel } from './HostPanel';
 import type { BundleInfo } from './loadBundles';
 import { LoginSheet } from './LoginSheet';
+import { PaySheet } from './PaySheet';
 import { loadRuns, saveRuns } from './previewSession';
 import { useHostState } from './useHostState';
 
@@ -130,6 +131,7 @@ export function Shell({ host, bundles, handles }: Props) {
         </div>
         <CaptchaDialog host={host} />
         <LoginSheet host={host} />
+        <PaySheet host={host} />
       </div>
       <HostPanel
         bundles={bundles}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { SimulatedHost } from '@/platform/simulated-host';
 
 /** The host's hooks that ask the person at the preview. */
-type PromptSlot = 'onCaptchaRequested' | 'onLoginRequested';
+type PromptSlot = 'onCaptchaRequested' | 'onLoginRequested' | 'onPayRequested';
 type Hook<K extends PromptSlot> = NonNullable<SimulatedHost[K]>;
 type RequestOf<K extends PromptSlot> = Parameters<Hook<K>>[0];
 type AnswerOf<K extends PromptSlot> = Awaited<ReturnType<Hook<K>>>;

@@ -1,8 +1,10 @@
 import { createAppModule } from '@/common/base-core';
+import { ORDER_DETAIL_OLD_NAMES } from '@/orderDetails/detail/pageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 import { PAGE_LIST } from './pages';
 
 export const { appModule, pages, startParams } = createAppModule(PAGE_LIST, {
   bundleId: 'qel-ordering-delivery',
   packageEnv: DELIVERY_PACKAGE_ENV,
+  pageOldNameMap: ORDER_DETAIL_OLD_NAMES,
 });

@@ -19,6 +19,8 @@ import { ORDERING_WEB_VIEW_PAGE_ENTRY } from '../shared/orderingWebViewPageEntry
 import { PIN_PAGE_ENTRY } from '@/ordering/pin/pageEntry';
 import { SETTLEMENT_PAGE_ENTRY } from '@/ordering/settlement/pageEntry';
 import { PACK_FEE_PAGE_ENTRY } from '@/ordering/other/pack-fee/pageEntry';
+import { CASHIER_PAGE_ENTRY } from '@/common/cashier/page/pageEntry';
+import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
 // The address callers' preview page belongs to test builds (the development settings).
@@ -66,6 +68,8 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ...loginDebugPageEntries(DELIVERY_PACKAGE_ENV),
   ...ADDRESS_PAGE_ENTRIES,
   ...ADDRESS_DEMO_PAGES,
+  CASHIER_PAGE_ENTRY,
+  ORDER_DETAIL_PAGE_ENTRY,
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,
 ];

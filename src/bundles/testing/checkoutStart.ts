@@ -1,5 +1,6 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as StateModule from '@/ordering/common/stateManager';
+import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import type { LoadedBundle } from './bundleHarness';
 import { findOnScreen, MENU_PAGE, startMenuBundle } from './menuStart';
@@ -15,6 +16,8 @@ export interface CheckoutStart {
   guest?: boolean;
   /** Runs just before the settle button is pressed (each time it is). */
   beforeSettle?: () => void;
+  /** The business line whose menu settles; pickup by default. */
+  line?: string;
 }
 
 /** The names of the pages on the bundle's stack, the top last. */
@@ -32,14 +35,14 @@ export function stackOf(bundle: LoadedBundle): string[] {
  */
 export async function openCheckout(
   bundle: LoadedBundle,
-  { products = ['香辣鸡腿堡'], guest = false, beforeSettle }: CheckoutStart = {},
+  { products = ['香辣鸡腿堡'], guest = false, beforeSettle, line = 'preorder' }: CheckoutStart = {},
 ): Promise<SimulatedHost> {
   const { rntl } = bundle;
-  const host = await startMenuBundle(bundle, { line: 'preorder', forget: ['GET_MENU_WITH_USER'] });
+  const host = await startMenuBundle(bundle, { line, forget: ['GET_MENU_WITH_USER'] });
   const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
     '@/ordering/common/stateManager',
   );
-  if (guest) stateManager.set(`${STATE_KEYS.MENU_CONFIRM_SKIP_LOGIN}_preorder`, true);
+  if (guest) stateManager.set(`${STATE_KEYS.MENU_CONFIRM_SKIP_LOGIN}_${line}`, true);
   for (const [index, name] of products.entries()) {
     await findOnScreen(bundle, name);
     await rntl.act(async () => {
@@ -73,4 +76,29 @@ export async function openCheckout(
   }
   await rntl.waitFor(() => expect(onCheckout()).toBe(true), WAIT);
   return host;
+}
+
+export type FetchSpy = jest.SpyInstance<Promise<Response>, Parameters<typeof fetch>>;
+
+/** How many requests went to a path since the spy was set. */
+export function callsTo(spy: FetchSpy, path: string): number {
+  return spy.mock.calls.filter(([input]) =>
+    (input instanceof Request ? input.url : String(input)).includes(path),
+  ).length;
+}
+
+/**
+ * The checkout of a logged-in pickup order, eaten in, ready to submit; the
+ * spy counts the requests from then on.
+ */
+export async function readyPickupCheckout(
+  bundle: LoadedBundle,
+): Promise<{ host: SimulatedHost; fetchSpy: FetchSpy }> {
+  const host = await openCheckout(bundle);
+  const { actions } = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+  await bundle.rntl.act(async () => {
+    actions.updatePackType(2);
+    await Promise.resolve();
+  });
+  return { host, fetchSpy: jest.spyOn(global, 'fetch') };
 }

@@ -1,2 +1,2 @@
-export { AdPopupUnit } from './AdPopupUnit';
-export type { AdPopupUnitProps } from './AdPopupUnit';
+export { AdPopup } from './AdPopup';
+export type { AdPopupProps } from './AdPopup';

@@ -1,3 +1,5 @@
+export { getParams, resetCashier, runCallback, setParams } from './cashierStore';
+export type { CashierCallbackName } from './cashierStore';
 export type {
   CashierCallback,
   CashierGoodsDetail,

@@ -16,3 +16,5 @@ export {
 } from './groupMenu';
 export type { GroupMenuRequest } from './groupMenu';
 export type { GroupAddressChange } from './groupBuyingServices';
+export { grouponErrorCheck } from './grouponErrorCheck';
+export type { GrouponErrorHandlers } from './grouponErrorCheck';

@@ -61,6 +61,7 @@ import type { InitFromPage } from './menuConstants';
 import { mergedSceneParams, routerParamsMerge } from './sceneParams';
 import { onMenuDataReady, onSettlementChangeStore, startMenuFlow } from './startFlows';
 import { recoverExpiredSession } from './sessionRecovery';
+import { releaseStoreStepAfter } from './storeStepRelease';
 
 const MENU_PAGE = '@/qel/ordering/menu/index';
 const DT_HOME_PAGE = '@/qel/dt-portal/home/index';
@@ -332,6 +333,10 @@ export class InitService {
         this.anchorLoading.finish();
         this.component?.resetPopupCtrl?.();
         logRefusal(actions.updateAutoStoreConfirm({ show: true }), 'the store confirm');
+        // A tap that asked for a login has settled the store: its step ends at once.
+        if (stateManager.get(STATE_KEYS.NO_NEED_CONFIRM_STORE) === true) {
+          logRefusal(actions.updateAutoStoreConfirm({ show: false }), 'the store confirm');
+        }
       },
     );
     this.sessionInvalidListener = appEvents.addEventListener(
@@ -398,10 +403,12 @@ export class InitService {
         await startMenuFlow(this, { enterprise: true });
       } else {
         const dt = isDTBusiness();
-        await startByPosition({
-          isDtInit: dt,
-          storeCodeCurrent: dt ? currentStoreCode() || null : null,
-        });
+        await releaseStoreStepAfter(() =>
+          startByPosition({
+            isDtInit: dt,
+            storeCodeCurrent: dt ? currentStoreCode() || null : null,
+          }),
+        );
       }
     }
     if (isGaoDeDTBusiness() || isDTBusiness()) return;

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 import { createPanHandlers, SlideEvent } from '@/common/base-components/modal';
-import { AdPopupUnit } from '@/common/adpopup';
+import { AdPopup } from '@/common/adpopup';
 import { rpx } from '@/common/base-core/screen';
 import { asRecord, logRefusal } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -31,6 +31,8 @@ import {
   MenuTabRow,
   MenuTitleBar,
 } from './components';
+import { StorePopupArea } from './components/no-disturb-popup';
+import { PackStepPopup } from './components/pack-type-popup';
 import { ProductListContainer } from './components/product-list';
 import {
   DaypartOverDecoratorFactory,
@@ -314,7 +316,6 @@ export class MenuPage {
           sectionMoveOpacity={this.sectionMoveOpacity}
         />
         <MenuCart onRightFixedClick={() => void submit?.call(this)} />
-        <AdPopupUnit anchorLoading={this.initService.anchorLoading} ctrl={ctrls.adPopupCtrl} />
         <MenuLoginPop />
         <CouponCenter
           didEvent={didEvent}
@@ -325,7 +326,15 @@ export class MenuPage {
         />
         <MenuDetailSheet onRef={(this as DetailSheetOwner).onMenuDetailRef} />
         <FlyPoint width={50} height={50} onRef={(this as DetailSheetOwner).onFlyPointRef} />
-        <MenuPickerPopups onStoreCancel={this.cancelStorePopup} />
+        <StorePopupArea
+          ctrl={ctrls.storeCtrl}
+          menuStateType={this.props.menuStateType}
+          anchorLoading={this.initService.anchorLoading}
+          onStoreCancel={this.cancelStorePopup}
+        />
+        <PackStepPopup ctrl={ctrls.packCtrl} anchorLoading={this.initService.anchorLoading} />
+        <AdPopup anchorLoading={this.initService.anchorLoading} ctrl={ctrls.adPopupCtrl} />
+        <MenuPickerPopups />
         <MenuCartPopups />
         <DaypartPopup />
       </View>

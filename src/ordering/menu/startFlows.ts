@@ -43,6 +43,7 @@ import { dropSceneKey } from './sceneKeys';
 import { mergedSceneParams } from './sceneParams';
 
 import { markEnteredFromQr } from './menuDataReady';
+import { releaseStoreStepAfter } from './storeStepRelease';
 
 export { onMenuDataReady } from './menuDataReady';
 
@@ -89,6 +90,13 @@ async function showBusyStoreReturn(params: JsonRecord, done?: () => void): Promi
 export async function startMenuFlow(
   owner: StartFlowOwner | undefined,
   options: StartFlowOptions = {},
+): Promise<void> {
+  await releaseStoreStepAfter(() => startMenuFlowSteps(owner, options));
+}
+
+async function startMenuFlowSteps(
+  owner: StartFlowOwner | undefined,
+  options: StartFlowOptions,
 ): Promise<void> {
   const router = options.withoutRoute ? undefined : routeOf(owner);
   if (options.pinWithInit !== undefined) {

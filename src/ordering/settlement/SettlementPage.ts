@@ -16,7 +16,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { nativeServices } from '@/common/base-core/nativeServices';
 import { getLayout } from '@/common/base-components/utils';
 import type { LayoutBox } from '@/common/base-components/utils';
-import { handleRemarkLabel, initRemarks } from '@/common/remarkPop';
+import { handleRemarkLabel, initRemarks, remarkActions } from '@/common/remarkPop';
 import type { RemarkLabel } from '@/common/remarkPop';
 import { dateTimeService } from '@/ordering/common/api/dateTimeService';
 import { getOthersAdConfigSubApi } from '@/ordering/common/api/startApi';
@@ -28,6 +28,7 @@ import {
 import { cartFacade } from '@/ordering/common/cartService';
 import { getErrorToast, relaunchTo } from '@/ordering/common/commonParams';
 import { urlParamService } from '@/ordering/common/entry';
+import { orderingInitService } from '@/ordering/common/init';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
@@ -38,6 +39,7 @@ import {
   actions,
   changeStore,
   getOrderState,
+  getSettlementState,
   getStoresState,
   isEStore,
   PACK_TYPE,
@@ -58,6 +60,16 @@ import type { SubmitCheckResult, SubmitCheckType } from './submit/submitCheckTyp
 import { validateSubmitParams } from './submit/validateSubmitParams';
 import type { SubmitCheckInput } from './submit/validateSubmitParams';
 import { svipData } from './svipData';
+import { ContinuePayButtons } from './components/ContinuePayButtons';
+import { MealPrepTip } from './components/MealPrepTip';
+import type { DistributionHandle } from './components/Distribution';
+import { SUBMIT_TITLE } from './components/submitTitle';
+import { buildOrderSubmitBody } from './submit/buildOrderSubmitBody';
+import { callCashier } from './submit/callCashier';
+import { orderSubmissionInput, sendOrder } from './submit/orderSubmission';
+import type { SubmitOrderAnswer } from './submit/submitStatus';
+import { ORDER_DETAILS_PAGE } from './submit/submitErrors';
+import type { AmapShortTimeMessage } from './submit/submitCheckTypes';
 import {
   formatB2CTime,
   getAmapStore,
@@ -90,6 +102,12 @@ export interface SettlementPageState {
   legalInfo: unknown;
   /** The store-change notice of the top card. */
   storeInvalidTitle: string;
+  /** Set with the field of the same name: a submission runs or its retry countdown does. */
+  submitLock: boolean;
+  /** The submit button's title: the normal one, or the retry countdown. */
+  submitTitle: string;
+  /** Coupon entries are frozen while submitting. */
+  couponEntrySubmitting: boolean;
 }
 
 export interface RefreshOptions {
@@ -185,9 +203,22 @@ export class SettlementPage {
   submitStatus = '';
   /** Contactless delivery is chosen (the contactless section sets it). */
   openContactCheck = false;
+  /** The contactless section's switch state. */
+  onContactCheck = (on: boolean): void => {
+    this.openContactCheck = on;
+  };
   /** How a failed check is shown, by its type; sections add theirs. */
   submitCheckPresenters: Partial<Record<SubmitCheckType, SubmitCheckPresenter>> = {};
   private checksRunning = false;
+  /** Set synchronously with the state: the guard against a second submission. */
+  submitLock = false;
+  /** The button's normal title. */
+  submitTitle = SUBMIT_TITLE;
+  formId = '';
+  /** The Z贝 rule (mode "OLD") and red packet (mode "NEW") the sections chose. */
+  zBirkState: { code?: unknown } | undefined;
+  zBirkRedPacket: { code?: unknown } | undefined;
+  private countdownTimers = new Set<ReturnType<typeof setInterval>>();
   // The sections the submit checks ask; the section refs fill them.
   confirmStorePopupRef?: ConfirmStorePopupHandle | null;
   contactRef?: ContactForm | null;
@@ -212,14 +243,14 @@ export class SettlementPage {
   };
   onPackFeePress = (): void => this.openPackDetails();
   onSubmitPress = (): void => {
-    logRefusal(this.runSubmitChecks(), 'the submit checks');
+    logRefusal(this.handleSubmit(), 'the submission');
   };
   /** The privacy popup's "确定": the agreement is kept (the section refs' step), then the checks go on. */
   onPrivacyConfirm = (): void => {
     const own = this as { ref_onPrivacyConfirm?: () => Promise<void> };
     const agreed = own.ref_onPrivacyConfirm?.() ?? Promise.resolve();
     logRefusal(
-      agreed.then(() => this.runSubmitChecks()),
+      agreed.then(() => this.handleSubmit()),
       'the submit after the privacy agreement',
     );
   };
@@ -235,6 +266,9 @@ export class SettlementPage {
       primeDataReady: 0,
       legalInfo: cachedLegal(),
       storeInvalidTitle: '',
+      submitLock: false,
+      submitTitle: SUBMIT_TITLE,
+      couponEntrySubmitting: false,
     };
   }
 
@@ -290,6 +324,8 @@ export class SettlementPage {
     this.hideWarmReminderAlert = undefined;
     this.removeZBirkUseData?.();
     if (this.waitInterval !== undefined) clearInterval(this.waitInterval);
+    this.countdownTimers.forEach((timer) => clearInterval(timer));
+    this.countdownTimers.clear();
     this.waitInterval = undefined;
     stateManager.set(STATE_KEYS.FIRST_CHANGE_STORES, false);
     layoutService.hideLoading();
@@ -510,6 +546,160 @@ export class SettlementPage {
     return result;
   }
 
+  /**
+   * The submit button: the checks, then, when they all pass, the lock and
+   * the order request. Nothing starts while checks or a submission run.
+   */
+  async handleSubmit({ checkAmapTime = true }: { checkAmapTime?: boolean } = {}): Promise<void> {
+    if (this.submitLock || this.checksRunning) return;
+    const result = await this.runSubmitChecks({ checkAmapTime });
+    if (!result || result.checkType !== SUBMIT_CHECK_TYPE.AllPass || this.submitLock) return;
+    this.onSubmitLock(true);
+    let body: JsonRecord;
+    try {
+      body = await this.buildOrderSubmitBody();
+    } catch (error) {
+      console.warn('[settlement] the order request could not be built', error);
+      this.onSubmitLock(false, true);
+      return;
+    }
+    await this.sendSubmitOrder(body).catch((failure: unknown) => {
+      console.info('[settlement] the order was not placed', asRecord(failure).code);
+    });
+  }
+
+  /** The order request from the page's current values. */
+  buildOrderSubmitBody(): Promise<JsonRecord> {
+    return buildOrderSubmitBody(orderSubmissionInput(this));
+  }
+
+  /** Sends the order and handles its answer; rejects when the failure handling took it. */
+  sendSubmitOrder(body: JsonRecord): Promise<SubmitOrderAnswer> {
+    return sendOrder(this, body);
+  }
+
+  /**
+   * Takes or releases the submit lock. Releasing a held lock with the
+   * countdown counts "3秒后再试" down to 1, a second apart, and releases it
+   * on the tick after.
+   */
+  onSubmitLock(wanted: boolean, withCountdown = false): void {
+    if (this.state.submitLock && withCountdown) {
+      this.setState({ couponEntrySubmitting: wanted });
+      let counter = 3;
+      const timer = setInterval(() => {
+        if (counter !== 0) {
+          this.setState({ submitTitle: `${counter}秒后再试` });
+          counter -= 1;
+          return;
+        }
+        clearInterval(timer);
+        this.countdownTimers.delete(timer);
+        this.submitLock = wanted;
+        this.setState({ submitLock: wanted, submitTitle: this.submitTitle });
+      }, 1000);
+      this.countdownTimers.add(timer);
+      return;
+    }
+    this.submitLock = wanted;
+    this.setState({ submitLock: wanted, couponEntrySubmitting: wanted });
+  }
+
+  /** Whether the checkout may offer a store or time change: not for group orders, group buys or company meals. */
+  checkIsChangeStoreAndTime(): boolean {
+    return !this.props.isPin && !this.props.isB2CBusiness && !this.isEnt;
+  }
+
+  /** The order is placed with nothing to pay: on to its details. */
+  submitZeroOrder(answer: SubmitOrderAnswer): void {
+    this.leaveForOrderDetails(answer);
+  }
+
+  /** The order is being written off: on to its details, which follow it. */
+  getOrderStatus(answer: SubmitOrderAnswer): void {
+    this.leaveForOrderDetails(answer);
+  }
+
+  private leaveForOrderDetails(answer: SubmitOrderAnswer): void {
+    this.submitStatus = 'orderDetails';
+    const data = asRecord(answer.data);
+    const orderId =
+      text(data.orderId) ||
+      text(asRecord(data.cashierData).orderId) ||
+      text(asRecord(data.cart).id);
+    logRefusal(actions.updateSubmitOrderId(), 'keeping the submitted cart');
+    remarkActions.resetRemarkLabels();
+    orderingInitService.initSessionAgainWhileOrderDone();
+    relaunchTo(ORDER_DETAILS_PAGE, { orderId, type: this.isDelivery ? '0' : '1' });
+    this.onSubmitLock(false);
+  }
+
+  /** Hands the order to pay to the cashier; a cancel there asks whether to go on paying. */
+  async goToPaymentUrl(answer: SubmitOrderAnswer): Promise<void> {
+    this.submitStatus = 'pay';
+    const cashierData = asRecord(getSettlementState().cashierData);
+    const order = asRecord(asRecord(answer.data).cart);
+    const orderId = text(cashierData.orderId);
+    const store = asRecord(getStoresState().currentStore);
+    await callCashier({
+      order,
+      cashierData,
+      gbCityCode: store.gbCityCode ?? asRecord(order.store).gbCityCode,
+      label: text(urlParamService.getAppEntryParams().label),
+      opener: 'settlement',
+      onCancel: () => this.askToContinuePaying(orderId),
+    });
+  }
+
+  /** "订单尚未支付": go on paying, or after "取消" (or 30 s) to the order's details. */
+  askToContinuePaying(orderId: string): void {
+    let done = false;
+    const toDetails = () => {
+      if (done) return;
+      done = true;
+      close();
+      logRefusal(
+        nav.redirectTo(ORDER_DETAILS_PAGE, { orderId, type: this.isDelivery ? '0' : '1' }),
+        'the unpaid order’s details',
+      );
+    };
+    const close = layoutService.alert({
+      title: '订单尚未支付',
+      btnList: [],
+      renderContent: () =>
+        createElement(ContinuePayButtons, {
+          onBtnClick: () => {
+            done = true;
+            close();
+          },
+          onLessBtnClick: toDetails,
+        }),
+    });
+  }
+
+  /** The short drive-thru order's making time; its confirm submits without that check. */
+  showMealPrepTip(message: AmapShortTimeMessage): void {
+    const close = layoutService.confirm({
+      title: '温馨提示',
+      renderContent: () =>
+        createElement(MealPrepTip, {
+          bookingTime: message.bookingTime,
+          minMakeTime: message.minMakeTime,
+        }),
+      lessBtnText: '取消',
+      btnText: '确认下单',
+      onLessBtnClick: () => close(),
+      onBtnClick: () => {
+        close();
+        logRefusal(this.handleSubmit({ checkAmapTime: false }), 'the submission');
+      },
+    });
+  }
+
+  private contactlessSection(): DistributionHandle | undefined {
+    return (this as { distributionRef?: DistributionHandle }).distributionRef;
+  }
+
   /** A section's own presentation, else the confirm-store popup or the check's text as a toast. */
   presentSubmitCheck(result: SubmitCheckResult): void {
     const own = this.submitCheckPresenters[result.checkType];
@@ -518,6 +708,9 @@ export class SettlementPage {
       return;
     }
     switch (result.checkType) {
+      case SUBMIT_CHECK_TYPE.amapShortTime:
+        this.showMealPrepTip(result.message as AmapShortTimeMessage);
+        return;
       case SUBMIT_CHECK_TYPE.ConfirmStore:
         logRefusal(
           this.openConfirmStore(result.message as ConfirmStoreTip),
@@ -530,6 +723,11 @@ export class SettlementPage {
         break;
       case SUBMIT_CHECK_TYPE.ContactlessDelivery:
         this.showDistributionAlert = false;
+        // The contactless section, kept by its ref, asks in its own dialog.
+        if (this.contactlessSection()) {
+          this.contactlessSection()?.showAlert();
+          return;
+        }
         break;
       default:
         break;
@@ -557,7 +755,7 @@ export class SettlementPage {
     if (!(await moveCartToWindow(answer.store, answer.window, this.props.bookingTime))) return;
     if (moves) await this.refreshOrder();
     removeTempData();
-    await this.runSubmitChecks();
+    await this.handleSubmit();
   }
 
   /** The store picker over the checkout; the new store's cart is confirmed again. */

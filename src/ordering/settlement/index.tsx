@@ -11,8 +11,9 @@ import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
 import { ConfirmStorePopup } from '@/stores/components/confirmStore';
 import { StorePickerPopup } from '@/stores/components/storePicker';
 import { StoreTimePopup } from '@/stores/components/timePicker';
+import { Distribution } from './components/Distribution';
 import { PrivacyPopup } from './components/privacy';
-import { SubmitBar } from './components/SubmitBar';
+import { SettlementPriceBar } from './components/price-bar';
 import { ThemeSvgIcon } from './components/ThemeSvgIcon';
 import { DecoratedSettlementPage } from './DecoratedSettlementPage';
 import type { SettlementProps } from './props/settlementProps';
@@ -185,6 +186,13 @@ class SettlementBody extends PureComponent<BodyProps> {
               onPackFee={page.onPackFeePress}
               onViewRef={page.onLinesRef}
             />
+            {page.isDelivery ? (
+              <Distribution
+                getCheck={page.onContactCheck}
+                severityLevel={page.severityLevel}
+                onRef={page.ref_distributionRef}
+              />
+            ) : null}
             {routeParams.length ? (
               <View style={styles.card}>
                 {routeParams.map(([key, value]) => (
@@ -194,8 +202,11 @@ class SettlementBody extends PureComponent<BodyProps> {
             ) : null}
           </ScrollView>
         </View>
-        <SubmitBar
+        <SettlementPriceBar
           total={Number(cart.total) || 0}
+          discountPrice={readNumber(asRecord(props.cartAmount).totalDiscount) ?? 0}
+          title={pageState.submitTitle}
+          disabled={pageState.submitLock}
           onSubmit={page.onSubmitPress}
           onRef={page.ref_onSettleCartRef}
         />

@@ -207,6 +207,28 @@ export interface RNWubcPermissionsModule {
   showNotificationBannerV3?(kind: string, top: number): Promise<{ status: number }>;
 }
 
+/** What the host's payment sheet is asked to pay; amounts in fen. */
+export interface PayRequest {
+  orderId: string;
+  amount: number;
+  /** The pay platform's business-application code of the order. */
+  businessApp?: string;
+  channelId?: string;
+}
+
+/** How the host's payment sheet ended. */
+export type PayOutcome = 'success' | 'fail' | 'cancel';
+
+export interface PayServiceModule {
+  /** Opens the host's payment sheet; resolves with its outcome (a `PayOutcome`), as text. */
+  pay?(request: PayRequest): Promise<string>;
+}
+
+export interface DeviceServiceModule {
+  /** The device id of an Honor phone; only such hosts have it. */
+  getHonorDeviceUUID?(): Promise<string>;
+}
+
 /** Host modules that nothing in the app calls; kept so the registry can pass them on. */
 export type UncalledHostModule = Readonly<Record<string, unknown>>;
 
@@ -232,7 +254,7 @@ export interface HostModules {
   ScanService: ScanServiceModule;
   RouteStackService: RouteStackHostModule;
   AdHocService: UncalledHostModule;
-  PayService: UncalledHostModule;
+  PayService: PayServiceModule;
   URIParserService: UncalledHostModule;
   WebChatService: UncalledHostModule;
   SocialService: UncalledHostModule;
@@ -242,7 +264,7 @@ export interface HostModules {
   FlagSecure: UncalledHostModule;
   AppStoreService: UncalledHostModule;
   RechargeDockService: UncalledHostModule;
-  DeviceService: UncalledHostModule;
+  DeviceService: DeviceServiceModule;
   DeliveryService: UncalledHostModule;
   CalendarService: UncalledHostModule;
   CustomUIManager: UncalledHostModule;

@@ -8,6 +8,7 @@ import type {
   CaptchaAnswer,
   HostEventEmitter,
   HostEventName,
+  PayOutcome,
   SimulatedHostHandle,
   SimulatedScreen,
 } from '@/platform/host';
@@ -26,6 +27,8 @@ import type {
 import { createDefaultModules } from './defaultModules';
 import type { HostAccount, LoginAnswer, LoginHook } from './hostLogin';
 import { loadHostAccounts, loginCancelled, programmedLoginUser } from './hostLogin';
+import type { PayHook } from './hostPay';
+import { readPayRequest, reportPayOutcome } from './hostPay';
 import type { HostNotice, RecordedNotice } from './hostNotices';
 import { classifyLink } from './hostNotices';
 import {
@@ -116,6 +119,8 @@ export class SimulatedHost implements SimulatedHostHandle {
   onCaptchaRequested: CaptchaHook | undefined;
   /** Asked before each login when set: the preview's account sheet. */
   onLoginRequested: LoginHook | undefined;
+  /** Asked before each payment when set: the preview's pay sheet. */
+  onPayRequested: PayHook | undefined;
 
   private recorded: HostCall[] = [];
   private answers = new Map<string, ProgrammedAnswer>();
@@ -130,6 +135,7 @@ export class SimulatedHost implements SimulatedHostHandle {
   private captchaOutcome: CaptchaOutcome = 'pass';
   private captchaCount = 0;
   private loginAnswer: LoginAnswer = {};
+  private payOutcome: PayOutcome = 'success';
   private installedBundles: ReadonlySet<string> | undefined;
   private recordedNotices: RecordedNotice[] = [];
   private launchCount = 0;
@@ -239,6 +245,7 @@ export class SimulatedHost implements SimulatedHostHandle {
     this.recorded = [];
     this.recordedNotices = [];
     this.loginAnswer = {};
+    this.payOutcome = 'success';
     this.storage.clear();
     this.keychain.clear();
     this.brightness = 0.5;
@@ -257,6 +264,11 @@ export class SimulatedHost implements SimulatedHostHandle {
   /** What the host's login answers when no hook chooses; by default the stand-in's first account. */
   setLoginAnswer(answer: LoginAnswer): void {
     this.loginAnswer = answer;
+  }
+
+  /** How the host's payment sheet ends when no hook chooses; a success by default. */
+  setPayOutcome(outcome: PayOutcome): void {
+    this.payOutcome = outcome;
   }
 
   // --- host events ---
@@ -367,6 +379,7 @@ export class SimulatedHost implements SimulatedHostHandle {
       },
       runCaptcha: (type, params) => this.runCaptcha(type, params),
       runLogin: () => this.runLogin(),
+      runPay: (request) => this.runPay(request),
       openLink: (link, params, mode) => this.openLink(link, params, mode),
       closeTop: () => this.close(),
     };
@@ -466,6 +479,19 @@ export class SimulatedHost implements SimulatedHostHandle {
       },
       captcha: { gtServerStatus: 1, userid: 'sim-user-0001' },
     };
+  }
+
+  private async runPay(value: unknown): Promise<PayOutcome> {
+    const request = readPayRequest(value);
+    const chosen = this.onPayRequested ? await this.onPayRequested(request) : undefined;
+    const outcome = chosen ?? this.payOutcome;
+    try {
+      await reportPayOutcome(request.orderId, outcome);
+    } catch (error) {
+      // The pay platform's word to the order service got lost: the order stays unpaid there.
+      console.warn('simulated host: the payment was not reported:', (error as Error).message);
+    }
+    return outcome;
   }
 
   private async runLogin(): Promise<Record<string, unknown>> {

@@ -30,6 +30,8 @@ export interface FakeHostContext {
   runCaptcha(type: unknown, params?: unknown): Promise<CaptchaAnswer>;
   /** The user record of a login; rejects when it is cancelled or fails. */
   runLogin(): Promise<Record<string, unknown>>;
+  /** How the payment sheet ended, once the stand-in was told. */
+  runPay(request: unknown): Promise<string>;
   openLink(link: unknown, params: unknown, mode: 'push' | 'navigate'): void;
   closeTop(): void;
 }
@@ -177,6 +179,7 @@ export function createDefaultModules(
       showNotificationAlert: nothing,
       showNotificationBannerV3: () => ({ status: 0 }),
     },
+    PayService: { pay: (request) => host.runPay(request) },
     // A redeem code, as the card bag's scanner reads one.
     ScanService: { scan: () => ({ text: 'QEL8806412307' }) },
     PreLoadDataService: {

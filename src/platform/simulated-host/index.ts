@@ -17,6 +17,8 @@ export { KEYCHAIN_MODULE, SimulatedKeychain } from './simulatedKeychain';
 export type { BundleLink } from './hostLink';
 export type { HostAccount, LoginAnswer, LoginHook, LoginRequest } from './hostLogin';
 export { HOST_ACCOUNTS_PATH, loadHostAccounts } from './hostLogin';
+export type { PayHook } from './hostPay';
+export { HOST_PAY_PATH } from './hostPay';
 export type { HandedOnTo, HostNotice, LinkRefusal, RecordedNotice } from './hostNotices';
 export { classifyLink } from './hostNotices';
 export { HOST_LINK_SCHEME, buildHostLink, parseBundleLink } from './hostLink';

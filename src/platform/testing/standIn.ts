@@ -73,6 +73,17 @@ export async function holdSessionAnswers(
   await call('POST', '/__sessions', { sessionId, hold });
 }
 
+/**
+ * Answers the session's next calls to an ordering service path with the
+ * reply (a failure code on demand, as `{code: 100300227, msg}`).
+ */
+export async function answerSessionCalls(
+  sessionId: string,
+  answer: { path: string; reply: Record<string, unknown>; times?: number },
+): Promise<void> {
+  await call('POST', '/__sessions', { sessionId, answer });
+}
+
 /** Request headers that apply a fault to this one request only. */
 export function faultHeader(fault: OneOffFault): Record<string, string> {
   return { 'x-stand-in-fault': JSON.stringify(fault) };

@@ -20,5 +20,6 @@ export {
   isGaoDeDTBusiness,
   isGroupMealChannelId,
   isJorVT,
+  isZorv,
   isNormalEnterprise,
 } from './lineKinds';

@@ -20,6 +20,11 @@ export function isGaoDeDTBusiness(): boolean {
   return readNonEmptyText(field(entry, 'portalSource'))?.startsWith('amap_') ?? false;
 }
 
+/** The light-meal sub-brand's lines (pure line "zorv", its drive-thru "zorv_dt" included). */
+export function isZorv(businessLine: string = currentBusinessLine()): boolean {
+  return pureBusinessLineOf(businessLine) === 'zorv' || businessLine.startsWith('zorv_');
+}
+
 export function isEnterprise(): boolean {
   return ENTERPRISE_LINES.has(currentBusinessLine());
 }

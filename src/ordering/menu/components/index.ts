@@ -5,7 +5,6 @@ export { MenuCart } from './MenuCart';
 export type { MenuCartProps } from './MenuCart';
 export { MenuLoginPop } from './MenuLoginPop';
 export { MenuPickerPopups } from './MenuPickerPopups';
-export type { MenuPickerPopupsProps } from './MenuPickerPopups';
 export { MenuProductList, quickMenuRows } from './MenuProductList';
 export type { MenuProductListProps } from './MenuProductList';
 export { MenuSceneBar, SPECIAL_SCENE_BAR_HEIGHT } from './MenuSceneBar';

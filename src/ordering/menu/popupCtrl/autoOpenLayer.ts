@@ -1,42 +1,44 @@
-import type { PopupSequence } from './popupCtrl';
+import type { PopupControl } from './popupCtrl';
 
-let menuSequence: PopupSequence | undefined;
-let stopFollowing: (() => void) | undefined;
-const AUTO_OPENED = ['storeCtrl', 'packCtrl'];
-const watchers = new Set<() => void>();
-
-const notifyWatchers = () => {
-  for (const watcher of [...watchers]) watcher();
-};
-
-// The sequence's controllers share one notifier: following one hears every turn.
-function follow(sequence: PopupSequence | undefined): void {
-  stopFollowing?.();
-  const [anyCtrl] = Object.values(sequence?.ctrls ?? {});
-  stopFollowing = anyCtrl?.subscribe(notifyWatchers);
+/** What the menu's automatic layer is read from: the opening sequence's controls and its first wanting unit. */
+export interface OpeningSequence {
+  controls: readonly PopupControl[];
+  firstWanting(): number;
 }
 
-/** The shown menu's popup sequence; the menu's automatic layer is read from it. */
-export function setMenuPopupSequence(sequence: PopupSequence): void {
+// The store and pack steps open by themselves; the ad popup does not count.
+const AUTO_OPENED = new Set([0, 1]);
+
+let menuSequence: OpeningSequence | undefined;
+const watchers = new Set<() => void>();
+
+/** Tells the watchers that the shown menu's automatic layer may have changed. */
+export function notifyAutoOpenLayer(): void {
+  for (const watcher of [...watchers]) watcher();
+}
+
+/** The shown menu's opening sequence; the menu's automatic layer is read from it. */
+export function setMenuPopupSequence(sequence: OpeningSequence): void {
   if (menuSequence === sequence) return;
   menuSequence = sequence;
-  follow(sequence);
+  notifyAutoOpenLayer();
 }
 
 /** A menu that goes away takes its sequence along, and only its own. */
-export function dropMenuPopupSequence(sequence: PopupSequence): void {
+export function dropMenuPopupSequence(sequence: OpeningSequence): void {
   if (menuSequence !== sequence) return;
   menuSequence = undefined;
-  follow(undefined);
+  notifyAutoOpenLayer();
 }
 
-/** Whether the menu's automatic layer is opening: its store or pack popup has the turn. */
+/** Whether the menu's automatic layer is opening: the first wanting unit is a registered store or pack step. */
 export function getAutoOpenLayerStatus(): boolean {
-  const current = menuSequence?.current();
-  return current !== undefined && AUTO_OPENED.includes(current);
+  if (!menuSequence) return false;
+  const first = menuSequence.firstWanting();
+  return AUTO_OPENED.has(first) && menuSequence.controls[first]?.isRegistered() === true;
 }
 
-/** Calls the listener whenever the turn in the shown menu's sequence changes; gives the unsubscribe. */
+/** Calls the listener whenever the shown menu's automatic layer may have changed; gives the unsubscribe. */
 export function subscribeAutoOpenLayer(listener: () => void): () => void {
   watchers.add(listener);
   return () => {

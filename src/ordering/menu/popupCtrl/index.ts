@@ -1,4 +1,14 @@
-export { PopupPriorityGroup, PopupSequence } from './popupCtrl';
-export type { PopupCtrl } from './popupCtrl';
-export { useCtrlCreator } from './useCtrlCreator';
+export { popupController, popupControllerCreator } from './popupCtrl';
+export type {
+  PopupControl,
+  PopupControllerFactory,
+  PopupControllerListener,
+  PopupControllerOptions,
+  PopupHideOptions,
+  PopupUnit,
+  PopupUnitEvent,
+  PopupUnitLike,
+} from './popupCtrl';
+export { useCtrl, useCtrlCreator } from './useCtrlCreator';
+export type { CtrlBinder, CtrlHooks } from './useCtrlCreator';
 export { getAutoOpenLayerStatus, subscribeAutoOpenLayer } from './autoOpenLayer';

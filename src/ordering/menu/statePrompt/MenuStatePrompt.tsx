@@ -64,8 +64,9 @@ export class MenuStatePrompt extends Component<MenuStatePromptProps, PromptState
     this.report();
   }
 
-  override componentDidUpdate(previous: MenuStatePromptProps): void {
-    if (previous.type !== this.props.type) this.report();
+  // A new state, or the skeleton of the opening popups giving way to the prompt.
+  override componentDidUpdate(): void {
+    this.report();
   }
 
   override componentWillUnmount(): void {

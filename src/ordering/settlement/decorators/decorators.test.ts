@@ -78,7 +78,7 @@ beforeEach(async () => {
   });
   await actions.clearInvalidItems();
   await actions.saveCart({ cart: cartWith() });
-  await actions.updateSubmitOrderId(undefined);
+  await actions.updateSubmitOrderId(null);
 });
 const pages: Array<{ $_bkEventList: { clear(): void } }> = [];
 afterEach(() => {

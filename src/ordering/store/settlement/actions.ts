@@ -1,18 +1,31 @@
 import type { AppDispatch } from '@/common/base-core';
-import { asRecord } from '@/common/base-core/guards';
+import { asRecord, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import * as orderApi from '@/ordering/common/api/orderApi';
 import type { SubmitOptions, WaitingTimeOptions } from '@/ordering/common/api/orderApi';
 import type { OrderingResult } from '@/ordering/common/api/orderingApiTypes';
 import { createAction } from '@/ordering/common/utils';
 import { writeCartWith } from '../order/cartActions';
+import { ORDER } from '../orderingModuleKeys';
 import { setter } from '../setters';
 import { settlementActionTypes as T } from './actionTypes';
 
 /** Minutes: the longest wait among the cart's products. */
 export const setProductItemWaitTime = setter<number>(T.SET_PRODUCT_ITEM_WAITTIME);
-/** The cart handed to the cashier, -1 once its return was dealt with. */
-export const updateSubmitOrderId = setter<string | number | undefined>(T.UPDATE_SUMBIT_ORDER_ID);
+const storeSubmitOrderId = setter<string | number | null>(T.UPDATE_SUMBIT_ORDER_ID);
+
+/**
+ * The cart handed to the cashier, -1 once its return was dealt with, null
+ * to forget it. Without an argument it is the current cart's id: the
+ * checkout's back behaviour compares it with the cart when the user returns.
+ */
+export const updateSubmitOrderId =
+  (id?: string | number | null) =>
+  async (dispatch: AppDispatch, getState: () => unknown): Promise<void> => {
+    const cartId = asRecord(asRecord(asRecord(getState())[ORDER]).cart).id;
+    const stored = id === undefined ? (readTextOrNumberText(cartId) ?? null) : id;
+    await dispatch(storeSubmitOrderId(stored));
+  };
 export const setSVipAbShow = setter<boolean>(T.SET_SVIP_AB_SHOW);
 /** True: the checkout offers no coin red packets. */
 export const setZBirkData = setter<boolean>(T.SET_ZBIRK_DATA);
