@@ -12,6 +12,8 @@ import type { LoadedBundle } from './testing/bundleHarness';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// Some tests slide the product sheet in and out; under Jest the slides run frame by frame.
+jest.setTimeout(60000);
 
 // The stand-in answers this position with the menu of every product kind.
 const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
@@ -105,9 +107,10 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await press('确认', false);
     await screen.findByText('确认修改', {}, WAIT);
     await press('确认修改', false);
+    // The edit's line follows the sheet's slide-in and the cart write.
     await waitFor(
       () => expect(lines().find((line) => line.linkId === '930002')?.id).not.toBe(before),
-      WAIT,
+      { timeout: 20000 },
     );
     expect(quantityOf('930002')).toBe(1);
   });

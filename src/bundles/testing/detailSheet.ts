@@ -12,11 +12,12 @@ export async function loadedDetailSheet(bundle: LoadedBundle, wait = MENU_WAIT):
 /**
  * Waits until the menu's product sheet has slid out and given back its
  * product. Its two slides run frame by frame under Jest: on a loaded machine
- * they take seconds, so this waits longer than a menu answer.
+ * they take seconds (more while the menu redraws after a cart write), so
+ * this waits far longer than for a menu answer.
  */
 export async function closedDetailSheet(
   bundle: LoadedBundle,
-  wait = { timeout: 2 * MENU_WAIT.timeout },
+  wait = { timeout: 30000 },
 ): Promise<void> {
   const { screen, waitFor } = bundle.rntl;
   await waitFor(() => expect(screen.queryByTestId('menu-detail-sheet')).toBeNull(), wait);
