@@ -38,6 +38,7 @@ function activityOf({ activityIds, activityType, activityTag }) {
  * @property {number} realTotalPrice fen, the line
  * @property {boolean} show
  * @property {number} promotionType
+ * @property {string} [promotionCode] a trade-up line's offer
  * @property {string[]} [activityIds]
  * @property {string} [activityType]
  * @property {string} [activityTag]

@@ -2,6 +2,8 @@ import type * as RemarkModule from '@/common/remarkPop';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
+import { recordFetchCalls } from './testing/fetchCalls';
+import type { FetchCall } from './testing/fetchCalls';
 import {
   openCheckout as openCheckoutAsPhone,
   SETTLEMENT_PAGE,
@@ -14,14 +16,9 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const PACK_FEE = '@/qel/ordering/other/pack-fee';
 
-interface Call {
-  path: string;
-  body: Record<string, unknown>;
-}
-
 describe('the checkout of a started delivery bundle', () => {
   let bundle: LoadedBundle;
-  let calls: Call[];
+  let calls: FetchCall[];
 
   beforeAll(() => {
     bundle = loadBundle('qel-ordering-delivery');
@@ -30,15 +27,7 @@ describe('the checkout of a started delivery bundle', () => {
   quietMenuTests(() => bundle);
 
   beforeEach(() => {
-    calls = [];
-    const realFetch = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      const url = input instanceof Request ? input.url : String(input);
-      const path = new URL(url).pathname;
-      const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : {};
-      calls.push({ path, body: (body ?? {}) as Record<string, unknown> });
-      return realFetch(input, init);
-    });
+    calls = recordFetchCalls();
   });
 
   const screen = () => bundle.rntl.screen;

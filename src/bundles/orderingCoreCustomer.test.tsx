@@ -244,7 +244,8 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
       ['900123', 1],
       ['900201', 1],
     ]);
-    await screen().findByText(FRIES, {}, WAIT);
+    // Its food row: the fries are also on offer beside it.
+    await screen().findByTestId('food-row-900201', {}, WAIT);
   }, 60000);
 
   test('an older menu answer arriving last does not replace the newer store’s menu', async () => {

@@ -1,12 +1,15 @@
 // @ts-check
 // What the checkout reads besides the cart, laid over the services that
 // answer it: the cart confirmation carries the trade-up offers, the packing
-// fee and the light-take type (and applies the line changes it is sent, as
-// the cart update does); the login host knows the user's name and picture.
+// fee and the light-take type, its lines their charged price (`realPrice`)
+// and the fields of their product (label, sub-items, Z贝, threshold tip), and
+// it applies the line changes it is sent, as the cart update does: a change
+// naming an offer's promotion code is a trade-up line at the offer's price.
+// The login host knows the user's name and picture.
 // Data from fixtures/ordering/order/checkoutExtras.json.
 import { readJsonFixture } from '../fixtures.mjs';
 import { worldProducts } from '../world.mjs';
-import { updateCart } from '../orderingCarts.mjs';
+import { newId, updateCart, withLines } from '../orderingCarts.mjs';
 import { sendJson } from '../respond.mjs';
 import { knownHostUsers, LOGIN_PREFIX } from './login.mjs';
 import { orderingServices } from './ordering.mjs';
@@ -42,6 +45,91 @@ function offersFor(offers, inCart) {
       return { promotionCode: g.promotionCode, resultItems };
     })
     .filter((group) => group.resultItems.length > 0);
+}
+
+/**
+ * The offer of a promotion code and product, if any.
+ * @param {unknown[]} offers @param {string} code @param {string} linkId
+ */
+function offerOf(offers, code, linkId) {
+  const group = offers.map(entries).find((g) => text(g.promotionCode) === code);
+  const item = list(group?.resultItems)
+    .map(entries)
+    .find((entry) => text(entry.linkId) === linkId);
+  return item;
+}
+
+/**
+ * Applies the changes to the cart: trade-up lines (promotion code and product)
+ * at the offer's price, the others as the cart update does.
+ * @param {import('../orderingCarts.mjs').Cart} cart @param {unknown[]} changes @param {unknown[]} offers
+ * @returns {Promise<{ cart: import('../orderingCarts.mjs').Cart } | { refused: true }>}
+ */
+async function applyChanges(cart, changes, offers) {
+  const isTradeup = (/** @type {Record<string, unknown>} */ line) =>
+    text(line.promotionCode) !== '';
+  const tradeup = cart.items
+    .filter((line) => isTradeup(entries(line)))
+    .map((line) => ({ ...line }));
+  /** @type {unknown[]} */
+  const plain = [];
+  for (const change of changes.map(entries)) {
+    const code = text(change.promotionCode);
+    const linkId = text(change.linkId);
+    const offer = code ? offerOf(offers, code, linkId) : undefined;
+    if (!offer) {
+      plain.push(change);
+      continue;
+    }
+    const delta = Number(change.quantity) || 0;
+    const line = tradeup.find(
+      (held) => held.linkId === linkId && text(entries(held).promotionCode) === code,
+    );
+    const price = Number(offer.totalPrice) || 0;
+    if (line) {
+      line.quantity += delta;
+      line.realTotalPrice = line.quantity * price;
+    } else if (delta > 0) {
+      tradeup.push({
+        id: newId('L'),
+        linkId,
+        name: text(offer.showNameCn),
+        quantity: delta,
+        price,
+        realTotalPrice: delta * price,
+        show: true,
+        promotionType: 0,
+        promotionCode: code,
+      });
+    }
+  }
+  const others = withLines(
+    cart,
+    cart.items.filter((line) => !isTradeup(entries(line))),
+  );
+  const made = plain.length ? updateCart(others, plain, await worldProducts()) : { cart: others };
+  if (!('cart' in made)) return { refused: true };
+  return {
+    cart: withLines(made.cart, [
+      ...made.cart.items,
+      ...tradeup.filter((line) => line.quantity > 0),
+    ]),
+  };
+}
+
+/**
+ * The lines as the checkout gets them: the charged price, and their product's fields.
+ * @param {Record<string, unknown>[]} items @param {Record<string, unknown>} lineExtras
+ */
+function checkoutLines(items, lineExtras) {
+  return items.map(
+    (line) =>
+      /** @type {Record<string, unknown>} */ ({
+        ...(text(line.promotionCode) ? {} : entries(lineExtras[text(line.linkId)])),
+        ...line,
+        realPrice: Number(line.realTotalPrice) || 0,
+      }),
+  );
 }
 
 /**
@@ -82,8 +170,9 @@ export function register(router) {
     answer: async (call) => {
       const { session, params } = call;
       const changes = list(params.items);
+      const fixture = await extras();
       if (session?.cart && changes.length) {
-        const made = updateCart(session.cart, changes, await worldProducts());
+        const made = await applyChanges(session.cart, changes, list(fixture.tradeupOffers));
         if (!('cart' in made)) return { code: 100300154, msg: '商品已售罄' };
         session.cart = made.cart;
       }
@@ -91,8 +180,7 @@ export function register(router) {
       const data = entries(reply.data);
       const cart = entries(data.cart);
       if (reply.code !== 0 || !cart.id) return reply;
-      const fixture = await extras();
-      const items = list(cart.items).map(entries);
+      const items = checkoutLines(list(cart.items).map(entries), entries(fixture.lineExtras));
       const inCart = new Set(items.map((line) => text(line.linkId)));
       const packFeeDetail = packFeeOf(items, fixture);
       return {
@@ -103,6 +191,7 @@ export function register(router) {
           // The checkout's total carries the packing fee the menu's did not.
           cart: {
             ...cart,
+            items,
             total: (Number(cart.total) || 0) + packFeeDetail.packFeeTotal,
             packFeeDetail,
             orderExtraInfo: entries(fixture.orderExtraInfo),

@@ -37,7 +37,7 @@ export default [
       }
       await settleFood.click();
       const checkout = shown.getByTestId('settlement-page');
-      await checkout.getByText('x1').waitFor({ timeout: 15000 });
+      await checkout.getByText('x1', { exact: true }).waitFor({ timeout: 15000 });
 
       await checkout.getByText('提交订单').click();
       const cashier = visibleContainer(page).getByTestId('cashier-page');

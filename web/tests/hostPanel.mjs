@@ -27,6 +27,33 @@ export async function openLoginDebug(page, previewUrl) {
   return shown;
 }
 
+const PICKUP_MENU_LINK =
+  'vereriruvozoz://t1/qel-ordering-delivery/@/qel/ordering/menu/index?label=preorder';
+
+/**
+ * Opens the pickup menu from an app link, adds one burger and settles, the
+ * first settle through the member's login; answers the shown container and
+ * the checkout once it lists its line.
+ */
+export async function openCheckoutAsMember(page, previewUrl) {
+  await openPreview(page, previewUrl);
+  await page.getByTestId('link-input').fill(PICKUP_MENU_LINK);
+  await page.getByTestId('open-link').click();
+  const shown = visibleContainer(page);
+  await shown.getByLabel('加购香辣鸡腿堡').first().click({ timeout: 15000 });
+  await shown.getByText('1件').waitFor({ timeout: 15000 });
+  await shown.getByText('去结算').click();
+  const sheet = page.getByTestId('login-sheet');
+  await sheet.waitFor();
+  await page.getByTestId('login-account-member').click();
+  await sheet.waitFor({ state: 'detached' });
+  await shown.getByText('1件').waitFor({ timeout: 15000 });
+  await shown.getByText('去结算').click();
+  const checkout = shown.getByTestId('settlement-page');
+  await checkout.getByText('x1', { exact: true }).waitFor({ timeout: 15000 });
+  return { shown, checkout };
+}
+
 export const KIT_DEMO_PAGE = '@/common/base-components/demo/index';
 
 /** Opens the page kit's demo page of the coupon bundle and waits for it. */

@@ -73,7 +73,7 @@ export default [
       await checkout.waitFor({ timeout: 15000 });
       await checkout.getByText(storeName, { exact: true }).waitFor();
       await checkout.getByText('香辣鸡腿堡').waitFor();
-      await checkout.getByText('x1').waitFor();
+      await checkout.getByText('x1', { exact: true }).waitFor();
       // The confirmed cart's total carries the packing fee.
       assert.equal(await checkout.getByTestId('settlement-total').innerText(), '¥21.75');
       const topCard = checkout.getByTestId('settlement-top-card');

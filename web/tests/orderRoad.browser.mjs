@@ -64,7 +64,7 @@ export default [
       await checkout.waitFor({ timeout: 15000 });
       await checkout.getByText('南京东路餐厅', { exact: true }).waitFor();
       await checkout.getByText('香辣鸡腿堡').waitFor();
-      await checkout.getByText('x1').waitFor();
+      await checkout.getByText('x1', { exact: true }).waitFor();
       await screenshot('road-pickup-3-checkout');
     },
   },

@@ -14,6 +14,7 @@ export * from './image';
 export * from './lottie';
 export * from './floatLayout';
 export * from './numberButtons';
+export * from './collapsible';
 export * from './helpers';
 export * from './header';
 export * from './page';

@@ -4,3 +4,6 @@ export { ConflictPopup } from './conflictPopup';
 export type { ConflictGroup, ConflictPopupProps } from './conflictPopup';
 export { MenuCartPopups } from './MenuCartPopups';
 export type { MenuCartPopupsProps } from './MenuCartPopups';
+export { TextLines } from './textLines';
+export type { TextLinesProps, TextPiece } from './textLines';
+export { othersConfigStep, SvipHelper } from './svip';

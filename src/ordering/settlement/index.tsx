@@ -1,24 +1,31 @@
 import { memo, PureComponent, useEffect, useLayoutEffect, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asRecord, readNumber } from '@/common/base-core/guards';
 import { Header } from '@/common/base-components/header';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { MenuCartPopups } from '@/ordering/components';
 import type { InvalidCloseCallback } from '@/ordering/components/invalidItems';
 import { priceText } from '@/ordering/menu/components';
+import { handlePrice } from '@/ordering/store';
 import type { PageConfig } from '@/platform/page-framework';
 import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
 import { ConfirmStorePopup } from '@/stores/components/confirmStore';
 import { StorePickerPopup } from '@/stores/components/storePicker';
 import { StoreTimePopup } from '@/stores/components/timePicker';
 import { Distribution } from './components/Distribution';
-import { PrivacyPopup } from './components/privacy';
+import { FoodInfo } from './components/food';
+import { Invoice } from './components/Invoice';
 import { SettlementPriceBar } from './components/price-bar';
+import { PrivacyPopup } from './components/privacy';
+import { SettlementPriceRow } from './components/rows';
+import { SvipPriorityPickupCard } from './components/svip';
+import { TradeUp, TradeupPopup } from './components/tradeup';
 import { ThemeSvgIcon } from './components/ThemeSvgIcon';
 import { DecoratedSettlementPage } from './DecoratedSettlementPage';
 import type { SettlementProps } from './props/settlementProps';
 import { LINES_VIEW_ID, SettlementPage, TOP_CARD_VIEW_ID } from './SettlementPage';
-import { settlementLinesOf, useData } from './useData';
+import type { TradeupState } from './decorators/TradeupPreloadDecorator';
+import { useData } from './useData';
 
 export const SETTLEMENT_TITLE = '确认订单';
 
@@ -87,21 +94,17 @@ const LinesCard = memo(function LinesCard({
   onPackFee: () => void;
   onViewRef: (view: View | null) => void;
 }) {
-  const lines = settlementLinesOf(foodItems);
   return (
     <View ref={onViewRef} nativeID={LINES_VIEW_ID} style={styles.card}>
-      {lines.length === 0 ? <Text style={styles.muted}>购物车是空的</Text> : null}
-      {lines.map((line) => (
-        <View key={line.key} style={styles.line}>
-          <Text style={styles.name}>{line.name}</Text>
-          <Text style={styles.quantity}>{`x${line.quantity}`}</Text>
-        </View>
-      ))}
+      <FoodInfo foodItems={foodItems} />
       {packFee > 0 ? (
-        <Pressable style={styles.line} onPress={onPackFee} accessibilityRole="button">
-          <Text style={styles.name}>打包服务费</Text>
-          <Text style={styles.fee}>{priceText(packFee)}</Text>
-        </Pressable>
+        <SettlementPriceRow
+          title="打包服务费"
+          price={handlePrice(packFee)}
+          showArrow
+          onLeftClick={onPackFee}
+          onRightClick={onPackFee}
+        />
       ) : null}
       <View style={[styles.line, styles.totalLine]}>
         <Text style={styles.name}>合计</Text>
@@ -153,9 +156,12 @@ interface BodyProps {
 /** The page body: it redraws only when the store's props or the page's state changed. */
 class SettlementBody extends PureComponent<BodyProps> {
   override render() {
-    const { page, props, pageState, params } = this.props;
-    // As a class page hears its next props before it renders them.
+    const { page, props, params } = this.props;
+    // As a class page hears its next props before it renders them; the
+    // trade-up decision of that step lands in the page's state.
     page.receiveProps(props);
+    const pageState = page.state;
+    const tradeup = pageState as unknown as Partial<TradeupState>;
     const { cart } = props;
     const store = asRecord(cart.store);
     const storeName = typeof store.storename === 'string' ? store.storename : '';
@@ -176,6 +182,7 @@ class SettlementBody extends PureComponent<BodyProps> {
               notice={pageState.storeInvalidTitle}
               onViewRef={page.onTopCardRef}
             />
+            <SvipPriorityPickupCard />
             <View style={styles.card}>
               <Text style={styles.store}>{storeName}</Text>
             </View>
@@ -186,6 +193,13 @@ class SettlementBody extends PureComponent<BodyProps> {
               onPackFee={page.onPackFeePress}
               onViewRef={page.onLinesRef}
             />
+            {tradeup.showTradeup ? (
+              <TradeUp
+                tradeupItems={props.promotionItems}
+                initShowAnimate={Boolean(tradeup.showTradeupAnimate)}
+                onRef={page.ref_onTradeupRef}
+              />
+            ) : null}
             {page.isDelivery ? (
               <Distribution
                 getCheck={page.onContactCheck}
@@ -193,6 +207,9 @@ class SettlementBody extends PureComponent<BodyProps> {
                 onRef={page.ref_distributionRef}
               />
             ) : null}
+            <View style={styles.card}>
+              <Invoice status={props.invoiceSwitch} />
+            </View>
             {routeParams.length ? (
               <View style={styles.card}>
                 {routeParams.map(([key, value]) => (
@@ -216,6 +233,13 @@ class SettlementBody extends PureComponent<BodyProps> {
           confirmStoreRef={page.ref_ConfirmStorePopup}
           onPrivacyConfirm={page.onPrivacyConfirm}
         />
+        {tradeup.showTradeupPopup === true ? (
+          <TradeupPopup
+            tradeupItems={props.promotionItems}
+            onClose={page.onTdupPopClose}
+            onRef={page.onTeadeupPopupRef}
+          />
+        ) : null}
       </View>
     );
   }
@@ -269,8 +293,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   totalLine: { marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
   name: { fontSize: 14, color: '#333' },
-  quantity: { fontSize: 14, color: '#666' },
-  fee: { fontSize: 14, color: '#666' },
   total: { fontSize: 16, fontWeight: '600', color: '#e40030' },
   muted: { fontSize: 13, color: '#999' },
 });

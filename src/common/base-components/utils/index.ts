@@ -9,3 +9,5 @@ export { useEvent } from './useEvent';
 export { getLayout, useLayout } from './useLayout';
 export type { GetLayoutOptions, LayoutBox, LayoutHandle, LayoutTarget } from './useLayout';
 export { useNextTick } from './useNextTick';
+export { useTextLines } from './useTextLines';
+export type { TextLines } from './useTextLines';

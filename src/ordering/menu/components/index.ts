@@ -14,3 +14,5 @@ export { MenuTitleBar } from './MenuTitleBar';
 export type { MenuTitleBarProps } from './MenuTitleBar';
 export { priceText } from './menuSelectors';
 export type { MenuProductRecord } from './menuProductRecord';
+export { ProductNameLines, splitProductName } from './ProductNameLines';
+export type { ProductNameLinesProps } from './ProductNameLines';

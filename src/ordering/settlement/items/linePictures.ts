@@ -40,4 +40,16 @@ export const linePictures = {
   get primeCard(): string {
     return resource('label_prime.png');
   },
+  /** Beside the add-one offer's corner badge. */
+  get iconJx(): string {
+    return resource('icon_jx.png');
+  },
+  /** The small mark on the add-one offer's top edge. */
+  get iconSj(): string {
+    return resource('icon_sj.png');
+  },
+  /** The trade-up section's title icon. */
+  get iconTradeup(): string {
+    return resource('icon_tradeup.png');
+  },
 };

@@ -288,12 +288,21 @@ export function handlesGetCardPic(
   return picture;
 }
 
-/** The member-card tag of a line bought at a member price: {type "prime", cardName}. */
+/**
+ * The member-card tag of a line bought at a member price: {type "prime",
+ * cardName}; a slot given gets the card's name as a black tag.
+ */
 export function handlesGetPrimeCard(
   line: JsonRecord | null | undefined,
+  slot?: LabelSlot,
 ): { type: string; cardName: string } | undefined {
   if (!line || Number(line.promotionType) === 10 || !text(line.primeCardId)) return undefined;
-  return { type: 'prime', cardName: text(line.primeCardName) };
+  const cardName = text(line.primeCardName);
+  if (slot && cardName) {
+    slot.type = 'black';
+    slot.value = cardName;
+  }
+  return { type: 'prime', cardName };
 }
 
 /** The menu tag of a line: a member-card price names its card as the alias. */

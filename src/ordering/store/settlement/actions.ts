@@ -27,6 +27,8 @@ export const updateSubmitOrderId =
     await dispatch(storeSubmitOrderId(stored));
   };
 export const setSVipAbShow = setter<boolean>(T.SET_SVIP_AB_SHOW);
+/** The user chose to use the priority-pickup right on this order. */
+export const setUseSvipCard = setter<boolean>(T.SET_USE_SVIP_CARD);
 /** True: the checkout offers no coin red packets. */
 export const setZBirkData = setter<boolean>(T.SET_ZBIRK_DATA);
 

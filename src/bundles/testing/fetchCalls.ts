@@ -1,0 +1,21 @@
+/** One request the bundle sent: its path and its JSON body. */
+export interface FetchCall {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+/**
+ * Records every request of the test from here on (the requests still go
+ * out); a test's `jest.restoreAllMocks` stops the recording.
+ */
+export function recordFetchCalls(): FetchCall[] {
+  const calls: FetchCall[] = [];
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : {};
+    calls.push({ path: new URL(url).pathname, body: (body ?? {}) as Record<string, unknown> });
+    return realFetch(input, init);
+  });
+  return calls;
+}

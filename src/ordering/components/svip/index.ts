@@ -1,0 +1,3 @@
+export { SvipHelper } from './SvipHelper';
+export type { WaitMinutes } from './SvipHelper';
+export { othersConfigStep } from './othersConfigStep';

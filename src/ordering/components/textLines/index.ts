@@ -1,0 +1,2 @@
+export { TextLines } from './TextLines';
+export type { TextLinesProps, TextPiece } from './TextLines';

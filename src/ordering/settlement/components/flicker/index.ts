@@ -1,0 +1,2 @@
+export { flickerAnimation, FlickerView } from './FlickerView';
+export type { FlickerHandle, FlickerOptions, FlickerViewProps } from './FlickerView';

@@ -1,0 +1,13 @@
+export { AddOneRecommend } from './AddOneRecommend';
+export type { AddOneRecommendProps } from './AddOneRecommend';
+export { ExclusivePriceTag } from './ExclusivePriceTag';
+export type { ExclusivePriceTagProps } from './ExclusivePriceTag';
+export { FOOD_TITLE, FoodInfo, foodCount } from './FoodInfo';
+export { FoodInfoItem, foodRowOf, NO_ZBIRK_NOTE } from './FoodInfoItem';
+export { FoodItem } from './FoodItem';
+export type { FoodItemProps } from './FoodItem';
+export { OfferStepper } from './OfferStepper';
+export { RowProductName } from './RowProductName';
+export { SectionTitle } from './SectionTitle';
+export type { SectionTitleProps } from './SectionTitle';
+export { useWaitText, waitTextOf } from './useWaitText';
