@@ -3,7 +3,7 @@ import type * as OrderingStore from '@/ordering/store';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout, stackOf } from './testing/checkoutStart';
-import { quietMenuTests } from './testing/menuStart';
+import { pressOnScreen, quietMenuTests } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -31,12 +31,7 @@ describe('the sections of a started delivery bundle’s delivery checkout', () =
   quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
-  const press = async (text: string) => {
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(screen().getByText(text));
-      await Promise.resolve();
-    });
-  };
+  const press = (text: string | RegExp) => pressOnScreen(bundle, text);
 
   /** The saved delivery address the order goes to. */
   function deliverTo(address: Record<string, unknown>): void {

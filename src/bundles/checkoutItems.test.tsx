@@ -5,7 +5,7 @@ import { recordFetchCalls } from './testing/fetchCalls';
 import type { FetchCall } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout } from './testing/checkoutStart';
-import { findOnScreen, quietMenuTests } from './testing/menuStart';
+import { findOnScreen, pressOnScreen, quietMenuTests } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -29,12 +29,7 @@ describe('the food list and the trade-up offers of a started delivery bundle', (
 
   const screen = () => bundle.rntl.screen;
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
-  const pressText = async (text: string) => {
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(screen().getByText(text));
-      await Promise.resolve();
-    });
-  };
+  const pressText = (text: string | RegExp) => pressOnScreen(bundle, text);
   /** Gives the shown restaurant a daypart around the clock before the checkout opens. */
   const inAllDayDaypart = () => {
     const { currentStore, originStore } = ordering().getStoresState();

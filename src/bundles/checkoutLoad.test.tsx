@@ -9,7 +9,7 @@ import {
   SETTLEMENT_PAGE,
   stackOf,
 } from './testing/checkoutStart';
-import { findOnScreen, quietMenuTests } from './testing/menuStart';
+import { findOnScreen, pressOnScreen, quietMenuTests } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -32,12 +32,7 @@ describe('the checkout of a started delivery bundle', () => {
 
   const screen = () => bundle.rntl.screen;
   const find = (text: string | RegExp) => findOnScreen(bundle, text);
-  const press = async (text: string) => {
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(screen().getByText(text));
-      await Promise.resolve();
-    });
-  };
+  const press = (text: string | RegExp) => pressOnScreen(bundle, text);
   const pageNames = () => stackOf(bundle);
   const callsTo = (suffix: string, from = 0) =>
     calls.slice(from).filter((call) => call.path.endsWith(suffix));

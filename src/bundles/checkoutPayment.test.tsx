@@ -6,7 +6,7 @@ import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { callsTo, readyPickupCheckout, SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
 import type { FetchSpy } from './testing/checkoutStart';
-import { quietMenuTests } from './testing/menuStart';
+import { pressOnScreen, quietMenuTests } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -28,12 +28,7 @@ describe('an order submitted on a started delivery bundle’s checkout and paid 
 
   const screen = () => bundle.rntl.screen;
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
-  const press = async (text: string | RegExp) => {
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(screen().getByText(text));
-      await Promise.resolve();
-    });
-  };
+  const press = (text: string | RegExp) => pressOnScreen(bundle, text);
 
   /** The checkout of a logged-in pickup order, eaten in; the host pays as told. */
   async function checkoutWith(outcome: PayOutcome) {

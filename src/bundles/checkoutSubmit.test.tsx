@@ -6,7 +6,7 @@ import type * as PlatformStorage from '@/platform/storage';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout, SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
-import { quietMenuTests } from './testing/menuStart';
+import { pressOnScreen, quietMenuTests } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -25,12 +25,7 @@ describe('the submit checks of a started delivery bundle’s checkout', () => {
   quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
-  const press = async (text: string) => {
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(screen().getByText(text));
-      await Promise.resolve();
-    });
-  };
+  const press = (text: string | RegExp) => pressOnScreen(bundle, text);
   const inBundle = () => ({
     ...bundle.requireInBundle<typeof StateModule>('@/ordering/common/stateManager'),
     ...bundle.requireInBundle<typeof StorageKeysModule>('@/ordering/common/storage'),

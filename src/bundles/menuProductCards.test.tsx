@@ -127,7 +127,7 @@ describe('the product cards of a menu started at the product-kinds position', ()
       '930070': { button: 'stepper', prices: ['¥16'] },
       '930022': { button: 'filled 随心配', prices: ['¥29.9'] },
     });
-    // The spec-group product's options, the sold-out one marked.
+    // The option-group product's options, the sold-out one marked.
     const options = inCard('930070');
     for (const name of ['中份', '大份', '特大份']) options.getByLabelText(name);
     options.getByText('售罄');
@@ -266,7 +266,7 @@ describe('the product cards of a menu started at the product-kinds position', ()
     }
   });
 
-  test('a spec-group product: an option tap chooses it, a sold-out one only tracks; the plus still adds', async () => {
+  test('an option-group product: an option tap chooses it, a sold-out one only tracks; the plus still adds', async () => {
     await start('preorder');
     const { getMenuState } = ordering();
     const chosen = () => getMenuState().selectedGroupItemMap['930070'];

@@ -7,6 +7,7 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import {
   MENU_PAGE as MENU,
+  pressOnScreen,
   quietMenuTests,
   resetMenuRun,
   startMenuBundle,
@@ -60,12 +61,7 @@ describe('the change controls of the menu open the pickers the menu mounts', () 
 
   const screen = () => bundle.rntl.screen;
   const find = (text: string | RegExp) => screen().findByText(text, {}, WAIT);
-  const press = async (text: string) => {
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(screen().getByText(text));
-      await Promise.resolve();
-    });
-  };
+  const press = (text: string | RegExp) => pressOnScreen(bundle, text);
   const pages = () =>
     bundle
       .requireInBundle<typeof BaseCore>('@/common/base-core')

@@ -8,7 +8,13 @@ import { expireSession, holdSessionAnswers } from '@/platform/testing/standIn';
 import { loadBundle } from './testing/bundleHarness';
 import { revealMenuRows } from './testing/menuRows';
 import { tap as fingerTap } from './testing/tapEvent';
-import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import {
+  MENU_WAIT,
+  pressOnScreen,
+  quietMenuTests,
+  resetMenuRun,
+  startMenuBundle,
+} from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -66,12 +72,7 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
       await Promise.resolve();
     });
   };
-  const press = async (text: string) => {
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(screen().getByText(text));
-      await Promise.resolve();
-    });
-  };
+  const press = (text: string | RegExp) => pressOnScreen(bundle, text);
   // Also longer than the plus button's own throttle of repeated presses (300 ms).
   const settle = () => bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 

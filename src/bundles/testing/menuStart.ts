@@ -97,3 +97,11 @@ export function quietMenuTests(bundle: () => LoadedBundle, { info = false } = {}
 export function findOnScreen(bundle: LoadedBundle, text: string | RegExp) {
   return bundle.rntl.screen.findByText(text, {}, MENU_WAIT);
 }
+
+/** Presses the element showing a text and lets the press's first promise turn run. */
+export async function pressOnScreen(bundle: LoadedBundle, text: string | RegExp): Promise<void> {
+  await bundle.rntl.act(async () => {
+    bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText(text));
+    await Promise.resolve();
+  });
+}

@@ -26,7 +26,7 @@ export interface AddOnLists {
 const textOf = (value: unknown): string => readTextOrNumberText(value) ?? '';
 const WHOLE_NUMBER = /^\d+$/;
 
-/** The add-ons of a spec-group product: those of the option chosen most often. */
+/** The add-ons of an option-group product: those of the option chosen most often. */
 export function getAddOnItem({
   item,
   addOnBackup = {},

@@ -30,7 +30,7 @@ export const selectCardOrder = (state: RootState) => {
   };
 };
 
-/** The chosen option of each product with spec groups. */
+/** The chosen option of each product with option groups. */
 export const selectSelectedGroupItemMap = (state: RootState): JsonRecord =>
   asRecord(slice(state, MENU).selectedGroupItemMap);
 

@@ -122,7 +122,7 @@ describe('the replacement suggestion', () => {
   });
 });
 
-describe('the spec-group switch', () => {
+describe('the option-group switch', () => {
   const options = [
     { linkId: 'O1', optionName: '中份', disabledStatus: '0' },
     { linkId: 'O2', optionName: '大份', disabledStatus: '0' },

@@ -97,7 +97,7 @@ describe('the add button: the first rule that matches', () => {
     expect(button({ ...combo, specialProductFlag: '8' }, pickup, limits(0))).toBe('choose 随心配');
   });
 
-  test('a spec-group product counts only the chosen option against its minimum', () => {
+  test('an option-group product counts only the chosen option against its minimum', () => {
     const group = {
       linkId: 'G1',
       menuFlag: 'G',

@@ -59,7 +59,7 @@ export const hasSpecGroups = (item: JsonRecord): boolean =>
 
 /**
  * How many of the product the cart holds for its button: the product's count,
- * or for a product with spec groups only the chosen option's.
+ * or for a product with option groups only the chosen option's.
  */
 export function chosenQuantity(
   item: JsonRecord,

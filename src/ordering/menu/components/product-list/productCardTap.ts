@@ -28,7 +28,7 @@ export interface ProductCardTap {
   buttonScene: ButtonScene;
   scene: CardScene;
   minMax?: MinMaxLimits;
-  /** The chosen option of a product with spec groups. */
+  /** The chosen option of a product with option groups. */
   subLinkId?: string;
   searchType?: unknown;
   /** False where the card opens the detail instead of adding. */
