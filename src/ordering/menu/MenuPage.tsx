@@ -1,3 +1,5 @@
+import { FlyPoint } from '@/product-detail/components/flyPoint';
+import type { FlyPointHandle } from '@/product-detail/components/flyPoint';
 import { MenuDetailSheet } from '@/product-detail/components/menuDetail';
 import { createRef } from 'react';
 import throttle from 'lodash/throttle';
@@ -348,6 +350,7 @@ export class MenuPage {
           zIndex={300}
         />
         <MenuDetailSheet onRef={(this as DetailSheetOwner).onMenuDetailRef} />
+        <FlyPoint width={50} height={50} onRef={(this as DetailSheetOwner).onFlyPointRef} />
         <StorePopupArea
           ctrl={ctrls.storeCtrl}
           menuStateType={this.props.menuStateType}
@@ -364,7 +367,10 @@ export class MenuPage {
   }
 }
 
-type DetailSheetOwner = { onMenuDetailRef?: (sheet: MenuDetailSheet | null) => void };
+type DetailSheetOwner = {
+  onMenuDetailRef?: (sheet: MenuDetailSheet | null) => void;
+  onFlyPointRef?: (handle: FlyPointHandle | null) => void;
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
