@@ -60,7 +60,8 @@ export const MenuProduct = memo(function MenuProduct({
   const background = bg || `${textOf(imageResPath.staticImgRes)}/img/bg-product-default.png`;
   const area = productAreaLayout(bannerHight);
   return (
-    <ImageBackground source={{ uri: background }} style={styles.block} testID="menu-product">
+    <View style={styles.block} testID="menu-product">
+      <ImageBackground source={{ uri: background }} style={StyleSheet.absoluteFill} />
       <View style={{ height: titleTop + titleHeight }}>
         <View style={{ height: titleTop }} />
         <Text style={styles.title} numberOfLines={1}>
@@ -101,7 +102,7 @@ export const MenuProduct = memo(function MenuProduct({
           })}
         </View>
       </View>
-    </ImageBackground>
+    </View>
   );
 });
 
