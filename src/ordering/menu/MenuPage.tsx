@@ -31,8 +31,8 @@ import {
   LearnMorePopup,
   MenuLoginPop,
   MenuPickerPopups,
-  MenuTitleBar,
 } from './components';
+import { MenuTitleBar } from './components/menu-title-bar';
 import { MenuBannerArea } from './components/banner';
 import { SceneBar } from './components/scene-bar';
 import { StorePopupArea } from './components/no-disturb-popup';
@@ -327,6 +327,9 @@ export class MenuPage {
           top={safeTop}
           style={this.titleBarStyle}
           sectionMoveOpacity={this.sectionMoveOpacity}
+          menuStateType={this.props.menuStateType}
+          isGroupBuy={this.isGroupBuy}
+          isFlash={this.props.initFromPage === INIT_FROM_PAGE_NAME.FLASH_BUY_MENU}
           onBack={this.onTitleBack}
           showPinEntry={this.showPinEntry}
         />
