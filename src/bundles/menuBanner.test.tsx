@@ -35,7 +35,7 @@ describe("the menu's banner area on a started delivery bundle", () => {
       ...(position ? { position } : {}),
       beforeStart: () => resetMenuRun(bundle),
     });
-    await screen().findByText(BURGER, {}, MENU_WAIT);
+    await screen().findAllByText(BURGER, {}, MENU_WAIT);
   }
 
   test('the magic cube’s banners: each reported, a tap tracked with its activity, the rules in the learn-more popup', async () => {
@@ -64,6 +64,18 @@ describe("the menu's banner area on a started delivery bundle", () => {
         .map((node) => String(node.props.children)),
     ).toEqual(['每周二会员日', '全场饮品第二杯半价']);
     expect(tracked('bannermore_page_load')).toEqual([{ banner: '1_B2' }]);
+  }, 60000);
+
+  test('the title bar is transparent over the banners; its search opens the search page with the first hot word', async () => {
+    await start();
+    await screen().findByTestId('menu-banner', {}, MENU_WAIT);
+    screen().getByTestId('menu-title-bar-clear');
+    expect(ordering().getMenuState().isBannerShow).toBe(true);
+    bundle.rntl.fireEvent.press(screen().getByLabelText('搜索'));
+    const keyword = await screen().findByTestId('param-keyword', {}, MENU_WAIT);
+    expect(keyword).toHaveTextContent('香辣鸡腿堡');
+    expect(screen().getByTestId('param-isQuickSearch')).toHaveTextContent('N');
+    expect(tracked('mainmenu_search_click')).toEqual([{ type: '1' }]);
   }, 60000);
 
   test('the recommended products: their cards, whose plus puts the product in the cart', async () => {
