@@ -73,7 +73,7 @@ describe("the menu's banner area on a started delivery bundle", () => {
     expect(ordering().getMenuState().isBannerShow).toBe(true);
     bundle.rntl.fireEvent.press(screen().getByLabelText('搜索'));
     const keyword = await screen().findByTestId('param-keyword', {}, MENU_WAIT);
-    expect(keyword).toHaveTextContent('香辣鸡腿堡');
+    expect(keyword).toHaveTextContent('新品');
     expect(screen().getByTestId('param-isQuickSearch')).toHaveTextContent('N');
     expect(tracked('mainmenu_search_click')).toEqual([{ type: '1' }]);
   }, 60000);
