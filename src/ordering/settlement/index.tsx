@@ -12,6 +12,13 @@ import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
 import { ConfirmStorePopup } from '@/stores/components/confirmStore';
 import { StorePickerPopup } from '@/stores/components/storePicker';
 import { StoreTimePopup } from '@/stores/components/timePicker';
+import { RemarksPopup } from '@/common/remarkPop';
+import { CarListPopup } from '@/common/vehicle-input';
+import { GroupTimePopup } from '@/groupon/components';
+import { getSelAddressInfo } from '@/groupon/services';
+import { ConcatCard } from './components/contact';
+import { Remarks, RemarkTipBar } from './components/remark-prompt';
+import { formatB2CTime } from './utils/checkoutKinds';
 import { Distribution } from './components/Distribution';
 import { FoodInfo } from './components/food';
 import { Invoice } from './components/Invoice';
@@ -116,6 +123,48 @@ const LinesCard = memo(function LinesCard({
   );
 });
 
+// The checkout's own limit of a remark.
+const REMARK_MAX_LENGTH = 50;
+
+/** The contact form with what the page and the stores know of the order. */
+function ContactSection({
+  page,
+  props,
+}: {
+  page: DecoratedSettlementPage;
+  props: SettlementProps;
+}) {
+  const b2t = page.B2TInfo;
+  const groupAddress = props.isB2CBusiness ? asRecord(getSelAddressInfo().address) : {};
+  const car = asRecord(page.state);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return (
+    <ConcatCard
+      isStoreB2T={props.isStoreB2T && Boolean(b2t?.isDelivery)}
+      communityDesc={b2t?.communityInfo.communityDesc}
+      isB2CBusiness={props.isB2CBusiness}
+      isHomeRequired={props.isHomeRequired}
+      b2cTimeText={
+        props.isB2CBusiness ? formatB2CTime({ time: props.b2cTime, diffDay: props.b2cDiffDay }) : ''
+      }
+      b2cPhone={text(groupAddress.phone)}
+      b2cName={text(groupAddress.name)}
+      isLogin={props.isLogin}
+      user={props.userInfo}
+      isEnt={page.isEnt}
+      enableEntAddr={page.entAddress.enableEntAddr === true}
+      showCarInput={car.showCarInput === true}
+      carNum={text(car.carNum)}
+      carColor={text(car.carColor)}
+      carColorTxt={text(car.carColorTxt)}
+      carType={text(car.carType)}
+      onRef={page.ref_concatCardRef}
+      changeInfo={page.cid_carInfoChangeInfo}
+      refreshOrder={page.onRefreshOrder}
+    />
+  );
+}
+
 /** The checkout: its top card, the confirmed cart's store, lines and total. */
 export default function SettlementScreen() {
   const params = usePageParams();
@@ -186,6 +235,7 @@ class SettlementBody extends PureComponent<BodyProps> {
             <View style={styles.card}>
               <Text style={styles.store}>{storeName}</Text>
             </View>
+            <ContactSection page={page} props={props} />
             <LinesCard
               foodItems={props.foodItems}
               total={Number(cart.total) || 0}
@@ -210,6 +260,17 @@ class SettlementBody extends PureComponent<BodyProps> {
             <View style={styles.card}>
               <Invoice status={props.invoiceSwitch} />
             </View>
+            <View style={styles.card}>
+              <RemarkTipBar onNav={page.openRemarks} />
+              <Remarks
+                remarkValue={pageState.remarkValue}
+                remarkLabels={pageState.remarkLabels}
+                noContactCheck={pageState.noContactCheck}
+                severityLevel={page.severityLevel}
+                onRightClick={page.openRemarks}
+                onRef={page.ref_onRemarkRef}
+              />
+            </View>
             {routeParams.length ? (
               <View style={styles.card}>
                 {routeParams.map(([key, value]) => (
@@ -232,6 +293,21 @@ class SettlementBody extends PureComponent<BodyProps> {
           onInvalidCloseX={page.ref_invalidConfirmCloseCbX}
           confirmStoreRef={page.ref_ConfirmStorePopup}
           onPrivacyConfirm={page.onPrivacyConfirm}
+        />
+        <RemarksPopup
+          ref={page.ref_remarksPopupRef}
+          maxLength={REMARK_MAX_LENGTH}
+          severityLevel={page.severityLevel || undefined}
+          getRemarks={page.onRemarksConfirm}
+        />
+        <CarListPopup ref={page.ref_vehiclePopRef} />
+        <GroupTimePopup
+          ref={page.ref_onGroupTimePopupRef}
+          timeText={
+            props.isB2CBusiness
+              ? formatB2CTime({ time: props.b2cTime, diffDay: props.b2cDiffDay })
+              : ''
+          }
         />
         {tradeup.showTradeupPopup === true ? (
           <TradeupPopup
