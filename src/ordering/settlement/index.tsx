@@ -1,4 +1,12 @@
-import { memo, PureComponent, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import {
+  memo,
+  PureComponent,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asRecord, readNumber } from '@/common/base-core/guards';
 import { Header } from '@/common/base-components/header';
@@ -16,7 +24,11 @@ import { RemarksPopup } from '@/common/remarkPop';
 import { CarListPopup } from '@/common/vehicle-input';
 import { GroupTimePopup } from '@/groupon/components';
 import { getSelAddressInfo } from '@/groupon/services';
+import { DtNoLocationPopup } from '@/dt-portal/components';
+import { DeliveryAddressCard } from './components/address-card';
 import { ConcatCard } from './components/contact';
+import { PickupStoreCard } from './components/pack-type';
+import type { PickupCar } from './components/pack-type/PickupStoreCard';
 import { Remarks, RemarkTipBar } from './components/remark-prompt';
 import { formatB2CTime } from './utils/checkoutKinds';
 import { Distribution } from './components/Distribution';
@@ -123,6 +135,37 @@ const LinesCard = memo(function LinesCard({
   );
 });
 
+/** The pickup store card with the car the drive-thru section shows. */
+const PickupSection = memo(function PickupSection({
+  page,
+  pageState,
+}: {
+  page: DecoratedSettlementPage;
+  pageState: SettlementPage['state'];
+}) {
+  const state = asRecord(pageState);
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
+  const carNum = text(state.carNum);
+  const carColor = text(state.carColor);
+  const carType = text(state.carType);
+  const plateTxtType = text(state.plateTxtType);
+  const plateType = text(state.plateType);
+  const plateTxtGapSize = number(state.plateTxtGapSize);
+  const plateTxtOffset = number(state.plateTxtOffset);
+  const car = useMemo<PickupCar>(
+    () => ({ carNum, carColor, carType, plateTxtType, plateType, plateTxtGapSize, plateTxtOffset }),
+    [carNum, carColor, carType, plateTxtType, plateType, plateTxtGapSize, plateTxtOffset],
+  );
+  return (
+    <PickupStoreCard
+      car={car}
+      onRef={page.ref_onPreorderCardRef}
+      refreshOrder={page.onRefreshOrder}
+    />
+  );
+});
+
 // The checkout's own limit of a remark.
 const REMARK_MAX_LENGTH = 50;
 
@@ -212,8 +255,6 @@ class SettlementBody extends PureComponent<BodyProps> {
     const pageState = page.state;
     const tradeup = pageState as unknown as Partial<TradeupState>;
     const { cart } = props;
-    const store = asRecord(cart.store);
-    const storeName = typeof store.storename === 'string' ? store.storename : '';
     const packFee = readNumber(asRecord(cart.packFeeDetail).packFeeTotal) ?? 0;
     const routeParams = shownParams(params);
     return (
@@ -231,10 +272,14 @@ class SettlementBody extends PureComponent<BodyProps> {
               notice={pageState.storeInvalidTitle}
               onViewRef={page.onTopCardRef}
             />
-            <SvipPriorityPickupCard />
-            <View style={styles.card}>
-              <Text style={styles.store}>{storeName}</Text>
-            </View>
+            {page.isDelivery ? (
+              <>
+                <DeliveryAddressCard currentAddress={props.currentAddress} />
+                <SvipPriorityPickupCard />
+              </>
+            ) : (
+              <PickupSection page={page} pageState={pageState} />
+            )}
             <ContactSection page={page} props={props} />
             <LinesCard
               foodItems={props.foodItems}
@@ -344,6 +389,7 @@ const CheckoutPopups = memo(function CheckoutPopups({
       <StorePickerPopup name={LAYOUT_SETTLEMENT_KEY.STORE_POPUP} isLocationFail={false} />
       <StoreTimePopup name={LAYOUT_SETTLEMENT_KEY.STORE_TIME_POPUP} />
       <PrivacyPopup compId={LAYOUT_SETTLEMENT_KEY.PRIVACY} onConfirm={onPrivacyConfirm} />
+      <DtNoLocationPopup />
     </>
   );
 });

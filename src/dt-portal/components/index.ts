@@ -1,0 +1,2 @@
+export { DtNoLocationPopup, showDtNoLocation } from './DtNoLocationPopup';
+export type { DtNoLocationPopupHandle } from './DtNoLocationPopup';

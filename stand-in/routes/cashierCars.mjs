@@ -1,0 +1,75 @@
+// @ts-check
+// The cashier's car records, per user: each user (by the ticket the request
+// carries) starts from fixtures/gateway/cashier/customer/queryCarNo.json and
+// keeps what it saves and deletes for the stand-in's run. A save names a
+// default car by `defaultCarNo`; the other cars then lose theirs.
+import { readJsonFixture } from '../fixtures.mjs';
+import { gatewayServices } from './gateway.mjs';
+
+const BASE = '/cashier/customer';
+const OK = { errCode: 0, errMsg: '成功' };
+
+/** @param {unknown} v */
+const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** @type {Map<string, Record<string, unknown>[]>} ticket → that user's cars */
+const carsByUser = new Map();
+
+/** @param {unknown} entry @returns {Record<string, unknown> | undefined} */
+function record(entry) {
+  if (typeof entry === 'string') return entry ? { carNo: entry } : undefined;
+  if (typeof entry === 'object' && entry !== null && !Array.isArray(entry)) {
+    return { .../** @type {Record<string, unknown>} */ (entry) };
+  }
+  return undefined;
+}
+
+/** @param {Record<string, unknown>} params */
+async function carsOf(params) {
+  const user = text(params.token);
+  let cars = carsByUser.get(user);
+  if (!cars) {
+    const seed = /** @type {{ data?: unknown }} */ (
+      await readJsonFixture('gateway', 'cashier', 'customer', 'queryCarNo.json')
+    );
+    const data = Array.isArray(seed.data) ? seed.data : [];
+    cars = data.map(record).filter((car) => car !== undefined);
+    carsByUser.set(user, cars);
+  }
+  return cars;
+}
+
+/** Forgets every user's changes. */
+export function resetCars() {
+  carsByUser.clear();
+}
+
+export function register() {
+  gatewayServices.set(`${BASE}/queryCarNo`, async (params) => ({
+    ...OK,
+    data: (await carsOf(params)).map((car) => ({ ...car, isDefault: car.defaultCarNo === true })),
+  }));
+  gatewayServices.set(`${BASE}/saveCarNo`, async (params) => {
+    const cars = await carsOf(params);
+    const carNo = text(params.carNo);
+    if (!carNo) return { errCode: 1, errMsg: '车牌号不能为空' };
+    const car = {
+      carNo,
+      plateColor: text(params.plateColor),
+      plateModel: text(params.plateModel),
+      skinCode: text(params.skinCode),
+      defaultCarNo: params.defaultCarNo === true,
+    };
+    if (car.defaultCarNo) for (const kept of cars) kept.defaultCarNo = false;
+    const at = cars.findIndex((kept) => kept.carNo === carNo);
+    if (at >= 0) cars.splice(at, 1, car);
+    else cars.push(car);
+    return { ...OK, data: null };
+  });
+  gatewayServices.set(`${BASE}/deleteCarNo`, async (params) => {
+    const cars = await carsOf(params);
+    const at = cars.findIndex((kept) => kept.carNo === text(params.carNo));
+    if (at >= 0) cars.splice(at, 1);
+    return { ...OK, data: null };
+  });
+}
