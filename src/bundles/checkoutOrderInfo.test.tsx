@@ -19,7 +19,10 @@ function bodiesTo(spy: FetchSpy, path: string): Record<string, unknown>[] {
     .filter(([input]) => (input instanceof Request ? input.url : String(input)).includes(path))
     .map(([, init]) => {
       try {
-        return JSON.parse(String(init?.body ?? '{}')) as Record<string, unknown>;
+        return JSON.parse(typeof init?.body === 'string' ? init.body : '{}') as Record<
+          string,
+          unknown
+        >;
       } catch {
         return {};
       }

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { layoutService } from '@/common/base-api';
+import { env } from '@/common/base-core';
 import * as tracking from '@/ordering/common/tracking/tdServiceTrigger';
 import { storage } from '@/platform/storage';
 import {
@@ -61,8 +62,16 @@ async function openPopup({
 }
 
 const input = () => screen.getByTestId('remark-input');
-const typeText = (value: string) => act(() => fireEvent.changeText(input(), value));
-const confirm = () => act(() => fireEvent.press(screen.getByTestId('remark-confirm')));
+const typeText = (value: string) =>
+  act(async () => {
+    fireEvent.changeText(input(), value);
+    await Promise.resolve();
+  });
+const confirm = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('remark-confirm'));
+    await Promise.resolve();
+  });
 
 describe('the remark popup', () => {
   let toast: jest.SpyInstance;
@@ -93,14 +102,20 @@ describe('the remark popup', () => {
   ])('appending a history entry: %s', async (_case, typed, entry, expected) => {
     await openPopup({ history: [entry] });
     if (typed) await typeText(typed);
-    await act(() => fireEvent.press(screen.getByText(entry)));
+    await act(async () => {
+      fireEvent.press(screen.getByText(entry));
+      await Promise.resolve();
+    });
     expect(input()).toHaveProp('value', expected);
     expect(toast).toHaveBeenCalledTimes(expected === typed ? 1 : 0);
   });
 
   test('confirming hands the trimmed text and the selected labels, and keeps the text as the last confirmed one', async () => {
     const { results } = await openPopup();
-    await act(() => fireEvent.press(screen.getByTestId('remark-label-L')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('remark-label-L'));
+      await Promise.resolve();
+    });
     await typeText('  多加番茄酱 ');
     await confirm();
     expect(results).toHaveLength(1);
@@ -122,7 +137,10 @@ describe('the remark popup', () => {
   test('with the other label turned off the box hides, and the text typed before is still handed over', async () => {
     const { results } = await openPopup();
     await typeText('靠窗');
-    await act(() => fireEvent.press(screen.getByTestId('remark-label-O')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('remark-label-O'));
+      await Promise.resolve();
+    });
     expect(screen.queryByTestId('remark-input')).toBeNull();
     await confirm();
     expect(results[0]).toMatchObject({ remarkValue: '靠窗', remarkLabels: [] });
@@ -139,12 +157,21 @@ describe('the remark popup', () => {
 
   test('"完成" writes the deletions; the confirm button does nothing while editing', async () => {
     const { results } = await openPopup({ history: ['甲', '乙'] });
-    await act(() => fireEvent.press(screen.getByText('✎ 编辑')));
-    await act(() => fireEvent.press(screen.getByLabelText('删除甲')));
+    await act(async () => {
+      fireEvent.press(screen.getByText('✎ 编辑'));
+      await Promise.resolve();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('删除甲'));
+      await Promise.resolve();
+    });
     await expect(getHistoryRemark()).resolves.toHaveLength(2);
     await confirm();
     expect(results).toHaveLength(0);
-    await act(() => fireEvent.press(screen.getByText('✎ 完成')));
+    await act(async () => {
+      fireEvent.press(screen.getByText('✎ 完成'));
+      await Promise.resolve();
+    });
     await expect(getHistoryRemark()).resolves.toEqual([{ content: '乙' }]);
   });
 
@@ -154,7 +181,10 @@ describe('the remark popup', () => {
     expect(input()).toHaveProp('value', '已锁定');
     expect(screen.queryByTestId('remark-counter')).toBeNull();
     expect(screen.queryByTestId('remark-history')).toBeNull();
-    await act(() => fireEvent.press(screen.getByTestId('remark-label-L')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('remark-label-L'));
+      await Promise.resolve();
+    });
     expect(screen.getByTestId('remark-label-L')).toBeSelected();
   });
 
@@ -167,7 +197,6 @@ describe('the remark popup', () => {
     try {
       const { popup } = await openPopup();
       // The sheet reads the system of the running app.
-      const env = jest.requireActual<typeof import('@/common/base-core')>('@/common/base-core').env;
       jest.spyOn(env, 'isIOS', 'get').mockReturnValue(os === 'ios');
       await act(async () => {
         DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 400 } });

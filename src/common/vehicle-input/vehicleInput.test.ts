@@ -87,7 +87,7 @@ describe('the kept car list', () => {
       { name: 'A1', colorTxt: '蓝色', color: '#1E5EB8', carType: 'MPV' },
       ['B2', 'A1', 'C3'],
     ],
-  ])('%s', async (_case, car, order) => {
+  ] as [string, CarInfo, string[]][])('%s', async (_case, car, order) => {
     await getCarInfoData(() => undefined);
     const done = jest.fn();
     await setCarInfoDataItem(car, done);

@@ -9,19 +9,18 @@ import {
   useShallowEqualSelector,
 } from '@/ordering/store';
 import { DtLocationCard, RapidPickupNotice } from '../dt-location';
+import type { DtLocationCardProps } from '../dt-location';
 import { SvipPriorityPickupCard } from '../svip';
 import { PackTypeSection } from './PackTypeSection';
 import type { PackType } from './packTypes';
 
-export interface PickupCar {
+/** The car the drive-thru location card draws, as the page state keeps it. */
+export type PickupCar = Omit<
+  DtLocationCardProps,
+  'name' | 'renderLegalInfo' | 'className' | 'style'
+> & {
   carNum?: string;
-  carColor?: string;
-  carType?: string;
-  plateTxtType?: string;
-  plateType?: string;
-  plateTxtGapSize?: number;
-  plateTxtOffset?: number;
-}
+};
 
 export interface PickupStoreCardProps {
   car: PickupCar;

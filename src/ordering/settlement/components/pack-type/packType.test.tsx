@@ -122,11 +122,9 @@ describe('the pickup store card', () => {
     const store = parentWith('2', [lane]);
     render(<PackTypeSection {...props(store, store)} />);
     await settle();
-    expect(screen.getAllByRole('button').map((box) => box.props.accessibilityLabel)).toEqual([
-      '堂食',
-      '外带',
-      '开驾捷领',
-    ]);
+    expect(
+      screen.getAllByRole('button').map((box) => box.props.accessibilityLabel as string),
+    ).toEqual(['堂食', '外带', '开驾捷领']);
     expect(getOrderState().packType).toBe(1);
     fireEvent.press(screen.getByLabelText('堂食'));
     expect(toast).toHaveBeenCalledWith({ message: '武林餐厅 暂不支持堂食～', position: 'middle' });
