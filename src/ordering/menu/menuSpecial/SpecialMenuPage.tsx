@@ -41,6 +41,7 @@ import {
   MenuTitleBar,
   SPECIAL_SCENE_BAR_HEIGHT,
 } from '../components';
+import { CartRecommend } from '../components/shopping-cart-ui/CartRecommend';
 import {
   DidDecoratorFactory,
   MenuDecorator,
@@ -281,6 +282,7 @@ export class SpecialMenuPage {
           />
         </View>
         <View style={styles.flyPoint} pointerEvents="none" ref={page.onFlyPointRef} />
+        {quickMenuList.length ? <CartRecommend ctrl={page.recommendAddCtrl} /> : null}
         {isLogin ? <CartLoginTip ctrl={page.couponOrLoginTipCtrl} showYellowTip={false} /> : null}
         <MenuCart
           isSpecial
