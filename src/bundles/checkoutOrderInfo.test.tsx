@@ -89,7 +89,7 @@ describe('the order information of a started delivery bundle’s checkout', () =
     await press('开驾捷领');
     await bundle.rntl.waitFor(
       () =>
-        expect(ordering().getStoresState().currentStore).toMatchObject({ storecode: 'HZ0001_D1' }),
+        expect(ordering().getStoresState().currentStore).toMatchObject({ storecode: 'HZ0101_D1' }),
       WAIT,
     );
     await bundle.rntl.waitFor(
@@ -116,7 +116,7 @@ describe('the order information of a started delivery bundle’s checkout', () =
     expect(
       opened.mock.calls.filter(([page]) => page === '@/qel/dt-portal/map-detail/index'),
     ).toEqual([
-      ['@/qel/dt-portal/map-detail/index', expect.objectContaining({ storeCode: 'HZ0001_D1' })],
+      ['@/qel/dt-portal/map-detail/index', expect.objectContaining({ storeCode: 'HZ0101_D1' })],
     ]);
     opened.mockRestore();
 

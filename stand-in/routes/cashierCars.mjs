@@ -9,19 +9,24 @@ import { gatewayServices } from './gateway.mjs';
 const BASE = '/cashier/customer';
 const OK = { errCode: 0, errMsg: '成功' };
 
+/** @param {unknown} v @returns {Record<string, unknown>} */
+const entries = (v) =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+    ? /** @type {Record<string, unknown>} */ (v)
+    : {};
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-/** @type {Map<string, Record<string, unknown>[]>} ticket → that user's cars */
+/** @type {Map<string, unknown[]>} ticket → that user's cars, in the cashier's own forms */
 const carsByUser = new Map();
 
-/** @param {unknown} entry @returns {Record<string, unknown> | undefined} */
-function record(entry) {
-  if (typeof entry === 'string') return entry ? { carNo: entry } : undefined;
-  if (typeof entry === 'object' && entry !== null && !Array.isArray(entry)) {
-    return { .../** @type {Record<string, unknown>} */ (entry) };
+/** A plate of an entry: a record's `carNo`, or the bare text the cashier keeps for older cars. @param {unknown} entry */
+function plateOf(entry) {
+  if (typeof entry === 'string') return entry;
+  if (typeof entry === 'object' && entry !== null) {
+    return text(/** @type {Record<string, unknown>} */ (entry).carNo);
   }
-  return undefined;
+  return '';
 }
 
 /** @param {Record<string, unknown>} params */
@@ -33,7 +38,7 @@ async function carsOf(params) {
       await readJsonFixture('gateway', 'cashier', 'customer', 'queryCarNo.json')
     );
     const data = Array.isArray(seed.data) ? seed.data : [];
-    cars = data.map(record).filter((car) => car !== undefined);
+    cars = data.filter((entry) => plateOf(entry) !== '');
     carsByUser.set(user, cars);
   }
   return cars;
@@ -47,7 +52,9 @@ export function resetCars() {
 export function register() {
   gatewayServices.set(`${BASE}/queryCarNo`, async (params) => ({
     ...OK,
-    data: (await carsOf(params)).map((car) => ({ ...car, isDefault: car.defaultCarNo === true })),
+    data: (await carsOf(params)).map((car) =>
+      typeof car === 'string' ? car : { ...entries(car) },
+    ),
   }));
   gatewayServices.set(`${BASE}/saveCarNo`, async (params) => {
     const cars = await carsOf(params);
@@ -60,15 +67,17 @@ export function register() {
       skinCode: text(params.skinCode),
       defaultCarNo: params.defaultCarNo === true,
     };
-    if (car.defaultCarNo) for (const kept of cars) kept.defaultCarNo = false;
-    const at = cars.findIndex((kept) => kept.carNo === carNo);
+    if (car.defaultCarNo) {
+      for (const kept of cars) if (typeof kept !== 'string') entries(kept).defaultCarNo = false;
+    }
+    const at = cars.findIndex((kept) => plateOf(kept) === carNo);
     if (at >= 0) cars.splice(at, 1, car);
     else cars.push(car);
     return { ...OK, data: null };
   });
   gatewayServices.set(`${BASE}/deleteCarNo`, async (params) => {
     const cars = await carsOf(params);
-    const at = cars.findIndex((kept) => kept.carNo === text(params.carNo));
+    const at = cars.findIndex((kept) => plateOf(kept) === text(params.carNo));
     if (at >= 0) cars.splice(at, 1);
     return { ...OK, data: null };
   });
