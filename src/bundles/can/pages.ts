@@ -9,6 +9,7 @@ import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
+import { FRIEND_TAKE_PAGE_ENTRY } from '@/orderDetails/friend-take/pageEntry';
 import { ORDERING_WEB_VIEW_PAGE_ENTRY } from '../shared/orderingWebViewPageEntry';
 
 /** The bundle's pages in list order; the first is the entry page. */
@@ -23,6 +24,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   },
   MENU_PAGE_ENTRY,
   ORDER_DETAIL_PAGE_ENTRY,
+  FRIEND_TAKE_PAGE_ENTRY,
   ORDERING_WEB_VIEW_PAGE_ENTRY,
   ...ADDRESS_PAGE_ENTRIES,
   STORE_MAP_PAGE_ENTRY,
