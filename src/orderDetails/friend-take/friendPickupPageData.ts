@@ -65,6 +65,33 @@ export function failureStatus(code: unknown, message: unknown): FriendPickupStat
 
 const goHome = () => relaunchTo('default');
 
+// The texts and pictures (under the static base) of the failure views.
+const FAILURES: Partial<
+  Record<FriendPickupStatus, { title: string; picture: string; button: string }>
+> = {
+  apiError: { title: '当前网络异常，请点击刷新', picture: '/networkError.png', button: '点击刷新' },
+  fail: { title: '糟糕，数据加载失败...', picture: '/dataLoadError.png', button: '点击刷新' },
+  risk: {
+    title: '抱歉，您的账号可能存在异常，\n请稍后再试。',
+    picture: '/order_share/py-page-risk.webp',
+    button: '去首页看看',
+  },
+};
+
+/** The failure view of a state: a retry for the network and data failures, home for the risk. */
+function failView(status: FriendPickupStatus, base: string, retry: () => void): FailView {
+  const failure = FAILURES[status];
+  if (!failure) return {};
+  return {
+    title: failure.title,
+    url: `${base}${failure.picture}`,
+    buttonType: 'red',
+    buttonText: failure.button,
+    buttonWidth: 338,
+    onButtonClick: status === 'risk' ? goHome : retry,
+  };
+}
+
 /** Loads the shared order for a friend: the login, the order or why there is none. */
 async function loadShared(orderId: string | undefined, type: string): Promise<FriendPickupState> {
   channelHelper.setType(type);
@@ -157,7 +184,7 @@ export function useFriendPickupPageData({
     run.current += 1;
     const mine = run.current;
     loadShared(orderId, type)
-      .catch((error: unknown) => {
+      .catch((error: unknown): FriendPickupState => {
         console.warn('[friendTake] the shared order did not load', error);
         return { status: 'apiError' };
       })
@@ -194,35 +221,7 @@ export function useFriendPickupPageData({
     };
     const shares = asRecord(odStore.getCmsState().common).orderDetailShare;
     const shareConfig = asRecord(Array.isArray(shares) ? shares[0] : undefined);
-    const fail: FailView =
-      state.status === 'apiError'
-        ? {
-            title: '当前网络异常，请点击刷新',
-            url: `${base}/networkError.png`,
-            buttonType: 'red',
-            buttonText: '点击刷新',
-            buttonWidth: 338,
-            onButtonClick: retry,
-          }
-        : state.status === 'fail'
-          ? {
-              title: '糟糕，数据加载失败...',
-              url: `${base}/dataLoadError.png`,
-              buttonType: 'red',
-              buttonText: '点击刷新',
-              buttonWidth: 338,
-              onButtonClick: retry,
-            }
-          : state.status === 'risk'
-            ? {
-                title: '抱歉，您的账号可能存在异常，\n请稍后再试。',
-                url: `${base}/order_share/py-page-risk.webp`,
-                buttonType: 'red',
-                buttonText: '去首页看看',
-                buttonWidth: 338,
-                onButtonClick: goHome,
-              }
-            : {};
+    const fail = failView(state.status, base, retry);
     const overlapHeight = rpx(64);
     return {
       ...state,
