@@ -78,17 +78,17 @@ const FAILURES: Partial<
   },
 };
 
-/** The failure view of a state: a retry for the network and data failures, home for the risk. */
-function failView(status: FriendPickupStatus, base: string, retry: () => void): FailView {
-  const failure = FAILURES[status];
-  if (!failure) return {};
+/** The failure view of a failure kind, without its button's action. */
+function failView(
+  failure: { title: string; picture: string; button: string },
+  base: string,
+): FailView {
   return {
     title: failure.title,
     url: `${base}${failure.picture}`,
     buttonType: 'red',
     buttonText: failure.button,
     buttonWidth: 338,
-    onButtonClick: status === 'risk' ? goHome : retry,
   };
 }
 
@@ -210,18 +210,24 @@ export function useFriendPickupPageData({
     if (state.status === 'login' && isQELZireMiniApp()) logIn();
   }, [state.status, logIn]);
 
+  // At most three retries per failure kind; the count starts again when the kind changes.
+  const retry = useCallback(() => {
+    if (retries.current.status !== state.status) {
+      retries.current = { status: state.status, count: 0 };
+    }
+    if (retries.current.count >= MAX_RETRIES) return;
+    retries.current.count += 1;
+    load();
+  }, [state.status, load]);
+
   return useMemo(() => {
     const base = getStaticImgRes();
-    const retry = () => {
-      if (retries.current.status !== state.status)
-        retries.current = { status: state.status, count: 0 };
-      if (retries.current.count >= MAX_RETRIES) return;
-      retries.current.count += 1;
-      load();
-    };
     const shares = asRecord(odStore.getCmsState().common).orderDetailShare;
     const shareConfig = asRecord(Array.isArray(shares) ? shares[0] : undefined);
-    const fail = failView(state.status, base, retry);
+    const failure = FAILURES[state.status];
+    const fail: FailView = failure
+      ? { ...failView(failure, base), onButtonClick: state.status === 'risk' ? goHome : retry }
+      : {};
     const overlapHeight = rpx(64);
     return {
       ...state,
@@ -252,7 +258,7 @@ export function useFriendPickupPageData({
         onButtonClick: logIn,
       },
     };
-  }, [state, load, logIn]);
+  }, [state, retry, logIn]);
 }
 
 /** The page data hook under the name the page's Parts use. */
