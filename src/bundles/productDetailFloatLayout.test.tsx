@@ -6,7 +6,7 @@ import type * as MenuItemModule from '@/ordering/store/menuItem';
 import type * as DetailModel from '@/product-detail/model';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { closedDetailSheet, loadedDetailSheet } from './testing/detailSheet';
+import { closedDetailSheet, instantSlides, loadedDetailSheet } from './testing/detailSheet';
 import { dragDown } from './testing/dragGesture';
 import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
@@ -27,6 +27,7 @@ describe('the product sheet slides over a started menu', () => {
   });
 
   beforeEach(async () => {
+    instantSlides(bundle);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -7,7 +7,7 @@ import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
 import type * as DetailModel from '@/product-detail/model';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { closedDetailSheet, loadedDetailSheet } from './testing/detailSheet';
+import { closedDetailSheet, instantSlides, loadedDetailSheet } from './testing/detailSheet';
 import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
@@ -27,6 +27,7 @@ describe('the product sheet and the headless choice of a started menu', () => {
   });
 
   beforeEach(async () => {
+    instantSlides(bundle);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -1,3 +1,4 @@
+import type * as ReactNative from 'react-native';
 import type { LoadedBundle } from './bundleHarness';
 import { MENU_WAIT } from './menuStart';
 
@@ -21,4 +22,19 @@ export async function closedDetailSheet(
 ): Promise<void> {
   const { screen, waitFor } = bundle.rntl;
   await waitFor(() => expect(screen.queryByTestId('menu-detail-sheet')).toBeNull(), wait);
+}
+
+/**
+ * The bundle's timed animations end at their first frame. Under Jest the
+ * slides run frame by frame on the script thread, and on a loaded machine a
+ * 300 ms slide took half a minute; the flows around the sheet do not depend
+ * on its easing, which the float layout's own tests cover. Call it in
+ * `beforeEach` (after `loadBundle`); `jest.restoreAllMocks` undoes it.
+ */
+export function instantSlides(bundle: LoadedBundle): void {
+  const { Animated } = bundle.requireInBundle<typeof ReactNative>('react-native');
+  const timing = Animated.timing;
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, duration: 0, delay: 0 }));
 }
