@@ -2,14 +2,14 @@ import type * as LoginModule from '@/ordering/common/login';
 import type * as DetailModel from '@/product-detail/model';
 import { loadBundle, restartPhone } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { closedDetailSheet, loadedDetailSheet } from './testing/detailSheet';
+import { closedDetailSheet, instantSlides, loadedDetailSheet } from './testing/detailSheet';
 import { revealMenuRows } from './testing/menuRows';
 import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-// Sheets slide in and out frame by frame, and one test restarts the phone.
-jest.setTimeout(120000);
+// One test restarts the phone: two cold starts of the bundle.
+jest.setTimeout(60000);
 
 // The stand-in answers this position with the menu of every product kind.
 const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
@@ -30,6 +30,7 @@ describe('the round kit in the product sheet of a started menu', () => {
 
   const startMenu = async () => {
     quiet();
+    instantSlides(bundle);
     const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
     await userHelper.logout({ forceLogout: true });
     await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });

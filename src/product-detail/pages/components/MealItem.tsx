@@ -139,6 +139,8 @@ export const MealItem = memo(function MealItem({
             maxCount={maxCount}
             onZire={add}
             onSub={sub}
+            addLabel={`增加${title}`}
+            subLabel={`减少${title}`}
           />
         ) : null}
       </View>

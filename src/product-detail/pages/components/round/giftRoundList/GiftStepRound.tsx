@@ -6,7 +6,8 @@ import { readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { ypx } from '@/common/base-core/screen';
 import { ImageView } from '@/common/base-components/image';
-import { filterName, GIFT_ITEM_OVERMEET_TIPS, GIFT_LOCK_STATUS } from '../../../../model';
+import { GIFT_ITEM_OVERMEET_TIPS, GIFT_LOCK_STATUS } from '../../../../model';
+import { giftTipLine } from '../giftTip';
 import { GIFT_LOCK_ICON, LOCK_ICON, MEET_BADGE_ICON } from '../../detailPictures';
 import { MealListItem } from '../mealListItem';
 import type { ConfigItemHandler } from '../mealListItem';
@@ -100,7 +101,7 @@ export const GiftStepRound = memo(function GiftStepRound({
           style={styles.badge}
         />
       ) : null}
-      {locked ? <Veil over={over} tip={filterName(round.giftTip)} /> : null}
+      {locked ? <Veil over={over} tip={giftTipLine(round.giftTip)} /> : null}
     </View>
   );
 }, shallowEqual);

@@ -13,6 +13,7 @@ import {
 } from '../../../../model';
 import { GIFT_LOCK_ICON, LOCK_ICON, MEET_BADGE_ICON } from '../../detailPictures';
 import { MealItem } from '../../MealItem';
+import { giftTipLine } from '../giftTip';
 import type { ConfigItemHandler } from '../mealListItem';
 
 export interface MealItemCellProps {
@@ -105,7 +106,7 @@ export const MealItemCell = memo(function MealItemCell({
         item.makingFlag || item.makingEndTime !== undefined ? item.makingEndTime : undefined
       }
       overlay={
-        isGift ? <GiftState status={item.giftStatus} tip={filterName(item.giftTip)} /> : undefined
+        isGift ? <GiftState status={item.giftStatus} tip={giftTipLine(item.giftTip)} /> : undefined
       }
     />
   );
