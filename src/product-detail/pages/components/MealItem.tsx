@@ -73,7 +73,8 @@ export const MealItem = memo(function MealItem({
   overlay,
   readOnly = false,
 }: MealItemProps) {
-  const selected = value > 0;
+  // A fixed item is always there: it shows its count without the picked look.
+  const selected = value > 0 && !readOnly;
   const add = useCallback(
     (event?: unknown) => onChanged?.(Math.min(value + 1, maxCount), event),
     [onChanged, value, maxCount],
