@@ -5,7 +5,7 @@ import { isRecord, readNonEmptyText } from '@/common/base-core/guards';
 import { ypx } from '@/common/base-core/screen';
 import { ExposureView } from '@/ordering/common/tracking';
 import { MealItemCell } from '../mealItemCell';
-import { MealListItem } from '../mealListItem';
+import { giftRow } from '../giftPieces';
 import type { ConfigItemHandler } from '../mealListItem';
 import { giftSteps } from './giftSteps';
 import { GiftStepRound } from './GiftStepRound';
@@ -62,26 +62,11 @@ export const GiftRoundList = memo(function GiftRoundList({
   if (listMode) {
     return (
       <View testID="gift-round-list">
-        {items.filter(isRecord).map((gift) => (
-          <MealListItem
-            key={`list_${readNonEmptyText(gift.linkId) ?? ''}`}
-            item={gift}
-            isFixed
-            isGift
-            hasModify
-            showModify={Boolean(gift.showModify)}
-            showImage={showImage}
-            showStatic={showStatic}
-            choose={choose}
-            isSuper
-            noPrefix={noPrefix}
-            onModify={onModify}
-            listMode={listMode}
-            makingFlag={gift.makingFlag}
-            makingEndTime={gift.makingEndTime}
-            appCareVersion={appCareVersion}
-          />
-        ))}
+        {items
+          .filter(isRecord)
+          .map((gift) =>
+            giftRow({ gift, choose, onModify, appCareVersion, showImage, showStatic, noPrefix }),
+          )}
       </View>
     );
   }

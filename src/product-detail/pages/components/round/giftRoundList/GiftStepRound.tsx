@@ -1,15 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { Text } from '@/common/base-core';
-import { readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { ypx } from '@/common/base-core/screen';
 import { ImageView } from '@/common/base-components/image';
-import { GIFT_ITEM_OVERMEET_TIPS, GIFT_LOCK_STATUS } from '../../../../model';
-import { giftTipLine } from '../giftTip';
-import { GIFT_LOCK_ICON, LOCK_ICON, MEET_BADGE_ICON } from '../../detailPictures';
-import { MealListItem } from '../mealListItem';
+import { GIFT_LOCK_STATUS } from '../../../../model';
+import { GiftLockPill, giftRow, isLockedGift } from '../giftPieces';
+import { MEET_BADGE_ICON } from '../../detailPictures';
 import type { ConfigItemHandler } from '../mealListItem';
 import { GiftStepRoundHead } from './GiftStepRoundHead';
 
@@ -32,23 +29,17 @@ export interface GiftStepRoundProps {
   noPrefix?: boolean;
 }
 
-function Veil({ over, tip }: { over: boolean; tip: string }) {
+function Veil({ status, tip }: { status: unknown; tip: unknown }) {
   return (
     <View
-      style={[styles.veil, over ? styles.whiteVeil : styles.darkVeil]}
+      style={[
+        styles.veil,
+        status === GIFT_LOCK_STATUS.OVER_MEET ? styles.whiteVeil : styles.darkVeil,
+      ]}
       onStartShouldSetResponder={() => true}
       testID="gift-step-veil"
     >
-      <View style={styles.pill}>
-        <ImageView
-          svgXmlData={over ? GIFT_LOCK_ICON : LOCK_ICON}
-          width={ypx(over ? 12 : 9)}
-          height={ypx(over ? 12 : 11)}
-        />
-        <Text disableTranslate numberOfLines={1} style={styles.pillText}>
-          {over ? GIFT_ITEM_OVERMEET_TIPS : tip}
-        </Text>
-      </View>
+      <GiftLockPill status={status} tip={tip} />
     </View>
   );
 }
@@ -65,33 +56,15 @@ export const GiftStepRound = memo(function GiftStepRound({
 }: GiftStepRoundProps) {
   const status = round.giftStatus;
   const met = status === GIFT_LOCK_STATUS.MEET;
-  const over = status === GIFT_LOCK_STATUS.OVER_MEET;
-  const locked = over || status === GIFT_LOCK_STATUS.EMPTY || status === GIFT_LOCK_STATUS.NO_MEET;
+  const locked = isLockedGift(status);
   return (
     <View style={[styles.box, met && styles.metBox]} testID="gift-step-round">
       {/* The box's headings keep the normal sizes, care mode or not. */}
       <GiftStepRoundHead title={round.roundName} />
       <View pointerEvents={locked ? 'none' : 'auto'} testID="gift-step-rows">
-        {round.itemList.map((gift) => (
-          <MealListItem
-            key={`list_${readNonEmptyText(gift.linkId) ?? ''}`}
-            item={gift}
-            isFixed
-            isGift
-            hasModify
-            showModify={Boolean(gift.showModify)}
-            showImage={showImage}
-            showStatic={showStatic}
-            choose={choose}
-            noPrefix={noPrefix}
-            onModify={onModify}
-            isSuper
-            listMode
-            makingFlag={gift.makingFlag}
-            makingEndTime={gift.makingEndTime}
-            appCareVersion={appCareVersion}
-          />
-        ))}
+        {round.itemList.map((gift) =>
+          giftRow({ gift, choose, onModify, appCareVersion, showImage, showStatic, noPrefix }),
+        )}
       </View>
       {met ? (
         <ImageView
@@ -101,7 +74,7 @@ export const GiftStepRound = memo(function GiftStepRound({
           style={styles.badge}
         />
       ) : null}
-      {locked ? <Veil over={over} tip={giftTipLine(round.giftTip)} /> : null}
+      {locked ? <Veil status={status} tip={round.giftTip} /> : null}
     </View>
   );
 }, shallowEqual);
@@ -121,14 +94,4 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   whiteVeil: { backgroundColor: 'rgba(255,255,255,0.6)' },
   darkVeil: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: ypx(10),
-    height: ypx(24),
-    borderRadius: ypx(12),
-    backgroundColor: 'rgba(35,30,31,0.8)',
-    maxWidth: '90%',
-  },
-  pillText: { color: '#ffffff', fontSize: ypx(10), marginLeft: ypx(4), flexShrink: 1 },
 });

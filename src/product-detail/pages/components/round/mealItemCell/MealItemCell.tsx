@@ -1,19 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/common/base-core';
 import { readNonEmptyText, readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { ypx } from '@/common/base-core/screen';
 import { ImageView } from '@/common/base-components/image';
-import {
-  filterName,
-  formatRoundPrice,
-  GIFT_ITEM_OVERMEET_TIPS,
-  GIFT_LOCK_STATUS,
-} from '../../../../model';
-import { GIFT_LOCK_ICON, LOCK_ICON, MEET_BADGE_ICON } from '../../detailPictures';
+import { filterName, formatRoundPrice, GIFT_LOCK_STATUS } from '../../../../model';
+import { MEET_BADGE_ICON } from '../../detailPictures';
 import { MealItem } from '../../MealItem';
-import { giftTipLine } from '../giftTip';
+import { GiftLockPill, isLockedGift } from '../giftPieces';
 import type { ConfigItemHandler } from '../mealListItem';
 
 export interface MealItemCellProps {
@@ -31,7 +25,7 @@ export interface MealItemCellProps {
 const NOTHING: readonly unknown[] = [];
 
 /** A gift's lock state over its card: the won badge, or a veil with the lock and its tip. */
-function GiftState({ status, tip }: { status: unknown; tip: string }) {
+function GiftState({ status, tip }: { status: unknown; tip: unknown }) {
   if (status === GIFT_LOCK_STATUS.MEET) {
     return (
       <ImageView
@@ -42,21 +36,11 @@ function GiftState({ status, tip }: { status: unknown; tip: string }) {
       />
     );
   }
+  if (!isLockedGift(status)) return null;
   const over = status === GIFT_LOCK_STATUS.OVER_MEET;
-  if (!over && status !== GIFT_LOCK_STATUS.EMPTY && status !== GIFT_LOCK_STATUS.NO_MEET)
-    return null;
   return (
     <View style={[styles.veil, over ? styles.whiteVeil : styles.darkVeil]} testID="gift-cell-veil">
-      <View style={styles.pill}>
-        <ImageView
-          svgXmlData={over ? GIFT_LOCK_ICON : LOCK_ICON}
-          width={ypx(over ? 12 : 9)}
-          height={ypx(over ? 12 : 11)}
-        />
-        <Text disableTranslate numberOfLines={1} style={styles.pillText}>
-          {over ? GIFT_ITEM_OVERMEET_TIPS : tip}
-        </Text>
-      </View>
+      <GiftLockPill status={status} tip={tip} />
     </View>
   );
 }
@@ -105,9 +89,7 @@ export const MealItemCell = memo(function MealItemCell({
       makingEndTime={
         item.makingFlag || item.makingEndTime !== undefined ? item.makingEndTime : undefined
       }
-      overlay={
-        isGift ? <GiftState status={item.giftStatus} tip={giftTipLine(item.giftTip)} /> : undefined
-      }
+      overlay={isGift ? <GiftState status={item.giftStatus} tip={item.giftTip} /> : undefined}
     />
   );
 });
@@ -117,14 +99,4 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, zIndex: 3, alignItems: 'center', justifyContent: 'center' },
   whiteVeil: { backgroundColor: 'rgba(255,255,255,0.6)' },
   darkVeil: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: ypx(104),
-    paddingHorizontal: ypx(8),
-    height: ypx(22),
-    borderRadius: ypx(11),
-    backgroundColor: 'rgba(35,30,31,0.8)',
-  },
-  pillText: { color: '#ffffff', fontSize: ypx(10), marginLeft: ypx(4), flexShrink: 1 },
 });
