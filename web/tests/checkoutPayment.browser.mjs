@@ -15,7 +15,7 @@ export default [
         initParams: JSON.stringify({ label: 'preorder', storeCode: QUICK_STORE }),
       });
       const shown = visibleContainer(page);
-      await shown.getByLabel('加购香辣鸡腿堡').click({ timeout: 15000 });
+      await shown.getByLabel('加购香辣鸡腿堡', { exact: true }).click({ timeout: 15000 });
       const settle = shown.getByRole('button', { name: '¥21.5 去结算' });
       await settle.waitFor({ timeout: 10000 });
       await settle.click();
@@ -28,7 +28,7 @@ export default [
       await shown.getByRole('button', { name: '¥0 去结算' }).waitFor({ timeout: 15000 });
       const settleFood = shown.getByRole('button', { name: /^¥[1-9][\d.]* 去结算$/ });
       for (let attempt = 0; attempt < 3; attempt += 1) {
-        await shown.getByLabel('加购香辣鸡腿堡').click({ timeout: 15000 });
+        await shown.getByLabel('加购香辣鸡腿堡', { exact: true }).click({ timeout: 15000 });
         const added = await settleFood
           .waitFor({ timeout: 5000 })
           .then(() => true)
