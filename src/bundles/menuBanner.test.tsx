@@ -8,8 +8,8 @@ import { tap } from './testing/tapEvent';
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const BURGER = '香辣鸡腿堡';
-// By the restaurant whose magic cube recommends products.
-const NANJING_EAST = { lat: 31.238, lng: 121.484 };
+// By the restaurant whose magic cube recommends products (Hongqiao, which no other case visits).
+const HONGQIAO = { lat: 31.194, lng: 121.32 };
 
 describe("the menu's banner area on a started delivery bundle", () => {
   let bundle: LoadedBundle;
@@ -79,7 +79,7 @@ describe("the menu's banner area on a started delivery bundle", () => {
   }, 60000);
 
   test('the recommended products: their cards, whose plus puts the product in the cart', async () => {
-    await start(NANJING_EAST);
+    await start(HONGQIAO);
     const block = await screen().findByTestId('menu-product', {}, MENU_WAIT);
     const { within, fireEvent } = bundle.rntl;
     within(block).getByText('本店推荐');
