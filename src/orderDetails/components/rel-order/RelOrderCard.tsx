@@ -154,6 +154,7 @@ const styles = StyleSheet.create({
   arrow: { marginLeft: 4, fontSize: 11, color: '#231E1F' },
   bubble: {
     position: 'absolute',
+    width: 176,
     right: 0,
     bottom: 22,
     paddingHorizontal: 8,
