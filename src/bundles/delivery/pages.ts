@@ -14,6 +14,8 @@ import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_FLASH_PAGE_ENTRY } from '../shared/menuFlashPageEntry';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
+import { DT_PORTAL_HOME_PAGE_ENTRY } from '@/dt-portal/home/pageEntry';
+import { ORDER_LIST_HOME_PAGE_ENTRY } from '@/newOrderList/home/pageEntry';
 import { MENU_SPECIAL_PAGE_ENTRY } from '../shared/menuSpecialPageEntry';
 import { ORDERING_WEB_VIEW_PAGE_ENTRY } from '../shared/orderingWebViewPageEntry';
 import { PIN_PAGE_ENTRY } from '@/ordering/pin/pageEntry';
@@ -21,6 +23,7 @@ import { SETTLEMENT_PAGE_ENTRY } from '@/ordering/settlement/pageEntry';
 import { PACK_FEE_PAGE_ENTRY } from '@/ordering/other/pack-fee/pageEntry';
 import { CASHIER_PAGE_ENTRY } from '@/common/cashier/page/pageEntry';
 import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
+import { FRIEND_TAKE_PAGE_ENTRY } from '@/orderDetails/friend-take/pageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
 // The address callers' preview page belongs to test builds (the development settings).
@@ -55,6 +58,8 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     startParams: WEB_VIEW_START_PARAMS,
   },
   MENU_PAGE_ENTRY,
+  DT_PORTAL_HOME_PAGE_ENTRY,
+  ORDER_LIST_HOME_PAGE_ENTRY,
   ORDERING_WEB_VIEW_PAGE_ENTRY,
   MENU_FLASH_PAGE_ENTRY,
   MENU_SPECIAL_PAGE_ENTRY,
@@ -70,6 +75,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ...ADDRESS_DEMO_PAGES,
   CASHIER_PAGE_ENTRY,
   ORDER_DETAIL_PAGE_ENTRY,
+  FRIEND_TAKE_PAGE_ENTRY,
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,
 ];
