@@ -56,3 +56,15 @@ export const MEET_BADGE_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="5
 <path d="M0 0h51a6 6 0 0 1 6 6v24H14A14 14 0 0 1 0 16z" fill="#e40030"/>
 <path d="M22 15.5l4 4 8-8.5" fill="none" stroke="#ffffff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
+
+/** A round floating button with an arrow to the top. */
+export const TOP_BUTTON_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
+<circle cx="20" cy="20" r="19.5" fill="#ffffff" stroke="#e6e6e6"/>
+<path d="M13 13h14M20 28V17M15 22l5-5 5 5" fill="none" stroke="#231e1f" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+/** A round floating button with two chevrons down. */
+export const MORE_BUTTON_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
+<circle cx="20" cy="20" r="19.5" fill="#ffffff" stroke="#e6e6e6"/>
+<path d="M14 14l6 6 6-6M14 21l6 6 6-6" fill="none" stroke="#231e1f" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
