@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Marquee } from '@/address/components';
 import { getSystemInfo } from '@/common/base-core/screen';
 import { productDetailStore } from '../../../model';
@@ -128,7 +128,7 @@ describe('MessageBox', () => {
   });
 
   test.each([
-    ['ios', 'italic'],
+    ['ios', 'italic' as const],
     ['android', undefined],
   ])('on %s the savings are in %p type', (os, fontStyle) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
@@ -177,10 +177,8 @@ describe('MessageBox', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const view = render(<MessageBox message="再选||1份" isSuper />);
     const measure = (width: number) =>
-      act(() => {
-        screen
-          .getByText('再选||1份')
-          .props.onLayout({ nativeEvent: { layout: { width, height: 12 } } });
+      fireEvent(screen.getByText('再选||1份'), 'layout', {
+        nativeEvent: { layout: { width, height: 12 } },
       });
     const marquee = () => screen.UNSAFE_getByType(Marquee).props as { centerTextIfShort: boolean };
     // 642 design units of 750 across the window.
