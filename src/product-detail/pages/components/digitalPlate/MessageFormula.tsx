@@ -5,6 +5,7 @@ import { t, Text } from '@/common/base-core';
 import { ypx } from '@/common/base-core/screen';
 import { ImageView } from '@/common/base-components/image';
 import { LinearGradientBackground } from '@/common/base-components/gradient';
+import { useLayoutTarget } from '@/platform/layoutQuery';
 import { formatRoundPrice, productDetailStore } from '../../../model';
 import { FORMULA_ICON } from './formulaIcon';
 import { messageFormulaCase } from './messageFormulaCase';
@@ -68,6 +69,7 @@ export const MessageFormula = memo(function MessageFormula({
       redPacketSalePrice,
     ],
   );
+  const measured = useLayoutTarget('.message-formula-content');
   if (!layout) return null;
   const { tall, saving, extra } = layout;
   const italic: TextStyle | undefined = isAndroid ? undefined : styles.italic;
@@ -80,6 +82,7 @@ export const MessageFormula = memo(function MessageFormula({
         pointerEvents="none"
       />
       <View
+        ref={measured}
         style={[styles.content, tall && styles.tallContent]}
         nativeID="message-formula-content"
         testID="message-formula-content"
