@@ -37,3 +37,6 @@ export type { FloatingButtonHandle, MoreButtonProps, TopButtonProps } from './Fl
 export { LongImages, roundsPanelStyles } from './LongImages';
 export type { LongImagesProps } from './LongImages';
 export * from './digitalPlate';
+export { elevatorType, SuperAttachElevator } from './SuperAttachElevator';
+export type { AttachRecord, SuperAttachElevatorProps } from './SuperAttachElevator';
+export * from './round/unfixedRound/attachHeader';
