@@ -46,6 +46,9 @@ const jest = await run('unit and component tests', bin('jest'), [
   '--json',
   `--outputFile=${jestResults}`,
   '--ci',
+  // Every bundle test talks to the one stand-in and renders whole pages: a worker per core
+  // starves them all (and the stand-in) on a machine doing nothing else.
+  '--maxWorkers=50%',
 ]);
 let jestPassed = 0;
 let jestFailed = 0;

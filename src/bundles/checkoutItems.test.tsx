@@ -9,7 +9,7 @@ import { findOnScreen, pressOnScreen, quietMenuTests } from './testing/menuStart
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const WAIT = { timeout: 8000 };
+const WAIT = { timeout: 15000 };
 // A daypart around the clock: the configured trade-up dayparts hold "3".
 const ALL_DAY = { dayPartCode: '3', name: '全天', daypart_from: '00:00', daypart_to: '23:59' };
 

@@ -67,7 +67,7 @@ describe('the cart-line actions and the resolved-store start on a started menu',
   test('clearing the cart empties it on the server and in the cart bar', async () => {
     await startMenu();
     await addBurger();
-    await bundle.rntl.act(() => logic().clearShoppingCart());
+    await bundle.rntl.act(() => logic().clearMenuCart());
     await bundle.rntl.waitFor(() => expect(lines()).toHaveLength(0), MENU_WAIT);
     await bundle.rntl.screen.findByText('0件', {}, MENU_WAIT);
   });

@@ -328,6 +328,13 @@ describe('the order-details services of a started bundle', () => {
         amapAddressInfoApi,
       } = api();
       const order = PREPARING_PICKUP;
+      // The calls that move an order on get orders of their own: the fixture orders are
+      // shared with the tests of other files running at the same time.
+      const [toCancel, toCancelDelivery, toFinish] = [
+        await placeOrder(),
+        await placeOrder(),
+        await placeOrder(),
+      ];
       const calls: [string, () => Promise<unknown>][] = [
         ['getActivityInfo', () => orderApi.getActivityInfo('preorder', order)],
         [
@@ -337,11 +344,11 @@ describe('the order-details services of a started bundle', () => {
         ['getZBirkInfo', () => orderApi.getZBirkInfo('OD2601050005')],
         ['getRiderPosition', () => orderApi.getRiderPosition(order, 0, 'SH0012')],
         ['getStoreByCode', () => orderApi.getStoreByCode('SH0012_J')],
-        ['takeMaleFinishApi', () => orderApi.takeMaleFinishApi({ orderId: 'OD2601050004' })],
-        ['cancelOrder', () => orderApi.cancelOrder('OD2601050001', 1, { orderStatus: '99' })],
+        ['takeMaleFinishApi', () => orderApi.takeMaleFinishApi({ orderId: toFinish })],
+        ['cancelOrder', () => orderApi.cancelOrder(toCancel, 1, { orderStatus: '99' })],
         [
           'deliveryCancelOrder',
-          () => orderApi.deliveryCancelOrder('OD2601050011', { orderStatus: '99' }),
+          () => orderApi.deliveryCancelOrder(toCancelDelivery, { orderStatus: '99' }),
         ],
         [
           'partialRefundApi',

@@ -80,7 +80,8 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     await startBundle(bundle, { initParams: { label: 'preorder', ...entry } }, host);
   }
 
-  const showMenu = () => bundle.rntl.screen.findByText('香辣鸡腿堡', {}, { timeout: 8000 });
+  // The name may stand twice: on its card and in the recommendation over the cart.
+  const showMenu = () => bundle.rntl.screen.findAllByText('香辣鸡腿堡', {}, { timeout: 8000 });
   const events = () => bundle.requireInBundle<typeof EventsModule>('@/ordering/common/events');
   const trigger = async (name: 'ON_MENU_REFRESH' | 'ON_LOGIN_SUCCESS', payload?: unknown) => {
     const { appEvents, EVENT_CENTER_KEYS } = events();
@@ -221,6 +222,50 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     );
     const { STATE_KEYS, stateManager } = state();
     expect(stateManager.get(STATE_KEYS.USER_CLICK_LOGIN)).toBe(true);
+  });
+
+  test('over the cart the quick store recommends its first product the cart lacks, following the cart; its add puts it away', async () => {
+    await open({ storeCode: QUICK_STORE, queryThirdParam: 'T1' });
+    await showMenu();
+    const { screen, within } = bundle.rntl;
+    const press = (label: string) =>
+      bundle.rntl.act(async () => {
+        bundle.rntl.fireEvent.press(screen.getByLabelText(label), tap());
+        await Promise.resolve();
+      });
+    within(await screen.findByTestId('cart-recommend', {}, { timeout: 5000 })).getByText(
+      '香辣鸡腿堡',
+    );
+    // The burger's own plus: the recommendation moves on to the next product.
+    await press('加购香辣鸡腿堡');
+    await screen.findByText('1件', {}, { timeout: 5000 });
+    const next = screen.getByTestId('cart-recommend');
+    within(next).getByText('薯条（中）');
+    within(next).getByText('12');
+    await press('推荐加购薯条（中）');
+    await screen.findByText('2件', {}, { timeout: 5000 });
+    const items = (ordering().getOrderState().cart.items ?? []).map((line) => line.linkId);
+    expect(items).toEqual(expect.arrayContaining(['900123', '900201']));
+    expect(screen.queryByTestId('cart-recommend')).toBeNull();
+  });
+
+  test('the recommendation’s close mark puts it away for the page’s life', async () => {
+    await open({ storeCode: QUICK_STORE });
+    await showMenu();
+    const { screen } = bundle.rntl;
+    await screen.findByTestId('cart-recommend', {}, { timeout: 5000 });
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(screen.getByLabelText('关闭推荐'));
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('cart-recommend')).toBeNull();
+    // The cart changing afterwards does not bring it back.
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(screen.getByLabelText('加购香辣鸡腿堡'), tap());
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(() => expect(ordering().getOrderState().cart.items).toHaveLength(1));
+    expect(screen.queryByTestId('cart-recommend')).toBeNull();
   });
 
   test('a menu refresh reloads only the quick menu', async () => {

@@ -136,7 +136,7 @@ function checkoutLines(items, lineExtras) {
  * The packing fee of the cart's product lines.
  * @param {Record<string, unknown>[]} items @param {Record<string, unknown>} data
  */
-function packFeeOf(items, data) {
+export function packFeeOf(items, data) {
   const perUnit = Number(data.packFeePerUnit) || 0;
   const itemPackFeeList = items.map((line) => ({
     name: text(line.name),

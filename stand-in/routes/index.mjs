@@ -111,3 +111,7 @@ routeModules.push(menuSections);
 
 import * as topCoupons from './topCoupons.mjs';
 routeModules.push(topCoupons);
+
+// After every other answer of the cart update: it adds the packing fee to theirs.
+import * as cartPackFee from './cartPackFee.mjs';
+routeModules.push(cartPackFee);

@@ -59,6 +59,29 @@ export const SESSION_EXPIRED = 120000999;
  */
 export const orderingServices = new Map();
 
+/**
+ * The stand-in's own cart update of the world's products, for services laid
+ * over the update that add to its answer.
+ * @param {{ cart?: import('../orderingCarts.mjs').Cart }} session
+ * @param {Record<string, unknown>} params
+ */
+export async function plainCartUpdate(session, params) {
+  const ok = (/** @type {unknown} */ data) => ({ code: 0, msg: '成功', data });
+  const fail = (/** @type {number} */ code, /** @type {string} */ msg) => ({ code, msg });
+  const cart = session.cart;
+  if (!cart) return fail(100300001, '购物车不存在，请重新选择餐厅');
+  const changes = Array.isArray(params.items) ? params.items : [];
+  const products = await worldProducts();
+  const refused = refusingProduct(changes, products);
+  if (refused) return fail(Number(refused.refuseCode), text(refused.refuseMsg));
+  const updated = updateCart(cart, changes, products);
+  if ('unknownLinkId' in updated) {
+    return fail(100300154, `商品${updated.unknownLinkId}已售罄或不存在`);
+  }
+  session.cart = updated.cart;
+  return ok(cartReply(updated.cart));
+}
+
 // A host that serves its API under a prefix of its own.
 const HOST_API_PREFIXES = /** @type {Record<string, string>} */ ({ dt: '/dt-api' });
 
@@ -301,18 +324,8 @@ export function register(router) {
     const cart = session.cart;
     if (!cart) return fail(100300001, '购物车不存在，请重新选择餐厅');
     switch (servicePath) {
-      case '/api/v2/cart/update': {
-        const changes = Array.isArray(params.items) ? params.items : [];
-        const products = await worldProducts();
-        const refused = refusingProduct(changes, products);
-        if (refused) return fail(Number(refused.refuseCode), text(refused.refuseMsg));
-        const updated = updateCart(cart, changes, products);
-        if ('unknownLinkId' in updated) {
-          return fail(100300154, `商品${updated.unknownLinkId}已售罄或不存在`);
-        }
-        session.cart = updated.cart;
-        return ok(cartReply(updated.cart));
-      }
+      case '/api/v2/cart/update':
+        return plainCartUpdate(session, params);
       case '/api/v2/cart/refresh':
         return ok(cartReply(cart));
       case '/api/v2/cart/clearItem':

@@ -18,6 +18,19 @@ export async function startBundle(page, appId, { initPath = '', initParams = '{}
 export const visibleContainer = (page) =>
   page.locator('[data-testid="phone-screen"] [data-visible="true"]');
 
+export const MENU_PAGE = '@/qel/ordering/menu/index';
+
+/**
+ * Starts the delivery bundle's menu on a business line from the host panel.
+ * @param {import('playwright-core').Page} page @param {string} label
+ */
+export async function startMenu(page, label) {
+  await startBundle(page, 'qel-ordering-delivery', {
+    initParams: JSON.stringify({ pageName: MENU_PAGE, label }),
+  });
+  return visibleContainer(page);
+}
+
 /** Opens the delivery bundle's login debug page and waits for it. */
 export async function openLoginDebug(page, previewUrl) {
   await openPreview(page, previewUrl);

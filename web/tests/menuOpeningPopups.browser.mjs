@@ -2,9 +2,8 @@
 // welcome counting down and then the menu; a pickup start goes straight to
 // its menu with no opening popup left on screen.
 import assert from 'node:assert/strict';
-import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+import { openPreview, startMenu } from './hostPanel.mjs';
 
-const MENU = '@/qel/ordering/menu/index';
 const WELCOME = '欢迎使用驾捷领服务';
 
 /**
@@ -13,10 +12,7 @@ const WELCOME = '欢迎使用驾捷领服务';
  */
 async function openMenu(page, previewUrl, label) {
   await openPreview(page, previewUrl);
-  await startBundle(page, 'qel-ordering-delivery', {
-    initParams: JSON.stringify({ pageName: MENU, label }),
-  });
-  return visibleContainer(page);
+  return startMenu(page, label);
 }
 
 export default [

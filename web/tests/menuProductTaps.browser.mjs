@@ -1,17 +1,12 @@
 // Product taps on the menu in the preview: a plus fills the cart bar, a picture opens the sheet.
-import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
-
-const MENU = '@/qel/ordering/menu/index';
+import { openPreview, startMenu } from './hostPanel.mjs';
 
 export default [
   {
     name: 'a plus updates the cart bar and a picture opens the product sheet',
     async run({ page, previewUrl, screenshot }) {
       await openPreview(page, previewUrl);
-      await startBundle(page, 'qel-ordering-delivery', {
-        initParams: JSON.stringify({ pageName: MENU, label: 'preorder' }),
-      });
-      const shown = visibleContainer(page);
+      const shown = await startMenu(page, 'preorder');
       await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
       await shown.getByLabel('加购香辣鸡腿堡').first().click();
       await shown.getByText('1件', { exact: true }).waitFor({ timeout: 15000 });

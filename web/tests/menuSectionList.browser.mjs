@@ -78,7 +78,10 @@ export default [
 
       // The fold of three: two more behind the button.
       await fold.getByText('查看更多售罄商品(2件)').waitFor();
-      await fold.click();
+      // A guest's login bubble floats over the left of the list's foot: tap the fold's right end.
+      const box = await fold.boundingBox();
+      const rightEnd = { position: { x: (box?.width ?? 20) - 10, y: (box?.height ?? 20) / 2 } };
+      await fold.click(rightEnd);
       await fold.getByText('点击收起').waitFor();
       const folded = shown.getByTestId('sold-out-fold-box-C400');
       await eventually(
@@ -87,7 +90,7 @@ export default [
       );
       await folded.getByText('焦糖新地').waitFor();
       await screenshot('menuSectionList-4-fold');
-      await fold.click();
+      await fold.click(rightEnd);
       await fold.getByText('查看更多售罄商品(2件)').waitFor();
     },
   },

@@ -25,7 +25,7 @@ export default [
       await shown.getByText('0件').waitFor();
       await screenshot('specialMenu-open');
 
-      await shown.getByLabel('加购香辣鸡腿堡').click();
+      await shown.getByLabel('加购香辣鸡腿堡', { exact: true }).click();
       await shown.getByText('1件').waitFor({ timeout: 10000 });
       await shown.getByText('¥21.5').first().waitFor();
       await screenshot('specialMenu-added');

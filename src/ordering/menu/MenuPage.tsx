@@ -24,7 +24,7 @@ import { actions } from '@/ordering/store';
 import {
   CartLoginTip,
   DaypartPopup,
-  MenuCart,
+  LearnMorePopup,
   MenuLoginPop,
   MenuPickerPopups,
   MenuSceneBar,
@@ -34,6 +34,8 @@ import {
 import { StorePopupArea } from './components/no-disturb-popup';
 import { PackStepPopup } from './components/pack-type-popup';
 import { ProductListContainer } from './components/product-list';
+import { ShoppingCartPanel } from './components/shopping-cart';
+import type { ShoppingCartHandle } from './components/shopping-cart';
 import {
   DaypartOverDecoratorFactory,
   DidDecoratorFactory,
@@ -159,6 +161,13 @@ export class MenuPage {
   showPinEntry: boolean;
   /** The title bar's back: the first tap acts, taps within 2000 ms after it are dropped. */
   onTitleBack = throttle(() => handleMenuBack(), BACK_THROTTLE_MS, { trailing: false });
+  /** The cart's handle, registered where the menu's other parts open and close the cart. */
+  shopCart?: ShoppingCartHandle;
+  onShopCartRef = (handle: ShoppingCartHandle) => {
+    this.shopCart = handle;
+    Layouts.set(LAYOUT_MENU_KEY.SHOP_CART, handle);
+  };
+  onSettle = () => void (this as { submit?: () => unknown }).submit?.call(this);
 
   constructor(props: MenuPageProps) {
     this.props = props;
@@ -256,6 +265,7 @@ export class MenuPage {
   }
 
   componentWillUnmount(): void {
+    (this.shopCart as { componentWillUnmount?: () => void } | undefined)?.componentWillUnmount?.();
     this.slideEvent.off();
     this.initService.menuComponentWillUnmount();
   }
@@ -271,7 +281,6 @@ export class MenuPage {
   }
 
   render(safeTop = this.props.safeTop ?? 0): ReactNode {
-    const submit = (this as { submit?: () => unknown }).submit;
     // The popup controllers and the show events come from the decorators that wrap this class.
     const ctrls = this as Partial<PopupCtrlMembers>;
     const didEvent = (this as Partial<DidMembers>).$did_event;
@@ -313,10 +322,15 @@ export class MenuPage {
         <CartLoginTip
           ref={this.CartLoginTipRef}
           ctrl={ctrls.couponOrLoginTipCtrl}
-          sectionMoveOpacity={this.sectionMoveOpacity}
+          animate={this.sectionListScrollY}
         />
-        <MenuCart onRightFixedClick={() => void submit?.call(this)} />
+        <ShoppingCartPanel
+          onRef={this.onShopCartRef}
+          retailLinkCtrl={ctrls.retailLinkTipCtrl}
+          onRightFixedClick={this.onSettle}
+        />
         <MenuLoginPop />
+        <LearnMorePopup />
         <CouponCenter
           didEvent={didEvent}
           compId={LAYOUT_MENU_KEY.COUPON_CENTER}

@@ -18,6 +18,8 @@ import { Invoice } from './components/Invoice';
 import { SettlementPriceBar } from './components/price-bar';
 import { PrivacyPopup } from './components/privacy';
 import { SettlementPriceRow } from './components/rows';
+import { StackedRulesPopup } from './components/rules-popup';
+import type { StackedRulesPopupHandle } from './components/rules-popup';
 import { SvipPriorityPickupCard } from './components/svip';
 import { TradeUp, TradeupPopup } from './components/tradeup';
 import { ThemeSvgIcon } from './components/ThemeSvgIcon';
@@ -232,6 +234,7 @@ class SettlementBody extends PureComponent<BodyProps> {
           onInvalidCloseX={page.ref_invalidConfirmCloseCbX}
           confirmStoreRef={page.ref_ConfirmStorePopup}
           onPrivacyConfirm={page.onPrivacyConfirm}
+          protocolPopupRef={page.ref_protocolPopupRef}
         />
         {tradeup.showTradeupPopup === true ? (
           <TradeupPopup
@@ -248,18 +251,21 @@ class SettlementBody extends PureComponent<BodyProps> {
 /**
  * What the checkout opens over itself, mounted with it: the cart popups a
  * change waits on, the store confirmation with the store and time pickers it
- * leads to, and the privacy popup the submit checks look up by name.
+ * leads to, the privacy popup the submit checks look up by name and the
+ * stacked rules sheets the sections open by name.
  */
 const CheckoutPopups = memo(function CheckoutPopups({
   onInvalidClose,
   onInvalidCloseX,
   confirmStoreRef,
   onPrivacyConfirm,
+  protocolPopupRef,
 }: {
   onInvalidClose: InvalidCloseCallback;
   onInvalidCloseX: InvalidCloseCallback;
   confirmStoreRef: (popup: ConfirmStorePopup | null) => void;
   onPrivacyConfirm: () => void;
+  protocolPopupRef: (popup: StackedRulesPopupHandle) => void;
 }) {
   return (
     <>
@@ -268,6 +274,7 @@ const CheckoutPopups = memo(function CheckoutPopups({
       <StorePickerPopup name={LAYOUT_SETTLEMENT_KEY.STORE_POPUP} isLocationFail={false} />
       <StoreTimePopup name={LAYOUT_SETTLEMENT_KEY.STORE_TIME_POPUP} />
       <PrivacyPopup compId={LAYOUT_SETTLEMENT_KEY.PRIVACY} onConfirm={onPrivacyConfirm} />
+      <StackedRulesPopup onRef={protocolPopupRef} />
     </>
   );
 });

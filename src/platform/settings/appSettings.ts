@@ -46,6 +46,8 @@ export interface AppSettings {
   readonly companyMealSigningKey?: string;
   /** Web address of the page about becoming a community group leader (percent-encoded or plain). */
   readonly groupLeaderApplyUrl?: string;
+  /** App link of the invoice flow, opened from an order with its `orderId` and `storeCode` added to the query. */
+  readonly orderInvoiceLink?: string;
   /** Key (32 lower-case hex characters) shared with the ordering service that signs a drive-thru add-to-order; never logged. */
   readonly appendOrderSignKey?: string;
   /** Environment tags an assistant's order link may carry into the combined start. */
@@ -154,6 +156,9 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.groupLeaderApplyUrl === undefined
       ? {}
       : { groupLeaderApplyUrl: settingsText(root.groupLeaderApplyUrl, 'groupLeaderApplyUrl') }),
+    ...(root.orderInvoiceLink === undefined
+      ? {}
+      : { orderInvoiceLink: settingsText(root.orderInvoiceLink, 'orderInvoiceLink') }),
     ...(root.menuLook === undefined ? {} : { menuLook: root.menuLook }),
     ...(root.groupMiniProgram === undefined
       ? {}

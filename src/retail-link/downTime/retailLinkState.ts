@@ -1,16 +1,18 @@
+import { getRetailLinkState as readRetailLinkSlice } from '../retailLinkState';
+
 /** What the checkout reads of the retail-link payment window. */
 export interface RetailLinkState {
   /** The window's countdown text; "00" once it has run out, empty while none runs. */
   downTimeStr: string;
 }
 
-const NO_WINDOW: RetailLinkState = Object.freeze({ downTimeStr: '' });
-
 /**
- * The retail-link state. No payment-window countdown runs in this app yet,
- * so the text stays empty: a cart that held a retail-link line is treated as
- * one whose window is over.
+ * The payment window as the checkout reads it, from the one retail-link
+ * slice: no countdown shown is no window, a countdown past its end is "00".
  */
-export function getRetailLinkState(): RetailLinkState {
-  return NO_WINDOW;
+export function getRetailLinkState(now = Date.now()): RetailLinkState {
+  const { showDownTime, downTimeStr, downTimeEnd } = readRetailLinkSlice().retailLink;
+  if (!showDownTime) return { downTimeStr: '' };
+  if (downTimeEnd !== undefined && downTimeEnd <= now) return { downTimeStr: '00' };
+  return { downTimeStr };
 }

@@ -10,6 +10,7 @@ export interface FloatLayoutButton {
   txt?: string;
   type?: ExButtonType;
   disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
   onClick?: (event: GestureResponderEvent) => void;
 }
 
@@ -49,7 +50,7 @@ function ButtonBarView({ btnList = [], style }: FloatLayoutButtonBarProps) {
           type={button.type}
           disabled={button.disabled}
           onClick={button.onClick}
-          style={[styles.button, index > 0 && styles.gap]}
+          style={[styles.button, index > 0 && styles.gap, button.style]}
         />
       ))}
     </View>

@@ -21,13 +21,18 @@ function getHeaders(): Record<string, string> {
   return channel ? { 'CHANNEL-ID': channel } : {};
 }
 
-/** The client's busy indicator: the loading layer, shown after the call's `loadingDelay`. */
-function showBusy(opt: CompletedRequestOptions & OrderingRequestOptions): () => void {
+/**
+ * The client's busy indicator: the loading layer, shown after the call's
+ * `loadingDelay`. Its hide step takes the wait before the layer goes.
+ */
+function showBusy(
+  opt: Pick<CompletedRequestOptions & OrderingRequestOptions, 'loadingDelay'> = {},
+): (hideDelay?: number) => void {
   const delay = opt.loadingDelay;
   const hide = layoutService.showLoading(
     delay === undefined ? { key: 'key1' } : { key: 'key1', delay },
   );
-  return () => hide();
+  return (hideDelay) => hide(hideDelay);
 }
 
 /** Default options of every ordering call, under the call's own. */

@@ -10,5 +10,6 @@ export type { OrderingUser } from './orderingUser';
 export { orderingUserCopy } from './orderingUserCopy';
 export { relaunchTo } from './relaunchTo';
 export { getErrorToast } from './getErrorToast';
+export { errorFamilyOf, showErrorToastAlert } from './showErrorToastAlert';
 export type { ErrorToastRecord } from './getErrorToast';
 export { userFormat } from './userFormat';

@@ -1,8 +1,8 @@
 import { setMenuTaps } from '../menuTapsPort';
 import { onItemImageClick, onItemZireClick } from './productTaps';
 
+export { clearMenuCart } from './clearMenuCart';
 export {
-  clearShoppingCart,
   onCartItemQuantityChange,
   onGroupSingleCartClick,
   onItemImageClick,

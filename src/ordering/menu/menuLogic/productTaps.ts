@@ -4,7 +4,7 @@ import { cartFacade } from '@/ordering/common/cartService';
 import type { CartReplyData } from '@/ordering/common/api/cartApi';
 import { eventTrigger } from '@/common/base-core/hub';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
-import { actions, getCartCount, getItemMaxMinCount, isCoupon } from '@/ordering/store';
+import { getCartCount, getItemMaxMinCount, isCoupon } from '@/ordering/store';
 import { setLimitDialogEdit } from './limitToast';
 import {
   codeTail,
@@ -327,14 +327,5 @@ export async function onGroupSingleCartClick(
     await settle?.();
   } catch (error) {
     console.warn('the group-buy add failed', error);
-  }
-}
-
-/** Empties the cart. */
-export async function clearShoppingCart(): Promise<void> {
-  try {
-    await actions.clearCart();
-  } catch (error) {
-    console.warn('the cart was not cleared', error);
   }
 }

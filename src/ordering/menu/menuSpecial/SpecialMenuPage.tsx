@@ -42,6 +42,7 @@ import {
   MenuTitleBar,
   SPECIAL_SCENE_BAR_HEIGHT,
 } from '../components';
+import { CartRecommend } from '../components/shopping-cart-ui/CartRecommend';
 import {
   DidDecoratorFactory,
   MenuDecorator,
@@ -282,6 +283,7 @@ export class SpecialMenuPage {
           />
         </View>
         <FlyPoint width={50} height={50} onRef={page.onFlyPointRef} />
+        {quickMenuList.length ? <CartRecommend ctrl={page.recommendAddCtrl} /> : null}
         {isLogin ? <CartLoginTip ctrl={page.couponOrLoginTipCtrl} showYellowTip={false} /> : null}
         <MenuCart
           isSpecial

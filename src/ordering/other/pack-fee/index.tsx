@@ -1,5 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { readNonEmptyText } from '@/common/base-core/guards';
+import { navigateToWebView } from '@/ordering/common/commonUtils/navigateToWebView';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import { transNameWithoutNewLine } from '@/ordering/common/utils';
 import { handlePrice, translateWithSuffix } from '@/ordering/store/menuItem';
@@ -41,7 +43,14 @@ export default function PackFeePage() {
   useEffect(() => {
     tdServiceTrigger('packingchargeillustrate_page_load');
   }, []);
-  const { lines, packFeeCount, packFeeTotal, packFeeSaleReason } = info;
+  const { lines, packFeeCount, packFeeTotal, packFeeSaleReason, packFeeConfig } = info;
+  const rulesLink = readNonEmptyText(packFeeConfig.packFeeLink);
+  const rulesTitle = readNonEmptyText(packFeeConfig.title) ?? '打包服务费细则';
+  // The rules open in the web view, which refuses hosts outside its allowed list.
+  const openRules = () => {
+    tdServiceTrigger('packingchargeillustrate_packagingfeedetails_click');
+    navigateToWebView(rulesLink, { title: rulesTitle });
+  };
   const reduced = packFeeCount !== undefined && packFeeCount > (packFeeTotal ?? 0);
   return (
     <ScrollView style={styles.page} testID="pack-fee-page">
@@ -70,6 +79,11 @@ export default function PackFeePage() {
         {NOTES.map((note) => (
           <Text key={note} style={styles.note}>{`* ${note}`}</Text>
         ))}
+        {rulesLink ? (
+          <Pressable onPress={openRules} accessibilityRole="link" style={styles.rules}>
+            <Text style={styles.rulesText}>{`${rulesTitle} ›`}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </ScrollView>
   );
@@ -90,4 +104,6 @@ const styles = StyleSheet.create({
   amount: { fontSize: 18, fontWeight: '700', color: '#333' },
   reason: { marginTop: 2, fontSize: 12, color: '#e40030' },
   note: { marginTop: 8, fontSize: 10, color: '#999' },
+  rules: { marginTop: 16, alignSelf: 'center' },
+  rulesText: { fontSize: 12, color: '#666', textDecorationLine: 'underline' },
 });

@@ -1,6 +1,17 @@
+import type { RootState } from '@/common/base-core';
 import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getGlobalState } from '../orderingState';
+import { defaultImageResPath } from './globalState';
+
+/** The content host of the design pictures: the configured one, else the environment's. */
+export function getStaticImgRes(state?: RootState | null): string {
+  return (
+    readNonEmptyText(
+      asRecord(asRecord(getGlobalState(state).initAdConfig).imageResPath).staticImgRes,
+    ) ?? defaultImageResPath().staticImgRes
+  );
+}
 
 /** The base path product picture names are appended to, ending in "/"; empty when none is known. */
 export function getImageResPath(): string {

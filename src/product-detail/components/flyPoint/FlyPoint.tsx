@@ -64,7 +64,7 @@ export const FlyPoint = memo(function FlyPoint({ onRef, pointLength = 2, ...look
     };
     const timer = setTimeout(() => void build(), 0);
     const handle: FlyPointHandle & { componentWillUnmount(): void } = {
-      // The popup registry forgets a handle when this is called.
+      // The popup registry forgets a handle when this is called; the unmount wrapper calls it.
       componentWillUnmount() {},
       start(from: FlyPosition, to: FlyPosition | undefined, options?: Partial<FlyOptions>) {
         void build().then(() => {
@@ -77,7 +77,6 @@ export const FlyPoint = memo(function FlyPoint({ onRef, pointLength = 2, ...look
     return () => {
       gone = true;
       clearTimeout(timer);
-      handle.componentWillUnmount();
       onRef?.(null);
       const { overlay } = own;
       own.overlay = undefined;

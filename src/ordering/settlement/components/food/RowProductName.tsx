@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { ProductNameLines } from '@/ordering/menu/components/ProductNameLines';
+import { ProductNameLines } from '@/ordering/menu/components/shopping-cart/ProductNameLines';
 
 export interface RowProductNameProps {
   name: string;
@@ -20,7 +20,7 @@ export const RowProductName = memo(function RowProductName({
 }: RowProductNameProps) {
   return (
     <ProductNameLines
-      name={name}
+      txt={name}
       replace={bbnSmall ? ' ' : ''}
       txtStyle={bbnSmall ? styles.secondary : undefined}
       numberOfLines={1}

@@ -1,0 +1,2 @@
+export { NbScrollView } from './NbScrollView';
+export type { NbScrollViewProps } from './NbScrollView';

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '@/common/base-core';
+import { i18n } from '@/common/base-core/i18n';
+import { RetailLinkCountDown } from '@/retail-link/countDown';
+import type { RetailLinkCountDownProps } from '@/retail-link/countDown';
+import { getRetailLinkState } from '@/retail-link/retailLinkState';
+import { useCtrl } from '../../popupCtrl';
+import type { PopupControl } from '../../popupCtrl';
+import { designLength, pxTransform } from './pxTransform';
+
+export interface RetailLinkBoxProps extends RetailLinkCountDownProps {
+  /** Its place among the tips over the cart bar; without one it always shows. */
+  ctrl?: PopupControl;
+  /** Offset from the bottom. */
+  bottom?: number;
+}
+
+/** The slot of the lucky-bag countdown just above the cart bar. */
+export const RetailLinkBox = memo(function RetailLinkBox({
+  ctrl,
+  bottom = 0,
+  ...countDown
+}: RetailLinkBoxProps) {
+  const wants = useSelector(
+    (state: RootState) => getRetailLinkState(state).retailLink.showDownTime,
+  );
+  const visible = useCtrl(ctrl, wants) && (!ctrl || wants);
+  const width = visible ? pxTransform(i18n.currentLng === 'en' ? 530 : 412) : pxTransform(1);
+  return (
+    <View testID="retail-link-box" style={[styles.slot, { width, bottom }]}>
+      {visible ? <RetailLinkCountDown {...countDown} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slot: {
+    height: designLength(45),
+    marginBottom: designLength(5),
+    marginLeft: designLength(12),
+  },
+});

@@ -1,0 +1,5 @@
+import { withWeakTieCounters } from './WeakTieCard';
+import { WeakTiesItem } from './WeakTiesItem';
+
+/** A strip recommendation fed with its own counters. */
+export const WeakTieCard = withWeakTieCounters(WeakTiesItem);

@@ -1,0 +1,2 @@
+export { RetailLinkCountDown } from './RetailLinkCountDown';
+export type { RetailLinkCountDownProps } from './RetailLinkCountDown';
