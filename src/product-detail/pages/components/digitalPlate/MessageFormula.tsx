@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { t, Text } from '@/common/base-core';
@@ -31,44 +31,30 @@ function Amount({ amount, label, tall }: { amount: number; label: string; tall: 
   );
 }
 
+// The fields the formula reads: it draws again only when one of them changes.
+const FORMULA_FIELDS = [
+  'originPrice',
+  'price',
+  'primePrice',
+  'primeCardName',
+  'couponCode',
+  'hasAttachOrGift',
+  'redPacketSalePrice',
+] as const;
+
+const sameFormula = (before: MessageFormulaProps, after: MessageFormulaProps) =>
+  before.isAndroid === after.isAndroid &&
+  FORMULA_FIELDS.every((field) => before.prices[field] === after.prices[field]);
+
 /** How the price comes about: single prices − savings = what is paid. */
 export const MessageFormula = memo(function MessageFormula({
   prices,
   isAndroid = false,
 }: MessageFormulaProps) {
-  const {
-    originPrice,
-    price,
-    primePrice,
-    primeCardName,
-    couponCode,
-    hasAttachOrGift,
-    redPacketSalePrice,
-  } = prices;
-  const layout = useMemo(
-    () =>
-      messageFormulaCase(
-        {
-          originPrice,
-          price,
-          primePrice,
-          primeCardName,
-          couponCode,
-          hasAttachOrGift,
-          redPacketSalePrice,
-        },
-        [productDetailStore.getBogoStep(), productDetailStore.getBogoCartStep()],
-      ),
-    [
-      originPrice,
-      price,
-      primePrice,
-      primeCardName,
-      couponCode,
-      hasAttachOrGift,
-      redPacketSalePrice,
-    ],
-  );
+  const layout = messageFormulaCase(prices, [
+    productDetailStore.getBogoStep(),
+    productDetailStore.getBogoCartStep(),
+  ]);
   const measured = useLayoutTarget('.message-formula-content');
   if (!layout) return null;
   const { tall, saving, extra } = layout;
@@ -150,7 +136,7 @@ export const MessageFormula = memo(function MessageFormula({
       </View>
     </View>
   );
-});
+}, sameFormula);
 
 const styles = StyleSheet.create({
   formula: { width: ypx(351), height: ypx(65) },

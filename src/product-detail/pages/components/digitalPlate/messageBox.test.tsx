@@ -109,6 +109,17 @@ describe('MessageBox', () => {
     expect(screen.queryByText('不显示')).toBeNull();
   });
 
+  test('the formula works its case out again only when one of its prices changes', () => {
+    const reads = jest.spyOn(productDetailStore, 'getBogoStep');
+    const prices = { originPrice: 3600, price: 3000 };
+    const view = render(<MessageBox prices={prices} />);
+    view.rerender(<MessageBox prices={{ ...prices, other: 1 }} />);
+    expect(reads).toHaveBeenCalledTimes(1);
+    view.rerender(<MessageBox prices={{ ...prices, price: 3100 }} />);
+    expect(reads).toHaveBeenCalledTimes(2);
+    screen.getByText('¥31');
+  });
+
   test('3600/3000/2500: the tall layout, two savings behind two minus signs', () => {
     render(
       <MessageBox
