@@ -31,7 +31,7 @@ describe('an order submitted on a started delivery bundle’s checkout and paid 
   const orderStatusShows = (text: string) =>
     bundle.rntl.waitFor(() => {
       const card = screen().getByTestId('od-status-card');
-      expect(bundle.rntl.within(card).getByText(text)).toBeOnTheScreen();
+      expect(bundle.rntl.within(card).getByTestId('od-headline-title')).toHaveTextContent(text);
     }, WAIT);
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const press = (text: string | RegExp) => pressOnScreen(bundle, text);

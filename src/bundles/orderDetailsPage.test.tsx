@@ -1,6 +1,4 @@
 import type * as ReactNative from 'react-native';
-import type * as BaseApi from '@/common/base-api';
-import type * as LoginPackage from '@/common/base-api/login';
 import type * as BaseCore from '@/common/base-core';
 import type * as Cashier from '@/common/cashier';
 import type * as CashierPayment from '@/common/cashier/cashierPayment';
@@ -8,35 +6,28 @@ import type * as OrderDetailsCommon from '@/orderDetails/common';
 import type * as OrderDetailsStore from '@/orderDetails/store';
 import type * as AppModule from '@/platform/app';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
+import { startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { HOST_TOKEN } from './testing/orderDetailsBundleTests';
+import {
+  logInHostMember,
+  ORDER_DETAIL_PAGE as DETAIL,
+  ORDER_LOAD_TIMEOUT as LOAD_TIMEOUT,
+  orderPageTests,
+} from './testing/orderDetailsBundleTests';
 import { sleep } from './testing/orderingBundleTests';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const DETAIL = '@/qel/orderDetails/detail';
 const JUST_PAID_PICKUP = 'OD2601050002';
 const PREPARING_PICKUP = 'OD2601050003';
 const READY_PICKUP = 'OD2601050004';
 const PREPARING_DELIVERY = 'OD2601050012';
-// Generous: the stand-in and the bundle share the machine with other test files.
-const LOAD_TIMEOUT = { timeout: 15000 };
 
 describe('the order-details page of a started bundle', () => {
+  const loaded = orderPageTests();
   let bundle: LoadedBundle;
   beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-  afterEach(async () => {
-    jest.restoreAllMocks();
-    const { layoutService } = bundle.requireInBundle<typeof BaseApi>('@/common/base-api');
-    await bundle.rntl.act(async () => {
-      layoutService.hideToast();
-      layoutService.hideLoading(0);
-      await sleep(600);
-    });
-    bundle.rntl.cleanup();
+    bundle = loaded();
   });
 
   const screen = () => bundle.rntl.screen;
@@ -47,12 +38,7 @@ describe('the order-details page of a started bundle', () => {
       .map((page) => page.name);
   const odStore = () => inBundle<typeof OrderDetailsStore>('@/orderDetails/store').odStore;
 
-  function logIn() {
-    inBundle<typeof LoginPackage>('@/common/base-api/login').setUserInStorage({
-      token: HOST_TOKEN,
-      su: { userCode: 'U1000410026' },
-    });
-  }
+  const logIn = () => logInHostMember(bundle);
 
   async function openOrder(
     params: Record<string, string>,
@@ -92,7 +78,9 @@ describe('the order-details page of a started bundle', () => {
       expect(pageNames().at(-1)).toBe(DETAIL);
       expect(screen().getByTestId('od-skeleton')).toBeTruthy();
       const card = await statusCard();
-      expect(bundle.rntl.within(card).getByText('已完成下单')).toBeTruthy();
+      expect(bundle.rntl.within(card).getByTestId('od-headline-title')).toHaveTextContent(
+        '已完成下单',
+      );
       expect(screen().getByText('人民广场餐厅')).toBeTruthy();
     },
   );
@@ -119,11 +107,15 @@ describe('the order-details page of a started bundle', () => {
     expect(paid).toHaveBeenCalledWith({ opener: 'orderDetail', paystatus: 1 });
     expect(pageNames()).toEqual([DETAIL]);
     const waiting = await statusCard();
-    expect(bundle.rntl.within(waiting).getByText('待餐厅接单')).toBeTruthy();
+    expect(bundle.rntl.within(waiting).getByTestId('od-headline-title')).toHaveTextContent(
+      '待餐厅接单',
+    );
     await bundle.rntl.waitFor(
       () => {
         const card = screen().getByTestId('od-status-card');
-        expect(bundle.rntl.within(card).getByText('已完成下单')).toBeTruthy();
+        expect(bundle.rntl.within(card).getByTestId('od-headline-title')).toHaveTextContent(
+          '已完成下单',
+        );
       },
       { timeout: 15000 },
     );
@@ -155,7 +147,7 @@ describe('the order-details page of a started bundle', () => {
     expect(failed).toBe(1);
     await press(screen().getByText('点击刷新'));
     const card = await statusCard();
-    expect(bundle.rntl.within(card).getByText('请取餐')).toBeTruthy();
+    expect(bundle.rntl.within(card).getByTestId('od-headline-title')).toHaveTextContent('请取餐');
   });
 
   test('back on a page opened from the checkout closes the ordering pages', async () => {
@@ -172,7 +164,7 @@ describe('the order-details page of a started bundle', () => {
     await press(screen().getByTestId('od-header-back'));
     await bundle.rntl.waitFor(() => {
       const card = screen().getByTestId('od-status-card');
-      expect(bundle.rntl.within(card).getByText('请取餐')).toBeTruthy();
+      expect(bundle.rntl.within(card).getByTestId('od-headline-title')).toHaveTextContent('请取餐');
     }, LOAD_TIMEOUT);
     expect(pageNames()).toEqual([DETAIL]);
   });

@@ -5,7 +5,11 @@ import { openLoginDebug, startBundle, visibleContainer } from './hostPanel.mjs';
 
 const DETAIL = '@/qel/orderDetails/detail';
 const ORDER_QUERY = '/orderdetails/prod/cashier/order/queryOrderDetail';
-const orderStart = JSON.stringify({ orderId: 'OD2601050003', storeCode: 'SH0012', type: '1' });
+const OPEN_DOOR = '/orderdetails/prod/cashier/order/openDoor';
+const startOf = (orderId) => JSON.stringify({ orderId, storeCode: 'SH0012', type: '1' });
+const orderStart = startOf('OD2601050003');
+// A locker order whose meal is in its locker.
+const LOCKER_ORDER = 'OD2601050008';
 
 /** Logs in as the stand-in's member on the login debug page: order pages show logged-in users' orders. */
 async function logIn(page, previewUrl) {
@@ -16,9 +20,9 @@ async function logIn(page, previewUrl) {
 }
 
 /** Logs in and opens the order page of a stand-in pickup order from the host panel. */
-async function openOrderPage(page, previewUrl) {
+async function openOrderPage(page, previewUrl, initParams = orderStart) {
   await logIn(page, previewUrl);
-  await startBundle(page, 'qel-ordering-delivery', { initPath: DETAIL, initParams: orderStart });
+  await startBundle(page, 'qel-ordering-delivery', { initPath: DETAIL, initParams });
   return visibleContainer(page);
 }
 
@@ -31,10 +35,8 @@ async function setFault(standInUrl, fault) {
   if (!res.ok) throw new Error(`the fault was refused: ${res.status}`);
 }
 
-async function clearFault(standInUrl) {
-  await fetch(`${standInUrl}/__faults?route=${encodeURIComponent(ORDER_QUERY)}`, {
-    method: 'DELETE',
-  });
+async function clearFault(standInUrl, route = ORDER_QUERY) {
+  await fetch(`${standInUrl}/__faults?route=${encodeURIComponent(route)}`, { method: 'DELETE' });
 }
 
 export default [
@@ -74,6 +76,27 @@ export default [
         await screenshot('order-details-4-reloaded');
       } finally {
         await clearFault(standInUrl);
+      }
+    },
+  },
+  {
+    name: 'a locker order opens its door from the status box: "一键开柜", "开柜中...", "柜门已打开"',
+    async run({ page, previewUrl, standInUrl, screenshot }) {
+      // A slow door, so that the opening can be seen.
+      await setFault(standInUrl, { route: OPEN_DOOR, delayMs: 1500, times: 1 });
+      try {
+        const shown = await openOrderPage(page, previewUrl, startOf(LOCKER_ORDER));
+        const box = shown.getByTestId('od-status-box');
+        await box.getByText('一键开柜').waitFor({ timeout: 15000 });
+        await screenshot('order-details-5-locker-box');
+        await box.getByText('一键开柜').click();
+        await page.getByText('点击开柜').click();
+        await page.getByText('开柜中...').waitFor({ timeout: 5000 });
+        await screenshot('order-details-6-opening');
+        await page.getByText(/柜门已打开/).waitFor({ timeout: 15000 });
+        await screenshot('order-details-7-opened');
+      } finally {
+        await clearFault(standInUrl, OPEN_DOOR);
       }
     },
   },

@@ -50,6 +50,8 @@ export interface AppSettings {
   readonly orderInvoiceLink?: string;
   /** Key (32 lower-case hex characters) shared with the ordering service that signs a drive-thru add-to-order; never logged. */
   readonly appendOrderSignKey?: string;
+  /** Key (32 letters and digits) the pickup lockers check their QR code's signature with; never shown or logged. */
+  readonly lockerSignKey?: string;
   /** Environment tags an assistant's order link may carry into the combined start. */
   readonly aiOrderEnvTags?: readonly string[];
   /** `{pictures, refreshCountdownSeconds, redPacketTiming}` of the menu's state prompts and red packets, narrowed by their reader. */
@@ -153,6 +155,9 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.appendOrderSignKey === undefined
       ? {}
       : { appendOrderSignKey: settingsText(root.appendOrderSignKey, 'appendOrderSignKey') }),
+    ...(root.lockerSignKey === undefined
+      ? {}
+      : { lockerSignKey: settingsText(root.lockerSignKey, 'lockerSignKey') }),
     ...(root.groupLeaderApplyUrl === undefined
       ? {}
       : { groupLeaderApplyUrl: settingsText(root.groupLeaderApplyUrl, 'groupLeaderApplyUrl') }),

@@ -12,6 +12,8 @@ import type { OrderStatus } from '../../status';
 
 export interface OrderDetailBodyProps {
   orderStatus: OrderStatus;
+  /** The status box, drawn under the map. */
+  statusBox: ReactNode;
   storeName?: string;
   orderId: string;
   onBackClick: () => void;
@@ -22,15 +24,10 @@ export interface OrderDetailBodyProps {
 
 const MAP_HEIGHT = rpx(560);
 
-/** The status texts: "title|subtitle" lines of the record's `desc`. */
-function statusLines(status: OrderStatus): string[] {
-  const desc = typeof status.desc === 'string' ? status.desc : '';
-  return desc.split('|').filter((line) => line !== '' && line !== status.title);
-}
-
 /** The page's scrolling content under the collapsing header. */
 function Body({
   orderStatus,
+  statusBox,
   storeName,
   orderId,
   onBackClick,
@@ -70,14 +67,7 @@ function Body({
               refreshControl={<RefreshControl onRefresh={onPullDownRefresh} />}
             >
               <View style={{ height: MAP_HEIGHT }} pointerEvents="none" />
-              <View style={styles.card} testID="od-status-card">
-                <Text style={[styles.title, { color: theme.id_2 ?? '#231e1f' }]}>{title}</Text>
-                {statusLines(orderStatus).map((line) => (
-                  <Text key={line} style={styles.desc}>
-                    {line}
-                  </Text>
-                ))}
-              </View>
+              {statusBox}
               <View style={styles.card}>
                 {storeName ? <Text style={styles.store}>{storeName}</Text> : null}
                 <Text style={styles.muted}>{`订单号 ${orderId}`}</Text>
@@ -109,8 +99,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#fff',
   },
-  title: { fontSize: 20, fontWeight: '600' },
-  desc: { marginTop: 6, fontSize: 13, color: '#666' },
   store: { fontSize: 15, fontWeight: '500', color: '#231e1f', marginBottom: 6 },
   muted: { fontSize: 12, color: '#999' },
 });

@@ -1,3 +1,5 @@
+import { friendPickupShareInfo } from '../../friend-take';
+import type { ShareCard } from '../../utils/onShareApp';
 import type { OrderDetailPageClass } from './pageClass';
 
 export interface ShareRequest {
@@ -5,9 +7,9 @@ export interface ShareRequest {
 }
 
 /**
- * Answers the page's share requests ("group-share", "friend-take-share").
- * Nothing is shared yet: the group shopping card and the friend pickup that
- * offer those buttons come later.
+ * Answers the page's share requests: "friend-take-share" with the
+ * friend-pickup card. The group shopping card that offers "group-share"
+ * comes later, so that one has no answer yet.
  */
 export function GroupShareButton<T extends OrderDetailPageClass>(Base: T) {
   return class GroupShare extends Base {
@@ -17,6 +19,7 @@ export function GroupShareButton<T extends OrderDetailPageClass>(Base: T) {
       super(...args);
     }
 
-    onShareAppMessage = (_request?: ShareRequest): undefined => undefined;
+    onShareAppMessage = (request?: ShareRequest): ShareCard | undefined =>
+      request?.target?.id === 'friend-take-share' ? friendPickupShareInfo() : undefined;
   };
 }
