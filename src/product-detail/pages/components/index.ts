@@ -39,4 +39,4 @@ export type { LongImagesProps } from './LongImages';
 export * from './digitalPlate';
 export { elevatorType, SuperAttachElevator } from './SuperAttachElevator';
 export type { AttachRecord, SuperAttachElevatorProps } from './SuperAttachElevator';
-export * from './round/unfixedRound/attachHeader';
+export * from './round/unfixedRound';
