@@ -74,7 +74,7 @@ describe('the round kit in the product sheet of a started menu', () => {
     expect(within(group).getAllByTestId('fixed-empty-cell')).toHaveLength(2);
     // Its long picture closes the sheet's content, on the picture base.
     expect(model().detailSlice.getState().product.longImageUrls).toEqual([
-      expect.stringMatching(/\/menu\/product\/930011_long\.png$/),
+      expect.stringMatching(/\/menu\/product\/930011\.png$/),
     ]);
     expect(screen.getByTestId('long-images').children).toHaveLength(1);
     // The meal is no condiment product: nothing to keep.
