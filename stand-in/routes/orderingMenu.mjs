@@ -121,7 +121,6 @@ export function register() {
     '/api/v2/menu/legalInfos',
     '/api/v2/menu/strategyBackups',
     '/api/v3/menu/getMenuPromoDetail',
-    '/api/v2/activity/magicCube',
     '/api/v2/user/getSceneMenuByStore',
     '/api/v2/menu/getSpecialBanner',
     '/api/v2/menu/previewMenuTags',
@@ -131,12 +130,36 @@ export function register() {
     orderingServices.set(servicePath, { answer: () => extrasAnswer(servicePath) });
   }
 
+  // The magic cube of the restaurant nearest the asked position (the store's or the address's).
+  orderingServices.set('/api/v2/activity/magicCube', {
+    answer: async ({ params }) => {
+      const cube = entries(await readJsonFixture('ordering', 'menu', 'magicCube.json'));
+      const [nearest] = await orderingStoresNear(params.mylat, params.mylng);
+      const code = text(nearest && 'storecode' in nearest ? nearest.storecode : '');
+      return ok(entries(cube.byStore)[code] ?? cube.default ?? {});
+    },
+  });
+
   // The customer's frequent restaurants: those the world marks as a favourite or often visited.
   const frequent = (/** @type {Record<string, unknown>} */ params) =>
     orderingStoresNear(params.mylat, params.mylng, (store) => text(store.favType) !== '0');
+  // `oftenStore` 0 marks a store the customer often orders from (the world's `favType` "2").
   orderingServices.set('/api/v2/customer/queryStores', {
-    answer: async ({ params }) =>
-      ok({ stores: (await frequent(params)).map((s) => ({ ...s, oftenStore: 1 })) }),
+    answer: async ({ params }) => {
+      const often = await orderingStoresNear(
+        params.mylat,
+        params.mylng,
+        (store) => text(store.favType) === '2',
+      );
+      const codeOf = (/** @type {Record<string, unknown>} */ store) => text(store.storecode);
+      const oftenCodes = new Set(often.map(codeOf));
+      return ok({
+        stores: (await frequent(params)).map((s) => ({
+          ...s,
+          oftenStore: oftenCodes.has(codeOf(s)) ? 0 : 1,
+        })),
+      });
+    },
   });
   // A list, as the drive-thru service has it.
   orderingServices.set('/api/v2/store/getOftenDriveStore', {

@@ -13,7 +13,11 @@ import { asRecord, logRefusal } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { PageConfig } from '@/platform/page-framework';
 import { changeGroupAddress, createGroupOrder, getSelGroupDetail } from '@/groupon/services';
-import { currentBusinessLine, getChannelInfo } from '@/ordering/common/businessLine';
+import {
+  currentBusinessLine,
+  getChannelInfo,
+  isDeliveryBusiness,
+} from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
@@ -27,10 +31,10 @@ import {
   LearnMorePopup,
   MenuLoginPop,
   MenuPickerPopups,
-  MenuSceneBar,
-  MenuTabRow,
-  MenuTitleBar,
 } from './components';
+import { MenuTitleBar } from './components/menu-title-bar';
+import { MenuBannerArea } from './components/banner';
+import { SceneBar } from './components/scene-bar';
 import { StorePopupArea } from './components/no-disturb-popup';
 import { PackStepPopup } from './components/pack-type-popup';
 import { ProductListContainer } from './components/product-list';
@@ -291,8 +295,16 @@ export class MenuPage {
         onTouchEnd={this.onTouchEnd}
         {...this.panHandlers}
       >
-        <View style={{ height: safeTop + rpx(TITLE_BAR_HEIGHT) }} />
-        <MenuSceneBar isLoaded={this.state.isLoaded} />
+        <MenuBannerArea
+          menuStateType={this.props.menuStateType}
+          isGroupBuy={this.isGroupBuy}
+          safeTop={safeTop}
+        />
+        <SceneBar
+          isDelivery={isDeliveryBusiness()}
+          menuStateType={this.props.menuStateType}
+          onOpenDtPopup={this.openDtPopup}
+        />
         <Animated.View
           style={[
             styles.listBox,
@@ -303,7 +315,6 @@ export class MenuPage {
           ]}
         >
           <MenuStateArea routerParams={this.router.params}>
-            <MenuTabRow />
             <ProductListContainer
               isLoaded={this.state.isLoaded}
               stickyTop={0}
@@ -316,6 +327,9 @@ export class MenuPage {
           top={safeTop}
           style={this.titleBarStyle}
           sectionMoveOpacity={this.sectionMoveOpacity}
+          menuStateType={this.props.menuStateType}
+          isGroupBuy={this.isGroupBuy}
+          isFlash={this.props.initFromPage === INIT_FROM_PAGE_NAME.FLASH_BUY_MENU}
           onBack={this.onTitleBack}
           showPinEntry={this.showPinEntry}
         />
