@@ -92,7 +92,7 @@ export const MenuTitleBar = memo(function MenuTitleBar({
     !inputs.isStoreBusy &&
     !isGroupBuy &&
     !inputs.isSubStore;
-  // The solid form opens the search box out over the row in place of the title.
+  // The solid form opens the search box out over the free width of the row.
   const searchField =
     isDark && inputs.isChineseLang && inputs.isHasMenuData && !inputs.isStoreBusy && !isQuickStore;
 
@@ -159,11 +159,6 @@ export const MenuTitleBar = memo(function MenuTitleBar({
           </Pressable>
         ) : null}
         {searchField ? null : <View style={styles.spacer} />}
-        {searchField ? null : (
-          <View style={styles.titleBox} pointerEvents="none">
-            <Text style={[styles.title, ink]}>点餐</Text>
-          </View>
-        )}
         <TitleSearchBox
           isDark={isDark}
           isPrimeBanner={inputs.isPrimeBanner}
@@ -211,7 +206,5 @@ const styles = StyleSheet.create({
   backText: { fontSize: ypx(22), lineHeight: ypx(26) },
   pinText: { fontSize: ypx(12) },
   spacer: { flex: 1 },
-  titleBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '600' },
   margin: { width: ypx(12) },
 });
