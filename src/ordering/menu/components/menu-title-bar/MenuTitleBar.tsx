@@ -14,10 +14,15 @@ import pinEntry from '../../pinEntry';
 import { useHideBanner } from '../banner';
 import { PIN_TAP_THROTTLE_MS } from '../MenuTitleBar';
 import { isSolidTitleBar, nextOpacityBg } from './titleBarOpacity';
+import { IconVoice } from './IconVoice';
 import { TitleSearchBox } from './TitleSearchBox';
+import { currentBusinessLine } from '@/ordering/common/businessLine';
 
 /** A jump to the first product turns the bar solid this long after it. */
 export const FIRST_PRODUCT_SOLID_MS = 800;
+
+/** Lines whose menu offers the AI ordering. */
+const VOICE_LINES = new Set(['preorder', 'delivery', 'dt']);
 
 type ScrollValue = Animated.AnimatedInterpolation<number> | Animated.Value;
 
@@ -92,6 +97,13 @@ export const MenuTitleBar = memo(function MenuTitleBar({
     !inputs.isStoreBusy &&
     !isGroupBuy &&
     !inputs.isSubStore;
+  const bl = currentBusinessLine();
+  const voiceEnable =
+    !isQuickStore &&
+    inputs.isHasMenuData &&
+    !inputs.isStoreBusy &&
+    !isGroupBuy &&
+    VOICE_LINES.has(bl);
   // The solid form opens the search box out over the free width of the row.
   const searchField =
     isDark && inputs.isChineseLang && inputs.isHasMenuData && !inputs.isStoreBusy && !isQuickStore;
@@ -180,6 +192,7 @@ export const MenuTitleBar = memo(function MenuTitleBar({
             <Text style={[styles.pinText, ink]}>拼单</Text>
           </Pressable>
         ) : null}
+        {isQuickStore ? null : <IconVoice enable={voiceEnable} bussiness={bl} />}
         <View style={styles.margin} />
       </View>
     </View>
