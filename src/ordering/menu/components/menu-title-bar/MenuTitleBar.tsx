@@ -14,12 +14,18 @@ import pinEntry from '../../pinEntry';
 import { useHideBanner } from '../banner';
 import { PIN_TAP_THROTTLE_MS } from '../MenuTitleBar';
 import { isSolidTitleBar, nextOpacityBg } from './titleBarOpacity';
+import { ThrottleButton } from '@/common/base-components/button';
+import { getSelAddressInfo, getSelGroupDetail, handleShare } from '@/groupon/services';
 import { IconVoice } from './IconVoice';
+import { ShareGlyph } from './ShareGlyph';
 import { TitleSearchBox } from './TitleSearchBox';
 import { currentBusinessLine } from '@/ordering/common/businessLine';
 
 /** A jump to the first product turns the bar solid this long after it. */
 export const FIRST_PRODUCT_SOLID_MS = 800;
+
+export const SHARE_TAP_THROTTLE_MS = 2000;
+const MENU_PAGE = '@/qel/ordering/menu/index';
 
 /** Lines whose menu offers the AI ordering. */
 const VOICE_LINES = new Set(['preorder', 'delivery', 'dt']);
@@ -62,6 +68,24 @@ function selectTitleInputs(state: RootState) {
       readTextOrNumberText(asRecord(asRecord(global.othersAdConfig).searchMenuWords).words) ?? '',
     isChineseLang: global.isChineseLang !== false,
   };
+}
+
+/** Offers the group-buy menu for sharing: the group and the place it delivers to. */
+function shareGroupBuyMenu(): void {
+  tdServiceTrigger('mainmenu_share_click');
+  const address = getSelAddressInfo().address;
+  logRefusal(
+    handleShare({
+      groupBuy: {
+        groupId: readTextOrNumberText(asRecord(getSelGroupDetail().group).groupId) ?? '',
+        groupType: 'menu',
+        pageName: MENU_PAGE,
+        fPoi_x: address.longitude,
+        fPoi_y: address.latitude,
+      },
+    }),
+    'the group-buy menu was not shared',
+  );
 }
 
 function tapPinIcon(): void {
@@ -191,6 +215,16 @@ export const MenuTitleBar = memo(function MenuTitleBar({
           >
             <Text style={[styles.pinText, ink]}>拼单</Text>
           </Pressable>
+        ) : null}
+        {isGroupBuy ? (
+          <ThrottleButton
+            style={[styles.round, button]}
+            onClick={shareGroupBuyMenu}
+            wait={SHARE_TAP_THROTTLE_MS}
+            accessibilityLabel="分享"
+          >
+            <ShareGlyph color={isDark ? '#231e1f' : '#ffffff'} />
+          </ThrottleButton>
         ) : null}
         {isQuickStore ? null : <IconVoice enable={voiceEnable} bussiness={bl} />}
         <View style={styles.margin} />
