@@ -20,6 +20,7 @@ import { PrivacyPopup } from './components/privacy';
 import { SettlementPriceRow } from './components/rows';
 import { StackedRulesPopup } from './components/rules-popup';
 import type { StackedRulesPopupHandle } from './components/rules-popup';
+import { Prime } from './components/prime';
 import { SvipPriorityPickupCard } from './components/svip';
 import { TradeUp, TradeupPopup } from './components/tradeup';
 import { ThemeSvgIcon } from './components/ThemeSvgIcon';
@@ -202,6 +203,12 @@ class SettlementBody extends PureComponent<BodyProps> {
                 onRef={page.ref_onTradeupRef}
               />
             ) : null}
+            <Prime
+              onRef={page.ref_onPrimeRef}
+              protocolData={page.pd_protocolData}
+              chosenCardId={page.primeChosenCardId}
+              onViewRef={page.onPrimeViewRef}
+            />
             {page.isDelivery ? (
               <Distribution
                 getCheck={page.onContactCheck}

@@ -1,0 +1,101 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { asRecord, logRefusal, readRecords, readText } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { rpx } from '@/common/base-core/screen';
+import { cartFacade } from '@/ordering/common/cartService';
+import { getMenuState, getOrderState, useShallowEqualSelector } from '@/ordering/store';
+import { PrimeCardView } from './PrimeCardView';
+import { cardLinesOf } from './useController';
+import { usePrimeScrollView } from './usePrimeScrollView';
+
+const CARD_WIDTH = 600;
+
+/** The card chosen when the checkout opens: the one in the cart, else the recommended one. */
+function chosenAtOpen(cart: JsonRecord): string {
+  const line = cardLinesOf(cart)[0];
+  if (line) return readText(line.primeCardId) ?? readText(line.linkId) ?? '';
+  const recommended = readRecords(asRecord(cart.prime).recommends).find(
+    (entry) => entry.selected === true,
+  );
+  return readText(recommended?.cardId) ?? '';
+}
+
+/** The cards on sale side by side; choosing one puts its card line into the cart. */
+export const PrimePurchaseList = memo(function PrimePurchaseList({
+  protocolData,
+}: {
+  protocolData: JsonRecord;
+}) {
+  const { cards, commons } = useShallowEqualSelector((state) => {
+    const prime = asRecord(getMenuState(state).availablePrime);
+    return {
+      cards: readRecords(prime.onSaleNewPrimeList),
+      commons: readRecords(prime.primeInfoList),
+    };
+  });
+  const [selectedCardId, setSelectedCardId] = useState(() =>
+    chosenAtOpen(asRecord(getOrderState().cart)),
+  );
+  const chosen = useRef(selectedCardId);
+  useEffect(() => {
+    chosen.current = selectedCardId;
+  }, [selectedCardId]);
+
+  const onSelectedCardId = useCallback((cardId: string) => {
+    const before = chosen.current;
+    setSelectedCardId(cardId);
+    if (!cardId) return;
+    const items: JsonRecord[] = [{ linkId: cardId, quantity: 1, card: true }];
+    if (before && before !== cardId) items.push({ linkId: before, quantity: -1, card: true });
+    logRefusal(
+      cartFacade.confirmOrder({ items }).catch((error: unknown) => {
+        // The cart kept its lines: so does the strip.
+        setSelectedCardId(before);
+        throw error;
+      }),
+      'putting the card into the cart',
+    );
+  }, []);
+
+  const { scrollLeft } = usePrimeScrollView(CARD_WIDTH * cards.length, cards, {
+    protocolData,
+    primeMerge: false,
+  });
+  const scroll = useRef<ScrollView | null>(null);
+  useEffect(() => {
+    scroll.current?.scrollTo({ x: scrollLeft, animated: true });
+  }, [scrollLeft]);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      testID="prime-purchase-list"
+    >
+      {cards.map((card) => {
+        const typeId = card.primeMemberTypeId;
+        return (
+          <PrimeCardView
+            key={readText(card.primeCardId) ?? ''}
+            item={card}
+            primeInfoCommon={commons.find((common) => common.primeMemberTypeId === typeId)}
+            selectedCardId={selectedCardId}
+            onSelectedCardId={onSelectedCardId}
+            protocolData={protocolData}
+            width={rpx(CARD_WIDTH)}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Room to the left and below for an agreement bubble reaching outside its card.
+  strip: { marginLeft: -rpx(16), paddingLeft: rpx(16) },
+  content: { paddingBottom: rpx(24), paddingTop: rpx(8) },
+});
