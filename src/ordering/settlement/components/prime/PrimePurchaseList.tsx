@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { asRecord, logRefusal, readRecords, readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -27,13 +27,9 @@ export const PrimePurchaseList = memo(function PrimePurchaseList({
 }: {
   protocolData: JsonRecord;
 }) {
-  const { cards, commons } = useShallowEqualSelector((state) => {
-    const prime = asRecord(getMenuState(state).availablePrime);
-    return {
-      cards: readRecords(prime.onSaleNewPrimeList),
-      commons: readRecords(prime.primeInfoList),
-    };
-  });
+  const prime = useShallowEqualSelector((state) => getMenuState(state).availablePrime);
+  const cards = useMemo(() => readRecords(asRecord(prime).onSaleNewPrimeList), [prime]);
+  const commons = useMemo(() => readRecords(asRecord(prime).primeInfoList), [prime]);
   const [selectedCardId, setSelectedCardId] = useState(() =>
     chosenAtOpen(asRecord(getOrderState().cart)),
   );
