@@ -6,6 +6,7 @@ import { rpx } from '@/common/base-core/screen';
 import { cartFacade } from '@/ordering/common/cartService';
 import { getMenuState, getOrderState, useShallowEqualSelector } from '@/ordering/store';
 import { PrimeCardView } from './PrimeCardView';
+import { PrimeMergeView } from './PrimeMergeView';
 import { cardLinesOf } from './useController';
 import { usePrimeScrollView } from './usePrimeScrollView';
 
@@ -54,15 +55,35 @@ export const PrimePurchaseList = memo(function PrimePurchaseList({
     );
   }, []);
 
+  const recommends = useShallowEqualSelector(
+    (state) => asRecord(asRecord(getOrderState(state).cart).prime).recommends,
+  );
+  const recommendList = useMemo(() => readRecords(recommends), [recommends]);
+  const sameType =
+    cards.length > 1 && new Set(cards.map((card) => String(card.primeMemberTypeId))).size === 1;
   const { scrollLeft } = usePrimeScrollView(CARD_WIDTH * cards.length, cards, {
     protocolData,
-    primeMerge: false,
+    primeMerge: sameType,
   });
   const scroll = useRef<ScrollView | null>(null);
   useEffect(() => {
     scroll.current?.scrollTo({ x: scrollLeft, animated: true });
   }, [scrollLeft]);
 
+  if (sameType) {
+    return (
+      <PrimeMergeView
+        cards={cards}
+        primeInfoCommon={commons.find(
+          (common) => common.primeMemberTypeId === cards[0]?.primeMemberTypeId,
+        )}
+        recommends={recommendList}
+        selectedCardId={selectedCardId}
+        onSelectedCardId={onSelectedCardId}
+        protocolData={protocolData}
+      />
+    );
+  }
   return (
     <ScrollView
       ref={scroll}

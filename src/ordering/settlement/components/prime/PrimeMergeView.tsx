@@ -1,0 +1,122 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { readNumber, readText } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { rpx } from '@/common/base-core/screen';
+import { TextLines } from '@/ordering/components/textLines';
+import { ProtocolBubble } from '../protocol-bubble';
+import { PrimeCardPrice } from './PrimeCardPrice';
+import { handlePrimeInfo } from './primeOffers';
+import { useController } from './useController';
+import { useProtocolBubble } from './useProtocolBubble';
+
+export interface PrimeMergeViewProps {
+  cards: JsonRecord[];
+  primeInfoCommon?: JsonRecord;
+  /** The cart's recommendations: the largest `saveValue` is the best offer. */
+  recommends: JsonRecord[];
+  selectedCardId: string;
+  onSelectedCardId: (cardId: string) => void;
+  protocolData: JsonRecord;
+}
+
+/** The best offer's card id: the recommendation saving the most. */
+export function maxOfferId(recommends: readonly JsonRecord[]): string {
+  let best: JsonRecord | undefined;
+  for (const entry of recommends) {
+    if ((readNumber(entry.saveValue) ?? 0) > (readNumber(best?.saveValue) ?? 0)) best = entry;
+  }
+  return readText(best?.cardId) ?? '';
+}
+
+/** Cards of one member type in one panel, as price tiles to compare and choose. */
+export const PrimeMergeView = memo(function PrimeMergeView({
+  cards,
+  primeInfoCommon,
+  recommends,
+  selectedCardId,
+  onSelectedCardId,
+  protocolData,
+}: PrimeMergeViewProps) {
+  const ids = useMemo(() => cards.map((card) => readText(card.primeCardId) ?? ''), [cards]);
+  const shown =
+    cards.find((card) => readText(card.primeCardId) === selectedCardId) ?? cards[0] ?? {};
+  const info = useMemo(
+    () => handlePrimeInfo({ primeItem: shown, primeInfoCommon }),
+    [shown, primeInfoCommon],
+  );
+  const anyChosen = ids.includes(selectedCardId);
+  const bubble = useProtocolBubble({ protocolData, primeCardId: ids, selected: anyChosen });
+  const controller = useController(
+    { item: shown, selectedCardId, onSelectedCardId },
+    { primeItem: shown, setProtocolSelected: bubble.setProtocolSelected },
+  );
+  const best = maxOfferId(recommends);
+  return (
+    <View style={[styles.panel, controller.rnShadowsStyle]} testID="prime-merge-view">
+      <Text style={styles.name}>{info.cardName}</Text>
+      <TextLines
+        textList={info.titleList}
+        txtStyleMap={info.titleStyleMap}
+        txtStyle={styles.title}
+      />
+      <TextLines
+        textList={info.subTitleList}
+        txtStyleMap={info.subTitleStyleMap}
+        txtStyle={styles.sub}
+      />
+      <View style={styles.tiles}>
+        {cards.map((card, index) => {
+          const cardInfo = handlePrimeInfo({ primeItem: card, primeInfoCommon });
+          const id = readText(card.primeCardId) ?? '';
+          return (
+            <PrimeCardPrice
+              key={id}
+              item={card}
+              index={index}
+              primeCardId={id}
+              expInfoParamsMap={controller.expInfoParamsMap}
+              orgPrice={cardInfo.originalPrice}
+              realPrice={cardInfo.price}
+              period={cardInfo.period}
+              value={id === selectedCardId}
+              hisDiscount={cardInfo.hisDiscount}
+              clickSelected={controller.clickSelected}
+              isMaxOffer={best !== '' && best === id}
+              activePrice={id === selectedCardId}
+              isLast={index === cards.length - 1}
+            />
+          );
+        })}
+      </View>
+      <View style={styles.agreement}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="同意付费会员购买须知"
+          accessibilityState={{ checked: bubble.protocolSelected }}
+          onPress={() => bubble.setProtocolSelected()}
+          hitSlop={12}
+        >
+          <Text>{bubble.protocolSelected ? '☑' : '☐'}</Text>
+        </Pressable>
+        <Text style={styles.small}>我已阅读并同意</Text>
+        <Pressable accessibilityRole="link" onPress={() => controller.onClickBuyNotice?.()}>
+          <Text style={[styles.small, styles.link]}>《付费会员购买须知》</Text>
+        </Pressable>
+        <ProtocolBubble ref={bubble.setRef} style={styles.bubble} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { padding: rpx(20), borderRadius: rpx(16), backgroundColor: '#fffaf2' },
+  name: { fontSize: rpx(28), fontWeight: '700', color: '#333' },
+  title: { fontSize: rpx(26), color: '#333' },
+  sub: { fontSize: rpx(22), color: '#666' },
+  tiles: { flexDirection: 'row', marginTop: rpx(36) },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginTop: rpx(16) },
+  small: { fontSize: rpx(22), color: '#666' },
+  link: { color: '#333', textDecorationLine: 'underline' },
+  bubble: { left: 0, bottom: rpx(40) },
+});
