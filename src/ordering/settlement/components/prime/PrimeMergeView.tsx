@@ -39,8 +39,10 @@ export const PrimeMergeView = memo(function PrimeMergeView({
   protocolData,
 }: PrimeMergeViewProps) {
   const ids = useMemo(() => cards.map((card) => readText(card.primeCardId) ?? ''), [cards]);
-  const shown =
-    cards.find((card) => readText(card.primeCardId) === selectedCardId) ?? cards[0] ?? {};
+  const shown = useMemo(
+    () => cards.find((card) => readText(card.primeCardId) === selectedCardId) ?? cards[0] ?? {},
+    [cards, selectedCardId],
+  );
   const info = useMemo(
     () => handlePrimeInfo({ primeItem: shown, primeInfoCommon }),
     [shown, primeInfoCommon],
