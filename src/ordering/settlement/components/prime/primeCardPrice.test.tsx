@@ -102,9 +102,7 @@ describe('the merged view', () => {
         />
       </Provider>,
     );
-    expect(
-      screen.getAllByTestId('prime-tile-price').map((price) => price.props.children),
-    ).toHaveLength(2);
+    expect(screen.getAllByTestId('prime-tile-price')).toHaveLength(2);
     expect(screen.getAllByText('更划算')).toHaveLength(1);
   });
 });
