@@ -18,6 +18,8 @@ export interface CheckoutStart {
   beforeSettle?: () => void;
   /** The business line whose menu settles; pickup by default. */
   line?: string;
+  /** The phone's position (Shanghai by default): the menu opens at the nearest restaurant. */
+  position?: { lat: number; lng: number };
 }
 
 /** The names of the pages on the bundle's stack, the top last. */
@@ -35,10 +37,20 @@ export function stackOf(bundle: LoadedBundle): string[] {
  */
 export async function openCheckout(
   bundle: LoadedBundle,
-  { products = ['香辣鸡腿堡'], guest = false, beforeSettle, line = 'preorder' }: CheckoutStart = {},
+  {
+    products = ['香辣鸡腿堡'],
+    guest = false,
+    beforeSettle,
+    line = 'preorder',
+    position,
+  }: CheckoutStart = {},
 ): Promise<SimulatedHost> {
   const { rntl } = bundle;
-  const host = await startMenuBundle(bundle, { line, forget: ['GET_MENU_WITH_USER'] });
+  const host = await startMenuBundle(bundle, {
+    line,
+    forget: ['GET_MENU_WITH_USER'],
+    ...(position ? { position } : {}),
+  });
   const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
     '@/ordering/common/stateManager',
   );

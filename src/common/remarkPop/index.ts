@@ -15,3 +15,11 @@ export type {
   RemarkState,
 } from './remarkTypes';
 export { traverseCartItems } from './traverseCartItems';
+export { RemarksPopup, DEFAULT_REMARK_PLACEHOLDER } from './RemarksPopup';
+export type { RemarksPopupProps, RemarksResult } from './RemarksPopup';
+export { RemarkLabels } from './RemarkLabels';
+export type { RemarkLabelHolder, RemarkLabelsHandle, RemarkLabelsProps } from './RemarkLabels';
+export { RemarkLabelItem } from './RemarkLabelItem';
+export { RemarkTextBox } from './RemarkTextBox';
+export { RemarkInput } from './RemarkInput';
+export type { RemarkInputEvent, RemarkInputProps } from './RemarkInput';

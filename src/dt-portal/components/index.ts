@@ -1,2 +1,4 @@
+export { DtNoLocationPopup, showDtNoLocation } from './DtNoLocationPopup';
+export type { DtNoLocationPopupHandle } from './DtNoLocationPopup';
 export { NbScrollView } from './NbScrollView';
 export type { NbScrollViewProps } from './NbScrollView';

@@ -180,6 +180,7 @@ export function createDefaultModules(
       showNotificationBannerV3: () => ({ status: 0 }),
     },
     PayService: { pay: (request) => host.runPay(request) },
+    DeviceService: { vibrateShort: nothing },
     // A redeem code, as the card bag's scanner reads one.
     ScanService: { scan: () => ({ text: 'QEL8806412307' }) },
     PreLoadDataService: {
