@@ -68,12 +68,15 @@ describe('the order information of a started delivery bundle’s checkout', () =
     });
     const logins = host.callsTo('UserAuthService', 'login').length;
     await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(screen().getByRole('checkbox'));
+      bundle.rntl.fireEvent.press(screen().getByLabelText('设为默认车辆'));
       await Promise.resolve();
     });
     // Refused until the login: the mark is not set yet.
     expect(host.callsTo('UserAuthService', 'login').length).toBe(logins + 1);
-    await bundle.rntl.waitFor(() => expect(screen().getByRole('checkbox')).toBeChecked(), WAIT);
+    await bundle.rntl.waitFor(
+      () => expect(screen().getByLabelText('设为默认车辆')).toBeChecked(),
+      WAIT,
+    );
     expect(screen().getByLabelText('车牌号')).toHaveProp('value', '浙A88888');
   });
 

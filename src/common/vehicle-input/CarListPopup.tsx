@@ -225,6 +225,7 @@ export class CarListPopup extends Component<object, State> implements CarListPop
         </View>
         <Pressable
           accessibilityRole="checkbox"
+          accessibilityLabel="设为默认车辆"
           accessibilityState={{ checked: Boolean(draft.isDefault) }}
           onPress={this.toggleDefault}
           style={styles.defaultRow}
