@@ -4,8 +4,7 @@ import { readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { AnimateButton } from '@/common/base-components/selection';
-import { TextLines } from '@/ordering/components/textLines';
-import { ProtocolBubble } from '../protocol-bubble';
+import { PrimeAgreementRow, PrimeCardTexts } from './PrimeCardParts';
 import { handlePrimeInfo } from './primeOffers';
 import { useController } from './useController';
 import { useProtocolBubble } from './useProtocolBubble';
@@ -47,17 +46,7 @@ export const PrimeCardView = memo(function PrimeCardView({
     >
       <View style={styles.head}>
         <View style={styles.texts}>
-          <Text style={styles.name}>{info.cardName}</Text>
-          <TextLines
-            textList={info.titleList}
-            txtStyleMap={info.titleStyleMap}
-            txtStyle={styles.title}
-          />
-          <TextLines
-            textList={info.subTitleList}
-            txtStyleMap={info.subTitleStyleMap}
-            txtStyle={styles.subTitle}
-          />
+          <PrimeCardTexts info={info} />
         </View>
         <Pressable
           accessibilityRole="button"
@@ -70,26 +59,17 @@ export const PrimeCardView = memo(function PrimeCardView({
           <AnimateButton value={controller.selected} size={36} />
         </Pressable>
       </View>
-      <View style={styles.agreement}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel="同意付费会员购买须知"
-          accessibilityState={{ checked: bubble.protocolSelected }}
-          onPress={() => bubble.setProtocolSelected()}
-          style={styles.tick}
-        >
-          <Text style={styles.tickText}>{bubble.protocolSelected ? '☑' : '☐'}</Text>
-        </Pressable>
-        <Text style={styles.small}>我已阅读并同意</Text>
-        <Pressable accessibilityRole="link" onPress={() => controller.onClickBuyNotice?.()}>
-          <Text style={[styles.small, styles.link]}>《付费会员购买须知》</Text>
-        </Pressable>
-        <ProtocolBubble ref={bubble.setRef} style={styles.bubble} />
+      <PrimeAgreementRow
+        ticked={bubble.protocolSelected}
+        onTick={() => bubble.setProtocolSelected()}
+        onLink={() => controller.onClickBuyNotice?.()}
+        bubbleRef={bubble.setRef}
+      >
         <View style={styles.flex} />
         <Pressable accessibilityRole="button" onPress={controller.onShowMore}>
           <Text style={styles.small}>{controller.showMore ? '收起 ︿' : '详情 ﹀'}</Text>
         </Pressable>
-      </View>
+      </PrimeAgreementRow>
       {controller.showMore ? (
         <Text style={styles.details} testID="prime-card-details">
           {[info.period, details].filter(Boolean).join(' ')}
@@ -120,17 +100,9 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  name: { fontSize: rpx(28), fontWeight: '600', color: '#333' },
-  title: { fontSize: rpx(26), color: '#333' },
-  subTitle: { fontSize: rpx(22), color: '#666' },
   choose: { alignItems: 'center', paddingLeft: rpx(16) },
   price: { marginBottom: rpx(8), fontSize: rpx(30), fontWeight: '700', color: '#333' },
-  agreement: { flexDirection: 'row', alignItems: 'center', marginTop: rpx(16) },
-  tick: { paddingRight: rpx(8) },
-  tickText: { fontSize: rpx(28) },
   small: { fontSize: rpx(22), color: '#666' },
-  link: { color: '#333', textDecorationLine: 'underline' },
-  bubble: { left: 0, bottom: rpx(40) },
   flex: { flex: 1 },
   details: { marginTop: rpx(12), fontSize: rpx(22), color: '#999' },
 });

@@ -1,10 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { readNumber, readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
-import { TextLines } from '@/ordering/components/textLines';
-import { ProtocolBubble } from '../protocol-bubble';
+import { PrimeAgreementRow, PrimeCardTexts } from './PrimeCardParts';
 import { PrimeCardPrice } from './PrimeCardPrice';
 import { handlePrimeInfo } from './primeOffers';
 import { useController } from './useController';
@@ -56,17 +55,7 @@ export const PrimeMergeView = memo(function PrimeMergeView({
   const best = maxOfferId(recommends);
   return (
     <View style={[styles.panel, controller.rnShadowsStyle]} testID="prime-merge-view">
-      <Text style={styles.name}>{info.cardName}</Text>
-      <TextLines
-        textList={info.titleList}
-        txtStyleMap={info.titleStyleMap}
-        txtStyle={styles.title}
-      />
-      <TextLines
-        textList={info.subTitleList}
-        txtStyleMap={info.subTitleStyleMap}
-        txtStyle={styles.sub}
-      />
+      <PrimeCardTexts info={info} />
       <View style={styles.tiles}>
         {cards.map((card, index) => {
           const cardInfo = handlePrimeInfo({ primeItem: card, primeInfoCommon });
@@ -91,34 +80,17 @@ export const PrimeMergeView = memo(function PrimeMergeView({
           );
         })}
       </View>
-      <View style={styles.agreement}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel="同意付费会员购买须知"
-          accessibilityState={{ checked: bubble.protocolSelected }}
-          onPress={() => bubble.setProtocolSelected()}
-          hitSlop={12}
-        >
-          <Text>{bubble.protocolSelected ? '☑' : '☐'}</Text>
-        </Pressable>
-        <Text style={styles.small}>我已阅读并同意</Text>
-        <Pressable accessibilityRole="link" onPress={() => controller.onClickBuyNotice?.()}>
-          <Text style={[styles.small, styles.link]}>《付费会员购买须知》</Text>
-        </Pressable>
-        <ProtocolBubble ref={bubble.setRef} style={styles.bubble} />
-      </View>
+      <PrimeAgreementRow
+        ticked={bubble.protocolSelected}
+        onTick={() => bubble.setProtocolSelected()}
+        onLink={() => controller.onClickBuyNotice?.()}
+        bubbleRef={bubble.setRef}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   panel: { padding: rpx(20), borderRadius: rpx(16), backgroundColor: '#fffaf2' },
-  name: { fontSize: rpx(28), fontWeight: '700', color: '#333' },
-  title: { fontSize: rpx(26), color: '#333' },
-  sub: { fontSize: rpx(22), color: '#666' },
   tiles: { flexDirection: 'row', marginTop: rpx(36) },
-  agreement: { flexDirection: 'row', alignItems: 'center', marginTop: rpx(16) },
-  small: { fontSize: rpx(22), color: '#666' },
-  link: { color: '#333', textDecorationLine: 'underline' },
-  bubble: { left: 0, bottom: rpx(40) },
 });
