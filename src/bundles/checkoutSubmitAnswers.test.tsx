@@ -1,5 +1,6 @@
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
+import type * as BaseApi from '@/common/base-api';
 import type * as BaseCore from '@/common/base-core';
 import { answerSessionCalls, holdSessionAnswers } from '@/platform/testing/standIn';
 import type { SimulatedHost } from '@/platform/simulated-host';
@@ -87,8 +88,18 @@ describe('the answers of an order submitted on a started delivery bundle’s che
       await readyCheckout();
       const cartBefore = ordering().getOrderState().cart;
       await answerSessionCalls(sessionId(), { path: SUBMIT_PATH, reply });
+      // A toast may be replaced by the client's own 100 ms later: what the page asked to show counts.
+      const { layoutService } = bundle.requireInBundle<typeof BaseApi>('@/common/base-api');
+      const toasts = jest.spyOn(layoutService, 'toast');
+      const toasted = () =>
+        toasts.mock.calls.some(([options]) =>
+          typeof options === 'string' ? options === shown : options?.message === shown,
+        );
       await submit();
-      expect(await screen().findByText(shown, {}, WAIT)).toBeOnTheScreen();
+      await bundle.rntl.waitFor(
+        () => expect(toasted() || screen().queryByText(shown) !== null).toBe(true),
+        WAIT,
+      );
       for (const text of alsoShown) expect(screen().getByText(text)).toBeOnTheScreen();
       // The client's own toast would come 100 ms after the answer.
       await bundle.rntl.act(() => sleep(300));
