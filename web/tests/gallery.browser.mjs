@@ -94,4 +94,43 @@ export default [
       assert.equal(await field.inputValue(), '123');
     },
   },
+  {
+    name: 'the product sheet pieces of the gallery: steppers, buy-one-get-one steps, the toast and member tags',
+    async run({ page, previewUrl, screenshot }) {
+      await openGallery(page, previewUrl);
+      const pieces = section(page, 'product-detail');
+      await pieces.getByText('商品详情组件').waitFor();
+      // An empty stepper shows only its plus; one with a count shows minus and number too.
+      assert.equal(
+        await page.getByTestId('gallery-number-empty').getByTestId('number-buttons-sub').count(),
+        0,
+      );
+      await page.getByTestId('gallery-number-live').getByTestId('number-buttons-sub').waitFor();
+      assert.equal(
+        await page.getByTestId('gallery-number-disabled').getByTestId('number-buttons-add').count(),
+        0,
+      );
+      // The steps: "1" fills the first box, "2" the second, none neither.
+      for (const step of ['1', '2', 'none']) {
+        await page.getByTestId(`gallery-bogo-${step}`).getByText('吃不完，可寄存').waitFor();
+      }
+      await pieces.getByText('尊享会员卡').waitFor();
+      await pieces.getByText('起').waitFor();
+      // Two more pluses on the live stepper reach its maximum of 3, the next shows the limit tip.
+      const live = page.getByTestId('gallery-number-live');
+      for (let i = 0; i < 3; i += 1) {
+        await live.getByRole('button', { name: '加一份' }).click();
+        await page.waitForTimeout(550);
+      }
+      await live.getByTestId('detail-number-button-tip').waitFor();
+      await page.getByTestId('open-custom-toast').click();
+      await pieces.getByText('已保存定制喜好').waitFor();
+      const height = await page.getByTestId('gallery-ready').evaluate((node) => node.scrollHeight);
+      await page.setViewportSize({ width: 1280, height: Math.ceil(height) });
+      await pieces.scrollIntoViewIfNeeded();
+      await screenshot('gallery-product-detail');
+      await pieces.screenshot({ path: 'test-output/browser/gallery-product-detail-section.png' });
+      await pieces.getByText('已保存定制喜好').waitFor({ state: 'detached', timeout: 4000 });
+    },
+  },
 ];

@@ -24,9 +24,12 @@ const CITY_LOCK = 'cityLock';
 export interface RemarksResult {
   remarkValue: string;
   remarkLabels: RemarkLabel[];
-  /** The tap on the confirm button. */
-  event?: GestureResponderEvent | object;
+  /** The tap on the confirm button; the order pages act only when it is there. */
+  event?: unknown;
 }
+
+/** The same result under the name the order pages use. */
+export type RemarksConfirm = RemarksResult;
 
 export interface RemarksPopupProps {
   title?: string;
@@ -173,7 +176,7 @@ export class RemarksPopup extends Component<RemarksPopupProps, RemarksPopupState
   };
 
   /** Ends a confirmation: the history takes the text, the host the result. */
-  confirm = (event?: RemarksResult['event']): void => {
+  confirm = (event?: unknown): void => {
     const remarkValue = this.state.remarkValue.trim();
     if (remarkValue) this.saveHistory({ content: remarkValue });
     const source = this.labelRef.current ?? getRemarkState().remarkLabelList;
@@ -357,3 +360,6 @@ const styles = StyleSheet.create({
   confirmOff: { opacity: 0.4 },
   confirmText: { color: '#fff', fontSize: rpx(32), fontWeight: '500' },
 });
+
+/** What a host page keeps of the sheet. */
+export type RemarksPopupHandle = Pick<RemarksPopup, 'onOpen' | 'close' | 'confirm'>;

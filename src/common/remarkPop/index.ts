@@ -1,5 +1,10 @@
 export { getHistoryRemark, REMARK_HISTORY_KEY, setHistoryRemark } from './remarkHistory';
-export { handleOrderDetailRemark, handleRemarkLabel, initRemarks } from './remarkLabels';
+export {
+  accessoryRemarkEntries,
+  handleOrderDetailRemark,
+  handleRemarkLabel,
+  initRemarks,
+} from './remarkLabels';
 export {
   getRemarkState,
   initialRemarkState,
@@ -16,7 +21,12 @@ export type {
 } from './remarkTypes';
 export { traverseCartItems } from './traverseCartItems';
 export { RemarksPopup, DEFAULT_REMARK_PLACEHOLDER } from './RemarksPopup';
-export type { RemarksPopupProps, RemarksResult } from './RemarksPopup';
+export type {
+  RemarksConfirm,
+  RemarksPopupHandle,
+  RemarksPopupProps,
+  RemarksResult,
+} from './RemarksPopup';
 export { RemarkLabels } from './RemarkLabels';
 export type { RemarkLabelHolder, RemarkLabelsHandle, RemarkLabelsProps } from './RemarkLabels';
 export { RemarkLabelItem } from './RemarkLabelItem';
