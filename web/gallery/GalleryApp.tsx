@@ -12,6 +12,7 @@ import { IconSection } from './sections/IconSection';
 import { InputSection } from './sections/InputSection';
 import { PopupSection } from './sections/PopupSection';
 import { ProductDetailSection } from './sections/ProductDetailSection';
+import { ProductRoundsSection } from './sections/ProductRoundsSection';
 import { SelectionSection } from './sections/SelectionSection';
 
 /** The component gallery: every base control in its states, for a person to look at. */
@@ -34,6 +35,7 @@ export function GalleryApp() {
           <InputSection />
           <DialogSection />
           <ProductDetailSection />
+          <ProductRoundsSection />
         </ScrollView>
         <Confirm />
       </Provider>

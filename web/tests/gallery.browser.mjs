@@ -133,4 +133,44 @@ export default [
       await pieces.getByText('已保存定制喜好').waitFor({ state: 'detached', timeout: 4000 });
     },
   },
+  {
+    name: 'the round kit of the gallery: item cards, labels, tabs, rows, included items, gifts and the customisation bar',
+    async run({ page, previewUrl, screenshot }) {
+      await openGallery(page, previewUrl);
+      const rounds = section(page, 'product-rounds');
+      await rounds.getByText('商品详情轮次组件').waitFor();
+      // The selected card's plus raises its count; the tall card carries "定制".
+      const selected = page.getByTestId('gallery-meal-selected');
+      await selected.getByRole('button', { name: '增加可口可乐（中）' }).click();
+      await page.getByTestId('gallery-meal-tall').getByText('定制').waitFor();
+      await rounds.getByText('预计等待1.5小时').waitFor();
+      await rounds.getByText('已售罄').first().waitFor();
+      // A tab tap moves the highlight there.
+      await page.getByTestId('gallery-tabs').getByText('少冰').click();
+      await page
+        .getByTestId('gallery-tabs')
+        .getByRole('tab', { name: '少冰', selected: true })
+        .waitFor();
+      await page.getByTestId('gallery-config-rows').getByText('x1 (少冰x1/去糖x1)').waitFor();
+      // Four included items fill two rows of three.
+      const group = page.getByTestId('gallery-fixed-group');
+      await group.getByText('已包含').waitFor();
+      assert.equal(await group.getByTestId('fixed-empty-cell').count(), 2);
+      // Boxes by threshold: 25 yuan with two gifts, any amount, 50 yuan under its veil.
+      const steps = page.getByTestId('gallery-gift-steps');
+      assert.equal(await steps.getByTestId('gift-step-round').count(), 3);
+      await steps.getByText('任意消费').waitFor();
+      await steps.getByText('优惠不同享').waitFor();
+      const save = page.getByTestId('gallery-custom-save');
+      await save.getByText('保存定制').click();
+      await save.getByText('取消定制').waitFor();
+      await save.getByText('更新定制').waitFor();
+      await rounds.getByText('价格说明').waitFor();
+      const height = await page.getByTestId('gallery-ready').evaluate((node) => node.scrollHeight);
+      await page.setViewportSize({ width: 1280, height: Math.ceil(height) });
+      await rounds.scrollIntoViewIfNeeded();
+      await screenshot('gallery-product-rounds');
+      await rounds.screenshot({ path: 'test-output/browser/gallery-product-rounds-section.png' });
+    },
+  },
 ];

@@ -32,6 +32,7 @@ import type {
 import { ProductDetailBase, ProductDetailHeader } from '../../pages/components';
 import type { ProductDetailBaseProps } from '../../pages/components';
 import { FlyPoint } from '../flyPoint';
+import { SheetChoices } from './SheetChoices';
 import type { FlyPointHandle } from '../flyPoint';
 
 /** What the sheet hands back when the user saves. */
@@ -80,7 +81,7 @@ function selectShown(root: unknown): { name: string; totalPrice: number } {
 const ShownProduct = memo(function ShownProduct({ quantity }: { quantity: number }) {
   const { name, totalPrice } = useShallowEqualSelector(selectShown);
   return (
-    <>
+    <View style={styles.product}>
       <Text style={styles.name} testID="menu-detail-name">
         {name}
       </Text>
@@ -88,7 +89,7 @@ const ShownProduct = memo(function ShownProduct({ quantity }: { quantity: number
         {`¥${formatRoundPrice(totalPrice)}`}
       </Text>
       <Text style={styles.quantity}>{`x${quantity}`}</Text>
-    </>
+    </View>
   );
 });
 
@@ -244,6 +245,8 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
 
   private closeFromHeader = (): void => this.close();
 
+  private scrollToRound = (y: number): void => this.popLayout?.scrollTo(y);
+
   private renderTop = (): ReactNode => <SheetHeader onBack={this.closeFromHeader} />;
 
   private renderBottom = (): ReactNode => {
@@ -279,6 +282,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
           {params ? (
             <View style={styles.content} testID="menu-detail-sheet">
               <ShownProduct quantity={params.quantity ?? 1} />
+              <SheetChoices kind={this._type} onScrollToRound={this.scrollToRound} />
             </View>
           ) : null}
         </DetailFloatLayout>
@@ -296,7 +300,8 @@ export type MenuDetailSheet = MenuDetailSheetView;
 const styles = StyleSheet.create({
   body: { backgroundColor: '#fff' },
   noFiller: { height: 0 },
-  content: { padding: 20, paddingTop: 56 },
+  content: { paddingVertical: 20, paddingTop: 56 },
+  product: { paddingHorizontal: 20 },
   name: { fontSize: 18, fontWeight: '600', color: '#222' },
   price: { fontSize: 16, color: '#E40030', marginTop: 8 },
   quantity: { fontSize: 14, color: '#666', marginVertical: 12 },
