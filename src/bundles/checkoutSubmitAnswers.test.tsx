@@ -1,12 +1,18 @@
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
-import type * as BaseApi from '@/common/base-api';
 import type * as BaseCore from '@/common/base-core';
+import type * as Feedback from '@/common/base-api/feedback';
 import { answerSessionCalls, holdSessionAnswers } from '@/platform/testing/standIn';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { callsTo, readyPickupCheckout, SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
+import {
+  callsTo,
+  readyPickupCheckout,
+  SETTLEMENT_PAGE,
+  stackOf,
+  orderStatusShows as orderStatusShowsOn,
+} from './testing/checkoutStart';
 import type { FetchSpy } from './testing/checkoutStart';
 import { quietMenuTests } from './testing/menuStart';
 
@@ -30,12 +36,7 @@ describe('the answers of an order submitted on a started delivery bundle’s che
   quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
-  /** The order page's status card, once it shows the text. */
-  const orderStatusShows = (text: string) =>
-    bundle.rntl.waitFor(() => {
-      const card = screen().getByTestId('od-status-card');
-      expect(bundle.rntl.within(card).getByTestId('od-headline-title')).toHaveTextContent(text);
-    }, WAIT);
+  const orderStatusShows = (text: string) => orderStatusShowsOn(bundle, text);
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const sessionId = (): string => {
     const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
@@ -58,9 +59,10 @@ describe('the answers of an order submitted on a started delivery bundle’s che
 
   test.each([
     {
-      what: '477 with empty data: the coupon toast, no order shown as placed',
+      what: '477 with empty data: the coupon toast, then the client’s own, no order shown as placed',
       reply: { code: 477, msg: '优惠券不可用', data: {} },
-      shown: COUPON_REFUSED,
+      // The checkout's error handler leaves this code to the client, whose toast comes last.
+      toasts: [COUPON_REFUSED, '优惠券不可用'],
       notShown: [],
       countdown: true,
     },
@@ -90,22 +92,22 @@ describe('the answers of an order submitted on a started delivery bundle’s che
     },
   ])(
     '$what',
-    async ({ reply, shown, alsoShown = [], notShown, countdown }) => {
+    async ({ reply, shown, toasts, alsoShown = [], notShown, countdown }) => {
       await readyCheckout();
       const cartBefore = ordering().getOrderState().cart;
       await answerSessionCalls(sessionId(), { path: SUBMIT_PATH, reply });
-      // A toast may be replaced by the client's own 100 ms later: what the page asked to show counts.
-      const { layoutService } = bundle.requireInBundle<typeof BaseApi>('@/common/base-api');
-      const toasts = jest.spyOn(layoutService, 'toast');
-      const toasted = () =>
-        toasts.mock.calls.some(([options]) =>
-          typeof options === 'string' ? options === shown : options?.message === shown,
+      // Toasts replace each other within 100 ms: they are read from the layer's record.
+      const { layoutService } = bundle.requireInBundle<typeof Feedback>(
+        '@/common/base-api/feedback',
+      );
+      const toast = jest.spyOn(layoutService, 'toast');
+      const toastTexts = () =>
+        toast.mock.calls.map(([given]) =>
+          typeof given === 'string' ? given : (given?.message ?? ''),
         );
       await submit();
-      await bundle.rntl.waitFor(
-        () => expect(toasted() || screen().queryByText(shown) !== null).toBe(true),
-        WAIT,
-      );
+      if (shown) expect(await screen().findByText(shown, {}, WAIT)).toBeOnTheScreen();
+      if (toasts) await bundle.rntl.waitFor(() => expect(toastTexts()).toEqual(toasts), WAIT);
       for (const text of alsoShown) expect(screen().getByText(text)).toBeOnTheScreen();
       // The client's own toast would come 100 ms after the answer.
       await bundle.rntl.act(() => sleep(300));
