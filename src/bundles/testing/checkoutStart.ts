@@ -3,6 +3,7 @@ import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import type { LoadedBundle } from './bundleHarness';
+import { revealMenuRows } from './menuRows';
 import { findOnScreen, MENU_PAGE, startMenuBundle } from './menuStart';
 import { tap } from './tapEvent';
 
@@ -18,6 +19,8 @@ export interface CheckoutStart {
   beforeSettle?: () => void;
   /** The business line whose menu settles; pickup by default. */
   line?: string;
+  /** Lay the whole menu out first, for products below the first screen. */
+  allRows?: boolean;
 }
 
 /** The names of the pages on the bundle's stack, the top last. */
@@ -35,10 +38,17 @@ export function stackOf(bundle: LoadedBundle): string[] {
  */
 export async function openCheckout(
   bundle: LoadedBundle,
-  { products = ['香辣鸡腿堡'], guest = false, beforeSettle, line = 'preorder' }: CheckoutStart = {},
+  {
+    products = ['香辣鸡腿堡'],
+    guest = false,
+    beforeSettle,
+    line = 'preorder',
+    allRows = false,
+  }: CheckoutStart = {},
 ): Promise<SimulatedHost> {
   const { rntl } = bundle;
   const host = await startMenuBundle(bundle, { line, forget: ['GET_MENU_WITH_USER'] });
+  if (allRows) await revealMenuRows(bundle);
   const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
     '@/ordering/common/stateManager',
   );

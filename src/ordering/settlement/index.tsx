@@ -12,6 +12,7 @@ import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
 import { ConfirmStorePopup } from '@/stores/components/confirmStore';
 import { StorePickerPopup } from '@/stores/components/storePicker';
 import { StoreTimePopup } from '@/stores/components/timePicker';
+import { CouponEntryList, CouponEntryRow } from './components/coupon-entry';
 import { Distribution } from './components/Distribution';
 import { FoodInfo } from './components/food';
 import { Invoice } from './components/Invoice';
@@ -21,6 +22,7 @@ import { SettlementPriceRow } from './components/rows';
 import { StackedRulesPopup } from './components/rules-popup';
 import type { StackedRulesPopupHandle } from './components/rules-popup';
 import { SvipPriorityPickupCard } from './components/svip';
+import { TableWare, TableWarePopup, tablewareTexts } from './components/tableware';
 import { TradeUp, TradeupPopup } from './components/tradeup';
 import { ThemeSvgIcon } from './components/ThemeSvgIcon';
 import { DecoratedSettlementPage } from './DecoratedSettlementPage';
@@ -157,6 +159,17 @@ interface BodyProps {
 
 /** The page body: it redraws only when the store's props or the page's state changed. */
 class SettlementBody extends PureComponent<BodyProps> {
+  private shownTexts: { config: unknown; texts: ReturnType<typeof tablewareTexts> } | undefined;
+
+  /** The tableware texts, worked out again only for a new configuration record. */
+  private tablewareTexts(config: unknown) {
+    const kept = this.shownTexts;
+    if (kept && kept.config === config) return kept.texts;
+    const texts = tablewareTexts(config);
+    this.shownTexts = { config, texts };
+    return texts;
+  }
+
   override render() {
     const { page, props, params } = this.props;
     // As a class page hears its next props before it renders them; the
@@ -169,6 +182,7 @@ class SettlementBody extends PureComponent<BodyProps> {
     const storeName = typeof store.storename === 'string' ? store.storename : '';
     const packFee = readNumber(asRecord(cart.packFeeDetail).packFeeTotal) ?? 0;
     const routeParams = shownParams(params);
+    const texts = this.tablewareTexts(props.othersAdConfig);
     return (
       <View style={styles.page} testID="settlement-page">
         <Header title={SETTLEMENT_TITLE} onCenterClick={page.dd_onHeaderCenterClick} />
@@ -202,6 +216,18 @@ class SettlementBody extends PureComponent<BodyProps> {
                 onRef={page.ref_onTradeupRef}
               />
             ) : null}
+            {props.tableware ? (
+              <View style={styles.card}>
+                <TableWare
+                  currentTable={pageState.currentTable}
+                  onRightClick={page.onTableWareOpen}
+                  freeTableware={texts.freeTableware}
+                />
+              </View>
+            ) : null}
+            <View style={styles.card}>
+              <CouponEntryRow items={cart.items} onClick={page.onCouponEntryOpen} />
+            </View>
             {page.isDelivery ? (
               <Distribution
                 getCheck={page.onContactCheck}
@@ -236,6 +262,17 @@ class SettlementBody extends PureComponent<BodyProps> {
           onPrivacyConfirm={page.onPrivacyConfirm}
           protocolPopupRef={page.ref_protocolPopupRef}
         />
+        {props.tableware ? (
+          <TableWarePopup
+            tablewareList={props.tableware.tablewareList}
+            chooseTableWareVo={props.chooseTableWareVo}
+            tablewareTip={texts.tablewareTip}
+            tablewareLabel={texts.tablewareLabel}
+            currentSelectedTable={pageState.currentTable}
+            onConfirm={page.onTableWareConfirm}
+            onRef={page.ref_tableWarePopupRef}
+          />
+        ) : null}
         {tradeup.showTradeupPopup === true ? (
           <TradeupPopup
             tradeupItems={props.promotionItems}
@@ -275,6 +312,10 @@ const CheckoutPopups = memo(function CheckoutPopups({
       <StoreTimePopup name={LAYOUT_SETTLEMENT_KEY.STORE_TIME_POPUP} />
       <PrivacyPopup compId={LAYOUT_SETTLEMENT_KEY.PRIVACY} onConfirm={onPrivacyConfirm} />
       <StackedRulesPopup onRef={protocolPopupRef} />
+      <CouponEntryList
+        compId={LAYOUT_SETTLEMENT_KEY.COUPON_FLOAT}
+        promPopupCompId={LAYOUT_SETTLEMENT_KEY.PROMOTION_POPUP}
+      />
     </>
   );
 });
