@@ -2,7 +2,10 @@ import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
-import { recordAnimations } from '@/common/base-components/floatLayout/animationTesting';
+import {
+  layOutPanels,
+  recordAnimations,
+} from '@/common/base-components/floatLayout/animationTesting';
 import { getCompRef } from '@/common/base-components/helpers';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
@@ -66,15 +69,7 @@ function setup(answer: () => Promise<unknown>, items = listed('A', 'B')) {
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
-    act(() => {
-      for (const panel of screen.UNSAFE_root.findAll(
-        (n) => String(n.type) === 'View' && typeof n.props.onLayout === 'function',
-      )) {
-        fireEvent(panel, 'layout', {
-          nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 300 } },
-        });
-      }
-    });
+    layOutPanels();
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
       animations.finishAll();

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRecordingFeedbackHost } from '@/common/base-api/feedback/testing';
 import type { RecordingFeedbackHost } from '@/common/base-api/feedback/testing';
-import { recordAnimations } from '@/common/base-components/floatLayout/animationTesting';
+import {
+  layOutPanels,
+  recordAnimations,
+} from '@/common/base-components/floatLayout/animationTesting';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import type { TablewareChoice } from '../../submit/dealtableWare';
 import { TableWare } from './TableWare';
@@ -65,15 +68,7 @@ function setup(props: Partial<TableWarePopupProps> = {}) {
   const open = async () => {
     act(() => handle?.onOpen());
     await flush();
-    act(() => {
-      for (const panel of screen.UNSAFE_root.findAll(
-        (n) => String(n.type) === 'View' && typeof n.props.onLayout === 'function',
-      )) {
-        fireEvent(panel, 'layout', {
-          nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 300 } },
-        });
-      }
-    });
+    layOutPanels();
     await flush();
     act(() => animations.finishAll());
   };
