@@ -113,4 +113,20 @@ describe('the sections of a started delivery bundle’s delivery checkout', () =
     await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(CASHIER_PAGE), WAIT);
     await bundle.rntl.act(() => sleep(50));
   });
+  test('a member’s delivery checkout shows the Z贝 row with the stand-in’s coin red packets on offer', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await openCheckout(bundle, { line: 'delivery' });
+    expect(await screen().findByText('App专享·Z贝当钱花', {}, WAIT)).toBeOnTheScreen();
+    // Loaded after the confirmation was stored.
+    expect(
+      (fetchSpy.mock.calls as [RequestInfo | URL][]).some(([input]) =>
+        (input instanceof Request ? input.url : String(input)).includes(
+          '/api/v2/zbirk/redpacket/apiQuery',
+        ),
+      ),
+    ).toBe(true);
+    expect(
+      bundle.rntl.within(screen().getByTestId('zbirk-row-text')).getByText('有可用Z贝红包'),
+    ).toBeOnTheScreen();
+  });
 });

@@ -14,6 +14,7 @@ import { StorePickerPopup } from '@/stores/components/storePicker';
 import { StoreTimePopup } from '@/stores/components/timePicker';
 import { CouponEntryList, CouponEntryRow } from './components/coupon-entry';
 import { Distribution } from './components/Distribution';
+import { ZbirkRow } from './components/zbirk';
 import { FoodInfo } from './components/food';
 import { Invoice } from './components/Invoice';
 import { SettlementPriceBar } from './components/price-bar';
@@ -227,6 +228,11 @@ class SettlementBody extends PureComponent<BodyProps> {
             ) : null}
             <View style={styles.card}>
               <CouponEntryRow items={cart.items} onClick={page.onCouponEntryOpen} />
+              <ZbirkRow
+                zBrikEffective={props.zBrikEffective}
+                zBirkStateText={props.zBirkStateText}
+                onRef={page.ref_onZBirkRef}
+              />
             </View>
             {page.isDelivery ? (
               <Distribution
