@@ -14,7 +14,7 @@ import { StorePickerPopup } from '@/stores/components/storePicker';
 import { StoreTimePopup } from '@/stores/components/timePicker';
 import { CouponEntryList, CouponEntryRow } from './components/coupon-entry';
 import { Distribution } from './components/Distribution';
-import { ZbirkRow } from './components/zbirk';
+import { ZbirkRow, ZbirkRulesPopup } from './components/zbirk';
 import { FoodInfo } from './components/food';
 import { Invoice } from './components/Invoice';
 import { SettlementPriceBar } from './components/price-bar';
@@ -295,7 +295,7 @@ class SettlementBody extends PureComponent<BodyProps> {
  * What the checkout opens over itself, mounted with it: the cart popups a
  * change waits on, the store confirmation with the store and time pickers it
  * leads to, the privacy popup the submit checks look up by name and the
- * stacked rules sheets the sections open by name.
+ * stacked rules sheets and the coin rules the sections open by name.
  */
 const CheckoutPopups = memo(function CheckoutPopups({
   onInvalidClose,
@@ -318,6 +318,7 @@ const CheckoutPopups = memo(function CheckoutPopups({
       <StoreTimePopup name={LAYOUT_SETTLEMENT_KEY.STORE_TIME_POPUP} />
       <PrivacyPopup compId={LAYOUT_SETTLEMENT_KEY.PRIVACY} onConfirm={onPrivacyConfirm} />
       <StackedRulesPopup onRef={protocolPopupRef} />
+      <ZbirkRulesPopup />
       <CouponEntryList
         compId={LAYOUT_SETTLEMENT_KEY.COUPON_FLOAT}
         promPopupCompId={LAYOUT_SETTLEMENT_KEY.PROMOTION_POPUP}

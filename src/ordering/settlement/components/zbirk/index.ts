@@ -13,3 +13,5 @@ export {
   ZBIRK_COIN_ICON,
 } from './zbirkRules';
 export type { ZBirkCardData, ZBirkRedPacketRule } from './zbirkRules';
+export { ZBIRK_RULES_TITLE, ZbirkRulesPopup } from './ZbirkRulesPopup';
+export type { ZbirkRulesData, ZbirkRulesPopupHandle } from './ZbirkRulesPopup';

@@ -1,17 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  layOutPanels,
+  recordAnimations,
+} from '@/common/base-components/floatLayout/animationTesting';
 import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
 import { dateTimeService } from '@/ordering/common/api';
 import { storeUser } from '@/ordering/common/login/storedUser';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
+import { navigateToWebView } from '@/ordering/common/commonUtils/navigateToWebView';
 import { actions, getSettlementState } from '@/ordering/store';
 import { ZbirkRow } from './ZbirkRow';
+import { ZbirkRulesPopup } from './ZbirkRulesPopup';
 import { zbirkRowView } from './zbirkRowView';
 import type { ZBirkRowInput } from './zbirkRowView';
 import { rule2ViewItem, textConverter } from './zbirkRules';
 import type { ZBirkRedPacketRule } from './zbirkRules';
 
 jest.mock('@/ordering/common/tracking/tdServiceTrigger', () => ({ tdServiceTrigger: jest.fn() }));
+jest.mock('@/ordering/common/commonUtils/navigateToWebView', () => ({
+  navigateToWebView: jest.fn(),
+  ORDERING_WEB_VIEW_PAGE: 'web',
+}));
+const openWeb = navigateToWebView as jest.Mock;
 const tracked = tdServiceTrigger as jest.Mock;
 
 const HOUR = 3600 * 1000;
@@ -193,5 +204,40 @@ describe('the coin row on the page', () => {
     expect(tracked).toHaveBeenCalledWith('orderconfirm_zbirk_click');
     fireEvent.press(screen.getByLabelText('Z贝当钱花规则'));
     expect(tracked).toHaveBeenCalledWith('orderconfirm_zbirkrule_click');
+  });
+  test('the rules mark opens the rules popup with the NEW rules and link; "查看详情" goes to the web view', async () => {
+    jest.useFakeTimers();
+    const animations = recordAnimations();
+    try {
+      await actions.othersAdConfigAction({
+        zbirkLottery: { switch: 'NEW' },
+        zbirkLinkNew: { action: '', body: 'https://static.qel.test/zbirk/rules.html' },
+      });
+      act(() => storeUser({ token: 'T', ticket: 'K' }));
+      render(
+        <Provider store={store}>
+          <ZbirkRow />
+          <ZbirkRulesPopup />
+        </Provider>,
+      );
+      fireEvent.press(screen.getByLabelText('Z贝当钱花规则'));
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      layOutPanels();
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+        animations.finishAll();
+      });
+      expect(screen.getByText('规则')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('查看详情'));
+      expect(tracked).toHaveBeenCalledWith('zbirkrule_viewdetails_click');
+      expect(openWeb).toHaveBeenCalledWith('https://static.qel.test/zbirk/rules.html', {
+        title: 'Z贝当钱花规则',
+      });
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 });
