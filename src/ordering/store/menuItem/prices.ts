@@ -15,7 +15,7 @@ export function handlePrice(fen: unknown, mode?: 0 | 1, oneDecimal?: boolean): s
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '0';
   const cents = Math.round(amount);
   // Half up, away from zero on either side, in whole fen so no float remainder shows.
-  const halfUp = (step: number) => (Math.sign(cents) * Math.round(Math.abs(cents) / step)) * step;
+  const halfUp = (step: number) => Math.sign(cents) * Math.round(Math.abs(cents) / step) * step;
   if (mode === 0) return String(halfUp(100) / 100);
   if (mode === 1 && oneDecimal) return String(halfUp(10) / 100);
   return String(cents / 100);

@@ -66,7 +66,7 @@ export function useData({ zBrikEffective, zBirkStateText }: ZbirkRowDataProps): 
 
   // A logged-out user has no coin data; the row takes it along when it goes.
   useEffect(() => {
-    if (!loggedIn) actions.cleanZBirkRedPacketData();
+    if (!loggedIn) void actions.cleanZBirkRedPacketData();
   }, [loggedIn]);
   useEffect(() => () => void actions.cleanZBirkRedPacketData(), []);
 

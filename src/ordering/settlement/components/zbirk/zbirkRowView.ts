@@ -42,7 +42,8 @@ export interface ZBirkRowView {
   show: boolean;
   showArrow?: boolean;
   viewType?: 'red';
-  txtType?: 'white' | 'red' | 'grey' | string;
+  /** "white", "red" or "grey"; in mode "OLD" the state text's own type otherwise. */
+  txtType?: string;
   txt?: string | string[];
   icon?: string;
   zBrikExpInfo?: ZBirkExposure;

@@ -139,5 +139,5 @@ export const filterUsedItem = (rule: ZBirkRedPacketRule): boolean => Boolean(rul
 
 /** The rule list of the coin data, as records. */
 export function ruleListOf(data: unknown): ZBirkRedPacketRule[] {
-  return readRecords(asRecord(data).ruleMergeRedpacketList) as ZBirkRedPacketRule[];
+  return readRecords(asRecord(data).ruleMergeRedpacketList);
 }
