@@ -27,6 +27,12 @@ describe('an order submitted on a started delivery bundle’s checkout and paid 
   quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
+  /** The order page's status card, once it shows the text. */
+  const orderStatusShows = (text: string) =>
+    bundle.rntl.waitFor(() => {
+      const card = screen().getByTestId('od-status-card');
+      expect(bundle.rntl.within(card).getByTestId('od-headline-title')).toHaveTextContent(text);
+    }, WAIT);
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const press = (text: string | RegExp) => pressOnScreen(bundle, text);
 
@@ -73,7 +79,7 @@ describe('an order submitted on a started delivery bundle’s checkout and paid 
 
     await press('确认支付');
     await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(DETAILS_PAGE), WAIT);
-    expect(await screen().findByText('已支付', {}, WAIT)).toBeOnTheScreen();
+    await orderStatusShows('已完成下单');
     expect(routeParams()).toMatchObject({ orderId, isSettlePage: 'true', paystatus: '1' });
     expect(paid).toHaveBeenCalledTimes(1);
     expect(paid).toHaveBeenCalledWith({ opener: 'settlement', paystatus: 1 });
@@ -91,7 +97,7 @@ describe('an order submitted on a started delivery bundle’s checkout and paid 
     const orderId = await submitToCashier(fetchSpy);
     await press('确认支付');
     await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(DETAILS_PAGE), WAIT);
-    expect(await screen().findByText('待支付', {}, WAIT)).toBeOnTheScreen();
+    await orderStatusShows('待支付');
     expect(routeParams()).toMatchObject({ orderId, paystatus: '0' });
     expect(stackOf(bundle)).toEqual([MENU_PAGE, SETTLEMENT_PAGE, DETAILS_PAGE]);
   }, 60000);
@@ -113,7 +119,7 @@ describe('an order submitted on a started delivery bundle’s checkout and paid 
     expect(await screen().findByText('订单尚未支付', {}, WAIT)).toBeOnTheScreen();
     await press(/取消\(\d+s\)/);
     await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(DETAILS_PAGE), WAIT);
-    expect(await screen().findByText('待支付', {}, WAIT)).toBeOnTheScreen();
+    await orderStatusShows('待支付');
     expect(routeParams()).toMatchObject({ orderId });
     expect(callsTo(fetchSpy, SUBMIT_PATH)).toBe(1);
   }, 60000);

@@ -29,6 +29,12 @@ describe('the answers of an order submitted on a started delivery bundle’s che
   quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
+  /** The order page's status card, once it shows the text. */
+  const orderStatusShows = (text: string) =>
+    bundle.rntl.waitFor(() => {
+      const card = screen().getByTestId('od-status-card');
+      expect(bundle.rntl.within(card).getByTestId('od-headline-title')).toHaveTextContent(text);
+    }, WAIT);
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const sessionId = (): string => {
     const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
@@ -150,7 +156,7 @@ describe('the answers of an order submitted on a started delivery bundle’s che
       await Promise.resolve();
     });
     await bundle.rntl.waitFor(() => expect(stackOf(bundle)).toEqual([DETAILS_PAGE]), WAIT);
-    expect(await screen().findByText('待支付', {}, WAIT)).toBeOnTheScreen();
+    await orderStatusShows('待支付');
     const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
     expect(nav.getCurrentPage().page?.params).toMatchObject({ type: '1' });
   }, 60000);

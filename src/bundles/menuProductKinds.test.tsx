@@ -5,13 +5,15 @@ import type * as MenuLogic from '@/ordering/menu/menuLogic';
 import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
-import { loadedDetailSheet } from './testing/detailSheet';
+import { closedDetailSheet, loadedDetailSheet } from './testing/detailSheet';
 import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
 import { revealMenuRows } from './testing/menuRows';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// Some tests slide the product sheet in and out; under Jest the slides run frame by frame.
+jest.setTimeout(60000);
 
 // The stand-in answers this position with the menu of every product kind.
 const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
@@ -97,17 +99,18 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await press('加入购物车', false);
     await waitFor(() => expect(quantityOf('930002')).toBe(1), WAIT);
     const before = lines().find((line) => line.linkId === '930002')?.id;
-    // The stepper accepts one tap per 300 ms.
-    await settle();
+    // No other sheet opens until this one has slid out.
+    await closedDetailSheet(bundle);
 
     await press('加购双层芝士牛堡套餐');
     await screen.findByText('您已加购1份【双层芝士牛堡套餐】，是否进行修改', {}, WAIT);
     await press('确认', false);
     await screen.findByText('确认修改', {}, WAIT);
     await press('确认修改', false);
+    // The edit's line follows the sheet's slide-in and the cart write.
     await waitFor(
       () => expect(lines().find((line) => line.linkId === '930002')?.id).not.toBe(before),
-      WAIT,
+      { timeout: 20000 },
     );
     expect(quantityOf('930002')).toBe(1);
   });
@@ -139,7 +142,7 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await press('登录后购买', false);
     await settle(1300);
     expect(lines()).toHaveLength(0);
-    expect(screen.queryByTestId('menu-detail-sheet')).toBeNull();
+    await closedDetailSheet(bundle);
   });
 
   test('a guest on the search page who picks a members-only product logs in and the menu reopens it', async () => {
@@ -193,7 +196,7 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await loadedDetailSheet(bundle);
     await press('加入购物车', false);
     await waitFor(() => expect(quantityOf('930004')).toBe(1), WAIT);
-    await settle();
+    await closedDetailSheet(bundle);
     await press('加购随心选双人餐');
     await screen.findByText('您已订购随心选双人餐随心选，是否进行修改？', {}, WAIT);
     await press('确定', false);

@@ -1,6 +1,6 @@
 import type * as BaseCore from '@/common/base-core';
 import { loadBundle } from './testing/bundleHarness';
-import { loadedDetailSheet } from './testing/detailSheet';
+import { closedDetailSheet, instantSlides, loadedDetailSheet } from './testing/detailSheet';
 import { MENU_WAIT, quietMenuTests, SHANGHAI, startMenuBundle } from './testing/menuStart';
 import { revealMenuRows } from './testing/menuRows';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -16,6 +16,8 @@ describe('product taps on the menu of a started pickup bundle', () => {
   });
 
   quietMenuTests(() => bundle);
+
+  beforeEach(() => instantSlides(bundle));
 
   const orderState = () =>
     bundle.requireInBundle<typeof BaseCore>('@/common/base-core').store.getState().o_order as {
@@ -74,6 +76,6 @@ describe('product taps on the menu of a started pickup bundle', () => {
       await Promise.resolve();
     });
     await screen.findByText('1件', {}, { timeout: 8000 });
-    expect(screen.queryByTestId('menu-detail-sheet')).toBeNull();
+    await closedDetailSheet(bundle);
   });
 });

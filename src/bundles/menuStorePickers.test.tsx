@@ -7,6 +7,7 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import {
   MENU_PAGE as MENU,
+  pickOnMap as pickInMapPage,
   pressOnScreen,
   quietMenuTests,
   resetMenuRun,
@@ -83,15 +84,7 @@ describe('the change controls of the menu open the pickers the menu mounts', () 
     });
   }
 
-  /** Picks a restaurant in the map page's list and confirms it. */
-  async function pickOnMap(storeCode: string) {
-    const { within, fireEvent } = bundle.rntl;
-    const page = await screen().findByTestId('store-map-page', {}, WAIT);
-    const row = await within(page).findByTestId(`store-row-${storeCode}`, {}, WAIT);
-    fireEvent.press(within(row).getByTestId(`store-item-${storeCode}`));
-    // The page's bottom bar comes after the list panel (whose own button it covers).
-    fireEvent.press(within(page).getAllByTestId('store-action-main').at(-1)!);
-  }
+  const pickOnMap = (storeCode: string) => pickInMapPage(bundle, storeCode);
 
   test('a closing restaurant: "切换餐厅" opens the store map; the pick makes the new cart and the menu', async () => {
     await start('preorder', AT.pickupClosingDowntown);

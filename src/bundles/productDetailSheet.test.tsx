@@ -7,7 +7,7 @@ import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
 import type * as DetailModel from '@/product-detail/model';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { loadedDetailSheet } from './testing/detailSheet';
+import { closedDetailSheet, instantSlides, loadedDetailSheet } from './testing/detailSheet';
 import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
@@ -27,6 +27,7 @@ describe('the product sheet and the headless choice of a started menu', () => {
   });
 
   beforeEach(async () => {
+    instantSlides(bundle);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -97,7 +98,7 @@ describe('the product sheet and the headless choice of a started menu', () => {
       '932011',
       '932021',
     ]);
-    expect(screen.queryByTestId('menu-detail-sheet')).toBeNull();
+    await closedDetailSheet(bundle);
     expect(model().DetailCallbackRegistry.count).toBe(0);
     expect(model().detailSlice.getState().choose).toEqual({});
   });
@@ -125,7 +126,7 @@ describe('the product sheet and the headless choice of a started menu', () => {
     await screen.findByText('商品已售罄，看看别的吧～', {}, WAIT);
     wire.clear();
     await press('返回菜单', false);
-    expect(screen.queryByTestId('menu-detail-sheet')).toBeNull();
+    await closedDetailSheet(bundle);
     await expect(choice).resolves.toBeUndefined();
     await bundle.rntl.waitFor(() => expect(wire.to('/api/v2/menu/list')).toHaveLength(1), WAIT);
   });

@@ -222,6 +222,7 @@ function fixtureOrder(orderId, fixture, all) {
     donation: 0,
     ...(delivery ? { coordinate_x: '121.4737', coordinate_y: '31.2304', distance: 820 } : {}),
     orderExtraInfo: { businessLine: delivery ? 'delivery' : 'preorder' },
+    ...entries(fixture.fields),
   };
 }
 

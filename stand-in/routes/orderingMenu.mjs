@@ -134,9 +134,23 @@ export function register() {
   // The customer's frequent restaurants: those the world marks as a favourite or often visited.
   const frequent = (/** @type {Record<string, unknown>} */ params) =>
     orderingStoresNear(params.mylat, params.mylng, (store) => text(store.favType) !== '0');
+  // `oftenStore` 0 marks a store the customer often orders from (the world's `favType` "2").
   orderingServices.set('/api/v2/customer/queryStores', {
-    answer: async ({ params }) =>
-      ok({ stores: (await frequent(params)).map((s) => ({ ...s, oftenStore: 1 })) }),
+    answer: async ({ params }) => {
+      const often = await orderingStoresNear(
+        params.mylat,
+        params.mylng,
+        (store) => text(store.favType) === '2',
+      );
+      const codeOf = (/** @type {Record<string, unknown>} */ store) => text(store.storecode);
+      const oftenCodes = new Set(often.map(codeOf));
+      return ok({
+        stores: (await frequent(params)).map((s) => ({
+          ...s,
+          oftenStore: oftenCodes.has(codeOf(s)) ? 0 : 1,
+        })),
+      });
+    },
   });
   // A list, as the drive-thru service has it.
   orderingServices.set('/api/v2/store/getOftenDriveStore', {

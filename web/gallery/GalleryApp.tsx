@@ -11,6 +11,8 @@ import { GradientSection } from './sections/GradientSection';
 import { IconSection } from './sections/IconSection';
 import { InputSection } from './sections/InputSection';
 import { PopupSection } from './sections/PopupSection';
+import { ProductDetailSection } from './sections/ProductDetailSection';
+import { ProductRoundsSection } from './sections/ProductRoundsSection';
 import { SelectionSection } from './sections/SelectionSection';
 
 /** The component gallery: every base control in its states, for a person to look at. */
@@ -32,6 +34,8 @@ export function GalleryApp() {
           <PopupSection />
           <InputSection />
           <DialogSection />
+          <ProductDetailSection />
+          <ProductRoundsSection />
         </ScrollView>
         <Confirm />
       </Provider>

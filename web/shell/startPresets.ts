@@ -10,7 +10,7 @@ export interface StartPreset {
 const DELIVERY = 'qel-ordering-delivery';
 const MENU = '@/qel/ordering/menu/index';
 
-/** The road of an order: the menus of both lines, the store map, the address book. */
+/** The road of an order: the menus of both lines, the store map, an order's page, the address book. */
 export const START_PRESETS: readonly StartPreset[] = [
   {
     id: 'menu-pickup',
@@ -32,6 +32,13 @@ export const START_PRESETS: readonly StartPreset[] = [
     appId: DELIVERY,
     initPath: '@/qel/stores/pages/map',
     initParams: { fromType: 'app' },
+  },
+  {
+    id: 'order-details',
+    label: '订单详情（示例订单）',
+    appId: DELIVERY,
+    initPath: '@/qel/orderDetails/detail',
+    initParams: { orderId: 'OD2601050003', storeCode: 'SH0012', type: '1' },
   },
   {
     id: 'address-manage',

@@ -1,6 +1,6 @@
 // An order paid in the preview: a quick store's pickup order is submitted on
 // the checkout, the cashier shows its amount, the simulated host's pay sheet
-// pays it, and the order's details say it is paid.
+// pays it, and the order's page follows the paid order to its status.
 import assert from 'node:assert/strict';
 import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
 
@@ -54,8 +54,12 @@ export default [
       await page.getByTestId('pay-success').click();
       await paySheet.waitFor({ state: 'detached' });
 
+      // The page waits for the restaurant to take the paid order, then shows its status.
       const details = visibleContainer(page).getByTestId('order-detail-page');
-      await details.getByText('已支付').waitFor({ timeout: 15000 });
+      await details
+        .getByTestId('od-status-card')
+        .getByText('已完成下单')
+        .waitFor({ timeout: 20000 });
       await screenshot('checkout-payment-3-paid');
     },
   },

@@ -94,4 +94,83 @@ export default [
       assert.equal(await field.inputValue(), '123');
     },
   },
+  {
+    name: 'the product sheet pieces of the gallery: steppers, buy-one-get-one steps, the toast and member tags',
+    async run({ page, previewUrl, screenshot }) {
+      await openGallery(page, previewUrl);
+      const pieces = section(page, 'product-detail');
+      await pieces.getByText('商品详情组件').waitFor();
+      // An empty stepper shows only its plus; one with a count shows minus and number too.
+      assert.equal(
+        await page.getByTestId('gallery-number-empty').getByTestId('number-buttons-sub').count(),
+        0,
+      );
+      await page.getByTestId('gallery-number-live').getByTestId('number-buttons-sub').waitFor();
+      assert.equal(
+        await page.getByTestId('gallery-number-disabled').getByTestId('number-buttons-add').count(),
+        0,
+      );
+      // The steps: "1" fills the first box, "2" the second, none neither.
+      for (const step of ['1', '2', 'none']) {
+        await page.getByTestId(`gallery-bogo-${step}`).getByText('吃不完，可寄存').waitFor();
+      }
+      await pieces.getByText('尊享会员卡').waitFor();
+      await pieces.getByText('起').waitFor();
+      // Two more pluses on the live stepper reach its maximum of 3, the next shows the limit tip.
+      const live = page.getByTestId('gallery-number-live');
+      for (let i = 0; i < 3; i += 1) {
+        await live.getByRole('button', { name: '加一份' }).click();
+        await page.waitForTimeout(550);
+      }
+      await live.getByTestId('detail-number-button-tip').waitFor();
+      await page.getByTestId('open-custom-toast').click();
+      await pieces.getByText('已保存定制喜好').waitFor();
+      const height = await page.getByTestId('gallery-ready').evaluate((node) => node.scrollHeight);
+      await page.setViewportSize({ width: 1280, height: Math.ceil(height) });
+      await pieces.scrollIntoViewIfNeeded();
+      await screenshot('gallery-product-detail');
+      await pieces.screenshot({ path: 'test-output/browser/gallery-product-detail-section.png' });
+      await pieces.getByText('已保存定制喜好').waitFor({ state: 'detached', timeout: 4000 });
+    },
+  },
+  {
+    name: 'the round kit of the gallery: item cards, labels, tabs, rows, included items, gifts and the customisation bar',
+    async run({ page, previewUrl, screenshot }) {
+      await openGallery(page, previewUrl);
+      const rounds = section(page, 'product-rounds');
+      await rounds.getByText('商品详情轮次组件').waitFor();
+      // The selected card's plus raises its count; the tall card carries "定制".
+      const selected = page.getByTestId('gallery-meal-selected');
+      await selected.getByRole('button', { name: '增加可口可乐（中）' }).click();
+      await page.getByTestId('gallery-meal-tall').getByText('定制').waitFor();
+      await rounds.getByText('预计等待1.5小时').waitFor();
+      await rounds.getByText('已售罄').first().waitFor();
+      // A tab tap moves the highlight there.
+      await page.getByTestId('gallery-tabs').getByText('少冰').click();
+      await page
+        .getByTestId('gallery-tabs')
+        .getByRole('tab', { name: '少冰', selected: true })
+        .waitFor();
+      await page.getByTestId('gallery-config-rows').getByText('x1 (少冰x1/去糖x1)').waitFor();
+      // Four included items fill two rows of three.
+      const group = page.getByTestId('gallery-fixed-group');
+      await group.getByText('已包含').waitFor();
+      assert.equal(await group.getByTestId('fixed-empty-cell').count(), 2);
+      // Boxes by threshold: 25 yuan with two gifts, any amount, 50 yuan under its veil.
+      const steps = page.getByTestId('gallery-gift-steps');
+      assert.equal(await steps.getByTestId('gift-step-round').count(), 3);
+      await steps.getByText('任意消费').waitFor();
+      await steps.getByText('优惠不同享').waitFor();
+      const save = page.getByTestId('gallery-custom-save');
+      await save.getByText('保存定制').click();
+      await save.getByText('取消定制').waitFor();
+      await save.getByText('更新定制').waitFor();
+      await rounds.getByText('价格说明').waitFor();
+      const height = await page.getByTestId('gallery-ready').evaluate((node) => node.scrollHeight);
+      await page.setViewportSize({ width: 1280, height: Math.ceil(height) });
+      await rounds.scrollIntoViewIfNeeded();
+      await screenshot('gallery-product-rounds');
+      await rounds.screenshot({ path: 'test-output/browser/gallery-product-rounds-section.png' });
+    },
+  },
 ];

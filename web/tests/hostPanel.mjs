@@ -40,6 +40,14 @@ export async function openLoginDebug(page, previewUrl) {
   return shown;
 }
 
+/** Logs in as the stand-in's member through the host's login sheet. */
+export async function logInAsMember(page) {
+  const sheet = page.getByTestId('login-sheet');
+  await sheet.waitFor();
+  await page.getByTestId('login-account-member').click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
 const PICKUP_MENU_LINK =
   'vereriruvozoz://t1/qel-ordering-delivery/@/qel/ordering/menu/index?label=preorder';
 
@@ -56,10 +64,7 @@ export async function openCheckoutAsMember(page, previewUrl) {
   await shown.getByLabel('加购香辣鸡腿堡').first().click({ timeout: 15000 });
   await shown.getByText('1件').waitFor({ timeout: 15000 });
   await shown.getByText('去结算').click();
-  const sheet = page.getByTestId('login-sheet');
-  await sheet.waitFor();
-  await page.getByTestId('login-account-member').click();
-  await sheet.waitFor({ state: 'detached' });
+  await logInAsMember(page);
   await shown.getByText('1件').waitFor({ timeout: 15000 });
   await shown.getByText('去结算').click();
   const checkout = shown.getByTestId('settlement-page');

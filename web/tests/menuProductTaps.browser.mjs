@@ -14,6 +14,8 @@ export default [
       await screenshot('menu-plus');
       await shown.getByLabel('香辣鸡腿堡图片').first().click();
       await shown.getByText('加入购物车').waitFor({ timeout: 15000 });
+      // The sheet slides up over 350 ms.
+      await page.waitForTimeout(600);
       await screenshot('menu-product-sheet');
       await shown.getByText('加入购物车').click();
       // Exact: the sold-out fold of a class says "查看更多售罄商品(2件)".

@@ -8,6 +8,9 @@ import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
 import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
+import { DT_PORTAL_HOME_PAGE_ENTRY } from '@/dt-portal/home/pageEntry';
+import { ORDER_LIST_HOME_PAGE_ENTRY } from '@/newOrderList/home/pageEntry';
+import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
 import { ORDERING_WEB_VIEW_PAGE_ENTRY } from '../shared/orderingWebViewPageEntry';
 
 /** The bundle's pages in list order; the first is the entry page. */
@@ -21,6 +24,9 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     startParams: [],
   },
   MENU_PAGE_ENTRY,
+  DT_PORTAL_HOME_PAGE_ENTRY,
+  ORDER_LIST_HOME_PAGE_ENTRY,
+  ORDER_DETAIL_PAGE_ENTRY,
   ORDERING_WEB_VIEW_PAGE_ENTRY,
   ...ADDRESS_PAGE_ENTRIES,
   STORE_MAP_PAGE_ENTRY,

@@ -1,3 +1,4 @@
+import type * as ReactNative from 'react-native';
 import type { LoadedBundle } from './bundleHarness';
 import { MENU_WAIT } from './menuStart';
 
@@ -7,4 +8,33 @@ export async function loadedDetailSheet(bundle: LoadedBundle, wait = MENU_WAIT):
   const sheet = await screen.findByTestId('menu-detail-sheet', {}, wait);
   await waitFor(() => expect(screen.getByTestId('menu-detail-save')).toBeEnabled(), wait);
   return sheet;
+}
+
+/**
+ * Waits until the menu's product sheet has slid out and given back its
+ * product. Its two slides run frame by frame under Jest: on a loaded machine
+ * they take seconds (more while the menu redraws after a cart write), so
+ * this waits far longer than for a menu answer.
+ */
+export async function closedDetailSheet(
+  bundle: LoadedBundle,
+  wait = { timeout: 30000 },
+): Promise<void> {
+  const { screen, waitFor } = bundle.rntl;
+  await waitFor(() => expect(screen.queryByTestId('menu-detail-sheet')).toBeNull(), wait);
+}
+
+/**
+ * The bundle's timed animations end at their first frame. Under Jest the
+ * slides run frame by frame on the script thread, and on a loaded machine a
+ * 300 ms slide took half a minute; the flows around the sheet do not depend
+ * on its easing, which the float layout's own tests cover. Call it in
+ * `beforeEach` (after `loadBundle`); `jest.restoreAllMocks` undoes it.
+ */
+export function instantSlides(bundle: LoadedBundle): void {
+  const { Animated } = bundle.requireInBundle<typeof ReactNative>('react-native');
+  const timing = Animated.timing;
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, duration: 0, delay: 0 }));
 }

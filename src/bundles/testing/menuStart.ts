@@ -105,3 +105,13 @@ export async function pressOnScreen(bundle: LoadedBundle, text: string | RegExp)
     await Promise.resolve();
   });
 }
+
+/** Picks a restaurant in the store map page's list and confirms it. */
+export async function pickOnMap(bundle: LoadedBundle, storeCode: string): Promise<void> {
+  const { screen, within, fireEvent } = bundle.rntl;
+  const page = await screen.findByTestId('store-map-page', {}, { timeout: 15000 });
+  const row = await within(page).findByTestId(`store-row-${storeCode}`, {}, { timeout: 15000 });
+  fireEvent.press(within(row).getByTestId(`store-item-${storeCode}`));
+  // The page's bottom bar comes after the list panel (whose own button it covers).
+  fireEvent.press(within(page).getAllByTestId('store-action-main').at(-1)!);
+}

@@ -1,13 +1,53 @@
 // What the tests of the order-details area share on a started delivery
 // bundle: logging in and out, placing an order, moving it on at the
 // stand-in, and counting requests.
+import type * as BaseApi from '@/common/base-api';
 import type * as LoginPackage from '@/common/base-api/login';
 import type * as LoginModule from '@/ordering/common/login';
 import { standInBaseUrl } from '@/platform/testing/standIn';
+import type { LoadedBundle } from './bundleHarness';
+import { loadBundle } from './bundleHarness';
 import type { OrderingBundleTests } from './orderingBundleTests';
 import { sleep } from './orderingBundleTests';
 
 export const HOST_TOKEN = 'qel-tk-host-3e81b6d0a4f92c57';
+export const ORDER_DETAIL_PAGE = '@/qel/orderDetails/detail';
+/** Generous: the stand-in and the bundle share the machine with other test files. */
+export const ORDER_LOAD_TIMEOUT = { timeout: 15000 };
+
+/**
+ * The delivery bundle, loaded once for the describe block; after each test
+ * its toasts and loading layer go and what the test started is unmounted.
+ * Returns the getter of the loaded bundle.
+ */
+export function orderPageTests(): () => LoadedBundle {
+  let bundle: LoadedBundle | undefined;
+  const loaded = () => {
+    if (!bundle) throw new Error('the bundle loads in beforeAll');
+    return bundle;
+  };
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    const { layoutService } = loaded().requireInBundle<typeof BaseApi>('@/common/base-api');
+    await loaded().rntl.act(async () => {
+      layoutService.hideToast();
+      layoutService.hideLoading(0);
+      await sleep(600);
+    });
+    loaded().rntl.cleanup();
+  });
+  return loaded;
+}
+
+/** Logs the host's member in, as the order pages show only a logged-in user's orders. */
+export function logInHostMember(bundle: LoadedBundle): void {
+  bundle
+    .requireInBundle<typeof LoginPackage>('@/common/base-api/login')
+    .setUserInStorage({ token: HOST_TOKEN, su: { userCode: 'U1000410026' } });
+}
 const ORDER_STATUS_PATH = '/__orderStatus';
 
 /** Moves an order on at the stand-in, as the restaurant and the payment do. */

@@ -1,5 +1,10 @@
 export { getHistoryRemark, REMARK_HISTORY_KEY, setHistoryRemark } from './remarkHistory';
-export { handleOrderDetailRemark, handleRemarkLabel, initRemarks } from './remarkLabels';
+export {
+  accessoryRemarkEntries,
+  handleOrderDetailRemark,
+  handleRemarkLabel,
+  initRemarks,
+} from './remarkLabels';
 export {
   getRemarkState,
   initialRemarkState,
@@ -15,3 +20,5 @@ export type {
   RemarkState,
 } from './remarkTypes';
 export { traverseCartItems } from './traverseCartItems';
+export { RemarksPopup } from './RemarksPopup';
+export type { RemarksConfirm, RemarksPopupHandle, RemarksPopupProps } from './RemarksPopup';

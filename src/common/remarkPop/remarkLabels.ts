@@ -132,3 +132,15 @@ export async function initRemarks(
   remarkActions.setOriginalRemarkLabels(labels);
   return labels;
 }
+
+/** The accessory entries of the counted labels, as an order carries them. */
+export function accessoryRemarkEntries(labels: readonly RemarkLabel[]): AccessoryRemarkEntry[] {
+  return labels
+    .filter((label) => label.common_type)
+    .map((label) => ({
+      cat: label.common_category,
+      type: label.common_type,
+      qty: label.count,
+      title: label.title,
+    }));
+}

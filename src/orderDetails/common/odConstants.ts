@@ -1,4 +1,5 @@
 // The keys, event names and after-sale modes the order-details modules share.
+import { CASHIER_FAILED, CASHIER_SUCCESS } from '@/common/cashier/cashierPayment';
 
 /** Keys of `odSingletonStore`. */
 export const odSingletonKeys = Object.freeze({
@@ -19,8 +20,8 @@ export const odSingletonKeys = Object.freeze({
 
 /** Event names of the order-details area. */
 export const odEventNames = Object.freeze({
-  CASHIER_SUCCESS: 'cashier_paysuccess',
-  CASHIER_FAILED: 'cashier_payfailed',
+  CASHIER_SUCCESS,
+  CASHIER_FAILED,
   /** The channel type changed; the payload is the type as it was set. */
   ORDER_DETAIL_CURRENT_TYPE: 'orderDetailCurrentType',
   APP_STATE_FIFTEEN_SECONDS_ACTIVE: 'appStateFifteenSeconsActive',

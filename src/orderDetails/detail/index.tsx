@@ -1,54 +1,41 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import {
-  asRecord,
-  logRefusal,
-  readNonEmptyText,
-  readTextOrNumberText,
-} from '@/common/base-core/guards';
+import { useRef, useState } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
 import { PAGE_CONFIG_KIND_A } from '@/common/base-core';
-import { Header } from '@/common/base-components/header';
-import { getOrderStatusById } from '@/ordering/common/api/orderApi';
+import type { RootState } from '@/common/base-core';
+import type { OrderDetailRouteParams } from '../common';
 import type { PageConfig } from '@/platform/page-framework';
 import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
+import { DecoratedOrderDetailPage } from './OrderDetailPage';
+import type { DecoratedOrderDetailPageInstance } from './OrderDetailPage';
+import { createOrderDetailProps } from './orderDetailProps';
 
-// Kind A, shared, with no bounce.
+// Kind A (the page draws its own header), shared, with no bounce.
 export const ORDER_DETAIL_PAGE_CONFIG: PageConfig = Object.freeze({
   ...PAGE_CONFIG_KIND_A,
+  navigationBarTitleText: '订单详情',
+  backgroundColor: '#f5f5f5',
   enableShareAppMessage: true,
   allowsBounceVertical: 'NO',
 });
 
-const LOADING = '查询中…';
-
-/** An order's id and where it stands, read again each time the page shows. */
-export default function OrderDetailScreen() {
-  const params = usePageParams();
-  const orderId = readTextOrNumberText(params.orderId) ?? '';
-  const [status, setStatus] = useState(LOADING);
-  const load = useCallback(async () => {
-    if (!orderId) return;
-    const answer = await getOrderStatusById({ orderId });
-    const desc = readNonEmptyText(asRecord(answer.data).statusDesc);
-    setStatus(Number(answer.code) === 0 && desc ? desc : '订单状态暂不可查');
-  }, [orderId]);
-  usePageLifecycle({ onShow: () => logRefusal(load(), 'the order status') });
-  return (
-    <View style={styles.page} testID="order-detail-page">
-      <Header title="订单详情" />
-      <View style={styles.card}>
-        <Text style={styles.status} testID="order-detail-status">
-          {orderId ? status : '没有订单号'}
-        </Text>
-        <Text style={styles.orderId}>{`订单号 ${orderId}`}</Text>
-      </View>
-    </View>
-  );
+/** The start parameters as text; the framework's own "_" keys stay out. */
+export function textParams(params: Readonly<Record<string, unknown>>): OrderDetailRouteParams {
+  const kept: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (key.startsWith('_')) continue;
+    if (typeof value === 'string') kept[key] = value;
+    else if (typeof value === 'number' || typeof value === 'boolean') kept[key] = String(value);
+  }
+  return kept;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f8f9fa' },
-  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  status: { fontSize: 20, fontWeight: '700', color: '#333' },
-  orderId: { marginTop: 8, fontSize: 13, color: '#999' },
-});
+/** The order-details page as the framework hosts it: the store's props and the page's show. */
+export default function OrderDetailScreen() {
+  const params = usePageParams();
+  const [routeParams] = useState(() => textParams(params));
+  const [select] = useState(createOrderDetailProps);
+  const storeProps = useSelector((state: RootState) => select(state), shallowEqual);
+  const page = useRef<DecoratedOrderDetailPageInstance>(null);
+  usePageLifecycle({ onShow: () => page.current?.componentDidShow() });
+  return <DecoratedOrderDetailPage ref={page} {...storeProps} routeParams={routeParams} />;
+}

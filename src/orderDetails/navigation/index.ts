@@ -1,2 +1,2 @@
-export { ORDER_DETAILS_PAGE, orderDetailBack, podParamsOf } from './orderDetailBack';
+export { ORDER_DETAILS_PAGE, orderDetailBack, pickupLineOf, podParamsOf } from './orderDetailBack';
 export type { OrderDetailBackOptions } from './orderDetailBack';

@@ -1,5 +1,6 @@
 import { nav } from '@/common/base-core';
-import { orderDetailBack, ORDER_DETAILS_PAGE } from './orderDetailBack';
+import { changeBusinessLine, currentBusinessLine } from '@/ordering/common/businessLine';
+import { orderDetailBack, ORDER_DETAILS_PAGE, pickupLineOf, podParamsOf } from './orderDetailBack';
 
 let log: string[];
 function onPage(params: Record<string, unknown>, stack = 2) {
@@ -40,7 +41,6 @@ describe('the way back from the cashier', () => {
   test.each([
     ['a checkout closes itself on the next turn', true, 2, ['back']],
     ['a checkout alone in its container closes the container', true, 1, ['close']],
-    ['another page stays', false, 2, []],
     ['unreadable order details count as none', true, 2, ['back']],
   ])('without order details, %s', (name, isSettlePage, stack, after) => {
     onPage(name.startsWith('unreadable') ? { pod_param: '{orderId' } : {}, stack);
@@ -48,5 +48,35 @@ describe('the way back from the cashier', () => {
     expect(log).toEqual([]);
     jest.runOnlyPendingTimers();
     expect(log).toEqual(after);
+  });
+});
+
+describe('the way back from an order page', () => {
+  test('a link-given pod_param names only the order page’s parameters, in either form', () => {
+    const nested = encodeURIComponent('orderId=OD1&pod_param=x');
+    expect(podParamsOf(`orderId=OD9&type=1&_actionFromNative=true&pod_param=${nested}`)).toEqual({
+      orderId: 'OD9',
+      type: '1',
+    });
+    expect(podParamsOf('{"orderId":"OD9","pod_param":"orderId=OD1"}')).toEqual({ orderId: 'OD9' });
+  });
+
+  test('without order details or checkout it goes back at once, to the start label’s pickup line', () => {
+    changeBusinessLine('delivery');
+    onPage({ label: 'jorvt_dt' });
+    orderDetailBack({ isSettlePage: false });
+    expect(log).toEqual(['back']);
+    expect(currentBusinessLine()).toBe('jorvt_p');
+    changeBusinessLine('preorder');
+  });
+
+  test.each([
+    ['dt', 'preorder'],
+    ['jorvt_dt', 'jorvt_p'],
+    ['tea_p', 'tea_p'],
+    ['delivery', undefined],
+    ['', undefined],
+  ])('the start label %s gives the pickup line %s', (label, line) => {
+    expect(pickupLineOf(label)).toBe(line);
   });
 });

@@ -1,3 +1,5 @@
+import { FlyPoint } from '@/product-detail/components/flyPoint';
+import type { FlyPointHandle } from '@/product-detail/components/flyPoint';
 import { MenuDetailSheet } from '@/product-detail/components/menuDetail';
 import { createRef } from 'react';
 import throttle from 'lodash/throttle';
@@ -11,7 +13,11 @@ import { asRecord, logRefusal } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { PageConfig } from '@/platform/page-framework';
 import { changeGroupAddress, createGroupOrder, getSelGroupDetail } from '@/groupon/services';
-import { currentBusinessLine, getChannelInfo } from '@/ordering/common/businessLine';
+import {
+  currentBusinessLine,
+  getChannelInfo,
+  isDeliveryBusiness,
+} from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
@@ -25,10 +31,9 @@ import {
   LearnMorePopup,
   MenuLoginPop,
   MenuPickerPopups,
-  MenuSceneBar,
-  MenuTabRow,
   MenuTitleBar,
 } from './components';
+import { SceneBar } from './components/scene-bar';
 import { StorePopupArea } from './components/no-disturb-popup';
 import { PackStepPopup } from './components/pack-type-popup';
 import { ProductListContainer } from './components/product-list';
@@ -290,7 +295,11 @@ export class MenuPage {
         {...this.panHandlers}
       >
         <View style={{ height: safeTop + rpx(TITLE_BAR_HEIGHT) }} />
-        <MenuSceneBar isLoaded={this.state.isLoaded} />
+        <SceneBar
+          isDelivery={isDeliveryBusiness()}
+          menuStateType={this.props.menuStateType}
+          onOpenDtPopup={this.openDtPopup}
+        />
         <Animated.View
           style={[
             styles.listBox,
@@ -301,7 +310,6 @@ export class MenuPage {
           ]}
         >
           <MenuStateArea routerParams={this.router.params}>
-            <MenuTabRow />
             <ProductListContainer
               isLoaded={this.state.isLoaded}
               stickyTop={0}
@@ -337,6 +345,7 @@ export class MenuPage {
           zIndex={300}
         />
         <MenuDetailSheet onRef={(this as DetailSheetOwner).onMenuDetailRef} />
+        <FlyPoint width={50} height={50} onRef={(this as DetailSheetOwner).onFlyPointRef} />
         <StorePopupArea
           ctrl={ctrls.storeCtrl}
           menuStateType={this.props.menuStateType}
@@ -353,7 +362,10 @@ export class MenuPage {
   }
 }
 
-type DetailSheetOwner = { onMenuDetailRef?: (sheet: MenuDetailSheet | null) => void };
+type DetailSheetOwner = {
+  onMenuDetailRef?: (sheet: MenuDetailSheet | null) => void;
+  onFlyPointRef?: (handle: FlyPointHandle | null) => void;
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },

@@ -121,6 +121,17 @@ describe('the pickup start request', () => {
     });
   });
 
+  test('after a submitted order the start opens a new session and the next one keeps it', async () => {
+    stateManager.set(STATE_KEYS.NEED_INIT_SESSION_ID, true);
+    await combinedStart(121.47, 31.23);
+    expect(sent[0]).not.toHaveProperty('sessionId');
+    expect(sent[0]).toMatchObject({ ticket: 'TK-OWN' });
+    // The new session is the start's own: no later call asks for yet another, which would lose its cart.
+    expect(stateManager.get(STATE_KEYS.NEED_INIT_SESSION_ID)).toBe(false);
+    await combinedStart(121.47, 31.23);
+    expect(sent[1]?.sessionId).toBe('S-CACHED');
+  });
+
   test('a session of another line is emptied before the call', async () => {
     stateManager.set(STATE_KEYS.SESSION_ID, { bl: 'other-line', id: 'S-OLD' });
     await combinedStart(121.47, 31.23);

@@ -88,13 +88,22 @@ interface Credentials {
   userCode?: string;
 }
 
-/** The user's token as the start ticket, and the cached session unless it is another user's. */
+/**
+ * The user's token as the start ticket, and the cached session unless it is
+ * another user's or a new one was asked for (after a submitted order): the
+ * start then opens the new session itself, so the cart it makes is the one
+ * the following calls reach.
+ */
 async function credentials(): Promise<Credentials> {
   const user = await userHelper.getUserInfo();
   const token = readNonEmptyText(user.token);
   const userCode = readNonEmptyText(user.userCode);
   const result: Credentials = { userCode };
   if (token && !(await userHelper.isInvalidToken(token))) result.ticket = token;
+  if (stateManager.get(STATE_KEYS.NEED_INIT_SESSION_ID) === true) {
+    stateManager.set(STATE_KEYS.NEED_INIT_SESSION_ID, false);
+    return result;
+  }
   const cached = await storageSessionIdWith15Minutes._get();
   const cachedUser = readNonEmptyText(cached?.userCode);
   const sessionId = readNonEmptyText(cached?.sessionId);

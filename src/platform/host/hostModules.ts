@@ -207,6 +207,11 @@ export interface RNWubcPermissionsModule {
   showNotificationBannerV3?(kind: string, top: number): Promise<{ status: number }>;
 }
 
+/** The host's order-status module, told when a pickup order has been paid. */
+export interface RNWubcQelOrderStatusModule {
+  orderSuccess?(): void;
+}
+
 /** What the host's payment sheet is asked to pay; amounts in fen. */
 export interface PayRequest {
   orderId: string;
@@ -251,6 +256,7 @@ export interface HostModules {
   RNWubcX23: RNWubcX23Module;
   RNWubcCustomService: RNWubcCustomServiceModule;
   RNWubcPermissions: RNWubcPermissionsModule;
+  RNWubcQelOrderStatus: RNWubcQelOrderStatusModule;
   ScanService: ScanServiceModule;
   RouteStackService: RouteStackHostModule;
   AdHocService: UncalledHostModule;
@@ -303,6 +309,7 @@ export const HOST_MODULE_NAMES = [
   'RNWubcX23',
   'RNWubcCustomService',
   'RNWubcPermissions',
+  'RNWubcQelOrderStatus',
   'ScanService',
   'RouteStackService',
   'AdHocService',

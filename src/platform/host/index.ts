@@ -23,6 +23,7 @@ export type {
   PhoneInfoServiceModule,
   RNWubcCustomServiceModule,
   RNWubcPermissionsModule,
+  RNWubcQelOrderStatusModule,
   RNWubcX23Module,
   ScanAnswer,
   ScanServiceModule,

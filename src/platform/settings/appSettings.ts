@@ -46,8 +46,12 @@ export interface AppSettings {
   readonly companyMealSigningKey?: string;
   /** Web address of the page about becoming a community group leader (percent-encoded or plain). */
   readonly groupLeaderApplyUrl?: string;
+  /** App link of the invoice flow, opened from an order with its `orderId` and `storeCode` added to the query. */
+  readonly orderInvoiceLink?: string;
   /** Key (32 lower-case hex characters) shared with the ordering service that signs a drive-thru add-to-order; never logged. */
   readonly appendOrderSignKey?: string;
+  /** Key (32 letters and digits) the pickup lockers check their QR code's signature with; never shown or logged. */
+  readonly lockerSignKey?: string;
   /** Environment tags an assistant's order link may carry into the combined start. */
   readonly aiOrderEnvTags?: readonly string[];
   /** `{pictures, refreshCountdownSeconds, redPacketTiming}` of the menu's state prompts and red packets, narrowed by their reader. */
@@ -151,9 +155,15 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.appendOrderSignKey === undefined
       ? {}
       : { appendOrderSignKey: settingsText(root.appendOrderSignKey, 'appendOrderSignKey') }),
+    ...(root.lockerSignKey === undefined
+      ? {}
+      : { lockerSignKey: settingsText(root.lockerSignKey, 'lockerSignKey') }),
     ...(root.groupLeaderApplyUrl === undefined
       ? {}
       : { groupLeaderApplyUrl: settingsText(root.groupLeaderApplyUrl, 'groupLeaderApplyUrl') }),
+    ...(root.orderInvoiceLink === undefined
+      ? {}
+      : { orderInvoiceLink: settingsText(root.orderInvoiceLink, 'orderInvoiceLink') }),
     ...(root.menuLook === undefined ? {} : { menuLook: root.menuLook }),
     ...(root.groupMiniProgram === undefined
       ? {}

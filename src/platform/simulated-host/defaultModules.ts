@@ -179,6 +179,7 @@ export function createDefaultModules(
       showNotificationAlert: nothing,
       showNotificationBannerV3: () => ({ status: 0 }),
     },
+    RNWubcQelOrderStatus: { orderSuccess: nothing },
     PayService: { pay: (request) => host.runPay(request) },
     // A redeem code, as the card bag's scanner reads one.
     ScanService: { scan: () => ({ text: 'QEL8806412307' }) },

@@ -11,7 +11,12 @@ export function setLuckyBagData(data: JsonRecord): void {
   luckyBagData = data;
 }
 
-/** Forgets the lucky-bag state; a new cart starts without it. */
-export function cleanLuckyBagData(): void {
+/** What a clear also drops; the store's lucky-bag choice lives in the same record. */
+export interface CleanLuckyBagOptions {
+  cleanStore?: boolean;
+}
+
+/** Forgets the lucky-bag state, the store's with it; a new cart starts without it. */
+export function cleanLuckyBagData(_options: CleanLuckyBagOptions = {}): void {
   luckyBagData = {};
 }

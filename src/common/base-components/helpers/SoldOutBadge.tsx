@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Text } from '@/common/base-core/i18n';
-import { soldOutStyles } from '@/product-detail/components/soldOut/soldOutStyles';
+import { soldOutStyles } from './soldOutStyles';
 
 /** The dark pill that marks a product as sold out. */
 export function SoldOutBadge() {

@@ -15,3 +15,4 @@ export { useGlobalRef } from './useGlobalRef';
 export { useCache, useLayout } from '../utils';
 export type { CacheHolder, LayoutBox, LayoutHandle } from '../utils';
 export { SoldOutBadge } from './SoldOutBadge';
+export { soldOutStyles } from './soldOutStyles';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { ypx } from '@/common/base-core/screen';
-import { getBaseColor } from '@/product-detail/components/numberButton/getBaseColor';
+import { getBaseColor } from './getBaseColor';
 import { ThrottleButton } from '../button';
 import { X } from '../icons';
 import { shallowEqualCreator } from '../utils';

@@ -9,3 +9,5 @@ export type {
   PressDetail,
 } from './numberButtonsTypes';
 export { withPressDetail } from './withPressDetail';
+export { getBaseColor } from './getBaseColor';
+export type { BaseColor, BaseColorOptions, BaseWrapColor } from './getBaseColor';

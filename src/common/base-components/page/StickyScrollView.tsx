@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Platform } from 'react-native';
 import type { ScrollView } from 'react-native';
@@ -17,6 +17,14 @@ export interface StickyScrollViewProps {
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   removeClippedSubviews?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** An animated value of the caller's that the view keeps equal to its vertical offset. */
+  scrollY?: Animated.Value;
+  /** The platform's default when not given. */
+  bounces?: boolean;
+  /** Default false. */
+  showsVerticalScrollIndicator?: boolean;
+  /** Receives the view's handle on mount, null on unmount. */
+  onRef?: (view: StickyScrollViewHandle | null) => void;
   children?: ReactNode;
 }
 
@@ -33,12 +41,17 @@ export const StickyScrollView = forwardRef<StickyScrollViewHandle, StickyScrollV
       keyboardShouldPersistTaps,
       removeClippedSubviews,
       contentContainerStyle,
+      scrollY,
+      bounces,
+      showsVerticalScrollIndicator = false,
+      onRef,
       children,
     },
     ref,
   ) {
     const scroll = useRef<ScrollView>(null);
-    const offset = useMemo(() => new Animated.Value(0), []);
+    const ownOffset = useMemo(() => new Animated.Value(0), []);
+    const offset = scrollY ?? ownOffset;
     const latestOnScroll = useRef(onScroll);
     latestOnScroll.current = onScroll;
     const handleScroll = useMemo(
@@ -51,11 +64,17 @@ export const StickyScrollView = forwardRef<StickyScrollViewHandle, StickyScrollV
         }),
       [offset],
     );
-    useImperativeHandle(
-      ref,
+    const handle = useMemo<StickyScrollViewHandle>(
       () => ({ scrollTo: (options) => scroll.current?.scrollTo(options) }),
       [],
     );
+    useImperativeHandle(ref, () => handle, [handle]);
+    const latestOnRef = useRef(onRef);
+    latestOnRef.current = onRef;
+    useEffect(() => {
+      latestOnRef.current?.(handle);
+      return () => latestOnRef.current?.(null);
+    }, [handle]);
     return (
       <StickyScrollContext.Provider value={offset}>
         <Animated.ScrollView
@@ -67,7 +86,8 @@ export const StickyScrollView = forwardRef<StickyScrollViewHandle, StickyScrollV
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}
           removeClippedSubviews={removeClippedSubviews}
           contentContainerStyle={contentContainerStyle}
-          showsVerticalScrollIndicator={false}
+          bounces={bounces}
+          showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         >
           {children}
         </Animated.ScrollView>

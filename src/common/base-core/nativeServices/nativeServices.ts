@@ -45,6 +45,7 @@ const HOST_MODULE_OF = {
   electronicPayService: 'ElectronicPayService',
   scanService: 'ScanService',
   logService: 'RNWubcX23',
+  orderStatusService: 'RNWubcQelOrderStatus',
 } as const satisfies Readonly<Record<string, HostModuleName>>;
 
 type PlainServices = {

@@ -60,3 +60,9 @@ export const storageDeliveryAddrStoreWith15Minutes =
   new ExpiringStorageCache<DeliveryAddrStoreCacheData>('ORDERING_DELIVERY_ADDR_STORE_15M', 15, {
     refine: liveAddressEntries,
   });
+
+/** True while the menu's store toggle prompt was closed less than 5 minutes ago. */
+export const storeTipCacheFor5Minutes = new ExpiringStorageCache<boolean>(
+  'storeTipCacheFor5Minutes',
+  5,
+);

@@ -12,6 +12,7 @@ export {
   storageDeliveryAddrStoreWith15Minutes,
   storageSessionIdWith15Minutes,
   storageStoreCodeParentWith15Minutes,
+  storeTipCacheFor5Minutes,
 } from './expiringCaches';
 export type {
   CachedAddressStore,

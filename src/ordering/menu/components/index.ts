@@ -10,7 +10,6 @@ export { MenuProductList, quickMenuRows } from './MenuProductList';
 export type { MenuProductListProps } from './MenuProductList';
 export { MenuSceneBar, SPECIAL_SCENE_BAR_HEIGHT } from './MenuSceneBar';
 export type { MenuSceneBarProps } from './MenuSceneBar';
-export { MenuTabRow, onTabClick } from './MenuTabRow';
 export { MenuTitleBar } from './MenuTitleBar';
 export type { MenuTitleBarProps } from './MenuTitleBar';
 export { priceText } from './menuSelectors';

@@ -30,6 +30,7 @@ import {
   YPYM_KEYS,
 } from '@/ordering/store';
 import type { PageConfig } from '@/platform/page-framework';
+import { FlyPoint } from '@/product-detail/components/flyPoint';
 import { MenuDetailSheet } from '@/product-detail/components/menuDetail';
 import {
   CartLoginTip,
@@ -281,7 +282,7 @@ export class SpecialMenuPage {
             onBack={handleMenuBack}
           />
         </View>
-        <View style={styles.flyPoint} pointerEvents="none" ref={page.onFlyPointRef} />
+        <FlyPoint width={50} height={50} onRef={page.onFlyPointRef} />
         {quickMenuList.length ? <CartRecommend ctrl={page.recommendAddCtrl} /> : null}
         {isLogin ? <CartLoginTip ctrl={page.couponOrLoginTipCtrl} showYellowTip={false} /> : null}
         <MenuCart
@@ -328,7 +329,6 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#f9f9f9' },
   sceneBar: { position: 'absolute', left: 0, right: 0 },
   listArea: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
-  flyPoint: { position: 'absolute', width: 50, height: 50, left: 0, bottom: 0 },
 });
 
 /** The special menu page class as the bundle mounts it. */

@@ -1,4 +1,4 @@
-export { MenuDetailSheet } from './MenuDetailSheet';
+export { MenuDetailSheet, MenuDetailSheetView } from './MenuDetailSheet';
 export type {
   MenuDetailResult,
   MenuDetailSheetProps,

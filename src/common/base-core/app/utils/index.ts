@@ -5,4 +5,6 @@ export { hex_hmac_md5, md5 } from './md5';
 export { runtimeMap } from './runtimeMap';
 export { Transform } from './Transform';
 export { setSessionForH5 } from './setSessionForH5';
+export { retry } from './retry';
+export type { RetryAttempt, RetryResult, RetryRun, RetryVerdict } from './retry';
 export { useUnmount } from './useUnmount';

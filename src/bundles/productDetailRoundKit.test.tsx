@@ -1,0 +1,110 @@
+import type * as LoginModule from '@/ordering/common/login';
+import type * as DetailModel from '@/product-detail/model';
+import { loadBundle, restartPhone } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+import { closedDetailSheet, instantSlides, loadedDetailSheet } from './testing/detailSheet';
+import { revealMenuRows } from './testing/menuRows';
+import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
+import { tap } from './testing/tapEvent';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// One test restarts the phone: two cold starts of the bundle.
+jest.setTimeout(60000);
+
+// The stand-in answers this position with the menu of every product kind.
+const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
+
+describe('the round kit in the product sheet of a started menu', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  const quiet = () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  };
+
+  const startMenu = async () => {
+    quiet();
+    instantSlides(bundle);
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await userHelper.logout({ forceLogout: true });
+    await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
+    await bundle.rntl.screen.findByText('小食三件套', {}, WAIT);
+    await revealMenuRows(bundle);
+  };
+
+  afterEach(() => {
+    bundle.rntl.cleanup();
+    jest.restoreAllMocks();
+  });
+
+  const model = () => bundle.requireInBundle<typeof DetailModel>('@/product-detail/model');
+
+  const openByPicture = async (name: string) => {
+    const { act, fireEvent, screen } = bundle.rntl;
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(`${name}图片`), tap());
+      await Promise.resolve();
+    });
+    await loadedDetailSheet(bundle);
+  };
+
+  const closeSheet = async () => {
+    const { act, fireEvent, screen } = bundle.rntl;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('detail-float-layout-close'));
+      await Promise.resolve();
+    });
+    await closedDetailSheet(bundle);
+  };
+
+  test('a meal’s sheet shows what it always contains under "已包含"', async () => {
+    await startMenu();
+    await openByPicture('劲脆鸡腿堡套餐');
+    const { screen, within } = bundle.rntl;
+    const group = screen.getByTestId('m-m-f-g');
+    within(group).getByText('已包含');
+    // The fixed main, then two blanks to fill its row of three.
+    within(group).getByText('香辣鸡腿堡 x1');
+    expect(within(group).getAllByTestId('fixed-empty-cell')).toHaveLength(2);
+    // The meal is no condiment product: nothing to keep.
+    expect(screen.queryByTestId('custom-save')).toBeNull();
+    await closeSheet();
+  });
+
+  test('a kept customisation survives a restart of the phone and picks the options again', async () => {
+    await startMenu();
+    await openByPicture('拿铁咖啡');
+    const { act, fireEvent, screen } = bundle.rntl;
+    // The large cup costs extra: such a choice cannot be kept.
+    screen.getByText('为您定制');
+    expect(screen.queryByTestId('custom-save-button')).toBeNull();
+    const cups = model().detailSlice.getState().product.unfixedRounds as DetailModel.MealRound[];
+    const medium = cups[0]!.itemList.find((item) => item.showNameCn === '中杯')!;
+    await act(async () => {
+      model().detailSlice.actions.relaceMealItem2Another(medium);
+      await Promise.resolve();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('保存定制'));
+      await Promise.resolve();
+    });
+    screen.getByText('取消定制');
+    screen.getByTestId('custom-toast');
+    await closeSheet();
+    await new Promise((resolve) => setTimeout(resolve, 0)); // the storage write
+
+    bundle = await restartPhone(bundle);
+    await startMenu();
+    await openByPicture('拿铁咖啡');
+    const picks = model().detailSlice.getState().choose.selectItemList?.['1'] ?? [];
+    expect(picks.map((pick) => pick.showNameCn)).toEqual(['中杯']);
+    bundle.rntl.screen.getByText('取消定制');
+    await closeSheet();
+  });
+});

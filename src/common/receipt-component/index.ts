@@ -1,0 +1,2 @@
+export { openInvoice, ReceiptEntry } from './ReceiptEntry';
+export type { ReceiptEntryHandle, ReceiptEntryProps } from './ReceiptEntry';

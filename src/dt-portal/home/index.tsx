@@ -1,0 +1,6 @@
+import { ParamsPage } from '@/common/paramsPage/ParamsPage';
+
+/** The drive-thru portal; in this build it shows the label and store it was opened for. */
+export default function DtPortalHomePage() {
+  return <ParamsPage title="得来速" />;
+}

@@ -1,0 +1,2 @@
+export { isOrderErrorKey, OrderDetailErrorView } from './OrderDetailErrorView';
+export type { OrderDetailErrorViewProps } from './OrderDetailErrorView';

@@ -1,0 +1,3 @@
+export { bsLog } from './bsLog';
+export { OdExView } from './OdExView';
+export type { OdExViewProps } from './OdExView';

@@ -1,0 +1,2 @@
+export { OrderDetailSkeleton } from './OrderDetailSkeleton';
+export type { OrderDetailSkeletonProps } from './OrderDetailSkeleton';

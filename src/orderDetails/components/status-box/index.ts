@@ -1,0 +1,13 @@
+export { StatusBox } from './StatusBox';
+export type { StatusBoxProps } from './StatusBox';
+export { CircleCountdown } from './CircleCountdown';
+export { DeliveryStatusPanel } from './DeliveryStatusPanel';
+export { PickupStatusPanel } from './PickupStatusPanel';
+export { StatusButton } from './StatusButton';
+export { AddOrderBlock } from './AddOrderBlock';
+export { StoreQueueCard } from './StoreQueueCard';
+export { ReservationInfo } from './ReservationInfo';
+export { lockerLayoutTypes, STATUS_BUTTONS } from './statusButtonRules';
+export type { LockerLayoutType } from './statusButtonRules';
+export { takeClicked } from './takeClicked';
+export type { TakeClicked } from './takeClicked';

@@ -1,0 +1,2 @@
+export { Theme, useTheme } from './Theme';
+export type { OrderTheme } from './Theme';

@@ -1,0 +1,152 @@
+import { StyleSheet, View } from 'react-native';
+import { HooksDecorator } from '@/common/base-components/hooks';
+import { ReceiptEntry } from '@/common/receipt-component';
+import { RemarksPopup } from '@/common/remarkPop';
+import { readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import { layoutService } from '@/common/base-api';
+import { asRecord, readText } from '@/common/base-core/guards';
+import { isOrderErrorKey, OrderDetailErrorView } from '../components/errorView';
+import { LockerQrPopup } from '../components/locker-popup';
+import type { LockerPopupHandle } from '../components/locker-popup';
+import { StatusBox } from '../components/status-box';
+import type { LockerLayoutType } from '../components/status-box';
+import { LoginEmptyView } from '../components/login-emp-base/LoginEmptyView';
+import { OrderDetailSkeleton } from '../components/skeletonScreen';
+import { Theme } from '../components/theme';
+import { CancelReasonPop } from '../reason';
+import { getTheme } from '../theme/getTheme';
+import { AfterSaleTypePop } from './components/AfterSaleTypePop';
+import { DeliveryCancelPop } from './components/DeliveryCancelPop';
+import { FishPlanIcon } from './components/fishPlan/FishPlanIcon';
+import { OrderDetailBody } from './components/OrderDetailBody';
+import { AppStateRefreshDecorator } from './decorators/AppStateRefreshDecorator';
+import { GroupShareButton } from './decorators/GroupShareButton';
+import { OrderDetailLogicDecorator } from './decorators/OrderDetailLogicDecorator';
+import { OrderDetailRefsDecorator } from './decorators/OrderDetailRefsDecorator';
+import { OrderDetailPageBase } from './OrderDetailPageBase';
+
+/** The page's view: skeleton, error view or content, and the popups its sections open. */
+class OrderDetailPage extends OrderDetailPageBase {
+  private readonly pullDown = () => this.handlePullDownRefresh({ loading: true });
+
+  /** The ring ran out, a block asked for it or a status button finished: the order again. */
+  private readonly reloadOrder = (): void => {
+    this.orderFetch().catch((error: unknown) => console.warn('[orderDetail] reload failed', error));
+  };
+
+  private readonly onToggleOpenDoorLayout = (type: LockerLayoutType): void => {
+    (this.refOpenDoor as LockerPopupHandle | null | undefined)?.open(type);
+  };
+
+  /** The help texts of the remote configuration, in a dialog. */
+  private readonly dispatchRetailHelpToggle = (): void => {
+    const texts = asRecord(this.props.cmsData.common).retailHelpText;
+    const lines = (Array.isArray(texts) ? texts : [])
+      .map((entry) => readText(entry) ?? readText(asRecord(entry).text) ?? '')
+      .filter((line) => line !== '');
+    layoutService.alert({ title: '温馨提示', content: lines.join('\n'), btnText: '我知道了' });
+  };
+
+  private renderStatusBox() {
+    const { orderStatus, orderItemsData, cmsData, sosQueue, address } = this.props;
+    return (
+      <StatusBox
+        orderStatus={orderStatus}
+        order={orderItemsData}
+        currentType={this.currentType}
+        currentBusiness={readText(this.props.routeParams.label)}
+        commonConfig={asRecord(cmsData.common)}
+        sosQueue={sosQueue}
+        ETATime={this.ETATime}
+        ETA_Status={this.ETA_Status}
+        address={address}
+        onCountDownOver={this.reloadOrder}
+        onRefreshOrder={this.reloadOrder}
+        onToggleOpenDoorLayout={this.onToggleOpenDoorLayout}
+        onTakeSiteContactStoreButtonChange={this.onTakeSiteContactStoreButtonChange}
+        onCancelOrderSuccess={this.reloadOrder}
+        dispatchRetailHelpToggle={this.dispatchRetailHelpToggle}
+      />
+    );
+  }
+
+  // The page's own lifecycle steps do nothing: the decorators bring the work.
+  override componentDidMount(): void {}
+  override componentWillUnmount(): void {}
+
+  private renderMain() {
+    const { orderStatus, orderItemsData } = this.props;
+    const { loginEmptyType } = this.state;
+    const key = orderStatus.key;
+    if (loginEmptyType) {
+      return <LoginEmptyView loginEmptyType={loginEmptyType} onReload={this.LoginEmptyReload} />;
+    }
+    if (isOrderErrorKey(key)) {
+      return (
+        <OrderDetailErrorView
+          orderStatusKey={key}
+          onBackClick={this.onBackClick}
+          errorReload={this.errorReload}
+        />
+      );
+    }
+    if (key === undefined) {
+      return <OrderDetailSkeleton currentType={this.currentType} onBackClick={this.onBackClick} />;
+    }
+    return (
+      <OrderDetailBody
+        orderStatus={orderStatus}
+        statusBox={this.renderStatusBox()}
+        storeName={readNonEmptyText(orderItemsData.storeName)}
+        orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
+        onBackClick={this.onBackClick}
+        onHeaderOpacityChange={this.onHeaderOpacityChange}
+        onPullDownRefresh={this.pullDown}
+        renderHeaderRight={
+          <FishPlanIcon animateService={this.animateService} onRef={this.ref_fishPlanIconRef} />
+        }
+      />
+    );
+  }
+
+  override render() {
+    const order = this.props.orderItemsData;
+    return (
+      <Theme.Provider value={getTheme(order)}>
+        <View style={styles.page} testID="order-detail-page">
+          {this.renderMain()}
+          <ReceiptEntry order={order} onRef={this.ref_receiptRef} />
+          {order.orderId === undefined ? null : (
+            <LockerQrPopup orderItemsData={order} onRef={this.ref_openDoorPopRef} />
+          )}
+          <RemarksPopup onConfirm={this.reMarksConfirm} onRef={this.ref_remarksPopUpRef} />
+          <CancelReasonPop onRef={this.ref_cancelReasonPopRef} />
+          <DeliveryCancelPop onRef={this.ref_deliveryCancelPopRef} />
+          <AfterSaleTypePop onRef={this.ref_afterSalePopRef} />
+        </View>
+      </Theme.Provider>
+    );
+  }
+
+  // Filled by `OrderDetailRefsDecorator`; declared for the view above.
+  ref_fishPlanIconRef?: Parameters<typeof FishPlanIcon>[0]['onRef'];
+  ref_openDoorPopRef?: (ref: LockerPopupHandle | null) => void;
+  ref_receiptRef?: Parameters<typeof ReceiptEntry>[0]['onRef'];
+  ref_remarksPopUpRef?: Parameters<typeof RemarksPopup>[0]['onRef'];
+  ref_cancelReasonPopRef?: Parameters<typeof CancelReasonPop>[0]['onRef'];
+  ref_deliveryCancelPopRef?: Parameters<typeof DeliveryCancelPop>[0]['onRef'];
+  ref_afterSalePopRef?: Parameters<typeof AfterSaleTypePop>[0]['onRef'];
+}
+
+/** The order-details page: references, app-state refresh, share, page logic and hooks, innermost first. */
+export const DecoratedOrderDetailPage = HooksDecorator(
+  OrderDetailLogicDecorator(
+    GroupShareButton(AppStateRefreshDecorator(OrderDetailRefsDecorator(OrderDetailPage))),
+  ),
+);
+
+export type DecoratedOrderDetailPageInstance = InstanceType<typeof DecoratedOrderDetailPage>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+});

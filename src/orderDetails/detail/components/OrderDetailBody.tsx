@@ -1,0 +1,104 @@
+import { memo, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { rpx } from '@/common/base-core/screen';
+import { dataHelperCreator } from '../../common';
+import { RefreshControl, ScrollPositionContext, useHeaderHeight } from '../../components/aniHeader';
+import { OrderDetailCollapsingHeader } from '../../components/collapsingHeader';
+import { HeaderDataContext, ScrollViewControlContext } from '../../components/pageContexts';
+import type { HeaderData } from '../../components/pageContexts';
+import { useTheme } from '../../components/theme';
+import type { OrderStatus } from '../../status';
+
+export interface OrderDetailBodyProps {
+  orderStatus: OrderStatus;
+  /** The status box, drawn under the map. */
+  statusBox: ReactNode;
+  storeName?: string;
+  orderId: string;
+  onBackClick: () => void;
+  onHeaderOpacityChange: (value: number) => void;
+  onPullDownRefresh: () => Promise<unknown>;
+  renderHeaderRight?: ReactNode;
+}
+
+const MAP_HEIGHT = rpx(560);
+
+/** The page's scrolling content under the collapsing header. */
+function Body({
+  orderStatus,
+  statusBox,
+  storeName,
+  orderId,
+  onBackClick,
+  onHeaderOpacityChange,
+  onPullDownRefresh,
+  renderHeaderRight,
+}: OrderDetailBodyProps) {
+  const theme = useTheme();
+  const { top, height } = useHeaderHeight();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [scrollEnabled, setEnableScrollY] = useState(true);
+  const headerData = useMemo(() => {
+    const endTop = Math.max(1, MAP_HEIGHT - top - height);
+    return dataHelperCreator<HeaderData>({ startTop: 0, endTop, statusTop: endTop + 10 });
+  }, [top, height]);
+  const control = useMemo(() => ({ setEnableScrollY }), []);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
+  const title = typeof orderStatus.title === 'string' ? orderStatus.title : '';
+  return (
+    <ScrollPositionContext.Provider value={scrollY}>
+      <HeaderDataContext.Provider value={headerData}>
+        <ScrollViewControlContext.Provider value={control}>
+          <View style={styles.page}>
+            <View style={[styles.map, { backgroundColor: theme.id_3 ?? '#f5f5f5' }]} />
+            <Animated.ScrollView
+              testID="od-scroll"
+              style={styles.scroll}
+              scrollEnabled={scrollEnabled}
+              scrollEventThrottle={16}
+              onScroll={onScroll}
+              refreshControl={<RefreshControl onRefresh={onPullDownRefresh} />}
+            >
+              <View style={{ height: MAP_HEIGHT }} pointerEvents="none" />
+              {statusBox}
+              <View style={styles.card}>
+                {storeName ? <Text style={styles.store}>{storeName}</Text> : null}
+                <Text style={styles.muted}>{`订单号 ${orderId}`}</Text>
+              </View>
+            </Animated.ScrollView>
+            <OrderDetailCollapsingHeader
+              statusTitle={title}
+              onBackClick={onBackClick}
+              onOpacityChange={onHeaderOpacityChange}
+              renderRight={renderHeaderRight}
+            />
+          </View>
+        </ScrollViewControlContext.Provider>
+      </HeaderDataContext.Provider>
+    </ScrollPositionContext.Provider>
+  );
+}
+
+export const OrderDetailBody = memo(Body);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  map: { position: 'absolute', top: 0, left: 0, right: 0, height: MAP_HEIGHT },
+  scroll: { flex: 1 },
+  card: {
+    marginHorizontal: 12,
+    marginBottom: 12,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+  },
+  store: { fontSize: 15, fontWeight: '500', color: '#231e1f', marginBottom: 6 },
+  muted: { fontSize: 12, color: '#999' },
+});

@@ -1,0 +1,1 @@
+export { FRIEND_TAKE_PAGE, friendPickupShareInfo, shareLabel } from './friendPickupShareInfo';

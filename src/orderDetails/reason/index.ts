@@ -1,0 +1,1 @@
+export { CancelReasonPop } from './CancelReasonPop';

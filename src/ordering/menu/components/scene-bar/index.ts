@@ -1,0 +1,16 @@
+export { SceneBar, SceneBarView, STORE_TIP_COLLAPSE_MS, STORE_TIP_SHOW_MS } from './SceneBar';
+export type { SceneBarProps, SceneBarState } from './SceneBar';
+export { SceneAddressStore, SceneAddressStoreView } from './SceneAddressStore';
+export type { SceneAddressStoreProps } from './SceneAddressStore';
+export { formatAddressInfo } from './sceneAddressInfo';
+export type { SceneAddressInfo } from './sceneAddressInfo';
+export { getPackType } from './packTypeChip';
+export { PickupDeliverySwitch, saveCacheOrder } from './PickupDeliverySwitch';
+export { StoreBubble } from './StoreBubble';
+export { BubbleSwitch } from './BubbleSwitch';
+export { storeBubbleService } from './storeBubbleService';
+export { isCompatibleStoreType } from './isCompatibleStoreType';
+export { SceneStoreIcon } from './sceneStoreIcon';
+export { SlideDotContainer, SlideDotItem } from './slideDots';
+export { createSelectAllQuery, createSelectorQuery, formatRect } from './selectorQuery';
+export type { Rect } from './selectorQuery';

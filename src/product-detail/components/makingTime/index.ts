@@ -1,0 +1,2 @@
+export { MakingTime, makingWait } from './MakingTime';
+export type { MakingTimeProps } from './MakingTime';

@@ -1,0 +1,2 @@
+export { PriceDeltaFlash } from './PriceDeltaFlash';
+export type { PriceDeltaFlashProps } from './PriceDeltaFlash';

@@ -1,0 +1,2 @@
+export { MealItemCell } from './MealItemCell';
+export type { MealItemCellProps } from './MealItemCell';
