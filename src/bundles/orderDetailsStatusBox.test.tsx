@@ -1,3 +1,5 @@
+import type * as LoginModule from '@/ordering/common/login';
+import type * as LoginPackage from '@/common/base-api/login';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { startBundle } from './testing/bundleHarness';
 import {
@@ -93,5 +95,32 @@ describe('the status box of the order page on a started bundle', () => {
     ).toBeOnTheScreen();
     expect(screen().getByTestId('od-headline-title')).toHaveTextContent('送餐中');
     expect(screen().getByTestId('od-step-send-on')).toBeOnTheScreen();
+  });
+
+  test('the friend-pickup page from its share path shows the shared order’s status box', async () => {
+    logInHostMember(loaded());
+    await startBundle(loaded(), {
+      initPath: '@/qel/orderDetails/friend-take',
+      initParams: { orderId: PREPARING_PICKUP, type: '1' },
+    });
+    const page = await screen().findByTestId('friend-take-success', {}, ORDER_LOAD_TIMEOUT);
+    expect(loaded().rntl.within(page).getByText('鹿鸣轩到店自取')).toBeOnTheScreen();
+    expect(loaded().rntl.within(page).getByTestId('od-pickup-number')).toHaveTextContent(
+      '取餐号A128',
+    );
+  });
+
+  test('a friend who is not logged in is asked to log in', async () => {
+    // Out of the ordering service and the host, as a friend who never logged in.
+    const { userHelper } = loaded().requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await loaded().rntl.act(() => userHelper.logout());
+    loaded().requireInBundle<typeof LoginPackage>('@/common/base-api/login').removeUserInStorage();
+    await startBundle(loaded(), {
+      initPath: '@/qel/orderDetails/friend-take',
+      initParams: { orderId: PREPARING_PICKUP, type: '1' },
+    });
+    expect(
+      await screen().findByText('即刻登录 帮好友代取', {}, ORDER_LOAD_TIMEOUT),
+    ).toBeOnTheScreen();
   });
 });

@@ -100,4 +100,18 @@ export default [
       }
     },
   },
+  {
+    name: 'the friend-pickup page opened from its share path shows the shared order',
+    async run({ page, previewUrl, screenshot }) {
+      await logIn(page, previewUrl);
+      await startBundle(page, 'qel-ordering-delivery', {
+        initPath: '@/qel/orderDetails/friend-take',
+        initParams: JSON.stringify({ orderId: 'OD2601050003', type: '1' }),
+      });
+      const friendPage = visibleContainer(page).getByTestId('friend-take-success');
+      await friendPage.getByText('鹿鸣轩到店自取').waitFor({ timeout: 15000 });
+      await friendPage.getByTestId('od-pickup-number').waitFor();
+      await screenshot('order-details-8-friend-take');
+    },
+  },
 ];

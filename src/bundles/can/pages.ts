@@ -11,6 +11,7 @@ import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { DT_PORTAL_HOME_PAGE_ENTRY } from '@/dt-portal/home/pageEntry';
 import { ORDER_LIST_HOME_PAGE_ENTRY } from '@/newOrderList/home/pageEntry';
 import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
+import { FRIEND_TAKE_PAGE_ENTRY } from '@/orderDetails/friend-take/pageEntry';
 import { ORDERING_WEB_VIEW_PAGE_ENTRY } from '../shared/orderingWebViewPageEntry';
 
 /** The bundle's pages in list order; the first is the entry page. */
@@ -27,6 +28,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   DT_PORTAL_HOME_PAGE_ENTRY,
   ORDER_LIST_HOME_PAGE_ENTRY,
   ORDER_DETAIL_PAGE_ENTRY,
+  FRIEND_TAKE_PAGE_ENTRY,
   ORDERING_WEB_VIEW_PAGE_ENTRY,
   ...ADDRESS_PAGE_ENTRIES,
   STORE_MAP_PAGE_ENTRY,

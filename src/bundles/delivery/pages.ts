@@ -23,6 +23,7 @@ import { SETTLEMENT_PAGE_ENTRY } from '@/ordering/settlement/pageEntry';
 import { PACK_FEE_PAGE_ENTRY } from '@/ordering/other/pack-fee/pageEntry';
 import { CASHIER_PAGE_ENTRY } from '@/common/cashier/page/pageEntry';
 import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
+import { FRIEND_TAKE_PAGE_ENTRY } from '@/orderDetails/friend-take/pageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
 // The address callers' preview page belongs to test builds (the development settings).
@@ -74,6 +75,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ...ADDRESS_DEMO_PAGES,
   CASHIER_PAGE_ENTRY,
   ORDER_DETAIL_PAGE_ENTRY,
+  FRIEND_TAKE_PAGE_ENTRY,
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,
 ];
