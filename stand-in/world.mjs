@@ -194,6 +194,21 @@ export async function orderingStoreRecord(store, parent) {
   for (const name of ['notSold', 'takesOrders', 'pickupOnly']) {
     if (base[name] !== undefined) record[name] = base[name];
   }
+  // A restaurant that names its ways of eating answers its sub-stores with it,
+  // so the checkout can offer their drive-thru lane.
+  if (text(store.packFlag)) {
+    record.packFlag = text(store.packFlag);
+    if (!parent && Array.isArray(store.subStores)) {
+      // With their state and booking windows: the checkout checks a sub-store before moving there.
+      record.subStores = await Promise.all(
+        records(store.subStores).map(async (sub) => ({
+          ...(await orderingStoreRecord(sub, store)),
+          status: sub.status,
+          bookingExt: sub.bookingExt,
+        })),
+      );
+    }
+  }
   return record;
 }
 

@@ -19,6 +19,13 @@ import { FIXTURES_DIR, fixtureFile, readFixture } from '../fixtures.mjs';
 import { readBody, sendJson } from '../respond.mjs';
 
 export const GATEWAY_PREFIX = '/gw';
+
+/**
+ * Services of the gateway that answer from state of their own rather than a
+ * fixture, by service path: given the decrypted parameters, the answer.
+ * @type {Map<string, (params: Record<string, unknown>) => Promise<Record<string, unknown>> | Record<string, unknown>>}
+ */
+export const gatewayServices = new Map();
 export const ERROR_PARAM = 'standInError';
 
 const GATEWAY_DIR = path.join(FIXTURES_DIR, 'gateway');
@@ -479,7 +486,10 @@ export function register(router) {
       return;
     }
 
-    const fixture = entries(await jsonFixture(GATEWAY_DIR, servicePath.split('/').filter(Boolean)));
+    const own = gatewayServices.get(servicePath);
+    const fixture = own
+      ? entries(await own(params))
+      : entries(await jsonFixture(GATEWAY_DIR, servicePath.split('/').filter(Boolean)));
     const answer =
       Object.keys(fixture).length > 0 ? fixture : { errCode: 0, errMsg: '成功', data: null };
     encryptAnswerFields(answer, desKey);

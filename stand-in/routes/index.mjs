@@ -18,6 +18,10 @@ export { FAULTS_PATH } from './faults.mjs';
 import * as gateway from './gateway.mjs';
 routeModules.push(gateway);
 
+// The cashier's car records per user, over the gateway's fixtures.
+import * as cashierCars from './cashierCars.mjs';
+routeModules.push(cashierCars);
+
 import * as risk from './risk.mjs';
 routeModules.push(risk);
 

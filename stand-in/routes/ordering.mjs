@@ -161,7 +161,8 @@ async function orderingUserFor(token) {
     ticket,
     userCode,
     id: userCode,
-    phoneDescription: text(host.phone),
+    // The ordering service knows the full number; the host keeps a masked one.
+    phoneDescription: text(host.mobile) || text(host.phone),
     ...(filled(wx.openid) ? { openid: wx.openid } : {}),
     ...(filled(wx.unionid) ? { unionid: wx.unionid } : {}),
   };

@@ -1,5 +1,21 @@
 // Drives the preview's host panel the way a person would.
 
+/** Puts the simulated phone at a place: the pickup menu opens at the restaurant nearest to it. */
+export async function placePhone(page, { lat, lng }) {
+  await page.evaluate(
+    ([latitude, longitude]) => {
+      const host = globalThis.__QEL_SIMULATED_HOST__;
+      host.answer(
+        'AppService',
+        'getCachedLocation',
+        JSON.stringify({ lat: latitude, lng: longitude }),
+      );
+      host.answer('AppManager', 'getMapLocation', JSON.stringify({ latitude, longitude }));
+    },
+    [lat, lng],
+  );
+}
+
 /** Opens the preview and waits until the bundles are loaded. */
 export async function openPreview(page, previewUrl) {
   await page.goto(previewUrl);
@@ -56,11 +72,13 @@ const PICKUP_MENU_LINK =
  * first settle through the member's login; answers the shown container and
  * the checkout once it lists its line.
  */
-export async function openCheckoutAsMember(page, previewUrl) {
+export async function openCheckoutAsMember(page, previewUrl, { position, onMenu } = {}) {
   await openPreview(page, previewUrl);
+  if (position) await placePhone(page, position);
   await page.getByTestId('link-input').fill(PICKUP_MENU_LINK);
   await page.getByTestId('open-link').click();
   const shown = visibleContainer(page);
+  await onMenu?.(shown);
   await shown.getByLabel('加购香辣鸡腿堡').first().click({ timeout: 15000 });
   await shown.getByText('1件').waitFor({ timeout: 15000 });
   await shown.getByText('去结算').click();

@@ -20,6 +20,7 @@ import { MENU_SPECIAL_PAGE_ENTRY } from '../shared/menuSpecialPageEntry';
 import { ORDERING_WEB_VIEW_PAGE_ENTRY } from '../shared/orderingWebViewPageEntry';
 import { PIN_PAGE_ENTRY } from '@/ordering/pin/pageEntry';
 import { SETTLEMENT_PAGE_ENTRY } from '@/ordering/settlement/pageEntry';
+import { CAR_INFO_PAGE_ENTRY } from '@/ordering/other/carInfo/pageEntry';
 import { PACK_FEE_PAGE_ENTRY } from '@/ordering/other/pack-fee/pageEntry';
 import { CASHIER_PAGE_ENTRY } from '@/common/cashier/page/pageEntry';
 import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
@@ -66,6 +67,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   PIN_PAGE_ENTRY,
   SETTLEMENT_PAGE_ENTRY,
   PACK_FEE_PAGE_ENTRY,
+  CAR_INFO_PAGE_ENTRY,
   STORE_MAP_PAGE_ENTRY,
   CITY_LIST_PAGE_ENTRY,
   STORE_SEARCH_PAGE_ENTRY,

@@ -21,6 +21,8 @@ export interface CheckoutStart {
   line?: string;
   /** Lay the whole menu out first, for products below the first screen. */
   allRows?: boolean;
+  /** The phone's position (Shanghai by default): the menu opens at the nearest restaurant. */
+  position?: { lat: number; lng: number };
 }
 
 /** The names of the pages on the bundle's stack, the top last. */
@@ -44,10 +46,15 @@ export async function openCheckout(
     beforeSettle,
     line = 'preorder',
     allRows = false,
+    position,
   }: CheckoutStart = {},
 ): Promise<SimulatedHost> {
   const { rntl } = bundle;
-  const host = await startMenuBundle(bundle, { line, forget: ['GET_MENU_WITH_USER'] });
+  const host = await startMenuBundle(bundle, {
+    line,
+    forget: ['GET_MENU_WITH_USER'],
+    ...(position ? { position } : {}),
+  });
   if (allRows) await revealMenuRows(bundle);
   const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
     '@/ordering/common/stateManager',

@@ -20,5 +20,16 @@ export type {
   RemarkState,
 } from './remarkTypes';
 export { traverseCartItems } from './traverseCartItems';
-export { RemarksPopup } from './RemarksPopup';
-export type { RemarksConfirm, RemarksPopupHandle, RemarksPopupProps } from './RemarksPopup';
+export { RemarksPopup, DEFAULT_REMARK_PLACEHOLDER } from './RemarksPopup';
+export type {
+  RemarksConfirm,
+  RemarksPopupHandle,
+  RemarksPopupProps,
+  RemarksResult,
+} from './RemarksPopup';
+export { RemarkLabels } from './RemarkLabels';
+export type { RemarkLabelHolder, RemarkLabelsHandle, RemarkLabelsProps } from './RemarkLabels';
+export { RemarkLabelItem } from './RemarkLabelItem';
+export { RemarkTextBox } from './RemarkTextBox';
+export { RemarkInput } from './RemarkInput';
+export type { RemarkInputEvent, RemarkInputProps } from './RemarkInput';

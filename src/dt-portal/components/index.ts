@@ -1,3 +1,5 @@
+export { DtNoLocationPopup, showDtNoLocation } from './DtNoLocationPopup';
+export type { DtNoLocationPopupHandle } from './DtNoLocationPopup';
 export { NbScrollView } from './NbScrollView';
 export type { NbScrollViewProps } from './NbScrollView';
 export { DeliveryDtButton } from './DeliveryDtButton';

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { HooksDecorator } from '@/common/base-components/hooks';
 import { ReceiptEntry } from '@/common/receipt-component';
 import { RemarksPopup } from '@/common/remarkPop';
+import type { RemarksConfirm, RemarksPopupHandle } from '@/common/remarkPop';
 import { readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
 import { layoutService } from '@/common/base-api';
-import { asRecord, readText } from '@/common/base-core/guards';
+import { asRecord, logRefusal, readText } from '@/common/base-core/guards';
 import { isOrderErrorKey, OrderDetailErrorView } from '../components/errorView';
 import { LockerQrPopup } from '../components/locker-popup';
 import type { LockerPopupHandle } from '../components/locker-popup';
@@ -24,6 +25,9 @@ import { GroupShareButton } from './decorators/GroupShareButton';
 import { OrderDetailLogicDecorator } from './decorators/OrderDetailLogicDecorator';
 import { OrderDetailRefsDecorator } from './decorators/OrderDetailRefsDecorator';
 import { OrderDetailPageBase } from './OrderDetailPageBase';
+
+// The order pages' limit of a remark.
+const REMARK_MAX_LENGTH = 50;
 
 /** The page's view: skeleton, error view or content, and the popups its sections open. */
 class OrderDetailPage extends OrderDetailPageBase {
@@ -119,7 +123,11 @@ class OrderDetailPage extends OrderDetailPageBase {
           {order.orderId === undefined ? null : (
             <LockerQrPopup orderItemsData={order} onRef={this.ref_openDoorPopRef} />
           )}
-          <RemarksPopup onConfirm={this.reMarksConfirm} onRef={this.ref_remarksPopUpRef} />
+          <RemarksPopup
+            maxLength={REMARK_MAX_LENGTH}
+            getRemarks={this.onRemarks}
+            ref={this.ref_remarksPopUpRef}
+          />
           <CancelReasonPop onRef={this.ref_cancelReasonPopRef} />
           <DeliveryCancelPop onRef={this.ref_deliveryCancelPopRef} />
           <AfterSaleTypePop onRef={this.ref_afterSalePopRef} />
@@ -132,7 +140,10 @@ class OrderDetailPage extends OrderDetailPageBase {
   ref_fishPlanIconRef?: Parameters<typeof FishPlanIcon>[0]['onRef'];
   ref_openDoorPopRef?: (ref: LockerPopupHandle | null) => void;
   ref_receiptRef?: Parameters<typeof ReceiptEntry>[0]['onRef'];
-  ref_remarksPopUpRef?: Parameters<typeof RemarksPopup>[0]['onRef'];
+  ref_remarksPopUpRef?: (ref: RemarksPopupHandle | null) => void;
+
+  private readonly onRemarks = (result: RemarksConfirm): void =>
+    logRefusal(this.reMarksConfirm(result), 'changing the remark');
   ref_cancelReasonPopRef?: Parameters<typeof CancelReasonPop>[0]['onRef'];
   ref_deliveryCancelPopRef?: Parameters<typeof DeliveryCancelPop>[0]['onRef'];
   ref_afterSalePopRef?: Parameters<typeof AfterSaleTypePop>[0]['onRef'];

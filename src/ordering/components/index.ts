@@ -7,3 +7,5 @@ export type { MenuCartPopupsProps } from './MenuCartPopups';
 export { TextLines } from './textLines';
 export type { TextLinesProps, TextPiece } from './textLines';
 export { othersConfigStep, SvipHelper } from './svip';
+export { createOrder } from './createOrder';
+export type { CreateOrderRequest } from './createOrder';

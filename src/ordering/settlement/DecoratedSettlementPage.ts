@@ -1,6 +1,7 @@
 import { DaypartOverDecoratorFactory } from '@/ordering/menu/decorators';
 import {
   BackDecoratorFactory,
+  CarInfoDecorator,
   HeaderDebugTapDecorator,
   PinCountdownDecorator,
   ProtocolDataDecorator,
@@ -18,8 +19,10 @@ export const DecoratedSettlementPage = BackDecoratorFactory()(
     TradeupPreloadDecorator(
       HeaderDebugTapDecorator()(
         ProtocolDataDecorator(
-          PinCountdownDecorator(
-            DaypartOverDecoratorFactory({ pageName: 'settlement' })(SettlementPage),
+          CarInfoDecorator(
+            PinCountdownDecorator(
+              DaypartOverDecoratorFactory({ pageName: 'settlement' })(SettlementPage),
+            ),
           ),
         ),
       ),

@@ -108,6 +108,8 @@ export interface SettlementPageState {
   submitTitle: string;
   /** Coupon entries are frozen while submitting. */
   couponEntrySubmitting: boolean;
+  /** Contactless delivery is chosen: the remark row shows it first. */
+  noContactCheck: boolean;
 }
 
 export interface RefreshOptions {
@@ -206,6 +208,7 @@ export class SettlementPage {
   /** The contactless section's switch state. */
   onContactCheck = (on: boolean): void => {
     this.openContactCheck = on;
+    if (this.state.noContactCheck !== on) this.setState({ noContactCheck: on });
   };
   /** The tableware popup's choice; one from the quick dialog goes on with the submission. */
   onTableWareConfirm = (choice: CurrentTable | null): void => {
@@ -235,6 +238,7 @@ export class SettlementPage {
   // The sections the submit checks ask; the section refs fill them.
   confirmStorePopupRef?: ConfirmStorePopupHandle | null;
   contactRef?: ContactForm | null;
+  remarksPopupRef?: { onOpen?: () => void } | null;
   primeRef?: PrimeBlock | null;
   dtLegalInfoRef?: DtTerms | null;
 
@@ -282,6 +286,7 @@ export class SettlementPage {
       submitLock: false,
       submitTitle: SUBMIT_TITLE,
       couponEntrySubmitting: false,
+      noContactCheck: false,
     };
   }
 
@@ -447,6 +452,10 @@ export class SettlementPage {
         )
     );
   }
+
+  /** `refreshOrder` for the sections, stable for the page's life. */
+  onRefreshOrder = (order?: JsonRecord): Promise<unknown> =>
+    Promise.resolve(this.refreshOrder(order));
 
   /** Reloads the Z贝 and membership data; always a promise. */
   refreshZbrikPrime(options: RefreshOptions = {}): Promise<unknown> {
@@ -905,6 +914,15 @@ export class SettlementPage {
       popContent: readNonEmptyText(cart.popContent),
     });
   }
+
+  /** The remark row and the remark prompt open the remark popup. */
+  openRemarks = (): void => {
+    this.remarksPopupRef?.onOpen?.();
+  };
+
+  /** The remark popup's confirmation. */
+  onRemarksConfirm = (result: { remarkLabels?: RemarkLabel[]; remarkValue?: string }): void =>
+    this.handleGetRemarks(result);
 
   /** Stores the remark choice of the remark popup. */
   handleGetRemarks({

@@ -1,4 +1,12 @@
-import { memo, PureComponent, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import {
+  memo,
+  PureComponent,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asRecord, readNumber } from '@/common/base-core/guards';
 import { Header } from '@/common/base-components/header';
@@ -13,6 +21,17 @@ import { ConfirmStorePopup } from '@/stores/components/confirmStore';
 import { StorePickerPopup } from '@/stores/components/storePicker';
 import { StoreTimePopup } from '@/stores/components/timePicker';
 import { CouponEntryList, CouponEntryRow } from './components/coupon-entry';
+import { RemarksPopup } from '@/common/remarkPop';
+import { CarListPopup } from '@/common/vehicle-input';
+import { GroupTimePopup } from '@/groupon/components';
+import { getSelAddressInfo } from '@/groupon/services';
+import { DtNoLocationPopup } from '@/dt-portal/components';
+import { DeliveryAddressCard } from './components/address-card';
+import { ConcatCard } from './components/contact';
+import { PickupStoreCard } from './components/pack-type';
+import type { PickupCar } from './components/pack-type/PickupStoreCard';
+import { Remarks, RemarkTipBar } from './components/remark-prompt';
+import { formatB2CTime } from './utils/checkoutKinds';
 import { Distribution } from './components/Distribution';
 import { ZbirkRow, ZbirkRulesPopup } from './components/zbirk';
 import { FoodInfo } from './components/food';
@@ -121,6 +140,79 @@ const LinesCard = memo(function LinesCard({
   );
 });
 
+/** The pickup store card with the car the drive-thru section shows. */
+const PickupSection = memo(function PickupSection({
+  page,
+  pageState,
+}: {
+  page: DecoratedSettlementPage;
+  pageState: SettlementPage['state'];
+}) {
+  const state = asRecord(pageState);
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
+  const carNum = text(state.carNum);
+  const carColor = text(state.carColor);
+  const carType = text(state.carType);
+  const plateTxtType = text(state.plateTxtType);
+  const plateType = text(state.plateType);
+  const plateTxtGapSize = number(state.plateTxtGapSize);
+  const plateTxtOffset = number(state.plateTxtOffset);
+  const car = useMemo<PickupCar>(
+    () => ({ carNum, carColor, carType, plateTxtType, plateType, plateTxtGapSize, plateTxtOffset }),
+    [carNum, carColor, carType, plateTxtType, plateType, plateTxtGapSize, plateTxtOffset],
+  );
+  return (
+    <PickupStoreCard
+      car={car}
+      onRef={page.ref_onPreorderCardRef}
+      refreshOrder={page.onRefreshOrder}
+    />
+  );
+});
+
+// The checkout's own limit of a remark.
+const REMARK_MAX_LENGTH = 50;
+
+/** The contact form with what the page and the stores know of the order. */
+function ContactSection({
+  page,
+  props,
+}: {
+  page: DecoratedSettlementPage;
+  props: SettlementProps;
+}) {
+  const b2t = page.B2TInfo;
+  const groupAddress = props.isB2CBusiness ? asRecord(getSelAddressInfo().address) : {};
+  const car = asRecord(page.state);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return (
+    <ConcatCard
+      isStoreB2T={props.isStoreB2T && Boolean(b2t?.isDelivery)}
+      communityDesc={b2t?.communityInfo.communityDesc}
+      isB2CBusiness={props.isB2CBusiness}
+      isHomeRequired={props.isHomeRequired}
+      b2cTimeText={
+        props.isB2CBusiness ? formatB2CTime({ time: props.b2cTime, diffDay: props.b2cDiffDay }) : ''
+      }
+      b2cPhone={text(groupAddress.phone)}
+      b2cName={text(groupAddress.name)}
+      isLogin={props.isLogin}
+      user={props.userInfo}
+      isEnt={page.isEnt}
+      enableEntAddr={page.entAddress.enableEntAddr === true}
+      showCarInput={car.showCarInput === true}
+      carNum={text(car.carNum)}
+      carColor={text(car.carColor)}
+      carColorTxt={text(car.carColorTxt)}
+      carType={text(car.carType)}
+      onRef={page.ref_concatCardRef}
+      changeInfo={page.cid_carInfoChangeInfo}
+      refreshOrder={page.onRefreshOrder}
+    />
+  );
+}
+
 /** The checkout: its top card, the confirmed cart's store, lines and total. */
 export default function SettlementScreen() {
   const params = usePageParams();
@@ -179,8 +271,6 @@ class SettlementBody extends PureComponent<BodyProps> {
     const pageState = page.state;
     const tradeup = pageState as unknown as Partial<TradeupState>;
     const { cart } = props;
-    const store = asRecord(cart.store);
-    const storeName = typeof store.storename === 'string' ? store.storename : '';
     const packFee = readNumber(asRecord(cart.packFeeDetail).packFeeTotal) ?? 0;
     const routeParams = shownParams(params);
     const texts = this.tablewareTexts(props.othersAdConfig);
@@ -199,10 +289,15 @@ class SettlementBody extends PureComponent<BodyProps> {
               notice={pageState.storeInvalidTitle}
               onViewRef={page.onTopCardRef}
             />
-            <SvipPriorityPickupCard />
-            <View style={styles.card}>
-              <Text style={styles.store}>{storeName}</Text>
-            </View>
+            {page.isDelivery ? (
+              <>
+                <DeliveryAddressCard currentAddress={props.currentAddress} />
+                <SvipPriorityPickupCard />
+              </>
+            ) : (
+              <PickupSection page={page} pageState={pageState} />
+            )}
+            <ContactSection page={page} props={props} />
             <LinesCard
               foodItems={props.foodItems}
               total={Number(cart.total) || 0}
@@ -244,6 +339,17 @@ class SettlementBody extends PureComponent<BodyProps> {
             <View style={styles.card}>
               <Invoice status={props.invoiceSwitch} />
             </View>
+            <View style={styles.card}>
+              <RemarkTipBar onNav={page.openRemarks} />
+              <Remarks
+                remarkValue={pageState.remarkValue}
+                remarkLabels={pageState.remarkLabels}
+                noContactCheck={pageState.noContactCheck}
+                severityLevel={page.severityLevel}
+                onRightClick={page.openRemarks}
+                onRef={page.ref_onRemarkRef}
+              />
+            </View>
             {routeParams.length ? (
               <View style={styles.card}>
                 {routeParams.map(([key, value]) => (
@@ -279,6 +385,21 @@ class SettlementBody extends PureComponent<BodyProps> {
             onRef={page.ref_tableWarePopupRef}
           />
         ) : null}
+        <RemarksPopup
+          ref={page.ref_remarksPopupRef}
+          maxLength={REMARK_MAX_LENGTH}
+          severityLevel={page.severityLevel || undefined}
+          getRemarks={page.onRemarksConfirm}
+        />
+        <CarListPopup ref={page.ref_vehiclePopRef} />
+        <GroupTimePopup
+          ref={page.ref_onGroupTimePopupRef}
+          timeText={
+            props.isB2CBusiness
+              ? formatB2CTime({ time: props.b2cTime, diffDay: props.b2cDiffDay })
+              : ''
+          }
+        />
         {tradeup.showTradeupPopup === true ? (
           <TradeupPopup
             tradeupItems={props.promotionItems}
@@ -317,6 +438,7 @@ const CheckoutPopups = memo(function CheckoutPopups({
       <StorePickerPopup name={LAYOUT_SETTLEMENT_KEY.STORE_POPUP} isLocationFail={false} />
       <StoreTimePopup name={LAYOUT_SETTLEMENT_KEY.STORE_TIME_POPUP} />
       <PrivacyPopup compId={LAYOUT_SETTLEMENT_KEY.PRIVACY} onConfirm={onPrivacyConfirm} />
+      <DtNoLocationPopup />
       <StackedRulesPopup onRef={protocolPopupRef} />
       <ZbirkRulesPopup />
       <CouponEntryList

@@ -232,6 +232,8 @@ export interface PayServiceModule {
 export interface DeviceServiceModule {
   /** The device id of an Honor phone; only such hosts have it. */
   getHonorDeviceUUID?(): Promise<string>;
+  /** One short vibration of the given strength. */
+  vibrateShort?(type: 'light' | 'medium' | 'heavy'): void | Promise<void>;
 }
 
 /** Host modules that nothing in the app calls; kept so the registry can pass them on. */

@@ -181,6 +181,7 @@ export function createDefaultModules(
     },
     RNWubcQelOrderStatus: { orderSuccess: nothing },
     PayService: { pay: (request) => host.runPay(request) },
+    DeviceService: { vibrateShort: nothing },
     // A redeem code, as the card bag's scanner reads one.
     ScanService: { scan: () => ({ text: 'QEL8806412307' }) },
     PreLoadDataService: {

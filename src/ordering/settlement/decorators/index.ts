@@ -19,3 +19,5 @@ export {
   tradeupPopupDue,
 } from './TradeupPreloadDecorator';
 export type { TradeupMembers, TradeupState } from './TradeupPreloadDecorator';
+export { CAR_INFO_PAGE, CarInfoDecorator, carStateOf } from './CarInfoDecorator';
+export type { CarInfoMembers, CarInfoProps, CarState } from './CarInfoDecorator';

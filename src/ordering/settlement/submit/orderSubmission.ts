@@ -54,7 +54,8 @@ export function orderSubmissionInput(page: SettlementPage): SubmitBodyInput {
   const { props, state } = page;
   const form = page.contactRef?.state ?? {};
   const user = asRecord(getGlobalState().userInfo);
-  const carPlate = asRecord(asRecord(state).carPlate);
+  // The car of the drive-thru section, in the page state.
+  const car = asRecord(state);
   const host = nativeServices.deviceService;
   return {
     cart: asRecord(props.cart),
@@ -102,10 +103,10 @@ export function orderSubmissionInput(page: SettlementPage): SubmitBodyInput {
     currentTable: state.currentTable,
     tablewareShown: props.tableware !== undefined && props.tableware !== null,
     carPlate: {
-      carType: readText(carPlate.carType),
-      plateNumber: readText(carPlate.plateNumber),
-      colorText: readText(carPlate.colorText),
-      colorValue: readText(carPlate.colorValue),
+      carType: readText(car.carType),
+      plateNumber: readText(car.carNum),
+      colorText: readText(car.carColorTxt),
+      colorValue: readText(car.carColor),
     },
     isDtStore: isDtStoreByMemo(),
     systemBrand: text(getSystemInfo().brand),

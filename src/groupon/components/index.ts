@@ -1,0 +1,6 @@
+export { GroupTimePopup } from './GroupTimePopup';
+export type {
+  GroupTimePopupHandle,
+  GroupTimePopupOptions,
+  GroupTimePopupProps,
+} from './GroupTimePopup';

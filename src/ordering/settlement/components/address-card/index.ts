@@ -1,0 +1,2 @@
+export { DeliveryAddressCard } from './DeliveryAddressCard';
+export type { DeliveryAddressCardProps } from './DeliveryAddressCard';

@@ -1,0 +1,4 @@
+export { DT_MAP_PAGE, DtLocationCard } from './DtLocationCard';
+export type { DtLocationCardProps } from './DtLocationCard';
+export { RapidPickupNotice } from './RapidPickupNotice';
+export type { RapidPickupNoticeProps } from './RapidPickupNotice';

@@ -1,0 +1,11 @@
+export { buildPackOptions, getPackTypes, isUsableDtStore } from './packTypes';
+export type { PackOptions, PackType, PackTypeOption } from './packTypes';
+export { PackTypeSection } from './PackTypeSection';
+export type { PackTypeSectionProps } from './PackTypeSection';
+export { PickupStoreCard } from './PickupStoreCard';
+export { SettleIconLabel } from './SettleIconLabel';
+export type { SettleIconLabelProps } from './SettleIconLabel';
+export { TakeMethodBox } from './TakeMethodBox';
+export type { TakeMethodBoxProps } from './TakeMethodBox';
+export { TakeMethodPulseBox } from './TakeMethodPulseBox';
+export type { PulseHandle, TakeMethodPulseBoxProps } from './TakeMethodPulseBox';

@@ -1,0 +1,1 @@
+export { onKeyboardHeight } from './keyboardHeight';

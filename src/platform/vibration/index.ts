@@ -1,0 +1,1 @@
+export { lightVibration } from './lightVibration';
