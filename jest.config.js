@@ -61,7 +61,10 @@ module.exports = async () => {
         '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock',
     },
     setupFiles: ['<rootDir>/src/platform/testing/jestSetup.ts'],
-    setupFilesAfterEnv: ['<rootDir>/src/platform/testing/failOnUnhandledRejection.ts'],
+    setupFilesAfterEnv: [
+      '<rootDir>/src/platform/testing/failOnUnhandledRejection.ts',
+      '<rootDir>/src/platform/testing/elementMatchers.ts',
+    ],
     globalSetup: '<rootDir>/src/platform/testing/globalSetup.js',
     globalTeardown: '<rootDir>/src/platform/testing/globalTeardown.js',
   };

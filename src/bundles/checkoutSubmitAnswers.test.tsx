@@ -1,6 +1,7 @@
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type * as BaseCore from '@/common/base-core';
+import type * as Feedback from '@/common/base-api/feedback';
 import { answerSessionCalls, holdSessionAnswers } from '@/platform/testing/standIn';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
@@ -57,9 +58,10 @@ describe('the answers of an order submitted on a started delivery bundle’s che
 
   test.each([
     {
-      what: '477 with empty data: the coupon toast, no order shown as placed',
+      what: '477 with empty data: the coupon toast, then the client’s own, no order shown as placed',
       reply: { code: 477, msg: '优惠券不可用', data: {} },
-      shown: COUPON_REFUSED,
+      // The checkout's error handler leaves this code to the client, whose toast comes last.
+      toasts: [COUPON_REFUSED, '优惠券不可用'],
       notShown: [],
       countdown: true,
     },
@@ -89,12 +91,22 @@ describe('the answers of an order submitted on a started delivery bundle’s che
     },
   ])(
     '$what',
-    async ({ reply, shown, alsoShown = [], notShown, countdown }) => {
+    async ({ reply, shown, toasts, alsoShown = [], notShown, countdown }) => {
       await readyCheckout();
       const cartBefore = ordering().getOrderState().cart;
       await answerSessionCalls(sessionId(), { path: SUBMIT_PATH, reply });
+      // Toasts replace each other within 100 ms: they are read from the layer's record.
+      const { layoutService } = bundle.requireInBundle<typeof Feedback>(
+        '@/common/base-api/feedback',
+      );
+      const toast = jest.spyOn(layoutService, 'toast');
+      const toastTexts = () =>
+        toast.mock.calls.map(([given]) =>
+          typeof given === 'string' ? given : (given?.message ?? ''),
+        );
       await submit();
-      expect(await screen().findByText(shown, {}, WAIT)).toBeOnTheScreen();
+      if (shown) expect(await screen().findByText(shown, {}, WAIT)).toBeOnTheScreen();
+      if (toasts) await bundle.rntl.waitFor(() => expect(toastTexts()).toEqual(toasts), WAIT);
       for (const text of alsoShown) expect(screen().getByText(text)).toBeOnTheScreen();
       // The client's own toast would come 100 ms after the answer.
       await bundle.rntl.act(() => sleep(300));

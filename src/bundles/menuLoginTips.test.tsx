@@ -131,7 +131,7 @@ describe("the menu's login bubble and sheets on a started delivery bundle", () =
     const { actions } = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
     await act(() =>
       actions.saveMagicCubePopData({
-        title: '活动规则',
+        title: '下午茶说明',
         content: '第一行\n第二行\n',
         bannerId: 'b1',
         index: 0,
@@ -147,7 +147,7 @@ describe("the menu's login bubble and sheets on a started delivery bundle", () =
         .getAllByTestId('learn-more-paragraph')
         .map((node) => String(node.props.children)),
     ).toEqual(['第一行', '第二行', '']);
-    screen().getByText('活动规则');
+    screen().getByText('下午茶说明');
     await pressOnScreen(bundle, '我知道了');
     await bundle.rntl.waitFor(
       () => expect(screen().queryByTestId('learn-more-content')).toBeNull(),

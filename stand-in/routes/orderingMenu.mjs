@@ -121,7 +121,6 @@ export function register() {
     '/api/v2/menu/legalInfos',
     '/api/v2/menu/strategyBackups',
     '/api/v3/menu/getMenuPromoDetail',
-    '/api/v2/activity/magicCube',
     '/api/v2/user/getSceneMenuByStore',
     '/api/v2/menu/getSpecialBanner',
     '/api/v2/menu/previewMenuTags',
@@ -130,6 +129,16 @@ export function register() {
   ]) {
     orderingServices.set(servicePath, { answer: () => extrasAnswer(servicePath) });
   }
+
+  // The magic cube of the restaurant nearest the asked position (the store's or the address's).
+  orderingServices.set('/api/v2/activity/magicCube', {
+    answer: async ({ params }) => {
+      const cube = entries(await readJsonFixture('ordering', 'menu', 'magicCube.json'));
+      const [nearest] = await orderingStoresNear(params.mylat, params.mylng);
+      const code = text(nearest && 'storecode' in nearest ? nearest.storecode : '');
+      return ok(entries(cube.byStore)[code] ?? cube.default ?? {});
+    },
+  });
 
   // The customer's frequent restaurants: those the world marks as a favourite or often visited.
   const frequent = (/** @type {Record<string, unknown>} */ params) =>

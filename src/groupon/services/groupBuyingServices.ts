@@ -20,6 +20,11 @@ export function getSelGroupDetail(): { group?: JsonRecord } {
   return asRecord(groupBuyingMemory.groupDetail ?? slice().groupDetail);
 }
 
+/** The group-buying state the menu's views read: the selected group's detail with its banners. */
+export function getGroupBuyingState(): { groupDetail: JsonRecord & { groupBanners?: unknown } } {
+  return { groupDetail: asRecord(getSelGroupDetail()) };
+}
+
 /** The customer's group-buying address. */
 export function getSelAddressInfo(): { address: JsonRecord } {
   const kept = groupBuyingMemory.addressInfo;

@@ -2,6 +2,7 @@ export {
   changeAddress,
   changeGroupAddress,
   createGroupOrder,
+  getGroupBuyingState,
   getSelAddressInfo,
   getSelGroupDetail,
   setGroupAddressInfo,

@@ -31,8 +31,9 @@ import {
   LearnMorePopup,
   MenuLoginPop,
   MenuPickerPopups,
-  MenuTitleBar,
 } from './components';
+import { MenuTitleBar } from './components/menu-title-bar';
+import { MenuBannerArea } from './components/banner';
 import { SceneBar } from './components/scene-bar';
 import { StorePopupArea } from './components/no-disturb-popup';
 import { PackStepPopup } from './components/pack-type-popup';
@@ -294,7 +295,11 @@ export class MenuPage {
         onTouchEnd={this.onTouchEnd}
         {...this.panHandlers}
       >
-        <View style={{ height: safeTop + rpx(TITLE_BAR_HEIGHT) }} />
+        <MenuBannerArea
+          menuStateType={this.props.menuStateType}
+          isGroupBuy={this.isGroupBuy}
+          safeTop={safeTop}
+        />
         <SceneBar
           isDelivery={isDeliveryBusiness()}
           menuStateType={this.props.menuStateType}
@@ -322,6 +327,9 @@ export class MenuPage {
           top={safeTop}
           style={this.titleBarStyle}
           sectionMoveOpacity={this.sectionMoveOpacity}
+          menuStateType={this.props.menuStateType}
+          isGroupBuy={this.isGroupBuy}
+          isFlash={this.props.initFromPage === INIT_FROM_PAGE_NAME.FLASH_BUY_MENU}
           onBack={this.onTitleBack}
           showPinEntry={this.showPinEntry}
         />

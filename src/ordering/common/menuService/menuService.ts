@@ -59,7 +59,11 @@ function magicCubePosition(): { mylng: string; mylat: string } {
     return { mylng: text(address.longitude), mylat: text(address.latitude) };
   }
   const store = asRecord(stores.currentStore);
-  return { mylng: text(store.lng), mylat: text(store.lat) };
+  // A start answer names the store's position `longitude` and `latitude`.
+  return {
+    mylng: text(store.lng) || text(store.longitude),
+    mylat: text(store.lat) || text(store.latitude),
+  };
 }
 
 /** The store whose menu is shown: the cart's, else the chosen one. */

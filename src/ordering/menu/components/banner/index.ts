@@ -1,0 +1,10 @@
+export { DefaultBanner } from './DefaultBanner';
+export { MenuBanner } from './MenuBanner';
+export type { MenuBannerProps } from './MenuBanner';
+export { MenuBannerArea, useHideBanner } from './MenuBannerArea';
+export type { MenuBannerAreaProps } from './MenuBannerArea';
+export { MenuBannerSwiper } from './MenuBannerSwiper';
+export { MenuProduct } from './MenuProduct';
+export { MenuProductItem } from './MenuProductItem';
+export { marketingFields, parseBannerLinkParams } from './parseBannerLinkParams';
+export type { BannerLinkParams } from './parseBannerLinkParams';

@@ -1,0 +1,167 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import throttle from 'lodash/throttle';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { asRecord, logRefusal } from '@/common/base-core/guards';
+import { rpx, ypx } from '@/common/base-core/screen';
+import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
+import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
+import { actions } from '@/ordering/store';
+import { TITLE_BAR_HEIGHT } from '../../menuConstants';
+import pinEntry from '../../pinEntry';
+import { useHideBanner } from '../banner';
+import { PIN_TAP_THROTTLE_MS } from '../MenuTitleBar';
+import { isSolidTitleBar, nextOpacityBg } from './titleBarOpacity';
+
+/** A jump to the first product turns the bar solid this long after it. */
+export const FIRST_PRODUCT_SOLID_MS = 800;
+
+type ScrollValue = Animated.AnimatedInterpolation<number> | Animated.Value;
+
+export interface MenuTitleBarProps {
+  top?: number;
+  style?: StyleProp<ViewStyle>;
+  sectionMoveOpacity?: ScrollValue;
+  isQuickStore?: boolean;
+  isGroupBuy?: boolean;
+  isFlash?: boolean;
+  menuStateType: number;
+  /** The back control (the page lets one tap through per 2000 ms); absent, none is drawn. */
+  onBack?: () => void;
+  /** Draws the group-order icon. */
+  showPinEntry?: boolean;
+}
+
+function tapPinIcon(): void {
+  tdServiceTrigger('mainmenu_puttogether_click');
+  logRefusal(pinEntry.goPin(), 'the group order did not start');
+}
+
+/**
+ * The menu's header over its banner: transparent with round translucent
+ * buttons while the banner is in view, solid once the list has scrolled past
+ * it, when there is no banner, and always on the quick store.
+ */
+export const MenuTitleBar = memo(function MenuTitleBar({
+  top = 0,
+  style,
+  sectionMoveOpacity,
+  isQuickStore = false,
+  isGroupBuy = false,
+  isFlash = false,
+  menuStateType,
+  onBack,
+  showPinEntry = false,
+}: MenuTitleBarProps) {
+  const [opacityBg, setOpacityBg] = useState(0);
+  const stored = useRef(0);
+  const hideBannerRule = useHideBanner(menuStateType, isGroupBuy);
+  const hideBanner = isFlash ? false : hideBannerRule;
+  const isDark = isSolidTitleBar(isQuickStore, hideBanner, opacityBg);
+
+  useEffect(() => {
+    const store = (value: number) => {
+      stored.current = value;
+      setOpacityBg(value);
+    };
+    const scroll = sectionMoveOpacity as Animated.Value | undefined;
+    const listener = scroll?.addListener?.(({ value }) => {
+      const next = nextOpacityBg(stored.current, Number(value));
+      if (next !== stored.current) store(next);
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const moves = appEvents.addEventListener(EVENT_CENTER_KEYS.ON_MENU_MOVE_TO, (payload) => {
+      const move = asRecord(payload);
+      if (move.sectionIndex !== 0 || move.subSectionIndex !== 0 || move.itemIndex !== 0) return;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => store(1), FIRST_PRODUCT_SOLID_MS);
+    });
+    return () => {
+      if (listener !== undefined) scroll?.removeListener?.(listener);
+      moves.remove();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [sectionMoveOpacity]);
+
+  // The banner shows under a transparent bar; the report ends with the bar.
+  useEffect(() => {
+    logRefusal(actions.updateBannerShow(!isDark), 'the banner report');
+  }, [isDark]);
+  useEffect(() => () => logRefusal(actions.updateBannerShow(false), 'the banner report'), []);
+
+  const [onPinPress] = useState(() =>
+    throttle(tapPinIcon, PIN_TAP_THROTTLE_MS, { trailing: false }),
+  );
+  useEffect(() => () => onPinPress.cancel(), [onPinPress]);
+
+  const button = isDark ? styles.buttonSolid : styles.buttonClear;
+  const ink = isDark ? styles.inkDark : styles.inkLight;
+  return (
+    <View
+      style={[styles.bar, { paddingTop: top }, style]}
+      accessibilityRole="header"
+      testID={isDark ? 'menu-title-bar-solid' : 'menu-title-bar-clear'}
+    >
+      {isQuickStore ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.fill]} />
+      ) : (
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.fill, { opacity: sectionMoveOpacity ?? 0 }]}
+        />
+      )}
+      <View style={styles.row}>
+        {onBack ? (
+          <Pressable
+            style={[styles.round, button]}
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+          >
+            <Text style={[styles.backText, ink]}>‹</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.spacer} />
+        <View style={styles.titleBox} pointerEvents="none">
+          <Text style={[styles.title, ink]}>点餐</Text>
+        </View>
+        {showPinEntry && !isQuickStore ? (
+          <Pressable
+            style={[styles.round, button]}
+            onPress={onPinPress}
+            accessibilityRole="button"
+            accessibilityLabel="一起拼单"
+          >
+            <Text style={[styles.pinText, ink]}>拼单</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.margin} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: rpx(TITLE_BAR_HEIGHT), justifyContent: 'flex-end' },
+  fill: { backgroundColor: '#f9f9f9' },
+  row: { flexDirection: 'row', alignItems: 'center', height: rpx(TITLE_BAR_HEIGHT) },
+  round: {
+    minWidth: ypx(32),
+    height: ypx(32),
+    marginLeft: ypx(8),
+    paddingHorizontal: ypx(4),
+    borderRadius: ypx(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonClear: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  buttonSolid: { backgroundColor: 'transparent' },
+  inkLight: { color: '#ffffff' },
+  inkDark: { color: '#231e1f' },
+  backText: { fontSize: ypx(22), lineHeight: ypx(26) },
+  pinText: { fontSize: ypx(12) },
+  spacer: { flex: 1 },
+  titleBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: '600' },
+  margin: { width: ypx(12) },
+});

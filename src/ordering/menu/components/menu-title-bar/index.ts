@@ -1,0 +1,3 @@
+export { FIRST_PRODUCT_SOLID_MS, MenuTitleBar } from './MenuTitleBar';
+export type { MenuTitleBarProps } from './MenuTitleBar';
+export { isSolidTitleBar, nextOpacityBg } from './titleBarOpacity';
