@@ -4,7 +4,13 @@ import type * as PlatformApp from '@/platform/app';
 import type { PayOutcome } from '@/platform/host';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { callsTo, readyPickupCheckout, SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
+import {
+  callsTo,
+  readyPickupCheckout,
+  SETTLEMENT_PAGE,
+  stackOf,
+  orderStatusShows as orderStatusShowsOn,
+} from './testing/checkoutStart';
 import type { FetchSpy } from './testing/checkoutStart';
 import { pressOnScreen, quietMenuTests } from './testing/menuStart';
 
@@ -27,12 +33,7 @@ describe('an order submitted on a started delivery bundle’s checkout and paid 
   quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
-  /** The order page's status card, once it shows the text. */
-  const orderStatusShows = (text: string) =>
-    bundle.rntl.waitFor(() => {
-      const card = screen().getByTestId('od-status-card');
-      expect(bundle.rntl.within(card).getByTestId('od-headline-title')).toHaveTextContent(text);
-    }, WAIT);
+  const orderStatusShows = (text: string) => orderStatusShowsOn(bundle, text);
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const press = (text: string | RegExp) => pressOnScreen(bundle, text);
 

@@ -6,7 +6,13 @@ import { answerSessionCalls, holdSessionAnswers } from '@/platform/testing/stand
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { callsTo, readyPickupCheckout, SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
+import {
+  callsTo,
+  readyPickupCheckout,
+  SETTLEMENT_PAGE,
+  stackOf,
+  orderStatusShows as orderStatusShowsOn,
+} from './testing/checkoutStart';
 import type { FetchSpy } from './testing/checkoutStart';
 import { quietMenuTests } from './testing/menuStart';
 
@@ -30,12 +36,7 @@ describe('the answers of an order submitted on a started delivery bundle’s che
   quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
-  /** The order page's status card, once it shows the text. */
-  const orderStatusShows = (text: string) =>
-    bundle.rntl.waitFor(() => {
-      const card = screen().getByTestId('od-status-card');
-      expect(bundle.rntl.within(card).getByTestId('od-headline-title')).toHaveTextContent(text);
-    }, WAIT);
+  const orderStatusShows = (text: string) => orderStatusShowsOn(bundle, text);
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const sessionId = (): string => {
     const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(

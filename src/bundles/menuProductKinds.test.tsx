@@ -106,6 +106,8 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await screen.findByText('您已加购1份【双层芝士牛堡套餐】，是否进行修改', {}, WAIT);
     await press('确认', false);
     await screen.findByText('确认修改', {}, WAIT);
+    // The edit's sheet takes a press once its choice has loaded, as the first one did.
+    await loadedDetailSheet(bundle);
     await press('确认修改', false);
     // The edit's line follows the sheet's slide-in and the cart write.
     await waitFor(
@@ -201,6 +203,8 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await screen.findByText('您已订购随心选双人餐随心选，是否进行修改？', {}, WAIT);
     await press('确定', false);
     await screen.findByText('确认修改', {}, WAIT);
+    // The edit's sheet takes a press once its choice has loaded, as the first one did.
+    await loadedDetailSheet(bundle);
     await press('确认修改', false);
     await settle();
     expect(quantityOf('930004')).toBe(1);

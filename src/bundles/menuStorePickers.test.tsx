@@ -109,6 +109,8 @@ describe('the change controls of the menu open the pickers the menu mounts', () 
     const { within, fireEvent } = bundle.rntl;
     const sheet = await screen().findByTestId('store-time-picker', {}, WAIT);
     expect(pages()).toEqual([MENU]);
+    // Late in the day today offers no slot left; tomorrow always does.
+    fireEvent.press(within(sheet).getByText('明天'));
     const slot = within(sheet)
       .getAllByRole('button', { name: /^\d{2}:\d{2}$/ })
       .find(

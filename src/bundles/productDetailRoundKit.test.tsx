@@ -63,7 +63,7 @@ describe('the round kit in the product sheet of a started menu', () => {
     await closedDetailSheet(bundle);
   };
 
-  test('a meal’s sheet shows what it always contains under "已包含"', async () => {
+  test('a meal’s sheet shows what it always contains under "已包含", then its long picture', async () => {
     await startMenu();
     await openByPicture('劲脆鸡腿堡套餐');
     const { screen, within } = bundle.rntl;
@@ -72,6 +72,11 @@ describe('the round kit in the product sheet of a started menu', () => {
     // The fixed main, then two blanks to fill its row of three.
     within(group).getByText('香辣鸡腿堡 x1');
     expect(within(group).getAllByTestId('fixed-empty-cell')).toHaveLength(2);
+    // Its long picture closes the sheet's content, on the picture base.
+    expect(model().detailSlice.getState().product.longImageUrls).toEqual([
+      expect.stringMatching(/\/menu\/product\/930011\.png$/),
+    ]);
+    expect(screen.getByTestId('long-images').children).toHaveLength(1);
     // The meal is no condiment product: nothing to keep.
     expect(screen.queryByTestId('custom-save')).toBeNull();
     await closeSheet();

@@ -12,6 +12,7 @@ import { IconSection } from './sections/IconSection';
 import { InputSection } from './sections/InputSection';
 import { PopupSection } from './sections/PopupSection';
 import { ProductDetailSection } from './sections/ProductDetailSection';
+import { ProductPlatePiecesSection } from './sections/ProductPlatePiecesSection';
 import { ProductRoundsSection } from './sections/ProductRoundsSection';
 import { SelectionSection } from './sections/SelectionSection';
 
@@ -36,6 +37,7 @@ export function GalleryApp() {
           <DialogSection />
           <ProductDetailSection />
           <ProductRoundsSection />
+          <ProductPlatePiecesSection />
         </ScrollView>
         <Confirm />
       </Provider>

@@ -173,4 +173,33 @@ export default [
       await rounds.screenshot({ path: 'test-output/browser/gallery-product-rounds-section.png' });
     },
   },
+  {
+    name: 'the plate pieces of the gallery: folding block, floating buttons, price formula, message band and attach shortcut',
+    async run({ page, previewUrl, screenshot }) {
+      await openGallery(page, previewUrl);
+      const pieces = section(page, 'product-plate-pieces');
+      await pieces.getByText('商品详情餐盘组件').waitFor();
+      const expand = page.getByTestId('gallery-expand');
+      await expand.getByText('更多').click();
+      await expand.getByText('收起').waitFor();
+      await page.getByTestId('gallery-show-more').click();
+      await page.getByTestId('gallery-formula-card').getByText('用卡价').waitFor();
+      await page.getByTestId('gallery-formula-card').getByText('耀仙卡省').waitFor();
+      await page.getByTestId('gallery-formula-tall').getByText('金卡再省').waitFor();
+      await page.getByTestId('gallery-message').getByText('1份').first().waitFor();
+      const elevator = page.getByTestId('gallery-elevator');
+      await elevator.getByText('加价换购').waitFor();
+      await pieces.getByText('满39元解锁').waitFor();
+      const height = await page.getByTestId('gallery-ready').evaluate((node) => node.scrollHeight);
+      await page.setViewportSize({ width: 1280, height: Math.ceil(height) });
+      await pieces.scrollIntoViewIfNeeded();
+      await screenshot('gallery-product-plate-pieces');
+      await pieces.screenshot({
+        path: 'test-output/browser/gallery-product-plate-pieces-section.png',
+      });
+      // A tap on the shortcut hides it.
+      await elevator.getByRole('button').click();
+      await elevator.getByText('加价换购').waitFor({ state: 'detached' });
+    },
+  },
 ];

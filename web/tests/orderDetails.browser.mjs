@@ -114,4 +114,22 @@ export default [
       await screenshot('order-details-8-friend-take');
     },
   },
+  {
+    name: 'a related pair from the host panel: the card leads to the other order, back to the first',
+    async run({ page, previewUrl, screenshot }) {
+      const shown = await openOrderPage(page, previewUrl, startOf('OD2601050016'));
+      const card = shown.getByTestId('od-status-box').getByTestId('od-rel-order');
+      await card.getByText('共有1笔关联订单').waitFor({ timeout: 15000 });
+      await screenshot('order-details-9-related-card');
+      await card.getByText('已完成下单').click();
+      const second = visibleContainer(page);
+      await second.getByTestId('od-pickup-number').getByText('R117').waitFor({ timeout: 15000 });
+      await screenshot('order-details-10-related-order');
+      await second.getByTestId('od-header-back').click();
+      await visibleContainer(page)
+        .getByTestId('od-pickup-number')
+        .getByText('R116')
+        .waitFor({ timeout: 15000 });
+    },
+  },
 ];

@@ -119,3 +119,14 @@ export async function readyPickupCheckout(
   });
   return { host, fetchSpy: jest.spyOn(global, 'fetch') };
 }
+
+/** Waits until the order page's status card shows the headline text. */
+export function orderStatusShows(bundle: LoadedBundle, text: string): Promise<void> {
+  return bundle.rntl.waitFor(
+    () => {
+      const card = bundle.rntl.screen.getByTestId('od-status-card');
+      expect(bundle.rntl.within(card).getByTestId('od-headline-title')).toHaveTextContent(text);
+    },
+    { timeout: 12000 },
+  );
+}

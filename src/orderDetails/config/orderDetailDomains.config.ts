@@ -9,6 +9,8 @@ export const ORDER_DETAIL_HOST_KEYS = Object.freeze([
   'qelGroupBuyDomain',
   'apiConfigDomain',
   'orderDetailStaticImgDomain',
+  'orderDetailPicDomain',
+  'orderDetailTeaPicDomain',
   'orderDetailCMSDomain',
   'afterServiceDomain',
   'orderDetailDeliveryAdDomain',

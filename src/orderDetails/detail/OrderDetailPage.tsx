@@ -9,6 +9,7 @@ import { asRecord, logRefusal, readText } from '@/common/base-core/guards';
 import { isOrderErrorKey, OrderDetailErrorView } from '../components/errorView';
 import { LockerQrPopup } from '../components/locker-popup';
 import type { LockerPopupHandle } from '../components/locker-popup';
+import { RelOrderCard } from '../components/rel-order';
 import { StatusBox } from '../components/status-box';
 import type { LockerLayoutType } from '../components/status-box';
 import { LoginEmptyView } from '../components/login-emp-base/LoginEmptyView';
@@ -101,6 +102,7 @@ class OrderDetailPage extends OrderDetailPageBase {
       <OrderDetailBody
         orderStatus={orderStatus}
         statusBox={this.renderStatusBox()}
+        relOrderCard={<RelOrderCard orderData={orderItemsData} showTip />}
         storeName={readNonEmptyText(orderItemsData.storeName)}
         orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
         onBackClick={this.onBackClick}

@@ -15,6 +15,7 @@ import { CircleCountdown } from './CircleCountdown';
 import { DeliveryStatusPanel } from './DeliveryStatusPanel';
 import { FriendTakeTag } from './FriendTakeTag';
 import { PickupStatusPanel } from './PickupStatusPanel';
+import { RelOrderCard } from '../rel-order/RelOrderCard';
 import type { LockerLayoutType } from './statusButtonRules';
 
 export interface StatusBoxProps {
@@ -114,6 +115,7 @@ function Box({
           />
         )}
       </View>
+      {orderStatus.showRelOrder ? <RelOrderCard orderData={order} style={styles.related} /> : null}
       {ring.shows ? (
         <View style={styles.ring}>
           <CircleCountdown
@@ -145,4 +147,5 @@ const styles = StyleSheet.create({
   tag: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   ring: { position: 'absolute', top: -rpx(40), right: 12 },
   ringText: { fontWeight: '700' },
+  related: { marginTop: 10 },
 });

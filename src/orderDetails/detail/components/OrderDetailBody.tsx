@@ -14,6 +14,8 @@ export interface OrderDetailBodyProps {
   orderStatus: OrderStatus;
   /** The status box, drawn under the map. */
   statusBox: ReactNode;
+  /** The related order's card of the page, at the foot of the map's place. */
+  relOrderCard?: ReactNode;
   storeName?: string;
   orderId: string;
   onBackClick: () => void;
@@ -28,6 +30,7 @@ const MAP_HEIGHT = rpx(560);
 function Body({
   orderStatus,
   statusBox,
+  relOrderCard,
   storeName,
   orderId,
   onBackClick,
@@ -66,7 +69,9 @@ function Body({
               onScroll={onScroll}
               refreshControl={<RefreshControl onRefresh={onPullDownRefresh} />}
             >
-              <View style={{ height: MAP_HEIGHT }} pointerEvents="none" />
+              <View style={[styles.mapPlace, { height: MAP_HEIGHT }]} pointerEvents="box-none">
+                {relOrderCard}
+              </View>
               {statusBox}
               <View style={styles.card}>
                 {storeName ? <Text style={styles.store}>{storeName}</Text> : null}
@@ -92,6 +97,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   map: { position: 'absolute', top: 0, left: 0, right: 0, height: MAP_HEIGHT },
   scroll: { flex: 1 },
+  mapPlace: { justifyContent: 'flex-end', paddingHorizontal: 12, paddingBottom: 12 },
   card: {
     marginHorizontal: 12,
     marginBottom: 12,

@@ -1,10 +1,16 @@
 import { memo, useCallback, useRef } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import { asRecord, isRecord, readNonEmptyText } from '@/common/base-core/guards';
+import { asRecord, isRecord, readNonEmptyText, readTexts } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { CONDIMENT, DETAIL_SLICE_KEY } from '../../model';
 import type { ProductChoose } from '../../model';
-import { CustomSave, CustomToast, FixedMealGroup, useCustomizeFlow } from '../../pages/components';
+import {
+  CustomSave,
+  CustomToast,
+  FixedMealGroup,
+  LongImages,
+  useCustomizeFlow,
+} from '../../pages/components';
 import type { CustomToastHandle } from '../../pages/components';
 
 export interface SheetChoicesProps {
@@ -44,7 +50,7 @@ const SheetCustomSave = memo(function SheetCustomSave({
   );
 });
 
-/** What the sheet shows of the choice: the customisation bar and the items the product always holds. */
+/** What the sheet shows of the choice: the customisation bar, the items the product always holds, its long pictures. */
 export const SheetChoices = memo(function SheetChoices({
   kind,
   onScrollToRound,
@@ -64,6 +70,7 @@ export const SheetChoices = memo(function SheetChoices({
         appCareVersion={appCareVersion}
         singleCondiment={singleCondiment}
       />
+      <LongImages urls={readTexts(product.longImageUrls)} />
     </>
   );
 });

@@ -31,3 +31,5 @@ export { handleItemSubClassFlag, handleRoundSubClass, readSubClassSettings } fro
 export type { SubClassSettings } from './subClasses';
 export { getFixedPrice, hitSuperComboPromotion, superComboYellowBarTitle } from './superComboBar';
 export type { YellowBar, YellowBarMarks, YellowBarPrices } from './superComboBar';
+export { scrollToRoundListener, unableStatusCheck } from './roundScroll';
+export type { UnfixedScrollRequest } from './roundScroll';

@@ -56,3 +56,28 @@ export const MEET_BADGE_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="5
 <path d="M0 0h51a6 6 0 0 1 6 6v24H14A14 14 0 0 1 0 16z" fill="#e40030"/>
 <path d="M22 15.5l4 4 8-8.5" fill="none" stroke="#ffffff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
+
+/** A round floating button with an arrow to the top. */
+export const TOP_BUTTON_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
+<circle cx="20" cy="20" r="19.5" fill="#ffffff" stroke="#e6e6e6"/>
+<path d="M13 13h14M20 28V17M15 22l5-5 5 5" fill="none" stroke="#231e1f" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+/** A round floating button with two chevrons down. */
+export const MORE_BUTTON_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
+<circle cx="20" cy="20" r="19.5" fill="#ffffff" stroke="#e6e6e6"/>
+<path d="M14 14l6 6 6-6M14 21l6 6 6-6" fill="none" stroke="#231e1f" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+/** "惠" in a red badge: an offer round. */
+export const OFFER_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="17" height="17" viewBox="0 0 17 17">
+<rect width="17" height="17" rx="4" fill="#e40030"/>
+<path d="M5 5h7M5 8h7M8.5 3.5v7M4.5 13l1-1.5M8.5 12.5v1M12.5 13l-1-1.5" fill="none" stroke="#ffffff" stroke-width="1.2" stroke-linecap="round"/>
+</svg>`;
+
+/** "赠" in an orange badge: a gift round. */
+export const GIFT_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="17" height="17" viewBox="0 0 17 17">
+<rect width="17" height="17" rx="4" fill="#fc9030"/>
+<rect x="4" y="7" width="9" height="6.5" rx="1" fill="none" stroke="#ffffff" stroke-width="1.2"/>
+<path d="M3.5 7h10M8.5 7v6.5M8.5 7C7.5 5 5.5 4.5 5.5 5.8S8.5 7 8.5 7s3-.2 3-1.2S9.5 5 8.5 7" fill="none" stroke="#ffffff" stroke-width="1.1"/>
+</svg>`;

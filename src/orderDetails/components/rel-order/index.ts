@@ -1,0 +1,2 @@
+export { RelOrderCard, relatedOrderId, relatedPageParams, relatedStatus } from './RelOrderCard';
+export type { RelOrderCardProps } from './RelOrderCard';

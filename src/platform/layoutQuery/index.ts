@@ -1,0 +1,3 @@
+export { queryLayout, registerLayoutTarget, scriptLayoutBoxes } from './layoutQuery';
+export type { LayoutBox, Measurable } from './layoutQuery';
+export { useLayoutTarget } from './useLayoutTarget';

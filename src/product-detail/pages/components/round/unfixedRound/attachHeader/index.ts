@@ -1,0 +1,2 @@
+export { SuperAttachHeader } from './SuperAttachHeader';
+export type { SuperAttachHeaderProps } from './SuperAttachHeader';

@@ -1,0 +1,3 @@
+export { RoundSubclass } from './RoundSubclass';
+export type { RoundSubclassProps } from './RoundSubclass';
+export * from './attachHeader';
