@@ -96,6 +96,32 @@ async function applyChanges(cart, changes, offers) {
   const tradeup = cart.items
     .filter((line) => isTradeup(entries(line)))
     .map((line) => ({ ...line }));
+  // A discount coupon's line (a negative price) goes when a change takes it off.
+  const dropped = new Set(
+    changes
+      .map(entries)
+      .filter((change) => (Number(change.quantity) || 0) < 0)
+      .flatMap((change) =>
+        cart.items
+          .filter(
+            (line) =>
+              line.realTotalPrice < 0 &&
+              (text(line.id) === text(change.id) || line.linkId === text(change.linkId)),
+          )
+          .map((line) => line.id),
+      ),
+  );
+  if (dropped.size) {
+    const kept = cart.items.filter((line) => !dropped.has(line.id));
+    const droppedLinks = new Set(
+      cart.items.filter((line) => dropped.has(line.id)).map((line) => line.linkId),
+    );
+    const rest = changes
+      .map(entries)
+      .filter((change) => !dropped.has(text(change.id)) && !droppedLinks.has(text(change.linkId)));
+    const next = { ...withLines(cart, kept), usedCouponDetails: [] };
+    return rest.length ? applyChanges(next, rest, offers) : { cart: next };
+  }
   /** @type {unknown[]} */
   const plain = [];
   for (const change of changes.map(entries)) {
@@ -174,7 +200,9 @@ function checkoutLines(items, lineExtras) {
  */
 export function packFeeOf(items, data) {
   const perUnit = Number(data.packFeePerUnit) || 0;
-  const itemPackFeeList = items.map((line) => ({
+  // A discount line (a coupon's) packs nothing.
+  const packed = items.filter((line) => (Number(line.realTotalPrice) || 0) >= 0);
+  const itemPackFeeList = packed.map((line) => ({
     name: text(line.name),
     linkId: text(line.linkId),
     eachPrice: perUnit,

@@ -15,6 +15,8 @@ import {
 import type { JsonRecord } from '@/common/base-core/guards';
 import { nativeServices } from '@/common/base-core/nativeServices';
 import { getLayout } from '@/common/base-components/utils';
+import { Layouts } from '@/ordering/common/layouts';
+import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import type { LayoutBox } from '@/common/base-components/utils';
 import { handleRemarkLabel, initRemarks, remarkActions } from '@/common/remarkPop';
 import type { RemarkLabel } from '@/common/remarkPop';
@@ -64,7 +66,9 @@ import { cardIdOfCart, PRIME_VIEW_ID } from './components/prime';
 import type { PrimeProtocolEntry } from './components/prime';
 import { ContinuePayButtons } from './components/ContinuePayButtons';
 import { MealPrepTip } from './components/MealPrepTip';
+import type { CouponEntryHandle } from './components/coupon-entry';
 import type { DistributionHandle } from './components/Distribution';
+import type { CurrentTableware, TableWarePopupHandle } from './components/tableware';
 import { SUBMIT_TITLE } from './components/submitTitle';
 import { buildOrderSubmitBody } from './submit/buildOrderSubmitBody';
 import { callCashier } from './submit/callCashier';
@@ -85,11 +89,7 @@ import type { AmapStoreInfo, B2CInfo, B2TInfo } from './utils/checkoutKinds';
 import { loadOrderType } from './utils/chinaDays';
 
 /** The tableware the customer chose (the tableware section's choice). */
-export interface CurrentTable extends JsonRecord {
-  type?: string;
-  linkId?: string;
-  defaultChecked?: boolean;
-}
+export type CurrentTable = CurrentTableware;
 
 export interface SettlementPageState {
   remarkLabels: RemarkLabel[];
@@ -211,6 +211,19 @@ export class SettlementPage {
   onContactCheck = (on: boolean): void => {
     this.openContactCheck = on;
     if (this.state.noContactCheck !== on) this.setState({ noContactCheck: on });
+  };
+  /** The tableware popup's choice; one from the quick dialog goes on with the submission. */
+  onTableWareConfirm = (choice: CurrentTable | null): void => {
+    this.setState({ currentTable: choice });
+    if (choice?.autoSubmit === true) this.onSubmitPress();
+  };
+  /** The tableware line's tap: the popup the tableware ref keeps. */
+  onTableWareOpen = (): void => this.tableWareSection()?.onOpen();
+  /** The "卡券优惠" line: the coupon sheet, unless a submission holds the coupons still. */
+  onCouponEntryOpen = (): void => {
+    if (this.state.couponEntrySubmitting) return;
+    const sheet = Layouts.get<CouponEntryHandle>(LAYOUT_SETTLEMENT_KEY.COUPON_FLOAT);
+    if (sheet) logRefusal(sheet.onOpen(), 'opening the coupons');
   };
   /** How a failed check is shown, by its type; sections add theirs. */
   submitCheckPresenters: Partial<Record<SubmitCheckType, SubmitCheckPresenter>> = {};
@@ -728,6 +741,11 @@ export class SettlementPage {
     this.scrollToViewId(PRIME_VIEW_ID).catch(warn('scrolling to the membership card'));
   }
 
+  /** The tableware popup, kept by the tableware ref while it is mounted. */
+  private tableWareSection(): TableWarePopupHandle | undefined {
+    return (this as { tableWarePopupRef?: TableWarePopupHandle }).tableWarePopupRef;
+  }
+
   /** A section's own presentation, else the confirm-store popup or the check's text as a toast. */
   presentSubmitCheck(result: SubmitCheckResult): void {
     const own = this.submitCheckPresenters[result.checkType];
@@ -746,9 +764,16 @@ export class SettlementPage {
         );
         return;
       // A reminder is raised once: the next submit passes it.
-      case SUBMIT_CHECK_TYPE.Tableware:
+      case SUBMIT_CHECK_TYPE.Tableware: {
         this.showTableWareAlert = false;
+        const popup = this.tableWareSection();
+        if (popup) {
+          const { tableware } = this.props;
+          popup.showAlert(tableware ? (tableware.tablewareList[0]?.price ?? 0) : 0);
+          return;
+        }
         break;
+      }
       case SUBMIT_CHECK_TYPE.Prime:
         this.askPrimeAgreement(text(result.message));
         return;
