@@ -13,20 +13,10 @@ import { menuActionTypes } from '@/ordering/store/menu/actionTypes';
 import { IconVoice } from './IconVoice';
 import { menuAgentService } from './menuAgentService';
 
-// The player needs the device's file system; a stand-in hands over a playback handle.
-jest.mock('@/common/base-components/lottie', () => {
-  const { useEffect } = jest.requireActual<{
-    useEffect: (effect: () => void, deps: unknown[]) => void;
-  }>('react');
-  return {
-    LottiePlayer: ({ getLottieRef }: { getLottieRef?: (handle: object) => void }) => {
-      useEffect(() => {
-        getLottieRef?.({ play: jest.fn(), pause: jest.fn(), stop: jest.fn(), restart: jest.fn() });
-      }, [getLottieRef]);
-      return null;
-    },
-  };
-});
+// The player needs the device's file system.
+jest.mock('@/common/base-components/lottie', () =>
+  jest.requireActual<object>('@/platform/testing/lottiePlayerStandIn'),
+);
 
 let welcome: jest.SpiedFunction<typeof menuAgentService.getUserWelcome>;
 let opened: jest.SpiedFunction<typeof nav.navigateWithAction>;

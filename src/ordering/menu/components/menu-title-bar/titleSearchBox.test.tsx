@@ -12,20 +12,10 @@ import { TEXT_SWIPER_MS } from './TextSwiper';
 import { TitleSearchBox } from './TitleSearchBox';
 import type { TitleSearchBoxProps } from './TitleSearchBox';
 
-// The player needs the device's file system; a stand-in hands over a playback handle.
-jest.mock('@/common/base-components/lottie', () => {
-  const { useEffect } = jest.requireActual<{
-    useEffect: (effect: () => void, deps: unknown[]) => void;
-  }>('react');
-  return {
-    LottiePlayer: ({ getLottieRef }: { getLottieRef?: (handle: object) => void }) => {
-      useEffect(() => {
-        getLottieRef?.({ play: jest.fn(), pause: jest.fn(), stop: jest.fn(), restart: jest.fn() });
-      }, [getLottieRef]);
-      return null;
-    },
-  };
-});
+// The player needs the device's file system.
+jest.mock('@/common/base-components/lottie', () =>
+  jest.requireActual<object>('@/platform/testing/lottiePlayerStandIn'),
+);
 
 jest.mock('@/ordering/common/init/othersAdConfig', () => ({
   ...jest.requireActual<object>('@/ordering/common/init/othersAdConfig'),
