@@ -13,6 +13,7 @@ import { newId, updateCart, withLines } from '../orderingCarts.mjs';
 import { sendJson } from '../respond.mjs';
 import { knownHostUsers, LOGIN_PREFIX } from './login.mjs';
 import { orderingServices } from './ordering.mjs';
+import { primeAt } from './orderingOffers.mjs';
 
 const CONFIRM = '/api/v2/cart/confirm';
 const CARD_LINE_TYPE = 10;
@@ -23,7 +24,9 @@ const CARD_LINE_TYPE = 10;
  */
 async function onSaleCard(cardId) {
   const offered = entries(await readJsonFixture('ordering', 'prime', 'onSale.json'));
-  const card = list(offered.onSaleNewPrimeList)
+  const everyList = [offered, ...Object.values(entries(offered.byStore)).map(entries)];
+  const card = everyList
+    .flatMap((offer) => list(offer.onSaleNewPrimeList))
     .map(entries)
     .find((entry) => text(entry.primeCardId) === cardId);
   if (!card) return undefined;
@@ -69,6 +72,18 @@ function offersFor(offers, inCart) {
       return { promotionCode: g.promotionCode, resultItems };
     })
     .filter((group) => group.resultItems.length > 0);
+}
+
+/**
+ * The parent-child card's free products of the restaurant as an offer group:
+ * each is a line of the card's promotion at no charge, one at a time.
+ * @param {Record<string, unknown>} offer
+ */
+function freeProductOffer(offer) {
+  const resultItems = list(offer.qzProducts)
+    .map(entries)
+    .map((product) => ({ ...product, showNameCn: product.nameCn, totalPrice: 0 }));
+  return { promotionCode: text(offer.qzPromotionCode), resultItems, onlyOne: true };
 }
 
 /**
@@ -144,6 +159,12 @@ async function applyChanges(cart, changes, offers) {
       continue;
     }
     const delta = Number(change.quantity) || 0;
+    const group = offers.map(entries).find((g) => text(g.promotionCode) === code);
+    if (group?.onlyOne === true && delta > 0) {
+      // Another free product takes the place of the one held.
+      const others = tradeup.filter((held) => text(entries(held).promotionCode) === code);
+      for (const held of others) if (held.linkId !== linkId) held.quantity = 0;
+    }
     const line = tradeup.find(
       (held) => held.linkId === linkId && text(entries(held).promotionCode) === code,
     );
@@ -235,8 +256,10 @@ export function register(router) {
       const { session, params } = call;
       const changes = list(params.items);
       const fixture = await extras();
+      const primeOffer = await primeAt(session);
       if (session?.cart && changes.length) {
-        const made = await applyChanges(session.cart, changes, list(fixture.tradeupOffers));
+        const offers = [...list(fixture.tradeupOffers), freeProductOffer(primeOffer)];
+        const made = await applyChanges(session.cart, changes, offers);
         if (!('cart' in made)) return { code: 100300154, msg: '商品已售罄' };
         session.cart = made.cart;
       }
@@ -252,6 +275,7 @@ export function register(router) {
         data: {
           ...data,
           promotionItems: offersFor(list(fixture.tradeupOffers), inCart),
+          ownerPrimeDiscountList: list(primeOffer.ownerPrimeDiscountList),
           // The checkout's total carries the packing fee the menu's did not.
           cart: {
             ...cart,

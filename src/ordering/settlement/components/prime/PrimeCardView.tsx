@@ -5,6 +5,8 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { AnimateButton } from '@/common/base-components/selection';
 import { PrimeAgreementRow, PrimeCardTexts } from './PrimeCardParts';
+import { PrimeInterestsList } from './PrimeInterestsList';
+import { PrimeNamePlate } from './PrimeNamePlate';
 import { handlePrimeInfo } from './primeOffers';
 import { useController } from './useController';
 import { useProtocolBubble } from './useProtocolBubble';
@@ -15,7 +17,10 @@ export interface PrimeCardViewProps {
   selectedCardId: string;
   onSelectedCardId: (cardId: string) => void;
   protocolData: JsonRecord;
+  /** Device units. */
   width: number;
+  /** The same width in design pixels, for the benefits list. */
+  designWidth?: number;
 }
 
 /** One card on sale: its texts and price, the choice, the agreement tick and link, the details. */
@@ -26,6 +31,7 @@ export const PrimeCardView = memo(function PrimeCardView({
   onSelectedCardId,
   protocolData,
   width,
+  designWidth = 600,
 }: PrimeCardViewProps) {
   const cardId = readText(item.primeCardId) ?? '';
   const info = useMemo(
@@ -44,6 +50,11 @@ export const PrimeCardView = memo(function PrimeCardView({
       style={[styles.card, controller.rnShadowsStyle, { width }]}
       testID={`prime-card-${cardId}`}
     >
+      <PrimeNamePlate
+        name={readText(item.primeMemberTypeName) ?? ''}
+        icon={readText(info.leftIcon)}
+        background={readText(info.iconPic)}
+      />
       <View style={styles.head}>
         <View style={styles.texts}>
           <PrimeCardTexts info={info} />
@@ -59,6 +70,11 @@ export const PrimeCardView = memo(function PrimeCardView({
           <AnimateButton value={controller.selected} size={36} />
         </Pressable>
       </View>
+      <PrimeInterestsList
+        primeOffers={item.primeOffers}
+        primeBanners={item.primeBanners}
+        width={designWidth}
+      />
       <PrimeAgreementRow
         ticked={bubble.protocolSelected}
         onTick={() => bubble.setProtocolSelected()}
@@ -95,6 +111,7 @@ const styles = StyleSheet.create({
   card: {
     marginRight: rpx(16),
     padding: rpx(20),
+    paddingTop: rpx(56),
     borderRadius: rpx(16),
     backgroundColor: '#fffaf2',
   },

@@ -5,7 +5,12 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { PrimeAgreementRow, PrimeCardTexts } from './PrimeCardParts';
 import { PrimeCardPrice } from './PrimeCardPrice';
+import { PrimeInterestsList } from './PrimeInterestsList';
+import { PrimeNamePlate } from './PrimeNamePlate';
 import { handlePrimeInfo } from './primeOffers';
+
+// The panel spans the block: the page's width less the block's margins, in design pixels.
+const MERGED_WIDTH = 654;
 import { useController } from './useController';
 import { useProtocolBubble } from './useProtocolBubble';
 
@@ -55,7 +60,17 @@ export const PrimeMergeView = memo(function PrimeMergeView({
   const best = maxOfferId(recommends);
   return (
     <View style={[styles.panel, controller.rnShadowsStyle]} testID="prime-merge-view">
+      <PrimeNamePlate
+        name={readText(shown.primeMemberTypeName) ?? ''}
+        icon={readText(info.leftIcon)}
+        background={readText(info.iconPic)}
+      />
       <PrimeCardTexts info={info} />
+      <PrimeInterestsList
+        primeOffers={shown.primeOffers}
+        primeBanners={shown.primeBanners}
+        width={MERGED_WIDTH}
+      />
       <View style={styles.tiles}>
         {cards.map((card, index) => {
           const cardInfo = handlePrimeInfo({ primeItem: card, primeInfoCommon });
@@ -91,6 +106,11 @@ export const PrimeMergeView = memo(function PrimeMergeView({
 });
 
 const styles = StyleSheet.create({
-  panel: { padding: rpx(20), borderRadius: rpx(16), backgroundColor: '#fffaf2' },
+  panel: {
+    padding: rpx(20),
+    paddingTop: rpx(56),
+    borderRadius: rpx(16),
+    backgroundColor: '#fffaf2',
+  },
   tiles: { flexDirection: 'row', marginTop: rpx(36) },
 });
