@@ -143,7 +143,8 @@ export function register() {
         .map(entries)
         .find((entry) => text(entry.primeCardId) === text(params.primeCardId));
       if (!held) return noCard;
-      const { offerCalResults: _results, ...info } = held;
+      const info = { ...held };
+      delete info.offerCalResults;
       return ok(info);
     },
   });

@@ -1,5 +1,5 @@
 import { createElement, memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { layoutService } from '@/common/base-api';
 import { asRecord, readNonEmptyText, readText } from '@/common/base-core/guards';
@@ -70,15 +70,16 @@ export const PrimeDiscountList = memo(function PrimeDiscountList({
   }, [available, primeList, onNotes]);
   if (primeList.length === 0) return null;
   return (
-    <SettlementItemRow
-      title="付费会员权益"
-      icon={ROW_ICON}
-      des={discountText}
-      desStyle={desStyle}
-      onLeftClick={open}
-      onRightClick={open}
-      style={style}
-    />
+    <View style={style} testID="prime-discount-row">
+      <SettlementItemRow
+        title="付费会员权益"
+        icon={ROW_ICON}
+        des={discountText}
+        desStyle={desStyle}
+        onLeftClick={open}
+        onRightClick={open}
+      />
+    </View>
   );
 });
 

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect } from 'react';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { asRecord, readText, readTextOrNumberText } from '@/common/base-core/guards';
 import { Layouts } from '@/ordering/common/layouts';
@@ -48,14 +49,15 @@ export const PrimeQzRow = memo(function PrimeQzRow({ style }: { style?: StylePro
 
   if (!primeCardId) return null;
   return (
-    <SettlementItemRow
-      title="亲子卡权益"
-      icon={ROW_ICON}
-      des={title}
-      desStyle={desStyle}
-      onLeftClick={open}
-      onRightClick={open}
-      style={style}
-    />
+    <View style={style} testID="prime-qz-row">
+      <SettlementItemRow
+        title="亲子卡权益"
+        icon={ROW_ICON}
+        des={title}
+        desStyle={desStyle}
+        onLeftClick={open}
+        onRightClick={open}
+      />
+    </View>
   );
 });
