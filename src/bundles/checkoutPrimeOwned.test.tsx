@@ -146,5 +146,38 @@ describe('the paid membership at the member restaurant’s checkout of a started
       WAIT,
     );
     expect(freeLines().map((l) => l.linkId)).toEqual(['930012']);
+
+    // The month card takes 5 of its price in Z贝: chosen, its coin line comes with it.
+    const coinLines = () =>
+      (ordering().getOrderState().cart.items as (Line & { promotionPayload?: string })[]).filter(
+        (line) => line.promotionPayload === '73',
+      );
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(screen().getByLabelText('选择大神卡月卡'));
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(() => expect(coinLines()).toHaveLength(1), WAIT);
+    expect(coinLines()[0]?.realPrice).toBe(-500);
+    const tip = () => bundle.rntl.within(screen().getByTestId('zbirk-prime-tip'));
+    await bundle.rntl.waitFor(
+      () => expect(tip().getByText(/新人尝鲜 500Z贝/)).toBeOnTheScreen(),
+      WAIT,
+    );
+    expect(tip().getByRole('switch')).toBeChecked();
+    // Switched off, the line goes; switched again at once, the customer is asked to wait.
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(tip().getByRole('switch'));
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(() => expect(coinLines()).toHaveLength(0), WAIT);
+    toast.mockClear();
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(tip().getByRole('switch'));
+      await Promise.resolve();
+    });
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '请勿频繁操作，请稍后再试' }),
+    );
+    expect(coinLines()).toHaveLength(0);
   });
 });

@@ -86,6 +86,43 @@ function freeProductOffer(offer) {
   return { promotionCode: text(offer.qzPromotionCode), resultItems, onlyOne: true };
 }
 
+/** A card's Z贝 line: promotion type 8 with payload "73". @param {Record<string, unknown>} line */
+const isCardCoinLine = (line) =>
+  Number(line.promotionType) === 8 && text(line.promotionPayload) === '73';
+
+/**
+ * Puts a card's Z贝 line in or takes it out: the rule names the card, whose
+ * line must be in the cart; the line takes the rule's amount off. False: refused.
+ * @param {Record<string, unknown>[]} lines @param {Record<string, unknown>} change @param {unknown[]} rules
+ */
+function cardCoinChange(lines, change, rules) {
+  const rule = rules.map(entries).find((entry) => text(entry.ruleCode) === text(change.linkId));
+  const card = lines.find(
+    (line) =>
+      Number(line.promotionType) === CARD_LINE_TYPE &&
+      text(line.primeCardId) === text(rule?.primeCardId),
+  );
+  if (!rule || !card) return false;
+  const at = lines.findIndex((line) => isCardCoinLine(line) && line.mealId === card.id);
+  if (at >= 0) lines.splice(at, 1);
+  if ((Number(change.quantity) || 0) > 0) {
+    const amount = -(Number(rule.deductionAmount) || 0);
+    lines.push({
+      id: newId('L'),
+      linkId: text(rule.ruleCode),
+      name: 'Z贝抵扣',
+      quantity: 1,
+      price: amount,
+      realTotalPrice: amount,
+      show: true,
+      promotionType: 8,
+      promotionPayload: '73',
+      mealId: card.id,
+    });
+  }
+  return true;
+}
+
 /**
  * The offer of a promotion code and product, if any.
  * @param {unknown[]} offers @param {string} code @param {string} linkId
@@ -102,12 +139,15 @@ function offerOf(offers, code, linkId) {
  * Applies the changes to the cart: trade-up lines (promotion code and product)
  * at the offer's price, the others as the cart update does.
  * @param {import('../orderingCarts.mjs').Cart} cart @param {unknown[]} changes @param {unknown[]} offers
+ * @param {unknown[]} rules the Z贝 rules of the cards on sale
  * @returns {Promise<{ cart: import('../orderingCarts.mjs').Cart } | { refused: true }>}
  */
-async function applyChanges(cart, changes, offers) {
+async function applyChanges(cart, changes, offers, rules) {
   // Trade-up lines and member-card lines are kept apart from the product lines.
   const isTradeup = (/** @type {Record<string, unknown>} */ line) =>
-    text(line.promotionCode) !== '' || Number(line.promotionType) === CARD_LINE_TYPE;
+    text(line.promotionCode) !== '' ||
+    Number(line.promotionType) === CARD_LINE_TYPE ||
+    isCardCoinLine(line);
   const tradeup = cart.items
     .filter((line) => isTradeup(entries(line)))
     .map((line) => ({ ...line }));
@@ -135,11 +175,16 @@ async function applyChanges(cart, changes, offers) {
       .map(entries)
       .filter((change) => !dropped.has(text(change.id)) && !droppedLinks.has(text(change.linkId)));
     const next = { ...withLines(cart, kept), usedCouponDetails: [] };
-    return rest.length ? applyChanges(next, rest, offers) : { cart: next };
+    return rest.length ? applyChanges(next, rest, offers, rules) : { cart: next };
   }
   /** @type {unknown[]} */
   const plain = [];
   for (const change of changes.map(entries)) {
+    if (change.zbirk === true) {
+      const made = cardCoinChange(tradeup, change, rules);
+      if (!made) return { refused: true };
+      continue;
+    }
     if (change.card === true) {
       const card = await onSaleCard(text(change.linkId));
       if (!card) return { refused: true };
@@ -147,7 +192,12 @@ async function applyChanges(cart, changes, offers) {
       const at = tradeup.findIndex(
         (line) => Number(line.promotionType) === CARD_LINE_TYPE && line.linkId === card.linkId,
       );
-      if (at >= 0) tradeup.splice(at, 1);
+      if (at >= 0) {
+        // The card's coin line leaves with it.
+        const [gone] = tradeup.splice(at, 1);
+        const coin = tradeup.findIndex((line) => isCardCoinLine(line) && line.mealId === gone?.id);
+        if (coin >= 0) tradeup.splice(coin, 1);
+      }
       if (delta > 0) tradeup.push({ ...card, id: newId('L') });
       continue;
     }
@@ -259,7 +309,8 @@ export function register(router) {
       const primeOffer = await primeAt(session);
       if (session?.cart && changes.length) {
         const offers = [...list(fixture.tradeupOffers), freeProductOffer(primeOffer)];
-        const made = await applyChanges(session.cart, changes, offers);
+        const rules = list(primeOffer.zBirkPrimeRules);
+        const made = await applyChanges(session.cart, changes, offers, rules);
         if (!('cart' in made)) return { code: 100300154, msg: '商品已售罄' };
         session.cart = made.cart;
       }

@@ -174,6 +174,7 @@ export function register() {
         cards: Object.values(entries((await prime()).cards)),
         onSaleNewPrimeList: offer.onSaleNewPrimeList,
         primeInfoList: offer.primeInfoList,
+        ...(offer.zBirkPrimeRules ? { zBirkPrimeRules: offer.zBirkPrimeRules } : {}),
       });
     },
   });

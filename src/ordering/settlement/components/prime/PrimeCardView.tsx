@@ -4,11 +4,13 @@ import { readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { AnimateButton } from '@/common/base-components/selection';
+import { Zbirk2PrimeTip } from '@/ordering/menu/components/zbirk-prime-tip';
 import { PrimeAgreementRow, PrimeCardTexts } from './PrimeCardParts';
 import { PrimeInterestsList } from './PrimeInterestsList';
 import { PrimeNamePlate } from './PrimeNamePlate';
 import { handlePrimeInfo } from './primeOffers';
 import { useController } from './useController';
+import { usePrimeZbirkTip } from './usePrimeZbirkTip';
 import { useProtocolBubble } from './useProtocolBubble';
 
 export interface PrimeCardViewProps {
@@ -44,6 +46,7 @@ export const PrimeCardView = memo(function PrimeCardView({
     { item, selectedCardId, onSelectedCardId },
     { setProtocolSelected: bubble.setProtocolSelected },
   );
+  const zbirkTip = usePrimeZbirkTip(cardId);
   const details = readText(asText(item.cardExtandValue)) ?? '';
   return (
     <View
@@ -70,6 +73,15 @@ export const PrimeCardView = memo(function PrimeCardView({
           <AnimateButton value={controller.selected} size={36} />
         </Pressable>
       </View>
+      {zbirkTip ? (
+        <Zbirk2PrimeTip
+          cardName={info.cardName}
+          zBirkPrimeRule={zbirkTip.rule}
+          switchSelected={zbirkTip.switchSelected}
+          primeSelected={controller.selected}
+          source="settlement"
+        />
+      ) : null}
       <PrimeInterestsList
         primeOffers={item.primeOffers}
         primeBanners={item.primeBanners}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { readNumber, readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
+import { Zbirk2PrimeTip } from '@/ordering/menu/components/zbirk-prime-tip';
 import { PrimeAgreementRow, PrimeCardTexts } from './PrimeCardParts';
 import { PrimeCardPrice } from './PrimeCardPrice';
 import { PrimeInterestsList } from './PrimeInterestsList';
@@ -12,6 +13,7 @@ import { handlePrimeInfo } from './primeOffers';
 // The panel spans the block: the page's width less the block's margins, in design pixels.
 const MERGED_WIDTH = 654;
 import { useController } from './useController';
+import { usePrimeZbirkTip } from './usePrimeZbirkTip';
 import { useProtocolBubble } from './useProtocolBubble';
 
 export interface PrimeMergeViewProps {
@@ -58,6 +60,7 @@ export const PrimeMergeView = memo(function PrimeMergeView({
     { primeItem: shown, setProtocolSelected: bubble.setProtocolSelected },
   );
   const best = maxOfferId(recommends);
+  const zbirkTip = usePrimeZbirkTip(readText(shown.primeCardId) ?? '');
   return (
     <View style={[styles.panel, controller.rnShadowsStyle]} testID="prime-merge-view">
       <PrimeNamePlate
@@ -66,6 +69,15 @@ export const PrimeMergeView = memo(function PrimeMergeView({
         background={readText(info.iconPic)}
       />
       <PrimeCardTexts info={info} />
+      {zbirkTip ? (
+        <Zbirk2PrimeTip
+          cardName={info.cardName}
+          zBirkPrimeRule={zbirkTip.rule}
+          switchSelected={zbirkTip.switchSelected}
+          primeSelected={anyChosen}
+          source="settlement"
+        />
+      ) : null}
       <PrimeInterestsList
         primeOffers={shown.primeOffers}
         primeBanners={shown.primeBanners}
@@ -91,6 +103,7 @@ export const PrimeMergeView = memo(function PrimeMergeView({
               isMaxOffer={best !== '' && best === id}
               activePrice={id === selectedCardId}
               isLast={index === cards.length - 1}
+              hasZBirkTip={zbirkTip !== undefined && zbirkTip.rule.primeCardId === id}
             />
           );
         })}
