@@ -152,16 +152,17 @@ export function register() {
   orderingServices.set('/api/v2/prime/queryCardProduct', {
     answer: async ({ params, session }) => {
       const offer = await primeAt(session);
-      const code = text(offer.qzPromotionCode);
-      const products = Array.isArray(offer.qzProducts) ? offer.qzProducts.map(entries) : [];
       const ownsCard = (Array.isArray(offer.primeInfoList) ? offer.primeInfoList : [])
         .map(entries)
         .some((card) => text(card.primeCardId) === text(params.primeCardId));
-      if (!ownsCard) return noCard;
+      const code = ownsCard ? text(offer.qzPromotionCode) : '';
+      const offered = Array.isArray(offer.qzProducts) ? offer.qzProducts.map(entries) : [];
+      // A card of the common offer has no free products here.
+      if (!ownsCard && !(await card(params.primeCardId)).primeCardId) return noCard;
       const lines = session?.cart ? session.cart.items.map(entries) : [];
       const held = lines.find((line) => code !== '' && text(line.promotionCode) === code);
       return ok({
-        promotionDetailVO: { promotionCode: code, resultItems: products },
+        promotionDetailVO: { promotionCode: code, resultItems: ownsCard ? offered : [] },
         selectProductId: held ? text(held.linkId) : '',
       });
     },

@@ -32,7 +32,7 @@ describe('the Z贝 tip of a member card', () => {
     expect(bsLogger.bsLoggerUpload).toHaveBeenCalledWith(
       expect.objectContaining({
         eventId: 'orderconfirm_primezbirkdeduction',
-        params: expect.objectContaining({ switch: 'N' }),
+        params: expect.objectContaining({ switch: 'N' }) as unknown,
       }),
     );
     await act(() => jest.advanceTimersByTimeAsync(2900));
