@@ -71,9 +71,10 @@ export const DigitalPlate = memo(function DigitalPlate({
 
   const [elevatorShown, setElevatorShown] = useState(true);
   const hideElevator = useCallback(() => setElevatorShown(false), []);
-  const toAttach = useCallback((roundId: string) => onScrollTo?.(Number(roundId), false), [
-    onScrollTo,
-  ]);
+  const toAttach = useCallback(
+    (roundId: string) => onScrollTo?.(Number(roundId), false),
+    [onScrollTo],
+  );
 
   // The box stays transparent until it has faded in.
   const opacity = useRef(new Animated.Value(0)).current;

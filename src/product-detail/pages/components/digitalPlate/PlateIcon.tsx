@@ -15,9 +15,7 @@ export const PlateIcon = memo(function PlateIcon({ src }: { src?: string }) {
         <ImageView svgXmlData={fallback} width={ypx(48)} height={ypx(48)} />
       </View>
     );
-  return (
-    <NetworkImage src={src} mode="aspectFill" style={styles.circle} testID="plate-icon" />
-  );
+  return <NetworkImage src={src} mode="aspectFill" style={styles.circle} testID="plate-icon" />;
 });
 
 const styles = StyleSheet.create({

@@ -18,7 +18,9 @@ const round = (roundId: string, minItemCount: number, selectItems: unknown[], ex
   ...extra,
 });
 const shown = (tiles: ReturnType<typeof buildPlateItems>) =>
-  tiles.map((tile) => (tile.picked ? `${tile.linkId} x${tile.selectCount}` : `${tile.roundId} 0/${tile.selectCount}`));
+  tiles.map((tile) =>
+    tile.picked ? `${tile.linkId} x${tile.selectCount}` : `${tile.roundId} 0/${tile.selectCount}`,
+  );
 
 describe('buildPlateItems', () => {
   test.each([
@@ -66,7 +68,13 @@ describe('buildPlateItems', () => {
       lock: true,
       tip: undefined,
     });
-    expect(empty).toMatchObject({ picked: false, num: 0, key: '3_empty', selectItem: [], tagName: '饮料' });
+    expect(empty).toMatchObject({
+      picked: false,
+      num: 0,
+      key: '3_empty',
+      selectItem: [],
+      tagName: '饮料',
+    });
   });
 
   test('an entry’s index skips the locked gifts before it; a met gift counts', () => {
@@ -96,7 +104,13 @@ describe('buildPlateItems', () => {
         itemCount: 3,
       }),
     ];
-    const merge = { roundId: '58', roundIds: ['2', '1'], roundName: '任选', rMinCount: 4, rMaxCount: 5 };
+    const merge = {
+      roundId: '58',
+      roundIds: ['2', '1'],
+      roundName: '任选',
+      rMinCount: 4,
+      rMaxCount: 5,
+    };
 
     test('stands in the place of its first member, its entries in member order', () => {
       const tiles = buildPlateItems(members(), { superMergeRound: merge });
@@ -117,7 +131,9 @@ describe('buildPlateItems', () => {
         round('1412', placeholder, [], { itemCount: placeholder, roundName: '套餐坑位' }),
       ];
       const input = JSON.stringify(rounds);
-      const tiles = buildPlateItems(rounds, { superMergeRound: { ...merge, rMinCount, rMaxCount } });
+      const tiles = buildPlateItems(rounds, {
+        superMergeRound: { ...merge, rMinCount, rMaxCount },
+      });
       expect(shown(tiles).filter((text) => text.startsWith('1412'))).toEqual(left);
       expect(JSON.stringify(rounds)).toBe(input);
     });

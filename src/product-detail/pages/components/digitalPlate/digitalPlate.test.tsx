@@ -87,7 +87,13 @@ describe('the plate’s tiles', () => {
   });
 
   test.each([
-    ['a round with a minimum: removed, then scrolled to', 2, {}, [[expect.anything(), 1]], [[3, false]]],
+    [
+      'a round with a minimum: removed, then scrolled to',
+      2,
+      {},
+      [[expect.anything(), 1]],
+      [[3, false]],
+    ],
     ['a round without one: removed, no scroll', 0, {}, [[expect.anything(), 1]], []],
     ['a customisable entry: removed by its index', 0, pieces, [[expect.anything(), 1, 0]], []],
   ])('%s', (_case, min, extra, removed, scrolled) => {
@@ -150,7 +156,9 @@ describe('bringing a tile into view', () => {
       round(
         '3',
         0,
-        Array.from({ length: count }, (_, i) => entry(`e${i}`, i === 0 ? quantity : 1, { mealdealId: '3' })),
+        Array.from({ length: count }, (_, i) =>
+          entry(`e${i}`, i === 0 ? quantity : 1, { mealdealId: '3' }),
+        ),
       ),
     ]);
   const scrolled = () => jest.mocked(ScrollView.prototype.scrollTo).mock.calls.map(([to]) => to);

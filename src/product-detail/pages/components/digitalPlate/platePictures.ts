@@ -22,7 +22,10 @@ export const SEASONING_ICON = svg(28, stroke('M8 5h12v18H8zM8 9h12M12 14h4'));
 /** A plate with a fork: anything else. */
 export const OTHER_ICON = svg(28, stroke('M14 5a9 9 0 1 1 0 18 9 9 0 0 1 0-18zM14 10v8'));
 /** The sibling brand's empty place: a cup. */
-export const QH_ICON = svg(28, stroke('M7 9h12v9a5 5 0 0 1-5 5h-2a5 5 0 0 1-5-5zM19 11h2a2 2 0 0 1 0 5h-2', '#9a9a9a'));
+export const QH_ICON = svg(
+  28,
+  stroke('M7 9h12v9a5 5 0 0 1-5 5h-2a5 5 0 0 1-5-5zM19 11h2a2 2 0 0 1 0 5h-2', '#9a9a9a'),
+);
 /** A product without its own picture. */
 export const PLACEHOLDER_ICON = svg(28, stroke('M6 8h16v12H6zM6 17l5-4 4 3 3-2 4 3', '#bdbdbd'));
 
