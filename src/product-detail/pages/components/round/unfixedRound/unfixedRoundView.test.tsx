@@ -108,9 +108,8 @@ describe('UnfixedRoundView', () => {
     );
     expect(screen.getAllByTestId(/^meal-item-t/)).toHaveLength(3);
     fireEvent.press(screen.getByText('其它'));
-    expect(screen.getAllByTestId(/^meal-item-t/).map((cell) => cell.props.testID)).toEqual([
-      'meal-item-t2',
-    ]);
+    expect(screen.getAllByTestId(/^meal-item-t/)).toHaveLength(1);
+    screen.getByTestId('meal-item-t2');
     expect(screen.queryByTestId('expand-view')).toBeNull();
     const many = Array.from({ length: 7 }, (_, i) => item(`m${i}`));
     view.rerender(<UnfixedRoundView round={round({ itemList: many })} />);
