@@ -1,22 +1,6 @@
+import { entry, round } from './__fixtures__/plateRounds';
 import { buildPlateItems } from './buildPlateItems';
 
-const entry = (linkId: string, quantity: number, extra: Record<string, unknown> = {}) => ({
-  linkId,
-  randomId: `r${linkId}`,
-  showNameCn: `name ${linkId}`,
-  imageUrl: `https://img/${linkId}.png`,
-  quantity,
-  mealdealId: '1',
-  ...extra,
-});
-const round = (roundId: string, minItemCount: number, selectItems: unknown[], extra = {}) => ({
-  roundId,
-  roundName: `round ${roundId}`,
-  minItemCount,
-  itemCount: Math.max(minItemCount, 1),
-  selectItems,
-  ...extra,
-});
 const shown = (tiles: ReturnType<typeof buildPlateItems>) =>
   tiles.map((tile) =>
     tile.picked ? `${tile.linkId} x${tile.selectCount}` : `${tile.roundId} 0/${tile.selectCount}`,

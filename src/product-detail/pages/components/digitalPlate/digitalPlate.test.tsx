@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { store } from '@/common/base-core';
 import { rpx } from '@/common/base-core/screen';
 import { orderingLogger } from '@/ordering/common/logger';
+import { entry, round } from './__fixtures__/plateRounds';
 import { buildPlateItems } from './buildPlateItems';
 import type { PlateItem } from './buildPlateItems';
 import { categoryPicture, CATEGORIES } from './plateCategories';
@@ -18,22 +19,6 @@ jest.mock('@/ordering/common/tracking', () => ({
   ExposureView: ({ children }: { children?: ReactNode }) => <>{children}</>,
 }));
 
-const entry = (linkId: string, quantity: number, extra: Record<string, unknown> = {}) => ({
-  linkId,
-  randomId: `r${linkId}`,
-  showNameCn: `name ${linkId}`,
-  quantity,
-  mealdealId: '1',
-  ...extra,
-});
-const round = (roundId: string, minItemCount: number, selectItems: unknown[], extra = {}) => ({
-  roundId,
-  roundName: `round ${roundId}`,
-  minItemCount,
-  itemCount: Math.max(minItemCount, 1),
-  selectItems,
-  ...extra,
-});
 /** A customisable entry: split into pieces. */
 const pieces = { realItems: [{ linkId: 'p', quantity: 1 }] };
 
