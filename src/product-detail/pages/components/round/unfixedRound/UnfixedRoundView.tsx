@@ -175,6 +175,23 @@ function RoundHead({ round, appCareVersion }: { round: MealRound; appCareVersion
 }
 
 /**
+ * Inputs compared one by one, the whole choice only by its product: a pick
+ * in one round must not redraw every other round.
+ */
+function sameInputs(before: UnfixedRoundViewProps, after: UnfixedRoundViewProps): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<
+    keyof UnfixedRoundViewProps
+  >;
+  for (const key of keys) {
+    if (key === 'parentChoose') {
+      if (asRecord(before.parentChoose).linkId !== asRecord(after.parentChoose).linkId)
+        return false;
+    } else if (!Object.is(before[key], after[key])) return false;
+  }
+  return true;
+}
+
+/**
  * One optional round of the sheet: its heading, its sub-class tabs, its
  * products as cards (folded behind "更多" when long) or its gifts, and over
  * a locked attach round the lock with what unlocks it. It tells the sheet
@@ -302,7 +319,7 @@ export const UnfixedRoundView = memo(function UnfixedRoundView({
       ) : null}
     </View>
   );
-});
+}, sameInputs);
 
 const styles = StyleSheet.create({
   'm-m-u': {

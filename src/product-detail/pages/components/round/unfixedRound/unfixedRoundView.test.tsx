@@ -8,7 +8,15 @@ import {
   scrollToRoundListener,
 } from '../../../../model';
 import type { MealRound, RoundItem } from '../../../../model';
+import type * as Model from '../../../../model';
+import { getRoundName } from '../../../../model';
 import { UnfixedRoundView } from './UnfixedRoundView';
+
+// Each drawing of a round view titles its round once.
+jest.mock('../../../../model', () => {
+  const actual = jest.requireActual<typeof Model>('../../../../model');
+  return { ...actual, getRoundName: jest.fn(actual.getRoundName) };
+});
 
 jest.mock('@/ordering/common/tracking', () => ({
   ...jest.requireActual<object>('@/ordering/common/tracking'),
@@ -165,5 +173,29 @@ describe('UnfixedRoundView', () => {
     view.unmount();
     act(() => appEventEmitter.trigger(EVENTCENT_MENU_DETAIL_UNFIX_SCROLL, { roundId: '58' }));
     expect(onScrollToRound).toHaveBeenCalledTimes(2);
+  });
+
+  test('a pick in one round redraws that round only, though the whole choice is new', () => {
+    const drinks = round();
+    const snacks = round({ roundId: '2', roundName: '小食' });
+    const onChanged = jest.fn();
+    const sheet = (picks: Record<string, unknown[]>) => (
+      <>
+        {[drinks, snacks].map((r) => (
+          <UnfixedRoundView
+            key={r.roundId}
+            round={r}
+            choose={picks[r.roundId]}
+            parentChoose={{ linkId: '930011', selectItemList: picks }}
+            onChanged={onChanged}
+          />
+        ))}
+      </>
+    );
+    const snackPicks = [{ linkId: 'a', quantity: 1 }];
+    const view = render(sheet({ '3': [], '2': snackPicks }));
+    jest.mocked(getRoundName).mockClear();
+    view.rerender(sheet({ '3': [{ linkId: 'b', quantity: 1 }], '2': snackPicks }));
+    expect(jest.mocked(getRoundName).mock.calls).toEqual([[drinks]]);
   });
 });
