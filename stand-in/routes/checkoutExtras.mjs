@@ -260,7 +260,11 @@ function checkoutLines(items, lineExtras) {
       /** @type {Record<string, unknown>} */ ({
         ...(text(line.promotionCode) ? {} : entries(lineExtras[text(line.linkId)])),
         ...line,
-        realPrice: Number(line.realTotalPrice) || 0,
+        // A payment line (kind 8, the coins) carries what it pays, as a positive amount.
+        realPrice:
+          Number(line.promotionType) === 8
+            ? -(Number(line.realTotalPrice) || 0)
+            : Number(line.realTotalPrice) || 0,
       }),
   );
 }

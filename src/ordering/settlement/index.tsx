@@ -33,7 +33,13 @@ import type { PickupCar } from './components/pack-type/PickupStoreCard';
 import { Remarks, RemarkTipBar } from './components/remark-prompt';
 import { formatB2CTime } from './utils/checkoutKinds';
 import { Distribution } from './components/Distribution';
-import { ZbirkRow, ZbirkRulesPopup } from './components/zbirk';
+import {
+  ZbirkCardPopup,
+  ZbirkExchangeConfirm,
+  ZbirkRow,
+  ZbirkRulesPopup,
+} from './components/zbirk';
+import type { ZbirkCardPopupHandle } from './components/zbirk';
 import { FoodInfo } from './components/food';
 import { Invoice } from './components/Invoice';
 import { SettlementPriceBar } from './components/price-bar';
@@ -380,6 +386,7 @@ class SettlementBody extends PureComponent<BodyProps> {
           confirmStoreRef={page.ref_ConfirmStorePopup}
           onPrivacyConfirm={page.onPrivacyConfirm}
           protocolPopupRef={page.ref_protocolPopupRef}
+          zbirkPopupRef={page.ref_onZbirkPopupRef}
         />
         {props.tableware ? (
           <TableWarePopup
@@ -432,12 +439,14 @@ const CheckoutPopups = memo(function CheckoutPopups({
   confirmStoreRef,
   onPrivacyConfirm,
   protocolPopupRef,
+  zbirkPopupRef,
 }: {
   onInvalidClose: InvalidCloseCallback;
   onInvalidCloseX: InvalidCloseCallback;
   confirmStoreRef: (popup: ConfirmStorePopup | null) => void;
   onPrivacyConfirm: () => void;
   protocolPopupRef: (popup: StackedRulesPopupHandle) => void;
+  zbirkPopupRef: (popup: ZbirkCardPopupHandle) => void;
 }) {
   return (
     <>
@@ -449,6 +458,8 @@ const CheckoutPopups = memo(function CheckoutPopups({
       <DtNoLocationPopup />
       <StackedRulesPopup onRef={protocolPopupRef} />
       <ZbirkRulesPopup />
+      <ZbirkCardPopup onRef={zbirkPopupRef} />
+      <ZbirkExchangeConfirm />
       <CouponEntryList
         compId={LAYOUT_SETTLEMENT_KEY.COUPON_FLOAT}
         promPopupCompId={LAYOUT_SETTLEMENT_KEY.PROMOTION_POPUP}
