@@ -157,7 +157,8 @@ describe('the paid membership at the member restaurant’s checkout of a started
       await Promise.resolve();
     });
     await bundle.rntl.waitFor(() => expect(coinLines()).toHaveLength(1), WAIT);
-    expect(coinLines()[0]?.realPrice).toBe(-500);
+    // A payment line carries what it pays.
+    expect(coinLines()[0]?.realPrice).toBe(500);
     const tip = () => bundle.rntl.within(screen().getByTestId('zbirk-prime-tip'));
     await bundle.rntl.waitFor(
       () => expect(tip().getByText(/新人尝鲜 500Z贝/)).toBeOnTheScreen(),
