@@ -33,7 +33,13 @@ import type { PickupCar } from './components/pack-type/PickupStoreCard';
 import { Remarks, RemarkTipBar } from './components/remark-prompt';
 import { formatB2CTime } from './utils/checkoutKinds';
 import { Distribution } from './components/Distribution';
-import { ZbirkRow, ZbirkRulesPopup } from './components/zbirk';
+import {
+  ZbirkCardPopup,
+  ZbirkExchangeConfirm,
+  ZbirkRow,
+  ZbirkRulesPopup,
+} from './components/zbirk';
+import type { ZbirkCardPopupHandle } from './components/zbirk';
 import { FoodInfo } from './components/food';
 import { Invoice } from './components/Invoice';
 import { SettlementPriceBar } from './components/price-bar';
@@ -41,7 +47,7 @@ import { PrivacyPopup } from './components/privacy';
 import { SettlementPriceRow } from './components/rows';
 import { StackedRulesPopup } from './components/rules-popup';
 import type { StackedRulesPopupHandle } from './components/rules-popup';
-import { Prime } from './components/prime';
+import { Prime, PrimeBenefitPopup, PrimeQzProductPop } from './components/prime';
 import { SvipPriorityPickupCard } from './components/svip';
 import { TableWare, TableWarePopup, tablewareTexts } from './components/tableware';
 import { TradeUp, TradeupPopup } from './components/tradeup';
@@ -380,6 +386,7 @@ class SettlementBody extends PureComponent<BodyProps> {
           confirmStoreRef={page.ref_ConfirmStorePopup}
           onPrivacyConfirm={page.onPrivacyConfirm}
           protocolPopupRef={page.ref_protocolPopupRef}
+          zbirkPopupRef={page.ref_onZbirkPopupRef}
         />
         {props.tableware ? (
           <TableWarePopup
@@ -422,8 +429,9 @@ class SettlementBody extends PureComponent<BodyProps> {
 /**
  * What the checkout opens over itself, mounted with it: the cart popups a
  * change waits on, the store confirmation with the store and time pickers it
- * leads to, the privacy popup the submit checks look up by name and the
- * stacked rules sheets and the coin rules the sections open by name.
+ * leads to, the privacy popup the submit checks look up by name, the
+ * stacked rules sheets, the coin rules and the membership popups the
+ * sections open by name.
  */
 const CheckoutPopups = memo(function CheckoutPopups({
   onInvalidClose,
@@ -431,12 +439,14 @@ const CheckoutPopups = memo(function CheckoutPopups({
   confirmStoreRef,
   onPrivacyConfirm,
   protocolPopupRef,
+  zbirkPopupRef,
 }: {
   onInvalidClose: InvalidCloseCallback;
   onInvalidCloseX: InvalidCloseCallback;
   confirmStoreRef: (popup: ConfirmStorePopup | null) => void;
   onPrivacyConfirm: () => void;
   protocolPopupRef: (popup: StackedRulesPopupHandle) => void;
+  zbirkPopupRef: (popup: ZbirkCardPopupHandle) => void;
 }) {
   return (
     <>
@@ -448,10 +458,14 @@ const CheckoutPopups = memo(function CheckoutPopups({
       <DtNoLocationPopup />
       <StackedRulesPopup onRef={protocolPopupRef} />
       <ZbirkRulesPopup />
+      <ZbirkCardPopup onRef={zbirkPopupRef} />
+      <ZbirkExchangeConfirm />
       <CouponEntryList
         compId={LAYOUT_SETTLEMENT_KEY.COUPON_FLOAT}
         promPopupCompId={LAYOUT_SETTLEMENT_KEY.PROMOTION_POPUP}
       />
+      <PrimeBenefitPopup />
+      <PrimeQzProductPop />
     </>
   );
 });

@@ -15,3 +15,7 @@ export {
 export type { ZBirkCardData, ZBirkRedPacketRule } from './zbirkRules';
 export { ZBIRK_RULES_TITLE, ZbirkRulesPopup } from './ZbirkRulesPopup';
 export type { ZbirkRulesData, ZbirkRulesPopupHandle } from './ZbirkRulesPopup';
+export { ZBIRK_POPUP_TITLE, ZbirkCardPopup } from './card-popup/ZbirkCardPopup';
+export type { ZbirkCardPopupHandle } from './card-popup/ZbirkCardPopup';
+export { ZbirkExchangeConfirm } from './ZbirkExchangeConfirm';
+export type { ZbirkExchangeConfirmData } from './ZbirkExchangeConfirm';
