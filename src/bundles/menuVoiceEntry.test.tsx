@@ -59,7 +59,7 @@ describe("the menu's AI ordering entry on a started delivery bundle", () => {
     const links = () =>
       host
         .callsTo('NavigatorService')
-        .map(({ args }) => String((args[0] as { url?: unknown } | undefined)?.url ?? ''))
+        .map(({ args }) => (args[0] as { url?: string } | undefined)?.url ?? '')
         .filter((link) => link.includes('qel-ordering-can/default'));
     const storeCode = String(
       (ordering().getStoresState().currentStore as { storecode?: string }).storecode,
