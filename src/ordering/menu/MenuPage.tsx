@@ -13,11 +13,7 @@ import { asRecord, logRefusal } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { PageConfig } from '@/platform/page-framework';
 import { changeGroupAddress, createGroupOrder, getSelGroupDetail } from '@/groupon/services';
-import {
-  currentBusinessLine,
-  getChannelInfo,
-  isDeliveryBusiness,
-} from '@/ordering/common/businessLine';
+import { getChannelInfo, isDeliveryBusiness } from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
@@ -64,7 +60,6 @@ import {
 import type { InitFromPage } from './menuConstants';
 
 export const BACK_THROTTLE_MS = 2000;
-const PIN_LINES: readonly string[] = ['preorder', 'delivery'];
 
 // The state-store interceptors start once in the app's life, when a menu bundle loads.
 startInterceptorsOnce();
@@ -162,7 +157,6 @@ export class MenuPage {
   sectionMoveOpacity: Animated.AnimatedInterpolation<number>;
   titleBarStyle = titleBarStyle;
   /** Group orders start from the store menu of the pickup and delivery lines only. */
-  showPinEntry: boolean;
   /** The title bar's back: the first tap acts, taps within 2000 ms after it are dropped. */
   onTitleBack = throttle(() => handleMenuBack(), BACK_THROTTLE_MS, { trailing: false });
   /** The cart's handle, registered where the menu's other parts open and close the cart. */
@@ -203,8 +197,6 @@ export class MenuPage {
     };
     this.state = { isLoaded: false };
     this.isGroupBuy = getChannelInfo().pureBl === 'groupbuy';
-    this.showPinEntry =
-      !this.isGroupBuy && !props.initFromPage && PIN_LINES.includes(currentBusinessLine());
     this.panHandlers = createPanHandlers();
     this.slideEvent = new SlideEvent();
     this.initService = new InitService(
@@ -331,7 +323,6 @@ export class MenuPage {
           isGroupBuy={this.isGroupBuy}
           isFlash={this.props.initFromPage === INIT_FROM_PAGE_NAME.FLASH_BUY_MENU}
           onBack={this.onTitleBack}
-          showPinEntry={this.showPinEntry}
         />
         <CartLoginTip
           ref={this.CartLoginTipRef}

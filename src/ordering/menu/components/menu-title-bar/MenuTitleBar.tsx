@@ -1,5 +1,4 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import throttle from 'lodash/throttle';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { asRecord, logRefusal } from '@/common/base-core/guards';
@@ -10,16 +9,15 @@ import type { RootState } from '@/common/base-core';
 import { readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import { actions, GLOBAL, MENU, STORES, useShallowEqualSelector } from '@/ordering/store';
 import { TITLE_BAR_HEIGHT } from '../../menuConstants';
-import pinEntry from '../../pinEntry';
 import { useHideBanner } from '../banner';
-import { PIN_TAP_THROTTLE_MS } from '../MenuTitleBar';
 import { isSolidTitleBar, nextOpacityBg } from './titleBarOpacity';
 import { ThrottleButton } from '@/common/base-components/button';
 import { getSelAddressInfo, getSelGroupDetail, handleShare } from '@/groupon/services';
+import { IconPin } from './IconPin';
 import { IconVoice } from './IconVoice';
 import { ShareGlyph } from './ShareGlyph';
 import { TitleSearchBox } from './TitleSearchBox';
-import { currentBusinessLine } from '@/ordering/common/businessLine';
+import { currentBusinessLine, isDTBusiness } from '@/ordering/common/businessLine';
 
 /** A jump to the first product turns the bar solid this long after it. */
 export const FIRST_PRODUCT_SOLID_MS = 800;
@@ -42,8 +40,6 @@ export interface MenuTitleBarProps {
   menuStateType: number;
   /** The back control (the page lets one tap through per 2000 ms); absent, none is drawn. */
   onBack?: () => void;
-  /** Draws the group-order icon. */
-  showPinEntry?: boolean;
 }
 
 const codeOf = (store: unknown) =>
@@ -88,11 +84,6 @@ function shareGroupBuyMenu(): void {
   );
 }
 
-function tapPinIcon(): void {
-  tdServiceTrigger('mainmenu_puttogether_click');
-  logRefusal(pinEntry.goPin(), 'the group order did not start');
-}
-
 /**
  * The menu's header over its banner: transparent with round translucent
  * buttons while the banner is in view, solid once the list has scrolled past
@@ -107,7 +98,6 @@ export const MenuTitleBar = memo(function MenuTitleBar({
   isFlash = false,
   menuStateType,
   onBack,
-  showPinEntry = false,
 }: MenuTitleBarProps) {
   const [opacityBg, setOpacityBg] = useState(0);
   const stored = useRef(0);
@@ -162,11 +152,6 @@ export const MenuTitleBar = memo(function MenuTitleBar({
   }, [isDark]);
   useEffect(() => () => logRefusal(actions.updateBannerShow(false), 'the banner report'), []);
 
-  const [onPinPress] = useState(() =>
-    throttle(tapPinIcon, PIN_TAP_THROTTLE_MS, { trailing: false }),
-  );
-  useEffect(() => () => onPinPress.cancel(), [onPinPress]);
-
   const button = isDark ? styles.buttonSolid : styles.buttonClear;
   const ink = isDark ? styles.inkDark : styles.inkLight;
   return (
@@ -206,15 +191,14 @@ export const MenuTitleBar = memo(function MenuTitleBar({
           isStoreBusy={inputs.isStoreBusy}
           aiEnable={aiEnable}
         />
-        {showPinEntry && !isQuickStore ? (
-          <Pressable
-            style={[styles.round, button]}
-            onPress={onPinPress}
-            accessibilityRole="button"
-            accessibilityLabel="一起拼单"
-          >
-            <Text style={[styles.pinText, ink]}>拼单</Text>
-          </Pressable>
+        {!isDTBusiness() && inputs.isChineseLang ? (
+          <IconPin
+            isDark={isDark}
+            isGroupBuy={isGroupBuy}
+            isQuickStore={isQuickStore}
+            isPrimeBanner={inputs.isPrimeBanner}
+            isDelivery={bl === 'delivery'}
+          />
         ) : null}
         {isGroupBuy ? (
           <ThrottleButton
