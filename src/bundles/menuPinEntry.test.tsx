@@ -95,9 +95,11 @@ describe('the group-order entry of a started delivery bundle', () => {
     await find('1件');
   }
 
-  async function tapPinIcon() {
+  async function tapPinIcon(times = 1) {
     await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(bundle.rntl.screen.getByLabelText('一起拼单'));
+      // The icon goes once the user is in a group order: every tap lands on it as it stood.
+      const icon = bundle.rntl.screen.getByLabelText('一起拼单');
+      for (let tap = 0; tap < times; tap += 1) bundle.rntl.fireEvent.press(icon);
       await Promise.resolve();
     });
   }
@@ -162,8 +164,7 @@ describe('the group-order entry of a started delivery bundle', () => {
     await startMenu('preorder');
     await logIn(MEMBER_WITH_GROUP_ORDER);
     const navigate = jest.spyOn(inBundle.core().nav, 'navigateTo');
-    await tapPinIcon();
-    await tapPinIcon();
+    await tapPinIcon(2);
     await find('继续拼单 PIN20240601001');
     expect(pinStatus()).toMatchObject({ delHis: false, pinOrderId: 'PIN20240601001' });
     expect(navigate.mock.calls.filter(([name]) => name === PIN)).toHaveLength(1);
