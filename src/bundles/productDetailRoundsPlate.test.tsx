@@ -13,6 +13,7 @@ jest.setTimeout(60000);
 
 // The stand-in answers this position with the menu of every product kind.
 const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
+const SNACKS_AT = 420;
 const DRINKS_AT = 640;
 
 // The kinds menu's meal: a fixed burger, a snack round of one (fries) and a drinks round of two (two colas).
@@ -44,6 +45,7 @@ describe('the optional rounds and the plate in the meal’s sheet of a started m
       await Promise.resolve();
     });
   };
+  const model = () => bundle.requireInBundle<typeof DetailModel>('@/product-detail/model');
   const sheetScrolls = () =>
     (
       bundle.requireInBundle<typeof ReactNative>('react-native').ScrollView.prototype
@@ -72,6 +74,9 @@ describe('the optional rounds and the plate in the meal’s sheet of a started m
     fireEvent(drinks, 'layout', {
       nativeEvent: { layout: { x: 0, y: DRINKS_AT, width: 375, height: 400 } },
     });
+    fireEvent(screen.getByTestId('m-m-u-2'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: SNACKS_AT, width: 375, height: 200 } },
+    });
 
     // The snack round takes one product: another one takes its place.
     await press(screen.getByLabelText('增加鸡块（5块）'));
@@ -80,20 +85,20 @@ describe('the optional rounds and the plate in the meal’s sheet of a started m
     // One cola less: the drinks round lacks one, and its empty tile leads there.
     await press(within(drinks).getByLabelText('减少可口可乐（中）'));
     expect(tiles()).toEqual(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x1', '饮料 0/1']);
-    expect(screen.getByTestId('menu-detail-save')).toBeEnabled();
-    jest
-      .mocked(
-        bundle.requireInBundle<typeof ReactNative>('react-native').ScrollView.prototype.scrollTo,
-      )
-      .mockClear();
+    const scrollTo =
+      bundle.requireInBundle<typeof ReactNative>('react-native').ScrollView.prototype.scrollTo;
+    jest.mocked(scrollTo).mockClear();
+    // The incomplete meal is not saved: the cart bar leads to its first optional round.
+    await press(screen.getByTestId('menu-detail-save'));
+    expect(sheetScrolls()).toEqual([{ y: SNACKS_AT, animated: true }]);
+    expect(model().DetailCallbackRegistry.count).toBe(1);
+    jest.mocked(scrollTo).mockClear();
     await press(plate().getByLabelText('饮料 0/1'));
     expect(sheetScrolls()).toContainEqual({ y: DRINKS_AT, animated: true });
 
     await press(within(drinks).getByLabelText('增加热红茶'));
     expect(tiles()).toEqual(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x1', '热红茶 x1']);
-    const chosen = bundle
-      .requireInBundle<typeof DetailModel>('@/product-detail/model')
-      .detailSlice.getState().choose.selectItemList?.['3'];
+    const chosen = model().detailSlice.getState().choose.selectItemList?.['3'];
     expect(chosen?.map((pick) => [pick.showNameCn, pick.quantity])).toEqual([
       ['可口可乐（中）', 1],
       ['热红茶', 1],
