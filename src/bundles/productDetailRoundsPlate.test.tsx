@@ -1,3 +1,4 @@
+import type * as Screen from '@/common/base-core/screen';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as ReactNative from 'react-native';
 import type * as DetailModel from '@/product-detail/model';
@@ -39,11 +40,19 @@ describe('the optional rounds and the plate in the meal’s sheet of a started m
       .queryAllByRole('button')
       .map((tile) => String((tile.props as { accessibilityLabel?: string }).accessibilityLabel))
       .filter((label) => / (x|0\/)\d+$/.test(label));
+  /** The sheet is drawn on the overlay layer, which takes the new choice a moment later. */
+  const shows = (expected: string[]) =>
+    bundle.rntl.waitFor(() => expect(tiles()).toEqual(expected), WAIT);
   const press = async (node: Parameters<typeof bundle.rntl.fireEvent.press>[0]) => {
     await bundle.rntl.act(async () => {
       bundle.rntl.fireEvent.press(node, tap());
       await Promise.resolve();
     });
+  };
+  /** Where the sheet scrolls to bring a round at y under its 44-high header (the sheet starts 115 lower). */
+  const underHeader = (y: number) => {
+    const { getArea } = bundle.requireInBundle<typeof Screen>('@/common/base-core/screen');
+    return { y: y + 115 - getArea().top - 44, animated: true };
   };
   const model = () => bundle.requireInBundle<typeof DetailModel>('@/product-detail/model');
   const sheetScrolls = () =>
@@ -68,7 +77,7 @@ describe('the optional rounds and the plate in the meal’s sheet of a started m
     await loadedDetailSheet(bundle);
 
     // The fixed burger first, then the default picks.
-    expect(tiles()).toEqual(['香辣鸡腿堡 x1', '薯条（中） x1', '可口可乐（中） x2']);
+    await shows(['香辣鸡腿堡 x1', '薯条（中） x1', '可口可乐（中） x2']);
     const drinks = screen.getByTestId('m-m-u-3');
     within(drinks).getByText('饮料（请选择2份）');
     fireEvent(drinks, 'layout', {
@@ -80,24 +89,24 @@ describe('the optional rounds and the plate in the meal’s sheet of a started m
 
     // The snack round takes one product: another one takes its place.
     await press(screen.getByLabelText('增加鸡块（5块）'));
-    expect(tiles()).toEqual(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x2']);
+    await shows(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x2']);
 
     // One cola less: the drinks round lacks one, and its empty tile leads there.
     await press(within(drinks).getByLabelText('减少可口可乐（中）'));
-    expect(tiles()).toEqual(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x1', '饮料 0/1']);
+    await shows(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x1', '饮料 0/1']);
     const scrollTo =
       bundle.requireInBundle<typeof ReactNative>('react-native').ScrollView.prototype.scrollTo;
     jest.mocked(scrollTo).mockClear();
     // The incomplete meal is not saved: the cart bar leads to its first optional round.
     await press(screen.getByTestId('menu-detail-save'));
-    expect(sheetScrolls()).toEqual([{ y: SNACKS_AT, animated: true }]);
+    expect(sheetScrolls()).toEqual([underHeader(SNACKS_AT)]);
     expect(model().DetailCallbackRegistry.count).toBe(1);
     jest.mocked(scrollTo).mockClear();
     await press(plate().getByLabelText('饮料 0/1'));
-    expect(sheetScrolls()).toContainEqual({ y: DRINKS_AT, animated: true });
+    expect(sheetScrolls()).toContainEqual(underHeader(DRINKS_AT));
 
     await press(within(drinks).getByLabelText('增加热红茶'));
-    expect(tiles()).toEqual(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x1', '热红茶 x1']);
+    await shows(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x1', '热红茶 x1']);
     const chosen = model().detailSlice.getState().choose.selectItemList?.['3'];
     expect(chosen?.map((pick) => [pick.showNameCn, pick.quantity])).toEqual([
       ['可口可乐（中）', 1],
@@ -107,11 +116,9 @@ describe('the optional rounds and the plate in the meal’s sheet of a started m
     // Removing the tea from the plate: the round lacks one again and the sheet goes back to it.
     const tea = screen.getByTestId('plateList-item-3');
     await press(within(tea).getByTestId('plate-corner-remove'));
-    expect(tiles()).toEqual(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x1', '饮料 0/1']);
+    await shows(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x1', '饮料 0/1']);
     expect(
-      sheetScrolls().filter(
-        (to) => JSON.stringify(to) === JSON.stringify({ y: DRINKS_AT, animated: true }),
-      ),
+      sheetScrolls().filter((to) => JSON.stringify(to) === JSON.stringify(underHeader(DRINKS_AT))),
     ).toHaveLength(2);
 
     await act(async () => {

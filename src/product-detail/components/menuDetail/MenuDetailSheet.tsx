@@ -10,6 +10,10 @@ import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { useShallowEqualSelector } from '@/ordering/store';
 import {
   claimDetailSheet,
+  CONDIMENT,
+  FIX_CONDIMENT,
+  M1,
+  M2,
   clearEventPageClose,
   DetailCallbackRegistry,
   DETAIL_SLICE_KEY,
@@ -31,6 +35,8 @@ import type {
 import { CustomToast, ProductDetailBase, ProductDetailHeader } from '../../pages/components';
 import type { CustomToastHandle, ProductDetailBaseProps } from '../../pages/components';
 import { FlyPoint } from '../flyPoint';
+import { MealDetailPopup } from '../../pages/MealDetailPopup';
+import type { MealDetailPopupView } from '../../pages/MealDetailPopup';
 import { SheetCartBar } from './SheetCartBar';
 import { SheetContent } from './SheetContent';
 import { firstRoundToTop } from './sheetScroll';
@@ -59,7 +65,12 @@ interface SheetState {
   status: LoadStatus;
   /** The plate's height in 750-wide units. */
   plateHeight: number;
+  /** The kind's own popup shows the product, not this sheet's least content. */
+  inPopup: boolean;
 }
+
+/** The kinds the meal popup shows. */
+const MEAL_POPUP_KINDS: ReadonlySet<string> = new Set([CONDIMENT, FIX_CONDIMENT, M1, M2]);
 
 const emptySlice = initialDetailState();
 
@@ -88,10 +99,11 @@ const SheetHeader = memo(function SheetHeader({ onBack }: { onBack: () => void }
  * back once the sheet has slid out.
  */
 export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps, SheetState> {
-  override state: SheetState = { status: 'loading', plateHeight: 0 };
+  override state: SheetState = { status: 'loading', plateHeight: 0, inPopup: false };
   private opening = 0;
   private dismissed: (() => void) | undefined;
   private toast: CustomToastHandle | null = null;
+  private mealPopup: MealDetailPopupView | null = null;
 
   /**
    * The sheet's own opening, loading and closing always redraw it; a change
@@ -141,8 +153,12 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
     const loading = handleDetailInfo({ ...params }, detailFn);
     // The loader has recorded the product's kind: the sheet serves that kind.
     this._type = productDetailStore.getType();
-    this.setState({ params, status: 'loading', plateHeight: 0 });
-    this.open();
+    const popup = MEAL_POPUP_KINDS.has(this._type) ? this.mealPopup : null;
+    this.setState({ params, status: 'loading', plateHeight: 0, inPopup: Boolean(popup) });
+    if (popup) {
+      popup._type = this._type;
+      popup.open();
+    } else this.open();
     loading
       .then(() => {
         if (opening === this.opening) this.setState({ status: 'ready' });
@@ -158,7 +174,8 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
   /** Slides the sheet out; the slice and the sheet count are freed once it is gone. */
   override close(): void {
     if (!this.state.params) return;
-    super.close();
+    if (this.state.inPopup && this.mealPopup) this.mealPopup.close();
+    else super.close();
   }
 
   hide = (): void => this.close();
@@ -167,9 +184,11 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
   private onSheetClosed = (): void => {
     if (!this.state.params) return;
     // The strip, the arrow, a drag and the back action close the layout itself.
-    if (productDetailStore.getLatestLayout() === this) productDetailStore.popLayout();
+    const latest = productDetailStore.getLatestLayout();
+    if (latest === this || (latest !== null && latest === this.mealPopup))
+      productDetailStore.popLayout();
     this.opening += 1;
-    this.setState({ params: undefined, status: 'loading', plateHeight: 0 });
+    this.setState({ params: undefined, status: 'loading', plateHeight: 0, inPopup: false });
     const dismissed = this.dismissed;
     this.dismissed = undefined;
     dismissed?.();
@@ -192,6 +211,10 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
         ? chosen
         : { ...chosen, memberProduct: 1, subLinkId: readNonEmptyText(params.item.subLinkId) };
     DetailCallbackRegistry.trigger(SHOP_CART_ACTION, result, () => this.close());
+  };
+
+  private onMealPopupRef = (popup: MealDetailPopupView | null): void => {
+    this.mealPopup = popup;
   };
 
   private onLayoutRef = (layout: DetailFloatLayout | null): void => {
@@ -219,8 +242,8 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
   };
 
   private renderBottom = (): ReactNode => {
-    const { params, status } = this.state;
-    if (!params) return null;
+    const { params, status, inPopup } = this.state;
+    if (!params || inPopup) return null;
     return (
       <View style={styles.bottom}>
         <SheetCartBar
@@ -255,7 +278,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
           bottomStyle={styles.noFiller}
           onClose={this.onSheetClosed}
         >
-          {params ? (
+          {params && !this.state.inPopup ? (
             <View style={styles.content} testID="menu-detail-sheet">
               <SheetContent
                 onScrollToRound={this.scrollToRound}
@@ -267,6 +290,13 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
           ) : null}
         </DetailFloatLayout>
         <CustomToast ref={this.onToastRef} />
+        <MealDetailPopup
+          onRef={this.onMealPopupRef}
+          onSave={this.save}
+          twoHeader={this.props.twoHeaders}
+          loading={this.state.status !== 'ready'}
+          onClosed={this.onSheetClosed}
+        />
       </>
     );
   }
