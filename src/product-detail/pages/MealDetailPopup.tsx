@@ -81,6 +81,8 @@ export class MealDetailPopupView extends ProductDetailBase<MealDetailPopupProps,
   };
 
   private scrollTop = 0;
+  /** Between `open` and the float layout's close. */
+  private opened = false;
   private autoScrollLock = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private buttonTimer: ReturnType<typeof setTimeout> | undefined;
@@ -111,7 +113,8 @@ export class MealDetailPopupView extends ProductDetailBase<MealDetailPopupProps,
   override componentDidUpdate(previous: Readonly<MealDetailPopupProps>): void {
     const linkId = readNonEmptyText(this.props.choose.linkId);
     // A product that arrives while the popup is open starts the automatic scroll.
-    if (linkId && linkId !== readNonEmptyText(previous.choose.linkId)) this.startAutoScroll();
+    if (this.opened && linkId && linkId !== readNonEmptyText(previous.choose.linkId))
+      this.startAutoScroll();
   }
 
   override componentWillUnmount(): void {
@@ -121,6 +124,7 @@ export class MealDetailPopupView extends ProductDetailBase<MealDetailPopupProps,
 
   override open(): void {
     super.open();
+    this.opened = true;
     this.contentHeight = 0;
     this.setState({ showTopButton: false, showMoreButton: false, digitalPlateHeight: 0 });
     if (readNonEmptyText(this.props.choose.linkId)) this.startAutoScroll();
@@ -128,6 +132,7 @@ export class MealDetailPopupView extends ProductDetailBase<MealDetailPopupProps,
 
   /** The float layout has slid out. */
   override onClose = (): void => {
+    this.opened = false;
     this.clearTimers();
     this.scrollTop = 0;
     this.contentHeight = 0;

@@ -101,7 +101,11 @@ export const ProductDetailScrollContent = memo(function ProductDetailScrollConte
   const longImages = readTexts(product.longImageUrls);
   return (
     <>
-      <View nativeID="product-detail-scroll-content" onLayout={onContentLayout}>
+      <View
+        nativeID="product-detail-scroll-content"
+        testID="product-detail-scroll-content"
+        onLayout={onContentLayout}
+      >
         {bogoStep ? <BogoStepView bogoStep={bogoStep} /> : null}
         {linkId ? (
           <ProductIntro
