@@ -128,3 +128,60 @@ describe('the optional rounds and the plate in the meal’s sheet of a started m
     await closedDetailSheet(bundle);
   });
 });
+
+// The kinds menu's JIX product: one free round; from 30 yuan 8.5 fold, from 40 a half-price drink.
+describe('the JIX product’s sheet of a started menu', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  afterEach(() => {
+    bundle.rntl.cleanup();
+    jest.restoreAllMocks();
+  });
+
+  test('its rounds sit under its banner; picks count and the tier follows them', async () => {
+    for (const level of ['warn', 'log', 'info', 'debug'] as const)
+      jest.spyOn(console, level).mockImplementation(() => undefined);
+    instantSlides(bundle);
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await userHelper.logout({ forceLogout: true });
+    await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
+    const { act, fireEvent, screen, within } = bundle.rntl;
+    await screen.findByText('小食三件套', {}, WAIT);
+    await revealMenuRows(bundle);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('自选小食桶图片'), tap());
+      await Promise.resolve();
+    });
+    await loadedDetailSheet(bundle);
+    const model = bundle.requireInBundle<typeof DetailModel>('@/product-detail/model');
+    const rounds = screen.getByTestId('jix-view');
+    expect(screen.queryByTestId('jix-banner-empty')).toBeNull();
+    const press = async (label: string) => {
+      await act(async () => {
+        fireEvent.press(within(rounds).getByLabelText(label), tap());
+        await Promise.resolve();
+      });
+    };
+    await press('增加香辣鸡腿堡');
+    await press('增加吮指原味鸡');
+    await press('增加薯条（中）');
+    await bundle.rntl.waitFor(
+      () =>
+        expect(
+          model.detailSlice.getState().choose.selectItemList?.['1']?.map((pick) => pick.linkId),
+        ).toEqual(['931501', '931502', '931503']),
+      WAIT,
+    );
+    // 36 yuan of picks reach the first tier.
+    expect(model.detailSlice.getState().hitJixPromotionRule.promotionCode).toBe('JX930015A');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('detail-float-layout-close'));
+      await Promise.resolve();
+    });
+    await closedDetailSheet(bundle);
+  });
+});

@@ -281,6 +281,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
           {params && !this.state.inPopup ? (
             <View style={styles.content} testID="menu-detail-sheet">
               <SheetContent
+                kind={this._type}
                 onScrollToRound={this.scrollToRound}
                 placeHolder={this.state.plateHeight}
                 onCustomSaveToast={this.onCustomSaveToast}
