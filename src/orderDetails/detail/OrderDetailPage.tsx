@@ -21,6 +21,7 @@ import { AfterSaleTypePop } from './components/AfterSaleTypePop';
 import { DeliveryCancelPop } from './components/DeliveryCancelPop';
 import { FishPlanIcon } from './components/fishPlan/FishPlanIcon';
 import { OrderDetailBody } from './components/OrderDetailBody';
+import { OrderFoodCard } from './components/OrderFoodCard';
 import { AppStateRefreshDecorator } from './decorators/AppStateRefreshDecorator';
 import { GroupShareButton } from './decorators/GroupShareButton';
 import { OrderDetailLogicDecorator } from './decorators/OrderDetailLogicDecorator';
@@ -103,6 +104,7 @@ class OrderDetailPage extends OrderDetailPageBase {
         orderStatus={orderStatus}
         statusBox={this.renderStatusBox()}
         relOrderCard={<RelOrderCard orderData={orderItemsData} showTip />}
+        foodCard={<OrderFoodCard order={orderItemsData} />}
         storeName={readNonEmptyText(orderItemsData.storeName)}
         orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
         onBackClick={this.onBackClick}

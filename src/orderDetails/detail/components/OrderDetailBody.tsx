@@ -16,6 +16,12 @@ export interface OrderDetailBodyProps {
   statusBox: ReactNode;
   /** The related order's card of the page, at the foot of the map's place. */
   relOrderCard?: ReactNode;
+  /** The store's title block, at the head of the order's card. */
+  storeTitle?: ReactNode;
+  /** What the order contained, in the order's card. */
+  foodCard?: ReactNode;
+  /** Cards below the order's card. */
+  footerCards?: ReactNode;
   storeName?: string;
   orderId: string;
   onBackClick: () => void;
@@ -31,6 +37,9 @@ function Body({
   orderStatus,
   statusBox,
   relOrderCard,
+  storeTitle,
+  foodCard,
+  footerCards,
   storeName,
   orderId,
   onBackClick,
@@ -74,9 +83,12 @@ function Body({
               </View>
               {statusBox}
               <View style={styles.card}>
-                {storeName ? <Text style={styles.store}>{storeName}</Text> : null}
+                {storeTitle ??
+                  (storeName ? <Text style={styles.store}>{storeName}</Text> : null)}
+                {foodCard}
                 <Text style={styles.muted}>{`订单号 ${orderId}`}</Text>
               </View>
+              {footerCards}
             </Animated.ScrollView>
             <OrderDetailCollapsingHeader
               statusTitle={title}
