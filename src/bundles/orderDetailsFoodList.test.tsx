@@ -28,10 +28,11 @@ describe('what a started bundle’s order page lists of the order', () => {
     const { screen, within } = loaded().rntl;
     const list = await screen.findByTestId('od-food-list', {}, ORDER_LOAD_TIMEOUT);
     // Only the two food lines; the fees, deductions and the card stand in their own lists.
-    expect(within(list).getAllByTestId(/^food-row-F\d+$/).map((row) => row.props.testID)).toEqual([
-      'food-row-F1',
-      'food-row-F2',
-    ]);
+    expect(
+      within(list)
+        .getAllByTestId(/^food-row-F\d+$/)
+        .map((row) => String(row.props.testID)),
+    ).toEqual(['food-row-F1', 'food-row-F2']);
     const meal = within(list).getByTestId('food-row-F1');
     expect(meal).toHaveTextContent(/x1 香辣鸡腿堡\(芝士片 x 2, 去生菜\)/);
     expect(meal).toHaveTextContent(/不参加Z贝当钱花/);
@@ -55,7 +56,7 @@ describe('what a started bundle’s order page lists of the order', () => {
     // Ordered by their kind, falling: the plain deduction first, the card fee's second.
     const deductions = within(proms)
       .getAllByTestId(/^prom-row-Z贝/)
-      .map((row) => row.props.testID);
+      .map((row) => String(row.props.testID));
     expect(deductions).toEqual(['prom-row-Z贝当钱花', 'prom-row-Z贝抵扣卡费']);
   });
 });

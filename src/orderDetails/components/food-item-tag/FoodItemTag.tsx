@@ -26,7 +26,7 @@ function Tag({ type = '', value = '', style }: FoodItemTagProps) {
   if (source) {
     return (
       <Image
-        testID="food-tag-img"
+        testID="food-tag-picture"
         accessibilityLabel={value}
         source={{ uri: source }}
         style={[styles.picture, style as object]}

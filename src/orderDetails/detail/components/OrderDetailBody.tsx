@@ -83,8 +83,7 @@ function Body({
               </View>
               {statusBox}
               <View style={styles.card}>
-                {storeTitle ??
-                  (storeName ? <Text style={styles.store}>{storeName}</Text> : null)}
+                {storeTitle ?? (storeName ? <Text style={styles.store}>{storeName}</Text> : null)}
                 {foodCard}
                 <Text style={styles.muted}>{`订单号 ${orderId}`}</Text>
               </View>
