@@ -22,6 +22,8 @@ export interface OrderDetailBodyProps {
   foodCard?: ReactNode;
   /** Cards below the order's card. */
   footerCards?: ReactNode;
+  /** The opener of the order's status steps, beside the order number. */
+  statusStepsLink?: ReactNode;
   storeName?: string;
   orderId: string;
   onBackClick: () => void;
@@ -40,6 +42,7 @@ function Body({
   storeTitle,
   foodCard,
   footerCards,
+  statusStepsLink,
   storeName,
   orderId,
   onBackClick,
@@ -85,7 +88,10 @@ function Body({
               <View style={styles.card}>
                 {storeTitle ?? (storeName ? <Text style={styles.store}>{storeName}</Text> : null)}
                 {foodCard}
-                <Text style={styles.muted}>{`订单号 ${orderId}`}</Text>
+                <View style={styles.numberLine}>
+                  <Text style={styles.muted}>{`订单号 ${orderId}`}</Text>
+                  {statusStepsLink}
+                </View>
               </View>
               {footerCards}
             </Animated.ScrollView>
@@ -118,4 +124,5 @@ const styles = StyleSheet.create({
   },
   store: { fontSize: 15, fontWeight: '500', color: '#231e1f', marginBottom: 6 },
   muted: { fontSize: 12, color: '#999' },
+  numberLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
