@@ -164,14 +164,19 @@ export function clearCart(cart) {
   return total({ ...cart, items: [] });
 }
 
-/** The data of every cart reply. @param {Cart} cart */
+/** The data of every cart reply; a discount line (a coupon's) counts into `totalDiscount`. @param {Cart} cart */
 export function cartReply(cart) {
+  const totalDiscount = cart.items.reduce(
+    (sum, line) => sum + Math.max(0, -line.realTotalPrice),
+    0,
+  );
   return {
     cart,
     cartAmount: {
       subtotal: cart.subtotal,
       deliverFee: cart.deliverFee,
       total: cart.total,
+      totalDiscount,
       primeDeliverySupportGoods: cart.subtotal,
     },
     conflictDetail: {},

@@ -272,6 +272,8 @@ describe('a guest adding an address', () => {
     type('name', '孙八');
     type('phone', '13500001111');
     type('supplementalAddress', '5号楼');
+    // The located main address may still be on its way on a busy machine.
+    await bundle.rntl.waitFor(() => expect(isActiveSave()).toBe(true), WAIT);
     fireEvent.press(screen.getByTestId('address-edit-save'));
     await bundle.rntl.waitFor(() => expect(saves).toHaveLength(1), WAIT);
     expect(screen.queryByText('登录信息无效，请重新登录')).toBeNull();

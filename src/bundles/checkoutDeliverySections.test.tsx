@@ -11,6 +11,7 @@ const WAIT = { timeout: 8000 };
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const CASHIER_PAGE = '@/common/cashier/index';
 const CONTACTLESS_ASK = '为保障您的安全，请开通无接触配送';
+const TABLEWARE_ASK = '是否需要餐具？';
 
 /** The request bodies sent to a path, in order. */
 function bodiesTo(spy: jest.SpyInstance, path: string): Record<string, unknown>[] {
@@ -58,6 +59,33 @@ describe('the sections of a started delivery bundle’s delivery checkout', () =
     });
   }
 
+  test('an order of food that comes with tableware asks "是否需要餐具？"; "需要" goes on and submits the priced tableware', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await openCheckout(bundle, {
+      line: 'delivery',
+      products: ['吮指原味鸡（2块）'],
+      allRows: true,
+    });
+    deliverTo({ addressId: 'ADDR-1', address: '人民广场', lat: 31.2326, lng: 121.4754 });
+    const choice = () => screen().getByLabelText('选择餐具');
+    expect(choice()).toHaveTextContent('请选择');
+    expect(screen().getByText(/^选择无需餐具/)).toBeOnTheScreen();
+
+    await press('提交订单');
+    expect(await screen().findByText(TABLEWARE_ASK, {}, WAIT)).toBeOnTheScreen();
+    expect(bodiesTo(fetchSpy, '/api/v2/order/submit')).toEqual([]);
+    // The stand-in's tableware fee is ¥1; the answer resumes the submission by itself.
+    await press('需要（¥1）');
+    await bundle.rntl.waitFor(
+      () => expect(bodiesTo(fetchSpy, '/api/v2/order/submit')).toHaveLength(1),
+      WAIT,
+    );
+    const [order] = bodiesTo(fetchSpy, '/api/v2/order/submit');
+    expect(order?.choosenLabels).toEqual(['960001']);
+    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(CASHIER_PAGE), WAIT);
+    await bundle.rntl.act(() => sleep(50));
+  });
+
   test('in a city that restricts contact the submit asks for contactless delivery; "开通" turns it on and the order’s remark carries it', async () => {
     const fetchSpy = severeCity();
     await openCheckout(bundle, { line: 'delivery' });
@@ -84,5 +112,21 @@ describe('the sections of a started delivery bundle’s delivery checkout', () =
     // The order to pay goes on to the cashier.
     await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(CASHIER_PAGE), WAIT);
     await bundle.rntl.act(() => sleep(50));
+  });
+  test('a member’s delivery checkout shows the Z贝 row with the stand-in’s coin red packets on offer', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await openCheckout(bundle, { line: 'delivery' });
+    expect(await screen().findByText('App专享·Z贝当钱花', {}, WAIT)).toBeOnTheScreen();
+    // Loaded after the confirmation was stored.
+    expect(
+      (fetchSpy.mock.calls as [RequestInfo | URL][]).some(([input]) =>
+        (input instanceof Request ? input.url : String(input)).includes(
+          '/api/v2/zbirk/redpacket/apiQuery',
+        ),
+      ),
+    ).toBe(true);
+    expect(
+      bundle.rntl.within(screen().getByTestId('zbirk-row-text')).getByText('有可用Z贝红包'),
+    ).toBeOnTheScreen();
   });
 });

@@ -3,7 +3,7 @@ import type * as OrderingStore from '@/ordering/store';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout } from './testing/checkoutStart';
-import { quietMenuTests } from './testing/menuStart';
+import { pressOnScreen, quietMenuTests } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -49,5 +49,46 @@ describe('the price bar of a started delivery bundle’s checkout', () => {
     );
     // The lines' total follows the same cart.
     expect(screen().getByTestId('settlement-total')).toHaveTextContent(yuan(after));
+  });
+
+  test('a coupon used from "卡券优惠" confirms the cart again and the total rolls to the stand-in’s', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await openCheckout(bundle, { products: ['香辣鸡腿堡'] });
+    const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+    const screen = () => bundle.rntl.screen;
+    const yuan = (fen: unknown) => `¥${String(Math.round(Number(fen)) / 100)}`;
+    const paths = () =>
+      (fetchSpy.mock.calls as [RequestInfo | URL][]).map(
+        ([input]) => new URL(input instanceof Request ? input.url : String(input)).pathname,
+      );
+    const before = Number(ordering.getOrderState().cart.total);
+
+    await pressOnScreen(bundle, '卡券优惠');
+    const coupon = await screen().findByLabelText('立即使用满30减5元', {}, WAIT);
+    const confirmsBefore = paths().filter((path) => path.endsWith('/api/v2/cart/confirm')).length;
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(coupon);
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(
+      () => expect(ordering.getOrderState().cart.total).toBe(before - 500),
+      WAIT,
+    );
+    await bundle.rntl.waitFor(
+      () =>
+        expect(
+          paths().filter((path) => path.endsWith('/api/v2/cart/confirm')).length,
+        ).toBeGreaterThan(confirmsBefore),
+      WAIT,
+    );
+    await bundle.rntl.waitFor(
+      () =>
+        expect(screen().getByTestId('settlement-price')).toHaveAccessibleName(yuan(before - 500)),
+      WAIT,
+    );
+    // The coupon stays listed, now in use; the row and the bar name the discount.
+    expect(screen().getByLabelText('取消使用满30减5元')).toBeOnTheScreen();
+    expect(screen().getByText('-¥5')).toBeOnTheScreen();
+    expect(screen().getByText(/共优惠/)).toBeOnTheScreen();
   });
 });

@@ -110,6 +110,10 @@ routeModules.push(cartConflicts);
 import * as checkoutExtras from './checkoutExtras.mjs';
 routeModules.push(checkoutExtras);
 
+// Over the checkout's confirmation: a packet in use is a line of the cart.
+import * as zbirkRedPackets from './zbirkRedPackets.mjs';
+routeModules.push(zbirkRedPackets);
+
 import * as menuSections from './menuSections.mjs';
 routeModules.push(menuSections);
 

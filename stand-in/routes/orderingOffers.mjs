@@ -3,7 +3,7 @@
 // coupon reservation of the coupon-project host ("couponproject"), which
 // answers in its own envelope {errCode, errMsg, errData} and takes no session.
 import { readJsonFixture } from '../fixtures.mjs';
-import { cartReply } from '../orderingCarts.mjs';
+import { cartReply, newId, withLines } from '../orderingCarts.mjs';
 import { orderingServices } from './ordering.mjs';
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
@@ -21,6 +21,7 @@ const coupons = async () => entries(await readJsonFixture('ordering', 'coupons',
 const redPackets = async () =>
   entries(await readJsonFixture('ordering', 'redpackets', 'redPackets.json'));
 const prime = async () => entries(await readJsonFixture('ordering', 'prime', 'cards.json'));
+const onSale = async () => entries(await readJsonFixture('ordering', 'prime', 'onSale.json'));
 
 export function register() {
   orderingServices.set('/api/v3/cart/useCouponCode', {
@@ -29,6 +30,29 @@ export function register() {
       const coupon = found.find((c) => c.couponCode === text(params.couponCode));
       if (!coupon || coupon.usable !== true) return { code: 100300501, msg: '该券暂不可用' };
       if (!session?.cart) return { code: 100300001, msg: '购物车不存在，请重新选择餐厅' };
+      const code = text(coupon.couponCode);
+      const amount = Number(coupon.discountAmount) || 0;
+      const { cart } = session;
+      // The discount is a line of its own, once per cart: the totals follow from the lines.
+      if (amount > 0 && !cart.items.some((line) => text(entries(line).couponCode) === code)) {
+        const next = withLines(cart, [
+          ...cart.items,
+          /** @type {import('../orderingCarts.mjs').CartLine} */ ({
+            id: newId('L'),
+            linkId: `CPN${code}`,
+            productGroupId: '',
+            name: text(coupon.couponName),
+            quantity: 1,
+            price: -amount,
+            realTotalPrice: -amount,
+            show: true,
+            promotionType: 3,
+            couponCode: code,
+          }),
+        ]);
+        const used = { ...next, usedCouponDetails: [{ couponCode: code, usedCount: 1 }] };
+        session.cart = used;
+      }
       return ok({
         ...cartReply(session.cart),
         promotionInfo: { couponCode: coupon.couponCode, discountAmount: coupon.discountAmount },
@@ -40,11 +64,14 @@ export function register() {
   orderingServices.set('/api/v2/coupon/getCouponMultipleType', {
     answer: async () => {
       const list = /** @type {unknown[]} */ ((await coupons()).couponList ?? []).map(entries);
+      const usable = list.filter((coupon) => coupon.usable === true);
       return ok([
         {
           type: 1,
-          availableCouponList: list.filter((coupon) => coupon.usable === true),
+          availableCouponList: usable,
           unavailableCouponList: list.filter((coupon) => coupon.usable !== true),
+          // The largest discount a usable coupon gives this cart.
+          maxDiscountAmount: Math.max(0, ...usable.map((c) => Number(c.discountAmount) || 0)),
         },
       ]);
     },
@@ -108,7 +135,12 @@ export function register() {
   });
   orderingServices.set('/api/v2/prime/queryAvailablePrime', {
     answer: async ({ params }) =>
-      ok({ scene: params.scene, cards: Object.values(entries((await prime()).cards)) }),
+      ok({
+        scene: params.scene,
+        cards: Object.values(entries((await prime()).cards)),
+        onSaleNewPrimeList: (await onSale()).onSaleNewPrimeList,
+        primeInfoList: (await onSale()).primeInfoList,
+      }),
   });
   orderingServices.set('/api/v2/prime/queryPrimeProducts', {
     answer: async () => ok({ cardProducts: (await prime()).cardProducts }),

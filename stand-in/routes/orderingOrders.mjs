@@ -189,8 +189,6 @@ export function register() {
     '/api/v2/cart/waitingTime': checkout('waitingTime'),
     '/api/v2/prime/queryVipCard': checkout('vipCards'),
     '/api/v2/prime/selectSvipPrimeOffer': checkout('primeOffer'),
-    '/api/v2/zbirk/redpacket/apiQuery': checkout('zbirkRedPacket'),
-    '/api/v2/zbirk/redpacket/getReward': checkout('zbirkReward'),
   };
 
   // ------------------------------------------------------ group ordering

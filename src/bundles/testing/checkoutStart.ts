@@ -3,6 +3,7 @@ import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import type { LoadedBundle } from './bundleHarness';
+import { revealMenuRows } from './menuRows';
 import { findOnScreen, MENU_PAGE, startMenuBundle } from './menuStart';
 import { tap } from './tapEvent';
 
@@ -18,6 +19,8 @@ export interface CheckoutStart {
   beforeSettle?: () => void;
   /** The business line whose menu settles; pickup by default. */
   line?: string;
+  /** Lay the whole menu out first, for products below the first screen. */
+  allRows?: boolean;
   /** The phone's position (Shanghai by default): the menu opens at the nearest restaurant. */
   position?: { lat: number; lng: number };
 }
@@ -42,6 +45,7 @@ export async function openCheckout(
     guest = false,
     beforeSettle,
     line = 'preorder',
+    allRows = false,
     position,
   }: CheckoutStart = {},
 ): Promise<SimulatedHost> {
@@ -51,6 +55,7 @@ export async function openCheckout(
     forget: ['GET_MENU_WITH_USER'],
     ...(position ? { position } : {}),
   });
+  if (allRows) await revealMenuRows(bundle);
   const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
     '@/ordering/common/stateManager',
   );

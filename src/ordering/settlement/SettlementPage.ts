@@ -15,6 +15,8 @@ import {
 import type { JsonRecord } from '@/common/base-core/guards';
 import { nativeServices } from '@/common/base-core/nativeServices';
 import { getLayout } from '@/common/base-components/utils';
+import { Layouts } from '@/ordering/common/layouts';
+import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import type { LayoutBox } from '@/common/base-components/utils';
 import { handleRemarkLabel, initRemarks, remarkActions } from '@/common/remarkPop';
 import type { RemarkLabel } from '@/common/remarkPop';
@@ -60,9 +62,13 @@ import type { SubmitCheckResult, SubmitCheckType } from './submit/submitCheckTyp
 import { validateSubmitParams } from './submit/validateSubmitParams';
 import type { SubmitCheckInput } from './submit/validateSubmitParams';
 import { svipData } from './svipData';
+import { cardIdOfCart, PRIME_VIEW_ID } from './components/prime';
+import type { PrimeProtocolEntry } from './components/prime';
 import { ContinuePayButtons } from './components/ContinuePayButtons';
 import { MealPrepTip } from './components/MealPrepTip';
+import type { CouponEntryHandle } from './components/coupon-entry';
 import type { DistributionHandle } from './components/Distribution';
+import type { CurrentTableware, TableWarePopupHandle } from './components/tableware';
 import { SUBMIT_TITLE } from './components/submitTitle';
 import { buildOrderSubmitBody } from './submit/buildOrderSubmitBody';
 import { callCashier } from './submit/callCashier';
@@ -83,11 +89,7 @@ import type { AmapStoreInfo, B2CInfo, B2TInfo } from './utils/checkoutKinds';
 import { loadOrderType } from './utils/chinaDays';
 
 /** The tableware the customer chose (the tableware section's choice). */
-export interface CurrentTable extends JsonRecord {
-  type?: string;
-  linkId?: string;
-  defaultChecked?: boolean;
-}
+export type CurrentTable = CurrentTableware;
 
 export interface SettlementPageState {
   remarkLabels: RemarkLabel[];
@@ -210,6 +212,19 @@ export class SettlementPage {
     this.openContactCheck = on;
     if (this.state.noContactCheck !== on) this.setState({ noContactCheck: on });
   };
+  /** The tableware popup's choice; one from the quick dialog goes on with the submission. */
+  onTableWareConfirm = (choice: CurrentTable | null): void => {
+    this.setState({ currentTable: choice });
+    if (choice?.autoSubmit === true) this.onSubmitPress();
+  };
+  /** The tableware line's tap: the popup the tableware ref keeps. */
+  onTableWareOpen = (): void => this.tableWareSection()?.onOpen();
+  /** The "卡券优惠" line: the coupon sheet, unless a submission holds the coupons still. */
+  onCouponEntryOpen = (): void => {
+    if (this.state.couponEntrySubmitting) return;
+    const sheet = Layouts.get<CouponEntryHandle>(LAYOUT_SETTLEMENT_KEY.COUPON_FLOAT);
+    if (sheet) logRefusal(sheet.onOpen(), 'opening the coupons');
+  };
   /** How a failed check is shown, by its type; sections add theirs. */
   submitCheckPresenters: Partial<Record<SubmitCheckType, SubmitCheckPresenter>> = {};
   private checksRunning = false;
@@ -230,6 +245,11 @@ export class SettlementPage {
   dtLegalInfoRef?: DtTerms | null;
 
   // What the page body hands its views; stable for the page's life.
+  onPrimeViewRef = (view: unknown): void => {
+    this.layoutInfo[PRIME_VIEW_ID] = view ?? undefined;
+  };
+  /** The card bought with this order: the cart's card line. */
+  primeChosenCardId = (): string => cardIdOfCart(getOrderState().cart);
   onScrollBoxRef = (view: unknown): void => {
     this.layoutInfo.settleScrollViewBox = view ?? undefined;
   };
@@ -709,6 +729,23 @@ export class SettlementPage {
     return (this as { distributionRef?: DistributionHandle }).distributionRef;
   }
 
+  /** The chosen card's agreement is not ticked: its bubble shakes and the strip and page bring it into view. */
+  private askPrimeAgreement(primeCardId: string): void {
+    const records = asRecord((this as { pd_protocolData?: unknown }).pd_protocolData);
+    const entry = records[primeCardId] as PrimeProtocolEntry | undefined;
+    entry?.bubRef.current?.show({ type: 'shake' });
+    const scrollToPrime = records.scrollToPrime;
+    if (typeof scrollToPrime === 'function') {
+      (scrollToPrime as (card: JsonRecord) => void)({ primeCardId });
+    }
+    this.scrollToViewId(PRIME_VIEW_ID).catch(warn('scrolling to the membership card'));
+  }
+
+  /** The tableware popup, kept by the tableware ref while it is mounted. */
+  private tableWareSection(): TableWarePopupHandle | undefined {
+    return (this as { tableWarePopupRef?: TableWarePopupHandle }).tableWarePopupRef;
+  }
+
   /** A section's own presentation, else the confirm-store popup or the check's text as a toast. */
   presentSubmitCheck(result: SubmitCheckResult): void {
     const own = this.submitCheckPresenters[result.checkType];
@@ -727,9 +764,19 @@ export class SettlementPage {
         );
         return;
       // A reminder is raised once: the next submit passes it.
-      case SUBMIT_CHECK_TYPE.Tableware:
+      case SUBMIT_CHECK_TYPE.Tableware: {
         this.showTableWareAlert = false;
+        const popup = this.tableWareSection();
+        if (popup) {
+          const { tableware } = this.props;
+          popup.showAlert(tableware ? (tableware.tablewareList[0]?.price ?? 0) : 0);
+          return;
+        }
         break;
+      }
+      case SUBMIT_CHECK_TYPE.Prime:
+        this.askPrimeAgreement(text(result.message));
+        return;
       case SUBMIT_CHECK_TYPE.ContactlessDelivery:
         this.showDistributionAlert = false;
         // The contactless section, kept by its ref, asks in its own dialog.

@@ -20,6 +20,7 @@ import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
 import { ConfirmStorePopup } from '@/stores/components/confirmStore';
 import { StorePickerPopup } from '@/stores/components/storePicker';
 import { StoreTimePopup } from '@/stores/components/timePicker';
+import { CouponEntryList, CouponEntryRow } from './components/coupon-entry';
 import { RemarksPopup } from '@/common/remarkPop';
 import { CarListPopup } from '@/common/vehicle-input';
 import { GroupTimePopup } from '@/groupon/components';
@@ -32,6 +33,13 @@ import type { PickupCar } from './components/pack-type/PickupStoreCard';
 import { Remarks, RemarkTipBar } from './components/remark-prompt';
 import { formatB2CTime } from './utils/checkoutKinds';
 import { Distribution } from './components/Distribution';
+import {
+  ZbirkCardPopup,
+  ZbirkExchangeConfirm,
+  ZbirkRow,
+  ZbirkRulesPopup,
+} from './components/zbirk';
+import type { ZbirkCardPopupHandle } from './components/zbirk';
 import { FoodInfo } from './components/food';
 import { Invoice } from './components/Invoice';
 import { SettlementPriceBar } from './components/price-bar';
@@ -39,7 +47,9 @@ import { PrivacyPopup } from './components/privacy';
 import { SettlementPriceRow } from './components/rows';
 import { StackedRulesPopup } from './components/rules-popup';
 import type { StackedRulesPopupHandle } from './components/rules-popup';
+import { Prime } from './components/prime';
 import { SvipPriorityPickupCard } from './components/svip';
+import { TableWare, TableWarePopup, tablewareTexts } from './components/tableware';
 import { TradeUp, TradeupPopup } from './components/tradeup';
 import { ThemeSvgIcon } from './components/ThemeSvgIcon';
 import { DecoratedSettlementPage } from './DecoratedSettlementPage';
@@ -249,6 +259,17 @@ interface BodyProps {
 
 /** The page body: it redraws only when the store's props or the page's state changed. */
 class SettlementBody extends PureComponent<BodyProps> {
+  private shownTexts: { config: unknown; texts: ReturnType<typeof tablewareTexts> } | undefined;
+
+  /** The tableware texts, worked out again only for a new configuration record. */
+  private tablewareTexts(config: unknown) {
+    const kept = this.shownTexts;
+    if (kept && kept.config === config) return kept.texts;
+    const texts = tablewareTexts(config);
+    this.shownTexts = { config, texts };
+    return texts;
+  }
+
   override render() {
     const { page, props, params } = this.props;
     // As a class page hears its next props before it renders them; the
@@ -259,6 +280,7 @@ class SettlementBody extends PureComponent<BodyProps> {
     const { cart } = props;
     const packFee = readNumber(asRecord(cart.packFeeDetail).packFeeTotal) ?? 0;
     const routeParams = shownParams(params);
+    const texts = this.tablewareTexts(props.othersAdConfig);
     return (
       <View style={styles.page} testID="settlement-page">
         <Header title={SETTLEMENT_TITLE} onCenterClick={page.dd_onHeaderCenterClick} />
@@ -297,6 +319,29 @@ class SettlementBody extends PureComponent<BodyProps> {
                 onRef={page.ref_onTradeupRef}
               />
             ) : null}
+            <Prime
+              onRef={page.ref_onPrimeRef}
+              protocolData={page.pd_protocolData}
+              chosenCardId={page.primeChosenCardId}
+              onViewRef={page.onPrimeViewRef}
+            />
+            {props.tableware ? (
+              <View style={styles.card}>
+                <TableWare
+                  currentTable={pageState.currentTable}
+                  onRightClick={page.onTableWareOpen}
+                  freeTableware={texts.freeTableware}
+                />
+              </View>
+            ) : null}
+            <View style={styles.card}>
+              <CouponEntryRow items={cart.items} onClick={page.onCouponEntryOpen} />
+              <ZbirkRow
+                zBrikEffective={props.zBrikEffective}
+                zBirkStateText={props.zBirkStateText}
+                onRef={page.ref_onZBirkRef}
+              />
+            </View>
             {page.isDelivery ? (
               <Distribution
                 getCheck={page.onContactCheck}
@@ -341,7 +386,19 @@ class SettlementBody extends PureComponent<BodyProps> {
           confirmStoreRef={page.ref_ConfirmStorePopup}
           onPrivacyConfirm={page.onPrivacyConfirm}
           protocolPopupRef={page.ref_protocolPopupRef}
+          zbirkPopupRef={page.ref_onZbirkPopupRef}
         />
+        {props.tableware ? (
+          <TableWarePopup
+            tablewareList={props.tableware.tablewareList}
+            chooseTableWareVo={props.chooseTableWareVo}
+            tablewareTip={texts.tablewareTip}
+            tablewareLabel={texts.tablewareLabel}
+            currentSelectedTable={pageState.currentTable}
+            onConfirm={page.onTableWareConfirm}
+            onRef={page.ref_tableWarePopupRef}
+          />
+        ) : null}
         <RemarksPopup
           ref={page.ref_remarksPopupRef}
           maxLength={REMARK_MAX_LENGTH}
@@ -373,7 +430,7 @@ class SettlementBody extends PureComponent<BodyProps> {
  * What the checkout opens over itself, mounted with it: the cart popups a
  * change waits on, the store confirmation with the store and time pickers it
  * leads to, the privacy popup the submit checks look up by name and the
- * stacked rules sheets the sections open by name.
+ * stacked rules sheets and the coin rules the sections open by name.
  */
 const CheckoutPopups = memo(function CheckoutPopups({
   onInvalidClose,
@@ -381,12 +438,14 @@ const CheckoutPopups = memo(function CheckoutPopups({
   confirmStoreRef,
   onPrivacyConfirm,
   protocolPopupRef,
+  zbirkPopupRef,
 }: {
   onInvalidClose: InvalidCloseCallback;
   onInvalidCloseX: InvalidCloseCallback;
   confirmStoreRef: (popup: ConfirmStorePopup | null) => void;
   onPrivacyConfirm: () => void;
   protocolPopupRef: (popup: StackedRulesPopupHandle) => void;
+  zbirkPopupRef: (popup: ZbirkCardPopupHandle) => void;
 }) {
   return (
     <>
@@ -397,6 +456,13 @@ const CheckoutPopups = memo(function CheckoutPopups({
       <PrivacyPopup compId={LAYOUT_SETTLEMENT_KEY.PRIVACY} onConfirm={onPrivacyConfirm} />
       <DtNoLocationPopup />
       <StackedRulesPopup onRef={protocolPopupRef} />
+      <ZbirkRulesPopup />
+      <ZbirkCardPopup onRef={zbirkPopupRef} />
+      <ZbirkExchangeConfirm />
+      <CouponEntryList
+        compId={LAYOUT_SETTLEMENT_KEY.COUPON_FLOAT}
+        promPopupCompId={LAYOUT_SETTLEMENT_KEY.PROMOTION_POPUP}
+      />
     </>
   );
 });

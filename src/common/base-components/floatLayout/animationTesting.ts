@@ -1,4 +1,5 @@
 import { Animated } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 export interface RecordedAnimation {
   from: number;
@@ -45,4 +46,17 @@ export function recordAnimations(): { list: RecordedAnimation[]; finishAll: () =
     list,
     finishAll: () => list.forEach((animation) => animation.finish()),
   };
+}
+
+/** Lays out every measured panel on screen (375 × 300), as a sheet waits for before it slides in. */
+export function layOutPanels(): void {
+  act(() => {
+    for (const panel of screen.UNSAFE_root.findAll(
+      (n) => String(n.type) === 'View' && typeof n.props.onLayout === 'function',
+    )) {
+      fireEvent(panel, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 300 } },
+      });
+    }
+  });
 }

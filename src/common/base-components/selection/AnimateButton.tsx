@@ -12,6 +12,8 @@ export interface AnimateButtonProps extends Omit<RadioButtonProps, 'onClick' | '
   enableThrottle?: boolean;
   wait?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
 }
 
 function AnimateButtonView({
@@ -20,11 +22,21 @@ function AnimateButtonView({
   enableThrottle = true,
   wait,
   style,
+  testID,
+  accessibilityLabel,
   ...buttonProps
 }: AnimateButtonProps) {
   const button = <Button {...buttonProps} value={value} enableThrottle={false} />;
   return (
-    <ThrottleButton style={style} onClick={onClick} enableThrottle={enableThrottle} wait={wait}>
+    <ThrottleButton
+      style={style}
+      onClick={onClick}
+      enableThrottle={enableThrottle}
+      wait={wait}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value }}
+    >
       {/* A new wrapper each time the value turns on, so the pop plays every time. */}
       {value ? (
         <ShowAnimation show duration={300} scale={1.1}>

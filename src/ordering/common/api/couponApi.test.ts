@@ -6,6 +6,7 @@ import {
   createCartApi,
   getOftenDriveStore,
   getPrimeData,
+  getZBirkReward,
   querySubscribeCoupon,
   subscribeCoupon,
   useCoupon,
@@ -77,6 +78,19 @@ describe('failures that resolve or reject', () => {
   afterEach(async () => {
     await clearFaults(routeOf('/api/v2/store/getOftenDriveStore'));
     await clearFaults(routeOf('/api/v2/prime/queryAvailablePrime'));
+    await clearFaults(routeOf('/api/v2/zbirk/redpacket/getReward'));
+  });
+
+  test('a refused coin red-packet exchange rejects with its reply', async () => {
+    await createCartApi({ store: { storecode: 'SH0012' } });
+    await setFault({
+      route: routeOf('/api/v2/zbirk/redpacket/getReward'),
+      body: JSON.stringify({ code: 100700501, msg: 'Z贝不足' }),
+      times: 1,
+    });
+    await expect(getZBirkReward({ activityCode: 'ZA01' })).rejects.toMatchObject({
+      code: 100700501,
+    });
   });
 
   test('the frequent drive-thru stores of a failed reply are an empty list', async () => {

@@ -94,8 +94,9 @@ export const queryVipCard = defineOrderingApi({
 /** The loyalty-coin red packet on offer. */
 export const getZBirkData = defineOrderingApi({ path: '/api/v2/zbirk/redpacket/apiQuery' });
 
-/** Takes the loyalty-coin red packet: protected. */
+/** Takes the loyalty-coin red packet: protected; a refused exchange rejects with its reply. */
 export const getZBirkReward = defineOrderingApi({
   path: '/api/v2/zbirk/redpacket/getReward',
   fingerprint: true,
+  rejectsOnFailure: true,
 });

@@ -25,3 +25,4 @@ export { getMenuDiscountPriceMap } from './menuDiscountPriceMap';
 export { getCouponMap, removeCoupon } from './couponLines';
 export type { RemoveCouponOptions } from './couponLines';
 export { getZBirkSwitchConfig } from './zbirkSwitch';
+export { updateZBirkData, zBirkRedPacketsOffered } from './updateZBirkData';

@@ -26,13 +26,26 @@ export function getTradeupProps(state?: RootState): {
   };
 }
 
-/** The Z贝 data of the checkout, in either mode. */
+// The coin row's text in mode "OLD": one record per state, so the props compare equal.
+const ZBIRK_USABLE = Object.freeze({ txt: '可用#Z贝#抵扣', type: 'yellow' });
+const ZBIRK_NONE = Object.freeze({ txt: '暂无可用', type: 'grey' });
+
+/** The Z贝 data of the checkout, in either mode; mode "OLD" can be used while rules are usable. */
 export function getZBirkProps(state?: RootState): {
   zBirk: JsonRecord;
   zBirkRedPacket: boolean | JsonRecord;
+  zBrikEffective: boolean;
+  zBirkStateText: { txt: string; type: string };
 } {
   const { zBirk, zBirkRedPacket } = getSettlementState(state);
-  return { zBirk, zBirkRedPacket };
+  const usable = asRecord(asRecord(zBirk).rewardAvailable).usableRules;
+  const zBrikEffective = Array.isArray(usable) && usable.length > 0;
+  return {
+    zBirk,
+    zBirkRedPacket,
+    zBrikEffective,
+    zBirkStateText: zBrikEffective ? ZBIRK_USABLE : ZBIRK_NONE,
+  };
 }
 
 /** What the car-plate section needs: the store's type and whether the user is logged in. */

@@ -27,6 +27,8 @@ export interface SettlementProps {
   isFlashGet: boolean;
   isQuickStore: boolean;
   zBirk: JsonRecord;
+  zBrikEffective: boolean;
+  zBirkStateText: { txt: string; type: string };
   zBirkRedPacket: boolean | JsonRecord;
   isB2CBusiness: boolean;
   isHomeRequired: boolean;
@@ -112,6 +114,8 @@ export function createSettlementProps(): (state?: RootState) => SettlementProps 
         isQuickStore: tradeup.isQuickStore,
         zBirk: zBirk.zBirk,
         zBirkRedPacket: zBirk.zBirkRedPacket,
+        zBrikEffective: zBirk.zBrikEffective,
+        zBirkStateText: zBirk.zBirkStateText,
         isB2CBusiness: b2c.isB2CBusiness,
         isHomeRequired: b2c.isHomeRequired,
         time: b2c.time,

@@ -27,7 +27,7 @@ import {
 import { continueCountDown } from '@/retail-link/downTime';
 import type { SettlementPage } from '../SettlementPage';
 import { getEntInfo, isDtStoreByMemo, isYhjm } from '../utils/checkoutKinds';
-import { getUserAvatar } from '../utils/getUserAvatar';
+import { DEFAULT_AVATAR, getUserAvatar } from '../utils/getUserAvatar';
 import type { SubmitBodyInput } from './buildOrderSubmitBody';
 import { removeTempData } from './confirmStoreCheck';
 import { createSubmitErrorHandler, errorPreflight } from './submitErrors';
@@ -43,7 +43,6 @@ import {
 
 const COUPON_REFUSED = '您购物车内有优惠券无法使用，请删除后重新提交订单，谢谢！';
 const CAPTCHA_CODES = [CAPTCHA_NEED, IMAGE_SELECTED_NEED, GEE_IMG_ERROR, GEE_FONT_ERROR];
-const DEFAULT_AVATAR = 'https://img.qel.test/ordering/settlement/default-avatar.png';
 const CLOSED_CODE = 4;
 
 const text = (value: unknown): string => readTextOrNumberText(value) ?? '';

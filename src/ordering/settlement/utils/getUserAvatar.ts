@@ -4,6 +4,9 @@ import { getUserInfoApiFactory } from '@/orderDetails/userInfo';
 import type { UserInfoApi, UserNameAndImg } from '@/orderDetails/userInfo';
 import { getGlobalState } from '@/ordering/store';
 
+/** The picture sent for a user who has none of their own. */
+export const DEFAULT_AVATAR = 'https://img.qel.test/ordering/settlement/default-avatar.png';
+
 // One reader per token: it keeps the pending or finished answer for that token.
 let reader: { token: string; read: UserInfoApi } | undefined;
 

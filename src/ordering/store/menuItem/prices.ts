@@ -4,11 +4,21 @@ import { isDeliveryVariant } from '@/ordering/common/variant';
 import { isSet } from '@/common/base-core/guards';
 import { firstSet, textOf } from './fieldValues';
 
-/** Yuan text of an amount in fen: "25", "25.5", "0.01"; it reads back as a number. */
-export function handlePrice(fen: unknown): string {
+/**
+ * Yuan text of an amount in fen; it reads back as a number. By default the
+ * exact amount ("25", "25.5", "0.01"); mode 0 whole yuan, rounded half up
+ * ("26" for 2550); mode 1 with the flag one decimal, a trailing zero dropped
+ * ("25.5", "25" for 2500, "0.1" for 5).
+ */
+export function handlePrice(fen: unknown, mode?: 0 | 1, oneDecimal?: boolean): string {
   const amount = typeof fen === 'string' ? Number(fen) : fen;
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '0';
-  return String(Math.round(amount) / 100);
+  const cents = Math.round(amount);
+  // Half up, away from zero on either side, in whole fen so no float remainder shows.
+  const halfUp = (step: number) => Math.sign(cents) * Math.round(Math.abs(cents) / step) * step;
+  if (mode === 0) return String(halfUp(100) / 100);
+  if (mode === 1 && oneDecimal) return String(halfUp(10) / 100);
+  return String(cents / 100);
 }
 
 function toNumber(value: unknown): number {

@@ -8,6 +8,7 @@ import { createAction } from '@/ordering/common/utils';
 import { writeCartWith } from '../order/cartActions';
 import { ORDER } from '../orderingModuleKeys';
 import { setter } from '../setters';
+import { runConfirmedCartSteps } from './confirmedCartSteps';
 import { settlementActionTypes as T } from './actionTypes';
 
 /** Minutes: the longest wait among the cart's products. */
@@ -124,6 +125,7 @@ export const confirmCart =
         if (Number(answer.code) !== 0) throw answer;
         confirmed = asRecord(answer.data);
         await dispatch(createConfirmCart({ ...confirmed, _updateTradeup }));
+        runConfirmedCartSteps();
         return { ...confirmed, _onlyUpdateCart };
       }),
     );

@@ -1,6 +1,9 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { recordAnimations } from '@/common/base-components/floatLayout/animationTesting';
+import {
+  layOutPanels,
+  recordAnimations,
+} from '@/common/base-components/floatLayout/animationTesting';
 import { Layouts } from '@/ordering/common/layouts';
 import { getJson } from './getJson';
 import { orderingConfigBaseUrl, ORDERING_CONFIG_KEY } from './protocolUrl.config';
@@ -54,15 +57,7 @@ function setup(zIndex?: number) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
-    act(() => {
-      for (const panel of screen.UNSAFE_root.findAll(
-        (n) => String(n.type) === 'View' && typeof n.props.onLayout === 'function',
-      )) {
-        fireEvent(panel, 'layout', {
-          nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 300 } },
-        });
-      }
-    });
+    layOutPanels();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
       animations.finishAll();

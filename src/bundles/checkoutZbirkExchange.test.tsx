@@ -1,0 +1,83 @@
+import type * as OrderingStore from '@/ordering/store';
+import { loadBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+import { openCheckout } from './testing/checkoutStart';
+import { quietMenuTests } from './testing/menuStart';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const WAIT = { timeout: 8000 };
+// The stand-in's random packet: 5, 10 or 20 yuan for 200 coins; its draw gives the middle one.
+const RANDOM_PACKET = 'zbirk-card-check-ZA01_ZR01_';
+const DRAWN_FEN = 1000;
+
+/** The request bodies sent to a path, in order. */
+function bodiesTo(spy: jest.SpyInstance, path: string): Record<string, unknown>[] {
+  return (spy.mock.calls as [RequestInfo | URL, RequestInit | undefined][])
+    .filter(([input]) => (input instanceof Request ? input.url : String(input)).includes(path))
+    .map(([, init]) =>
+      typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {},
+    );
+}
+
+describe('the coin red packets of a started delivery bundle’s checkout', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const screen = () => bundle.rntl.screen;
+  const press = async (element: Parameters<LoadedBundle['rntl']['fireEvent']['press']>[0]) => {
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(element);
+      await Promise.resolve();
+    });
+  };
+
+  test('a random packet bought with coins rolls to the amount drawn, is applied, and the total drops by it', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await openCheckout(bundle, { line: 'delivery' });
+    const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+    const yuan = (fen: unknown) => `¥${String(Math.round(Number(fen)) / 100)}`;
+    const before = Number(ordering.getOrderState().cart.total);
+
+    await press(await screen().findByTestId('zbirk-row-text', {}, WAIT));
+    await press(await screen().findByTestId(RANDOM_PACKET, {}, WAIT));
+    expect(screen().getByTestId('zbirk-balance')).toHaveTextContent('1280');
+    await press(screen().getByText('确定'));
+
+    const confirm = await screen().findByTestId('zbirk-exchange-confirm', {}, WAIT);
+    const { within } = bundle.rntl;
+    expect(within(confirm).getByText(/随机抽中20元\/10元\/5元/)).toBeOnTheScreen();
+    expect(within(confirm).getByText('?', { exact: false })).toBeOnTheScreen();
+    await press(within(confirm).getByText('确认兑换'));
+
+    expect(await screen().findByText('兑换成功，已为您自动使用', {}, WAIT)).toBeOnTheScreen();
+    expect(bodiesTo(fetchSpy, '/api/v2/zbirk/redpacket/getReward')).toEqual([
+      expect.objectContaining({ activityCode: 'ZA01', redpacketCode: 'ZR01' }),
+    ]);
+    const applied = bodiesTo(fetchSpy, '/api/v2/cart/confirm').filter((body) => body.redpacketId);
+    expect(applied).toHaveLength(1);
+    expect(applied[0]?.redpacketId).toMatch(/^ZP/);
+
+    await bundle.rntl.waitFor(
+      () => expect(ordering.getOrderState().cart.total).toBe(before - DRAWN_FEN),
+      WAIT,
+    );
+    expect(ordering.getOrderState().zBirkUseInfo).toMatchObject({ msg: '-¥10' });
+    await bundle.rntl.waitFor(
+      () => expect(screen().getByTestId('zbirk-row-text')).toHaveTextContent('-¥10'),
+      WAIT,
+    );
+    await bundle.rntl.waitFor(
+      () =>
+        expect(screen().getByTestId('settlement-price')).toHaveAccessibleName(
+          yuan(before - DRAWN_FEN),
+        ),
+      WAIT,
+    );
+  });
+});

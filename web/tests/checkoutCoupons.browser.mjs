@@ -1,0 +1,37 @@
+// The checkout's coupon sheet in the preview: "卡券优惠" lists the member's
+// usable coupons; using one confirms the cart again and the price bar rolls to
+// the stand-in's new total, with the row and the bar naming the discount.
+import assert from 'node:assert/strict';
+import { openCheckoutAsMember } from './hostPanel.mjs';
+
+const yuan = (fen) => `¥${fen / 100}`;
+const fen = (text) => Math.round(Number(String(text).replace('¥', '')) * 100);
+
+export default [
+  {
+    name: 'a coupon used from "卡券优惠" rolls the price bar to the new total',
+    async run({ page, previewUrl, screenshot }) {
+      const { checkout } = await openCheckoutAsMember(page, previewUrl);
+      const price = checkout.getByTestId('settlement-price');
+      await price.waitFor({ timeout: 15000 });
+      const before = fen(await price.getAttribute('aria-label'));
+      assert.ok(before > 500, `a total above the coupon: ${before}`);
+
+      await checkout.getByText('卡券优惠').click();
+      const use = page.getByLabel('立即使用满30减5元');
+      await use.waitFor({ timeout: 15000 });
+      await screenshot('checkout-coupons-1-sheet');
+      await use.click();
+      await page.getByLabel('取消使用满30减5元').waitFor({ timeout: 15000 });
+
+      const wanted = yuan(before - 500);
+      const deadline = Date.now() + 15000;
+      while ((await price.getAttribute('aria-label')) !== wanted) {
+        assert.ok(Date.now() < deadline, `the bar rolls to ${wanted}`);
+        await page.waitForTimeout(100);
+      }
+      await checkout.getByText('-¥5', { exact: true }).waitFor();
+      await screenshot('checkout-coupons-2-used');
+    },
+  },
+];
