@@ -47,7 +47,7 @@ import { PrivacyPopup } from './components/privacy';
 import { SettlementPriceRow } from './components/rows';
 import { StackedRulesPopup } from './components/rules-popup';
 import type { StackedRulesPopupHandle } from './components/rules-popup';
-import { Prime } from './components/prime';
+import { Prime, PrimeBenefitPopup, PrimeQzProductPop } from './components/prime';
 import { SvipPriorityPickupCard } from './components/svip';
 import { TableWare, TableWarePopup, tablewareTexts } from './components/tableware';
 import { TradeUp, TradeupPopup } from './components/tradeup';
@@ -429,8 +429,9 @@ class SettlementBody extends PureComponent<BodyProps> {
 /**
  * What the checkout opens over itself, mounted with it: the cart popups a
  * change waits on, the store confirmation with the store and time pickers it
- * leads to, the privacy popup the submit checks look up by name and the
- * stacked rules sheets and the coin rules the sections open by name.
+ * leads to, the privacy popup the submit checks look up by name, the
+ * stacked rules sheets, the coin rules and the membership popups the
+ * sections open by name.
  */
 const CheckoutPopups = memo(function CheckoutPopups({
   onInvalidClose,
@@ -463,6 +464,8 @@ const CheckoutPopups = memo(function CheckoutPopups({
         compId={LAYOUT_SETTLEMENT_KEY.COUPON_FLOAT}
         promPopupCompId={LAYOUT_SETTLEMENT_KEY.PROMOTION_POPUP}
       />
+      <PrimeBenefitPopup />
+      <PrimeQzProductPop />
     </>
   );
 });
