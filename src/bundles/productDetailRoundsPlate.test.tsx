@@ -17,8 +17,7 @@ const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
 const SNACKS_AT = 420;
 const DRINKS_AT = 640;
 
-// The kinds menu's meal: a fixed burger, a snack round of one (fries) and a drinks round of two (two colas).
-describe('the optional rounds and the plate in the meal’s sheet of a started menu', () => {
+describe('the optional rounds, the plate and the JIX body in the product sheet of a started menu', () => {
   let bundle: LoadedBundle;
 
   beforeAll(() => {
@@ -30,9 +29,22 @@ describe('the optional rounds and the plate in the meal’s sheet of a started m
     jest.restoreAllMocks();
   });
 
-  const quiet = () => {
+  /** A guest's started menu of every product kind, with the product's sheet opened by its picture. */
+  const openOnMenu = async (name: string) => {
     for (const level of ['warn', 'log', 'info', 'debug'] as const)
       jest.spyOn(console, level).mockImplementation(() => undefined);
+    instantSlides(bundle);
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await userHelper.logout({ forceLogout: true });
+    await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
+    const { act, fireEvent, screen } = bundle.rntl;
+    await screen.findByText('小食三件套', {}, WAIT);
+    await revealMenuRows(bundle);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(`${name}图片`), tap());
+      await Promise.resolve();
+    });
+    await loadedDetailSheet(bundle);
   };
   const plate = () => bundle.rntl.within(bundle.rntl.screen.getByTestId('plate-list'));
   const tiles = () =>
@@ -61,20 +73,10 @@ describe('the optional rounds and the plate in the meal’s sheet of a started m
         .scrollTo as jest.Mock
     ).mock.calls.map(([to]) => to as unknown);
 
+  // The kinds menu's meal: a fixed burger, a snack round of one (fries) and a drinks round of two (two colas).
   test('an item tap adds its tile, a short round’s empty tile scrolls to it, a removal lowers the count', async () => {
-    quiet();
-    instantSlides(bundle);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await userHelper.logout({ forceLogout: true });
-    await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
+    await openOnMenu('劲脆鸡腿堡套餐');
     const { act, fireEvent, screen, within } = bundle.rntl;
-    await screen.findByText('小食三件套', {}, WAIT);
-    await revealMenuRows(bundle);
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('劲脆鸡腿堡套餐图片'), tap());
-      await Promise.resolve();
-    });
-    await loadedDetailSheet(bundle);
 
     // The fixed burger first, then the default picks.
     await shows(['香辣鸡腿堡 x1', '薯条（中） x1', '可口可乐（中） x2']);
@@ -127,37 +129,11 @@ describe('the optional rounds and the plate in the meal’s sheet of a started m
     });
     await closedDetailSheet(bundle);
   });
-});
 
-// The kinds menu's JIX product: one free round; from 30 yuan 8.5 fold, from 40 a half-price drink.
-describe('the JIX product’s sheet of a started menu', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  afterEach(() => {
-    bundle.rntl.cleanup();
-    jest.restoreAllMocks();
-  });
-
-  test('its rounds sit under its banner; picks count and the tier follows them', async () => {
-    for (const level of ['warn', 'log', 'info', 'debug'] as const)
-      jest.spyOn(console, level).mockImplementation(() => undefined);
-    instantSlides(bundle);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await userHelper.logout({ forceLogout: true });
-    await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
+  // The kinds menu's JIX product: one free round; from 30 yuan 8.5 fold, from 40 a half-price drink.
+  test('a JIX product’s rounds sit under its banner; picks count and the tier follows them', async () => {
+    await openOnMenu('自选小食桶');
     const { act, fireEvent, screen, within } = bundle.rntl;
-    await screen.findByText('小食三件套', {}, WAIT);
-    await revealMenuRows(bundle);
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('自选小食桶图片'), tap());
-      await Promise.resolve();
-    });
-    await loadedDetailSheet(bundle);
-    const model = bundle.requireInBundle<typeof DetailModel>('@/product-detail/model');
     const rounds = screen.getByTestId('jix-view');
     expect(screen.queryByTestId('jix-banner-empty')).toBeNull();
     const press = async (label: string) => {
@@ -172,12 +148,14 @@ describe('the JIX product’s sheet of a started menu', () => {
     await bundle.rntl.waitFor(
       () =>
         expect(
-          model.detailSlice.getState().choose.selectItemList?.['1']?.map((pick) => pick.linkId),
+          model()
+            .detailSlice.getState()
+            .choose.selectItemList?.['1']?.map((pick) => pick.linkId),
         ).toEqual(['931501', '931502', '931503']),
       WAIT,
     );
     // 36 yuan of picks reach the first tier.
-    expect(model.detailSlice.getState().hitJixPromotionRule.promotionCode).toBe('JX930015A');
+    expect(model().detailSlice.getState().hitJixPromotionRule.promotionCode).toBe('JX930015A');
     await act(async () => {
       fireEvent.press(screen.getByTestId('detail-float-layout-close'));
       await Promise.resolve();

@@ -7,14 +7,7 @@ import { asRecord, isRecord, numberOr, readNonEmptyText } from '@/common/base-co
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { NetworkImage } from '@/common/base-components/image';
-import {
-  detailSlice,
-  formatRoundPrice,
-  HALFDRINK,
-  HEIGHT_SHOPCART,
-  HEIGHT_TITLE,
-  setEventChangedItem,
-} from '../model';
+import { detailSlice, formatRoundPrice, HALFDRINK, HEIGHT_SHOPCART, HEIGHT_TITLE } from '../model';
 import type { MealRound, ProductChoose } from '../model';
 import {
   BogoStepView,
@@ -24,6 +17,7 @@ import {
   UnfixedRoundView,
 } from './components';
 import type { ConfigItemHandler, RoundCountHandler } from './components';
+import { changeRoundCount } from './ProductDetailScrollContent';
 
 export interface JixViewProps {
   product?: JsonRecord;
@@ -69,10 +63,7 @@ export function jixRoundCount(rule: JsonRecord): RoundCountHandler {
       });
       return;
     }
-    const replace = round.rMaxCount === 1 && count > 0 && index === undefined;
-    setEventChangedItem({ flag: replace ? 0 : count, linkId: item.linkId, roundId: round.roundId });
-    if (replace) detailSlice.actions.relaceMealItem2Another(item);
-    else detailSlice.actions.changeMealItemCount(item, count, index, tabIndex, batchMode);
+    changeRoundCount(round, item, count, index, tabIndex, batchMode);
     detailSlice.actions.setJixPromotionRule();
   };
 }
