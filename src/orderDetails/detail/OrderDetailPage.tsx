@@ -12,7 +12,7 @@ import type { LockerPopupHandle } from '../components/locker-popup';
 import { RelOrderCard } from '../components/rel-order';
 import { StatusBox } from '../components/status-box';
 import type { LockerLayoutType } from '../components/status-box';
-import { LoginEmptyView } from '../components/login-emp-base/LoginEmptyView';
+import { LoginEmpBase } from '../components/login-emp-base/LoginEmpBase';
 import { OrderDetailSkeleton } from '../components/skeletonScreen';
 import { Theme } from '../components/theme';
 import { CancelReasonPop } from '../reason';
@@ -125,7 +125,13 @@ class OrderDetailPage extends OrderDetailPageBase {
     const { loginEmptyType } = this.state;
     const key = orderStatus.key;
     if (loginEmptyType) {
-      return <LoginEmptyView loginEmptyType={loginEmptyType} onReload={this.LoginEmptyReload} />;
+      return (
+        <LoginEmpBase
+          emptyType={loginEmptyType === '1' ? 'login' : 'logout'}
+          onBackClick={this.onBackClick}
+          emptyReload={this.LoginEmptyReload}
+        />
+      );
     }
     if (isOrderErrorKey(key)) {
       return (
