@@ -69,9 +69,15 @@ function cancelEvents(context: FooterDialogContext): void {
   orderDetailTracker.onEvent('orderstatus_cancelorder_page_load', storeOf(context), ALL_FLAGS);
 }
 
-/** "确认取消订单？", whose "取消订单" hands over to the reason sheet. */
-export function confirmQuickRefundCancel(context: FooterDialogContext): void {
-  cancelEvents(context);
+/**
+ * "确认取消订单？" with "再考虑下" and "取消订单": the page's stay and cancel
+ * steps run first; `onCancel` gets the function that closes the confirm.
+ */
+function cancelConfirm(
+  context: FooterDialogContext,
+  onStay: () => void,
+  onCancel: (close: () => void) => void,
+): void {
   const close = layoutService.confirm({
     title: '确认取消订单？',
     content: context.cancelText,
@@ -79,17 +85,30 @@ export function confirmQuickRefundCancel(context: FooterDialogContext): void {
     btnStyle: buttonStyle(context),
     onBtnClick: () => {
       context.onStay?.();
+      onStay();
       close();
     },
     lessBtnText: '取消订单',
     onLessBtnClick: () => {
       context.onCancelStep?.();
+      onCancel(close);
+    },
+    onClose: () => close(),
+  });
+}
+
+/** "确认取消订单？", whose "取消订单" hands over to the reason sheet. */
+export function confirmQuickRefundCancel(context: FooterDialogContext): void {
+  cancelEvents(context);
+  cancelConfirm(
+    context,
+    () => undefined,
+    (close) => {
       close();
       orderDetailTracker.onEvent('fastchargeback_page_load');
       context.openCancelReasonPop();
     },
-    onClose: () => close(),
-  });
+  );
 }
 
 /** The cancel request of the footer's own cancels; a rejection with a code counts as an answer. */
@@ -132,19 +151,11 @@ const SERVER_TEXT_CODE = '60000000';
  */
 export function confirmDirectCancel(context: FooterDialogContext): void {
   cancelEvents(context);
-  const close = layoutService.confirm({
-    title: '确认取消订单？',
-    content: context.cancelText,
-    btnText: '再考虑下',
-    btnStyle: buttonStyle(context),
-    onBtnClick: () => {
-      context.onStay?.();
-      orderDetailTracker.onEvent('app_qelp_cancelorder_thinkagain_click', {}, { orderState: true });
-      close();
-    },
-    lessBtnText: '取消订单',
-    onLessBtnClick: () => {
-      context.onCancelStep?.();
+  cancelConfirm(
+    context,
+    () =>
+      orderDetailTracker.onEvent('app_qelp_cancelorder_thinkagain_click', {}, { orderState: true }),
+    (close) => {
       orderDetailTracker.onEvent('orderstatus_cancel_click', storeOf(context), ALL_FLAGS);
       requestCancel(context.order)
         .then((answer) => {
@@ -160,8 +171,7 @@ export function confirmDirectCancel(context: FooterDialogContext): void {
         })
         .catch(logFailure('the cancel'));
     },
-    onClose: () => close(),
-  });
+  );
 }
 
 /** A large order or one with a paid membership card is cancelled through customer service. */
@@ -197,19 +207,10 @@ export function confirmServiceCheckedCancel(context: FooterDialogContext): void 
     });
     return;
   }
-  const close = layoutService.confirm({
-    title: '确认取消订单？',
-    content: context.cancelText,
-    btnText: '再考虑下',
-    btnStyle: buttonStyle(context),
-    onBtnClick: () => {
-      context.onStay?.();
-      orderDetailTracker.onEvent('cancelorder_thinkagain_click', store, { orderState: true });
-      close();
-    },
-    lessBtnText: '取消订单',
-    onLessBtnClick: () => {
-      context.onCancelStep?.();
+  cancelConfirm(
+    context,
+    () => orderDetailTracker.onEvent('cancelorder_thinkagain_click', store, { orderState: true }),
+    (close) => {
       orderDetailTracker.onEvent('cancelorder_cancel_click', store, ALL_FLAGS);
       requestCancel(context.order)
         .then((answer) => {
@@ -224,6 +225,5 @@ export function confirmServiceCheckedCancel(context: FooterDialogContext): void 
         })
         .catch(logFailure('the cancel'));
     },
-    onClose: () => close(),
-  });
+  );
 }
