@@ -43,6 +43,9 @@ import type { ZbirkCardPopupHandle } from './components/zbirk';
 import { FoodInfo } from './components/food';
 import { Invoice } from './components/Invoice';
 import { SettlementPriceBar } from './components/price-bar';
+import { DtLegalInfo } from './components/dt-location';
+import { GroupPointCard } from './components/group-point';
+import { SettlementNoticeBar } from './components/notice-bar';
 import { PrivacyPopup } from './components/privacy';
 import { SettlementPriceRow } from './components/rows';
 import { StackedRulesPopup } from './components/rules-popup';
@@ -169,9 +172,17 @@ const PickupSection = memo(function PickupSection({
     () => ({ carNum, carColor, carType, plateTxtType, plateType, plateTxtGapSize, plateTxtOffset }),
     [carNum, carColor, carType, plateTxtType, plateType, plateTxtGapSize, plateTxtOffset],
   );
+  const terms = page.hasDtTerms;
+  const legalData = pageState.legalInfo;
+  const keepTerms = page.ref_onDtLegalInfo;
+  const legalInfo = useMemo(
+    () => (terms ? <DtLegalInfo data={legalData} onRef={keepTerms} /> : undefined),
+    [terms, legalData, keepTerms],
+  );
   return (
     <PickupStoreCard
       car={car}
+      legalInfo={legalInfo}
       onRef={page.ref_onPreorderCardRef}
       refreshOrder={page.onRefreshOrder}
     />
@@ -291,6 +302,7 @@ class SettlementBody extends PureComponent<BodyProps> {
             onTouchStart={page.ref_onTouchStart}
             scrollEventThrottle={32}
           >
+            <SettlementNoticeBar />
             <TopCard
               texts={page.topCardTexts()}
               notice={pageState.storeInvalidTitle}
@@ -298,7 +310,11 @@ class SettlementBody extends PureComponent<BodyProps> {
             />
             {page.isDelivery ? (
               <>
-                <DeliveryAddressCard currentAddress={props.currentAddress} />
+                {props.isB2CBusiness ? (
+                  <GroupPointCard refreshOrder={page.onRefreshOrder} />
+                ) : (
+                  <DeliveryAddressCard currentAddress={props.currentAddress} />
+                )}
                 <SvipPriorityPickupCard />
               </>
             ) : (
