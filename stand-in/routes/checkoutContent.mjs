@@ -2,9 +2,10 @@
 // The "others" configuration of a restaurant and city on the configuration
 // host (POST /content/[<env>/]adconfig/api/ordering/ad): the channel's
 // configuration file (of the city, else city "0") with the restaurants'
-// remark labels and, for a drive-thru restaurant, its welcome (`dtConfig`,
-// dtWelcome.mjs) and, for the restaurants of aiAgent.mjs, their AI search
-// entry (`aiSearchConfig`); for "qelDTConfig" the drive-thru service terms. The
+// remark labels, the checkout notice of some restaurants, for a drive-thru
+// restaurant its welcome (`dtConfig`, dtWelcome.mjs) and, for the restaurants
+// of aiAgent.mjs, their AI search entry (`aiSearchConfig`); for "qelDTConfig"
+// the drive-thru service terms. The
 // store code of `refusedStoreCode` is refused with an error code, as the
 // service refuses when it is busy. It must register before the content
 // host's catch-all route. Data from fixtures/ordering/order/checkoutExtras.json.
@@ -69,6 +70,7 @@ export function register(router) {
       const labels = entries(fixture.commentInfo);
       const dtConfig = await dtConfigFor(text(params.storeCode), req.headers.host);
       const aiSearchConfig = await aiSearchConfigFor(text(params.storeCode));
+      const notice = text(entries(fixture.settlementNotices)[text(params.storeCode)]);
       sendJson(res, 200, {
         errCode: 0,
         data: {
@@ -76,6 +78,7 @@ export function register(router) {
           commentInfo: { ...entries(data.commentInfo), ...labels },
           ...(dtConfig ? { dtConfig } : {}),
           ...(aiSearchConfig ? { aiSearchConfig } : {}),
+          ...(notice ? { settlementNotice: { globalNotice: notice } } : {}),
         },
       });
     });
