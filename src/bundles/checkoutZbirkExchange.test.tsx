@@ -1,7 +1,7 @@
 import type * as OrderingStore from '@/ordering/store';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { openCheckout } from './testing/checkoutStart';
+import { openCheckout, readyPickupCheckout } from './testing/checkoutStart';
 import { quietMenuTests } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -79,5 +79,29 @@ describe('the coin red packets of a started delivery bundle’s checkout', () =>
         ),
       WAIT,
     );
+  });
+
+  test('a pickup checkout (mode "OLD") offers the coin rules; the first usable one is picked, shown and sent with the order', async () => {
+    const { fetchSpy } = await readyPickupCheckout(bundle);
+    const row = await screen().findByTestId('zbirk-row-text', {}, WAIT);
+    // The coin's mark stands between the words.
+    expect(row).toHaveTextContent('可用Z抵扣');
+    await press(row);
+    const first = await screen().findByLabelText('满20，100Z贝抵扣', {}, WAIT);
+    expect(first).toBeChecked();
+    expect(screen().getByLabelText('满80，800Z贝抵扣')).toBeDisabled();
+    await press(screen().getByLabelText('满20，300Z贝抵扣'));
+    await press(screen().getByText('确定'));
+    await bundle.rntl.waitFor(
+      () => expect(screen().getByTestId('zbirk-row-text')).toHaveTextContent('-¥3'),
+      WAIT,
+    );
+
+    await press(screen().getByText('提交订单'));
+    await bundle.rntl.waitFor(
+      () => expect(bodiesTo(fetchSpy, '/api/v2/order/submit')).toHaveLength(1),
+      WAIT,
+    );
+    expect(bodiesTo(fetchSpy, '/api/v2/order/submit')[0]).toMatchObject({ zBirkRuleId: 'ZR30' });
   });
 });

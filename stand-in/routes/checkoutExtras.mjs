@@ -220,6 +220,7 @@ export function register(router) {
         data: {
           ...data,
           promotionItems: offersFor(list(fixture.tradeupOffers), inCart),
+          zBirk: entries(fixture.zBirk),
           // The checkout's total carries the packing fee the menu's did not.
           cart: {
             ...cart,

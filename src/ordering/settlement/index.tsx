@@ -36,6 +36,7 @@ import { Distribution } from './components/Distribution';
 import {
   ZbirkCardPopup,
   ZbirkExchangeConfirm,
+  ZbirkPopup,
   ZbirkRow,
   ZbirkRulesPopup,
 } from './components/zbirk';
@@ -56,6 +57,7 @@ import type { SettlementProps } from './props/settlementProps';
 import { LINES_VIEW_ID, SettlementPage, TOP_CARD_VIEW_ID } from './SettlementPage';
 import type { TradeupState } from './decorators/TradeupPreloadDecorator';
 import { useData } from './useData';
+import { usedRuleText } from './props/zbirkDeductRules';
 
 export const SETTLEMENT_TITLE = '确认订单';
 
@@ -331,7 +333,7 @@ class SettlementBody extends PureComponent<BodyProps> {
               <CouponEntryRow items={cart.items} onClick={page.onCouponEntryOpen} />
               <ZbirkRow
                 zBrikEffective={props.zBrikEffective}
-                zBirkStateText={props.zBirkStateText}
+                zBirkStateText={usedRuleText(pageState.zBirkState) ?? props.zBirkStateText}
                 onRef={page.ref_onZBirkRef}
               />
             </View>
@@ -397,6 +399,13 @@ class SettlementBody extends PureComponent<BodyProps> {
           maxLength={REMARK_MAX_LENGTH}
           severityLevel={page.severityLevel || undefined}
           getRemarks={page.onRemarksConfirm}
+        />
+        <ZbirkPopup
+          zBirkList={props.zBirkList}
+          zbirkBalance={props.zbirkBalance}
+          selectCode={pageState.zBirkState?.code}
+          useZbirk={page.useZbirk}
+          onRef={page.ref_onZbirkOldPopupRef}
         />
         <CarListPopup ref={page.ref_vehiclePopRef} />
         <GroupTimePopup
