@@ -66,7 +66,10 @@ describe('the food list and the trade-up offers of a started delivery bundle', (
     // Two uses a day: the right can be chosen, and then the order is made first.
     expect(screen().getByText('每日2次')).toBeTruthy();
     await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(screen().getByRole('checkbox'));
+      // The priority-pickup card's own tick (the membership cards have theirs).
+      bundle.rntl.fireEvent.press(
+        bundle.rntl.within(screen().getByTestId('svip-pickup-card')).getByRole('checkbox'),
+      );
       await Promise.resolve();
     });
     await bundle.rntl.waitFor(

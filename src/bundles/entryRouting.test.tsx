@@ -37,7 +37,7 @@ describe('a delivery bundle started with entry parameters', () => {
     expect(Object.keys(page?.params ?? {})).not.toEqual(expect.arrayContaining(['storeCode']));
     const { screen } = bundle.rntl;
     // The menu page itself, its title bar drawn by the page.
-    screen.getByText('点餐');
+    screen.getByTestId(/^menu-title-bar-(solid|clear)$/);
     expect(screen.queryByText(/"storeCode"/)).toBeNull();
   });
 

@@ -66,6 +66,18 @@ describe("the menu's banner area on a started delivery bundle", () => {
     expect(tracked('bannermore_page_load')).toEqual([{ banner: '1_B2' }]);
   }, 60000);
 
+  test('the title bar is transparent over the banners; its search opens the search page with the first hot word', async () => {
+    await start();
+    await screen().findByTestId('menu-banner', {}, MENU_WAIT);
+    screen().getByTestId('menu-title-bar-clear');
+    expect(ordering().getMenuState().isBannerShow).toBe(true);
+    bundle.rntl.fireEvent.press(screen().getByLabelText('搜索'));
+    const keyword = await screen().findByTestId('param-keyword', {}, MENU_WAIT);
+    expect(keyword).toHaveTextContent('新品');
+    expect(screen().getByTestId('param-isQuickSearch')).toHaveTextContent('N');
+    expect(tracked('mainmenu_search_click')).toEqual([{ type: '1' }]);
+  }, 60000);
+
   test('the recommended products: their cards, whose plus puts the product in the cart', async () => {
     await start(HONGQIAO);
     const block = await screen().findByTestId('menu-product', {}, MENU_WAIT);

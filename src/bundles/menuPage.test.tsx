@@ -58,7 +58,8 @@ describe('the menu page in a started delivery bundle', () => {
       await find('香辣鸡腿堡');
       const { screen } = bundle.rntl;
       expect(menuState()).toBe(NORMAL);
-      screen.getByText('点餐');
+      screen.getByTestId(/^menu-title-bar-(solid|clear)$/);
+      screen.getByLabelText('搜索');
       // The class names the category menu and heads its section.
       bundle.rntl.within(screen.getByTestId('category-menu-0')).getByText('人气汉堡');
       bundle.rntl.within(screen.getByTestId('menu-product-list')).getByText('人气汉堡');

@@ -31,6 +31,8 @@ describe('the scene bar of a started delivery bundle', () => {
 
   const screen = () => bundle.rntl.screen;
   const find = (text: string | RegExp) => screen().findByText(text, {}, WAIT);
+  // The menu's product may also stand in the banner area's recommendations.
+  const findProduct = (name: string) => screen().findAllByText(name, {}, WAIT);
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const pages = () =>
     bundle
@@ -56,7 +58,7 @@ describe('the scene bar of a started delivery bundle', () => {
         await storage.storeTipCacheFor5Minutes._removeAll();
       },
     });
-    await find(BURGER);
+    await findProduct(BURGER);
   }
 
   /** The user logs in through the host, as after a tap on a login control. */
@@ -84,7 +86,7 @@ describe('the scene bar of a started delivery bundle', () => {
       () => within(screen().getByTestId('scene-name-row')).getByText('南京东路餐厅'),
       WAIT,
     );
-    await find(BURGER);
+    await findProduct(BURGER);
     expect(pages()).toEqual([MENU]);
   }
 
@@ -171,7 +173,7 @@ describe('the scene bar of a started delivery bundle', () => {
       name: '自取',
     });
     expect(pickup.props.accessibilityState).toMatchObject({ selected: true });
-    await find(BURGER);
+    await findProduct(BURGER);
   }, 60000);
 
   test('the drive-thru portal and the order list the bar opens show what they were opened with', async () => {

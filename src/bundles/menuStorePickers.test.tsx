@@ -184,6 +184,6 @@ describe('the change controls of the menu open the pickers the menu mounts', () 
     bundle.rntl.fireEvent.press(await find('新天地甜品站'));
     await bundle.rntl.waitFor(() => expect(cartId()).not.toBe(before), WAIT);
     await bundle.rntl.waitFor(() => expect(screen().queryByText('选择有货餐厅')).toBeNull(), WAIT);
-    screen().getByText(BURGER);
+    expect(screen().getAllByText(BURGER).length).toBeGreaterThan(0);
   }, 60000);
 });

@@ -15,6 +15,30 @@ import { knownHostUsers, LOGIN_PREFIX } from './login.mjs';
 import { orderingServices } from './ordering.mjs';
 
 const CONFIRM = '/api/v2/cart/confirm';
+const CARD_LINE_TYPE = 10;
+
+/**
+ * The cart line of a member card on sale (one card at its price), or undefined.
+ * @param {string} cardId
+ */
+async function onSaleCard(cardId) {
+  const offered = entries(await readJsonFixture('ordering', 'prime', 'onSale.json'));
+  const card = list(offered.onSaleNewPrimeList)
+    .map(entries)
+    .find((entry) => text(entry.primeCardId) === cardId);
+  if (!card) return undefined;
+  const price = Number(card.cardPrice) || 0;
+  return {
+    linkId: cardId,
+    primeCardId: cardId,
+    name: text(card.alias) || text(card.primeMemberTypeName),
+    quantity: 1,
+    price,
+    realTotalPrice: price,
+    show: true,
+    promotionType: CARD_LINE_TYPE,
+  };
+}
 export const USER_NAME_PATH = `${LOGIN_PREFIX.replace(/\/login$/, '')}/user/getNameAndImg`;
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
@@ -66,8 +90,9 @@ function offerOf(offers, code, linkId) {
  * @returns {Promise<{ cart: import('../orderingCarts.mjs').Cart } | { refused: true }>}
  */
 async function applyChanges(cart, changes, offers) {
+  // Trade-up lines and member-card lines are kept apart from the product lines.
   const isTradeup = (/** @type {Record<string, unknown>} */ line) =>
-    text(line.promotionCode) !== '';
+    text(line.promotionCode) !== '' || Number(line.promotionType) === CARD_LINE_TYPE;
   const tradeup = cart.items
     .filter((line) => isTradeup(entries(line)))
     .map((line) => ({ ...line }));
@@ -100,6 +125,17 @@ async function applyChanges(cart, changes, offers) {
   /** @type {unknown[]} */
   const plain = [];
   for (const change of changes.map(entries)) {
+    if (change.card === true) {
+      const card = await onSaleCard(text(change.linkId));
+      if (!card) return { refused: true };
+      const delta = Number(change.quantity) || 0;
+      const at = tradeup.findIndex(
+        (line) => Number(line.promotionType) === CARD_LINE_TYPE && line.linkId === card.linkId,
+      );
+      if (at >= 0) tradeup.splice(at, 1);
+      if (delta > 0) tradeup.push({ ...card, id: newId('L') });
+      continue;
+    }
     const code = text(change.promotionCode);
     const linkId = text(change.linkId);
     const offer = code ? offerOf(offers, code, linkId) : undefined;

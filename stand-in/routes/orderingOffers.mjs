@@ -21,6 +21,7 @@ const coupons = async () => entries(await readJsonFixture('ordering', 'coupons',
 const redPackets = async () =>
   entries(await readJsonFixture('ordering', 'redpackets', 'redPackets.json'));
 const prime = async () => entries(await readJsonFixture('ordering', 'prime', 'cards.json'));
+const onSale = async () => entries(await readJsonFixture('ordering', 'prime', 'onSale.json'));
 
 export function register() {
   orderingServices.set('/api/v3/cart/useCouponCode', {
@@ -134,7 +135,12 @@ export function register() {
   });
   orderingServices.set('/api/v2/prime/queryAvailablePrime', {
     answer: async ({ params }) =>
-      ok({ scene: params.scene, cards: Object.values(entries((await prime()).cards)) }),
+      ok({
+        scene: params.scene,
+        cards: Object.values(entries((await prime()).cards)),
+        onSaleNewPrimeList: (await onSale()).onSaleNewPrimeList,
+        primeInfoList: (await onSale()).primeInfoList,
+      }),
   });
   orderingServices.set('/api/v2/prime/queryPrimeProducts', {
     answer: async () => ok({ cardProducts: (await prime()).cardProducts }),

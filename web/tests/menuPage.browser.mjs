@@ -14,7 +14,7 @@ export default [
       await startBundle(page, 'qel-ordering-delivery', { initParams: menuStart({ label }) });
       const shown = visibleContainer(page);
       await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
-      await shown.getByText('点餐').first().waitFor();
+      await shown.getByLabel('搜索', { exact: true }).first().waitFor();
       await shown.getByText('人气汉堡').first().waitFor();
       await shown.getByText('¥21.5').first().waitFor();
       if (label === 'delivery') {
@@ -43,7 +43,10 @@ export default [
         initParams: menuStart({ label: 'preorder', menuState: 'ON_BLOCK_475' }),
       });
       const shown = visibleContainer(page);
-      await shown.getByText('点餐').first().waitFor({ timeout: 15000 });
+      await shown
+        .getByTestId(/^menu-title-bar-/)
+        .first()
+        .waitFor({ timeout: 15000 });
       await shown.getByText('去结算').waitFor();
       await shown.getByText('系统升级维护，请前往餐厅柜台点餐').waitFor({ timeout: 15000 });
       if ((await shown.getByText('香辣鸡腿堡').count()) > 0) {

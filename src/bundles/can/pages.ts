@@ -10,6 +10,7 @@ import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPag
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { DT_PORTAL_HOME_PAGE_ENTRY } from '@/dt-portal/home/pageEntry';
 import { ORDER_LIST_HOME_PAGE_ENTRY } from '@/newOrderList/home/pageEntry';
+import { MENU_SEARCH_PAGE_ENTRY } from '@/ordering/menu/search/pageEntry';
 import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
 import { FRIEND_TAKE_PAGE_ENTRY } from '@/orderDetails/friend-take/pageEntry';
 import { ORDERING_WEB_VIEW_PAGE_ENTRY } from '../shared/orderingWebViewPageEntry';
@@ -27,6 +28,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   MENU_PAGE_ENTRY,
   DT_PORTAL_HOME_PAGE_ENTRY,
   ORDER_LIST_HOME_PAGE_ENTRY,
+  MENU_SEARCH_PAGE_ENTRY,
   ORDER_DETAIL_PAGE_ENTRY,
   FRIEND_TAKE_PAGE_ENTRY,
   ORDERING_WEB_VIEW_PAGE_ENTRY,

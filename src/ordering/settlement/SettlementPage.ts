@@ -63,6 +63,8 @@ import type { SubmitCheckResult, SubmitCheckType } from './submit/submitCheckTyp
 import { validateSubmitParams } from './submit/validateSubmitParams';
 import type { SubmitCheckInput } from './submit/validateSubmitParams';
 import { svipData } from './svipData';
+import { cardIdOfCart, PRIME_VIEW_ID } from './components/prime';
+import type { PrimeProtocolEntry } from './components/prime';
 import { ContinuePayButtons } from './components/ContinuePayButtons';
 import { MealPrepTip } from './components/MealPrepTip';
 import type { CouponEntryHandle } from './components/coupon-entry';
@@ -254,6 +256,11 @@ export class SettlementPage {
   dtLegalInfoRef?: DtTerms | null;
 
   // What the page body hands its views; stable for the page's life.
+  onPrimeViewRef = (view: unknown): void => {
+    this.layoutInfo[PRIME_VIEW_ID] = view ?? undefined;
+  };
+  /** The card bought with this order: the cart's card line. */
+  primeChosenCardId = (): string => cardIdOfCart(getOrderState().cart);
   onScrollBoxRef = (view: unknown): void => {
     this.layoutInfo.settleScrollViewBox = view ?? undefined;
   };
@@ -734,6 +741,18 @@ export class SettlementPage {
     return (this as { distributionRef?: DistributionHandle }).distributionRef;
   }
 
+  /** The chosen card's agreement is not ticked: its bubble shakes and the strip and page bring it into view. */
+  private askPrimeAgreement(primeCardId: string): void {
+    const records = asRecord((this as { pd_protocolData?: unknown }).pd_protocolData);
+    const entry = records[primeCardId] as PrimeProtocolEntry | undefined;
+    entry?.bubRef.current?.show({ type: 'shake' });
+    const scrollToPrime = records.scrollToPrime;
+    if (typeof scrollToPrime === 'function') {
+      (scrollToPrime as (card: JsonRecord) => void)({ primeCardId });
+    }
+    this.scrollToViewId(PRIME_VIEW_ID).catch(warn('scrolling to the membership card'));
+  }
+
   /** The tableware popup, kept by the tableware ref while it is mounted. */
   private tableWareSection(): TableWarePopupHandle | undefined {
     return (this as { tableWarePopupRef?: TableWarePopupHandle }).tableWarePopupRef;
@@ -767,6 +786,9 @@ export class SettlementPage {
         }
         break;
       }
+      case SUBMIT_CHECK_TYPE.Prime:
+        this.askPrimeAgreement(text(result.message));
+        return;
       case SUBMIT_CHECK_TYPE.ContactlessDelivery:
         this.showDistributionAlert = false;
         // The contactless section, kept by its ref, asks in its own dialog.

@@ -48,6 +48,7 @@ import { PrivacyPopup } from './components/privacy';
 import { SettlementPriceRow } from './components/rows';
 import { StackedRulesPopup } from './components/rules-popup';
 import type { StackedRulesPopupHandle } from './components/rules-popup';
+import { Prime } from './components/prime';
 import { SvipPriorityPickupCard } from './components/svip';
 import { TableWare, TableWarePopup, tablewareTexts } from './components/tableware';
 import { TradeUp, TradeupPopup } from './components/tradeup';
@@ -320,6 +321,12 @@ class SettlementBody extends PureComponent<BodyProps> {
                 onRef={page.ref_onTradeupRef}
               />
             ) : null}
+            <Prime
+              onRef={page.ref_onPrimeRef}
+              protocolData={page.pd_protocolData}
+              chosenCardId={page.primeChosenCardId}
+              onViewRef={page.onPrimeViewRef}
+            />
             {props.tableware ? (
               <View style={styles.card}>
                 <TableWare

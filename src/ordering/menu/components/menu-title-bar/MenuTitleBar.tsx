@@ -6,12 +6,15 @@ import { asRecord, logRefusal } from '@/common/base-core/guards';
 import { rpx, ypx } from '@/common/base-core/screen';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
-import { actions } from '@/ordering/store';
+import type { RootState } from '@/common/base-core';
+import { readRecords, readTextOrNumberText } from '@/common/base-core/guards';
+import { actions, GLOBAL, MENU, STORES, useShallowEqualSelector } from '@/ordering/store';
 import { TITLE_BAR_HEIGHT } from '../../menuConstants';
 import pinEntry from '../../pinEntry';
 import { useHideBanner } from '../banner';
 import { PIN_TAP_THROTTLE_MS } from '../MenuTitleBar';
 import { isSolidTitleBar, nextOpacityBg } from './titleBarOpacity';
+import { TitleSearchBox } from './TitleSearchBox';
 
 /** A jump to the first product turns the bar solid this long after it. */
 export const FIRST_PRODUCT_SOLID_MS = 800;
@@ -30,6 +33,30 @@ export interface MenuTitleBarProps {
   onBack?: () => void;
   /** Draws the group-order icon. */
   showPinEntry?: boolean;
+}
+
+const codeOf = (store: unknown) =>
+  readTextOrNumberText(asRecord(store).storeCode) ??
+  readTextOrNumberText(asRecord(store).storecode);
+
+function selectTitleInputs(state: RootState) {
+  const root = asRecord(state);
+  const menu = asRecord(root[MENU]);
+  const stores = asRecord(root[STORES]);
+  const global = asRecord(root[GLOBAL]);
+  const current = codeOf(stores.currentStore);
+  const type = readTextOrNumberText(asRecord(menu.magicCubeData).recommendType) ?? '';
+  return {
+    isHasMenuData: menu.hasMenuTab === true,
+    isPrimeBanner: type === '3' || type === '4',
+    isStoreBusy: stores.isStoreBusy === true,
+    isSubStore:
+      current !== undefined &&
+      readRecords(asRecord(stores.originStore).subStores).some((sub) => codeOf(sub) === current),
+    searchMenuWords:
+      readTextOrNumberText(asRecord(asRecord(global.othersAdConfig).searchMenuWords).words) ?? '',
+    isChineseLang: global.isChineseLang !== false,
+  };
 }
 
 function tapPinIcon(): void {
@@ -58,6 +85,16 @@ export const MenuTitleBar = memo(function MenuTitleBar({
   const hideBannerRule = useHideBanner(menuStateType, isGroupBuy);
   const hideBanner = isFlash ? false : hideBannerRule;
   const isDark = isSolidTitleBar(isQuickStore, hideBanner, opacityBg);
+  const inputs = useShallowEqualSelector(selectTitleInputs);
+  const aiEnable =
+    !isQuickStore &&
+    inputs.isHasMenuData &&
+    !inputs.isStoreBusy &&
+    !isGroupBuy &&
+    !inputs.isSubStore;
+  // The solid form opens the search box out over the free width of the row.
+  const searchField =
+    isDark && inputs.isChineseLang && inputs.isHasMenuData && !inputs.isStoreBusy && !isQuickStore;
 
   useEffect(() => {
     const store = (value: number) => {
@@ -121,10 +158,18 @@ export const MenuTitleBar = memo(function MenuTitleBar({
             <Text style={[styles.backText, ink]}>‹</Text>
           </Pressable>
         ) : null}
-        <View style={styles.spacer} />
-        <View style={styles.titleBox} pointerEvents="none">
-          <Text style={[styles.title, ink]}>点餐</Text>
-        </View>
+        {searchField ? null : <View style={styles.spacer} />}
+        <TitleSearchBox
+          isDark={isDark}
+          isPrimeBanner={inputs.isPrimeBanner}
+          isGroupBuy={isGroupBuy}
+          searchMenuWords={inputs.searchMenuWords}
+          isQuickStore={isQuickStore}
+          isChineseLang={inputs.isChineseLang}
+          isHasMenuData={inputs.isHasMenuData}
+          isStoreBusy={inputs.isStoreBusy}
+          aiEnable={aiEnable}
+        />
         {showPinEntry && !isQuickStore ? (
           <Pressable
             style={[styles.round, button]}
@@ -161,7 +206,5 @@ const styles = StyleSheet.create({
   backText: { fontSize: ypx(22), lineHeight: ypx(26) },
   pinText: { fontSize: ypx(12) },
   spacer: { flex: 1 },
-  titleBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '600' },
   margin: { width: ypx(12) },
 });

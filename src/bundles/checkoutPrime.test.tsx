@@ -1,0 +1,75 @@
+import type * as OrderingStore from '@/ordering/store';
+import { loadBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+import { callsTo, readyPickupCheckout } from './testing/checkoutStart';
+import { pressOnScreen, quietMenuTests } from './testing/menuStart';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const WAIT = { timeout: 12000 };
+const SUBMIT_PATH = '/api/v2/order/submit';
+
+describe('the paid membership on a started delivery bundle’s checkout', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const screen = () => bundle.rntl.screen;
+  const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+  const press = (text: string | RegExp) => pressOnScreen(bundle, text);
+
+  test('a member chooses a card, is asked for its agreement, ticks it in the agreement sheet and submits', async () => {
+    const { fetchSpy } = await readyPickupCheckout(bundle);
+    const strip = await screen().findByTestId('prime-purchase-list', {}, WAIT);
+    expect(strip).toBeOnTheScreen();
+    // The first card saves 6 on this order; the second names the most it can save.
+    expect(screen().getByText('大神卡月卡')).toBeOnTheScreen();
+    const before = Number(ordering().getOrderState().cart.total) || 0;
+
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(screen().getByLabelText('购买大神卡月卡'));
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(
+      () =>
+        expect(
+          (ordering().getOrderState().cart.items as { promotionType?: number }[]).some(
+            (line) => line.promotionType === 10,
+          ),
+        ).toBe(true),
+      WAIT,
+    );
+    // The card's 19.9 is in the confirmed total the checkout shows.
+    const total = Number(ordering().getOrderState().cart.total);
+    expect(total).toBeGreaterThanOrEqual(before + 1990);
+    expect(screen().getByTestId('settlement-total')).toHaveTextContent(
+      `¥${ordering().handlePrice(total)}`,
+    );
+    expect(await screen().findByTestId('protocol-bubble-scale', {}, WAIT)).toBeOnTheScreen();
+
+    // Not ticked yet: the submit stops at the card, which shakes its bubble.
+    await press('提交订单');
+    expect(await screen().findByTestId('protocol-bubble-shake', {}, WAIT)).toBeOnTheScreen();
+    expect(callsTo(fetchSpy, SUBMIT_PATH)).toBe(0);
+
+    const card = () => bundle.rntl.within(screen().getByTestId('prime-card-PC2024001'));
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(card().getByText('《付费会员购买须知》'));
+      await Promise.resolve();
+    });
+    expect(await screen().findByText(/购买前请阅读/, {}, WAIT)).toBeOnTheScreen();
+    await press('确认并勾选协议');
+    await bundle.rntl.waitFor(
+      () => expect(card().getByLabelText('同意付费会员购买须知')).toBeChecked(),
+      WAIT,
+    );
+    // A finger comes back after the submit button's guard of the first press.
+    await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await press('提交订单');
+    await bundle.rntl.waitFor(() => expect(callsTo(fetchSpy, SUBMIT_PATH)).toBe(1), WAIT);
+  });
+});

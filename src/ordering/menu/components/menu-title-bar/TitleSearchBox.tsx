@@ -1,0 +1,211 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import throttle from 'lodash/throttle';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { RootState } from '@/common/base-core';
+import { nav } from '@/common/base-core';
+import { asRecord, logRefusal, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
+import { ypx } from '@/common/base-core/screen';
+import { orderingInitService } from '@/ordering/common/init';
+import { bsLoggerUpload, tdServiceTrigger } from '@/ordering/common/tracking';
+import { actions, GLOBAL, MENU, ORDER, STORES, useShallowEqualSelector } from '@/ordering/store';
+import { AI_SEARCH_OFF, isBookingToday, placeholderOf, searchWordsOf } from './searchBoxRules';
+import type { AiSearchState } from './searchBoxRules';
+import { TextSwiper } from './TextSwiper';
+
+export const SEARCH_PAGE = '@/qel/ordering/menu/search';
+export const SEARCH_TAP_THROTTLE_MS = 2000;
+
+export interface TitleSearchBoxProps {
+  isHasMenuData?: boolean;
+  isStoreBusy?: boolean;
+  isDark?: boolean;
+  isGroupBuy?: boolean;
+  isQuickStore?: boolean;
+  isPrimeBanner?: boolean;
+  isChineseLang?: boolean;
+  searchMenuWords?: string;
+  aiEnable?: boolean;
+}
+
+const text = (value: unknown) => readTextOrNumberText(value) ?? '';
+
+function selectSearchInputs(state: RootState) {
+  const root = asRecord(state);
+  const global = asRecord(root[GLOBAL]);
+  const store = asRecord(asRecord(root[STORES]).currentStore);
+  const menu = asRecord(root[MENU]);
+  return {
+    token: text(asRecord(global.userInfo).token),
+    storeCode: text(store.storecode) || text(asRecord(store.store).storecode),
+    cityCode: text(store.gbCityCode) || text(asRecord(store.store).gbCityCode),
+    bookingDate: asRecord(asRecord(asRecord(root[ORDER]).cart).time).bookingDate,
+    availablePrime: menu.availablePrime,
+    isPrimeLoaded: menu.isPrimeLoaded === true,
+  };
+}
+
+/** The search entry of the title bar: a round button over the banner, a field of hot words once solid. */
+export const TitleSearchBox = memo(function TitleSearchBox({
+  isHasMenuData = false,
+  isStoreBusy = false,
+  isDark = false,
+  isGroupBuy = false,
+  isQuickStore = false,
+  isPrimeBanner = false,
+  isChineseLang = true,
+  searchMenuWords = '',
+  aiEnable = false,
+}: TitleSearchBoxProps) {
+  const { token, storeCode, cityCode, bookingDate, availablePrime, isPrimeLoaded } =
+    useShallowEqualSelector(selectSearchInputs);
+  const [ai, setAi] = useState<AiSearchState>(AI_SEARCH_OFF);
+  const isToday = isBookingToday(bookingDate);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    // Only the reply to the latest request decides.
+    const request = ++latest.current;
+    if (!(aiEnable && token && cityCode && isToday && isPrimeLoaded)) {
+      setAi(AI_SEARCH_OFF);
+      return;
+    }
+    orderingInitService
+      .getAiSearchConfigIntoState(cityCode, storeCode, token)
+      .then((config) => {
+        if (request !== latest.current) return;
+        setAi(
+          config.searchSwitch === true
+            ? {
+                aiSearchOn: true,
+                aiWords: readRecords(config.searchWords),
+                aiDefaultText: text(config.defaultSearchText),
+              }
+            : AI_SEARCH_OFF,
+        );
+      })
+      .catch(() => {
+        if (request !== latest.current) return;
+        console.log('AI点餐按钮配置获取失败');
+        setAi(AI_SEARCH_OFF);
+      });
+  }, [token, cityCode, aiEnable, isToday, availablePrime, isPrimeLoaded, storeCode]);
+
+  const aiActive = aiEnable && Boolean(token) && ai.aiSearchOn;
+  useEffect(() => {
+    logRefusal(actions.updateIsEnableAiSearchAction(aiActive), 'the AI search flag');
+  }, [aiActive]);
+
+  const words = useMemo(
+    () => searchWordsOf(aiActive, ai, searchMenuWords),
+    [aiActive, ai, searchMenuWords],
+  );
+  // The keyword follows the carousel; a new word list starts it at its first word.
+  const keyword = useRef(words[0] ?? '');
+  const wordsRef = useRef(words);
+  if (wordsRef.current !== words) {
+    wordsRef.current = words;
+    keyword.current = words[0] ?? '';
+  }
+  const onWord = useCallback((index: number) => {
+    keyword.current = wordsRef.current[index] ?? '';
+  }, []);
+  const placeholder = placeholderOf(aiActive, ai);
+
+  const state = useRef({ isDark, isGroupBuy, placeholder });
+  state.current = { isDark, isGroupBuy, placeholder };
+  const [onPress] = useState(() =>
+    throttle(
+      (quick: boolean) => {
+        const now = state.current;
+        if (quick) bsLoggerUpload({ type: 'click', eventId: 'mainmenu_sendaisearch' });
+        else tdServiceTrigger('mainmenu_search_click', { type: now.isDark ? '2' : '1' });
+        logRefusal(
+          nav.navigateTo(SEARCH_PAGE, {
+            keyword: keyword.current,
+            isGroupBuy: now.isGroupBuy ? 'Y' : 'N',
+            defaultPlaceholder: now.placeholder,
+            isQuickSearch: quick ? 'Y' : 'N',
+          }),
+          'the menu search did not open',
+        );
+      },
+      SEARCH_TAP_THROTTLE_MS,
+      { trailing: false },
+    ),
+  );
+  useEffect(() => () => onPress.cancel(), [onPress]);
+
+  if (!(isChineseLang && isHasMenuData && !isStoreBusy && !isQuickStore)) return null;
+  if (!isDark) {
+    return (
+      <Pressable
+        style={[styles.round, isPrimeBanner ? styles.roundPrime : styles.roundClear]}
+        onPress={() => onPress(false)}
+        accessibilityRole="search"
+        accessibilityLabel="搜索"
+      >
+        <Text style={isPrimeBanner ? styles.glassDark : styles.glassLight}>⌕</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.field}
+      onPress={() => onPress(false)}
+      accessibilityRole="search"
+      accessibilityLabel="搜索"
+      testID="title-search-field"
+    >
+      <Text style={aiActive ? styles.ai : styles.glassDark}>{aiActive ? 'AI' : '⌕'}</Text>
+      {words.length > 1 ? (
+        <TextSwiper words={words} onChange={onWord} textStyle={styles.word} />
+      ) : (
+        <Text style={[styles.word, styles.grow]} numberOfLines={1}>
+          {words.length === 1 ? words[0] : placeholder}
+        </Text>
+      )}
+      {aiActive ? (
+        <Pressable
+          style={styles.aiButton}
+          onPress={() => onPress(true)}
+          accessibilityRole="button"
+          accessibilityLabel="AI搜索"
+        >
+          <Text style={styles.aiButtonText}>问AI</Text>
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  round: {
+    width: ypx(32),
+    height: ypx(32),
+    marginLeft: ypx(8),
+    borderRadius: ypx(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundClear: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  roundPrime: { backgroundColor: 'rgba(0,0,0,0.07)' },
+  glassLight: { fontSize: ypx(18), color: '#ffffff' },
+  glassDark: { fontSize: ypx(18), color: '#231e1f' },
+  field: {
+    flex: 1,
+    height: ypx(36),
+    marginLeft: ypx(8),
+    paddingHorizontal: ypx(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#231E1F',
+    borderRadius: ypx(18),
+    backgroundColor: '#ffffff',
+  },
+  word: { marginLeft: ypx(6), fontSize: ypx(13), color: 'rgba(35,30,31,0.5)' },
+  grow: { flex: 1 },
+  ai: { fontSize: ypx(12), fontWeight: '700', color: '#e40030' },
+  aiButton: { marginLeft: ypx(6), paddingHorizontal: ypx(6) },
+  aiButtonText: { fontSize: ypx(12), color: '#e40030' },
+});

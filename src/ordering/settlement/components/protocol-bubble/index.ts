@@ -1,0 +1,2 @@
+export { ProtocolBubble } from './ProtocolBubble';
+export type { BubbleType, ProtocolBubbleHandle, ProtocolBubbleProps } from './ProtocolBubble';
