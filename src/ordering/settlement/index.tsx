@@ -42,6 +42,13 @@ import {
 } from './components/zbirk';
 import type { ZbirkCardPopupHandle } from './components/zbirk';
 import { FoodInfo } from './components/food';
+import {
+  RedPacketExchangeZbirkModal,
+  RedPacketFly,
+  RedPacketListPopup,
+  RedPacketRulesPopup,
+  RedPacketSection,
+} from './components/red-packet';
 import { Invoice } from './components/Invoice';
 import { SettlementPriceBar } from './components/price-bar';
 import { PrivacyPopup } from './components/privacy';
@@ -338,6 +345,7 @@ class SettlementBody extends PureComponent<BodyProps> {
             ) : null}
             <View style={styles.card}>
               <CouponEntryRow items={cart.items} onClick={page.onCouponEntryOpen} />
+              <RedPacketSection onRef={page.ref_onRedPacketRef} />
               <ZbirkRow
                 zBrikEffective={props.zBrikEffective}
                 zBirkStateText={usedRuleText(pageState.zBirkState) ?? props.zBirkStateText}
@@ -430,6 +438,7 @@ class SettlementBody extends PureComponent<BodyProps> {
             onRef={page.onTeadeupPopupRef}
           />
         ) : null}
+        <RedPacketFly />
       </View>
     );
   }
@@ -468,6 +477,9 @@ const CheckoutPopups = memo(function CheckoutPopups({
       <ZbirkRulesPopup />
       <ZbirkCardPopup onRef={zbirkPopupRef} />
       <ZbirkExchangeConfirm />
+      <RedPacketListPopup />
+      <RedPacketRulesPopup />
+      <RedPacketExchangeZbirkModal />
       <CouponEntryList
         compId={LAYOUT_SETTLEMENT_KEY.COUPON_FLOAT}
         promPopupCompId={LAYOUT_SETTLEMENT_KEY.PROMOTION_POPUP}
