@@ -2,6 +2,7 @@ import type * as Layouts from '@/ordering/common/layouts';
 import type * as LayoutKeys from '@/ordering/common/layouts/layoutKeys';
 import type * as OrderingStore from '@/ordering/store';
 import { loadBundle } from './testing/bundleHarness';
+import { bodiesTo } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout } from './testing/checkoutStart';
 import { quietMenuTests } from './testing/menuStart';
@@ -11,15 +12,6 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 const WAIT = { timeout: 8000 };
 // The stand-in's best held packet: ¥5 off.
 const BEST_FEN = 500;
-
-/** The request bodies sent to a path, in order. */
-function bodiesTo(spy: jest.SpyInstance, path: string): Record<string, unknown>[] {
-  return (spy.mock.calls as [RequestInfo | URL, RequestInit | undefined][])
-    .filter(([input]) => (input instanceof Request ? input.url : String(input)).includes(path))
-    .map(([, init]) =>
-      typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {},
-    );
-}
 
 interface FlyRecord {
   play: (run: { from?: object; to?: object; onFinish?: () => void }) => void;

@@ -1,5 +1,6 @@
 import type * as OrderingStore from '@/ordering/store';
 import { loadBundle } from './testing/bundleHarness';
+import { bodiesTo } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout, readyPickupCheckout } from './testing/checkoutStart';
 import { quietMenuTests } from './testing/menuStart';
@@ -10,15 +11,6 @@ const WAIT = { timeout: 8000 };
 // The stand-in's random packet: 5, 10 or 20 yuan for 200 coins; its draw gives the middle one.
 const RANDOM_PACKET = 'zbirk-card-check-ZA01_ZR01_';
 const DRAWN_FEN = 1000;
-
-/** The request bodies sent to a path, in order. */
-function bodiesTo(spy: jest.SpyInstance, path: string): Record<string, unknown>[] {
-  return (spy.mock.calls as [RequestInfo | URL, RequestInit | undefined][])
-    .filter(([input]) => (input instanceof Request ? input.url : String(input)).includes(path))
-    .map(([, init]) =>
-      typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {},
-    );
-}
 
 describe('the coin red packets of a started delivery bundle’s checkout', () => {
   let bundle: LoadedBundle;

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import {
-  layOutPanels,
-  recordAnimations,
-} from '@/common/base-components/floatLayout/animationTesting';
+import { recordAnimations, slideIn } from '@/common/base-components/floatLayout/animationTesting';
 import { store } from '@/common/base-core';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
@@ -245,14 +242,7 @@ describe('the red-packet popups', () => {
           ),
         );
       open('');
-      await act(async () => {
-        await jest.runOnlyPendingTimersAsync();
-      });
-      layOutPanels();
-      await act(async () => {
-        await jest.runOnlyPendingTimersAsync();
-        animations.finishAll();
-      });
+      await slideIn(animations);
       expect(screen.getByText('每单限用一个')).toBeOnTheScreen();
       expect(screen.queryByText('查看详情')).toBeNull();
       open('https://static.qel.test/rules.html');

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/common/base-core/i18n';
 import { rpx } from '@/common/base-core/screen';
 import { FloatLayout } from '@/common/base-components/floatLayout';
-import type { FloatLayoutCloseSource } from '@/common/base-components/floatLayout';
 import type { FloatLayoutHandle, FloatLayoutOptions } from '@/common/base-components/helpers';
 import { Button } from '@/common/base-components/selection';
 import { useEvent } from '@/common/base-components/utils';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
+import { useZbirkSheetTracking } from './sheetTracking';
 import { handlePrice } from '@/ordering/store/menuItem';
 import { NOUSE } from '../../props/zbirkDeductRules';
 import type { ZBirkDeductRule } from '../../props/zbirkDeductRules';
@@ -27,8 +27,6 @@ export interface ZbirkPopupProps {
 export function deductRuleText(rule: ZBirkDeductRule): string {
   return rule.txt ?? `满${handlePrice(rule.orderPrice, 0)}，${rule.zBirkCount}Z贝抵扣`;
 }
-
-const closeKind = (source?: FloatLayoutCloseSource) => (source === 'btn' ? 1 : 2);
 
 /** The coin deduction rules of mode "OLD": the user picks one and confirms. */
 export const ZbirkPopup = memo(function ZbirkPopup({
@@ -82,10 +80,7 @@ export const ZbirkPopup = memo(function ZbirkPopup({
     () => [{ txt: '确定', type: 'red' as const, onClick: confirm }],
     [confirm],
   );
-  const onOpenAnimateEnd = useCallback(() => tdServiceTrigger('zbirk_page_load'), []);
-  const onClose = useCallback((_options: FloatLayoutOptions, source?: FloatLayoutCloseSource) => {
-    if (source) tdServiceTrigger('zbirk_close_click', { close: closeKind(source) });
-  }, []);
+  const { onOpenAnimateEnd, onClose } = useZbirkSheetTracking();
 
   return (
     <FloatLayout

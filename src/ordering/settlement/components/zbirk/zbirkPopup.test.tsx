@@ -1,8 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  layOutPanels,
-  recordAnimations,
-} from '@/common/base-components/floatLayout/animationTesting';
+import { recordAnimations, slideIn } from '@/common/base-components/floatLayout/animationTesting';
 import type { FloatLayoutHandle } from '@/common/base-components/helpers';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import { NOUSE, usedRuleText, zBirkListOf } from '../../props/zbirkDeductRules';
@@ -44,14 +41,7 @@ describe('the coin rules of mode "OLD"', () => {
       />,
     );
     act(() => handle?.open({ zIndex: 400 }));
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
-    layOutPanels();
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-      animations.finishAll();
-    });
+    await slideIn(animations);
     return useZbirk;
   }
 
