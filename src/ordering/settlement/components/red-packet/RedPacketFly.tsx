@@ -1,7 +1,10 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useGlobalCompRef } from '@/common/base-components/helpers';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
+import { showOverlay } from '@/platform/overlay';
+import type { OverlayHandle } from '@/platform/overlay';
 import type { ScreenBox } from './redPacketDrops';
 
 export interface RedPacketFlyHandle {
@@ -24,7 +27,7 @@ const centre = (box: ScreenBox) => ({ x: box.left + box.width / 2, y: box.top + 
 /** The small red packet that flies from the row to the total, above everything. */
 export const RedPacketFly = memo(function RedPacketFly() {
   const [flight, setFlight] = useState<Flight | undefined>(undefined);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const current = useRef<{
     id: string;
     timer?: ReturnType<typeof setTimeout>;
@@ -88,7 +91,13 @@ export const RedPacketFly = memo(function RedPacketFly() {
     [],
   );
 
-  if (!flight) return null;
+  const layer = useMemo(() => (flight ? flyLayer(flight, progress) : null), [flight, progress]);
+  useFlightOverlay(layer);
+  return null;
+});
+
+/** The flying packet's layer of one flight. */
+function flyLayer(flight: Flight, progress: Animated.Value): ReactElement {
   const { start, offset } = flight;
   const transform = [
     { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, offset.x] }) },
@@ -111,7 +120,7 @@ export const RedPacketFly = memo(function RedPacketFly() {
     outputRange: [0.4, 1, 1, 0.35],
   });
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="red-packet-fly">
+    <View style={styles.layer} pointerEvents="none" testID="red-packet-fly">
       <Animated.View
         key={flight.id}
         style={[
@@ -128,9 +137,43 @@ export const RedPacketFly = memo(function RedPacketFly() {
       </Animated.View>
     </View>
   );
-});
+}
+
+/**
+ * The flight drawn on the overlay layer, above the page's sheets: a new layer
+ * for each flight, so it is the newest one, gone when the flight ends.
+ */
+function useFlightOverlay(layer: ReactElement | null): void {
+  const overlay = useRef<OverlayHandle | undefined>(undefined);
+  useEffect(() => {
+    if (!layer) {
+      overlay.current?.destroy();
+      overlay.current = undefined;
+    } else if (overlay.current) overlay.current.update(layer);
+    else overlay.current = showOverlay(layer);
+  }, [layer]);
+  useEffect(
+    () => () => {
+      overlay.current?.destroy();
+      overlay.current = undefined;
+    },
+    [],
+  );
+}
+
+// Above the sheets and popups of the page.
+const FLY_Z_INDEX = 5000;
 
 const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    zIndex: FLY_Z_INDEX,
+    elevation: FLY_Z_INDEX,
+  },
   packet: {
     position: 'absolute',
     width: PACKET_WIDTH,

@@ -64,6 +64,9 @@ export function useRedPacketSectionState(): RedPacketSectionState {
   }, [redPacket, amount, items]);
 }
 
+const within = (inner: ScreenBox, outer: ScreenBox) =>
+  inner.top >= outer.top - 1 && inner.top + inner.height <= outer.top + outer.height + 1;
+
 /** How long a measurement may take before the box counts as unknown. */
 const MEASURE_WAIT_MS = 500;
 
@@ -97,10 +100,11 @@ export const RedPacketSection = memo(function RedPacketSection({
   const badgeBox = useRef<View | null>(null);
   const lastPlayed = useRef<string | undefined>(undefined);
 
-  const getDropStartLayout = useCallback(
-    () => measure(badgeBox.current).then((box) => box ?? measure(rowBox.current)),
-    [],
-  );
+  // The badge's box, unless it is not (yet) laid out inside the row: then the row's.
+  const getDropStartLayout = useCallback(async () => {
+    const [badge, row] = await Promise.all([measure(badgeBox.current), measure(rowBox.current)]);
+    return badge && row && within(badge, row) ? badge : (row ?? badge);
+  }, []);
   const playDrop = useCallback(
     (onFinish?: () => void, startLayout?: ScreenBox) =>
       dropOnTotal(onFinish, () =>

@@ -6,6 +6,7 @@ import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import { couponActionTypes } from '@/ordering/store/coupon';
+import { OverlayRoot } from '@/platform/overlay';
 import { couponTagsOf } from './redPacketCardRules';
 import { buildRedPacketCards, pickTopCard } from './redPacketCards';
 import { postRedPacketDrop } from './redPacketDrops';
@@ -202,16 +203,29 @@ describe('the flying packet', () => {
   const box = { left: 0, top: 0, width: 10, height: 10 };
   const flyHandle = () => Layouts.get<RedPacketFlyHandle>(LAYOUT_SETTLEMENT_KEY.RED_PACKET_FLY);
 
-  test('a second play stops the first, whose completion never runs; the second completes once', () => {
-    render(<RedPacketFly />);
+  test('a second play stops the first, whose completion never runs; the second completes once', async () => {
+    render(
+      <OverlayRoot>
+        <RedPacketFly />
+      </OverlayRoot>,
+    );
     const first = jest.fn();
     const second = jest.fn();
     act(() => flyHandle()?.play({ from: box, to: { ...box, top: 500 }, onFinish: first }));
-    expect(screen.getByTestId('red-packet-fly')).toBeOnTheScreen();
     act(() => flyHandle()?.play({ from: box, to: { ...box, top: 500 }, onFinish: second }));
-    act(() => jest.advanceTimersByTime(2000));
+    // Drawn on the overlay layer on its next turn.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('red-packet-fly')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
     expect(screen.queryByTestId('red-packet-fly')).toBeNull();
   });
 
