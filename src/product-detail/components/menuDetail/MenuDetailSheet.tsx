@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { t } from '@/common/base-core';
+import { ypx } from '@/common/base-core/screen';
 import { readNonEmptyText } from '@/common/base-core/guards';
 import { DetailFloatLayout } from '@/common/detail-float-layout';
 import { Layouts } from '@/ordering/common/layouts';
@@ -33,6 +34,7 @@ import { ProductDetailBase, ProductDetailHeader } from '../../pages/components';
 import type { ProductDetailBaseProps } from '../../pages/components';
 import { FlyPoint } from '../flyPoint';
 import { SheetChoices } from './SheetChoices';
+import { SheetPlate } from './SheetPlate';
 import type { FlyPointHandle } from '../flyPoint';
 
 /** What the sheet hands back when the user saves. */
@@ -55,6 +57,8 @@ type LoadStatus = 'loading' | 'ready' | 'failed';
 interface SheetState {
   params?: MenuDetailShowParams;
   status: LoadStatus;
+  /** The plate's height in 750-wide units. */
+  plateHeight: number;
 }
 
 const MEMBERS_ONLY = '2';
@@ -130,7 +134,7 @@ function SaveBar({ label, disabled, onSave }: SaveBarProps) {
  * back once the sheet has slid out.
  */
 export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps, SheetState> {
-  override state: SheetState = { status: 'loading' };
+  override state: SheetState = { status: 'loading', plateHeight: 0 };
   private opening = 0;
   private dismissed: (() => void) | undefined;
 
@@ -182,7 +186,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
     const loading = handleDetailInfo({ ...params }, detailFn);
     // The loader has recorded the product's kind: the sheet serves that kind.
     this._type = productDetailStore.getType();
-    this.setState({ params, status: 'loading' });
+    this.setState({ params, status: 'loading', plateHeight: 0 });
     this.open();
     loading
       .then(() => {
@@ -210,7 +214,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
     // The strip, the arrow, a drag and the back action close the layout itself.
     if (productDetailStore.getLatestLayout() === this) productDetailStore.popLayout();
     this.opening += 1;
-    this.setState({ params: undefined, status: 'loading' });
+    this.setState({ params: undefined, status: 'loading', plateHeight: 0 });
     const dismissed = this.dismissed;
     this.dismissed = undefined;
     dismissed?.();
@@ -249,6 +253,10 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
 
   private renderTop = (): ReactNode => <SheetHeader onBack={this.closeFromHeader} />;
 
+  private onPlateHeight = (plateHeight: number): void => {
+    if (plateHeight !== this.state.plateHeight) this.setState({ plateHeight });
+  };
+
   private renderBottom = (): ReactNode => {
     const { params, status } = this.state;
     if (!params) return null;
@@ -260,7 +268,14 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
         : overLimit
           ? t('已达到购买上限～')
           : (readNonEmptyText(shopCartText) ?? t(isEdit ? '确认修改' : '加入购物车'));
-    return <SaveBar label={label} disabled={overLimit || status !== 'ready'} onSave={this.save} />;
+    return (
+      <View style={styles.bottom}>
+        <SaveBar label={label} disabled={overLimit || status !== 'ready'} onSave={this.save} />
+        <View style={styles.plateHolder} pointerEvents="box-none">
+          <SheetPlate kind={this._type} onHeightChange={this.onPlateHeight} />
+        </View>
+      </View>
+    );
   };
 
   override render(): ReactNode {
@@ -282,7 +297,11 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
           {params ? (
             <View style={styles.content} testID="menu-detail-sheet">
               <ShownProduct quantity={params.quantity ?? 1} />
-              <SheetChoices kind={this._type} onScrollToRound={this.scrollToRound} />
+              <SheetChoices
+                kind={this._type}
+                onScrollToRound={this.scrollToRound}
+                placeHolder={this.state.plateHeight}
+              />
             </View>
           ) : null}
         </DetailFloatLayout>
@@ -305,6 +324,9 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, fontWeight: '600', color: '#222' },
   price: { fontSize: 16, color: '#E40030', marginTop: 8 },
   quantity: { fontSize: 14, color: '#666', marginVertical: 12 },
+  bottom: { position: 'relative' },
+  // The plate stands on the save bar: its anchor is 49 above the holder, which lies that much lower.
+  plateHolder: { position: 'absolute', top: ypx(49), left: 0, right: 0, height: 0 },
   bar: {
     backgroundColor: '#fff',
     paddingHorizontal: 20,

@@ -25,6 +25,8 @@ export interface MealItemProps {
   maxCount?: number;
   /** The new quantity, and the tap event of a plus (its page position starts the flight). */
   onChanged?: (quantity: number, event?: unknown) => void;
+  /** A tap on the count: the caller asks for a typed quantity. */
+  onPressNum?: () => void;
   showModify?: boolean;
   onModify?: () => void;
   tall?: boolean;
@@ -58,6 +60,7 @@ export const MealItem = memo(function MealItem({
   minCount = 0,
   maxCount = 99,
   onChanged,
+  onPressNum,
   showModify = false,
   onModify,
   tall = false,
@@ -140,6 +143,7 @@ export const MealItem = memo(function MealItem({
             maxCount={maxCount}
             onZire={add}
             onSub={sub}
+            onPressNum={onPressNum}
             addLabel={`增加${title}`}
             subLabel={`减少${title}`}
           />
