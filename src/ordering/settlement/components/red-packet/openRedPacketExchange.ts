@@ -1,14 +1,9 @@
-import { asRecord, readNumber } from '@/common/base-core/guards';
+import { asRecord } from '@/common/base-core/guards';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { getColor } from '@/ordering/common/theme/getColor';
 import { actions } from '@/ordering/store';
-import {
-  BOOST_CATEGORY,
-  boostHint,
-  EXCHANGE_CATEGORY,
-  PACKETS_CHANGED_CODES,
-} from './redPacketCardRules';
+import { BOOST_CATEGORY, boostHint, EXCHANGE_CATEGORY } from './redPacketCardRules';
 import { pickTopCard } from './redPacketCards';
 import type { RedPacketCard } from './redPacketCards';
 import type { RedPacketExchangeZbirkModalHandle } from './RedPacketExchangeZbirkModal';
@@ -57,8 +52,9 @@ export function openRedPacketExchange(card: ExchangeCard): void {
     } catch (error) {
       modal.onClose({ noReport: true });
       card.onExchangeSuccess(false);
-      const code = readNumber(Number(asRecord(error).code));
-      if (code !== undefined && PACKETS_CHANGED_CODES.has(code)) void quietRefresh();
+      // Whatever the refusal, the packets may have changed: the list is loaded again.
+      console.warn('[redPacket] the coin exchange was refused', asRecord(error).code);
+      void quietRefresh();
       return;
     }
     if (boost) {

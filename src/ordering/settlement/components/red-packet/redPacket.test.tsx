@@ -7,6 +7,8 @@ import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import { couponActionTypes } from '@/ordering/store/coupon';
 import { OverlayRoot } from '@/platform/overlay';
+import { actions } from '@/ordering/store';
+import { openRedPacketExchange } from './openRedPacketExchange';
 import { couponTagsOf } from './redPacketCardRules';
 import { buildRedPacketCards, pickTopCard } from './redPacketCards';
 import { postRedPacketDrop } from './redPacketDrops';
@@ -311,5 +313,110 @@ describe('the red-packet popups', () => {
       buttonname: '确认兑换',
     });
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the coin modal’s opener', () => {
+  const coinCard = (category: string) => ({
+    ...buildRedPacketCards({
+      availableRedPacketList: [
+        {
+          redPaketFlag: '2',
+          campaign: {
+            campaignCategory: category,
+            campaignRuleCode: 'CR',
+            contextObj: {
+              redPacketSmallCardbagConfig: { redPacketMsgText: '200Z贝' },
+              zbirkPromotionConfig: { zbirkCost: 200 },
+            },
+            offerObj: {
+              offerResourceConfig: [
+                {
+                  offerDetail: {
+                    coupon: { couponCode: 'X', couponCenterInfo: { discountPrice: '8' } },
+                  },
+                },
+              ],
+            },
+          },
+        },
+      ],
+    })[0]!,
+    beforeExchangePacketKeys: ['X'],
+    onExchangeSuccess: jest.fn(),
+  });
+  let modal: RedPacketExchangeZbirkModalHandle & { componentWillUnmount?: () => void };
+  let opened: Parameters<RedPacketExchangeZbirkModalHandle['onOpen']>[0] = {};
+
+  beforeEach(() => {
+    modal = {
+      onOpen: jest.fn((data: typeof opened) => {
+        opened = data;
+      }),
+      onClose: jest.fn(),
+    };
+    Layouts.set(LAYOUT_SETTLEMENT_KEY.RED_PACKET_EXCHANGE_ZBIRK_MODAL, modal);
+  });
+  afterEach(() => {
+    modal.componentWillUnmount?.();
+    jest.restoreAllMocks();
+  });
+  const confirm = async () => {
+    await act(async () => {
+      opened.btnList?.[0]?.onClick?.();
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+  };
+
+  test('an exchange: the modal names its coins and amount; a success reports it and loads the list again', async () => {
+    const send = jest.spyOn(actions, 'explodeRedpacket').mockResolvedValue({ code: 0 });
+    const query = jest.spyOn(actions, 'queryRedPacket').mockResolvedValue({});
+    const card = coinCard('zbirkExchange');
+    openRedPacketExchange(card);
+    expect(opened).toMatchObject({
+      title: 'Z贝兑红包',
+      desc: '200Z贝兑换',
+      descRedText: '8元',
+      redpacketCoverTxt: '8',
+      zbirkValue: 200,
+    });
+    expect(opened.btnList?.[0]?.txt).toBe('确认兑换');
+    await confirm();
+    expect(send).toHaveBeenCalledWith({ campaignRuleCode: 'CR' });
+    expect(card.onExchangeSuccess).toHaveBeenCalledWith(true, true);
+    expect(query).toHaveBeenCalledWith(undefined, { loading: false });
+    expect(modal.onClose).toHaveBeenCalledWith({ noReport: true });
+  });
+
+  test('a refused exchange closes without report, reports the failure and loads the list again', async () => {
+    jest.spyOn(actions, 'explodeRedpacket').mockRejectedValue({ code: 123 });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const query = jest.spyOn(actions, 'queryRedPacket').mockResolvedValue({});
+    const card = coinCard('zbirkExchange');
+    openRedPacketExchange(card);
+    await confirm();
+    expect(card.onExchangeSuccess).toHaveBeenCalledWith(false);
+    expect(modal.onClose).toHaveBeenCalledWith({ noReport: true });
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  test('a boost: "确认爆涨", and the new packet the answer names comes first next time', async () => {
+    jest
+      .spyOn(actions, 'explodeRedpacket')
+      .mockResolvedValue({ code: 0, data: { couponCodes: ['NEW'] } });
+    jest.spyOn(actions, 'queryRedPacket').mockResolvedValue({
+      availableRedPacketList: [held('X', 900), held('NEW', 600)],
+    });
+    const card = coinCard('zbirkExpand');
+    openRedPacketExchange(card);
+    expect(opened).toMatchObject({ title: 'Z贝爆红包', redpacketCoverTxt: '?', descRedText: '' });
+    expect(opened.btnList?.[0]?.txt).toBe('确认爆涨');
+    await confirm();
+    expect(card.onExchangeSuccess).toHaveBeenCalledWith({
+      enable: false,
+      refreshOnNextOpen: true,
+      topCard: expect.objectContaining({ key: 'NEW' }) as unknown,
+    });
   });
 });

@@ -21,10 +21,6 @@ export const HELD_FLAG = '1';
 export const BOOST_FLAG = '0';
 export const BOOST_CATEGORY = 'zbirkExpand';
 export const EXCHANGE_CATEGORY = 'zbirkExchange';
-/** Failure codes of a coin exchange that mean the packets changed: the list is loaded again. */
-export const PACKETS_CHANGED_CODES: ReadonlySet<number> = new Set([
-  100700601, 100700602, 100700603,
-]);
 
 const text = (value: unknown) => readTextOrNumberText(value) ?? '';
 
