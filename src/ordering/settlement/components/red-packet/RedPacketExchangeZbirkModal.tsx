@@ -45,7 +45,12 @@ const SOURCE = 'prompopup';
 export const CONFIRM_BUTTON_NAME = '确认兑换';
 
 /** The confirmation before coins buy or boost a red packet. */
-export const RedPacketExchangeZbirkModal = memo(function RedPacketExchangeZbirkModal() {
+export const RedPacketExchangeZbirkModal = memo(function RedPacketExchangeZbirkModal({
+  useRootSiblings = true,
+}: {
+  /** On the overlay layer (default), above the list that opens it. */
+  useRootSiblings?: boolean;
+}) {
   const [data, setData] = useState<RedPacketModalData>({});
   const container = useRef<PopupHandle | null>(null);
   const campaign = useRef('');
@@ -115,7 +120,7 @@ export const RedPacketExchangeZbirkModal = memo(function RedPacketExchangeZbirkM
   return (
     <PopupContent
       onRef={onContainer}
-      useRootSiblings={false}
+      useRootSiblings={useRootSiblings}
       showTop3Dots
       top3DotsColor={main}
       title={title}

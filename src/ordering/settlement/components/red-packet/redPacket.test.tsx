@@ -269,7 +269,7 @@ describe('the red-packet popups', () => {
   });
 
   function openModal(data: Parameters<RedPacketExchangeZbirkModalHandle['onOpen']>[0]) {
-    render(<RedPacketExchangeZbirkModal />);
+    render(<RedPacketExchangeZbirkModal useRootSiblings={false} />);
     const modal = () =>
       Layouts.get<RedPacketExchangeZbirkModalHandle>(
         LAYOUT_SETTLEMENT_KEY.RED_PACKET_EXCHANGE_ZBIRK_MODAL,
