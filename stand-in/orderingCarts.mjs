@@ -39,6 +39,8 @@ function activityOf({ activityIds, activityType, activityTag }) {
  * @property {boolean} show
  * @property {number} promotionType
  * @property {string} [promotionCode] a trade-up line's offer
+ * @property {string} [promotionPayload] a member card's Z贝 line: "73"
+ * @property {string} [mealId] the line a Z贝 line belongs to
  * @property {string[]} [activityIds]
  * @property {string} [activityType]
  * @property {string} [activityTag]

@@ -81,7 +81,10 @@ describe('the order-details page of a started bundle', () => {
       expect(bundle.rntl.within(card).getByTestId('od-headline-title')).toHaveTextContent(
         '已完成下单',
       );
-      expect(screen().getByText('人民广场餐厅')).toBeTruthy();
+      // The store title names it; the work-group card may name it too.
+      expect(
+        bundle.rntl.within(screen().getByTestId('od-store-title')).getByText('人民广场餐厅'),
+      ).toBeTruthy();
     },
   );
 

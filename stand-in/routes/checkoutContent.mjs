@@ -2,8 +2,9 @@
 // The "others" configuration of a restaurant and city on the configuration
 // host (POST /content/[<env>/]adconfig/api/ordering/ad): the channel's
 // configuration file (of the city, else city "0") with the restaurants'
-// remark labels and, for a drive-thru restaurant, its welcome (`dtConfig`,
-// dtWelcome.mjs); for "qelDTConfig" the drive-thru service terms. The
+// remark labels, the checkout notice of some restaurants and, for a
+// drive-thru restaurant, its welcome (`dtConfig`, dtWelcome.mjs); for
+// "qelDTConfig" the drive-thru service terms. The
 // store code of `refusedStoreCode` is refused with an error code, as the
 // service refuses when it is busy. It must register before the content
 // host's catch-all route. Data from fixtures/ordering/order/checkoutExtras.json.
@@ -66,12 +67,14 @@ export function register(router) {
       const data = await configFile(channel, text(params.gbCityCode));
       const labels = entries(fixture.commentInfo);
       const dtConfig = await dtConfigFor(text(params.storeCode), req.headers.host);
+      const notice = text(entries(fixture.settlementNotices)[text(params.storeCode)]);
       sendJson(res, 200, {
         errCode: 0,
         data: {
           ...data,
           commentInfo: { ...entries(data.commentInfo), ...labels },
           ...(dtConfig ? { dtConfig } : {}),
+          ...(notice ? { settlementNotice: { globalNotice: notice } } : {}),
         },
       });
     });

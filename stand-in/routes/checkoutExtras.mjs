@@ -13,6 +13,7 @@ import { newId, updateCart, withLines } from '../orderingCarts.mjs';
 import { sendJson } from '../respond.mjs';
 import { knownHostUsers, LOGIN_PREFIX } from './login.mjs';
 import { orderingServices } from './ordering.mjs';
+import { primeAt } from './orderingOffers.mjs';
 
 const CONFIRM = '/api/v2/cart/confirm';
 const CARD_LINE_TYPE = 10;
@@ -23,7 +24,9 @@ const CARD_LINE_TYPE = 10;
  */
 async function onSaleCard(cardId) {
   const offered = entries(await readJsonFixture('ordering', 'prime', 'onSale.json'));
-  const card = list(offered.onSaleNewPrimeList)
+  const everyList = [offered, ...Object.values(entries(offered.byStore)).map(entries)];
+  const card = everyList
+    .flatMap((offer) => list(offer.onSaleNewPrimeList))
     .map(entries)
     .find((entry) => text(entry.primeCardId) === cardId);
   if (!card) return undefined;
@@ -72,6 +75,55 @@ function offersFor(offers, inCart) {
 }
 
 /**
+ * The parent-child card's free products of the restaurant as an offer group:
+ * each is a line of the card's promotion at no charge, one at a time.
+ * @param {Record<string, unknown>} offer
+ */
+function freeProductOffer(offer) {
+  const resultItems = list(offer.qzProducts)
+    .map(entries)
+    .map((product) => ({ ...product, showNameCn: product.nameCn, totalPrice: 0 }));
+  return { promotionCode: text(offer.qzPromotionCode), resultItems, onlyOne: true };
+}
+
+/** A card's Z贝 line: promotion type 8 with payload "73". @param {Record<string, unknown>} line */
+const isCardCoinLine = (line) =>
+  Number(line.promotionType) === 8 && text(line.promotionPayload) === '73';
+
+/**
+ * Puts a card's Z贝 line in or takes it out: the rule names the card, whose
+ * line must be in the cart; the line takes the rule's amount off. False: refused.
+ * @param {Record<string, unknown>[]} lines @param {Record<string, unknown>} change @param {unknown[]} rules
+ */
+function cardCoinChange(lines, change, rules) {
+  const rule = rules.map(entries).find((entry) => text(entry.ruleCode) === text(change.linkId));
+  const card = lines.find(
+    (line) =>
+      Number(line.promotionType) === CARD_LINE_TYPE &&
+      text(line.primeCardId) === text(rule?.primeCardId),
+  );
+  if (!rule || !card) return false;
+  const at = lines.findIndex((line) => isCardCoinLine(line) && line.mealId === card.id);
+  if (at >= 0) lines.splice(at, 1);
+  if ((Number(change.quantity) || 0) > 0) {
+    const amount = -(Number(rule.deductionAmount) || 0);
+    lines.push({
+      id: newId('L'),
+      linkId: text(rule.ruleCode),
+      name: 'Z贝抵扣',
+      quantity: 1,
+      price: amount,
+      realTotalPrice: amount,
+      show: true,
+      promotionType: 8,
+      promotionPayload: '73',
+      mealId: card.id,
+    });
+  }
+  return true;
+}
+
+/**
  * The offer of a promotion code and product, if any.
  * @param {unknown[]} offers @param {string} code @param {string} linkId
  */
@@ -87,12 +139,15 @@ function offerOf(offers, code, linkId) {
  * Applies the changes to the cart: trade-up lines (promotion code and product)
  * at the offer's price, the others as the cart update does.
  * @param {import('../orderingCarts.mjs').Cart} cart @param {unknown[]} changes @param {unknown[]} offers
+ * @param {unknown[]} rules the Z贝 rules of the cards on sale
  * @returns {Promise<{ cart: import('../orderingCarts.mjs').Cart } | { refused: true }>}
  */
-async function applyChanges(cart, changes, offers) {
+async function applyChanges(cart, changes, offers, rules) {
   // Trade-up lines and member-card lines are kept apart from the product lines.
   const isTradeup = (/** @type {Record<string, unknown>} */ line) =>
-    text(line.promotionCode) !== '' || Number(line.promotionType) === CARD_LINE_TYPE;
+    text(line.promotionCode) !== '' ||
+    Number(line.promotionType) === CARD_LINE_TYPE ||
+    isCardCoinLine(line);
   const tradeup = cart.items
     .filter((line) => isTradeup(entries(line)))
     .map((line) => ({ ...line }));
@@ -120,11 +175,16 @@ async function applyChanges(cart, changes, offers) {
       .map(entries)
       .filter((change) => !dropped.has(text(change.id)) && !droppedLinks.has(text(change.linkId)));
     const next = { ...withLines(cart, kept), usedCouponDetails: [] };
-    return rest.length ? applyChanges(next, rest, offers) : { cart: next };
+    return rest.length ? applyChanges(next, rest, offers, rules) : { cart: next };
   }
   /** @type {unknown[]} */
   const plain = [];
   for (const change of changes.map(entries)) {
+    if (change.zbirk === true) {
+      const made = cardCoinChange(tradeup, change, rules);
+      if (!made) return { refused: true };
+      continue;
+    }
     if (change.card === true) {
       const card = await onSaleCard(text(change.linkId));
       if (!card) return { refused: true };
@@ -132,7 +192,12 @@ async function applyChanges(cart, changes, offers) {
       const at = tradeup.findIndex(
         (line) => Number(line.promotionType) === CARD_LINE_TYPE && line.linkId === card.linkId,
       );
-      if (at >= 0) tradeup.splice(at, 1);
+      if (at >= 0) {
+        // The card's coin line leaves with it.
+        const [gone] = tradeup.splice(at, 1);
+        const coin = tradeup.findIndex((line) => isCardCoinLine(line) && line.mealId === gone?.id);
+        if (coin >= 0) tradeup.splice(coin, 1);
+      }
       if (delta > 0) tradeup.push({ ...card, id: newId('L') });
       continue;
     }
@@ -144,6 +209,12 @@ async function applyChanges(cart, changes, offers) {
       continue;
     }
     const delta = Number(change.quantity) || 0;
+    const group = offers.map(entries).find((g) => text(g.promotionCode) === code);
+    if (group?.onlyOne === true && delta > 0) {
+      // Another free product takes the place of the one held.
+      const others = tradeup.filter((held) => text(entries(held).promotionCode) === code);
+      for (const held of others) if (held.linkId !== linkId) held.quantity = 0;
+    }
     const line = tradeup.find(
       (held) => held.linkId === linkId && text(entries(held).promotionCode) === code,
     );
@@ -239,8 +310,11 @@ export function register(router) {
       const { session, params } = call;
       const changes = list(params.items);
       const fixture = await extras();
+      const primeOffer = await primeAt(session);
       if (session?.cart && changes.length) {
-        const made = await applyChanges(session.cart, changes, list(fixture.tradeupOffers));
+        const offers = [...list(fixture.tradeupOffers), freeProductOffer(primeOffer)];
+        const rules = list(primeOffer.zBirkPrimeRules);
+        const made = await applyChanges(session.cart, changes, offers, rules);
         if (!('cart' in made)) return { code: 100300154, msg: '商品已售罄' };
         session.cart = made.cart;
       }
@@ -257,6 +331,7 @@ export function register(router) {
           ...data,
           promotionItems: offersFor(list(fixture.tradeupOffers), inCart),
           zBirk: entries(fixture.zBirk),
+          ownerPrimeDiscountList: list(primeOffer.ownerPrimeDiscountList),
           // The checkout's total carries the packing fee the menu's did not.
           cart: {
             ...cart,

@@ -406,9 +406,12 @@ async function serve(operation, params, { desKey }) {
       const store = await orderingStoreOf(text(params.storeCode));
       return ok({ data: store ? [{ ...store, ...entries(data.store) }] : [] });
     }
+    case 'getWeComQrCode':
+      return ok(
+        entries(data.getWeComQrCode)[text(params.storeCode)] ?? { body: { isPush: false } },
+      );
     case 'getZBirkInfo':
     case 'getActivityInfo':
-    case 'getWeComQrCode':
     case 'getPickupTimeByStoreCode':
     case 'querySecondCoupon':
     case 'sosStatus':

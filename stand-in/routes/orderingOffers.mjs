@@ -23,6 +23,18 @@ const redPackets = async () =>
 const prime = async () => entries(await readJsonFixture('ordering', 'prime', 'cards.json'));
 const onSale = async () => entries(await readJsonFixture('ordering', 'prime', 'onSale.json'));
 
+/**
+ * What the session's restaurant offers of paid member cards: its own entry of
+ * the fixture's `byStore`, else the common offer.
+ * @param {{ cart?: import('../orderingCarts.mjs').Cart } | undefined} session
+ */
+export async function primeAt(session) {
+  const offered = await onSale();
+  const store = session?.cart ? text(session.cart.store.storecode) : '';
+  const own = entries(entries(offered.byStore)[store]);
+  return Object.keys(own).length ? own : offered;
+}
+
 export function register() {
   orderingServices.set('/api/v3/cart/useCouponCode', {
     answer: async ({ params, session }) => {
@@ -115,26 +127,51 @@ export function register() {
   const card = async (/** @type {unknown} */ id) =>
     entries(entries((await prime()).cards)[text(id)]);
   const noCard = { code: 100600404, msg: '会员卡不存在' };
+  // A card on sale, else one the member holds at the restaurant, with its exchange notes.
   orderingServices.set('/api/v2/prime/getPrimeCardInfoById', {
-    answer: async ({ params }) => {
+    answer: async ({ params, session }) => {
       const found = await card(params.primeCardId);
-      return found.primeCardId ? ok(found) : noCard;
+      if (found.primeCardId) return ok(found);
+      const owned = (await primeAt(session)).ownerPrimeDiscountList;
+      const held = (Array.isArray(owned) ? owned : [])
+        .map(entries)
+        .find((entry) => text(entry.primeCardId) === text(params.primeCardId));
+      if (!held) return noCard;
+      const info = { ...held };
+      delete info.offerCalResults;
+      return ok(info);
     },
   });
+  // The parent-child card's free products at the cart's restaurant, and the one the cart holds.
   orderingServices.set('/api/v2/prime/queryCardProduct', {
-    answer: async ({ params }) => {
-      const products = entries((await prime()).cardProducts)[text(params.primeCardId)];
-      return products ? ok({ scene: params.scene, products }) : noCard;
+    answer: async ({ params, session }) => {
+      const offer = await primeAt(session);
+      const ownsCard = (Array.isArray(offer.primeInfoList) ? offer.primeInfoList : [])
+        .map(entries)
+        .some((card) => text(card.primeCardId) === text(params.primeCardId));
+      const code = ownsCard ? text(offer.qzPromotionCode) : '';
+      const offered = Array.isArray(offer.qzProducts) ? offer.qzProducts.map(entries) : [];
+      // A card of the common offer has no free products here.
+      if (!ownsCard && !(await card(params.primeCardId)).primeCardId) return noCard;
+      const lines = session?.cart ? session.cart.items.map(entries) : [];
+      const held = lines.find((line) => code !== '' && text(line.promotionCode) === code);
+      return ok({
+        promotionDetailVO: { promotionCode: code, resultItems: ownsCard ? offered : [] },
+        selectProductId: held ? text(held.linkId) : '',
+      });
     },
   });
   orderingServices.set('/api/v2/prime/queryAvailablePrime', {
-    answer: async ({ params }) =>
-      ok({
+    answer: async ({ params, session }) => {
+      const offer = await primeAt(session);
+      return ok({
         scene: params.scene,
         cards: Object.values(entries((await prime()).cards)),
-        onSaleNewPrimeList: (await onSale()).onSaleNewPrimeList,
-        primeInfoList: (await onSale()).primeInfoList,
-      }),
+        onSaleNewPrimeList: offer.onSaleNewPrimeList,
+        primeInfoList: offer.primeInfoList,
+        ...(offer.zBirkPrimeRules ? { zBirkPrimeRules: offer.zBirkPrimeRules } : {}),
+      });
+    },
   });
   orderingServices.set('/api/v2/prime/queryPrimeProducts', {
     answer: async () => ok({ cardProducts: (await prime()).cardProducts }),

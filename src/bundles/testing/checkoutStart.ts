@@ -23,6 +23,8 @@ export interface CheckoutStart {
   allRows?: boolean;
   /** The phone's position (Shanghai by default): the menu opens at the nearest restaurant. */
   position?: { lat: number; lng: number };
+  /** The entry's own parameters (a partner's `portalSource`...). */
+  entry?: Record<string, unknown>;
 }
 
 /** The names of the pages on the bundle's stack, the top last. */
@@ -47,13 +49,16 @@ export async function openCheckout(
     line = 'preorder',
     allRows = false,
     position,
+    entry,
   }: CheckoutStart = {},
 ): Promise<SimulatedHost> {
   const { rntl } = bundle;
   const host = await startMenuBundle(bundle, {
     line,
-    forget: ['GET_MENU_WITH_USER'],
+    // An entry of its own replaces the one an earlier start left.
+    forget: entry ? ['GET_MENU_WITH_USER', 'URL_ENTRY_PARAMS'] : ['GET_MENU_WITH_USER'],
     ...(position ? { position } : {}),
+    ...(entry ? { entry } : {}),
   });
   if (allRows) await revealMenuRows(bundle);
   const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(

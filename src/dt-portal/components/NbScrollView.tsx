@@ -10,6 +10,8 @@ export interface NbScrollViewProps {
   bounces?: boolean;
   showsHorizontalScrollIndicator?: boolean;
   showsVerticalScrollIndicator?: boolean;
+  /** Scrolls inside an outer scroll view. */
+  nestedScrollEnabled?: boolean;
   /** Called once each time the scroll reaches the end. */
   onScrollToLower?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -37,6 +39,7 @@ export const NbScrollView = memo(function NbScrollView({
   bounces = true,
   showsHorizontalScrollIndicator = true,
   showsVerticalScrollIndicator = true,
+  nestedScrollEnabled,
   onScrollToLower,
   style,
   contentContainerStyle,
@@ -60,6 +63,7 @@ export const NbScrollView = memo(function NbScrollView({
       bounces={bounces}
       showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      nestedScrollEnabled={nestedScrollEnabled}
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={style}

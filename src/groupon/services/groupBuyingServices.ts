@@ -25,6 +25,11 @@ export function getGroupBuyingState(): { groupDetail: JsonRecord & { groupBanner
   return { groupDetail: asRecord(getSelGroupDetail()) };
 }
 
+/** The chosen pick-up point of the group (an empty record before one is chosen). */
+export function getSelGroupAddressInfo(): JsonRecord {
+  return asRecord(groupBuyingMemory.selGroupAddressInfo ?? slice().selGroupAddressInfo);
+}
+
 /** The customer's group-buying address. */
 export function getSelAddressInfo(): { address: JsonRecord } {
   const kept = groupBuyingMemory.addressInfo;

@@ -4,6 +4,8 @@ import type { JsonRecord } from '@/common/base-core/guards';
 export interface GroupBuyingMemory {
   addressInfo?: { address: JsonRecord; isVirtualGroup: boolean };
   groupDetail?: JsonRecord;
+  /** The chosen pick-up point: `title`, `subTitle`, `showDistance`, `rawData`... */
+  selGroupAddressInfo?: JsonRecord;
   shareConfig?: JsonRecord;
 }
 

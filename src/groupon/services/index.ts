@@ -4,6 +4,7 @@ export {
   createGroupOrder,
   getGroupBuyingState,
   getSelAddressInfo,
+  getSelGroupAddressInfo,
   getSelGroupDetail,
   setGroupAddressInfo,
 } from './groupBuyingServices';

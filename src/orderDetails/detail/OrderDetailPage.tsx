@@ -21,6 +21,12 @@ import { AfterSaleTypePop } from './components/AfterSaleTypePop';
 import { DeliveryCancelPop } from './components/DeliveryCancelPop';
 import { FishPlanIcon } from './components/fishPlan/FishPlanIcon';
 import { OrderDetailBody } from './components/OrderDetailBody';
+import { OrderFoodCard } from './components/OrderFoodCard';
+import { SocialGroupCard } from './components/social-group';
+import { StoreTitle } from './components/store-title';
+import { OrderStatusStepsLink } from '../order-status-steps/OrderStatusStepsLink';
+import { orderDetailTracker } from '../status/orderDetailTracker';
+import { getStoreName } from '../utils/storeNames';
 import { AppStateRefreshDecorator } from './decorators/AppStateRefreshDecorator';
 import { GroupShareButton } from './decorators/GroupShareButton';
 import { OrderDetailLogicDecorator } from './decorators/OrderDetailLogicDecorator';
@@ -33,6 +39,10 @@ const REMARK_MAX_LENGTH = 50;
 /** The page's view: skeleton, error view or content, and the popups its sections open. */
 class OrderDetailPage extends OrderDetailPageBase {
   private readonly pullDown = () => this.handlePullDownRefresh({ loading: true });
+
+  private readonly onSocialGroupEvent = (
+    ...args: Parameters<typeof orderDetailTracker.onEvent>
+  ): void => orderDetailTracker.onEvent(...args);
 
   /** The ring ran out, a block asked for it or a status button finished: the order again. */
   private readonly reloadOrder = (): void => {
@@ -103,6 +113,36 @@ class OrderDetailPage extends OrderDetailPageBase {
         orderStatus={orderStatus}
         statusBox={this.renderStatusBox()}
         relOrderCard={<RelOrderCard orderData={orderItemsData} showTip />}
+        storeTitle={
+          this.currentType === '1' ? (
+            <StoreTitle
+              currentType={this.currentType}
+              isLogin={Boolean(readNonEmptyText(this.props.user.token))}
+              orderData={orderItemsData}
+            />
+          ) : undefined
+        }
+        foodCard={<OrderFoodCard order={orderItemsData} />}
+        statusStepsLink={
+          <OrderStatusStepsLink
+            statusKey={orderStatus.key}
+            order={orderItemsData}
+            currentType={this.currentType}
+          />
+        }
+        footerCards={
+          orderStatus.showWeComCode ? (
+            <SocialGroupCard
+              storeName={getStoreName(orderItemsData)}
+              storeCode={readText(orderItemsData.storeCode)}
+              channelId={orderItemsData.channelId}
+              orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
+              businessType={this.currentType}
+              orderPromiseType={orderItemsData.promiseType}
+              orderDetailTdOnEvent={this.onSocialGroupEvent}
+            />
+          ) : undefined
+        }
         storeName={readNonEmptyText(orderItemsData.storeName)}
         orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
         onBackClick={this.onBackClick}

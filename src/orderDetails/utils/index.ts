@@ -29,3 +29,5 @@ export {
   isStoreCouponBWithNOUse,
   isStoreCouponBWithUse,
 } from './storeCouponItems';
+export { getItemRefundStatus, newOrderItemsExpend, refundItemFilter } from './orderItemRefund';
+export type { ExpandedItem, ItemRefundStatus, RefundLevel } from './orderItemRefund';

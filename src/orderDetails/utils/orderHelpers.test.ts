@@ -47,6 +47,9 @@ describe('texts', () => {
     ['ab鸡腿堡套餐', 3, 'ab鸡腿堡...'],
     ['ab鸡腿堡', 3, 'ab鸡腿堡'],
     ['abc', 3, 'abc'],
+    ['一二三四五六七八九十一二三四五六七', 15, '一二三四五六七八九十一二三四五...'],
+    ['一二三四五六七八九十一二三四五', 15, '一二三四五六七八九十一二三四五'],
+    ['abcdefghijklmnopqrst', 15, 'abcdefghijklmnopqrst'],
     [42, 3, 42],
   ])('subStrCn(%p, %p) is %p', (text, n, cut) => {
     expect(subStrCn(text, n)).toBe(cut);

@@ -144,6 +144,8 @@ interface PrimeBlock {
 }
 interface DtTerms {
   getValue?: () => boolean;
+  saveActive?: () => void;
+  showTip?: (type: 'shake' | 'scale') => void;
 }
 
 export const TOP_CARD_VIEW_ID = 'settlement-top-card';
@@ -404,9 +406,14 @@ export class SettlementPage {
     return membership;
   }
 
+  /** A map-partner drive-thru order: it carries the drive-thru service terms. */
+  get hasDtTerms(): boolean {
+    return isYhjm().isDt || isGaoDeDTBusiness();
+  }
+
   /** The drive-thru service terms of the current store and city, once per store and city. */
   private loadDtLegal(): void {
-    if (!isYhjm().isDt && !isGaoDeDTBusiness()) return;
+    if (!this.hasDtTerms) return;
     const store = getStoresState().currentStore;
     const storeCode = storeCodeOf(store);
     const gbCityCode = text(asRecord(store).gbCityCode);
@@ -789,6 +796,12 @@ export class SettlementPage {
       case SUBMIT_CHECK_TYPE.Prime:
         this.askPrimeAgreement(text(result.message));
         return;
+      case SUBMIT_CHECK_TYPE.DtProtocol:
+        if (this.dtLegalInfoRef?.showTip) {
+          this.dtLegalInfoRef.showTip('shake');
+          return;
+        }
+        break;
       case SUBMIT_CHECK_TYPE.ContactlessDelivery:
         this.showDistributionAlert = false;
         // The contactless section, kept by its ref, asks in its own dialog.

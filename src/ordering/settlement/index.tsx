@@ -51,11 +51,14 @@ import {
 } from './components/red-packet';
 import { Invoice } from './components/Invoice';
 import { SettlementPriceBar } from './components/price-bar';
+import { DtLegalInfo } from './components/dt-location';
+import { GroupPointCard } from './components/group-point';
+import { SettlementNoticeBar } from './components/notice-bar';
 import { PrivacyPopup } from './components/privacy';
 import { SettlementPriceRow } from './components/rows';
 import { StackedRulesPopup } from './components/rules-popup';
 import type { StackedRulesPopupHandle } from './components/rules-popup';
-import { Prime } from './components/prime';
+import { Prime, PrimeBenefitPopup, PrimeQzProductPop } from './components/prime';
 import { SvipPriorityPickupCard } from './components/svip';
 import { TableWare, TableWarePopup, tablewareTexts } from './components/tableware';
 import { TradeUp, TradeupPopup } from './components/tradeup';
@@ -178,9 +181,17 @@ const PickupSection = memo(function PickupSection({
     () => ({ carNum, carColor, carType, plateTxtType, plateType, plateTxtGapSize, plateTxtOffset }),
     [carNum, carColor, carType, plateTxtType, plateType, plateTxtGapSize, plateTxtOffset],
   );
+  const terms = page.hasDtTerms;
+  const legalData = pageState.legalInfo;
+  const keepTerms = page.ref_onDtLegalInfo;
+  const legalInfo = useMemo(
+    () => (terms ? <DtLegalInfo data={legalData} onRef={keepTerms} /> : undefined),
+    [terms, legalData, keepTerms],
+  );
   return (
     <PickupStoreCard
       car={car}
+      legalInfo={legalInfo}
       onRef={page.ref_onPreorderCardRef}
       refreshOrder={page.onRefreshOrder}
     />
@@ -300,6 +311,7 @@ class SettlementBody extends PureComponent<BodyProps> {
             onTouchStart={page.ref_onTouchStart}
             scrollEventThrottle={32}
           >
+            <SettlementNoticeBar />
             <TopCard
               texts={page.topCardTexts()}
               notice={pageState.storeInvalidTitle}
@@ -307,7 +319,11 @@ class SettlementBody extends PureComponent<BodyProps> {
             />
             {page.isDelivery ? (
               <>
-                <DeliveryAddressCard currentAddress={props.currentAddress} />
+                {props.isB2CBusiness ? (
+                  <GroupPointCard refreshOrder={page.onRefreshOrder} />
+                ) : (
+                  <DeliveryAddressCard currentAddress={props.currentAddress} />
+                )}
                 <SvipPriorityPickupCard />
               </>
             ) : (
@@ -447,8 +463,9 @@ class SettlementBody extends PureComponent<BodyProps> {
 /**
  * What the checkout opens over itself, mounted with it: the cart popups a
  * change waits on, the store confirmation with the store and time pickers it
- * leads to, the privacy popup the submit checks look up by name and the
- * stacked rules sheets and the coin rules the sections open by name.
+ * leads to, the privacy popup the submit checks look up by name, the
+ * stacked rules sheets, the coin rules and the membership popups the
+ * sections open by name.
  */
 const CheckoutPopups = memo(function CheckoutPopups({
   onInvalidClose,
@@ -484,6 +501,8 @@ const CheckoutPopups = memo(function CheckoutPopups({
         compId={LAYOUT_SETTLEMENT_KEY.COUPON_FLOAT}
         promPopupCompId={LAYOUT_SETTLEMENT_KEY.PROMOTION_POPUP}
       />
+      <PrimeBenefitPopup />
+      <PrimeQzProductPop />
     </>
   );
 });

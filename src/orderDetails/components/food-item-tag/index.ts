@@ -2,6 +2,7 @@ export {
   filterNormalItem,
   isDeliveryFeeItem,
   isDeliveryFeePromItem,
+  isDisPromPrice,
   isNormalItem,
   isPackFeeItem,
   isPrimeItem,
@@ -12,3 +13,39 @@ export {
 } from './itemPredicates';
 export { itemUrlFunction, useItemUrl } from './useItemUrl';
 export type { ItemUrl, WithImage } from './useItemUrl';
+export * from './foodLabels';
+export * from './odIcons';
+export { filterStoreCouponItem, getItemOrgPrice } from './itemPrices';
+export { itemSortByRelationId } from './itemSort';
+export type { SortedItem } from './itemSort';
+export { itemLabelTags, mealItemLines } from './itemTexts';
+export type { ItemLabel } from './itemTexts';
+export { mapRefundSubItems, menuItem2FoodItem } from './menuItem2FoodItem';
+export type {
+  FoodRow,
+  FoodRowOptions,
+  PageFoodMode,
+  RefundSelection,
+  SubItemRow,
+} from './menuItem2FoodItem';
+export { useZBirkText, zBirkText } from './useZBirkText';
+export { buildFoodList, useData } from './useData';
+export type { FoodListInput } from './useData';
+export { readJsonRecord } from './jsonFields';
+export {
+  RefundContext,
+  SubRefundContext,
+  useRefundContext,
+  useSubRefundContext,
+} from './refundContext';
+export type { RefundContextValue, SubRefundContextValue, SubRefundParent } from './refundContext';
+export { FoodBoxLine } from './FoodBoxLine';
+export { FoodChooseButton } from './FoodChooseButton';
+export type { FoodChooseButtonProps } from './FoodChooseButton';
+export { FoodItemExclusiveTag } from './FoodItemExclusiveTag';
+export { FoodItemTag } from './FoodItemTag';
+export { IndicatorBox } from './IndicatorBox';
+export { OrderFoodInfo } from './OrderFoodInfo';
+export type { OrderFoodInfoProps } from './OrderFoodInfo';
+export { OrderFoodItem } from './OrderFoodItem';
+export { SubDes } from './SubDes';

@@ -1,5 +1,6 @@
 import { readText, readTextOrNumberText } from '@/common/base-core/guards';
 import type { OrderItemRecord } from '../../common';
+import { readJsonRecord } from './jsonFields';
 
 // What kind of order line a line is. A numeric text counts as its number.
 const kind = (line: OrderItemRecord): number => Number(line.promotionType);
@@ -26,4 +27,9 @@ export function isZbirkItem(line: OrderItemRecord): boolean {
 /** The food lines of an order: ordinary lines that are no fee and no Z贝 deduction. */
 export function filterNormalItem(line: OrderItemRecord): boolean {
   return isNormalItem(line) && !isPackFeeItem(line) && !isTablewareItem(line) && !isZbirkItem(line);
+}
+
+/** The line never shows a crossed-out price: its `extValue` says `nspi` "1" (text only). */
+export function isDisPromPrice(line: OrderItemRecord): boolean {
+  return readJsonRecord(line.extValue).nspi === '1';
 }

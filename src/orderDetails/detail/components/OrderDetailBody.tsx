@@ -16,6 +16,14 @@ export interface OrderDetailBodyProps {
   statusBox: ReactNode;
   /** The related order's card of the page, at the foot of the map's place. */
   relOrderCard?: ReactNode;
+  /** The store's title block, at the head of the order's card. */
+  storeTitle?: ReactNode;
+  /** What the order contained, in the order's card. */
+  foodCard?: ReactNode;
+  /** Cards below the order's card. */
+  footerCards?: ReactNode;
+  /** The opener of the order's status steps, beside the order number. */
+  statusStepsLink?: ReactNode;
   storeName?: string;
   orderId: string;
   onBackClick: () => void;
@@ -31,6 +39,10 @@ function Body({
   orderStatus,
   statusBox,
   relOrderCard,
+  storeTitle,
+  foodCard,
+  footerCards,
+  statusStepsLink,
   storeName,
   orderId,
   onBackClick,
@@ -74,9 +86,14 @@ function Body({
               </View>
               {statusBox}
               <View style={styles.card}>
-                {storeName ? <Text style={styles.store}>{storeName}</Text> : null}
-                <Text style={styles.muted}>{`订单号 ${orderId}`}</Text>
+                {storeTitle ?? (storeName ? <Text style={styles.store}>{storeName}</Text> : null)}
+                {foodCard}
+                <View style={styles.numberLine}>
+                  <Text style={styles.muted}>{`订单号 ${orderId}`}</Text>
+                  {statusStepsLink}
+                </View>
               </View>
+              {footerCards}
             </Animated.ScrollView>
             <OrderDetailCollapsingHeader
               statusTitle={title}
@@ -107,4 +124,5 @@ const styles = StyleSheet.create({
   },
   store: { fontSize: 15, fontWeight: '500', color: '#231e1f', marginBottom: 6 },
   muted: { fontSize: 12, color: '#999' },
+  numberLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

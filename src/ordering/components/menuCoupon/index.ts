@@ -26,3 +26,4 @@ export { getCouponMap, removeCoupon } from './couponLines';
 export type { RemoveCouponOptions } from './couponLines';
 export { getZBirkSwitchConfig } from './zbirkSwitch';
 export { updateZBirkData, zBirkRedPacketsOffered } from './updateZBirkData';
+export { getPrimeOfferReason } from './primeOfferReason';

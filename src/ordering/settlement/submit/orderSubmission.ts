@@ -1,3 +1,4 @@
+import { isSuccessCode } from '@/ordering/common/api';
 import { layoutService } from '@/common/base-api';
 import { getSystemInfo } from '@/common/base-core/screen';
 import {
@@ -126,6 +127,8 @@ export async function sendOrder(
       errorHandler: createSubmitErrorHandler(page),
     })) as SubmitOrderAnswer;
     answer = sent;
+    // The order went out with the terms the customer accepted.
+    if (isSuccessCode(sent.code)) page.dtLegalInfoRef?.saveActive?.();
     await errorPreflight(page, sent);
     if (!isSet(sent.data)) {
       continueCountDown();

@@ -3,11 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { asRecord, readRecords, readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
+import { isDeliveryBusiness } from '@/ordering/common/businessLine/currentBusinessLine';
 import { userHelper } from '@/ordering/common/login';
 import { getMenuState, useShallowEqualSelector } from '@/ordering/store';
 import { FlickerView } from '../flicker';
 import type { FlickerHandle } from '../flicker';
+import { PrimeDiscountList } from './PrimeDiscountList';
 import { PrimePurchaseList } from './PrimePurchaseList';
+import { PrimeQzRow } from './PrimeQzRow';
 import type { PrimeProtocolEntry } from './useProtocolBubble';
 
 export const PRIME_VIEW_ID = 'prime-view-id';
@@ -59,19 +62,24 @@ export const Prime = memo(function Prime({
   }, [onRef, handle]);
   if (!loggedIn) return null;
   const strip = onSale && showSalePrime;
-  if (!strip) return null;
   return (
-    <View ref={onViewRef} nativeID={PRIME_VIEW_ID} style={styles.card} testID={PRIME_VIEW_ID}>
-      <FlickerView
-        style={styles.flash}
-        pointerEvents="none"
-        onRef={(kept) => {
-          flicker.current = kept;
-        }}
-      >
-        <Text style={styles.heading}>付费会员</Text>
-        <PrimePurchaseList protocolData={protocolData} />
-      </FlickerView>
+    <View ref={onViewRef} nativeID={PRIME_VIEW_ID} testID={PRIME_VIEW_ID}>
+      {strip ? (
+        <View style={styles.card}>
+          <FlickerView
+            style={styles.flash}
+            pointerEvents="none"
+            onRef={(kept) => {
+              flicker.current = kept;
+            }}
+          >
+            <Text style={styles.heading}>付费会员</Text>
+            <PrimePurchaseList protocolData={protocolData} />
+          </FlickerView>
+        </View>
+      ) : null}
+      <PrimeDiscountList style={styles.row} />
+      {isDeliveryBusiness() ? null : <PrimeQzRow style={styles.row} />}
     </View>
   );
 });
@@ -86,6 +94,13 @@ export function cardIdOfCart(cart: unknown): string {
 
 const styles = StyleSheet.create({
   card: { margin: 12, marginBottom: 0, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
+  row: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
   flash: { backgroundColor: '#fff1cd' },
   heading: { marginBottom: rpx(12), fontSize: rpx(30), fontWeight: '600', color: '#333' },
 });

@@ -4,9 +4,13 @@ import { readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { AnimateButton } from '@/common/base-components/selection';
+import { Zbirk2PrimeTip } from '@/ordering/menu/components/zbirk-prime-tip';
 import { PrimeAgreementRow, PrimeCardTexts } from './PrimeCardParts';
+import { PrimeInterestsList } from './PrimeInterestsList';
+import { PrimeNamePlate } from './PrimeNamePlate';
 import { handlePrimeInfo } from './primeOffers';
 import { useController } from './useController';
+import { usePrimeZbirkTip } from './usePrimeZbirkTip';
 import { useProtocolBubble } from './useProtocolBubble';
 
 export interface PrimeCardViewProps {
@@ -15,7 +19,10 @@ export interface PrimeCardViewProps {
   selectedCardId: string;
   onSelectedCardId: (cardId: string) => void;
   protocolData: JsonRecord;
+  /** Device units. */
   width: number;
+  /** The same width in design pixels, for the benefits list. */
+  designWidth?: number;
 }
 
 /** One card on sale: its texts and price, the choice, the agreement tick and link, the details. */
@@ -26,6 +33,7 @@ export const PrimeCardView = memo(function PrimeCardView({
   onSelectedCardId,
   protocolData,
   width,
+  designWidth = 600,
 }: PrimeCardViewProps) {
   const cardId = readText(item.primeCardId) ?? '';
   const info = useMemo(
@@ -38,12 +46,18 @@ export const PrimeCardView = memo(function PrimeCardView({
     { item, selectedCardId, onSelectedCardId },
     { setProtocolSelected: bubble.setProtocolSelected },
   );
+  const zbirkTip = usePrimeZbirkTip(cardId);
   const details = readText(asText(item.cardExtandValue)) ?? '';
   return (
     <View
       style={[styles.card, controller.rnShadowsStyle, { width }]}
       testID={`prime-card-${cardId}`}
     >
+      <PrimeNamePlate
+        name={readText(item.primeMemberTypeName) ?? ''}
+        icon={readText(info.leftIcon)}
+        background={readText(info.iconPic)}
+      />
       <View style={styles.head}>
         <View style={styles.texts}>
           <PrimeCardTexts info={info} />
@@ -59,6 +73,20 @@ export const PrimeCardView = memo(function PrimeCardView({
           <AnimateButton value={controller.selected} size={36} />
         </Pressable>
       </View>
+      {zbirkTip ? (
+        <Zbirk2PrimeTip
+          cardName={info.cardName}
+          zBirkPrimeRule={zbirkTip.rule}
+          switchSelected={zbirkTip.switchSelected}
+          primeSelected={controller.selected}
+          source="settlement"
+        />
+      ) : null}
+      <PrimeInterestsList
+        primeOffers={item.primeOffers}
+        primeBanners={item.primeBanners}
+        width={designWidth}
+      />
       <PrimeAgreementRow
         ticked={bubble.protocolSelected}
         onTick={() => bubble.setProtocolSelected()}
@@ -95,6 +123,7 @@ const styles = StyleSheet.create({
   card: {
     marginRight: rpx(16),
     padding: rpx(20),
+    paddingTop: rpx(56),
     borderRadius: rpx(16),
     backgroundColor: '#fffaf2',
   },

@@ -3,10 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { readNumber, readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
+import { Zbirk2PrimeTip } from '@/ordering/menu/components/zbirk-prime-tip';
 import { PrimeAgreementRow, PrimeCardTexts } from './PrimeCardParts';
 import { PrimeCardPrice } from './PrimeCardPrice';
+import { PrimeInterestsList } from './PrimeInterestsList';
+import { PrimeNamePlate } from './PrimeNamePlate';
 import { handlePrimeInfo } from './primeOffers';
+
+// The panel spans the block: the page's width less the block's margins, in design pixels.
+const MERGED_WIDTH = 654;
 import { useController } from './useController';
+import { usePrimeZbirkTip } from './usePrimeZbirkTip';
 import { useProtocolBubble } from './useProtocolBubble';
 
 export interface PrimeMergeViewProps {
@@ -53,9 +60,29 @@ export const PrimeMergeView = memo(function PrimeMergeView({
     { primeItem: shown, setProtocolSelected: bubble.setProtocolSelected },
   );
   const best = maxOfferId(recommends);
+  const zbirkTip = usePrimeZbirkTip(readText(shown.primeCardId) ?? '');
   return (
     <View style={[styles.panel, controller.rnShadowsStyle]} testID="prime-merge-view">
+      <PrimeNamePlate
+        name={readText(shown.primeMemberTypeName) ?? ''}
+        icon={readText(info.leftIcon)}
+        background={readText(info.iconPic)}
+      />
       <PrimeCardTexts info={info} />
+      {zbirkTip ? (
+        <Zbirk2PrimeTip
+          cardName={info.cardName}
+          zBirkPrimeRule={zbirkTip.rule}
+          switchSelected={zbirkTip.switchSelected}
+          primeSelected={anyChosen}
+          source="settlement"
+        />
+      ) : null}
+      <PrimeInterestsList
+        primeOffers={shown.primeOffers}
+        primeBanners={shown.primeBanners}
+        width={MERGED_WIDTH}
+      />
       <View style={styles.tiles}>
         {cards.map((card, index) => {
           const cardInfo = handlePrimeInfo({ primeItem: card, primeInfoCommon });
@@ -76,6 +103,7 @@ export const PrimeMergeView = memo(function PrimeMergeView({
               isMaxOffer={best !== '' && best === id}
               activePrice={id === selectedCardId}
               isLast={index === cards.length - 1}
+              hasZBirkTip={zbirkTip !== undefined && zbirkTip.rule.primeCardId === id}
             />
           );
         })}
@@ -91,6 +119,11 @@ export const PrimeMergeView = memo(function PrimeMergeView({
 });
 
 const styles = StyleSheet.create({
-  panel: { padding: rpx(20), borderRadius: rpx(16), backgroundColor: '#fffaf2' },
+  panel: {
+    padding: rpx(20),
+    paddingTop: rpx(56),
+    borderRadius: rpx(16),
+    backgroundColor: '#fffaf2',
+  },
   tiles: { flexDirection: 'row', marginTop: rpx(36) },
 });

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
+import * as businessLine from '@/ordering/common/businessLine/currentBusinessLine';
 import { cartFacade } from '@/ordering/common/cartService';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
@@ -24,11 +25,11 @@ const card = (id: string, alias: string): JsonRecord => ({
 });
 const cards = [card('PC1', '月卡'), card('PC2', '周卡')];
 
-function offer(onSaleNewPrimeList: JsonRecord[]) {
+function offer(onSaleNewPrimeList: JsonRecord[], primeInfoList: JsonRecord[] = []) {
   act(() => {
     store.dispatch({
       type: menuActionTypes.GET_PRIME_DATA,
-      payload: { primeData: { onSaleNewPrimeList } },
+      payload: { primeData: { onSaleNewPrimeList, primeInfoList } },
     });
   });
 }
@@ -75,6 +76,20 @@ describe('the membership block', () => {
     show(loggedIn);
     expect(screen.queryByTestId('prime-purchase-list')).toBeNull();
   });
+
+  test.each([
+    ['pickup', false, true],
+    ['delivery', true, false],
+  ])(
+    'a member holding a parent-child card, %s: the free-product row shown %s',
+    (_line, delivery, row) => {
+      jest.spyOn(businessLine, 'isDeliveryBusiness').mockReturnValue(delivery);
+      offer([], [{ primeMemberTypeId: 9, primeCardId: 'QZ1' }]);
+      show();
+      expect(screen.queryByTestId('prime-purchase-list')).toBeNull();
+      expect(screen.queryByText('亲子卡权益') !== null).toBe(row);
+    },
+  );
 
   test('choosing a card puts its line into the cart and grows the agreement bubble; it hides 3 s after the last show', async () => {
     offer(cards);

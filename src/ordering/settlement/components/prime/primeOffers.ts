@@ -35,7 +35,7 @@ export function handleString2JONS(value: unknown): JsonRecord | undefined {
 }
 
 /** Coupon pictures named without an address live under the picture host's "/quan/". */
-function couponPicture(picture: unknown): unknown {
+export function couponPicture(picture: unknown): unknown {
   if (typeof picture !== 'string' || /^https?:\/\//.test(picture)) return picture;
   const host = readNonEmptyText(field(env.configs.orderingImageHosts, 'resources')) ?? '';
   return `${host}/quan/${picture}`;

@@ -1,0 +1,248 @@
+import {
+  readList,
+  readNumber,
+  readRecords,
+  readText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { transName } from '@/ordering/common/utils/productNames';
+import { handlePrice } from '@/ordering/store/menuItem/prices';
+import { PAGE_FOOD_MODE } from '../../common/odConstants';
+import type { OrderItemRecord } from '../../common';
+import { getItemRefundStatus } from '../../utils/orderItemRefund';
+import type { RefundLevel } from '../../utils/orderItemRefund';
+import { isStoreCouponBWithNOUse, isStoreCouponBWithUse } from '../../utils/storeCouponItems';
+import type { ItemTag } from './foodLabels';
+import { isRelationItem } from './itemPredicates';
+import { getItemOrgPrice } from './itemPrices';
+import { itemLabelTags, mealItemLines } from './itemTexts';
+import type { ItemUrl } from './useItemUrl';
+
+export type PageFoodMode = (typeof PAGE_FOOD_MODE)[keyof typeof PAGE_FOOD_MODE] | '';
+
+/** One entry of a refund selection, read by the row it names. */
+export interface RefundSelection {
+  orderItemId: string;
+  checked?: boolean;
+  refundQuantity?: number;
+  readonly [field: string]: unknown;
+}
+
+/** A meal component as a refund row. */
+export interface SubItemRow {
+  itemId: string;
+  itemLinkId: string;
+  itemName: string;
+  quantity: number;
+  itemImgUrl: string;
+  refundSelected: boolean;
+  refundQuantityPre: number;
+}
+
+/** The display row of one food line. */
+export interface FoodRow {
+  id: string;
+  linkId: string;
+  itemName: string;
+  itemSmall: boolean;
+  itemUrl: string;
+  itemCount: number;
+  itemPrice: string;
+  itemOrgPrice: string;
+  itemDetails: string[];
+  tagList: ItemTag[];
+  itemPrimeName?: string;
+  itemPrimeIcon?: string;
+  disableRefund: boolean;
+  refundLevel: RefundLevel;
+  refundBanChoose: boolean;
+  showIndicator: boolean;
+  subItemsForCheckList: SubItemRow[];
+  relationId: string;
+  relationSubIdList: string[];
+  relationSubQuantity: number;
+  isStoreCouponB: boolean;
+  itemRefundDone: boolean;
+  refundSelected?: boolean;
+  refundQuantityPre?: number;
+  refundText: string;
+}
+
+export interface FoodRowOptions {
+  itemUrl?: string;
+  zBirkTxt?: string;
+  preRefundFoodList?: readonly RefundSelection[];
+  preSubRefundFoodList?: readonly RefundSelection[];
+  refundDisableObj?: Readonly<Record<string, unknown>>;
+  pageMode?: PageFoodMode;
+  partialRefundStatus?: unknown;
+}
+
+/** A partial refund has been completed. */
+const PARTIAL_REFUND_DONE = 4;
+
+const count = (value: unknown) => readNumber(value) ?? 0;
+const idText = (value: unknown) => readTextOrNumberText(value) ?? '';
+const entryOf = (list: readonly RefundSelection[], id: string) =>
+  list.find((entry) => entry.orderItemId === id);
+
+/** The portions of a component still counted on a refund screen. */
+function componentQuantity(
+  component: JsonRecord,
+  finished: boolean,
+  fatherItemNum: number,
+): number {
+  const quantity = count(component.quantity);
+  const refunded = count(component.refundQuantity);
+  if (!finished) return quantity;
+  if (quantity !== 0 && refunded > quantity) {
+    const whole = Math.floor(refunded / quantity);
+    const rest = refunded % quantity;
+    if (fatherItemNum > whole + 1) return quantity;
+    if (fatherItemNum > whole) return quantity - rest;
+    return 0;
+  }
+  return fatherItemNum > 1 ? quantity : quantity - refunded;
+}
+
+/** The meal components of a line as refund rows; rows with nothing left are dropped. */
+export function mapRefundSubItems({
+  getImageUrlFun,
+  subItems,
+  preRefundFoodList = [],
+  partialRefundFinished = false,
+  fatherItemNum = 1,
+}: {
+  getImageUrlFun?: ItemUrl;
+  subItems?: unknown;
+  preRefundFoodList?: readonly RefundSelection[];
+  partialRefundFinished?: boolean;
+  fatherItemNum?: number;
+}): SubItemRow[] {
+  return readRecords(subItems)
+    .map((component) => {
+      const itemId = idText(component.id);
+      const entry = entryOf(preRefundFoodList, itemId);
+      return {
+        itemId,
+        itemLinkId: idText(component.linkId),
+        itemName: transName(readText(component.nameCN)) ?? '',
+        quantity: componentQuantity(component, partialRefundFinished, fatherItemNum),
+        itemImgUrl: getImageUrlFun?.(component) ?? '',
+        refundSelected: entry?.checked ?? false,
+        refundQuantityPre: entry?.refundQuantity ?? 1,
+      };
+    })
+    .filter((row) => row.quantity > 0);
+}
+
+/**
+ * The portions a row counts and whether it stands for a refunded portion. A
+ * row split per portion counts one and is done while its ordinal is below the
+ * line's refunded portions; a whole line counts what is left and is done only
+ * when nothing is.
+ */
+function countAndDone(
+  line: OrderItemRecord,
+  pageMode: PageFoodMode,
+  finished: boolean,
+  counter: Map<string, number>,
+): { itemCount: number; itemRefundDone: boolean } {
+  const quantity = count(line.quantity);
+  const refunded = count(line.refundQuantity);
+  switch (pageMode) {
+    case PAGE_FOOD_MODE.AFTER_SALE_PARTIAL_REFUND:
+    case PAGE_FOOD_MODE.CANCEL_REFUNDED:
+      return { itemCount: refunded === 0 ? quantity : refunded, itemRefundDone: false };
+    case PAGE_FOOD_MODE.AFTER_SALE_FULL_REFUND:
+    case PAGE_FOOD_MODE.CANCEL_PRE_REFUND: {
+      const originId = readTextOrNumberText(line.originId);
+      if (originId === undefined) {
+        const left = finished ? Math.max(0, quantity - refunded) : quantity;
+        return { itemCount: left, itemRefundDone: finished && quantity > 0 && left === 0 };
+      }
+      const seen = counter.get(originId) ?? 0;
+      counter.set(originId, seen + 1);
+      return {
+        itemCount: quantity,
+        itemRefundDone: quantity > 0 && refunded > 0 && finished && seen < refunded,
+      };
+    }
+    default:
+      return { itemCount: quantity, itemRefundDone: false };
+  }
+}
+
+function refundTextOf(line: OrderItemRecord, pageMode: PageFoodMode): string {
+  const refunded = count(line.refundQuantity);
+  if (!pageMode && refunded > 0) return `已退款${refunded}份`;
+  const parts = readRecords(line.mealItems)
+    .filter((component) => count(component.refundQuantity) > 0)
+    .map(
+      (component) =>
+        `x${count(component.refundQuantity)} ${transName(readText(component.nameCN)) ?? ''}`,
+    );
+  return parts.length > 0 ? `${parts.join('、')}，已退款` : '';
+}
+
+/** The display row of a food line in a page mode. */
+export function menuItem2FoodItem(
+  line: OrderItemRecord,
+  options: FoodRowOptions = {},
+  getImageUrlFun?: ItemUrl,
+  counter: Map<string, number> = new Map(),
+): FoodRow {
+  const {
+    itemUrl = '',
+    zBirkTxt = '',
+    preRefundFoodList = [],
+    preSubRefundFoodList = [],
+    refundDisableObj = {},
+    pageMode = '',
+  } = options;
+  const id = idText(line.id);
+  const itemDetails = mealItemLines(line);
+  if (!line.eGiftCardPaymentSupport && zBirkTxt) {
+    itemDetails.push(zBirkTxt);
+  }
+  const entry = entryOf(preRefundFoodList, id);
+  const finished = readNumber(options.partialRefundStatus) === PARTIAL_REFUND_DONE;
+  const { itemCount, itemRefundDone } = countAndDone(line, pageMode, finished, counter);
+  const disableRefund = Boolean(refundDisableObj[id]);
+  const refund = getItemRefundStatus(line, disableRefund);
+  const row: FoodRow = {
+    id,
+    linkId: idText(line.linkId),
+    itemName: transName(readText(line.nameCN)) ?? '',
+    itemSmall: isRelationItem(line),
+    itemUrl,
+    itemCount,
+    itemPrice: handlePrice(line.realPrice),
+    itemOrgPrice: getItemOrgPrice(line),
+    itemDetails,
+    ...itemLabelTags(line),
+    disableRefund,
+    refundLevel: refund.refundLevel,
+    refundBanChoose: refund.banChoose,
+    showIndicator: refund.showIndicator,
+    subItemsForCheckList: mapRefundSubItems({
+      getImageUrlFun,
+      subItems: line.mealItems,
+      preRefundFoodList: preSubRefundFoodList,
+      partialRefundFinished: finished,
+      fatherItemNum: itemCount,
+    }),
+    relationId: idText(line.relationId),
+    relationSubIdList: readList(line.relationSubIdList).map(idText).filter(Boolean),
+    relationSubQuantity: count(line.relationSubQuantity) || 1,
+    isStoreCouponB: isStoreCouponBWithUse(line) || isStoreCouponBWithNOUse(line),
+    itemRefundDone,
+    refundText: refundTextOf(line, pageMode),
+  };
+  if (entry && (entry.checked || entry.refundQuantity !== undefined)) {
+    row.refundSelected = entry.checked ?? false;
+    row.refundQuantityPre = entry.refundQuantity ?? 1;
+  }
+  return row;
+}

@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import type { OrderItemRecord } from '../../common';
+import { filterNormalItem } from './itemPredicates';
+import { itemSortByRelationId } from './itemSort';
+import { menuItem2FoodItem } from './menuItem2FoodItem';
+import type { FoodRow, FoodRowOptions, PageFoodMode, RefundSelection } from './menuItem2FoodItem';
+import { useItemUrl } from './useItemUrl';
+import type { ItemUrl } from './useItemUrl';
+import { useZBirkText } from './useZBirkText';
+
+export interface FoodListInput {
+  items?: readonly OrderItemRecord[];
+  preRefundFoodList?: readonly RefundSelection[];
+  preSubRefundFoodList?: readonly RefundSelection[];
+  refundDisableObj?: Readonly<Record<string, unknown>>;
+  pageMode?: PageFoodMode;
+  partialRefundStatus?: unknown;
+}
+
+/** The food rows of an order's lines: food only, parents before what hangs on them, done rows out. */
+export function buildFoodList(
+  items: readonly OrderItemRecord[] | undefined,
+  options: Omit<FoodRowOptions, 'itemUrl'>,
+  itemUrl: ItemUrl,
+): FoodRow[] {
+  const counter = new Map<string, number>();
+  return itemSortByRelationId((items ?? []).filter(filterNormalItem))
+    .map((line) =>
+      menuItem2FoodItem(line, { ...options, itemUrl: itemUrl(line) }, itemUrl, counter),
+    )
+    .filter((row) => !row.itemRefundDone);
+}
+
+/** The food list data: rebuilt only when one of its inputs changes. */
+export function useData({
+  items,
+  preRefundFoodList,
+  preSubRefundFoodList,
+  refundDisableObj,
+  pageMode,
+  partialRefundStatus,
+}: FoodListInput): { foodList: FoodRow[] } {
+  const itemUrl = useItemUrl();
+  const zBirkTxt = useZBirkText(items);
+  const foodList = useMemo(
+    () =>
+      buildFoodList(
+        items,
+        {
+          zBirkTxt,
+          preRefundFoodList,
+          preSubRefundFoodList,
+          refundDisableObj,
+          pageMode,
+          partialRefundStatus,
+        },
+        itemUrl,
+      ),
+    [
+      items,
+      itemUrl,
+      zBirkTxt,
+      preRefundFoodList,
+      preSubRefundFoodList,
+      refundDisableObj,
+      pageMode,
+      partialRefundStatus,
+    ],
+  );
+  return { foodList };
+}

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+import type { RootState } from '@/common/base-core';
+import type { OrderDetailData } from '../../common';
+import { OrderFoodInfo } from '../../components/food-item-tag';
+import { odStore } from '../../store';
+import { CardInfo, PromotionLines, Surcharge } from './order-lines';
+
+export interface OrderFoodCardProps {
+  order: OrderDetailData;
+}
+
+const selectDisabled = (state: RootState) => odStore.getOdOrderState(state).disableRefundObj;
+
+/** What the order contained: its food, the cards bought with it, its fees and its discounts. */
+function FoodCard({ order }: OrderFoodCardProps) {
+  const refundDisableObj = useSelector(selectDisabled, shallowEqual);
+  const items = Array.isArray(order.items) ? order.items : undefined;
+  if (!items) return null;
+  return (
+    <View style={styles.card} testID="od-food-card">
+      <OrderFoodInfo items={items} refundDisableObj={refundDisableObj} />
+      <CardInfo items={items} donation={order.donation} />
+      <Surcharge items={items} />
+      <PromotionLines items={items} />
+    </View>
+  );
+}
+
+export const OrderFoodCard = memo(FoodCard);
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 8 },
+});

@@ -1,0 +1,16 @@
+export { CardInfo } from './CardInfo';
+export type { CardInfoProps } from './CardInfo';
+export { CardItem } from './CardItem';
+export { buildCardList, useData as useCardListData } from './cardListData';
+export type { CardRow } from './cardListData';
+export { DetailItem } from './DetailItem';
+export type { DetailItemProps } from './DetailItem';
+export { FeePriceRow } from './FeePriceRow';
+export type { FeePriceRowProps } from './FeePriceRow';
+export { buildFeeList, useData as useFeeListData } from './feeListData';
+export type { FeeRow } from './feeListData';
+export { PromotionLines } from './PromotionLines';
+export { buildPromList, useData as usePromListData } from './promListData';
+export type { PromRow } from './promListData';
+export { Surcharge } from './Surcharge';
+export type { SurchargeProps } from './Surcharge';

@@ -1,0 +1,10 @@
+export { StoreTitle } from './StoreTitle';
+export type { StoreTitleProps } from './StoreTitle';
+export {
+  STORE_GUIDE_PAGE,
+  onOpenMap,
+  storeCodeOf,
+  storeInfoData,
+  useStoreInfoData,
+} from './storeInfoData';
+export type { StoreInfo, StoreInfoInput } from './storeInfoData';

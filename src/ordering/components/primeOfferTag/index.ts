@@ -1,0 +1,2 @@
+export { PrimeOfferTag } from './PrimeOfferTag';
+export type { PrimeOfferTagProps } from './PrimeOfferTag';

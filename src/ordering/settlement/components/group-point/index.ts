@@ -1,0 +1,2 @@
+export { GroupPointCard, groupOrderStep } from './GroupPointCard';
+export type { GroupPointCardProps } from './GroupPointCard';

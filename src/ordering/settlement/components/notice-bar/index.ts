@@ -1,0 +1,1 @@
+export { SettlementNoticeBar } from './SettlementNoticeBar';
