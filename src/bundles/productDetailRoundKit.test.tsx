@@ -95,11 +95,13 @@ describe('the round kit in the product sheet of a started menu', () => {
       model().detailSlice.actions.relaceMealItem2Another(medium);
       await Promise.resolve();
     });
+    // The sheet is drawn on the overlay layer, which takes the new choice a moment later.
+    const save = await screen.findByText('保存定制', {}, WAIT);
     await act(async () => {
-      fireEvent.press(screen.getByText('保存定制'));
+      fireEvent.press(save);
       await Promise.resolve();
     });
-    screen.getByText('取消定制');
+    await screen.findByText('取消定制', {}, WAIT);
     screen.getByTestId('custom-toast');
     await closeSheet();
     await new Promise((resolve) => setTimeout(resolve, 0)); // the storage write
@@ -109,7 +111,7 @@ describe('the round kit in the product sheet of a started menu', () => {
     await openByPicture('拿铁咖啡');
     const picks = model().detailSlice.getState().choose.selectItemList?.['1'] ?? [];
     expect(picks.map((pick) => pick.showNameCn)).toEqual(['中杯']);
-    bundle.rntl.screen.getByText('取消定制');
+    await bundle.rntl.screen.findByText('取消定制', {}, WAIT);
     await closeSheet();
   });
 });

@@ -1,3 +1,4 @@
+import type * as Screen from '@/common/base-core/screen';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as ReactNative from 'react-native';
 import type * as DetailModel from '@/product-detail/model';
@@ -13,10 +14,10 @@ jest.setTimeout(60000);
 
 // The stand-in answers this position with the menu of every product kind.
 const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
+const SNACKS_AT = 420;
 const DRINKS_AT = 640;
 
-// The kinds menu's meal: a fixed burger, a snack round of one (fries) and a drinks round of two (two colas).
-describe('the optional rounds and the plate in the meal’s sheet of a started menu', () => {
+describe('the optional rounds, the plate and the JIX body in the product sheet of a started menu', () => {
   let bundle: LoadedBundle;
 
   beforeAll(() => {
@@ -28,9 +29,22 @@ describe('the optional rounds and the plate in the meal’s sheet of a started m
     jest.restoreAllMocks();
   });
 
-  const quiet = () => {
+  /** A guest's started menu of every product kind, with the product's sheet opened by its picture. */
+  const openOnMenu = async (name: string) => {
     for (const level of ['warn', 'log', 'info', 'debug'] as const)
       jest.spyOn(console, level).mockImplementation(() => undefined);
+    instantSlides(bundle);
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await userHelper.logout({ forceLogout: true });
+    await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
+    const { act, fireEvent, screen } = bundle.rntl;
+    await screen.findByText('小食三件套', {}, WAIT);
+    await revealMenuRows(bundle);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(`${name}图片`), tap());
+      await Promise.resolve();
+    });
+    await loadedDetailSheet(bundle);
   };
   const plate = () => bundle.rntl.within(bundle.rntl.screen.getByTestId('plate-list'));
   const tiles = () =>
@@ -38,62 +52,64 @@ describe('the optional rounds and the plate in the meal’s sheet of a started m
       .queryAllByRole('button')
       .map((tile) => String((tile.props as { accessibilityLabel?: string }).accessibilityLabel))
       .filter((label) => / (x|0\/)\d+$/.test(label));
+  /** The sheet is drawn on the overlay layer, which takes the new choice a moment later. */
+  const shows = (expected: string[]) =>
+    bundle.rntl.waitFor(() => expect(tiles()).toEqual(expected), WAIT);
   const press = async (node: Parameters<typeof bundle.rntl.fireEvent.press>[0]) => {
     await bundle.rntl.act(async () => {
       bundle.rntl.fireEvent.press(node, tap());
       await Promise.resolve();
     });
   };
+  /** Where the sheet scrolls to bring a round at y under its 44-high header (the sheet starts 115 lower). */
+  const underHeader = (y: number) => {
+    const { getArea } = bundle.requireInBundle<typeof Screen>('@/common/base-core/screen');
+    return { y: y + 115 - getArea().top - 44, animated: true };
+  };
+  const model = () => bundle.requireInBundle<typeof DetailModel>('@/product-detail/model');
   const sheetScrolls = () =>
     (
       bundle.requireInBundle<typeof ReactNative>('react-native').ScrollView.prototype
         .scrollTo as jest.Mock
     ).mock.calls.map(([to]) => to as unknown);
 
+  // The kinds menu's meal: a fixed burger, a snack round of one (fries) and a drinks round of two (two colas).
   test('an item tap adds its tile, a short round’s empty tile scrolls to it, a removal lowers the count', async () => {
-    quiet();
-    instantSlides(bundle);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await userHelper.logout({ forceLogout: true });
-    await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
+    await openOnMenu('劲脆鸡腿堡套餐');
     const { act, fireEvent, screen, within } = bundle.rntl;
-    await screen.findByText('小食三件套', {}, WAIT);
-    await revealMenuRows(bundle);
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('劲脆鸡腿堡套餐图片'), tap());
-      await Promise.resolve();
-    });
-    await loadedDetailSheet(bundle);
 
     // The fixed burger first, then the default picks.
-    expect(tiles()).toEqual(['香辣鸡腿堡 x1', '薯条（中） x1', '可口可乐（中） x2']);
+    await shows(['香辣鸡腿堡 x1', '薯条（中） x1', '可口可乐（中） x2']);
     const drinks = screen.getByTestId('m-m-u-3');
     within(drinks).getByText('饮料（请选择2份）');
     fireEvent(drinks, 'layout', {
       nativeEvent: { layout: { x: 0, y: DRINKS_AT, width: 375, height: 400 } },
     });
+    fireEvent(screen.getByTestId('m-m-u-2'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: SNACKS_AT, width: 375, height: 200 } },
+    });
 
     // The snack round takes one product: another one takes its place.
     await press(screen.getByLabelText('增加鸡块（5块）'));
-    expect(tiles()).toEqual(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x2']);
+    await shows(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x2']);
 
     // One cola less: the drinks round lacks one, and its empty tile leads there.
     await press(within(drinks).getByLabelText('减少可口可乐（中）'));
-    expect(tiles()).toEqual(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x1', '饮料 0/1']);
-    expect(screen.getByTestId('menu-detail-save')).toBeEnabled();
-    jest
-      .mocked(
-        bundle.requireInBundle<typeof ReactNative>('react-native').ScrollView.prototype.scrollTo,
-      )
-      .mockClear();
+    await shows(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x1', '饮料 0/1']);
+    const scrollTo =
+      bundle.requireInBundle<typeof ReactNative>('react-native').ScrollView.prototype.scrollTo;
+    jest.mocked(scrollTo).mockClear();
+    // The incomplete meal is not saved: the cart bar leads to its first optional round.
+    await press(screen.getByTestId('menu-detail-save'));
+    expect(sheetScrolls()).toEqual([underHeader(SNACKS_AT)]);
+    expect(model().DetailCallbackRegistry.count).toBe(1);
+    jest.mocked(scrollTo).mockClear();
     await press(plate().getByLabelText('饮料 0/1'));
-    expect(sheetScrolls()).toContainEqual({ y: DRINKS_AT, animated: true });
+    expect(sheetScrolls()).toContainEqual(underHeader(DRINKS_AT));
 
     await press(within(drinks).getByLabelText('增加热红茶'));
-    expect(tiles()).toEqual(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x1', '热红茶 x1']);
-    const chosen = bundle
-      .requireInBundle<typeof DetailModel>('@/product-detail/model')
-      .detailSlice.getState().choose.selectItemList?.['3'];
+    await shows(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x1', '热红茶 x1']);
+    const chosen = model().detailSlice.getState().choose.selectItemList?.['3'];
     expect(chosen?.map((pick) => [pick.showNameCn, pick.quantity])).toEqual([
       ['可口可乐（中）', 1],
       ['热红茶', 1],
@@ -102,13 +118,44 @@ describe('the optional rounds and the plate in the meal’s sheet of a started m
     // Removing the tea from the plate: the round lacks one again and the sheet goes back to it.
     const tea = screen.getByTestId('plateList-item-3');
     await press(within(tea).getByTestId('plate-corner-remove'));
-    expect(tiles()).toEqual(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x1', '饮料 0/1']);
+    await shows(['香辣鸡腿堡 x1', '鸡块（5块） x1', '可口可乐（中） x1', '饮料 0/1']);
     expect(
-      sheetScrolls().filter(
-        (to) => JSON.stringify(to) === JSON.stringify({ y: DRINKS_AT, animated: true }),
-      ),
+      sheetScrolls().filter((to) => JSON.stringify(to) === JSON.stringify(underHeader(DRINKS_AT))),
     ).toHaveLength(2);
 
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('detail-float-layout-close'));
+      await Promise.resolve();
+    });
+    await closedDetailSheet(bundle);
+  });
+
+  // The kinds menu's JIX product: one free round; from 30 yuan 8.5 fold, from 40 a half-price drink.
+  test('a JIX product’s rounds sit under its banner; picks count and the tier follows them', async () => {
+    await openOnMenu('自选小食桶');
+    const { act, fireEvent, screen, within } = bundle.rntl;
+    const rounds = screen.getByTestId('jix-view');
+    expect(screen.queryByTestId('jix-banner-empty')).toBeNull();
+    const press = async (label: string) => {
+      await act(async () => {
+        fireEvent.press(within(rounds).getByLabelText(label), tap());
+        await Promise.resolve();
+      });
+    };
+    await press('增加香辣鸡腿堡');
+    await press('增加吮指原味鸡');
+    await press('增加薯条（中）');
+    await bundle.rntl.waitFor(
+      () =>
+        expect(
+          model()
+            .detailSlice.getState()
+            .choose.selectItemList?.['1']?.map((pick) => pick.linkId),
+        ).toEqual(['931501', '931502', '931503']),
+      WAIT,
+    );
+    // 36 yuan of picks reach the first tier.
+    expect(model().detailSlice.getState().hitJixPromotionRule.promotionCode).toBe('JX930015A');
     await act(async () => {
       fireEvent.press(screen.getByTestId('detail-float-layout-close'));
       await Promise.resolve();

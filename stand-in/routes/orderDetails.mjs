@@ -320,6 +320,24 @@ function encryptPersonal(order, desKey) {
   return order;
 }
 
+/** Cancels accepted but not yet shown: order id → queries still answering the old status. */
+const cancelsUnderWay = new Map();
+const QUERIES_BEFORE_CANCELLED = 1;
+const ALREADY_CANCELLED = 60000000;
+const NOT_CANCELLABLE = 50001;
+
+/** A query of an order whose cancel was accepted: the old status once, then cancelled. @param {string} orderId */
+async function cancelOnQuery(orderId) {
+  const left = cancelsUnderWay.get(orderId);
+  if (left === undefined) return;
+  if (left > 0) {
+    cancelsUnderWay.set(orderId, left - 1);
+    return;
+  }
+  cancelsUnderWay.delete(orderId);
+  await moveOrder(orderId, CANCELLED);
+}
+
 /**
  * Moves an order on, as the restaurant and the payment do; undefined for an unknown order.
  * @param {string} orderId @param {string} status
@@ -359,6 +377,7 @@ async function serve(operation, params, { desKey }) {
     case 'queryOrderDetail':
     case 'getOrderDetailShared':
       return onOrder(async (order) => {
+        await cancelOnQuery(orderId);
         const state = /** @type {OrderState} */ (await stateOf(orderId));
         const status =
           operation === 'queryOrderDetail' ? answeredStatus(orderId, token, state) : state.status;
@@ -367,7 +386,13 @@ async function serve(operation, params, { desKey }) {
     case 'cancelOrder':
     case 'deliveryCancelOrder':
       return onOrder(async () => {
-        await moveOrder(orderId, CANCELLED);
+        const state = await stateOf(orderId);
+        if (state?.status === CANCELLED || cancelsUnderWay.has(orderId)) {
+          return answer(operation, { code: ALREADY_CANCELLED, errCtx: '订单已取消，请勿重复操作' });
+        }
+        if (state?.status === COMPLETED) return answer(operation, { code: NOT_CANCELLABLE });
+        // The change shows at the second query after the cancel, as a busy service's does.
+        cancelsUnderWay.set(orderId, QUERIES_BEFORE_CANCELLED);
         return ok({ orderId });
       });
     case 'takeMaleFinishApi':

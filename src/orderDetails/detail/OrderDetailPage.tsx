@@ -12,7 +12,7 @@ import type { LockerPopupHandle } from '../components/locker-popup';
 import { RelOrderCard } from '../components/rel-order';
 import { StatusBox } from '../components/status-box';
 import type { LockerLayoutType } from '../components/status-box';
-import { LoginEmptyView } from '../components/login-emp-base/LoginEmptyView';
+import { LoginEmpBase } from '../components/login-emp-base/LoginEmpBase';
 import { OrderDetailSkeleton } from '../components/skeletonScreen';
 import { Theme } from '../components/theme';
 import { CancelReasonPop } from '../reason';
@@ -22,6 +22,8 @@ import { DeliveryCancelPop } from './components/DeliveryCancelPop';
 import { FishPlanIcon } from './components/fishPlan/FishPlanIcon';
 import { OrderDetailBody } from './components/OrderDetailBody';
 import { OrderFoodCard } from './components/OrderFoodCard';
+import { FooterActions } from './components/footer';
+import type { FooterHandlers } from './components/footer';
 import { SocialGroupCard } from './components/social-group';
 import { StoreTitle } from './components/store-title';
 import { OrderStatusStepsLink } from '../order-status-steps/OrderStatusStepsLink';
@@ -32,6 +34,9 @@ import { GroupShareButton } from './decorators/GroupShareButton';
 import { OrderDetailLogicDecorator } from './decorators/OrderDetailLogicDecorator';
 import { OrderDetailRefsDecorator } from './decorators/OrderDetailRefsDecorator';
 import { OrderDetailPageBase } from './OrderDetailPageBase';
+
+// What the cancel confirmations tell before the customer decides.
+const CANCEL_TEXT = '订单取消后，已付金额将原路退回';
 
 // The order pages' limit of a remark.
 const REMARK_MAX_LENGTH = 50;
@@ -85,6 +90,32 @@ class OrderDetailPage extends OrderDetailPageBase {
     );
   }
 
+  private readonly finishPickup = (orderId: unknown): Promise<void> =>
+    this.onTakeMaleFinish?.(orderId) ?? Promise.resolve();
+
+  private renderFooter() {
+    const { orderStatus, orderItemsData, cmsData, user } = this.props;
+    const handlers: FooterHandlers = {
+      order: orderItemsData,
+      accent: getTheme(orderItemsData).id_0,
+      cancelOrderToast: cmsData.cancelOrderToast,
+      cancelText: CANCEL_TEXT,
+      reloadOrder: this.reloadOrder,
+      onTakeMaleFinish: this.finishPickup,
+      openCancelReasonPop: this.openCancelReasonPop,
+      openCancelOrderPop: this.openCancelOrderPop,
+      openCustom: this.openCustom,
+      onFooterBtnClick: this.onFooterBtnClick,
+    };
+    return (
+      <FooterActions
+        names={orderStatus.footBtn ?? []}
+        flags={{ isLogin: Boolean(readNonEmptyText(user.token)), isShowPay: true }}
+        handlers={handlers}
+      />
+    );
+  }
+
   // The page's own lifecycle steps do nothing: the decorators bring the work.
   override componentDidMount(): void {}
   override componentWillUnmount(): void {}
@@ -94,7 +125,13 @@ class OrderDetailPage extends OrderDetailPageBase {
     const { loginEmptyType } = this.state;
     const key = orderStatus.key;
     if (loginEmptyType) {
-      return <LoginEmptyView loginEmptyType={loginEmptyType} onReload={this.LoginEmptyReload} />;
+      return (
+        <LoginEmpBase
+          emptyType={loginEmptyType === '1' ? 'login' : 'logout'}
+          onBackClick={this.onBackClick}
+          emptyReload={this.LoginEmptyReload}
+        />
+      );
     }
     if (isOrderErrorKey(key)) {
       return (
@@ -130,6 +167,7 @@ class OrderDetailPage extends OrderDetailPageBase {
             currentType={this.currentType}
           />
         }
+        footer={this.renderFooter()}
         footerCards={
           orderStatus.showWeComCode ? (
             <SocialGroupCard
@@ -177,6 +215,9 @@ class OrderDetailPage extends OrderDetailPageBase {
       </Theme.Provider>
     );
   }
+
+  // Filled by `OrderDetailLogicDecorator`.
+  onTakeMaleFinish?: (orderId: unknown) => Promise<void>;
 
   // Filled by `OrderDetailRefsDecorator`; declared for the view above.
   ref_fishPlanIconRef?: Parameters<typeof FishPlanIcon>[0]['onRef'];

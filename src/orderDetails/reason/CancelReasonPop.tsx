@@ -1,7 +1,8 @@
-import { OrderSheet } from '../detail/components/OrderSheet';
 import type { OrderSheetHandle } from '../detail/components/OrderSheet';
+import { PICKUP_CANCEL_REASONS } from './cancelReasons';
+import { CancelReasonSheet } from './CancelReasonSheet';
 
-/** The cancel-reason sheet; its reasons come with the cancel service. */
+/** The cancel-reason sheet of the quick-refund cancel. */
 export function CancelReasonPop({ onRef }: { onRef?: (handle: OrderSheetHandle | null) => void }) {
-  return <OrderSheet title="选择取消原因" onRef={onRef} />;
+  return <CancelReasonSheet title="选择取消原因" reasons={PICKUP_CANCEL_REASONS} onRef={onRef} />;
 }

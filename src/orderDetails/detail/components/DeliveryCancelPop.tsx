@@ -1,11 +1,12 @@
-import { OrderSheet } from './OrderSheet';
+import { DELIVERY_CANCEL_REASONS } from '../../reason/cancelReasons';
+import { CancelReasonSheet } from '../../reason/CancelReasonSheet';
 import type { OrderSheetHandle } from './OrderSheet';
 
-/** The delivery order's cancel sheet; its steps come with the cancel service. */
+/** The delivery order's cancel sheet: a reason, then the cancel service. */
 export function DeliveryCancelPop({
   onRef,
 }: {
   onRef?: (handle: OrderSheetHandle | null) => void;
 }) {
-  return <OrderSheet title="取消订单" onRef={onRef} />;
+  return <CancelReasonSheet title="取消订单" reasons={DELIVERY_CANCEL_REASONS} onRef={onRef} />;
 }

@@ -24,6 +24,8 @@ export interface OrderDetailBodyProps {
   footerCards?: ReactNode;
   /** The opener of the order's status steps, beside the order number. */
   statusStepsLink?: ReactNode;
+  /** The order's action bar, under the scrolling content. */
+  footer?: ReactNode;
   storeName?: string;
   orderId: string;
   onBackClick: () => void;
@@ -43,6 +45,7 @@ function Body({
   foodCard,
   footerCards,
   statusStepsLink,
+  footer,
   storeName,
   orderId,
   onBackClick,
@@ -95,6 +98,7 @@ function Body({
               </View>
               {footerCards}
             </Animated.ScrollView>
+            {footer}
             <OrderDetailCollapsingHeader
               statusTitle={title}
               onBackClick={onBackClick}

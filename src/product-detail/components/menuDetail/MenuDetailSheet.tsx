@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { t } from '@/common/base-core';
 import { ypx } from '@/common/base-core/screen';
 import { readNonEmptyText } from '@/common/base-core/guards';
 import { DetailFloatLayout } from '@/common/detail-float-layout';
@@ -11,10 +10,13 @@ import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { useShallowEqualSelector } from '@/ordering/store';
 import {
   claimDetailSheet,
+  CONDIMENT,
+  FIX_CONDIMENT,
+  M1,
+  M2,
   clearEventPageClose,
   DetailCallbackRegistry,
   DETAIL_SLICE_KEY,
-  formatRoundPrice,
   getChoose,
   getEventPageClose,
   handleDetailInfo,
@@ -30,10 +32,14 @@ import type {
   ProductDetailState,
   RealTimeCallback,
 } from '../../model';
-import { ProductDetailBase, ProductDetailHeader } from '../../pages/components';
-import type { ProductDetailBaseProps } from '../../pages/components';
+import { CustomToast, ProductDetailBase, ProductDetailHeader } from '../../pages/components';
+import type { CustomToastHandle, ProductDetailBaseProps } from '../../pages/components';
 import { FlyPoint } from '../flyPoint';
-import { SheetChoices } from './SheetChoices';
+import { MealDetailPopup } from '../../pages/MealDetailPopup';
+import type { MealDetailPopupView } from '../../pages/MealDetailPopup';
+import { SheetCartBar } from './SheetCartBar';
+import { SheetContent } from './SheetContent';
+import { firstRoundToTop } from './sheetScroll';
 import { SheetPlate } from './SheetPlate';
 import type { FlyPointHandle } from '../flyPoint';
 
@@ -59,10 +65,12 @@ interface SheetState {
   status: LoadStatus;
   /** The plate's height in 750-wide units. */
   plateHeight: number;
+  /** The kind's own popup shows the product, not this sheet's least content. */
+  inPopup: boolean;
 }
 
-const MEMBERS_ONLY = '2';
-const OVER_LIMIT = '1';
+/** The kinds the meal popup shows. */
+const MEAL_POPUP_KINDS: ReadonlySet<string> = new Set([CONDIMENT, FIX_CONDIMENT, M1, M2]);
 
 const emptySlice = initialDetailState();
 
@@ -73,59 +81,16 @@ function sliceOf(root: unknown): ProductDetailState {
   );
 }
 
-function selectShown(root: unknown): { name: string; totalPrice: number } {
-  const slice = sliceOf(root);
-  return {
-    name: readNonEmptyText(slice.product.showNameCn) ?? '',
-    totalPrice: slice.totalPrice,
-  };
+function selectName(root: unknown): { name: string } {
+  return { name: readNonEmptyText(sliceOf(root).product.showNameCn) ?? '' };
 }
-
-/** The product's name and price as the slice holds them. */
-const ShownProduct = memo(function ShownProduct({ quantity }: { quantity: number }) {
-  const { name, totalPrice } = useShallowEqualSelector(selectShown);
-  return (
-    <View style={styles.product}>
-      <Text style={styles.name} testID="menu-detail-name">
-        {name}
-      </Text>
-      <Text style={styles.price} testID="menu-detail-price">
-        {`¥${formatRoundPrice(totalPrice)}`}
-      </Text>
-      <Text style={styles.quantity}>{`x${quantity}`}</Text>
-    </View>
-  );
-});
 
 /** The sheet's title bar: the product's name, and the buy-one-get-one steps when composing one. */
 const SheetHeader = memo(function SheetHeader({ onBack }: { onBack: () => void }) {
-  const { name } = useShallowEqualSelector(selectShown);
+  const { name } = useShallowEqualSelector(selectName);
   const bogoStep = readNonEmptyText(productDetailStore.getBogoStep());
   return <ProductDetailHeader title={name} onLeftClick={onBack} bogoStep={bogoStep} />;
 });
-
-interface SaveBarProps {
-  label: string;
-  disabled: boolean;
-  onSave: () => void;
-}
-
-function SaveBar({ label, disabled, onSave }: SaveBarProps) {
-  return (
-    <View style={styles.bar}>
-      <Pressable
-        style={[styles.button, disabled && styles.buttonDisabled]}
-        onPress={disabled ? undefined : onSave}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        testID="menu-detail-save"
-      >
-        <Text style={styles.buttonText}>{label}</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 /**
  * The product sheet over the menu: the product loaded into the detail slice,
@@ -134,9 +99,11 @@ function SaveBar({ label, disabled, onSave }: SaveBarProps) {
  * back once the sheet has slid out.
  */
 export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps, SheetState> {
-  override state: SheetState = { status: 'loading', plateHeight: 0 };
+  override state: SheetState = { status: 'loading', plateHeight: 0, inPopup: false };
   private opening = 0;
   private dismissed: (() => void) | undefined;
+  private toast: CustomToastHandle | null = null;
+  private mealPopup: MealDetailPopupView | null = null;
 
   /**
    * The sheet's own opening, loading and closing always redraw it; a change
@@ -152,7 +119,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
 
   override componentWillUnmount(): void {
     this.props.onRef?.(null);
-    if (productDetailStore.getLatestLayout() === this) productDetailStore.popLayout();
+    this.popOwnLayout();
     if (!this.state.params) return;
     // The page left with the sheet open: the opener's choice ends without one.
     const dismissed = this.dismissed;
@@ -186,8 +153,12 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
     const loading = handleDetailInfo({ ...params }, detailFn);
     // The loader has recorded the product's kind: the sheet serves that kind.
     this._type = productDetailStore.getType();
-    this.setState({ params, status: 'loading', plateHeight: 0 });
-    this.open();
+    const popup = MEAL_POPUP_KINDS.has(this._type) ? this.mealPopup : null;
+    this.setState({ params, status: 'loading', plateHeight: 0, inPopup: Boolean(popup) });
+    if (popup) {
+      popup._type = this._type;
+      popup.open();
+    } else this.open();
     loading
       .then(() => {
         if (opening === this.opening) this.setState({ status: 'ready' });
@@ -203,7 +174,8 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
   /** Slides the sheet out; the slice and the sheet count are freed once it is gone. */
   override close(): void {
     if (!this.state.params) return;
-    super.close();
+    if (this.state.inPopup && this.mealPopup) this.mealPopup.close();
+    else super.close();
   }
 
   hide = (): void => this.close();
@@ -212,14 +184,21 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
   private onSheetClosed = (): void => {
     if (!this.state.params) return;
     // The strip, the arrow, a drag and the back action close the layout itself.
-    if (productDetailStore.getLatestLayout() === this) productDetailStore.popLayout();
+    this.popOwnLayout();
     this.opening += 1;
-    this.setState({ params: undefined, status: 'loading', plateHeight: 0 });
+    this.setState({ params: undefined, status: 'loading', plateHeight: 0, inPopup: false });
     const dismissed = this.dismissed;
     this.dismissed = undefined;
     dismissed?.();
     this.release();
   };
+
+  /** Takes this sheet, or the popup it hosts, off the detail's layout stack when it is on top. */
+  private popOwnLayout(): void {
+    const latest = productDetailStore.getLatestLayout();
+    if (latest === this || (latest !== null && latest === this.mealPopup))
+      productDetailStore.popLayout();
+  }
 
   private release(): void {
     clearEventPageClose();
@@ -237,6 +216,10 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
         ? chosen
         : { ...chosen, memberProduct: 1, subLinkId: readNonEmptyText(params.item.subLinkId) };
     DetailCallbackRegistry.trigger(SHOP_CART_ACTION, result, () => this.close());
+  };
+
+  private onMealPopupRef = (popup: MealDetailPopupView | null): void => {
+    this.mealPopup = popup;
   };
 
   private onLayoutRef = (layout: DetailFloatLayout | null): void => {
@@ -257,20 +240,26 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
     if (plateHeight !== this.state.plateHeight) this.setState({ plateHeight });
   };
 
+  private onCustomSaveToast = (): void => this.toast?.showToast();
+
+  private onToastRef = (toast: CustomToastHandle | null): void => {
+    this.toast = toast;
+  };
+
   private renderBottom = (): ReactNode => {
-    const { params, status } = this.state;
-    if (!params) return null;
-    const { unableStatus, shopCartText, isEdit } = params;
-    const overLimit = unableStatus === OVER_LIMIT;
-    const label =
-      unableStatus === MEMBERS_ONLY
-        ? t('登录后购买')
-        : overLimit
-          ? t('已达到购买上限～')
-          : (readNonEmptyText(shopCartText) ?? t(isEdit ? '确认修改' : '加入购物车'));
+    const { params, status, inPopup } = this.state;
+    if (!params || inPopup) return null;
     return (
       <View style={styles.bottom}>
-        <SaveBar label={label} disabled={overLimit || status !== 'ready'} onSave={this.save} />
+        <SheetCartBar
+          kind={this._type}
+          unableStatus={params.unableStatus}
+          buttonCn={params.shopCartText}
+          isEdit={Boolean(params.isEdit)}
+          notReady={status !== 'ready'}
+          onSave={this.save}
+          onDisableClick={firstRoundToTop}
+        />
         <View style={styles.plateHolder} pointerEvents="box-none">
           <SheetPlate kind={this._type} onHeightChange={this.onPlateHeight} />
         </View>
@@ -294,17 +283,26 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
           bottomStyle={styles.noFiller}
           onClose={this.onSheetClosed}
         >
-          {params ? (
+          {params && !this.state.inPopup ? (
             <View style={styles.content} testID="menu-detail-sheet">
-              <ShownProduct quantity={params.quantity ?? 1} />
-              <SheetChoices
+              <SheetContent
                 kind={this._type}
                 onScrollToRound={this.scrollToRound}
                 placeHolder={this.state.plateHeight}
+                onCustomSaveToast={this.onCustomSaveToast}
+                twoHeader={this.props.twoHeaders}
               />
             </View>
           ) : null}
         </DetailFloatLayout>
+        <CustomToast ref={this.onToastRef} />
+        <MealDetailPopup
+          onRef={this.onMealPopupRef}
+          onSave={this.save}
+          twoHeader={this.props.twoHeaders}
+          loading={this.state.status !== 'ready'}
+          onClosed={this.onSheetClosed}
+        />
       </>
     );
   }
@@ -319,29 +317,8 @@ export type MenuDetailSheet = MenuDetailSheetView;
 const styles = StyleSheet.create({
   body: { backgroundColor: '#fff' },
   noFiller: { height: 0 },
-  content: { paddingVertical: 20, paddingTop: 56 },
-  product: { paddingHorizontal: 20 },
-  name: { fontSize: 18, fontWeight: '600', color: '#222' },
-  price: { fontSize: 16, color: '#E40030', marginTop: 8 },
-  quantity: { fontSize: 14, color: '#666', marginVertical: 12 },
+  content: { paddingTop: 56 },
   bottom: { position: 'relative' },
-  // The plate stands on the save bar: its anchor is 49 above the holder, which lies that much lower.
+  // The plate stands on the cart bar: its anchor is 49 above the holder, which lies that much lower.
   plateHolder: { position: 'absolute', top: ypx(49), left: 0, right: 0, height: 0 },
-  bar: {
-    backgroundColor: '#fff',
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    paddingBottom: 24,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
-  },
-  button: {
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#E40030',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { backgroundColor: '#999' },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });

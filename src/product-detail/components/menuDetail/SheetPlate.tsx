@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import { asRecord, readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { tdTrack } from '@/ordering/common/tracking';
 import {
@@ -13,11 +13,11 @@ import {
   JIX,
   M1,
   M2,
-  scrollToRoundListener,
   SUPER,
 } from '../../model';
 import type { SelectItem } from '../../model';
 import { DigitalPlate } from '../../pages/components';
+import { firstRoundToTop, roundToTop } from './sheetScroll';
 
 export interface SheetPlateProps {
   /** The kind the loader found for the product. */
@@ -51,12 +51,6 @@ function selectShown(root: unknown): Shown {
   };
 }
 
-/** Asks the view of the round to bring itself into the sheet; automatic scrolls do not highlight. */
-function roundToTop(roundId: string, isAuto = false): void {
-  const { product } = detailSlice.getState();
-  scrollToRoundListener(roundId, product.fixedRounds, isAuto);
-}
-
 const trackFixed = () => tdTrack('mealdetails_fixedmeals_click');
 const trackPicked = () => tdTrack('mealdetails_optionalmeals_click');
 
@@ -69,13 +63,9 @@ export const SheetPlate = memo(function SheetPlate({ kind, onHeightChange }: She
   const onScrollTo = useCallback((roundId: number, isEmpty: boolean) => {
     if (isEmpty) tdTrack('mealdetails_blankrounds_click');
     const id = String(roundId);
-    if (id !== DIGITAL_SUPER_COMBO_PLACEHOLDER_ROUNDID) {
-      roundToTop(id);
-      return;
-    }
-    // The combo's open places: its first optional round, when it has one.
-    const first = readRecords(detailSlice.getState().product.unfixedRounds)[0];
-    if (first) roundToTop(String(first.roundId));
+    // The combo's open places: its first optional round.
+    if (id === DIGITAL_SUPER_COMBO_PLACEHOLDER_ROUNDID) firstRoundToTop();
+    else roundToTop(id);
   }, []);
   const onDel = useCallback((entry: SelectItem, quantity: number, index?: number) => {
     detailSlice.actions.changeMealItemCount(entry, -quantity, index);

@@ -40,3 +40,7 @@ export * from './digitalPlate';
 export { elevatorType, SuperAttachElevator } from './SuperAttachElevator';
 export type { AttachRecord, SuperAttachElevatorProps } from './SuperAttachElevator';
 export * from './round/unfixedRound';
+export { ProductIntro } from './ProductIntro';
+export type { ProductIntroProps } from './ProductIntro';
+export { cartBarLabel, DetailCartBar } from './DetailCartBar';
+export type { DetailCartBarProps } from './DetailCartBar';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { Text } from '@/common/base-core';
 import { numberOr, readNonEmptyText } from '@/common/base-core/guards';
 import { ypx } from '@/common/base-core/screen';
@@ -50,6 +51,16 @@ const EMPTY_TILE: PlateItem = {
 
 const entryOf = (tile: PlateItem): SelectItem | undefined =>
   Array.isArray(tile.selectItem) ? undefined : (tile.selectItem as SelectItem);
+
+/**
+ * The plate builds its tiles afresh on every change: a tile compares them by
+ * content, so only the tiles of the changed round draw again.
+ */
+function sameTile(before: PlateMealItemProps, after: PlateMealItemProps): boolean {
+  const { item: itemBefore, ...restBefore } = before;
+  const { item: itemAfter, ...restAfter } = after;
+  return shallowEqual(restBefore, restAfter) && shallowEqual(itemBefore, itemAfter);
+}
 
 /** One tile of the plate: a gift, a chosen entry, or the empty place of a round that lacks items. */
 export const PlateMealItem = memo(function PlateMealItem({
@@ -151,7 +162,7 @@ export const PlateMealItem = memo(function PlateMealItem({
       </View>
     </View>
   );
-});
+}, sameTile);
 
 const styles = StyleSheet.create({
   tile: { width: ypx(61), height: ypx(60), alignItems: 'center' },

@@ -1,0 +1,66 @@
+import type * as OrderDetailsApi from '@/orderDetails/api';
+import { startBundle } from './testing/bundleHarness';
+import {
+  logInHostMember,
+  ORDER_DETAIL_PAGE,
+  ORDER_LOAD_TIMEOUT,
+  orderPageTests,
+  requestsTo,
+} from './testing/orderDetailsBundleTests';
+import { sleep } from './testing/orderingBundleTests';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+// A placed pickup order kept for this file alone: cancelling it changes the stand-in for good.
+const TO_CANCEL = 'OD2601050019';
+const CANCEL_PATH = '/cashier/order/cancelOrder';
+
+describe('cancelling a pickup order on a started bundle’s order page', () => {
+  const loaded = orderPageTests();
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  const screen = () => loaded().rntl.screen;
+  const press = async (
+    element: Parameters<ReturnType<typeof loaded>['rntl']['fireEvent']['press']>[0],
+  ) => {
+    await loaded().rntl.act(async () => {
+      loaded().rntl.fireEvent.press(element);
+      await sleep(30);
+    });
+  };
+
+  test('"取消订单", a reason and the poll bring the order to its cancelled status; a second cancel is refused', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    logInHostMember(loaded());
+    await startBundle(loaded(), {
+      initPath: ORDER_DETAIL_PAGE,
+      initParams: { storeCode: 'SH0012', type: '1', orderId: TO_CANCEL },
+    });
+    const cancel = await screen().findByTestId('od-footer-newCloseOrder', {}, ORDER_LOAD_TIMEOUT);
+    await press(cancel);
+    expect(await screen().findByText('确认取消订单？')).toBeOnTheScreen();
+    // The dialog's button, drawn over the footer's of the same text.
+    const [dialogButton] = screen().getAllByText('取消订单', { exact: true }).slice(-1);
+    if (!dialogButton) throw new Error('no dialog button');
+    await press(dialogButton);
+    // Without a reason the sheet asks for one.
+    await press(await screen().findByText('确认取消'));
+    expect(await screen().findByText('请选择取消原因')).toBeOnTheScreen();
+    await press(screen().getByText('不想要了'));
+    await press(screen().getByText('确认取消'));
+    await loaded().rntl.waitFor(
+      () => expect(screen().getByTestId('od-headline-title')).toHaveTextContent('已取消'),
+      { timeout: 15000 },
+    );
+    expect(requestsTo(fetchSpy, CANCEL_PATH)).toBe(1);
+    expect(screen().queryByTestId('od-footer-newCloseOrder')).toBeNull();
+
+    const { orderApi } = loaded().requireInBundle<typeof OrderDetailsApi>('@/orderDetails/api');
+    const again = await orderApi
+      .cancelOrder(TO_CANCEL, 'cancelBySelfSubmitted')
+      .catch((error: unknown) => error);
+    expect(again).toMatchObject({ errCode: 60000000, errCtx: '订单已取消，请勿重复操作' });
+  });
+});

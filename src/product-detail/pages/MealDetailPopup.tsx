@@ -1,0 +1,414 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { connect } from 'react-redux';
+import { asRecord, readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { getArea, rpx, ypx } from '@/common/base-core/screen';
+import { DetailFloatLayout } from '@/common/detail-float-layout';
+import { tdTrack } from '@/ordering/common/tracking';
+import {
+  DETAIL_SLICE_KEY,
+  detailSlice,
+  DIGITAL_SUPER_COMBO_PLACEHOLDER_ROUNDID,
+  filterBBN,
+  HEIGHT_BOGO,
+  HEIGHT_SHOPCART_BOTTOM,
+  HEIGHT_TITLE,
+  HEIGHTSHOPCART,
+  POPUP_TOP_OFFSET,
+  productDetailStore,
+  scrollToRoundListener,
+} from '../model';
+import type { ProductChoose, SelectItem } from '../model';
+import {
+  CustomToast,
+  DetailCartBar,
+  DigitalPlate,
+  MoreButton,
+  ProductDetailBase,
+  ProductDetailHeader,
+  TopButton,
+} from './components';
+import type { ConfigItemHandler, CustomToastHandle, ProductDetailBaseProps } from './components';
+import { ProductDetailScrollContent } from './ProductDetailScrollContent';
+
+export interface MealDetailPopupOwnProps extends ProductDetailBaseProps {
+  onSave?: () => void;
+  onPrimeSave?: () => void;
+  onModify?: ConfigItemHandler;
+  twoHeader?: boolean;
+  onRef?: (popup: MealDetailPopupView | null) => void;
+  /** The float layout has closed, whatever closed it. */
+  onClosed?: () => void;
+  /** The product is still loading: nothing can be saved yet. */
+  loading?: boolean;
+}
+
+export interface MealDetailPopupProps extends MealDetailPopupOwnProps {
+  product: JsonRecord;
+  choose: ProductChoose;
+  totalPrice: number;
+  totalPrimePrice: number;
+  totalOriginPrice: number;
+  isChooseEnough: boolean;
+  appCareVersion: boolean;
+}
+
+interface PopupState {
+  /** 750-wide units, as the plate reports it. */
+  digitalPlateHeight: number;
+  showTopButton: boolean;
+  showMoreButton: boolean;
+}
+
+const AUTO_SCROLL_MS = 1500;
+const SCROLLED_BY_USER = 30;
+const BUTTONS_AFTER_SCROLL_MS = 450;
+const NO_PLATE: readonly unknown[] = [];
+
+/**
+ * The popup of meal and condiment products: the scroll content, the plate,
+ * the cart bar and the top and more buttons, in the detail's bottom sheet.
+ * It brings the first round under the header once the product is there,
+ * unless the customer has already scrolled or asked for a round.
+ */
+export class MealDetailPopupView extends ProductDetailBase<MealDetailPopupProps, PopupState> {
+  override state: PopupState = {
+    digitalPlateHeight: 0,
+    showTopButton: false,
+    showMoreButton: false,
+  };
+
+  private scrollTop = 0;
+  /** Between `open` and the float layout's close. */
+  private opened = false;
+  private autoScrollLock = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private buttonTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly statusTop: number;
+  private readonly headerTop: number;
+  private readonly windowHeight: number;
+  private contentHeight = 0;
+  private shopCartHeight = rpx(HEIGHT_SHOPCART_BOTTOM + HEIGHTSHOPCART);
+  private bogoHeight = 0;
+  private roundViewLayoutY = 0;
+  private toast: CustomToastHandle | null = null;
+
+  constructor(props: MealDetailPopupProps) {
+    super(props);
+    const area = getArea();
+    this.statusTop = area.top;
+    this.headerTop = area.top + area.titleBarHeight;
+    this.windowHeight = area.height;
+  }
+
+  override shouldComponentUpdate(
+    nextProps: Readonly<MealDetailPopupProps>,
+    nextState: Readonly<PopupState>,
+  ): boolean {
+    return nextState !== this.state || super.shouldComponentUpdate(nextProps);
+  }
+
+  override componentDidUpdate(previous: Readonly<MealDetailPopupProps>): void {
+    const linkId = readNonEmptyText(this.props.choose.linkId);
+    // A product that arrives while the popup is open starts the automatic scroll.
+    if (this.opened && linkId && linkId !== readNonEmptyText(previous.choose.linkId))
+      this.startAutoScroll();
+  }
+
+  override componentWillUnmount(): void {
+    this.clearTimers();
+    this.props.onRef?.(null);
+  }
+
+  override open(): void {
+    super.open();
+    this.opened = true;
+    this.contentHeight = 0;
+    this.setState({ showTopButton: false, showMoreButton: false, digitalPlateHeight: 0 });
+    if (readNonEmptyText(this.props.choose.linkId)) this.startAutoScroll();
+  }
+
+  /** The float layout has slid out. */
+  override onClose = (): void => {
+    this.opened = false;
+    this.clearTimers();
+    this.scrollTop = 0;
+    this.contentHeight = 0;
+    this.shopCartHeight = 0;
+    this.autoScrollLock = false;
+    this.setState({ showTopButton: false, showMoreButton: false, digitalPlateHeight: 0 });
+    detailSlice.actions.clearMealAndChoose();
+    this.props.onClosed?.();
+  };
+
+  private clearTimers(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    if (this.buttonTimer !== undefined) clearTimeout(this.buttonTimer);
+    this.timer = undefined;
+    this.buttonTimer = undefined;
+  }
+
+  private startAutoScroll(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      if (this.scrollTop >= SCROLLED_BY_USER || this.autoScrollLock) return;
+      const { product } = this.props;
+      const first = [...readRecords(product.fixedRounds), ...readRecords(product.unfixedRounds)][0];
+      if (first) this.roundToTop(String(first.roundId), true);
+    }, AUTO_SCROLL_MS);
+  }
+
+  private lockAutoScroll = (): void => {
+    this.autoScrollLock = true;
+  };
+
+  private roundToTop(roundId: string, isAuto = false): void {
+    this.autoScrollLock = true;
+    scrollToRoundListener(roundId, this.props.product.fixedRounds, isAuto);
+  }
+
+  private bogoShown(): boolean {
+    return Boolean(readNonEmptyText(productDetailStore.getBogoStep()));
+  }
+
+  /** A round reported where it lies: it goes under the sheet's header. */
+  private scrollToRoundTop = (y: number): void => {
+    const header = HEIGHT_TITLE + (this.bogoShown() ? HEIGHT_BOGO : 0);
+    this.popLayout?.scrollTo(
+      y + this.roundViewLayoutY + POPUP_TOP_OFFSET - this.statusTop - header,
+    );
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.scrollTop = event.nativeEvent.contentOffset.y;
+    if (this.state.showTopButton || this.state.showMoreButton)
+      this.setState({ showTopButton: false, showMoreButton: false });
+    if (this.buttonTimer !== undefined) clearTimeout(this.buttonTimer);
+    this.buttonTimer = setTimeout(() => {
+      this.buttonTimer = undefined;
+      this.checkShowButton();
+    }, BUTTONS_AFTER_SCROLL_MS);
+  };
+
+  private onContentLayout = (event: LayoutChangeEvent): void => {
+    this.contentHeight = event.nativeEvent.layout.height + POPUP_TOP_OFFSET;
+    this.bogoHeight = this.bogoShown() ? HEIGHT_BOGO : 0;
+    this.checkShowButton();
+  };
+
+  private onRoundsLayout = (event: LayoutChangeEvent): void => {
+    this.roundViewLayoutY = event.nativeEvent.layout.y;
+  };
+
+  private checkShowButton(): void {
+    const visible = this.windowHeight - this.shopCartHeight - this.bogoHeight;
+    if (this.contentHeight <= visible) {
+      if (this.state.showTopButton || this.state.showMoreButton)
+        this.setState({ showTopButton: false, showMoreButton: false });
+      return;
+    }
+    const remaining = this.contentHeight - this.scrollTop - this.windowHeight + this.shopCartHeight;
+    const showMoreButton = remaining > 0;
+    const showTopButton = this.scrollTop !== 0 && remaining <= 0;
+    if (showMoreButton !== this.state.showMoreButton || showTopButton !== this.state.showTopButton)
+      this.setState({ showMoreButton, showTopButton });
+  }
+
+  private scrollToOffset = (): void => {
+    this.popLayout?.scrollTo(
+      this.scrollTop + this.windowHeight - this.shopCartHeight - this.headerTop - this.bogoHeight,
+    );
+  };
+
+  private scrollToTopTapped = (): void => {
+    tdTrack('mealdetails_top_click', { productid: this.props.product.linkId });
+    this.scrollToTop();
+  };
+
+  private onPlateHeight = (height: number): void => {
+    if (height === this.state.digitalPlateHeight) return;
+    this.shopCartHeight = rpx(height + HEIGHT_SHOPCART_BOTTOM + HEIGHTSHOPCART / 2);
+    this.setState({ digitalPlateHeight: height });
+  };
+
+  private onClickFixed = (): void => tdTrack('mealdetails_fixedmeals_click');
+
+  private onClickPicked = (): void => tdTrack('mealdetails_optionalmeals_click');
+
+  private onPlaceHolderClick = (roundId: number, isEmpty: boolean): void => {
+    if (isEmpty) tdTrack('mealdetails_blankrounds_click');
+    const id = String(roundId);
+    if (id !== DIGITAL_SUPER_COMBO_PLACEHOLDER_ROUNDID) {
+      this.roundToTop(id);
+      return;
+    }
+    const first = readRecords(this.props.product.unfixedRounds)[0];
+    if (first) this.roundToTop(String(first.roundId));
+  };
+
+  private onDelete = (entry: SelectItem, quantity: number, index?: number): void => {
+    detailSlice.actions.changeMealItemCount(entry, -quantity, index);
+    tdTrack('mealdetails_deletemeal_click', { productid: entry.linkId });
+  };
+
+  private onEdit = (entry: SelectItem, selectIndex: number): void => {
+    this.props.onModify?.(entry, selectIndex, 0);
+  };
+
+  private onDisableClick = (): void => {
+    const first = readRecords(this.props.product.unfixedRounds)[0];
+    if (first) this.roundToTop(String(first.roundId));
+  };
+
+  private onCustomSaveToast = (): void => this.toast?.showToast();
+
+  private onToastRef = (toast: CustomToastHandle | null): void => {
+    this.toast = toast;
+  };
+
+  private onLayoutRef = (layout: DetailFloatLayout | null): void => {
+    this.popLayout = layout;
+  };
+
+  private closeFromHeader = (): void => this.close();
+
+  private title(): string {
+    return filterBBN(readNonEmptyText(this.props.product.showNameCn) ?? '', false);
+  }
+
+  private renderTop = (): ReactNode => (
+    <ProductDetailHeader
+      title={this.title()}
+      onLeftClick={this.closeFromHeader}
+      bogoStep={readNonEmptyText(productDetailStore.getBogoStep())}
+    />
+  );
+
+  private renderBottom = (): ReactNode => {
+    const { product, choose, totalPrice, totalPrimePrice, totalOriginPrice, isChooseEnough } =
+      this.props;
+    const { digitalPlateHeight, showTopButton, showMoreButton } = this.state;
+    const singleFlag = Boolean(product.singleFlag);
+    const kind = this._type;
+    return (
+      <View style={styles.bottom}>
+        <DetailCartBar
+          key={`${String(product.linkId)}_${String(productDetailStore.getKey())}`}
+          price={totalPrice}
+          primePrice={totalPrimePrice}
+          originPrice={totalOriginPrice || totalPrice}
+          transformToggle={!isChooseEnough}
+          linkId={this.props.loading ? undefined : (choose.linkId ?? product.linkId)}
+          showPromoTips={
+            (kind === 'CONDIMENT' || kind === 'FIX_CONDIMENT') &&
+            !singleFlag &&
+            Boolean(totalPrimePrice)
+          }
+          redPacketSalePrice={product.redPacketSalePrice}
+          showOriginalPrice={product.showOriginalPrice}
+          primeCardId={product.primeCardId}
+          primeCardName={product.primeCardName}
+          primeLabelType={product.primeLabelType}
+          buttonCn={productDetailStore.getButtonText()}
+          isEdit={productDetailStore.getEdit()}
+          unableStatus={productDetailStore.getUnableStatus()}
+          onSubmitOrder={this.props.onSave}
+          onPrimeSubmitOrder={this.props.onPrimeSave}
+          onDisableClick={this.onDisableClick}
+        />
+        {singleFlag ? null : (
+          <View style={styles.plateHolder} pointerEvents="box-none">
+            <DigitalPlate
+              list={Array.isArray(choose.digitalItems) ? choose.digitalItems : NO_PLATE}
+              message=""
+              onHeightChange={this.onPlateHeight}
+              onClickFixed={this.onClickFixed}
+              onClickPicked={this.onClickPicked}
+              onScrollTo={this.onPlaceHolderClick}
+              onDel={this.onDelete}
+              onEdit={this.onEdit}
+            />
+          </View>
+        )}
+        <View style={styles.buttonHolder} pointerEvents="box-none">
+          {showMoreButton ? (
+            <MoreButton bottom={digitalPlateHeight} scrollToOffset={this.scrollToOffset} />
+          ) : showTopButton ? (
+            <TopButton bottom={digitalPlateHeight} scrollToTop={this.scrollToTopTapped} />
+          ) : null}
+        </View>
+      </View>
+    );
+  };
+
+  override render(): ReactNode {
+    const { product, choose, appCareVersion, twoHeader, onModify } = this.props;
+    return (
+      <>
+        <DetailFloatLayout
+          onRef={this.onLayoutRef}
+          title={this.title()}
+          titleLines={1}
+          customTop
+          renderTop={this.renderTop}
+          customBottom
+          renderBottom={this.renderBottom}
+          style={styles.body}
+          bottomStyle={styles.noFiller}
+          onScroll={this.onScroll}
+          onClose={this.onClose}
+        >
+          <View style={styles.content} testID="menu-detail-sheet">
+            <ProductDetailScrollContent
+              product={product}
+              choose={choose}
+              bogoStep={readNonEmptyText(productDetailStore.getBogoStep()) ?? ''}
+              twoHeader={twoHeader}
+              appCareVersion={appCareVersion}
+              onLayout={this.onRoundsLayout}
+              onContentLayout={this.onContentLayout}
+              autoScrollLock={this.lockAutoScroll}
+              isOptional={Boolean(product.isOptional)}
+              placeHolder={this.state.digitalPlateHeight}
+              onModify={onModify}
+              onScrollToRound={this.scrollToRoundTop}
+              onCustomSaveToast={this.onCustomSaveToast}
+            />
+          </View>
+        </DetailFloatLayout>
+        {product.singleCondiment ? <CustomToast ref={this.onToastRef} /> : null}
+      </>
+    );
+  }
+}
+
+function mapState(root: unknown) {
+  const slice = asRecord(asRecord(root)[DETAIL_SLICE_KEY]);
+  return {
+    product: asRecord(slice.product),
+    choose: asRecord(slice.choose) as ProductChoose,
+    totalPrice: Number(slice.totalPrice) || 0,
+    totalPrimePrice: Number(slice.totalPrimePrice) || 0,
+    totalOriginPrice: Number(slice.totalOriginPrice) || 0,
+    isChooseEnough: slice.isChooseEnough !== false,
+    appCareVersion: asRecord(asRecord(root).o_global).appCareVersion === true,
+  };
+}
+
+/** The popup bound to the detail slice. */
+export const MealDetailPopup = connect(mapState, null, null, { forwardRef: true })(
+  MealDetailPopupView,
+);
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: '#ffffff' },
+  noFiller: { height: 0 },
+  content: { paddingTop: 56 },
+  bottom: { position: 'relative' },
+  // The plate stands on the cart bar: its anchor is 49 above the holder, which lies that much lower.
+  plateHolder: { position: 'absolute', top: ypx(49), left: 0, right: 0, height: 0 },
+  buttonHolder: { position: 'absolute', top: 0, left: 0, right: 0, height: 0 },
+});

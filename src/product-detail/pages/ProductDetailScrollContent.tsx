@@ -1,0 +1,195 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { isRecord, readNonEmptyText, readTexts } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { rpx } from '@/common/base-core/screen';
+import { detailSlice, HEIGHT_SHOPCART, setEventChangedItem } from '../model';
+import type { MealRound, ProductChoose } from '../model';
+import {
+  BogoStepView,
+  CustomSave,
+  FixedMealGroup,
+  LongImages,
+  MenuLegal,
+  ProductIntro,
+  UnfixedRoundView,
+  useCustomizeFlow,
+} from './components';
+import type { ConfigItemHandler, RoundCountHandler } from './components';
+
+export interface ProductDetailScrollContentProps {
+  product?: JsonRecord;
+  choose?: ProductChoose;
+  onModify?: ConfigItemHandler;
+  twoHeader?: boolean;
+  bogoStep?: string;
+  appCareVersion?: boolean;
+  /** On the rounds area. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** On the whole content. */
+  onContentLayout?: (event: LayoutChangeEvent) => void;
+  noHeader?: boolean;
+  scrollRoundId?: string;
+  onScrollToRound?: (y: number) => void;
+  autoScrollLock?: () => void;
+  /** The plate's height in 750-wide units; 0 without one. */
+  placeHolder?: number;
+  isOptional?: boolean;
+  onCustomSaveToast?: () => void;
+}
+
+const EMPTY: JsonRecord = {};
+const NO_CHOICE: ProductChoose = {};
+const NO_PICKS: readonly unknown[] = [];
+
+const roundsOf = (value: unknown): MealRound[] =>
+  Array.isArray(value) ? (value as MealRound[]) : [];
+
+/**
+ * A count change of an optional round: a round of one takes an added item in
+ * place of its pick, every other change counts. The detail's change flag
+ * hears it first.
+ */
+export const changeRoundCount: RoundCountHandler = (
+  round,
+  item,
+  count,
+  index,
+  tabIndex,
+  batchMode,
+) => {
+  const replace = round.rMaxCount === 1 && count > 0 && index === undefined;
+  setEventChangedItem({
+    flag: replace ? 0 : count,
+    linkId: item.linkId,
+    roundId: round.roundId,
+  });
+  if (replace) detailSlice.actions.relaceMealItem2Another(item);
+  else detailSlice.actions.changeMealItemCount(item, count, index, tabIndex, batchMode);
+};
+
+/**
+ * The sheet's body for meal and condiment products: the BOGO steps, the
+ * product, the customisation bar, the rounds, the long pictures and the
+ * notice, then space for the cart bar and the plate.
+ */
+export const ProductDetailScrollContent = memo(function ProductDetailScrollContent({
+  product = EMPTY,
+  choose = NO_CHOICE,
+  onModify,
+  twoHeader,
+  bogoStep = '',
+  appCareVersion = false,
+  onLayout,
+  onContentLayout,
+  noHeader = false,
+  scrollRoundId,
+  onScrollToRound,
+  autoScrollLock,
+  placeHolder = 0,
+  isOptional,
+  onCustomSaveToast,
+}: ProductDetailScrollContentProps) {
+  const singleCondiment = product.singleCondiment === true;
+  const customize = useCustomizeFlow(product, choose, onCustomSaveToast);
+  const onChangeShowDetail = useCallback(() => autoScrollLock?.(), [autoScrollLock]);
+  const picks = isRecord(choose.selectItemList) ? choose.selectItemList : EMPTY;
+  const unfixed = useMemo(() => roundsOf(product.unfixedRounds), [product.unfixedRounds]);
+  const linkId = readNonEmptyText(product.linkId);
+  const hasFixed = Array.isArray(product.fixedRounds);
+  const longImages = readTexts(product.longImageUrls);
+  return (
+    <>
+      <View
+        nativeID="product-detail-scroll-content"
+        testID="product-detail-scroll-content"
+        onLayout={onContentLayout}
+      >
+        {bogoStep ? <BogoStepView bogoStep={bogoStep} /> : null}
+        {linkId ? (
+          <ProductIntro
+            showImage={Boolean(readNonEmptyText(product.topImageUrl))}
+            highlight={product.highlight}
+            descCn={product.descCn}
+            rawMaterial={product.rawMaterial}
+            tagInfos={product.tagInfos}
+            nPart={product.nPart}
+            showNameCn={product.showNameCn}
+            imageUrl={product.topImageUrl}
+            appCareVersion={appCareVersion}
+            onChangeShowDetail={onChangeShowDetail}
+          />
+        ) : (
+          <View testID="product-intro-empty" />
+        )}
+        {singleCondiment && product.menuFlagType !== '1' ? (
+          <CustomSave
+            type={customize.type}
+            showButton={customize.showButton}
+            onClick={customize.onClick}
+          />
+        ) : null}
+        {hasFixed ? (
+          <View style={styles.rounds} onLayout={onLayout} testID="product-detail-rounds">
+            {roundsOf(product.fixedRounds).length ? (
+              <FixedMealGroup
+                data={product.fixedRounds}
+                choose={picks}
+                onModify={onModify}
+                onScrollToRound={onScrollToRound}
+                appCareVersion={appCareVersion}
+                singleCondiment={singleCondiment}
+              />
+            ) : null}
+            {unfixed.map((round) => (
+              <UnfixedRoundView
+                key={`${linkId ?? ''}_round_${round.roundId}`}
+                round={round}
+                noHeader={noHeader}
+                isOptional={isOptional}
+                roundsLen={unfixed.length}
+                bogoStep={bogoStep}
+                twoHeader={twoHeader}
+                scrollRoundId={scrollRoundId}
+                parentChoose={choose}
+                choose={
+                  Array.isArray(picks[round.roundId])
+                    ? (picks[round.roundId] as unknown[])
+                    : NO_PICKS
+                }
+                onModify={onModify}
+                onChanged={changeRoundCount}
+                onScrollToRound={onScrollToRound}
+                isMealItem
+                appCareVersion={appCareVersion}
+                singleCondiment={singleCondiment}
+              />
+            ))}
+            {longImages.length ? <LongImages urls={longImages} /> : null}
+          </View>
+        ) : (
+          <View testID="product-detail-rounds-empty" />
+        )}
+        <MenuLegal
+          content={readNonEmptyText(product.legalInfo)}
+          type={singleCondiment ? '1' : '2'}
+        />
+      </View>
+      <View
+        style={[styles.spacer, { height: rpx(placeHolder + HEIGHT_SHOPCART) }]}
+        testID="product-detail-spacer"
+      />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  rounds: {
+    backgroundColor: '#ffffff',
+    minHeight: rpx(250),
+    borderTopLeftRadius: rpx(24),
+    borderTopRightRadius: rpx(24),
+  },
+  spacer: { backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,131 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { t, Text } from '@/common/base-core';
+import { numberOr, readNonEmptyText } from '@/common/base-core/guards';
+import { ypx } from '@/common/base-core/screen';
+import { formatRoundPrice, PRE_BOOKING_CLOSE_TIP } from '../../model';
+
+export interface DetailCartBarProps {
+  /** Fen. */
+  price?: unknown;
+  primePrice?: unknown;
+  originPrice?: unknown;
+  /** The choice is not complete: the bar looks disabled and a tap asks for what is missing. */
+  transformToggle?: boolean;
+  /** The choice's product; none while it loads. */
+  linkId?: unknown;
+  showPromoTips?: boolean;
+  redPacketSalePrice?: unknown;
+  showOriginalPrice?: unknown;
+  primeCardId?: unknown;
+  primeCardName?: unknown;
+  primeLabelType?: unknown;
+  buttonCn?: unknown;
+  isEdit?: boolean;
+  unableStatus?: unknown;
+  onSubmitOrder?: () => void;
+  onPrimeSubmitOrder?: () => void;
+  onDisableClick?: () => void;
+}
+
+const OVER_LIMIT = '1';
+const MEMBERS_ONLY = '2';
+const BOOKING_CLOSED = '3';
+
+/** The button's text: why it cannot add, else the opener's text or add / confirm. */
+export function cartBarLabel(unableStatus: unknown, buttonCn: unknown, isEdit: boolean): string {
+  if (unableStatus === OVER_LIMIT) return t('已达到购买上限～');
+  if (unableStatus === MEMBERS_ONLY) return t('登录后购买');
+  if (unableStatus === BOOKING_CLOSED) return t(PRE_BOOKING_CLOSE_TIP);
+  return readNonEmptyText(buttonCn) ?? t(isEdit ? '确认修改' : '加入购物车');
+}
+
+/** The sheet's bottom bar: the choice's price and the add-to-cart button. */
+export const DetailCartBar = memo(function DetailCartBar({
+  price,
+  primePrice,
+  originPrice,
+  transformToggle = false,
+  linkId,
+  showPromoTips = false,
+  showOriginalPrice,
+  primeCardName,
+  buttonCn,
+  isEdit = false,
+  unableStatus,
+  onSubmitOrder,
+  onDisableClick,
+}: DetailCartBarProps) {
+  const loaded = Boolean(readNonEmptyText(linkId));
+  // Over the limit or not bookable: nothing a tap could change.
+  const blocked = unableStatus === OVER_LIMIT || unableStatus === BOOKING_CLOSED;
+  const waiting = transformToggle || !loaded;
+  const press = useCallback(() => {
+    if (waiting) onDisableClick?.();
+    else onSubmitOrder?.();
+  }, [waiting, onDisableClick, onSubmitOrder]);
+  const amount = numberOr(price, 0);
+  const origin = numberOr(originPrice, 0);
+  const prime = numberOr(primePrice, 0);
+  const card = readNonEmptyText(primeCardName);
+  return (
+    <View style={styles.bar} testID="detail-cart-bar">
+      <View style={styles.prices}>
+        <Text disableTranslate style={styles.price} testID="menu-detail-price">
+          {`¥${formatRoundPrice(amount)}`}
+        </Text>
+        {showOriginalPrice && origin > amount ? (
+          <Text disableTranslate style={styles.origin}>{`¥${formatRoundPrice(origin)}`}</Text>
+        ) : null}
+        {showPromoTips && prime > 0 ? (
+          <Text disableTranslate numberOfLines={1} style={styles.prime}>
+            {`${card ? `${card} ` : ''}¥${formatRoundPrice(prime)}`}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        style={[styles.button, (blocked || waiting) && styles.buttonDisabled]}
+        onPress={blocked ? undefined : press}
+        disabled={blocked}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: blocked || !loaded }}
+        testID="menu-detail-save"
+      >
+        <Text style={styles.buttonText}>{cartBarLabel(unableStatus, buttonCn, isEdit)}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ypx(16),
+    paddingTop: ypx(8),
+    paddingBottom: ypx(24),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eeeeee',
+  },
+  prices: { flex: 1, flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  price: { fontSize: ypx(20), fontWeight: '600', color: '#e40030' },
+  origin: {
+    fontSize: ypx(12),
+    color: '#999999',
+    textDecorationLine: 'line-through',
+    marginLeft: ypx(6),
+  },
+  prime: { fontSize: ypx(11), color: '#8a5a00', marginLeft: ypx(6) },
+  button: {
+    height: ypx(44),
+    minWidth: ypx(140),
+    paddingHorizontal: ypx(16),
+    borderRadius: ypx(22),
+    backgroundColor: '#e40030',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDisabled: { backgroundColor: '#999999' },
+  buttonText: { color: '#ffffff', fontSize: ypx(16), fontWeight: '600' },
+});

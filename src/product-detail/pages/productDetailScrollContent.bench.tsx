@@ -1,0 +1,159 @@
+// What one pick change costs the meal sheet: a generated meal of 10 optional
+// rounds of 12 items, its scroll content and its plate. Counts the round views
+// and plate tiles drawn again, and React's profiler times the update, next to a
+// full re-render of the same tree (every round's picks new) in the same run.
+// Asserts nothing.
+import { act, render } from '@testing-library/react-native';
+import { memo, Profiler } from 'react';
+import type { ComponentType, NamedExoticComponent, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { store } from '@/common/base-core';
+import type { DigitalRound, MealRound, ProductChoose, SelectItem } from '../model';
+import { DigitalPlate } from './components';
+import type * as PlateMealItemModule from './components/digitalPlate/PlateMealItem';
+import type * as UnfixedRoundViewModule from './components/round/unfixedRound/UnfixedRoundView';
+import { ProductDetailScrollContent } from './ProductDetailScrollContent';
+
+const mockRenders = { rounds: 0, tiles: 0 };
+
+/** The module's memo component, counting every render of its view; its comparison is kept. */
+function mockCounted<P extends object>(
+  component: NamedExoticComponent<P>,
+  count: () => void,
+): NamedExoticComponent<P> {
+  const inner = component as unknown as {
+    type: (props: P) => ReactNode;
+    compare: null | ((a: P, b: P) => boolean);
+  };
+  const view = (props: P) => {
+    count();
+    return inner.type(props);
+  };
+  return memo(view as ComponentType<P>, inner.compare ?? undefined);
+}
+
+jest.mock('./components/round/unfixedRound/UnfixedRoundView', () => {
+  const actual = jest.requireActual<typeof UnfixedRoundViewModule>(
+    './components/round/unfixedRound/UnfixedRoundView',
+  );
+  return {
+    ...actual,
+    UnfixedRoundView: mockCounted(actual.UnfixedRoundView, () => (mockRenders.rounds += 1)),
+  };
+});
+jest.mock('./components/digitalPlate/PlateMealItem', () => {
+  const actual = jest.requireActual<typeof PlateMealItemModule>(
+    './components/digitalPlate/PlateMealItem',
+  );
+  return {
+    ...actual,
+    PlateMealItem: mockCounted(actual.PlateMealItem, () => (mockRenders.tiles += 1)),
+  };
+});
+jest.mock('@/ordering/common/tracking', () => ({
+  ...jest.requireActual<object>('@/ordering/common/tracking'),
+  ExposureView: ({ children }: { children?: ReactNode }) => children,
+}));
+
+const ROUNDS = 10;
+const ITEMS = 12;
+const REPEATS = 21;
+
+function generateMeal() {
+  const unfixedRounds: MealRound[] = Array.from({ length: ROUNDS }, (_, r) => ({
+    roundId: String(r + 1),
+    roundName: `第${r + 1}轮`,
+    rMinCount: 2,
+    rMaxCount: 3,
+    itemList: Array.from({ length: ITEMS }, (_, i) => ({
+      linkId: `${r + 1}-${i}`,
+      showNameCn: `餐品 ${r + 1}-${i}`,
+      mealdealId: String(r + 1),
+      adjustPrice: i % 3 === 0 ? 100 : 0,
+    })),
+  }));
+  return { linkId: 'MEAL', showNameCn: '十轮套餐', fixedRounds: [], unfixedRounds };
+}
+
+const pick = (roundId: string, i: number, quantity: number): SelectItem => ({
+  linkId: `${roundId}-${i}`,
+  randomId: `r${roundId}-${i}`,
+  showNameCn: `餐品 ${roundId}-${i}`,
+  quantity,
+  mealdealId: roundId,
+});
+
+function chooseOf(picks: Record<string, SelectItem[]>): ProductChoose {
+  const digitalItems: DigitalRound[] = Object.entries(picks).map(([roundId, selectItems]) => ({
+    roundId,
+    roundName: `第${roundId}轮`,
+    minItemCount: 2,
+    itemCount: 3,
+    selectItems,
+  }));
+  return { linkId: 'MEAL', selectItemList: picks, digitalItems };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1]!;
+}
+
+test('one pick change in a 10-round meal against a full re-render', () => {
+  const product = generateMeal();
+  const firstPicks: Record<string, SelectItem[]> = {};
+  for (let r = 1; r <= ROUNDS; r += 1)
+    firstPicks[String(r)] = [pick(String(r), 0, 1), pick(String(r), 1, 1)];
+  let duration = 0;
+  const onRender = (_id: string, _phase: string, actual: number) => {
+    duration += actual;
+  };
+  const sheet = (choose: ProductChoose) => (
+    <Provider store={store}>
+      <Profiler id="sheet" onRender={onRender}>
+        <ProductDetailScrollContent product={product} choose={choose} />
+        <DigitalPlate list={choose.digitalItems} />
+      </Profiler>
+    </Provider>
+  );
+  let picks = firstPicks;
+  const view = render(sheet(chooseOf(picks)));
+
+  const measure = (next: () => Record<string, SelectItem[]>) => {
+    mockRenders.rounds = 0;
+    mockRenders.tiles = 0;
+    duration = 0;
+    picks = next();
+    act(() => view.rerender(sheet(chooseOf(picks))));
+    return { ...mockRenders, duration };
+  };
+  // One pick of round 5 changes its quantity; the other rounds keep their lists.
+  const onePick = () => {
+    const round = picks['5']!;
+    const [first, ...rest] = round;
+    return { ...picks, '5': [{ ...first!, quantity: first!.quantity === 1 ? 2 : 1 }, ...rest] };
+  };
+  // Every round's list and entry new, with the same content.
+  const everything = () =>
+    Object.fromEntries(
+      Object.entries(picks).map(([id, list]) => [id, list.map((entry) => ({ ...entry }))]),
+    );
+
+  const one: ReturnType<typeof measure>[] = [];
+  const full: ReturnType<typeof measure>[] = [];
+  for (let i = 0; i < REPEATS; i += 1) {
+    one.push(measure(onePick));
+    full.push(measure(everything));
+  }
+  const line = (name: string, runs: ReturnType<typeof measure>[]) =>
+    `${name}: ${runs[0]!.rounds} of ${ROUNDS} round views, ${runs[0]!.tiles} of ${ROUNDS * 3} tiles, ` +
+    `median ${median(runs.map((run) => run.duration)).toFixed(2)} ms (profiler, actual)`;
+  console.log(
+    [
+      `meal of ${ROUNDS} rounds of ${ITEMS} items, two picks a round (one empty tile each), median of ${REPEATS} alternating updates`,
+      line('one pick change', one),
+      line('full re-render', full),
+    ].join('\n'),
+  );
+  view.unmount();
+});
