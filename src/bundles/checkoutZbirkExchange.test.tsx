@@ -2,7 +2,7 @@ import type * as OrderingStore from '@/ordering/store';
 import { loadBundle } from './testing/bundleHarness';
 import { bodiesTo } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { openCheckout, readyPickupCheckout } from './testing/checkoutStart';
+import { openCheckout } from './testing/checkoutStart';
 import { quietMenuTests } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -74,15 +74,22 @@ describe('the coin red packets of a started delivery bundle’s checkout', () =>
   });
 
   test('a pickup checkout (mode "OLD") offers the coin rules; the first usable one is picked, shown and sent with the order', async () => {
-    const { fetchSpy } = await readyPickupCheckout(bundle);
+    // The stand-in's rules are usable from ¥30 of food.
+    await openCheckout(bundle, { products: ['香辣鸡腿堡', '薯条（中）'] });
+    const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+    await bundle.rntl.act(async () => {
+      ordering.actions.updatePackType(2);
+      await Promise.resolve();
+    });
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const row = await screen().findByTestId('zbirk-row-text', {}, WAIT);
     // The coin's mark stands between the words.
     expect(row).toHaveTextContent('可用Z抵扣');
     await press(row);
-    const first = await screen().findByLabelText('满20，100Z贝抵扣', {}, WAIT);
+    const first = await screen().findByLabelText('满30，100Z贝抵扣', {}, WAIT);
     expect(first).toBeChecked();
     expect(screen().getByLabelText('满80，800Z贝抵扣')).toBeDisabled();
-    await press(screen().getByLabelText('满20，300Z贝抵扣'));
+    await press(screen().getByLabelText('满30，300Z贝抵扣'));
     await press(screen().getByText('确定'));
     await bundle.rntl.waitFor(
       () => expect(screen().getByTestId('zbirk-row-text')).toHaveTextContent('-¥3'),
