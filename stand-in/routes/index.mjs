@@ -125,3 +125,7 @@ routeModules.push(topCoupons);
 // After every other answer of the cart update: it adds the packing fee to theirs.
 import * as cartPackFee from './cartPackFee.mjs';
 routeModules.push(cartPackFee);
+
+// The AI-agent service's welcome call.
+import * as aiAgent from './aiAgent.mjs';
+routeModules.push(aiAgent);
