@@ -113,6 +113,8 @@ routeModules.push(checkoutExtras);
 // Over the checkout's confirmation: a packet in use is a line of the cart.
 import * as zbirkRedPackets from './zbirkRedPackets.mjs';
 routeModules.push(zbirkRedPackets);
+import * as checkoutRedPackets from './checkoutRedPackets.mjs';
+routeModules.push(checkoutRedPackets);
 
 import * as menuSections from './menuSections.mjs';
 routeModules.push(menuSections);
