@@ -5,9 +5,11 @@ import {
   HeaderDebugTapDecorator,
   PinCountdownDecorator,
   ProtocolDataDecorator,
+  SettlementElevator,
   SettlementRefs,
   TradeupPreloadDecorator,
 } from './decorators';
+import { RetailLinkPageDecorator } from '@/retail-link/downTime';
 import { SettlementPage } from './SettlementPage';
 
 /**
@@ -21,7 +23,11 @@ export const DecoratedSettlementPage = BackDecoratorFactory()(
         ProtocolDataDecorator(
           CarInfoDecorator(
             PinCountdownDecorator(
-              DaypartOverDecoratorFactory({ pageName: 'settlement' })(SettlementPage),
+              RetailLinkPageDecorator(
+                SettlementElevator(
+                  DaypartOverDecoratorFactory({ pageName: 'settlement' })(SettlementPage),
+                ),
+              ),
             ),
           ),
         ),

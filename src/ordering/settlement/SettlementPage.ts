@@ -252,6 +252,12 @@ export class SettlementPage {
   };
   /** The card bought with this order: the cart's card line. */
   primeChosenCardId = (): string => cardIdOfCart(getOrderState().cart);
+  onTradeupViewRef = (view: unknown): void => {
+    this.layoutInfo['tradeup-view-id'] = view ?? undefined;
+  };
+  onZbirkViewRef = (view: unknown): void => {
+    this.layoutInfo['zbirk-view-id'] = view ?? undefined;
+  };
   onScrollBoxRef = (view: unknown): void => {
     this.layoutInfo.settleScrollViewBox = view ?? undefined;
   };

@@ -44,6 +44,7 @@ import { FoodInfo } from './components/food';
 import { Invoice } from './components/Invoice';
 import { SettlementPriceBar } from './components/price-bar';
 import { DtLegalInfo } from './components/dt-location';
+import { ElevatorTips } from './components/elevator';
 import { GroupPointCard } from './components/group-point';
 import { SettlementNoticeBar } from './components/notice-bar';
 import { PrivacyPopup } from './components/privacy';
@@ -56,6 +57,7 @@ import { TableWare, TableWarePopup, tablewareTexts } from './components/tablewar
 import { TradeUp, TradeupPopup } from './components/tradeup';
 import { ThemeSvgIcon } from './components/ThemeSvgIcon';
 import { DecoratedSettlementPage } from './DecoratedSettlementPage';
+import { ELEVATOR_VIEW_IDS } from './decorators/SettlementElevator';
 import type { SettlementProps } from './props/settlementProps';
 import { LINES_VIEW_ID, SettlementPage, TOP_CARD_VIEW_ID } from './SettlementPage';
 import type { TradeupState } from './decorators/TradeupPreloadDecorator';
@@ -183,6 +185,7 @@ const PickupSection = memo(function PickupSection({
     <PickupStoreCard
       car={car}
       legalInfo={legalInfo}
+      onPackAnimateEnd={page.et_onPackTypeAnimateEnd}
       onRef={page.ref_onPreorderCardRef}
       refreshOrder={page.onRefreshOrder}
     />
@@ -298,8 +301,10 @@ class SettlementBody extends PureComponent<BodyProps> {
         <View ref={page.onScrollBoxRef} style={styles.scrollBox} nativeID="settleScrollViewBox">
           <ScrollView
             ref={page.onScrollViewRef}
-            onScroll={page.onScroll}
+            onScroll={page.et_onScroll}
             onTouchStart={page.ref_onTouchStart}
+            onTouchEnd={page.et_onScrollViewTouchEnd}
+            testID="settlement-scroll"
             scrollEventThrottle={32}
           >
             <SettlementNoticeBar />
@@ -329,17 +334,24 @@ class SettlementBody extends PureComponent<BodyProps> {
               onViewRef={page.onLinesRef}
             />
             {tradeup.showTradeup ? (
-              <TradeUp
-                tradeupItems={props.promotionItems}
-                initShowAnimate={Boolean(tradeup.showTradeupAnimate)}
-                onRef={page.ref_onTradeupRef}
-              />
+              <View
+                ref={page.onTradeupViewRef}
+                nativeID={ELEVATOR_VIEW_IDS.tradeup}
+                onLayout={page.et_onTradeupLayout}
+              >
+                <TradeUp
+                  tradeupItems={props.promotionItems}
+                  initShowAnimate={Boolean(tradeup.showTradeupAnimate)}
+                  onRef={page.ref_onTradeupRef}
+                />
+              </View>
             ) : null}
             <Prime
               onRef={page.ref_onPrimeRef}
               protocolData={page.pd_protocolData}
               chosenCardId={page.primeChosenCardId}
               onViewRef={page.onPrimeViewRef}
+              onLayout={page.et_onPrimeLayout}
             />
             {props.tableware ? (
               <View style={styles.card}>
@@ -352,11 +364,17 @@ class SettlementBody extends PureComponent<BodyProps> {
             ) : null}
             <View style={styles.card}>
               <CouponEntryRow items={cart.items} onClick={page.onCouponEntryOpen} />
-              <ZbirkRow
-                zBrikEffective={props.zBrikEffective}
-                zBirkStateText={props.zBirkStateText}
-                onRef={page.ref_onZBirkRef}
-              />
+              <View
+                ref={page.onZbirkViewRef}
+                nativeID={ELEVATOR_VIEW_IDS.zbirk}
+                onLayout={page.et_onZbirkLayout}
+              >
+                <ZbirkRow
+                  zBrikEffective={props.zBrikEffective}
+                  zBirkStateText={props.zBirkStateText}
+                  onRef={page.ref_onZBirkRef}
+                />
+              </View>
             </View>
             {page.isDelivery ? (
               <Distribution
@@ -388,6 +406,13 @@ class SettlementBody extends PureComponent<BodyProps> {
             ) : null}
           </ScrollView>
         </View>
+        <ElevatorTips
+          onClick={page.et_onElevatorTipClick}
+          checkShow={page.et_checkShow}
+          onRef={page.ref_onElevatorTip}
+          zbirkText={props.zBrikEffective ? props.zBirkStateText.txt : ''}
+          ready={pageState.primeDataReady > 0}
+        />
         <SettlementPriceBar
           total={Number(cart.total) || 0}
           discountPrice={readNumber(asRecord(props.cartAmount).totalDiscount) ?? 0}

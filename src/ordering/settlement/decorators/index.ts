@@ -21,3 +21,5 @@ export {
 export type { TradeupMembers, TradeupState } from './TradeupPreloadDecorator';
 export { CAR_INFO_PAGE, CarInfoDecorator, carStateOf } from './CarInfoDecorator';
 export type { CarInfoMembers, CarInfoProps, CarState } from './CarInfoDecorator';
+export { ELEVATOR_VIEW_IDS, SettlementElevator } from './SettlementElevator';
+export type { ElevatorMembers, ElevatorTipHandle, ElevatorType } from './SettlementElevator';

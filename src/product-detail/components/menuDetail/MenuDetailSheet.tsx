@@ -119,7 +119,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
 
   override componentWillUnmount(): void {
     this.props.onRef?.(null);
-    if (productDetailStore.getLatestLayout() === this) productDetailStore.popLayout();
+    this.popOwnLayout();
     if (!this.state.params) return;
     // The page left with the sheet open: the opener's choice ends without one.
     const dismissed = this.dismissed;
@@ -184,9 +184,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
   private onSheetClosed = (): void => {
     if (!this.state.params) return;
     // The strip, the arrow, a drag and the back action close the layout itself.
-    const latest = productDetailStore.getLatestLayout();
-    if (latest === this || (latest !== null && latest === this.mealPopup))
-      productDetailStore.popLayout();
+    this.popOwnLayout();
     this.opening += 1;
     this.setState({ params: undefined, status: 'loading', plateHeight: 0, inPopup: false });
     const dismissed = this.dismissed;
@@ -194,6 +192,13 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
     dismissed?.();
     this.release();
   };
+
+  /** Takes this sheet, or the popup it hosts, off the detail's layout stack when it is on top. */
+  private popOwnLayout(): void {
+    const latest = productDetailStore.getLatestLayout();
+    if (latest === this || (latest !== null && latest === this.mealPopup))
+      productDetailStore.popLayout();
+  }
 
   private release(): void {
     clearEventPageClose();

@@ -42,6 +42,8 @@ export interface PackTypeSectionProps {
   refreshOrder?: () => unknown;
   /** What the card shows under the boxes: the rapid-pickup notice, the drive-thru location. */
   renderBelow?: (section: { isDt: boolean }) => ReactNode;
+  /** The boxes' entry pulse has ended, or there are no boxes to pulse. */
+  onAnimateEnd?: () => void;
 }
 
 interface PackTypeSectionState {
@@ -84,6 +86,12 @@ export class PackTypeSection extends Component<PackTypeSectionProps, PackTypeSec
     this.mounted = true;
     this.props.onRef?.(this);
     this.onPackTypeInit();
+    if (!this.showsBoxes()) this.props.onAnimateEnd?.();
+  }
+
+  private showsBoxes(): boolean {
+    const options = this.options();
+    return Boolean(options && !options.hidePackType && options.packTypes.length > 0);
   }
 
   override componentDidUpdate() {
@@ -384,6 +392,7 @@ export class PackTypeSection extends Component<PackTypeSectionProps, PackTypeSec
                   vibration
                   vibrationLock={this.vibrationLock}
                   changePackType={this.changePackType}
+                  onAnimateEnd={index === 0 ? this.props.onAnimateEnd : undefined}
                 />
               );
             })}

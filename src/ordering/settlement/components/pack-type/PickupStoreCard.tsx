@@ -25,6 +25,8 @@ export type PickupCar = Omit<
 export interface PickupStoreCardProps {
   car: PickupCar;
   legalInfo?: ReactNode;
+  /** The pack-type boxes' entry pulse has ended. */
+  onPackAnimateEnd?: () => void;
   onRef?: (section: PackTypeSection | null) => void;
   refreshOrder?: () => unknown;
 }
@@ -35,6 +37,7 @@ const packTypeOf = (value: unknown): PackType => (value === 1 || value === 2 ? v
 export const PickupStoreCard = memo(function PickupStoreCard({
   car,
   legalInfo,
+  onPackAnimateEnd,
   onRef,
   refreshOrder,
 }: PickupStoreCardProps) {
@@ -78,6 +81,7 @@ export const PickupStoreCard = memo(function PickupStoreCard({
       {...inputs}
       onRef={onRef}
       refreshOrder={refreshOrder}
+      onAnimateEnd={onPackAnimateEnd}
       renderBelow={renderBelow}
     />
   );

@@ -26,6 +26,8 @@ export interface TakeMethodBoxProps {
   disable?: boolean;
   disableAnimate?: boolean;
   animateType?: number;
+  /** The box's pulse has run to its end. */
+  onAnimateEnd?: () => void;
 }
 
 /** One way of handing over: a box that pulses when first shown; a tap, also disabled, chooses it. */
@@ -45,6 +47,7 @@ export const TakeMethodBox = memo(function TakeMethodBox({
   disable = false,
   disableAnimate = false,
   animateType,
+  onAnimateEnd,
 }: TakeMethodBoxProps) {
   const theme = getColor('id_0');
   const strong = animateType === 1 || selected;
@@ -60,6 +63,7 @@ export const TakeMethodBox = memo(function TakeMethodBox({
       <TakeMethodPulseBox
         onRef={(handle) => onRef?.({ ...handle, id: index })}
         initDisable={disableInitAnimate}
+        onAnimateEnd={onAnimateEnd}
         disable={disable || disableAnimate}
         vibration={vibration}
         vibrationLock={vibrationLock}

@@ -23,6 +23,8 @@ export interface TakeMethodPulseBoxProps {
   aniDelay?: number;
   aniCount?: number;
   onRef?: (handle: PulseHandle) => void;
+  /** A pulse has run to its end. */
+  onAnimateEnd?: () => void;
   children?: ReactNode;
 }
 
@@ -93,9 +95,10 @@ export class TakeMethodPulseBox extends Component<TakeMethodPulseBoxProps> {
     );
     const running = Animated.sequence(legs);
     this.running = running;
-    running.start(() => {
+    running.start(({ finished }) => {
       if (this.running === running) this.running = undefined;
       this.releaseVibration();
+      if (finished && this.mounted) this.props.onAnimateEnd?.();
     });
   };
 

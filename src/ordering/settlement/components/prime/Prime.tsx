@@ -28,6 +28,8 @@ export interface PrimeProps {
   /** The chosen card's id, as the cart holds it. */
   chosenCardId?: () => string;
   onViewRef?: (view: View | null) => void;
+  /** The block moved or changed size. */
+  onLayout?: () => void;
 }
 
 /** The paid membership at checkout: the cards on sale, for a logged-in customer. */
@@ -37,6 +39,7 @@ export const Prime = memo(function Prime({
   showSalePrime = true,
   chosenCardId,
   onViewRef,
+  onLayout,
 }: PrimeProps) {
   const { loggedIn, onSale } = useShallowEqualSelector((state) => ({
     loggedIn: userHelper.checkLogin(state),
@@ -63,7 +66,7 @@ export const Prime = memo(function Prime({
   if (!loggedIn) return null;
   const strip = onSale && showSalePrime;
   return (
-    <View ref={onViewRef} nativeID={PRIME_VIEW_ID} testID={PRIME_VIEW_ID}>
+    <View ref={onViewRef} nativeID={PRIME_VIEW_ID} testID={PRIME_VIEW_ID} onLayout={onLayout}>
       {strip ? (
         <View style={styles.card}>
           <FlickerView

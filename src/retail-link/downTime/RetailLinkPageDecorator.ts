@@ -1,0 +1,36 @@
+import { wrapStep } from '@/ordering/menu/decorators';
+import type { PageClass } from '@/ordering/menu/decorators';
+
+/** What the down-time popup reports to a page. */
+export interface RetailLinkDownTimeChange {
+  type: 'willMount' | 'didShow';
+  /** The popup shows. */
+  state: boolean;
+}
+
+type Receiver = { onChangeRetailLinkDownTimePop?: (change: RetailLinkDownTimeChange) => void };
+
+/**
+ * Tells the page whether the retail-link down-time popup shows, as it mounts
+ * and each time it shows. No popup is built yet, so it never shows.
+ */
+export function RetailLinkPageDecorator<T extends PageClass<object>>(Base: T) {
+  return class RetailLinkPage extends Base {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    constructor(...args: any[]) {
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-argument
+      super(...args);
+      const report = (type: RetailLinkDownTimeChange['type']) =>
+        (this as Receiver).onChangeRetailLinkDownTimePop?.({ type, state: false });
+      wrapStep(this, 'componentWillMount', (below, ...rest) => {
+        report('willMount');
+        return below(...rest);
+      });
+      wrapStep(this, 'componentDidShow', (below, ...rest) => {
+        const result = below(...rest);
+        report('didShow');
+        return result;
+      });
+    }
+  };
+}
