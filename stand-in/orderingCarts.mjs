@@ -130,10 +130,13 @@ export function updateCart(cart, changes, products) {
     const product = products[id];
     if (!product) return { unknownLinkId: id };
     const delta = Number(quantity) || 0;
-    const line = items.find((item) => item.linkId === id);
+    const at = items.findIndex((item) => item.linkId === id);
+    const line = items[at];
     if (line) {
       line.quantity += delta;
       line.realTotalPrice = line.quantity * line.price;
+      // A line taken down to nothing is gone: an edit's "-1, +1" makes a new line.
+      if (line.quantity <= 0) items.splice(at, 1);
     } else if (delta > 0) {
       items.push({
         id: newId('L'),

@@ -1,6 +1,7 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as OrderingStore from '@/ordering/store';
 import { loadBundle } from './testing/bundleHarness';
+import { bodiesTo } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout, stackOf } from './testing/checkoutStart';
 import { pressOnScreen, quietMenuTests } from './testing/menuStart';
@@ -12,15 +13,6 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const CASHIER_PAGE = '@/common/cashier/index';
 const CONTACTLESS_ASK = '为保障您的安全，请开通无接触配送';
 const TABLEWARE_ASK = '是否需要餐具？';
-
-/** The request bodies sent to a path, in order. */
-function bodiesTo(spy: jest.SpyInstance, path: string): Record<string, unknown>[] {
-  return (spy.mock.calls as [RequestInfo | URL, RequestInit | undefined][])
-    .filter(([input]) => (input instanceof Request ? input.url : String(input)).includes(path))
-    .map(([, init]) =>
-      typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {},
-    );
-}
 
 describe('the sections of a started delivery bundle’s delivery checkout', () => {
   let bundle: LoadedBundle;

@@ -1,5 +1,6 @@
 import type * as OrderingStore from '@/ordering/store';
 import { loadBundle } from './testing/bundleHarness';
+import { bodiesTo } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout } from './testing/checkoutStart';
 import { quietMenuTests } from './testing/menuStart';
@@ -10,15 +11,6 @@ const WAIT = { timeout: 8000 };
 // The stand-in's random packet: 5, 10 or 20 yuan for 200 coins; its draw gives the middle one.
 const RANDOM_PACKET = 'zbirk-card-check-ZA01_ZR01_';
 const DRAWN_FEN = 1000;
-
-/** The request bodies sent to a path, in order. */
-function bodiesTo(spy: jest.SpyInstance, path: string): Record<string, unknown>[] {
-  return (spy.mock.calls as [RequestInfo | URL, RequestInit | undefined][])
-    .filter(([input]) => (input instanceof Request ? input.url : String(input)).includes(path))
-    .map(([, init]) =>
-      typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {},
-    );
-}
 
 describe('the coin red packets of a started delivery bundle’s checkout', () => {
   let bundle: LoadedBundle;
@@ -79,5 +71,36 @@ describe('the coin red packets of a started delivery bundle’s checkout', () =>
         ),
       WAIT,
     );
+  });
+
+  test('a pickup checkout (mode "OLD") offers the coin rules; the first usable one is picked, shown and sent with the order', async () => {
+    // The stand-in's rules are usable from ¥30 of food.
+    await openCheckout(bundle, { products: ['香辣鸡腿堡', '薯条（中）'] });
+    const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+    await bundle.rntl.act(async () => {
+      ordering.actions.updatePackType(2);
+      await Promise.resolve();
+    });
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const row = await screen().findByTestId('zbirk-row-text', {}, WAIT);
+    // The coin's mark stands between the words.
+    expect(row).toHaveTextContent('可用Z抵扣');
+    await press(row);
+    const first = await screen().findByLabelText('满30，100Z贝抵扣', {}, WAIT);
+    expect(first).toBeChecked();
+    expect(screen().getByLabelText('满80，800Z贝抵扣')).toBeDisabled();
+    await press(screen().getByLabelText('满30，300Z贝抵扣'));
+    await press(screen().getByText('确定'));
+    await bundle.rntl.waitFor(
+      () => expect(screen().getByTestId('zbirk-row-text')).toHaveTextContent('-¥3'),
+      WAIT,
+    );
+
+    await press(screen().getByText('提交订单'));
+    await bundle.rntl.waitFor(
+      () => expect(bodiesTo(fetchSpy, '/api/v2/order/submit')).toHaveLength(1),
+      WAIT,
+    );
+    expect(bodiesTo(fetchSpy, '/api/v2/order/submit')[0]).toMatchObject({ zBirkRuleId: 'ZR30' });
   });
 });

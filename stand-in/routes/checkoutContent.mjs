@@ -2,15 +2,17 @@
 // The "others" configuration of a restaurant and city on the configuration
 // host (POST /content/[<env>/]adconfig/api/ordering/ad): the channel's
 // configuration file (of the city, else city "0") with the restaurants'
-// remark labels, the checkout notice of some restaurants and, for a
-// drive-thru restaurant, its welcome (`dtConfig`, dtWelcome.mjs); for
-// "qelDTConfig" the drive-thru service terms. The
+// remark labels, the checkout notice of some restaurants, for a drive-thru
+// restaurant its welcome (`dtConfig`, dtWelcome.mjs) and, for the restaurants
+// of aiAgent.mjs, their AI search entry (`aiSearchConfig`); for "qelDTConfig"
+// the drive-thru service terms. The
 // store code of `refusedStoreCode` is refused with an error code, as the
 // service refuses when it is busy. It must register before the content
 // host's catch-all route. Data from fixtures/ordering/order/checkoutExtras.json.
 import { readJsonFixture } from '../fixtures.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
 import { extras } from './checkoutExtras.mjs';
+import { aiSearchConfigFor } from './aiAgent.mjs';
 import { dtConfigFor } from './dtWelcome.mjs';
 
 const DT_CONFIG = 'qelDTConfig';
@@ -67,6 +69,7 @@ export function register(router) {
       const data = await configFile(channel, text(params.gbCityCode));
       const labels = entries(fixture.commentInfo);
       const dtConfig = await dtConfigFor(text(params.storeCode), req.headers.host);
+      const aiSearchConfig = await aiSearchConfigFor(text(params.storeCode));
       const notice = text(entries(fixture.settlementNotices)[text(params.storeCode)]);
       sendJson(res, 200, {
         errCode: 0,
@@ -74,6 +77,7 @@ export function register(router) {
           ...data,
           commentInfo: { ...entries(data.commentInfo), ...labels },
           ...(dtConfig ? { dtConfig } : {}),
+          ...(aiSearchConfig ? { aiSearchConfig } : {}),
           ...(notice ? { settlementNotice: { globalNotice: notice } } : {}),
         },
       });

@@ -270,6 +270,26 @@ function checkoutLines(items, lineExtras) {
 }
 
 /**
+ * The coin record of mode "OLD" for a cart: a rule is usable once the cart's
+ * lines reach its threshold, else it is listed as unusable.
+ * @param {Record<string, unknown>} zBirk @param {number} subtotal
+ */
+function coinRulesFor(zBirk, subtotal) {
+  const available = entries(zBirk.rewardAvailable);
+  const rules = [...list(available.usableRules), ...list(available.unusableRules)].map(entries);
+  const reached = (/** @type {Record<string, unknown>} */ rule) =>
+    subtotal >= (Number(rule.orderPrice) || 0);
+  return {
+    ...zBirk,
+    rewardAvailable: {
+      ...available,
+      usableRules: rules.filter(reached),
+      unusableRules: rules.filter((rule) => !reached(rule)),
+    },
+  };
+}
+
+/**
  * The packing fee of the cart's product lines.
  * @param {Record<string, unknown>[]} items @param {Record<string, unknown>} data
  */
@@ -330,6 +350,7 @@ export function register(router) {
         data: {
           ...data,
           promotionItems: offersFor(list(fixture.tradeupOffers), inCart),
+          zBirk: coinRulesFor(entries(fixture.zBirk), Number(cart.subtotal) || 0),
           ownerPrimeDiscountList: list(primeOffer.ownerPrimeDiscountList),
           // The checkout's total carries the packing fee the menu's did not.
           cart: {

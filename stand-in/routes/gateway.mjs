@@ -40,6 +40,7 @@ const TAB = '\t';
  * @typedef {object} GatewaySettings
  * @property {Map<string, string>} secrets client key → client secret
  * @property {Record<string, string>} desKeys table key ("qel", "qel.uat") → DES key
+ * @property {Record<string, unknown>} raw the settings file as read
  */
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
@@ -75,7 +76,7 @@ export function loadSettings() {
   for (const [key, value] of Object.entries(entries(raw.apiSecretKeys))) {
     if (typeof value === 'string') desKeys[key] = value;
   }
-  return { secrets, desKeys };
+  return { secrets, desKeys, raw };
 }
 
 // ---------------------------------------------------------------- DES (FIPS 46-3)

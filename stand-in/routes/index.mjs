@@ -113,6 +113,8 @@ routeModules.push(checkoutExtras);
 // Over the checkout's confirmation: a packet in use is a line of the cart.
 import * as zbirkRedPackets from './zbirkRedPackets.mjs';
 routeModules.push(zbirkRedPackets);
+import * as checkoutRedPackets from './checkoutRedPackets.mjs';
+routeModules.push(checkoutRedPackets);
 
 import * as menuSections from './menuSections.mjs';
 routeModules.push(menuSections);
@@ -123,3 +125,7 @@ routeModules.push(topCoupons);
 // After every other answer of the cart update: it adds the packing fee to theirs.
 import * as cartPackFee from './cartPackFee.mjs';
 routeModules.push(cartPackFee);
+
+// The AI-agent service's welcome call.
+import * as aiAgent from './aiAgent.mjs';
+routeModules.push(aiAgent);

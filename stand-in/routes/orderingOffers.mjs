@@ -105,12 +105,6 @@ export function register() {
   orderingServices.set('/api/v2/redpacket/redPacketCheck', {
     answer: async () => ok((await redPackets()).check),
   });
-  orderingServices.set('/api/v2/redpacket/redPacketSend', {
-    answer: async () => ok((await redPackets()).send),
-  });
-  orderingServices.set('/api/v2/redpacket/queryRedPacket', {
-    answer: async () => ok({ redPacketList: (await redPackets()).redPackets }),
-  });
 
   const reservation = (/** @type {unknown} */ errData) => ({ errCode: 0, errMsg: '', errData });
   orderingServices.set('/coupon/reserveCoupon', {

@@ -64,18 +64,21 @@ export async function logInAsMember(page) {
   await sheet.waitFor({ state: 'detached' });
 }
 
-const PICKUP_MENU_LINK =
-  'vereriruvozoz://t1/qel-ordering-delivery/@/qel/ordering/menu/index?label=preorder';
+const MENU_LINK = 'vereriruvozoz://t1/qel-ordering-delivery/@/qel/ordering/menu/index?label=';
 
 /**
- * Opens the pickup menu from an app link, adds one burger and settles, the
+ * Opens the menu of a line (pickup unless `label` names another) from an app link, adds one burger and settles, the
  * first settle through the member's login; answers the shown container and
  * the checkout once it lists its line.
  */
-export async function openCheckoutAsMember(page, previewUrl, { position, onMenu } = {}) {
+export async function openCheckoutAsMember(
+  page,
+  previewUrl,
+  { position, onMenu, label = 'preorder' } = {},
+) {
   await openPreview(page, previewUrl);
   if (position) await placePhone(page, position);
-  await page.getByTestId('link-input').fill(PICKUP_MENU_LINK);
+  await page.getByTestId('link-input').fill(`${MENU_LINK}${label}`);
   await page.getByTestId('open-link').click();
   const shown = visibleContainer(page);
   await onMenu?.(shown);

@@ -23,4 +23,28 @@ export default [
       await shown.getByText('会员日活动规则').waitFor({ state: 'detached', timeout: 5000 });
     },
   },
+  {
+    name: 'scrolled past the banners the bar turns solid; its search field opens the search page with the hot word',
+    async run({ page, previewUrl, screenshot }) {
+      await openPreview(page, previewUrl);
+      const shown = await startMenu(page, 'preorder');
+      await shown.getByTestId('menu-banner').waitFor({ timeout: 15000 });
+      const list = shown.getByTestId('menu-product-list').first();
+      await list.waitFor({ timeout: 15000 });
+      const box = await list.boundingBox();
+      if (!box) throw new Error('the product list is not laid out');
+      await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+      const field = shown.getByTestId('title-search-field');
+      for (let turn = 0; turn < 10 && !(await field.isVisible()); turn += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(300);
+      }
+      await shown.getByTestId('menu-title-bar-solid').waitFor({ timeout: 5000 });
+      await field.getByText('新品').first().waitFor({ timeout: 5000 });
+      await screenshot('menuBanner-3-solid-search');
+      await field.click();
+      await shown.getByTestId('param-keyword').getByText('新品').waitFor({ timeout: 10000 });
+      await screenshot('menuBanner-4-search-page');
+    },
+  },
 ];

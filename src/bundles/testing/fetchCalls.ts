@@ -19,3 +19,12 @@ export function recordFetchCalls(): FetchCall[] {
   });
   return calls;
 }
+
+/** The JSON bodies a fetch spy saw sent to a path, in order. */
+export function bodiesTo(spy: jest.SpyInstance, path: string): Record<string, unknown>[] {
+  return (spy.mock.calls as [RequestInfo | URL, RequestInit | undefined][])
+    .filter(([input]) => (input instanceof Request ? input.url : String(input)).includes(path))
+    .map(([, init]) =>
+      typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {},
+    );
+}

@@ -18,5 +18,7 @@ export {
 } from './groupMenu';
 export type { GroupMenuRequest } from './groupMenu';
 export type { GroupAddressChange } from './groupBuyingServices';
+export { handleShare } from './groupShare';
+export type { GroupBuyShare } from './groupShare';
 export { grouponErrorCheck } from './grouponErrorCheck';
 export type { GrouponErrorHandlers } from './grouponErrorCheck';

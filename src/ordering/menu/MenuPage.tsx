@@ -32,7 +32,7 @@ import {
   MenuLoginPop,
   MenuPickerPopups,
 } from './components';
-import { MenuTitleBar } from './components/menu-title-bar';
+import { MenuGuideVoice, MenuTitleBar } from './components/menu-title-bar';
 import { MenuBannerArea } from './components/banner';
 import { SceneBar } from './components/scene-bar';
 import { StorePopupArea } from './components/no-disturb-popup';
@@ -365,6 +365,7 @@ export class MenuPage {
         <MenuPickerPopups />
         <MenuCartPopups />
         <DaypartPopup />
+        <MenuGuideVoice menuStateType={this.props.menuStateType} isGroupBuy={this.isGroupBuy} />
       </View>
     );
   }

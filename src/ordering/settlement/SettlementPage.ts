@@ -52,6 +52,7 @@ import type { ConfirmStorePopupHandle, ConfirmStoreResult } from '@/stores/compo
 import { orderIsEffFood } from './decorators/orderIsEffFood';
 import type { SettlementProps } from './props/settlementProps';
 import { getZBirkProps } from './props/pageProps';
+import type { ZBirkDeductRule } from './props/zbirkDeductRules';
 import { remarkConfigName } from './remarkConfigName';
 import { removeTempData } from './submit/confirmStoreCheck';
 import type { ConfirmStoreTip } from './submit/confirmStoreCheck';
@@ -112,6 +113,8 @@ export interface SettlementPageState {
   couponEntrySubmitting: boolean;
   /** Contactless delivery is chosen: the remark row shows it first. */
   noContactCheck: boolean;
+  /** The coin deduction rule chosen in mode "OLD". */
+  zBirkState: ZBirkDeductRule | undefined;
 }
 
 export interface RefreshOptions {
@@ -210,6 +213,11 @@ export class SettlementPage {
   /** Contactless delivery is chosen (the contactless section sets it). */
   openContactCheck = false;
   /** The contactless section's switch state. */
+  /** The coin rule picked in the list popup of mode "OLD"; it goes with the order. */
+  useZbirk = (rule: ZBirkDeductRule | undefined): void => {
+    this.zBirkState = rule;
+    this.setState({ zBirkState: rule });
+  };
   onContactCheck = (on: boolean): void => {
     this.openContactCheck = on;
     if (this.state.noContactCheck !== on) this.setState({ noContactCheck: on });
@@ -237,7 +245,10 @@ export class SettlementPage {
   formId = '';
   /** The Z贝 rule (mode "OLD") and red packet (mode "NEW") the sections chose. */
   zBirkState: { code?: unknown } | undefined;
-  zBirkRedPacket: { code?: unknown } | undefined;
+  /** The red packet of mode "NEW" is the one the cart's coin line pays with. */
+  get zBirkRedPacket(): { code?: unknown } {
+    return { code: getOrderState().zBirkUseInfo.code };
+  }
   private countdownTimers = new Set<ReturnType<typeof setInterval>>();
   // The sections the submit checks ask; the section refs fill them.
   confirmStorePopupRef?: ConfirmStorePopupHandle | null;
@@ -302,6 +313,7 @@ export class SettlementPage {
       submitTitle: SUBMIT_TITLE,
       couponEntrySubmitting: false,
       noContactCheck: false,
+      zBirkState: undefined,
     };
   }
 

@@ -36,11 +36,19 @@ import { Distribution } from './components/Distribution';
 import {
   ZbirkCardPopup,
   ZbirkExchangeConfirm,
+  ZbirkPopup,
   ZbirkRow,
   ZbirkRulesPopup,
 } from './components/zbirk';
 import type { ZbirkCardPopupHandle } from './components/zbirk';
 import { FoodInfo } from './components/food';
+import {
+  RedPacketExchangeZbirkModal,
+  RedPacketFly,
+  RedPacketListPopup,
+  RedPacketRulesPopup,
+  RedPacketSection,
+} from './components/red-packet';
 import { Invoice } from './components/Invoice';
 import { SettlementPriceBar } from './components/price-bar';
 import { DtLegalInfo } from './components/dt-location';
@@ -62,6 +70,7 @@ import type { SettlementProps } from './props/settlementProps';
 import { LINES_VIEW_ID, SettlementPage, TOP_CARD_VIEW_ID } from './SettlementPage';
 import type { TradeupState } from './decorators/TradeupPreloadDecorator';
 import { useData } from './useData';
+import { usedRuleText } from './props/zbirkDeductRules';
 
 export const SETTLEMENT_TITLE = '确认订单';
 
@@ -364,6 +373,7 @@ class SettlementBody extends PureComponent<BodyProps> {
             ) : null}
             <View style={styles.card}>
               <CouponEntryRow items={cart.items} onClick={page.onCouponEntryOpen} />
+              <RedPacketSection onRef={page.ref_onRedPacketRef} />
               <View
                 ref={page.onZbirkViewRef}
                 nativeID={ELEVATOR_VIEW_IDS.zbirk}
@@ -371,7 +381,7 @@ class SettlementBody extends PureComponent<BodyProps> {
               >
                 <ZbirkRow
                   zBrikEffective={props.zBrikEffective}
-                  zBirkStateText={props.zBirkStateText}
+                  zBirkStateText={usedRuleText(pageState.zBirkState) ?? props.zBirkStateText}
                   onRef={page.ref_onZBirkRef}
                 />
               </View>
@@ -446,6 +456,13 @@ class SettlementBody extends PureComponent<BodyProps> {
           severityLevel={page.severityLevel || undefined}
           getRemarks={page.onRemarksConfirm}
         />
+        <ZbirkPopup
+          zBirkList={props.zBirkList}
+          zbirkBalance={props.zbirkBalance}
+          selectCode={pageState.zBirkState?.code}
+          useZbirk={page.useZbirk}
+          onRef={page.ref_onZbirkOldPopupRef}
+        />
         <CarListPopup ref={page.ref_vehiclePopRef} />
         <GroupTimePopup
           ref={page.ref_onGroupTimePopupRef}
@@ -462,6 +479,7 @@ class SettlementBody extends PureComponent<BodyProps> {
             onRef={page.onTeadeupPopupRef}
           />
         ) : null}
+        <RedPacketFly />
       </View>
     );
   }
@@ -501,6 +519,9 @@ const CheckoutPopups = memo(function CheckoutPopups({
       <ZbirkRulesPopup />
       <ZbirkCardPopup onRef={zbirkPopupRef} />
       <ZbirkExchangeConfirm />
+      <RedPacketListPopup />
+      <RedPacketRulesPopup />
+      <RedPacketExchangeZbirkModal />
       <CouponEntryList
         compId={LAYOUT_SETTLEMENT_KEY.COUPON_FLOAT}
         promPopupCompId={LAYOUT_SETTLEMENT_KEY.PROMOTION_POPUP}

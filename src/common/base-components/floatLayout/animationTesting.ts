@@ -60,3 +60,18 @@ export function layOutPanels(): void {
     }
   });
 }
+
+/**
+ * Under fake timers: lets an opened sheet measure itself and slide in to the
+ * end (the timers that start it, the panels' layout, the animations finished).
+ */
+export async function slideIn(animations: { finishAll: () => void }): Promise<void> {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  layOutPanels();
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+    animations.finishAll();
+  });
+}

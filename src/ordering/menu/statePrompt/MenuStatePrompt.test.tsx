@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MENU_TYPE_STATE } from '@/ordering/store';
+import { changeBusinessLine } from '@/ordering/common/businessLine';
+import * as clientBuild from '@/ordering/common/businessLine/clientBuild';
+import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
+import * as bsLogger from '@/ordering/common/tracking/bsLogger';
+import { actions, MENU_TYPE_STATE } from '@/ordering/store';
+import * as autoOpenLayer from '../popupCtrl/autoOpenLayer';
 import * as init from '../InitService';
 import { MenuStatePrompt } from './MenuStatePrompt';
 
@@ -49,4 +54,47 @@ test('a flash menu without menu data offers no refresh', () => {
   render(<MenuStatePrompt type={MENU_TYPE_STATE.NO_MENU} isDelivery isFlash />);
   screen.getByText('抱歉，暂无库存，换个地址或餐厅试试吧！');
   expect(screen.queryByText('刷新')).toBeNull();
+});
+
+describe('the page-load report', () => {
+  const settle = () =>
+    act(async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+
+  test('the skeleton of the opening popups reports its state once; the prompt after it does not again', async () => {
+    const upload = jest.spyOn(bsLogger, 'bsLoggerUpload').mockImplementation(() => undefined);
+    const opening = jest.spyOn(autoOpenLayer, 'getAutoOpenLayerStatus').mockReturnValue(true);
+    const view = render(<MenuStatePrompt type={MENU_TYPE_STATE.STORE_STOP} isDelivery={false} />);
+    screen.getByLabelText('menu skeleton');
+    await settle();
+    expect(upload.mock.calls).toEqual([
+      [{ type: 'load', eventId: 'promptmenu_page', params: { type: 'stoporder' } }],
+    ]);
+    opening.mockReturnValue(false);
+    view.rerender(<MenuStatePrompt type={MENU_TYPE_STATE.STORE_STOP} isDelivery={false} />);
+    await settle();
+    screen.getByText('当前餐厅暂无法提供手机点餐服务');
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a token and a ticket', { token: 'tk', ticket: 'tc' }, 1],
+    ['a token without its ticket', { token: 'tk', ticket: '' }, 0],
+  ])(
+    "a failed delivery location on the brand's own mini program, logged in with %s",
+    async (_n, user, times) => {
+      jest.spyOn(bsLogger, 'bsLoggerUpload').mockImplementation(() => undefined);
+      // The brand's own mini program; this app build never is one.
+      jest.spyOn(clientBuild, 'isQELZire').mockReturnValue(true);
+      changeBusinessLine('delivery');
+      await actions.updateUserInfo(user);
+      const heard = jest.fn();
+      const listener = appEvents.addEventListener(EVENT_CENTER_KEYS.ON_LOGIN_SUCCESS, heard);
+      render(<MenuStatePrompt type={MENU_TYPE_STATE.LOCATION_FAILED} isDelivery />);
+      await settle();
+      listener.remove();
+      expect(heard).toHaveBeenCalledTimes(times);
+    },
+  );
 });

@@ -1,8 +1,10 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getDeviceId } from '@/common/base-api/device';
+import { ImageView } from '@/common/base-components/image';
 import { rpx } from '@/common/base-core/screen';
-import { asRecord, readTextOrNumberText } from '@/common/base-core/guards';
+import { asRecord } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { isDTBusiness, isGaoDeDTBusiness } from '@/ordering/common/businessLine';
 import { currentPureBusinessLine, isQELZire } from '@/ordering/common/businessLine';
@@ -10,8 +12,8 @@ import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { getColor } from '@/ordering/common/theme';
 import { bsLoggerUpload } from '@/ordering/common/tracking/bsLogger';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
-import { asyncStorageMirror, STORAGE_KEYS } from '@/ordering/common/storage';
-import { getGlobalState, MENU_TYPE_STATE } from '@/ordering/store';
+import { checkLogin } from '@/ordering/common/login/storedUser';
+import { MENU_TYPE_STATE } from '@/ordering/store';
 import { _initForMenu } from '../InitService';
 import { promptPictureUrl, REFRESH_COUNTDOWN_SECONDS } from '../menuLook';
 import type { PromptPicture } from '../menuLook';
@@ -58,13 +60,13 @@ export class MenuStatePrompt extends Component<MenuStatePromptProps, PromptState
   countDownTimer: ReturnType<typeof setInterval> | undefined;
   defaultTime = REFRESH_COUNTDOWN_SECONDS;
   themeStyle = { backgroundColor: BRAND_RED, borderColor: BRAND_RED };
-  private reportedKind: PromptKind | undefined;
+  private reportedType: number | undefined;
 
   override componentDidMount(): void {
     this.report();
   }
 
-  // A new state, or the skeleton of the opening popups giving way to the prompt.
+  // A new state; the skeleton of the opening popups giving way to its prompt is the same state.
   override componentDidUpdate(): void {
     this.report();
   }
@@ -80,27 +82,26 @@ export class MenuStatePrompt extends Component<MenuStatePromptProps, PromptState
   }
 
   private report(): void {
-    const kind = this.kind();
-    if (!kind || kind === 'skeleton' || kind === this.reportedKind) return;
-    this.reportedKind = kind;
-    const { type, isDelivery, fromPortal, bookingSwitch = false, storeErrInfo } = this.props;
-    if (Number(type) === MENU_TYPE_STATE.LOCATION_FAILED) {
-      const zireDelivery =
-        currentPureBusinessLine() === 'delivery' &&
-        isQELZire() &&
-        Boolean(getGlobalState().userInfo.token);
+    const type = Number(this.props.type);
+    if (!this.kind() || type === this.reportedType) return;
+    this.reportedType = type;
+    const { isDelivery, fromPortal, bookingSwitch = false, storeErrInfo } = this.props;
+    if (type === MENU_TYPE_STATE.LOCATION_FAILED) {
+      const zireDelivery = currentPureBusinessLine() === 'delivery' && isQELZire() && checkLogin();
       if (fromPortal || zireDelivery) appEvents.trigger(EVENT_CENTER_KEYS.ON_LOGIN_SUCCESS);
     }
-    const params = loadReport({
-      type: Number(type),
-      driveThru: isDTBusiness(),
-      mapPartnerDriveThru: isGaoDeDTBusiness(),
-      isDelivery,
-      bookingSwitch,
-      storeErrInfo,
-      deviceId: readTextOrNumberText(asyncStorageMirror.get(STORAGE_KEYS.DEVICE_ID)) ?? '',
+    const line = { driveThru: isDTBusiness(), mapPartnerDriveThru: isGaoDeDTBusiness() };
+    void getDeviceId().then((deviceId) => {
+      const params = loadReport({
+        type,
+        ...line,
+        isDelivery,
+        bookingSwitch,
+        storeErrInfo,
+        deviceId,
+      });
+      if (params) bsLoggerUpload({ type: 'load', eventId: 'promptmenu_page', params });
     });
-    if (params) bsLoggerUpload({ type: 'load', eventId: 'promptmenu_page', params });
   }
 
   /** The maintenance refresh: one start per countdown. */
@@ -129,8 +130,11 @@ export class MenuStatePrompt extends Component<MenuStatePromptProps, PromptState
 
   private picture(name: PromptPicture): ReactNode {
     const uri = promptPictureUrl(name);
+    // The pictures' brand red takes the theme's main colour.
     return uri ? (
-      <Image source={{ uri }} style={styles.picture} accessibilityLabel={`picture ${name}`} />
+      <View accessibilityLabel={`picture ${name}`}>
+        <ImageView source={uri} style={styles.picture} fill={{ [BRAND_RED]: this.mainColor() }} />
+      </View>
     ) : (
       <View style={styles.picture} />
     );

@@ -5,6 +5,8 @@ import { isDeliveryBusiness } from '@/ordering/common/businessLine';
 import { userHelper } from '@/ordering/common/login';
 import { getOrderState, getSettlementState, STORE_TYPES } from '@/ordering/store';
 import type { CartRecord } from '@/ordering/store';
+import { zbirkBalanceOf, zBirkListOf } from './zbirkDeductRules';
+import type { ZBirkDeductRule } from './zbirkDeductRules';
 
 /** The cart the back behaviour watches. */
 export function getBackProps(state?: RootState): { cart: CartRecord } {
@@ -36,6 +38,8 @@ export function getZBirkProps(state?: RootState): {
   zBirkRedPacket: boolean | JsonRecord;
   zBrikEffective: boolean;
   zBirkStateText: { txt: string; type: string };
+  zBirkList: readonly ZBirkDeductRule[];
+  zbirkBalance: string;
 } {
   const { zBirk, zBirkRedPacket } = getSettlementState(state);
   const usable = asRecord(asRecord(zBirk).rewardAvailable).usableRules;
@@ -45,6 +49,8 @@ export function getZBirkProps(state?: RootState): {
     zBirkRedPacket,
     zBrikEffective,
     zBirkStateText: zBrikEffective ? ZBIRK_USABLE : ZBIRK_NONE,
+    zBirkList: zBirkListOf(zBirk),
+    zbirkBalance: zbirkBalanceOf(zBirk),
   };
 }
 

@@ -1,3 +1,4 @@
+import type { ZBirkDeductRule } from './zbirkDeductRules';
 import type { RootState } from '@/common/base-core';
 import { asRecord, isRecord, readNumber, readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -29,6 +30,8 @@ export interface SettlementProps {
   zBirk: JsonRecord;
   zBrikEffective: boolean;
   zBirkStateText: { txt: string; type: string };
+  zBirkList: readonly ZBirkDeductRule[];
+  zbirkBalance: string;
   zBirkRedPacket: boolean | JsonRecord;
   isB2CBusiness: boolean;
   isHomeRequired: boolean;
@@ -116,6 +119,8 @@ export function createSettlementProps(): (state?: RootState) => SettlementProps 
         zBirkRedPacket: zBirk.zBirkRedPacket,
         zBrikEffective: zBirk.zBrikEffective,
         zBirkStateText: zBirk.zBirkStateText,
+        zBirkList: zBirk.zBirkList,
+        zbirkBalance: zBirk.zbirkBalance,
         isB2CBusiness: b2c.isB2CBusiness,
         isHomeRequired: b2c.isHomeRequired,
         time: b2c.time,

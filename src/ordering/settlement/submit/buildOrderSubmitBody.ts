@@ -16,7 +16,9 @@ import type { AmapStoreInfo, B2TInfo } from '../utils/checkoutKinds';
 import { generateIRemark } from './remarkText';
 
 /** The reserved code of the Z贝 rule popup's "do not use" entry. */
-export const NOUSE = 'NOUSE';
+import { NOUSE } from '../props/zbirkDeductRules';
+
+export { NOUSE };
 const DEFAULT_NICK_NAME = '鹿鸣轩用户';
 const ENTERPRISE_SUFFIX = '企业专送';
 const HONOR = 'honor';

@@ -223,9 +223,7 @@ describe('the order request', () => {
     );
     expect(fresh).toMatchObject({ redpacketId: 'RP1' });
     expect(fresh).not.toHaveProperty('zBirkRuleId');
-    const old = await buildOrderSubmitBody(
-      input({ zBirkMode: 'OLD', zBirkState: { code: 'NOUSE' } }),
-    );
+    const old = await buildOrderSubmitBody(input({ zBirkMode: 'OLD', zBirkState: { code: '-1' } }));
     expect(old).not.toHaveProperty('zBirkRuleId');
     expect(old).not.toHaveProperty('redpacketId');
   });

@@ -14,10 +14,21 @@ import pinEntry from '../../pinEntry';
 import { useHideBanner } from '../banner';
 import { PIN_TAP_THROTTLE_MS } from '../MenuTitleBar';
 import { isSolidTitleBar, nextOpacityBg } from './titleBarOpacity';
+import { ThrottleButton } from '@/common/base-components/button';
+import { getSelAddressInfo, getSelGroupDetail, handleShare } from '@/groupon/services';
+import { IconVoice } from './IconVoice';
+import { ShareGlyph } from './ShareGlyph';
 import { TitleSearchBox } from './TitleSearchBox';
+import { currentBusinessLine } from '@/ordering/common/businessLine';
 
 /** A jump to the first product turns the bar solid this long after it. */
 export const FIRST_PRODUCT_SOLID_MS = 800;
+
+export const SHARE_TAP_THROTTLE_MS = 2000;
+const MENU_PAGE = '@/qel/ordering/menu/index';
+
+/** Lines whose menu offers the AI ordering. */
+const VOICE_LINES = new Set(['preorder', 'delivery', 'dt']);
 
 type ScrollValue = Animated.AnimatedInterpolation<number> | Animated.Value;
 
@@ -59,6 +70,24 @@ function selectTitleInputs(state: RootState) {
   };
 }
 
+/** Offers the group-buy menu for sharing: the group and the place it delivers to. */
+function shareGroupBuyMenu(): void {
+  tdServiceTrigger('mainmenu_share_click');
+  const address = getSelAddressInfo().address;
+  logRefusal(
+    handleShare({
+      groupBuy: {
+        groupId: readTextOrNumberText(asRecord(getSelGroupDetail().group).groupId) ?? '',
+        groupType: 'menu',
+        pageName: MENU_PAGE,
+        fPoi_x: address.longitude,
+        fPoi_y: address.latitude,
+      },
+    }),
+    'the group-buy menu was not shared',
+  );
+}
+
 function tapPinIcon(): void {
   tdServiceTrigger('mainmenu_puttogether_click');
   logRefusal(pinEntry.goPin(), 'the group order did not start');
@@ -92,6 +121,13 @@ export const MenuTitleBar = memo(function MenuTitleBar({
     !inputs.isStoreBusy &&
     !isGroupBuy &&
     !inputs.isSubStore;
+  const bl = currentBusinessLine();
+  const voiceEnable =
+    !isQuickStore &&
+    inputs.isHasMenuData &&
+    !inputs.isStoreBusy &&
+    !isGroupBuy &&
+    VOICE_LINES.has(bl);
   // The solid form opens the search box out over the free width of the row.
   const searchField =
     isDark && inputs.isChineseLang && inputs.isHasMenuData && !inputs.isStoreBusy && !isQuickStore;
@@ -180,6 +216,17 @@ export const MenuTitleBar = memo(function MenuTitleBar({
             <Text style={[styles.pinText, ink]}>拼单</Text>
           </Pressable>
         ) : null}
+        {isGroupBuy ? (
+          <ThrottleButton
+            style={[styles.round, button]}
+            onClick={shareGroupBuyMenu}
+            wait={SHARE_TAP_THROTTLE_MS}
+            accessibilityLabel="分享"
+          >
+            <ShareGlyph color={isDark ? '#231e1f' : '#ffffff'} />
+          </ThrottleButton>
+        ) : null}
+        {isQuickStore ? null : <IconVoice enable={voiceEnable} bussiness={bl} />}
         <View style={styles.margin} />
       </View>
     </View>

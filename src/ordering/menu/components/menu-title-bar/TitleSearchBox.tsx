@@ -1,13 +1,26 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import throttle from 'lodash/throttle';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageView } from '@/common/base-components/image';
+import { LottiePlayer } from '@/common/base-components/lottie';
+import type { LottieHandle } from '@/common/base-components/lottie';
 import type { RootState } from '@/common/base-core';
 import { nav } from '@/common/base-core';
 import { asRecord, logRefusal, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import { ypx } from '@/common/base-core/screen';
 import { orderingInitService } from '@/ordering/common/init';
 import { bsLoggerUpload, tdServiceTrigger } from '@/ordering/common/tracking';
-import { actions, GLOBAL, MENU, ORDER, STORES, useShallowEqualSelector } from '@/ordering/store';
+import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import {
+  actions,
+  getStaticImgRes,
+  GLOBAL,
+  MENU,
+  ORDER,
+  STORES,
+  useShallowEqualSelector,
+} from '@/ordering/store';
+import { voiceAnimationOf } from './IconVoice';
 import { AI_SEARCH_OFF, isBookingToday, placeholderOf, searchWordsOf } from './searchBoxRules';
 import type { AiSearchState } from './searchBoxRules';
 import { TextSwiper } from './TextSwiper';
@@ -41,6 +54,8 @@ function selectSearchInputs(state: RootState) {
     bookingDate: asRecord(asRecord(asRecord(root[ORDER]).cart).time).bookingDate,
     availablePrime: menu.availablePrime,
     isPrimeLoaded: menu.isPrimeLoaded === true,
+    animation: voiceAnimationOf(state),
+    staticBase: getStaticImgRes(state),
   };
 }
 
@@ -56,8 +71,21 @@ export const TitleSearchBox = memo(function TitleSearchBox({
   searchMenuWords = '',
   aiEnable = false,
 }: TitleSearchBoxProps) {
-  const { token, storeCode, cityCode, bookingDate, availablePrime, isPrimeLoaded } =
-    useShallowEqualSelector(selectSearchInputs);
+  const {
+    token,
+    storeCode,
+    cityCode,
+    bookingDate,
+    availablePrime,
+    isPrimeLoaded,
+    animation,
+    staticBase,
+  } = useShallowEqualSelector(selectSearchInputs);
+  // The menu restarts the animation when the page shows again and stops it when it hides.
+  const onVoice = useCallback((handle: LottieHandle) => {
+    handle.play();
+    stateManager.set(STATE_KEYS.MENU_ICON_VOICE, handle);
+  }, []);
   const [ai, setAi] = useState<AiSearchState>(AI_SEARCH_OFF);
   const isToday = isBookingToday(bookingDate);
   const latest = useRef(0);
@@ -156,7 +184,20 @@ export const TitleSearchBox = memo(function TitleSearchBox({
       accessibilityLabel="搜索"
       testID="title-search-field"
     >
-      <Text style={aiActive ? styles.ai : styles.glassDark}>{aiActive ? 'AI' : '⌕'}</Text>
+      {aiActive ? (
+        <View style={styles.voice} testID="title-search-voice">
+          <LottiePlayer
+            mediaPath={animation}
+            width={58}
+            height={58}
+            loop
+            autoplay
+            getLottieRef={onVoice}
+          />
+        </View>
+      ) : (
+        <Text style={styles.glassDark}>⌕</Text>
+      )}
       {words.length > 1 ? (
         <TextSwiper words={words} onChange={onWord} textStyle={styles.word} />
       ) : (
@@ -171,7 +212,11 @@ export const TitleSearchBox = memo(function TitleSearchBox({
           accessibilityRole="button"
           accessibilityLabel="AI搜索"
         >
-          <Text style={styles.aiButtonText}>问AI</Text>
+          <ImageView
+            source={`${staticBase}/menu/voice/aiSearch.svg`}
+            width={ypx(20)}
+            height={ypx(20)}
+          />
         </Pressable>
       ) : null}
     </Pressable>
@@ -205,7 +250,6 @@ const styles = StyleSheet.create({
   },
   word: { marginLeft: ypx(6), fontSize: ypx(13), color: 'rgba(35,30,31,0.5)' },
   grow: { flex: 1 },
-  ai: { fontSize: ypx(12), fontWeight: '700', color: '#e40030' },
-  aiButton: { marginLeft: ypx(6), paddingHorizontal: ypx(6) },
-  aiButtonText: { fontSize: ypx(12), color: '#e40030' },
+  voice: { width: ypx(29), height: ypx(29), alignItems: 'center', justifyContent: 'center' },
+  aiButton: { marginLeft: ypx(6), paddingHorizontal: ypx(4) },
 });

@@ -1,10 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
 import { changeBusinessLine } from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
+import { groupBuyingMemory } from '@/groupon/services/groupBuyingState';
+import { setGroupAddressInfo } from '@/groupon/services';
+import * as tdTrigger from '@/ordering/common/tracking/tdServiceTrigger';
 import { actions, MENU_TYPE_STATE } from '@/ordering/store';
+import { getSimulatedHost } from '@/platform/simulated-host';
 import { FIRST_PRODUCT_SOLID_MS, MenuTitleBar } from './MenuTitleBar';
 import { nextOpacityBg } from './titleBarOpacity';
 
@@ -88,5 +92,29 @@ describe('the title bar over a banner', () => {
     await actions.saveMagicCubeData({ recommendType: '' }, false);
     place();
     expect(solid()).toBe(true);
+  });
+
+  test('the group-buy menu shares the group at its place, one share per 2000 ms, and offers no AI ordering', async () => {
+    const host = getSimulatedHost()!;
+    host.reset();
+    const track = jest.spyOn(tdTrigger, 'tdServiceTrigger').mockImplementation(() => undefined);
+    groupBuyingMemory.groupDetail = { group: { groupId: 'G77' } };
+    await setGroupAddressInfo({ longitude: 121.47, latitude: 31.23 });
+    place({ isGroupBuy: true });
+    fireEvent.press(screen.getByLabelText('分享'));
+    fireEvent.press(screen.getByLabelText('分享'));
+    await act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(track.mock.calls.filter(([id]) => id === 'mainmenu_share_click')).toHaveLength(1);
+    const shares = host.callsTo('WXService', 'shareMini');
+    expect(shares).toHaveLength(1);
+    expect(String(shares[0]?.args[5])).toMatch(
+      /\?fPoi_x=121\.47&fPoi_y=31\.23&groupId=G77&groupType=menu&pageName=%40%2Fqel%2Fordering%2Fmenu%2Findex$/,
+    );
+    expect(screen.queryByTestId('menu-icon-voice')).toBeNull();
+    delete groupBuyingMemory.groupDetail;
+    delete groupBuyingMemory.addressInfo;
   });
 });

@@ -12,6 +12,11 @@ import { TEXT_SWIPER_MS } from './TextSwiper';
 import { TitleSearchBox } from './TitleSearchBox';
 import type { TitleSearchBoxProps } from './TitleSearchBox';
 
+// The player needs the device's file system.
+jest.mock('@/common/base-components/lottie', () =>
+  jest.requireActual<object>('@/platform/testing/lottiePlayerStandIn'),
+);
+
 jest.mock('@/ordering/common/init/othersAdConfig', () => ({
   ...jest.requireActual<object>('@/ordering/common/init/othersAdConfig'),
   getOthersAdConfig: jest.fn(),

@@ -2,10 +2,7 @@ import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
-import {
-  layOutPanels,
-  recordAnimations,
-} from '@/common/base-components/floatLayout/animationTesting';
+import { recordAnimations, slideIn } from '@/common/base-components/floatLayout/animationTesting';
 import { getCompRef } from '@/common/base-components/helpers';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
@@ -66,14 +63,7 @@ function setup(answer: () => Promise<unknown>, items = listed('A', 'B')) {
     await act(async () => {
       await getCompRef<CouponEntryHandle>(COMP_ID)?.onOpen();
     });
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
-    layOutPanels();
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-      animations.finishAll();
-    });
+    await slideIn(animations);
   };
   return { getCouponList, items, open, view };
 }

@@ -37,7 +37,12 @@ const LIFT = rpx(80);
 export const faceText = (price: string) => (price === '？' ? '?' : price);
 
 /** The confirmation before coins are spent on a red packet. */
-export const ZbirkExchangeConfirm = memo(function ZbirkExchangeConfirm() {
+export const ZbirkExchangeConfirm = memo(function ZbirkExchangeConfirm({
+  useRootSiblings = true,
+}: {
+  /** On the overlay layer (default), above the sheet that opens it. */
+  useRootSiblings?: boolean;
+}) {
   const [data, setData] = useState<ZbirkExchangeConfirmData>({});
   const container = useRef<PopupHandle | null>(null);
   const kind = useRef(1);
@@ -88,7 +93,7 @@ export const ZbirkExchangeConfirm = memo(function ZbirkExchangeConfirm() {
       onRef={onContainer}
       custom
       showTop3Dots={false}
-      useRootSiblings={false}
+      useRootSiblings={useRootSiblings}
       style={styles.transparent}
     >
       <View style={styles.column} testID="zbirk-exchange-confirm">

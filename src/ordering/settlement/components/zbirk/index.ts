@@ -19,3 +19,5 @@ export { ZBIRK_POPUP_TITLE, ZbirkCardPopup } from './card-popup/ZbirkCardPopup';
 export type { ZbirkCardPopupHandle } from './card-popup/ZbirkCardPopup';
 export { ZbirkExchangeConfirm } from './ZbirkExchangeConfirm';
 export type { ZbirkExchangeConfirmData } from './ZbirkExchangeConfirm';
+export { deductRuleText, ZbirkPopup } from './ZbirkPopup';
+export type { ZbirkPopupProps } from './ZbirkPopup';

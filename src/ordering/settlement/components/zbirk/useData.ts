@@ -3,6 +3,7 @@ import type { RootState } from '@/common/base-core';
 import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import { checkLogin } from '@/ordering/common/login/storedUser';
 import { orderingLogger } from '@/ordering/common/logger';
+import type { FloatLayoutHandle } from '@/common/base-components/helpers';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
@@ -105,7 +106,8 @@ export function useData({ zBrikEffective, zBirkStateText }: ZbirkRowDataProps): 
         );
       }
     } else if (mode === 'OLD' && zBrikEffective) {
-      Layouts.get<CoinPopup>(LAYOUT_SETTLEMENT_KEY.ZBIRK_POPUP_OLD)?.open?.(undefined, {
+      // The list popup hands out its sheet's handle: `open` takes the sheet's options.
+      Layouts.get<FloatLayoutHandle>(LAYOUT_SETTLEMENT_KEY.ZBIRK_POPUP_OLD)?.open({
         zIndex: LIST_Z_INDEX,
       });
     }

@@ -1,8 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  layOutPanels,
-  recordAnimations,
-} from '@/common/base-components/floatLayout/animationTesting';
+import { recordAnimations, slideIn } from '@/common/base-components/floatLayout/animationTesting';
 import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
 import { dateTimeService } from '@/ordering/common/api';
@@ -221,14 +218,7 @@ describe('the coin row on the page', () => {
         </Provider>,
       );
       fireEvent.press(screen.getByLabelText('Z贝当钱花规则'));
-      await act(async () => {
-        await jest.runOnlyPendingTimersAsync();
-      });
-      layOutPanels();
-      await act(async () => {
-        await jest.runOnlyPendingTimersAsync();
-        animations.finishAll();
-      });
+      await slideIn(animations);
       expect(screen.getByText('规则')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('查看详情'));
       expect(tracked).toHaveBeenCalledWith('zbirkrule_viewdetails_click');

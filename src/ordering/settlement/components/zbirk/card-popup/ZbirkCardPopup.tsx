@@ -4,10 +4,10 @@ import { t } from '@/common/base-core/i18n';
 import { readTextOrNumberText } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { FloatLayout } from '@/common/base-components/floatLayout';
-import type { FloatLayoutCloseSource } from '@/common/base-components/floatLayout';
 import type { FloatLayoutHandle, FloatLayoutOptions } from '@/common/base-components/helpers';
 import { EMark } from '@/common/base-components/icons';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
+import { useZbirkSheetTracking } from '../sheetTracking';
 import { ZbirkCoin } from '../ZbirkCoin';
 import { useExchange } from './useExchange';
 import { useData } from './useData';
@@ -20,8 +20,6 @@ export const ZBIRK_POPUP_TITLE = 'Z贝当钱花';
 export interface ZbirkCardPopupHandle {
   open: (data: ZBirkCardPopupOpenData, options?: FloatLayoutOptions) => void;
 }
-
-const closeKind = (source?: FloatLayoutCloseSource) => (source === 'btn' ? 1 : 2);
 
 /** The three dots over the button while a drawn amount rolls. */
 const RollingDots = memo(function RollingDots() {
@@ -84,10 +82,7 @@ export const ZbirkCardPopup = memo(function ZbirkCardPopup({
     openRules.current?.();
     tdServiceTrigger('zbirk_ruledescription_click');
   }, []);
-  const onOpenAnimateEnd = useCallback(() => tdServiceTrigger('zbirk_page_load'), []);
-  const onClose = useCallback((_options: FloatLayoutOptions, source?: FloatLayoutCloseSource) => {
-    if (source) tdServiceTrigger('zbirk_close_click', { close: closeKind(source) });
-  }, []);
+  const { onOpenAnimateEnd, onClose } = useZbirkSheetTracking();
 
   return (
     <FloatLayout

@@ -353,7 +353,7 @@ describe('the exchange confirmation', () => {
   afterEach(() => jest.useRealTimers());
 
   function openWith(data: ZbirkExchangeConfirmData) {
-    render(<ZbirkExchangeConfirm />);
+    render(<ZbirkExchangeConfirm useRootSiblings={false} />);
     act(() =>
       Layouts.get<{ open: (d: ZbirkExchangeConfirmData) => void }>(
         LAYOUT_SETTLEMENT_KEY.ZBIRK_EX_CONFIRM,
