@@ -1,3 +1,4 @@
+import type * as BaseCore from '@/common/base-core';
 import type * as OrderDetailsApi from '@/orderDetails/api';
 import { startBundle } from './testing/bundleHarness';
 import {
@@ -15,7 +16,9 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 const TO_CANCEL = 'OD2601050019';
 const CANCEL_PATH = '/cashier/order/cancelOrder';
 
-describe('cancelling a pickup order on a started bundle’s order page', () => {
+const UNPAID_PICKUP = 'OD2601050001';
+
+describe('the footer of a started bundle’s order page', () => {
   const loaded = orderPageTests();
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -30,6 +33,22 @@ describe('cancelling a pickup order on a started bundle’s order page', () => {
       await sleep(30);
     });
   };
+
+  test('an unpaid order without a booking: "立即支付" opens the cashier', async () => {
+    logInHostMember(loaded());
+    await startBundle(loaded(), {
+      initPath: ORDER_DETAIL_PAGE,
+      initParams: { storeCode: 'SH0012', type: '1', orderId: UNPAID_PICKUP },
+    });
+    await press(await screen().findByTestId('od-footer-walletRed', {}, ORDER_LOAD_TIMEOUT));
+    await loaded().rntl.waitFor(
+      () =>
+        expect(
+          loaded().requireInBundle<typeof BaseCore>('@/common/base-core').nav.getCurrentPage().name,
+        ).toBe('@/common/cashier/index'),
+      ORDER_LOAD_TIMEOUT,
+    );
+  });
 
   test('"取消订单", a reason and the poll bring the order to its cancelled status; a second cancel is refused', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');

@@ -6,6 +6,7 @@ import {
   confirmServiceCheckedCancel,
 } from './footerDialogs';
 import type { FooterDialogContext } from './footerDialogs';
+import { payNow } from './payNow';
 
 /** What the footer's buttons need of the page beside the dialogs' context. */
 export interface FooterHandlers extends FooterDialogContext {
@@ -33,6 +34,8 @@ const action = (text: string, onClick: FooterAction['onClick']): FooterAction =>
  * service first.
  */
 export const FOOTER_ACTIONS: Readonly<Record<string, FooterAction>> = Object.freeze({
+  walletRed: action('立即支付', (handlers) => payNow(handlers.order, handlers.accent)),
+  walletPreorderYuyueRed: action('立即支付', (handlers) => payNow(handlers.order, handlers.accent)),
   newCloseOrder: action('取消订单', confirmQuickRefundCancel),
   closeOrderPre: action('取消订单', confirmDirectCancel),
   closeOrder: action('取消订单', confirmServiceCheckedCancel),
