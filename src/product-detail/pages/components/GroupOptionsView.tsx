@@ -296,7 +296,7 @@ export const GroupOptionsView = memo(function GroupOptionsView(props: GroupOptio
 });
 
 const styles = StyleSheet.create({
-  'modify-view-tab': { flexDirection: 'row', paddingHorizontal: ypx(12), paddingTop: ypx(12) },
+  'modify-view-tab': { paddingHorizontal: ypx(12), paddingTop: ypx(12) },
   notSold: {
     fontSize: ypx(12),
     color: '#e40030',
