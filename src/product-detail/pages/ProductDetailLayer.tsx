@@ -1,0 +1,308 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { connect } from 'react-redux';
+import { asRecord, numberOr, readNonEmptyText, readTexts } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { getArea, rpx } from '@/common/base-core/screen';
+import { DetailFloatLayout } from '@/common/detail-float-layout';
+import { tdTrack } from '@/ordering/common/tracking';
+import {
+  DETAIL_SLICE_KEY,
+  filterBBN,
+  FULL_SCREEN_HEIGHT,
+  HEIGHT_BOGO,
+  HEIGHT_SHOPCART,
+  HEIGHT_SHOPCART_BOTTOM,
+  HEIGHTSHOPCART,
+  POPUP_TOP_OFFSET,
+  productDetailStore,
+} from '../model';
+import {
+  BogoStepView,
+  DetailCartBar,
+  LongImages,
+  MenuLegal,
+  MoreButton,
+  ProductDetailBase,
+  ProductDetailHeader,
+  ProductIntro,
+  TopButton,
+} from './components';
+import type { ProductDetailBaseProps } from './components';
+
+export interface ProductDetailLayerOwnProps extends ProductDetailBaseProps {
+  onSave?: () => void;
+  onPrimeSave?: () => void;
+  twoHeader?: boolean;
+  onRef?: (layer: ProductDetailLayerSheet | null) => void;
+  /** The float layout has closed, whatever closed it. */
+  onClosed?: () => void;
+  /** The product is still loading: nothing can be saved yet. */
+  loading?: boolean;
+}
+
+export interface ProductDetailLayerProps extends ProductDetailLayerOwnProps {
+  product: JsonRecord;
+  totalPrice: number;
+  totalPrimePrice: number;
+  appCareVersion: boolean;
+}
+
+interface LayerState {
+  showTopButton: boolean;
+  showMoreButton: boolean;
+}
+
+const SCROLL_END_MS = 450;
+const HIDDEN: LayerState = { showTopButton: false, showMoreButton: false };
+
+/**
+ * The popup of single products: the product's head, its long pictures and
+ * its notice, a cart bar that is always enabled, and the more and top
+ * buttons decided 450 ms after scrolling ends.
+ */
+export class ProductDetailLayerSheet extends ProductDetailBase<
+  ProductDetailLayerProps,
+  LayerState
+> {
+  override state: LayerState = HIDDEN;
+
+  private readonly headerTop: number;
+  private readonly windowHeight: number;
+  private readonly shopCartHeight = rpx(HEIGHT_SHOPCART_BOTTOM + HEIGHTSHOPCART);
+  readonly visibleHeight: number;
+  private contentHeight = 0;
+  private scrollTop = 0;
+  private isScrolling = false;
+  private scrollEndTimer: ReturnType<typeof setTimeout> | undefined;
+  private bogoHeight = 0;
+
+  constructor(props: ProductDetailLayerProps) {
+    super(props);
+    const area = getArea();
+    this.windowHeight = area.height;
+    this.headerTop = area.titleBarHeight + area.top;
+    this.visibleHeight = Math.max(1, this.windowHeight - this.shopCartHeight - this.headerTop);
+  }
+
+  override shouldComponentUpdate(
+    nextProps: Readonly<ProductDetailLayerProps>,
+    nextState: Readonly<LayerState>,
+  ): boolean {
+    return nextState !== this.state || super.shouldComponentUpdate(nextProps);
+  }
+
+  override componentWillUnmount(): void {
+    this.clearScrollEnd();
+    this.props.onRef?.(null);
+  }
+
+  private clearScrollEnd(): void {
+    if (this.scrollEndTimer !== undefined) clearTimeout(this.scrollEndTimer);
+    this.scrollEndTimer = undefined;
+  }
+
+  private setButtons(next: LayerState): void {
+    const { showMoreButton, showTopButton } = this.state;
+    if (next.showMoreButton !== showMoreButton || next.showTopButton !== showTopButton)
+      this.setState(next);
+  }
+
+  /** Hides both buttons while scrolling or when everything fits; else more until the end, then top. */
+  checkShowButton(hide = false): void {
+    if (hide || this.contentHeight <= this.visibleHeight) {
+      this.setButtons(HIDDEN);
+      return;
+    }
+    const atEnd =
+      this.contentHeight - this.headerTop - this.scrollTop - this.visibleHeight - this.bogoHeight <=
+      0;
+    this.setButtons({ showMoreButton: !atEnd, showTopButton: atEnd && this.scrollTop > 0 });
+  }
+
+  private onContentLayout = (event: LayoutChangeEvent): void => {
+    const { height } = event.nativeEvent.layout;
+    if (!Number.isFinite(height)) return;
+    this.bogoHeight = readNonEmptyText(productDetailStore.getBogoStep()) ? HEIGHT_BOGO : 0;
+    this.contentHeight = Math.max(0, height + POPUP_TOP_OFFSET);
+    this.checkShowButton(this.isScrolling);
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.scrollTop = Math.max(0, event.nativeEvent.contentOffset.y);
+    this.isScrolling = true;
+    this.setButtons(HIDDEN);
+    this.onScrollEnd();
+  };
+
+  private onScrollEnd(): void {
+    this.clearScrollEnd();
+    this.scrollEndTimer = setTimeout(() => {
+      this.scrollEndTimer = undefined;
+      this.isScrolling = false;
+      this.checkShowButton();
+    }, SCROLL_END_MS);
+  }
+
+  private scrollToOffset = (): void => {
+    const step = this.visibleHeight - this.bogoHeight;
+    const largest = Math.max(0, this.contentHeight - step);
+    const target = Math.min(largest, this.scrollTop + step);
+    this.isScrolling = true;
+    this.setButtons(HIDDEN);
+    if (target > this.scrollTop) {
+      this.popLayout?.scrollTo(target);
+      return;
+    }
+    // Nowhere further to go: decide at once (the top button now).
+    this.isScrolling = false;
+    this.checkShowButton();
+  };
+
+  private scrollToTopTapped = (): void => {
+    tdTrack('mealdetails_top_click', { productid: this.props.product.linkId });
+    this.isScrolling = true;
+    this.setButtons(HIDDEN);
+    this.scrollToTop();
+  };
+
+  private onOpen = (): void => {
+    this.scrollTop = 0;
+    this.isScrolling = false;
+    this.clearScrollEnd();
+    this.checkShowButton();
+  };
+
+  private onLayoutClosed = (): void => {
+    this.scrollTop = 0;
+    this.isScrolling = false;
+    this.clearScrollEnd();
+    this.setButtons(HIDDEN);
+    this.onClose();
+    this.props.onClosed?.();
+  };
+
+  private onLayoutRef = (layout: DetailFloatLayout | null): void => {
+    this.popLayout = layout;
+  };
+
+  private closeFromHeader = (): void => this.close();
+
+  private name(): string {
+    const { product } = this.props;
+    return readNonEmptyText(product.showNameCn) ?? readNonEmptyText(product.nameCn) ?? '';
+  }
+
+  private renderTop = (): ReactNode => (
+    <ProductDetailHeader
+      title={this.name()}
+      onLeftClick={this.closeFromHeader}
+      bogoStep={readNonEmptyText(productDetailStore.getBogoStep())}
+    />
+  );
+
+  private renderBottom = (): ReactNode => {
+    const { product, totalPrice, totalPrimePrice, loading } = this.props;
+    const { showMoreButton, showTopButton } = this.state;
+    return (
+      <View style={styles.bottom}>
+        <DetailCartBar
+          key={`${String(product.linkId)}_${String(productDetailStore.getKey())}`}
+          price={totalPrice}
+          primePrice={totalPrimePrice}
+          linkId={loading ? undefined : product.linkId}
+          redPacketSalePrice={product.redPacketSalePrice}
+          showOriginalPrice={product.showOriginalPrice}
+          primeCardId={product.primeCardId}
+          primeCardName={product.primeCardName}
+          primeLabelType={product.primeLabelType}
+          buttonCn={productDetailStore.getButtonText()}
+          isEdit={productDetailStore.getEdit()}
+          unableStatus={productDetailStore.getUnableStatus()}
+          onSubmitOrder={this.props.onSave}
+          onPrimeSubmitOrder={this.props.onPrimeSave}
+        />
+        <View style={styles.buttonHolder} pointerEvents="box-none">
+          {showMoreButton ? (
+            <MoreButton scrollToOffset={this.scrollToOffset} />
+          ) : showTopButton ? (
+            <TopButton scrollToTop={this.scrollToTopTapped} />
+          ) : null}
+        </View>
+      </View>
+    );
+  };
+
+  override render(): ReactNode {
+    const { product, appCareVersion } = this.props;
+    const bogoStep = readNonEmptyText(productDetailStore.getBogoStep());
+    const linkId = readNonEmptyText(product.linkId);
+    const longImages = readTexts(product.longImageUrls);
+    return (
+      <DetailFloatLayout
+        onRef={this.onLayoutRef}
+        title={filterBBN(this.name(), false)}
+        titleLines={1}
+        customTop
+        renderTop={this.renderTop}
+        customBottom
+        renderBottom={this.renderBottom}
+        style={styles.body}
+        bottomStyle={styles.noFiller}
+        onScroll={this.onScroll}
+        onOpen={this.onOpen}
+        onClose={this.onLayoutClosed}
+      >
+        <View style={styles.content} onLayout={this.onContentLayout} testID="menu-detail-sheet">
+          {bogoStep ? <BogoStepView bogoStep={bogoStep} /> : null}
+          {linkId ? (
+            <ProductIntro
+              showImage={Boolean(readNonEmptyText(product.topImageUrl))}
+              highlight={product.highlight}
+              descCn={product.descCn}
+              rawMaterial={product.rawMaterial}
+              tagInfos={product.tagInfos}
+              nPart={product.nPart}
+              showNameCn={this.name()}
+              imageUrl={product.topImageUrl}
+              appCareVersion={appCareVersion}
+            />
+          ) : (
+            <View testID="product-intro-empty" />
+          )}
+          {longImages.length ? <LongImages urls={longImages} /> : null}
+          <MenuLegal content={readNonEmptyText(product.legalInfo)} type="1" />
+        </View>
+        <View
+          style={[styles.blank, { height: rpx(HEIGHT_SHOPCART + FULL_SCREEN_HEIGHT) }]}
+          testID="product-detail-layer-blank"
+        />
+      </DetailFloatLayout>
+    );
+  }
+}
+
+function mapState(root: unknown) {
+  const slice = asRecord(asRecord(root)[DETAIL_SLICE_KEY]);
+  return {
+    product: asRecord(slice.product),
+    totalPrice: numberOr(slice.totalPrice, 0),
+    totalPrimePrice: numberOr(slice.totalPrimePrice, 0),
+    appCareVersion: asRecord(asRecord(root).o_global).appCareVersion === true,
+  };
+}
+
+/** The single-product popup bound to the detail slice. */
+export const ProductDetailLayer = connect(mapState, null, null, { forwardRef: true })(
+  ProductDetailLayerSheet,
+);
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: '#ffffff' },
+  noFiller: { height: 0 },
+  content: { paddingTop: 56 },
+  blank: { backgroundColor: '#ffffff' },
+  bottom: { position: 'relative' },
+  buttonHolder: { position: 'absolute', top: 0, left: 0, right: 0, height: 0 },
+});
