@@ -12,9 +12,11 @@ import {
   claimDetailSheet,
   CONDIMENT,
   FIX_CONDIMENT,
+  GROUP,
   JIX,
   M1,
   M2,
+  MODIFY,
   SINGLE,
   clearEventPageClose,
   DetailCallbackRegistry,
@@ -45,6 +47,7 @@ import type {
 } from '../../pages/components';
 import { FlyPoint } from '../flyPoint';
 import { MealDetailPopup } from '../../pages/MealDetailPopup';
+import { GroupProductView } from '../../pages/GroupProductView';
 import { MealRoundsView } from '../../pages/MealRoundsView';
 import { ProductDetailLayer } from '../../pages/ProductDetailLayer';
 import { ProductDetailModifyLayer } from '../../pages/ProductDetailModifyLayer';
@@ -82,7 +85,7 @@ interface SheetState {
   inPopup: boolean;
 }
 
-type PopupName = 'meal' | 'jix' | 'single';
+type PopupName = 'meal' | 'jix' | 'single' | 'group';
 
 /** The kind views the sheet hosts, by the kinds they show. */
 const POPUP_OF_KIND: Readonly<Record<string, PopupName>> = {
@@ -92,6 +95,8 @@ const POPUP_OF_KIND: Readonly<Record<string, PopupName>> = {
   [M2]: 'meal',
   [JIX]: 'jix',
   [SINGLE]: 'single',
+  [GROUP]: 'group',
+  [MODIFY]: 'group',
 };
 
 const emptySlice = initialDetailState();
@@ -130,6 +135,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
     meal: null,
     jix: null,
     single: null,
+    group: null,
   };
   private modifyLayer: ProductDetailModifyLayerView | null = null;
 
@@ -272,6 +278,10 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
     this.popups.single = popup;
   };
 
+  private onGroupPopupRef = (popup: ProductDetailBase | null): void => {
+    this.popups.group = popup;
+  };
+
   private onModifyLayerRef = (layer: ProductDetailModifyLayerView | null): void => {
     this.modifyLayer = layer;
   };
@@ -382,6 +392,14 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
         <ProductDetailLayer
           onRef={this.onSinglePopupRef}
           onSave={this.save}
+          twoHeader={this.props.twoHeaders}
+          loading={this.state.status !== 'ready'}
+          onClosed={this.onSheetClosed}
+        />
+        <GroupProductView
+          onRef={this.onGroupPopupRef}
+          onSave={this.save}
+          onModify={this.onModify}
           twoHeader={this.props.twoHeaders}
           loading={this.state.status !== 'ready'}
           onClosed={this.onSheetClosed}
