@@ -11,57 +11,43 @@ import {
   readTextOrNumberText,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { getArea, rpx, ypx } from '@/common/base-core/screen';
+import { rpx, ypx } from '@/common/base-core/screen';
 import { DetailFloatLayout } from '@/common/detail-float-layout';
 import { tdTrack } from '@/ordering/common/tracking';
 import {
   ATTACH_ROUND,
   DETAIL_SLICE_KEY,
   detailSlice,
-  DIGITAL_SUPER_COMBO_PLACEHOLDER_ROUNDID,
   EVENTCENT_MENU_DETAIL_ATTACH_SCROLL,
-  filterBBN,
   getSuperDefaultChoose,
-  HEIGHT_BOGO,
   HEIGHT_SHOPCART_BOTTOM,
   HEIGHT_TITLE,
   HEIGHTSHOPCART,
   POPUP_TOP_OFFSET,
   productDetailStore,
   realTimePriceAction,
-  scrollToRoundListener,
   showPromoTips,
   superCheckOnSave,
   superComboPromotionToastTip,
 } from '../model';
-import type { ProductChoose, SelectItem } from '../model';
+import type { ProductChoose } from '../model';
 import {
   CustomToast,
   DetailCartBar,
+  DetailPopupBase,
   DigitalPlate,
   MoreButton,
-  ProductDetailBase,
-  ProductDetailHeader,
   TopButton,
+  trackFixedTap,
+  trackPickedTap,
 } from './components';
-import type {
-  AttachRecord,
-  ConfigItemHandler,
-  CustomToastHandle,
-  ProductDetailBaseProps,
-} from './components';
+import type { AttachRecord, CustomToastHandle, DetailPopupProps } from './components';
 import { GroupOptionsView } from './components/GroupOptionsView';
 
-export interface GroupProductViewOwnProps extends ProductDetailBaseProps {
+export interface GroupProductViewOwnProps extends Omit<DetailPopupProps, 'product'> {
   onSave?: () => void;
   onPrimeSave?: () => void;
-  onModify?: ConfigItemHandler;
-  twoHeader?: boolean;
   onRef?: (view: GroupProductSheet | null) => void;
-  /** The float layout has closed, whatever closed it. */
-  onClosed?: () => void;
-  /** The product is still loading: nothing can be saved yet. */
-  loading?: boolean;
 }
 
 export interface GroupProductViewProps extends GroupProductViewOwnProps {
@@ -91,9 +77,6 @@ const OPTIONS_AFTER_MS = 1500;
 const BUTTONS_AFTER_SCROLL_MS = 450;
 const NO_PLATE: readonly unknown[] = [];
 
-const trackFixed = () => tdTrack('mealdetails_fixedmeals_click');
-const trackPicked = () => tdTrack('mealdetails_optionalmeals_click');
-
 /** The choice's prices: the promotion's totals for a promotion-priced option, else the slice's. */
 function pricesOf({
   choose,
@@ -121,7 +104,7 @@ function pricesOf({
  * option's rounds, its plate, and a cart bar with the super-combo prices and
  * reset when the option is a super combo.
  */
-export class GroupProductSheet extends ProductDetailBase<GroupProductViewProps, GroupState> {
+export class GroupProductSheet extends DetailPopupBase<GroupProductViewProps, GroupState> {
   override state: GroupState = {
     digitalPlateHeight: 0,
     showTopButton: false,
@@ -135,28 +118,10 @@ export class GroupProductSheet extends ProductDetailBase<GroupProductViewProps, 
   private contentHeight = 0;
   private attachLock = false;
   private autoScrollLock = false;
-  private readonly statusTop: number;
-  private readonly headerTop: number;
-  private readonly windowHeight: number;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private optionTimer: ReturnType<typeof setTimeout> | undefined;
   private buttonTimer: ReturnType<typeof setTimeout> | undefined;
   private toast: CustomToastHandle | null = null;
-
-  constructor(props: GroupProductViewProps) {
-    super(props);
-    const area = getArea();
-    this.statusTop = area.top;
-    this.headerTop = area.top + area.titleBarHeight;
-    this.windowHeight = area.height;
-  }
-
-  override shouldComponentUpdate(
-    nextProps: Readonly<GroupProductViewProps>,
-    nextState: Readonly<GroupState>,
-  ): boolean {
-    return nextState !== this.state || super.shouldComponentUpdate(nextProps);
-  }
 
   override componentDidUpdate(previous: Readonly<GroupProductViewProps>): void {
     if (!this.isOpen) return;
@@ -262,12 +227,16 @@ export class GroupProductSheet extends ProductDetailBase<GroupProductViewProps, 
   }
 
   private headerHeight(): number {
-    return HEIGHT_TITLE + (readNonEmptyText(productDetailStore.getBogoStep()) ? HEIGHT_BOGO : 0);
+    return HEIGHT_TITLE + this.bogoHeight();
   }
 
-  private roundToTop(roundId: string): void {
+  protected override roundToTop(roundId: string, isAuto = false): void {
     this.autoScrollLock = true;
-    scrollToRoundListener(roundId, this.props.choose.fixedRounds ?? this.option().fixedRounds);
+    super.roundToTop(roundId, isAuto);
+  }
+
+  protected override roundsHolder(): JsonRecord {
+    return this.option();
   }
 
   /** The chosen option as the group lists it. */
@@ -280,11 +249,7 @@ export class GroupProductSheet extends ProductDetailBase<GroupProductViewProps, 
     );
   }
 
-  private scrollToRoundTop = (y: number): void => {
-    this.popLayout?.scrollTo(
-      y + this.roundViewLayoutY + POPUP_TOP_OFFSET - this.statusTop - this.headerHeight(),
-    );
-  };
+  private scrollToRoundTop = (y: number): void => this.scrollUnderHeader(y, this.roundViewLayoutY);
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.scrollTop = event.nativeEvent.contentOffset.y;
@@ -326,7 +291,7 @@ export class GroupProductSheet extends ProductDetailBase<GroupProductViewProps, 
 
   private checkShowButton(): void {
     const cart = this.shopCartHeight();
-    const bogo = readNonEmptyText(productDetailStore.getBogoStep()) ? HEIGHT_BOGO : 0;
+    const bogo = this.bogoHeight();
     if (this.contentHeight <= this.windowHeight - cart - bogo) {
       if (this.state.showTopButton || this.state.showMoreButton)
         this.setState({ showTopButton: false, showMoreButton: false });
@@ -340,7 +305,7 @@ export class GroupProductSheet extends ProductDetailBase<GroupProductViewProps, 
   }
 
   private scrollToOffset = (): void => {
-    const bogo = readNonEmptyText(productDetailStore.getBogoStep()) ? HEIGHT_BOGO : 0;
+    const bogo = this.bogoHeight();
     this.popLayout?.scrollTo(
       this.scrollTop + this.windowHeight - this.shopCartHeight() - this.headerTop - bogo,
     );
@@ -353,26 +318,6 @@ export class GroupProductSheet extends ProductDetailBase<GroupProductViewProps, 
 
   private onPlateHeight = (height: number): void => {
     if (height !== this.state.digitalPlateHeight) this.setState({ digitalPlateHeight: height });
-  };
-
-  private onPlaceHolderClick = (roundId: number, isEmpty: boolean): void => {
-    if (isEmpty) tdTrack('mealdetails_blankrounds_click');
-    const id = String(roundId);
-    if (id !== DIGITAL_SUPER_COMBO_PLACEHOLDER_ROUNDID) {
-      this.roundToTop(id);
-      return;
-    }
-    const first = readRecords(this.option().unfixedRounds)[0];
-    if (first) this.roundToTop(String(first.roundId));
-  };
-
-  private onDelete = (entry: SelectItem, quantity: number, index?: number): void => {
-    detailSlice.actions.changeMealItemCount(entry, -quantity, index);
-    tdTrack('mealdetails_deletemeal_click', { productid: entry.linkId });
-  };
-
-  private onEdit = (entry: SelectItem, selectIndex: number): void => {
-    this.props.onModify?.(entry, selectIndex, 0);
   };
 
   private guarded(save: (() => void) | undefined): void {
@@ -413,35 +358,17 @@ export class GroupProductSheet extends ProductDetailBase<GroupProductViewProps, 
     this.toast = toast;
   };
 
-  private onLayoutRef = (layout: DetailFloatLayout | null): void => {
-    this.popLayout = layout;
-  };
-
-  private closeFromHeader = (): void => this.close();
-
-  private title(): string {
-    return filterBBN(readNonEmptyText(this.props.product.showNameCn) ?? '', false);
-  }
-
-  private renderTop = (): ReactNode => (
-    <ProductDetailHeader
-      title={this.title()}
-      onLeftClick={this.closeFromHeader}
-      bogoStep={readNonEmptyText(productDetailStore.getBogoStep())}
-    />
-  );
-
   private attachRecord(): AttachRecord | null {
     const { superPromotion, superEnough } = this.props;
     const name = readNonEmptyText(superPromotion.attachRoundName);
     if (!this.isSuper() || !name) return null;
     return {
       unLock: superPromotion.attachUnLock,
-      step: superPromotion.attachStep,
+      step: readNonEmptyText(superPromotion.attachStep),
       roundId: ATTACH_ROUND,
       title: name,
       selectCount: superEnough.selectCount,
-    } as AttachRecord;
+    };
   }
 
   private renderBottom = (): ReactNode => {
@@ -464,7 +391,7 @@ export class GroupProductSheet extends ProductDetailBase<GroupProductViewProps, 
     return (
       <View style={styles.bottom}>
         <DetailCartBar
-          key={`${String(product.linkId)}_${String(productDetailStore.getKey())}`}
+          key={this.cartBarKey()}
           chooseDisabled={chooseDisabled}
           transformToggle={!isChooseEnough}
           linkId={loading ? undefined : (choose.linkId ?? product.linkId)}
@@ -511,8 +438,8 @@ export class GroupProductSheet extends ProductDetailBase<GroupProductViewProps, 
               }
               attach={this.attachRecord()}
               onHeightChange={this.onPlateHeight}
-              onClickFixed={trackFixed}
-              onClickPicked={trackPicked}
+              onClickFixed={trackFixedTap}
+              onClickPicked={trackPickedTap}
               onScrollTo={this.onPlaceHolderClick}
               onDel={this.onDelete}
               onEdit={this.onEdit}
@@ -553,7 +480,7 @@ export class GroupProductSheet extends ProductDetailBase<GroupProductViewProps, 
               modifyItem={product}
               modifyChoose={choose}
               superPromotion={superPromotion}
-              bogoStep={readNonEmptyText(productDetailStore.getBogoStep()) ?? ''}
+              bogoStep={this.bogoStep() ?? ''}
               twoHeader={twoHeader}
               appCareVersion={appCareVersion}
               placeHolder={this.plateShown() ? this.state.digitalPlateHeight : 0}

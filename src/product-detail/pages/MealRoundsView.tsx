@@ -4,35 +4,30 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { connect } from 'react-redux';
 import { asRecord, numberOr, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { getArea, ypx } from '@/common/base-core/screen';
+import { ypx } from '@/common/base-core/screen';
 import { DetailFloatLayout } from '@/common/detail-float-layout';
 import { tdTrack } from '@/ordering/common/tracking';
 import {
   DETAIL_SLICE_KEY,
   detailSlice,
-  filterBBN,
   HALFDRINK,
-  HEIGHT_BOGO,
-  HEIGHT_TITLE,
   jixCheckOnSave,
-  POPUP_TOP_OFFSET,
   productDetailStore,
-  scrollToRoundListener,
 } from '../model';
-import type { ProductChoose, SelectItem } from '../model';
-import { DetailCartBar, DigitalPlate, ProductDetailBase, ProductDetailHeader } from './components';
-import type { ConfigItemHandler, ProductDetailBaseProps } from './components';
+import type { ProductChoose } from '../model';
+import {
+  DetailCartBar,
+  DetailPopupBase,
+  DigitalPlate,
+  trackFixedTap,
+  trackPickedTap,
+} from './components';
+import type { DetailPopupProps } from './components';
 import { JixView } from './JixView';
 
-export interface MealRoundsViewOwnProps extends ProductDetailBaseProps {
+export interface MealRoundsViewOwnProps extends Omit<DetailPopupProps, 'product'> {
   onSave?: () => void;
-  onModify?: ConfigItemHandler;
-  twoHeader?: boolean;
   onRef?: (view: MealRoundsSheet | null) => void;
-  /** The float layout has closed, whatever closed it. */
-  onClosed?: () => void;
-  /** The product is still loading: nothing can be saved yet. */
-  loading?: boolean;
 }
 
 export interface MealRoundsViewProps extends MealRoundsViewOwnProps {
@@ -54,35 +49,19 @@ const AUTO_SCROLL_MS = 1500;
 const SCROLLED_BY_USER = 30;
 const NO_PLATE: readonly unknown[] = [];
 
-const trackFixed = () => tdTrack('mealdetails_fixedmeals_click');
-const trackPicked = () => tdTrack('mealdetails_optionalmeals_click');
-
 /**
  * The popup of JIX products: the JIX body, the plate with the tier's message
  * and its clear-all, and a cart bar at the tier's price. A save passes the
  * JIX guard first.
  */
-export class MealRoundsSheet extends ProductDetailBase<MealRoundsViewProps, RoundsViewState> {
+export class MealRoundsSheet extends DetailPopupBase<MealRoundsViewProps, RoundsViewState> {
   override state: RoundsViewState = { digitalPlateHeight: 0, scrollRoundId: '' };
 
   private scrollTop = 0;
   /** Between `open` and the float layout's close. */
   private opened = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly statusTop: number;
   private roundViewLayoutY = 0;
-
-  constructor(props: MealRoundsViewProps) {
-    super(props);
-    this.statusTop = getArea().top;
-  }
-
-  override shouldComponentUpdate(
-    nextProps: Readonly<MealRoundsViewProps>,
-    nextState: Readonly<RoundsViewState>,
-  ): boolean {
-    return nextState !== this.state || super.shouldComponentUpdate(nextProps);
-  }
 
   override componentDidUpdate(previous: Readonly<MealRoundsViewProps>): void {
     const linkId = readNonEmptyText(this.props.choose.linkId);
@@ -127,16 +106,7 @@ export class MealRoundsSheet extends ProductDetailBase<MealRoundsViewProps, Roun
     }, AUTO_SCROLL_MS);
   }
 
-  private roundToTop(roundId: string, isAuto = false): void {
-    scrollToRoundListener(roundId, this.props.product.fixedRounds, isAuto);
-  }
-
-  private scrollToRoundTop = (y: number): void => {
-    const bogo = readNonEmptyText(productDetailStore.getBogoStep()) ? HEIGHT_BOGO : 0;
-    this.popLayout?.scrollTo(
-      y + this.roundViewLayoutY + POPUP_TOP_OFFSET - this.statusTop - HEIGHT_TITLE - bogo,
-    );
-  };
+  private scrollToRoundTop = (y: number): void => this.scrollUnderHeader(y, this.roundViewLayoutY);
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.scrollTop = event.nativeEvent.contentOffset.y;
@@ -150,30 +120,15 @@ export class MealRoundsSheet extends ProductDetailBase<MealRoundsViewProps, Roun
     if (height !== this.state.digitalPlateHeight) this.setState({ digitalPlateHeight: height });
   };
 
-  private onPlaceHolderClick = (roundId: number, isEmpty: boolean): void => {
-    if (isEmpty) tdTrack('mealdetails_blankrounds_click');
-    this.roundToTop(String(roundId));
-  };
-
-  private onDelete = (entry: SelectItem, quantity: number, index?: number): void => {
-    detailSlice.actions.changeMealItemCount(entry, -quantity, index);
+  /** A removal through the plate changes the tier. */
+  protected override afterPlateRemoval(): void {
     detailSlice.actions.setJixPromotionRule();
-    tdTrack('mealdetails_deletemeal_click', { productid: entry.linkId });
-  };
+  }
 
   private onClearAll = (): void => {
     detailSlice.actions.clearChooseItems();
     detailSlice.actions.setJixPromotionRule();
     tdTrack('mealdetails_jixempty_click', { productid: this.props.product.linkId });
-  };
-
-  private onEdit = (entry: SelectItem, selectIndex: number): void => {
-    this.props.onModify?.(entry, selectIndex, 0);
-  };
-
-  private onDisableClick = (): void => {
-    const first = readRecords(this.props.product.unfixedRounds)[0];
-    if (first) this.roundToTop(String(first.roundId));
   };
 
   private onSave = (): void => {
@@ -182,35 +137,13 @@ export class MealRoundsSheet extends ProductDetailBase<MealRoundsViewProps, Roun
     if (jixCheckOnSave(goAdd, save)) save();
   };
 
-  private onLayoutRef = (layout: DetailFloatLayout | null): void => {
-    this.popLayout = layout;
-  };
-
-  private closeFromHeader = (): void => this.close();
-
-  private title(): string {
-    const { product } = this.props;
-    return filterBBN(
-      readNonEmptyText(product.showNameCn) ?? readNonEmptyText(product.nameCn) ?? '',
-      false,
-    );
-  }
-
-  private renderTop = (): ReactNode => (
-    <ProductDetailHeader
-      title={this.title()}
-      onLeftClick={this.closeFromHeader}
-      bogoStep={readNonEmptyText(productDetailStore.getBogoStep())}
-    />
-  );
-
   private renderBottom = (): ReactNode => {
     const { product, choose, totalPrice, isChooseEnough, rule, loading } = this.props;
     const realPrice = numberOr(rule.realPrice, 0);
     return (
       <View style={styles.bottom}>
         <DetailCartBar
-          key={`${String(product.linkId)}_${String(productDetailStore.getKey())}`}
+          key={this.cartBarKey()}
           price={realPrice || totalPrice}
           originPrice={totalPrice}
           showOriginalPrice={realPrice > 0 && realPrice < totalPrice}
@@ -229,8 +162,8 @@ export class MealRoundsSheet extends ProductDetailBase<MealRoundsViewProps, Roun
             isJix
             onClearAll={this.onClearAll}
             onHeightChange={this.onPlateHeight}
-            onClickFixed={trackFixed}
-            onClickPicked={trackPicked}
+            onClickFixed={trackFixedTap}
+            onClickPicked={trackPickedTap}
             onScrollTo={this.onPlaceHolderClick}
             onDel={this.onDelete}
             onEdit={this.onEdit}
@@ -262,7 +195,7 @@ export class MealRoundsSheet extends ProductDetailBase<MealRoundsViewProps, Roun
             choose={choose}
             rule={rule}
             placeHolder={this.state.digitalPlateHeight}
-            bogoStep={readNonEmptyText(productDetailStore.getBogoStep()) ?? ''}
+            bogoStep={this.bogoStep() ?? ''}
             twoHeader={twoHeader}
             appCareVersion={appCareVersion}
             scrollRoundId={this.state.scrollRoundId}

@@ -4,14 +4,12 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { connect } from 'react-redux';
 import { asRecord, numberOr, readNonEmptyText, readTexts } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { getArea, rpx } from '@/common/base-core/screen';
+import { rpx } from '@/common/base-core/screen';
 import { DetailFloatLayout } from '@/common/detail-float-layout';
 import { tdTrack } from '@/ordering/common/tracking';
 import {
   DETAIL_SLICE_KEY,
-  filterBBN,
   FULL_SCREEN_HEIGHT,
-  HEIGHT_BOGO,
   HEIGHT_SHOPCART,
   HEIGHT_SHOPCART_BOTTOM,
   HEIGHTSHOPCART,
@@ -21,25 +19,19 @@ import {
 import {
   BogoStepView,
   DetailCartBar,
+  DetailPopupBase,
   LongImages,
   MenuLegal,
   MoreButton,
-  ProductDetailBase,
-  ProductDetailHeader,
   ProductIntro,
   TopButton,
 } from './components';
-import type { ProductDetailBaseProps } from './components';
+import type { DetailPopupProps } from './components';
 
-export interface ProductDetailLayerOwnProps extends ProductDetailBaseProps {
+export interface ProductDetailLayerOwnProps extends Omit<DetailPopupProps, 'product'> {
   onSave?: () => void;
   onPrimeSave?: () => void;
-  twoHeader?: boolean;
   onRef?: (layer: ProductDetailLayerSheet | null) => void;
-  /** The float layout has closed, whatever closed it. */
-  onClosed?: () => void;
-  /** The product is still loading: nothing can be saved yet. */
-  loading?: boolean;
 }
 
 export interface ProductDetailLayerProps extends ProductDetailLayerOwnProps {
@@ -62,35 +54,20 @@ const HIDDEN: LayerState = { showTopButton: false, showMoreButton: false };
  * its notice, a cart bar that is always enabled, and the more and top
  * buttons decided 450 ms after scrolling ends.
  */
-export class ProductDetailLayerSheet extends ProductDetailBase<
-  ProductDetailLayerProps,
-  LayerState
-> {
+export class ProductDetailLayerSheet extends DetailPopupBase<ProductDetailLayerProps, LayerState> {
   override state: LayerState = HIDDEN;
 
-  private readonly headerTop: number;
-  private readonly windowHeight: number;
   private readonly shopCartHeight = rpx(HEIGHT_SHOPCART_BOTTOM + HEIGHTSHOPCART);
   readonly visibleHeight: number;
   private contentHeight = 0;
   private scrollTop = 0;
   private isScrolling = false;
   private scrollEndTimer: ReturnType<typeof setTimeout> | undefined;
-  private bogoHeight = 0;
+  private bogoShownHeight = 0;
 
   constructor(props: ProductDetailLayerProps) {
     super(props);
-    const area = getArea();
-    this.windowHeight = area.height;
-    this.headerTop = area.titleBarHeight + area.top;
     this.visibleHeight = Math.max(1, this.windowHeight - this.shopCartHeight - this.headerTop);
-  }
-
-  override shouldComponentUpdate(
-    nextProps: Readonly<ProductDetailLayerProps>,
-    nextState: Readonly<LayerState>,
-  ): boolean {
-    return nextState !== this.state || super.shouldComponentUpdate(nextProps);
   }
 
   override componentWillUnmount(): void {
@@ -116,7 +93,11 @@ export class ProductDetailLayerSheet extends ProductDetailBase<
       return;
     }
     const atEnd =
-      this.contentHeight - this.headerTop - this.scrollTop - this.visibleHeight - this.bogoHeight <=
+      this.contentHeight -
+        this.headerTop -
+        this.scrollTop -
+        this.visibleHeight -
+        this.bogoShownHeight <=
       0;
     this.setButtons({ showMoreButton: !atEnd, showTopButton: atEnd && this.scrollTop > 0 });
   }
@@ -124,7 +105,7 @@ export class ProductDetailLayerSheet extends ProductDetailBase<
   private onContentLayout = (event: LayoutChangeEvent): void => {
     const { height } = event.nativeEvent.layout;
     if (!Number.isFinite(height)) return;
-    this.bogoHeight = readNonEmptyText(productDetailStore.getBogoStep()) ? HEIGHT_BOGO : 0;
+    this.bogoShownHeight = this.bogoHeight();
     this.contentHeight = Math.max(0, height + POPUP_TOP_OFFSET);
     this.checkShowButton(this.isScrolling);
   };
@@ -146,7 +127,7 @@ export class ProductDetailLayerSheet extends ProductDetailBase<
   }
 
   private scrollToOffset = (): void => {
-    const step = this.visibleHeight - this.bogoHeight;
+    const step = this.visibleHeight - this.bogoShownHeight;
     const largest = Math.max(0, this.contentHeight - step);
     const target = Math.min(largest, this.scrollTop + step);
     this.isScrolling = true;
@@ -183,32 +164,13 @@ export class ProductDetailLayerSheet extends ProductDetailBase<
     this.props.onClosed?.();
   };
 
-  private onLayoutRef = (layout: DetailFloatLayout | null): void => {
-    this.popLayout = layout;
-  };
-
-  private closeFromHeader = (): void => this.close();
-
-  private name(): string {
-    const { product } = this.props;
-    return readNonEmptyText(product.showNameCn) ?? readNonEmptyText(product.nameCn) ?? '';
-  }
-
-  private renderTop = (): ReactNode => (
-    <ProductDetailHeader
-      title={this.name()}
-      onLeftClick={this.closeFromHeader}
-      bogoStep={readNonEmptyText(productDetailStore.getBogoStep())}
-    />
-  );
-
   private renderBottom = (): ReactNode => {
     const { product, totalPrice, totalPrimePrice, loading } = this.props;
     const { showMoreButton, showTopButton } = this.state;
     return (
       <View style={styles.bottom}>
         <DetailCartBar
-          key={`${String(product.linkId)}_${String(productDetailStore.getKey())}`}
+          key={this.cartBarKey()}
           price={totalPrice}
           primePrice={totalPrimePrice}
           linkId={loading ? undefined : product.linkId}
@@ -236,13 +198,13 @@ export class ProductDetailLayerSheet extends ProductDetailBase<
 
   override render(): ReactNode {
     const { product, appCareVersion } = this.props;
-    const bogoStep = readNonEmptyText(productDetailStore.getBogoStep());
+    const bogoStep = this.bogoStep();
     const linkId = readNonEmptyText(product.linkId);
     const longImages = readTexts(product.longImageUrls);
     return (
       <DetailFloatLayout
         onRef={this.onLayoutRef}
-        title={filterBBN(this.name(), false)}
+        title={this.title()}
         titleLines={1}
         customTop
         renderTop={this.renderTop}
@@ -264,7 +226,7 @@ export class ProductDetailLayerSheet extends ProductDetailBase<
               rawMaterial={product.rawMaterial}
               tagInfos={product.tagInfos}
               nPart={product.nPart}
-              showNameCn={this.name()}
+              showNameCn={this.productName()}
               imageUrl={product.topImageUrl}
               appCareVersion={appCareVersion}
             />

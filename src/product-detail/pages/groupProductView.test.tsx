@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { Animated } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { layoutService } from '@/common/base-api';
-import { store } from '@/common/base-core';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { OverlayRoot } from '@/platform/overlay';
-import { detailSlice, GROUP, initialDetailState, productDetailStore } from '../model';
+import { detailSlice, GROUP, initialDetailState } from '../model';
 import { setDetailSlice } from '../model/__fixtures__/detailSliceStub';
+import { instantSlides, openDetailPopup } from './__fixtures__/openDetailPopup';
 import { GroupProductView } from './GroupProductView';
 import type { GroupProductSheet } from './GroupProductView';
 
@@ -58,28 +55,11 @@ const state = (choose: JsonRecord, extra: JsonRecord = {}) => ({
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openGroup(slice: JsonRecord) {
-  let view: GroupProductSheet | null = null;
-  setDetailSlice(slice);
-  productDetailStore.setType(GROUP);
-  render(
-    <Provider store={store}>
-      <OverlayRoot>
-        <GroupProductView
-          onRef={(mounted) => {
-            view = mounted;
-          }}
-        />
-      </OverlayRoot>
-    </Provider>,
-  );
-  await act(async () => {
-    view!._type = GROUP;
-    view!.open();
-    await Promise.resolve();
-  });
-  for (let i = 0; i < 3; i += 1) await advance(20);
-  const scrolled = jest.spyOn(view!.popLayout!, 'scrollTo').mockImplementation(() => undefined);
-  return { view: view!, scrolled };
+  const view = await openDetailPopup<GroupProductSheet>(GROUP, slice, (onRef) => (
+    <GroupProductView onRef={onRef} />
+  ));
+  const scrolled = jest.spyOn(view.popLayout!, 'scrollTo').mockImplementation(() => undefined);
+  return { view, scrolled };
 }
 /** The slice changes while the popup is open. */
 const update = (slice: JsonRecord) => act(() => setDetailSlice(slice));
@@ -89,10 +69,7 @@ describe('GroupProductView', () => {
   let toast: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
-    const timing = Animated.timing;
-    jest
-      .spyOn(Animated, 'timing')
-      .mockImplementation((value, config) => timing(value, { ...config, duration: 0, delay: 0 }));
+    instantSlides();
     toast = jest.spyOn(layoutService, 'toast').mockImplementation(() => undefined);
   });
   afterEach(() => {

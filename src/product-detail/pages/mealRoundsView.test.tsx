@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { Animated } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { layoutService } from '@/common/base-api';
-import { store } from '@/common/base-core';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { OverlayRoot } from '@/platform/overlay';
 import * as tracking from '@/ordering/common/tracking';
-import { detailSlice, initialDetailState, JIX, productDetailStore } from '../model';
-import { setDetailSlice } from '../model/__fixtures__/detailSliceStub';
+import { detailSlice, initialDetailState, JIX } from '../model';
+import { instantSlides, openDetailPopup } from './__fixtures__/openDetailPopup';
 import { MealRoundsView } from './MealRoundsView';
 import type { MealRoundsSheet } from './MealRoundsView';
 
@@ -59,29 +55,11 @@ const jix = (rule: JsonRecord = {}, picks = [pick('wings', 1500), pick('fries', 
 });
 
 async function openJix(state: JsonRecord) {
-  let view: MealRoundsSheet | null = null;
   const onSave = jest.fn();
-  setDetailSlice(state);
-  productDetailStore.setType(JIX);
-  render(
-    <Provider store={store}>
-      <OverlayRoot>
-        <MealRoundsView
-          onRef={(mounted) => {
-            view = mounted;
-          }}
-          onSave={onSave}
-        />
-      </OverlayRoot>
-    </Provider>,
-  );
-  await act(async () => {
-    view!._type = JIX;
-    view!.open();
-    await Promise.resolve();
-  });
-  for (let i = 0; i < 3; i += 1) await act(() => jest.advanceTimersByTimeAsync(20));
-  return { view: view!, onSave };
+  const view = await openDetailPopup<MealRoundsSheet>(JIX, state, (onRef) => (
+    <MealRoundsView onRef={onRef} onSave={onSave} />
+  ));
+  return { view, onSave };
 }
 
 const price = () => screen.getByTestId('menu-detail-price').props.children as string;
@@ -89,10 +67,7 @@ const price = () => screen.getByTestId('menu-detail-price').props.children as st
 describe('MealRoundsView', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    const timing = Animated.timing;
-    jest
-      .spyOn(Animated, 'timing')
-      .mockImplementation((value, config) => timing(value, { ...config, duration: 0, delay: 0 }));
+    instantSlides();
     jest.mocked(tracking.tdTrack).mockClear();
   });
   afterEach(() => {

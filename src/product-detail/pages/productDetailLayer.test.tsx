@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { Animated } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { store } from '@/common/base-core';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { OverlayRoot } from '@/platform/overlay';
 import { initialDetailState, productDetailStore, SINGLE } from '../model';
-import { setDetailSlice } from '../model/__fixtures__/detailSliceStub';
+import { instantSlides, openDetailPopup } from './__fixtures__/openDetailPopup';
 import { ProductDetailLayer } from './ProductDetailLayer';
 import type { ProductDetailLayerSheet } from './ProductDetailLayer';
 
@@ -22,28 +18,11 @@ const burger = (extra: JsonRecord = {}) => ({
 });
 
 async function openLayer(state: JsonRecord) {
-  let layer: ProductDetailLayerSheet | null = null;
-  setDetailSlice(state);
-  productDetailStore.setType(SINGLE);
-  render(
-    <Provider store={store}>
-      <OverlayRoot>
-        <ProductDetailLayer
-          onRef={(view) => {
-            layer = view;
-          }}
-        />
-      </OverlayRoot>
-    </Provider>,
-  );
-  await act(async () => {
-    layer!._type = SINGLE;
-    layer!.open();
-    await Promise.resolve();
-  });
-  for (let i = 0; i < 3; i += 1) await advance(20);
-  const scrollTo = jest.spyOn(layer!.popLayout!, 'scrollTo').mockImplementation(() => undefined);
-  return { layer: layer!, scrollTo };
+  const layer = await openDetailPopup<ProductDetailLayerSheet>(SINGLE, state, (onRef) => (
+    <ProductDetailLayer onRef={onRef} />
+  ));
+  const scrollTo = jest.spyOn(layer.popLayout!, 'scrollTo').mockImplementation(() => undefined);
+  return { layer, scrollTo };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -71,10 +50,7 @@ const pressMore = () => act(() => fireEvent.press(screen.getByTestId('floating-b
 describe('ProductDetailLayer', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    const timing = Animated.timing;
-    jest
-      .spyOn(Animated, 'timing')
-      .mockImplementation((value, config) => timing(value, { ...config, duration: 0, delay: 0 }));
+    instantSlides();
   });
   afterEach(() => {
     productDetailStore.setBogoStep(undefined);

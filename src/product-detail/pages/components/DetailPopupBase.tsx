@@ -1,0 +1,142 @@
+import type { ReactNode } from 'react';
+import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { getArea } from '@/common/base-core/screen';
+import type { DetailFloatLayout } from '@/common/detail-float-layout';
+import { tdTrack } from '@/ordering/common/tracking';
+import {
+  detailSlice,
+  DIGITAL_SUPER_COMBO_PLACEHOLDER_ROUNDID,
+  filterBBN,
+  HEIGHT_BOGO,
+  HEIGHT_TITLE,
+  POPUP_TOP_OFFSET,
+  productDetailStore,
+  scrollToRoundListener,
+} from '../../model';
+import type { SelectItem } from '../../model';
+import { ProductDetailBase } from './ProductDetailBase';
+import type { ProductDetailBaseProps } from './ProductDetailBase';
+import { ProductDetailHeader } from './ProductDetailHeader';
+import type { ConfigItemHandler } from './round/mealListItem';
+
+export interface DetailPopupProps extends ProductDetailBaseProps {
+  product: JsonRecord;
+  onModify?: ConfigItemHandler;
+  twoHeader?: boolean;
+  /** The float layout has closed, whatever closed it. */
+  onClosed?: () => void;
+  /** The product is still loading: nothing can be saved yet. */
+  loading?: boolean;
+}
+
+export const trackFixedTap = (): void => tdTrack('mealdetails_fixedmeals_click');
+export const trackPickedTap = (): void => tdTrack('mealdetails_optionalmeals_click');
+
+/**
+ * What the kind popups of the sheet share: the header with the product's
+ * name, the window's measures, the redraw rule, and the plate's taps that
+ * scroll to a round, remove a pick or edit it.
+ */
+export class DetailPopupBase<P extends DetailPopupProps, S> extends ProductDetailBase<P, S> {
+  protected readonly statusTop: number;
+  protected readonly headerTop: number;
+  protected readonly windowHeight: number;
+
+  constructor(props: P) {
+    super(props);
+    const area = getArea();
+    this.statusTop = area.top;
+    this.headerTop = area.top + area.titleBarHeight;
+    this.windowHeight = area.height;
+  }
+
+  /** Its own state always redraws it; a new product only while the store holds its kind. */
+  override shouldComponentUpdate(nextProps: Readonly<P>, nextState: Readonly<S>): boolean {
+    return nextState !== this.state || super.shouldComponentUpdate(nextProps);
+  }
+
+  protected bogoStep(): string | undefined {
+    return readNonEmptyText(productDetailStore.getBogoStep());
+  }
+
+  /** The BOGO steps under the header take this much more. */
+  protected bogoHeight(): number {
+    return this.bogoStep() ? HEIGHT_BOGO : 0;
+  }
+
+  protected productName(): string {
+    const { product } = this.props;
+    return readNonEmptyText(product.showNameCn) ?? readNonEmptyText(product.nameCn) ?? '';
+  }
+
+  protected title(): string {
+    return filterBBN(this.productName(), false);
+  }
+
+  /** The cart bar is made anew for each load of a product. */
+  protected cartBarKey(): string {
+    return `${String(this.props.product.linkId)}_${String(productDetailStore.getKey())}`;
+  }
+
+  /** The record whose rounds the sheet shows (a group's chosen option). */
+  protected roundsHolder(): JsonRecord {
+    return this.props.product;
+  }
+
+  protected roundToTop(roundId: string, isAuto = false): void {
+    scrollToRoundListener(roundId, this.roundsHolder().fixedRounds, isAuto);
+  }
+
+  /** A round reported where it lies in the rounds area: it goes under the header. */
+  protected scrollUnderHeader(y: number, roundsAreaY: number): void {
+    this.popLayout?.scrollTo(
+      y + roundsAreaY + POPUP_TOP_OFFSET - this.statusTop - HEIGHT_TITLE - this.bogoHeight(),
+    );
+  }
+
+  private firstUnfixedRound(): string | undefined {
+    const first = readRecords(this.roundsHolder().unfixedRounds)[0];
+    return first ? String(first.roundId) : undefined;
+  }
+
+  /** After a pick left through the plate, before it is reported. */
+  protected afterPlateRemoval(): void {}
+
+  protected readonly onPlaceHolderClick = (roundId: number, isEmpty: boolean): void => {
+    if (isEmpty) tdTrack('mealdetails_blankrounds_click');
+    const id = String(roundId);
+    const target = id === DIGITAL_SUPER_COMBO_PLACEHOLDER_ROUNDID ? this.firstUnfixedRound() : id;
+    if (target) this.roundToTop(target);
+  };
+
+  protected readonly onDelete = (entry: SelectItem, quantity: number, index?: number): void => {
+    detailSlice.actions.changeMealItemCount(entry, -quantity, index);
+    this.afterPlateRemoval();
+    tdTrack('mealdetails_deletemeal_click', { productid: entry.linkId });
+  };
+
+  protected readonly onEdit = (entry: SelectItem, selectIndex: number): void => {
+    this.props.onModify?.(entry, selectIndex, 0);
+  };
+
+  /** An incomplete choice's cart bar leads to the first optional round. */
+  protected readonly onDisableClick = (): void => {
+    const first = this.firstUnfixedRound();
+    if (first) this.roundToTop(first);
+  };
+
+  protected readonly onLayoutRef = (layout: DetailFloatLayout | null): void => {
+    this.popLayout = layout;
+  };
+
+  private readonly closeFromHeader = (): void => this.close();
+
+  protected readonly renderTop = (): ReactNode => (
+    <ProductDetailHeader
+      title={this.title()}
+      onLeftClick={this.closeFromHeader}
+      bogoStep={this.bogoStep()}
+    />
+  );
+}
