@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { appEventEmitter } from '@/common/base-core';
@@ -11,8 +11,7 @@ import {
   readTextOrNumberText,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { rpx, ypx } from '@/common/base-core/screen';
-import { DetailFloatLayout } from '@/common/detail-float-layout';
+import { rpx } from '@/common/base-core/screen';
 import { tdTrack } from '@/ordering/common/tracking';
 import {
   ATTACH_ROUND,
@@ -35,6 +34,7 @@ import {
   CustomToast,
   DetailCartBar,
   DetailPopupBase,
+  popupStyles,
   DigitalPlate,
   MoreButton,
   TopButton,
@@ -371,7 +371,7 @@ export class GroupProductSheet extends DetailPopupBase<GroupProductViewProps, Gr
     };
   }
 
-  private renderBottom = (): ReactNode => {
+  protected override renderBottom = (): ReactNode => {
     const {
       product,
       choose,
@@ -389,7 +389,7 @@ export class GroupProductSheet extends DetailPopupBase<GroupProductViewProps, Gr
     const plate = this.plateShown();
     const lift = plate ? digitalPlateHeight : undefined;
     return (
-      <View style={styles.bottom}>
+      <View style={popupStyles.bottom}>
         <DetailCartBar
           key={this.cartBarKey()}
           chooseDisabled={chooseDisabled}
@@ -418,7 +418,7 @@ export class GroupProductSheet extends DetailPopupBase<GroupProductViewProps, Gr
           onPrimeSubmitOrder={this.onPrimeSave}
         />
         {plate ? (
-          <View style={styles.plateHolder} pointerEvents="box-none">
+          <View style={popupStyles.plateHolder} pointerEvents="box-none">
             <DigitalPlate
               list={Array.isArray(choose.digitalItems) ? choose.digitalItems : NO_PLATE}
               isSuper={isSuper}
@@ -446,7 +446,7 @@ export class GroupProductSheet extends DetailPopupBase<GroupProductViewProps, Gr
             />
           </View>
         ) : null}
-        <View style={styles.buttonHolder} pointerEvents="box-none">
+        <View style={popupStyles.buttonHolder} pointerEvents="box-none">
           {showMoreButton ? (
             <MoreButton bottom={lift} scrollToOffset={this.scrollToOffset} />
           ) : showTopButton ? (
@@ -461,39 +461,26 @@ export class GroupProductSheet extends DetailPopupBase<GroupProductViewProps, Gr
     const { product, choose, superPromotion, appCareVersion, twoHeader, onModify } = this.props;
     return (
       <>
-        <DetailFloatLayout
-          onRef={this.onLayoutRef}
-          title={this.title()}
-          titleLines={1}
-          customTop
-          renderTop={this.renderTop}
-          customBottom
-          renderBottom={this.renderBottom}
-          style={styles.body}
-          bottomStyle={styles.noFiller}
-          onScroll={this.onScroll}
-          onClose={this.onClose}
-        >
-          <View style={styles.content} testID="menu-detail-sheet">
-            <GroupOptionsView
-              key={`group_${this.state.resetCount}`}
-              modifyItem={product}
-              modifyChoose={choose}
-              superPromotion={superPromotion}
-              bogoStep={this.bogoStep() ?? ''}
-              twoHeader={twoHeader}
-              appCareVersion={appCareVersion}
-              placeHolder={this.plateShown() ? this.state.digitalPlateHeight : 0}
-              onModify={onModify}
-              onLayout={this.onRoundsLayout}
-              onContentLayout={this.onContentLayout}
-              onScrollToRound={this.scrollToRoundTop}
-              autoScrollLock={this.lockAutoScroll}
-              onChangeOptions={this.onChangeOptions}
-              onCustomSaveToast={this.onCustomSaveToast}
-            />
-          </View>
-        </DetailFloatLayout>
+        {this.renderSheet(
+          <GroupOptionsView
+            key={`group_${this.state.resetCount}`}
+            modifyItem={product}
+            modifyChoose={choose}
+            superPromotion={superPromotion}
+            bogoStep={this.bogoStep() ?? ''}
+            twoHeader={twoHeader}
+            appCareVersion={appCareVersion}
+            placeHolder={this.plateShown() ? this.state.digitalPlateHeight : 0}
+            onModify={onModify}
+            onLayout={this.onRoundsLayout}
+            onContentLayout={this.onContentLayout}
+            onScrollToRound={this.scrollToRoundTop}
+            autoScrollLock={this.lockAutoScroll}
+            onChangeOptions={this.onChangeOptions}
+            onCustomSaveToast={this.onCustomSaveToast}
+          />,
+          { onScroll: this.onScroll, onClose: this.onClose },
+        )}
         {choose.singleCondiment ? <CustomToast ref={this.onToastRef} /> : null}
       </>
     );
@@ -521,13 +508,3 @@ function mapState(root: unknown) {
 export const GroupProductView = connect(mapState, null, null, { forwardRef: true })(
   GroupProductSheet,
 );
-
-const styles = StyleSheet.create({
-  body: { backgroundColor: '#ffffff' },
-  noFiller: { height: 0 },
-  content: { paddingTop: 56 },
-  bottom: { position: 'relative' },
-  // The plate stands on the cart bar: its anchor is 49 above the holder, which lies that much lower.
-  plateHolder: { position: 'absolute', top: ypx(49), left: 0, right: 0, height: 0 },
-  buttonHolder: { position: 'absolute', top: 0, left: 0, right: 0, height: 0 },
-});

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { asRecord, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { rpx, ypx } from '@/common/base-core/screen';
-import { DetailFloatLayout } from '@/common/detail-float-layout';
+import { rpx } from '@/common/base-core/screen';
 import { tdTrack } from '@/ordering/common/tracking';
 import {
   DETAIL_SLICE_KEY,
@@ -20,6 +19,7 @@ import {
   CustomToast,
   DetailCartBar,
   DetailPopupBase,
+  popupStyles,
   DigitalPlate,
   MoreButton,
   TopButton,
@@ -207,14 +207,14 @@ export class MealDetailPopupView extends DetailPopupBase<MealDetailPopupProps, P
     this.toast = toast;
   };
 
-  private renderBottom = (): ReactNode => {
+  protected override renderBottom = (): ReactNode => {
     const { product, choose, totalPrice, totalPrimePrice, totalOriginPrice, isChooseEnough } =
       this.props;
     const { digitalPlateHeight, showTopButton, showMoreButton } = this.state;
     const singleFlag = Boolean(product.singleFlag);
     const kind = this._type;
     return (
-      <View style={styles.bottom}>
+      <View style={popupStyles.bottom}>
         <DetailCartBar
           key={this.cartBarKey()}
           price={totalPrice}
@@ -240,7 +240,7 @@ export class MealDetailPopupView extends DetailPopupBase<MealDetailPopupProps, P
           onDisableClick={this.onDisableClick}
         />
         {singleFlag ? null : (
-          <View style={styles.plateHolder} pointerEvents="box-none">
+          <View style={popupStyles.plateHolder} pointerEvents="box-none">
             <DigitalPlate
               list={Array.isArray(choose.digitalItems) ? choose.digitalItems : NO_PLATE}
               message=""
@@ -253,7 +253,7 @@ export class MealDetailPopupView extends DetailPopupBase<MealDetailPopupProps, P
             />
           </View>
         )}
-        <View style={styles.buttonHolder} pointerEvents="box-none">
+        <View style={popupStyles.buttonHolder} pointerEvents="box-none">
           {showMoreButton ? (
             <MoreButton bottom={digitalPlateHeight} scrollToOffset={this.scrollToOffset} />
           ) : showTopButton ? (
@@ -268,37 +268,24 @@ export class MealDetailPopupView extends DetailPopupBase<MealDetailPopupProps, P
     const { product, choose, appCareVersion, twoHeader, onModify } = this.props;
     return (
       <>
-        <DetailFloatLayout
-          onRef={this.onLayoutRef}
-          title={this.title()}
-          titleLines={1}
-          customTop
-          renderTop={this.renderTop}
-          customBottom
-          renderBottom={this.renderBottom}
-          style={styles.body}
-          bottomStyle={styles.noFiller}
-          onScroll={this.onScroll}
-          onClose={this.onClose}
-        >
-          <View style={styles.content} testID="menu-detail-sheet">
-            <ProductDetailScrollContent
-              product={product}
-              choose={choose}
-              bogoStep={this.bogoStep() ?? ''}
-              twoHeader={twoHeader}
-              appCareVersion={appCareVersion}
-              onLayout={this.onRoundsLayout}
-              onContentLayout={this.onContentLayout}
-              autoScrollLock={this.lockAutoScroll}
-              isOptional={Boolean(product.isOptional)}
-              placeHolder={this.state.digitalPlateHeight}
-              onModify={onModify}
-              onScrollToRound={this.scrollToRoundTop}
-              onCustomSaveToast={this.onCustomSaveToast}
-            />
-          </View>
-        </DetailFloatLayout>
+        {this.renderSheet(
+          <ProductDetailScrollContent
+            product={product}
+            choose={choose}
+            bogoStep={this.bogoStep() ?? ''}
+            twoHeader={twoHeader}
+            appCareVersion={appCareVersion}
+            onLayout={this.onRoundsLayout}
+            onContentLayout={this.onContentLayout}
+            autoScrollLock={this.lockAutoScroll}
+            isOptional={Boolean(product.isOptional)}
+            placeHolder={this.state.digitalPlateHeight}
+            onModify={onModify}
+            onScrollToRound={this.scrollToRoundTop}
+            onCustomSaveToast={this.onCustomSaveToast}
+          />,
+          { onScroll: this.onScroll, onClose: this.onClose },
+        )}
         {product.singleCondiment ? <CustomToast ref={this.onToastRef} /> : null}
       </>
     );
@@ -322,13 +309,3 @@ function mapState(root: unknown) {
 export const MealDetailPopup = connect(mapState, null, null, { forwardRef: true })(
   MealDetailPopupView,
 );
-
-const styles = StyleSheet.create({
-  body: { backgroundColor: '#ffffff' },
-  noFiller: { height: 0 },
-  content: { paddingTop: 56 },
-  bottom: { position: 'relative' },
-  // The plate stands on the cart bar: its anchor is 49 above the holder, which lies that much lower.
-  plateHolder: { position: 'absolute', top: ypx(49), left: 0, right: 0, height: 0 },
-  buttonHolder: { position: 'absolute', top: 0, left: 0, right: 0, height: 0 },
-});

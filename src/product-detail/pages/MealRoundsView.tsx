@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { asRecord, numberOr, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { ypx } from '@/common/base-core/screen';
-import { DetailFloatLayout } from '@/common/detail-float-layout';
 import { tdTrack } from '@/ordering/common/tracking';
 import {
   DETAIL_SLICE_KEY,
@@ -18,6 +16,7 @@ import type { ProductChoose } from '../model';
 import {
   DetailCartBar,
   DetailPopupBase,
+  popupStyles,
   DigitalPlate,
   trackFixedTap,
   trackPickedTap,
@@ -137,11 +136,11 @@ export class MealRoundsSheet extends DetailPopupBase<MealRoundsViewProps, Rounds
     if (jixCheckOnSave(goAdd, save)) save();
   };
 
-  private renderBottom = (): ReactNode => {
+  protected override renderBottom = (): ReactNode => {
     const { product, choose, totalPrice, isChooseEnough, rule, loading } = this.props;
     const realPrice = numberOr(rule.realPrice, 0);
     return (
-      <View style={styles.bottom}>
+      <View style={popupStyles.bottom}>
         <DetailCartBar
           key={this.cartBarKey()}
           price={realPrice || totalPrice}
@@ -155,7 +154,7 @@ export class MealRoundsSheet extends DetailPopupBase<MealRoundsViewProps, Rounds
           onSubmitOrder={this.onSave}
           onDisableClick={this.onDisableClick}
         />
-        <View style={styles.plateHolder} pointerEvents="box-none">
+        <View style={popupStyles.plateHolder} pointerEvents="box-none">
           <DigitalPlate
             list={Array.isArray(choose.digitalItems) ? choose.digitalItems : NO_PLATE}
             message={readNonEmptyText(rule.yellowBarTitle) ?? ''}
@@ -175,36 +174,23 @@ export class MealRoundsSheet extends DetailPopupBase<MealRoundsViewProps, Rounds
 
   override render(): ReactNode {
     const { product, choose, rule, appCareVersion, twoHeader, onModify } = this.props;
-    return (
-      <DetailFloatLayout
-        onRef={this.onLayoutRef}
-        title={this.title()}
-        titleLines={1}
-        customTop
-        renderTop={this.renderTop}
-        customBottom
-        renderBottom={this.renderBottom}
-        style={styles.body}
-        bottomStyle={styles.noFiller}
-        onScroll={this.onScroll}
-        onClose={this.onClose}
-      >
-        <View style={styles.content} testID="menu-detail-sheet">
-          <JixView
-            product={product}
-            choose={choose}
-            rule={rule}
-            placeHolder={this.state.digitalPlateHeight}
-            bogoStep={this.bogoStep() ?? ''}
-            twoHeader={twoHeader}
-            appCareVersion={appCareVersion}
-            scrollRoundId={this.state.scrollRoundId}
-            onLayout={this.onRoundsLayout}
-            onModify={onModify}
-            onScrollToRound={this.scrollToRoundTop}
-          />
-        </View>
-      </DetailFloatLayout>
+    return this.renderSheet(
+      <>
+        <JixView
+          product={product}
+          choose={choose}
+          rule={rule}
+          placeHolder={this.state.digitalPlateHeight}
+          bogoStep={this.bogoStep() ?? ''}
+          twoHeader={twoHeader}
+          appCareVersion={appCareVersion}
+          scrollRoundId={this.state.scrollRoundId}
+          onLayout={this.onRoundsLayout}
+          onModify={onModify}
+          onScrollToRound={this.scrollToRoundTop}
+        />
+      </>,
+      { onScroll: this.onScroll, onClose: this.onClose },
     );
   }
 }
@@ -223,12 +209,3 @@ function mapState(root: unknown) {
 
 /** The JIX popup bound to the detail slice. */
 export const MealRoundsView = connect(mapState, null, null, { forwardRef: true })(MealRoundsSheet);
-
-const styles = StyleSheet.create({
-  body: { backgroundColor: '#ffffff' },
-  noFiller: { height: 0 },
-  content: { paddingTop: 56 },
-  bottom: { position: 'relative' },
-  // The plate stands on the cart bar: its anchor is 49 above the holder, which lies that much lower.
-  plateHolder: { position: 'absolute', top: ypx(49), left: 0, right: 0, height: 0 },
-});

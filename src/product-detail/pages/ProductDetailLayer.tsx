@@ -5,7 +5,6 @@ import { connect } from 'react-redux';
 import { asRecord, numberOr, readNonEmptyText, readTexts } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
-import { DetailFloatLayout } from '@/common/detail-float-layout';
 import { tdTrack } from '@/ordering/common/tracking';
 import {
   DETAIL_SLICE_KEY,
@@ -20,6 +19,7 @@ import {
   BogoStepView,
   DetailCartBar,
   DetailPopupBase,
+  popupStyles,
   LongImages,
   MenuLegal,
   MoreButton,
@@ -164,11 +164,11 @@ export class ProductDetailLayerSheet extends DetailPopupBase<ProductDetailLayerP
     this.props.onClosed?.();
   };
 
-  private renderBottom = (): ReactNode => {
+  protected override renderBottom = (): ReactNode => {
     const { product, totalPrice, totalPrimePrice, loading } = this.props;
     const { showMoreButton, showTopButton } = this.state;
     return (
-      <View style={styles.bottom}>
+      <View style={popupStyles.bottom}>
         <DetailCartBar
           key={this.cartBarKey()}
           price={totalPrice}
@@ -185,7 +185,7 @@ export class ProductDetailLayerSheet extends DetailPopupBase<ProductDetailLayerP
           onSubmitOrder={this.props.onSave}
           onPrimeSubmitOrder={this.props.onPrimeSave}
         />
-        <View style={styles.buttonHolder} pointerEvents="box-none">
+        <View style={popupStyles.buttonHolder} pointerEvents="box-none">
           {showMoreButton ? (
             <MoreButton scrollToOffset={this.scrollToOffset} />
           ) : showTopButton ? (
@@ -201,46 +201,39 @@ export class ProductDetailLayerSheet extends DetailPopupBase<ProductDetailLayerP
     const bogoStep = this.bogoStep();
     const linkId = readNonEmptyText(product.linkId);
     const longImages = readTexts(product.longImageUrls);
-    return (
-      <DetailFloatLayout
-        onRef={this.onLayoutRef}
-        title={this.title()}
-        titleLines={1}
-        customTop
-        renderTop={this.renderTop}
-        customBottom
-        renderBottom={this.renderBottom}
-        style={styles.body}
-        bottomStyle={styles.noFiller}
-        onScroll={this.onScroll}
-        onOpen={this.onOpen}
-        onClose={this.onLayoutClosed}
-      >
-        <View style={styles.content} onLayout={this.onContentLayout} testID="menu-detail-sheet">
-          {bogoStep ? <BogoStepView bogoStep={bogoStep} /> : null}
-          {linkId ? (
-            <ProductIntro
-              showImage={Boolean(readNonEmptyText(product.topImageUrl))}
-              highlight={product.highlight}
-              descCn={product.descCn}
-              rawMaterial={product.rawMaterial}
-              tagInfos={product.tagInfos}
-              nPart={product.nPart}
-              showNameCn={this.productName()}
-              imageUrl={product.topImageUrl}
-              appCareVersion={appCareVersion}
-            />
-          ) : (
-            <View testID="product-intro-empty" />
-          )}
-          {longImages.length ? <LongImages urls={longImages} /> : null}
-          <MenuLegal content={readNonEmptyText(product.legalInfo)} type="1" />
-        </View>
-        <View
-          style={[styles.blank, { height: rpx(HEIGHT_SHOPCART + FULL_SCREEN_HEIGHT) }]}
-          testID="product-detail-layer-blank"
-        />
-      </DetailFloatLayout>
+    return this.renderSheet(
+      <>
+        {bogoStep ? <BogoStepView bogoStep={bogoStep} /> : null}
+        {linkId ? (
+          <ProductIntro
+            showImage={Boolean(readNonEmptyText(product.topImageUrl))}
+            highlight={product.highlight}
+            descCn={product.descCn}
+            rawMaterial={product.rawMaterial}
+            tagInfos={product.tagInfos}
+            nPart={product.nPart}
+            showNameCn={this.productName()}
+            imageUrl={product.topImageUrl}
+            appCareVersion={appCareVersion}
+          />
+        ) : (
+          <View testID="product-intro-empty" />
+        )}
+        {longImages.length ? <LongImages urls={longImages} /> : null}
+        <MenuLegal content={readNonEmptyText(product.legalInfo)} type="1" />
+      </>,
+      {
+        onScroll: this.onScroll,
+        onOpen: this.onOpen,
+        onClose: this.onLayoutClosed,
+        onContentLayout: this.onContentLayout,
+        after: (
+          <View
+            style={[styles.blank, { height: rpx(HEIGHT_SHOPCART + FULL_SCREEN_HEIGHT) }]}
+            testID="product-detail-layer-blank"
+          />
+        ),
+      },
     );
   }
 }
@@ -261,10 +254,5 @@ export const ProductDetailLayer = connect(mapState, null, null, { forwardRef: tr
 );
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#ffffff' },
-  noFiller: { height: 0 },
-  content: { paddingTop: 56 },
   blank: { backgroundColor: '#ffffff' },
-  bottom: { position: 'relative' },
-  buttonHolder: { position: 'absolute', top: 0, left: 0, right: 0, height: 0 },
 });

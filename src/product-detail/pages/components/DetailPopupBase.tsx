@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { getArea } from '@/common/base-core/screen';
-import type { DetailFloatLayout } from '@/common/detail-float-layout';
+import { getArea, ypx } from '@/common/base-core/screen';
+import { DetailFloatLayout } from '@/common/detail-float-layout';
 import { tdTrack } from '@/ordering/common/tracking';
 import {
   detailSlice,
@@ -28,6 +30,16 @@ export interface DetailPopupProps extends ProductDetailBaseProps {
   onClosed?: () => void;
   /** The product is still loading: nothing can be saved yet. */
   loading?: boolean;
+}
+
+/** What a popup hands its float layout and content besides the shared settings. */
+export interface PopupSheetParts {
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onOpen?: () => void;
+  onClose: () => void;
+  onContentLayout?: (event: LayoutChangeEvent) => void;
+  /** Below the content, still inside the scrolling sheet. */
+  after?: ReactNode;
 }
 
 export const trackFixedTap = (): void => tdTrack('mealdetails_fixedmeals_click');
@@ -132,6 +144,38 @@ export class DetailPopupBase<P extends DetailPopupProps, S> extends ProductDetai
 
   private readonly closeFromHeader = (): void => this.close();
 
+  /** The popup's cart bar, plate and buttons. */
+  protected renderBottom = (): ReactNode => null;
+
+  /** The float layout every popup opens in: the header, the white body, the popup's bottom. */
+  protected renderSheet(children: ReactNode, parts: PopupSheetParts): ReactNode {
+    return (
+      <DetailFloatLayout
+        onRef={this.onLayoutRef}
+        title={this.title()}
+        titleLines={1}
+        customTop
+        renderTop={this.renderTop}
+        customBottom
+        renderBottom={this.renderBottom}
+        style={popupStyles.body}
+        bottomStyle={popupStyles.noFiller}
+        onScroll={parts.onScroll}
+        onOpen={parts.onOpen}
+        onClose={parts.onClose}
+      >
+        <View
+          style={popupStyles.content}
+          onLayout={parts.onContentLayout}
+          testID="menu-detail-sheet"
+        >
+          {children}
+        </View>
+        {parts.after}
+      </DetailFloatLayout>
+    );
+  }
+
   protected readonly renderTop = (): ReactNode => (
     <ProductDetailHeader
       title={this.title()}
@@ -140,3 +184,13 @@ export class DetailPopupBase<P extends DetailPopupProps, S> extends ProductDetai
     />
   );
 }
+
+export const popupStyles = StyleSheet.create({
+  body: { backgroundColor: '#ffffff' },
+  noFiller: { height: 0 },
+  content: { paddingTop: 56 },
+  bottom: { position: 'relative' },
+  // The plate stands on the cart bar: its anchor is 49 above the holder, which lies that much lower.
+  plateHolder: { position: 'absolute', top: ypx(49), left: 0, right: 0, height: 0 },
+  buttonHolder: { position: 'absolute', top: 0, left: 0, right: 0, height: 0 },
+});
