@@ -13,6 +13,7 @@ import { RelOrderCard } from '../components/rel-order';
 import { StatusBox } from '../components/status-box';
 import type { LockerLayoutType } from '../components/status-box';
 import { LoginEmpBase } from '../components/login-emp-base/LoginEmpBase';
+import { LocationAuthPopup, MapNavPopup, OrderStatusMap } from '../components/mapBase';
 import { OrderDetailSkeleton } from '../components/skeletonScreen';
 import { Theme } from '../components/theme';
 import { CancelReasonPop } from '../reason';
@@ -37,6 +38,9 @@ import { OrderDetailPageBase } from './OrderDetailPageBase';
 
 // What the cancel confirmations tell before the customer decides.
 const CANCEL_TEXT = '订单取消后，已付金额将原路退回';
+
+// The related order's card reaches this far over the map's foot.
+const MAP_OVERLAP = 12;
 
 // The order pages' limit of a remark.
 const REMARK_MAX_LENGTH = 50;
@@ -116,6 +120,21 @@ class OrderDetailPage extends OrderDetailPageBase {
     );
   }
 
+  /** The delivery order's map while it has markers (accepting, preparing, on the way). */
+  private renderMap() {
+    const { mapData, weatherType, lottieUrl } = this.props;
+    if (this.currentType !== '0' || !mapData.showMap) return undefined;
+    return (
+      <OrderStatusMap
+        mapData={mapData}
+        overlapHeight={MAP_OVERLAP}
+        onRefreshMap={this.onRefreshMap}
+        weatherType={weatherType}
+        weatherLottieUrl={lottieUrl}
+      />
+    );
+  }
+
   // The page's own lifecycle steps do nothing: the decorators bring the work.
   override componentDidMount(): void {}
   override componentWillUnmount(): void {}
@@ -148,6 +167,7 @@ class OrderDetailPage extends OrderDetailPageBase {
     return (
       <OrderDetailBody
         orderStatus={orderStatus}
+        map={this.renderMap()}
         statusBox={this.renderStatusBox()}
         relOrderCard={<RelOrderCard orderData={orderItemsData} showTip />}
         storeTitle={
@@ -211,6 +231,8 @@ class OrderDetailPage extends OrderDetailPageBase {
           <CancelReasonPop onRef={this.ref_cancelReasonPopRef} />
           <DeliveryCancelPop onRef={this.ref_deliveryCancelPopRef} />
           <AfterSaleTypePop onRef={this.ref_afterSalePopRef} />
+          <MapNavPopup ref={this.mapNavPopupRef} />
+          <LocationAuthPopup ref={this.locationAuthPopupRef} />
         </View>
       </Theme.Provider>
     );
