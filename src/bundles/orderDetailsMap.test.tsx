@@ -1,10 +1,9 @@
 import type * as PlatformApp from '@/platform/app';
-import { startBundle } from './testing/bundleHarness';
 import {
-  logInHostMember,
-  ORDER_DETAIL_PAGE,
   ORDER_LOAD_TIMEOUT,
+  openOrderPage,
   orderPageTests,
+  pressIn,
 } from './testing/orderDetailsBundleTests';
 import { sleep } from './testing/orderingBundleTests';
 
@@ -21,24 +20,10 @@ describe('the order page’s map and the way to the store on a started bundle', 
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   const screen = () => loaded().rntl.screen;
-  const press = async (
-    element: Parameters<ReturnType<typeof loaded>['rntl']['fireEvent']['press']>[0],
-  ) => {
-    await loaded().rntl.act(async () => {
-      loaded().rntl.fireEvent.press(element);
-      await sleep(30);
-    });
-  };
+  const press = (element: Parameters<typeof pressIn>[1]) => pressIn(loaded(), element);
 
-  async function openOrder(orderId: string, type: string) {
-    logInHostMember(loaded());
-    const host = await startBundle(loaded(), {
-      initPath: ORDER_DETAIL_PAGE,
-      initParams: { storeCode: 'SH0012', type, orderId },
-    });
-    await screen().findByTestId('od-status-box', {}, ORDER_LOAD_TIMEOUT);
-    return host;
-  }
+  const openOrder = (orderId: string, type: string) =>
+    openOrderPage(loaded(), orderId, type, 'od-status-box');
 
   test('a delivery order on its way shows the map with the rider and the customer', async () => {
     await openOrder(DELIVERY_ON_THE_WAY, '0');

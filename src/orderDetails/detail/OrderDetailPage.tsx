@@ -4,7 +4,10 @@ import { ReceiptEntry } from '@/common/receipt-component';
 import { RemarksPopup } from '@/common/remarkPop';
 import type { RemarksConfirm, RemarksPopupHandle } from '@/common/remarkPop';
 import { readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import queryString from 'query-string';
 import { layoutService } from '@/common/base-api';
+import { env } from '@/common/base-core/env';
+import { navigateToWebView } from '@/ordering/common/commonUtils';
 import { asRecord, logRefusal, readText } from '@/common/base-core/guards';
 import { isOrderErrorKey, OrderDetailErrorView } from '../components/errorView';
 import { LockerQrPopup } from '../components/locker-popup';
@@ -23,8 +26,10 @@ import { DeliveryCancelPop } from './components/DeliveryCancelPop';
 import { FishPlanIcon } from './components/fishPlan/FishPlanIcon';
 import { OrderDetailBody } from './components/OrderDetailBody';
 import { OrderFoodCard } from './components/OrderFoodCard';
-import { FooterActions } from './components/footer';
-import type { FooterHandlers } from './components/footer';
+import { FooterActions, ReminderPopup } from './components/footer';
+import type { FooterHandlers, ReminderPopupHandle } from './components/footer';
+import type { ReminderDialogCardProps } from './components/footer';
+import { OrderCustomService } from './components/OrderCustomService';
 import { SocialGroupCard } from './components/social-group';
 import { StoreTitle } from './components/store-title';
 import { OrderStatusStepsLink } from '../order-status-steps/OrderStatusStepsLink';
@@ -97,6 +102,30 @@ class OrderDetailPage extends OrderDetailPageBase {
   private readonly finishPickup = (orderId: unknown): Promise<void> =>
     this.onTakeMaleFinish?.(orderId) ?? Promise.resolve();
 
+  private reminderPopup: ReminderPopupHandle | null = null;
+  private readonly keepReminderPopup = (handle: ReminderPopupHandle | null): void => {
+    this.reminderPopup = handle;
+  };
+  private readonly openReminder = (card: ReminderDialogCardProps): void =>
+    this.reminderPopup?.open(card);
+  private readonly closeReminder = (): void => this.reminderPopup?.close();
+
+  /** The brand's review page of the order, where one is configured. */
+  private evaluateLink(): string | undefined {
+    const link = readNonEmptyText(env.configs.orderEvaluateLink);
+    if (!link) return undefined;
+    const orderId = readTextOrNumberText(this.props.orderItemsData.orderId) ?? this.orderId;
+    return queryString.stringifyUrl({ url: link, query: { orderId } });
+  }
+
+  private readonly openEvaluate = (): void => {
+    const link = this.evaluateLink();
+    if (link) navigateToWebView(link, { title: '评价' });
+  };
+
+  private readonly onOnlineCustomService = (open: (() => void) | undefined): void =>
+    this.ref_onlineCustomService?.(open);
+
   private renderFooter() {
     const { orderStatus, orderItemsData, cmsData, user } = this.props;
     const handlers: FooterHandlers = {
@@ -110,11 +139,22 @@ class OrderDetailPage extends OrderDetailPageBase {
       openCancelOrderPop: this.openCancelOrderPop,
       openCustom: this.openCustom,
       onFooterBtnClick: this.onFooterBtnClick,
+      openAfterSalePop: this.openAfterSalePop,
+      openEvaluate: this.openEvaluate,
+      currentType: this.currentType,
+      riderPhone: readTextOrNumberText(orderStatus.riderInfo?.riderPhone),
+      openReminder: this.openReminder,
+      closeReminder: this.closeReminder,
     };
     return (
       <FooterActions
         names={orderStatus.footBtn ?? []}
-        flags={{ isLogin: Boolean(readNonEmptyText(user.token)), isShowPay: true }}
+        flags={{
+          isLogin: Boolean(readNonEmptyText(user.token)),
+          isShowPay: true,
+          showResumeFlag: true,
+          isShowGes: this.evaluateLink() !== undefined,
+        }}
         handlers={handlers}
       />
     );
@@ -231,6 +271,12 @@ class OrderDetailPage extends OrderDetailPageBase {
           <CancelReasonPop onRef={this.ref_cancelReasonPopRef} />
           <DeliveryCancelPop onRef={this.ref_deliveryCancelPopRef} />
           <AfterSaleTypePop onRef={this.ref_afterSalePopRef} />
+          <ReminderPopup onRef={this.keepReminderPopup} />
+          <OrderCustomService
+            currentType={this.currentType}
+            orderId={readTextOrNumberText(order.orderId) ?? this.orderId}
+            onRef={this.onOnlineCustomService}
+          />
           <MapNavPopup ref={this.mapNavPopupRef} />
           <LocationAuthPopup ref={this.locationAuthPopupRef} />
         </View>
@@ -252,6 +298,7 @@ class OrderDetailPage extends OrderDetailPageBase {
   ref_cancelReasonPopRef?: Parameters<typeof CancelReasonPop>[0]['onRef'];
   ref_deliveryCancelPopRef?: Parameters<typeof DeliveryCancelPop>[0]['onRef'];
   ref_afterSalePopRef?: Parameters<typeof AfterSaleTypePop>[0]['onRef'];
+  ref_onlineCustomService?: (open: (() => void) | undefined) => void;
 }
 
 /** The order-details page: references, app-state refresh, share, page logic and hooks, innermost first. */

@@ -5,6 +5,7 @@ import { isAppInstalled, openExternalApp } from '@/platform/externalApps';
 import { FloatLayout } from '@/common/base-components/floatLayout';
 import type { FloatLayoutHandle } from '@/common/base-components/helpers';
 import { odEventNames } from '../../common/odConstants';
+import { ActionStrip } from '../action-strip';
 import type {
   MapNavPopupHandle,
   NavigationOptions,
@@ -68,13 +69,7 @@ const MapNavSheet = forwardRef<MapNavPopupHandle>(function MapNavSheet(_props, r
     >
       <View testID="od-map-nav-popup">
         {shareBar ? (
-          <View style={styles.shareBar}>
-            <View style={styles.shareIcon} />
-            <Text style={styles.shareText}>共享实时位置，到店即可取餐</Text>
-            <Pressable accessibilityRole="button" onPress={share}>
-              <Text style={styles.shareAction}>去共享</Text>
-            </Pressable>
-          </View>
+          <ActionStrip text="共享实时位置，到店即可取餐" actionText="去共享" onAction={share} />
         ) : null}
         <View style={styles.hint}>
           <Text style={styles.hintText}>
@@ -107,16 +102,6 @@ export const MapNavPopup = memo(MapNavSheet);
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  shareBar: {
-    height: 38,
-    backgroundColor: '#fdf2f4',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  shareIcon: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#e40030' },
-  shareText: { flex: 1, marginLeft: 6, fontSize: 12, color: '#231e1f' },
-  shareAction: { fontSize: 12, color: '#e40030', fontWeight: '500' },
   hint: { height: 73, backgroundColor: '#fef8ef', alignItems: 'center', justifyContent: 'center' },
   hintText: { fontSize: 13, color: '#666', textAlign: 'center', paddingHorizontal: 16 },
   hintStrong: { color: '#e40030', fontWeight: '600' },

@@ -4,6 +4,7 @@ import { eventCenter } from '@/platform/app';
 import { LottiePlayer } from '@/common/base-components/lottie';
 import type { LottieHandle } from '@/common/base-components/lottie';
 import { odEventNames } from '../../common/odConstants';
+import { downPointer } from '../action-strip';
 import { CustomerAvatarMarker } from './CustomerAvatarMarker';
 import { memoEffect } from './memoEffect';
 import { PULSE_LOTTIE } from './pulseLottie';
@@ -142,16 +143,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: '#231e1f', fontWeight: '500' },
   subTitle: { fontSize: 12, color: '#999', marginTop: 2 },
   distance: { color: '#e40030' },
-  pointer: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderTopWidth: 6,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: '#fff',
-  },
+  pointer: downPointer(6, '#fff'),
   dotPlace: { width: 105, height: 105, alignItems: 'center', justifyContent: 'center' },
   pulse: { position: 'absolute', width: 240, height: 240 },
   circle: { position: 'absolute', backgroundColor: '#ffbbbb' },
