@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { fetchJSON } from '@/common/base-api/fetch';
 import { env, envTableSettings } from '@/common/base-core/env';
 import type { EnvTableSettings } from '@/common/base-core/env';
-import { isRecord } from '@/common/base-core/guards';
+import { asRecord, isRecord, readList } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { growthCardUtils } from './growthCardUtils';
 
@@ -37,10 +37,11 @@ function parseStored(text: string | null): unknown {
 }
 
 function mergeOverDefault<T>(value: unknown, fallback: T): T {
-  if (Array.isArray(fallback)) {
-    return [...(Array.isArray(value) ? (value as unknown[]) : []), ...(fallback as unknown[])] as T;
+  const fallbackValue: unknown = fallback;
+  if (Array.isArray(fallbackValue)) {
+    return [...readList(value), ...readList(fallbackValue)] as T;
   }
-  if (isRecord(fallback)) return { ...fallback, ...(isRecord(value) ? value : {}) } as T;
+  if (isRecord(fallbackValue)) return { ...fallbackValue, ...asRecord(value) } as T;
   return (value ?? fallback) as T;
 }
 
