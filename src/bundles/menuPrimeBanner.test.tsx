@@ -1,3 +1,4 @@
+import type * as DetailLayoutModule from '@/common/detail-float-layout';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
@@ -68,5 +69,53 @@ describe("the menu's member banner on a started delivery bundle", () => {
     expect(within(row).getByTestId('prime-magic-title')).toHaveTextContent('早餐两件套 6折');
     within(row).getByText(/查看详情/);
     within(row).getByTestId('prime-product-900123');
+  }, 60000);
+});
+
+describe('the member layer on a started delivery bundle', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const screen = () => bundle.rntl.screen;
+
+  test('the banner’s "more" strip opens the layer on the offer’s tabs; a tab moves the list, an empty one shows so', async () => {
+    const { DetailFloatLayout } = bundle.requireInBundle<typeof DetailLayoutModule>(
+      '@/common/detail-float-layout',
+    );
+    const scrolls = jest.spyOn(DetailFloatLayout.prototype, 'scrollTo');
+    await startMenuBundle(bundle, {
+      line: 'preorder',
+      position: WUJIAOCHANG,
+      beforeStart: () => resetMenuRun(bundle),
+    });
+    const more = await screen().findByTestId('prime-more-strip', {}, MENU_WAIT);
+    bundle.rntl.fireEvent.press(more, tap());
+    const layer = await screen().findByTestId('prime-product-layer', {}, MENU_WAIT);
+    const { within, waitFor, fireEvent } = bundle.rntl;
+    const tabs = () => within(layer).getAllByRole('tab');
+    const selected = () =>
+      tabs().map(
+        (tab) =>
+          (tab.props.accessibilityState as { selected?: boolean } | undefined)?.selected === true,
+      );
+    // 饮品 has no uses left today: the first usable tab is active and the list moves to it.
+    within(layer).getByText('(今日剩0次)');
+    expect(selected()).toEqual([false, true]);
+    expect(within(layer).getAllByTestId('prime-layer-row')).toHaveLength(2);
+    await waitFor(() => expect(scrolls).toHaveBeenCalled(), MENU_WAIT);
+
+    fireEvent.press(within(layer).getByText('饮品'));
+    await within(layer).findByTestId('prime-layer-empty', {}, MENU_WAIT);
+    await waitFor(() => expect(scrolls).toHaveBeenLastCalledWith(0), MENU_WAIT);
+    fireEvent.press(within(layer).getByText('小食'));
+    await waitFor(
+      () => expect(within(layer).getAllByTestId('prime-layer-row')).toHaveLength(2),
+      MENU_WAIT,
+    );
   }, 60000);
 });

@@ -9,3 +9,4 @@ export { MenuProductItem } from './MenuProductItem';
 export { marketingFields, parseBannerLinkParams } from './parseBannerLinkParams';
 export type { BannerLinkParams } from './parseBannerLinkParams';
 export * from './prime-product-list';
+export * from './prime-layer';

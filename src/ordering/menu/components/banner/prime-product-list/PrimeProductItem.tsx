@@ -82,7 +82,7 @@ export const PrimeProductItem = memo(function PrimeProductItem({
 
 const styles = StyleSheet.create({
   tile: { borderRadius: ypx(8), backgroundColor: '#ffffff', padding: ypx(6) },
-  card: { width: ypx(115), height: ypx(132) },
+  card: { flex: 1, maxWidth: ypx(115), height: ypx(132) },
   wide: { flex: 1, height: ypx(132), flexDirection: 'row', alignItems: 'center' },
   picture: { width: ypx(82), height: ypx(62), alignSelf: 'center' },
   widePicture: { width: ypx(102), height: ypx(77) },

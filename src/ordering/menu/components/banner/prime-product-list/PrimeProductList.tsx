@@ -1,9 +1,12 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { asRecord, readRecords } from '@/common/base-core/guards';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { asRecord, logRefusal, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { ypx } from '@/common/base-core/screen';
-import { getPrimeBg } from '@/growthCard';
+import { getPrimeBg, getShowPrime } from '@/growthCard';
+import { Layouts, LAYOUT_MENU_KEY } from '@/ordering/common/layouts';
+import { tdServiceTrigger } from '@/ordering/common/tracking';
+import type { PrimeLayerOpenParams } from '../prime-layer';
 import { textOf } from '../bannerTracking';
 import { PrimeMagicHeader } from './PrimeMagicHeader';
 import { PrimeProductItem } from './PrimeProductItem';
@@ -18,6 +21,32 @@ export interface PrimeProductListProps {
 
 // What the row's width holds beside the member-card tile.
 const MAX_PRODUCT_TILES = 2;
+const MORE_CAPTION = '查看更多';
+
+/** Opens the member layer on the banner's products, with the sub-offers of the card's offer. */
+export function openPrimeLayerFromBanner(magicCubeData: JsonRecord): void {
+  const primeVo = asRecord(magicCubeData.primeVo);
+  const recommendType = textOf(magicCubeData.recommendType);
+  const card = getShowPrime(primeVo, recommendType);
+  const offerId = textOf(asRecord(primeVo.recommendMsg).primeOfferId);
+  const offers = readRecords(card.primeOffers);
+  const offer = offers.find((entry) => textOf(entry.primeOfferId) === offerId) ?? offers[0];
+  tdServiceTrigger('mainmenu_primemore_click', { primeid: textOf(card.primeCardId) });
+  const layer = Layouts.get<{ onOpen?: (params: PrimeLayerOpenParams) => Promise<void> }>(
+    LAYOUT_MENU_KEY.MENU_MAGIC_PRIME_PRODUCT_POPUP,
+  );
+  if (!layer?.onOpen) return;
+  logRefusal(
+    layer.onOpen({
+      isPrimeBanner: true,
+      magicCubeData: { primeVo, recommendType, primeTags: magicCubeData.primeTags },
+      productList: magicCubeData.productList,
+      primeTags: magicCubeData.primeTags,
+      subPrimeOffers: readRecords(offer?.subPrimeOffers),
+    }),
+    'opening the member layer',
+  );
+}
 
 /** The member banner: its title over the member-card tile and the member products. */
 export const PrimeProductList = memo(function PrimeProductList({
@@ -52,6 +81,16 @@ export const PrimeProductList = memo(function PrimeProductList({
             single={products.length === 1}
           />
         ))}
+        <Pressable
+          style={styles.more}
+          onPress={() => openPrimeLayerFromBanner(magicCubeData)}
+          accessibilityRole="button"
+          accessibilityLabel="查看更多会员商品"
+          testID="prime-more-strip"
+        >
+          <Text style={styles.moreText}>{MORE_CAPTION.split('').join('\n')}</Text>
+          <Text style={styles.moreText}>›</Text>
+        </Pressable>
       </View>
     </View>
   );
@@ -67,4 +106,13 @@ const styles = StyleSheet.create({
     gap: ypx(6),
   },
   shrunk: { transform: [{ scale: 0.96 }] },
+  more: {
+    width: ypx(20),
+    marginLeft: 'auto',
+    borderRadius: ypx(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.55)',
+  },
+  moreText: { fontSize: ypx(10), lineHeight: ypx(12), color: '#8d6d1b', textAlign: 'center' },
 });
