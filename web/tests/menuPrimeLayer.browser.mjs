@@ -35,7 +35,7 @@ export default [
       // The list moves under the header to the tab's first row.
       const sheet = page.getByTestId('sticky-scroll-view').last();
       await page.waitForFunction(
-        (element) => element instanceof HTMLElement && element.scrollTop > 0,
+        (element) => Boolean(element && element.scrollTop > 0),
         await sheet.elementHandle(),
         { timeout: 5000 },
       );
