@@ -1,8 +1,9 @@
 // One order from a filled cart to its paid details in the preview: the app
-// link's pickup menu, a plus, the login, the checkout's lines, coupons and Z贝
-// row, take-out, a double tap on submit that makes one order, the cashier's
-// amount, the pay sheet's success and the order's details; back closes the
-// checkout. A second order cancels on the pay sheet and is left to pay.
+// link's pickup menu, a plus, the login, the checkout's lines, coupons, red
+// packet and Z贝 rows, take-out, a double tap on submit that makes one order,
+// the cashier's amount (the checkout's total, packing fee included), the pay
+// sheet's success and the order's details; back closes the checkout. A second
+// order cancels on the pay sheet and is left to pay.
 // Every step keeps a screenshot and a secret-free text record.
 import assert from 'node:assert/strict';
 import { openPreview, visibleContainer } from './hostPanel.mjs';
@@ -67,6 +68,10 @@ export default [
       await checkout.getByText('¥21.5').first().waitFor();
       await checkout.getByText('卡券优惠').waitFor();
       await checkout.getByText('App专享·Z贝当钱花').waitFor();
+      await checkout
+        .getByTestId('red-packet-row-text')
+        .getByText(/未选红包/)
+        .waitFor();
       const total = await checkout.getByTestId('settlement-total').innerText();
       await step('checkout');
 
@@ -78,8 +83,12 @@ export default [
       const amount = cashier.getByTestId('cashier-amount');
       await amount.waitFor({ timeout: 20000 });
       assert.equal(submits.length, 1, 'one order request for a double tap');
-      assert.equal((await keptOrders(standInUrl)).length, before + 1);
-      assert.equal(await amount.innerText(), total);
+      const placed = await keptOrders(standInUrl);
+      assert.equal(placed.length, before + 1, 'one order kept for a double tap');
+      // The cashier asks for the stand-in's amount, which is the bar's total (packing fee included).
+      const charged = `¥${Number((placed.at(-1).total / 100).toFixed(2))}`;
+      assert.equal(await amount.innerText(), charged);
+      assert.equal(total, charged);
       await step('cashier');
 
       await cashier.getByText('确认支付').click();
@@ -92,7 +101,12 @@ export default [
       await details.getByText('订单详情').first().waitFor({ timeout: 20000 });
       const [order] = (await keptOrders(standInUrl)).slice(-1);
       await details.getByText(order.orderId, { exact: false }).first().waitFor({ timeout: 20000 });
-      await details.getByText('已支付').first().waitFor({ timeout: 20000 });
+      // Paid: the restaurant has the order, and the stand-in counts it paid.
+      await details
+        .getByTestId('od-status-card')
+        .getByText('已完成下单')
+        .waitFor({ timeout: 20000 });
+      assert.equal((await keptOrders(standInUrl)).at(-1).paid, true);
       await step('paid');
 
       await page.getByRole('button', { name: '返回' }).last().click();

@@ -373,7 +373,13 @@ class SettlementBody extends PureComponent<BodyProps> {
             ) : null}
             <View style={styles.card}>
               <CouponEntryRow items={cart.items} onClick={page.onCouponEntryOpen} />
-              <RedPacketSection onRef={page.ref_onRedPacketRef} />
+              <View
+                ref={page.onRedPacketViewRef}
+                nativeID={ELEVATOR_VIEW_IDS.redpacket}
+                onLayout={page.et_onRedPacketLayout}
+              >
+                <RedPacketSection onRef={page.ref_onRedPacketRef} />
+              </View>
               <View
                 ref={page.onZbirkViewRef}
                 nativeID={ELEVATOR_VIEW_IDS.zbirk}
