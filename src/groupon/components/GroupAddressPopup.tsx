@@ -1,9 +1,10 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { layoutService } from '@/common/base-api';
 import { readText } from '@/common/base-core/guards';
 import { FloatLayout } from '@/common/base-components/floatLayout';
 import type { FloatLayoutHandle } from '@/common/base-components/helpers';
+import { SheetConfirmButton } from './SheetConfirmButton';
 import { getSelGroupAddressInfo } from '../services';
 
 export interface GroupAddressPopupHandle {
@@ -74,9 +75,7 @@ export const GroupAddressPopup = forwardRef<GroupAddressPopupHandle>(
             {point.subTitle ? <Text style={styles.subTitle}>{point.subTitle}</Text> : null}
             {point.showDistance ? <Text style={styles.subTitle}>{point.showDistance}</Text> : null}
           </View>
-          <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
-            <Text style={styles.buttonText}>确定</Text>
-          </Pressable>
+          <SheetConfirmButton onPress={confirm} />
         </View>
       </FloatLayout>
     );
@@ -88,12 +87,4 @@ const styles = StyleSheet.create({
   point: { gap: 4 },
   title: { fontSize: 15, fontWeight: '600', color: '#333' },
   subTitle: { fontSize: 12, color: '#999' },
-  button: {
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#e40030',
-  },
-  buttonText: { color: '#fff', fontSize: 16 },
 });
