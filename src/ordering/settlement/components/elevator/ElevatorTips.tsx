@@ -29,7 +29,7 @@ const POSITION_ID = 'ordering_settlement_elevator';
 const RED_PACKET_EVENT = 'confirmorder_redenvelopeelevator';
 
 /** The red-packet status the pill's tracking names: "0" to choose, "1" to obtain. */
-export function redPacketStatus(redPacket: unknown): string {
+function redPacketStatus(redPacket: unknown): string {
   const type = readTextOrNumberText(asRecord(redPacket).redPacketPromptType);
   return type === '2' ? '0' : type === '3' ? '1' : '';
 }
