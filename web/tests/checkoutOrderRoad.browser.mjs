@@ -64,6 +64,8 @@ export default [
       await openPreview(page, previewUrl);
 
       const { shown, checkout } = await toCheckout(page, step);
+      // The confirmed cart is in once its packing fee shows (the menu's cart has none).
+      await checkout.getByText('打包服务费').waitFor({ timeout: 20000 });
       await checkout.getByText('香辣鸡腿堡').first().waitFor();
       await checkout.getByText('¥21.5').first().waitFor();
       await checkout.getByText('卡券优惠').waitFor();
