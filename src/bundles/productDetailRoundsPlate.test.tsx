@@ -1,3 +1,4 @@
+import type * as BaseCore from '@/common/base-core';
 import type * as Screen from '@/common/base-core/screen';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as ReactNative from 'react-native';
@@ -17,7 +18,7 @@ const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
 const SNACKS_AT = 420;
 const DRINKS_AT = 640;
 
-describe('the optional rounds, the plate and the JIX body in the product sheet of a started menu', () => {
+describe('the optional rounds, the plate, the modify layer, the group options and the JIX body in the product sheet of a started menu', () => {
   let bundle: LoadedBundle;
 
   beforeAll(() => {
@@ -158,6 +159,69 @@ describe('the optional rounds, the plate and the JIX body in the product sheet o
     expect(model().detailSlice.getState().hitJixPromotionRule.promotionCode).toBe('JX930015A');
     await act(async () => {
       fireEvent.press(screen.getByTestId('detail-float-layout-close'));
+      await Promise.resolve();
+    });
+    await closedDetailSheet(bundle);
+  });
+
+  // The meal's drinks are two colas, each with its own ice (a round of one): "定制" edits them piece by piece.
+  test('a cola’s “定制” opens the modify layer; its confirm writes the ice back, and the meal goes to the cart', async () => {
+    await openOnMenu('劲脆鸡腿堡套餐');
+    const { screen, waitFor, within } = bundle.rntl;
+    await shows(['香辣鸡腿堡 x1', '薯条（中） x1', '可口可乐（中） x2']);
+    const drinks = screen.getByTestId('m-m-u-3');
+    await press(within(drinks).getByTestId('meal-item-modify'));
+    const layer = await screen.findByTestId('product-detail-modify-layer', {}, WAIT);
+    within(layer).getByText('冰量（请选择1份）');
+    within(layer).getByText('第2份');
+    await press(within(layer).getByLabelText('增加去冰'));
+    const pieces = () =>
+      (model().detailSlice.getState().choose.selectItemList?.['3']?.[0]?.realItems ?? []).map(
+        (piece) => (piece.selectItemList ?? []).map((sub) => sub.showNameCn).join(),
+      );
+    // The layer edits its own copy: the meal keeps its ice until the layer is confirmed.
+    expect(pieces()).toEqual(['正常冰', '正常冰']);
+    const confirm = screen.getByText('确认');
+    await press(confirm);
+    await waitFor(() => expect(pieces()).toEqual(['去冰', '正常冰']), WAIT);
+    await waitFor(
+      () => expect(screen.queryByTestId('product-detail-modify-layer')).toBeNull(),
+      WAIT,
+    );
+
+    const saved = jest.spyOn(model().DetailCallbackRegistry, 'trigger');
+    await press(screen.getByTestId('menu-detail-save'));
+    // The menu is handed the meal with the first cola's ice changed.
+    expect(JSON.stringify(saved.mock.calls[0]?.[1])).toContain('931142');
+    await closedDetailSheet(bundle);
+    const lines = () =>
+      (
+        bundle.requireInBundle<typeof BaseCore>('@/common/base-core').store.getState().o_order as {
+          cart: { items?: { linkId: string }[] };
+        }
+      ).cart.items ?? [];
+    await waitFor(() => expect(lines().map((line) => line.linkId)).toEqual(['930011']), WAIT);
+    await screen.findByText('1件', {}, WAIT);
+  });
+
+  // The kinds menu's group: one dimension, a meal option for one and a super-combo option for two.
+  test('a group product shows its options; another value chooses its option and its rounds', async () => {
+    await openOnMenu('缤纷小食拼盘');
+    const { screen, waitFor } = bundle.rntl;
+    const options = await screen.findByTestId('gp-view', {}, WAIT);
+    const selectedOf = (label: string) =>
+      (
+        bundle.rntl.within(options).getByLabelText(label).props as {
+          accessibilityState?: { selected?: boolean };
+        }
+      ).accessibilityState?.selected;
+    expect([selectedOf('单人'), selectedOf('双人')]).toEqual([true, false]);
+    screen.getByTestId('m-m-u-2');
+    await press(bundle.rntl.within(options).getByLabelText('双人'));
+    await waitFor(() => expect(model().detailSlice.getState().choose.linkId).toBe('930062'), WAIT);
+    await waitFor(() => expect(selectedOf('双人')).toBe(true), WAIT);
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(screen.getByTestId('detail-float-layout-close'));
       await Promise.resolve();
     });
     await closedDetailSheet(bundle);

@@ -16,6 +16,24 @@ export async function placePhone(page, { lat, lng }) {
   );
 }
 
+/**
+ * The stand-in answers the next menu start with the menu of every product kind.
+ * @param {string} standInUrl @param {'preorder' | 'delivery'} kind
+ */
+export async function switchToProductKinds(standInUrl, kind) {
+  const answer = await fetch(`${standInUrl}/__productKinds`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ kind }),
+  });
+  if (answer.status !== 201) throw new Error(`the stand-in refused "${kind}": ${answer.status}`);
+}
+
+/** The stand-in answers menu starts with its usual menu again. @param {string} standInUrl */
+export async function clearProductKinds(standInUrl) {
+  await fetch(`${standInUrl}/__productKinds`, { method: 'DELETE' });
+}
+
 /** Opens the preview and waits until the bundles are loaded. */
 export async function openPreview(page, previewUrl) {
   await page.goto(previewUrl);

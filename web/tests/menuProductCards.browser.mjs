@@ -2,19 +2,15 @@
 // menu start with the product-kinds menu, and every card shows the button and
 // the prices its product calls for.
 import assert from 'node:assert/strict';
-import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+import {
+  clearProductKinds,
+  openPreview,
+  startBundle,
+  switchToProductKinds,
+  visibleContainer,
+} from './hostPanel.mjs';
 
 const MENU = '@/qel/ordering/menu/index';
-
-/** @param {string} standInUrl @param {'preorder' | 'delivery'} kind */
-async function switchToProductKinds(standInUrl, kind) {
-  const answer = await fetch(`${standInUrl}/__productKinds`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ kind }),
-  });
-  if (answer.status !== 201) throw new Error(`the stand-in refused "${kind}": ${answer.status}`);
-}
 
 // linkId, the button's text (empty: the stepper), the prices shown.
 const PICKUP_CARDS = [
@@ -69,7 +65,7 @@ export default [
         await shown.getByLabel('加购香辣鸡腿堡').click();
         await shown.getByText('1件').waitFor({ timeout: 15000 });
       } finally {
-        await fetch(`${standInUrl}/__productKinds`, { method: 'DELETE' });
+        await clearProductKinds(standInUrl);
       }
     },
   },
@@ -87,7 +83,7 @@ export default [
         assert.deepEqual(await cardSummary(shown, '930005'), ['930005', '已售罄', ['¥9']]);
         await screenshot('menuProductCards-delivery-sold-out');
       } finally {
-        await fetch(`${standInUrl}/__productKinds`, { method: 'DELETE' });
+        await clearProductKinds(standInUrl);
       }
     },
   },

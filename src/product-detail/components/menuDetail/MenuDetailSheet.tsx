@@ -17,12 +17,14 @@ import {
   clearEventPageClose,
   DetailCallbackRegistry,
   DETAIL_SLICE_KEY,
+  detailSlice,
   getChoose,
   getEventPageClose,
   handleDetailInfo,
   initialDetailState,
   productDetailStore,
   SHOP_CART_ACTION,
+  unableStatusCheck,
 } from '../../model';
 import type {
   DetailChooseResult,
@@ -31,12 +33,20 @@ import type {
   MemberProductAnswer,
   ProductDetailState,
   RealTimeCallback,
+  SelectItem,
 } from '../../model';
 import { CustomToast, ProductDetailBase, ProductDetailHeader } from '../../pages/components';
-import type { CustomToastHandle, ProductDetailBaseProps } from '../../pages/components';
+import type {
+  ConfigItemHandler,
+  CustomToastHandle,
+  ProductDetailBaseProps,
+} from '../../pages/components';
 import { FlyPoint } from '../flyPoint';
 import { MealDetailPopup } from '../../pages/MealDetailPopup';
 import type { MealDetailPopupView } from '../../pages/MealDetailPopup';
+import { ProductDetailModifyLayer } from '../../pages/ProductDetailModifyLayer';
+import type { ProductDetailModifyLayerView } from '../../pages/ProductDetailModifyLayer';
+import { tdTrack } from '@/ordering/common/tracking';
 import { SheetCartBar } from './SheetCartBar';
 import { SheetContent } from './SheetContent';
 import { firstRoundToTop } from './sheetScroll';
@@ -104,6 +114,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
   private dismissed: (() => void) | undefined;
   private toast: CustomToastHandle | null = null;
   private mealPopup: MealDetailPopupView | null = null;
+  private modifyLayer: ProductDetailModifyLayerView | null = null;
 
   /**
    * The sheet's own opening, loading and closing always redraw it; a change
@@ -174,6 +185,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
   /** Slides the sheet out; the slice and the sheet count are freed once it is gone. */
   override close(): void {
     if (!this.state.params) return;
+    this.modifyLayer?.close();
     if (this.state.inPopup && this.mealPopup) this.mealPopup.close();
     else super.close();
   }
@@ -193,11 +205,14 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
     this.release();
   };
 
-  /** Takes this sheet, or the popup it hosts, off the detail's layout stack when it is on top. */
+  /** Takes this sheet and the layers it hosts off the detail's layout stack, while one is on top. */
   private popOwnLayout(): void {
-    const latest = productDetailStore.getLatestLayout();
-    if (latest === this || (latest !== null && latest === this.mealPopup))
+    const own = [this, this.mealPopup, this.modifyLayer].filter((layout) => layout !== null);
+    for (;;) {
+      const latest = productDetailStore.getLatestLayout();
+      if (latest === null || !own.includes(latest as never)) return;
       productDetailStore.popLayout();
+    }
   }
 
   private release(): void {
@@ -220,6 +235,22 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
 
   private onMealPopupRef = (popup: MealDetailPopupView | null): void => {
     this.mealPopup = popup;
+  };
+
+  private onModifyLayerRef = (layer: ProductDetailModifyLayerView | null): void => {
+    this.modifyLayer = layer;
+  };
+
+  /** Opens the modify layer on a pick of the product; a pick of an unsellable product stays. */
+  private onModify: ConfigItemHandler = (item, index = 0, tabIndex = 0) => {
+    const layer = this.modifyLayer;
+    if (!layer || !unableStatusCheck()) return;
+    layer._type = productDetailStore.getType();
+    layer._onlyModify = false;
+    layer.tabIndex = tabIndex;
+    layer.open();
+    detailSlice.actions.setModifyItem(item as SelectItem, index, tabIndex);
+    tdTrack('mealdetails_editmeal_click');
   };
 
   private onLayoutRef = (layout: DetailFloatLayout | null): void => {
@@ -291,6 +322,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
                 placeHolder={this.state.plateHeight}
                 onCustomSaveToast={this.onCustomSaveToast}
                 twoHeader={this.props.twoHeaders}
+                onModify={this.onModify}
               />
             </View>
           ) : null}
@@ -299,10 +331,12 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
         <MealDetailPopup
           onRef={this.onMealPopupRef}
           onSave={this.save}
+          onModify={this.onModify}
           twoHeader={this.props.twoHeaders}
           loading={this.state.status !== 'ready'}
           onClosed={this.onSheetClosed}
         />
+        <ProductDetailModifyLayer onRef={this.onModifyLayerRef} onSave={this.save} />
       </>
     );
   }

@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { DETAIL_SLICE_KEY, JIX, productDetailStore } from '../../model';
+import { DETAIL_SLICE_KEY, GROUP, JIX, MODIFY, productDetailStore } from '../../model';
 import type { ProductChoose } from '../../model';
+import type { ConfigItemHandler } from '../../pages/components';
+import { GroupOptionsView } from '../../pages/components/GroupOptionsView';
 import { JixView } from '../../pages/JixView';
 import { ProductDetailScrollContent } from '../../pages/ProductDetailScrollContent';
 
@@ -15,6 +17,7 @@ export interface SheetContentProps {
   placeHolder?: number;
   onCustomSaveToast?: () => void;
   twoHeader?: boolean;
+  onModify?: ConfigItemHandler;
 }
 
 interface Shown {
@@ -41,6 +44,7 @@ export const SheetContent = memo(function SheetContent({
   placeHolder,
   onCustomSaveToast,
   twoHeader,
+  onModify,
 }: SheetContentProps) {
   const { rule, product, choose, appCareVersion } = useSelector(selectShown, shallowEqual);
   const bogoStep = readNonEmptyText(productDetailStore.getBogoStep()) ?? '';
@@ -57,6 +61,20 @@ export const SheetContent = memo(function SheetContent({
         placeHolder={placeHolder}
       />
     );
+  if (kind === GROUP || kind === MODIFY)
+    return (
+      <GroupOptionsView
+        modifyItem={product}
+        modifyChoose={choose}
+        bogoStep={bogoStep}
+        twoHeader={twoHeader}
+        appCareVersion={appCareVersion}
+        onScrollToRound={onScrollToRound}
+        placeHolder={placeHolder}
+        onModify={onModify}
+        onCustomSaveToast={onCustomSaveToast}
+      />
+    );
   return (
     <ProductDetailScrollContent
       product={product}
@@ -68,6 +86,7 @@ export const SheetContent = memo(function SheetContent({
       onScrollToRound={onScrollToRound}
       placeHolder={placeHolder}
       onCustomSaveToast={onCustomSaveToast}
+      onModify={onModify}
     />
   );
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t, Text } from '@/common/base-core';
 import { numberOr, readNonEmptyText } from '@/common/base-core/guards';
 import { ypx } from '@/common/base-core/screen';
-import { formatRoundPrice, PRE_BOOKING_CLOSE_TIP } from '../../model';
+import { formatRoundPrice, MODIFY_GROUP_PRICE_TYPE, PRE_BOOKING_CLOSE_TIP } from '../../model';
 
 export interface DetailCartBarProps {
   /** Fen. */
@@ -26,6 +26,12 @@ export interface DetailCartBarProps {
   onSubmitOrder?: () => void;
   onPrimeSubmitOrder?: () => void;
   onDisableClick?: () => void;
+  /** The chosen option is not sold: nothing can be saved. */
+  chooseDisabled?: boolean;
+  /** The bar confirms a customisation instead of adding to the cart. */
+  confirm?: boolean;
+  /** How a customised item's price shows (`MODIFY_GROUP_PRICE_TYPE`); the plain price when unset. */
+  groupPriceType?: number;
 }
 
 const OVER_LIMIT = '1';
@@ -33,11 +39,24 @@ const MEMBERS_ONLY = '2';
 const BOOKING_CLOSED = '3';
 
 /** The button's text: why it cannot add, else the opener's text or add / confirm. */
-export function cartBarLabel(unableStatus: unknown, buttonCn: unknown, isEdit: boolean): string {
+export function cartBarLabel(
+  unableStatus: unknown,
+  buttonCn: unknown,
+  isEdit: boolean,
+  confirm = false,
+): string {
   if (unableStatus === OVER_LIMIT) return t('已达到购买上限～');
   if (unableStatus === MEMBERS_ONLY) return t('登录后购买');
   if (unableStatus === BOOKING_CLOSED) return t(PRE_BOOKING_CLOSE_TIP);
+  if (confirm) return t('确认');
   return readNonEmptyText(buttonCn) ?? t(isEdit ? '确认修改' : '加入购物车');
+}
+
+/** The price text, or none when a customised item's price is not shown. */
+function priceText(amount: number, groupPriceType: number | undefined): string | null {
+  if (groupPriceType === MODIFY_GROUP_PRICE_TYPE.NO_PRICE) return null;
+  const sign = groupPriceType === MODIFY_GROUP_PRICE_TYPE.DIFF_PRICE ? '+' : '';
+  return `${sign}¥${formatRoundPrice(amount)}`;
 }
 
 /** The sheet's bottom bar: the choice's price and the add-to-cart button. */
@@ -55,10 +74,13 @@ export const DetailCartBar = memo(function DetailCartBar({
   unableStatus,
   onSubmitOrder,
   onDisableClick,
+  chooseDisabled = false,
+  confirm = false,
+  groupPriceType,
 }: DetailCartBarProps) {
   const loaded = Boolean(readNonEmptyText(linkId));
-  // Over the limit or not bookable: nothing a tap could change.
-  const blocked = unableStatus === OVER_LIMIT || unableStatus === BOOKING_CLOSED;
+  // Over the limit, not bookable or not sold: nothing a tap could change.
+  const blocked = unableStatus === OVER_LIMIT || unableStatus === BOOKING_CLOSED || chooseDisabled;
   const waiting = transformToggle || !loaded;
   const press = useCallback(() => {
     if (waiting) onDisableClick?.();
@@ -68,12 +90,15 @@ export const DetailCartBar = memo(function DetailCartBar({
   const origin = numberOr(originPrice, 0);
   const prime = numberOr(primePrice, 0);
   const card = readNonEmptyText(primeCardName);
+  const shownPrice = priceText(amount, groupPriceType);
   return (
     <View style={styles.bar} testID="detail-cart-bar">
       <View style={styles.prices}>
-        <Text disableTranslate style={styles.price} testID="menu-detail-price">
-          {`¥${formatRoundPrice(amount)}`}
-        </Text>
+        {shownPrice === null ? null : (
+          <Text disableTranslate style={styles.price} testID="menu-detail-price">
+            {shownPrice}
+          </Text>
+        )}
         {showOriginalPrice && origin > amount ? (
           <Text disableTranslate style={styles.origin}>{`¥${formatRoundPrice(origin)}`}</Text>
         ) : null}
@@ -91,7 +116,9 @@ export const DetailCartBar = memo(function DetailCartBar({
         accessibilityState={{ disabled: blocked || !loaded }}
         testID="menu-detail-save"
       >
-        <Text style={styles.buttonText}>{cartBarLabel(unableStatus, buttonCn, isEdit)}</Text>
+        <Text style={styles.buttonText}>
+          {cartBarLabel(unableStatus, buttonCn, isEdit, confirm)}
+        </Text>
       </Pressable>
     </View>
   );
