@@ -222,7 +222,13 @@ function fixtureOrder(orderId, fixture, all) {
     orderTotal: totalFee,
     orderValue: totalFee,
     donation: 0,
-    ...(delivery ? { coordinate_x: '121.4737', coordinate_y: '31.2304', distance: 820 } : {}),
+    ...(delivery
+      ? {
+          coordinate_x: text(entries(all.customerPosition).lng),
+          coordinate_y: text(entries(all.customerPosition).lat),
+          distance: 820,
+        }
+      : {}),
     orderExtraInfo: { businessLine: delivery ? 'delivery' : 'preorder' },
     ...entries(fixture.fields),
   };
@@ -320,6 +326,31 @@ function encryptPersonal(order, desKey) {
     if (typeof value === 'string' && value !== '') order[name] = desEncrypt(value, desKey);
   }
   return order;
+}
+
+/** Orders hastened before: a second hasten says so. */
+const hastened = new Set();
+const HASTENED_AGAIN = 201;
+const FIRST_HASTEN = 301;
+
+/**
+ * The hasten answer of an order: its fixture's `hasten` status the first time, then "hastened already".
+ * @param {string} orderId @param {Record<string, unknown>} replies
+ */
+async function hastenAnswer(orderId, replies) {
+  const fixture = entries(entries((await orderFixtures()).orders)[orderId]);
+  const status = hastened.has(orderId) ? HASTENED_AGAIN : Number(fixture.hasten) || FIRST_HASTEN;
+  hastened.add(orderId);
+  return { status, ...entries(entries(replies.byStatus)[String(status)]) };
+}
+
+/**
+ * The rider of an order: the fixture's own `rider` position where it names one, else the shared one.
+ * @param {string} orderId @param {Record<string, unknown>} reply
+ */
+async function riderPosition(orderId, reply) {
+  const fixture = entries(entries((await orderFixtures()).orders)[orderId]);
+  return { data: { ...entries(reply.data), ...entries(fixture.rider) } };
 }
 
 /** Cancels accepted but not yet shown: order id → queries still answering the old status. */
@@ -420,9 +451,9 @@ async function serve(operation, params, { desKey }) {
     case 'updateOrder':
       return onOrder(() => ok({ orderId, accessoryRemark: params.accessoryRemark ?? '' }));
     case 'appReminder':
-      return onOrder(() => ok(data.appReminder));
+      return onOrder(async () => ok(await hastenAnswer(orderId, entries(data.appReminder))));
     case 'getRiderPosition':
-      return onOrder(() => ok(data.getRiderPosition));
+      return onOrder(async () => ok(await riderPosition(orderId, entries(data.getRiderPosition))));
     case 'behavior':
       return onOrder(() => ok(data.behavior));
     case 'couponRedeem':
