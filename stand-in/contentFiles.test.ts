@@ -60,6 +60,15 @@ const BUILT_BY_VIEWS = [
   'qel_order/map/map_marker_posi.png',
   'qel_order/map/map_marker_me.png',
   'qel_order/map/map_marker_shop.png',
+  ...['pendingOrder', 'storeReceived', 'storePreparing', 'rider', 'riderDelivery'].map(
+    (name) => `qel_order/map/${name}.png`,
+  ),
+  ...['customerAvatar', 'customerBackground', 'locate', 'refresh'].map(
+    (name) => `qel_order/map/${name}.png`,
+  ),
+  'qel_order/map/locationAuth_ios.png',
+  'qel_order/map/locationAuth_android.png',
+  ...['r1', 'r2', 'r3'].map((name) => `qel_order/reminder/${name}.png`),
   'qel_order/img/lookAndFeel/exception-no-menu.png',
   'stores/storeItemImg.svg',
   'stores/qhStoreItemImg.png',

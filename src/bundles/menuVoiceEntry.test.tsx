@@ -44,10 +44,11 @@ describe("the menu's AI ordering entry on a started delivery bundle", () => {
       () => expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
       MENU_WAIT,
     );
-    // The member-card block marks itself loaded; the menu does not draw it yet.
-    await bundle.rntl.act(async () => {
-      await ordering().actions.updatePrimeLoaded(true);
-    });
+    // The member-card block marks itself loaded after the magic cube.
+    await bundle.rntl.waitFor(
+      () => expect(ordering().getMenuState().isPrimeLoaded).toBe(true),
+      MENU_WAIT,
+    );
   }
 
   test('a welcomed member sees the voice icon; a press opens the AI-ordering bundle for the store', async () => {

@@ -16,13 +16,15 @@
 import { readFileSync } from 'node:fs';
 import { readJsonFixture } from '../fixtures.mjs';
 import { findWorldStore, orderingStoreOf } from '../world.mjs';
-import { keptOrder } from '../keptOrders.mjs';
+import { keptOrder, keptOrderList } from '../keptOrders.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
 import { createSignedRequestReader, desEncrypt } from './gateway.mjs';
 import { orderingServices, orderingUserOfTicket } from './ordering.mjs';
 
 export const ORDER_DETAILS_PREFIX = '/orderdetails';
 export const ORDER_STATUS_PATH = '/__orderStatus';
+/** The orders placed in this run, as a test may see them. */
+export const KEPT_ORDERS_PATH = '/__orders';
 
 const TABLE = /** @type {Record<string, unknown>} */ (
   JSON.parse(
@@ -220,7 +222,13 @@ function fixtureOrder(orderId, fixture, all) {
     orderTotal: totalFee,
     orderValue: totalFee,
     donation: 0,
-    ...(delivery ? { coordinate_x: '121.4737', coordinate_y: '31.2304', distance: 820 } : {}),
+    ...(delivery
+      ? {
+          coordinate_x: text(entries(all.customerPosition).lng),
+          coordinate_y: text(entries(all.customerPosition).lat),
+          distance: 820,
+        }
+      : {}),
     orderExtraInfo: { businessLine: delivery ? 'delivery' : 'preorder' },
     ...entries(fixture.fields),
   };
@@ -318,6 +326,31 @@ function encryptPersonal(order, desKey) {
     if (typeof value === 'string' && value !== '') order[name] = desEncrypt(value, desKey);
   }
   return order;
+}
+
+/** Orders hastened before: a second hasten says so. */
+const hastened = new Set();
+const HASTENED_AGAIN = 201;
+const FIRST_HASTEN = 301;
+
+/**
+ * The hasten answer of an order: its fixture's `hasten` status the first time, then "hastened already".
+ * @param {string} orderId @param {Record<string, unknown>} replies
+ */
+async function hastenAnswer(orderId, replies) {
+  const fixture = entries(entries((await orderFixtures()).orders)[orderId]);
+  const status = hastened.has(orderId) ? HASTENED_AGAIN : Number(fixture.hasten) || FIRST_HASTEN;
+  hastened.add(orderId);
+  return { status, ...entries(entries(replies.byStatus)[String(status)]) };
+}
+
+/**
+ * The rider of an order: the fixture's own `rider` position where it names one, else the shared one.
+ * @param {string} orderId @param {Record<string, unknown>} reply
+ */
+async function riderPosition(orderId, reply) {
+  const fixture = entries(entries((await orderFixtures()).orders)[orderId]);
+  return { data: { ...entries(reply.data), ...entries(fixture.rider) } };
 }
 
 /** Cancels accepted but not yet shown: order id → queries still answering the old status. */
@@ -418,11 +451,14 @@ async function serve(operation, params, { desKey }) {
     case 'updateOrder':
       return onOrder(() => ok({ orderId, accessoryRemark: params.accessoryRemark ?? '' }));
     case 'appReminder':
-      return onOrder(() => ok(data.appReminder));
+      return onOrder(async () => ok(await hastenAnswer(orderId, entries(data.appReminder))));
     case 'getRiderPosition':
-      return onOrder(() => ok(data.getRiderPosition));
+      return onOrder(async () => ok(await riderPosition(orderId, entries(data.getRiderPosition))));
     case 'behavior':
-      return onOrder(() => ok(data.behavior));
+      return onOrder(async () => {
+        const fixture = entries(entries((await orderFixtures()).orders)[orderId]);
+        return ok(fixture.behavior ?? data.behavior);
+      });
     case 'couponRedeem':
       return text(params.redeemCode) === ALREADY_REDEEMED
         ? answer(operation, { code: '10531718', msg: '您已领取过该券' })
@@ -506,6 +542,10 @@ export function register(router) {
     }
     const body = await serve(operation, params, { desKey });
     sendJson(res, 200, { ...body, timestamp: Date.now(), _echo: echo });
+  });
+
+  router.get(KEPT_ORDERS_PATH, async ({ res }) => {
+    sendJson(res, 200, { orders: keptOrderList() });
   });
 
   router.post(ORDER_STATUS_PATH, async ({ req, res }) => {

@@ -169,12 +169,34 @@ export function register() {
         cards: Object.values(entries((await prime()).cards)),
         onSaleNewPrimeList: offer.onSaleNewPrimeList,
         primeInfoList: offer.primeInfoList,
-        ...(offer.zBirkPrimeRules ? { zBirkPrimeRules: offer.zBirkPrimeRules } : {}),
+        zBirkPrimeRules: offer.zBirkPrimeRules ?? [],
+        ...(offer.aiData ? { aiData: offer.aiData } : {}),
+        // The answer's server time: the member views test expiry against it.
+        syncTime: Date.now(),
       });
     },
   });
+  // The products of a member card's offer (those of the magic cube that shows the card), with the
+  // member tags; the menu's tag request (`primeMenuList`) also finds the cards' products.
   orderingServices.set('/api/v2/prime/queryPrimeProducts', {
-    answer: async () => ok({ cardProducts: (await prime()).cardProducts }),
+    answer: async ({ params }) => {
+      const cube = entries(await readJsonFixture('ordering', 'menu', 'magicCube.json'));
+      const cardId = text(params.primeCardId);
+      const shown = Object.values(entries(cube.byStore))
+        .map(entries)
+        .find((entry) => {
+          const vo = entries(entry.primeVo);
+          const cards = [vo.primeInfoList, vo.onSaleNewPrimeList].flatMap((list) =>
+            Array.isArray(list) ? list.map(entries) : [],
+          );
+          return cardId !== '' && cards.some((c) => text(c.primeCardId) === cardId);
+        });
+      return ok({
+        cardProducts: (await prime()).cardProducts,
+        productList: shown && Array.isArray(shown.productList) ? shown.productList : [],
+        primeTags: shown && Array.isArray(shown.primeTags) ? shown.primeTags : [],
+      });
+    },
   });
   orderingServices.set('/api/v2/prime/checkPrimeCoupon', {
     answer: async ({ params, session }) => {

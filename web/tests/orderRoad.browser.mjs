@@ -64,7 +64,8 @@ export default [
       await checkout.waitFor({ timeout: 15000 });
       await checkout.getByText('南京东路餐厅', { exact: true }).waitFor();
       await checkout.getByText('香辣鸡腿堡').waitFor();
-      await checkout.getByText('x1', { exact: true }).waitFor();
+      // The restaurant's parent-child card adds its free product as a line of its own.
+      await checkout.getByTestId('food-row-900123').getByText('x1', { exact: true }).waitFor();
       await screenshot('road-pickup-3-checkout');
     },
   },

@@ -6,7 +6,8 @@ import type * as LoginPackage from '@/common/base-api/login';
 import type * as LoginModule from '@/ordering/common/login';
 import { standInBaseUrl } from '@/platform/testing/standIn';
 import type { LoadedBundle } from './bundleHarness';
-import { loadBundle } from './bundleHarness';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { loadBundle, startBundle } from './bundleHarness';
 import type { OrderingBundleTests } from './orderingBundleTests';
 import { sleep } from './orderingBundleTests';
 
@@ -113,4 +114,30 @@ export function orderDetailsBundleTests(started: OrderingBundleTests) {
   }
 
   return { inBundle, logIn, logOut, placeOrder };
+}
+
+type Pressable = Parameters<LoadedBundle['rntl']['fireEvent']['press']>[0];
+
+/** A press inside the bundle's act, with a moment for what it starts. */
+export async function pressIn(bundle: LoadedBundle, element: Pressable): Promise<void> {
+  await bundle.rntl.act(async () => {
+    bundle.rntl.fireEvent.press(element);
+    await sleep(30);
+  });
+}
+
+/** Logs the member in and starts the bundle on an order's page; resolves with the host once the element shows. */
+export async function openOrderPage(
+  bundle: LoadedBundle,
+  orderId: string,
+  type: string,
+  shownBy = 'od-status-box',
+): Promise<SimulatedHost> {
+  logInHostMember(bundle);
+  const host = await startBundle(bundle, {
+    initPath: ORDER_DETAIL_PAGE,
+    initParams: { storeCode: 'SH0012', type, orderId },
+  });
+  await bundle.rntl.screen.findByTestId(shownBy, {}, ORDER_LOAD_TIMEOUT);
+  return host;
 }

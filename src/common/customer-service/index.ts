@@ -16,4 +16,5 @@ export { readLinkFile } from './readLinkFile';
 export type { CustomerServiceLinks } from './readLinkFile';
 export { BAR_HOLD_MS, CustomServiceIcon } from './CustomServiceIcon';
 export type { CustomServiceIconProps } from './CustomServiceIcon';
-export type { CustomServiceEntryOptions } from './useData';
+export type { CustomServiceEntryOptions, CustomServiceEntryData } from './useData';
+export { useData as useCustomServiceEntry } from './useData';

@@ -4,7 +4,10 @@ import { ReceiptEntry } from '@/common/receipt-component';
 import { RemarksPopup } from '@/common/remarkPop';
 import type { RemarksConfirm, RemarksPopupHandle } from '@/common/remarkPop';
 import { readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import queryString from 'query-string';
 import { layoutService } from '@/common/base-api';
+import { env } from '@/common/base-core/env';
+import { navigateToWebView } from '@/ordering/common/commonUtils';
 import { asRecord, logRefusal, readText } from '@/common/base-core/guards';
 import { isOrderErrorKey, OrderDetailErrorView } from '../components/errorView';
 import { LockerQrPopup } from '../components/locker-popup';
@@ -13,17 +16,22 @@ import { RelOrderCard } from '../components/rel-order';
 import { StatusBox } from '../components/status-box';
 import type { LockerLayoutType } from '../components/status-box';
 import { LoginEmpBase } from '../components/login-emp-base/LoginEmpBase';
+import { LocationAuthPopup, MapNavPopup, OrderStatusMap } from '../components/mapBase';
 import { OrderDetailSkeleton } from '../components/skeletonScreen';
 import { Theme } from '../components/theme';
 import { CancelReasonPop } from '../reason';
 import { getTheme } from '../theme/getTheme';
+import { AfterSaleService } from './components/after-sale-service';
+import { OrderInfo } from './components/OrderInfo';
 import { AfterSaleTypePop } from './components/AfterSaleTypePop';
 import { DeliveryCancelPop } from './components/DeliveryCancelPop';
 import { FishPlanIcon } from './components/fishPlan/FishPlanIcon';
 import { OrderDetailBody } from './components/OrderDetailBody';
 import { OrderFoodCard } from './components/OrderFoodCard';
-import { FooterActions } from './components/footer';
-import type { FooterHandlers } from './components/footer';
+import { FooterActions, ReminderPopup } from './components/footer';
+import type { FooterHandlers, ReminderPopupHandle } from './components/footer';
+import type { ReminderDialogCardProps } from './components/footer';
+import { OrderCustomService } from './components/OrderCustomService';
 import { SocialGroupCard } from './components/social-group';
 import { StoreTitle } from './components/store-title';
 import { OrderStatusStepsLink } from '../order-status-steps/OrderStatusStepsLink';
@@ -37,6 +45,9 @@ import { OrderDetailPageBase } from './OrderDetailPageBase';
 
 // What the cancel confirmations tell before the customer decides.
 const CANCEL_TEXT = '订单取消后，已付金额将原路退回';
+
+// The related order's card reaches this far over the map's foot.
+const MAP_OVERLAP = 12;
 
 // The order pages' limit of a remark.
 const REMARK_MAX_LENGTH = 50;
@@ -93,6 +104,30 @@ class OrderDetailPage extends OrderDetailPageBase {
   private readonly finishPickup = (orderId: unknown): Promise<void> =>
     this.onTakeMaleFinish?.(orderId) ?? Promise.resolve();
 
+  private reminderPopup: ReminderPopupHandle | null = null;
+  private readonly keepReminderPopup = (handle: ReminderPopupHandle | null): void => {
+    this.reminderPopup = handle;
+  };
+  private readonly openReminder = (card: ReminderDialogCardProps): void =>
+    this.reminderPopup?.open(card);
+  private readonly closeReminder = (): void => this.reminderPopup?.close();
+
+  /** The brand's review page of the order, where one is configured. */
+  private evaluateLink(): string | undefined {
+    const link = readNonEmptyText(env.configs.orderEvaluateLink);
+    if (!link) return undefined;
+    const orderId = readTextOrNumberText(this.props.orderItemsData.orderId) ?? this.orderId;
+    return queryString.stringifyUrl({ url: link, query: { orderId } });
+  }
+
+  private readonly openEvaluate = (): void => {
+    const link = this.evaluateLink();
+    if (link) navigateToWebView(link, { title: '评价' });
+  };
+
+  private readonly onOnlineCustomService = (open: (() => void) | undefined): void =>
+    this.ref_onlineCustomService?.(open);
+
   private renderFooter() {
     const { orderStatus, orderItemsData, cmsData, user } = this.props;
     const handlers: FooterHandlers = {
@@ -106,14 +141,55 @@ class OrderDetailPage extends OrderDetailPageBase {
       openCancelOrderPop: this.openCancelOrderPop,
       openCustom: this.openCustom,
       onFooterBtnClick: this.onFooterBtnClick,
+      openAfterSalePop: this.openAfterSalePop,
+      openEvaluate: this.openEvaluate,
+      currentType: this.currentType,
+      riderPhone: readTextOrNumberText(orderStatus.riderInfo?.riderPhone),
+      openReminder: this.openReminder,
+      closeReminder: this.closeReminder,
     };
     return (
       <FooterActions
         names={orderStatus.footBtn ?? []}
-        flags={{ isLogin: Boolean(readNonEmptyText(user.token)), isShowPay: true }}
+        flags={{
+          isLogin: Boolean(readNonEmptyText(user.token)),
+          isShowPay: true,
+          showResumeFlag: true,
+          isShowGes: this.evaluateLink() !== undefined,
+        }}
         handlers={handlers}
       />
     );
+  }
+
+  /** The delivery order's map while it has markers (accepting, preparing, on the way). */
+  private renderMap() {
+    const { mapData, weatherType, lottieUrl } = this.props;
+    if (this.currentType !== '0' || !mapData.showMap) return undefined;
+    return (
+      <OrderStatusMap
+        mapData={mapData}
+        overlapHeight={MAP_OVERLAP}
+        onRefreshMap={this.onRefreshMap}
+        weatherType={weatherType}
+        weatherLottieUrl={lottieUrl}
+      />
+    );
+  }
+
+  private renderSocialGroup() {
+    const { orderStatus, orderItemsData } = this.props;
+    return orderStatus.showWeComCode ? (
+      <SocialGroupCard
+        storeName={getStoreName(orderItemsData)}
+        storeCode={readText(orderItemsData.storeCode)}
+        channelId={orderItemsData.channelId}
+        orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
+        businessType={this.currentType}
+        orderPromiseType={orderItemsData.promiseType}
+        orderDetailTdOnEvent={this.onSocialGroupEvent}
+      />
+    ) : undefined;
   }
 
   // The page's own lifecycle steps do nothing: the decorators bring the work.
@@ -148,6 +224,7 @@ class OrderDetailPage extends OrderDetailPageBase {
     return (
       <OrderDetailBody
         orderStatus={orderStatus}
+        map={this.renderMap()}
         statusBox={this.renderStatusBox()}
         relOrderCard={<RelOrderCard orderData={orderItemsData} showTip />}
         storeTitle={
@@ -169,17 +246,15 @@ class OrderDetailPage extends OrderDetailPageBase {
         }
         footer={this.renderFooter()}
         footerCards={
-          orderStatus.showWeComCode ? (
-            <SocialGroupCard
-              storeName={getStoreName(orderItemsData)}
-              storeCode={readText(orderItemsData.storeCode)}
-              channelId={orderItemsData.channelId}
-              orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
-              businessType={this.currentType}
-              orderPromiseType={orderItemsData.promiseType}
-              orderDetailTdOnEvent={this.onSocialGroupEvent}
+          <>
+            <OrderInfo
+              currentType={this.currentType}
+              order={orderItemsData}
+              orderInfo={this.props.orderInfo}
             />
-          ) : undefined
+            <AfterSaleService />
+            {this.renderSocialGroup()}
+          </>
         }
         storeName={readNonEmptyText(orderItemsData.storeName)}
         orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
@@ -210,7 +285,15 @@ class OrderDetailPage extends OrderDetailPageBase {
           />
           <CancelReasonPop onRef={this.ref_cancelReasonPopRef} />
           <DeliveryCancelPop onRef={this.ref_deliveryCancelPopRef} />
-          <AfterSaleTypePop onRef={this.ref_afterSalePopRef} />
+          <AfterSaleTypePop onRef={this.ref_afterSalePopRef} currentType={this.currentType} />
+          <ReminderPopup onRef={this.keepReminderPopup} />
+          <OrderCustomService
+            currentType={this.currentType}
+            orderId={readTextOrNumberText(order.orderId) ?? this.orderId}
+            onRef={this.onOnlineCustomService}
+          />
+          <MapNavPopup ref={this.mapNavPopupRef} />
+          <LocationAuthPopup ref={this.locationAuthPopupRef} />
         </View>
       </Theme.Provider>
     );
@@ -230,6 +313,7 @@ class OrderDetailPage extends OrderDetailPageBase {
   ref_cancelReasonPopRef?: Parameters<typeof CancelReasonPop>[0]['onRef'];
   ref_deliveryCancelPopRef?: Parameters<typeof DeliveryCancelPop>[0]['onRef'];
   ref_afterSalePopRef?: Parameters<typeof AfterSaleTypePop>[0]['onRef'];
+  ref_onlineCustomService?: (open: (() => void) | undefined) => void;
 }
 
 /** The order-details page: references, app-state refresh, share, page logic and hooks, innermost first. */

@@ -16,6 +16,7 @@ import { orderDetailBack } from '../navigation';
 import type { FishPlanIconHandle } from './components/fishPlan/FishPlanIcon';
 import type { OrderSheetHandle } from './components/OrderSheet';
 import { PageTimers } from './logic/pageTimers';
+import type { LocationAuthPopupHandle, MapNavPopupHandle } from '../utils/mapPopupHandles';
 import type { OrderDetailStoreProps } from './orderDetailProps';
 
 export interface OrderDetailPageProps extends OrderDetailStoreProps {
@@ -110,9 +111,13 @@ export class OrderDetailPageBase extends Component<OrderDetailPageProps, OrderDe
     this.isSettlePage = routeFlag(params.isSettlePage);
     this.orderStatusOfAmap = readNonEmptyText(params.orderStatusOfAmap) ?? '';
     this.tokenFromUrl = readNonEmptyText(params.token) ?? '';
-    odSingletonStore.set(odSingletonKeys.MAP_NAV_POPUP, createRef());
-    odSingletonStore.set(odSingletonKeys.LOCATION_AUTH_POPUP, createRef());
+    odSingletonStore.set(odSingletonKeys.MAP_NAV_POPUP, this.mapNavPopupRef);
+    odSingletonStore.set(odSingletonKeys.LOCATION_AUTH_POPUP, this.locationAuthPopupRef);
   }
+
+  /** Attached to the page's map popups; `navToStore` and `openLocationAuthPopup` reach them here. */
+  readonly mapNavPopupRef = createRef<MapNavPopupHandle>();
+  readonly locationAuthPopupRef = createRef<LocationAuthPopupHandle>();
 
   /** Runs the step and ends the loading layer once both it and the hold time are over. */
   private async withLoading(step: () => Promise<unknown>, holdMs: number): Promise<void> {

@@ -31,3 +31,12 @@ export {
 } from './storeCouponItems';
 export { getItemRefundStatus, newOrderItemsExpend, refundItemFilter } from './orderItemRefund';
 export type { ExpandedItem, ItemRefundStatus, RefundLevel } from './orderItemRefund';
+export { conversionScaleRatio } from './conversionScaleRatio';
+export type { ScaleInput } from './conversionScaleRatio';
+export { navigationParams, navToStore, openLocationAuthPopup } from './navToStore';
+export type {
+  LocationAuthPopupHandle,
+  MapNavPopupHandle,
+  NavigationOptions,
+  NavigationParams,
+} from './mapPopupHandles';

@@ -28,8 +28,8 @@ describe('map helpers', () => {
     const markers = getMarkerConfig('https://img.test');
     expect(
       (Object.values(markers) as MarkerFactory[]).map((make) => {
-        const { type, title, subTitle, id, zIndex, anchor, offset } = make(point);
-        return [type, title, subTitle, id, zIndex, anchor, offset];
+        const { type, title, subTitle, id, zIndex, rnOffset } = make(point);
+        return [type, title, subTitle, id, zIndex, rnOffset.anchor, rnOffset.centerOffset];
       }),
     ).toEqual([
       ['pendingOrder', '待餐厅接单', '请耐心等候~', 100, 100, { x: 0.49, y: 0.38 }, -69],
@@ -40,19 +40,21 @@ describe('map helpers', () => {
     ]);
     expect(markers.CUSTOMER(point)).toMatchObject({
       ...point,
-      avatar: 'https://img.test/map/customerAvatar.png',
-      background: 'https://img.test/map/customerBackground.png',
+      deliveryIcon: 'https://img.test/map/customerAvatar.png',
+      avatarBg: 'https://img.test/map/customerBackground.png',
     });
   });
 
   test('the delivery line has a rider picture of its own', () => {
     const { ON_DELIVERY } = getMarkerConfig('https://img.test');
     changeBusinessLine('delivery');
-    expect(ON_DELIVERY({ latitude: 0, longitude: 0 }).icon).toBe(
+    expect(ON_DELIVERY({ latitude: 0, longitude: 0 }).deliveryIcon).toBe(
       'https://img.test/map/riderDelivery.png',
     );
     changeBusinessLine('preorder');
-    expect(ON_DELIVERY({ latitude: 0, longitude: 0 }).icon).toBe('https://img.test/map/rider.png');
+    expect(ON_DELIVERY({ latitude: 0, longitude: 0 }).deliveryIcon).toBe(
+      'https://img.test/map/rider.png',
+    );
   });
 
   test.each([

@@ -5,6 +5,12 @@ export interface MapPoint {
   longitude: number;
 }
 
+/** Where the marker's anchor lies (shares of its width and height) and its upward shift (750-unit design scale). */
+export interface MarkerOffset {
+  anchor: { x: number; y: number };
+  centerOffset: number;
+}
+
 /** A marker of the delivery map at its point. */
 export interface MarkerConfig extends MapPoint {
   type: string;
@@ -12,14 +18,11 @@ export interface MarkerConfig extends MapPoint {
   subTitle: string;
   id: number;
   zIndex: number;
-  icon: string;
-  /** Where the picture's anchor lies, as shares of its width and height. */
-  anchor: { x: number; y: number };
-  /** Upward shift of the marker view, 750-unit design scale. */
-  offset: number;
-  /** The customer marker's default avatar and its frame. */
-  avatar?: string;
-  background?: string;
+  /** The state picture, the rider, or the customer's default avatar. */
+  deliveryIcon: string;
+  /** The frame of the customer's avatar. */
+  avatarBg?: string;
+  rnOffset: MarkerOffset;
   /** The rider's distance to the customer, as shown. */
   formatDistance?: string;
 }
@@ -34,8 +37,7 @@ export interface MarkerFactories {
   CUSTOMER: MarkerFactory;
 }
 
-const STATE_ANCHOR = { x: 0.49, y: 0.38 };
-const STATE_OFFSET = -69;
+const STATE_OFFSET: MarkerOffset = { anchor: { x: 0.49, y: 0.38 }, centerOffset: -69 };
 
 /** The five markers of the delivery map, their pictures under `pictureBase`. */
 export function getMarkerConfig(pictureBase: string): MarkerFactories {
@@ -49,9 +51,8 @@ export function getMarkerConfig(pictureBase: string): MarkerFactories {
       subTitle: '请耐心等候~',
       id,
       zIndex: id,
-      icon: picture(type),
-      anchor: STATE_ANCHOR,
-      offset: STATE_OFFSET,
+      deliveryIcon: picture(type),
+      rnOffset: STATE_OFFSET,
     });
   return {
     PENDING_ORDER: stateMarker('pendingOrder', '待餐厅接单', 100),
@@ -65,9 +66,8 @@ export function getMarkerConfig(pictureBase: string): MarkerFactories {
       id: 103,
       zIndex: 103,
       // The delivery line has a rider picture of its own.
-      icon: picture(currentBusinessLine() === 'delivery' ? 'riderDelivery' : 'rider'),
-      anchor: { x: 0.53, y: 0.88 },
-      offset: -98,
+      deliveryIcon: picture(currentBusinessLine() === 'delivery' ? 'riderDelivery' : 'rider'),
+      rnOffset: { anchor: { x: 0.53, y: 0.88 }, centerOffset: -98 },
     }),
     CUSTOMER: (point) => ({
       ...point,
@@ -76,11 +76,9 @@ export function getMarkerConfig(pictureBase: string): MarkerFactories {
       subTitle: '',
       id: 104,
       zIndex: 104,
-      icon: picture('customer'),
-      avatar: picture('customerAvatar'),
-      background: picture('customerBackground'),
-      anchor: { x: 0.49, y: 1 },
-      offset: -40,
+      deliveryIcon: picture('customerAvatar'),
+      avatarBg: picture('customerBackground'),
+      rnOffset: { anchor: { x: 0.49, y: 1 }, centerOffset: -40 },
     }),
   };
 }

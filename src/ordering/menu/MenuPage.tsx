@@ -29,7 +29,7 @@ import {
   MenuPickerPopups,
 } from './components';
 import { MenuGuideVoice, MenuTitleBar } from './components/menu-title-bar';
-import { MenuBannerArea } from './components/banner';
+import { MenuBannerArea, PrimeProductLayer } from './components/banner';
 import { SceneBar } from './components/scene-bar';
 import { StorePopupArea } from './components/no-disturb-popup';
 import { PackStepPopup } from './components/pack-type-popup';
@@ -336,6 +336,7 @@ export class MenuPage {
         />
         <MenuLoginPop />
         <LearnMorePopup />
+        <PrimeProductLayer />
         <CouponCenter
           didEvent={didEvent}
           compId={LAYOUT_MENU_KEY.COUPON_CENTER}

@@ -238,6 +238,7 @@ export function openPrimeOfferFromScene({
   );
   if (!offer) return;
   jumpOffer({
+    primeCardId: card?.primeCardId,
     ...offer,
     routerOfferId: readRecords(offer.subPrimeOffers).length ? subPrimeOfferId : null,
     routerLinkId: primeLinkId,

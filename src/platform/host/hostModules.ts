@@ -212,6 +212,14 @@ export interface RNWubcQelOrderStatusModule {
   orderSuccess?(): void;
 }
 
+/** Other apps of the phone: whether one is installed, and opening links in them. */
+export interface ExternalAppServiceModule {
+  /** `check` is an app's link scheme ("name://") on iOS and its package name on Android. */
+  isInstalled?(check: string): Promise<boolean>;
+  /** Opens a link in the app that takes it (a "tel:" link opens the dialer); false when none did. */
+  openUrl?(url: string): Promise<boolean>;
+}
+
 /** What the host's payment sheet is asked to pay; amounts in fen. */
 export interface PayRequest {
   orderId: string;
@@ -273,6 +281,7 @@ export interface HostModules {
   AppStoreService: UncalledHostModule;
   RechargeDockService: UncalledHostModule;
   DeviceService: DeviceServiceModule;
+  ExternalAppService: ExternalAppServiceModule;
   DeliveryService: UncalledHostModule;
   CalendarService: UncalledHostModule;
   CustomUIManager: UncalledHostModule;
@@ -326,6 +335,7 @@ export const HOST_MODULE_NAMES = [
   'AppStoreService',
   'RechargeDockService',
   'DeviceService',
+  'ExternalAppService',
   'DeliveryService',
   'CalendarService',
   'CustomUIManager',

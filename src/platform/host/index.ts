@@ -8,6 +8,7 @@ export type {
   CityAnswer,
   DeviceInfo,
   DeviceServiceModule,
+  ExternalAppServiceModule,
   GTServiceModule,
   HostModuleName,
   HostModules,

@@ -130,3 +130,83 @@ describe('the map view', () => {
     });
   });
 });
+
+describe('marker views and touches', () => {
+  test('a view marker stands on its anchor, shifted by its offset, in its layer, and takes no taps', () => {
+    const onMarkerTap = jest.fn();
+    render(
+      <MapView
+        testID="views"
+        {...CENTRE}
+        scale={15}
+        onMarkerTap={onMarkerTap}
+        markers={[
+          {
+            id: 7,
+            ...CENTRE,
+            view: <></>,
+            anchor: { x: 0.5, y: 1 },
+            centerOffset: { x: 0, y: -10 },
+            zIndex: 104,
+            tappable: false,
+          },
+        ]}
+      />,
+    );
+    const marker = screen.getByTestId('map-marker-7');
+    act(() => {
+      fireEvent(marker.children[0] as never, 'layout', {
+        nativeEvent: { layout: { width: 40, height: 20 } },
+      });
+    });
+    const styles = [screen.getByTestId('map-marker-7').props.style as unknown].flat(3) as object[];
+    const style = Object.assign({}, ...styles) as {
+      left: number;
+      top: number;
+      zIndex: number;
+    };
+    // The centre lies in the middle of the 375 by 280 plane.
+    expect(style).toMatchObject({ left: 187.5 - 20, top: 140 - 20 - 10, zIndex: 104 });
+    expect(() => simulateMarkerTap(7, 'views')).toThrow();
+    expect(onMarkerTap).not.toHaveBeenCalled();
+  });
+
+  test('a changed zoom reports a completed move; a claiming map keeps its gestures', () => {
+    const onRegionChange = jest.fn();
+    const view = render(
+      <MapView
+        testID="zoom"
+        {...CENTRE}
+        scale={15}
+        claimsTouches
+        onRegionChange={onRegionChange}
+      />,
+    );
+    view.rerender(
+      <MapView
+        testID="zoom"
+        {...CENTRE}
+        scale={16}
+        claimsTouches
+        onRegionChange={onRegionChange}
+      />,
+    );
+    expect(onRegionChange).toHaveBeenCalledWith({ ...CENTRE, causedBy: 'update' });
+    const plane = screen.getByTestId('zoom');
+    const props = plane.props as {
+      onStartShouldSetResponder: (event: unknown) => boolean;
+      onResponderTerminationRequest: (event: unknown) => boolean;
+    };
+    const touch = {
+      nativeEvent: { locationX: 1, locationY: 1, touches: [], changedTouches: [] },
+      touchHistory: {
+        touchBank: [],
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: 0,
+      },
+    };
+    expect(props.onStartShouldSetResponder(touch)).toBe(true);
+    expect(props.onResponderTerminationRequest(touch)).toBe(false);
+  });
+});

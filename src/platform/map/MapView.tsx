@@ -18,6 +18,22 @@ export interface MapViewProps {
   onTap?: (event: MapTapEvent) => void;
   /** False keeps the map where it is: drags move nothing and report nothing. Default true. */
   dragEnabled?: boolean;
+  /**
+   * Keeps every touch that starts or moves on the map, so a scrolling page
+   * around it does not take its gestures. Default false.
+   */
+  claimsTouches?: boolean;
+  /** What the device map draws beside the plane; all off unless set. */
+  showsBuildings?: boolean;
+  showsCompass?: boolean;
+  showsZoomControls?: boolean;
+  showsLocateButton?: boolean;
+  showsScale?: boolean;
+  showsTraffic?: boolean;
+  showsUserLocation?: boolean;
+  showsIndoorMap?: boolean;
+  /** The plane never turns; kept for the device maps, which may. */
+  rotateEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -47,6 +63,10 @@ interface MapViewState {
   size: { width: number; height: number };
   /** Pictures that did not load: their markers draw the plain pin. */
   brokenIcons: ReadonlySet<string>;
+  /** Laid-out sizes of the markers drawn from views, by id. */
+  viewSizes: Readonly<Record<number, { width: number; height: number }>>;
+  /** How often each marker was drawn again on request, by id. */
+  redraws: Readonly<Record<number, number>>;
 }
 
 /**
@@ -60,6 +80,8 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     drag: { dx: 0, dy: 0 },
     size: FALLBACK_SIZE,
     brokenIcons: new Set<string>(),
+    viewSizes: {},
+    redraws: {},
   };
 
   private unregister: (() => void) | undefined;
@@ -72,12 +94,14 @@ export class MapView extends Component<MapViewProps, MapViewState> {
   private readonly responder = PanResponder.create({
     // Taken on touch only for a tap handler; markers, deeper down, still get theirs first.
     onStartShouldSetPanResponder: (event) => {
-      if (!this.props.onTap) return false;
+      if (!this.props.onTap && !this.props.claimsTouches) return false;
       this.touchStart = { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
       return true;
     },
     onMoveShouldSetPanResponder: (_event, g) =>
-      this.draggable() && (Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP),
+      this.props.claimsTouches === true ||
+      (this.draggable() && (Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP)),
+    onPanResponderTerminationRequest: () => this.props.claimsTouches !== true,
     onPanResponderMove: (_event, g) => {
       if (this.draggable()) this.setState({ drag: { dx: g.dx, dy: g.dy } });
     },
@@ -116,8 +140,8 @@ export class MapView extends Component<MapViewProps, MapViewState> {
   }
 
   override componentDidUpdate(prev: MapViewProps): void {
-    const { latitude, longitude } = this.props;
-    if (prev.latitude === latitude && prev.longitude === longitude) return;
+    const { latitude, longitude, scale } = this.props;
+    if (prev.latitude === latitude && prev.longitude === longitude && prev.scale === scale) return;
     // A centre set from outside moves the plane and is reported like a settled pan.
     const next = { latitude, longitude };
     this.centreNow = next;
@@ -151,9 +175,16 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     this.props.onRegionChange?.({ ...next, causedBy: 'drag' });
   }
 
+  /** Draws the marker again, as device maps need after a marker's view changed (a picture loaded). */
+  redrawMarker(markerId: number): void {
+    this.setState(({ redraws }) => ({
+      redraws: { ...redraws, [markerId]: (redraws[markerId] ?? 0) + 1 },
+    }));
+  }
+
   tapMarker(markerId: number): boolean {
     const marker = (this.props.markers ?? []).find((entry) => entry.id === markerId);
-    if (!marker) return false;
+    if (!marker || marker.tappable === false) return false;
     this.props.onMarkerTap?.({ markerId, marker });
     return true;
   }
@@ -164,6 +195,72 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     );
   }
 
+  private viewLaidOut(markerId: number, event: LayoutChangeEvent): void {
+    const { width, height } = event.nativeEvent.layout;
+    this.setState(({ viewSizes }) => {
+      const known = viewSizes[markerId];
+      if (known && known.width === width && known.height === height) return null;
+      return { viewSizes: { ...viewSizes, [markerId]: { width, height } } };
+    });
+  }
+
+  private renderMarker(marker: MapMarker, left: number, top: number) {
+    const { scale = DEFAULT_ZOOM } = this.props;
+    const { brokenIcons, viewSizes, redraws } = this.state;
+    const point = project(marker, scale);
+    const size = marker.view
+      ? (viewSizes[marker.id] ?? DEFAULT_MARKER)
+      : {
+          width: marker.width ?? DEFAULT_MARKER.width,
+          height: marker.height ?? DEFAULT_MARKER.height,
+        };
+    // Pictures stand on their foot's middle unless an anchor says otherwise.
+    const anchor = marker.anchor ?? { x: 0.5, y: 1 };
+    const shift = marker.centerOffset ?? { x: 0, y: 0 };
+    const place = {
+      left: left + point.x - anchor.x * size.width + shift.x,
+      top: top + point.y - anchor.y * size.height + shift.y,
+      ...(marker.zIndex === undefined ? {} : { zIndex: marker.zIndex }),
+    };
+    const content = marker.view ? (
+      <View onLayout={(event) => this.viewLaidOut(marker.id, event)}>{marker.view}</View>
+    ) : marker.iconPath && !brokenIcons.has(marker.iconPath) ? (
+      <Image
+        testID={`map-icon-${marker.id}`}
+        source={{ uri: marker.iconPath }}
+        style={size}
+        onError={() => this.iconFailed(String(marker.iconPath))}
+      />
+    ) : (
+      <View testID={`map-pin-${marker.id}`} style={styles.pin} />
+    );
+    const key = `${marker.id}-${redraws[marker.id] ?? 0}`;
+    if (marker.tappable === false) {
+      return (
+        <View
+          key={key}
+          testID={`map-marker-${marker.id}`}
+          pointerEvents="none"
+          style={[styles.marker, place, marker.view ? null : size]}
+        >
+          {content}
+        </View>
+      );
+    }
+    return (
+      <Pressable
+        key={key}
+        testID={`map-marker-${marker.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`marker-${marker.id}`}
+        onPress={() => this.tapMarker(marker.id)}
+        style={[styles.marker, place, marker.view ? null : size]}
+      >
+        {content}
+      </Pressable>
+    );
+  }
+
   private readonly onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width > 0 && height > 0) this.setState({ size: { width, height } });
@@ -171,7 +268,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
 
   override render() {
     const { scale = DEFAULT_ZOOM, markers = [], style, testID } = this.props;
-    const { centre, drag, size, brokenIcons } = this.state;
+    const { centre, drag, size } = this.state;
     const origin = project(centre, scale);
     const left = size.width / 2 - origin.x + drag.dx;
     const top = size.height / 2 - origin.y + drag.dy;
@@ -188,35 +285,9 @@ export class MapView extends Component<MapViewProps, MapViewState> {
         {gridLines(top, size.height).map((y) => (
           <View key={`y${y}`} style={[styles.gridH, { top: y }]} />
         ))}
-        {markers.map((marker) => {
-          const point = project(marker, scale);
-          const width = marker.width ?? DEFAULT_MARKER.width;
-          const height = marker.height ?? DEFAULT_MARKER.height;
-          return (
-            <Pressable
-              key={marker.id}
-              testID={`map-marker-${marker.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={`marker-${marker.id}`}
-              onPress={() => this.tapMarker(marker.id)}
-              style={[
-                styles.marker,
-                { left: left + point.x - width / 2, top: top + point.y - height, width, height },
-              ]}
-            >
-              {marker.iconPath && !brokenIcons.has(marker.iconPath) ? (
-                <Image
-                  testID={`map-icon-${marker.id}`}
-                  source={{ uri: marker.iconPath }}
-                  style={{ width, height }}
-                  onError={() => this.iconFailed(String(marker.iconPath))}
-                />
-              ) : (
-                <View testID={`map-pin-${marker.id}`} style={styles.pin} />
-              )}
-            </Pressable>
-          );
-        })}
+        {markers.map((marker) => this.renderMarker(marker, left, top))}
+        {this.props.showsScale ? <View testID="map-scale" style={styles.scale} /> : null}
+        {this.props.showsCompass ? <View testID="map-compass" style={styles.compass} /> : null}
       </View>
     );
   }
@@ -228,4 +299,22 @@ const styles = StyleSheet.create({
   gridH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#dde2e8' },
   marker: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-end' },
   pin: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#e40030' },
+  scale: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    width: 48,
+    height: 2,
+    backgroundColor: '#666',
+  },
+  compass: {
+    position: 'absolute',
+    right: 12,
+    top: 12,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#666',
+  },
 });

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface MapMarker {
   id: number;
   latitude: number;
@@ -5,6 +7,16 @@ export interface MapMarker {
   iconPath?: string;
   width?: number;
   height?: number;
+  /** A view of the app drawn as the marker instead of the picture. */
+  view?: ReactNode;
+  /** The point of the marker that lies on its coordinates, as shares of its width and height. */
+  anchor?: { x: number; y: number };
+  /** Shift of the marker from its anchor point, in points. */
+  centerOffset?: { x: number; y: number };
+  /** Layer of the marker among the others. */
+  zIndex?: number;
+  /** False draws the marker without reacting to taps. Default true. */
+  tappable?: boolean;
   [field: string]: unknown;
 }
 

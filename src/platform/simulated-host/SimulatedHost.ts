@@ -25,6 +25,7 @@ import type {
   HostPlatform,
 } from './defaultModules';
 import { createDefaultModules } from './defaultModules';
+import { DEFAULT_INSTALLED_APPS, opensOnPhone } from './hostApps';
 import type { HostAccount, LoginAnswer, LoginHook } from './hostLogin';
 import { loadHostAccounts, loginCancelled, programmedLoginUser } from './hostLogin';
 import type { PayHook } from './hostPay';
@@ -137,6 +138,7 @@ export class SimulatedHost implements SimulatedHostHandle {
   private loginAnswer: LoginAnswer = {};
   private payOutcome: PayOutcome = 'success';
   private installedBundles: ReadonlySet<string> | undefined;
+  private installedApps: ReadonlySet<string> = DEFAULT_INSTALLED_APPS;
   private recordedNotices: RecordedNotice[] = [];
   private launchCount = 0;
   private launcher: BundleLauncher | undefined;
@@ -298,6 +300,14 @@ export class SimulatedHost implements SimulatedHostHandle {
     this.installedBundles = appIds ? new Set(appIds) : undefined;
   }
 
+  /**
+   * The other apps of the phone, by link scheme (iOS) and package name
+   * (Android). Stays over `reset`, like the installed bundles.
+   */
+  setInstalledApps(checks: readonly string[]): void {
+    this.installedApps = new Set(checks);
+  }
+
   isInstalled(appId: string): boolean {
     return !this.installedBundles || this.installedBundles.has(appId);
   }
@@ -382,6 +392,8 @@ export class SimulatedHost implements SimulatedHostHandle {
       runPay: (request) => this.runPay(request),
       openLink: (link, params, mode) => this.openLink(link, params, mode),
       closeTop: () => this.close(),
+      isAppInstalled: (check) => this.installedApps.has(check),
+      canOpenExternal: (url) => opensOnPhone(url, this.installedApps),
     };
   }
 

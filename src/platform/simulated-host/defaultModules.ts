@@ -33,6 +33,10 @@ export interface FakeHostContext {
   /** How the payment sheet ended, once the stand-in was told. */
   runPay(request: unknown): Promise<string>;
   openLink(link: unknown, params: unknown, mode: 'push' | 'navigate'): void;
+  /** Whether the phone has the app of that scheme (iOS) or package (Android). */
+  isAppInstalled(check: string): boolean;
+  /** Whether a link of another app opens: the dialer always, a map app's link when it is installed. */
+  canOpenExternal(url: string): boolean;
   closeTop(): void;
 }
 
@@ -182,6 +186,10 @@ export function createDefaultModules(
     RNWubcQelOrderStatus: { orderSuccess: nothing },
     PayService: { pay: (request) => host.runPay(request) },
     DeviceService: { vibrateShort: nothing },
+    ExternalAppService: {
+      isInstalled: (check) => host.isAppInstalled(text(check, 'check')),
+      openUrl: (url) => host.canOpenExternal(text(url, 'url')),
+    },
     // A redeem code, as the card bag's scanner reads one.
     ScanService: { scan: () => ({ text: 'QEL8806412307' }) },
     PreLoadDataService: {

@@ -12,6 +12,8 @@ import type { OrderStatus } from '../../status';
 
 export interface OrderDetailBodyProps {
   orderStatus: OrderStatus;
+  /** The delivery order's map, behind the top of the content. */
+  map?: ReactNode;
   /** The status box, drawn under the map. */
   statusBox: ReactNode;
   /** The related order's card of the page, at the foot of the map's place. */
@@ -39,6 +41,7 @@ const MAP_HEIGHT = rpx(560);
 /** The page's scrolling content under the collapsing header. */
 function Body({
   orderStatus,
+  map,
   statusBox,
   relOrderCard,
   storeTitle,
@@ -85,6 +88,7 @@ function Body({
               refreshControl={<RefreshControl onRefresh={onPullDownRefresh} />}
             >
               <View style={[styles.mapPlace, { height: MAP_HEIGHT }]} pointerEvents="box-none">
+                {map ? <View style={StyleSheet.absoluteFill}>{map}</View> : null}
                 {relOrderCard}
               </View>
               {statusBox}

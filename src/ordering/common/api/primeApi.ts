@@ -22,9 +22,13 @@ export const getPrimeData = defineOrderingApi<[scene: number | string]>({
   rejectsOnFailure: true,
 });
 
-/** The member-card products; rejects with a failed reply. */
-export const getPrimeProducts = defineOrderingApi<[params: Record<string, unknown>]>({
+/** The member-card products; rejects with a failed reply. `loading` false: no loading indicator. */
+export const getPrimeProducts = defineOrderingApi<
+  [params: Record<string, unknown>, options?: { loading?: boolean }]
+>({
   path: '/api/v2/prime/queryPrimeProducts',
+  body: (params) => ({ ...params }),
+  loading: (_params, options) => options?.loading !== false,
   rejectsOnFailure: true,
 });
 

@@ -136,6 +136,7 @@ export class MenuService {
   private magicCubeReloadWanted = false;
   private quickMenuLoads = 0;
   private menuDataLoads = 0;
+  private primeLoads = 0;
 
   /**
    * Loads the magic cube. A call during a load or the pause after it is not
@@ -182,6 +183,7 @@ export class MenuService {
         this.getRedpacketCheckResult().catch(() => undefined);
       }
       setTimeout(() => eventTrigger(EVENT_CENTER_KEYS.ON_CALC_TOPS), CALC_TOPS_AFTER_MS);
+      this.loadPrimeBlock();
     } catch {
       logRefusal(
         actions.saveMagicCubeData({ isReady: true }, checkLogin()),
@@ -190,6 +192,25 @@ export class MenuService {
       logRefusal(actions.updateRedPacketStep('1'), 'the menu service update');
       logRefusal(actions.updatePrimeLoaded(true), 'the menu service update');
     }
+  }
+
+  /**
+   * The member-card block after a magic cube: the member-card offer of the
+   * menu, then the block counts as loaded, also when the offer failed (the
+   * views that wait for it must not wait for ever).
+   */
+  private loadPrimeBlock(): void {
+    this.primeLoads += 1;
+    const load = this.primeLoads;
+    actions
+      .updatePrimeData({ scene: 1 })
+      .catch((error: unknown) => console.warn('the member-card offer failed', error))
+      .finally(() => {
+        // Only the latest load marks the block; an older answer may still be on its way.
+        if (load === this.primeLoads) {
+          logRefusal(actions.updatePrimeLoaded(true), 'the menu service update');
+        }
+      });
   }
 
   /**

@@ -42,6 +42,7 @@ import {
   MenuTitleBar,
   SPECIAL_SCENE_BAR_HEIGHT,
 } from '../components';
+import { PrimeProductLayer } from '../components/banner';
 import { CartRecommend } from '../components/shopping-cart-ui/CartRecommend';
 import {
   DidDecoratorFactory,
@@ -302,6 +303,7 @@ export class SpecialMenuPage {
         />
         <MenuDetailSheet onRef={page.onMenuDetailRef} />
         <MenuLoginPop />
+        <PrimeProductLayer />
         <MenuCartPopups />
         <DaypartPopup />
       </View>

@@ -6,26 +6,57 @@ import {
   confirmServiceCheckedCancel,
 } from './footerDialogs';
 import type { FooterDialogContext } from './footerDialogs';
+import { layoutService } from '@/common/base-api';
+import { readNonEmptyText } from '@/common/base-core/guards';
+import { dialPhone } from '@/platform/dialer';
+import { makeRiderPhone } from '../section-actions/makePhoneCall';
+import { hastenOrder } from './hasten';
+import type { HastenContext } from './hasten';
 import { payNow } from './payNow';
 
 /** What the footer's buttons need of the page beside the dialogs' context. */
-export interface FooterHandlers extends FooterDialogContext {
+export interface FooterHandlers extends FooterDialogContext, HastenContext {
   /** Opens the delivery order's cancel sheet. */
   openCancelOrderPop: () => void;
+  openAfterSalePop: () => void;
+  /** The review page of the order, where the brand configured one. */
+  openEvaluate: () => void;
   onFooterBtnClick: (options: { type?: string }) => void;
 }
 
 export interface FooterAction extends FooterEntry {
   text: string;
+  /** The pill over the button's top right corner. */
+  label?: string;
   onClick: (handlers: FooterHandlers) => void;
 }
 
-const action = (text: string, onClick: FooterAction['onClick']): FooterAction => ({
+const action = (
+  text: string,
+  onClick: FooterAction['onClick'],
+  more: Partial<FooterAction> = {},
+): FooterAction => ({
   text,
   isGray: false,
   disable: false,
   onClick,
+  ...more,
 });
+
+/** Hastens the order; the answer shows as a card or a toast. */
+export function hasten(handlers: FooterHandlers): void {
+  hastenOrder(handlers).catch((error: unknown) => console.warn('[footer] hasten', error));
+}
+
+/** The restaurant's phone in the dialer, or a note that there is none. */
+function callStore(handlers: FooterHandlers): void {
+  const phone = readNonEmptyText(handlers.order.storePhone);
+  if (!phone) {
+    layoutService.toast({ message: '暂未获取到餐厅电话', position: 'middle' });
+    return;
+  }
+  dialPhone(phone).catch(() => undefined);
+}
 
 /**
  * The footer's names and what each does. Pickup orders cancel through the
@@ -47,4 +78,19 @@ export const FOOTER_ACTIONS: Readonly<Record<string, FooterAction>> = Object.fre
   ),
   takeMeal: action('确认取餐', confirmPickup),
   invoice: action('开发票', (handlers) => handlers.onFooterBtnClick({ type: 'receipt' })),
+  newHastenDelivery: action('催单', hasten, { label: '加急' }),
+  hastenRedDelivery: action('催单', hasten, { label: '加急' }),
+  callStore: action('联系餐厅', callStore),
+  contactDelivery: action('联系骑手', (handlers) =>
+    makeRiderPhone(handlers.riderPhone, handlers.order.orderId),
+  ),
+  contactLine: action('联系客服', (handlers) => handlers.openCustom()),
+  afterSale: action('售后服务', (handlers) => handlers.openAfterSalePop()),
+  evaluate: action('评价', (handlers) => handlers.openEvaluate()),
 });
+
+/** The footer names whose strip offers the hasten at the top of the bar. */
+export const HASTEN_NAMES: ReadonlySet<string> = new Set([
+  'newHastenDelivery',
+  'hastenRedDelivery',
+]);

@@ -11,3 +11,11 @@ export {
   confirmServiceCheckedCancel,
 } from './footerDialogs';
 export type { FooterDialogContext } from './footerDialogs';
+export { BubbleModal } from './BubbleModal';
+export type { BubbleModalProps } from './BubbleModal';
+export { ReminderDialogCard } from './ReminderDialogCard';
+export type { ReminderCardButton, ReminderDialogCardProps } from './ReminderDialogCard';
+export { ReminderPopup } from './ReminderPopup';
+export type { ReminderPopupHandle, ReminderPopupProps } from './ReminderPopup';
+export { couponWalletLink, hastenOrder, reminderCard } from './hasten';
+export type { HastenContext } from './hasten';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrderDetailData } from '../../../common';
+import { navToStore } from '../../../utils/navToStore';
 import { onOpenMap, storeInfoData } from './storeInfoData';
 
 export interface StoreTitleProps {
@@ -51,6 +52,14 @@ function Title({ currentType, isLogin, orderData }: StoreTitleProps) {
             testID="od-store-guide-button"
           >
             <Text style={styles.buttonText}>门店指引</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navToStore(order)}
+            style={styles.button}
+            testID="od-store-nav-button"
+          >
+            <Text style={styles.buttonText}>导航到店</Text>
           </Pressable>
         </View>
       ) : null}

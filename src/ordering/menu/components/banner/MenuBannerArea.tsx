@@ -20,6 +20,7 @@ import { DefaultBanner } from './DefaultBanner';
 import { MenuBanner } from './MenuBanner';
 import { MenuBannerSwiper } from './MenuBannerSwiper';
 import { MenuProduct } from './MenuProduct';
+import { PrimeProductList } from './prime-product-list';
 
 export interface MenuBannerAreaProps {
   menuStateType: number;
@@ -58,7 +59,8 @@ export function useHideBanner(menuStateType: number, isGroupBuy = false): boolea
 /**
  * The top of the menu page under the title bar: the magic cube's banners or
  * products, the group's banners in group buying, or the placeholder; only the
- * title bar's room when the area is hidden.
+ * title bar's room when the area is hidden. The member-card kinds show the
+ * member banner.
  */
 export const MenuBannerArea = memo(function MenuBannerArea({
   menuStateType,
@@ -89,6 +91,8 @@ export const MenuBannerArea = memo(function MenuBannerArea({
         {...shared}
       />
     );
+  } else if (type === '3' || type === '4') {
+    content = <PrimeProductList magicCubeData={magicCubeData} titleRoom={titleRoom} />;
   } else if (isGroupBuy && readRecords(asRecord(getSelGroupDetail()).groupBanners).length) {
     content = <MenuBannerSwiper {...shared} />;
   } else content = <DefaultBanner />;

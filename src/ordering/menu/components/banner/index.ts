@@ -8,3 +8,5 @@ export { MenuProduct } from './MenuProduct';
 export { MenuProductItem } from './MenuProductItem';
 export { marketingFields, parseBannerLinkParams } from './parseBannerLinkParams';
 export type { BannerLinkParams } from './parseBannerLinkParams';
+export * from './prime-product-list';
+export * from './prime-layer';

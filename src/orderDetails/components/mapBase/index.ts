@@ -1,0 +1,12 @@
+export { CustomerAvatarMarker, AVATAR_READ_MS } from './CustomerAvatarMarker';
+export type { CustomerAvatarMarkerProps } from './CustomerAvatarMarker';
+export { LocationAuthPopup } from './LocationAuthPopup';
+export type { LocationAuthPopupProps } from './LocationAuthPopup';
+export { MapNavPopup, openMapApp } from './MapNavPopup';
+export { isOpenableLink, mapNavApps } from './mapNavApps';
+export type { MapNavApp, MapPlatform } from './mapNavApps';
+export { memoEffect } from './memoEffect';
+export { OrderMapMarker } from './OrderMapMarker';
+export type { OrderMapMarkerProps } from './OrderMapMarker';
+export { MAP_READY_MS, OrderStatusMap } from './OrderStatusMap';
+export type { OrderStatusMapProps } from './OrderStatusMap';

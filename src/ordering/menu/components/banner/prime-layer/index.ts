@@ -1,0 +1,15 @@
+export { getMenuByPrimeOffers } from './getMenuByPrimeOffers';
+export type { PrimeMenuItem } from './getMenuByPrimeOffers';
+export { cutToWidth, primeHeaderLine } from './primeHeaderLine';
+export { primeLayerConstants, primeLayerTopOffset, Size } from './primeLayerConstants';
+export type { PrimeLayerSizeName } from './primeLayerConstants';
+export { calcPrimeTabIndex, calcPrimeTops, getPrimeItemTopByIndex } from './primeLayerPositions';
+export type { PrimeLayerItemTop } from './primeLayerPositions';
+export { PrimeLayerHeaderBar } from './PrimeLayerHeaderBar';
+export type { PrimeLayerHeaderBarProps } from './PrimeLayerHeaderBar';
+export { PrimeOffers } from './PrimeOffers';
+export type { PrimeOffersProps } from './PrimeOffers';
+export { PrimeOffersTabs, primeTabTexts, tabScrollTarget } from './PrimeOffersTabs';
+export type { PrimeOffersTabsProps } from './PrimeOffersTabs';
+export { PrimeProductLayer } from './PrimeProductLayer';
+export type { PrimeLayerOpenParams } from './PrimeProductLayer';

@@ -1,0 +1,11 @@
+export { PrimeMagicHeader } from './PrimeMagicHeader';
+export type { PrimeMagicHeaderProps } from './PrimeMagicHeader';
+export { PrimeProductItem } from './PrimeProductItem';
+export type { PrimeProductItemProps } from './PrimeProductItem';
+export { PrimeProductList } from './PrimeProductList';
+export type { PrimeProductListProps } from './PrimeProductList';
+export { PrimeZbirkPrice } from './PrimeZbirkPrice';
+export type { PrimeZbirkPriceProps } from './PrimeZbirkPrice';
+export { RedPacketAnim } from './RedPacketAnim';
+export type { RedPacketAnimConfig, RedPacketAnimProps } from './RedPacketAnim';
+export { primeTitleLines } from './primeTitleLines';

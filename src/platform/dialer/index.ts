@@ -1,0 +1,1 @@
+export { dialPhone } from './dialPhone';

@@ -1,0 +1,1 @@
+export { isAppInstalled, openExternalApp } from './externalApps';
