@@ -36,7 +36,7 @@ describe('the ordering web page of a started delivery bundle', () => {
   });
 
   async function open(params: Record<string, string>) {
-    const lifecycle = jest.fn();
+    const lifecycle = jest.fn<void, [string]>();
     const mount = () => lifecycle('mount');
     const unmount = () => lifecycle('unmount');
     events().on('webViewComponentWillMount', mount);
