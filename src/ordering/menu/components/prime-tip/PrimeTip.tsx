@@ -72,7 +72,6 @@ export const PrimeTip = memo(function PrimeTip({
     const end = Number(offerEndTime);
     const booked = bookingDate !== undefined && bookingDate !== null && bookingDate !== '';
     if (!(end > 0) || booked) {
-       
       setCountdown('');
       return undefined;
     }
