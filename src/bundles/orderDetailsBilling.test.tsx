@@ -138,7 +138,7 @@ describe('the share-bill pages of a started delivery bundle', () => {
   });
 
   test('a shared order’s page shows its food joiner by joiner, the gifts after them', async () => {
-    await openOrderPage(loaded(), 'OD2601050024', '0', 'od-billing-info');
+    await openOrderPage(loaded(), 'OD2601050041', '0', 'od-billing-info');
     const first = within('od-billing-joiner-0');
     expect(first.getByText('139******46（我）')).toBeOnTheScreen();
     expect(first.getByText('香辣鸡腿堡套餐')).toBeOnTheScreen();

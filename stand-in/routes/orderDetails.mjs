@@ -462,7 +462,10 @@ async function serve(operation, params, { desKey }) {
     case 'getRiderPosition':
       return onOrder(async () => ok(await riderPosition(orderId, entries(data.getRiderPosition))));
     case 'behavior':
-      return onOrder(() => ok(data.behavior));
+      return onOrder(async () => {
+        const fixture = entries(entries((await orderFixtures()).orders)[orderId]);
+        return ok(fixture.behavior ?? data.behavior);
+      });
     case 'couponRedeem':
       if (text(params.redeemCode) === ALREADY_REDEEMED) {
         return answer(operation, { code: '10531718', msg: '您已领取过该券' });

@@ -21,6 +21,8 @@ import { OrderDetailSkeleton } from '../components/skeletonScreen';
 import { Theme } from '../components/theme';
 import { CancelReasonPop } from '../reason';
 import { getTheme } from '../theme/getTheme';
+import { AfterSaleService } from './components/after-sale-service';
+import { OrderInfo } from './components/OrderInfo';
 import { AfterSaleTypePop } from './components/AfterSaleTypePop';
 import { DeliveryCancelPop } from './components/DeliveryCancelPop';
 import { FishPlanIcon } from './components/fishPlan/FishPlanIcon';
@@ -191,6 +193,21 @@ class OrderDetailPage extends OrderDetailPageBase {
     );
   }
 
+  private renderSocialGroup() {
+    const { orderStatus, orderItemsData } = this.props;
+    return orderStatus.showWeComCode ? (
+      <SocialGroupCard
+        storeName={getStoreName(orderItemsData)}
+        storeCode={readText(orderItemsData.storeCode)}
+        channelId={orderItemsData.channelId}
+        orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
+        businessType={this.currentType}
+        orderPromiseType={orderItemsData.promiseType}
+        orderDetailTdOnEvent={this.onSocialGroupEvent}
+      />
+    ) : undefined;
+  }
+
   // The page's own lifecycle steps do nothing: the decorators bring the work.
   override componentDidMount(): void {}
   override componentWillUnmount(): void {}
@@ -246,18 +263,14 @@ class OrderDetailPage extends OrderDetailPageBase {
         footer={this.renderFooter()}
         footerCards={
           <>
+            <OrderInfo
+              currentType={this.currentType}
+              order={orderItemsData}
+              orderInfo={this.props.orderInfo}
+            />
+            <AfterSaleService />
             {this.renderSecondCoupon()}
-            {orderStatus.showWeComCode ? (
-              <SocialGroupCard
-                storeName={getStoreName(orderItemsData)}
-                storeCode={readText(orderItemsData.storeCode)}
-                channelId={orderItemsData.channelId}
-                orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
-                businessType={this.currentType}
-                orderPromiseType={orderItemsData.promiseType}
-                orderDetailTdOnEvent={this.onSocialGroupEvent}
-              />
-            ) : null}
+            {this.renderSocialGroup()}
           </>
         }
         storeName={readNonEmptyText(orderItemsData.storeName)}
@@ -289,7 +302,7 @@ class OrderDetailPage extends OrderDetailPageBase {
           />
           <CancelReasonPop onRef={this.ref_cancelReasonPopRef} />
           <DeliveryCancelPop onRef={this.ref_deliveryCancelPopRef} />
-          <AfterSaleTypePop onRef={this.ref_afterSalePopRef} />
+          <AfterSaleTypePop onRef={this.ref_afterSalePopRef} currentType={this.currentType} />
           <ReminderPopup onRef={this.keepReminderPopup} />
           <OrderCustomService
             currentType={this.currentType}
