@@ -58,7 +58,6 @@ export function useCountdownText(
       setText(formatCountdown(remaining, format));
     };
     stop();
-    setRunning(true);
     timer.current = setInterval(compute, 1000);
     const first = setTimeout(compute, 0);
     return () => {
@@ -67,6 +66,9 @@ export function useCountdownText(
     };
   }, [endTime, format]);
 
-  const setEnd = useCallback((value: number | undefined) => setEndTime(value), []);
+  const setEnd = useCallback((value: number | undefined) => {
+    setEndTime(value);
+    if (value !== undefined) setRunning(true);
+  }, []);
   return [text, running, text !== '' && text === zeroText(format), setEnd];
 }
