@@ -1,2 +1,0 @@
-export { RollingDigits, useData } from './RollingDigits';
-export type { RollingDigitsProps } from './RollingDigits';
