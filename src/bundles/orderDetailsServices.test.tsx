@@ -440,7 +440,7 @@ describe('the order-details services of a started bundle', () => {
 
       await expect(groupApi.queryGroupOrderDetails(order)).resolves.toMatchObject({
         code: 0,
-        data: { orderId: order, groupId: 'G2601' },
+        data: { orderId: order, group: { groupId: 'G2601' } },
       });
       await expect(
         uploadImgApi.uploadGroupShareImg({

@@ -603,10 +603,14 @@ export function register(router) {
     session: false,
     answer: async ({ params }) => {
       if (!text(params.orderId)) return { code: 400, msg: '缺少订单号' };
+      const reply = entries((await replies()).group);
+      const { groupEndInMinutes, ...group } = entries(reply.group);
+      // The group closes a set time after the answer, on the server's clock.
+      const groupEndTime = Date.now() + Number(groupEndInMinutes ?? 0) * 60_000;
       return {
         code: 0,
         msg: '成功',
-        data: { orderId: params.orderId, ...entries((await replies()).group) },
+        data: { orderId: params.orderId, ...reply, group: { ...group, groupEndTime } },
       };
     },
   });
