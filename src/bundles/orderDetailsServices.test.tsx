@@ -395,7 +395,8 @@ describe('the order-details services of a started bundle', () => {
           'getPinOrderDetail',
           async () =>
             billingApi.getPinOrderDetail(
-              { orderId: order, token: await orderApi.getToken() },
+              // Bills are kept by the ids of shared orders.
+              { orderId: 'PIN2601050001', token: await orderApi.getToken() },
               { showBusy: false },
             ),
         ],
