@@ -34,11 +34,12 @@ describe('the busy store reminder', () => {
     order = [];
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(RNWubcPermissions, 'checkPermissions').mockResolvedValue([]);
-    jest
-      .spyOn(RNWubcPermissions, 'showNotificationAlert')
-      .mockImplementation((scene) => order.push(`alert ${scene}`));
+    jest.spyOn(RNWubcPermissions, 'showNotificationAlert').mockImplementation((scene) => {
+      order.push(`alert ${scene}`);
+    });
     jest.spyOn(layoutService, 'toast').mockImplementation((message) => {
       order.push(`toast ${typeof message === 'string' ? message : ''}`);
+      return undefined;
     });
   });
 
