@@ -39,7 +39,10 @@ describe('the footer’s hasten, call, more and after-sale buttons on a started 
     );
     await press(await screen().findByTestId('od-footer-newHastenDelivery'));
     expect(await screen().findByText('正在为您加急配送', {}, ORDER_LOAD_TIMEOUT)).toBeOnTheScreen();
-    await press(screen().getByText('联系骑手'));
+    // The card's button, not the footer's own of the same text.
+    await press(
+      loaded().rntl.within(screen().getByTestId('od-reminder-card')).getByText('联系骑手'),
+    );
     await loaded().rntl.waitFor(() => expect(links(host)).toEqual(['tel:13800007788']));
     expect(screen().queryByTestId('od-reminder-card')).toBeNull();
   });

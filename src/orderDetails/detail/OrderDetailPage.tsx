@@ -21,6 +21,8 @@ import { OrderDetailSkeleton } from '../components/skeletonScreen';
 import { Theme } from '../components/theme';
 import { CancelReasonPop } from '../reason';
 import { getTheme } from '../theme/getTheme';
+import { AfterSaleService } from './components/after-sale-service';
+import { OrderInfo } from './components/OrderInfo';
 import { AfterSaleTypePop } from './components/AfterSaleTypePop';
 import { DeliveryCancelPop } from './components/DeliveryCancelPop';
 import { FishPlanIcon } from './components/fishPlan/FishPlanIcon';
@@ -175,6 +177,21 @@ class OrderDetailPage extends OrderDetailPageBase {
     );
   }
 
+  private renderSocialGroup() {
+    const { orderStatus, orderItemsData } = this.props;
+    return orderStatus.showWeComCode ? (
+      <SocialGroupCard
+        storeName={getStoreName(orderItemsData)}
+        storeCode={readText(orderItemsData.storeCode)}
+        channelId={orderItemsData.channelId}
+        orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
+        businessType={this.currentType}
+        orderPromiseType={orderItemsData.promiseType}
+        orderDetailTdOnEvent={this.onSocialGroupEvent}
+      />
+    ) : undefined;
+  }
+
   // The page's own lifecycle steps do nothing: the decorators bring the work.
   override componentDidMount(): void {}
   override componentWillUnmount(): void {}
@@ -229,17 +246,15 @@ class OrderDetailPage extends OrderDetailPageBase {
         }
         footer={this.renderFooter()}
         footerCards={
-          orderStatus.showWeComCode ? (
-            <SocialGroupCard
-              storeName={getStoreName(orderItemsData)}
-              storeCode={readText(orderItemsData.storeCode)}
-              channelId={orderItemsData.channelId}
-              orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
-              businessType={this.currentType}
-              orderPromiseType={orderItemsData.promiseType}
-              orderDetailTdOnEvent={this.onSocialGroupEvent}
+          <>
+            <OrderInfo
+              currentType={this.currentType}
+              order={orderItemsData}
+              orderInfo={this.props.orderInfo}
             />
-          ) : undefined
+            <AfterSaleService />
+            {this.renderSocialGroup()}
+          </>
         }
         storeName={readNonEmptyText(orderItemsData.storeName)}
         orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
@@ -270,7 +285,7 @@ class OrderDetailPage extends OrderDetailPageBase {
           />
           <CancelReasonPop onRef={this.ref_cancelReasonPopRef} />
           <DeliveryCancelPop onRef={this.ref_deliveryCancelPopRef} />
-          <AfterSaleTypePop onRef={this.ref_afterSalePopRef} />
+          <AfterSaleTypePop onRef={this.ref_afterSalePopRef} currentType={this.currentType} />
           <ReminderPopup onRef={this.keepReminderPopup} />
           <OrderCustomService
             currentType={this.currentType}

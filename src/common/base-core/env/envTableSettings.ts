@@ -8,6 +8,8 @@ export interface WebHostColumn {
   readonly resources: Readonly<Record<string, string>>;
   /** Brand → host of the brand's web login page. */
   readonly login: Readonly<Record<string, string>>;
+  /** Origin of the complaint and feedback pages, where the deployment has them. */
+  readonly feedback?: string;
 }
 
 /** Deployment values of the framework's tables (settings key `envTables`). */
@@ -34,6 +36,7 @@ function column(value: unknown, path: string): WebHostColumn {
     bundles: texts(c.bundles, `${path}.bundles`),
     resources: texts(c.resources, `${path}.resources`),
     login: texts(c.login, `${path}.login`),
+    ...(typeof c.feedback === 'string' && c.feedback !== '' ? { feedback: c.feedback } : {}),
   });
 }
 

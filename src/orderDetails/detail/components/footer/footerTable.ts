@@ -9,6 +9,7 @@ import type { FooterDialogContext } from './footerDialogs';
 import { layoutService } from '@/common/base-api';
 import { readNonEmptyText } from '@/common/base-core/guards';
 import { dialPhone } from '@/platform/dialer';
+import { makeRiderPhone } from '../section-actions/makePhoneCall';
 import { hastenOrder } from './hasten';
 import type { HastenContext } from './hasten';
 import { payNow } from './payNow';
@@ -61,8 +62,7 @@ function callStore(handlers: FooterHandlers): void {
  * The footer's names and what each does. Pickup orders cancel through the
  * quick refund once placed and directly while unpaid; delivery orders
  * through their own cancel sheet; the older close name checks for customer
- * service first. The rider's contact button belongs to the after-sale
- * cards and is not drawn here.
+ * service first.
  */
 export const FOOTER_ACTIONS: Readonly<Record<string, FooterAction>> = Object.freeze({
   walletRed: action('立即支付', (handlers) => payNow(handlers.order, handlers.accent)),
@@ -81,6 +81,9 @@ export const FOOTER_ACTIONS: Readonly<Record<string, FooterAction>> = Object.fre
   newHastenDelivery: action('催单', hasten, { label: '加急' }),
   hastenRedDelivery: action('催单', hasten, { label: '加急' }),
   callStore: action('联系餐厅', callStore),
+  contactDelivery: action('联系骑手', (handlers) =>
+    makeRiderPhone(handlers.riderPhone, handlers.order.orderId),
+  ),
   contactLine: action('联系客服', (handlers) => handlers.openCustom()),
   afterSale: action('售后服务', (handlers) => handlers.openAfterSalePop()),
   evaluate: action('评价', (handlers) => handlers.openEvaluate()),
