@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 /** Lets the run go on, one second at a time, until it ends. */
-async function finish(run: Promise<void>, seconds = 8) {
+async function finish(run: Promise<unknown>, seconds = 8) {
   for (let second = 0; second < seconds; second += 1) await jest.advanceTimersByTimeAsync(1000);
   await run;
 }
