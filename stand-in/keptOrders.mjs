@@ -54,3 +54,16 @@ export function markPaid(orderId) {
 export function keptOrder(orderId) {
   return orders.get(orderId);
 }
+
+/**
+ * What a test may see of the kept orders, oldest first: no user, no fields of
+ * the submission. @returns {{ orderId: string, createdAt: number, paid: boolean, total: number }[]}
+ */
+export function keptOrderList() {
+  return [...orders.values()].map((order) => ({
+    orderId: order.orderId,
+    createdAt: order.createdAt,
+    paid: order.paid === true,
+    total: Number(order.cart.total) || 0,
+  }));
+}

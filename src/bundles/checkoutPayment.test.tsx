@@ -46,6 +46,8 @@ describe('an order submitted on a started delivery bundle’s checkout and paid 
 
   /** Two presses in one tick, then the cashier with the stand-in's amount. */
   async function submitToCashier(fetchSpy: FetchSpy): Promise<string> {
+    // What the price bar shows, packing fee included, is what the order charges.
+    const shownTotal = Number(ordering().getOrderState().cart.total);
     await bundle.rntl.act(async () => {
       const button = screen().getByText('提交订单');
       bundle.rntl.fireEvent.press(button);
@@ -59,6 +61,7 @@ describe('an order submitted on a started delivery bundle’s checkout and paid 
       orderAmount: number;
     };
     expect(cashierData.orderAmount).toBeGreaterThan(0);
+    expect(cashierData.orderAmount).toBe(shownTotal);
     expect(await screen().findByTestId('cashier-amount')).toHaveTextContent(
       `¥${ordering().handlePrice(cashierData.orderAmount)}`,
     );

@@ -5,7 +5,8 @@
 // and the fields of their product (label, sub-items, Z贝, threshold tip), and
 // it applies the line changes it is sent, as the cart update does: a change
 // naming an offer's promotion code is a trade-up line at the offer's price.
-// The login host knows the user's name and picture.
+// The order's submission charges the total the checkout showed, packing fee
+// included. The login host knows the user's name and picture.
 // Data from fixtures/ordering/order/checkoutExtras.json.
 import { readJsonFixture } from '../fixtures.mjs';
 import { worldProducts } from '../world.mjs';
@@ -16,6 +17,7 @@ import { orderingServices } from './ordering.mjs';
 import { primeAt } from './orderingOffers.mjs';
 
 const CONFIRM = '/api/v2/cart/confirm';
+const SUBMIT = '/api/v2/order/submit';
 const CARD_LINE_TYPE = 10;
 
 /**
@@ -366,6 +368,29 @@ export function register(router) {
   };
   laid.add(confirm);
   orderingServices.set(CONFIRM, confirm);
+
+  const plainSubmit = orderingServices.get(SUBMIT);
+  if (!plainSubmit) throw new Error(`${SUBMIT} must register before the checkout extras`);
+  orderingServices.set(SUBMIT, {
+    ...plainSubmit,
+    // The order is placed for the checkout's total: the session's cart carries
+    // the packing fee while the plain submission keeps and answers it.
+    answer: async (call) => {
+      const cart = call.session?.cart;
+      if (!call.session || !cart?.items.length) return plainSubmit.answer(call);
+      const session = call.session;
+      const fixture = await extras();
+      const lines = checkoutLines(cart.items.map(entries), entries(fixture.lineExtras));
+      const fee = packFeeOf(lines, fixture).packFeeTotal;
+      session.cart = { ...cart, total: (Number(cart.total) || 0) + fee };
+      try {
+        return await plainSubmit.answer(call);
+      } finally {
+        // Unless the call replaced it, the session's cart is the one it was.
+        if (session.cart.id === cart.id) session.cart = cart;
+      }
+    },
+  });
 }
 
 /** @param {import('../router.mjs').Router} router */

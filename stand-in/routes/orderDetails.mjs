@@ -16,13 +16,15 @@
 import { readFileSync } from 'node:fs';
 import { readJsonFixture } from '../fixtures.mjs';
 import { findWorldStore, orderingStoreOf } from '../world.mjs';
-import { keptOrder } from '../keptOrders.mjs';
+import { keptOrder, keptOrderList } from '../keptOrders.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
 import { createSignedRequestReader, desEncrypt } from './gateway.mjs';
 import { orderingServices, orderingUserOfTicket } from './ordering.mjs';
 
 export const ORDER_DETAILS_PREFIX = '/orderdetails';
 export const ORDER_STATUS_PATH = '/__orderStatus';
+/** The orders placed in this run, as a test may see them. */
+export const KEPT_ORDERS_PATH = '/__orders';
 
 const TABLE = /** @type {Record<string, unknown>} */ (
   JSON.parse(
@@ -552,6 +554,10 @@ export function register(router) {
     }
     const body = await serve(operation, params, { desKey });
     sendJson(res, 200, { ...body, timestamp: Date.now(), _echo: echo });
+  });
+
+  router.get(KEPT_ORDERS_PATH, async ({ res }) => {
+    sendJson(res, 200, { orders: keptOrderList() });
   });
 
   router.post(ORDER_STATUS_PATH, async ({ req, res }) => {

@@ -308,10 +308,11 @@ export function register(router) {
           address: Object.keys(address).length > 0 ? address : undefined,
           bookingDate: Number(params.bookingDate) || 0,
         });
-        // A change from the menu keeps the lines the new store sells.
+        // A change from the menu, or a group's order made again for another
+        // point, keeps the lines the new store sells.
         const notSold = new Set(Array.isArray(store.notSold) ? store.notSold.map(text) : []);
         const kept =
-          params.scene !== undefined && session.cart
+          (params.scene !== undefined || text(params.groupId) !== '') && session.cart
             ? session.cart.items.filter((line) => !notSold.has(line.linkId))
             : [];
         session.cart = kept.length ? withLines(created, kept) : created;

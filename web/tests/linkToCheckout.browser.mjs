@@ -4,35 +4,10 @@
 // (top card, lines, total), whose packing-fee row opens the fee's page.
 // What the scenario keeps (page texts, host log, console) carries no secret.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { projectRoot } from '../vite.base.mjs';
 import { openPreview, visibleContainer } from './hostPanel.mjs';
+import { keepStep } from './stepRecord.mjs';
 
 const LINK = 'vereriruvozoz://t1/qel-ordering-delivery/@/qel/ordering/menu/index?label=preorder';
-const outDir = path.join(projectRoot, 'test-output', 'browser');
-
-// Stand-in credentials: host tokens, ordering tickets and session ids.
-const SECRETS = [
-  /qel-tk-[\w-]+/,
-  /\bOT[0-9a-z]{8,}[0-9a-f]{8}\b/,
-  /\bS[0-9a-z]{8,}[0-9a-f]{8}\b/,
-  /"(?:token|ticket|sessionId)"\s*:\s*"[^"*]+"/i,
-];
-
-/** Saves what a step shows besides its screenshot, after checking it holds no secret. */
-async function keep(page, shown, console, name) {
-  const record = [
-    `# page\n${await shown.innerText()}`,
-    `# host log\n${await page.getByTestId('host-log').innerText()}`,
-    `# console\n${console.join('\n')}`,
-  ].join('\n\n');
-  for (const secret of SECRETS) {
-    assert.doesNotMatch(record, secret, `step ${name} keeps a secret`);
-  }
-  fs.mkdirSync(outDir, { recursive: true });
-  fs.writeFileSync(path.join(outDir, `${name}.txt`), record);
-}
 
 export default [
   {
@@ -42,7 +17,7 @@ export default [
       page.on('console', (message) => console.push(`${message.type()}: ${message.text()}`));
       const step = async (name) => {
         await screenshot(name);
-        await keep(page, visibleContainer(page), console, name);
+        await keepStep(page, visibleContainer(page), console, name);
       };
 
       await openPreview(page, previewUrl);

@@ -1,8 +1,9 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { layoutService } from '@/common/base-api';
 import { FloatLayout } from '@/common/base-components/floatLayout';
 import type { FloatLayoutHandle } from '@/common/base-components/helpers';
+import { SheetConfirmButton } from './SheetConfirmButton';
 
 export interface GroupTimePopupOptions {
   /** The confirm step: true when the order took the time; false or a rejection keeps the sheet open. */
@@ -60,14 +61,7 @@ export const GroupTimePopup = forwardRef<GroupTimePopupHandle, GroupTimePopupPro
       <FloatLayout title="选择送达时间" onRef={keep}>
         <View style={styles.body} testID="group-time-popup">
           <Text style={styles.time}>{timeText ? `预计${timeText}送达` : '按团购时间送达'}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            onPress={confirm}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>确定</Text>
-          </Pressable>
+          <SheetConfirmButton onPress={confirm} busy={busy} />
         </View>
       </FloatLayout>
     );
@@ -77,12 +71,4 @@ export const GroupTimePopup = forwardRef<GroupTimePopupHandle, GroupTimePopupPro
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
   time: { fontSize: 15, color: '#333', textAlign: 'center' },
-  button: {
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#e40030',
-  },
-  buttonText: { color: '#fff', fontSize: 16 },
 });

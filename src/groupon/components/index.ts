@@ -4,3 +4,5 @@ export type {
   GroupTimePopupOptions,
   GroupTimePopupProps,
 } from './GroupTimePopup';
+export { GroupAddressPopup } from './GroupAddressPopup';
+export type { GroupAddressPopupHandle } from './GroupAddressPopup';

@@ -1,10 +1,10 @@
 import { layoutService } from '@/common/base-api';
 import { store } from '@/common/base-core';
-import { asRecord } from '@/common/base-core/guards';
+import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { userHelper } from '@/ordering/common/login';
 import { popLayout } from '@/ordering/common/popLayout';
-import { actions, getStoresState } from '@/ordering/store';
+import { actions, getOrderState, getStoresState } from '@/ordering/store';
 import { GROUP_BUYING_KEY } from '../store';
 import { groupBuyingMemory } from './groupBuyingState';
 
@@ -45,13 +45,16 @@ export function setGroupAddressInfo(
   return Promise.resolve();
 }
 
-/** Creates the cart of the selected group at the current store; resolves with the cart answer. */
+/**
+ * Creates the cart of the selected group at the current store, or the group cart's store when a
+ * group-buy start chose none; resolves with the cart answer.
+ */
 export async function createGroupOrder(): Promise<unknown> {
   const group = asRecord(getSelGroupDetail().group);
-  return actions.createCart({
-    store: asRecord(getStoresState().currentStore),
-    groupId: group.groupId,
-  });
+  const current = asRecord(getStoresState().currentStore);
+  const chosen = readNonEmptyText(current.storecode) ?? readNonEmptyText(current.storeCode);
+  const store = chosen ? current : asRecord(getOrderState().cart.store);
+  return actions.createCart({ store, groupId: group.groupId });
 }
 
 export interface GroupAddressChange {

@@ -269,6 +269,9 @@ export class SettlementPage {
   onZbirkViewRef = (view: unknown): void => {
     this.layoutInfo['zbirk-view-id'] = view ?? undefined;
   };
+  onRedPacketViewRef = (view: unknown): void => {
+    this.layoutInfo['redpacket-view-id'] = view ?? undefined;
+  };
   onScrollBoxRef = (view: unknown): void => {
     this.layoutInfo.settleScrollViewBox = view ?? undefined;
   };

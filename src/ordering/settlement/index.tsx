@@ -23,7 +23,7 @@ import { StoreTimePopup } from '@/stores/components/timePicker';
 import { CouponEntryList, CouponEntryRow } from './components/coupon-entry';
 import { RemarksPopup } from '@/common/remarkPop';
 import { CarListPopup } from '@/common/vehicle-input';
-import { GroupTimePopup } from '@/groupon/components';
+import { GroupAddressPopup, GroupTimePopup } from '@/groupon/components';
 import { getSelAddressInfo } from '@/groupon/services';
 import { DtNoLocationPopup } from '@/dt-portal/components';
 import { DeliveryAddressCard } from './components/address-card';
@@ -373,7 +373,13 @@ class SettlementBody extends PureComponent<BodyProps> {
             ) : null}
             <View style={styles.card}>
               <CouponEntryRow items={cart.items} onClick={page.onCouponEntryOpen} />
-              <RedPacketSection onRef={page.ref_onRedPacketRef} />
+              <View
+                ref={page.onRedPacketViewRef}
+                nativeID={ELEVATOR_VIEW_IDS.redpacket}
+                onLayout={page.et_onRedPacketLayout}
+              >
+                <RedPacketSection onRef={page.ref_onRedPacketRef} />
+              </View>
               <View
                 ref={page.onZbirkViewRef}
                 nativeID={ELEVATOR_VIEW_IDS.zbirk}
@@ -464,6 +470,7 @@ class SettlementBody extends PureComponent<BodyProps> {
           onRef={page.ref_onZbirkOldPopupRef}
         />
         <CarListPopup ref={page.ref_vehiclePopRef} />
+        <GroupAddressPopup ref={page.ref_onGroupAddressPopupRef} />
         <GroupTimePopup
           ref={page.ref_onGroupTimePopupRef}
           timeText={

@@ -3,7 +3,8 @@ import { field, readNonEmptyText } from '@/common/base-core/guards';
 // Loading it registers the picture hosts of the settings.
 import '@/ordering/store/global/imageHosts.config';
 
-function resource(name: string): string {
+/** A picture of the checkout on the brand's resource host (settings `orderingImageHosts.resources`). */
+export function settlementPicture(name: string): string {
   const host = readNonEmptyText(field(env.configs.orderingImageHosts, 'resources')) ?? '';
   return `${host}/settlement/${name}`;
 }
@@ -11,45 +12,45 @@ function resource(name: string): string {
 /** The default pictures of order lines and the label pictures, on the brand's resource host. */
 export const linePictures = {
   get zeng(): string {
-    return resource('zeng.png');
+    return settlementPicture('zeng.png');
   },
   get quan(): string {
-    return resource('quan.png');
+    return settlementPicture('quan.png');
   },
   get promotion(): string {
-    return resource('promotion.png');
+    return settlementPicture('promotion.png');
   },
   get plasticBag(): string {
-    return resource('plasticbag.png');
+    return settlementPicture('plasticbag.png');
   },
   get drinkBag(): string {
-    return resource('drinkbag.png');
+    return settlementPicture('drinkbag.png');
   },
   /** Delivered orders. */
   get deliveryFee(): string {
-    return resource('deliveryfee.png');
+    return settlementPicture('deliveryfee.png');
   },
   /** Every other line of business (a pickup order's service fee line). */
   get serviceFee(): string {
-    return resource('servicefee.png');
+    return settlementPicture('servicefee.png');
   },
   /** Label pictures by `labelType`: 5 limited, 4 add-on, 2 coupon, 6 gift, 1 discount. */
   label(labelType: 1 | 2 | 4 | 5 | 6): string {
-    return resource(`label_${labelType}.png`);
+    return settlementPicture(`label_${labelType}.png`);
   },
   get primeCard(): string {
-    return resource('label_prime.png');
+    return settlementPicture('label_prime.png');
   },
   /** Beside the add-one offer's corner badge. */
   get iconJx(): string {
-    return resource('icon_jx.png');
+    return settlementPicture('icon_jx.png');
   },
   /** The small mark on the add-one offer's top edge. */
   get iconSj(): string {
-    return resource('icon_sj.png');
+    return settlementPicture('icon_sj.png');
   },
   /** The trade-up section's title icon. */
   get iconTradeup(): string {
-    return resource('icon_tradeup.png');
+    return settlementPicture('icon_tradeup.png');
   },
 };

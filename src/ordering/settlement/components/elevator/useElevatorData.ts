@@ -1,7 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { TextStyle } from 'react-native';
-import { asRecord, readNumber, readRecords, readText } from '@/common/base-core/guards';
 import {
+  asRecord,
+  readNumber,
+  readRecords,
+  readText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
+import {
+  getCouponState,
   getMenuState,
   getOrderState,
   getSettlementState,
@@ -23,13 +30,26 @@ export interface ElevatorOffer {
 
 const BRIGHT: TextStyle = { color: '#FFE27A', fontWeight: '600' };
 
+/** The red-packet record's offer: a packet to choose ("2") or to obtain ("3"). */
+function redPacketWords(redPacket: unknown): ElevatorWord[] | undefined {
+  const record = asRecord(redPacket);
+  const type = readTextOrNumberText(record.redPacketPromptType);
+  const amount = { txt: `${handlePrice(record.redPacketPromptAmount)}元`, style: BRIGHT };
+  if (type === '2') return [{ txt: '未选红包 最高' }, amount, { txt: '可用' }];
+  if (type === '3') return [{ txt: '未选红包 最高可得' }, amount];
+  return undefined;
+}
+
 /** The offers further down the checkout, in the order the pill prefers them. */
 export function elevatorOffers({
+  redPacket,
   zbirkText,
   onSale,
   cart,
   promotionItems,
 }: {
+  /** The coupon slice's red-packet record. */
+  redPacket?: unknown;
   /** The coin row's offer, empty when the row offers nothing. */
   zbirkText: string;
   onSale: unknown;
@@ -37,6 +57,8 @@ export function elevatorOffers({
   promotionItems: unknown;
 }): ElevatorOffer[] {
   const offers: ElevatorOffer[] = [];
+  const packetWords = redPacketWords(redPacket);
+  if (packetWords) offers.push({ type: 'redpacket', words: packetWords });
   if (zbirkText) {
     offers.push({
       type: 'zbirk',
@@ -78,8 +100,9 @@ export interface ElevatorData {
 }
 
 /**
- * The pill's offer: the first one on offer once the checkout's offers have loaded, shown once
- * the page's gate lets it; hidden for good once its section was reached.
+ * The pill's offer: the first one on offer once the checkout's offers have loaded whose section
+ * the gate lets it name (one already in view is passed over for the next); hidden for good once
+ * its section was reached.
  */
 export function useElevatorData({
   zbirkText,
@@ -93,34 +116,41 @@ export function useElevatorData({
   checkShow?: (type: ElevatorType) => Promise<void>;
   onRef?: (handle: ElevatorTipHandle) => void;
 }): ElevatorData {
-  const { onSale, cart, promotionItems } = useShallowEqualSelector((state) => ({
+  const { redPacket, onSale, cart, promotionItems } = useShallowEqualSelector((state) => ({
+    redPacket: getCouponState(state).redPacket,
     onSale: asRecord(getMenuState(state).availablePrime).onSaleNewPrimeList,
     cart: getOrderState(state).cart,
     promotionItems: getSettlementState(state).promotionItems,
   }));
   const offers = useMemo(
-    () => elevatorOffers({ zbirkText, onSale, cart, promotionItems }),
-    [zbirkText, onSale, cart, promotionItems],
+    () => elevatorOffers({ redPacket, zbirkText, onSale, cart, promotionItems }),
+    [redPacket, zbirkText, onSale, cart, promotionItems],
   );
   const [chosen, setChosen] = useState<ElevatorType | undefined>(undefined);
   const [show, setShow] = useState(false);
+  // The types whose gate refused (their section was already in view or has no layout).
+  const [refused, setRefused] = useState<readonly ElevatorType[]>([]);
   // What the page asks between renders: the asked type and whether the pill shows.
   const asked = useRef<ElevatorType | undefined>(undefined);
   const shown = useRef(false);
-  const first = offers[0]?.type;
+  const next = offers.find((offer) => !refused.includes(offer.type))?.type;
 
-  // One offer is asked for, once; it shows when the page's gate lets it.
+  // One offer is asked for at a time; it shows when the page's gate lets it.
   useEffect(() => {
-    if (!ready || asked.current || !first || !checkShow) return;
-    asked.current = first;
-    checkShow(first)
-      .then(() => {
+    if (!ready || asked.current || !next || !checkShow) return;
+    asked.current = next;
+    checkShow(next).then(
+      () => {
         shown.current = true;
-        setChosen(first);
+        setChosen(next);
         setShow(true);
-      })
-      .catch(() => undefined);
-  }, [ready, first, checkShow]);
+      },
+      () => {
+        asked.current = undefined;
+        setRefused((types) => [...types, next]);
+      },
+    );
+  }, [ready, next, checkShow]);
 
   const handle = useMemo<ElevatorTipHandle>(
     () => ({

@@ -10,6 +10,7 @@ import {
   getSelGroupAddressInfo,
   getSelGroupDetail,
 } from '@/groupon/services/groupBuyingServices';
+import type { GroupAddressPopupHandle } from '@/groupon/components';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { tdServiceTrigger } from '@/ordering/common/tracking';
@@ -28,8 +29,6 @@ const FADE = [
   { offset: '70%', color: '#ffffff', opacity: 0.7 },
   { offset: '100%', color: '#ffffff', opacity: 1 },
 ];
-
-type GroupAddressPopup = { open?: (confirm: () => Promise<unknown>) => void };
 
 /** Creates the group's order again; it must bring a cart, which the page then loads. */
 export function groupOrderStep(refreshOrder?: GroupPointCardProps['refreshOrder']) {
@@ -61,7 +60,7 @@ export const GroupPointCard = memo(function GroupPointCard({ refreshOrder }: Gro
       changeAddress({ type: 'sett', key: LAYOUT_SETTLEMENT_KEY.ADDRESS_POPUP, callback: step });
       return;
     }
-    Layouts.get<GroupAddressPopup>(LAYOUT_SETTLEMENT_KEY.GROUP_ADDR_POPUP)?.open?.(step);
+    Layouts.get<GroupAddressPopupHandle>(LAYOUT_SETTLEMENT_KEY.GROUP_ADDR_POPUP)?.open?.(step);
   }, [refreshOrder]);
   return (
     <View style={styles.card} testID="group-point-card">

@@ -1,0 +1,69 @@
+import type * as OrderingStore from '@/ordering/store';
+import type * as Tracking from '@/ordering/common/tracking/tdServiceTrigger';
+import { loadBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+import { callsTo, openCheckout } from './testing/checkoutStart';
+import { pressOnScreen, quietMenuTests } from './testing/menuStart';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const WAIT = { timeout: 12000 };
+const GROUP_LINK = { groupId: 'GB310100001', groupType: 'menu', groupActivityCode: 'GBA202406' };
+
+describe('the pick-up point card of a group buy’s checkout on a started delivery bundle', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const screen = () => bundle.rntl.screen;
+
+  test('the card stands for the address; confirming another point makes the group order again and confirms the cart', async () => {
+    // Logged in on the pickup line first: the group link then settles at once.
+    await openCheckout(bundle);
+    await openCheckout(bundle, {
+      line: 'groupbuy_d',
+      products: ['香辣鸡腿堡团购单人餐'],
+      entry: GROUP_LINK,
+    });
+    const card = await screen().findByTestId('group-point-card', {}, WAIT);
+    const inCard = bundle.rntl.within(card);
+    expect(inCard.getByText('团购点')).toBeOnTheScreen();
+    // No point is chosen yet: its lines keep their height.
+    expect(inCard.getAllByText('\u3000')).toHaveLength(2);
+    const checkout = screen().getByTestId('settlement-page');
+    expect(bundle.rntl.within(checkout).getByText('香辣鸡腿堡团购单人餐')).toBeOnTheScreen();
+
+    const tracking = bundle.requireInBundle<typeof Tracking>(
+      '@/ordering/common/tracking/tdServiceTrigger',
+    );
+    const tracked = jest.spyOn(tracking, 'tdServiceTrigger');
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(inCard.getByRole('button'));
+      await Promise.resolve();
+    });
+    expect(tracked).toHaveBeenCalledWith('orderconfirm_switchpoint_click');
+    await screen().findByTestId('group-address-popup', {}, WAIT);
+    await pressOnScreen(bundle, '确定');
+    await bundle.rntl.waitFor(
+      () => expect(callsTo(fetchSpy, '/api/v2/cart/confirm')).toBe(1),
+      WAIT,
+    );
+    expect(callsTo(fetchSpy, '/api/v2/cart/create')).toBe(1);
+    // The group's order for the point keeps the basket, and the sheet goes.
+    await bundle.rntl.waitFor(
+      () => expect(screen().queryByTestId('group-address-popup')).toBeNull(),
+      WAIT,
+    );
+    const { cart } = bundle
+      .requireInBundle<typeof OrderingStore>('@/ordering/store')
+      .getOrderState();
+    expect(cart.items.map((line) => line.linkId)).toEqual(['910002']);
+    tracked.mockRestore();
+    fetchSpy.mockRestore();
+  });
+});

@@ -1,0 +1,137 @@
+// One order from a filled cart to its paid details in the preview: the app
+// link's pickup menu, a plus, the login, the checkout's lines, coupons, red
+// packet and Z贝 rows, take-out, a double tap on submit that makes one order,
+// the cashier's amount (the checkout's total, packing fee included), the pay
+// sheet's success and the order's details; back closes the checkout. A second
+// order cancels on the pay sheet and is left to pay.
+// Every step keeps a screenshot and a secret-free text record.
+import assert from 'node:assert/strict';
+import { openPreview, visibleContainer } from './hostPanel.mjs';
+import { keepStep } from './stepRecord.mjs';
+
+const LINK = 'vereriruvozoz://t1/qel-ordering-delivery/@/qel/ordering/menu/index?label=preorder';
+const SUBMIT_PATH = '/api/v2/order/submit';
+
+async function keptOrders(standInUrl) {
+  const answer = await fetch(`${standInUrl}/__orders`);
+  return (await answer.json()).orders;
+}
+
+/** From the link to a ready take-out checkout of one burger; logs in when asked. */
+async function toCheckout(page, step) {
+  await page.getByTestId('link-input').fill(LINK);
+  await page.getByTestId('open-link').click();
+  const shown = visibleContainer(page);
+  await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
+  await shown.getByLabel('加购香辣鸡腿堡').first().click();
+  await shown.getByText('1件').waitFor({ timeout: 15000 });
+  await step('menu');
+  await shown.getByText('去结算').click();
+  const sheet = page.getByTestId('login-sheet');
+  const asked = await sheet
+    .waitFor({ timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (asked) {
+    await step('login');
+    await page.getByTestId('login-account-member').click();
+    await sheet.waitFor({ state: 'detached' });
+    await shown.getByText('1件').waitFor({ timeout: 15000 });
+    await shown.getByText('去结算').click();
+  }
+  const checkout = shown.getByTestId('settlement-page');
+  await checkout.getByText('餐品详情').waitFor({ timeout: 15000 });
+  await checkout.getByText('x1', { exact: true }).waitFor();
+  return { shown, checkout };
+}
+
+export default [
+  {
+    name: 'the order road: one order from the menu to its paid details, and one left to pay',
+    async run({ page, previewUrl, standInUrl, screenshot }) {
+      const console = [];
+      page.on('console', (message) => console.push(`${message.type()}: ${message.text()}`));
+      const submits = [];
+      page.on('request', (request) => {
+        if (request.url().includes(SUBMIT_PATH)) submits.push(request.url());
+      });
+      let run = 'paid';
+      const step = async (name) => {
+        const full = `order-road-${run}-${name}`;
+        await screenshot(full);
+        await keepStep(page, visibleContainer(page), console, full);
+      };
+      await openPreview(page, previewUrl);
+
+      const { shown, checkout } = await toCheckout(page, step);
+      // The confirmed cart is in once its packing fee shows (the menu's cart has none).
+      await checkout.getByText('打包服务费').waitFor({ timeout: 20000 });
+      await checkout.getByText('香辣鸡腿堡').first().waitFor();
+      await checkout.getByText('¥21.5').first().waitFor();
+      await checkout.getByText('卡券优惠').waitFor();
+      await checkout.getByText('App专享·Z贝当钱花').waitFor();
+      await checkout
+        .getByTestId('red-packet-row-text')
+        .getByText(/未选红包/)
+        .waitFor();
+      const total = await checkout.getByTestId('settlement-total').innerText();
+      await step('checkout');
+
+      await checkout.getByRole('button', { name: /外带/ }).first().click();
+      await step('take-out');
+      const before = (await keptOrders(standInUrl)).length;
+      await checkout.getByText('提交订单').dblclick();
+      const cashier = visibleContainer(page).getByTestId('cashier-page');
+      const amount = cashier.getByTestId('cashier-amount');
+      await amount.waitFor({ timeout: 20000 });
+      assert.equal(submits.length, 1, 'one order request for a double tap');
+      const placed = await keptOrders(standInUrl);
+      assert.equal(placed.length, before + 1, 'one order kept for a double tap');
+      // The cashier asks for the stand-in's amount, which is the bar's total (packing fee included).
+      const charged = `¥${Number((placed.at(-1).total / 100).toFixed(2))}`;
+      assert.equal(await amount.innerText(), charged);
+      assert.equal(total, charged);
+      await step('cashier');
+
+      await cashier.getByText('确认支付').click();
+      const paySheet = page.getByTestId('pay-sheet');
+      await paySheet.waitFor({ timeout: 10000 });
+      await step('pay-sheet');
+      await page.getByTestId('pay-success').click();
+      await paySheet.waitFor({ state: 'detached' });
+      const details = visibleContainer(page).getByTestId('order-detail-page');
+      await details.getByText('订单详情').first().waitFor({ timeout: 20000 });
+      const [order] = (await keptOrders(standInUrl)).slice(-1);
+      await details.getByText(order.orderId, { exact: false }).first().waitFor({ timeout: 20000 });
+      // Paid: the restaurant has the order, and the stand-in counts it paid.
+      await details
+        .getByTestId('od-status-card')
+        .getByText('已完成下单')
+        .waitFor({ timeout: 20000 });
+      assert.equal((await keptOrders(standInUrl)).at(-1).paid, true);
+      await step('paid');
+
+      await page.getByRole('button', { name: '返回' }).last().click();
+      await visibleContainer(page).getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
+      assert.equal(await shown.getByTestId('settlement-page').count(), 0);
+      await step('back');
+
+      run = 'cancelled';
+      const second = await toCheckout(page, step);
+      await second.checkout.getByText('提交订单').click();
+      const secondCashier = visibleContainer(page).getByTestId('cashier-page');
+      await secondCashier.getByText('确认支付').click({ timeout: 20000 });
+      await paySheet.waitFor({ timeout: 10000 });
+      await page.getByTestId('pay-cancel').click();
+      await paySheet.waitFor({ state: 'detached' });
+      const buttons = visibleContainer(page);
+      await buttons.getByText(/取消\(\d+s\)/).waitFor({ timeout: 15000 });
+      await buttons.getByText('继续支付').waitFor();
+      await step('continue-or-cancel');
+      await buttons.getByText(/取消\(\d+s\)/).click();
+      const unpaid = visibleContainer(page).getByTestId('order-detail-page');
+      await unpaid.getByText('待支付').first().waitFor({ timeout: 20000 });
+      await step('left-to-pay');
+    },
+  },
+];
