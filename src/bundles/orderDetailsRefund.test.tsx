@@ -47,14 +47,26 @@ describe('the refund page on a started bundle', () => {
       ORDER_LOAD_TIMEOUT,
     );
     expect(host.callsTo('ImagePickerService', 'launchImageLibrary')).toHaveLength(1);
-    await press(within.getByTestId('od-refund-submit'));
-    // A second tap right after starts nothing more.
-    await press(within.getByTestId('od-refund-submit'));
+    // Two taps in a row start one application.
+    const submit = within.getByTestId('od-refund-submit');
+    await loaded().rntl.act(async () => {
+      loaded().rntl.fireEvent.press(submit);
+      loaded().rntl.fireEvent.press(submit);
+      await sleep(30);
+    });
     await loaded().rntl.waitFor(() => expect(currentPage()).toBe('@/qel/orderDetails/detail'), {
       timeout: 20000,
     });
     const sent = bodiesSentTo(fetchSpy, PARTIAL_REFUND_PATH);
     expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      orderId: COMPLETED,
+      cancelMsg: '个人原因|点多了',
+      cancelReasonCode: 'PP1',
+      imageUrls: [expect.stringMatching(/^https:\/\//)],
+      refundType: '2',
+      refundProducts: [{ orderItemId: 'L1', refundQuantity: 1 }],
+    });
     await loaded().rntl.act(() => sleep(50));
   });
 });

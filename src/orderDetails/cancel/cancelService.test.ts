@@ -191,6 +191,16 @@ describe('the refresh', () => {
     expect(record).toHaveBeenCalledWith('O1', 'S1', undefined, undefined);
   });
 
+  test('the first application gives the reloaded order its record: the record is built then', async () => {
+    const refund = { refundType: 2, refundStatus: 1, initiationTime: 1767582000000 };
+    reload.mockResolvedValue({
+      data: { storeCode: 'S1', serviceBoxShowFlag: true, partialRefundInfo: refund },
+    });
+    const record = jest.spyOn(odStore.actions, 'serviceRecord').mockResolvedValue({} as never);
+    await refreshOrderAndService({ ...PICKUP });
+    expect(record).toHaveBeenCalledWith('O1', 'S1', undefined, refund);
+  });
+
   test('a reload without an order skips the service record', async () => {
     reload.mockResolvedValue(undefined);
     const record = jest.spyOn(odStore.actions, 'serviceRecord').mockResolvedValue({} as never);

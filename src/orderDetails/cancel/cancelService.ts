@@ -216,7 +216,8 @@ export async function refreshOrderAndService(
   order: OrderDetailData,
   refetch = true,
 ): Promise<void> {
-  const { serviceBoxShowFlag, orderId } = order;
+  const { orderId } = order;
+  let { serviceBoxShowFlag } = order;
   let storeCode = order.storeCode;
   let fullRefundInfo: unknown;
   let partialRefundInfo: unknown;
@@ -227,6 +228,8 @@ export async function refreshOrderAndService(
     fullRefundInfo = reloaded.fullRefundInfo;
     partialRefundInfo = reloaded.partialRefundInfo;
     storeCode = storeCode || readText(reloaded.storeCode);
+    // An order's first application is what gives it an after-sale record.
+    serviceBoxShowFlag = serviceBoxShowFlag || Boolean(reloaded.serviceBoxShowFlag);
   }
   if (serviceBoxShowFlag) {
     await odStore.actions.serviceRecord(orderId, storeCode, fullRefundInfo, partialRefundInfo);

@@ -7,7 +7,8 @@ export function readPickAnswer(answer: unknown): PickResult {
   if (!isRecord(answer)) return { kind: 'error', message: 'no answer' };
   if (answer.didCancel === true) return { kind: 'cancelled' };
   if (typeof answer.errorCode === 'string' && answer.errorCode !== '') {
-    const message = typeof answer.errorMessage === 'string' ? answer.errorMessage : answer.errorCode;
+    const message =
+      typeof answer.errorMessage === 'string' ? answer.errorMessage : answer.errorCode;
     return { kind: 'error', message };
   }
   const first = Array.isArray(answer.assets) ? (answer.assets[0] as unknown) : undefined;
