@@ -1,20 +1,16 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as Screen from '@/common/base-core/screen';
-import type * as LoginModule from '@/ordering/common/login';
 import type * as ReactNative from 'react-native';
 import type * as DetailModel from '@/product-detail/model';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { closedDetailSheet, instantSlides, loadedDetailSheet } from './testing/detailSheet';
-import { revealMenuRows } from './testing/menuRows';
-import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
+import { closedDetailSheet, openKindsProductSheet } from './testing/detailSheet';
+import { MENU_WAIT as WAIT } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.setTimeout(60000);
 
-// The stand-in answers this position with the menu of every product kind.
-const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
 const SNACKS_AT = 420;
 const DRINKS_AT = 640;
 
@@ -30,23 +26,7 @@ describe('the optional rounds, the plate, the modify layer, the group options an
     jest.restoreAllMocks();
   });
 
-  /** A guest's started menu of every product kind, with the product's sheet opened by its picture. */
-  const openOnMenu = async (name: string) => {
-    for (const level of ['warn', 'log', 'info', 'debug'] as const)
-      jest.spyOn(console, level).mockImplementation(() => undefined);
-    instantSlides(bundle);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await userHelper.logout({ forceLogout: true });
-    await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
-    const { act, fireEvent, screen } = bundle.rntl;
-    await screen.findByText('小食三件套', {}, WAIT);
-    await revealMenuRows(bundle);
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText(`${name}图片`), tap());
-      await Promise.resolve();
-    });
-    await loadedDetailSheet(bundle);
-  };
+  const openOnMenu = (name: string) => openKindsProductSheet(bundle, name);
   const plate = () => bundle.rntl.within(bundle.rntl.screen.getByTestId('plate-list'));
   const tiles = () =>
     plate()

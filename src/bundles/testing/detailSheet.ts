@@ -1,6 +1,12 @@
 import type * as ReactNative from 'react-native';
+import type * as LoginModule from '@/ordering/common/login';
 import type { LoadedBundle } from './bundleHarness';
-import { MENU_WAIT } from './menuStart';
+import { revealMenuRows } from './menuRows';
+import { MENU_WAIT, startMenuBundle } from './menuStart';
+import { tap } from './tapEvent';
+
+/** The stand-in answers this position with the menu of every product kind. */
+export const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
 
 /** The menu's product sheet once its product has loaded and it can be saved. */
 export async function loadedDetailSheet(bundle: LoadedBundle, wait = MENU_WAIT): Promise<unknown> {
@@ -37,4 +43,26 @@ export function instantSlides(bundle: LoadedBundle): void {
   jest
     .spyOn(Animated, 'timing')
     .mockImplementation((value, config) => timing(value, { ...config, duration: 0, delay: 0 }));
+}
+
+/**
+ * A guest's started pickup menu of every product kind, with the named
+ * product's sheet opened by its picture and loaded. The bundle's logs are
+ * kept quiet and its slides instant (`jest.restoreAllMocks` undoes both).
+ */
+export async function openKindsProductSheet(bundle: LoadedBundle, name: string): Promise<void> {
+  for (const level of ['warn', 'log', 'info', 'debug'] as const)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  instantSlides(bundle);
+  const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+  await userHelper.logout({ forceLogout: true });
+  await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
+  const { act, fireEvent, screen } = bundle.rntl;
+  await screen.findByText('小食三件套', {}, MENU_WAIT);
+  await revealMenuRows(bundle);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(`${name}图片`), tap());
+    await Promise.resolve();
+  });
+  await loadedDetailSheet(bundle);
 }

@@ -1,48 +1,38 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { asRecord, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { getArea, rpx, ypx } from '@/common/base-core/screen';
-import { DetailFloatLayout } from '@/common/detail-float-layout';
+import { rpx } from '@/common/base-core/screen';
 import { tdTrack } from '@/ordering/common/tracking';
 import {
   DETAIL_SLICE_KEY,
   detailSlice,
-  DIGITAL_SUPER_COMBO_PLACEHOLDER_ROUNDID,
-  filterBBN,
-  HEIGHT_BOGO,
   HEIGHT_SHOPCART_BOTTOM,
-  HEIGHT_TITLE,
   HEIGHTSHOPCART,
   POPUP_TOP_OFFSET,
   productDetailStore,
-  scrollToRoundListener,
 } from '../model';
-import type { ProductChoose, SelectItem } from '../model';
+import type { ProductChoose } from '../model';
 import {
   CustomToast,
   DetailCartBar,
+  DetailPopupBase,
+  popupStyles,
   DigitalPlate,
   MoreButton,
-  ProductDetailBase,
-  ProductDetailHeader,
   TopButton,
+  trackFixedTap,
+  trackPickedTap,
 } from './components';
-import type { ConfigItemHandler, CustomToastHandle, ProductDetailBaseProps } from './components';
+import type { CustomToastHandle, DetailPopupProps } from './components';
 import { ProductDetailScrollContent } from './ProductDetailScrollContent';
 
-export interface MealDetailPopupOwnProps extends ProductDetailBaseProps {
+export interface MealDetailPopupOwnProps extends Omit<DetailPopupProps, 'product'> {
   onSave?: () => void;
   onPrimeSave?: () => void;
-  onModify?: ConfigItemHandler;
-  twoHeader?: boolean;
   onRef?: (popup: MealDetailPopupView | null) => void;
-  /** The float layout has closed, whatever closed it. */
-  onClosed?: () => void;
-  /** The product is still loading: nothing can be saved yet. */
-  loading?: boolean;
 }
 
 export interface MealDetailPopupProps extends MealDetailPopupOwnProps {
@@ -73,7 +63,7 @@ const NO_PLATE: readonly unknown[] = [];
  * It brings the first round under the header once the product is there,
  * unless the customer has already scrolled or asked for a round.
  */
-export class MealDetailPopupView extends ProductDetailBase<MealDetailPopupProps, PopupState> {
+export class MealDetailPopupView extends DetailPopupBase<MealDetailPopupProps, PopupState> {
   override state: PopupState = {
     digitalPlateHeight: 0,
     showTopButton: false,
@@ -86,29 +76,11 @@ export class MealDetailPopupView extends ProductDetailBase<MealDetailPopupProps,
   private autoScrollLock = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private buttonTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly statusTop: number;
-  private readonly headerTop: number;
-  private readonly windowHeight: number;
   private contentHeight = 0;
   private shopCartHeight = rpx(HEIGHT_SHOPCART_BOTTOM + HEIGHTSHOPCART);
-  private bogoHeight = 0;
+  private bogoShownHeight = 0;
   private roundViewLayoutY = 0;
   private toast: CustomToastHandle | null = null;
-
-  constructor(props: MealDetailPopupProps) {
-    super(props);
-    const area = getArea();
-    this.statusTop = area.top;
-    this.headerTop = area.top + area.titleBarHeight;
-    this.windowHeight = area.height;
-  }
-
-  override shouldComponentUpdate(
-    nextProps: Readonly<MealDetailPopupProps>,
-    nextState: Readonly<PopupState>,
-  ): boolean {
-    return nextState !== this.state || super.shouldComponentUpdate(nextProps);
-  }
 
   override componentDidUpdate(previous: Readonly<MealDetailPopupProps>): void {
     const linkId = readNonEmptyText(this.props.choose.linkId);
@@ -165,22 +137,13 @@ export class MealDetailPopupView extends ProductDetailBase<MealDetailPopupProps,
     this.autoScrollLock = true;
   };
 
-  private roundToTop(roundId: string, isAuto = false): void {
+  /** Any round asked for ends the automatic scroll's chance. */
+  protected override roundToTop(roundId: string, isAuto = false): void {
     this.autoScrollLock = true;
-    scrollToRoundListener(roundId, this.props.product.fixedRounds, isAuto);
+    super.roundToTop(roundId, isAuto);
   }
 
-  private bogoShown(): boolean {
-    return Boolean(readNonEmptyText(productDetailStore.getBogoStep()));
-  }
-
-  /** A round reported where it lies: it goes under the sheet's header. */
-  private scrollToRoundTop = (y: number): void => {
-    const header = HEIGHT_TITLE + (this.bogoShown() ? HEIGHT_BOGO : 0);
-    this.popLayout?.scrollTo(
-      y + this.roundViewLayoutY + POPUP_TOP_OFFSET - this.statusTop - header,
-    );
-  };
+  private scrollToRoundTop = (y: number): void => this.scrollUnderHeader(y, this.roundViewLayoutY);
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.scrollTop = event.nativeEvent.contentOffset.y;
@@ -195,7 +158,7 @@ export class MealDetailPopupView extends ProductDetailBase<MealDetailPopupProps,
 
   private onContentLayout = (event: LayoutChangeEvent): void => {
     this.contentHeight = event.nativeEvent.layout.height + POPUP_TOP_OFFSET;
-    this.bogoHeight = this.bogoShown() ? HEIGHT_BOGO : 0;
+    this.bogoShownHeight = this.bogoHeight();
     this.checkShowButton();
   };
 
@@ -204,7 +167,7 @@ export class MealDetailPopupView extends ProductDetailBase<MealDetailPopupProps,
   };
 
   private checkShowButton(): void {
-    const visible = this.windowHeight - this.shopCartHeight - this.bogoHeight;
+    const visible = this.windowHeight - this.shopCartHeight - this.bogoShownHeight;
     if (this.contentHeight <= visible) {
       if (this.state.showTopButton || this.state.showMoreButton)
         this.setState({ showTopButton: false, showMoreButton: false });
@@ -219,7 +182,11 @@ export class MealDetailPopupView extends ProductDetailBase<MealDetailPopupProps,
 
   private scrollToOffset = (): void => {
     this.popLayout?.scrollTo(
-      this.scrollTop + this.windowHeight - this.shopCartHeight - this.headerTop - this.bogoHeight,
+      this.scrollTop +
+        this.windowHeight -
+        this.shopCartHeight -
+        this.headerTop -
+        this.bogoShownHeight,
     );
   };
 
@@ -234,69 +201,22 @@ export class MealDetailPopupView extends ProductDetailBase<MealDetailPopupProps,
     this.setState({ digitalPlateHeight: height });
   };
 
-  private onClickFixed = (): void => tdTrack('mealdetails_fixedmeals_click');
-
-  private onClickPicked = (): void => tdTrack('mealdetails_optionalmeals_click');
-
-  private onPlaceHolderClick = (roundId: number, isEmpty: boolean): void => {
-    if (isEmpty) tdTrack('mealdetails_blankrounds_click');
-    const id = String(roundId);
-    if (id !== DIGITAL_SUPER_COMBO_PLACEHOLDER_ROUNDID) {
-      this.roundToTop(id);
-      return;
-    }
-    const first = readRecords(this.props.product.unfixedRounds)[0];
-    if (first) this.roundToTop(String(first.roundId));
-  };
-
-  private onDelete = (entry: SelectItem, quantity: number, index?: number): void => {
-    detailSlice.actions.changeMealItemCount(entry, -quantity, index);
-    tdTrack('mealdetails_deletemeal_click', { productid: entry.linkId });
-  };
-
-  private onEdit = (entry: SelectItem, selectIndex: number): void => {
-    this.props.onModify?.(entry, selectIndex, 0);
-  };
-
-  private onDisableClick = (): void => {
-    const first = readRecords(this.props.product.unfixedRounds)[0];
-    if (first) this.roundToTop(String(first.roundId));
-  };
-
   private onCustomSaveToast = (): void => this.toast?.showToast();
 
   private onToastRef = (toast: CustomToastHandle | null): void => {
     this.toast = toast;
   };
 
-  private onLayoutRef = (layout: DetailFloatLayout | null): void => {
-    this.popLayout = layout;
-  };
-
-  private closeFromHeader = (): void => this.close();
-
-  private title(): string {
-    return filterBBN(readNonEmptyText(this.props.product.showNameCn) ?? '', false);
-  }
-
-  private renderTop = (): ReactNode => (
-    <ProductDetailHeader
-      title={this.title()}
-      onLeftClick={this.closeFromHeader}
-      bogoStep={readNonEmptyText(productDetailStore.getBogoStep())}
-    />
-  );
-
-  private renderBottom = (): ReactNode => {
+  protected override renderBottom = (): ReactNode => {
     const { product, choose, totalPrice, totalPrimePrice, totalOriginPrice, isChooseEnough } =
       this.props;
     const { digitalPlateHeight, showTopButton, showMoreButton } = this.state;
     const singleFlag = Boolean(product.singleFlag);
     const kind = this._type;
     return (
-      <View style={styles.bottom}>
+      <View style={popupStyles.bottom}>
         <DetailCartBar
-          key={`${String(product.linkId)}_${String(productDetailStore.getKey())}`}
+          key={this.cartBarKey()}
           price={totalPrice}
           primePrice={totalPrimePrice}
           originPrice={totalOriginPrice || totalPrice}
@@ -320,20 +240,20 @@ export class MealDetailPopupView extends ProductDetailBase<MealDetailPopupProps,
           onDisableClick={this.onDisableClick}
         />
         {singleFlag ? null : (
-          <View style={styles.plateHolder} pointerEvents="box-none">
+          <View style={popupStyles.plateHolder} pointerEvents="box-none">
             <DigitalPlate
               list={Array.isArray(choose.digitalItems) ? choose.digitalItems : NO_PLATE}
               message=""
               onHeightChange={this.onPlateHeight}
-              onClickFixed={this.onClickFixed}
-              onClickPicked={this.onClickPicked}
+              onClickFixed={trackFixedTap}
+              onClickPicked={trackPickedTap}
               onScrollTo={this.onPlaceHolderClick}
               onDel={this.onDelete}
               onEdit={this.onEdit}
             />
           </View>
         )}
-        <View style={styles.buttonHolder} pointerEvents="box-none">
+        <View style={popupStyles.buttonHolder} pointerEvents="box-none">
           {showMoreButton ? (
             <MoreButton bottom={digitalPlateHeight} scrollToOffset={this.scrollToOffset} />
           ) : showTopButton ? (
@@ -348,37 +268,24 @@ export class MealDetailPopupView extends ProductDetailBase<MealDetailPopupProps,
     const { product, choose, appCareVersion, twoHeader, onModify } = this.props;
     return (
       <>
-        <DetailFloatLayout
-          onRef={this.onLayoutRef}
-          title={this.title()}
-          titleLines={1}
-          customTop
-          renderTop={this.renderTop}
-          customBottom
-          renderBottom={this.renderBottom}
-          style={styles.body}
-          bottomStyle={styles.noFiller}
-          onScroll={this.onScroll}
-          onClose={this.onClose}
-        >
-          <View style={styles.content} testID="menu-detail-sheet">
-            <ProductDetailScrollContent
-              product={product}
-              choose={choose}
-              bogoStep={readNonEmptyText(productDetailStore.getBogoStep()) ?? ''}
-              twoHeader={twoHeader}
-              appCareVersion={appCareVersion}
-              onLayout={this.onRoundsLayout}
-              onContentLayout={this.onContentLayout}
-              autoScrollLock={this.lockAutoScroll}
-              isOptional={Boolean(product.isOptional)}
-              placeHolder={this.state.digitalPlateHeight}
-              onModify={onModify}
-              onScrollToRound={this.scrollToRoundTop}
-              onCustomSaveToast={this.onCustomSaveToast}
-            />
-          </View>
-        </DetailFloatLayout>
+        {this.renderSheet(
+          <ProductDetailScrollContent
+            product={product}
+            choose={choose}
+            bogoStep={this.bogoStep() ?? ''}
+            twoHeader={twoHeader}
+            appCareVersion={appCareVersion}
+            onLayout={this.onRoundsLayout}
+            onContentLayout={this.onContentLayout}
+            autoScrollLock={this.lockAutoScroll}
+            isOptional={Boolean(product.isOptional)}
+            placeHolder={this.state.digitalPlateHeight}
+            onModify={onModify}
+            onScrollToRound={this.scrollToRoundTop}
+            onCustomSaveToast={this.onCustomSaveToast}
+          />,
+          { onScroll: this.onScroll, onClose: this.onClose },
+        )}
         {product.singleCondiment ? <CustomToast ref={this.onToastRef} /> : null}
       </>
     );
@@ -402,13 +309,3 @@ function mapState(root: unknown) {
 export const MealDetailPopup = connect(mapState, null, null, { forwardRef: true })(
   MealDetailPopupView,
 );
-
-const styles = StyleSheet.create({
-  body: { backgroundColor: '#ffffff' },
-  noFiller: { height: 0 },
-  content: { paddingTop: 56 },
-  bottom: { position: 'relative' },
-  // The plate stands on the cart bar: its anchor is 49 above the holder, which lies that much lower.
-  plateHolder: { position: 'absolute', top: ypx(49), left: 0, right: 0, height: 0 },
-  buttonHolder: { position: 'absolute', top: 0, left: 0, right: 0, height: 0 },
-});

@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { Animated } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { appEventEmitter, store } from '@/common/base-core';
-import { OverlayRoot } from '@/platform/overlay';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { appEventEmitter } from '@/common/base-core';
 import {
   detailSlice,
   EVENTCENT_MENU_DETAIL_FIX_SCROLL,
   EVENTCENT_MENU_DETAIL_UNFIX_SCROLL,
   M2,
-  productDetailStore,
 } from '../model';
 import { setDetailSlice } from '../model/__fixtures__/detailSliceStub';
+import { instantSlides, openDetailPopup } from './__fixtures__/openDetailPopup';
 import { MealDetailPopup } from './MealDetailPopup';
 import type { MealDetailPopupView } from './MealDetailPopup';
 
@@ -54,30 +51,8 @@ function heardRequests(): string[] {
   return heard;
 }
 
-async function openPopup(slice: Record<string, unknown>) {
-  let popup: MealDetailPopupView | null = null;
-  setDetailSlice(slice);
-  productDetailStore.setType(M2);
-  render(
-    <Provider store={store}>
-      <OverlayRoot>
-        <MealDetailPopup
-          onRef={(view) => {
-            popup = view;
-          }}
-        />
-      </OverlayRoot>
-    </Provider>,
-  );
-  await act(async () => {
-    popup!._type = M2;
-    popup!.open();
-    await Promise.resolve();
-  });
-  // The sheet is drawn on the overlay a moment after it opens.
-  for (let i = 0; i < 3; i += 1) await act(() => jest.advanceTimersByTimeAsync(20));
-  return popup!;
-}
+const openPopup = (slice: Record<string, unknown>) =>
+  openDetailPopup<MealDetailPopupView>(M2, slice, (onRef) => <MealDetailPopup onRef={onRef} />);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const scrolled = (popup: MealDetailPopupView, y: number) => {
   act(() => {
@@ -98,10 +73,7 @@ describe('MealDetailPopup', () => {
   let heard: string[];
   beforeEach(() => {
     jest.useFakeTimers();
-    const timing = Animated.timing;
-    jest
-      .spyOn(Animated, 'timing')
-      .mockImplementation((value, config) => timing(value, { ...config, duration: 0, delay: 0 }));
+    instantSlides();
     heard = heardRequests();
   });
   afterEach(() => {

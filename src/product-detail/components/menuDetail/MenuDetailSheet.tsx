@@ -12,8 +12,12 @@ import {
   claimDetailSheet,
   CONDIMENT,
   FIX_CONDIMENT,
+  GROUP,
+  JIX,
   M1,
   M2,
+  MODIFY,
+  SINGLE,
   clearEventPageClose,
   DetailCallbackRegistry,
   DETAIL_SLICE_KEY,
@@ -43,7 +47,9 @@ import type {
 } from '../../pages/components';
 import { FlyPoint } from '../flyPoint';
 import { MealDetailPopup } from '../../pages/MealDetailPopup';
-import type { MealDetailPopupView } from '../../pages/MealDetailPopup';
+import { GroupProductView } from '../../pages/GroupProductView';
+import { MealRoundsView } from '../../pages/MealRoundsView';
+import { ProductDetailLayer } from '../../pages/ProductDetailLayer';
 import { ProductDetailModifyLayer } from '../../pages/ProductDetailModifyLayer';
 import type { ProductDetailModifyLayerView } from '../../pages/ProductDetailModifyLayer';
 import { tdTrack } from '@/ordering/common/tracking';
@@ -79,8 +85,19 @@ interface SheetState {
   inPopup: boolean;
 }
 
-/** The kinds the meal popup shows. */
-const MEAL_POPUP_KINDS: ReadonlySet<string> = new Set([CONDIMENT, FIX_CONDIMENT, M1, M2]);
+type PopupName = 'meal' | 'jix' | 'single' | 'group';
+
+/** The kind views the sheet hosts, by the kinds they show. */
+const POPUP_OF_KIND: Readonly<Record<string, PopupName>> = {
+  [CONDIMENT]: 'meal',
+  [FIX_CONDIMENT]: 'meal',
+  [M1]: 'meal',
+  [M2]: 'meal',
+  [JIX]: 'jix',
+  [SINGLE]: 'single',
+  [GROUP]: 'group',
+  [MODIFY]: 'group',
+};
 
 const emptySlice = initialDetailState();
 
@@ -113,7 +130,13 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
   private opening = 0;
   private dismissed: (() => void) | undefined;
   private toast: CustomToastHandle | null = null;
-  private mealPopup: MealDetailPopupView | null = null;
+  /** The kind views, mounted beside the sheet's own float layout. */
+  private readonly popups: Record<PopupName, ProductDetailBase | null> = {
+    meal: null,
+    jix: null,
+    single: null,
+    group: null,
+  };
   private modifyLayer: ProductDetailModifyLayerView | null = null;
 
   /**
@@ -164,7 +187,8 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
     const loading = handleDetailInfo({ ...params }, detailFn);
     // The loader has recorded the product's kind: the sheet serves that kind.
     this._type = productDetailStore.getType();
-    const popup = MEAL_POPUP_KINDS.has(this._type) ? this.mealPopup : null;
+    const name = POPUP_OF_KIND[this._type];
+    const popup = name ? this.popups[name] : null;
     this.setState({ params, status: 'loading', plateHeight: 0, inPopup: Boolean(popup) });
     if (popup) {
       popup._type = this._type;
@@ -186,7 +210,8 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
   override close(): void {
     if (!this.state.params) return;
     this.modifyLayer?.close();
-    if (this.state.inPopup && this.mealPopup) this.mealPopup.close();
+    const popup = this.shownPopup();
+    if (popup) popup.close();
     else super.close();
   }
 
@@ -205,9 +230,17 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
     this.release();
   };
 
+  /** The kind view showing the product, if one does. */
+  private shownPopup(): ProductDetailBase | null {
+    const name = POPUP_OF_KIND[this._type];
+    return this.state.inPopup && name ? this.popups[name] : null;
+  }
+
   /** Takes this sheet and the layers it hosts off the detail's layout stack, while one is on top. */
   private popOwnLayout(): void {
-    const own = [this, this.mealPopup, this.modifyLayer].filter((layout) => layout !== null);
+    const own = [this, ...Object.values(this.popups), this.modifyLayer].filter(
+      (layout) => layout !== null,
+    );
     for (;;) {
       const latest = productDetailStore.getLatestLayout();
       if (latest === null || !own.includes(latest as never)) return;
@@ -233,8 +266,20 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
     DetailCallbackRegistry.trigger(SHOP_CART_ACTION, result, () => this.close());
   };
 
-  private onMealPopupRef = (popup: MealDetailPopupView | null): void => {
-    this.mealPopup = popup;
+  private onMealPopupRef = (popup: ProductDetailBase | null): void => {
+    this.popups.meal = popup;
+  };
+
+  private onJixPopupRef = (popup: ProductDetailBase | null): void => {
+    this.popups.jix = popup;
+  };
+
+  private onSinglePopupRef = (popup: ProductDetailBase | null): void => {
+    this.popups.single = popup;
+  };
+
+  private onGroupPopupRef = (popup: ProductDetailBase | null): void => {
+    this.popups.group = popup;
   };
 
   private onModifyLayerRef = (layer: ProductDetailModifyLayerView | null): void => {
@@ -330,6 +375,29 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
         <CustomToast ref={this.onToastRef} />
         <MealDetailPopup
           onRef={this.onMealPopupRef}
+          onSave={this.save}
+          onModify={this.onModify}
+          twoHeader={this.props.twoHeaders}
+          loading={this.state.status !== 'ready'}
+          onClosed={this.onSheetClosed}
+        />
+        <MealRoundsView
+          onRef={this.onJixPopupRef}
+          onSave={this.save}
+          onModify={this.onModify}
+          twoHeader={this.props.twoHeaders}
+          loading={this.state.status !== 'ready'}
+          onClosed={this.onSheetClosed}
+        />
+        <ProductDetailLayer
+          onRef={this.onSinglePopupRef}
+          onSave={this.save}
+          twoHeader={this.props.twoHeaders}
+          loading={this.state.status !== 'ready'}
+          onClosed={this.onSheetClosed}
+        />
+        <GroupProductView
+          onRef={this.onGroupPopupRef}
           onSave={this.save}
           onModify={this.onModify}
           twoHeader={this.props.twoHeaders}

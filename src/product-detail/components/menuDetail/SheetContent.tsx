@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { DETAIL_SLICE_KEY, GROUP, JIX, MODIFY, productDetailStore } from '../../model';
+import { DETAIL_SLICE_KEY, JIX, productDetailStore } from '../../model';
 import type { ProductChoose } from '../../model';
 import type { ConfigItemHandler } from '../../pages/components';
-import { GroupOptionsView } from '../../pages/components/GroupOptionsView';
 import { JixView } from '../../pages/JixView';
 import { ProductDetailScrollContent } from '../../pages/ProductDetailScrollContent';
 
@@ -59,20 +58,6 @@ export const SheetContent = memo(function SheetContent({
         appCareVersion={appCareVersion}
         onScrollToRound={onScrollToRound}
         placeHolder={placeHolder}
-      />
-    );
-  if (kind === GROUP || kind === MODIFY)
-    return (
-      <GroupOptionsView
-        modifyItem={product}
-        modifyChoose={choose}
-        bogoStep={bogoStep}
-        twoHeader={twoHeader}
-        appCareVersion={appCareVersion}
-        onScrollToRound={onScrollToRound}
-        placeHolder={placeHolder}
-        onModify={onModify}
-        onCustomSaveToast={onCustomSaveToast}
       />
     );
   return (

@@ -32,4 +32,6 @@ export type { SubClassSettings } from './subClasses';
 export { getFixedPrice, hitSuperComboPromotion, superComboYellowBarTitle } from './superComboBar';
 export type { YellowBar, YellowBarMarks, YellowBarPrices } from './superComboBar';
 export { scrollToRoundListener, unableStatusCheck } from './roundScroll';
+export { showPromoTips, superComboPromotionToastTip, superComboToast } from './superComboToasts';
+export type { ComboToast } from './superComboToasts';
 export type { UnfixedScrollRequest } from './roundScroll';

@@ -32,6 +32,13 @@ export interface DetailCartBarProps {
   confirm?: boolean;
   /** How a customised item's price shows (`MODIFY_GROUP_PRICE_TYPE`); the plain price when unset. */
   groupPriceType?: number;
+  /** A super combo's reset of its picks to the default. */
+  showResetButton?: boolean;
+  /** Something is picked that a reset would change. */
+  resetButtonEnable?: unknown;
+  onResetAll?: () => void;
+  /** What the super combo still lacks. */
+  stepStr?: unknown;
 }
 
 const OVER_LIMIT = '1';
@@ -77,6 +84,10 @@ export const DetailCartBar = memo(function DetailCartBar({
   chooseDisabled = false,
   confirm = false,
   groupPriceType,
+  showResetButton = false,
+  resetButtonEnable,
+  onResetAll,
+  stepStr,
 }: DetailCartBarProps) {
   const loaded = Boolean(readNonEmptyText(linkId));
   // Over the limit, not bookable or not sold: nothing a tap could change.
@@ -91,8 +102,22 @@ export const DetailCartBar = memo(function DetailCartBar({
   const prime = numberOr(primePrice, 0);
   const card = readNonEmptyText(primeCardName);
   const shownPrice = priceText(amount, groupPriceType);
+  const step = readNonEmptyText(stepStr);
+  const canReset = Boolean(resetButtonEnable);
   return (
     <View style={styles.bar} testID="detail-cart-bar">
+      {showResetButton ? (
+        <Pressable
+          style={styles.reset}
+          onPress={canReset ? onResetAll : undefined}
+          disabled={!canReset}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canReset }}
+          testID="detail-cart-reset"
+        >
+          <Text style={[styles.resetText, !canReset && styles.resetDisabled]}>重置</Text>
+        </Pressable>
+      ) : null}
       <View style={styles.prices}>
         {shownPrice === null ? null : (
           <Text disableTranslate style={styles.price} testID="menu-detail-price">
@@ -105,6 +130,11 @@ export const DetailCartBar = memo(function DetailCartBar({
         {showPromoTips && prime > 0 ? (
           <Text disableTranslate numberOfLines={1} style={styles.prime}>
             {`${card ? `${card} ` : ''}¥${formatRoundPrice(prime)}`}
+          </Text>
+        ) : null}
+        {step ? (
+          <Text disableTranslate numberOfLines={1} style={styles.step} testID="detail-cart-step">
+            {step}
           </Text>
         ) : null}
       </View>
@@ -144,6 +174,10 @@ const styles = StyleSheet.create({
     marginLeft: ypx(6),
   },
   prime: { fontSize: ypx(11), color: '#8a5a00', marginLeft: ypx(6) },
+  step: { width: '100%', fontSize: ypx(11), color: '#666666' },
+  reset: { marginRight: ypx(12), paddingVertical: ypx(6) },
+  resetText: { fontSize: ypx(13), color: '#231e1f' },
+  resetDisabled: { color: '#cccccc' },
   button: {
     height: ypx(44),
     minWidth: ypx(140),

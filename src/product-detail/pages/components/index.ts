@@ -44,3 +44,5 @@ export { ProductIntro } from './ProductIntro';
 export type { ProductIntroProps } from './ProductIntro';
 export { cartBarLabel, DetailCartBar } from './DetailCartBar';
 export type { DetailCartBarProps } from './DetailCartBar';
+export { DetailPopupBase, popupStyles, trackFixedTap, trackPickedTap } from './DetailPopupBase';
+export type { DetailPopupProps, PopupSheetParts } from './DetailPopupBase';
