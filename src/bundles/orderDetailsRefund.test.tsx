@@ -34,7 +34,7 @@ describe('the refund page on a started bundle', () => {
     const page = await screen().findByTestId('od-refund-page', {}, ORDER_LOAD_TIMEOUT);
     const within = loaded().rntl.within(page);
     // No reason yet: the button is grey.
-    expect(within.getByTestId('od-refund-submit')).toBeDisabled();
+    expect(screen().getByTestId('od-refund-submit')).toBeDisabled();
     const [firstRow] = await within.findAllByTestId('food-choose', {}, ORDER_LOAD_TIMEOUT);
     if (!firstRow) throw new Error('no choosable row');
     await press(firstRow);
@@ -48,7 +48,7 @@ describe('the refund page on a started bundle', () => {
     );
     expect(host.callsTo('ImagePickerService', 'launchImageLibrary')).toHaveLength(1);
     // Two taps in a row start one application.
-    const submit = within.getByTestId('od-refund-submit');
+    const submit = screen().getByTestId('od-refund-submit');
     await loaded().rntl.act(async () => {
       loaded().rntl.fireEvent.press(submit);
       loaded().rntl.fireEvent.press(submit);

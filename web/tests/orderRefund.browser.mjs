@@ -38,7 +38,7 @@ export default [
       await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PICTURE });
       await refund.getByText('2/4').waitFor({ timeout: 15000 });
       await screenshot('order-refund-2-picture');
-      await refund.getByTestId('od-refund-submit').click();
+      await page.getByTestId('od-refund-submit').click();
       await page.getByText('提交成功').first().waitFor({ timeout: 15000 });
       const back = visibleContainer(page);
       const card = back.getByTestId('od-after-sale-service');

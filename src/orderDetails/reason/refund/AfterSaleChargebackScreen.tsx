@@ -1,10 +1,11 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PAGE_CONFIG_KIND_A } from '@/common/base-core';
+import { StyleSheet, Text, View } from 'react-native';
+import { nav, PAGE_CONFIG_KIND_A } from '@/common/base-core';
+import { BasePage } from '@/common/base-components/page';
 import { asRecord, readText } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import type { PageConfig } from '@/platform/page-framework';
-import { useNavigationBarTitle, usePageParams } from '@/platform/page-framework';
+import { usePageParams } from '@/platform/page-framework';
 import { RefundRulesDialog } from '../../after-sale/RefundRulesDialog';
 import type { RulesSheetHandle } from '../../after-sale/RefundRulesDialog';
 import { RefundContext, SubRefundContext } from '../../components/food-item-tag/refundContext';
@@ -45,14 +46,33 @@ export const AfterSaleContent = memo(function AfterSaleContent({
     [orderData, orderStatus.key],
   );
   const [rules] = useState<RulesSheetHandle>(() => ({}));
-  useNavigationBarTitle(partialRefundSwitch ? '申请售后' : '申请退款');
   const openRules = () => {
     rules.open?.();
     orderDetailTracker.onEvent('aftersaleschargeback_refuderules_click', { type: 'aftersales' });
   };
   return (
-    <View style={styles.page} testID="od-refund-page">
-      <ScrollView style={styles.body} scrollEnabled={partialRefundSwitch}>
+    <BasePage
+      title={partialRefundSwitch ? '申请售后' : '申请退款'}
+      backgroundColor="#fff"
+      disableScroll={!partialRefundSwitch}
+      onLeftClick={goBack}
+      showCustomFooter
+      renderFooter={
+        <RefundAmountBar
+          partialRefundSwitch={partialRefundSwitch}
+          refundAmount={model.refundAmount}
+          handleCancel={model.handleCancel}
+          canBtnClick={model.canBtnClick}
+        />
+      }
+      renderModelContent={
+        <>
+          <ImageDialog chooseImg={model.choose} onRef={model.setChooseImgRef} />
+          <RefundRulesDialog contentTxt={model.refundRule} onRef={rules} />
+        </>
+      }
+    >
+      <View style={[styles.body, partialRefundSwitch && styles.clip]} testID="od-refund-page">
         {partialRefundSwitch ? (
           <RefundContext.Provider value={model.refundContextObj}>
             <SubRefundContext.Provider value={model.subRefundContextObj}>
@@ -99,18 +119,14 @@ export const AfterSaleContent = memo(function AfterSaleContent({
           />
         </View>
         {partialRefundSwitch ? <View style={{ height: rpx(100) }} /> : null}
-      </ScrollView>
-      <RefundAmountBar
-        partialRefundSwitch={partialRefundSwitch}
-        refundAmount={model.refundAmount}
-        handleCancel={model.handleCancel}
-        canBtnClick={model.canBtnClick}
-      />
-      <ImageDialog chooseImg={model.choose} onRef={model.setChooseImgRef} />
-      <RefundRulesDialog contentTxt={model.refundRule} onRef={rules} />
-    </View>
+      </View>
+    </BasePage>
   );
 });
+
+const goBack = () => {
+  nav.navigateBack().catch((error: unknown) => console.warn('[refundPage] back failed', error));
+};
 
 /** "@/qel/orderDetails/cancel", opened from the order page's after-sale sheet. */
 export default function AfterSaleChargebackScreen() {
@@ -121,8 +137,8 @@ export default function AfterSaleChargebackScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  body: { flex: 1, overflow: 'hidden' },
+  body: { flex: 1, backgroundColor: '#f5f5f5', minHeight: '100%' },
+  clip: { overflow: 'hidden' },
   card: { margin: 12, padding: 16, borderRadius: 12, backgroundColor: '#fff' },
   cardTitle: { fontSize: 15, fontWeight: '500', color: '#231e1f' },
 });
