@@ -259,7 +259,16 @@ describe('the order-details services of a started bundle', () => {
         secondCoupon: { data: { couponType: string }[]; show: boolean; drawTypeCoupon: unknown[] };
       };
     });
-    expect(reply.secondCoupon.data.map((coupon) => coupon.couponType)).toEqual(['MAD', 'LR', 'AI']);
+    expect(reply.secondCoupon.data.map((coupon) => coupon.couponType)).toEqual([
+      'MAD',
+      'MAD',
+      'MAD',
+      'LR',
+      'LR',
+      'LR',
+      'LR',
+      'AI',
+    ]);
     expect(reply.secondCoupon).toMatchObject({
       show: true,
       drawTypeCoupon: [{ Type: 'draw', drawName: '幸运抽奖' }],

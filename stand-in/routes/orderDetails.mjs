@@ -59,6 +59,7 @@ const UNPAID_ANSWERS_AFTER_PAYMENT = 2;
 const LOGIN_EXPIRED = { code: 4000001, msg: '登录已失效，请重新登录' };
 const NO_ORDER = { code: 100300400, msg: '订单不存在' };
 const ALREADY_REDEEMED = 'USED';
+const SOLD_OUT = 'SOLDOUT';
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
 const entries = (v) =>
@@ -472,8 +473,11 @@ async function serve(operation, params, { desKey }) {
         return ok(fixture.behavior ?? data.behavior);
       });
     case 'couponRedeem':
-      return text(params.redeemCode) === ALREADY_REDEEMED
-        ? answer(operation, { code: '10531718', msg: '您已领取过该券' })
+      if (text(params.redeemCode) === ALREADY_REDEEMED) {
+        return answer(operation, { code: '10531718', msg: '您已领取过该券' });
+      }
+      return text(params.redeemCode) === SOLD_OUT
+        ? answer(operation, { code: '50012', msg: '券已领完' })
         : ok({ campaignCode: params.campaignCode });
     case 'getStoreByCode': {
       const store = await orderingStoreOf(text(params.storeCode));

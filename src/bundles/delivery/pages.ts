@@ -3,6 +3,7 @@ import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { ADDRESS_PAGE_ENTRIES } from '@/address/pages';
 import AddressDemoPage from '@/address/demo';
+import GrowthCardDemoPage from '@/growthCard/demo';
 import { appSettings } from '@/platform/settings';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import { loginDebugPageEntries } from '@/common/loginDebug';
@@ -32,8 +33,9 @@ import { ORDER_STATUS_STEPS_PAGE_ENTRY } from '@/orderDetails/order-status-steps
 import { STORE_GUIDE_PAGE_ENTRY } from '@/orderDetails/store-guide/pageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
-// The address callers' preview page belongs to test builds (the development settings).
-const ADDRESS_DEMO_PAGES: readonly PageListEntry[] =
+// The preview pages of the address callers and the member views belong to test builds (the
+// development settings).
+const DEVELOPMENT_PAGES: readonly PageListEntry[] =
   appSettings.profile === 'development'
     ? [
         {
@@ -41,6 +43,13 @@ const ADDRESS_DEMO_PAGES: readonly PageListEntry[] =
           path: '/address/demo/index',
           load: () => AddressDemoPage,
           config: { navigationBarTitleText: '送达地址示例' },
+          startParams: [],
+        },
+        {
+          name: '@/growthCard/demo/index',
+          path: '/growthCard/demo/index',
+          load: () => GrowthCardDemoPage,
+          config: { navigationBarTitleText: '会员卡示例' },
           startParams: [],
         },
       ]
@@ -80,7 +89,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   STORE_LIST_PAGE_ENTRY,
   ...loginDebugPageEntries(DELIVERY_PACKAGE_ENV),
   ...ADDRESS_PAGE_ENTRIES,
-  ...ADDRESS_DEMO_PAGES,
+  ...DEVELOPMENT_PAGES,
   CASHIER_PAGE_ENTRY,
   ORDER_DETAIL_PAGE_ENTRY,
   FRIEND_TAKE_PAGE_ENTRY,

@@ -3,7 +3,7 @@ import { HooksDecorator } from '@/common/base-components/hooks';
 import { ReceiptEntry } from '@/common/receipt-component';
 import { RemarksPopup } from '@/common/remarkPop';
 import type { RemarksConfirm, RemarksPopupHandle } from '@/common/remarkPop';
-import { readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import { readNonEmptyText, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import queryString from 'query-string';
 import { layoutService } from '@/common/base-api';
 import { env } from '@/common/base-core/env';
@@ -32,6 +32,7 @@ import { FooterActions, ReminderPopup } from './components/footer';
 import type { FooterHandlers, ReminderPopupHandle } from './components/footer';
 import type { ReminderDialogCardProps } from './components/footer';
 import { OrderCustomService } from './components/OrderCustomService';
+import { SecondCouponSwiper } from './components/second-coupon';
 import { SocialGroupCard } from './components/social-group';
 import { StoreTitle } from './components/store-title';
 import { OrderStatusStepsLink } from '../order-status-steps/OrderStatusStepsLink';
@@ -162,6 +163,21 @@ class OrderDetailPage extends OrderDetailPageBase {
     );
   }
 
+  /** The marketing cards of the order, while the offers say to show them. */
+  private renderSecondCoupon() {
+    const { secondCoupon, orderItemsData, user } = this.props;
+    if (!secondCoupon.show) return null;
+    return (
+      <SecondCouponSwiper
+        couponList={readRecords(secondCoupon.data)}
+        storeCode={readText(orderItemsData.storeCode)}
+        currentType={this.currentType}
+        orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
+        token={readNonEmptyText(user.token) ?? ''}
+      />
+    );
+  }
+
   /** The delivery order's map while it has markers (accepting, preparing, on the way). */
   private renderMap() {
     const { mapData, weatherType, lottieUrl } = this.props;
@@ -253,6 +269,7 @@ class OrderDetailPage extends OrderDetailPageBase {
               orderInfo={this.props.orderInfo}
             />
             <AfterSaleService />
+            {this.renderSecondCoupon()}
             {this.renderSocialGroup()}
           </>
         }
