@@ -13,6 +13,7 @@ import { ORDER_LIST_HOME_PAGE_ENTRY } from '@/newOrderList/home/pageEntry';
 import { MENU_SEARCH_PAGE_ENTRY } from '@/ordering/menu/search/pageEntry';
 import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
 import { AFTER_SALE_DETAIL_PAGE_ENTRY } from '@/orderDetails/after-sale/pageEntry';
+import { REFUND_PAGE_ENTRY } from '@/orderDetails/reason/refund/pageEntry';
 import { FRIEND_TAKE_PAGE_ENTRY } from '@/orderDetails/friend-take/pageEntry';
 import { ORDER_STATUS_STEPS_PAGE_ENTRY } from '@/orderDetails/order-status-steps/pageEntry';
 import { STORE_GUIDE_PAGE_ENTRY } from '@/orderDetails/store-guide/pageEntry';
@@ -35,6 +36,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ORDER_DETAIL_PAGE_ENTRY,
   FRIEND_TAKE_PAGE_ENTRY,
   AFTER_SALE_DETAIL_PAGE_ENTRY,
+  REFUND_PAGE_ENTRY,
   ORDER_STATUS_STEPS_PAGE_ENTRY,
   STORE_GUIDE_PAGE_ENTRY,
   ORDERING_WEB_VIEW_PAGE_ENTRY,

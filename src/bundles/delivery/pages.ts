@@ -27,6 +27,7 @@ import { PACK_FEE_PAGE_ENTRY } from '@/ordering/other/pack-fee/pageEntry';
 import { CASHIER_PAGE_ENTRY } from '@/common/cashier/page/pageEntry';
 import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
 import { AFTER_SALE_DETAIL_PAGE_ENTRY } from '@/orderDetails/after-sale/pageEntry';
+import { REFUND_PAGE_ENTRY } from '@/orderDetails/reason/refund/pageEntry';
 import { FRIEND_TAKE_PAGE_ENTRY } from '@/orderDetails/friend-take/pageEntry';
 import { ORDER_STATUS_STEPS_PAGE_ENTRY } from '@/orderDetails/order-status-steps/pageEntry';
 import { STORE_GUIDE_PAGE_ENTRY } from '@/orderDetails/store-guide/pageEntry';
@@ -93,6 +94,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ORDER_DETAIL_PAGE_ENTRY,
   FRIEND_TAKE_PAGE_ENTRY,
   AFTER_SALE_DETAIL_PAGE_ENTRY,
+  REFUND_PAGE_ENTRY,
   ORDER_STATUS_STEPS_PAGE_ENTRY,
   STORE_GUIDE_PAGE_ENTRY,
   THROTTLE_BLOCK_PAGE_ENTRY,
