@@ -335,6 +335,9 @@ function encryptPersonal(order, desKey) {
   return order;
 }
 
+/** Refund applications by order id: fields the order carries once one was made. */
+const refundApplications = new Map();
+
 /** Orders hastened before: a second hasten says so. */
 const hastened = new Set();
 const HASTENED_AGAIN = 201;
@@ -421,7 +424,9 @@ async function serve(operation, params, { desKey }) {
         const state = /** @type {OrderState} */ (await stateOf(orderId));
         const status =
           operation === 'queryOrderDetail' ? answeredStatus(orderId, token, state) : state.status;
-        return ok(encryptPersonal({ ...order, status }, desKey));
+        return ok(
+          encryptPersonal({ ...order, ...refundApplications.get(orderId), status }, desKey),
+        );
       });
     case 'cancelOrder':
     case 'deliveryCancelOrder':
@@ -441,7 +446,14 @@ async function serve(operation, params, { desKey }) {
         return ok({ orderId });
       });
     case 'partialRefundApi':
-      return onOrder(() => answer(operation, { code: '0', data: { orderId } }));
+      return onOrder(() => {
+        // The application shows on the order from now on, as the service's refund record.
+        refundApplications.set(orderId, {
+          serviceBoxShowFlag: true,
+          partialRefundInfo: { refundType: 2, refundStatus: 1, initiationTime: Date.now() },
+        });
+        return answer(operation, { code: '0', data: { orderId } });
+      });
     case 'partialRefundCheckApi':
       return onOrder(() =>
         ok({
