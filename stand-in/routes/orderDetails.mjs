@@ -25,6 +25,8 @@ export const ORDER_DETAILS_PREFIX = '/orderdetails';
 export const ORDER_STATUS_PATH = '/__orderStatus';
 /** The orders placed in this run, as a test may see them. */
 export const KEPT_ORDERS_PATH = '/__orders';
+/** How often each order's details were asked for, so a test sees when a page stops asking. */
+export const ORDER_QUERIES_PATH = '/__orderQueries';
 
 const TABLE = /** @type {Record<string, unknown>} */ (
   JSON.parse(
@@ -117,6 +119,8 @@ const OPEN_TO_GUESTS = new Set([
 const states = new Map();
 /** @type {Map<string, number>} `${orderId}|${ticket}|${payment}` → detail answers given */
 const detailAnswers = new Map();
+/** @type {Map<string, number>} order id → detail queries received */
+const detailQueries = new Map();
 
 /** @param {string} operation @param {Record<string, unknown>} fields */
 function answer(operation, fields) {
@@ -419,6 +423,9 @@ async function serve(operation, params, { desKey }) {
   switch (operation) {
     case 'queryOrderDetail':
     case 'getOrderDetailShared':
+      if (operation === 'queryOrderDetail') {
+        detailQueries.set(orderId, (detailQueries.get(orderId) ?? 0) + 1);
+      }
       return onOrder(async (order) => {
         await cancelOnQuery(orderId);
         const state = /** @type {OrderState} */ (await stateOf(orderId));
@@ -574,6 +581,11 @@ export function register(router) {
 
   router.get(KEPT_ORDERS_PATH, async ({ res }) => {
     sendJson(res, 200, { orders: keptOrderList() });
+  });
+
+  router.get(ORDER_QUERIES_PATH, async ({ res, url }) => {
+    const orderId = url.searchParams.get('orderId') ?? '';
+    sendJson(res, 200, { orderId, queries: detailQueries.get(orderId) ?? 0 });
   });
 
   router.post(ORDER_STATUS_PATH, async ({ req, res }) => {

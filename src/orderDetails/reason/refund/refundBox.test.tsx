@@ -67,6 +67,15 @@ describe('the refund box', () => {
     expect(view.queryByTestId('od-select-all-still')).toBeNull();
   });
 
+  test('the ticket cut under the last food line leaves its chooser to the finger', async () => {
+    setStatus(9404);
+    const view = render(box([{ id: 'F1', nameCN: '香辣鸡腿堡', quantity: 1, promotionType: 0 }]), {
+      wrapper,
+    });
+    await flush();
+    expect(view.getByTestId('food-box-line')).toHaveStyle({ pointerEvents: 'none' });
+  });
+
   test('at 9403 it asks once whether the meal was picked up', async () => {
     setStatus(9403);
     const confirm = jest.spyOn(layoutService, 'confirm').mockReturnValue(() => undefined);
