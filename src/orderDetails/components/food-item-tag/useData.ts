@@ -17,6 +17,23 @@ export interface FoodListInput {
   partialRefundStatus?: unknown;
 }
 
+// The sorted food lines of an item list, kept with the list: a selection change rebuilds the rows
+// of the same lines, and the rows' own parts are kept with these line objects.
+const sortedLists = new WeakMap<
+  readonly OrderItemRecord[],
+  ReturnType<typeof itemSortByRelationId>
+>();
+function sortedFood(items: readonly OrderItemRecord[]) {
+  let sorted = sortedLists.get(items);
+  if (!sorted) {
+    sorted = itemSortByRelationId(items.filter(filterNormalItem));
+    sortedLists.set(items, sorted);
+  }
+  return sorted;
+}
+
+const NO_ITEMS: readonly OrderItemRecord[] = [];
+
 /** The food rows of an order's lines: food only, parents before what hangs on them, done rows out. */
 export function buildFoodList(
   items: readonly OrderItemRecord[] | undefined,
@@ -24,7 +41,7 @@ export function buildFoodList(
   itemUrl: ItemUrl,
 ): FoodRow[] {
   const counter = new Map<string, number>();
-  return itemSortByRelationId((items ?? []).filter(filterNormalItem))
+  return sortedFood(items ?? NO_ITEMS)
     .map((line) =>
       menuItem2FoodItem(line, { ...options, itemUrl: itemUrl(line) }, itemUrl, counter),
     )
