@@ -395,7 +395,8 @@ describe('the order-details services of a started bundle', () => {
           'getPinOrderDetail',
           async () =>
             billingApi.getPinOrderDetail(
-              { orderId: order, token: await orderApi.getToken() },
+              // Bills are kept by the ids of shared orders.
+              { orderId: 'PIN2601050001', token: await orderApi.getToken() },
               { showBusy: false },
             ),
         ],
@@ -440,7 +441,7 @@ describe('the order-details services of a started bundle', () => {
 
       await expect(groupApi.queryGroupOrderDetails(order)).resolves.toMatchObject({
         code: 0,
-        data: { orderId: order, groupId: 'G2601' },
+        data: { orderId: order, group: { groupId: 'G2601' } },
       });
       await expect(
         uploadImgApi.uploadGroupShareImg({

@@ -127,6 +127,12 @@ function answer(operation, fields) {
   return { ...spelled, ...rest };
 }
 
+/** The shared bill of an order id, or undefined. @param {string} orderId */
+async function billOf(orderId) {
+  const bills = entries(entries(await readJsonFixture('orderDetails', 'bills.json')).bills);
+  return orderId in bills ? structuredClone(entries(bills[orderId])) : undefined;
+}
+
 /** The order fixtures, their pickup store filled from the world's record of its code. */
 async function orderFixtures() {
   const all = entries(await readJsonFixture('orderDetails', 'orders.json'));
@@ -502,10 +508,16 @@ async function serve(operation, params, { desKey }) {
     case 'queryPrimeInfo':
     case 'queryPrimeInfoWithAI':
       return ok(data.queryPrimeInfo);
-    case 'getPinOrderDetail':
-      return onOrder((order) =>
-        ok(encryptPersonal({ ...order, ownerFoods: [{ isMe: true, items: order.items }] }, desKey)),
-      );
+    case 'getPinOrderDetail': {
+      const bill = await billOf(orderId);
+      if (!bill) return answer(operation, NO_ORDER);
+      const joiners = Array.isArray(bill.joinerUsers) ? bill.joinerUsers.map(entries) : [];
+      // Only a participant reads the bill; anybody else learns who takes part, nothing more.
+      if (!joiners.some((joiner) => text(joiner.userId) === text(user?.userCode))) {
+        return ok({ joinerUsers: joiners.map((joiner) => ({ userId: joiner.userId })) });
+      }
+      return ok(bill);
+    }
     default:
       // Completed with no data of their own: the ad configuration, points,
       // the shared bill's creation and the location pushes.
@@ -603,10 +615,14 @@ export function register(router) {
     session: false,
     answer: async ({ params }) => {
       if (!text(params.orderId)) return { code: 400, msg: '缺少订单号' };
+      const reply = entries((await replies()).group);
+      const { groupEndInMinutes, ...group } = entries(reply.group);
+      // The group closes a set time after the answer, on the server's clock.
+      const groupEndTime = Date.now() + Number(groupEndInMinutes ?? 0) * 60_000;
       return {
         code: 0,
         msg: '成功',
-        data: { orderId: params.orderId, ...entries((await replies()).group) },
+        data: { orderId: params.orderId, ...reply, group: { ...group, groupEndTime } },
       };
     },
   });

@@ -26,6 +26,7 @@ import { CAR_INFO_PAGE_ENTRY } from '@/ordering/other/carInfo/pageEntry';
 import { PACK_FEE_PAGE_ENTRY } from '@/ordering/other/pack-fee/pageEntry';
 import { CASHIER_PAGE_ENTRY } from '@/common/cashier/page/pageEntry';
 import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
+import { BILLING_PAGE_ENTRIES } from '@/orderDetails/billing-details/pageEntries';
 import { AFTER_SALE_DETAIL_PAGE_ENTRY } from '@/orderDetails/after-sale/pageEntry';
 import { REFUND_PAGE_ENTRY } from '@/orderDetails/reason/refund/pageEntry';
 import { FRIEND_TAKE_PAGE_ENTRY } from '@/orderDetails/friend-take/pageEntry';
@@ -93,6 +94,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   CASHIER_PAGE_ENTRY,
   ORDER_DETAIL_PAGE_ENTRY,
   FRIEND_TAKE_PAGE_ENTRY,
+  ...BILLING_PAGE_ENTRIES,
   AFTER_SALE_DETAIL_PAGE_ENTRY,
   REFUND_PAGE_ENTRY,
   ORDER_STATUS_STEPS_PAGE_ENTRY,

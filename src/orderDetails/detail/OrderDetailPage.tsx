@@ -32,7 +32,10 @@ import { FooterActions, ReminderPopup } from './components/footer';
 import type { FooterHandlers, ReminderPopupHandle } from './components/footer';
 import type { ReminderDialogCardProps } from './components/footer';
 import { OrderCustomService } from './components/OrderCustomService';
+import { checkIsGroup } from '../common';
+import { GroupShoppingBox } from './components/group-shopping';
 import { SecondCouponSwiper } from './components/second-coupon';
+import { ZbirkEstimate } from './components/zbirk-estimate';
 import { SocialGroupCard } from './components/social-group';
 import { StoreTitle } from './components/store-title';
 import { OrderStatusStepsLink } from '../order-status-steps/OrderStatusStepsLink';
@@ -81,6 +84,16 @@ class OrderDetailPage extends OrderDetailPageBase {
 
   private renderStatusBox() {
     const { orderStatus, orderItemsData, cmsData, sosQueue, address } = this.props;
+    if (checkIsGroup(this.currentType, orderItemsData.promiseType) && orderItemsData.groupData) {
+      return (
+        <GroupShoppingBox
+          orderStatus={orderStatus}
+          order={orderItemsData}
+          commonConfig={asRecord(cmsData.common)}
+          dispatchRetailHelpToggle={this.dispatchRetailHelpToggle}
+        />
+      );
+    }
     return (
       <StatusBox
         orderStatus={orderStatus}
@@ -269,6 +282,7 @@ class OrderDetailPage extends OrderDetailPageBase {
               orderInfo={this.props.orderInfo}
             />
             <AfterSaleService />
+            {orderStatus.isPaid ? <ZbirkEstimate orderId={orderItemsData.orderId} /> : null}
             {this.renderSecondCoupon()}
             {this.renderSocialGroup()}
           </>
