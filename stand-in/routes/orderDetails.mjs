@@ -399,6 +399,30 @@ export function moveOrder(orderId, status) {
   });
 }
 
+// Fees, packing and discounts are no products to order again.
+const FOOD_PROMOTIONS = new Set([0, 1]);
+
+/**
+ * The food lines of a fixture order as cart changes, for ordering it again;
+ * undefined when the id is no fixture order.
+ * @param {string} orderId
+ * @returns {Promise<{ linkId: string, quantity: number }[] | undefined>}
+ */
+export async function fixtureOrderFoodLines(orderId) {
+  const all = await orderFixtures();
+  const fixture = entries(entries(all.orders)[orderId]);
+  if (fixture.status === undefined) return undefined;
+  const { items } = fixtureOrder(orderId, fixture, all);
+  return (Array.isArray(items) ? items : [])
+    .map(entries)
+    .filter(
+      (line) =>
+        (text(line.specialProductFlag) || '0') === '0' &&
+        FOOD_PROMOTIONS.has(Number(line.promotionType) || 0),
+    )
+    .map((line) => ({ linkId: text(line.linkId), quantity: Number(line.quantity) || 0 }));
+}
+
 /**
  * The answer of one operation of the order-details host.
  * @param {string} operation

@@ -226,8 +226,67 @@ export function menuItem2FoodItem(
   getImageUrlFun?: ItemUrl,
   counter: Map<string, number> = new Map(),
 ): FoodRow {
+  return foodRowOf(line, options, options.itemUrl ?? '', getImageUrlFun, counter);
+}
+
+// A selection entry as a row reads it: two entries that agree on these show the same row.
+const sameChoice = (a: RefundSelection | undefined, b: RefundSelection | undefined) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.checked === b.checked &&
+    a.refundQuantity === b.refundQuantity);
+
+// The meal components of a line with their ids, read once per line record.
+const lineComponents = new WeakMap<OrderItemRecord, { records: JsonRecord[]; ids: string[] }>();
+function componentsOf(line: OrderItemRecord) {
+  let kept = lineComponents.get(line);
+  if (!kept) {
+    const records = readRecords(line.mealItems);
+    kept = { records, ids: records.map((component) => idText(component.id)) };
+    lineComponents.set(line, kept);
+  }
+  return kept;
+}
+
+// The last row built for each line with what it was built from: a selection change elsewhere
+// hands back the same row object, so the list's memoised rows skip it.
+interface BuiltRow {
+  base: StaticRowEntry;
+  getImageUrlFun: ItemUrl | undefined;
+  entry: RefundSelection | undefined;
+  subEntries: (RefundSelection | undefined)[];
+  row: FoodRow;
+}
+const builtRows = new WeakMap<OrderItemRecord, BuiltRow>();
+
+function keptRow(
+  kept: BuiltRow | undefined,
+  base: StaticRowEntry,
+  getImageUrlFun: ItemUrl | undefined,
+  entry: RefundSelection | undefined,
+  subList: readonly RefundSelection[],
+  componentIds: readonly string[],
+): FoodRow | undefined {
+  if (!kept || kept.base !== base || kept.getImageUrlFun !== getImageUrlFun) return undefined;
+  if (!sameChoice(kept.entry, entry)) return undefined;
+  for (let index = 0; index < componentIds.length; index += 1) {
+    if (!sameChoice(kept.subEntries[index], entryOf(subList, componentIds[index] ?? ''))) {
+      return undefined;
+    }
+  }
+  return kept.row;
+}
+
+/** The row of a line, the same object as last time while the line, its inputs and its choices stay. */
+export function foodRowOf(
+  line: OrderItemRecord,
+  options: Omit<FoodRowOptions, 'itemUrl'>,
+  itemUrl: string,
+  getImageUrlFun: ItemUrl | undefined,
+  counter: Map<string, number>,
+): FoodRow {
   const {
-    itemUrl = '',
     zBirkTxt = '',
     preRefundFoodList = [],
     preSubRefundFoodList = [],
@@ -239,15 +298,7 @@ export function menuItem2FoodItem(
   const finished = readNumber(options.partialRefundStatus) === PARTIAL_REFUND_DONE;
   const { itemCount, itemRefundDone } = countAndDone(line, pageMode, finished, counter);
   const disableRefund = Boolean(refundDisableObj[id]);
-  const key = [
-    pageMode,
-    zBirkTxt,
-    itemUrl,
-    finished,
-    disableRefund,
-    itemCount,
-    itemRefundDone,
-  ].join('|');
+  const key = `${pageMode}|${zBirkTxt}|${itemUrl}|${finished}|${disableRefund}|${itemCount}|${itemRefundDone}`;
   let base = lineRows.get(line);
   if (base?.key !== key) {
     base = {
@@ -264,11 +315,21 @@ export function menuItem2FoodItem(
     };
     lineRows.set(line, base);
   }
+  const components = componentsOf(line);
+  const same = keptRow(
+    builtRows.get(line),
+    base,
+    getImageUrlFun,
+    entry,
+    preSubRefundFoodList,
+    components.ids,
+  );
+  if (same) return same;
   const row: FoodRow = {
     ...base.row,
     subItemsForCheckList: mapRefundSubItems({
       getImageUrlFun,
-      subItems: line.mealItems,
+      subItems: components.records,
       preRefundFoodList: preSubRefundFoodList,
       partialRefundFinished: finished,
       fatherItemNum: itemCount,
@@ -278,15 +339,23 @@ export function menuItem2FoodItem(
     row.refundSelected = entry.checked ?? false;
     row.refundQuantityPre = entry.refundQuantity ?? 1;
   }
+  builtRows.set(line, {
+    base,
+    getImageUrlFun,
+    entry,
+    subEntries: components.ids.map((componentId) => entryOf(preSubRefundFoodList, componentId)),
+    row,
+  });
   return row;
 }
 
 // What a line's row shows apart from the selection, kept while its inputs stay the same: a
 // refund screen builds every row again after each tap.
-const lineRows = new WeakMap<
-  OrderItemRecord,
-  { key: string; row: Omit<FoodRow, 'subItemsForCheckList'> }
->();
+interface StaticRowEntry {
+  key: string;
+  row: Omit<FoodRow, 'subItemsForCheckList'>;
+}
+const lineRows = new WeakMap<OrderItemRecord, StaticRowEntry>();
 
 function staticRow(
   line: OrderItemRecord,

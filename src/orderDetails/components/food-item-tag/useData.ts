@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { OrderItemRecord } from '../../common';
 import { filterNormalItem } from './itemPredicates';
 import { itemSortByRelationId } from './itemSort';
-import { menuItem2FoodItem } from './menuItem2FoodItem';
+import { foodRowOf } from './menuItem2FoodItem';
 import type { FoodRow, FoodRowOptions, PageFoodMode, RefundSelection } from './menuItem2FoodItem';
 import { useItemUrl } from './useItemUrl';
 import type { ItemUrl } from './useItemUrl';
@@ -42,9 +42,7 @@ export function buildFoodList(
 ): FoodRow[] {
   const counter = new Map<string, number>();
   return sortedFood(items ?? NO_ITEMS)
-    .map((line) =>
-      menuItem2FoodItem(line, { ...options, itemUrl: itemUrl(line) }, itemUrl, counter),
-    )
+    .map((line) => foodRowOf(line, options, itemUrl(line), itemUrl, counter))
     .filter((row) => !row.itemRefundDone);
 }
 

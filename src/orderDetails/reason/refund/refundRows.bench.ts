@@ -4,6 +4,7 @@
 // that order's reply with JSON.parse. Asserts nothing.
 import { PAGE_FOOD_MODE } from '../../common/odConstants';
 import { buildFoodList } from '../../components/food-item-tag/useData';
+import { itemUrlFunction } from '../../components/food-item-tag/useItemUrl';
 import { newOrderItemsExpend } from '../../utils/orderItemRefund';
 import { applyRefundSelection } from './refundSelection';
 import type { SelectionEntry } from './refundSelection';
@@ -27,6 +28,8 @@ const items = Array.from({ length: 100 }, (_, index) => ({
     { id: `L${index}_3`, linkId: `M${index}_3`, nameCN: '可乐', quantity: 1 },
   ],
 }));
+// One picture function for the whole screen, as the food list's hook keeps it.
+const picture = itemUrlFunction({ value: '[{"q":"delivery","a":"https://img.example.cn"}]' }, true);
 const reply = JSON.stringify({ code: 0, data: { orderId: 'OD1', status: '400', items } });
 
 function microsPer(step: (index: number) => void): number {
@@ -52,7 +55,7 @@ test('the refund rows of a 100-line order after one selection change, against pa
     buildFoodList(
       rows,
       { preRefundFoodList: selection, pageMode: PAGE_FOOD_MODE.CANCEL_PRE_REFUND },
-      () => '',
+      picture,
     );
   });
   const parse = microsPer(() => JSON.parse(reply) as unknown);
