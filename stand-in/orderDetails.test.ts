@@ -25,6 +25,12 @@ describe('the order-details stand-in', () => {
     expect((await post('/__orderStatus', body)).status).toBe(status);
   });
 
+  test('the query count holds only answered queries: none for a refused one', async () => {
+    await post(`/orderdetails/prod${paths.orderApi.queryOrderDetail}`, { orderId: 'OD2601050027' });
+    const res = await fetch(`${standInBaseUrl()}/__orderQueries?orderId=OD2601050027`);
+    await expect(res.json()).resolves.toEqual({ orderId: 'OD2601050027', queries: 0 });
+  });
+
   test('the order switch moves a known order and says where it stands', async () => {
     const res = await post('/__orderStatus', { orderId: 'OD2601050006', status: '503' });
     expect(res.status).toBe(200);

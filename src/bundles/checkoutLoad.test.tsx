@@ -36,6 +36,10 @@ describe('the checkout of a started delivery bundle', () => {
   const pageNames = () => stackOf(bundle);
   const callsTo = (suffix: string, from = 0) =>
     calls.slice(from).filter((call) => call.path.endsWith(suffix));
+  // The menu below asks for its own member-card offer (scene 1), and on a busy
+  // machine that answer can still be on its way when the checkout opens.
+  const checkoutPrimeCalls = (from: number) =>
+    callsTo('/api/v2/prime/queryAvailablePrime', from).filter((call) => call.body.scene === 2);
 
   /** The checkout with one burger; answers where the checkout's calls begin. */
   async function openCheckout(): Promise<{ host: SimulatedHost; from: number }> {
@@ -49,7 +53,7 @@ describe('the checkout of a started delivery bundle', () => {
     const opened = from;
     await bundle.rntl.waitFor(
       () => {
-        expect(callsTo('/api/v2/prime/queryAvailablePrime', opened)).toHaveLength(1);
+        expect(checkoutPrimeCalls(opened)).toHaveLength(1);
         expect(callsTo('/api/v2/redpacket/queryRedPacket', opened)).toHaveLength(1);
         expect(callsTo('/ordering/ad', opened)).toHaveLength(1);
       },
@@ -57,12 +61,10 @@ describe('the checkout of a started delivery bundle', () => {
     );
     // And no more of them come.
     await bundle.rntl.act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
-    for (const path of ['queryAvailablePrime', 'queryRedPacket', '/ordering/ad']) {
+    expect(checkoutPrimeCalls(opened)).toHaveLength(1);
+    for (const path of ['queryRedPacket', '/ordering/ad']) {
       expect(callsTo(path, opened)).toHaveLength(1);
     }
-    expect(callsTo('/api/v2/prime/queryAvailablePrime', opened)[0]?.body).toMatchObject({
-      scene: 2,
-    });
     expect(callsTo('/ordering/ad', opened)[0]?.body).toMatchObject({
       storeCode: 'SH0012',
       channel: 'qelPreorderConfig',

@@ -259,7 +259,16 @@ describe('the order-details services of a started bundle', () => {
         secondCoupon: { data: { couponType: string }[]; show: boolean; drawTypeCoupon: unknown[] };
       };
     });
-    expect(reply.secondCoupon.data.map((coupon) => coupon.couponType)).toEqual(['MAD', 'LR', 'AI']);
+    expect(reply.secondCoupon.data.map((coupon) => coupon.couponType)).toEqual([
+      'MAD',
+      'MAD',
+      'MAD',
+      'LR',
+      'LR',
+      'LR',
+      'LR',
+      'AI',
+    ]);
     expect(reply.secondCoupon).toMatchObject({
       show: true,
       drawTypeCoupon: [{ Type: 'draw', drawName: '幸运抽奖' }],
@@ -386,7 +395,8 @@ describe('the order-details services of a started bundle', () => {
           'getPinOrderDetail',
           async () =>
             billingApi.getPinOrderDetail(
-              { orderId: order, token: await orderApi.getToken() },
+              // Bills are kept by the ids of shared orders.
+              { orderId: 'PIN2601050001', token: await orderApi.getToken() },
               { showBusy: false },
             ),
         ],
@@ -431,7 +441,7 @@ describe('the order-details services of a started bundle', () => {
 
       await expect(groupApi.queryGroupOrderDetails(order)).resolves.toMatchObject({
         code: 0,
-        data: { orderId: order, groupId: 'G2601' },
+        data: { orderId: order, group: { groupId: 'G2601' } },
       });
       await expect(
         uploadImgApi.uploadGroupShareImg({

@@ -108,6 +108,8 @@ describe('the status box of the order page on a started bundle', () => {
     expect(loaded().rntl.within(page).getByTestId('od-pickup-number')).toHaveTextContent(
       '取餐号A128',
     );
+    // The order's food follows the status box.
+    expect(loaded().rntl.within(page).getByTestId('friend-take-food')).toBeOnTheScreen();
   });
 
   test('a friend who is not logged in is asked to log in', async () => {

@@ -92,4 +92,21 @@ describe('the kind popups of the product sheet over a started menu of every prod
     await waitFor(() => expect(screen.queryByTestId('digital-plate')).toBeNull(), WAIT);
     await closeSheet();
   });
+
+  // The default option (medium, iced) has a sweetness round of one.
+  test('a modify product’s option round takes another sweetness in place of the default', async () => {
+    await openKindsProductSheet(bundle, '柠檬红茶');
+    const { screen, waitFor } = bundle.rntl;
+    await press(await screen.findByLabelText('增加少糖', {}, WAIT));
+    await waitFor(
+      () =>
+        expect(
+          (model().detailSlice.getState().choose.selectItemList?.['1'] ?? []).map(
+            (p) => p.showNameCn,
+          ),
+        ).toEqual(['少糖']),
+      WAIT,
+    );
+    await closeSheet();
+  });
 });

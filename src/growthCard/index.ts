@@ -28,3 +28,6 @@ export type {
   PrimeOfferLine,
   PrimeVO,
 } from './primeDiscountCard/primeCardData';
+export { GrowthMemberCard } from './GrowthMemberCard';
+export type { GrowthMemberCardProps } from './GrowthMemberCard';
+export * from './primeDiscountCard';

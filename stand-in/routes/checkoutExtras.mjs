@@ -144,7 +144,7 @@ function offerOf(offers, code, linkId) {
  * @param {unknown[]} rules the Z贝 rules of the cards on sale
  * @returns {Promise<{ cart: import('../orderingCarts.mjs').Cart } | { refused: true }>}
  */
-async function applyChanges(cart, changes, offers, rules) {
+export async function applyChanges(cart, changes, offers, rules) {
   // Trade-up lines and member-card lines are kept apart from the product lines.
   const isTradeup = (/** @type {Record<string, unknown>} */ line) =>
     text(line.promotionCode) !== '' ||

@@ -122,6 +122,10 @@ routeModules.push(menuSections);
 import * as topCoupons from './topCoupons.mjs';
 routeModules.push(topCoupons);
 
+// Over the cart updates before it: the member card offered with the order.
+import * as cartPrimeOffer from './cartPrimeOffer.mjs';
+routeModules.push(cartPrimeOffer);
+
 // After every other answer of the cart update: it adds the packing fee to theirs.
 import * as cartPackFee from './cartPackFee.mjs';
 routeModules.push(cartPackFee);

@@ -25,6 +25,8 @@ export const ORDER_DETAILS_PREFIX = '/orderdetails';
 export const ORDER_STATUS_PATH = '/__orderStatus';
 /** The orders placed in this run, as a test may see them. */
 export const KEPT_ORDERS_PATH = '/__orders';
+/** How often each order's details were asked for, so a test sees when a page stops asking. */
+export const ORDER_QUERIES_PATH = '/__orderQueries';
 
 const TABLE = /** @type {Record<string, unknown>} */ (
   JSON.parse(
@@ -59,6 +61,7 @@ const UNPAID_ANSWERS_AFTER_PAYMENT = 2;
 const LOGIN_EXPIRED = { code: 4000001, msg: '登录已失效，请重新登录' };
 const NO_ORDER = { code: 100300400, msg: '订单不存在' };
 const ALREADY_REDEEMED = 'USED';
+const SOLD_OUT = 'SOLDOUT';
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
 const entries = (v) =>
@@ -116,6 +119,8 @@ const OPEN_TO_GUESTS = new Set([
 const states = new Map();
 /** @type {Map<string, number>} `${orderId}|${ticket}|${payment}` → detail answers given */
 const detailAnswers = new Map();
+/** @type {Map<string, number>} order id → detail queries received */
+const detailQueries = new Map();
 
 /** @param {string} operation @param {Record<string, unknown>} fields */
 function answer(operation, fields) {
@@ -124,6 +129,12 @@ function answer(operation, fields) {
     ? { code, msg, errMsg: msg }
     : { errCode: code, errMsg: msg };
   return { ...spelled, ...rest };
+}
+
+/** The shared bill of an order id, or undefined. @param {string} orderId */
+async function billOf(orderId) {
+  const bills = entries(entries(await readJsonFixture('orderDetails', 'bills.json')).bills);
+  return orderId in bills ? structuredClone(entries(bills[orderId])) : undefined;
 }
 
 /** The order fixtures, their pickup store filled from the world's record of its code. */
@@ -328,6 +339,9 @@ function encryptPersonal(order, desKey) {
   return order;
 }
 
+/** Refund applications by order id: fields the order carries once one was made. */
+const refundApplications = new Map();
+
 /** Orders hastened before: a second hasten says so. */
 const hastened = new Set();
 const HASTENED_AGAIN = 201;
@@ -385,6 +399,30 @@ export function moveOrder(orderId, status) {
   });
 }
 
+// Fees, packing and discounts are no products to order again.
+const FOOD_PROMOTIONS = new Set([0, 1]);
+
+/**
+ * The food lines of a fixture order as cart changes, for ordering it again;
+ * undefined when the id is no fixture order.
+ * @param {string} orderId
+ * @returns {Promise<{ linkId: string, quantity: number }[] | undefined>}
+ */
+export async function fixtureOrderFoodLines(orderId) {
+  const all = await orderFixtures();
+  const fixture = entries(entries(all.orders)[orderId]);
+  if (fixture.status === undefined) return undefined;
+  const { items } = fixtureOrder(orderId, fixture, all);
+  return (Array.isArray(items) ? items : [])
+    .map(entries)
+    .filter(
+      (line) =>
+        (text(line.specialProductFlag) || '0') === '0' &&
+        FOOD_PROMOTIONS.has(Number(line.promotionType) || 0),
+    )
+    .map((line) => ({ linkId: text(line.linkId), quantity: Number(line.quantity) || 0 }));
+}
+
 /**
  * The answer of one operation of the order-details host.
  * @param {string} operation
@@ -409,12 +447,17 @@ async function serve(operation, params, { desKey }) {
   switch (operation) {
     case 'queryOrderDetail':
     case 'getOrderDetailShared':
+      if (operation === 'queryOrderDetail') {
+        detailQueries.set(orderId, (detailQueries.get(orderId) ?? 0) + 1);
+      }
       return onOrder(async (order) => {
         await cancelOnQuery(orderId);
         const state = /** @type {OrderState} */ (await stateOf(orderId));
         const status =
           operation === 'queryOrderDetail' ? answeredStatus(orderId, token, state) : state.status;
-        return ok(encryptPersonal({ ...order, status }, desKey));
+        return ok(
+          encryptPersonal({ ...order, ...refundApplications.get(orderId), status }, desKey),
+        );
       });
     case 'cancelOrder':
     case 'deliveryCancelOrder':
@@ -434,7 +477,14 @@ async function serve(operation, params, { desKey }) {
         return ok({ orderId });
       });
     case 'partialRefundApi':
-      return onOrder(() => answer(operation, { code: '0', data: { orderId } }));
+      return onOrder(() => {
+        // The application shows on the order from now on, as the service's refund record.
+        refundApplications.set(orderId, {
+          serviceBoxShowFlag: true,
+          partialRefundInfo: { refundType: 2, refundStatus: 1, initiationTime: Date.now() },
+        });
+        return answer(operation, { code: '0', data: { orderId } });
+      });
     case 'partialRefundCheckApi':
       return onOrder(() =>
         ok({
@@ -460,8 +510,11 @@ async function serve(operation, params, { desKey }) {
         return ok(fixture.behavior ?? data.behavior);
       });
     case 'couponRedeem':
-      return text(params.redeemCode) === ALREADY_REDEEMED
-        ? answer(operation, { code: '10531718', msg: '您已领取过该券' })
+      if (text(params.redeemCode) === ALREADY_REDEEMED) {
+        return answer(operation, { code: '10531718', msg: '您已领取过该券' });
+      }
+      return text(params.redeemCode) === SOLD_OUT
+        ? answer(operation, { code: '50012', msg: '券已领完' })
         : ok({ campaignCode: params.campaignCode });
     case 'getStoreByCode': {
       const store = await orderingStoreOf(text(params.storeCode));
@@ -486,10 +539,16 @@ async function serve(operation, params, { desKey }) {
     case 'queryPrimeInfo':
     case 'queryPrimeInfoWithAI':
       return ok(data.queryPrimeInfo);
-    case 'getPinOrderDetail':
-      return onOrder((order) =>
-        ok(encryptPersonal({ ...order, ownerFoods: [{ isMe: true, items: order.items }] }, desKey)),
-      );
+    case 'getPinOrderDetail': {
+      const bill = await billOf(orderId);
+      if (!bill) return answer(operation, NO_ORDER);
+      const joiners = Array.isArray(bill.joinerUsers) ? bill.joinerUsers.map(entries) : [];
+      // Only a participant reads the bill; anybody else learns who takes part, nothing more.
+      if (!joiners.some((joiner) => text(joiner.userId) === text(user?.userCode))) {
+        return ok({ joinerUsers: joiners.map((joiner) => ({ userId: joiner.userId })) });
+      }
+      return ok(bill);
+    }
     default:
       // Completed with no data of their own: the ad configuration, points,
       // the shared bill's creation and the location pushes.
@@ -548,6 +607,11 @@ export function register(router) {
     sendJson(res, 200, { orders: keptOrderList() });
   });
 
+  router.get(ORDER_QUERIES_PATH, async ({ res, url }) => {
+    const orderId = url.searchParams.get('orderId') ?? '';
+    sendJson(res, 200, { orderId, queries: detailQueries.get(orderId) ?? 0 });
+  });
+
   router.post(ORDER_STATUS_PATH, async ({ req, res }) => {
     const body = entries(await readJsonBody(req));
     const orderId = text(body.orderId);
@@ -587,10 +651,14 @@ export function register(router) {
     session: false,
     answer: async ({ params }) => {
       if (!text(params.orderId)) return { code: 400, msg: '缺少订单号' };
+      const reply = entries((await replies()).group);
+      const { groupEndInMinutes, ...group } = entries(reply.group);
+      // The group closes a set time after the answer, on the server's clock.
+      const groupEndTime = Date.now() + Number(groupEndInMinutes ?? 0) * 60_000;
       return {
         code: 0,
         msg: '成功',
-        data: { orderId: params.orderId, ...entries((await replies()).group) },
+        data: { orderId: params.orderId, ...reply, group: { ...group, groupEndTime } },
       };
     },
   });

@@ -21,6 +21,7 @@ import {
   worldProducts,
 } from '../world.mjs';
 import { ENV_TAG, orderingServices } from './ordering.mjs';
+import { fixtureOrderFoodLines } from './orderDetails.mjs';
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
 const entries = (v) =>
@@ -212,7 +213,13 @@ export function register(router) {
       const orders = entries(
         entries(await readJsonFixture('ordering', 'start', 'combineScenarios.json')).buyAgain,
       );
-      const lines = orders[text(params.orderId)];
+      const orderId = text(params.orderId);
+      const products = await worldProducts();
+      const listed = orders[orderId];
+      // An order of the order pages brings back what the menu still sells of it.
+      const lines = Array.isArray(listed)
+        ? listed
+        : (await fixtureOrderFoodLines(orderId))?.filter((line) => line.linkId in products);
       if (!Array.isArray(lines)) return { code: 100300400, msg: '订单不存在' };
       const given = entries(params.store);
       const store = await orderingStoreOf(text(given.storecode) || text(given.storeCode));
@@ -220,7 +227,7 @@ export function register(router) {
       const made = updateCart(
         createCart(store, { bookingDate: Number(params.bookingDate) || 0 }),
         lines,
-        await worldProducts(),
+        products,
       );
       if (!('cart' in made)) return { code: 100300154, msg: '商品已售罄' };
       if (session) session.cart = made.cart;

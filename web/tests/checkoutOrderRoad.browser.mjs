@@ -6,7 +6,7 @@
 // order cancels on the pay sheet and is left to pay.
 // Every step keeps a screenshot and a secret-free text record.
 import assert from 'node:assert/strict';
-import { openPreview, visibleContainer } from './hostPanel.mjs';
+import { openCheckoutFromLink, openPreview, visibleContainer } from './hostPanel.mjs';
 import { keepStep } from './stepRecord.mjs';
 
 const LINK = 'vereriruvozoz://t1/qel-ordering-delivery/@/qel/ordering/menu/index?label=preorder';
@@ -15,34 +15,6 @@ const SUBMIT_PATH = '/api/v2/order/submit';
 async function keptOrders(standInUrl) {
   const answer = await fetch(`${standInUrl}/__orders`);
   return (await answer.json()).orders;
-}
-
-/** From the link to a ready take-out checkout of one burger; logs in when asked. */
-async function toCheckout(page, step) {
-  await page.getByTestId('link-input').fill(LINK);
-  await page.getByTestId('open-link').click();
-  const shown = visibleContainer(page);
-  await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
-  await shown.getByLabel('加购香辣鸡腿堡').first().click();
-  await shown.getByText('1件').waitFor({ timeout: 15000 });
-  await step('menu');
-  await shown.getByText('去结算').click();
-  const sheet = page.getByTestId('login-sheet');
-  const asked = await sheet
-    .waitFor({ timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  if (asked) {
-    await step('login');
-    await page.getByTestId('login-account-member').click();
-    await sheet.waitFor({ state: 'detached' });
-    await shown.getByText('1件').waitFor({ timeout: 15000 });
-    await shown.getByText('去结算').click();
-  }
-  const checkout = shown.getByTestId('settlement-page');
-  await checkout.getByText('餐品详情').waitFor({ timeout: 15000 });
-  await checkout.getByText('x1', { exact: true }).waitFor();
-  return { shown, checkout };
 }
 
 export default [
@@ -63,7 +35,7 @@ export default [
       };
       await openPreview(page, previewUrl);
 
-      const { shown, checkout } = await toCheckout(page, step);
+      const { shown, checkout } = await openCheckoutFromLink(page, LINK, step);
       // The confirmed cart is in once its packing fee shows (the menu's cart has none).
       await checkout.getByText('打包服务费').waitFor({ timeout: 20000 });
       await checkout.getByText('香辣鸡腿堡').first().waitFor();
@@ -117,7 +89,7 @@ export default [
       await step('back');
 
       run = 'cancelled';
-      const second = await toCheckout(page, step);
+      const second = await openCheckoutFromLink(page, LINK, step);
       await second.checkout.getByText('提交订单').click();
       const secondCashier = visibleContainer(page).getByTestId('cashier-page');
       await secondCashier.getByText('确认支付').click({ timeout: 20000 });

@@ -124,3 +124,41 @@ export async function openKitDemo(page, previewUrl) {
 export function chinaDay(offset = 0) {
   return new Date(Date.now() + (8 + 24 * offset) * 3600 * 1000).toISOString().slice(0, 10);
 }
+
+/**
+ * From a menu link to the checkout of one burger (and one of each further product named);
+ * logs in as the member when asked.
+ * @param {import('playwright-core').Page} page @param {string} link
+ * @param {(name: string) => Promise<void>} step @param {string[]} [extras]
+ */
+export async function openCheckoutFromLink(page, link, step, extras = []) {
+  await page.getByTestId('link-input').fill(link);
+  await page.getByTestId('open-link').click();
+  const shown = visibleContainer(page);
+  await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
+  await shown.getByLabel('加购香辣鸡腿堡').first().click();
+  await shown.getByText('1件').waitFor({ timeout: 15000 });
+  for (const [index, name] of extras.entries()) {
+    await shown.getByLabel(`加购${name}`).first().click();
+    await shown.getByText(`${index + 2}件`, { exact: true }).waitFor({ timeout: 15000 });
+  }
+  const portions = `${extras.length + 1}件`;
+  await step('menu');
+  await shown.getByText('去结算').click();
+  const sheet = page.getByTestId('login-sheet');
+  const asked = await sheet
+    .waitFor({ timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (asked) {
+    await step('login');
+    await page.getByTestId('login-account-member').click();
+    await sheet.waitFor({ state: 'detached' });
+    await shown.getByText(portions, { exact: true }).waitFor({ timeout: 15000 });
+    await shown.getByText('去结算').click();
+  }
+  const checkout = shown.getByTestId('settlement-page');
+  await checkout.getByText('餐品详情').waitFor({ timeout: 15000 });
+  await checkout.getByText('x1', { exact: true }).first().waitFor();
+  return { shown, checkout };
+}

@@ -1,6 +1,7 @@
 // The product sheets in the preview, on the menu of every product kind: a meal
 // opens in its popup, a cola's "定制" opens the modify layer over it, and the
-// confirmed ice goes with the meal into the cart.
+// confirmed ice goes with the meal into the cart; a group product opens in its
+// own popup with its option buttons.
 import { clearProductKinds, openPreview, startMenu, switchToProductKinds } from './hostPanel.mjs';
 
 export default [
@@ -36,6 +37,36 @@ export default [
         await shown.getByText('加入购物车').click();
         await shown.getByText('1件', { exact: true }).waitFor({ timeout: 15000 });
         await sheet.waitFor({ state: 'detached', timeout: 15000 });
+      } finally {
+        await clearProductKinds(standInUrl);
+      }
+    },
+  },
+  {
+    name: 'a group product’s popup: its options, and the super-combo option’s reset',
+    async run({ page, previewUrl, standInUrl, screenshot }) {
+      await openPreview(page, previewUrl);
+      await switchToProductKinds(standInUrl, 'delivery');
+      try {
+        const shown = await startMenu(page, 'delivery');
+        await shown.getByText('小食三件套').waitFor({ timeout: 15000 });
+        const picture = shown.getByLabel('缤纷小食拼盘图片');
+        await picture.scrollIntoViewIfNeeded();
+        await picture.click();
+        // Bringing the picture into view scrolled the phone's frame too; the sheet is drawn in it.
+        await page.getByTestId('phone-screen').evaluate((screen) => screen.scrollTo({ top: 0 }));
+        const options = shown.getByTestId('gp-view');
+        await options
+          .getByRole('button', { name: '单人', exact: true })
+          .waitFor({ timeout: 15000 });
+        await page.waitForTimeout(600);
+        await screenshot('productDetailSheets-group-popup');
+        await options.getByRole('button', { name: '双人', exact: true }).click();
+        await shown.getByTestId('detail-cart-reset').waitFor({ timeout: 15000 });
+        await page.waitForTimeout(300);
+        await screenshot('productDetailSheets-group-super-option');
+        await shown.getByTestId('detail-float-layout-close').click();
+        await shown.getByTestId('menu-detail-sheet').waitFor({ state: 'detached', timeout: 15000 });
       } finally {
         await clearProductKinds(standInUrl);
       }

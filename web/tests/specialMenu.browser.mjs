@@ -25,6 +25,24 @@ export default [
       await shown.getByText('0件').waitFor();
       await screenshot('specialMenu-open');
 
+      // Under the quick-store title bar the 52-unit scene block, then the list: moved down by the
+      // header's height and the block's (rpx(104) on the 375-wide phone).
+      const box = async (/** @type {string} */ testId) => {
+        const found = await shown.getByTestId(testId).boundingBox();
+        if (!found) throw new Error(`${testId} is not laid out`);
+        return found;
+      };
+      const header = await box('special-menu-header');
+      const scene = await box('special-menu-scene');
+      const list = await box('special-menu-list');
+      const near = (/** @type {number} */ a, /** @type {number} */ b) => Math.abs(a - b) <= 1;
+      if (!near(scene.y, header.y + header.height)) {
+        throw new Error(`the scene block starts at ${scene.y}, not under the header`);
+      }
+      if (!near(list.y - (header.y + header.height), 52)) {
+        throw new Error(`the list starts ${list.y - header.y - header.height} below the header`);
+      }
+
       await shown.getByLabel('加购香辣鸡腿堡', { exact: true }).click();
       await shown.getByText('1件').waitFor({ timeout: 10000 });
       await shown.getByText('¥21.5').first().waitFor();

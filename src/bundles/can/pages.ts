@@ -12,7 +12,9 @@ import { DT_PORTAL_HOME_PAGE_ENTRY } from '@/dt-portal/home/pageEntry';
 import { ORDER_LIST_HOME_PAGE_ENTRY } from '@/newOrderList/home/pageEntry';
 import { MENU_SEARCH_PAGE_ENTRY } from '@/ordering/menu/search/pageEntry';
 import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
+import { BILLING_PAGE_ENTRIES } from '@/orderDetails/billing-details/pageEntries';
 import { AFTER_SALE_DETAIL_PAGE_ENTRY } from '@/orderDetails/after-sale/pageEntry';
+import { REFUND_PAGE_ENTRY } from '@/orderDetails/reason/refund/pageEntry';
 import { FRIEND_TAKE_PAGE_ENTRY } from '@/orderDetails/friend-take/pageEntry';
 import { ORDER_STATUS_STEPS_PAGE_ENTRY } from '@/orderDetails/order-status-steps/pageEntry';
 import { STORE_GUIDE_PAGE_ENTRY } from '@/orderDetails/store-guide/pageEntry';
@@ -34,7 +36,9 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   MENU_SEARCH_PAGE_ENTRY,
   ORDER_DETAIL_PAGE_ENTRY,
   FRIEND_TAKE_PAGE_ENTRY,
+  ...BILLING_PAGE_ENTRIES,
   AFTER_SALE_DETAIL_PAGE_ENTRY,
+  REFUND_PAGE_ENTRY,
   ORDER_STATUS_STEPS_PAGE_ENTRY,
   STORE_GUIDE_PAGE_ENTRY,
   ORDERING_WEB_VIEW_PAGE_ENTRY,

@@ -3,6 +3,7 @@ import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { ADDRESS_PAGE_ENTRIES } from '@/address/pages';
 import AddressDemoPage from '@/address/demo';
+import GrowthCardDemoPage from '@/growthCard/demo';
 import { appSettings } from '@/platform/settings';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import { loginDebugPageEntries } from '@/common/loginDebug';
@@ -25,14 +26,17 @@ import { CAR_INFO_PAGE_ENTRY } from '@/ordering/other/carInfo/pageEntry';
 import { PACK_FEE_PAGE_ENTRY } from '@/ordering/other/pack-fee/pageEntry';
 import { CASHIER_PAGE_ENTRY } from '@/common/cashier/page/pageEntry';
 import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
+import { BILLING_PAGE_ENTRIES } from '@/orderDetails/billing-details/pageEntries';
 import { AFTER_SALE_DETAIL_PAGE_ENTRY } from '@/orderDetails/after-sale/pageEntry';
+import { REFUND_PAGE_ENTRY } from '@/orderDetails/reason/refund/pageEntry';
 import { FRIEND_TAKE_PAGE_ENTRY } from '@/orderDetails/friend-take/pageEntry';
 import { ORDER_STATUS_STEPS_PAGE_ENTRY } from '@/orderDetails/order-status-steps/pageEntry';
 import { STORE_GUIDE_PAGE_ENTRY } from '@/orderDetails/store-guide/pageEntry';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
-// The address callers' preview page belongs to test builds (the development settings).
-const ADDRESS_DEMO_PAGES: readonly PageListEntry[] =
+// The preview pages of the address callers and the member views belong to test builds (the
+// development settings).
+const DEVELOPMENT_PAGES: readonly PageListEntry[] =
   appSettings.profile === 'development'
     ? [
         {
@@ -40,6 +44,13 @@ const ADDRESS_DEMO_PAGES: readonly PageListEntry[] =
           path: '/address/demo/index',
           load: () => AddressDemoPage,
           config: { navigationBarTitleText: '送达地址示例' },
+          startParams: [],
+        },
+        {
+          name: '@/growthCard/demo/index',
+          path: '/growthCard/demo/index',
+          load: () => GrowthCardDemoPage,
+          config: { navigationBarTitleText: '会员卡示例' },
           startParams: [],
         },
       ]
@@ -79,11 +90,13 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   STORE_LIST_PAGE_ENTRY,
   ...loginDebugPageEntries(DELIVERY_PACKAGE_ENV),
   ...ADDRESS_PAGE_ENTRIES,
-  ...ADDRESS_DEMO_PAGES,
+  ...DEVELOPMENT_PAGES,
   CASHIER_PAGE_ENTRY,
   ORDER_DETAIL_PAGE_ENTRY,
   FRIEND_TAKE_PAGE_ENTRY,
+  ...BILLING_PAGE_ENTRIES,
   AFTER_SALE_DETAIL_PAGE_ENTRY,
+  REFUND_PAGE_ENTRY,
   ORDER_STATUS_STEPS_PAGE_ENTRY,
   STORE_GUIDE_PAGE_ENTRY,
   THROTTLE_BLOCK_PAGE_ENTRY,

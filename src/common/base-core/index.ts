@@ -7,7 +7,7 @@ export { env } from './env';
 export { appEventEmitter, Events } from './events';
 export type { AppEventSubscription } from './events';
 export { Text, t } from './i18n';
-export { getCurrentInstance, nav } from './nav';
+export { getCurrentInstance, nav, setNavigationBarColor, setNavigationBarTitle } from './nav';
 export * from './pages';
 export { getArea, screen, size, translucent } from './screen';
 export { wub } from './wub';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { PAGE_CONFIG_KIND_A } from '@/common/base-core';
+import { StyleSheet, View } from 'react-native';
+import { nav, PAGE_CONFIG_KIND_A } from '@/common/base-core';
+import { BasePage } from '@/common/base-components/page';
 import { readText } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import type { PageConfig } from '@/platform/page-framework';
@@ -45,30 +46,41 @@ export function AfterSaleDetailContent(props: AfterSaleDetailContentProps) {
     partialRefundSwitch &&
     (serviceType === SERVICE_TYPE.REFUND || serviceType === SERVICE_TYPE.PARTIAL_REFUND);
   return (
-    <ScrollView style={styles.page} testID="od-after-sale-detail">
-      {currentStatus && statusList ? (
-        <>
-          <ServiceStatus currentStatus={currentStatus} />
-          <ServiceProgress
-            statusList={statusList}
-            bottom={refundCard ? undefined : progressBottom()}
-          />
-          {refundCard ? (
-            <>
-              <RefundInfo
-                isPartialRefund={serviceType === SERVICE_TYPE.PARTIAL_REFUND}
-                orderItems={data.refundedItems}
-                donation={data.donation}
-                refundPrice={data.refundPrice}
-              />
-              <View style={{ height: rpx(100) }} />
-            </>
-          ) : null}
-        </>
-      ) : null}
-    </ScrollView>
+    <BasePage
+      title="售后详情"
+      backgroundColor="#f5f5f5"
+      onLeftClick={goBack}
+      contentStyle={styles.page}
+    >
+      <View testID="od-after-sale-detail">
+        {currentStatus && statusList ? (
+          <>
+            <ServiceStatus currentStatus={currentStatus} />
+            <ServiceProgress
+              statusList={statusList}
+              bottom={refundCard ? undefined : progressBottom()}
+            />
+            {refundCard ? (
+              <>
+                <RefundInfo
+                  isPartialRefund={serviceType === SERVICE_TYPE.PARTIAL_REFUND}
+                  orderItems={data.refundedItems}
+                  donation={data.donation}
+                  refundPrice={data.refundPrice}
+                />
+                <View style={{ height: rpx(100) }} />
+              </>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+    </BasePage>
   );
 }
+
+const goBack = () => {
+  nav.navigateBack().catch((error: unknown) => console.warn('[afterSale] back failed', error));
+};
 
 /** "售后详情" of one after-sale service of an order. */
 export default function AfterSaleDetailScreen() {

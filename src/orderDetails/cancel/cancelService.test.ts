@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 /** Lets the run go on, one second at a time, until it ends. */
-async function finish(run: Promise<void>, seconds = 8) {
+async function finish(run: Promise<unknown>, seconds = 8) {
   for (let second = 0; second < seconds; second += 1) await jest.advanceTimersByTimeAsync(1000);
   await run;
 }
@@ -189,6 +189,16 @@ describe('the refresh', () => {
     await refreshOrderAndService({ ...PICKUP, serviceBoxShowFlag: true }, false);
     expect(reload).not.toHaveBeenCalled();
     expect(record).toHaveBeenCalledWith('O1', 'S1', undefined, undefined);
+  });
+
+  test('the first application gives the reloaded order its record: the record is built then', async () => {
+    const refund = { refundType: 2, refundStatus: 1, initiationTime: 1767582000000 };
+    reload.mockResolvedValue({
+      data: { storeCode: 'S1', serviceBoxShowFlag: true, partialRefundInfo: refund },
+    });
+    const record = jest.spyOn(odStore.actions, 'serviceRecord').mockResolvedValue({} as never);
+    await refreshOrderAndService({ ...PICKUP });
+    expect(record).toHaveBeenCalledWith('O1', 'S1', undefined, refund);
   });
 
   test('a reload without an order skips the service record', async () => {

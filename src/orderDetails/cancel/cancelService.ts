@@ -95,15 +95,18 @@ async function poll(
   }
 }
 
-/** One run per order at a time: a second call while one runs does nothing. */
-async function oneRun(order: OrderDetailData, run: (closed: () => boolean) => Promise<void>) {
+/** One run per order at a time: a second call while one runs does nothing (and answers false). */
+async function oneRun(
+  order: OrderDetailData,
+  run: (closed: () => boolean) => Promise<boolean>,
+): Promise<boolean> {
   const key = readText(order.orderId) ?? '';
-  if (runs.has(key)) return;
+  if (runs.has(key)) return false;
   runs.add(key);
   const watch = pageWatch();
   const hide = layoutService.showLoading();
   try {
-    await run(watch.closed);
+    return await run(watch.closed);
   } finally {
     hide();
     watch.stop();
@@ -111,13 +114,16 @@ async function oneRun(order: OrderDetailData, run: (closed: () => boolean) => Pr
   }
 }
 
-/** Cancels the whole order and waits behind the loading layer until its status moves. */
+/**
+ * Cancels the whole order and waits behind the loading layer until its status
+ * moves; resolves whether the service accepted the cancel.
+ */
 export function cancelOrder(
   currentType: string,
   statusBefore: unknown,
   order: OrderDetailData,
   reason: CancelReasonInput,
-): Promise<void> {
+): Promise<boolean> {
   return oneRun(order, async (closed) => {
     orderDetailTracker.onEvent(
       'cancelreason_submit_click',
@@ -153,7 +159,7 @@ export function cancelOrder(
         return now !== '' && now !== status;
       };
       await poll(order, moved, closed);
-      return;
+      return true;
     }
     if (code === SERVER_TEXT_CODE) {
       layoutService.toast({
@@ -164,10 +170,11 @@ export function cancelOrder(
     } else if (code !== undefined) {
       layoutService.toast({ message: REFUSED, position: 'middle', duration: TOAST_MS });
     }
+    return false;
   });
 }
 
-/** Applies for a refund of the listed portions and waits until the order reads again. */
+/** Applies for a refund of the listed portions and waits until the order reads again; resolves whether it was accepted. */
 export function partialCancelOrder({
   orderData,
   cancelReason = {},
@@ -178,7 +185,7 @@ export function partialCancelOrder({
   cancelReason?: CancelReasonInput;
   refundType?: string;
   refundProducts?: readonly RefundProduct[];
-}): Promise<void> {
+}): Promise<boolean> {
   return oneRun(orderData, async (closed) => {
     orderDetailTracker.onEvent(
       'cancelreason_submit_click',
@@ -197,9 +204,10 @@ export function partialCancelOrder({
         refundProducts,
       }),
     );
-    if (codeOf(answer) !== '0') return;
+    if (codeOf(answer) !== '0') return false;
     layoutService.toast({ message: '提交成功', position: 'middle' });
     await poll(orderData, (reply) => String(reply.code) === '0', closed);
+    return true;
   });
 }
 
@@ -208,7 +216,8 @@ export async function refreshOrderAndService(
   order: OrderDetailData,
   refetch = true,
 ): Promise<void> {
-  const { serviceBoxShowFlag, orderId } = order;
+  const { orderId } = order;
+  let { serviceBoxShowFlag } = order;
   let storeCode = order.storeCode;
   let fullRefundInfo: unknown;
   let partialRefundInfo: unknown;
@@ -219,6 +228,8 @@ export async function refreshOrderAndService(
     fullRefundInfo = reloaded.fullRefundInfo;
     partialRefundInfo = reloaded.partialRefundInfo;
     storeCode = storeCode || readText(reloaded.storeCode);
+    // An order's first application is what gives it an after-sale record.
+    serviceBoxShowFlag = serviceBoxShowFlag || Boolean(reloaded.serviceBoxShowFlag);
   }
   if (serviceBoxShowFlag) {
     await odStore.actions.serviceRecord(orderId, storeCode, fullRefundInfo, partialRefundInfo);

@@ -3,7 +3,7 @@ import { HooksDecorator } from '@/common/base-components/hooks';
 import { ReceiptEntry } from '@/common/receipt-component';
 import { RemarksPopup } from '@/common/remarkPop';
 import type { RemarksConfirm, RemarksPopupHandle } from '@/common/remarkPop';
-import { readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import { readNonEmptyText, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import queryString from 'query-string';
 import { layoutService } from '@/common/base-api';
 import { env } from '@/common/base-core/env';
@@ -32,6 +32,10 @@ import { FooterActions, ReminderPopup } from './components/footer';
 import type { FooterHandlers, ReminderPopupHandle } from './components/footer';
 import type { ReminderDialogCardProps } from './components/footer';
 import { OrderCustomService } from './components/OrderCustomService';
+import { checkIsGroup } from '../common';
+import { GroupShoppingBox } from './components/group-shopping';
+import { SecondCouponSwiper } from './components/second-coupon';
+import { ZbirkEstimate } from './components/zbirk-estimate';
 import { SocialGroupCard } from './components/social-group';
 import { StoreTitle } from './components/store-title';
 import { OrderStatusStepsLink } from '../order-status-steps/OrderStatusStepsLink';
@@ -80,6 +84,16 @@ class OrderDetailPage extends OrderDetailPageBase {
 
   private renderStatusBox() {
     const { orderStatus, orderItemsData, cmsData, sosQueue, address } = this.props;
+    if (checkIsGroup(this.currentType, orderItemsData.promiseType) && orderItemsData.groupData) {
+      return (
+        <GroupShoppingBox
+          orderStatus={orderStatus}
+          order={orderItemsData}
+          commonConfig={asRecord(cmsData.common)}
+          dispatchRetailHelpToggle={this.dispatchRetailHelpToggle}
+        />
+      );
+    }
     return (
       <StatusBox
         orderStatus={orderStatus}
@@ -158,6 +172,21 @@ class OrderDetailPage extends OrderDetailPageBase {
           isShowGes: this.evaluateLink() !== undefined,
         }}
         handlers={handlers}
+      />
+    );
+  }
+
+  /** The marketing cards of the order, while the offers say to show them. */
+  private renderSecondCoupon() {
+    const { secondCoupon, orderItemsData, user } = this.props;
+    if (!secondCoupon.show) return null;
+    return (
+      <SecondCouponSwiper
+        couponList={readRecords(secondCoupon.data)}
+        storeCode={readText(orderItemsData.storeCode)}
+        currentType={this.currentType}
+        orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
+        token={readNonEmptyText(user.token) ?? ''}
       />
     );
   }
@@ -253,6 +282,8 @@ class OrderDetailPage extends OrderDetailPageBase {
               orderInfo={this.props.orderInfo}
             />
             <AfterSaleService />
+            {orderStatus.isPaid ? <ZbirkEstimate orderId={orderItemsData.orderId} /> : null}
+            {this.renderSecondCoupon()}
             {this.renderSocialGroup()}
           </>
         }

@@ -2,7 +2,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { isStatusIn } from '../status';
 import { Theme } from '../components/theme';
 import { StatusBox } from '../components/status-box';
+import { OrderFoodInfo } from '../components/food-item-tag';
 import { LockerQrPopup } from '../components/locker-popup';
+import { PromInfo, Surcharge } from '../detail/components/order-lines';
 import type { LockerPopupHandle } from '../components/locker-popup';
 import type { FriendPickupPageData } from './friendPickupPageData';
 
@@ -84,6 +86,13 @@ export function FriendTakeContent({ data }: { data: FriendPickupPageData }) {
                 }
               />
             )}
+            {Array.isArray(order.items) ? (
+              <View style={styles.foodCard} testID="friend-take-food">
+                <OrderFoodInfo items={order.items} />
+                <Surcharge items={order.items} />
+                <PromInfo items={order.items} />
+              </View>
+            ) : null}
           </View>
         </ScrollView>
         <LockerQrPopup orderItemsData={order} onRef={data.onOpenDoorPopRef} />
@@ -94,6 +103,7 @@ export function FriendTakeContent({ data }: { data: FriendPickupPageData }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
+  foodCard: { margin: 12, padding: 12, borderRadius: 12, backgroundColor: '#fff' },
   centre: { alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
   header: {
     height: 44,

@@ -30,6 +30,7 @@ import {
 } from './components';
 import { MenuGuideVoice, MenuTitleBar } from './components/menu-title-bar';
 import { MenuBannerArea, PrimeProductLayer } from './components/banner';
+import { BusyStoreBannerArea } from './components/busy-subscribe';
 import { SceneBar } from './components/scene-bar';
 import { StorePopupArea } from './components/no-disturb-popup';
 import { PackStepPopup } from './components/pack-type-popup';
@@ -324,6 +325,7 @@ export class MenuPage {
           isFlash={this.props.initFromPage === INIT_FROM_PAGE_NAME.FLASH_BUY_MENU}
           onBack={this.onTitleBack}
         />
+        <BusyStoreBannerArea />
         <CartLoginTip
           ref={this.CartLoginTipRef}
           ctrl={ctrls.couponOrLoginTipCtrl}

@@ -220,6 +220,12 @@ export interface ExternalAppServiceModule {
   openUrl?(url: string): Promise<boolean>;
 }
 
+/** The host's image picker; the answer holds the picture as Base64 data. */
+export interface ImagePickerServiceModule {
+  launchCamera?(options: Record<string, unknown>): Promise<unknown>;
+  launchImageLibrary?(options: Record<string, unknown>): Promise<unknown>;
+}
+
 /** What the host's payment sheet is asked to pay; amounts in fen. */
 export interface PayRequest {
   orderId: string;
@@ -282,6 +288,7 @@ export interface HostModules {
   RechargeDockService: UncalledHostModule;
   DeviceService: DeviceServiceModule;
   ExternalAppService: ExternalAppServiceModule;
+  ImagePickerService: ImagePickerServiceModule;
   DeliveryService: UncalledHostModule;
   CalendarService: UncalledHostModule;
   CustomUIManager: UncalledHostModule;
@@ -336,6 +343,7 @@ export const HOST_MODULE_NAMES = [
   'RechargeDockService',
   'DeviceService',
   'ExternalAppService',
+  'ImagePickerService',
   'DeliveryService',
   'CalendarService',
   'CustomUIManager',

@@ -61,6 +61,10 @@ export function simulatedDeviceInfo(platform: HostPlatform): DeviceInfo {
 
 const SHANGHAI = { lat: 31.2304, lng: 121.4737 };
 
+// A 1 by 1 grey PNG.
+const SAMPLE_PICTURE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNgAAAAAgABSK+kcQAAAABJRU5ErkJggg==';
+
 const DEFAULT_PERMISSIONS: readonly PermissionEntry[] = [
   { code: 1, name: 'location', status: 1 },
   { code: 2, name: 'camera', status: 1 },
@@ -186,6 +190,11 @@ export function createDefaultModules(
     RNWubcQelOrderStatus: { orderSuccess: nothing },
     PayService: { pay: (request) => host.runPay(request) },
     DeviceService: { vibrateShort: nothing },
+    // The phone's picker answers one small picture, as if the customer took or chose it.
+    ImagePickerService: {
+      launchCamera: () => ({ assets: [{ base64: SAMPLE_PICTURE }] }),
+      launchImageLibrary: () => ({ assets: [{ base64: SAMPLE_PICTURE }] }),
+    },
     ExternalAppService: {
       isInstalled: (check) => host.isAppInstalled(text(check, 'check')),
       openUrl: (url) => host.canOpenExternal(text(url, 'url')),

@@ -4,3 +4,5 @@ export { ThrottleButton } from './ThrottleButton';
 export type { ThrottleButtonProps } from './ThrottleButton';
 export type { ThrottleMode, ThrottleOptions, ThrottledHandler } from './throttleTypes';
 export { DEFAULT_THROTTLE_WAIT, useThrottle } from './useThrottle';
+export { TextButton } from './TextButton';
+export type { TextButtonProps } from './TextButton';

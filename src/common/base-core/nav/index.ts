@@ -13,3 +13,4 @@ export { getRealPagePathFromPageName } from './getRealPagePathFromPageName';
 export type { NavHistoryEntry, NavPageEntry, NavParams, PageMap } from './navTypes';
 export { getCurrentInstance } from './getCurrentInstance';
 export type { CurrentInstance } from './getCurrentInstance';
+export { setNavigationBarColor, setNavigationBarTitle } from './navigationBar';

@@ -40,6 +40,7 @@ function ChooseButton({
   };
   return (
     <AnimateButton
+      testID={checked ? 'food-choose-on' : 'food-choose'}
       value={checked}
       size={44}
       onClick={press}

@@ -227,3 +227,48 @@ describe('component rows', () => {
     expect(rows[0]?.quantity).toBe(quantity);
   });
 });
+
+describe('rows kept between selection changes', () => {
+  const meal = (id: string) =>
+    food(id, {
+      mealItems: [
+        { id: `${id}_1`, linkId: `M${id}`, nameCN: '薯条', quantity: 1 },
+        { id: `${id}_2`, linkId: `N${id}`, nameCN: '可乐', quantity: 1 },
+      ],
+    });
+  const lines = [meal('A'), meal('B'), meal('C')];
+  const mode = PAGE_FOOD_MODE.CANCEL_PRE_REFUND;
+  const build = (
+    preRefundFoodList: { orderItemId: string; checked?: boolean; refundQuantity?: number }[],
+    preSubRefundFoodList: typeof preRefundFoodList = [],
+    picture = noPicture,
+  ) => buildFoodList(lines, { pageMode: mode, preRefundFoodList, preSubRefundFoodList }, picture);
+
+  test('one changed choice rebuilds its row only; an equal choice keeps the row', () => {
+    const before = build([{ orderItemId: 'A', checked: false, refundQuantity: 1 }]);
+    const after = build([
+      { orderItemId: 'A', checked: false, refundQuantity: 1 },
+      { orderItemId: 'B', checked: true, refundQuantity: 1 },
+    ]);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1]).toMatchObject({ refundSelected: true, refundQuantityPre: 1 });
+    expect(after[2]).toBe(before[2]);
+  });
+
+  test('a component choice rebuilds its meal row with the component chosen', () => {
+    const before = build([]);
+    const after = build([], [{ orderItemId: 'C_2', checked: true, refundQuantity: 1 }]);
+    expect(after.slice(0, 2)).toEqual(before.slice(0, 2));
+    expect(after[0]).toBe(before[0]);
+    expect(after[2]).not.toBe(before[2]);
+    expect(after[2]?.subItemsForCheckList.map((row) => row.refundSelected)).toEqual([false, true]);
+  });
+
+  test('another picture function builds the rows again', () => {
+    const before = build([]);
+    const after = build([], [], () => 'https://img.example.cn/x.png');
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[0]?.itemUrl).toBe('https://img.example.cn/x.png');
+  });
+});

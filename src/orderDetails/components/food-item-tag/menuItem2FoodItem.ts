@@ -84,8 +84,19 @@ const PARTIAL_REFUND_DONE = 4;
 
 const count = (value: unknown) => readNumber(value) ?? 0;
 const idText = (value: unknown) => readTextOrNumberText(value) ?? '';
-const entryOf = (list: readonly RefundSelection[], id: string) =>
-  list.find((entry) => entry.orderItemId === id);
+// Selection lists are read once into an id table: a refund screen looks up every row in them.
+const selectionTables = new WeakMap<readonly RefundSelection[], Map<string, RefundSelection>>();
+function entryOf(list: readonly RefundSelection[], id: string): RefundSelection | undefined {
+  if (list.length === 0) return undefined;
+  let table = selectionTables.get(list);
+  if (!table) {
+    table = new Map();
+    for (const entry of list)
+      if (!table.has(entry.orderItemId)) table.set(entry.orderItemId, entry);
+    selectionTables.set(list, table);
+  }
+  return table.get(id);
+}
 
 /** The portions of a component still counted on a refund screen. */
 function componentQuantity(
@@ -121,20 +132,42 @@ export function mapRefundSubItems({
   fatherItemNum?: number;
 }): SubItemRow[] {
   return readRecords(subItems)
-    .map((component) => {
-      const itemId = idText(component.id);
-      const entry = entryOf(preRefundFoodList, itemId);
-      return {
-        itemId,
-        itemLinkId: idText(component.linkId),
-        itemName: transName(readText(component.nameCN)) ?? '',
-        quantity: componentQuantity(component, partialRefundFinished, fatherItemNum),
-        itemImgUrl: getImageUrlFun?.(component) ?? '',
-        refundSelected: entry?.checked ?? false,
-        refundQuantityPre: entry?.refundQuantity ?? 1,
-      };
-    })
+    .map((component) => ({
+      ...componentRow(component, getImageUrlFun, partialRefundFinished, fatherItemNum),
+      ...selectionOf(entryOf(preRefundFoodList, idText(component.id))),
+    }))
     .filter((row) => row.quantity > 0);
+}
+
+const selectionOf = (entry: RefundSelection | undefined) => ({
+  refundSelected: entry?.checked ?? false,
+  refundQuantityPre: entry?.refundQuantity ?? 1,
+});
+
+// What a component's row shows apart from the selection, kept while its inputs stay the same.
+const componentRows = new WeakMap<
+  object,
+  { key: string; row: Omit<SubItemRow, 'refundSelected' | 'refundQuantityPre'> }
+>();
+function componentRow(
+  component: JsonRecord,
+  getImageUrlFun: ItemUrl | undefined,
+  finished: boolean,
+  fatherItemNum: number,
+) {
+  const itemImgUrl = getImageUrlFun?.(component) ?? '';
+  const key = `${finished ? 1 : 0}|${fatherItemNum}|${itemImgUrl}`;
+  const kept = componentRows.get(component);
+  if (kept?.key === key) return kept.row;
+  const row = {
+    itemId: idText(component.id),
+    itemLinkId: idText(component.linkId),
+    itemName: transName(readText(component.nameCN)) ?? '',
+    quantity: componentQuantity(component, finished, fatherItemNum),
+    itemImgUrl,
+  };
+  componentRows.set(component, { key, row });
+  return row;
 }
 
 /**
@@ -193,8 +226,67 @@ export function menuItem2FoodItem(
   getImageUrlFun?: ItemUrl,
   counter: Map<string, number> = new Map(),
 ): FoodRow {
+  return foodRowOf(line, options, options.itemUrl ?? '', getImageUrlFun, counter);
+}
+
+// A selection entry as a row reads it: two entries that agree on these show the same row.
+const sameChoice = (a: RefundSelection | undefined, b: RefundSelection | undefined) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.checked === b.checked &&
+    a.refundQuantity === b.refundQuantity);
+
+// The meal components of a line with their ids, read once per line record.
+const lineComponents = new WeakMap<OrderItemRecord, { records: JsonRecord[]; ids: string[] }>();
+function componentsOf(line: OrderItemRecord) {
+  let kept = lineComponents.get(line);
+  if (!kept) {
+    const records = readRecords(line.mealItems);
+    kept = { records, ids: records.map((component) => idText(component.id)) };
+    lineComponents.set(line, kept);
+  }
+  return kept;
+}
+
+// The last row built for each line with what it was built from: a selection change elsewhere
+// hands back the same row object, so the list's memoised rows skip it.
+interface BuiltRow {
+  base: StaticRowEntry;
+  getImageUrlFun: ItemUrl | undefined;
+  entry: RefundSelection | undefined;
+  subEntries: (RefundSelection | undefined)[];
+  row: FoodRow;
+}
+const builtRows = new WeakMap<OrderItemRecord, BuiltRow>();
+
+function keptRow(
+  kept: BuiltRow | undefined,
+  base: StaticRowEntry,
+  getImageUrlFun: ItemUrl | undefined,
+  entry: RefundSelection | undefined,
+  subList: readonly RefundSelection[],
+  componentIds: readonly string[],
+): FoodRow | undefined {
+  if (!kept || kept.base !== base || kept.getImageUrlFun !== getImageUrlFun) return undefined;
+  if (!sameChoice(kept.entry, entry)) return undefined;
+  for (let index = 0; index < componentIds.length; index += 1) {
+    if (!sameChoice(kept.subEntries[index], entryOf(subList, componentIds[index] ?? ''))) {
+      return undefined;
+    }
+  }
+  return kept.row;
+}
+
+/** The row of a line, the same object as last time while the line, its inputs and its choices stay. */
+export function foodRowOf(
+  line: OrderItemRecord,
+  options: Omit<FoodRowOptions, 'itemUrl'>,
+  itemUrl: string,
+  getImageUrlFun: ItemUrl | undefined,
+  counter: Map<string, number>,
+): FoodRow {
   const {
-    itemUrl = '',
     zBirkTxt = '',
     preRefundFoodList = [],
     preSubRefundFoodList = [],
@@ -202,16 +294,95 @@ export function menuItem2FoodItem(
     pageMode = '',
   } = options;
   const id = idText(line.id);
-  const itemDetails = mealItemLines(line);
-  if (!line.eGiftCardPaymentSupport && zBirkTxt) {
-    itemDetails.push(zBirkTxt);
-  }
   const entry = entryOf(preRefundFoodList, id);
   const finished = readNumber(options.partialRefundStatus) === PARTIAL_REFUND_DONE;
   const { itemCount, itemRefundDone } = countAndDone(line, pageMode, finished, counter);
   const disableRefund = Boolean(refundDisableObj[id]);
-  const refund = getItemRefundStatus(line, disableRefund);
+  const key = `${pageMode}|${zBirkTxt}|${itemUrl}|${finished}|${disableRefund}|${itemCount}|${itemRefundDone}`;
+  let base = lineRows.get(line);
+  if (base?.key !== key) {
+    base = {
+      key,
+      row: staticRow(line, {
+        id,
+        itemUrl,
+        zBirkTxt,
+        pageMode,
+        disableRefund,
+        itemCount,
+        itemRefundDone,
+      }),
+    };
+    lineRows.set(line, base);
+  }
+  const components = componentsOf(line);
+  const same = keptRow(
+    builtRows.get(line),
+    base,
+    getImageUrlFun,
+    entry,
+    preSubRefundFoodList,
+    components.ids,
+  );
+  if (same) return same;
   const row: FoodRow = {
+    ...base.row,
+    subItemsForCheckList: mapRefundSubItems({
+      getImageUrlFun,
+      subItems: components.records,
+      preRefundFoodList: preSubRefundFoodList,
+      partialRefundFinished: finished,
+      fatherItemNum: itemCount,
+    }),
+  };
+  if (entry && (entry.checked || entry.refundQuantity !== undefined)) {
+    row.refundSelected = entry.checked ?? false;
+    row.refundQuantityPre = entry.refundQuantity ?? 1;
+  }
+  builtRows.set(line, {
+    base,
+    getImageUrlFun,
+    entry,
+    subEntries: components.ids.map((componentId) => entryOf(preSubRefundFoodList, componentId)),
+    row,
+  });
+  return row;
+}
+
+// What a line's row shows apart from the selection, kept while its inputs stay the same: a
+// refund screen builds every row again after each tap.
+interface StaticRowEntry {
+  key: string;
+  row: Omit<FoodRow, 'subItemsForCheckList'>;
+}
+const lineRows = new WeakMap<OrderItemRecord, StaticRowEntry>();
+
+function staticRow(
+  line: OrderItemRecord,
+  {
+    id,
+    itemUrl,
+    zBirkTxt,
+    pageMode,
+    disableRefund,
+    itemCount,
+    itemRefundDone,
+  }: {
+    id: string;
+    itemUrl: string;
+    zBirkTxt: string;
+    pageMode: PageFoodMode;
+    disableRefund: boolean;
+    itemCount: number;
+    itemRefundDone: boolean;
+  },
+): Omit<FoodRow, 'subItemsForCheckList'> {
+  const itemDetails = mealItemLines(line);
+  if (!line.eGiftCardPaymentSupport && zBirkTxt) {
+    itemDetails.push(zBirkTxt);
+  }
+  const refund = getItemRefundStatus(line, disableRefund);
+  return {
     id,
     linkId: idText(line.linkId),
     itemName: transName(readText(line.nameCN)) ?? '',
@@ -226,13 +397,6 @@ export function menuItem2FoodItem(
     refundLevel: refund.refundLevel,
     refundBanChoose: refund.banChoose,
     showIndicator: refund.showIndicator,
-    subItemsForCheckList: mapRefundSubItems({
-      getImageUrlFun,
-      subItems: line.mealItems,
-      preRefundFoodList: preSubRefundFoodList,
-      partialRefundFinished: finished,
-      fatherItemNum: itemCount,
-    }),
     relationId: idText(line.relationId),
     relationSubIdList: readList(line.relationSubIdList).map(idText).filter(Boolean),
     relationSubQuantity: count(line.relationSubQuantity) || 1,
@@ -240,9 +404,4 @@ export function menuItem2FoodItem(
     itemRefundDone,
     refundText: refundTextOf(line, pageMode),
   };
-  if (entry && (entry.checked || entry.refundQuantity !== undefined)) {
-    row.refundSelected = entry.checked ?? false;
-    row.refundQuantityPre = entry.refundQuantity ?? 1;
-  }
-  return row;
 }

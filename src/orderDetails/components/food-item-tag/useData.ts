@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { OrderItemRecord } from '../../common';
 import { filterNormalItem } from './itemPredicates';
 import { itemSortByRelationId } from './itemSort';
-import { menuItem2FoodItem } from './menuItem2FoodItem';
+import { foodRowOf } from './menuItem2FoodItem';
 import type { FoodRow, FoodRowOptions, PageFoodMode, RefundSelection } from './menuItem2FoodItem';
 import { useItemUrl } from './useItemUrl';
 import type { ItemUrl } from './useItemUrl';
@@ -17,6 +17,23 @@ export interface FoodListInput {
   partialRefundStatus?: unknown;
 }
 
+// The sorted food lines of an item list, kept with the list: a selection change rebuilds the rows
+// of the same lines, and the rows' own parts are kept with these line objects.
+const sortedLists = new WeakMap<
+  readonly OrderItemRecord[],
+  ReturnType<typeof itemSortByRelationId>
+>();
+function sortedFood(items: readonly OrderItemRecord[]) {
+  let sorted = sortedLists.get(items);
+  if (!sorted) {
+    sorted = itemSortByRelationId(items.filter(filterNormalItem));
+    sortedLists.set(items, sorted);
+  }
+  return sorted;
+}
+
+const NO_ITEMS: readonly OrderItemRecord[] = [];
+
 /** The food rows of an order's lines: food only, parents before what hangs on them, done rows out. */
 export function buildFoodList(
   items: readonly OrderItemRecord[] | undefined,
@@ -24,10 +41,8 @@ export function buildFoodList(
   itemUrl: ItemUrl,
 ): FoodRow[] {
   const counter = new Map<string, number>();
-  return itemSortByRelationId((items ?? []).filter(filterNormalItem))
-    .map((line) =>
-      menuItem2FoodItem(line, { ...options, itemUrl: itemUrl(line) }, itemUrl, counter),
-    )
+  return sortedFood(items ?? NO_ITEMS)
+    .map((line) => foodRowOf(line, options, itemUrl(line), itemUrl, counter))
     .filter((row) => !row.itemRefundDone);
 }
 

@@ -5,7 +5,8 @@ import type { RootState } from '@/common/base-core';
 import type { OrderDetailData } from '../../common';
 import { OrderFoodInfo } from '../../components/food-item-tag';
 import { odStore } from '../../store';
-import { CardInfo, PromotionLines, Surcharge } from './order-lines';
+import { BillingInfo } from './billing-info';
+import { CardInfo, PromInfo, Surcharge } from './order-lines';
 
 export interface OrderFoodCardProps {
   order: OrderDetailData;
@@ -18,12 +19,20 @@ function FoodCard({ order }: OrderFoodCardProps) {
   const refundDisableObj = useSelector(selectDisabled, shallowEqual);
   const items = Array.isArray(order.items) ? order.items : undefined;
   if (!items) return null;
+  // A shared order shows its food joiner by joiner.
+  const shared = Array.isArray(order.joinerUsers) && order.joinerUsers.length > 0;
   return (
     <View style={styles.card} testID="od-food-card">
-      <OrderFoodInfo items={items} refundDisableObj={refundDisableObj} />
-      <CardInfo items={items} donation={order.donation} />
+      {shared ? (
+        <BillingInfo orderData={order} />
+      ) : (
+        <>
+          <OrderFoodInfo items={items} refundDisableObj={refundDisableObj} />
+          <CardInfo items={items} donation={order.donation} />
+        </>
+      )}
       <Surcharge items={items} />
-      <PromotionLines items={items} />
+      <PromInfo items={items} />
     </View>
   );
 }

@@ -1,4 +1,7 @@
 import { friendPickupShareInfo } from '../../friend-take';
+import { orderDetailTracker } from '../../status';
+import { odStore } from '../../store';
+import { groupShareCard } from '../components/group-shopping';
 import type { ShareCard } from '../../utils/onShareApp';
 import type { OrderDetailPageClass } from './pageClass';
 
@@ -6,11 +9,7 @@ export interface ShareRequest {
   target?: { id?: string };
 }
 
-/**
- * Answers the page's share requests: "friend-take-share" with the
- * friend-pickup card. The group shopping card that offers "group-share"
- * comes later, so that one has no answer yet.
- */
+/** Answers the page's share requests: the friend-pickup card and the group invitation. */
 export function GroupShareButton<T extends OrderDetailPageClass>(Base: T) {
   return class GroupShare extends Base {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -19,7 +18,12 @@ export function GroupShareButton<T extends OrderDetailPageClass>(Base: T) {
       super(...args);
     }
 
-    onShareAppMessage = (request?: ShareRequest): ShareCard | undefined =>
-      request?.target?.id === 'friend-take-share' ? friendPickupShareInfo() : undefined;
+    onShareAppMessage = (request?: ShareRequest): ShareCard | undefined => {
+      const button = request?.target?.id;
+      if (button === 'friend-take-share') return friendPickupShareInfo();
+      if (button !== 'group-share') return undefined;
+      orderDetailTracker.onEvent('orderstatus_wechatinvitation_click');
+      return groupShareCard(odStore.getOdOrderState().orderItemsData);
+    };
   };
 }

@@ -262,7 +262,7 @@ export class SpecialMenuPage {
     const H = this.headerHeight;
     return (
       <View style={styles.page}>
-        <View style={[styles.listArea, { top: H + sceneBarHeight }]}>
+        <View style={[styles.listArea, { top: H + sceneBarHeight }]} testID="special-menu-list">
           <MenuProductList
             menuData={quickMenuList}
             sectionListScrollY={this.sectionListScrollY}
@@ -271,10 +271,10 @@ export class SpecialMenuPage {
             bottomHolder={rpx(CART_HOLDER)}
           />
         </View>
-        <View style={[styles.sceneBar, { top: H }]}>
+        <View style={[styles.sceneBar, { top: H }]} testID="special-menu-scene">
           <MenuSceneBar isSpecial isLoaded={this.state.isLoaded} />
         </View>
-        <View style={[styles.header, { height: H }]}>
+        <View style={[styles.header, { height: H }]} testID="special-menu-header">
           <MenuTitleBar
             isSpecial
             top={this.safeTop}

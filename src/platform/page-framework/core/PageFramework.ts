@@ -220,6 +220,14 @@ export class PageFramework {
     return Promise.resolve();
   }
 
+  /** The set-colour call: the top page's title bar takes `backgroundColor` instead of its record's. */
+  setNavigationBarColor({ backgroundColor }: { backgroundColor: string }): Promise<void> {
+    const top = this.top();
+    if (!top) return Promise.reject(new Error('no page is open'));
+    pageChrome(top).update({ barColor: backgroundColor });
+    return Promise.resolve();
+  }
+
   /** Ends the top page's pull-down refresh. */
   stopPullDownRefresh(): void {
     const top = this.top();

@@ -45,7 +45,12 @@ function createPageChrome(page: PageRecord): PageChrome {
     onChange: (listener) => changes.add(listener),
     update(change) {
       const next = { ...state, ...change };
-      if (next.title === state.title && next.refreshing === state.refreshing) return;
+      if (
+        next.title === state.title &&
+        next.barColor === state.barColor &&
+        next.refreshing === state.refreshing
+      )
+        return;
       state = Object.freeze(next);
       changes.each((listener) => listener());
     },

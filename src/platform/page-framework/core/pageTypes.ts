@@ -36,6 +36,8 @@ export type PageScrollListener = (event: PageScrollEvent) => void;
 export interface PageChromeState {
   /** Set at run time by the set-title call; the record's title while absent. */
   readonly title?: string;
+  /** Set at run time by the set-colour call; the record's bar colour while absent. */
+  readonly barColor?: string;
   /** A pull-down refresh is running. */
   readonly refreshing: boolean;
 }

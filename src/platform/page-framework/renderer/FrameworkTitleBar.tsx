@@ -31,9 +31,11 @@ export const FrameworkTitleBar = memo(function FrameworkTitleBar({
     [page],
   );
   const runtimeTitle = useSyncExternalStore(subscribe, () => pageChrome(page).state.title);
+  const runtimeBarColor = useSyncExternalStore(subscribe, () => pageChrome(page).state.barColor);
   const { config } = page;
   const textColor = config.navigationBarTextStyle === 'white' ? '#ffffff' : '#000000';
-  const barColor = readText(config.navigationBarBackgroundColor) || DEFAULT_BAR_COLOR;
+  const barColor =
+    runtimeBarColor || readText(config.navigationBarBackgroundColor) || DEFAULT_BAR_COLOR;
   const title = runtimeTitle ?? pageTitleText(readText(config.navigationBarTitleText));
   const info = getSystemInfoSync();
   const statusBar = info.platform === 'ios' ? info.statusBarHeight : 0;

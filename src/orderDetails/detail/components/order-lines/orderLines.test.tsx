@@ -9,7 +9,7 @@ import { buildCardList } from './cardListData';
 import { CardInfo } from './CardInfo';
 import { buildFeeList } from './feeListData';
 import { FeePriceRow } from './FeePriceRow';
-import { PromotionLines } from './PromotionLines';
+import { PromInfo } from './PromInfo';
 import { buildPromList } from './promListData';
 import { Surcharge } from './Surcharge';
 
@@ -182,7 +182,7 @@ describe('the promotion rows', () => {
   });
 
   test('two deductions of one kind are both drawn', () => {
-    render(inStore(<PromotionLines items={[zb('80'), zb('80', 500)]} />));
+    render(inStore(<PromInfo items={[zb('80'), zb('80', 500)]} />));
     expect(screen.getAllByTestId('prom-row-Z贝当钱花')).toHaveLength(2);
     const prices = screen.getAllByTestId('fee-price');
     expect(prices[0]).toHaveTextContent('-¥3');

@@ -1,13 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { readRecords, readText } from '@/common/base-core/guards';
+import { asRecord, readRecords, readText } from '@/common/base-core/guards';
 import { getArea } from '@/common/base-core/screen';
-import { useShallowEqualSelector } from '@/ordering/store';
+import { menuService } from '@/ordering/common/menuService';
+import { getMenuState, useShallowEqualSelector } from '@/ordering/store';
 import { clearMenuCart } from '../../menuLogic';
 import { getYellowTipInfo } from '../../menuHooks/yellowTips';
 import { designLength } from '../shopping-cart-ui/pxTransform';
 import { CartLineRow } from './CartLineRow';
 import { CartListHeader } from './CartListHeader';
+import { CartPrimeOffer } from './CartPrimeOffer';
 import { cartListLines, packFeeOf, selectCartList } from './cartListData';
 import { CartYellowTip } from './CartYellowTip';
 import { WeakTiesList } from './WeakTiesList';
@@ -27,6 +29,13 @@ export const CartList = memo(function CartList({ onWeakTiesOpen }: CartListProps
   const { packFee, packFeeDetail } = useMemo(() => packFeeOf(cart), [cart]);
   const yellow = useMemo(() => getYellowTipInfo(cart), [cart]);
   const weakTies = useMemo(() => readRecords(weakTiesInCartList), [weakTiesInCartList]);
+  const availablePrime = useShallowEqualSelector((state) => getMenuState(state).availablePrime);
+  // The member cards offered with this cart, read again when the cart or the offer changes.
+  const primeOffers = useMemo(
+    () => (availablePrime ? menuService.getPrimeInfo() : []),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the service reads both from the store
+    [cart, availablePrime],
+  );
   const scroll = useRef<ScrollView>(null);
   const rowTops = useRef(new Map<string, number>());
   const onRowLayout = useCallback((id: string, y: number) => rowTops.current.set(id, y), []);
@@ -50,6 +59,12 @@ export const CartList = memo(function CartList({ onWeakTiesOpen }: CartListProps
       <ScrollView ref={scroll} style={{ maxHeight: getArea().height * 0.45 }}>
         {lines.map((line, index) => (
           <CartLineRow key={line.id ?? `line_${index}`} line={line} onRowLayout={onRowLayout} />
+        ))}
+        {primeOffers.map((offer, index) => (
+          <CartPrimeOffer
+            key={readText(asRecord(offer.onSalePrime).primeCardId) ?? String(index)}
+            offer={offer}
+          />
         ))}
       </ScrollView>
       <WeakTiesList list={weakTies} onOpen={onWeakTiesOpen} />

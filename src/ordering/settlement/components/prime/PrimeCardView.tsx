@@ -4,7 +4,7 @@ import { readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { AnimateButton } from '@/common/base-components/selection';
-import { Zbirk2PrimeTip } from '@/ordering/menu/components/zbirk-prime-tip';
+import { Zbirk2PrimeTip } from '@/ordering/components/zbirk2prime-tip';
 import { PrimeAgreementRow, PrimeCardTexts } from './PrimeCardParts';
 import { PrimeInterestsList } from './PrimeInterestsList';
 import { PrimeNamePlate } from './PrimeNamePlate';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { readNumber, readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
-import { Zbirk2PrimeTip } from '@/ordering/menu/components/zbirk-prime-tip';
+import { Zbirk2PrimeTip } from '@/ordering/components/zbirk2prime-tip';
 import { PrimeAgreementRow, PrimeCardTexts } from './PrimeCardParts';
 import { PrimeCardPrice } from './PrimeCardPrice';
 import { PrimeInterestsList } from './PrimeInterestsList';

@@ -1,0 +1,2 @@
+export { BillingInfo } from './BillingInfo';
+export { buildBillingInfo, useBillingInfoData } from './billingInfoData';

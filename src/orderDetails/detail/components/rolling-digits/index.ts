@@ -1,0 +1,2 @@
+export { RollingDigits, useData } from './RollingDigits';
+export type { RollingDigitsProps } from './RollingDigits';

@@ -1,0 +1,245 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { layoutService } from '@/common/base-api';
+import {
+  asRecord,
+  readList,
+  readNonEmptyText,
+  readText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { LottiePlayer } from '@/common/base-components/lottie';
+import { NetworkImage } from '@/common/base-components/image';
+import { orderingLogger } from '@/ordering/common/logger';
+import { ExposureView } from '@/ordering/common/tracking';
+import { orderApi } from '../../../api';
+import { orderDetailTracker } from '../../../status';
+import { navWithClientConfig, openCardLinkText, openCouponWallet } from './bannerLinks';
+
+export const BANNER_CLAIMED_TOAST = '领券成功';
+/** The claim code the server answers for a coupon the user already has. */
+export const ALREADY_CLAIMED_CODE = '10531718';
+const BANNER_WIDTH = 702;
+const BANNER_HEIGHT = 206;
+
+export interface OrderBannerProps {
+  item?: JsonRecord;
+  orderId?: string;
+  token?: string;
+  index: number;
+  /** "0" delivery, else pickup. */
+  currentType: string;
+  imgUrl?: string;
+}
+
+interface BannerState {
+  imgUrl: string;
+  promoptSucceed: boolean;
+}
+
+const text = (value: unknown): string => readTextOrNumberText(value) ?? '';
+
+/** A claim answer that gave the coupon: code 0, or the text "null". */
+export function isClaimed(reply: unknown): boolean {
+  const code = asRecord(reply).errCode;
+  return code === 0 || code === 'null';
+}
+
+function logAnswer(card: JsonRecord, reply: unknown): void {
+  const { errCode, errMsg } = asRecord(reply);
+  console.warn('[orderBanner] claim not made', text(card.couponType), text(errCode), text(errMsg));
+}
+
+const logFailure = (card: JsonRecord) => (error: unknown) =>
+  console.warn(
+    '[orderBanner] claim failed',
+    text(card.couponType),
+    error instanceof Error ? error.message : text(asRecord(error).code),
+  );
+
+const claimedToast = () =>
+  layoutService.toast({ message: BANNER_CLAIMED_TOAST, position: 'middle' });
+
+/** The first entry of a list inside the card's link record. */
+function linkInfo(card: JsonRecord, list: 'LinkArray' | 'SuccessLinkArray'): string {
+  const first = asRecord(readList(asRecord(card.interactionInfo).LinkInfo)[0]);
+  return readNonEmptyText(readList(first[list])[0]) ?? '';
+}
+
+/** The wallet or the card's own link. */
+export function navToCardBag(
+  card: JsonRecord,
+  orderId: string,
+  token: string,
+  currentType: string,
+) {
+  const link =
+    card.couponType === 'MAD'
+      ? linkInfo(card, 'LinkArray') || (readNonEmptyText(card.Calligraphy) ?? '')
+      : (readNonEmptyText(card.appUrl) ?? '');
+  if (link) navWithClientConfig(link, orderId, token);
+  else openCouponWallet(currentType);
+}
+
+interface TapContext {
+  orderId: string;
+  token: string;
+  index: number;
+  currentType: string;
+  state: BannerState;
+  setState: (change: Partial<BannerState>) => void;
+}
+
+async function handleMad(card: JsonRecord, context: TapContext): Promise<void> {
+  const { orderId, token, currentType, state, setState } = context;
+  switch (card.Type) {
+    case 'coupon':
+      navToCardBag(card, orderId, token, currentType);
+      return;
+    case 'promoptcoupon': {
+      if (state.promoptSucceed) {
+        navToCardBag(card, orderId, token, currentType);
+        return;
+      }
+      const success = linkInfo(card, 'SuccessLinkArray');
+      try {
+        const reply = await orderApi.couponRedeem(card.Token, card.campaignCode);
+        if (!isClaimed(reply)) {
+          logAnswer(card, reply);
+          return;
+        }
+        claimedToast();
+        setState({ imgUrl: success, promoptSucceed: true });
+      } catch (error) {
+        logFailure(card)(error);
+      }
+      return;
+    }
+    case 'link':
+      openCardLinkText(readText(card.Calligraphy) ?? '', orderId, token);
+      return;
+    default:
+  }
+}
+
+async function handleLr(card: JsonRecord, context: TapContext): Promise<void> {
+  const { orderId, token, currentType, state, setState } = context;
+  const model = Number(card.eventModel);
+  if (model === 2 && !state.promoptSucceed) {
+    try {
+      const reply = await orderApi.couponRedeem(card.redeemCode, card.campaignCode);
+      if (asRecord(reply).errCode === ALREADY_CLAIMED_CODE) {
+        layoutService.toast(text(asRecord(reply).errMsg));
+      } else if (isClaimed(reply)) {
+        claimedToast();
+      } else {
+        logAnswer(card, reply);
+      }
+    } catch (error) {
+      logFailure(card)(error);
+    }
+    // Whatever the answer, the next tap opens the wallet.
+    setState({ promoptSucceed: true });
+  } else if (model === 2 || model === 0) {
+    navToCardBag(card, orderId, token, currentType);
+  } else if (model === 1) {
+    navWithClientConfig(readText(card.appUrl) ?? '', orderId, token);
+  }
+}
+
+async function handleAi(card: JsonRecord, context: TapContext): Promise<void> {
+  const { orderId, token, currentType, state, setState } = context;
+  const model = Number(card.eventModel);
+  if (model === 0 || (model === 2 && state.promoptSucceed)) {
+    navToCardBag(card, orderId, token, currentType);
+  } else if (model === 1) {
+    navWithClientConfig(readText(card.appUrl) ?? '', orderId, token);
+  } else if (model === 2) {
+    const reply = await orderApi.couponRedeem(card.redeemCode, card.campaignCode);
+    if (!isClaimed(reply)) {
+      logAnswer(card, reply);
+      return;
+    }
+    claimedToast();
+    setState({ promoptSucceed: true });
+  }
+}
+
+/** What a tap on a card does: the click event, then its claim or link. */
+export function handleGet(card: JsonRecord, context: TapContext): Promise<void> {
+  orderDetailTracker.onEvent(
+    'orderstatus_banner_click',
+    { banner: context.index + 1, activityid: card.activityId, bannerid: card.couponName },
+    { channelId: true },
+  );
+  if (card.couponType === 'MAD') return handleMad(card, context);
+  if (card.couponType === 'LR') return handleLr(card, context);
+  if (card.couponType === 'AI') return handleAi(card, context);
+  return Promise.resolve();
+}
+
+function exposureRecord(card: JsonRecord, orderId: string, index: number) {
+  const ext: JsonRecord = { orderId, campaignCode: card.campaignCode };
+  if (card.bucketId !== undefined) ext.bucketId = card.bucketId;
+  if (card.uniqueId !== undefined) ext.uniqueId = card.uniqueId;
+  return {
+    id: card.activityId || card.cmsId || card.campaignCode,
+    positionId: `ordering_orderDetail_banner_${index}`,
+    ext,
+  };
+}
+
+/** One marketing card of the order page: claims its coupon or follows its link when tapped. */
+export const OrderBanner = memo(function OrderBanner({
+  item = {},
+  orderId = '',
+  token = '',
+  index,
+  currentType,
+  imgUrl = '',
+}: OrderBannerProps) {
+  const [state, setBannerState] = useState<BannerState>({ imgUrl, promoptSucceed: false });
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const busy = useRef(false);
+  const setState = useCallback((change: Partial<BannerState>) => {
+    setBannerState((previous) => ({ ...previous, ...change }));
+  }, []);
+  const record = exposureRecord(item, orderId, index);
+  const onPress = () => {
+    // A second tap while a claim is on its way makes no second claim.
+    if (busy.current) return;
+    orderingLogger.adClickedWithObject(record);
+    busy.current = true;
+    const context = { orderId, token, index, currentType, state: stateRef.current, setState };
+    handleGet(item, context)
+      .catch(logFailure(item))
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+  const picture = state.imgUrl;
+  const animated = picture.endsWith('.json') || text(item.displayImageType) === '1';
+  return (
+    <ExposureView expInfo={record} threshold={0.5} duration={1000}>
+      <Pressable testID={`od-banner-${index}`} onPress={onPress} style={styles.card}>
+        {animated ? (
+          <LottiePlayer mediaPath={picture} loop width={BANNER_WIDTH} height={BANNER_HEIGHT} />
+        ) : picture ? (
+          <NetworkImage
+            testID={`od-banner-picture-${index}`}
+            src={picture}
+            needDefaultImage={false}
+            style={styles.picture}
+          />
+        ) : null}
+      </Pressable>
+    </ExposureView>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: '100%', aspectRatio: BANNER_WIDTH / BANNER_HEIGHT },
+  picture: { width: '100%', height: '100%' },
+});

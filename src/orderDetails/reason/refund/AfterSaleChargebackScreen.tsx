@@ -1,0 +1,144 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { nav, PAGE_CONFIG_KIND_A } from '@/common/base-core';
+import { BasePage } from '@/common/base-components/page';
+import { asRecord, readText } from '@/common/base-core/guards';
+import { rpx } from '@/common/base-core/screen';
+import type { PageConfig } from '@/platform/page-framework';
+import { usePageParams } from '@/platform/page-framework';
+import { RefundRulesDialog } from '../../after-sale/RefundRulesDialog';
+import type { RulesSheetHandle } from '../../after-sale/RefundRulesDialog';
+import { RefundContext, SubRefundContext } from '../../components/food-item-tag/refundContext';
+import { Theme } from '../../components/theme';
+import { orderDetailTracker } from '../../status/orderDetailTracker';
+import { getTheme } from '../../theme/getTheme';
+import { refundItemFilter } from '../../utils/orderItemRefund';
+import { ImageDialog } from '../proof/ImageDialog';
+import { ProofUpload } from '../proof/ProofUpload';
+import { CancelReasonChooser } from './CancelReasonChooser';
+import { isFullRefundOnly } from './fullRefundOnly';
+import { ReasonInput } from './ReasonInput';
+import { RefundAmountBar } from './RefundAmountBar';
+import { RefundBox } from './RefundBox';
+import { RefundedItems } from './RefundedItems';
+import { useAfterSalePageData } from './useAfterSalePageData';
+
+export const REFUND_PAGE_NAME = '@/qel/orderDetails/cancel';
+
+export const REFUND_PAGE_CONFIG: PageConfig = Object.freeze({
+  ...PAGE_CONFIG_KIND_A,
+  navigationBarTitleText: '申请退款',
+  backgroundColor: '#f5f5f5',
+});
+
+/** The refund application: what to refund, why, with proof pictures, and the submit. */
+export const AfterSaleContent = memo(function AfterSaleContent({
+  currentType,
+}: {
+  currentType?: string;
+}) {
+  const model = useAfterSalePageData({ currentType });
+  const { orderData, orderStatus, partialRefundSwitch } = model;
+  const theme = useMemo(() => getTheme(orderData), [orderData]);
+  const items = useMemo(() => (Array.isArray(orderData.items) ? orderData.items : []), [orderData]);
+  const fullRefundOnly = useMemo(
+    () => isFullRefundOnly(orderData, orderStatus.key),
+    [orderData, orderStatus.key],
+  );
+  const [rules] = useState<RulesSheetHandle>(() => ({}));
+  const openRules = () => {
+    rules.open?.();
+    orderDetailTracker.onEvent('aftersaleschargeback_refuderules_click', { type: 'aftersales' });
+  };
+  return (
+    <BasePage
+      title={partialRefundSwitch ? '申请售后' : '申请退款'}
+      backgroundColor="#fff"
+      disableScroll={!partialRefundSwitch}
+      onLeftClick={goBack}
+      showCustomFooter
+      renderFooter={
+        <RefundAmountBar
+          partialRefundSwitch={partialRefundSwitch}
+          refundAmount={model.refundAmount}
+          handleCancel={model.handleCancel}
+          canBtnClick={model.canBtnClick}
+        />
+      }
+      renderModelContent={
+        <>
+          <ImageDialog chooseImg={model.choose} onRef={model.setChooseImgRef} />
+          <RefundRulesDialog contentTxt={model.refundRule} onRef={rules} />
+        </>
+      }
+    >
+      <View style={[styles.body, partialRefundSwitch && styles.clip]} testID="od-refund-page">
+        {partialRefundSwitch ? (
+          <RefundContext.Provider value={model.refundContextObj}>
+            <SubRefundContext.Provider value={model.subRefundContextObj}>
+              <Theme.Provider value={theme}>
+                <RefundBox
+                  fullRefundOnly={fullRefundOnly}
+                  orderItems={items}
+                  donation={orderData.donation ?? 0}
+                  checkStatus={model.fullCheckStatus}
+                  checkChanged={model.fullCheckChanged}
+                  ruleClick={openRules}
+                  showRuleEntry={model.refundRule !== ''}
+                />
+              </Theme.Provider>
+            </SubRefundContext.Provider>
+          </RefundContext.Provider>
+        ) : null}
+        {partialRefundSwitch ? (
+          <RefundedItems
+            partialRefundStatus={asRecord(orderData.partialRefundInfo).refundStatus}
+            orderItems={refundItemFilter({ items, refundType: 'partialRefund' })}
+            donation={orderData.donation}
+          />
+        ) : null}
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>请选择取消原因（必选）</Text>
+          <CancelReasonChooser
+            fullCheckStatus={model.fullCheckStatus}
+            personalCancelReason={model.personalCancelReason}
+            storeCancelReason={model.storeCancelReason}
+            partialPersonalCancelReason={model.partialPersonalCancelReason}
+            partialStoreCancelReason={model.partialStoreCancelReason}
+            chooseReason={model.chooseReason}
+            chooseFirstReason={model.chooseFirstReason}
+          />
+          <ReasonInput
+            partialRefundSwitch={partialRefundSwitch}
+            inputCancelMsg={model.inputCancelMsg}
+          />
+          <ProofUpload
+            imgList={model.imgList}
+            openChooseImgPop={model.openChooseImgPop}
+            handleDelete={model.handleDelete}
+          />
+        </View>
+        {partialRefundSwitch ? <View style={{ height: rpx(100) }} /> : null}
+      </View>
+    </BasePage>
+  );
+});
+
+const goBack = () => {
+  nav.navigateBack().catch((error: unknown) => console.warn('[refundPage] back failed', error));
+};
+
+/** "@/qel/orderDetails/cancel", opened from the order page's after-sale sheet. */
+export default function AfterSaleChargebackScreen() {
+  const params = usePageParams();
+  const [currentType] = useState(() => readText(params.currentType));
+  useEffect(() => orderDetailTracker.onEvent('aftersaleschargeback_page_load'), []);
+  return <AfterSaleContent currentType={currentType} />;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#f5f5f5', minHeight: '100%' },
+  clip: { overflow: 'hidden' },
+  card: { margin: 12, padding: 16, borderRadius: 12, backgroundColor: '#fff' },
+  cardTitle: { fontSize: 15, fontWeight: '500', color: '#231e1f' },
+});

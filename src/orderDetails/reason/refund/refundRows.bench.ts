@@ -1,0 +1,66 @@
+// Cost of the refund box after one selection change: the changed entry goes
+// through the selection rules and the rows of a 100-line order (3 portions a
+// line, meal components under each) are built again, set against reading
+// that order's reply with JSON.parse. Asserts nothing.
+import { PAGE_FOOD_MODE } from '../../common/odConstants';
+import { buildFoodList } from '../../components/food-item-tag/useData';
+import { itemUrlFunction } from '../../components/food-item-tag/useItemUrl';
+import { newOrderItemsExpend } from '../../utils/orderItemRefund';
+import { applyRefundSelection } from './refundSelection';
+import type { SelectionEntry } from './refundSelection';
+
+const RUNS = 300;
+const WARM_UP = 30;
+
+const items = Array.from({ length: 100 }, (_, index) => ({
+  id: `L${index}`,
+  linkId: `P${index}`,
+  nameCN: `套餐${index}`,
+  price: 3600,
+  realPrice: 3200,
+  quantity: 3,
+  promotionType: 0,
+  specialProductFlag: '0',
+  imageName: `/menu/${index}.png`,
+  mealItems: [
+    { id: `L${index}_1`, linkId: `M${index}_1`, nameCN: '汉堡', quantity: 1 },
+    { id: `L${index}_2`, linkId: `M${index}_2`, nameCN: '薯条', quantity: 1 },
+    { id: `L${index}_3`, linkId: `M${index}_3`, nameCN: '可乐', quantity: 1 },
+  ],
+}));
+// One picture function for the whole screen, as the food list's hook keeps it.
+const picture = itemUrlFunction({ value: '[{"q":"delivery","a":"https://img.example.cn"}]' }, true);
+const reply = JSON.stringify({ code: 0, data: { orderId: 'OD1', status: '400', items } });
+
+function microsPer(step: (index: number) => void): number {
+  let spent = 0n;
+  for (let i = 0; i < WARM_UP + RUNS; i += 1) {
+    const started = process.hrtime.bigint();
+    step(i);
+    if (i >= WARM_UP) spent += process.hrtime.bigint() - started;
+  }
+  return Number(spent) / 1e3 / RUNS;
+}
+
+test('the refund rows of a 100-line order after one selection change, against parsing its reply', () => {
+  const rows = newOrderItemsExpend(items);
+  let selection: SelectionEntry[] = [];
+  const rebuild = microsPer((index) => {
+    const row = rows[index % rows.length];
+    selection = applyRefundSelection(selection, {
+      orderItemId: String(row?.id ?? ''),
+      checked: index % 2 === 0,
+      refundQuantity: 1,
+    });
+    buildFoodList(
+      rows,
+      { preRefundFoodList: selection, pageMode: PAGE_FOOD_MODE.CANCEL_PRE_REFUND },
+      picture,
+    );
+  });
+  const parse = microsPer(() => JSON.parse(reply) as unknown);
+  console.log(
+    `refund rows after one change: ${rebuild.toFixed(1)} µs; JSON.parse of the reply: ` +
+      `${parse.toFixed(1)} µs; ratio ${(rebuild / parse).toFixed(2)}`,
+  );
+});

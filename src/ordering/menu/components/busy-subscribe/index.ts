@@ -1,0 +1,2 @@
+export { BusyStoreBanner, BusyStoreBannerArea } from './BusyStoreBanner';
+export { getSubscribeSetting, subscribeRequest } from './getSubscribeSetting';

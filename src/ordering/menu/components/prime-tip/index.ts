@@ -1,0 +1,2 @@
+export { countdownText, offerTipText, PrimeTip } from './PrimeTip';
+export type { PrimeTipProps } from './PrimeTip';

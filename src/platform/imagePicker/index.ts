@@ -1,0 +1,2 @@
+export { pickImage } from './pickImage';
+export type { PickOptions, PickResult, PickSource } from './imagePickerTypes';
