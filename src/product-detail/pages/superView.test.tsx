@@ -74,12 +74,15 @@ describe('SuperView', () => {
     const replace = jest
       .spyOn(detailSlice.actions, 'relaceMealItem2Another')
       .mockImplementation(() => undefined);
-    const merged = {
+    const merged: MealRound = {
       roundId: '58',
+      roundName: '主食',
       roundIds: ['1', '2'],
       mergeFlag: true,
+      rMinCount: 1,
       rMaxCount: 1,
-    } as MealRound;
+      itemList: [],
+    };
     const fromA = pick('a', 900, { mealdealId: '1' });
     const change = superRoundCount(false, () => [fromA]);
     change(merged, { linkId: 'b', mealdealId: '2' }, 1);
