@@ -7,6 +7,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { tdTrack } from '@/ordering/common/tracking';
 import {
+  askRealTimePrice,
   ATTACH_ROUND,
   DETAIL_SLICE_KEY,
   detailSlice,
@@ -17,7 +18,6 @@ import {
   MERGE_ROUND,
   POPUP_TOP_OFFSET,
   productDetailStore,
-  realTimePriceAction,
   showPromoTips,
   STAND_BY_TOAST,
   superCheckOnSave,
@@ -74,12 +74,6 @@ const STANDBY_TOAST_MS = 2000;
 const SCROLLED_BY_USER = 30;
 const BUTTONS_AFTER_SCROLL_MS = 450;
 const NO_PLATE: readonly unknown[] = [];
-
-function askPrice(): void {
-  realTimePriceAction().catch((error: unknown) =>
-    console.warn('ERROR 实时优惠计算接口错误：', error),
-  );
-}
 
 /**
  * The popup of super combos: the super-combo body, the plate with its
@@ -196,7 +190,7 @@ export class SuperProductSheet extends DetailPopupBase<SuperProductViewProps, Su
   }
 
   protected override afterPlateRemoval(): void {
-    if (this.props.product.promotionPriceFlag) askPrice();
+    if (this.props.product.promotionPriceFlag) askRealTimePrice();
   }
 
   private lockAutoScroll = (): void => {
@@ -285,7 +279,7 @@ export class SuperProductSheet extends DetailPopupBase<SuperProductViewProps, Su
       product.menuFlag === 'G',
     );
     detailSlice.actions.setSuperDetailAndChoose({ item: product, detail: product, choose });
-    if (choose.promotionPriceFlag) askPrice();
+    if (choose.promotionPriceFlag) askRealTimePrice();
   };
 
   private prices() {

@@ -7,11 +7,11 @@ import { isRecord, readNonEmptyText, readTexts } from '@/common/base-core/guards
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import {
+  askRealTimePrice,
   detailSlice,
   findLowSelectItem,
   handleMergeRounds,
   HEIGHT_SHOPCART,
-  realTimePriceAction,
   setEventChangedItem,
 } from '../model';
 import type { MealRound, ProductChoose, SelectItem } from '../model';
@@ -56,13 +56,6 @@ const NO_CHOICE: ProductChoose = {};
 const NO_PICKS: readonly unknown[] = [];
 const DROP_TOAST_MS = 2000;
 
-/** The server prices the combo again; a failure is only logged. */
-function askPrice(): void {
-  realTimePriceAction().catch((error: unknown) =>
-    console.warn('ERROR 实时优惠计算接口错误：', error),
-  );
-}
-
 /**
  * A count change of a super combo's round: a round of one takes an added
  * item in place of its pick (in the merged round, a pick of another of its
@@ -87,7 +80,7 @@ export function superRoundCount(
         detailSlice.actions.changeMealItemCount(only as SelectItem, -1);
       detailSlice.actions.relaceMealItem2Another(item);
     } else detailSlice.actions.changeMealItemCount(item, count, index, tabIndex, batchMode);
-    if (promotionPriceFlag) askPrice();
+    if (promotionPriceFlag) askRealTimePrice();
   };
 }
 
@@ -171,7 +164,7 @@ export const SuperView = memo(function SuperView({
       position: 'middle',
       duration: DROP_TOAST_MS,
     });
-    if (promotionPriceFlag) askPrice();
+    if (promotionPriceFlag) askRealTimePrice();
   }, [totalPrice, choose, promotionPriceFlag]);
 
   const isSuperMax = superEnough.isSuperMax ?? true;
