@@ -1,0 +1,32 @@
+import type {
+  MenuDetailResult,
+  MenuDetailShowParams,
+  RealTimeFn,
+} from '@/product-detail/components/menuDetail/MenuDetailSheet';
+import { DetailCallbackRegistry, showProductDetailPage } from '@/product-detail/model';
+import type { FetchDetail } from '@/product-detail/model';
+
+/**
+ * The joiner page's product detail: the menu logic opens it as it opens the
+ * menu's sheet, and it hands over to the product-detail page.
+ */
+export const pinDetailOpener = Object.freeze({
+  show(
+    params: MenuDetailShowParams,
+    detailFn: FetchDetail,
+    realTimeFn: RealTimeFn | undefined,
+    done: (result: MenuDetailResult) => void,
+    onDismiss?: () => void,
+  ): boolean {
+    // Another product's detail is open: this tap chooses nothing.
+    if (DetailCallbackRegistry.count !== 0) return false;
+    showProductDetailPage(params, detailFn, realTimeFn, (result, close) => {
+      close();
+      done(result as MenuDetailResult);
+    }).catch((error: unknown) => {
+      console.warn('the product detail did not load', error);
+      onDismiss?.();
+    });
+    return true;
+  },
+});
