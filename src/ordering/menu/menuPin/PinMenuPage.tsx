@@ -34,7 +34,7 @@ import {
 } from '../menuConstantsJoiner';
 import { MenuStateArea } from '../statePrompt';
 import { LeftMenuView } from './LeftMenuView';
-import { pinDetailOpener } from './pinDetailOpener';
+import { createPinDetailOpener } from './pinDetailOpener';
 import { ProductListView } from './ProductListView';
 
 export { PIN_MENU_PAGE } from '@/ordering/pin/goMenu';
@@ -76,6 +76,8 @@ export class PinMenuPage {
   readonly initService: InitService;
   readonly slideEvent = new SlideEvent();
   readonly sectionListScrollY = new Animated.Value(0);
+  /** The product detail of this page, above the one of a menu below it while this page lives. */
+  readonly detailOpener = createPinDetailOpener();
   readonly sectionMoveRadius: Animated.AnimatedInterpolation<number>;
   readonly sectionMoveOpacity: Animated.AnimatedInterpolation<number>;
   private unmounted = false;
@@ -124,7 +126,7 @@ export class PinMenuPage {
   }
 
   componentDidMount(): void {
-    Layouts.set(LAYOUT_MENU_KEY.MENU_DETAIL, pinDetailOpener);
+    Layouts.set(LAYOUT_MENU_KEY.MENU_DETAIL, this.detailOpener);
     this.initService.menuComponentDidMount();
   }
 
@@ -134,16 +136,12 @@ export class PinMenuPage {
     this.unmounted = true;
     this.onTitleBack.cancel();
     this.slideEvent.off();
-    if (Layouts.get(LAYOUT_MENU_KEY.MENU_DETAIL) === pinDetailOpener) {
-      Layouts.set(LAYOUT_MENU_KEY.MENU_DETAIL, null);
-    }
+    this.detailOpener.componentWillUnmount?.();
     this.initService.menuComponentWillUnmount();
   }
 
   componentDidShow(info: ShowInfo = {}): void {
     if (info.isStateChanged !== true) this.slideEvent.on(() => handleMenuBack());
-    // The menu below may have taken the detail's place while this page was hidden.
-    Layouts.set(LAYOUT_MENU_KEY.MENU_DETAIL, pinDetailOpener);
     this.initService.menuComponentDidShow();
   }
 

@@ -64,6 +64,7 @@ export const ProductListView = memo(function ProductListView({
             menuIndex={index}
             effectInfo={joiner ? NONE : tab.effectInfo}
             allCoupons={joiner ? NONE : selection.allCoupons}
+            offersTopCoupon={!joiner}
             menuTopCoupons={selection.menuTopCoupons ?? NONE}
             abDataMenuTopCoupon={selection.abDataMenuTopCoupon}
             orderItems={selection.orderItems}

@@ -6,11 +6,23 @@ import type {
 import { DetailCallbackRegistry, showProductDetailPage } from '@/product-detail/model';
 import type { FetchDetail } from '@/product-detail/model';
 
+export interface PinDetailOpener {
+  show(
+    params: MenuDetailShowParams,
+    detailFn: FetchDetail,
+    realTimeFn: RealTimeFn | undefined,
+    done: (result: MenuDetailResult) => void,
+    onDismiss?: () => void,
+  ): boolean;
+  /** Set by the registry it is kept in: takes it out again. */
+  componentWillUnmount?: () => void;
+}
+
 /**
- * The joiner page's product detail: the menu logic opens it as it opens the
- * menu's sheet, and it hands over to the product-detail page.
+ * One page's product detail: the menu logic opens it as it opens the menu's
+ * sheet, and it hands over to the product-detail page.
  */
-export const pinDetailOpener = Object.freeze({
+export const createPinDetailOpener = (): PinDetailOpener => ({
   show(
     params: MenuDetailShowParams,
     detailFn: FetchDetail,
@@ -22,7 +34,7 @@ export const pinDetailOpener = Object.freeze({
     if (DetailCallbackRegistry.count !== 0) return false;
     showProductDetailPage(params, detailFn, realTimeFn, (result, close) => {
       close();
-      done(result as MenuDetailResult);
+      done(result);
     }).catch((error: unknown) => {
       console.warn('the product detail did not load', error);
       onDismiss?.();
