@@ -32,6 +32,7 @@ import {
   TITLE_BAR_HEIGHT,
   transformPx,
 } from '../menuConstantsJoiner';
+import { Exposure, exposureCallback, StickyHeaderController } from '../scrollTrackers';
 import { MenuStateArea } from '../statePrompt';
 import { LeftMenuView } from './LeftMenuView';
 import { createPinDetailOpener } from './pinDetailOpener';
@@ -91,8 +92,15 @@ export class PinMenuPage {
       console.warn('the joiner cart was not settled', error),
     );
   };
-  /** Each offset of the shown list. */
-  onMenuScroll = (_menuIndex: number, _offset: number): void => {};
+  readonly stickyHeader = StickyHeaderController.getInstance();
+  /** Made with the page, once the group order is joined: a joiner's rows are measured with the joiner's sizes. */
+  readonly exposure = new Exposure(PIN_BANNER_OFFSET);
+  /** Each offset of the shown list: whether the header sticks, the active section, the rows on screen. */
+  onMenuScroll = (_menuIndex: number, offset: number): void => {
+    this.stickyHeader.stickyAnalyse(offset);
+    this.stickyHeader.onScroll(offset);
+    this.exposure.onScroll(offset);
+  };
 
   constructor(props: PinMenuPageProps) {
     this.props = props;
@@ -126,6 +134,8 @@ export class PinMenuPage {
   }
 
   componentDidMount(): void {
+    this.stickyHeader.initHeaderStickyTop(PIN_BANNER_OFFSET);
+    this.exposure.on(exposureCallback);
     Layouts.set(LAYOUT_MENU_KEY.MENU_DETAIL, this.detailOpener);
     this.initService.menuComponentDidMount();
   }
@@ -137,6 +147,9 @@ export class PinMenuPage {
     this.onTitleBack.cancel();
     this.slideEvent.off();
     this.detailOpener.componentWillUnmount?.();
+    this.exposure.off();
+    // The menu below must not keep a header stuck by this page's list.
+    this.stickyHeader.isSticky = false;
     this.initService.menuComponentWillUnmount();
   }
 
