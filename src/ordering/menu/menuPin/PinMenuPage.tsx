@@ -19,7 +19,7 @@ import { SceneBar } from '../components/scene-bar';
 import { ShoppingCartPanel } from '../components/shopping-cart';
 import type { ShoppingCartHandle } from '../components/shopping-cart';
 import { PageParamsDecoratorFactory } from '../decorators';
-import type { PageClass, ShowInfo } from '../decorators';
+import type { ShowInfo } from '../decorators';
 import { goSettlement, handleMenuBack } from '../goSettlement';
 import { InitService } from '../InitService';
 import { BACK_THROTTLE_MS, MENU_PAGE_CONFIG, scrollValues } from '../MenuPage';
@@ -115,9 +115,9 @@ export class PinMenuPage {
   }
 
   /** A patch, or an update of the current state (as the hooks decorator sends). */
-  setState(update: StateUpdate | ((state: PinMenuPageState) => StateUpdate)): void {
+  setState(update: StateUpdate | ((state: Readonly<JsonRecord> | null) => object)): void {
     if (this.unmounted) return;
-    const patch = typeof update === 'function' ? update(this.state) : update;
+    const patch = typeof update === 'function' ? update({ ...this.state }) : update;
     this.state = { ...this.state, ...(patch as Partial<PinMenuPageState>) };
     this.onStateChange?.();
   }
@@ -216,6 +216,6 @@ const styles = StyleSheet.create({
 });
 
 /** The joiner page class as the bundle mounts it: the hooks outermost, then the page parameters. */
-export const DecoratedPinMenuPage = (
-  HooksDecorator as unknown as <T extends PageClass<PinMenuPage>>(Base: T) => T
-)(PageParamsDecoratorFactory({ name: STATE_KEYS.PAGE_PARAMS_MENU })(PinMenuPage));
+export const DecoratedPinMenuPage = HooksDecorator(
+  PageParamsDecoratorFactory({ name: STATE_KEYS.PAGE_PARAMS_MENU })(PinMenuPage),
+);
