@@ -78,13 +78,16 @@ const BUTTONS_AFTER_SCROLL_MS = 450;
 const NO_PLATE: readonly unknown[] = [];
 
 /** The choice's prices: the promotion's totals for a promotion-priced option, else the slice's. */
-function pricesOf({
+export function pricesOf({
   choose,
   superPromotion,
   totalPrice,
   totalPrimePrice,
   totalOriginPrice,
-}: GroupProductViewProps) {
+}: Pick<
+  GroupProductViewProps,
+  'choose' | 'superPromotion' | 'totalPrice' | 'totalPrimePrice' | 'totalOriginPrice'
+>) {
   if (choose.promotionPriceFlag) {
     return {
       price: numberOr(Number(superPromotion.priceTotal), 0),
