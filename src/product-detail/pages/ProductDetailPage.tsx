@@ -21,7 +21,6 @@ import { LAYOUT_MENU_KEY, Layouts } from '@/ordering/common/layouts';
 import { tdTrack } from '@/ordering/common/tracking';
 import { orderingVariant } from '@/ordering/common/variant';
 import { queryLayout, registerLayoutTarget } from '@/platform/layoutQuery';
-import type { Measurable } from '@/platform/layoutQuery';
 import {
   ATTACH_ROUND,
   clearEventPageClose,
@@ -649,9 +648,7 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
 
   private onContentRef = (view: View | null): void => {
     this.contentTargetOff?.();
-    this.contentTargetOff = view
-      ? registerLayoutTarget(CONTENT_SELECTOR, view)
-      : undefined;
+    this.contentTargetOff = view ? registerLayoutTarget(CONTENT_SELECTOR, view) : undefined;
   };
 
   private onModifyLayerRef = (layer: ProductDetailModifyLayerView | null): void => {
