@@ -962,7 +962,9 @@ function mapState(root: unknown): ProductDetailPageProps {
 }
 
 /** The product detail page bound to the detail slice. */
-export const ProductDetailPage = connect(mapState)(ProductDetailPageView);
+export const ProductDetailPage = connect(mapState, null, null, { forwardRef: true })(
+  ProductDetailPageView,
+);
 
 const styles = StyleSheet.create({
   blank: { backgroundColor: '#ffffff' },
