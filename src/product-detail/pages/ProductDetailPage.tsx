@@ -22,7 +22,6 @@ import { tdTrack } from '@/ordering/common/tracking';
 import { orderingVariant } from '@/ordering/common/variant';
 import { queryLayout, registerLayoutTarget } from '@/platform/layoutQuery';
 import {
-  ATTACH_ROUND,
   clearEventPageClose,
   CONDIMENT,
   DetailCallbackRegistry,
@@ -82,6 +81,7 @@ import {
 } from './components';
 import type { AttachRecord, ConfigItemHandler, CustomToastHandle } from './components';
 import { GroupOptionsView } from './components/GroupOptionsView';
+import { superAttachRecord, superFormulaPrices } from './components/superPlateParts';
 import { decideButtons, moreTarget, NO_BUTTONS } from './detailPage/pageButtons';
 import type { PageButtons } from './detailPage/pageButtons';
 import { trackPageLoad, trackSave } from './detailPage/pageTracking';
@@ -692,16 +692,7 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
   }
 
   private attachRecord(): AttachRecord | null {
-    const { superPromotion, superEnough } = this.props;
-    const name = readNonEmptyText(superPromotion.attachRoundName);
-    if (!this.superLike() || !name) return null;
-    return {
-      unLock: superPromotion.attachUnLock,
-      step: readNonEmptyText(superPromotion.attachStep),
-      roundId: ATTACH_ROUND,
-      title: name,
-      selectCount: superEnough.selectCount,
-    };
+    return this.superLike() ? superAttachRecord(this.props) : null;
   }
 
   private prices() {
@@ -806,8 +797,7 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
   }
 
   private renderBottom(): ReactElement {
-    const { product, choose, isChooseEnough, chooseDisabled, superEnough, superPromotion } =
-      this.props;
+    const { product, choose, isChooseEnough, chooseDisabled, superEnough } = this.props;
     const { digitalPlateHeight, showMoreButton, showTopButton } = this.state;
     const superLike = this.superLike();
     const { price, primePrice, originPrice, showOriginalPrice } = this.prices();
@@ -834,7 +824,8 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
           showOriginalPrice={showOriginalPrice}
           transformToggle={!this.isSingle && !isChooseEnough}
           chooseDisabled={chooseDisabled}
-          linkId={choose.linkId ?? product.linkId}
+          // The choice comes with the loaded detail: nothing is saved before it.
+          linkId={choose.linkId}
           redPacketSalePrice={redPacket}
           primeCardId={primeShown ? product.primeCardId : undefined}
           primeCardName={primeShown ? product.primeCardName : undefined}
@@ -867,16 +858,13 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
               isJix={this.isJix}
               isSuper={superLike}
               prices={
-                superLike && superEnough.allMeet
-                  ? {
+                superLike
+                  ? superFormulaPrices(this.props, {
                       price,
                       primePrice,
                       originPrice,
-                      primeCardName: product.primeCardName,
-                      couponCode: product.couponCode,
-                      hasAttachOrGift: superPromotion.hasAttachOrGift,
                       redPacketSalePrice: redPacket,
-                    }
+                    })
                   : null
               }
               attach={this.attachRecord()}
