@@ -1,5 +1,7 @@
 import type * as DetailModel from '@/product-detail/model';
+import type * as MenuService from '@/ordering/common/menuService';
 import type { SimulatedHost } from '@/platform/simulated-host';
+import { KINDS_PRODUCTS } from '@/product-detail/demo/kindsProducts';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { instantSlides } from './testing/detailSheet';
@@ -52,6 +54,9 @@ describe('the product detail page opened from the development page of a started 
     await press(screen.getByLabelText(`打开${name}`));
     await waitFor(() => expect(pages().at(-1)).toBe(DETAIL_PAGE), WAIT);
     await waitFor(() => expect(screen.getByTestId('menu-detail-save')).toBeEnabled(), WAIT);
+    // The choice may complete in a later step of the load: the page draws what the slice holds.
+    await waitFor(() => expect(model().detailSlice.getState().isChooseEnough).toBe(true), WAIT);
+    await bundle.rntl.act(async () => undefined);
   };
   const backOnDemo = async () => {
     const { screen, waitFor } = bundle.rntl;
@@ -76,6 +81,18 @@ describe('the product detail page opened from the development page of a started 
     expect(model().detailSlice.getState().choose.linkId).toBeUndefined();
   });
 
+  test('a group opens with its options; the saved option is the one chosen', async () => {
+    const { screen } = bundle.rntl;
+    await openProduct('缤纷小食拼盘');
+    await screen.findByTestId('gp-view', {}, WAIT);
+    await press(screen.getByTestId('menu-detail-save'));
+    await backOnDemo();
+    expect(screen.getByTestId('product-detail-demo-saved')).toHaveTextContent(
+      /^缤纷小食拼盘：930061×1/,
+    );
+    await pageLoadTracked();
+  });
+
   test('a JIX save under its tier adds nothing and leaves the page open; its back arrow closes it', async () => {
     const { screen } = bundle.rntl;
     await openProduct('自选小食桶');
@@ -89,5 +106,50 @@ describe('the product detail page opened from the development page of a started 
     await backOnDemo();
     expect(screen.queryByTestId('product-detail-demo-saved')).toBeNull();
     await pageLoadTracked();
+  });
+});
+
+describe('the product detail page in a started coupon bundle', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('QEL_Coupon_App');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  test('showProductDetailPage pushes the page with the product; a save reaches its callback', async () => {
+    instantSlides(bundle);
+    const host = bundle.simulated.installSimulatedHost();
+    await startBundle(bundle, { initPath: '@/common/base-components/demo/index' }, host);
+    const { act, screen, waitFor } = bundle.rntl;
+    const model = bundle.requireInBundle<typeof DetailModel>('@/product-detail/model');
+    const { menuService } = bundle.requireInBundle<typeof MenuService>(
+      '@/ordering/common/menuService',
+    );
+    const latte = KINDS_PRODUCTS.find((item) => item.linkId === '930012')!;
+    const saved = jest.fn((_result: unknown, close: () => void) => close());
+    await act(async () => {
+      model
+        .showProductDetailPage(
+          { item: latte, quantity: 1 },
+          (request) => menuService.getDetailData(request),
+          undefined,
+          saved,
+        )
+        .catch((error: unknown) => console.warn(error));
+      await Promise.resolve();
+    });
+    const pages = () => host.routeStack.entries().map((entry) => entry.page);
+    await waitFor(() => expect(pages().at(-1)).toBe(DETAIL_PAGE), WAIT);
+    await waitFor(() => expect(screen.getByTestId('menu-detail-save')).toBeEnabled(), WAIT);
+    await act(async () => {
+      bundle.rntl.fireEvent.press(screen.getByTestId('menu-detail-save'), tap());
+      await Promise.resolve();
+    });
+    expect(saved).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(pages().at(-1)).not.toBe(DETAIL_PAGE), WAIT);
+    // The page-load event is due 1500 ms after the page opened.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
   });
 });
