@@ -9,6 +9,18 @@ import { MENU_WAIT as WAIT, quietMenuTests } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+/**
+ * The detail page once its product has loaded and its choice is drawn: the
+ * load completes the choice in a later step than the one that enables the save.
+ */
+async function loadedPage(bundle: LoadedBundle): Promise<void> {
+  const { act, screen, waitFor } = bundle.rntl;
+  const model = bundle.requireInBundle<typeof DetailModel>('@/product-detail/model');
+  await waitFor(() => expect(screen.getByTestId('menu-detail-save')).toBeEnabled(), WAIT);
+  await waitFor(() => expect(model.detailSlice.getState().isChooseEnough).toBe(true), WAIT);
+  await act(async () => undefined);
+}
 jest.setTimeout(60000);
 
 const DEMO_PAGE = '@/product-detail/demo/index';
@@ -53,10 +65,7 @@ describe('the product detail page opened from the development page of a started 
     await waitFor(() => expect(model().DetailCallbackRegistry.count).toBe(0), WAIT);
     await press(screen.getByLabelText(`打开${name}`));
     await waitFor(() => expect(pages().at(-1)).toBe(DETAIL_PAGE), WAIT);
-    await waitFor(() => expect(screen.getByTestId('menu-detail-save')).toBeEnabled(), WAIT);
-    // The choice may complete in a later step of the load: the page draws what the slice holds.
-    await waitFor(() => expect(model().detailSlice.getState().isChooseEnough).toBe(true), WAIT);
-    await bundle.rntl.act(async () => undefined);
+    await loadedPage(bundle);
   };
   const backOnDemo = async () => {
     const { screen, waitFor } = bundle.rntl;
@@ -142,7 +151,7 @@ describe('the product detail page in a started coupon bundle', () => {
     });
     const pages = () => host.routeStack.entries().map((entry) => entry.page);
     await waitFor(() => expect(pages().at(-1)).toBe(DETAIL_PAGE), WAIT);
-    await waitFor(() => expect(screen.getByTestId('menu-detail-save')).toBeEnabled(), WAIT);
+    await loadedPage(bundle);
     await act(async () => {
       bundle.rntl.fireEvent.press(screen.getByTestId('menu-detail-save'), tap());
       await Promise.resolve();
