@@ -304,6 +304,28 @@ describe('ProductDetailPage', () => {
     expect(screen.queryByLabelText('回到顶部')).toBeNull();
   });
 
+  test.each([
+    ['open', 1, false],
+    ['gone', 0, true],
+  ])(
+    'page %s when its promotion toast falls due: %s toast, the page-load event still sent',
+    async (_case, toasts, leaveFirst) => {
+      const toast = jest.spyOn(layoutService, 'toast').mockImplementation(() => undefined);
+      await openPage(CONDIMENT, {
+        ...condiment(),
+        superPromotion: { hasShow_N_DiscountToast: true, n_DiscountToastString: '第2件半价' },
+      });
+      if (leaveFirst) leave();
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(
+        toast.mock.calls.filter(([options]) => JSON.stringify(options).includes('第2件半价')),
+      ).toHaveLength(toasts);
+      expect(tracked('mealdetails_page')).toEqual([
+        expect.objectContaining({ producttype: 'C', productid: 'C1', mergeround: 'N' }),
+      ]);
+    },
+  );
+
   describe('leaving', () => {
     test('another detail opens only 300 ms after the page went', async () => {
       const navigate = jest.spyOn(nav, 'navigateTo').mockResolvedValue(undefined);
