@@ -109,6 +109,7 @@ describe("the group-order joiner's menu of a started delivery bundle", () => {
       () => expect(navigateTo).toHaveBeenCalledWith(PRODUCT_DETAIL),
       MENU_WAIT,
     );
+    await bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(PRODUCT_DETAIL), MENU_WAIT);
   });
 
   test('the joiner page feeds its trackers from its list: measured rows that stay a second reach the host once', async () => {
