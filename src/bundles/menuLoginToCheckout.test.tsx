@@ -3,9 +3,8 @@ import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import { holdSessionAnswers } from '@/platform/testing/standIn';
 import { loadBundle } from './testing/bundleHarness';
-import { findOnScreen, quietMenuTests, startMenuBundle } from './testing/menuStart';
+import { findOnScreen, quietMenuTests, startMenuBundle, tapPlusOf } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -39,11 +38,7 @@ describe('settling while the menu loads again for the new login, in a started de
     const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
     const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
     await find('香辣鸡腿堡');
-    await bundle.rntl.act(async () => {
-      const [plus] = bundle.rntl.screen.getAllByLabelText('加购香辣鸡腿堡');
-      if (plus) bundle.rntl.fireEvent.press(plus, tap());
-      await Promise.resolve();
-    });
+    await tapPlusOf(bundle, '香辣鸡腿堡');
     await find('1件');
     const session = stateManager.get(STATE_KEYS.SESSION_ID) as { id: string };
     // The start the login brings answers after the checkout has confirmed the cart.
