@@ -43,6 +43,7 @@ import {
 } from './components';
 import type { AttachRecord, CustomToastHandle, DetailPopupProps } from './components';
 import { GroupOptionsView } from './components/GroupOptionsView';
+import { superAttachRecord, superFormulaPrices } from './components/superPlateParts';
 
 export interface GroupProductViewOwnProps extends Omit<DetailPopupProps, 'product'> {
   onSave?: () => void;
@@ -78,13 +79,16 @@ const BUTTONS_AFTER_SCROLL_MS = 450;
 const NO_PLATE: readonly unknown[] = [];
 
 /** The choice's prices: the promotion's totals for a promotion-priced option, else the slice's. */
-function pricesOf({
+export function pricesOf({
   choose,
   superPromotion,
   totalPrice,
   totalPrimePrice,
   totalOriginPrice,
-}: GroupProductViewProps) {
+}: Pick<
+  GroupProductViewProps,
+  'choose' | 'superPromotion' | 'totalPrice' | 'totalPrimePrice' | 'totalOriginPrice'
+>) {
   if (choose.promotionPriceFlag) {
     return {
       price: numberOr(Number(superPromotion.priceTotal), 0),
@@ -359,28 +363,11 @@ export class GroupProductSheet extends DetailPopupBase<GroupProductViewProps, Gr
   };
 
   private attachRecord(): AttachRecord | null {
-    const { superPromotion, superEnough } = this.props;
-    const name = readNonEmptyText(superPromotion.attachRoundName);
-    if (!this.isSuper() || !name) return null;
-    return {
-      unLock: superPromotion.attachUnLock,
-      step: readNonEmptyText(superPromotion.attachStep),
-      roundId: ATTACH_ROUND,
-      title: name,
-      selectCount: superEnough.selectCount,
-    };
+    return this.isSuper() ? superAttachRecord(this.props) : null;
   }
 
   protected override renderBottom = (): ReactNode => {
-    const {
-      product,
-      choose,
-      isChooseEnough,
-      chooseDisabled,
-      superEnough,
-      superPromotion,
-      loading,
-    } = this.props;
+    const { product, choose, isChooseEnough, chooseDisabled, superEnough, loading } = this.props;
     const { digitalPlateHeight, showMoreButton, showTopButton } = this.state;
     const isSuper = this.isSuper();
     const { price, primePrice, originPrice } = pricesOf(this.props);
@@ -423,19 +410,12 @@ export class GroupProductSheet extends DetailPopupBase<GroupProductViewProps, Gr
               list={Array.isArray(choose.digitalItems) ? choose.digitalItems : NO_PLATE}
               isSuper={isSuper}
               message={isSuper ? this.props.superYellowBarTitle : ''}
-              prices={
-                superEnough.allMeet
-                  ? {
-                      price,
-                      primePrice,
-                      originPrice,
-                      primeCardName: product.primeCardName,
-                      couponCode: product.couponCode,
-                      hasAttachOrGift: superPromotion.hasAttachOrGift,
-                      redPacketSalePrice: redPacket,
-                    }
-                  : null
-              }
+              prices={superFormulaPrices(this.props, {
+                price,
+                primePrice,
+                originPrice,
+                redPacketSalePrice: redPacket,
+              })}
               attach={this.attachRecord()}
               onHeightChange={this.onPlateHeight}
               onClickFixed={trackFixedTap}
