@@ -1,10 +1,13 @@
 import type * as DetailModel from '@/product-detail/model';
 import type * as MenuService from '@/ordering/common/menuService';
+import type * as StateModule from '@/ordering/common/stateManager';
+import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
+import { answerSessionCalls } from '@/platform/testing/standIn';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { KINDS_PRODUCTS } from '@/product-detail/demo/kindsProducts';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { instantSlides } from './testing/detailSheet';
+import { completeKindsSuperCombo, instantSlides } from './testing/detailSheet';
 import { MENU_WAIT as WAIT, quietMenuTests } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
@@ -59,13 +62,15 @@ describe('the product detail page opened from the development page of a started 
       await Promise.resolve();
     });
   };
-  const openProduct = async (name: string) => {
+  // A super combo opens short of its minimum, so it waits for its rounds instead.
+  const openProduct = async (name: string, complete = true) => {
     const { screen, waitFor } = bundle.rntl;
     // An earlier test's page holds the detail until 300 ms after it went.
     await waitFor(() => expect(model().DetailCallbackRegistry.count).toBe(0), WAIT);
     await press(screen.getByLabelText(`打开${name}`));
     await waitFor(() => expect(pages().at(-1)).toBe(DETAIL_PAGE), WAIT);
-    await loadedPage(bundle);
+    if (complete) await loadedPage(bundle);
+    else await screen.findAllByText('差¥2起购', {}, WAIT);
   };
   const backOnDemo = async () => {
     const { screen, waitFor } = bundle.rntl;
@@ -115,6 +120,80 @@ describe('the product detail page opened from the development page of a started 
     await backOnDemo();
     expect(screen.queryByTestId('product-detail-demo-saved')).toBeNull();
     await pageLoadTracked();
+  });
+
+  // The kinds menu's super combo: 67 yuan of default picks, 69 its minimum; priced live.
+  describe('the super combo', () => {
+    const SUPER_COMBO = '双层芝士牛堡套餐';
+    const LIVE_PRICE = '/api/v2/menu/realTimeCalculate';
+    const addIn = async (label: string) => {
+      const { screen, within } = bundle.rntl;
+      await press(within(screen.getByTestId('super-view')).getByLabelText(label));
+    };
+    const pickCount = () => model().detailSlice.getState().superEnough.selectCount;
+
+    test('opens in its super view; the cart bar follows the live price; the save reaches the opener and goes back', async () => {
+      const { screen, waitFor } = bundle.rntl;
+      await openProduct(SUPER_COMBO, false);
+      screen.getByTestId('super-view');
+      screen.getByTestId('detail-cart-reset');
+      expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥67');
+      await completeKindsSuperCombo(bundle);
+      await addIn('增加热咖啡');
+      await waitFor(
+        () => expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥88'),
+        WAIT,
+      );
+      await press(screen.getByTestId('menu-detail-save'));
+      await backOnDemo();
+      expect(screen.getByTestId('product-detail-demo-saved')).toHaveTextContent(
+        new RegExp(`^${SUPER_COMBO}：930002×1`),
+      );
+      await pageLoadTracked();
+    });
+
+    test('a live total below zero gives back one pick with its toast, once for the change', async () => {
+      const { screen, waitFor } = bundle.rntl;
+      await openProduct(SUPER_COMBO, false);
+      const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+        '@/ordering/common/stateManager',
+      );
+      const session = stateManager.get(STATE_KEYS.SESSION_ID) as { id?: string } | undefined;
+      const belowZero = {
+        code: 0,
+        msg: '成功',
+        data: {
+          superComboPromotionFlag: true,
+          superComboPromotion: {
+            promotionCode: 'PC930002',
+            leftRightPrice: { leftPrice: -100, primePrice: 0 },
+            priceTotal: -100,
+            primePriceTotal: 0,
+            yellowTips: {},
+          },
+        },
+      };
+      // The change's answer and the answer after the drop both come back below zero.
+      await answerSessionCalls(String(session?.id), {
+        path: LIVE_PRICE,
+        reply: belowZero,
+        times: 2,
+      });
+      const wire = bundle
+        .requireInBundle<typeof WireModule>('@/ordering/common/api/testing/orderingWire')
+        .recordWire();
+      expect(pickCount()).toBe(3);
+      await addIn('增加鸡块（5块）');
+      await screen.findByText('套餐价格超出最低价，请重新选择～', {}, WAIT);
+      await waitFor(() => expect(wire.to(LIVE_PRICE)).toHaveLength(2), WAIT);
+      await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(pickCount()).toBe(3);
+      expect(screen.getAllByText('套餐价格超出最低价，请重新选择～')).toHaveLength(1);
+      expect(pages().at(-1)).toBe(DETAIL_PAGE);
+      await press(screen.getByLabelText('返回'));
+      await backOnDemo();
+      await pageLoadTracked();
+    });
   });
 });
 

@@ -90,6 +90,7 @@ import { JixView } from './JixView';
 import { ProductDetailModifyLayer } from './ProductDetailModifyLayer';
 import type { ProductDetailModifyLayerView } from './ProductDetailModifyLayer';
 import { ProductDetailScrollContent } from './ProductDetailScrollContent';
+import { SuperView } from './SuperView';
 
 export interface ProductDetailPageProps {
   product: JsonRecord;
@@ -717,7 +718,8 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
   }
 
   private renderContent(): ReactNode {
-    const { product, choose, superPromotion, hitJixPromotionRule, appCareVersion } = this.props;
+    const { product, choose, superPromotion, superEnough, hitJixPromotionRule, appCareVersion } =
+      this.props;
     const { bogoStep, resetCount, scrollRoundId } = this.state;
     const placeHolder = this.plateShown() ? this.state.digitalPlateHeight : 0;
     if (this.isSingle) {
@@ -777,9 +779,28 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
           onCustomSaveToast={this.onCustomSaveToast}
         />
       );
+    if (this.isSuper)
+      return (
+        <SuperView
+          product={product}
+          choose={choose}
+          totalPrice={this.prices().price}
+          superPromotion={superPromotion}
+          superEnough={superEnough}
+          bogoStep={bogoStep}
+          reset={resetCount}
+          appCareVersion={appCareVersion}
+          isOptional={Boolean(product.isOptional)}
+          scrollRoundId={scrollRoundId}
+          placeHolder={placeHolder}
+          onLayout={this.onRoundsLayout}
+          onModify={this._onModify}
+          onScrollToRound={this._scrollToRoundTop}
+          autoScrollLock={this._autoScrollLock}
+        />
+      );
     return (
       <ProductDetailScrollContent
-        key={this.isSuper ? `super_${resetCount}` : undefined}
         product={product}
         choose={choose}
         bogoStep={bogoStep}

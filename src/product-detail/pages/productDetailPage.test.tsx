@@ -15,6 +15,7 @@ import {
   EVENTCENT_MENU_DETAIL_ATTACH_SCROLL,
   EVENTCENT_MENU_DETAIL_REMEASURE,
   EVENTCENT_MENU_DETAIL_UNFIX_SCROLL,
+  FIX_SUPER,
   GROUP,
   initialDetailState,
   JIX,
@@ -24,6 +25,7 @@ import {
   SHOP_CART_ACTION,
   showProductDetailPage,
   SINGLE,
+  SUPER,
 } from '../model';
 import { setDetailSlice } from '../model/__fixtures__/detailSliceStub';
 import { decideButtons } from './detailPage/pageButtons';
@@ -145,6 +147,19 @@ describe('ProductDetailPage', () => {
     scriptLayoutBoxes(CONTENT_SELECTOR, undefined);
     jest.useRealTimers();
     jest.restoreAllMocks();
+  });
+
+  test.each([
+    [SUPER, true],
+    [FIX_SUPER, false],
+  ])('a %s combo draws its super view; reset button %s', async (kind, reset) => {
+    await openPage(kind, {
+      ...condiment({ linkId: 'S1', menuFlag: 'S', fixedRounds: [round('0')] }, { linkId: 'S1' }),
+      superEnough: { selectCount: 1, mcStepStr: '再选1份' },
+    });
+    screen.getByTestId('super-view');
+    expect(screen.getByTestId('detail-cart-step')).toHaveTextContent('再选1份');
+    expect(screen.queryByTestId('detail-cart-reset') !== null).toBe(reset);
   });
 
   describe('saving', () => {
