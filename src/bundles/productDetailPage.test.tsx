@@ -1,13 +1,15 @@
 import type * as DetailModel from '@/product-detail/model';
 import type * as MenuService from '@/ordering/common/menuService';
-import type * as StateModule from '@/ordering/common/stateManager';
 import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
-import { answerSessionCalls } from '@/platform/testing/standIn';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { KINDS_PRODUCTS } from '@/product-detail/demo/kindsProducts';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { completeKindsSuperCombo, instantSlides } from './testing/detailSheet';
+import {
+  answerKindsSuperComboBelowZero,
+  completeKindsSuperCombo,
+  instantSlides,
+} from './testing/detailSheet';
 import { MENU_WAIT as WAIT, quietMenuTests } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
@@ -155,30 +157,7 @@ describe('the product detail page opened from the development page of a started 
     test('a live total below zero gives back one pick with its toast, once for the change', async () => {
       const { screen, waitFor } = bundle.rntl;
       await openProduct(SUPER_COMBO, false);
-      const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-        '@/ordering/common/stateManager',
-      );
-      const session = stateManager.get(STATE_KEYS.SESSION_ID) as { id?: string } | undefined;
-      const belowZero = {
-        code: 0,
-        msg: '成功',
-        data: {
-          superComboPromotionFlag: true,
-          superComboPromotion: {
-            promotionCode: 'PC930002',
-            leftRightPrice: { leftPrice: -100, primePrice: 0 },
-            priceTotal: -100,
-            primePriceTotal: 0,
-            yellowTips: {},
-          },
-        },
-      };
-      // The change's answer and the answer after the drop both come back below zero.
-      await answerSessionCalls(String(session?.id), {
-        path: LIVE_PRICE,
-        reply: belowZero,
-        times: 2,
-      });
+      await answerKindsSuperComboBelowZero(bundle);
       const wire = bundle
         .requireInBundle<typeof WireModule>('@/ordering/common/api/testing/orderingWire')
         .recordWire();

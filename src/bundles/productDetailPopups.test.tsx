@@ -1,11 +1,10 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as DetailModel from '@/product-detail/model';
 import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
-import type * as StateModule from '@/ordering/common/stateManager';
-import { answerSessionCalls } from '@/platform/testing/standIn';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import {
+  answerKindsSuperComboBelowZero,
   closedDetailSheet,
   completeKindsSuperCombo,
   openKindsProductSheet,
@@ -171,30 +170,7 @@ describe('the kind popups of the product sheet over a started menu of every prod
     test('a live total below zero gives back one pick with its toast, once for the change', async () => {
       await openKindsProductSheet(bundle, '双层芝士牛堡套餐');
       const { screen, waitFor } = bundle.rntl;
-      const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-        '@/ordering/common/stateManager',
-      );
-      const session = stateManager.get(STATE_KEYS.SESSION_ID) as { id?: string } | undefined;
-      const belowZero = {
-        code: 0,
-        msg: '成功',
-        data: {
-          superComboPromotionFlag: true,
-          superComboPromotion: {
-            promotionCode: 'PC930002',
-            leftRightPrice: { leftPrice: -100, primePrice: 0 },
-            priceTotal: -100,
-            primePriceTotal: 0,
-            yellowTips: {},
-          },
-        },
-      };
-      // The change's answer and the answer after the drop both come back below zero.
-      await answerSessionCalls(String(session?.id), {
-        path: LIVE_PRICE,
-        reply: belowZero,
-        times: 2,
-      });
+      await answerKindsSuperComboBelowZero(bundle);
       const wire = recordWire();
       expect(pickCount()).toBe(3);
       await addIn('增加鸡块（5块）');

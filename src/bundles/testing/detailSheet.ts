@@ -1,5 +1,7 @@
 import type * as ReactNative from 'react-native';
 import type * as LoginModule from '@/ordering/common/login';
+import type * as StateModule from '@/ordering/common/stateManager';
+import { answerSessionCalls } from '@/platform/testing/standIn';
 import type { LoadedBundle } from './bundleHarness';
 import { revealMenuRows } from './menuRows';
 import { MENU_WAIT, startMenuBundle } from './menuStart';
@@ -87,4 +89,34 @@ export async function completeKindsSuperCombo(bundle: LoadedBundle): Promise<voi
     MENU_WAIT,
   );
   expect(screen.queryAllByText('差¥2起购')).toEqual([]);
+}
+
+/**
+ * Makes the stand-in answer the kinds menu's super combo's next real-time
+ * prices with a total below zero: the change's answer and the one after the
+ * drop both come back below zero.
+ */
+export async function answerKindsSuperComboBelowZero(bundle: LoadedBundle): Promise<void> {
+  const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+    '@/ordering/common/stateManager',
+  );
+  const session = stateManager.get(STATE_KEYS.SESSION_ID) as { id?: string } | undefined;
+  await answerSessionCalls(String(session?.id), {
+    path: '/api/v2/menu/realTimeCalculate',
+    reply: {
+      code: 0,
+      msg: '成功',
+      data: {
+        superComboPromotionFlag: true,
+        superComboPromotion: {
+          promotionCode: 'PC930002',
+          leftRightPrice: { leftPrice: -100, primePrice: 0 },
+          priceTotal: -100,
+          primePriceTotal: 0,
+          yellowTips: {},
+        },
+      },
+    },
+    times: 2,
+  });
 }

@@ -779,42 +779,31 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
           onCustomSaveToast={this.onCustomSaveToast}
         />
       );
+    // The meal-like bodies share their rounds' inputs.
+    const rounds = {
+      product,
+      choose,
+      bogoStep,
+      appCareVersion,
+      isOptional: Boolean(product.isOptional),
+      scrollRoundId,
+      placeHolder,
+      onLayout: this.onRoundsLayout,
+      onModify: this._onModify,
+      onScrollToRound: this._scrollToRoundTop,
+      autoScrollLock: this._autoScrollLock,
+    };
     if (this.isSuper)
       return (
         <SuperView
-          product={product}
-          choose={choose}
+          {...rounds}
           totalPrice={this.prices().price}
           superPromotion={superPromotion}
           superEnough={superEnough}
-          bogoStep={bogoStep}
           reset={resetCount}
-          appCareVersion={appCareVersion}
-          isOptional={Boolean(product.isOptional)}
-          scrollRoundId={scrollRoundId}
-          placeHolder={placeHolder}
-          onLayout={this.onRoundsLayout}
-          onModify={this._onModify}
-          onScrollToRound={this._scrollToRoundTop}
-          autoScrollLock={this._autoScrollLock}
         />
       );
-    return (
-      <ProductDetailScrollContent
-        product={product}
-        choose={choose}
-        bogoStep={bogoStep}
-        appCareVersion={appCareVersion}
-        isOptional={Boolean(product.isOptional)}
-        scrollRoundId={scrollRoundId}
-        placeHolder={placeHolder}
-        onLayout={this.onRoundsLayout}
-        onModify={this._onModify}
-        onScrollToRound={this._scrollToRoundTop}
-        autoScrollLock={this._autoScrollLock}
-        onCustomSaveToast={this.onCustomSaveToast}
-      />
-    );
+    return <ProductDetailScrollContent {...rounds} onCustomSaveToast={this.onCustomSaveToast} />;
   }
 
   private renderBottom(): ReactElement {
