@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { layoutService } from '@/common/base-api';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { FIX_SUPER, initialDetailState, STAND_BY_TOAST, SUPER } from '../model';
@@ -78,5 +78,22 @@ describe('SuperProductView', () => {
     expect(toasts()).toEqual(['已获得满赠礼品']);
     await advance(5000);
     expect(toasts()).toEqual(['已获得满赠礼品']);
+  });
+
+  test.each([
+    ['without single prices the price itself', {}, '0'],
+    ['with single prices their sum', { originPriceTotal: '9500' }, '7'],
+  ])('a met promotion’s formula starts from %s', async (_case, origin, saving) => {
+    await open(
+      SUPER,
+      state(combo(), {
+        choose: { linkId: 'S1', menuFlag: 'S', digitalItems: [], promotionPriceFlag: true },
+        superEnough: { selectCount: 4, allMeet: true },
+        superPromotion: { priceTotal: '8800', primePriceTotal: '0', ...origin },
+      }),
+    );
+    const formula = within(screen.getByTestId('formula-saving'));
+    expect(formula.getByText(saving)).toBeOnTheScreen();
+    expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥88');
   });
 });
