@@ -68,4 +68,23 @@ describe('the ordering host', () => {
     await expect(repeat('000000')).resolves.toMatchObject({ code: 5910081 });
     await expect(repeat('246810')).resolves.toMatchObject({ code: 0 });
   });
+
+  test("a link's joiner joins a friend's shared order without a menu session; an unknown order is refused", async () => {
+    clearSession();
+    const joined = await exec('/api/v2/pin/joinPin', { pinId: 'PIN20240601077', userCode: 'U1' });
+    expect(joined).toMatchObject({
+      code: 0,
+      data: {
+        pinId: 'PIN20240601077',
+        store: { storecode: 'SH0012', storename: '人民广场餐厅' },
+        daypartCode: '1',
+        hasDaypartWindow: false,
+      },
+    });
+    const joiners = (joined.data as { joiners: { userCode: string }[] }).joiners;
+    expect(joiners.map((joiner) => joiner.userCode)).toEqual(['U1000410026', 'U1']);
+    await expect(exec('/api/v2/pin/joinPin', { pinId: 'PIN-NONE' })).resolves.toMatchObject({
+      code: 100500404,
+    });
+  });
 });

@@ -206,6 +206,27 @@ export function register() {
   /** @param {Record<string, unknown>} fields */
   const setting = (fields) => onPin((pin) => ok(Object.assign(pin, fields)));
 
+  /**
+   * A friend's shared order of the fixtures, as a fresh record.
+   * @param {string} pinId
+   */
+  const sharedPin = async (pinId) => {
+    const { organiser, shared } = await fixture('pin', 'pins');
+    const order = entries(entries(shared)[pinId]);
+    if (!Object.keys(order).length) return undefined;
+    const store = await orderingStoreOf(text(order.storeCode));
+    return {
+      pinId,
+      store: store ?? {},
+      status: 1,
+      locked: false,
+      joiners: [organiser],
+      items: [],
+      daypartCode: order.daypartCode,
+      hasDaypartWindow: order.hasDaypartWindow,
+    };
+  };
+
   const pinServices = {
     '/api/v2/pin/createPin': withSession(async ({ kept, params }) => {
       const { organiser } = await fixture('pin', 'pins');
@@ -221,11 +242,17 @@ export function register() {
       kept.pins.set(pinId, pin);
       return ok(pin);
     }),
-    '/api/v2/pin/joinPin': onPin((pin, params) => {
+    // A link's joiner may come without a menu session: the friend's order is found by its id.
+    '/api/v2/pin/joinPin': async (/** @type {Ctx} */ { session, params }) => {
+      const pinId = text(params.pinId);
+      const pins = session ? keptOf(session).pins : undefined;
+      const pin = pins?.get(pinId) ?? (await sharedPin(pinId));
+      if (!pin) return fail(100500404, '拼单不存在或已结束');
+      pins?.set(pinId, pin);
       const joiners = /** @type {unknown[]} */ (pin.joiners);
       joiners.push({ userCode: text(params.userCode) || newId('U'), pinPerson: '0' });
       return ok(pin);
-    }),
+    },
     '/api/v2/pin/queryDetails': onPin((pin) => ok(pin)),
     // The caller's latest shared order; a user without one gets the empty record.
     '/api/v2/pin/queryHisPin': withSession(async ({ session }) => {

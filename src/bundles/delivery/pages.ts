@@ -19,6 +19,7 @@ import { DT_PORTAL_HOME_PAGE_ENTRY } from '@/dt-portal/home/pageEntry';
 import { ORDER_LIST_HOME_PAGE_ENTRY } from '@/newOrderList/home/pageEntry';
 import { MENU_SEARCH_PAGE_ENTRY } from '@/ordering/menu/search/pageEntry';
 import { MENU_SPECIAL_PAGE_ENTRY } from '../shared/menuSpecialPageEntry';
+import { MENU_PIN_PAGE_ENTRY } from '../shared/menuPinPageEntry';
 import { ORDERING_WEB_VIEW_PAGE_ENTRY } from '../shared/orderingWebViewPageEntry';
 import { PIN_PAGE_ENTRY } from '@/ordering/pin/pageEntry';
 import { SETTLEMENT_PAGE_ENTRY } from '@/ordering/settlement/pageEntry';
@@ -80,6 +81,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ORDERING_WEB_VIEW_PAGE_ENTRY,
   MENU_FLASH_PAGE_ENTRY,
   MENU_SPECIAL_PAGE_ENTRY,
+  MENU_PIN_PAGE_ENTRY,
   PIN_PAGE_ENTRY,
   SETTLEMENT_PAGE_ENTRY,
   PACK_FEE_PAGE_ENTRY,

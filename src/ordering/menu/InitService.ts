@@ -197,7 +197,10 @@ export class InitService {
       urlParamService.deleteAppEntryParamsByKey('portalSource', false);
     }
     if (entry.ypym === YPYM_KEYS.used) urlParamService.deleteAppEntryParamsByKey('ypym', false);
-    if (merged.fromPage !== 'urlEnterPin') resetOrderingSlices(true);
+    // A group order's menu keeps the group order and its cart.
+    const inGroupOrder =
+      merged.fromPage === 'urlEnterPin' || this.initFromPage === INIT_FROM_PAGE_NAME.PIN_MENU;
+    if (!inGroupOrder) resetOrderingSlices(true);
     remarkActions.resetRemarkLabels();
     this.addEventListener();
     if (!stateManager.get(STATE_KEYS.SETTLEMENT_BUSY_STORE_PARAMS)) {

@@ -31,6 +31,8 @@ export const GROUP_SCENE_HEIGHT2 = 332;
 export const INIT_FROM_PAGE_NAME = Object.freeze({
   GROUP_BUY_MENU: 'GROUP_BUY_MENU',
   FLASH_BUY_MENU: 'FLASH_BUY_MENU',
+  /** The group-order joiner's menu: the group order's store, over the joined order. */
+  PIN_MENU: 'PIN_MENU',
 } as const);
 
 export type InitFromPage = '' | (typeof INIT_FROM_PAGE_NAME)[keyof typeof INIT_FROM_PAGE_NAME];

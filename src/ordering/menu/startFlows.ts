@@ -121,7 +121,10 @@ async function startMenuFlowSteps(
     });
     return;
   }
-  if (mergedSceneParams.fromPage === 'urlEnterPin') {
+  if (
+    mergedSceneParams.fromPage === 'urlEnterPin' ||
+    owner?.initFromPage === INIT_FROM_PAGE_NAME.PIN_MENU
+  ) {
     await startGroupOrdering();
     return;
   }

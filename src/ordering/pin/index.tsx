@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PageConfig } from '@/platform/page-framework';
 import { useData } from './useData';
+import { useGoMenu } from './useGoMenu';
 
 export const PIN_PAGE_CONFIG: PageConfig = Object.freeze({
   navigationBarTitleText: '一起拼单',
@@ -11,6 +12,7 @@ export const PIN_PAGE_CONFIG: PageConfig = Object.freeze({
 /** The group-ordering page: the store, the cart and the group order handed over to it. */
 export default function PinPage() {
   const { handedOver, storeName, lines, stateText } = useData();
+  const onGoMenu = useGoMenu();
   if (!handedOver) {
     return (
       <View style={styles.page} testID="pin-page">
@@ -36,6 +38,14 @@ export default function PinPage() {
           </View>
         ))}
       </View>
+      <Pressable
+        style={styles.button}
+        onPress={onGoMenu}
+        accessibilityRole="button"
+        testID="pin-go-menu"
+      >
+        <Text style={styles.buttonText}>去点餐</Text>
+      </Pressable>
     </ScrollView>
   );
 }
@@ -50,5 +60,14 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: '#333' },
   quantity: { fontSize: 14, color: '#666' },
   muted: { fontSize: 13, color: '#999' },
+  button: {
+    margin: 12,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#e40030',
+  },
+  buttonText: { fontSize: 16, fontWeight: '600', color: '#fff' },
   empty: { marginTop: 80, textAlign: 'center', fontSize: 14, color: '#999' },
 });

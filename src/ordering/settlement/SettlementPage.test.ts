@@ -185,6 +185,24 @@ describe('closing the invalid-items popup', () => {
     expect(log).toEqual([leaving]);
   });
 
+  test('a group-order joiner without food goes back to the joiner menu under the checkout', async () => {
+    jest
+      .spyOn(nav, 'getCurrentPages')
+      .mockReturnValue(
+        [
+          '@/qel/ordering/pin/index',
+          '@/qel/ordering/menu/menuPin',
+          '@/qel/ordering/settlement/index',
+        ].map((name) => ({ name })) as unknown as ReturnType<typeof nav.getCurrentPages>,
+      );
+    const back = jest.spyOn(nav, 'navigateBack');
+    const page = pageWith({ isPin: true, cart: empty });
+    stubChain(page);
+    await page.invalidClose({ key: 'i_5', forceUpdateMenu: [716] }, 'cart');
+    expect(log).toEqual(['back']);
+    expect(back).toHaveBeenCalledWith({ delta: 1 });
+  });
+
   test('"update" with food left: nothing happens and the store-change title stays', async () => {
     const page = pageWith({}, { storeInvalidTitle: '已为您切换餐厅' });
     const confirm = stubChain(page);

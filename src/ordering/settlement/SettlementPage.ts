@@ -157,6 +157,7 @@ const MENU_PAGES: readonly string[] = [
   '@/qel/ordering/menu/index',
   '@/qel/ordering/menu/menuSpecial',
   '@/qel/ordering/menu/menuFlash',
+  '@/qel/ordering/menu/menuPin',
 ];
 const MENU_PAGE = '@/qel/ordering/menu/index';
 const SPECIAL_MENU_PAGE = '@/qel/ordering/menu/menuSpecial';

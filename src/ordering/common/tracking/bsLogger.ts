@@ -1,4 +1,5 @@
 import { orderingLogger } from '../logger';
+import type { LogEventOptions } from '../logger';
 
 export interface BsLogRecord {
   /** "click" or "load". */
@@ -7,6 +8,8 @@ export interface BsLogRecord {
   params?: Record<string, unknown>;
   /** Passed on by a few callers; the record is the same. */
   debug?: boolean;
+  /** The record's own id and business line, when the event has them. */
+  options?: LogEventOptions;
 }
 
 /**
@@ -23,9 +26,13 @@ export function bsLoggerUpload({ type = 'click', eventId, params }: BsLogRecord)
 }
 
 /** One exposure record. */
-export function bsLoggerExposeUpload({ eventId, params }: Omit<BsLogRecord, 'type'>): void {
+export function bsLoggerExposeUpload({
+  eventId,
+  params,
+  options,
+}: Omit<BsLogRecord, 'type'>): void {
   try {
-    orderingLogger.onExposeEvent(eventId, params ?? {});
+    orderingLogger.onExposeEvent(eventId, params ?? {}, options);
   } catch (error) {
     console.log('bsLoggerExposeUpload failed', eventId, error);
   }

@@ -66,6 +66,8 @@ export interface MenuSectionListProps {
   sectionListScrollY?: Animated.Value;
   effectInfo?: unknown;
   allCoupons?: unknown;
+  /** False where no top coupon is offered (a group-order joiner's list): its picker never runs. */
+  offersTopCoupon?: boolean;
   menuTopCoupons?: unknown;
   abDataMenuTopCoupon?: unknown;
   orderItems?: unknown;
@@ -408,12 +410,13 @@ export class MenuSectionList extends Component<MenuSectionListProps, State> {
       orderItems,
       imageResPath,
       allCoupons,
+      offersTopCoupon = true,
     } = this.props;
     const firstTab = menuIndex === 0;
     return (
       <View style={[styles.listHeader, { height }]} testID={`menu-list-header-${menuIndex}`}>
         <NoticeBar show={firstTab} />
-        {!isStoreBusy && isStoreNormal && firstTab ? (
+        {offersTopCoupon && !isStoreBusy && isStoreNormal && firstTab ? (
           <MenuTopCouponPicker onGetVersion={this.handleGetVersion} />
         ) : null}
         {!isStoreBusy ? (

@@ -1,0 +1,133 @@
+import type * as BaseCore from '@/common/base-core';
+import type * as StateModule from '@/ordering/common/stateManager';
+import type * as OrderingStore from '@/ordering/store';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { loadBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+import { instantSlides } from './testing/detailSheet';
+import {
+  findOnScreen,
+  MENU_PAGE,
+  MENU_WAIT,
+  quietMenuTests,
+  startMenuBundle,
+} from './testing/menuStart';
+import { revealMenuRows } from './testing/menuRows';
+import { tap } from './testing/tapEvent';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const PIN = '@/qel/ordering/pin/index';
+const PIN_MENU = '@/qel/ordering/menu/menuPin';
+const PRODUCT_DETAIL = '@/qel/product-detail/pages/index';
+// A friend's shared order of the stand-in, for its People's Square restaurant.
+const SHARED_ORDER = 'PIN20240601077';
+
+describe("the group-order joiner's menu of a started delivery bundle", () => {
+  let bundle: LoadedBundle;
+  let host: SimulatedHost;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  beforeEach(() => instantSlides(bundle));
+
+  const core = () => bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+  const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+  const pageNames = () =>
+    core()
+      .nav.getCurrentPages()
+      .map((page) => page.name);
+  const screen = () => bundle.rntl.screen;
+
+  async function press(element: Parameters<LoadedBundle['rntl']['fireEvent']['press']>[0]) {
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(element, tap());
+      await Promise.resolve();
+    });
+  }
+
+  /** Opens the bundle as a friend's shared link does: the group-ordering page on that order. */
+  async function openSharedLink() {
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    stateManager.delete(STATE_KEYS.PIN_STATUS);
+    host = await startMenuBundle(bundle, {
+      line: 'delivery',
+      pageName: 'default',
+      entry: { isPin: '1', orderId: SHARED_ORDER, label: 'delivery' },
+    });
+    await findOnScreen(bundle, `加入拼单 ${SHARED_ORDER}`);
+  }
+
+  test('a joiner taps "去点餐": joined, the joiner page shows the order’s store menu, no coupon or mood bars, and a picture opens the product detail', async () => {
+    await openSharedLink();
+    await press(screen().getByText('去点餐'));
+    await bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(PIN_MENU), MENU_WAIT);
+    expect(pageNames()).toEqual([PIN, PIN_MENU]);
+    expect(ordering().getPinState()).toMatchObject({
+      isPin: true,
+      pinPerson: '1',
+      pinOrderId: SHARED_ORDER,
+    });
+    expect(core().nav.getCurrentPage().page?.params).toMatchObject({
+      pinDaypart: '1',
+      hasDaypartWindow: 'N',
+    });
+    await findOnScreen(bundle, '香辣鸡腿堡');
+    await revealMenuRows(bundle);
+    const left = bundle.rntl.within(screen().getByTestId('pin-menu-left'));
+    for (const name of ['人气汉堡', '小食饮料']) left.getByText(name);
+    expect(ordering().getStoresState().currentStore).toMatchObject({
+      store: { storecode: 'SH0012' },
+    });
+    expect(host.callsTo('UserAuthService', 'login').length).toBeLessThanOrEqual(1);
+    // The logged-in customer's top coupon and the tabs' mood pictures stay off a joiner's list.
+    const header = (tab: number) =>
+      bundle.rntl.within(screen().getByTestId(`menu-list-header-${tab}`));
+    await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(header(0).queryByTestId('top-coupon')).toBeNull();
+    expect(header(0).queryByTestId('effect-bar')).toBeNull();
+    await press(screen().getByRole('tab', { name: '下午茶' }));
+    await bundle.rntl
+      .within(screen().getByTestId('menu-tab-1'))
+      .findByText('葡式蛋挞', {}, MENU_WAIT);
+    expect(header(1).queryByTestId('effect-bar')).toBeNull();
+    expect(screen().queryByTestId('mood-picture-MB2001')).toBeNull();
+
+    await press(screen().getByRole('tab', { name: '全部' }));
+    const navigateTo = jest.spyOn(core().nav, 'navigateTo');
+    await press(screen().getAllByLabelText('香辣鸡腿堡图片')[0]!);
+    await bundle.rntl.waitFor(
+      () => expect(navigateTo).toHaveBeenCalledWith(PRODUCT_DETAIL),
+      MENU_WAIT,
+    );
+  });
+
+  test('a refused join is told and the joiner stays on the group-ordering page', async () => {
+    await openSharedLink();
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    stateManager.set(STATE_KEYS.PIN_STATUS, { isPin: true, enterScene: 2, orderId: 'PIN-GONE' });
+    await press(screen().getByText('去点餐'));
+    await findOnScreen(bundle, '拼单不存在或已结束');
+    expect(pageNames()).toEqual([PIN]);
+    expect(ordering().getPinState().pinOrderId).not.toBe('PIN-GONE');
+  });
+
+  test('the initiator taps "去点餐": the main menu opens again over the group order', async () => {
+    host = await startMenuBundle(bundle, { line: 'delivery' });
+    await findOnScreen(bundle, '香辣鸡腿堡');
+    await press(screen().getByLabelText('一起拼单'));
+    await bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(PIN), MENU_WAIT);
+    await press(screen().getByText('去点餐'));
+    await bundle.rntl.waitFor(() => expect(pageNames()).toEqual([MENU_PAGE]), MENU_WAIT);
+    expect(core().nav.getCurrentPage().page?.params).toMatchObject({ fromPage: 'urlEnterPin' });
+    await findOnScreen(bundle, '香辣鸡腿堡');
+  });
+});

@@ -1,0 +1,208 @@
+import throttle from 'lodash/throttle';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { HooksDecorator } from '@/common/base-components/hooks';
+import { SlideEvent } from '@/common/base-components/modal';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { rpx } from '@/common/base-core/screen';
+import { isDeliveryBusiness } from '@/ordering/common/businessLine';
+import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
+import { Layouts } from '@/ordering/common/layouts/Layouts';
+import { STATE_KEYS } from '@/ordering/common/stateManager';
+import { MenuCartPopups } from '@/ordering/components';
+import { FlyPoint } from '@/product-detail/components/flyPoint';
+import type { FlyPointHandle } from '@/product-detail/components/flyPoint';
+import { DaypartPopup, MenuLoginPop } from '../components';
+import { MenuBannerArea } from '../components/banner';
+import { MenuTitleBar } from '../components/menu-title-bar';
+import { SceneBar } from '../components/scene-bar';
+import { ShoppingCartPanel } from '../components/shopping-cart';
+import type { ShoppingCartHandle } from '../components/shopping-cart';
+import { PageParamsDecoratorFactory } from '../decorators';
+import type { PageClass, ShowInfo } from '../decorators';
+import { goSettlement, handleMenuBack } from '../goSettlement';
+import { InitService } from '../InitService';
+import { BACK_THROTTLE_MS, MENU_PAGE_CONFIG, scrollValues } from '../MenuPage';
+import { INIT_FROM_PAGE_NAME } from '../menuConstants';
+import {
+  BANNER_HEIGHT,
+  CART_BAR_HOLDER,
+  SCENE_BAR_HEIGHT,
+  SCENE_BAR_RADIUS,
+  TITLE_BAR_HEIGHT,
+  transformPx,
+} from '../menuConstantsJoiner';
+import { MenuStateArea } from '../statePrompt';
+import { LeftMenuView } from './LeftMenuView';
+import { createPinDetailOpener } from './pinDetailOpener';
+import { ProductListView } from './ProductListView';
+
+export { PIN_MENU_PAGE } from '@/ordering/pin/goMenu';
+
+/** Where the list's header sticks: the banner less the scene bar's rounded top. */
+export const PIN_BANNER_OFFSET = transformPx(BANNER_HEIGHT - SCENE_BAR_RADIUS);
+export const PIN_SCENE_BAR_RADIUS = transformPx(SCENE_BAR_RADIUS);
+
+/** What the page reads of the state store. */
+export interface PinMenuPageProps {
+  hasMenuTab: boolean;
+  magicCubeData: unknown;
+  notification: unknown;
+  menuStateType: number;
+  showChangeStoreTip: boolean;
+  currentStore: unknown;
+  storeShowInfos: unknown;
+  hasChangedStore: boolean;
+  isStoreBusy: boolean;
+  /** The top inset the title bar keeps free. */
+  safeTop?: number;
+}
+
+export interface PinMenuPageState {
+  isLoaded: boolean;
+}
+
+type StateUpdate = Partial<PinMenuPageState> | JsonRecord;
+
+/** The group-order joiner's menu: the group order's store menu in two columns, without coupons. */
+export class PinMenuPage {
+  props: PinMenuPageProps;
+  state: PinMenuPageState = { isLoaded: false };
+  router: { params: JsonRecord } = { params: {} };
+  /** Called when the page's own state changed and it must render again. */
+  onStateChange?: () => void;
+
+  config = MENU_PAGE_CONFIG;
+  readonly initService: InitService;
+  readonly slideEvent = new SlideEvent();
+  readonly sectionListScrollY = new Animated.Value(0);
+  /** The product detail of this page, above the one of a menu below it while this page lives. */
+  readonly detailOpener = createPinDetailOpener();
+  readonly sectionMoveRadius: Animated.AnimatedInterpolation<number>;
+  readonly sectionMoveOpacity: Animated.AnimatedInterpolation<number>;
+  private unmounted = false;
+
+  /** The title bar's back: the first tap acts, taps within 2000 ms after it are dropped. */
+  onTitleBack = throttle(() => handleMenuBack(), BACK_THROTTLE_MS, { trailing: false });
+  onShopCartRef = (handle: ShoppingCartHandle) => Layouts.set(LAYOUT_MENU_KEY.SHOP_CART, handle);
+  onFlyPointRef = (handle: FlyPointHandle | null) => Layouts.set(LAYOUT_MENU_KEY.FLY_POINT, handle);
+  onSettle = () => {
+    goSettlement().catch((error: unknown) =>
+      console.warn('the joiner cart was not settled', error),
+    );
+  };
+  /** Each offset of the shown list. */
+  onMenuScroll = (_menuIndex: number, _offset: number): void => {};
+
+  constructor(props: PinMenuPageProps) {
+    this.props = props;
+    this.initService = new InitService(this, INIT_FROM_PAGE_NAME.PIN_MENU);
+    const values = scrollValues(
+      this.sectionListScrollY,
+      rpx(SCENE_BAR_HEIGHT),
+      PIN_SCENE_BAR_RADIUS,
+    );
+    this.sectionMoveRadius = values.sectionMoveRadius;
+    this.sectionMoveOpacity = values.sectionMoveOpacity;
+  }
+
+  /** A patch, or an update of the current state (as the hooks decorator sends). */
+  setState(update: StateUpdate | ((state: PinMenuPageState) => StateUpdate)): void {
+    if (this.unmounted) return;
+    const patch = typeof update === 'function' ? update(this.state) : update;
+    this.state = { ...this.state, ...(patch as Partial<PinMenuPageState>) };
+    this.onStateChange?.();
+  }
+
+  receiveProps(next: PinMenuPageProps): void {
+    if (next.menuStateType !== this.props.menuStateType) this.sectionListScrollY.setValue(0);
+    this.props = next;
+  }
+
+  componentWillMount(): void {
+    this.initService
+      .menuComponentWillMount()
+      .catch((error: unknown) => console.warn('the joiner menu did not start', error));
+  }
+
+  componentDidMount(): void {
+    Layouts.set(LAYOUT_MENU_KEY.MENU_DETAIL, this.detailOpener);
+    this.initService.menuComponentDidMount();
+  }
+
+  componentDidUpdate(): void {}
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.onTitleBack.cancel();
+    this.slideEvent.off();
+    this.detailOpener.componentWillUnmount?.();
+    this.initService.menuComponentWillUnmount();
+  }
+
+  componentDidShow(info: ShowInfo = {}): void {
+    if (info.isStateChanged !== true) this.slideEvent.on(() => handleMenuBack());
+    this.initService.menuComponentDidShow();
+  }
+
+  componentDidHide(info: ShowInfo = {}): void {
+    if (info.isStateChanged !== true) this.slideEvent.off();
+    this.initService.menuComponentDidHide();
+  }
+
+  render(): ReactNode {
+    const { menuStateType, isStoreBusy, safeTop = 0 } = this.props;
+    return (
+      <View style={styles.page} testID="pin-menu-page">
+        <MenuBannerArea menuStateType={menuStateType} safeTop={safeTop} />
+        <SceneBar isDelivery={isDeliveryBusiness()} menuStateType={menuStateType} />
+        <Animated.View
+          style={[
+            styles.listBox,
+            {
+              borderTopLeftRadius: this.sectionMoveRadius,
+              borderTopRightRadius: this.sectionMoveRadius,
+            },
+          ]}
+        >
+          <MenuStateArea routerParams={this.router.params}>
+            <View style={styles.columns}>
+              <LeftMenuView isLoaded={this.state.isLoaded} holderHeight={CART_BAR_HOLDER} />
+              <ProductListView
+                stickyTop={0}
+                holderHeight={CART_BAR_HOLDER}
+                isStoreBusy={isStoreBusy}
+                sectionListScrollY={this.sectionListScrollY}
+                onMenuScroll={this.onMenuScroll}
+              />
+            </View>
+          </MenuStateArea>
+        </Animated.View>
+        <MenuTitleBar
+          top={safeTop}
+          style={[styles.titleBar, { height: safeTop + rpx(TITLE_BAR_HEIGHT) }]}
+          sectionMoveOpacity={this.sectionMoveOpacity}
+          menuStateType={menuStateType}
+          onBack={this.onTitleBack}
+        />
+        <ShoppingCartPanel onRef={this.onShopCartRef} onRightFixedClick={this.onSettle} />
+        <FlyPoint width={50} height={50} onRef={this.onFlyPointRef} />
+        <MenuLoginPop />
+        <MenuCartPopups />
+        <DaypartPopup />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  listBox: { flex: 1, overflow: 'hidden', backgroundColor: '#fff' },
+  columns: { flex: 1, flexDirection: 'row' },
+  titleBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
+
+/** The joiner page class as the bundle mounts it: the hooks outermost, then the page parameters. */
+export const DecoratedPinMenuPage = (
+  HooksDecorator as unknown as <T extends PageClass<PinMenuPage>>(Base: T) => T
+)(PageParamsDecoratorFactory({ name: STATE_KEYS.PAGE_PARAMS_MENU })(PinMenuPage));
