@@ -19,20 +19,28 @@ const CART_UPDATE = '/api/v2/cart/update';
 /** "¥88.5" for 8850 fen, as the cart bar writes it. */
 const yuan = (fen) => `¥${Number((fen / 100).toFixed(2))}`;
 
+/** The amounts a service answered from now on, in order, each read by `amountOf`. */
+function answeredAmounts(page, servicePath, amountOf) {
+  const amounts = [];
+  page.on('response', async (response) => {
+    if (!response.url().includes(servicePath)) return;
+    const amount = amountOf(await response.json().catch(() => undefined));
+    if (typeof amount === 'number') amounts.push(amount);
+  });
+  return amounts;
+}
+
 export default [
   {
     name: 'from the menu to a super combo in the cart: two rounds, the modify layer, the live price, the save',
     async run({ page, previewUrl, standInUrl }) {
       const console = [];
       page.on('console', (message) => console.push(`${message.type()}: ${message.text()}`));
-      // The live prices the stand-in answered, in order.
-      const livePrices = [];
-      page.on('response', async (response) => {
-        if (!response.url().includes(LIVE_PRICE)) return;
-        const answer = await response.json().catch(() => undefined);
-        const total = answer?.data?.superComboPromotion?.priceTotal;
-        if (typeof total === 'number') livePrices.push(total);
-      });
+      const livePrices = answeredAmounts(
+        page,
+        LIVE_PRICE,
+        (answer) => answer?.data?.superComboPromotion?.priceTotal,
+      );
       const phone = page.getByTestId('phone-screen');
       const step = async (shown, name) => {
         const full = `comboToCart-${name}`;
@@ -85,24 +93,25 @@ export default [
         await layer.getByLabel('减少少冰').waitFor({ timeout: 5000 });
         await page.waitForTimeout(300);
         await step(shown, '3-modify-layer');
+        const answered = livePrices.length;
         await shown.getByText('确认', { exact: true }).click();
         await layer.waitFor({ state: 'detached', timeout: 15000 });
 
         // Less ice is 50 fen at the combo's promotion: the bar shows what the stand-in answered.
-        const sent = livePrices.length;
         await price.getByText('¥88.5', { exact: true }).waitFor({ timeout: 15000 });
-        assert.ok(livePrices.length >= sent, 'the live price was answered');
+        for (let waited = 0; livePrices.length === answered && waited < 5000; waited += 100) {
+          await page.waitForTimeout(100);
+        }
+        assert.ok(livePrices.length > answered, 'the changed ice was priced live');
         assert.equal(yuan(livePrices.at(-1)), '¥88.5', 'the bar follows the last live answer');
         await page.waitForTimeout(400);
         await step(shown, '4-live-price');
 
-        const cartTotals = [];
-        page.on('response', async (response) => {
-          if (!response.url().includes(CART_UPDATE)) return;
-          const answer = await response.json().catch(() => undefined);
-          const total = answer?.data?.cartAmount?.total;
-          if (typeof total === 'number') cartTotals.push(total);
-        });
+        const cartTotals = answeredAmounts(
+          page,
+          CART_UPDATE,
+          (answer) => answer?.data?.cartAmount?.total,
+        );
         await shown.getByText('加入购物车').click();
         await sheet.waitFor({ state: 'detached', timeout: 15000 });
         const bar = shown.getByRole('button', { name: '展开购物车' });
