@@ -96,4 +96,25 @@ describe('SuperProductView', () => {
     expect(formula.getByText(saving)).toBeOnTheScreen();
     expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥88');
   });
+
+  test('the plate’s combo slot "1412" goes to the first optional round, past the fixed ones', async () => {
+    const round = (roundId: string) => ({
+      roundId,
+      roundName: `第${roundId}轮`,
+      rMinCount: 1,
+      rMaxCount: 1,
+      itemList: [],
+    });
+    const view = await open(
+      SUPER,
+      state(combo({ fixedRounds: [round('1')], unfixedRounds: [round('2'), round('3')] })),
+    );
+    const sheet = view as unknown as {
+      roundToTop: (roundId: string) => void;
+      onPlaceHolderClick: (roundId: number, isEmpty: boolean) => void;
+    };
+    const toTop = jest.spyOn(sheet, 'roundToTop').mockImplementation(() => undefined);
+    act(() => sheet.onPlaceHolderClick(1412, true));
+    expect(toTop).toHaveBeenCalledWith('2');
+  });
 });
