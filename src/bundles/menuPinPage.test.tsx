@@ -1,4 +1,6 @@
 import type * as BaseCore from '@/common/base-core';
+import type * as GuardsModule from '@/common/base-core/guards';
+import type * as TrackersModule from '@/ordering/menu/scrollTrackers';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
@@ -9,6 +11,7 @@ import {
   findOnScreen,
   MENU_PAGE,
   MENU_WAIT,
+  menuRootState,
   quietMenuTests,
   startMenuBundle,
 } from './testing/menuStart';
@@ -106,7 +109,57 @@ describe("the group-order joiner's menu of a started delivery bundle", () => {
       () => expect(navigateTo).toHaveBeenCalledWith(PRODUCT_DETAIL),
       MENU_WAIT,
     );
+    await bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(PRODUCT_DETAIL), MENU_WAIT);
   });
+
+  test('the joiner page feeds its trackers from its list: measured rows that stay a second reach the host once', async () => {
+    await openSharedLink();
+    await press(screen().getByText('去点餐'));
+    await bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(PIN_MENU), MENU_WAIT);
+    await findOnScreen(bundle, '香辣鸡腿堡');
+    await revealMenuRows(bundle);
+    const trackers = bundle.requireInBundle<typeof TrackersModule>(
+      '@/ordering/menu/scrollTrackers',
+    );
+    const { readRecords } = bundle.requireInBundle<typeof GuardsModule>(
+      '@/common/base-core/guards',
+    );
+    // The phone's tables stay empty; rows of a fixed height stand for a measured list.
+    const menu = menuRootState(bundle).o_menu ?? {};
+    const rows = readRecords((menu.menus as Record<string, unknown>)['0'])
+      .flatMap((section) => readRecords(section.data))
+      .map((row, index): TrackersModule.ItemTop => ({ ...row, top: index * 400 }));
+    trackers.setItemTops(0, rows);
+    const exposures = () =>
+      host
+        .callsTo('TalkingDataService', 'onEventWithParams')
+        .filter(({ args }) => String(args[0]).endsWith('mainmenu_productimg_expose'))
+        .map(({ args }) => (args[1] as Record<string, unknown>).productid);
+    const scroll = async (y: number) => {
+      await bundle.rntl.act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        bundle.rntl.fireEvent.scroll(screen().getByTestId('menu-product-list'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 375, height: 6000 },
+            layoutMeasurement: { width: 375, height: 700 },
+          },
+        });
+        await new Promise((resolve) => setTimeout(resolve, 1200));
+      });
+    };
+    await scroll(1);
+    const first = exposures();
+    expect(first.length).toBeGreaterThan(1);
+    expect(first).toEqual(rows.slice(0, first.length).map((row) => row.linkId));
+    // Back and forth over the same rows: nothing new for the host.
+    await scroll(2);
+    expect(exposures()).toEqual(first);
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    stateManager.delete(STATE_KEYS.ITEM_TOPS);
+  }, 30000);
 
   test('a refused join is told and the joiner stays on the group-ordering page', async () => {
     await openSharedLink();

@@ -9,9 +9,9 @@ import {
   MENU_PAGE as MENU,
   quietMenuTests,
   startMenuBundle,
+  tapPlusOf,
 } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -40,11 +40,7 @@ describe('from the menu to the checkout in a started delivery bundle', () => {
       '@/ordering/common/stateManager',
     );
     await find('香辣鸡腿堡');
-    await bundle.rntl.act(async () => {
-      const [plus] = bundle.rntl.screen.getAllByLabelText('加购香辣鸡腿堡');
-      if (plus) bundle.rntl.fireEvent.press(plus, tap());
-      await Promise.resolve();
-    });
+    await tapPlusOf(bundle, '香辣鸡腿堡');
     await find('1件');
     const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
     const pageNames = () => nav.getCurrentPages().map((page) => page.name);

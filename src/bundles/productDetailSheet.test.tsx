@@ -156,7 +156,7 @@ describe('the product sheet and the headless choice of a started menu', () => {
     expect(model().DetailCallbackRegistry.count).toBe(1);
   });
 
-  test('the detail page opener: a page that cannot be opened gives the count back, the product stays loaded', async () => {
+  test('the detail page opener: the page opens over the menu with the product; going back gives the count back', async () => {
     const deps = bundle.requireInBundle<typeof MenuLogicDeps>(
       '@/ordering/menu/menuLogic/menuLogicDeps',
     );
@@ -164,14 +164,21 @@ describe('the product sheet and the headless choice of a started menu', () => {
     await bundle.rntl.act(async () => {
       await model().showProductDetailPage({ item }, deps.menuDetailFn, undefined, () => undefined);
     });
-    await bundle.rntl.waitFor(() => expect(model().DetailCallbackRegistry.count).toBe(0), WAIT);
+    const { screen, waitFor } = bundle.rntl;
+    await screen.findByTestId('product-detail-page-content', {}, WAIT);
+    expect(model().DetailCallbackRegistry.count).toBe(1);
     expect(model().detailSlice.getState()).toMatchObject({
       product: { linkId: '930011' },
       isChooseEnough: true,
     });
+    // Without an opener's price callback the page's repricing answers nothing.
     await expect(
       model().DetailCallbackRegistry.triggerAsync(model().REAL_TIME_ACTION, {}),
     ).resolves.toBeUndefined();
-    model().detailSlice.actions.clearMealAndChoose();
+    await press('返回');
+    await waitFor(() => expect(model().DetailCallbackRegistry.count).toBe(0), WAIT);
+    expect(model().detailSlice.getState().choose.linkId).toBeUndefined();
+    // The page-load event falls due 1500 ms after the page opened.
+    await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
   });
 });

@@ -6,6 +6,7 @@ import type * as EventsModule from '@/ordering/common/events';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as MenuServiceModule from '@/ordering/common/menuService';
 import type * as StateModule from '@/ordering/common/stateManager';
+import type * as SpecialMenuModule from '@/ordering/menu/menuSpecial';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
@@ -15,6 +16,8 @@ import { tap } from './testing/tapEvent';
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const QUICK_STORE = '1234_Q01';
+// A quick store with nothing on its quick menu.
+const EMPTY_QUICK_STORE = '1234_Q02';
 // The stand-in answers the quick-buy of this code with an error.
 const FAILING_QUICK_STORE = '1234_Q99';
 const STORE_NAME = '绯鹿快取站（人民广场）';
@@ -98,9 +101,9 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     framework()
       .getCurrentPages()
       .map((page) => page.route);
-  const quickMenuLoads = () =>
+  const quickMenuLoads = (storeCode = QUICK_STORE) =>
     callsTo('/api/v2/menu/list').filter(
-      (call) => (call.body.store as Record<string, unknown> | undefined)?.storecode === QUICK_STORE,
+      (call) => (call.body.store as Record<string, unknown> | undefined)?.storecode === storeCode,
     );
   const quickCartCreations = () =>
     callsTo('/api/v2/cart/create').filter(
@@ -222,6 +225,76 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     );
     const { STATE_KEYS, stateManager } = state();
     expect(stateManager.get(STATE_KEYS.USER_CLICK_LOGIN)).toBe(true);
+  });
+
+  test('the page class is hooks, menu actions, show and hide record, route parameters and popup units, outermost first', async () => {
+    const { DecoratedSpecialMenuPage } = bundle.requireInBundle<typeof SpecialMenuModule>(
+      '@/ordering/menu/menuSpecial',
+    );
+    type Layer = (new (props: SpecialMenuModule.SpecialMenuPageProps) => { $hook?: unknown }) & {
+      name: string;
+    };
+    const layers: Layer[] = [];
+    for (
+      let layer: unknown = DecoratedSpecialMenuPage;
+      typeof layer === 'function' && layer !== Function.prototype;
+      layer = Object.getPrototypeOf(layer)
+    ) {
+      layers.push(layer as Layer);
+    }
+    // The hooks layer takes the name of the class it wraps.
+    expect(layers.map((layer) => layer.name)).toEqual([
+      'MenuActionsPage',
+      'MenuActionsPage',
+      'DidPage',
+      'PageParamsPage',
+      'PopupControllerPage',
+      'SpecialMenuPage',
+    ]);
+    const props = { isLogin: false, quickMenuList: [] };
+    const [Outer, Inner] = layers as [Layer, Layer];
+    expect(typeof new Outer(props).$hook).toBe('function');
+    expect(new Inner(props).$hook).toBeUndefined();
+
+    // Mounted as the phone opens it: its route parameters are kept, the scene block is the quick store's.
+    const { STATE_KEYS, stateManager } = state();
+    stateManager.delete(STATE_KEYS.PAGE_PARAMS_MENU);
+    await open({ storeCode: QUICK_STORE });
+    await showMenu();
+    expect(stateManager.get(STATE_KEYS.PAGE_PARAMS_MENU)).toMatchObject({ _actionType: 'PUSH' });
+    const { screen, within } = bundle.rntl;
+    const scene = within(screen.getByTestId('special-menu-scene'));
+    scene.getByTestId('scene-address-store');
+    scene.getByText(STORE_NAME);
+    scene.getByText('我的订单');
+  });
+
+  test('a guest on the quick store gets no login bubble over its cart, even with the tips’ place left free', async () => {
+    await openFromPortal(QUICK_STORE);
+    await bundle.rntl.waitFor(() => expect(quickMenuLoads()).toHaveLength(1), { timeout: 8000 });
+    await showMenu();
+    const { screen, within } = bundle.rntl;
+    // The recommendation goes first among the tips over the cart: put away, it leaves them the place.
+    await screen.findByTestId('cart-recommend', {}, { timeout: 5000 });
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(screen.getByLabelText('关闭推荐'));
+      await Promise.resolve();
+    });
+    await pause(1500);
+    const page = within(screen.getByTestId('special-menu-page'));
+    page.getByText('去结算');
+    expect(page.queryByTestId('cart-login-tip')).toBeNull();
+  });
+
+  test('an empty quick menu draws no recommendation over the cart', async () => {
+    await open({ storeCode: EMPTY_QUICK_STORE, queryThirdParam: 'T1' });
+    const { screen } = bundle.rntl;
+    await screen.findByText('绯鹿快取站（静安寺）', {}, { timeout: 8000 });
+    await bundle.rntl.waitFor(() => expect(quickMenuLoads(EMPTY_QUICK_STORE)).toHaveLength(1));
+    await pause(300);
+    expect(ordering().getMenuState().quickMenuList).toEqual([]);
+    screen.getByText('0件');
+    expect(screen.queryByTestId('cart-recommend')).toBeNull();
   });
 
   test('over the cart the quick store recommends its first product the cart lacks, following the cart; its add puts it away', async () => {

@@ -7,6 +7,7 @@ import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
 import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import { CASHIER_PAGE_ENTRY } from '@/common/cashier/page/pageEntry';
+import { PRODUCT_DETAIL_PAGE_ENTRY } from '@/product-detail/pages/pageEntry';
 import BaseComponentsDemoPage from '@/common/base-components/demo/index';
 import StorePopupDemoPage from '@/ordering/common/storePopup/demo';
 import AddressDemoPage from '@/address/demo';
@@ -100,4 +101,5 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,
   CASHIER_PAGE_ENTRY,
+  PRODUCT_DETAIL_PAGE_ENTRY,
 ];

@@ -4,6 +4,8 @@ import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { ADDRESS_PAGE_ENTRIES } from '@/address/pages';
 import AddressDemoPage from '@/address/demo';
 import GrowthCardDemoPage from '@/growthCard/demo';
+import ProductDetailDemoPage from '@/product-detail/demo';
+import { PRODUCT_DETAIL_PAGE_ENTRY } from '@/product-detail/pages/pageEntry';
 import { appSettings } from '@/platform/settings';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import { loginDebugPageEntries } from '@/common/loginDebug';
@@ -54,6 +56,13 @@ const DEVELOPMENT_PAGES: readonly PageListEntry[] =
           config: { navigationBarTitleText: '会员卡示例' },
           startParams: [],
         },
+        {
+          name: '@/product-detail/demo/index',
+          path: '/product-detail/demo/index',
+          load: () => ProductDetailDemoPage,
+          config: { navigationBarTitleText: '商品详情示例' },
+          startParams: [],
+        },
       ]
     : [];
 
@@ -83,6 +92,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   MENU_SPECIAL_PAGE_ENTRY,
   MENU_PIN_PAGE_ENTRY,
   PIN_PAGE_ENTRY,
+  PRODUCT_DETAIL_PAGE_ENTRY,
   SETTLEMENT_PAGE_ENTRY,
   PACK_FEE_PAGE_ENTRY,
   CAR_INFO_PAGE_ENTRY,

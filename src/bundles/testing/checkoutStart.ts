@@ -4,8 +4,7 @@ import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import type { LoadedBundle } from './bundleHarness';
 import { revealMenuRows } from './menuRows';
-import { findOnScreen, MENU_PAGE, startMenuBundle } from './menuStart';
-import { tap } from './tapEvent';
+import { findOnScreen, MENU_PAGE, startMenuBundle, tapPlusOf } from './menuStart';
 
 export const SETTLEMENT_PAGE = '@/qel/ordering/settlement/index';
 const WAIT = { timeout: 8000 };
@@ -67,11 +66,7 @@ export async function openCheckout(
   if (guest) stateManager.set(`${STATE_KEYS.MENU_CONFIRM_SKIP_LOGIN}_${line}`, true);
   for (const [index, name] of products.entries()) {
     await findOnScreen(bundle, name);
-    await rntl.act(async () => {
-      const [plus] = rntl.screen.getAllByLabelText(`加购${name}`);
-      if (plus) rntl.fireEvent.press(plus, tap());
-      await Promise.resolve();
-    });
+    await tapPlusOf(bundle, name);
     await findOnScreen(bundle, `${index + 1}件`);
   }
   const settle = async () => {

@@ -5,6 +5,7 @@ import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { startBundle } from './bundleHarness';
 import type { LoadedBundle } from './bundleHarness';
+import { tap } from './tapEvent';
 
 export const MENU_PAGE = '@/qel/ordering/menu/index';
 /** A position the stand-in answers with its Shanghai restaurants and their full menu. */
@@ -102,6 +103,15 @@ export function findOnScreen(bundle: LoadedBundle, text: string | RegExp) {
 export async function pressOnScreen(bundle: LoadedBundle, text: string | RegExp): Promise<void> {
   await bundle.rntl.act(async () => {
     bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText(text));
+    await Promise.resolve();
+  });
+}
+
+/** Taps the menu's plus of a product as a finger does and lets the tap's first promise turn run. */
+export async function tapPlusOf(bundle: LoadedBundle, product: string): Promise<void> {
+  await bundle.rntl.act(async () => {
+    const [plus] = bundle.rntl.screen.getAllByLabelText(`加购${product}`);
+    if (plus) bundle.rntl.fireEvent.press(plus, tap());
     await Promise.resolve();
   });
 }

@@ -37,6 +37,7 @@ import {
   actions,
   getGlobalState,
   getStoresState,
+  markCartWrites,
   MENU_TYPE_STATE,
   ORDER_SOURCE_KEY,
   setDeliveryCache,
@@ -250,6 +251,8 @@ export async function combinedStart(lng: unknown, lat: unknown): Promise<void> {
     Object.assign(request, buildFields(delivery));
 
     let answer: unknown;
+    // A cart change sent while the start is on its way answers a newer cart than the start's.
+    const cartMark = markCartWrites();
     try {
       answer = await api(request);
     } catch (error) {
@@ -266,7 +269,7 @@ export async function combinedStart(lng: unknown, lat: unknown): Promise<void> {
       return;
     }
     if (isBlockCode(answer.code)) return;
-    await applyCombinedAnswer(answer);
+    await applyCombinedAnswer(answer, false, cartMark);
     storeRecommendFollowUp(
       { mylat: lat, mylng: lng, callScene: 'menuScene' },
       field(answer.data, 'dataRecommend'),
@@ -297,6 +300,7 @@ export async function dtCombinedStart(
     if (storeCodeCurrent) request.storeCodeCurrent = storeCodeCurrent;
     if (isJorVTWeapp()) Object.assign(request, buildFields(false));
     let answer: unknown;
+    const cartMark = markCartWrites();
     try {
       answer = await combine4to1ForDTApi(request);
     } catch (error) {
@@ -311,7 +315,7 @@ export async function dtCombinedStart(
     if ([445, 446, 447, 475].includes(code)) return setMenuState(MENU_TYPE_STATE.ERROR_BLOCK_475);
     if (code === 449) return setMenuState(MENU_TYPE_STATE.NO_STORE);
     if (code === 448) return setMenuState(MENU_TYPE_STATE.NO_DT_STORE);
-    await applyDtCombinedAnswer(answer);
+    await applyDtCombinedAnswer(answer, false, cartMark);
   } catch (error) {
     console.warn('the drive-thru start failed', error);
     await noAnswer(MENU_TYPE_STATE.NO_STORE);
@@ -390,8 +394,15 @@ const emptyMenuList = (dataMenu: unknown) => {
 };
 const menuStateNow = () => Number(getGlobalState().menuStateType);
 
-/** Takes a pickup or delivery answer (also one the host app preloaded) into the menu. */
-export async function applyCombinedAnswer(answer: JsonRecord, dataFromApp = false): Promise<void> {
+/**
+ * Takes a pickup or delivery answer (also one the host app preloaded) into the
+ * menu; `cartMark` is the cart-write mark taken before its request went out.
+ */
+export async function applyCombinedAnswer(
+  answer: JsonRecord,
+  dataFromApp = false,
+  cartMark?: number,
+): Promise<void> {
   if (!takeSession(answer)) return;
   await takeLogin(answer);
   const data = asRecord(answer.data);
@@ -439,7 +450,7 @@ export async function applyCombinedAnswer(answer: JsonRecord, dataFromApp = fals
     return;
   }
   if (hasKeys(dataCart) && hasKeys(dataMenu) && menuList(dataMenu) !== undefined) {
-    await actions.initCartAction(asRecord(dataCart));
+    await actions.initCartAction(asRecord(dataCart), '', cartMark);
     stateManager.set(STATE_KEYS.INIT_MENU_DATA, dataMenu);
     menuDataDone(store, isRecord(dataRecommend) ? firstStore : store, dataFromApp);
     return;
@@ -451,6 +462,7 @@ export async function applyCombinedAnswer(answer: JsonRecord, dataFromApp = fals
 export async function applyDtCombinedAnswer(
   answer: JsonRecord,
   dataFromApp = false,
+  cartMark?: number,
 ): Promise<void> {
   if (!takeSession(answer)) return;
   await takeLogin(answer);
@@ -490,7 +502,7 @@ export async function applyDtCombinedAnswer(
     return;
   }
   if (hasKeys(dataCart) && hasKeys(dataMenu) && menuList(dataMenu) !== undefined) {
-    await actions.initCartAction(asRecord(dataCart));
+    await actions.initCartAction(asRecord(dataCart), '', cartMark);
     stateManager.set(STATE_KEYS.INIT_MENU_DATA, dataMenu);
     logRefusal(actions.updateAutoStoreConfirm({ show: false }), 'the store confirm');
     menuDataDone(store, store, dataFromApp);

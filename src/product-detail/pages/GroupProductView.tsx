@@ -44,6 +44,7 @@ import {
 } from './components';
 import type { AttachRecord, CustomToastHandle, DetailPopupProps } from './components';
 import { GroupOptionsView } from './components/GroupOptionsView';
+import { superAttachRecord, superFormulaPrices } from './components/superPlateParts';
 
 export interface GroupProductViewOwnProps extends Omit<DetailPopupProps, 'product'> {
   onSave?: () => void;
@@ -338,28 +339,11 @@ export class GroupProductSheet extends DetailPopupBase<GroupProductViewProps, Gr
   };
 
   private attachRecord(): AttachRecord | null {
-    const { superPromotion, superEnough } = this.props;
-    const name = readNonEmptyText(superPromotion.attachRoundName);
-    if (!this.isSuper() || !name) return null;
-    return {
-      unLock: superPromotion.attachUnLock,
-      step: readNonEmptyText(superPromotion.attachStep),
-      roundId: ATTACH_ROUND,
-      title: name,
-      selectCount: superEnough.selectCount,
-    };
+    return this.isSuper() ? superAttachRecord(this.props) : null;
   }
 
   protected override renderBottom = (): ReactNode => {
-    const {
-      product,
-      choose,
-      isChooseEnough,
-      chooseDisabled,
-      superEnough,
-      superPromotion,
-      loading,
-    } = this.props;
+    const { product, choose, isChooseEnough, chooseDisabled, superEnough, loading } = this.props;
     const { digitalPlateHeight, showMoreButton, showTopButton } = this.state;
     const isSuper = this.isSuper();
     const { price, primePrice, originPrice } = popupPrices(this.props);
@@ -402,19 +386,12 @@ export class GroupProductSheet extends DetailPopupBase<GroupProductViewProps, Gr
               list={Array.isArray(choose.digitalItems) ? choose.digitalItems : NO_PLATE}
               isSuper={isSuper}
               message={isSuper ? this.props.superYellowBarTitle : ''}
-              prices={
-                superEnough.allMeet
-                  ? {
-                      price,
-                      primePrice,
-                      originPrice,
-                      primeCardName: product.primeCardName,
-                      couponCode: product.couponCode,
-                      hasAttachOrGift: superPromotion.hasAttachOrGift,
-                      redPacketSalePrice: redPacket,
-                    }
-                  : null
-              }
+              prices={superFormulaPrices(this.props, {
+                price,
+                primePrice,
+                originPrice,
+                redPacketSalePrice: redPacket,
+              })}
               attach={this.attachRecord()}
               onHeightChange={this.onPlateHeight}
               onClickFixed={trackFixedTap}

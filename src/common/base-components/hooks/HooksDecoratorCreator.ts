@@ -1,4 +1,4 @@
-import type { Component } from 'react';
+import type { ReactNode } from 'react';
 import { createHookHandle } from './createHookHandle';
 import type { HookHost } from './createHookHandle';
 import type { HookHandle, InjectedHooks } from './hookTypes';
@@ -7,12 +7,14 @@ export interface HooksDecoratorOptions<I extends InjectedHooks> {
   injectHooks?: I;
 }
 
-type ClassComponent = abstract new (...args: never[]) => Component<object, object>;
+/** A class that renders and takes state updates: a class component, or a page class that a screen drives. */
+type ClassComponent = abstract new (...args: never[]) => HookHost & { render(): ReactNode };
 
 /** Gives each instance of the class a `$hook`; the class is returned derived, not changed. */
 export type ClassHooksDecorator = <C extends ClassComponent>(Base: C) => C;
 
-type Lifecycle = Component<object, object> & {
+type Lifecycle = HookHost & {
+  render(): ReactNode;
   componentDidMount?(): void;
   componentDidUpdate?(prevProps: object, prevState: object, snapshot: unknown): void;
   componentWillUnmount?(): void;

@@ -8,8 +8,6 @@ export { MenuLoginPop, skipLoginKey } from './MenuLoginPop';
 export { MenuPickerPopups } from './MenuPickerPopups';
 export { MenuProductList, quickMenuRows } from './MenuProductList';
 export type { MenuProductListProps } from './MenuProductList';
-export { MenuSceneBar, SPECIAL_SCENE_BAR_HEIGHT } from './MenuSceneBar';
-export type { MenuSceneBarProps } from './MenuSceneBar';
 export { MenuTitleBar } from './MenuTitleBar';
 export type { MenuTitleBarProps } from './MenuTitleBar';
 export { priceText } from './menuSelectors';

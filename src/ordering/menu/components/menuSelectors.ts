@@ -8,7 +8,6 @@ const slice = (state: RootState, key: string): JsonRecord => asRecord(asRecord(s
 export const selectMenuStateType = (state: RootState) => Number(slice(state, GLOBAL).menuStateType);
 export const selectActivedMenuIndex = (state: RootState) =>
   Number(slice(state, MENU).activedMenuIndex) || 0;
-export const selectShowInfos = (state: RootState) => asRecord(slice(state, STORES).storeShowInfos);
 /** The started store's name, or for delivery the address it delivers to (its main address). */
 export const selectHeaderFallback = (state: RootState): string | undefined => {
   const stores = slice(state, STORES);

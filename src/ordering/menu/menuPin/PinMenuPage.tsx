@@ -19,7 +19,7 @@ import { SceneBar } from '../components/scene-bar';
 import { ShoppingCartPanel } from '../components/shopping-cart';
 import type { ShoppingCartHandle } from '../components/shopping-cart';
 import { PageParamsDecoratorFactory } from '../decorators';
-import type { PageClass, ShowInfo } from '../decorators';
+import type { ShowInfo } from '../decorators';
 import { goSettlement, handleMenuBack } from '../goSettlement';
 import { InitService } from '../InitService';
 import { BACK_THROTTLE_MS, MENU_PAGE_CONFIG, scrollValues } from '../MenuPage';
@@ -32,6 +32,7 @@ import {
   TITLE_BAR_HEIGHT,
   transformPx,
 } from '../menuConstantsJoiner';
+import { Exposure, exposureCallback, StickyHeaderController } from '../scrollTrackers';
 import { MenuStateArea } from '../statePrompt';
 import { LeftMenuView } from './LeftMenuView';
 import { createPinDetailOpener } from './pinDetailOpener';
@@ -91,8 +92,15 @@ export class PinMenuPage {
       console.warn('the joiner cart was not settled', error),
     );
   };
-  /** Each offset of the shown list. */
-  onMenuScroll = (_menuIndex: number, _offset: number): void => {};
+  readonly stickyHeader = StickyHeaderController.getInstance();
+  /** Made with the page, once the group order is joined: a joiner's rows are measured with the joiner's sizes. */
+  readonly exposure = new Exposure(PIN_BANNER_OFFSET);
+  /** Each offset of the shown list: whether the header sticks, the active section, the rows on screen. */
+  onMenuScroll = (_menuIndex: number, offset: number): void => {
+    this.stickyHeader.stickyAnalyse(offset);
+    this.stickyHeader.onScroll(offset);
+    this.exposure.onScroll(offset);
+  };
 
   constructor(props: PinMenuPageProps) {
     this.props = props;
@@ -107,9 +115,9 @@ export class PinMenuPage {
   }
 
   /** A patch, or an update of the current state (as the hooks decorator sends). */
-  setState(update: StateUpdate | ((state: PinMenuPageState) => StateUpdate)): void {
+  setState(update: StateUpdate | ((state: Readonly<JsonRecord> | null) => object)): void {
     if (this.unmounted) return;
-    const patch = typeof update === 'function' ? update(this.state) : update;
+    const patch = typeof update === 'function' ? update({ ...this.state }) : update;
     this.state = { ...this.state, ...(patch as Partial<PinMenuPageState>) };
     this.onStateChange?.();
   }
@@ -126,6 +134,8 @@ export class PinMenuPage {
   }
 
   componentDidMount(): void {
+    this.stickyHeader.initHeaderStickyTop(PIN_BANNER_OFFSET);
+    this.exposure.on(exposureCallback);
     Layouts.set(LAYOUT_MENU_KEY.MENU_DETAIL, this.detailOpener);
     this.initService.menuComponentDidMount();
   }
@@ -137,6 +147,9 @@ export class PinMenuPage {
     this.onTitleBack.cancel();
     this.slideEvent.off();
     this.detailOpener.componentWillUnmount?.();
+    this.exposure.off();
+    // The menu below must not keep a header stuck by this page's list.
+    this.stickyHeader.isSticky = false;
     this.initService.menuComponentWillUnmount();
   }
 
@@ -203,6 +216,6 @@ const styles = StyleSheet.create({
 });
 
 /** The joiner page class as the bundle mounts it: the hooks outermost, then the page parameters. */
-export const DecoratedPinMenuPage = (
-  HooksDecorator as unknown as <T extends PageClass<PinMenuPage>>(Base: T) => T
-)(PageParamsDecoratorFactory({ name: STATE_KEYS.PAGE_PARAMS_MENU })(PinMenuPage));
+export const DecoratedPinMenuPage = HooksDecorator(
+  PageParamsDecoratorFactory({ name: STATE_KEYS.PAGE_PARAMS_MENU })(PinMenuPage),
+);

@@ -1,7 +1,18 @@
 import { rpx } from '@/common/base-core/screen';
+import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import {
+  clearTrackerTables,
+  productRows,
+  ROW_HEIGHT,
+  setJoiner,
+  setScreenExtras,
+  setShownTab,
+} from '../scrollTrackers/__fixtures__/trackerFixtures';
+import { setItemTops } from '../scrollTrackers';
+import type { ViewableItemsChanged } from '../scrollTrackers';
 import { transformPx } from '../transformPx';
 import { DecoratedPinMenuPage, PIN_BANNER_OFFSET } from './PinMenuPage';
 import type { PinMenuPageProps } from './PinMenuPage';
@@ -55,5 +66,63 @@ describe("the joiner's menu page", () => {
     expect(Layouts.get(LAYOUT_MENU_KEY.MENU_DETAIL)).toBe(page.detailOpener);
     page.componentWillUnmount();
     expect(Layouts.get(LAYOUT_MENU_KEY.MENU_DETAIL)).toBe(below);
+  });
+
+  describe('its scroll trackers, fed from its list', () => {
+    const seen: { views: number[]; sticky: unknown[] } = { views: [], sticky: [] };
+    const subscriptions: { remove(): void }[] = [];
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      seen.views = [];
+      seen.sticky = [];
+      subscriptions.push(
+        appEvents.addEventListener<ViewableItemsChanged>(
+          EVENT_CENTER_KEYS.ON_VIEWABLE_ITEMS_CHANGED,
+          (payload) => (seen.views = payload.views.map((view) => view.index)),
+        ),
+        appEvents.addEventListener(EVENT_CENTER_KEYS.ON_HEADER_STICKY_CHANGED, (flag) =>
+          seen.sticky.push(flag),
+        ),
+      );
+      // A notification and the store tip: the main sizes give them room, the joiner's do not.
+      setScreenExtras({ notification: '今日营业至22:00', storeTip: true });
+      setShownTab(0);
+      setItemTops(0, productRows(20));
+    });
+
+    afterEach(() => {
+      for (const subscription of subscriptions.splice(0)) subscription.remove();
+      clearTrackerTables();
+      setScreenExtras();
+      setJoiner(false);
+      jest.useRealTimers();
+    });
+
+    // Two rows down the header is stuck; the main sizes keep 164 units more for the scene bar and tip.
+    test.each([
+      ['a joiner measures with the joiner’s sizes', true, [2, 3, 4, 5]],
+      ['a page made outside a joined order measures with the main sizes', false, [2, 3, 4]],
+    ])('%s', (_case, joiner, rows) => {
+      setJoiner(joiner);
+      const page = builtPage();
+      page.componentDidMount();
+      page.onMenuScroll(0, 2 * ROW_HEIGHT);
+      expect(seen.views).toEqual(rows);
+      expect(seen.sticky).toEqual([true]);
+      page.componentWillUnmount();
+      // The header this page stuck comes loose for the menu below.
+      expect(seen.sticky).toEqual([true, false]);
+    });
+
+    test('above the banner offset the header stays loose', () => {
+      setJoiner(true);
+      const page = builtPage();
+      page.componentDidMount();
+      page.onMenuScroll(0, PIN_BANNER_OFFSET - 1);
+      expect(seen.sticky).toEqual([]);
+      page.componentWillUnmount();
+      expect(seen.sticky).toEqual([]);
+    });
   });
 });

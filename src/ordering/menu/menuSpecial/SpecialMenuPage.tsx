@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HooksDecorator } from '@/common/base-components/hooks';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SlideEvent } from '@/common/base-components/modal';
 import { getArea, nav } from '@/common/base-core';
@@ -38,9 +39,7 @@ import {
   MenuCart,
   MenuLoginPop,
   MenuProductList,
-  MenuSceneBar,
   MenuTitleBar,
-  SPECIAL_SCENE_BAR_HEIGHT,
 } from '../components';
 import { PrimeProductLayer } from '../components/banner';
 import { CartRecommend } from '../components/shopping-cart-ui/CartRecommend';
@@ -56,6 +55,7 @@ import { MENU_PAGE_CONFIG } from '../MenuPage';
 import { keepMenuBelow, restoreMenuBelow } from './menuBelow';
 import type { MenuBelow } from './menuBelow';
 import { addMenuEndEvent } from './menuEndEvent';
+import { QuickStoreScene } from './QuickStoreScene';
 import { quickBuyRequest } from './quickBuyRequest';
 
 export const SPECIAL_MENU_PAGE = '@/qel/ordering/menu/menuSpecial';
@@ -112,9 +112,14 @@ export class SpecialMenuPage {
     this.headerHeight = area.titleBarHeight + area.top;
   }
 
-  setState(patch: Partial<SpecialMenuPageState>): void {
+  setState(
+    patch:
+      | Partial<SpecialMenuPageState>
+      | ((state: Readonly<SpecialMenuPageState>) => Partial<SpecialMenuPageState> | object),
+  ): void {
     if (this.unmounted) return;
-    this.state = { ...this.state, ...patch };
+    const change = typeof patch === 'function' ? patch(this.state) : patch;
+    this.state = { ...this.state, ...change };
     this.onStateChange?.();
   }
 
@@ -134,6 +139,9 @@ export class SpecialMenuPage {
   }
 
   componentDidMount(): void {}
+
+  /** Called by the screen after every render but the first. */
+  componentDidUpdate(): void {}
 
   componentWillUnmount(): void {
     this.unmounted = true;
@@ -258,11 +266,13 @@ export class SpecialMenuPage {
   render(): ReactNode {
     const page = this as unknown as SpecialMenuPage & PopupCtrlMembers & DidMembers & MenuActions;
     const { isLogin, quickMenuList } = this.props;
-    const sceneBarHeight = rpx(SPECIAL_SCENE_BAR_HEIGHT);
     const H = this.headerHeight;
     return (
-      <View style={styles.page}>
-        <View style={[styles.listArea, { top: H + sceneBarHeight }]} testID="special-menu-list">
+      <View style={styles.page} testID="special-menu-page">
+        <View
+          style={[styles.listArea, { top: H + rpx(SCENE_BLOCK_ROOM) }]}
+          testID="special-menu-list"
+        >
           <MenuProductList
             menuData={quickMenuList}
             sectionListScrollY={this.sectionListScrollY}
@@ -272,7 +282,7 @@ export class SpecialMenuPage {
           />
         </View>
         <View style={[styles.sceneBar, { top: H }]} testID="special-menu-scene">
-          <MenuSceneBar isSpecial isLoaded={this.state.isLoaded} />
+          <QuickStoreScene isLoaded={this.state.isLoaded} />
         </View>
         <View style={[styles.header, { height: H }]} testID="special-menu-header">
           <MenuTitleBar
@@ -321,6 +331,8 @@ interface MenuActions {
 
 /** Room kept free under the list for the cart bar, in 750-wide design units. */
 const CART_HOLDER = 160;
+/** The list starts this far under the header (750-wide design units): the scene block's room. */
+const SCENE_BLOCK_ROOM = 104;
 
 function bottomNoticeText(notice: unknown): string | undefined {
   return readNonEmptyText(notice) ?? readNonEmptyText(asRecord(notice).content);
@@ -329,15 +341,28 @@ function bottomNoticeText(notice: unknown): string | undefined {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f9f9f9' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#f9f9f9' },
-  sceneBar: { position: 'absolute', left: 0, right: 0 },
+  sceneBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 52,
+    backgroundColor: '#f9f9f9',
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
   listArea: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
 });
 
-/** The special menu page class as the bundle mounts it. */
-export const DecoratedSpecialMenuPage = MenuDecorator()(
-  DidDecoratorFactory()(
-    PageParamsDecoratorFactory({ name: STATE_KEYS.PAGE_PARAMS_MENU })(
-      PopupControllerDecorator(SpecialMenuPage),
+/** The special menu page class as the bundle mounts it: hooks, menu actions, show and hide record, route parameters, popup units. */
+export const DecoratedSpecialMenuPage = HooksDecorator(
+  MenuDecorator()(
+    DidDecoratorFactory()(
+      PageParamsDecoratorFactory({ name: STATE_KEYS.PAGE_PARAMS_MENU })(
+        PopupControllerDecorator(SpecialMenuPage),
+      ),
     ),
   ),
 );

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '@/common/base-core';
 import { asRecord } from '@/common/base-core/guards';
@@ -36,6 +36,12 @@ export function SpecialMenuScreen() {
       page.componentWillUnmount();
     };
   }, [page]);
+  // Every later render is an update of the page (its hooks' effects run after it).
+  const rendered = useRef(false);
+  useEffect(() => {
+    if (rendered.current) page.componentDidUpdate();
+    rendered.current = true;
+  });
   usePageLifecycle({
     onShow: () => page.componentDidShow({}),
     onHide: () => page.componentDidHide({}),

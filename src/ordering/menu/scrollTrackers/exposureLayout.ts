@@ -1,4 +1,5 @@
 import { isGroupBuy } from '@/ordering/common/businessLine';
+import { isPinJoiner } from '@/ordering/pin/pinRole';
 import { getPinState } from '@/ordering/store';
 import * as mainSet from '../menuConstants';
 import * as joinerSet from '../menuConstantsJoiner';
@@ -16,8 +17,7 @@ export interface ExposureLayout {
 
 /** A group-order joiner's page is laid out with the joiner set; every other menu with the main set. */
 export function isGroupOrderJoiner(): boolean {
-  const pin = getPinState();
-  return pin.isPin && pin.pinPerson === '1';
+  return isPinJoiner(getPinState());
 }
 
 export function exposureLayout(joiner = isGroupOrderJoiner()): ExposureLayout {

@@ -2,7 +2,7 @@ import * as api from '@/ordering/common/api/cartApi';
 import * as couponApi from '@/ordering/common/api/couponApi';
 import * as orderApi from '@/ordering/common/api/orderApi';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
-import { actions, getCouponState, getOrderState, getStoresState, store } from '..';
+import { actions, getCouponState, getOrderState, getStoresState, markCartWrites, store } from '..';
 import { orderActionTypes } from './actionTypes';
 import { createInvalidItemsChannel } from './invalidChannel';
 import type { InvalidNotice } from './invalidChannel';
@@ -139,6 +139,39 @@ describe('cart writes', () => {
     expect(getOrderState().cart.id).toBe('after-plus');
     expect(getOrderState().itemsCount).toBe(2);
     confirm.mockRestore();
+  });
+
+  describe('a cart answered by a request outside the queue (a menu start)', () => {
+    const startCart = { cart: { id: 'from-start', items: [line('A', 1)], time: {} } };
+
+    test.each([
+      ['a write sent after it has landed: the start’s older cart is dropped', true, 'confirmed'],
+      ['the write after it was refused: the start’s cart is stored', false, 'from-start'],
+    ])('%s', async (_name, landed, kept) => {
+      const confirm = jest
+        .spyOn(orderApi, 'confirm')
+        .mockResolvedValueOnce(
+          landed
+            ? cartReply('confirmed', [line('A', 1)])
+            : { code: 100300154, msg: '商品已售罄', data: null },
+        );
+      const mark = markCartWrites();
+      await actions.confirmCart().catch(() => undefined);
+      await actions.initCartAction(startCart, '', mark);
+      expect(getOrderState().cart.id).toBe(kept);
+      confirm.mockRestore();
+    });
+
+    test('writes sent before the mark leave the start’s cart to be stored, as does no mark', async () => {
+      mocked(api.update).mockResolvedValue(cartReply('before', [line('B', 1)]));
+      await actions.updateCart({});
+      const mark = markCartWrites();
+      await actions.initCartAction(startCart, '', mark);
+      expect(getOrderState().cart.id).toBe('from-start');
+      await actions.updateCart({});
+      await actions.initCartAction({ cart: { ...startCart.cart, id: 'preloaded' } });
+      expect(getOrderState().cart.id).toBe('preloaded');
+    });
   });
 
   test('a stored reply carries its counters, add-on relations and booking time', async () => {

@@ -133,8 +133,10 @@ export const updateInvalidItems =
   };
 
 const announceAndStore =
-  (data: CartReplyData, type = '') =>
+  (data: CartReplyData, type = '', since?: number) =>
   async (dispatch: AppDispatch): Promise<void> => {
+    // Answered before a write that has landed since: that write's cart is the newer one.
+    if (since !== undefined && cartWrites.landedSince(since)) return;
     const reply = asRecord(data) as CartReplyData;
     await dispatch(updateInvalidItems(reply.invalidItems, type));
     if (!reply.noSetCartData) await dispatch(storeCart(reply));
@@ -144,13 +146,17 @@ const announceAndStore =
 export const saveCart =
   (data: CartReplyData) =>
   (dispatch: AppDispatch): Promise<void> =>
-    cartWrites.run(() => dispatch(storeCart(data)));
+    cartWrites.store(() => dispatch(storeCart(data)));
 
-/** Announces a reply's invalid lines, then stores it unless it asks only for the notice. */
+/**
+ * Announces a reply's invalid lines, then stores it unless it asks only for
+ * the notice. With `since` (the mark of `markCartWrites` taken before its
+ * request went out) a reply that a later cart write has overtaken is dropped.
+ */
 export const initCartAction =
-  (data: CartReplyData, type = '') =>
+  (data: CartReplyData, type = '', since?: number) =>
   (dispatch: AppDispatch): Promise<void> =>
-    cartWrites.run(() => dispatch(announceAndStore(data, type)));
+    cartWrites.store(() => dispatch(announceAndStore(data, type, since)));
 
 /**
  * Runs a request that changes the server's cart as a cart write: it is sent

@@ -2,22 +2,49 @@
  * Runs cart writes one after another: a write is sent only once the previous
  * one has been answered and stored, so an older answer can never replace a
  * newer cart, and quantity changes reach the server in the order they were made.
+ *
+ * A request outside the queue can also answer a cart (a menu start does). Its
+ * answer is older than every write sent after it: the mark taken before it
+ * is sent tells, when the answer is stored, whether such a write has landed.
  */
 export interface CartWriteQueue {
+  /** Runs a write that sends a cart request; it counts as landed once it resolves. */
   run<T>(write: () => Promise<T>): Promise<T>;
+  /** Runs a step that only stores an answer already received. */
+  store<T>(step: () => Promise<T>): Promise<T>;
+  /** Taken right before a request outside the queue that answers a cart. */
+  mark(): number;
+  /** Whether a write sent after the mark has landed: the marked answer is then out of date. */
+  landedSince(mark: number): boolean;
 }
 
 export function createCartWriteQueue(): CartWriteQueue {
   let tail: Promise<unknown> = Promise.resolve();
+  let sent = 0;
+  let landed = 0;
+  const enqueue = <T>(step: () => Promise<T>): Promise<T> => {
+    const result = tail.then(step);
+    // A failed write must not hold up the next one.
+    tail = result.catch(() => undefined);
+    return result;
+  };
   return {
-    run(write) {
-      const result = tail.then(write);
-      // A failed write must not hold up the next one.
-      tail = result.catch(() => undefined);
-      return result;
-    },
+    run: (write) =>
+      enqueue(async () => {
+        sent += 1;
+        const own = sent;
+        const value = await write();
+        landed = Math.max(landed, own);
+        return value;
+      }),
+    store: enqueue,
+    mark: () => sent,
+    landedSince: (mark) => landed > mark,
   };
 }
 
 /** The bundle holds one cart at a time, so one queue serves it. */
 export const cartWrites = createCartWriteQueue();
+
+/** The mark to take right before a request outside the queue whose answer carries a cart. */
+export const markCartWrites = (): number => cartWrites.mark();
