@@ -50,3 +50,96 @@ describe('the product details of the kinds menu', () => {
     );
   });
 });
+
+interface LivePromotion {
+  promotionCode: string;
+  leftRightPrice: { leftPrice: number };
+  priceTotal: number;
+  unLockedAttachPromo: { tradeUpAttachPromoCode?: string };
+  yellowTips: { notMeetTips: { promotionCode: string; diffAmount: number }[] };
+}
+
+describe('the live price of the kinds menu’s super combo', () => {
+  const livePrice = (superComboItems: unknown[], attachItems: unknown[] = []) =>
+    orderingApiClient.exec(
+      {
+        url: '/api/v2/menu/realTimeCalculate',
+        params: {
+          items: [{ linkId: '930002', menuFlag: 'S', quantity: 1, superComboItems, attachItems }],
+        },
+      },
+      undefined,
+      null,
+      true,
+    ) as Promise<{ code: unknown; data: Record<string, unknown> }>;
+  const pick = (linkId: string, quantity = 1, superComboItems: unknown[] = []) => ({
+    linkId,
+    quantity,
+    superComboItems,
+  });
+  const defaults = [pick('932002'), pick('932011'), pick('932021', 1, [pick('932031')])];
+
+  test('the default picks answer the detail’s own promotion', async () => {
+    const { superComboPromotion: shown } = fixtures.find(
+      ([name]) => name === 'superCombo.json',
+    )![1];
+    const reply = await livePrice(defaults);
+    expect(reply.code).toBe(0);
+    expect(reply.data).toMatchObject({ superComboPromotionFlag: true });
+    const { leftRightPrice, priceTotal, promotionCode, unLockedAttachPromo, yellowTips } =
+      shown as Record<string, unknown>;
+    expect(reply.data.superComboPromotion).toEqual(
+      expect.objectContaining({
+        leftRightPrice,
+        priceTotal,
+        promotionCode,
+        unLockedAttachPromo,
+        yellowTips,
+      }),
+    );
+  });
+
+  test.each([
+    [
+      'a second portion of nuggets: short of the first gift and the trade-up no more',
+      [...defaults, pick('932012', 2)],
+      [],
+      { leftPrice: 8900, priceTotal: 8900, unlocked: 'PA930002', notMet: [] },
+    ],
+    [
+      'a hit-priced option inside the drink and a second fries',
+      [pick('932002'), pick('932011', 2), pick('932021', 1, [pick('932032')])],
+      [],
+      { leftPrice: 7450, priceTotal: 7450, unlocked: undefined, notMet: [['PG930002A', 450]] },
+    ],
+    [
+      'an attach item counts in the total, not toward the steps',
+      [...defaults, pick('932012', 2)],
+      [{ linkId: '932051', quantity: 1, price: 500 }],
+      { leftPrice: 8900, priceTotal: 9400, unlocked: 'PA930002', notMet: [] },
+    ],
+  ])('%s', async (_case, picks, attach, expected) => {
+    const { data } = await livePrice(picks, attach);
+    const promotion = data.superComboPromotion as LivePromotion;
+    expect({
+      leftPrice: promotion.leftRightPrice.leftPrice,
+      priceTotal: promotion.priceTotal,
+      unlocked: promotion.unLockedAttachPromo.tradeUpAttachPromoCode,
+      notMet: promotion.yellowTips.notMeetTips.map((tip: Record<string, unknown>) => [
+        tip.promotionCode,
+        tip.diffAmount,
+      ]),
+    }).toEqual(expected);
+    expect(promotion.promotionCode).toBe('PC930002');
+  });
+
+  test('any other product answers the menu’s live price', async () => {
+    const reply = await orderingApiClient.exec(
+      { url: '/api/v2/menu/realTimeCalculate', params: { items: [{ linkId: '930001' }] } },
+      undefined,
+      null,
+      true,
+    );
+    expect(reply).toMatchObject({ code: 0, data: { price: 2150 } });
+  });
+});

@@ -7,7 +7,7 @@ import type * as OrderingStore from '@/ordering/store';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
-import { loadedDetailSheet } from './testing/detailSheet';
+import { completeKindsSuperCombo, loadedDetailSheet } from './testing/detailSheet';
 import { MENU_WAIT as WAIT, quietMenuTests, startMenuBundle } from './testing/menuStart';
 import { showAllMenuRows } from './testing/menuRows';
 import { tap } from './testing/tapEvent';
@@ -182,6 +182,7 @@ describe('the product cards of a menu started at the product-kinds position', ()
     await start('preorder');
     await press('加购双层芝士牛堡套餐');
     await loadedDetailSheet(bundle);
+    await completeKindsSuperCombo(bundle);
     await bundle.rntl.act(async () => {
       bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('加入购物车'));
       await Promise.resolve();

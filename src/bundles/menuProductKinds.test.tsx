@@ -5,7 +5,11 @@ import type * as MenuLogic from '@/ordering/menu/menuLogic';
 import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
-import { closedDetailSheet, loadedDetailSheet } from './testing/detailSheet';
+import {
+  closedDetailSheet,
+  completeKindsSuperCombo,
+  loadedDetailSheet,
+} from './testing/detailSheet';
 import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
 import { revealMenuRows } from './testing/menuRows';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -96,6 +100,7 @@ describe('taps on the product kinds of a started pickup menu', () => {
     const { screen, waitFor } = bundle.rntl;
     await press('加购双层芝士牛堡套餐');
     await loadedDetailSheet(bundle);
+    await completeKindsSuperCombo(bundle);
     await press('加入购物车', false);
     await waitFor(() => expect(quantityOf('930002')).toBe(1), WAIT);
     const before = lines().find((line) => line.linkId === '930002')?.id;
@@ -196,6 +201,12 @@ describe('taps on the product kinds of a started pickup menu', () => {
     const { screen, waitFor } = bundle.rntl;
     await press('加购随心选双人餐');
     await loadedDetailSheet(bundle);
+    // A free-match meal is saved with at least one pick.
+    const price = () => screen.getByTestId('menu-detail-price').props.children as string;
+    const empty = price();
+    await press('增加香辣鸡腿堡（随心选）');
+    // The cart bar takes the save once it shows the pick's price.
+    await waitFor(() => expect(price()).not.toBe(empty), WAIT);
     await press('加入购物车', false);
     await waitFor(() => expect(quantityOf('930004')).toBe(1), WAIT);
     await closedDetailSheet(bundle);

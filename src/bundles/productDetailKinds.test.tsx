@@ -6,7 +6,7 @@ import type * as MenuLogicDeps from '@/ordering/menu/menuLogic/menuLogicDeps';
 import type * as DetailModel from '@/product-detail/model';
 import type * as SliceStub from '@/product-detail/model/__fixtures__/detailSliceStub';
 import { loadBundle } from './testing/bundleHarness';
-import { loadedDetailSheet } from './testing/detailSheet';
+import { completeKindsSuperCombo, loadedDetailSheet } from './testing/detailSheet';
 import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { tap } from './testing/tapEvent';
@@ -218,6 +218,7 @@ describe('the detail model of a started menu, over the details the stand-in answ
       await Promise.resolve();
     });
     await loadedDetailSheet(bundle);
+    await completeKindsSuperCombo(bundle);
     await act(async () => {
       fireEvent.press(screen.getByText('加入购物车'), tap());
       await Promise.resolve();

@@ -1,8 +1,15 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as DetailModel from '@/product-detail/model';
+import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
+import type * as StateModule from '@/ordering/common/stateManager';
+import { answerSessionCalls } from '@/platform/testing/standIn';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { closedDetailSheet, openKindsProductSheet } from './testing/detailSheet';
+import {
+  closedDetailSheet,
+  completeKindsSuperCombo,
+  openKindsProductSheet,
+} from './testing/detailSheet';
 import { MENU_WAIT as WAIT } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
@@ -108,5 +115,95 @@ describe('the kind popups of the product sheet over a started menu of every prod
       WAIT,
     );
     await closeSheet();
+  });
+
+  // The kinds menu's super combo: 67 yuan of default picks, 69 its minimum, its first gift from 79.
+  describe('the super combo’s popup', () => {
+    const LIVE_PRICE = '/api/v2/menu/realTimeCalculate';
+    const recordWire = () =>
+      bundle
+        .requireInBundle<typeof WireModule>('@/ordering/common/api/testing/orderingWire')
+        .recordWire();
+    const sentPicks = (request: { body: Record<string, unknown> } | undefined) =>
+      (
+        (request?.body.items as { superComboItems?: { linkId: string; quantity: number }[] }[])[0]
+          ?.superComboItems ?? []
+      ).map((pick) => `${pick.linkId}×${pick.quantity}`);
+    const pickCount = () => model().detailSlice.getState().superEnough.selectCount;
+    const addIn = async (label: string) => {
+      const { screen, within } = bundle.rntl;
+      await press(within(screen.getByTestId('super-view')).getByLabelText(label));
+    };
+
+    test('picks in two rounds are priced live; the save puts one line in the menu’s cart', async () => {
+      await openKindsProductSheet(bundle, '双层芝士牛堡套餐');
+      const { screen, waitFor } = bundle.rntl;
+      const wire = recordWire();
+      expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥67');
+      await completeKindsSuperCombo(bundle);
+      // The trade-up's step counts from the live answer's 78 yuan (13 short at the opening's 67).
+      await screen.findAllByText('再买¥2解锁', {}, WAIT);
+      expect(sentPicks(wire.to(LIVE_PRICE).at(-1))).toEqual([
+        '932002×1',
+        '932011×1',
+        '932012×1',
+        '932021×1',
+      ]);
+      await addIn('增加热咖啡');
+      await waitFor(
+        () => expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥88'),
+        WAIT,
+      );
+      expect(sentPicks(wire.to(LIVE_PRICE).at(-1))).toContain('932022×1');
+      // From 80 yuan the live answer unlocks the trade-up.
+      expect(model().detailSlice.getState().superPromotion.attachUnLock).toBe('PA930002');
+      expect(screen.queryAllByText(/解锁/)).toEqual([]);
+      const before = lines().length;
+      await press(screen.getByTestId('menu-detail-save'));
+      await closedDetailSheet(bundle);
+      await waitFor(() => expect(lines()).toHaveLength(before + 1), WAIT);
+      expect(lines().at(-1)?.linkId).toBe('930002');
+      const [added] = wire.to('/api/v2/cart/update').map((call) => call.body.items);
+      expect((added as { promotionCode?: string }[])[0]?.promotionCode).toBe('PC930002');
+      await screen.findByText(`${before + 1}件`, {}, WAIT);
+    });
+
+    test('a live total below zero gives back one pick with its toast, once for the change', async () => {
+      await openKindsProductSheet(bundle, '双层芝士牛堡套餐');
+      const { screen, waitFor } = bundle.rntl;
+      const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+        '@/ordering/common/stateManager',
+      );
+      const session = stateManager.get(STATE_KEYS.SESSION_ID) as { id?: string } | undefined;
+      const belowZero = {
+        code: 0,
+        msg: '成功',
+        data: {
+          superComboPromotionFlag: true,
+          superComboPromotion: {
+            promotionCode: 'PC930002',
+            leftRightPrice: { leftPrice: -100, primePrice: 0 },
+            priceTotal: -100,
+            primePriceTotal: 0,
+            yellowTips: {},
+          },
+        },
+      };
+      // The change's answer and the answer after the drop both come back below zero.
+      await answerSessionCalls(String(session?.id), {
+        path: LIVE_PRICE,
+        reply: belowZero,
+        times: 2,
+      });
+      const wire = recordWire();
+      expect(pickCount()).toBe(3);
+      await addIn('增加鸡块（5块）');
+      await screen.findByText('套餐价格超出最低价，请重新选择～', {}, WAIT);
+      await waitFor(() => expect(wire.to(LIVE_PRICE)).toHaveLength(2), WAIT);
+      await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(pickCount()).toBe(3);
+      expect(screen.getAllByText('套餐价格超出最低价，请重新选择～')).toHaveLength(1);
+      await closeSheet();
+    });
   });
 });

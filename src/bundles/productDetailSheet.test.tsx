@@ -7,7 +7,12 @@ import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
 import type * as DetailModel from '@/product-detail/model';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { closedDetailSheet, instantSlides, loadedDetailSheet } from './testing/detailSheet';
+import {
+  closedDetailSheet,
+  completeKindsSuperCombo,
+  instantSlides,
+  loadedDetailSheet,
+} from './testing/detailSheet';
 import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
@@ -80,6 +85,7 @@ describe('the product sheet and the headless choice of a started menu', () => {
     // The combo's own 39 yuan and its default picks at the hit rule's prices.
     expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥67');
     expect(model().DetailCallbackRegistry.count).toBe(1);
+    await completeKindsSuperCombo(bundle);
     await press('加入购物车', false);
     await waitFor(
       () => expect(lines().map((l) => [l.linkId, l.quantity])).toEqual([['930002', 1]]),
@@ -96,6 +102,7 @@ describe('the product sheet and the headless choice of a started menu', () => {
     expect((line?.superComboItems as JsonRecord[]).map((sub) => sub.linkId)).toEqual([
       '932002',
       '932011',
+      '932012',
       '932021',
     ]);
     await closedDetailSheet(bundle);

@@ -66,3 +66,25 @@ export async function openKindsProductSheet(bundle: LoadedBundle, name: string):
   });
   await loadedDetailSheet(bundle);
 }
+
+/**
+ * The kinds menu's super combo, open in its popup, made up to its minimum as
+ * a customer would: its default picks come to 67 yuan, 2 short of the 69 it
+ * asks, and a portion of nuggets brings it to 78 at the stand-in's live price.
+ */
+export async function completeKindsSuperCombo(bundle: LoadedBundle): Promise<void> {
+  const { act, fireEvent, screen, waitFor, within } = bundle.rntl;
+  await screen.findAllByText('差¥2起购', {}, MENU_WAIT);
+  await act(async () => {
+    fireEvent.press(
+      within(screen.getByTestId('super-view')).getByLabelText('增加鸡块（5块）'),
+      tap(),
+    );
+    await Promise.resolve();
+  });
+  await waitFor(
+    () => expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥78'),
+    MENU_WAIT,
+  );
+  expect(screen.queryAllByText('差¥2起购')).toEqual([]);
+}

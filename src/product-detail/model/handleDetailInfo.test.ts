@@ -242,7 +242,7 @@ describe('the entrance', () => {
       linkId: '930002',
       promotionCode: 'PC930002',
       promotionPriceFlag: 'P',
-      price: 2800,
+      price: 6700,
     });
     expect(detailSlice.getState().choose).toEqual({});
   });

@@ -12,12 +12,14 @@ import {
   claimDetailSheet,
   CONDIMENT,
   FIX_CONDIMENT,
+  FIX_SUPER,
   GROUP,
   JIX,
   M1,
   M2,
   MODIFY,
   SINGLE,
+  SUPER,
   clearEventPageClose,
   DetailCallbackRegistry,
   DETAIL_SLICE_KEY,
@@ -50,6 +52,7 @@ import { MealDetailPopup } from '../../pages/MealDetailPopup';
 import { GroupProductView } from '../../pages/GroupProductView';
 import { MealRoundsView } from '../../pages/MealRoundsView';
 import { ProductDetailLayer } from '../../pages/ProductDetailLayer';
+import { SuperProductView } from '../../pages/SuperProductView';
 import { ProductDetailModifyLayer } from '../../pages/ProductDetailModifyLayer';
 import type { ProductDetailModifyLayerView } from '../../pages/ProductDetailModifyLayer';
 import { tdTrack } from '@/ordering/common/tracking';
@@ -85,7 +88,7 @@ interface SheetState {
   inPopup: boolean;
 }
 
-type PopupName = 'meal' | 'jix' | 'single' | 'group';
+type PopupName = 'meal' | 'jix' | 'single' | 'group' | 'super';
 
 /** The kind views the sheet hosts, by the kinds they show. */
 const POPUP_OF_KIND: Readonly<Record<string, PopupName>> = {
@@ -97,6 +100,8 @@ const POPUP_OF_KIND: Readonly<Record<string, PopupName>> = {
   [SINGLE]: 'single',
   [GROUP]: 'group',
   [MODIFY]: 'group',
+  [SUPER]: 'super',
+  [FIX_SUPER]: 'super',
 };
 
 const emptySlice = initialDetailState();
@@ -136,6 +141,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
     jix: null,
     single: null,
     group: null,
+    super: null,
   };
   private modifyLayer: ProductDetailModifyLayerView | null = null;
 
@@ -282,6 +288,10 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
     this.popups.group = popup;
   };
 
+  private onSuperPopupRef = (popup: ProductDetailBase | null): void => {
+    this.popups.super = popup;
+  };
+
   private onModifyLayerRef = (layer: ProductDetailModifyLayerView | null): void => {
     this.modifyLayer = layer;
   };
@@ -398,6 +408,14 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
         />
         <GroupProductView
           onRef={this.onGroupPopupRef}
+          onSave={this.save}
+          onModify={this.onModify}
+          twoHeader={this.props.twoHeaders}
+          loading={this.state.status !== 'ready'}
+          onClosed={this.onSheetClosed}
+        />
+        <SuperProductView
+          onRef={this.onSuperPopupRef}
           onSave={this.save}
           onModify={this.onModify}
           twoHeader={this.props.twoHeaders}

@@ -268,9 +268,9 @@ describe('the super combo of the kinds menu', () => {
     const promotion = detail.promotion as SuperComboPromotion;
     expect(promotion).toMatchObject({
       hitSuperCombo: { promotionCode: 'PC930002' },
-      leftPrice: '2800',
+      leftPrice: '6700',
       primePrice: '0',
-      priceTotal: '2800',
+      priceTotal: '6700',
       promotionType: 'N_PIECES_N_FOLDS',
       hasAttachOrGift: true,
       attachRoundName: '超值加购',
@@ -282,7 +282,7 @@ describe('the super combo of the kinds menu', () => {
         entry.fullMoney,
       ]),
     ).toEqual([
-      ['932061', '赠品', 4000],
+      ['932061', '赠品', 7900],
       ['932062', '赠品', 10],
     ]);
   });

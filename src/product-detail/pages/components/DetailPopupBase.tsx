@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import { numberOr, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getArea, ypx } from '@/common/base-core/screen';
 import { DetailFloatLayout } from '@/common/detail-float-layout';
 import { tdTrack } from '@/ordering/common/tracking';
+import { appEventEmitter } from '@/common/base-core';
 import {
   detailSlice,
   DIGITAL_SUPER_COMBO_PLACEHOLDER_ROUNDID,
+  EVENTCENT_MENU_DETAIL_ATTACH_SCROLL,
   filterBBN,
   HEIGHT_BOGO,
   HEIGHT_TITLE,
@@ -40,6 +42,71 @@ export interface PopupSheetParts {
   onContentLayout?: (event: LayoutChangeEvent) => void;
   /** Below the content, still inside the scrolling sheet. */
   after?: ReactNode;
+}
+
+export interface PopupButtons {
+  showMoreButton: boolean;
+  showTopButton: boolean;
+}
+
+/**
+ * The more and top buttons of a popup: none when the content fits above the
+ * cart bar; else more until the end, then top (once scrolled).
+ */
+export function popupButtons(
+  contentHeight: number,
+  scrollTop: number,
+  windowHeight: number,
+  shopCartHeight: number,
+  bogoHeight: number,
+): PopupButtons {
+  if (contentHeight <= windowHeight - shopCartHeight - bogoHeight)
+    return { showMoreButton: false, showTopButton: false };
+  const remaining = contentHeight - scrollTop - windowHeight + shopCartHeight;
+  return { showMoreButton: remaining > 0, showTopButton: scrollTop !== 0 && remaining <= 0 };
+}
+
+export interface PopupPriceSource {
+  choose: JsonRecord;
+  superPromotion: JsonRecord;
+  totalPrice: number;
+  totalPrimePrice: number;
+  totalOriginPrice: number;
+}
+
+/**
+ * What a combo's cart bar and formula show (fen): the promotion's totals for
+ * a promotion-priced choice, else the slice's. Without single prices the
+ * origin is the price itself, so the formula never shows a negative saving.
+ */
+export function popupPrices({
+  choose,
+  superPromotion,
+  totalPrice,
+  totalPrimePrice,
+  totalOriginPrice,
+}: PopupPriceSource) {
+  if (choose.promotionPriceFlag) {
+    const price = numberOr(Number(superPromotion.priceTotal), 0);
+    return {
+      price,
+      primePrice: numberOr(Number(superPromotion.primePriceTotal), 0),
+      originPrice: numberOr(Number(superPromotion.originPriceTotal), 0) || price,
+    };
+  }
+  return {
+    price: totalPrice,
+    primePrice: totalPrimePrice,
+    originPrice: totalOriginPrice || totalPrice,
+  };
+}
+
+/** The promotion toasts whose flag turned set between two promotions. */
+export function newlySetToasts(before: JsonRecord, now: JsonRecord) {
+  return {
+    discount: !before.hasShow_N_DiscountToast && now.hasShow_N_DiscountToast === true,
+    gift: !before.hasShowGiftToast && now.hasShowGiftToast === true,
+  };
 }
 
 export const trackFixedTap = (): void => tdTrack('mealdetails_fixedmeals_click');
@@ -110,6 +177,30 @@ export class DetailPopupBase<P extends DetailPopupProps, S> extends ProductDetai
   private firstUnfixedRound(): string | undefined {
     const first = readRecords(this.roundsHolder().unfixedRounds)[0];
     return first ? String(first.roundId) : undefined;
+  }
+
+  /** The attach round's header was told it came into view (once per opening). */
+  protected attachHadScrollLock = false;
+
+  /**
+   * Once per opening, when the attach round comes into view above the plate,
+   * its header is told; never while the round has not reported where it is.
+   */
+  protected sendAttachScroll(scrollTop: number, roundsAreaY: number, plateHeight: number): void {
+    if (this.attachHadScrollLock) return;
+    const offset = productDetailStore.getAttachOffset();
+    if (!offset) return;
+    const reached =
+      scrollTop -
+      roundsAreaY -
+      POPUP_TOP_OFFSET +
+      HEIGHT_TITLE +
+      this.bogoHeight() +
+      this.windowHeight -
+      plateHeight;
+    if (reached <= offset) return;
+    this.attachHadScrollLock = true;
+    appEventEmitter.trigger(EVENTCENT_MENU_DETAIL_ATTACH_SCROLL);
   }
 
   /** After a pick left through the plate, before it is reported. */

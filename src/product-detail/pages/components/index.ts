@@ -44,5 +44,18 @@ export { ProductIntro } from './ProductIntro';
 export type { ProductIntroProps } from './ProductIntro';
 export { cartBarLabel, DetailCartBar } from './DetailCartBar';
 export type { DetailCartBarProps } from './DetailCartBar';
-export { DetailPopupBase, popupStyles, trackFixedTap, trackPickedTap } from './DetailPopupBase';
-export type { DetailPopupProps, PopupSheetParts } from './DetailPopupBase';
+export {
+  DetailPopupBase,
+  newlySetToasts,
+  popupButtons,
+  popupPrices,
+  popupStyles,
+  trackFixedTap,
+  trackPickedTap,
+} from './DetailPopupBase';
+export type {
+  DetailPopupProps,
+  PopupButtons,
+  PopupPriceSource,
+  PopupSheetParts,
+} from './DetailPopupBase';
