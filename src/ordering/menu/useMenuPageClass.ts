@@ -37,7 +37,6 @@ export function useMenuPageClass<P, T extends MenuPageClass<P>>(
   useLayoutEffect(() => {
     page.componentWillMount();
   }, [page]);
-  useLayoutEffect(() => page.receiveProps(props));
   useEffect(() => {
     Promise.resolve(page.componentDidMount()).catch((error: unknown) =>
       console.warn(`the ${name} did not mount`, error),
@@ -52,5 +51,7 @@ export function useMenuPageClass<P, T extends MenuPageClass<P>>(
     onShow: () => page.componentDidShow({}),
     onHide: () => page.componentDidHide({}),
   });
+  // The page renders from the props of this render, not the last one's.
+  page.receiveProps(props);
   return page;
 }

@@ -34,6 +34,7 @@ import {
   CustomToast,
   DetailCartBar,
   DetailPopupBase,
+  popupPrices,
   popupStyles,
   DigitalPlate,
   MoreButton,
@@ -77,31 +78,6 @@ const TOAST_AFTER_MS = 1500;
 const OPTIONS_AFTER_MS = 1500;
 const BUTTONS_AFTER_SCROLL_MS = 450;
 const NO_PLATE: readonly unknown[] = [];
-
-/** The choice's prices: the promotion's totals for a promotion-priced option, else the slice's. */
-export function pricesOf({
-  choose,
-  superPromotion,
-  totalPrice,
-  totalPrimePrice,
-  totalOriginPrice,
-}: Pick<
-  GroupProductViewProps,
-  'choose' | 'superPromotion' | 'totalPrice' | 'totalPrimePrice' | 'totalOriginPrice'
->) {
-  if (choose.promotionPriceFlag) {
-    return {
-      price: numberOr(Number(superPromotion.priceTotal), 0),
-      primePrice: numberOr(Number(superPromotion.primePriceTotal), 0),
-      originPrice: numberOr(Number(superPromotion.originPriceTotal), 0),
-    };
-  }
-  return {
-    price: totalPrice,
-    primePrice: totalPrimePrice,
-    originPrice: totalOriginPrice || totalPrice,
-  };
-}
 
 /**
  * The popup of group and modify products: the option buttons and the chosen
@@ -370,7 +346,7 @@ export class GroupProductSheet extends DetailPopupBase<GroupProductViewProps, Gr
     const { product, choose, isChooseEnough, chooseDisabled, superEnough, loading } = this.props;
     const { digitalPlateHeight, showMoreButton, showTopButton } = this.state;
     const isSuper = this.isSuper();
-    const { price, primePrice, originPrice } = pricesOf(this.props);
+    const { price, primePrice, originPrice } = popupPrices(this.props);
     const linkId = readTextOrNumberText(choose.linkId);
     const redPacket = linkId ? asRecord(product.groupRedPacketPrice)[linkId] : undefined;
     const plate = this.plateShown();

@@ -72,6 +72,7 @@ import {
   LongImages,
   MenuLegal,
   MoreButton,
+  popupPrices,
   popupStyles,
   ProductDetailHeader,
   ProductIntro,
@@ -85,7 +86,6 @@ import { superAttachRecord, superFormulaPrices } from './components/superPlatePa
 import { decideButtons, moreTarget, NO_BUTTONS } from './detailPage/pageButtons';
 import type { PageButtons } from './detailPage/pageButtons';
 import { trackPageLoad, trackSave } from './detailPage/pageTracking';
-import { pricesOf } from './GroupProductView';
 import { JixView } from './JixView';
 import { ProductDetailModifyLayer } from './ProductDetailModifyLayer';
 import type { ProductDetailModifyLayerView } from './ProductDetailModifyLayer';
@@ -708,7 +708,7 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
       };
     }
     if (this.superLike())
-      return { ...pricesOf(this.props), showOriginalPrice: this.props.choose.showOriginalPrice };
+      return { ...popupPrices(this.props), showOriginalPrice: this.props.choose.showOriginalPrice };
     return {
       price: totalPrice,
       primePrice: totalPrimePrice,

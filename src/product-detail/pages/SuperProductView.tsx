@@ -32,6 +32,7 @@ import {
   MoreButton,
   newlySetToasts,
   popupButtons,
+  popupPrices,
   popupStyles,
   TopButton,
   trackFixedTap,
@@ -283,18 +284,7 @@ export class SuperProductSheet extends DetailPopupBase<SuperProductViewProps, Su
   };
 
   private prices() {
-    const { choose, superPromotion, totalPrice, totalPrimePrice, totalOriginPrice } = this.props;
-    if (choose.promotionPriceFlag)
-      return {
-        price: numberOr(Number(superPromotion.priceTotal), 0),
-        primePrice: numberOr(Number(superPromotion.primePriceTotal), 0),
-        originPrice: numberOr(Number(superPromotion.originPriceTotal), 0),
-      };
-    return {
-      price: totalPrice,
-      primePrice: totalPrimePrice,
-      originPrice: totalOriginPrice || totalPrice,
-    };
+    return popupPrices(this.props);
   }
 
   private attachRecord(): AttachRecord | null {

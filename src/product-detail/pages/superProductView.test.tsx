@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { layoutService } from '@/common/base-api';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { FIX_SUPER, initialDetailState, STAND_BY_TOAST, SUPER } from '../model';
@@ -78,5 +78,43 @@ describe('SuperProductView', () => {
     expect(toasts()).toEqual(['已获得满赠礼品']);
     await advance(5000);
     expect(toasts()).toEqual(['已获得满赠礼品']);
+  });
+
+  test.each([
+    ['without single prices the price itself', {}, '0'],
+    ['with single prices their sum', { originPriceTotal: '9500' }, '7'],
+  ])('a met promotion’s formula starts from %s', async (_case, origin, saving) => {
+    await open(
+      SUPER,
+      state(combo(), {
+        choose: { linkId: 'S1', menuFlag: 'S', digitalItems: [], promotionPriceFlag: true },
+        superEnough: { selectCount: 4, allMeet: true },
+        superPromotion: { priceTotal: '8800', primePriceTotal: '0', ...origin },
+      }),
+    );
+    const formula = within(screen.getByTestId('formula-saving'));
+    expect(formula.getByText(saving)).toBeOnTheScreen();
+    expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥88');
+  });
+
+  test('the plate’s combo slot "1412" goes to the first optional round, past the fixed ones', async () => {
+    const round = (roundId: string) => ({
+      roundId,
+      roundName: `第${roundId}轮`,
+      rMinCount: 1,
+      rMaxCount: 1,
+      itemList: [],
+    });
+    const view = await open(
+      SUPER,
+      state(combo({ fixedRounds: [round('1')], unfixedRounds: [round('2'), round('3')] })),
+    );
+    const sheet = view as unknown as {
+      roundToTop: (roundId: string) => void;
+      onPlaceHolderClick: (roundId: number, isEmpty: boolean) => void;
+    };
+    const toTop = jest.spyOn(sheet, 'roundToTop').mockImplementation(() => undefined);
+    act(() => sheet.onPlaceHolderClick(1412, true));
+    expect(toTop).toHaveBeenCalledWith('2');
   });
 });

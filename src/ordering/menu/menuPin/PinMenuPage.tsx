@@ -64,6 +64,7 @@ export interface PinMenuPageState {
 }
 
 type StateUpdate = Partial<PinMenuPageState> | JsonRecord;
+type Unregistered = { componentWillUnmount?: () => void };
 
 /** The group-order joiner's menu: the group order's store menu in two columns, without coupons. */
 export class PinMenuPage {
@@ -85,8 +86,11 @@ export class PinMenuPage {
 
   /** The title bar's back: the first tap acts, taps within 2000 ms after it are dropped. */
   onTitleBack = throttle(() => handleMenuBack(), BACK_THROTTLE_MS, { trailing: false });
-  onShopCartRef = (handle: ShoppingCartHandle) => Layouts.set(LAYOUT_MENU_KEY.SHOP_CART, handle);
-  onFlyPointRef = (handle: FlyPointHandle | null) => Layouts.set(LAYOUT_MENU_KEY.FLY_POINT, handle);
+  /** This page's cart and fly point, registered above a menu below it while this page lives. */
+  private readonly handles: Unregistered[] = [];
+  onShopCartRef = (handle: ShoppingCartHandle) => this.register(LAYOUT_MENU_KEY.SHOP_CART, handle);
+  onFlyPointRef = (handle: FlyPointHandle | null) =>
+    this.register(LAYOUT_MENU_KEY.FLY_POINT, handle);
   onSettle = () => {
     goSettlement().catch((error: unknown) =>
       console.warn('the joiner cart was not settled', error),
@@ -112,6 +116,12 @@ export class PinMenuPage {
     );
     this.sectionMoveRadius = values.sectionMoveRadius;
     this.sectionMoveOpacity = values.sectionMoveOpacity;
+  }
+
+  private register(key: string, handle: object | null): void {
+    if (!handle) return;
+    Layouts.set(key, handle);
+    this.handles.push(handle);
   }
 
   /** A patch, or an update of the current state (as the hooks decorator sends). */
@@ -147,6 +157,8 @@ export class PinMenuPage {
     this.onTitleBack.cancel();
     this.slideEvent.off();
     this.detailOpener.componentWillUnmount?.();
+    // The registry takes a handle out when it unmounts: the menu below gets its own back.
+    for (const handle of this.handles.splice(0)) handle.componentWillUnmount?.();
     this.exposure.off();
     // The menu below must not keep a header stuck by this page's list.
     this.stickyHeader.isSticky = false;

@@ -58,14 +58,24 @@ describe("the joiner's menu page", () => {
     expect(page.initService.menuComponentWillMount).toHaveBeenCalledTimes(1);
   });
 
-  test('its product taps open its product detail while it is mounted; then the menu below has its own again', () => {
-    const below = { show: jest.fn() };
-    Layouts.set(LAYOUT_MENU_KEY.MENU_DETAIL, below);
+  test('its product detail, cart and fly point are the ones found while it lives; then the menu below has its own again', () => {
+    const below = {
+      [LAYOUT_MENU_KEY.MENU_DETAIL]: { show: jest.fn() },
+      [LAYOUT_MENU_KEY.SHOP_CART]: { open: jest.fn() },
+      [LAYOUT_MENU_KEY.FLY_POINT]: { fly: jest.fn() },
+    };
+    for (const [key, record] of Object.entries(below)) Layouts.set(key, record);
     const page = builtPage();
     page.componentDidMount();
+    const cart = { open: jest.fn(), close: jest.fn() };
+    const flyPoint = { fly: jest.fn() };
+    page.onShopCartRef(cart as never);
+    page.onFlyPointRef(flyPoint as never);
     expect(Layouts.get(LAYOUT_MENU_KEY.MENU_DETAIL)).toBe(page.detailOpener);
+    expect(Layouts.get(LAYOUT_MENU_KEY.SHOP_CART)).toBe(cart);
+    expect(Layouts.get(LAYOUT_MENU_KEY.FLY_POINT)).toBe(flyPoint);
     page.componentWillUnmount();
-    expect(Layouts.get(LAYOUT_MENU_KEY.MENU_DETAIL)).toBe(below);
+    for (const [key, record] of Object.entries(below)) expect(Layouts.get(key)).toBe(record);
   });
 
   describe('its scroll trackers, fed from its list', () => {

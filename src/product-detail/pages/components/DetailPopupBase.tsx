@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import { numberOr, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getArea, ypx } from '@/common/base-core/screen';
 import { DetailFloatLayout } from '@/common/detail-float-layout';
@@ -64,6 +64,41 @@ export function popupButtons(
     return { showMoreButton: false, showTopButton: false };
   const remaining = contentHeight - scrollTop - windowHeight + shopCartHeight;
   return { showMoreButton: remaining > 0, showTopButton: scrollTop !== 0 && remaining <= 0 };
+}
+
+export interface PopupPriceSource {
+  choose: JsonRecord;
+  superPromotion: JsonRecord;
+  totalPrice: number;
+  totalPrimePrice: number;
+  totalOriginPrice: number;
+}
+
+/**
+ * What a combo's cart bar and formula show (fen): the promotion's totals for
+ * a promotion-priced choice, else the slice's. Without single prices the
+ * origin is the price itself, so the formula never shows a negative saving.
+ */
+export function popupPrices({
+  choose,
+  superPromotion,
+  totalPrice,
+  totalPrimePrice,
+  totalOriginPrice,
+}: PopupPriceSource) {
+  if (choose.promotionPriceFlag) {
+    const price = numberOr(Number(superPromotion.priceTotal), 0);
+    return {
+      price,
+      primePrice: numberOr(Number(superPromotion.primePriceTotal), 0),
+      originPrice: numberOr(Number(superPromotion.originPriceTotal), 0) || price,
+    };
+  }
+  return {
+    price: totalPrice,
+    primePrice: totalPrimePrice,
+    originPrice: totalOriginPrice || totalPrice,
+  };
 }
 
 /** The promotion toasts whose flag turned set between two promotions. */

@@ -48,8 +48,14 @@ export {
   DetailPopupBase,
   newlySetToasts,
   popupButtons,
+  popupPrices,
   popupStyles,
   trackFixedTap,
   trackPickedTap,
 } from './DetailPopupBase';
-export type { DetailPopupProps, PopupButtons, PopupSheetParts } from './DetailPopupBase';
+export type {
+  DetailPopupProps,
+  PopupButtons,
+  PopupPriceSource,
+  PopupSheetParts,
+} from './DetailPopupBase';
