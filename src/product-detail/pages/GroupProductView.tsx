@@ -12,7 +12,6 @@ import {
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
-import { tdTrack } from '@/ordering/common/tracking';
 import {
   ATTACH_ROUND,
   DETAIL_SLICE_KEY,
@@ -35,6 +34,7 @@ import {
   DetailCartBar,
   DetailPopupBase,
   popupPrices,
+  popupButtons,
   popupStyles,
   DigitalPlate,
   MoreButton,
@@ -270,18 +270,18 @@ export class GroupProductSheet extends DetailPopupBase<GroupProductViewProps, Gr
   };
 
   private checkShowButton(): void {
-    const cart = this.shopCartHeight();
-    const bogo = this.bogoHeight();
-    if (this.contentHeight <= this.windowHeight - cart - bogo) {
-      if (this.state.showTopButton || this.state.showMoreButton)
-        this.setState({ showTopButton: false, showMoreButton: false });
-      return;
-    }
-    const remaining = this.contentHeight - this.scrollTop - this.windowHeight + cart;
-    const showMoreButton = remaining > 0;
-    const showTopButton = this.scrollTop !== 0 && remaining <= 0;
-    if (showMoreButton !== this.state.showMoreButton || showTopButton !== this.state.showTopButton)
-      this.setState({ showMoreButton, showTopButton });
+    const next = popupButtons(
+      this.contentHeight,
+      this.scrollTop,
+      this.windowHeight,
+      this.shopCartHeight(),
+      this.bogoHeight(),
+    );
+    if (
+      next.showMoreButton !== this.state.showMoreButton ||
+      next.showTopButton !== this.state.showTopButton
+    )
+      this.setState(next);
   }
 
   private scrollToOffset = (): void => {
@@ -289,11 +289,6 @@ export class GroupProductSheet extends DetailPopupBase<GroupProductViewProps, Gr
     this.popLayout?.scrollTo(
       this.scrollTop + this.windowHeight - this.shopCartHeight() - this.headerTop - bogo,
     );
-  };
-
-  private scrollToTopTapped = (): void => {
-    tdTrack('mealdetails_top_click', { productid: this.props.product.linkId });
-    this.scrollToTop();
   };
 
   private onPlateHeight = (height: number): void => {
@@ -406,7 +401,7 @@ export class GroupProductSheet extends DetailPopupBase<GroupProductViewProps, Gr
           {showMoreButton ? (
             <MoreButton bottom={lift} scrollToOffset={this.scrollToOffset} />
           ) : showTopButton ? (
-            <TopButton bottom={lift} scrollToTop={this.scrollToTopTapped} />
+            <TopButton bottom={lift} scrollToTop={this.trackedScrollToTop} />
           ) : null}
         </View>
       </View>

@@ -5,7 +5,6 @@ import { connect } from 'react-redux';
 import { asRecord, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
-import { tdTrack } from '@/ordering/common/tracking';
 import {
   DETAIL_SLICE_KEY,
   detailSlice,
@@ -19,6 +18,7 @@ import {
   CustomToast,
   DetailCartBar,
   DetailPopupBase,
+  popupButtons,
   popupStyles,
   DigitalPlate,
   MoreButton,
@@ -167,17 +167,18 @@ export class MealDetailPopupView extends DetailPopupBase<MealDetailPopupProps, P
   };
 
   private checkShowButton(): void {
-    const visible = this.windowHeight - this.shopCartHeight - this.bogoShownHeight;
-    if (this.contentHeight <= visible) {
-      if (this.state.showTopButton || this.state.showMoreButton)
-        this.setState({ showTopButton: false, showMoreButton: false });
-      return;
-    }
-    const remaining = this.contentHeight - this.scrollTop - this.windowHeight + this.shopCartHeight;
-    const showMoreButton = remaining > 0;
-    const showTopButton = this.scrollTop !== 0 && remaining <= 0;
-    if (showMoreButton !== this.state.showMoreButton || showTopButton !== this.state.showTopButton)
-      this.setState({ showMoreButton, showTopButton });
+    const next = popupButtons(
+      this.contentHeight,
+      this.scrollTop,
+      this.windowHeight,
+      this.shopCartHeight,
+      this.bogoShownHeight,
+    );
+    if (
+      next.showMoreButton !== this.state.showMoreButton ||
+      next.showTopButton !== this.state.showTopButton
+    )
+      this.setState(next);
   }
 
   private scrollToOffset = (): void => {
@@ -188,11 +189,6 @@ export class MealDetailPopupView extends DetailPopupBase<MealDetailPopupProps, P
         this.headerTop -
         this.bogoShownHeight,
     );
-  };
-
-  private scrollToTopTapped = (): void => {
-    tdTrack('mealdetails_top_click', { productid: this.props.product.linkId });
-    this.scrollToTop();
   };
 
   private onPlateHeight = (height: number): void => {
@@ -257,7 +253,7 @@ export class MealDetailPopupView extends DetailPopupBase<MealDetailPopupProps, P
           {showMoreButton ? (
             <MoreButton bottom={digitalPlateHeight} scrollToOffset={this.scrollToOffset} />
           ) : showTopButton ? (
-            <TopButton bottom={digitalPlateHeight} scrollToTop={this.scrollToTopTapped} />
+            <TopButton bottom={digitalPlateHeight} scrollToTop={this.trackedScrollToTop} />
           ) : null}
         </View>
       </View>

@@ -5,7 +5,6 @@ import { connect } from 'react-redux';
 import { asRecord, numberOr, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
-import { tdTrack } from '@/ordering/common/tracking';
 import {
   askRealTimePrice,
   ATTACH_ROUND,
@@ -253,11 +252,6 @@ export class SuperProductSheet extends DetailPopupBase<SuperProductViewProps, Su
     );
   };
 
-  private scrollToTopTapped = (): void => {
-    tdTrack('mealdetails_top_click', { productid: this.props.product.linkId });
-    this.scrollToTop();
-  };
-
   private onPlateHeight = (height: number): void => {
     if (height !== this.state.digitalPlateHeight) this.setState({ digitalPlateHeight: height });
   };
@@ -367,7 +361,7 @@ export class SuperProductSheet extends DetailPopupBase<SuperProductViewProps, Su
           {showMoreButton ? (
             <MoreButton bottom={digitalPlateHeight} scrollToOffset={this.scrollToOffset} />
           ) : showTopButton ? (
-            <TopButton bottom={digitalPlateHeight} scrollToTop={this.scrollToTopTapped} />
+            <TopButton bottom={digitalPlateHeight} scrollToTop={this.trackedScrollToTop} />
           ) : null}
         </View>
       </View>

@@ -158,6 +158,12 @@ export class DetailPopupBase<P extends DetailPopupProps, S> extends ProductDetai
     return `${String(this.props.product.linkId)}_${String(productDetailStore.getKey())}`;
   }
 
+  /** The top button's tap: tracked, then back to the top. */
+  protected trackedScrollToTop = (): void => {
+    tdTrack('mealdetails_top_click', { productid: this.props.product.linkId });
+    this.scrollToTop();
+  };
+
   /** The record whose rounds the sheet shows (a group's chosen option). */
   protected roundsHolder(): JsonRecord {
     return this.props.product;
