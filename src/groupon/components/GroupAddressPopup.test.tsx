@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { layoutService } from '@/common/base-api';
 import { recordAnimations, slideIn } from '@/common/base-components/floatLayout/animationTesting';
-import { groupBuyingMemory } from '../services/groupBuyingState';
+import { ActionTypes, store } from '../store';
 import { GroupAddressPopup } from './GroupAddressPopup';
 import type { GroupAddressPopupHandle } from './GroupAddressPopup';
 
@@ -12,12 +12,15 @@ describe('the group buy’s pick-up point sheet', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     toast = jest.spyOn(layoutService, 'toast').mockImplementation(() => undefined);
-    groupBuyingMemory.selGroupAddressInfo = { title: '来福士写字楼', subTitle: '西藏中路268号' };
+    store.dispatch({
+      type: ActionTypes.SET_SEL_GROUP_ADDR,
+      payload: { title: '来福士写字楼', subTitle: '西藏中路268号' },
+    });
   });
   afterEach(() => {
     jest.useRealTimers();
     toast.mockRestore();
-    delete groupBuyingMemory.selGroupAddressInfo;
+    store.dispatch({ type: ActionTypes.SET_SEL_GROUP_ADDR, payload: {} });
   });
 
   async function openWith(confirm: () => Promise<unknown>) {

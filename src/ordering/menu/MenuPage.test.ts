@@ -1,4 +1,6 @@
 import * as groupServices from '@/groupon/services/groupBuyingServices';
+import * as groupHelpers from '@/groupon/services/groupHelpers';
+import * as groupAddressChange from '@/groupon/utils/groupAddressChange';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { actions, getStoresState, MENU_TYPE_STATE } from '@/ordering/store';
@@ -24,10 +26,12 @@ describe('the group-point change', () => {
     ['a real point opens the group-point popup', 'N', 'popup'],
     ['a virtual point opens the address change', 'Y', 'address'],
   ])('%s; the step rejects when the new group order has no cart', async (_case, flag, way) => {
-    jest.spyOn(groupServices, 'getSelGroupDetail').mockReturnValue({
+    jest.spyOn(groupHelpers, 'getSelGroupDetail').mockReturnValue({
       group: { unrealGroupInfoFlag: flag },
     });
-    const address = jest.spyOn(groupServices, 'changeGroupAddress').mockImplementation(() => {});
+    const address = jest
+      .spyOn(groupAddressChange, 'changeGroupAddress')
+      .mockImplementation(() => {});
     jest.spyOn(groupServices, 'createGroupOrder').mockResolvedValue({ code: 0 });
     const popup = { open: jest.fn() };
     Layouts.set(LAYOUT_MENU_KEY.GROUP_ADDR_POPUP, popup);

@@ -5,7 +5,7 @@ import {
   getGroupMenuData,
   getSelAddressInfo,
   getVirtualGroupParams,
-  handleErrorCode,
+  setGroupMenuStateOfCode,
   initGroupInfo,
   initGroupShareConfig,
   setGroupAddressInfo,
@@ -50,7 +50,7 @@ export async function _initFromCombine4to1(request: JsonRecord): Promise<void> {
     }),
   );
   if (answer.code !== 0) {
-    handleErrorCode(answer);
+    setGroupMenuStateOfCode(answer);
     await setGroupAddressInfo({ longitude: request.poi_x, latitude: request.poi_y });
     if (!hasKeys(answer.data)) return;
   }

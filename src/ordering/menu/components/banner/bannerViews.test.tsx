@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { nav, store } from '@/common/base-core';
 import { rpx, ypx } from '@/common/base-core/screen';
-import { groupBuyingMemory } from '@/groupon/services/groupBuyingState';
+import { actions as groupBuying } from '@/groupon/store';
 import { orderingLogger } from '@/ordering/common/logger';
 import * as tdTrigger from '@/ordering/common/tracking/tdServiceTrigger';
 import { MenuBanner } from './MenuBanner';
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  delete groupBuyingMemory.groupDetail;
+  groupBuying.getGroupDetailSuccess({});
 });
 
 const withStore = (view: React.ReactElement) => <Provider store={store}>{view}</Provider>;
@@ -103,7 +103,7 @@ describe('the magic cube product card', () => {
 
 describe('the group banners', () => {
   async function place(banners: object[]) {
-    groupBuyingMemory.groupDetail = { groupBanners: banners };
+    groupBuying.getGroupDetailSuccess({ groupBanners: banners as Record<string, unknown>[] });
     render(withStore(<MenuBannerSwiper imageResPath={{ imageResPath: 'https://img.qel.test' }} />));
     await act(async () => {
       await Promise.resolve();

@@ -4,7 +4,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { asRecord, logRefusal } from '@/common/base-core/guards';
 import { rpx, ypx } from '@/common/base-core/screen';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
-import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import type { RootState } from '@/common/base-core';
 import { readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import { actions, GLOBAL, MENU, STORES, useShallowEqualSelector } from '@/ordering/store';
@@ -13,6 +12,7 @@ import { useHideBanner } from '../banner';
 import { isSolidTitleBar, nextOpacityBg } from './titleBarOpacity';
 import { ThrottleButton } from '@/common/base-components/button';
 import { getSelAddressInfo, getSelGroupDetail, handleShare } from '@/groupon/services';
+import { trackGroupEvent } from '@/groupon/utils';
 import { IconPin } from './IconPin';
 import { IconVoice } from './IconVoice';
 import { ShareGlyph } from './ShareGlyph';
@@ -68,7 +68,7 @@ function selectTitleInputs(state: RootState) {
 
 /** Offers the group-buy menu for sharing: the group and the place it delivers to. */
 function shareGroupBuyMenu(): void {
-  tdServiceTrigger('mainmenu_share_click');
+  trackGroupEvent('mainmenu_share_click');
   const address = getSelAddressInfo().address;
   logRefusal(
     handleShare({

@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
 import { changeBusinessLine } from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
-import { groupBuyingMemory } from '@/groupon/services/groupBuyingState';
-import { setGroupAddressInfo } from '@/groupon/services';
+import { actions as groupBuying } from '@/groupon/store';
 import * as tdTrigger from '@/ordering/common/tracking/tdServiceTrigger';
 import { actions, MENU_TYPE_STATE } from '@/ordering/store';
 import { getSimulatedHost } from '@/platform/simulated-host';
@@ -98,8 +97,8 @@ describe('the title bar over a banner', () => {
     const host = getSimulatedHost()!;
     host.reset();
     const track = jest.spyOn(tdTrigger, 'tdServiceTrigger').mockImplementation(() => undefined);
-    groupBuyingMemory.groupDetail = { group: { groupId: 'G77' } };
-    await setGroupAddressInfo({ longitude: 121.47, latitude: 31.23 });
+    groupBuying.getGroupDetailSuccess({ group: { groupId: 'G77', groupActivityCode: 'GBA77' } });
+    groupBuying.updateAddress({ address: { longitude: 121.47, latitude: 31.23 } });
     place({ isGroupBuy: true });
     fireEvent.press(screen.getByLabelText('分享'));
     fireEvent.press(screen.getByLabelText('分享'));
@@ -107,14 +106,16 @@ describe('the title bar over a banner', () => {
       await Promise.resolve();
       await Promise.resolve();
     });
-    expect(track.mock.calls.filter(([id]) => id === 'mainmenu_share_click')).toHaveLength(1);
+    expect(track.mock.calls.filter(([id]) => id === 'mainmenu_share_click')).toEqual([
+      ['mainmenu_share_click', { groupactivitycode: 'GBA77', groupid: 'G77' }],
+    ]);
     const shares = host.callsTo('WXService', 'shareMini');
     expect(shares).toHaveLength(1);
     expect(String(shares[0]?.args[5])).toMatch(
-      /\?fPoi_x=121\.47&fPoi_y=31\.23&groupId=G77&groupType=menu&pageName=%40%2Fqel%2Fordering%2Fmenu%2Findex$/,
+      /\?groupId=G77&groupType=menu&pageName=%40%2Fqel%2Fordering%2Fmenu%2Findex&fPoi_x=121\.47&fPoi_y=31\.23&groupBuy=Y&portalSource=group5$/,
     );
     expect(screen.queryByTestId('menu-icon-voice')).toBeNull();
-    delete groupBuyingMemory.groupDetail;
-    delete groupBuyingMemory.addressInfo;
+    groupBuying.getGroupDetailSuccess({});
+    groupBuying.updateAddress({});
   });
 });

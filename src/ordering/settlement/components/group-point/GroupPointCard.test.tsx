@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
 import * as groupServices from '@/groupon/services/groupBuyingServices';
-import { groupBuyingMemory } from '@/groupon/services/groupBuyingState';
+import * as groupAddressChange from '@/groupon/utils/groupAddressChange';
+import { ActionTypes, actionCreators } from '@/groupon/store';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import * as tracking from '@/ordering/common/tracking/tdServiceTrigger';
@@ -14,8 +15,10 @@ describe('the group-buy point card', () => {
     popupOpen = jest.fn();
     Layouts.set(LAYOUT_SETTLEMENT_KEY.GROUP_ADDR_POPUP, { open: popupOpen });
     jest.spyOn(tracking, 'tdServiceTrigger').mockImplementation(() => undefined);
-    groupBuyingMemory.groupDetail = { group: { groupId: 'G1', unrealGroupInfoFlag: 'N' } };
-    groupBuyingMemory.selGroupAddressInfo = {};
+    store.dispatch(
+      actionCreators.getGroupDetailSuccess({ group: { groupId: 'G1', unrealGroupInfoFlag: 'N' } }),
+    );
+    store.dispatch({ type: ActionTypes.SET_SEL_GROUP_ADDR, payload: {} });
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -33,12 +36,13 @@ describe('the group-buy point card', () => {
   });
 
   test('a tap on the point opens the group address popup with the order step; a virtual group opens the address change', () => {
-    groupBuyingMemory.selGroupAddressInfo = {
-      title: '人民广场自提点',
-      subTitle: '南京路1号',
-      showDistance: '320m',
-    };
-    const change = jest.spyOn(groupServices, 'changeAddress').mockImplementation(() => undefined);
+    store.dispatch({
+      type: ActionTypes.SET_SEL_GROUP_ADDR,
+      payload: { title: '人民广场自提点', subTitle: '南京路1号', showDistance: '320m' },
+    });
+    const change = jest
+      .spyOn(groupAddressChange, 'changeGroupAddress')
+      .mockImplementation(() => undefined);
     show();
     expect(screen.getByText('320m')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('人民广场自提点'));
@@ -46,7 +50,9 @@ describe('the group-buy point card', () => {
     expect(popupOpen).toHaveBeenCalledWith(expect.any(Function));
     expect(change).not.toHaveBeenCalled();
 
-    groupBuyingMemory.groupDetail = { group: { groupId: 'G1', unrealGroupInfoFlag: 'Y' } };
+    store.dispatch(
+      actionCreators.getGroupDetailSuccess({ group: { groupId: 'G1', unrealGroupInfoFlag: 'Y' } }),
+    );
     fireEvent.press(screen.getByText('人民广场自提点'));
     expect(change).toHaveBeenCalledWith({
       type: 'sett',

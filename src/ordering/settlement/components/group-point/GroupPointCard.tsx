@@ -9,7 +9,7 @@ import {
   createGroupOrder,
   getSelGroupAddressInfo,
   getSelGroupDetail,
-} from '@/groupon/services/groupBuyingServices';
+} from '@/groupon/services';
 import type { GroupAddressPopupHandle } from '@/groupon/components';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';

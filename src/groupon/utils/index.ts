@@ -1,0 +1,3 @@
+export * from './groupUtils';
+export { convertLotionToAddress } from './convertLotionToAddress';
+export { trackGroupEvent } from './trackGroupEvent';

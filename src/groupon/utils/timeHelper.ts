@@ -1,0 +1,60 @@
+import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
+import { readNumber } from '@/common/base-core/guards';
+import { dateTimeService } from '@/ordering/common/api';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Sunday first, as `Dayjs.day()` counts. */
+export const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const;
+
+/** Milliseconds as a number or a text of digits; any other text is a date text. */
+function toDate(value: unknown): Dayjs {
+  const ms = readNumber(value);
+  if (ms !== undefined) return dayjs(ms);
+  return dayjs(typeof value === 'string' ? value : undefined);
+}
+
+/** Whole days from the start of one day to the start of another. */
+export function daysBetween(from: Dayjs, to: Dayjs): number {
+  return Math.round((to.startOf('day').valueOf() - from.startOf('day').valueOf()) / DAY_MS);
+}
+
+/** Whole days from today in China time to the China-time day of a moment (ms). */
+export function chinaDaysFromToday(ms: number): number {
+  return daysBetween(
+    dateTimeService.dayjsCNformat(dateTimeService.getCurrentTime()),
+    dateTimeService.dayjsCNformat(ms),
+  );
+}
+
+/** The weekday in brackets, "(周三)". */
+export function weekdayInBrackets(date: Dayjs): string {
+  return `(${WEEKDAYS[date.day()] ?? ''})`;
+}
+
+/** Day and time texts of the delivery-time choice. */
+export const timeHelper = {
+  /** Now, the value as a date, and whole days from today (China time) to the value's day. */
+  diffDay(value: unknown): { currentTime: number; formatTime: Dayjs; diffDay: number } {
+    const currentTime = dateTimeService.getCurrentTime();
+    const formatTime = toDate(value);
+    return {
+      currentTime,
+      formatTime,
+      diffDay: daysBetween(dateTimeService.dayjsCNformat(currentTime), formatTime),
+    };
+  },
+
+  /** "今天(周三)", "明天(周四)" or "12月21日(周六)". */
+  formatDay(value: unknown): string {
+    const { formatTime, diffDay } = timeHelper.diffDay(value);
+    const day = diffDay === 0 ? '今天' : diffDay === 1 ? '明天' : formatTime.format('MM月DD日');
+    return `${day}${weekdayInBrackets(formatTime)}`;
+  },
+
+  /** "HH:mm" in China time. */
+  formatTime(ms: unknown): string {
+    return dateTimeService.dayjsCNformat(readNumber(ms)).format('HH:mm');
+  },
+};
