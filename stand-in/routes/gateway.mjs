@@ -384,10 +384,12 @@ export function createSignedRequestReader() {
   /**
    * @param {import('node:http').IncomingMessage} req
    * @param {import('node:http').ServerResponse} res
-   * @param {{ env: string, rest: string }} where `rest`: the path after the prefix
+   * @param {{ env: string, rest: string, basePath?: string }} where `rest`: the path after the
+   *   prefix; `basePath`: a path the client may keep in its base address (the service path
+   *   then still names it)
    * @returns {Promise<SignedRequest | undefined>}
    */
-  return async function readSignedRequest(req, res, { env, rest }) {
+  return async function readSignedRequest(req, res, { env, rest, basePath }) {
     const method = (req.method ?? 'GET').toUpperCase();
     const body = await readBody(req);
     const header = (/** @type {string} */ name) => {
@@ -402,9 +404,16 @@ export function createSignedRequestReader() {
     if (secret === undefined) return void refuseSignature(res, '未知的客户端');
 
     const rawUrl = req.url ?? '';
-    const servicePath = candidatePaths(rest).find(
-      (p) => md5(signingString({ key, secret, time, path: p, method, rawUrl, body })) === digest,
-    );
+    const signs = (/** @type {string} */ p) =>
+      md5(signingString({ key, secret, time, path: p, method, rawUrl, body })) === digest;
+    // A client whose base address ends in `basePath` signs the path after it.
+    const underBase =
+      basePath && rest.startsWith(`${basePath}/`)
+        ? candidatePaths(rest.slice(basePath.length)).find(signs)
+        : undefined;
+    const servicePath =
+      candidatePaths(rest).find(signs) ??
+      (underBase === undefined ? undefined : `${basePath}${underBase}`);
     if (servicePath === undefined) return void refuseSignature(res, '签名不匹配');
 
     /** @type {Record<string, unknown>} */

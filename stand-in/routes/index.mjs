@@ -59,6 +59,10 @@ routeModules.push(orderingChangeFlows);
 import * as orderingOrders from './orderingOrders.mjs';
 routeModules.push(orderingOrders);
 
+// The group-buying service's "/group/pin" calls on the ordering host.
+import * as groupBuying from './groupBuying.mjs';
+routeModules.push(groupBuying);
+
 import * as hostPay from './hostPay.mjs';
 routeModules.push(hostPay);
 

@@ -84,6 +84,8 @@ export async function plainCartUpdate(session, params) {
 
 // A host that serves its API under a prefix of its own.
 const HOST_API_PREFIXES = /** @type {Record<string, string>} */ ({ dt: '/dt-api' });
+// A host whose clients may keep a path in their base address and sign what follows it.
+const HOST_BASE_PATHS = /** @type {Record<string, string>} */ ({ groupbuy: '/group/pin' });
 
 const ORDERING_DIR = path.join(FIXTURES_DIR, 'ordering');
 const CAPTCHA_CODES = new Set(['5910060', '5910061']);
@@ -354,7 +356,11 @@ export function register(router) {
     const hostPrefix = HOST_API_PREFIXES[host];
     const rest =
       hostPrefix && full.startsWith(`${hostPrefix}/`) ? full.slice(hostPrefix.length) : full;
-    const signed = await readSignedRequest(req, res, { env, rest });
+    const signed = await readSignedRequest(req, res, {
+      env,
+      rest,
+      basePath: HOST_BASE_PATHS[host],
+    });
     if (!signed) return;
     const { method, servicePath, params } = signed;
     const header = (/** @type {string} */ name) => {

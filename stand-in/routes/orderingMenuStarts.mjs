@@ -6,6 +6,7 @@
 // starts at the plan's store.
 import { cartReply, createCart } from '../orderingCarts.mjs';
 import { readJsonFixture } from '../fixtures.mjs';
+import { groupDetailData, worldGroups } from '../groupBuyWorld.mjs';
 import { orderingStoreOf } from '../world.mjs';
 import { orderingServices } from './ordering.mjs';
 
@@ -19,6 +20,32 @@ const entries = (v) =>
 const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 const GROUP_CODES = /** @type {Record<string, number>} */ ({ GB_FULL: 6006, GB_NO_CITY: 6024 });
+
+/**
+ * The group of a group-buy start, as the group service records it: the group
+ * of the link's id, else the first of its activity, else the start's own; a
+ * virtual point's group is at the address the friend shared ("Y").
+ * @param {Record<string, unknown>} params
+ * @param {Record<string, unknown>} startGroup
+ */
+async function startGroupDetail(params, startGroup) {
+  const groups = await worldGroups();
+  const id = text(params.groupId) || text(startGroup.groupId);
+  const activity = text(params.groupActivityCode);
+  const found =
+    groups.find(({ group }) => text(group.groupId) === id) ??
+    groups.find(({ group }) => activity !== '' && text(group.groupActivityCode) === activity) ??
+    groups[0];
+  const group = { ...(found?.group ?? {}) };
+  if (text(params.fromUnrealGroupMainAddress) !== '') {
+    group.unrealGroupInfoFlag = 'Y';
+    group.groupAddress = {
+      shortAddr: text(params.fromUnrealGroupMainAddress),
+      longAddr: text(params.fromUnrealGroupAddress),
+    };
+  }
+  return groupDetailData(group);
+}
 
 /** @param {string} servicePath */
 function existing(servicePath) {
@@ -54,16 +81,7 @@ export function register() {
         data: {
           ...data,
           dataCart: cartReply(session.cart),
-          groupDetail: {
-            group: {
-              groupId: text(params.groupId) || text(group.groupId),
-              groupActivityCode: text(params.groupActivityCode) || text(group.groupActivityCode),
-              groupProductNum: 2,
-              unrealGroupInfoFlag: virtual,
-              groupMinNum: group.minJoinCount,
-              groupCurrentNum: group.joinedCount,
-            },
-          },
+          groupDetail: await startGroupDetail(params, group),
           user: entries(session.user),
         },
       };

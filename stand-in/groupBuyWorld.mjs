@@ -1,0 +1,122 @@
+// @ts-check
+// The group-buying world: the groups of `fixtures/ordering/groupbuy/groups.json`
+// as the group service answers them (group records with their times in
+// milliseconds from the day of the answer, China time).
+import { readJsonFixture } from './fixtures.mjs';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+/** @param {unknown} v @returns {Record<string, unknown>} */
+const entries = (v) =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+    ? /** @type {Record<string, unknown>} */ (v)
+    : {};
+
+/** @param {unknown} v */
+const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** Midnight, China time, `days` after today, in ms. */
+function chinaMidnight(days, now = Date.now()) {
+  const shifted = now + CHINA_OFFSET_MS;
+  return shifted - (shifted % DAY_MS) - CHINA_OFFSET_MS + days * DAY_MS;
+}
+
+/** @param {string} clock "HH:mm" */
+function clockMs(clock) {
+  const [hours = 0, minutes = 0] = clock.split(':').map(Number);
+  return (hours * 60 + minutes) * 60_000;
+}
+
+export async function groupBuyFixture() {
+  return entries(await readJsonFixture('ordering', 'groupbuy', 'groups.json'));
+}
+
+/**
+ * A fixture entry as a group record.
+ * @param {Record<string, unknown>} entry
+ * @param {number} [now]
+ */
+export function groupRecord(entry, now = Date.now()) {
+  const day = chinaMidnight(Number(entry.deliveryInDays) || 0, now);
+  const bookingEndTime = text(entry.bookingEndTime);
+  const deliverStartTime = text(entry.deliverStartTime);
+  const {
+    deliveryInDays: _days,
+    sortNo,
+    bookingEndTime: _end,
+    deliverStartTime: _start,
+    discount: _discount,
+    products: _products,
+    ...fields
+  } = entry;
+  return {
+    ...fields,
+    deliveryStartTime: day + clockMs(deliverStartTime),
+    groupEndTime: day + clockMs(bookingEndTime),
+    groupPerformanceTimes: [
+      { sortNo: text(sortNo), bookingEndTime, deliverStartTime, deliverTimeRule: '1' },
+    ],
+    unrealGroupInfoFlag: 'N',
+  };
+}
+
+/** All groups of the world, as records, beside their fixture entries. */
+export async function worldGroups(now = Date.now()) {
+  const list = (await groupBuyFixture()).groups;
+  return (Array.isArray(list) ? list : []).map((raw) => {
+    const entry = entries(raw);
+    return { entry, group: groupRecord(entry, now) };
+  });
+}
+
+/** @param {string} groupId */
+export async function findGroup(groupId, now = Date.now()) {
+  return (await worldGroups(now)).find(({ group }) => text(group.groupId) === groupId);
+}
+
+/** Straight-line metres between two points. */
+export function metresBetween(lat1, lng1, lat2, lng2) {
+  const rad = (/** @type {number} */ d) => (d * Math.PI) / 180;
+  const a =
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
+  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(a)));
+}
+
+/**
+ * A list entry of a group seen from a point.
+ * @param {{ entry: Record<string, unknown>, group: Record<string, unknown> }} found
+ * @param {unknown} poiX longitude
+ * @param {unknown} poiY latitude
+ */
+export function groupListItem({ entry, group }, poiX, poiY) {
+  const x = Number(poiX);
+  const y = Number(poiY);
+  const known = text(poiX) !== '' && text(poiY) !== '' && Number.isFinite(x) && Number.isFinite(y);
+  return {
+    group,
+    distince: known ? metresBetween(y, x, Number(group.lat), Number(group.lng)) : 0,
+    discount: entry.discount ?? 0,
+    groupProcuct: Array.isArray(entry.products) ? entry.products : [],
+    storeCode: text(group.groupStoreCode),
+  };
+}
+
+/** The detail data of a group. */
+export async function groupDetailData(group, now = Date.now()) {
+  const fixture = await groupBuyFixture();
+  const activity = entries(fixture.activity);
+  const joiners = entries(fixture.joiners)[text(group.groupActivityCode)];
+  return {
+    group,
+    activityStart: chinaMidnight(Number(activity.activityStartInDays) || 0, now),
+    activityEnd: chinaMidnight(Number(activity.activityEndInDays) || 0, now),
+    groupBanners: [],
+    groupOrders: (Array.isArray(joiners) ? joiners : []).map((joiner, index) => ({
+      userId: `U${index + 1}`,
+      userImgUrl: text(entries(joiner).headerUrl),
+    })),
+    groupDetailImg: [],
+  };
+}
