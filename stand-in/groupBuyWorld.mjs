@@ -16,7 +16,10 @@ const entries = (v) =>
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-/** Midnight, China time, `days` after today, in ms. */
+/**
+ * Midnight, China time, `days` after today, in ms.
+ * @param {number} days
+ */
 function chinaMidnight(days, now = Date.now()) {
   const shifted = now + CHINA_OFFSET_MS;
   return shifted - (shifted % DAY_MS) - CHINA_OFFSET_MS + days * DAY_MS;
@@ -36,26 +39,30 @@ export async function groupBuyFixture() {
  * A fixture entry as a group record.
  * @param {Record<string, unknown>} entry
  * @param {number} [now]
+ * @returns {Record<string, unknown>}
  */
 export function groupRecord(entry, now = Date.now()) {
   const day = chinaMidnight(Number(entry.deliveryInDays) || 0, now);
   const bookingEndTime = text(entry.bookingEndTime);
   const deliverStartTime = text(entry.deliverStartTime);
-  const {
-    deliveryInDays: _days,
-    sortNo,
-    bookingEndTime: _end,
-    deliverStartTime: _start,
-    discount: _discount,
-    products: _products,
-    ...fields
-  } = entry;
+  const fields = { ...entry };
+  // Fixture terms that are no field of a group record.
+  for (const key of [
+    'deliveryInDays',
+    'sortNo',
+    'bookingEndTime',
+    'deliverStartTime',
+    'discount',
+    'products',
+  ]) {
+    delete fields[key];
+  }
   return {
     ...fields,
     deliveryStartTime: day + clockMs(deliverStartTime),
     groupEndTime: day + clockMs(bookingEndTime),
     groupPerformanceTimes: [
-      { sortNo: text(sortNo), bookingEndTime, deliverStartTime, deliverTimeRule: '1' },
+      { sortNo: text(entry.sortNo), bookingEndTime, deliverStartTime, deliverTimeRule: '1' },
     ],
     unrealGroupInfoFlag: 'N',
   };
@@ -75,7 +82,10 @@ export async function findGroup(groupId, now = Date.now()) {
   return (await worldGroups(now)).find(({ group }) => text(group.groupId) === groupId);
 }
 
-/** Straight-line metres between two points. */
+/**
+ * Straight-line metres between two points.
+ * @param {number} lat1 @param {number} lng1 @param {number} lat2 @param {number} lng2
+ */
 export function metresBetween(lat1, lng1, lat2, lng2) {
   const rad = (/** @type {number} */ d) => (d * Math.PI) / 180;
   const a =
@@ -103,7 +113,10 @@ export function groupListItem({ entry, group }, poiX, poiY) {
   };
 }
 
-/** The detail data of a group. */
+/**
+ * The detail data of a group.
+ * @param {Record<string, unknown>} group
+ */
 export async function groupDetailData(group, now = Date.now()) {
   const fixture = await groupBuyFixture();
   const activity = entries(fixture.activity);

@@ -22,7 +22,11 @@ const entries = (v) =>
 const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 const ok = (/** @type {unknown} */ data) => ({ code: 0, msg: '成功', data });
-const fail = (/** @type {number} */ code, /** @type {string} */ msg, data = null) => ({
+const fail = (
+  /** @type {number} */ code,
+  /** @type {string} */ msg,
+  /** @type {unknown} */ data = null,
+) => ({
   code,
   msg,
   data,

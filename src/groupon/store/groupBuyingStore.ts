@@ -8,8 +8,17 @@ if (!(GROUP_BUYING_KEY in store.getState())) {
   store.injectReducer({ [GROUP_BUYING_KEY]: groupBuyingReducer });
 }
 
+type Dispatched<R> = R extends (dispatch: never, getState: never) => infer T ? T : R;
+
+/** The creators as dispatching them gives: a thunk's creator gives what the thunk returns. */
+export type GroupBuyingActions = {
+  [K in keyof typeof actionCreators]: (
+    ...args: Parameters<(typeof actionCreators)[K]>
+  ) => Dispatched<ReturnType<(typeof actionCreators)[K]>>;
+};
+
 /** Every creator of the slice, dispatching on the bundle's store. */
-export const actions = bind(actionCreators);
+export const actions = bind(actionCreators) as unknown as GroupBuyingActions;
 
 export const doNothing = (): void => undefined;
 
