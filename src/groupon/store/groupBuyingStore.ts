@@ -1,4 +1,6 @@
 import { bind, store } from '@/common/base-core';
+import { dateTimeService } from '@/ordering/common/api';
+import { setGroupClock } from '../utils/groupClock';
 import { actionCreators } from './actions';
 import { GROUP_BUYING, GROUP_BUYING_KEY } from './groupBuyingSlice';
 import { groupBuyingReducer } from './reducer';
@@ -16,6 +18,9 @@ export type GroupBuyingActions = {
     ...args: Parameters<(typeof actionCreators)[K]>
   ) => Dispatched<ReturnType<(typeof actionCreators)[K]>>;
 };
+
+// The group texts count time on the server's clock.
+setGroupClock(() => dateTimeService.getCurrentTime());
 
 /** Every creator of the slice, dispatching on the bundle's store. */
 export const actions = bind(actionCreators) as unknown as GroupBuyingActions;

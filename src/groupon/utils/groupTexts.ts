@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { readNumber, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
-import { dateTimeService } from '@/ordering/common/api';
 import type { GroupRecord } from '../store';
-import { chinaDaysFromToday, weekdayInBrackets } from './timeHelper';
+import { groupNow } from './groupClock';
+import { chinaDayjs, chinaDaysFromToday, weekdayInBrackets } from './timeHelper';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
@@ -28,7 +28,7 @@ export function getGropuNumText(group: GroupRecord): string {
 
 /** How long ago a past moment was on the server clock; a moment now or later as its date. */
 export function getDiffTimeText(ms: number): string {
-  const diff = dateTimeService.getCurrentTime() - ms;
+  const diff = groupNow() - ms;
   const days = Math.trunc(diff / DAY_MS);
   const hours = Math.trunc(diff / HOUR_MS);
   const minutes = Math.trunc(diff / MINUTE_MS);
@@ -42,7 +42,7 @@ export function getDiffTimeText(ms: number): string {
 
 /** The China-time date with its weekday, "12月21日(周六)". */
 function chinaDate(ms: number): string {
-  const shown = dateTimeService.dayjsCNformat(ms);
+  const shown = chinaDayjs(ms);
   return `${shown.format('MM月DD日')}${weekdayInBrackets(shown)}`;
 }
 
@@ -56,7 +56,7 @@ function deliveryLine(startTime: number, deliverStart: string): string {
   const ahead = chinaDaysFromToday(startTime);
   if (ahead === 0) return `预计${deliverStart}送达`;
   if (ahead === 1) {
-    return `预计明天${weekdayInBrackets(dateTimeService.dayjsCNformat(startTime))}${deliverStart}送达`;
+    return `预计明天${weekdayInBrackets(chinaDayjs(startTime))}${deliverStart}送达`;
   }
   return `预计${chinaDate(startTime)}${deliverStart}送达`;
 }

@@ -1,12 +1,18 @@
 import dayjs from 'dayjs';
-import type { Dayjs } from 'dayjs';
+import type { ConfigType, Dayjs } from 'dayjs';
 import { readNumber } from '@/common/base-core/guards';
-import { dateTimeService } from '@/ordering/common/api';
+import { zoneShiftMinutes } from '@/ordering/common/time';
+import { groupNow } from './groupClock';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Sunday first, as `Dayjs.day()` counts. */
 export const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const;
+
+/** The moment with its calendar fields reading China time, whatever the device's zone. */
+export function chinaDayjs(value?: ConfigType): Dayjs {
+  return dayjs(value).add(zoneShiftMinutes, 'minute');
+}
 
 /** Milliseconds as a number or a text of digits; any other text is a date text. */
 function toDate(value: unknown): Dayjs {
@@ -22,10 +28,7 @@ export function daysBetween(from: Dayjs, to: Dayjs): number {
 
 /** Whole days from today in China time to the China-time day of a moment (ms). */
 export function chinaDaysFromToday(ms: number): number {
-  return daysBetween(
-    dateTimeService.dayjsCNformat(dateTimeService.getCurrentTime()),
-    dateTimeService.dayjsCNformat(ms),
-  );
+  return daysBetween(chinaDayjs(groupNow()), chinaDayjs(ms));
 }
 
 /** The weekday in brackets, "(周三)". */
@@ -37,12 +40,12 @@ export function weekdayInBrackets(date: Dayjs): string {
 export const timeHelper = {
   /** Now, the value as a date, and whole days from today (China time) to the value's day. */
   diffDay(value: unknown): { currentTime: number; formatTime: Dayjs; diffDay: number } {
-    const currentTime = dateTimeService.getCurrentTime();
+    const currentTime = groupNow();
     const formatTime = toDate(value);
     return {
       currentTime,
       formatTime,
-      diffDay: daysBetween(dateTimeService.dayjsCNformat(currentTime), formatTime),
+      diffDay: daysBetween(chinaDayjs(currentTime), formatTime),
     };
   },
 
@@ -55,6 +58,6 @@ export const timeHelper = {
 
   /** "HH:mm" in China time. */
   formatTime(ms: unknown): string {
-    return dateTimeService.dayjsCNformat(readNumber(ms)).format('HH:mm');
+    return chinaDayjs(readNumber(ms)).format('HH:mm');
   },
 };
