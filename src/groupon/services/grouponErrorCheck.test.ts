@@ -7,7 +7,7 @@ import { initGroupInfo } from './groupHelpers';
 const bed = setUpGroupBuyingTests();
 const dialogs = () => bed.feedback.host.dialogs;
 const labels = () =>
-  (dialogs().at(-1)?.btnList ?? []).map((button) => String(button.text ?? button.txt));
+  (dialogs().at(-1)?.btnList ?? []).map((button) => String(button.txt));
 
 describe('the group error check', () => {
   test('a code that is no group failure resolves without a dialog', async () => {
@@ -57,7 +57,7 @@ describe('the group error check', () => {
     expect(handlers.openChangeGroupPage).toHaveBeenCalledTimes(1);
     expect(handlers.changeGroup).not.toHaveBeenCalled();
 
-    const relaunch = jest.spyOn(nav, 'reLaunch').mockResolvedValue(undefined as never);
+    const relaunch = jest.spyOn(nav, 'reLaunch').mockResolvedValue(undefined);
     await expect(grouponErrorCheck()(6003)).rejects.toMatchObject({ code: 6003 });
     const last = dialogs().at(-1);
     expect(String(last?.content)).toMatch(/^来晚啦~明天\(周.\)12:00配送的团购已结束/);
