@@ -6,8 +6,7 @@ import { initGroupInfo } from './groupHelpers';
 
 const bed = setUpGroupBuyingTests();
 const dialogs = () => bed.feedback.host.dialogs;
-const labels = () =>
-  (dialogs().at(-1)?.btnList ?? []).map((button) => String(button.txt));
+const labels = () => (dialogs().at(-1)?.btnList ?? []).map((button) => String(button.txt));
 
 describe('the group error check', () => {
   test('a code that is no group failure resolves without a dialog', async () => {
