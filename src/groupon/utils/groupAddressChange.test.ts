@@ -31,7 +31,7 @@ describe('the group-buying address change', () => {
   const loggedIn = () => jest.spyOn(userHelper, 'checkLogin').mockReturnValue(true);
 
   test('a user who is not logged in is asked to log in; no popup opens', () => {
-    const login = jest.spyOn(userHelper, 'login').mockResolvedValue(undefined as never);
+    const login = jest.spyOn(userHelper, 'login').mockResolvedValue(undefined);
     changeGroupAddress({ type: 'menu', key: KEY });
     expect(bed.feedback.host.toastEvents.at(-1)?.payload).toMatchObject({
       message: '请先进行登录！',
