@@ -21,7 +21,7 @@ describe('the pick-up point card of a group buy’s checkout on a started delive
 
   const screen = () => bundle.rntl.screen;
 
-  test('the card stands for the address; confirming another point makes the group order again and confirms the cart', async () => {
+  test('the card shows the group start’s point; confirming another point makes the group order again and confirms the cart', async () => {
     // Logged in on the pickup line first: the group link then settles at once.
     await openCheckout(bundle);
     await openCheckout(bundle, {
@@ -32,8 +32,10 @@ describe('the pick-up point card of a group buy’s checkout on a started delive
     const card = await screen().findByTestId('group-point-card', {}, WAIT);
     const inCard = bundle.rntl.within(card);
     expect(inCard.getByText('团购点')).toBeOnTheScreen();
-    // No point is chosen yet: its lines keep their height.
-    expect(inCard.getAllByText('\u3000')).toHaveLength(2);
+    // The group start chose the group's own point.
+    expect(inCard.getByText('来福士写字楼')).toBeOnTheScreen();
+    expect(inCard.getByText('上海市黄浦区西藏中路268号来福士广场写字楼1楼大堂')).toBeOnTheScreen();
+    expect(inCard.queryByText('\u3000')).toBeNull();
     const checkout = screen().getByTestId('settlement-page');
     expect(bundle.rntl.within(checkout).getByText('香辣鸡腿堡团购单人餐')).toBeOnTheScreen();
 
