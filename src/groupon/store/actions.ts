@@ -46,10 +46,17 @@ const setSelGroupTime =
     if (!unchanged) dispatch({ type: ActionTypes.SET_SEL_GROUP_TIME, payload: choice });
   };
 
-/** Stores the chosen pick-up point unless it is the same point. */
+/**
+ * Stores the chosen pick-up point unless it is the same point. A point
+ * without an id (a virtual group's address) is no known point: it is stored.
+ */
 const setSelGroupAddr = (point: GroupPoint) => (dispatch: AppDispatch, getState: GetState) => {
   const stored = getGroupBuyingState(getState()).selGroupAddressInfo;
-  if (stored.groupAddressId !== point.groupAddressId) {
+  const samePoint =
+    stored.groupAddressId !== undefined &&
+    stored.groupAddressId !== '' &&
+    stored.groupAddressId === point.groupAddressId;
+  if (!samePoint) {
     dispatch({ type: ActionTypes.SET_SEL_GROUP_ADDR, payload: point });
   }
 };

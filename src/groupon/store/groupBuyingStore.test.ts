@@ -67,6 +67,16 @@ describe('the group-buying slice', () => {
         (before) => expect(slice()).toBe(before),
       ],
       [
+        'a point without an id, as a virtual group has, is stored',
+        {},
+        () => actions.setSelGroupAddr({ title: '张江高科园区', subTitle: '碧波路690号' }),
+        () =>
+          expect(slice().selGroupAddressInfo).toEqual({
+            title: '张江高科园区',
+            subTitle: '碧波路690号',
+          }),
+      ],
+      [
         'a page state given as text is stored as a number',
         {},
         () => actions.updateGroupStateType({ from: 'groupList', state: '7' }),
