@@ -16,7 +16,7 @@ function webMenu(bundleId: string, column: 'prod' | 'test'): string | undefined 
   return origin ? `${origin}/?pageName=${MENU_PAGE}&couponPopup=Y` : undefined;
 }
 
-function useConfigOf(bundleId: string, label: string, withTestWeb: boolean): CouponUseConfig {
+function menuUseConfig(bundleId: string, label: string, withTestWeb: boolean): CouponUseConfig {
   const path = miniMenuPath(label);
   const h5 = webMenu(bundleId, 'prod');
   const h5Uat = withTestWeb ? webMenu(bundleId, 'test') : undefined;
@@ -36,13 +36,13 @@ export const DEFAULT_USE_TABS: CouponTabTable = {
       tabName: '到店',
       tabApiId: 0,
       tabTdKey: 'dineinpre',
-      useConfig: useConfigOf('qel-ordering-preorder', 'preorder', true),
+      useConfig: menuUseConfig('qel-ordering-preorder', 'preorder', true),
     },
     {
       tabName: '外送',
       tabApiId: 1,
       tabTdKey: 'deliver',
-      useConfig: useConfigOf('qel-ordering-delivery', 'delivery', false),
+      useConfig: menuUseConfig('qel-ordering-delivery', 'delivery', false),
     },
     { tabName: '瑞川会', tabApiId: 7, tabTdKey: 'wubc' },
     { tabName: '联名券', tabApiId: 5, tabTdKey: 'mall' },

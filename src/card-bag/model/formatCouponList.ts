@@ -78,8 +78,7 @@ function isUsableCode(coupon: CardBagCouponInfo): boolean {
 }
 
 function cleanReason(coupon: CardBagCouponInfo): string {
-  const reason =
-    readText(coupon.unavailableMessage) || readText(coupon.notGivingReason) || '';
+  const reason = readText(coupon.unavailableMessage) || readText(coupon.notGivingReason) || '';
   return reason.replace(BRACKETED, '').trim();
 }
 

@@ -46,3 +46,10 @@ export function answerError(answer: unknown): ApiError {
     data: record.errData ?? record.data,
   };
 }
+
+/** A rejection with the error record of an answer: the form every API failure takes. */
+export function rejectAnswer(answer: unknown): Promise<never> {
+  // API failures reject with their {code, desc, data} record, as the request layer's do.
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+  return Promise.reject(answerError(answer));
+}

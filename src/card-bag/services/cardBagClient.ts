@@ -20,7 +20,10 @@ export function cardBagPath(operation: CardBagOperation): string {
  * codes; a gateway refusal or a transport failure rejects. Tokens go in the
  * body, never in a logged address. No toast: the callers decide.
  */
-export function sendCardBagRequest(operation: CardBagOperation, params: ApiParams): Promise<unknown> {
+export function sendCardBagRequest(
+  operation: CardBagOperation,
+  params: ApiParams,
+): Promise<unknown> {
   client ??= new ZuzApi();
   return client.exec(
     { url: cardBagPath(operation), domainCode: COUPON_DOMAIN_CODE, type: 'POST', params },
@@ -37,5 +40,5 @@ export function knownFields(fields: Readonly<Record<string, unknown>>): ApiParam
     Object.entries(fields).filter(
       ([, value]) => value !== undefined && value !== null && value !== '',
     ),
-  ) as ApiParams;
+  );
 }

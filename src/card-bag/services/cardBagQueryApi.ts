@@ -1,7 +1,7 @@
 import { userService } from '@/common/base-api/login';
 import { readList } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { answerError, isFailedAnswer, succeededData } from './answerEnvelope';
+import { isFailedAnswer, rejectAnswer, succeededData } from './answerEnvelope';
 import type { CardBagOperation } from './cardBagClient';
 import { knownFields, sendCardBagRequest } from './cardBagClient';
 import { WHOLE_TAB_PAGE_SIZE } from './cardBagApi';
@@ -29,7 +29,7 @@ async function query(
   const token = await userService.getToken();
   const answer = await sendCardBagRequest(operation, knownFields({ token, ...fields }));
   const data = succeededData(answer, part);
-  if (data === undefined) throw answerError(answer);
+  if (data === undefined) return rejectAnswer(answer);
   return data;
 }
 
@@ -82,19 +82,16 @@ export const cardBagQueryApi = {
     subscribeTemplateId?: unknown;
   }): Promise<JsonRecord> {
     const token = await userService.getToken();
-    const answer = await sendCardBagRequest(
-      'subscribeCoupon',
-      knownFields({ token, ...request }),
-    );
+    const answer = await sendCardBagRequest('subscribeCoupon', knownFields({ token, ...request }));
     const record = answer as JsonRecord;
-    if (record.errCode !== 0) throw answerError(answer);
+    if (record.errCode !== 0) return rejectAnswer(answer);
     return record;
   },
   /** The operations activity of a page's query, or nothing. */
   async activityQuery(request: Readonly<Record<string, unknown>>): Promise<unknown> {
     const token = await userService.getToken();
     const answer = await sendCardBagRequest('activityQuery', knownFields({ token, ...request }));
-    if (isFailedAnswer(answer)) throw answerError(answer);
+    if (isFailedAnswer(answer)) return rejectAnswer(answer);
     return succeededData(answer);
   },
 };

@@ -2,7 +2,7 @@ import { userService } from '@/common/base-api/login';
 import { isRecord } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getConfigChannelId } from '../utils/buildInfo';
-import { answerError, isFailedAnswer, succeededData } from './answerEnvelope';
+import { isFailedAnswer, rejectAnswer, succeededData } from './answerEnvelope';
 import { knownFields, sendCardBagRequest } from './cardBagClient';
 
 const REDEEM_SCENARIO = 2;
@@ -21,7 +21,7 @@ export const redeemCodeApi = {
         channelId: getConfigChannelId(),
       }),
     );
-    if (isFailedAnswer(answer)) throw answerError(answer);
+    if (isFailedAnswer(answer)) return rejectAnswer(answer);
     const data = succeededData(answer);
     return isRecord(data) ? data : undefined;
   },

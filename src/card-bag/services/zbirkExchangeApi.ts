@@ -1,5 +1,5 @@
 import { userService } from '@/common/base-api/login';
-import { answerError, isFailedAnswer } from './answerEnvelope';
+import { isFailedAnswer, rejectAnswer } from './answerEnvelope';
 import { sendCardBagRequest } from './cardBagClient';
 
 /** Exchange of loyalty coins for a coupon. */
@@ -13,7 +13,7 @@ export const zbirkExchangeApi = {
       prods: [{ activityId, count: 1 }],
       openid,
     });
-    if (isFailedAnswer(answer)) throw answerError(answer);
+    if (isFailedAnswer(answer)) return rejectAnswer(answer);
     return (answer as { data?: unknown }).data;
   },
 };

@@ -9,10 +9,7 @@ type SliceState = Readonly<Record<string, unknown>>;
 export type KeyReducer = (state: SliceState, action: UnknownAction) => SliceState;
 
 /** Reducers by action type: each key's sets that key to the payload. */
-function creatReducersByState(
-  state: SliceState,
-  namespace: string,
-): Record<string, KeyReducer> {
+function creatReducersByState(state: SliceState, namespace: string): Record<string, KeyReducer> {
   return Object.fromEntries(
     Object.keys(state).map((key) => [
       nameSpaceManage.getTypeName(namespace, key),

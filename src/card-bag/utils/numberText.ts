@@ -20,7 +20,9 @@ export function formatZbirk(amount: unknown): string {
 /** The order of two dotted version texts: 1 when the first is newer, -1 when older, else 0. */
 export function compareVersion(first: unknown, second: unknown): -1 | 0 | 1 {
   const parts = (version: unknown) =>
-    (typeof version === 'string' ? version : '').split('.').map((part) => Number.parseInt(part, 10) || 0);
+    (typeof version === 'string' ? version : '')
+      .split('.')
+      .map((part) => Number.parseInt(part, 10) || 0);
   const a = parts(first);
   const b = parts(second);
   for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
