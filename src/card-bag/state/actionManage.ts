@@ -3,6 +3,7 @@ import { nameSpaceManage } from './nameSpaceManage';
 export interface SliceAction {
   type: string;
   payload: unknown;
+  [key: string]: unknown;
 }
 
 export type SliceActionCreator = (payload?: unknown) => SliceAction | undefined;
