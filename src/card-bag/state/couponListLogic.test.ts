@@ -28,7 +28,7 @@ let token = 'tk-user-a';
 beforeEach(() => {
   clearCouponListMemory();
   for (const [key, value] of Object.entries(CARD_BAG_LIST_INITIAL)) {
-    setCardBagList(key as keyof typeof CARD_BAG_LIST_INITIAL, value as never);
+    setCardBagList(key, value as never);
   }
   token = 'tk-user-a';
   jest.spyOn(userService, 'getToken').mockImplementation(() => Promise.resolve(token));

@@ -86,16 +86,17 @@ describe('opening a coupon’s use target', () => {
       'a link naming its page goes to that page',
       'vereriruvozoz://t5/x?pageName=@/qel/ordering/menu/index&label=delivery',
       {
-        kind: 'page',
         page: '@/qel/ordering/menu/index',
         params: { couponCode: 'C 1', label: 'delivery' },
+        link: undefined,
       },
     ],
     [
       'a link without a page is opened with the parameters appended, encoded',
       'vereriruvozoz://t1/qel-ordering-delivery/default?couponPopup=Y#top',
       {
-        kind: 'link',
+        page: undefined,
+        params: undefined,
         link: 'vereriruvozoz://t1/qel-ordering-delivery/default?couponPopup=Y&couponCode=C%201#top',
       },
     ],
@@ -104,11 +105,10 @@ describe('opening a coupon’s use target', () => {
     const opened = jest.spyOn(nav, 'navigateTo').mockResolvedValue(undefined);
     const followed = jest.spyOn(nav, 'navigateWithAction').mockImplementation(() => undefined);
     await navToYourSelf(target, { couponCode: 'C 1' });
-    if (expected.kind === 'page') {
-      expect(opened).toHaveBeenCalledWith(expected.page, expected.params);
-    } else {
-      expect(followed).toHaveBeenCalledWith(expected.link);
-    }
+    if (expected.page) expect(opened).toHaveBeenCalledWith(expected.page, expected.params);
+    else expect(opened).not.toHaveBeenCalled();
+    if (expected.link) expect(followed).toHaveBeenCalledWith(expected.link);
+    else expect(followed).not.toHaveBeenCalled();
   });
 
   test('an empty target does nothing', async () => {
