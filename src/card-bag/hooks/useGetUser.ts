@@ -11,6 +11,11 @@ export interface UserHints {
   token?: unknown;
 }
 
+async function offerLogin(): Promise<MergedUserRecord | undefined> {
+  const confirmed = await wub.alert('提示', '您暂未登录，请登录', '确定');
+  return confirmed ? userService.login({ urlParams: 'loginType=1' }) : undefined;
+}
+
 /**
  * The logged-in user and its token, asked again whenever the given avatar,
  * nickname or token changes; without a user the login is offered.
@@ -32,13 +37,11 @@ export function useGetUser(
     const ask = async () => {
       const found = await userService.getUser();
       if (!live) return;
-      if (!found) {
-        const confirmed = await wub.alert('提示', '您暂未登录，请登录', '确定');
-        if (confirmed && live) await userService.login({ urlParams: 'loginType=1' });
-        return;
-      }
-      setUser(found);
-      setToken(readNonEmptyText(found.token) ?? '');
+      // Without a user the login is offered; a user who logs in is taken at once.
+      const user = found ?? (await offerLogin());
+      if (!user || !live) return;
+      setUser(user);
+      setToken(readNonEmptyText(user.token) ?? '');
     };
     ask().catch((error: unknown) => console.warn('the card bag could not read the user', error));
     return () => {
