@@ -39,7 +39,11 @@ function millisOf(step: () => unknown): number {
 
 test('formatting a 3,000-coupon tab with a filter keeping 300, against no filter', () => {
   let kept = 0;
-  // The filtered run goes first, so a cold start counts against it, not for it.
+  // A slice first, both ways, so that neither measured run pays for the compilation.
+  const warmUp = tab.slice(0, 300);
+  formatCouponList(warmUp);
+  formatCouponList(warmUp, '汉堡');
+  // The filtered run goes first: what is left of a cold start counts against it.
   const filtered = millisOf(() => {
     kept = formatCouponList(tab, '汉堡').couponListData.length;
   });

@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import {
   hasOwn,
   isRecord,
@@ -154,9 +153,14 @@ function formatCoupon(coupon: CardBagCouponInfo, now: number): CardBagCoupon {
     skinPic1: extandValue.skinPic1,
     skinPic2: extandValue.skinPic2,
     isRetroCoupon: Boolean(extandValue.skinPic1) && Boolean(extandValue.skinPic2),
-    couponOrigin: cloneDeep(coupon),
+    couponOrigin: copyOf(coupon),
   };
   return formatted;
+}
+
+/** A deep copy of a server record: JSON in, JSON out, so the JSON round trip serves and is quick. */
+function copyOf(coupon: CardBagCouponInfo): CardBagCouponInfo {
+  return JSON.parse(JSON.stringify(coupon)) as CardBagCouponInfo;
 }
 
 /** Whether a coupon stays under the second-tab filter (a substring of its `filterTags`). */

@@ -1,5 +1,7 @@
-import { toChinaTime } from '@/ordering/common/commonUtils/chinaTime';
-
+// China keeps UTC+8 all year: its wall clock is the UTC fields of the instant
+// moved by eight hours, whatever the device's zone, with no date library in
+// the loop that formats every coupon of a tab.
+const CHINA_OFFSET_MS = 8 * 3_600_000;
 const MINUTE_MS = 60_000;
 const CLOCK_TEXT = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
@@ -15,21 +17,21 @@ function readDate(time: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
+const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
 
 /**
  * The time in China time by the pattern: "yyyy", "MM", "dd", "hh" (24-hour),
  * "mm", "ss", each replaced once; a time that makes no date reads as now.
  */
 export function formatTime(time: unknown, pattern = 'yyyy-MM-dd hh:mm:ss'): string {
-  const date = toChinaTime(readDate(time) ?? new Date());
+  const china = new Date((readDate(time) ?? new Date()).getTime() + CHINA_OFFSET_MS);
   return pattern
-    .replace('yyyy', String(date.year()))
-    .replace('MM', pad(date.month() + 1))
-    .replace('dd', pad(date.date()))
-    .replace('hh', pad(date.hour()))
-    .replace('mm', pad(date.minute()))
-    .replace('ss', pad(date.second()));
+    .replace('yyyy', String(china.getUTCFullYear()))
+    .replace('MM', pad(china.getUTCMonth() + 1))
+    .replace('dd', pad(china.getUTCDate()))
+    .replace('hh', pad(china.getUTCHours()))
+    .replace('mm', pad(china.getUTCMinutes()))
+    .replace('ss', pad(china.getUTCSeconds()));
 }
 
 /**
@@ -40,9 +42,7 @@ export function setTime(clock: unknown, now: number = Date.now()): number | fals
   if (typeof clock !== 'string') return false;
   const match = CLOCK_TEXT.exec(clock.trim());
   if (!match) return false;
-  const today = toChinaTime(now);
-  const minutesNow = today.hour() * 60 + today.minute();
-  const minutesThen = Number(match[1]) * 60 + Number(match[2]);
-  const startOfMinute = Math.floor(now / MINUTE_MS) * MINUTE_MS;
-  return startOfMinute + (minutesThen - minutesNow) * MINUTE_MS;
+  const dayMs = 24 * 60 * MINUTE_MS;
+  const startOfChinaDay = Math.floor((now + CHINA_OFFSET_MS) / dayMs) * dayMs - CHINA_OFFSET_MS;
+  return startOfChinaDay + (Number(match[1]) * 60 + Number(match[2])) * MINUTE_MS;
 }
