@@ -113,6 +113,30 @@ describe('the card bag in a started delivery bundle, on its development page', (
     expect(await bundle.rntl.screen.findByText('全局·银行卡满30减10', {}, WAIT)).toBeOnTheScreen();
   });
 
+  test('the coin balance, gifting, code redemption and exchange answer through the coupon host', async () => {
+    await openDemo('qel-tk-cardbag-services', { couponTab: '1' });
+    const { screen, fireEvent, act } = bundle.rntl;
+    await screen.findByText('银行卡满30减10', {}, WAIT);
+    await press('Z贝余额');
+    expect(await screen.findByText('Z贝：1234.56', {}, WAIT)).toBeOnTheScreen();
+    await press('赠送一张');
+    expect(await screen.findByText('赠送卡片：送你一张优惠券', {}, WAIT)).toBeOnTheScreen();
+    await press('Z贝兑换');
+    expect(await screen.findByText('兑换：成功', {}, WAIT)).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('card-bag-demo-code'), ' NOPE ');
+      await Promise.resolve();
+    });
+    await press('兑换');
+    expect(await screen.findByText('兑换码无效', {}, WAIT)).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('card-bag-demo-code'), ' QEL2026 ');
+      await Promise.resolve();
+    });
+    await press('兑换');
+    expect(await screen.findByText('已兑换：ACT_REDEEMED，页签 1', {}, WAIT)).toBeOnTheScreen();
+  });
+
   test('after a failed list the same user sees the copy stored by the last load', async () => {
     const token = 'qel-tk-cardbag-failing';
     await openDemo(token, { couponTab: '1' });

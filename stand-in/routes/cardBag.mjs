@@ -211,6 +211,16 @@ export function register(router) {
         }
       : { errCode: 10001, errMsg: '兑换码无效' },
   );
+  serve('transfer', (params) => ({
+    ...OK,
+    body: {
+      icon: '/content/images/cardBag/gift.png',
+      link: `/pages/receive/index?couponCode=${text(params.couponCode)}`,
+      description: text(params.wishTxt),
+      title: '送你一张优惠券',
+      originalId: 'gh_member_dev01',
+    },
+  }));
   serve('nocashToPay', () => ({ ...OK, data: { orderId: 'ZB2601050001' } }));
   serve('activityQuery', () => ({ ...OK, data: null }));
 

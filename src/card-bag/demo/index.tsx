@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { layoutService } from '@/common/base-api/feedback';
 import type { AppDispatch, RootState } from '@/common/base-core/app';
 import { asRecord, readNumber, readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -23,7 +24,8 @@ import {
   tdTicketClick,
 } from '../state';
 import type { CardBagListState } from '../state';
-import { navToYourSelf } from '../utils';
+import { getRNWubcPermissions, navToYourSelf } from '../utils';
+import { DemoServices } from './DemoServices';
 
 const COUPON_TAB = 1;
 
@@ -47,6 +49,26 @@ function startsLater(coupon: CardBagCoupon): boolean {
   const start = readNumber(coupon.recentAvailableTime) ?? readNumber(coupon.validStartTime) ?? 0;
   const endOfToday = toChinaTime().endOf('day').valueOf();
   return !coupon.isCardAvailable && toChinaTime(start).valueOf() > endOfToday;
+}
+
+/**
+ * Runs the reminder once the phone lets the app notify: granted at once, asked
+ * when never asked, the settings when refused (the user taps again after).
+ */
+async function withNotificationPermission(send: () => Promise<void>): Promise<void> {
+  const permissions = getRNWubcPermissions();
+  const code = permissions.PERMISSION_CODE.notification;
+  const entry = (await permissions.checkPermissions()).find((item) => item.name === 'notification');
+  if (!entry) return;
+  if (entry.status === 1) return send();
+  if (entry.status === 0) {
+    permissions.openPermissionSetting(code);
+    return;
+  }
+  const answer = await permissions.requestPermission(code);
+  const status = typeof answer === 'object' ? answer.status : answer;
+  if (status === 1) return send();
+  if (status === 0) layoutService.toast('预约失败，请稍后再试');
 }
 
 const selectList = (state: RootState) =>
@@ -73,15 +95,18 @@ function CouponRow({
       (error: unknown) => console.warn('the coupon could not be used', error),
     );
   };
-  const toggleReminder = () => {
-    tdTicketClick('button', { type: reminderSet ? 'cancel' : 'select' });
+  const send = () =>
     dispatch(
       subScribe(coupon.activityId, coupon.activatedTime, {
         activity: coupon.activity,
         activitedtime: coupon.activatedTime,
         recentAvaliableTime: coupon.recentAvailableTime ?? coupon.validStartTime,
       }),
-    ).catch((error: unknown) => console.warn('the reminder was not changed', error));
+    );
+  const toggleReminder = () => {
+    tdTicketClick('button', { type: reminderSet ? 'cancel' : 'select' });
+    const done = reminderSet ? send() : withNotificationPermission(send);
+    done.catch((error: unknown) => console.warn('the reminder was not changed', error));
   };
   const button = coupon.isCardAvailable
     ? { label: coupon.ButtonTxt, onPress: use, style: styles.use }
@@ -185,7 +210,8 @@ export default function CardBagDemoPage() {
   const raw = usePageParams();
   const [params] = useState(() => demoParams(raw));
   const isHistory = params.pageType === 'history';
-  const [, token] = useGetUser();
+  const [user, token] = useGetUser();
+  const memberCode = readText(asRecord(user?.su).userCode) ?? '';
   const [tabs] = useGetCouponTabConfig(
     COUPON_TAB,
     token,
@@ -273,6 +299,7 @@ export default function CardBagDemoPage() {
       <Text style={styles.muted} testID="card-bag-demo-minitags">
         {`小程序标签 ${Object.keys(miniTags).length}`}
       </Text>
+      <DemoServices token={token} memberCode={memberCode} coupons={coupons} />
       <SliceList params={params} />
     </ScrollView>
   );
