@@ -17,7 +17,8 @@ import {
   succeededData,
   zbirkExchangeApi,
 } from '../services';
-import { DEFAULT_THEME_COLOR } from '../state';
+import { getMiniAppId } from '@/common/base-core/screen';
+import { DEFAULT_THEME_COLOR, ThemeColor } from '../state';
 import { awaitFun, formatBarcode, isLightOrDark, showErrMsg, strip } from '../utils';
 
 interface Operation {
@@ -152,10 +153,11 @@ export function DemoServices({
       });
   };
 
-  const headerText = isLightOrDark(DEFAULT_THEME_COLOR) === 'light' ? '#222' : '#fff';
+  const theme = ThemeColor[getMiniAppId()] ?? DEFAULT_THEME_COLOR;
+  const headerText = isLightOrDark(theme) === 'light' ? '#222' : '#fff';
   return (
     <View style={styles.section} testID="card-bag-demo-services">
-      <View style={[styles.header, { backgroundColor: DEFAULT_THEME_COLOR }]}>
+      <View style={[styles.header, { backgroundColor: theme }]}>
         <Text style={[styles.headerText, { color: headerText }]}>卡包服务</Text>
         {memberCode ? (
           <Text style={[styles.memberCode, { color: headerText }]}>

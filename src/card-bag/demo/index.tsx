@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { layoutService } from '@/common/base-api/feedback';
+import { store } from '@/common/base-core/app';
 import type { AppDispatch, RootState } from '@/common/base-core/app';
 import { asRecord, readNumber, readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -14,7 +15,9 @@ import {
   getInitialTabIndex,
   loadCouponList,
   nameSpaceManage,
+  qelCardBagActions,
   reduxName,
+  resetCardBagList,
   reminderKey,
   scenarioParams,
   setCardBagList,
@@ -238,6 +241,12 @@ export default function CardBagDemoPage() {
   );
   const [miniTags] = useGetNavJson(COUPON_TAB, isHistory);
   const reminders = useSelector(selectList).subScribedMap ?? {};
+
+  // The open card-bag page's parameters; its list slice goes back to its start when it closes.
+  useEffect(() => {
+    store.dispatch(qelCardBagActions.setPageparams?.(params) ?? { type: 'none' });
+    return () => resetCardBagList();
+  }, [params]);
 
   const tracked = useRef(false);
   const shown = !loading && tabIndex !== undefined;

@@ -18,7 +18,6 @@ export {
   filterTagOf,
   initialTabIndex,
   isTabShown,
-  menuShowPositions,
   normalizeTab,
   parseSecondTabs,
   pickByMenuShow,

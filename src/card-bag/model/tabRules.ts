@@ -32,7 +32,7 @@ const PLATFORM_KEYS: Readonly<Record<string, 'h5' | 'app' | 'weapp' | 'alipay'>>
 export const tabIdOf = (tab: { tabApiId?: unknown }): number => readNumber(tab.tabApiId) ?? NaN;
 
 /** The positions menuShow names ("0_1_3"), rising; empty parts dropped. */
-export function menuShowPositions(menuShow: unknown): number[] {
+function menuShowPositions(menuShow: unknown): number[] {
   const text = readText(menuShow) ?? (typeof menuShow === 'number' ? String(menuShow) : '');
   return text
     .split('_')

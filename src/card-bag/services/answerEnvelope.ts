@@ -37,7 +37,7 @@ export function succeededData(answer: unknown, part?: string): unknown {
 }
 
 /** The error record of an answer that brought no data. */
-export function answerError(answer: unknown): ApiError {
+function answerError(answer: unknown): ApiError {
   const record = isRecord(answer) ? answer : {};
   const code = readNumber(record.errCode) ?? readNumber(record.code) ?? -1;
   return {

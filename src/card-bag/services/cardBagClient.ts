@@ -11,7 +11,7 @@ const COUPON_DOMAIN_CODE = 'Coupon';
 let client: ZuzApi | undefined;
 
 /** The service path of an operation (the stand-in reads the same table). */
-export function cardBagPath(operation: CardBagOperation): string {
+function cardBagPath(operation: CardBagOperation): string {
   return paths[operation];
 }
 

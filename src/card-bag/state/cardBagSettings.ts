@@ -13,7 +13,7 @@ export type MiniTagRows = Readonly<Record<string, MiniTagRow>>;
 const ROW_KEYS = ['wechatAppId', 'wechatOriginalId', 'alipayAppId'] as const;
 
 /** The ids of a row that are texts; anything else in the row is dropped. */
-export function miniTagRow(value: unknown): MiniTagRow {
+function miniTagRow(value: unknown): MiniTagRow {
   const row: MiniTagRow = {};
   for (const key of ROW_KEYS) {
     const id = readNonEmptyText(field(value, key));

@@ -33,7 +33,7 @@ export interface CardBagListState {
   [key: string]: unknown;
 }
 
-export const CARD_BAG_LIST_INITIAL: CardBagListState = {
+const CARD_BAG_LIST_INITIAL: CardBagListState = {
   tab: [],
   selectTab: 0,
   selectFilter: 0,
@@ -53,13 +53,10 @@ export const qelCardBagActions = cardBagRedux.init({
   name: qelCardBag,
   state: QEL_CARD_BAG_INITIAL,
 });
-export const cardBagListActions = cardBagRedux.init({
+cardBagRedux.init({
   name: reduxName,
   state: CARD_BAG_LIST_INITIAL,
 });
-
-export const readQelCardBag = (): QelCardBagState =>
-  cardBagRedux.read(qelCardBag, QEL_CARD_BAG_INITIAL);
 
 export const readCardBagList = (): CardBagListState =>
   cardBagRedux.read(reduxName, CARD_BAG_LIST_INITIAL);
@@ -70,6 +67,13 @@ export function setCardBagList<K extends keyof CardBagListState & string>(
   value: CardBagListState[K],
 ): void {
   cardBagRedux.dispatch(reduxName, key, value);
+}
+
+/** Back to the initial list state: a card-bag page does it when it closes. */
+export function resetCardBagList(): void {
+  for (const [key, value] of Object.entries(CARD_BAG_LIST_INITIAL)) {
+    cardBagRedux.dispatch(reduxName, key, value);
+  }
 }
 
 /** Replaces the reminder map. */

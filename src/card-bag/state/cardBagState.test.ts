@@ -4,16 +4,12 @@ import { cardBagQueryApi } from '../services';
 import { actionManage } from './actionManage';
 import { cardBagSettings } from './cardBagSettings';
 import cardBagRedux from './cardBagRedux';
-import {
-  qelCardBag,
-  qelCardBagActions,
-  readCardBagList,
-  readQelCardBag,
-  setSubScribeMap,
-} from './cardBagSlices';
+import { qelCardBag, qelCardBagActions, readCardBagList, setSubScribeMap } from './cardBagSlices';
 import { miniTagMapOf } from './miniTags';
 import { nameSpaceManage } from './nameSpaceManage';
 import { subScribe } from './subScribe';
+
+const qelCardBagState = () => store.getState().fast_qelcardbag as Record<string, unknown>;
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -31,9 +27,9 @@ describe('namespaced slices', () => {
     );
     expect(Object.keys(qelCardBagActions)).toContain('setShowactivecode');
     store.dispatch(qelCardBagActions.setShowactivecode?.(true) ?? { type: 'none' });
-    expect(readQelCardBag().showactivecode).toBe(true);
+    expect(qelCardBagState().showactivecode).toBe(true);
     cardBagRedux.dispatch(qelCardBag, 'showactivecode', false);
-    expect(readQelCardBag()).toEqual({ showactivecode: false, pageParams: {} });
+    expect(qelCardBagState()).toEqual({ showactivecode: false, pageParams: {} });
   });
 
   test.each([

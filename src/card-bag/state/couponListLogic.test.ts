@@ -2,8 +2,8 @@ import { userService } from '@/common/base-api/login';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { DEFAULT_USE_TABS, normalizeTab } from '../model';
 import { cardBagQueryApi } from '../services';
-import { CARD_BAG_LIST_INITIAL, readCardBagList, setCardBagList } from './cardBagSlices';
-import { clearCouponListMemory, loadCouponList, setupCouponTabs } from './couponListLogic';
+import { readCardBagList, resetCardBagList, setCardBagList } from './cardBagSlices';
+import { loadCouponList, setupCouponTabs } from './couponListLogic';
 import * as miniTags from './miniTags';
 
 const coupon = (code: string, filterTags = '') => ({
@@ -23,14 +23,16 @@ const remote = (codes: string[]): JsonRecord => ({
   ],
 });
 
-let token = 'tk-user-a';
+let users = 0;
+let userA = '';
+let token = '';
 
 beforeEach(() => {
-  clearCouponListMemory();
-  for (const [key, value] of Object.entries(CARD_BAG_LIST_INITIAL)) {
-    setCardBagList(key, value as never);
-  }
-  token = 'tk-user-a';
+  resetCardBagList();
+  // A user of its own per test: the bundle's memory copies belong to their user.
+  users += 1;
+  userA = `tk-user-a-${users}`;
+  token = userA;
   jest.spyOn(userService, 'getToken').mockImplementation(() => Promise.resolve(token));
   jest.spyOn(miniTags, 'loadMiniTagMap').mockResolvedValue(undefined);
   jest.spyOn(cardBagQueryApi, 'getSubscribeStatus').mockResolvedValue([]);
@@ -125,12 +127,12 @@ describe('loading a tab into the slice', () => {
       .spyOn(cardBagQueryApi, 'queryAvailableCoupon')
       .mockResolvedValueOnce(remote(['A']));
     await loadCouponList();
-    token = 'tk-user-b';
+    token = `tk-user-b-${users}`;
     query.mockRejectedValueOnce({ code: -101, desc: '网络异常，请稍后重试~' });
     await loadCouponList();
     expect(titles()).toEqual([]);
     expect(readCardBagList().showStorage).toBe(true);
-    token = 'tk-user-a';
+    token = userA;
     query.mockRejectedValueOnce({ code: -101, desc: '网络异常，请稍后重试~' });
     await loadCouponList(true);
     expect(titles()).toEqual(['A']);

@@ -234,8 +234,3 @@ export async function loadCouponList(refresh = false): Promise<CardBagCoupon[] |
   setCardBagList('couponList', list);
   return list;
 }
-
-/** Forgets the bundle's memory copies (a new user, a test). */
-export function clearCouponListMemory(): void {
-  memoryCopies.clear();
-}

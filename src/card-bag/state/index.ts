@@ -16,13 +16,11 @@ export {
 export { CARD_BAG_EVENTS } from './cardBagEvents';
 export { default as cardBagRedux } from './cardBagRedux';
 export {
-  CARD_BAG_LIST_INITIAL,
-  cardBagListActions,
   qelCardBag,
   qelCardBagActions,
   readCardBagList,
-  readQelCardBag,
   reduxName,
+  resetCardBagList,
   setCardBagList,
   setSubScribeMap,
 } from './cardBagSlices';
@@ -40,12 +38,7 @@ export {
   tdTicketClick,
 } from './cardBagTrack';
 export type { CardBagTrack } from './cardBagTrack';
-export {
-  clearCouponListMemory,
-  getInitialTabIndex,
-  loadCouponList,
-  setupCouponTabs,
-} from './couponListLogic';
+export { getInitialTabIndex, loadCouponList, setupCouponTabs } from './couponListLogic';
 export { identityOf } from './couponListCopies';
 export { loadMiniTagMap, miniTagMapOf } from './miniTags';
 export { nameSpaceManage } from './nameSpaceManage';
