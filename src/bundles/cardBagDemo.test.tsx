@@ -88,6 +88,30 @@ describe('the card bag in a started delivery bundle, on its development page', (
     expect(screen.queryByText('全家桶')).toBeNull();
   });
 
+  test.each([
+    [
+      'a tab file named by couponKey',
+      { couponKey: 'cardBagDelivery' },
+      ['外送 6', '到店 2', '甜品站 0', '瑞川会 1'],
+    ],
+    [
+      'a couponKey that is no file name',
+      { couponKey: '../../CRM/qelad/x' },
+      ['到店 2', '外送 6', '瑞川会 1'],
+    ],
+    ['the history page', { pageType: 'history' }, ['已使用 1', '已过期 1']],
+  ])('%s gives its tabs', async (_name, initParams, tabs) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openDemo(`qel-tk-cardbag-tabs-${tabs.length}-${tabs[0] ?? ''}`, initParams);
+    await bundle.rntl.screen.findByText(tabs[0] ?? '', {}, WAIT);
+    const shown = bundle.rntl.screen
+      .getAllByTestId(/^card-bag-demo-tab-/)
+      .map((node) => bundle.rntl.within(node).getByText(/ \d+$/).props.children as string);
+    expect(shown).toEqual(tabs);
+    // A refused key is logged by name only.
+    for (const [message] of warn.mock.calls) expect(String(message)).not.toContain('CRM');
+  });
+
   test('a start reminder is set and cleared through the service, with its toasts', async () => {
     await openDemo('qel-tk-cardbag-remind', { couponTab: '1' });
     await bundle.rntl.screen.findByText('早餐双人套餐', {}, WAIT);
