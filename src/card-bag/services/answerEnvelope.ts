@@ -30,7 +30,7 @@ export function isFailedAnswer(answer: unknown): boolean {
  * there (`data` itself without a part). Anything else counts as no data.
  */
 export function succeededData(answer: unknown, part?: string): unknown {
-  if (!isRecord(answer) || answer.errCode !== 0) return undefined;
+  if (!isRecord(answer) || answer.errCode !== 0 || isFailedAnswer(answer)) return undefined;
   const data = answer.data;
   const value = part === undefined ? data : field(data, part);
   return value === undefined || value === null ? undefined : value;
