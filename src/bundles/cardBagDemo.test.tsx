@@ -9,6 +9,7 @@ import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { standInBaseUrl } from '@/platform/testing/standIn';
 import { loadBundle, startBundle } from './testing/bundleHarness';
+import { recordFetchCalls } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { findOnScreen, MENU_PAGE, quietMenuTests, SHANGHAI } from './testing/menuStart';
 import { sleep } from './testing/orderingBundleTests';
@@ -102,13 +103,18 @@ describe('the card bag in a started delivery bundle, on its development page', (
     ['the history page', { pageType: 'history' }, ['已使用 1', '已过期 1']],
   ])('%s gives its tabs', async (_name, initParams, tabs) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const calls = recordFetchCalls();
     await openDemo(`qel-tk-cardbag-tabs-${tabs.length}-${tabs[0] ?? ''}`, initParams);
     await bundle.rntl.screen.findByText(tabs[0] ?? '', {}, WAIT);
     const shown = bundle.rntl.screen
       .getAllByTestId(/^card-bag-demo-tab-/)
       .map((node) => bundle.rntl.within(node).getByText(/ \d+$/).props.children as string);
     expect(shown).toEqual(tabs);
-    // A refused key is logged by name only.
+    // A refused key reaches no content path, and is logged by name only.
+    const tabFiles = calls.map((call) => call.path).filter((path) => path.includes('cmsSetting_'));
+    expect(tabFiles.every((path) => /cmsSetting_(cardBagDelivery|minitag)\.json$/.test(path))).toBe(
+      true,
+    );
     for (const [message] of warn.mock.calls) expect(String(message)).not.toContain('CRM');
   });
 
