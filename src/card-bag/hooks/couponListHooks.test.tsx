@@ -118,6 +118,26 @@ describe('the card list’s coupons of a tab', () => {
   });
 });
 
+test('a refresh on the history tab goes to the network although memory holds the tab', async () => {
+  const history = jest.spyOn(cardBagApi, 'cardBagGetCouponList').mockResolvedValue({
+    errCode: 0,
+    data: { remote: { couponExtendInfos: [{ couponCode: 'H1' }], filterTagsList: '[]' } },
+  });
+  const done = jest.fn();
+  const tabs = [{ tabName: '已使用', tabApiId: 3 }];
+  const view = renderHook(
+    ({ refresh }: { refresh: boolean }) =>
+      useGetCard(1, 'tk-history-refresh', tabs, 0, undefined, 'true', 0, undefined, refresh, done),
+    { initialProps: { refresh: false } },
+  );
+  await waitFor(() => expect(codes(view.result.current[1])).toEqual(['H1']));
+  view.rerender({ refresh: true });
+  expect(view.result.current[1]).toEqual([]);
+  await waitFor(() => expect(history).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(codes(view.result.current[1])).toEqual(['H1']));
+  expect(done).toHaveBeenLastCalledWith(false);
+});
+
 describe('the tab configuration of several card lists', () => {
   test('a list skipped while another builds its tabs builds them once that ends', async () => {
     jest
