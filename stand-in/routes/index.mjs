@@ -137,3 +137,7 @@ routeModules.push(cartPackFee);
 // The AI-agent service's welcome call.
 import * as aiAgent from './aiAgent.mjs';
 routeModules.push(aiAgent);
+
+// The card bag's coupon services on the signed gateway.
+import * as cardBag from './cardBag.mjs';
+routeModules.push(cardBag);

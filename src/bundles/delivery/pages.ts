@@ -3,6 +3,7 @@ import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { ADDRESS_PAGE_ENTRIES } from '@/address/pages';
 import AddressDemoPage from '@/address/demo';
+import CardBagDemoPage from '@/card-bag/demo';
 import GrowthCardDemoPage from '@/growthCard/demo';
 import ProductDetailDemoPage from '@/product-detail/demo';
 import { PRODUCT_DETAIL_PAGE_ENTRY } from '@/product-detail/pages/pageEntry';
@@ -48,6 +49,19 @@ const DEVELOPMENT_PAGES: readonly PageListEntry[] =
           load: () => AddressDemoPage,
           config: { navigationBarTitleText: '送达地址示例' },
           startParams: [],
+        },
+        {
+          name: '@/card-bag/demo/index',
+          path: '/card-bag/demo/index',
+          load: () => CardBagDemoPage,
+          config: { navigationBarTitleText: '卡包示例' },
+          startParams: [
+            { name: 'couponKey', note: '券页签配置文件的键' },
+            { name: 'menuShow', note: '显示的页签位置，如 0_1_3' },
+            { name: 'couponTab', note: '打开的页签（入口编号）' },
+            { name: 'couponTabId', note: '打开的页签（tabApiId）' },
+            { name: 'pageType', note: 'history：历史券' },
+          ],
         },
         {
           name: '@/growthCard/demo/index',

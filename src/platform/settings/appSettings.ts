@@ -60,6 +60,8 @@ export interface AppSettings {
   readonly groupMiniProgram?: GroupMiniProgramSettings;
   /** Table key ("qel"...) → business line → the cashier's pay business-app code, narrowed by its reader. */
   readonly bl2CashierBusinessApp?: unknown;
+  /** `{miniPrograms, miniTags, giftActivityIds}` of the card bag, narrowed by its reader. */
+  readonly cardBag?: unknown;
 }
 
 export interface GroupMiniProgramSettings {
@@ -171,6 +173,7 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.bl2CashierBusinessApp === undefined
       ? {}
       : { bl2CashierBusinessApp: root.bl2CashierBusinessApp }),
+    ...(root.cardBag === undefined ? {} : { cardBag: root.cardBag }),
     ...(root.aiOrderEnvTags === undefined
       ? {}
       : { aiOrderEnvTags: textList(root.aiOrderEnvTags, 'aiOrderEnvTags') }),

@@ -1,0 +1,9 @@
+// The card bag's screens import their data hooks here as well as from the hooks folder.
+export {
+  useGetCard,
+  useGetCouponTab,
+  useGetCouponTabConfig,
+  useGetNavJson,
+  useGetUser,
+} from '../../hooks';
+export type { CardType, TabParams, TabSummary, UseGetCardResult, UserHints } from '../../hooks';
