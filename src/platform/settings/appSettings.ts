@@ -60,6 +60,8 @@ export interface AppSettings {
   readonly groupMiniProgram?: GroupMiniProgramSettings;
   /** Table key ("qel"...) → business line → the cashier's pay business-app code, narrowed by its reader. */
   readonly bl2CashierBusinessApp?: unknown;
+  /** `{zire, blm, delivery, preorder}` → the mini-program id whose coupon reminders each line subscribes to, narrowed by its reader. */
+  readonly couponSubscribeMiniIds?: unknown;
 }
 
 export interface GroupMiniProgramSettings {
@@ -171,6 +173,9 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.bl2CashierBusinessApp === undefined
       ? {}
       : { bl2CashierBusinessApp: root.bl2CashierBusinessApp }),
+    ...(root.couponSubscribeMiniIds === undefined
+      ? {}
+      : { couponSubscribeMiniIds: root.couponSubscribeMiniIds }),
     ...(root.aiOrderEnvTags === undefined
       ? {}
       : { aiOrderEnvTags: textList(root.aiOrderEnvTags, 'aiOrderEnvTags') }),
