@@ -70,7 +70,7 @@ describe('the coupon list load', () => {
     expect(payloadOf(T.UPDATE_COUPON_LIST)).toEqual({
       type: '1',
       availableCouponList: [{ couponCode: 'A' }],
-      unavailableCouponList: [{ couponCode: 'B' }],
+      unavailableCouponList: [{ couponCode: 'B', available: false }],
       maxDiscountAmount: 5,
       recordCount: 2,
       isApi: true,
