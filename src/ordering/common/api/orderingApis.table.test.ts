@@ -246,7 +246,8 @@ const ROWS: Row[] = [
       subscribeStatus: 1,
     },
     options: { addCommonParams: false },
-    result: (value) => expect(value).toMatchObject({ errCode: 0, errData: { activityId: 'ACT-M30' } }),
+    result: (value) =>
+      expect(value).toMatchObject({ errCode: 0, errData: { activityId: 'ACT-M30' } }),
   },
   {
     name: 'querySubscribeCoupon',
@@ -256,7 +257,8 @@ const ROWS: Row[] = [
     hostSuffix: '/api',
     path: '/coupon/queryReserveCoupon',
     options: { addCommonParams: false },
-    result: (value) => expect(value).toMatchObject({ errCode: 0, errData: [{ activityId: 'ACT-FRI' }] }),
+    result: (value) =>
+      expect(value).toMatchObject({ errCode: 0, errData: [{ activityId: 'ACT-FRI' }] }),
   },
   {
     name: 'getPrimeCardInfoById',

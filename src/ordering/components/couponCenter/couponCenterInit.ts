@@ -13,7 +13,11 @@ export async function couponCenterInit(): Promise<void> {
   if (!userHelper.checkLogin()) {
     const { availableCouponList, unavailableCouponList } = getCouponState().couponListInfo;
     if (readRecords(availableCouponList).length || readRecords(unavailableCouponList).length) {
-      actions.updateCouponList({ recordCount: 0, availableCouponList: [], unavailableCouponList: [] });
+      actions.updateCouponList({
+        recordCount: 0,
+        availableCouponList: [],
+        unavailableCouponList: [],
+      });
     }
     return;
   }

@@ -5,7 +5,6 @@ import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { popLayout } from '@/ordering/common/popLayout';
 import { getOrderState, getPinState, getStoresState, storeCodeOf } from '@/ordering/store';
 import { createOrder } from '../createOrder';
-import type { CouponRecord } from './couponRecord';
 
 export type CouponDescTab = 'storeTab' | 'exchangeTab';
 

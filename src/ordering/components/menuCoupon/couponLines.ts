@@ -7,7 +7,7 @@ import { lineRemoval } from '@/ordering/store/menuItem';
 import { couponKeyOf as couponKey } from './couponApplyCount';
 
 // The cart's standard line filter: ordinary product lines, coupon lines among them.
-const filterItems = (line: JsonRecord) => isCountedLine(line as CartLine);
+const filterItems = (line: CartLine) => isCountedLine(line);
 
 /** A cart line bought with a coupon: no member card on it, a coupon code, an ordinary line. */
 function isCouponLine(line: JsonRecord): boolean {

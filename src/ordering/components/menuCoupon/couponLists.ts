@@ -1,8 +1,7 @@
-import { readRecords } from '@/common/base-core/guards';
+import { asRecord, readNumber, readRecords } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
 import { dateTimeService } from '@/ordering/common/api';
 import { actions, getCouponState } from '@/ordering/store';
-import type { JsonRecord } from '@/common/base-core/guards';
-import { asRecord, readNumber } from '@/common/base-core/guards';
 import type { CouponRecord } from './couponRecord';
 import { getSubscribeCouponList } from './couponSubscribe';
 
@@ -14,7 +13,7 @@ export function couponOf(couponKey: string): CouponRecord | undefined {
     ...readRecords(group.availableCouponList),
     ...readRecords(group.unavailableCouponList),
   ]);
-  return lists.find((coupon) => coupon.couponCode === couponKey) as CouponRecord | undefined;
+  return lists.find((coupon): coupon is CouponRecord => coupon.couponCode === couponKey);
 }
 
 /** Loads the coupon lists for the cart; scene 2 once the cart is confirmed for checkout. */

@@ -174,4 +174,3 @@ export function getSubscribeInfo(kind?: SubscribeKind): CouponSubscribeInfo {
     maskDelay: 200,
   };
 }
-

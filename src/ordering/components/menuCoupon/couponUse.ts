@@ -128,7 +128,7 @@ async function sendUse(
     since = markCartWrites();
     return { answer: await actions.useCoupon(request, { errorHandler }) };
   });
-  return { answer: asRecord(asRecord(wrapped).answer) as UsedCoupon, since };
+  return { answer: asRecord(asRecord(wrapped).answer), since };
 }
 
 /**
@@ -207,7 +207,7 @@ export async function applyCouponCode(
     handleCouponNotRelevance({ orderId });
     return conflict;
   }
-  await actions.initCartAction(answer as JsonRecord, '', since);
+  await actions.initCartAction(answer, '', since);
   handleCouponNotRelevance({ orderId });
   layoutService.toast({ message: '已为您添加优惠', position: 'middle' });
   onAdded?.();
