@@ -1,5 +1,5 @@
 import { layoutService } from '@/common/base-api';
-import type { ApiError, ErrorHandler } from '@/common/base-api';
+import type { ApiError, ApiResult, ErrorHandler } from '@/common/base-api';
 import { changeBusinessLine } from '@/ordering/common/businessLine';
 import { urlParamService } from '@/ordering/common/entry';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
@@ -66,6 +66,7 @@ beforeEach(async () => {
   });
   jest.spyOn(layoutService, 'toast').mockImplementation((message) => {
     toasts.push(message);
+    return undefined;
   });
   jest.spyOn(PopLayoutService.prototype, 'confirm').mockImplementation(function (
     this: PopLayoutService,
@@ -86,7 +87,7 @@ beforeEach(async () => {
     try {
       return Promise.resolve(step?.());
     } catch (error) {
-      clientToasts.push(!errorHandler(error as ApiError, '', {}));
+      clientToasts.push(!errorHandler(error as ApiError, '', {} as ApiResult));
       return Promise.reject(error as Error);
     }
   }) as unknown as typeof actions.useCoupon);

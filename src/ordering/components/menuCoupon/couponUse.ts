@@ -207,7 +207,7 @@ export async function applyCouponCode(
     handleCouponNotRelevance({ orderId });
     return conflict;
   }
-  await actions.initCartAction(answer, '', since);
+  if (hasValue(cart)) await actions.initCartAction({ ...answer, cart }, '', since);
   handleCouponNotRelevance({ orderId });
   layoutService.toast({ message: '已为您添加优惠', position: 'middle' });
   onAdded?.();
