@@ -67,7 +67,8 @@ export function register() {
       }
       return ok({
         ...cartReply(session.cart),
-        promotionInfo: { couponCode: coupon.couponCode, discountAmount: coupon.discountAmount },
+        // A plain discount: no promotion to choose products for.
+        promotionInfo: null,
         scene: params.scene,
       });
     },

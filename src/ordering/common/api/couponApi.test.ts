@@ -22,10 +22,10 @@ const routeOf = (servicePath: string) => `${new URL(Utils.getDomain()).pathname}
 describe('coupons on the cart', () => {
   test('a used coupon resolves with the data’s other fields, the cart and the promotion', async () => {
     await createCartApi({ store: { storecode: 'SH0012' } });
-    const used = await useCoupon({ couponKey: 'CP20240501001', scene: 1 });
+    const used = await useCoupon({ couponKey: 'CP_PROMOTION', scene: 1 });
     expect(used).toMatchObject({
       cart: { store: { storename: '人民广场餐厅' } },
-      promotion: { couponCode: 'CP20240501001', discountAmount: 500 },
+      promotion: { couponCode: 'CP_PROMOTION', promotionCode: 'PM2026A' },
       scene: 1,
     });
     expect(used).not.toHaveProperty('promotionInfo');
