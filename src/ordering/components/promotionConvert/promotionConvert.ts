@@ -15,7 +15,7 @@ import {
   isSimpleProductType,
 } from '@/ordering/store';
 import { getProductDetailChoose } from '@/product-detail/model';
-import type { DetailLoadParams, FetchDetail } from '@/product-detail/model';
+import type { FetchDetail } from '@/product-detail/model';
 
 /** A promotion's menu item, or any menu product that becomes cart lines. */
 export type PromotionItem = JsonRecord;
@@ -43,7 +43,10 @@ interface DetailSheet {
 }
 
 const ADDED = '已为您添加优惠';
-const resolveItem = (item: PromotionItem): FetchDetail => () => Promise.resolve(item);
+const resolveItem =
+  (item: PromotionItem): FetchDetail =>
+  () =>
+    Promise.resolve(item);
 
 /** The item, unchanged: the promotion views read its header as it is. */
 export const getMenuHeader = (item: PromotionItem): PromotionItem => item;
@@ -97,7 +100,10 @@ export function openMenuDetail({
   callback: (result: unknown, options?: unknown) => void;
 }): unknown {
   const item = asRecord(params.item);
-  const shown = { ...params, item: { ...item, tagInfos: getTagInfo(item), legalInfo: getLegalInfo(item) } };
+  const shown = {
+    ...params,
+    item: { ...item, tagInfos: getTagInfo(item), legalInfo: getLegalInfo(item) },
+  };
   const sheet = Layouts.get<DetailSheet>(detailCompId);
   if (typeof sheet?.show !== 'function') {
     console.warn(`[promotion] no detail sheet under ${detailCompId}`);
@@ -160,12 +166,11 @@ export function menu2Order({
       params,
       getDetails,
       realTimeFn,
-      callback: (result, options) =>
-        callback(detailResConvert(asRecord(result)), options),
+      callback: (result, options) => callback(detailResConvert(asRecord(result)), options),
     });
     return;
   }
-  getProductDetailChoose(params as DetailLoadParams, getDetails)
+  getProductDetailChoose(params, getDetails)
     .then((result) => callback(detailResConvert(result), { toast: ADDED }))
     .catch((error: unknown) => console.warn('[promotion] no default choice', error));
 }
@@ -182,7 +187,10 @@ export interface PromotionHolder {
 export function applyPromotionItems(
   { items, replaceJix }: PromotionHolder,
   { couponCode, promotionCode }: { couponCode?: unknown; promotionCode?: unknown },
-  { toast, updateScMethod = 'updateCart' }: { toast?: string; updateScMethod?: 'updateCart' | 'confirmOrder' } = {},
+  {
+    toast,
+    updateScMethod = 'updateCart',
+  }: { toast?: string; updateScMethod?: 'updateCart' | 'confirmOrder' } = {},
 ): Promise<unknown> {
   const lines = items.map((line) => {
     const { noHandleItem, ...rest } = line;
@@ -218,9 +226,8 @@ export async function menuItem2OrderItem(
   // One at a time: the detail model keeps the choice it works on in its slice.
   for (const item of items) {
     try {
-      const choice = await getProductDetailChoose(
-        { item, imageResPath, quantity } as DetailLoadParams,
-        () => Promise.resolve(menuItemAsDetail(item)),
+      const choice = await getProductDetailChoose({ item, imageResPath, quantity }, () =>
+        Promise.resolve(menuItemAsDetail(item)),
       );
       results.push(detailResConvert(choice));
     } catch (error) {
