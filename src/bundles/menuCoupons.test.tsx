@@ -4,6 +4,7 @@ import type * as OrderingStore from '@/ordering/store';
 import type * as CouponModule from '@/ordering/components/menuCoupon';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
+import { recordFetchCalls } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
 import {
   findOnScreen,
@@ -138,5 +139,34 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
       WAIT,
     );
     await findOnScreen(bundle, '已为您添加优惠');
+  }, 60000);
+
+  test('a promotion of one product: its default choice goes into the cart with the coupon’s codes', async () => {
+    await startLoggedIn();
+    await bundle.rntl.act(async () => {
+      ordering().actions.updateCouponList({
+        ...ordering().getCouponState().couponListInfo,
+        availableCouponList: [
+          { couponCode: 'CP_PROMOTION', activityName: '鸡腿堡特惠', useProductName: '特惠鸡腿堡' },
+        ],
+      });
+      await Promise.resolve();
+    });
+    const calls = recordFetchCalls();
+    await openCouponCentre();
+    bundle.rntl.fireEvent.press(screen().getByLabelText('立即使用特惠鸡腿堡'));
+    await findOnScreen(bundle, '1件');
+    expect(ordering().getOrderState().cart.items).toEqual(
+      expect.arrayContaining([expect.objectContaining({ linkId: '900123', quantity: 1 })]),
+    );
+    const update = calls.find(({ path }) => path.endsWith('/api/v2/cart/update'));
+    expect(update?.body.items).toEqual([
+      expect.objectContaining({
+        linkId: '900123',
+        couponCode: 'CP_PROMOTION',
+        promotionCode: 'PM2026A',
+        quantity: 1,
+      }),
+    ]);
   }, 60000);
 });

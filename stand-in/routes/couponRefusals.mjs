@@ -39,7 +39,16 @@ const POPUP_ANSWERS = /** @type {Record<string, Record<string, unknown>>} */ ({
     promotionInfo: {
       promotionCode: 'PM2026A',
       couponCode: 'CP_PROMOTION',
-      promotionItems: [{ linkId: '900123', nameCN: '香辣鸡腿堡', promotionPrice: 990 }],
+      resultItemCount: 1,
+      resultItems: [
+        {
+          linkId: '900123',
+          productGroupId: 'G123',
+          nameCn: '香辣鸡腿堡',
+          menuFlag: 'P',
+          price: 990,
+        },
+      ],
     },
   },
   CP_BOGO: {
@@ -53,7 +62,15 @@ const POPUP_ANSWERS = /** @type {Record<string, Record<string, unknown>>} */ ({
   },
   CP_JIX: {
     promotionInfo: null,
-    jixProductDetails: [{ linkId: '900123', nameCN: '随心选香辣鸡腿堡', promotionCode: 'JX01' }],
+    jixProductDetails: [
+      {
+        linkId: '900410',
+        nameCn: '随心选薯条（中）',
+        menuFlag: 'P',
+        price: 600,
+        promotionCode: 'JX01',
+      },
+    ],
   },
 });
 
