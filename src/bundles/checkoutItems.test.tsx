@@ -108,7 +108,7 @@ describe('the food list and the trade-up offers of a started delivery bundle', (
     const sent = confirms().slice(from);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body.items).toEqual([
-      { linkId: '900305', promotionCode: 'TU2024A', quantity: 1 },
+      expect.objectContaining({ linkId: '900305', promotionCode: 'TU2024A', quantity: 1 }),
     ]);
     // The cart holds the offer: the section's stepper shows it.
     await bundle.rntl.waitFor(() => {

@@ -124,9 +124,9 @@ describe('menu jumps and leaving the menu in a started bundle', () => {
       const { applyCouponCode } = bundle.requireInBundle<typeof CouponModule>(
         '@/ordering/components/menuCoupon',
       );
-      let applied: boolean | undefined;
+      let applied: unknown = 'pending';
       await bundle.rntl.act(async () => {
-        applied = await applyCouponCode({ couponKey: couponCode });
+        applied = await applyCouponCode({ couponKey: couponCode }).catch(() => false);
       });
       return applied;
     }
@@ -184,7 +184,9 @@ describe('menu jumps and leaving the menu in a started bundle', () => {
         '@/ordering/components/menuCoupon',
       );
       await bundle.rntl.act(async () => {
-        await applyCouponCode({ couponKey: 'CP_NOT_HERE' });
+        await expect(applyCouponCode({ couponKey: 'CP_NOT_HERE' })).rejects.toMatchObject({
+          code: 100300795,
+        });
       });
       await find('该券在当前餐厅不可用');
       expect(bundle.rntl.screen.queryByText('切换餐厅')).toBeNull();

@@ -143,7 +143,7 @@ describe('the change controls of the menu open the pickers the menu mounts', () 
     screen().getByText('人民广场(人民大道120号)');
   }, 60000);
 
-  test('a coupon not sold here: "切换餐厅" opens the store map; the choice goes back to the menu, which tries the coupon again', async () => {
+  test('a coupon not sold here: "切换餐厅" opens its restaurants over the menu; the choice makes the new cart, where the coupon is tried again', async () => {
     await start('preorder', AT.shanghai);
     await find(BURGER);
     const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
@@ -158,14 +158,23 @@ describe('the change controls of the menu open the pickers the menu mounts', () 
           { couponCode: 'CP_NOT_HERE', activityId: 'ACT-R', useProductName: '双人分享桶' },
         ],
       });
-      await applyCouponCode({ couponKey: 'CP_NOT_HERE' });
+      await applyCouponCode({ couponKey: 'CP_NOT_HERE' }).catch(() => undefined);
     });
     await find(refusal);
     await press('切换餐厅');
-    await bundle.rntl.waitFor(() => expect(pages()).toEqual([MENU, MAP]), WAIT);
-    await pickOnMap('SH0012');
-    await bundle.rntl.waitFor(() => expect(pages()).toEqual([MENU]), WAIT);
-    // The same restaurant still refuses it: the question comes again.
+    const { within, fireEvent } = bundle.rntl;
+    const row = await screen().findByTestId('store-row-SHC002', {}, WAIT);
+    expect(pages()).toEqual([MENU]);
+    fireEvent.press(within(row).getByTestId('store-item-SHC002'));
+    fireEvent.press(screen().getAllByTestId('store-action-main').at(-1)!);
+    await bundle.rntl.waitFor(
+      () =>
+        expect(
+          (ordering.getOrderState().cart.store as { storecode?: string } | undefined)?.storecode,
+        ).toBe('SHC002'),
+      WAIT,
+    );
+    // The coupon is not sold there either: the question comes again.
     await find(refusal);
     expect(useCoupon).toHaveBeenCalledTimes(2);
   }, 60000);

@@ -220,7 +220,9 @@ describe('the special menu of a quick store, opened by entry routing', () => {
         availableCouponList: expect.arrayContaining([
           expect.objectContaining({ couponCode: 'CP20240501001' }),
         ]) as unknown,
-        unavailableCouponList: [{ couponCode: 'CP20240501002' }],
+        unavailableCouponList: expect.arrayContaining([
+          expect.objectContaining({ couponCode: 'CP20240501002', available: false }),
+        ]) as unknown,
       }),
     );
     const { STATE_KEYS, stateManager } = state();

@@ -1,16 +1,102 @@
 // @ts-check
-// Coupon refusals on demand, on top of the coupon use of the ordering host:
-// a coupon code of the list below is refused with its code, as the service
-// refuses a coupon whose products are sold out ("CP_SOLD_OUT", family 725)
-// or not sold at the cart's restaurant ("CP_NOT_HERE", family 795).
+// Coupon answers on demand, on top of the coupon use of the ordering host,
+// by the coupon key sent (`couponKey`):
+// - refusals: "CP_SOLD_OUT" (its products sold out, family 725) everywhere but
+//   at the restaurants where they are in stock, where it takes its discount;
+//   "CP_NOT_HERE" (not sold at the cart's restaurant, family 795) everywhere;
+// - the answers that lead to a popup: "CP_PROMOTION" (a promotion to choose
+//   the products of), "CP_BOGO" (a buy-one-get-one offer), "CP_JIX" (a Jix
+//   member item) and "CP_CONFLICT" (a conflict with a discount in the cart,
+//   until it is sent again with `confirmRemove`, which takes the discount).
+import { cartReply, newId, withLines } from '../orderingCarts.mjs';
 import { orderingServices } from './ordering.mjs';
 
 const USE_COUPON = '/api/v3/cart/useCouponCode';
 
-const REFUSALS = /** @type {Record<string, { code: number, msg: string }>} */ ({
-  CP_SOLD_OUT: { code: 100300725, msg: '券内商品已售罄' },
-  CP_NOT_HERE: { code: 100300795, msg: '该券在当前餐厅不可用' },
+/** @param {unknown} v @returns {Record<string, unknown>} */
+const entries = (v) =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+    ? /** @type {Record<string, unknown>} */ (v)
+    : {};
+
+/** @param {unknown} v */
+const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+const REFUSALS =
+  /** @type {Record<string, { code: number, msg: string, inStockAt: string[] }>} */ ({
+    CP_SOLD_OUT: { code: 100300725, msg: '券内商品已售罄', inStockAt: ['SHC001', 'SHC002'] },
+    CP_NOT_HERE: { code: 100300795, msg: '该券在当前餐厅不可用', inStockAt: [] },
+  });
+
+/** The discount a coupon of this file takes once it is accepted, in fen. */
+const DISCOUNTS = /** @type {Record<string, { name: string, amount: number }>} */ ({
+  CP_SOLD_OUT: { name: '双人分享桶立减券', amount: 800 },
+  CP_CONFLICT: { name: '第二份半价券', amount: 600 },
 });
+
+const POPUP_ANSWERS = /** @type {Record<string, Record<string, unknown>>} */ ({
+  CP_PROMOTION: {
+    promotionInfo: {
+      promotionCode: 'PM2026A',
+      couponCode: 'CP_PROMOTION',
+      resultItemCount: 1,
+      resultItems: [
+        {
+          linkId: '900123',
+          productGroupId: 'G123',
+          nameCn: '香辣鸡腿堡',
+          menuFlag: 'P',
+          price: 990,
+        },
+      ],
+    },
+  },
+  CP_BOGO: {
+    promotionInfo: null,
+    bogoDetails: {
+      promotionCode: 'PM2026B',
+      couponCode: 'CP_BOGO',
+      firstItems: [{ linkId: '900123', nameCN: '香辣鸡腿堡' }],
+      secondItems: [{ linkId: '900410', nameCN: '薯条（中）' }],
+    },
+  },
+  CP_JIX: {
+    promotionInfo: null,
+    jixProductDetails: [
+      {
+        linkId: '900410',
+        nameCn: '随心选薯条（中）',
+        menuFlag: 'P',
+        price: 600,
+        promotionCode: 'JX01',
+      },
+    ],
+  },
+});
+
+/**
+ * The session's cart with the coupon's discount line, once.
+ * @param {import('../orderingCarts.mjs').Cart} cart @param {string} key
+ */
+function discounted(cart, key) {
+  const discount = DISCOUNTS[key];
+  if (!discount || cart.items.some((line) => text(entries(line).couponCode) === key)) return cart;
+  return withLines(cart, [
+    ...cart.items,
+    /** @type {import('../orderingCarts.mjs').CartLine} */ ({
+      id: newId('L'),
+      linkId: `CPN${key}`,
+      productGroupId: '',
+      name: discount.name,
+      quantity: 1,
+      price: -discount.amount,
+      realTotalPrice: -discount.amount,
+      show: true,
+      promotionType: 3,
+      couponCode: key,
+    }),
+  ]);
+}
 
 export function register() {
   const plainUse = orderingServices.get(USE_COUPON);
@@ -18,8 +104,32 @@ export function register() {
   orderingServices.set(USE_COUPON, {
     ...plainUse,
     answer: (call) => {
-      const refusal = REFUSALS[String(call.params.couponCode ?? '')];
-      return refusal ? { ...refusal, data: null } : plainUse.answer(call);
+      const key = text(call.params.couponKey);
+      const cart = call.session?.cart;
+      const refusal = REFUSALS[key];
+      const popup = POPUP_ANSWERS[key];
+      const accepted = refusal && cart && refusal.inStockAt.includes(text(cart.store.storecode));
+      if (refusal && !accepted) return { code: refusal.code, msg: refusal.msg, data: null };
+      if (!cart || (!refusal && !popup && key !== 'CP_CONFLICT')) return plainUse.answer(call);
+      const ok = (/** @type {Record<string, unknown>} */ extra) => ({
+        code: 0,
+        msg: '成功',
+        data: { ...cartReply(cart), promotionInfo: null, scene: call.params.scene, ...extra },
+      });
+      if (popup) return ok(popup);
+      if (key === 'CP_CONFLICT' && call.params.confirmRemove !== true) {
+        const held = cart.items.filter((line) => text(entries(line).couponCode) !== '');
+        return ok({
+          conflictDetail: {
+            currentItemList: [{ nameCN: DISCOUNTS.CP_CONFLICT?.name ?? '', couponCode: key }],
+            conflictItemIds: held.map((line) => line.id),
+            conflictItems: held.map((line) => ({ id: line.id, nameCN: line.name })),
+          },
+        });
+      }
+      const next = discounted(cart, key);
+      if (call.session) call.session.cart = next;
+      return { code: 0, msg: '成功', data: { ...cartReply(next), promotionInfo: null } };
     },
   });
 }

@@ -39,7 +39,7 @@ export function register() {
   orderingServices.set('/api/v3/cart/useCouponCode', {
     answer: async ({ params, session }) => {
       const found = /** @type {unknown[]} */ ((await coupons()).couponList ?? []).map(entries);
-      const coupon = found.find((c) => c.couponCode === text(params.couponCode));
+      const coupon = found.find((c) => c.couponCode === text(params.couponKey));
       if (!coupon || coupon.usable !== true) return { code: 100300501, msg: '该券暂不可用' };
       if (!session?.cart) return { code: 100300001, msg: '购物车不存在，请重新选择餐厅' };
       const code = text(coupon.couponCode);
@@ -67,23 +67,33 @@ export function register() {
       }
       return ok({
         ...cartReply(session.cart),
-        promotionInfo: { couponCode: coupon.couponCode, discountAmount: coupon.discountAmount },
+        // A plain discount: no promotion to choose products for.
+        promotionInfo: null,
         scene: params.scene,
       });
     },
   });
-  // The coupons come as one group split into usable and unusable lists, as the app reads them.
+  // One answer holds the coupon group and the red-packet group (type "5"), each split into usable
+  // and unusable lists, as the app reads them.
   orderingServices.set('/api/v2/coupon/getCouponMultipleType', {
     answer: async () => {
-      const list = /** @type {unknown[]} */ ((await coupons()).couponList ?? []).map(entries);
+      const fixture = await coupons();
+      const list = /** @type {unknown[]} */ (fixture.couponList ?? []).map(entries);
       const usable = list.filter((coupon) => coupon.usable === true);
+      const packets = /** @type {unknown[]} */ (fixture.redPacketList ?? []).map(entries);
       return ok([
         {
-          type: 1,
+          type: '1',
           availableCouponList: usable,
           unavailableCouponList: list.filter((coupon) => coupon.usable !== true),
           // The largest discount a usable coupon gives this cart.
           maxDiscountAmount: Math.max(0, ...usable.map((c) => Number(c.discountAmount) || 0)),
+          sortVersion: 'v2',
+        },
+        {
+          type: '5',
+          availableCouponList: packets.filter((packet) => packet.available === true),
+          unavailableCouponList: packets.filter((packet) => packet.available !== true),
         },
       ]);
     },
@@ -106,22 +116,56 @@ export function register() {
     answer: async () => ok((await redPackets()).check),
   });
 
+  // Reminders are kept per push id and coupon (activity and activation time) for the run.
+  /** @type {Map<string, Set<string>>} */
+  const reminders = new Map();
   const reservation = (/** @type {unknown} */ errData) => ({ errCode: 0, errMsg: '', errData });
+  const reminderKey = (/** @type {Record<string, unknown>} */ params) =>
+    `${text(params.activityId)}_${text(params.activitedTime)}_${text(params.subscribeType) || '1'}`;
   orderingServices.set('/coupon/reserveCoupon', {
     session: false,
     answer: async ({ params }) => {
-      if (!text(params.couponId))
+      if (!text(params.activityId) || !text(params.activitedTime))
         return { errCode: 40001, errMsg: '请选择要预约的券', errData: null };
-      const known = /** @type {unknown[]} */ ((await coupons()).reservations ?? []).map(entries);
-      if (known.some((r) => r.couponId === params.couponId)) {
-        return { errCode: 40002, errMsg: '您已预约过该券', errData: { couponId: params.couponId } };
+      if (!text(params.subscribeId))
+        return { errCode: 40003, errMsg: '设备未注册推送', errData: null };
+      const known = reminders.get(text(params.subscribeId)) ?? new Set();
+      reminders.set(text(params.subscribeId), known);
+      const key = reminderKey(params);
+      const fixed = /** @type {unknown[]} */ ((await coupons()).reservations ?? []).map(entries);
+      const reserved = known.has(key) || fixed.some((r) => reminderKey(r) === key);
+      if (Number(params.subscribeStatus) === 1 && reserved) {
+        return {
+          errCode: 40002,
+          errMsg: '您已预约过该券',
+          errData: { activityId: params.activityId },
+        };
       }
-      return reservation({ couponId: params.couponId, reserved: true });
+      if (Number(params.subscribeStatus) === 1) known.add(key);
+      else known.delete(key);
+      return reservation({
+        activityId: params.activityId,
+        subscribeStatus: params.subscribeStatus,
+      });
     },
   });
+  // The device's reminders of one subscribe type: those of the fixture and those made this run.
   orderingServices.set('/coupon/queryReserveCoupon', {
     session: false,
-    answer: async () => reservation({ list: (await coupons()).reservations }),
+    answer: async ({ params }) => {
+      const type = text(params.subscribeType) || '1';
+      const fixed = /** @type {unknown[]} */ ((await coupons()).reservations ?? [])
+        .map(entries)
+        .filter((r) => (text(r.subscribeType) || '1') === type);
+      const made = [...(reminders.get(text(params.subscribeId)) ?? [])]
+        .map((key) => key.split('_'))
+        .filter(([, , kind]) => kind === type)
+        .map(([activityId, activitedTime]) => ({
+          activityId,
+          activitedTime: Number(activitedTime),
+        }));
+      return reservation([...fixed, ...made]);
+    },
   });
 
   const card = async (/** @type {unknown} */ id) =>

@@ -92,7 +92,7 @@ export function register() {
   orderingServices.set(USE_COUPON, {
     ...plainUse,
     answer: async (call) => {
-      const coupon = await couponNamed(call.params.couponCode);
+      const coupon = await couponNamed(call.params.couponKey);
       const line = entries(coupon?.line);
       if (!coupon || !text(line.linkId)) return plainUse.answer(call);
       const cart = call.session?.cart;

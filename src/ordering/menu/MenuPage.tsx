@@ -19,6 +19,7 @@ import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { STATE_KEYS } from '@/ordering/common/stateManager';
 import { CouponCenter } from '@/ordering/components/couponCenter';
+import { PromotionPopup } from '@/ordering/components/promotionPopup';
 import { MenuCartPopups } from '@/ordering/components';
 import { actions } from '@/ordering/store';
 import {
@@ -345,6 +346,10 @@ export class MenuPage {
           detailCompId={LAYOUT_MENU_KEY.MENU_DETAIL}
           promPopupCompId={LAYOUT_MENU_KEY.PROMOTION_POPUP}
           zIndex={300}
+        />
+        <PromotionPopup
+          compId={LAYOUT_MENU_KEY.PROMOTION_POPUP}
+          detailCompId={LAYOUT_MENU_KEY.MENU_DETAIL}
         />
         <MenuDetailSheet onRef={(this as DetailSheetOwner).onMenuDetailRef} />
         <FlyPoint width={50} height={50} onRef={(this as DetailSheetOwner).onFlyPointRef} />

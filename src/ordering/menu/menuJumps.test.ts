@@ -60,7 +60,7 @@ describe('activity coupons from a jump of type 5', () => {
     applyActivityCoupon('A1');
     await Promise.resolve();
     expect(use.mock.calls.map(([fields]) => fields)).toEqual(
-      applied ? [{ couponCode: LISTED_CP1 }] : [],
+      applied ? [{ couponKey: LISTED_CP1 }] : [],
     );
     expect(toasts()).toEqual(applied ? [] : ['活动优惠已使用']);
   });
@@ -158,8 +158,8 @@ test('scene parameters are consumed: a second run finds none of the twelve keys'
 
 describe('a coupon chosen in the card bag', () => {
   test.each([
-    ['its code', { couponcode: 'CP1' }, [{ couponCode: 'CP1' }]],
-    ['the coupon of its activity', { ActivityID: 'A1' }, [{ couponCode: 'CP1' }]],
+    ['its code', { couponcode: 'CP1' }, [{ couponKey: 'CP1' }]],
+    ['the coupon of its activity', { ActivityID: 'A1' }, [{ couponKey: 'CP1' }]],
     ['nothing without either', { other: 'x' }, []],
   ])('is used on the cart by %s', async (_n, link, sent) => {
     await actions.updateUserInfo({ token: 'T' });

@@ -33,5 +33,10 @@ export { handleCouponNotRelevance, recordNotRelevance } from './menuStoreActions
 export * from './daypart';
 export { getMenuList, isDt2Store, setStoreShowInfos } from './menuStoreActions/menuLoad';
 // They read the ordering state: kept out of the slice indexes the action table loads.
-export { getImageResPath, getImgUrl, getStaticImgRes } from './global/imageResPath';
+export {
+  getImageResPath,
+  getImgUrl,
+  getMobrixanImgRes,
+  getStaticImgRes,
+} from './global/imageResPath';
 export { getMenuItems } from './menu/getMenuItems';

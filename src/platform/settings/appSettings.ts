@@ -62,6 +62,8 @@ export interface AppSettings {
   readonly bl2CashierBusinessApp?: unknown;
   /** `{miniPrograms, miniTags, giftActivityIds}` of the card bag, narrowed by its reader. */
   readonly cardBag?: unknown;
+  /** `{zire, blm, delivery, preorder}` → the mini-program id whose coupon reminders each line subscribes to, narrowed by its reader. */
+  readonly couponSubscribeMiniIds?: unknown;
 }
 
 export interface GroupMiniProgramSettings {
@@ -174,6 +176,9 @@ export function parseAppSettings(value: unknown): AppSettings {
       ? {}
       : { bl2CashierBusinessApp: root.bl2CashierBusinessApp }),
     ...(root.cardBag === undefined ? {} : { cardBag: root.cardBag }),
+    ...(root.couponSubscribeMiniIds === undefined
+      ? {}
+      : { couponSubscribeMiniIds: root.couponSubscribeMiniIds }),
     ...(root.aiOrderEnvTags === undefined
       ? {}
       : { aiOrderEnvTags: textList(root.aiOrderEnvTags, 'aiOrderEnvTags') }),

@@ -22,10 +22,10 @@ const routeOf = (servicePath: string) => `${new URL(Utils.getDomain()).pathname}
 describe('coupons on the cart', () => {
   test('a used coupon resolves with the data’s other fields, the cart and the promotion', async () => {
     await createCartApi({ store: { storecode: 'SH0012' } });
-    const used = await useCoupon({ couponCode: 'CP20240501001', scene: 1 });
+    const used = await useCoupon({ couponKey: 'CP_PROMOTION', scene: 1 });
     expect(used).toMatchObject({
       cart: { store: { storename: '人民广场餐厅' } },
-      promotion: { couponCode: 'CP20240501001', discountAmount: 500 },
+      promotion: { couponCode: 'CP_PROMOTION', promotionCode: 'PM2026A' },
       scene: 1,
     });
     expect(used).not.toHaveProperty('promotionInfo');
@@ -33,7 +33,7 @@ describe('coupons on the cart', () => {
 
   test('a refused coupon rejects with the reply, after the toast unless the caller’s handler takes it', async () => {
     await createCartApi({ store: { storecode: 'SH0012' } });
-    await expect(useCoupon({ couponCode: 'CP20240501002' })).rejects.toMatchObject({
+    await expect(useCoupon({ couponKey: 'CP20240501002' })).rejects.toMatchObject({
       code: 100300501,
     });
     await sleep(200);
@@ -41,7 +41,7 @@ describe('coupons on the cart', () => {
 
     const handler = jest.fn(() => true);
     await expect(
-      useCoupon({ couponCode: 'CP20240501002' }, { errorHandler: handler }),
+      useCoupon({ couponKey: 'CP20240501002' }, { errorHandler: handler }),
     ).rejects.toMatchObject({ code: 100300501 });
     await sleep(200);
     expect(handler).toHaveBeenCalledTimes(1);
@@ -51,15 +51,22 @@ describe('coupons on the cart', () => {
 
 describe('coupon reservation', () => {
   test('a non-zero errCode rejects with code, desc and data taken from the coupon service', async () => {
-    await expect(subscribeCoupon({ couponId: 'RC1001' })).rejects.toMatchObject({
+    const held = {
+      activityId: 'ACT-FRI',
+      activitedTime: 1767225600000,
+      subscribeType: 1,
+      subscribeId: 'PUSH-1',
+      subscribeStatus: 1,
+    };
+    await expect(subscribeCoupon(held)).rejects.toMatchObject({
       code: 40002,
       desc: '您已预约过该券',
-      data: { couponId: 'RC1001' },
+      data: { activityId: 'ACT-FRI' },
     });
     await sleep(200);
     expect(bed.feedback.toasts()).toEqual(['您已预约过该券']);
 
-    await expect(subscribeCoupon({ couponId: 'RC1001' }, () => true)).rejects.toMatchObject({
+    await expect(subscribeCoupon(held, () => true)).rejects.toMatchObject({
       code: 40002,
     });
     await sleep(200);

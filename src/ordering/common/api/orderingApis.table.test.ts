@@ -229,13 +229,25 @@ const ROWS: Row[] = [
   },
   {
     name: 'subscribeCoupon',
-    call: () => api.subscribeCoupon({ couponId: 'RC2002' }),
+    call: () =>
+      api.subscribeCoupon({
+        activityId: 'ACT-M30',
+        activitedTime: 1767225600000,
+        subscribeId: 'PUSH-T',
+        subscribeStatus: 1,
+      }),
     hostKey: 'couponProjectApi',
     hostSuffix: '/api',
     path: '/coupon/reserveCoupon',
-    body: { couponId: 'RC2002' },
+    body: {
+      activityId: 'ACT-M30',
+      activitedTime: 1767225600000,
+      subscribeId: 'PUSH-T',
+      subscribeStatus: 1,
+    },
     options: { addCommonParams: false },
-    result: (value) => expect(value).toMatchObject({ errCode: 0, errData: { reserved: true } }),
+    result: (value) =>
+      expect(value).toMatchObject({ errCode: 0, errData: { activityId: 'ACT-M30' } }),
   },
   {
     name: 'querySubscribeCoupon',
@@ -245,7 +257,8 @@ const ROWS: Row[] = [
     hostSuffix: '/api',
     path: '/coupon/queryReserveCoupon',
     options: { addCommonParams: false },
-    result: (value) => expect(value).toMatchObject({ errCode: 0, errData: { list: [{}] } }),
+    result: (value) =>
+      expect(value).toMatchObject({ errCode: 0, errData: [{ activityId: 'ACT-FRI' }] }),
   },
   {
     name: 'getPrimeCardInfoById',

@@ -19,6 +19,7 @@ export {
   isEnterprise,
   isGaoDeDTBusiness,
   isGroupMealChannelId,
+  isBlm,
   isJorVT,
   isZorv,
   isNormalEnterprise,

@@ -56,3 +56,8 @@ export function isBreakfast(businessLine: string = currentBusinessLine()): boole
 export function isJorVT(businessLine: string = currentBusinessLine()): boolean {
   return pureBusinessLineOf(businessLine) === 'jorvt' || businessLine.startsWith('jorvt_');
 }
+
+/** The tea sub-brand's lines (pure line "blm", its drive-thru "blm_dt" included). */
+export function isBlm(businessLine: string = currentBusinessLine()): boolean {
+  return pureBusinessLineOf(businessLine) === 'blm' || businessLine.startsWith('blm_');
+}

@@ -1,5 +1,6 @@
 export { getOrderingUserSource, setOrderingUserSource } from './orderingUserSource';
 export type { OrderingUserSource } from './orderingUserSource';
+export { COUPON_SUBSCRIPT, SUPER_COUPON_SUBSCRIPT } from './couponSubscript';
 export { PAY_SUBSCRIPT } from './paySubscript';
 export type { PaySubscriptKey } from './paySubscript';
 export {

@@ -3,11 +3,21 @@ import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootState } from '@/common/base-core';
-import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import { asRecord, readNonEmptyText, readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
+import { dateTimeService } from '@/ordering/common/api';
+import { runLockCreator } from '@/ordering/common/commonUtils';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { getCouponState } from '@/ordering/store';
-import type { CouponCentreContext } from '../menuCoupon';
+import {
+  addSubscribe,
+  applyCouponCode,
+  getSubscribeCouponList,
+  removeSubscribe,
+} from '../menuCoupon';
+import type { CouponCentreContext, CouponRecord } from '../menuCoupon';
+import { CouponCenterRow } from './CouponCenterRow';
+import type { CouponRowAction } from './CouponCenterRow';
 
 /** What the page's show/hide events give the centre: it closes when the page hides. */
 interface DidEventLike {
@@ -26,7 +36,14 @@ export interface CouponCenterOwnProps {
 
 interface CouponCenterProps extends CouponCenterOwnProps {
   coupons: readonly JsonRecord[];
+  unusable: readonly JsonRecord[];
+  subscribeInfo: JsonRecord;
 }
+
+// A coupon tap holds the centre until 1000 ms after the server has answered.
+const TAP_LOCK_MS = 1000;
+const reminderKey = (coupon: CouponRecord) =>
+  `${String(coupon.activityId ?? '')}_${String(coupon.activatedTime ?? '')}`;
 
 interface CouponCenterState {
   visible: boolean;
@@ -59,9 +76,41 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
     this.stopShowListener?.();
   }
 
+  private readonly useLock = runLockCreator();
+
   onOpen(params: { couponCode?: unknown; activityId?: unknown } = {}): void {
     this.setState({ visible: true, couponCode: readNonEmptyText(params.couponCode) ?? '' });
+    const now = dateTimeService.getCurrentTime();
+    // The reminder buttons show whether the user subscribed already.
+    if (this.props.unusable.some((c) => (readNumber(c.recentAvailableTime) ?? 0) > now)) {
+      getSubscribeCouponList('coupon').catch((error: unknown) =>
+        console.warn('[coupon centre] reminders not read', error),
+      );
+    }
   }
+
+  private readonly onAction = (action: CouponRowAction, coupon: CouponRecord): void => {
+    if (action === 'subscribe') {
+      addSubscribe(coupon).catch((error: unknown) =>
+        console.info('[coupon centre] no reminder', error),
+      );
+      return;
+    }
+    if (action === 'unsubscribe') {
+      void removeSubscribe(coupon);
+      return;
+    }
+    const couponKey = readNonEmptyText(coupon.couponCode);
+    if (!couponKey || !this.useLock.lock()) return;
+    applyCouponCode(
+      { couponKey, couponInfo: coupon },
+      {
+        promPopupCompId: this.props.promPopupCompId,
+        promotionTitle: readNonEmptyText(coupon.activityName),
+        useCouponEnd: () => this.useLock.unlock(TAP_LOCK_MS),
+      },
+    ).catch((error: unknown) => console.info('[coupon centre] coupon not used', error));
+  };
 
   close(): void {
     if (this.state.visible) this.setState({ visible: false });
@@ -71,11 +120,13 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
 
   override render(): ReactNode {
     if (!this.state.visible) return null;
-    const { coupons, zIndex = 300 } = this.props;
+    const { coupons, unusable, subscribeInfo, zIndex = 300 } = this.props;
     const asked = this.state.couponCode;
+    const all = [...coupons, ...unusable];
     const ordered = asked
-      ? [...coupons].sort((a, b) => Number(b.couponCode === asked) - Number(a.couponCode === asked))
-      : coupons;
+      ? all.sort((a, b) => Number(b.couponCode === asked) - Number(a.couponCode === asked))
+      : all;
+    const now = dateTimeService.getCurrentTime();
     return (
       <View style={[styles.mask, { zIndex }]} testID="coupon-center">
         <Pressable style={styles.dismiss} onPress={this.onClose} accessibilityLabel="关闭优惠券" />
@@ -84,9 +135,13 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
           <ScrollView style={styles.list}>
             {ordered.length ? (
               ordered.map((coupon, index) => (
-                <Text key={readNonEmptyText(coupon.couponCode) ?? String(index)} style={styles.row}>
-                  {readNonEmptyText(coupon.couponName) ?? ''}
-                </Text>
+                <CouponCenterRow
+                  key={readNonEmptyText(coupon.couponCode) ?? String(index)}
+                  coupon={coupon as CouponRecord}
+                  now={now}
+                  subscribed={subscribeInfo[reminderKey(coupon)] === true}
+                  onAction={this.onAction}
+                />
               ))
             ) : (
               <Text style={styles.empty}>暂无可用优惠券</Text>
@@ -103,23 +158,35 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
 
 const NO_COUPONS: readonly JsonRecord[] = Object.freeze([]);
 
-// Kept per source list, so that other store changes (a cart update) do not re-render the centre.
-let readFrom: unknown;
-let readList: readonly JsonRecord[] = NO_COUPONS;
-
-function usableCoupons(state: RootState): readonly JsonRecord[] {
-  const source = getCouponState(state).couponListInfo.availableCouponList;
-  if (source !== readFrom) {
-    readFrom = source;
-    const list = readRecords(source);
-    readList = list.length ? list : NO_COUPONS;
-  }
-  return readList;
+/** A reader of one coupon list kept per source list, so other store changes pass the centre by. */
+function listReader(pick: (state: RootState) => unknown) {
+  let readFrom: unknown;
+  let read: readonly JsonRecord[] = NO_COUPONS;
+  return (state: RootState): readonly JsonRecord[] => {
+    const source = pick(state);
+    if (source !== readFrom) {
+      readFrom = source;
+      const list = readRecords(source);
+      read = list.length ? list : NO_COUPONS;
+    }
+    return read;
+  };
 }
+
+const usableCoupons = listReader(
+  (state) => getCouponState(state).couponListInfo.availableCouponList,
+);
+const unusableCoupons = listReader(
+  (state) => getCouponState(state).couponListInfo.unavailableCouponList,
+);
 
 // Connected with a forwarded ref, so that the registered component is the view itself.
 export const CouponCenter = connect(
-  (state: RootState) => ({ coupons: usableCoupons(state) }),
+  (state: RootState) => ({
+    coupons: usableCoupons(state),
+    unusable: unusableCoupons(state),
+    subscribeInfo: asRecord(getCouponState(state).subscribeInfo),
+  }),
   null,
   null,
   { forwardRef: true },
@@ -145,7 +212,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, fontWeight: '600', color: '#222', textAlign: 'center', marginBottom: 12 },
   list: { flexGrow: 0 },
-  row: { fontSize: 15, color: '#222', paddingVertical: 10 },
   empty: { fontSize: 14, color: '#999', textAlign: 'center', paddingVertical: 24 },
   close: { height: 44, marginTop: 12, borderRadius: 22, backgroundColor: '#E40030' },
   closeText: { color: '#fff', fontSize: 16, textAlign: 'center', lineHeight: 44 },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { eventTrigger } from '@/common/base-core/hub';
 import { Text } from '@/common/base-core/i18n';
-import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import { readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { ExButton } from '@/common/base-components/button';
 import { X } from '@/common/base-components/icons';
@@ -10,12 +10,22 @@ import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { sheetStyles } from '../sheetStyles';
 import { actions } from '@/ordering/store';
 import type { InvalidNotice } from '@/ordering/store';
+import { InvalidItemRow } from './InvalidItemRow';
 
 // A store, address or time change waits for the popup's answer before it goes on.
 const CHANGE_CHECK = 'valid';
 
-function lineName(line: Record<string, unknown>): string {
-  return readNonEmptyText(line.nameCN) ?? readNonEmptyText(line.name) ?? '';
+const lineKey = (line: Record<string, unknown>, index: number) =>
+  `${readTextOrNumberText(line.linkId) ?? ''}${readTextOrNumberText(line.id) ?? ''}_${index}`;
+
+/** A group's title after a short red bar. */
+function GroupHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.groupHeader}>
+      <View style={styles.groupBar} />
+      <Text style={styles.section}>{title}</Text>
+    </View>
+  );
 }
 
 function answerChange(payload: Record<string, unknown>): void {
@@ -82,16 +92,14 @@ export function InvalidItemsPopup({ onClose, onCloseX }: InvalidItemsPopupProps 
           {isChange ? '切换后以下商品将无法购买' : '以下商品无法购买'}
         </Text>
         <ScrollView style={styles.list}>
+          {dropped.length > 0 && <GroupHeader title="以下商品将从购物车移除" />}
           {dropped.map((line, index) => (
-            <Text key={`d${index}`} style={styles.line}>
-              {lineName(line)}
-            </Text>
+            <InvalidItemRow key={`d${lineKey(line, index)}`} item={line} />
           ))}
-          {repriced.length > 0 && <Text style={styles.section}>以下商品价格有变化</Text>}
+          {dropped.length > 0 && repriced.length > 0 && <View style={styles.separator} />}
+          {repriced.length > 0 && <GroupHeader title="以下商品价格有变化" />}
           {repriced.map((line, index) => (
-            <Text key={`r${index}`} style={styles.line}>
-              {lineName(line)}
-            </Text>
+            <InvalidItemRow key={`r${lineKey(line, index)}`} item={line} />
           ))}
         </ScrollView>
         {isChange ? (
@@ -118,8 +126,10 @@ export function InvalidItemsPopup({ onClose, onCloseX }: InvalidItemsPopupProps 
 
 const styles = StyleSheet.create({
   list: { maxHeight: rpx(600), marginBottom: rpx(32) },
-  section: { fontSize: rpx(28), color: '#666', marginTop: rpx(24), marginBottom: rpx(8) },
-  line: { fontSize: rpx(28), paddingVertical: rpx(8) },
+  groupHeader: { flexDirection: 'row', alignItems: 'center', marginTop: rpx(16) },
+  groupBar: { width: rpx(6), height: rpx(28), backgroundColor: '#e40030', marginRight: rpx(12) },
+  section: { fontSize: rpx(28), color: '#666' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginTop: rpx(16) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, marginHorizontal: rpx(8) },
   closeMark: { position: 'absolute', top: rpx(32), right: rpx(32), zIndex: 1, padding: rpx(8) },

@@ -23,8 +23,10 @@ export interface CouponCountQuery {
   isGetSum?: boolean;
 }
 
-/** How often the cart uses each coupon, by the coupon lists' key. */
-export function getCouponApplyCount({ usedCouponDetails }: { usedCouponDetails?: unknown } = {}): {
+/** How often the cart uses each coupon, by the coupon lists' key; `orderItems` do not count. */
+export function getCouponApplyCount({
+  usedCouponDetails,
+}: { usedCouponDetails?: unknown; orderItems?: unknown } = {}): {
   getCouponCount: (query: CouponCountQuery) => number;
 } {
   const cart = getOrderState().cart;

@@ -3,8 +3,11 @@ import { env, nav, store } from '@/common/base-core';
 import * as device from '@/common/base-api/device/getDeviceAndClientInfo';
 import * as cartService from '@/ordering/common/cartService';
 import * as orderingStore from '@/ordering/store';
+import { dateTimeService } from '@/ordering/common/api';
 import {
   getCouponApplyCount,
+  getCouponMap,
+  handleSuperCoupon,
   getCouponConfig,
   getMenuDiscountPriceMap,
   jumpToBundle,
@@ -172,6 +175,56 @@ describe('opening a coupon’s configured page', () => {
     await jumpToBundle({ url: 'https://act.qel.test/coffee', context }, coupon);
     context.updateCouponData?.();
     expect(reload).toHaveBeenCalledWith({}, { loading: true });
+    await Promise.resolve();
     expect(context.updateCouponData).toBeUndefined();
+  });
+});
+
+describe('the super coupon on show', () => {
+  const offer = {
+    positionInfo: { showStartTime: 1000, showEndTime: 2000, title: '超级券' },
+    activityStatus: 0,
+    nextBatchStartTime: 3000,
+    campaignCode: 'SC1',
+    campaignRuleCode: 'SR1',
+  };
+  test.each([
+    ['exactly at its start', 1000, offer, true, true],
+    ['exactly at its end', 2000, offer, true, false],
+    ['before its start', 999, offer, true, false],
+    ['not running, asked to run', 1500, { ...offer, activityStatus: 1 }, true, false],
+    ['not running, not asked', 1500, { ...offer, activityStatus: 1 }, false, true],
+    ['without its position', 1500, { ...offer, positionInfo: undefined }, false, false],
+  ])('%s', (_n, now, record, requireRunning, shown) => {
+    jest.spyOn(dateTimeService, 'getCurrentTime').mockReturnValue(now);
+    const info = handleSuperCoupon(record, requireRunning);
+    if (!shown) {
+      expect(info).toBeUndefined();
+      return;
+    }
+    expect(info).toEqual({
+      showStartTime: 1000,
+      showEndTime: 2000,
+      title: '超级券',
+      activityStatus: record.activityStatus,
+      nextBatchStartTime: 3000,
+      campaignCode: 'SC1',
+      campaignRuleCode: 'SR1',
+    });
+  });
+});
+
+test('the coupon lines by key: no member-card line, no line without a code, only ordinary lines', () => {
+  const lines = [
+    { id: 'L1', couponCode: 'TC1', promotionType: 2, show: true },
+    { id: 'L2', couponCode: 'TC1', promotionType: 10, primeCardName: '亲子卡', show: true },
+    { id: 'L3', couponCode: 'TC1', promotionType: 2, show: false },
+    { id: 'L4', promotionType: 0, show: true },
+    { id: 'L5', couponCode: 'TC2', promotionType: 3, show: true },
+  ];
+  const map = getCouponMap({ orderItems: lines });
+  expect(Object.fromEntries(Object.entries(map).map(([k, v]) => [k, v.map((l) => l.id)]))).toEqual({
+    [key('TC1')]: ['L1'],
+    [key('TC2')]: ['L5'],
   });
 });

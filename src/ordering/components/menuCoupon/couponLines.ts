@@ -1,27 +1,31 @@
 import { readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { cartFacade } from '@/ordering/common/cartService';
-import { getOrderState } from '@/ordering/store';
+import { getOrderState, isCountedLine } from '@/ordering/store';
+import type { CartLine } from '@/ordering/store';
 import { lineRemoval } from '@/ordering/store/menuItem';
 import { couponKeyOf as couponKey } from './couponApplyCount';
 
-const MEMBERSHIP_CARD = 10;
+// The cart's standard line filter: ordinary product lines, coupon lines among them.
+const filterItems = (line: CartLine) => isCountedLine(line);
 
-/** A cart line bought with a coupon: shown, not a membership card, with a coupon code. */
+/** A cart line bought with a coupon: no member card on it, a coupon code, an ordinary line. */
 function isCouponLine(line: JsonRecord): boolean {
   return (
-    line.show !== false &&
-    Number(line.promotionType) !== MEMBERSHIP_CARD &&
-    readNonEmptyText(line.couponCode) !== undefined
+    !readNonEmptyText(line.primeCardName) &&
+    readNonEmptyText(line.couponCode) !== undefined &&
+    filterItems(line)
   );
 }
 
-/** The cart's coupon lines grouped under the upper-case hexadecimal MD5 of their coupon code. */
-export function getCouponMap(
-  items: unknown = getOrderState().cart.items,
-): Record<string, JsonRecord[]> {
+/** The cart's coupon lines (or the given ones) in cart order, under the upper-case MD5 of their code. */
+export function getCouponMap({ orderItems }: { orderItems?: unknown } = {}): Record<
+  string,
+  JsonRecord[]
+> {
   const map: Record<string, JsonRecord[]> = {};
-  for (const line of readRecords(items).filter(isCouponLine)) {
+  const lines = orderItems ?? getOrderState().cart.items;
+  for (const line of readRecords(lines).filter(isCouponLine)) {
     (map[couponKey(line.couponCode)] ??= []).push(line);
   }
   return map;

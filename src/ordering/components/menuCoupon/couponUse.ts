@@ -1,20 +1,23 @@
 import { layoutService } from '@/common/base-api';
+import type { ErrorHandler } from '@/common/base-api';
 import { asRecord, parseJson, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { dateTimeService } from '@/ordering/common/api';
-import { isDeliveryBusiness, isDTBusiness } from '@/ordering/common/businessLine';
+import type { UsedCoupon } from '@/ordering/common/api/couponApi';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
+import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import {
   actions,
-  changeStore,
-  getCouponState,
   getGlobalState,
-  getPinState,
-  getStoresState,
-  getMenuState,
-  MENU_TYPE_STATE,
+  handleConflictDetail,
+  handleCouponNotRelevance,
+  isHasMenu,
+  markCartWrites,
 } from '@/ordering/store';
+import { createOrder } from '../createOrder';
+import { menuStorePopup, openCouponDesc, storeChangeable } from './couponDesc';
+import { couponOf } from './couponLists';
+import type { CouponRecord } from './couponRecord';
 
 /** A JSON parse that gives nothing on failure. */
 export function jsonParse(text: unknown): JsonRecord | undefined {
@@ -36,6 +39,28 @@ export const MENU_COUPON_POPUPS: CouponPopupNames = Object.freeze({
   promPopupCompId: LAYOUT_MENU_KEY.PROMOTION_POPUP,
 });
 
+/** What is put on the cart; every field goes to the server. */
+export interface ApplyTarget {
+  couponKey: string;
+  activityId?: string;
+  couponInfo?: CouponRecord;
+  confirmRemove?: boolean;
+}
+
+export interface ApplyOptions extends CouponPopupNames {
+  /** Written into the promotion before it is shown (the coupon's activity name). */
+  promotionTitle?: string;
+  /** The first step of a buy-one-get-one offer, when it is applied again for its second. */
+  bogoReplayData?: unknown;
+  /** Called once the server call has ended, before any popup: callers free their tap lock here. */
+  useCouponEnd?: (success: boolean, answerOrError: unknown) => void;
+}
+
+/** What the promotion popup registers under its name. */
+interface PromotionPopup {
+  usePromotion?: (flow: JsonRecord) => Promise<unknown>;
+}
+
 const SOLD_OUT_CODES = [522, 725, 726, 749, 798];
 const NOT_IN_STORE_CODES = [795, 792, 513, 803];
 
@@ -49,28 +74,17 @@ export function couponRefusalText(code: unknown, productName: string): string | 
   return undefined;
 }
 
-/** The coupon of the last coupon list with that code. */
-function couponOf(couponCode: string): JsonRecord | undefined {
-  const { availableCouponList, unavailableCouponList } = getCouponState().couponListInfo;
-  return [...readRecords(availableCouponList), ...readRecords(unavailableCouponList)].find(
-    (coupon) => coupon.couponCode === couponCode,
-  );
-}
-
-/** The new restaurant's menu is on show: the coupon can be tried there. */
-const hasMenu = () =>
-  Number(getGlobalState().menuStateType) === MENU_TYPE_STATE.NORMAL &&
-  Object.values(getMenuState().menus).some((list) => Array.isArray(list) && list.length > 0);
-
-// Another restaurant can be chosen from the menu on the pickup lines outside group ordering.
-const storeChangeable = () => !isDeliveryBusiness() && !isDTBusiness() && !getPinState().isPin;
+/** A buy-one-get-one coupon: the service marks its record with `bogoFlag` "Y". */
+export const isBogoCoupon = (coupon: CouponRecord | undefined): boolean =>
+  readNonEmptyText(coupon?.bogoFlag) === 'Y';
 
 /** Asks whether to look for a restaurant where the refused coupon can be used; there it is tried again. */
-function offerOtherStore(text: string, retry: () => void): void {
+function offerOtherStore(coupon: CouponRecord, text: string, retry: () => void): void {
   tdServiceTrigger('menusoldoutpop_page_load');
   const close = layoutService.confirm({
     title: '提示',
     content: text,
+    ctnFontStyle: { color: 'rgba(53,53,53,0.6)' },
     lessBtnText: '不要了',
     btnText: '切换餐厅',
     onClose: () => {
@@ -84,71 +98,125 @@ function offerOtherStore(text: string, retry: () => void): void {
     onBtnClick: () => {
       close();
       tdServiceTrigger('menusoldoutpop_changecanteen_click');
-      const store = asRecord(getStoresState().currentStore);
-      changeStore('list', store, 'menu', () => {
-        if (hasMenu()) retry();
-      });
+      openCouponDesc({
+        ...couponDescFields(coupon),
+        tabList: ['storeTab'],
+        createOrder: async (_request, chosen) => {
+          const created = await createOrder({ sceneType: 'menu', data: chosen });
+          // Tried again only where the new restaurant's menu is on show.
+          if (created && isHasMenu()) retry();
+          return created;
+        },
+      }).catch((error: unknown) => console.warn('[coupon] no restaurant chosen', error));
     },
   });
 }
 
+function couponDescFields(coupon: CouponRecord) {
+  const { activityId, activityCode, activityDesc, couponCode, useLimitStores } = coupon;
+  return { activityId, activityCode, activityDesc, couponCode, useLimitStores };
+}
+
+/** Puts the coupon on the cart through the cart's write queue; the caller stores the answer. */
+async function sendUse(
+  request: JsonRecord,
+  errorHandler: ErrorHandler,
+): Promise<{ answer: UsedCoupon; since: number }> {
+  let since = 0;
+  // Wrapped, so the queue stores nothing: which answer reaches the cart depends on what it holds.
+  const wrapped = await actions.writeCartWith(async () => {
+    since = markCartWrites();
+    return { answer: await actions.useCoupon(request, { errorHandler }) };
+  });
+  return { answer: asRecord(asRecord(wrapped).answer), since };
+}
+
 /**
- * Puts a coupon on the cart. A coupon refused as sold out or not sold at this
- * restaurant offers "切换餐厅" where the restaurant can be changed; any other
- * refusal gets the ordering client's toast. Answers whether it was applied.
+ * Puts a coupon on the cart by its key and follows the answer: a promotion,
+ * a Jix item or a buy-one-get-one offer goes to the promotion popup, a
+ * conflict to the exclusion popup, a plain discount is stored. A coupon
+ * refused as sold out or not sold here offers "切换餐厅" where the restaurant
+ * can be changed, and is applied again at the chosen one. Rejects with the
+ * failure, whether or not that question is asked.
  */
 export async function applyCouponCode(
-  { couponKey, couponInfo }: { couponKey: string; couponInfo?: JsonRecord },
-  names: CouponPopupNames = {},
-): Promise<boolean> {
-  const coupon = couponInfo ?? couponOf(couponKey);
-  const switchable = Boolean(coupon) && storeChangeable();
+  target: ApplyTarget,
+  options: ApplyOptions = {},
+  onAdded?: () => void,
+): Promise<unknown> {
+  const coupon = target.couponInfo ?? couponOf(target.couponKey);
+  const switchable =
+    coupon !== undefined && storeChangeable() && menuStorePopup().createOrder !== undefined;
   const refusalText = (code: unknown) =>
     couponRefusalText(code, readNonEmptyText(coupon?.useProductName) ?? '');
+  const request: JsonRecord = { ...target, ...(isBogoCoupon(coupon) ? { bogoFlag: 'Y' } : {}) };
+  let used: { answer: UsedCoupon; since: number };
   try {
-    // The coupon changes the server's cart: one cart write, its answer stored before the next.
-    await actions.writeCartWith(() =>
-      actions.useCoupon(
-        { couponCode: couponKey },
-        // The confirm below stands for the toast of these refusals.
-        { errorHandler: (error) => switchable && refusalText(error.code) !== undefined },
-      ),
-    );
-    layoutService.toast({ message: '已为您添加优惠', position: 'middle' });
-    return true;
+    // The confirm below stands for the toast of these refusals.
+    used = await sendUse(request, (error) => switchable && refusalText(error.code) !== undefined);
   } catch (failure) {
-    const code = asRecord(failure).code;
-    const text = switchable ? refusalText(code) : undefined;
-    if (text) {
-      offerOtherStore(text, () => {
-        applyCouponCode({ couponKey, couponInfo: coupon }, names).catch((error: unknown) =>
-          console.warn('the coupon was not applied again', error),
+    options.useCouponEnd?.(false, failure);
+    const text = switchable && coupon ? refusalText(asRecord(failure).code) : undefined;
+    if (text && coupon) {
+      offerOtherStore(coupon, text, () => {
+        applyCouponCode(target, options, onAdded).catch((error: unknown) =>
+          console.warn('[coupon] not applied at the new restaurant', error),
         );
       });
     }
-    console.warn('the coupon was not applied', code);
-    return false;
+    throw failure;
   }
+  const { answer, since } = used;
+  options.useCouponEnd?.(true, answer);
+  const cart = asRecord(answer.cart);
+  const orderId = readNonEmptyText(cart.id) ?? '';
+  const promotion = answer.promotion;
+  const bogoDetails = answer.bogoDetails;
+  const [jixItem] = readRecords(answer.jixProductDetails);
+  if (hasValue(promotion) || jixItem || hasValue(bogoDetails)) {
+    const popup = Layouts.get<PromotionPopup>(options.promPopupCompId ?? '');
+    const flow = popup?.usePromotion?.({
+      promotion: hasValue(promotion)
+        ? {
+            ...asRecord(promotion),
+            ...(options.promotionTitle ? { promotionTitle: options.promotionTitle } : {}),
+          }
+        : {},
+      jixItem,
+      bogoDetails,
+      bogoReplayData: options.bogoReplayData,
+      couponInfo: coupon,
+      applyCouponCode: (replay: unknown) =>
+        applyCouponCode(target, { ...options, bogoReplayData: replay }, onAdded),
+    });
+    handleCouponNotRelevance({ orderId });
+    if (!flow) throw new Error('no promotion popup to choose the products in');
+    return flow;
+  }
+  if (hasValue(answer.conflictDetail)) {
+    const conflict = handleConflictDetail({
+      cartItems: cart.items,
+      conflictDetail: answer.conflictDetail,
+      retry: (extra: unknown) =>
+        applyCouponCode(
+          { ...target, ...asRecord(extra) },
+          { promPopupCompId: options.promPopupCompId, promotionTitle: options.promotionTitle },
+          onAdded,
+        ),
+    });
+    handleCouponNotRelevance({ orderId });
+    return conflict;
+  }
+  if (hasValue(cart)) await actions.initCartAction({ ...answer, cart }, '', since);
+  handleCouponNotRelevance({ orderId });
+  layoutService.toast({ message: '已为您添加优惠', position: 'middle' });
+  onAdded?.();
+  return answer;
 }
 
-/** Loads the coupon list for the cart; scene 2 once the cart is confirmed for checkout. */
-export function couponListInit({ scene = 1 }: { scene?: number } = {}): Promise<void> {
-  return Promise.resolve(actions.getCouponList({ scene }, { loading: false }))
-    .then(() => undefined)
-    .catch((error: unknown) => console.warn('the coupon list was not loaded', error));
-}
-
-/** The super coupon's position while it is on show (and, when asked, still active); else nothing. */
-export function handleSuperCoupon(coupon: unknown, checkStatus = false): JsonRecord | undefined {
-  const record = asRecord(coupon);
-  const now = dateTimeService.getCurrentTime();
-  const start = Number(record.showStartTime);
-  const end = Number(record.showEndTime);
-  if (!Number.isFinite(start) || !Number.isFinite(end) || now < start || now > end)
-    return undefined;
-  if (checkStatus && Number(record.activityStatus) !== 0) return undefined;
-  const position = asRecord(record.positionInfo ?? record.position);
-  return Object.keys(position).length ? position : record;
+/** A promotion or an offer record with something in it. */
+function hasValue(value: unknown): boolean {
+  return Object.keys(asRecord(value)).length > 0;
 }
 
 /** Whether a member-card offer applies to the loaded menu. */

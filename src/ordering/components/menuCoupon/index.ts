@@ -1,13 +1,30 @@
 export {
   applyCouponCode,
-  couponListInit,
   getPrimeIconUrl,
-  handleSuperCoupon,
   hisMenuByOffer,
+  isBogoCoupon,
   jsonParse,
   MENU_COUPON_POPUPS,
 } from './couponUse';
-export type { CouponPopupNames } from './couponUse';
+export type { ApplyOptions, ApplyTarget, CouponPopupNames } from './couponUse';
+export type { CouponRecord } from './couponRecord';
+export { couponListInit, couponOf, handleSuperCoupon, reloadCouponList } from './couponLists';
+export { menuStorePopup, openCouponDesc, storeChangeable } from './couponDesc';
+export type {
+  CouponDescRequest,
+  CouponDescTab,
+  CouponStoreHandler,
+  CouponStorePopup,
+} from './couponDesc';
+export { setMenuCouponParams } from './menuCouponParams';
+export type { MenuCouponParams } from './menuCouponParams';
+export {
+  addSubscribe,
+  getSubscribeCouponList,
+  getSubscribeInfo,
+  removeSubscribe,
+} from './couponSubscribe';
+export type { CouponSubscribeInfo, SubscribeKind } from './couponSubscribe';
 export { jumpOffer, setOfferJumpTargets } from './jumpOffer';
 export type { OfferJumpTargets } from './jumpOffer';
 export { openPreUsePopup } from './preUsePopup';
@@ -25,5 +42,5 @@ export { getMenuDiscountPriceMap } from './menuDiscountPriceMap';
 export { getCouponMap, removeCoupon } from './couponLines';
 export type { RemoveCouponOptions } from './couponLines';
 export { getZBirkSwitchConfig } from './zbirkSwitch';
-export { updateZBirkData, zBirkRedPacketsOffered } from './updateZBirkData';
+export { isQuickStore, updateZBirkData, zBirkRedPacketsOffered } from './updateZBirkData';
 export { getPrimeOfferReason } from './primeOfferReason';

@@ -1,6 +1,6 @@
 import { nav } from '@/common/base-core';
 import { getDeviceAndClientInfo } from '@/common/base-api/device';
-import { asRecord, logRefusal, readTextOrNumberText } from '@/common/base-core/guards';
+import { asRecord, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import {
   appLinkRefusal,
@@ -9,7 +9,7 @@ import {
   webLinkRefusal,
 } from '@/ordering/common/commonUtils';
 import { urlHelper } from '@/ordering/common/utils';
-import { actions } from '@/ordering/store';
+import { reloadCouponList } from './couponLists';
 
 /** The coupon centre's record on which a page opened from it leaves its reload. */
 export interface CouponCentreContext {
@@ -29,8 +29,9 @@ async function withPortalVersion(params: Record<string, string>): Promise<void> 
 
 /**
  * Opens the page a coupon's own settings name in place of using it on the
- * cart. A secure web address opens as a web page and anything else as an app
- * link; either must pass the link rules, or it is refused and logged.
+ * cart. A secure web address on an allowed host opens as a web page, an app
+ * link that passes the app-link rules as an app link; anything else (plain
+ * http among it) is refused and logged by its scheme.
  */
 export async function jumpToBundle(
   { url, context }: { url?: unknown; context?: CouponCentreContext },
@@ -44,7 +45,7 @@ export async function jumpToBundle(
   if (context) {
     context.updateCouponData = () => {
       delete context.updateCouponData;
-      logRefusal(actions.getCouponList({}, { loading: true }), 'reloading the coupons');
+      void reloadCouponList({ loading: true, querySubscribe: true });
     };
   }
   const parsed = urlHelper.parse(link);

@@ -1,36 +1,49 @@
+import { changeBusinessLine } from '@/ordering/common/businessLine';
 import { storeUser } from '@/ordering/common/login/storedUser';
+import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { actions, getSettlementState } from '@/ordering/store';
 import { updateZBirkData } from './updateZBirkData';
 
 async function given({
   switchValue = 'NEW',
+  configEnd = true,
   loggedIn = true,
   typeCode = 'H',
-  lightTakeType = 0,
+  line = 'preorder',
+  flash = false,
   submitted = false,
 }: {
   switchValue?: string;
+  configEnd?: boolean;
   loggedIn?: boolean;
   typeCode?: string;
-  lightTakeType?: number;
+  line?: string;
+  flash?: boolean;
   submitted?: boolean;
 }) {
-  await actions.othersAdConfigAction({ zbirkLottery: { switch: switchValue }, isConfigEnd: true });
+  changeBusinessLine(line);
+  await actions.othersAdConfigAction(
+    configEnd ? { zbirkLottery: { switch: switchValue }, isConfigEnd: true } : {},
+  );
   storeUser(loggedIn ? { token: 'T', ticket: 'K' } : { token: '', ticket: '' });
-  await actions.saveCart({
-    cart: { id: 'C9', items: [], store: { typeCode }, time: {}, orderExtraInfo: { lightTakeType } },
-  });
+  stateManager.set(STATE_KEYS.FLASH_INFO, flash ? { isFlash: true, ipActivityId: 'IP1' } : {});
+  await actions.saveCart({ cart: { id: 'C9', items: [], store: { typeCode }, time: {} } });
   await actions.updateSubmitOrderId(submitted ? 'C9' : null);
   await actions.setZBirkData(false);
 }
 
 describe('the coin data after a stored confirmation', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    stateManager.set(STATE_KEYS.FLASH_INFO, {});
+    changeBusinessLine('preorder');
+  });
 
   test.each([
     ['switch "OLD"', { switchValue: 'OLD' }],
     ['logged out', { loggedIn: false }],
-    ['a flash pickup', { lightTakeType: 2 }],
+    ['a flash-sale entry', { flash: true }],
+    ['a quick store on a pickup line', { typeCode: 'Q' }],
   ])('%s: switched off (true), nothing loaded', async (_name, state) => {
     await given(state);
     const load = jest.spyOn(actions, 'getZBirkRedPacket');
@@ -39,8 +52,12 @@ describe('the coin data after a stored confirmation', () => {
     expect(getSettlementState().zBirkRedPacket).toBe(true);
   });
 
-  test('switch "NEW" for a logged-in user: the packets are loaded', async () => {
-    await given({});
+  test.each([
+    ['switch "NEW" for a logged-in user', {}],
+    ['logged in, no configuration yet', { configEnd: false }],
+    ['a quick store on the delivery line', { typeCode: 'Q', line: 'delivery' }],
+  ])('%s: the packets are loaded', async (_name, state) => {
+    await given(state);
     const load = jest.spyOn(actions, 'getZBirkRedPacket').mockResolvedValue({ code: 0 });
     await updateZBirkData();
     expect(load).toHaveBeenCalledTimes(1);

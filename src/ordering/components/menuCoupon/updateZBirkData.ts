@@ -1,6 +1,7 @@
 import { asRecord, readTextOrNumberText } from '@/common/base-core/guards';
 import { isDeliveryBusiness } from '@/ordering/common/businessLine';
 import { checkLogin } from '@/ordering/common/login/storedUser';
+import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import {
   actions,
   getGlobalState,
@@ -11,15 +12,24 @@ import {
 } from '@/ordering/store';
 import { getZBirkSwitchConfig } from './zbirkSwitch';
 
-const FLASH_PICKUP = 2;
+/** A quick store's cart on a line that is not delivery. */
+export function isQuickStore(): boolean {
+  return (
+    !isDeliveryBusiness() && asRecord(getOrderState().cart.store).typeCode === STORE_TYPES.Quick
+  );
+}
 
-/** Whether the coin red packets (mode "NEW") are offered for the stored cart and user. */
+/** The entry is a flash sale. */
+const isFlashEntry = () => asRecord(stateManager.get(STATE_KEYS.FLASH_INFO)).isFlash === true;
+
+/**
+ * Whether the coin red packets (mode "NEW") are offered for the stored cart
+ * and user; also before the configuration has arrived.
+ */
 export function zBirkRedPacketsOffered(): boolean {
   const config = asRecord(getGlobalState().othersAdConfig);
   if (config.isConfigEnd === true && getZBirkSwitchConfig().switch !== 'NEW') return false;
-  const { cart } = getOrderState();
-  if (!isDeliveryBusiness() && asRecord(cart.store).typeCode === STORE_TYPES.Quick) return false;
-  if (Number(asRecord(cart.orderExtraInfo).lightTakeType) === FLASH_PICKUP) return false;
+  if (isQuickStore() || isFlashEntry()) return false;
   return checkLogin();
 }
 

@@ -26,7 +26,6 @@ export {
   getPromItemQty,
   onTradeupChangeNum,
   onTradeupChangeNumByCart,
-  tradeupMenuItem2OrderItem,
 } from './tradeup';
 export type { PromotionMap, TradeupChange, TradeupGroup, TradeupItem } from './tradeup';
 export { isZBrikAvailable, showZbirkTip } from './zbirkAvailable';

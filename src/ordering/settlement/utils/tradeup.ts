@@ -145,20 +145,6 @@ export function onTradeupChangeNumByCart(
   });
 }
 
-/** The order items that add the trade-up products, each in the given quantity. */
-export function tradeupMenuItem2OrderItem(
-  products: readonly TradeupItem[],
-  quantity = 1,
-): Promise<JsonRecord[]> {
-  return Promise.resolve(
-    products.map((product) => ({
-      linkId: text(product.linkId),
-      promotionCode: text(product.promotionCode),
-      quantity,
-    })),
-  );
-}
-
 /** Adds the order items to the cart; settles when the confirmed cart is stored. */
 export async function addTradeup2Cart(items: readonly JsonRecord[]): Promise<void> {
   if (!items.length) return;

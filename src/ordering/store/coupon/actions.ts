@@ -1,6 +1,6 @@
 import type { AppDispatch, RootState } from '@/common/base-core';
 import type { ErrorHandler } from '@/common/base-api';
-import { asRecord, logRefusal, readList } from '@/common/base-core/guards';
+import { asRecord, logRefusal, readList, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { createAction } from '@/ordering/common/utils';
 import type { ActionCreator } from '@/ordering/common/utils';
@@ -59,6 +59,10 @@ function storedCart(state: RootState): JsonRecord {
 
 const isTypeFive = (group: unknown) => String(asRecord(group).type) === '5';
 
+// A coupon of an unusable list is not available, whatever its record says.
+const notAvailable = (list: unknown) =>
+  readRecords(list).map((coupon) => ({ ...coupon, available: false }));
+
 /** The coupons of the cart in their groups: coupons stored, red packets stamped, the cart updated when asked. */
 export const getCouponList =
   (fields?: Params, options: CouponListOptions = {}) =>
@@ -79,7 +83,7 @@ export const getCouponList =
     const couponGroup = asRecord(groups.find((group) => !isTypeFive(group)));
     const redpacketGroup = asRecord(groups.find(isTypeFive));
     const availableCouponList = readList(couponGroup.availableCouponList);
-    const unavailableCouponList = readList(couponGroup.unavailableCouponList);
+    const unavailableCouponList = notAvailable(couponGroup.unavailableCouponList);
     if (updateState) {
       dispatch(
         updateCouponList({
@@ -92,7 +96,16 @@ export const getCouponList =
       );
     }
     if (updateRedpacketState && Number(fields?.scene) !== 2) {
-      await dispatch(createRedpacketList({ ...redpacketGroup, ...cartStamp(getState()) }));
+      const unavailable = notAvailable(redpacketGroup.unavailableCouponList);
+      await dispatch(
+        createRedpacketList({
+          ...redpacketGroup,
+          ...(Array.isArray(redpacketGroup.unavailableCouponList)
+            ? { unavailableCouponList: unavailable }
+            : {}),
+          ...cartStamp(getState()),
+        }),
+      );
     }
     if (updateCart) {
       await dispatch(
@@ -204,7 +217,8 @@ export const querySubscribeCoupon =
   async (dispatch: AppDispatch): Promise<void> => {
     const answer = await api.querySubscribeCoupon(fields ?? {});
     const entries: JsonRecord = { mergeValue: Boolean(merge) };
-    for (const item of readList(answer.data)) {
+    // The coupon service answers its list in `errData`.
+    for (const item of readList(asRecord(answer).errData)) {
       const { activityId, activitedTime } = asRecord(item);
       entries[`${String(activityId)}_${String(activitedTime)}`] = true;
     }

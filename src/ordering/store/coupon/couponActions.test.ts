@@ -1,13 +1,14 @@
 import type { AppDispatch, RootState } from '@/common/base-core';
 import * as couponApi from '@/ordering/common/api/couponApi';
 import { couponActionTypes as T } from './actionTypes';
-import { getCouponList, queryRedPacket } from './actions';
+import { getCouponList, queryRedPacket, querySubscribeCoupon } from './actions';
 import { orderActionTypes } from '../order/actionTypes';
 
 // Only the calls: the real module would load the store through the client.
 jest.mock('@/ordering/common/api/couponApi', () => ({
   getCouponList: jest.fn(),
   queryRedPacket: jest.fn(),
+  querySubscribeCoupon: jest.fn(),
 }));
 
 const state = {
@@ -70,7 +71,7 @@ describe('the coupon list load', () => {
     expect(payloadOf(T.UPDATE_COUPON_LIST)).toEqual({
       type: '1',
       availableCouponList: [{ couponCode: 'A' }],
-      unavailableCouponList: [{ couponCode: 'B' }],
+      unavailableCouponList: [{ couponCode: 'B', available: false }],
       maxDiscountAmount: 5,
       recordCount: 2,
       isApi: true,
@@ -125,5 +126,19 @@ describe('the red-packet query', () => {
     const { dispatch, plain } = recorder();
     await expect(queryRedPacket()(dispatch, () => state)).resolves.toEqual({});
     expect(plain).toEqual([]);
+  });
+});
+
+test('the reminders the coupon service lists in its errData become subscribed states, merged when asked', async () => {
+  mocked.querySubscribeCoupon.mockResolvedValue({
+    errCode: 0,
+    errMsg: '',
+    errData: [{ activityId: 'ACT-FRI', activitedTime: 1767225600000 }],
+  });
+  const { dispatch, payloadOf } = recorder();
+  await querySubscribeCoupon({ subscribeType: 9 }, true)(dispatch);
+  expect(payloadOf(T.UPDATE_SUBSCRIBE_INFO)).toEqual({
+    mergeValue: true,
+    'ACT-FRI_1767225600000': true,
   });
 });

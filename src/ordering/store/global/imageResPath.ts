@@ -22,6 +22,15 @@ export function getImageResPath(): string {
   return base.endsWith('/') ? base : `${base}/`;
 }
 
+/** The host of the product-operation pictures the product detail model draws; empty when none is known. */
+export function getMobrixanImgRes(): string {
+  return (
+    readNonEmptyText(
+      asRecord(asRecord(getGlobalState().initAdConfig).imageResPath).mobrixanImgRes,
+    ) ?? ''
+  );
+}
+
 /**
  * A product's picture address: its own full address when it carries one,
  * else its picture name on the product-picture base. The size code picks the

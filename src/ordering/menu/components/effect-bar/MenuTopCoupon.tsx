@@ -118,6 +118,7 @@ export const MenuTopCoupon = memo(function MenuTopCoupon({
   const modes = topCouponModes(coupon, uses, allCoupons);
   // The handlers act on what the card showed when it was tapped.
   const last = useRef({ modes, uses });
+  const using = useRef(false);
   useEffect(() => {
     last.current = { modes, uses };
   });
@@ -150,8 +151,20 @@ export const MenuTopCoupon = memo(function MenuTopCoupon({
       );
       return;
     }
+    // One use in flight: a second tap waits until the server has answered.
+    if (using.current) return;
+    using.current = true;
     logRefusal(
-      applyCouponCode({ couponKey: couponCode }, MENU_COUPON_POPUPS),
+      applyCouponCode(
+        { couponKey: couponCode },
+        {
+          ...MENU_COUPON_POPUPS,
+          promotionTitle: readNonEmptyText(coupon.activityName),
+          useCouponEnd: () => {
+            using.current = false;
+          },
+        },
+      ),
       'using the top coupon',
     );
     tdServiceTrigger('mainmenu_usenow_click', { coupon: activityId, state: 'gotouse' });

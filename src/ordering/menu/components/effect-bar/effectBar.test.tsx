@@ -112,7 +112,10 @@ describe('the top coupon’s card', () => {
     await press();
     expect(apply).toHaveBeenCalledWith(
       { couponKey: key('TC1') },
-      { detailCompId: 'menuDetail', promPopupCompId: 'menu_PromotionPopup' },
+      expect.objectContaining({
+        detailCompId: 'menuDetail',
+        promPopupCompId: 'menu_PromotionPopup',
+      }),
     );
     expect(td).toHaveBeenCalledWith('mainmenu_usenow_click', { coupon: 'A1', state: 'gotouse' });
     expect(

@@ -13,7 +13,7 @@ export interface CouponEntryRowProps {
 
 /** The discount of the cart's coupon lines, as the row shows it; empty without one. */
 export function couponDiscountText(items: unknown): string {
-  const total = Object.values(getCouponMap(items))
+  const total = Object.values(getCouponMap({ orderItems: items }))
     .flat()
     .reduce((sum, line) => sum + (readNumber(line.realTotalPrice) ?? 0), 0);
   return total < 0 ? `-¥${handlePrice(-total)}` : '';

@@ -187,7 +187,7 @@ describe('coupon views', () => {
       'a discount coupon line',
       [
         { linkId: '1', realTotalPrice: 2150 },
-        { linkId: 'CPN1', couponCode: 'CP1', promotionType: 3, realTotalPrice: -500 },
+        { linkId: 'CPN1', couponCode: 'CP1', promotionType: 3, show: true, realTotalPrice: -500 },
       ],
       '-¥5',
     ],

@@ -19,8 +19,8 @@ import {
   getPromCodeMap,
   getPromItemQty,
   onTradeupChangeNum,
-  tradeupMenuItem2OrderItem,
 } from '../../utils/tradeup';
+import { menuItem2OrderItem as convertMenuItems } from '@/ordering/components/promotionConvert';
 import type { PromotionMap, TradeupChange, TradeupGroup, TradeupItem } from '../../utils/tradeup';
 
 export const DEFAULT_ITEM_COUNT = '3';
@@ -95,12 +95,24 @@ export function add2Cart(items: readonly JsonRecord[]): Promise<void> {
   return addTradeup2Cart(items);
 }
 
-/** The order items that add the products, each in the quantity. */
-export function menuItem2OrderItem(
+/**
+ * The order items that add the products, each in the quantity: each product's
+ * default choice as its cart line (the product itself where no choice could be
+ * made), bought within its trade-up offer.
+ */
+export async function menuItem2OrderItem(
   products: readonly TradeupItem[],
   quantity = 1,
 ): Promise<JsonRecord[]> {
-  return tradeupMenuItem2OrderItem(products, quantity);
+  const converted = await convertMenuItems(products, quantity);
+  return converted.flatMap(({ items }, index) =>
+    items.map((line) => ({
+      ...line,
+      linkId: text(line.linkId) || text(products[index]?.linkId),
+      promotionCode: text(products[index]?.promotionCode) || text(line.promotionCode),
+      quantity: readNumber(line.quantity) ?? quantity,
+    })),
+  );
 }
 
 /** The limit of a product: its own, else 999. */

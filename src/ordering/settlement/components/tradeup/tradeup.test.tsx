@@ -140,7 +140,8 @@ describe('the trade-up offers', () => {
     selection = withSelection(selection, second!, -1);
     expect(selectionChanged(entries, selection, cart)).toBe(true);
     await expect(selectionOrderItems(entries, selection, cart)).resolves.toEqual([
-      { linkId: '1', promotionCode: 'A', quantity: 1 },
+      // A new product goes as its default choice's cart line, within its offer.
+      expect.objectContaining({ linkId: '1', promotionCode: 'A', quantity: 1 }),
       expect.objectContaining({ linkId: '2', id: 'L2', quantity: -1 }),
     ]);
     const back = withSelection(withSelection(selection, first!, -1), second!, 1);

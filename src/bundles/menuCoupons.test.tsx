@@ -1,0 +1,172 @@
+import type * as LoginModule from '@/ordering/common/login';
+import type * as StorageModule from '@/ordering/common/storage';
+import type * as OrderingStore from '@/ordering/store';
+import type * as CouponModule from '@/ordering/components/menuCoupon';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { loadBundle } from './testing/bundleHarness';
+import { recordFetchCalls } from './testing/fetchCalls';
+import type { LoadedBundle } from './testing/bundleHarness';
+import {
+  findOnScreen,
+  pressOnScreen,
+  quietMenuTests,
+  resetMenuRun,
+  startMenuBundle,
+  tapPlusOf,
+} from './testing/menuStart';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const WAIT = { timeout: 15000 };
+const BURGER = '香辣鸡腿堡';
+
+describe('coupons on the menu of a started delivery bundle, logged in', () => {
+  let bundle: LoadedBundle;
+  let host: SimulatedHost;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+  const screen = () => bundle.rntl.screen;
+  const storeCode = () =>
+    String((ordering().getOrderState().cart.store as { storecode?: string }).storecode);
+
+  /** The pickup menu at People's Square, and the user logged in through the host. */
+  async function startLoggedIn() {
+    host = await startMenuBundle(bundle, {
+      line: 'preorder',
+      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
+      beforeStart: async () => {
+        await resetMenuRun(bundle);
+        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
+        await storage.storageStoreCodeParentWith15Minutes._removeAll();
+      },
+    });
+    await findOnScreen(bundle, BURGER);
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await bundle.rntl.act(async () => {
+      await userHelper.login();
+    });
+    // The menu loads again for the user; its coupon lists follow, stamped with the cart.
+    await bundle.rntl.waitFor(() => {
+      const { couponListInfo, redpacketListInfo } = ordering().getCouponState();
+      expect(couponListInfo).toMatchObject({ isApi: true, storecode: storeCode() });
+      expect(redpacketListInfo).toMatchObject({ storecode: storeCode() });
+    }, WAIT);
+  }
+
+  async function openCouponCentre() {
+    await bundle.rntl.act(async () => {
+      host.emit('onNavigate', { props: { couponPopup: 'Y' } });
+      await Promise.resolve();
+    });
+    await findOnScreen(bundle, '优惠券');
+  }
+
+  test('both coupon groups reach the state; a coupon used from the centre lowers the total', async () => {
+    await startLoggedIn();
+    const { couponListInfo, redpacketListInfo } = ordering().getCouponState();
+    expect(couponListInfo.availableCouponList).toEqual(
+      expect.arrayContaining([expect.objectContaining({ couponCode: 'CP20240501001' })]),
+    );
+    expect(couponListInfo.unavailableCouponList).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ couponCode: 'CP20240501002', available: false }),
+      ]),
+    );
+    expect(redpacketListInfo).toMatchObject({
+      availableCouponList: [expect.objectContaining({ couponCode: 'RPC21' })],
+      unavailableCouponList: [expect.objectContaining({ couponCode: 'RPC22', available: false })],
+    });
+
+    await tapPlusOf(bundle, BURGER);
+    await findOnScreen(bundle, '1件');
+    const before = Number(ordering().getOrderState().cart.total);
+    expect(before).toBeGreaterThan(500);
+    await openCouponCentre();
+    bundle.rntl.fireEvent.press(screen().getByLabelText('立即使用满30减5元'));
+    await findOnScreen(bundle, '已为您添加优惠');
+    expect(Number(ordering().getOrderState().cart.total)).toBe(before - 500);
+  }, 60000);
+
+  test('a sold-out coupon: "切换餐厅" opens the coupon’s restaurants; one picked there gets the coupon', async () => {
+    await startLoggedIn();
+    const first = storeCode();
+    const { setMenuCouponParams } = bundle.requireInBundle<typeof CouponModule>(
+      '@/ordering/components/menuCoupon',
+    );
+    setMenuCouponParams();
+    await bundle.rntl.act(async () => {
+      ordering().actions.updateCouponList({
+        ...ordering().getCouponState().couponListInfo,
+        availableCouponList: [
+          {
+            couponCode: 'CP_SOLD_OUT',
+            activityId: 'ACT-SO',
+            activityCode: 'PC-SO',
+            useProductName: '双人分享桶',
+            available: true,
+          },
+        ],
+      });
+      await Promise.resolve();
+    });
+    await openCouponCentre();
+    bundle.rntl.fireEvent.press(screen().getByLabelText('立即使用双人分享桶'));
+    await findOnScreen(
+      bundle,
+      '抱歉，「双人分享桶」所包含的商品已经售罄，您可以选择附近其他可用餐厅下单',
+    );
+    screen().getByText('提示');
+    screen().getByText('不要了');
+    await pressOnScreen(bundle, '切换餐厅');
+    // The coupon's restaurants, in list form: only their tab.
+    const row = await screen().findByTestId('store-row-SHC001', {}, WAIT);
+    expect(screen().queryByText('兑换说明')).toBeNull();
+    bundle.rntl.fireEvent.press(bundle.rntl.within(row).getByTestId('store-item-SHC001'));
+    bundle.rntl.fireEvent.press(screen().getAllByTestId('store-action-main').at(-1)!);
+    await bundle.rntl.waitFor(() => expect(storeCode()).toBe('SHC001'), WAIT);
+    expect(first).not.toBe('SHC001');
+    await bundle.rntl.waitFor(
+      () =>
+        expect(ordering().getOrderState().cart.items).toEqual(
+          expect.arrayContaining([expect.objectContaining({ couponCode: 'CP_SOLD_OUT' })]),
+        ),
+      WAIT,
+    );
+    await findOnScreen(bundle, '已为您添加优惠');
+  }, 60000);
+
+  test('a promotion of one product: its default choice goes into the cart with the coupon’s codes', async () => {
+    await startLoggedIn();
+    await bundle.rntl.act(async () => {
+      ordering().actions.updateCouponList({
+        ...ordering().getCouponState().couponListInfo,
+        availableCouponList: [
+          { couponCode: 'CP_PROMOTION', activityName: '鸡腿堡特惠', useProductName: '特惠鸡腿堡' },
+        ],
+      });
+      await Promise.resolve();
+    });
+    const calls = recordFetchCalls();
+    await openCouponCentre();
+    bundle.rntl.fireEvent.press(screen().getByLabelText('立即使用特惠鸡腿堡'));
+    await findOnScreen(bundle, '1件');
+    expect(ordering().getOrderState().cart.items).toEqual(
+      expect.arrayContaining([expect.objectContaining({ linkId: '900123', quantity: 1 })]),
+    );
+    const update = calls.find(({ path }) => path.endsWith('/api/v2/cart/update'));
+    expect(update?.body.items).toEqual([
+      expect.objectContaining({
+        linkId: '900123',
+        couponCode: 'CP_PROMOTION',
+        promotionCode: 'PM2026A',
+        quantity: 1,
+      }),
+    ]);
+  }, 60000);
+});

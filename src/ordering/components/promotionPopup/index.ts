@@ -1,0 +1,2 @@
+export { PromotionPopup } from './PromotionPopup';
+export type { PromotionPopupProps } from './PromotionPopup';
