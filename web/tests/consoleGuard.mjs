@@ -37,6 +37,15 @@ export function guardConsole(page, standInUrl) {
       heard.push(`stand-in 404: ${new URL(url).pathname}`);
     }
   });
+  // A picture the stand-in answers with a 404 body never reaches 'response': the browser
+  // blocks it as a cross-origin answer of the wrong kind and the request fails instead.
+  page.on('requestfailed', (request) => {
+    const url = request.url();
+    const failure = request.failure()?.errorText ?? '';
+    if (url.startsWith(standIn) && failure.includes('BLOCKED_BY_ORB')) {
+      heard.push(`stand-in picture refused: ${new URL(url).pathname}`);
+    }
+  });
   return {
     /** What was heard so far, one line each. */
     heard: () => [...heard],
