@@ -86,7 +86,7 @@ const PICTURE_ADDRESS = new RegExp(
 );
 
 /** Where a picture of those hosts is served here: under /content/cdn/<host>/<path>. */
-export const CDN_PREFIX = '/content/cdn/';
+const CDN_PREFIX = '/content/cdn/';
 
 /**
  * The text with the picture addresses of the group's hosts pointed at this
