@@ -1,5 +1,11 @@
 import { t } from '@/common/base-core';
-import { asRecord, isRecord, readNonEmptyText, readNumber, readText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isRecord,
+  readNonEmptyText,
+  readNumber,
+  readText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { hooksHelperCreator } from '@/common/base-components/hooks';
 import { SvipHelper } from '@/ordering/components/svip';
