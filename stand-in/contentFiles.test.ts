@@ -98,9 +98,14 @@ describe('every content file a page asks for is served', () => {
     expect(fromFixtures.length).toBeGreaterThan(20);
   });
 
+  // A file of its own, not the placeholder that stands in for pictures the fixtures lack.
   test.each([...fromSettings, ...fromFixtures, ...BUILT_BY_VIEWS])('%s', async (file) => {
     const res = await fetch(`${standInBaseUrl()}${file}`);
-    expect([file, res.status]).toEqual([file, 200]);
+    expect([file, res.status, res.headers.get('x-stand-in-placeholder')]).toEqual([
+      file,
+      200,
+      null,
+    ]);
     expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(0);
   });
 
@@ -112,5 +117,38 @@ describe('every content file a page asks for is served', () => {
     });
     expect(res.status).toBe(200);
     expect(await res.json()).toMatchObject({ errCode: 0, data: { commentInfo: {} } });
+  });
+});
+
+describe('pictures the fixtures lack', () => {
+  test.each([
+    ['/content/settlement/label_5.png', 'image/png'],
+    ['/content/quan/prime-plate-left.png', 'image/png'],
+    ['/content/cdn/res.qel.test/quan/mad5.png', 'image/png'],
+    ['/content/prod/some/where/banner.jpg', 'image/png'],
+    ['/content/qel_order/icons/new.svg', 'image/svg+xml'],
+  ])('%s is answered with a generated %s', async (file, type) => {
+    const res = await fetch(`${standInBaseUrl()}${file}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(res.headers.get('x-stand-in-placeholder')).toBe('generated');
+    expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(0);
+  });
+
+  test('a missing content file that is no picture is still a 404', async () => {
+    const res = await fetch(`${standInBaseUrl()}/content/CRM/qelad/nothing/index.json`);
+    expect(res.status).toBe(404);
+  });
+
+  test('a browser page gets the picture hosts of an answer pointed here; other callers get them as written', async () => {
+    const file = `${standInBaseUrl()}/content/CRM/qelad/skin_v2/preorder/rn/skin_0_0_3.json`;
+    const plain = await (await fetch(file)).text();
+    const fromPage = await (
+      await fetch(file, { headers: { origin: 'http://127.0.0.1:5173' } })
+    ).text();
+    const host = new URL(standInBaseUrl()).host;
+    expect(plain).toMatch(/https:\/\/[\w.]+\.test\/[^"]+\.(png|jpg|svg)/);
+    expect(fromPage).not.toMatch(/https:\/\/(res|static|img)\.[\w.]*test\/[^"]+\.(png|jpg|svg)/);
+    expect(fromPage).toContain(`http://${host}/content/cdn/`);
   });
 });

@@ -33,6 +33,7 @@ function activityOf({ activityIds, activityType, activityTag }) {
  * @property {string} linkId
  * @property {string} [productGroupId]
  * @property {string} name
+ * @property {string} [imageName] its picture under the picture base
  * @property {number} quantity
  * @property {number} price fen, one piece
  * @property {number} realTotalPrice fen, the line
@@ -143,6 +144,8 @@ export function updateCart(cart, changes, products) {
         linkId: id,
         productGroupId: product.productGroupId,
         name: product.name,
+        // Under the ordering host's picture base, as the menu names the product's picture.
+        imageName: `menu/product/${id}.png`,
         quantity: delta,
         price: product.price,
         realTotalPrice: delta * product.price,

@@ -1,5 +1,6 @@
 // @ts-check
 // Answer helpers shared by the route modules.
+import { picturesForCaller } from './pictures.mjs';
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -9,7 +10,7 @@ const MAX_BODY_BYTES = 1024 * 1024;
  * @param {unknown} value
  */
 export function sendJson(res, status, value) {
-  const body = JSON.stringify(value);
+  const body = picturesForCaller(res.req, JSON.stringify(value));
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'content-length': Buffer.byteLength(body),

@@ -31,10 +31,11 @@ describe.each(BUNDLES)('the $id bundle', ({ id, title }) => {
     const { screen } = bundle.rntl;
     // Its record: the framework's title bar with the bundle's title, and its scroll view.
     expect(screen.getByTestId('page-title')).toHaveTextContent(title);
-    expect(screen.getByTestId('page-scroll')).toHaveTextContent(/页面建设中/);
-    // It lists the bundle's pages to start from, and never echoes the start parameters.
-    screen.getByText(`${id} 的首页还没有做好，可以从这些页面启动：`);
+    // It lists the bundle's pages by name, and never echoes the start parameters.
+    screen.getByText(`${id} 的页面`);
+    expect(screen.queryByText(/建设中|还没有做好/)).toBeNull();
     screen.getByText('@/common/throttleBlock/block/index');
+    expect(screen.queryByText('default')).toBeNull();
     expect(screen.queryByText(/cityCode|S001/)).toBeNull();
     expect(host.routeStack.entries()).toEqual([
       expect.objectContaining({ appId: id, page: 'default' }),

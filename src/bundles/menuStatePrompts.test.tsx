@@ -184,11 +184,17 @@ describe('each menu state answered by the stand-in shows its prompt', () => {
       { type: 'gaodenomenu' },
     ],
   ])('%s', async (_name, line, at, wording, labels, report) => {
+    const errors = jest.spyOn(console, 'error');
     await start(line, at);
     await find(wording);
     expect(buttons()).toEqual(labels);
     expect(bundle.rntl.screen.queryByText('香辣鸡腿堡')).toBeNull();
     expect(loadReports()).toEqual([report]);
+    // The switch to the prompt updates nothing while the page renders.
+    const said = errors.mock.calls.map((call) => call.map(String).join(' '));
+    expect(said.filter((text) => text.includes('while rendering a different component'))).toEqual(
+      [],
+    );
   });
 
   test('a menu without classes offers a refresh and sends no load report', async () => {

@@ -42,7 +42,7 @@ describe.each(ordering)(
       expect(slices).toHaveLength(9);
       expect(Object.keys(bundleState(bundle))).toEqual(expect.arrayContaining(slices));
       await startBundle(bundle, { initParams: { cityCode: 'S001' } });
-      bundle.rntl.screen.getByText('页面建设中');
+      bundle.rntl.screen.getByTestId('bundle-page-list');
       const state = bundleState(bundle);
       expect(Object.keys(state)).toEqual(expect.arrayContaining(slices));
       expect(state.o_global).toMatchObject({ menuStateType: 5 });
@@ -82,6 +82,36 @@ describe('the qel-ordering-preorder bundle, a start page only', () => {
     const keys = Object.keys(bundleState(bundle));
     expect(keys.filter((key) => key.startsWith('o_') || key === 'skin_service')).toEqual([]);
   });
+
+  test.each([
+    ['no page', {}, '/pages/default/index'],
+    ['its entry page', { initPath: '@/preorder/index' }, '/pages/default/index'],
+    [
+      'its entry page and a target',
+      {
+        initPath: '@/preorder/index',
+        initParams: { pageName: '@/common/throttleBlock/block/index' },
+      },
+      '/common/throttleBlock/block/index',
+    ],
+  ])('started on %s, it hands over to the start page once', async (_case, props, last) => {
+    const bundle = loadBundle('qel-ordering-preorder');
+    const host = await startBundle(bundle, props);
+    // The entry page's redirect lands on the start page after the harness looked for it.
+    const startPage = bundle.rntl.screen.queryByTestId('start-page');
+    if (startPage) {
+      bundle.rntl.fireEvent(startPage, 'layout', { nativeEvent: { layout: { height: 700 } } });
+    }
+    const shown = () =>
+      host
+        .callsTo('RNWubcX23', 'setGlobalKV')
+        .filter((call) => call.args[0] === 'page')
+        .map((call) => call.args[1]);
+    await bundle.rntl.waitFor(() => expect(shown().at(-1)).toBe(last));
+    await bundle.rntl.act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(shown()).toEqual(['/preorder/index', '/packages/taro-wub-common/start/index', last]);
+    bundle.rntl.cleanup();
+  });
 });
 
 describe('a bundle whose device holds a broken storage mirror', () => {
@@ -110,7 +140,7 @@ describe('a bundle whose device holds a broken storage mirror', () => {
       const bundle = loadBundle('QEL_Coupon_App');
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await startBundle(bundle, {});
-      bundle.rntl.screen.getByText('页面建设中');
+      bundle.rntl.screen.getByTestId('bundle-page-list');
 
       const { asyncStorageMirror, STORAGE_KEYS } = bundle.requireInBundle<typeof StorageModule>(
         '@/ordering/common/storage',

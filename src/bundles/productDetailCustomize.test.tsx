@@ -20,7 +20,7 @@ afterEach(() => running?.rntl.cleanup());
 async function started(bundle: LoadedBundle): Promise<typeof DetailModel> {
   running = bundle;
   await startBundle(bundle, { initParams: {} }, bundle.host);
-  bundle.rntl.screen.getByText('页面建设中');
+  bundle.rntl.screen.getByTestId('bundle-page-list');
   return bundle.requireInBundle<typeof DetailModel>('@/product-detail/model');
 }
 

@@ -195,6 +195,20 @@ describe('the activity store list page', () => {
     60000,
   );
 
+  test.each([
+    ['an activity lists its stores', { actId: 'ACT2026SH' }, '活动1号餐厅'],
+    ['no activity shows the no-activity view', {}, '抱歉，暂无活动~'],
+  ])(
+    'opened as the first page, without an ordering session: %s',
+    async (_case, initParams, text) => {
+      bundle = loadBundle('QEL_Coupon_App');
+      await startBundle(bundle, { initPath: LIST, initParams });
+      const { screen } = bundle.rntl;
+      expect(await screen.findByText(text, {}, WAIT)).toBeOnTheScreen();
+    },
+    60000,
+  );
+
   test('a scanned code starts with the activity in its text; a code without one shows no activity', async () => {
     await openList({ q: encodeURIComponent('https://m.example.com/landing?ACTID=ACT2026SH') });
     expect(await bundle.rntl.screen.findByText('活动1号餐厅', {}, WAIT)).toBeOnTheScreen();

@@ -61,8 +61,10 @@ function getExtandValue(record: unknown, fieldName: string): JsonRecord | null {
     try {
       const parsed: unknown = JSON.parse(value);
       return isObject(parsed) ? parsed : null;
-    } catch {
-      console.log('数据异常---', record);
+    } catch (error) {
+      // The record is the customer's card: only the field, its size and the parse error go to the log.
+      const reason = error instanceof Error ? error.message : String(error);
+      console.log('数据异常---', `${fieldName} (${value.length} chars): ${reason}`);
       return null;
     }
   }

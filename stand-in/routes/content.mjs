@@ -6,6 +6,7 @@
 // environments while each environment has its own index.json.
 import path from 'node:path';
 import { FIXTURES_DIR, fixtureFile, readFixture } from '../fixtures.mjs';
+import { isPicturePath, placeholderFor, picturesForCaller } from '../pictures.mjs';
 import { sendJson, sendText } from '../respond.mjs';
 
 const CONTENT_DIR = path.join(FIXTURES_DIR, 'content');
@@ -21,17 +22,28 @@ function candidates(segments) {
 
 /** @param {import('../router.mjs').Router} router */
 export function register(router) {
-  router.get('/content/*', async ({ res, params }) => {
-    const segments = (params['*'] ?? '').split('/');
+  router.get('/content/*', async ({ req, res, params }) => {
+    const path = params['*'] ?? '';
+    const segments = path.split('/');
     for (const file of candidates(segments)) {
       if (!file) continue;
       const found = await readFixture(file);
       if (found) {
         // The loader asks for the index with a random query; nothing may cache it.
         res.setHeader('cache-control', 'no-store');
-        sendText(res, 200, found.body, found.contentType);
+        const body = found.contentType.startsWith('application/json')
+          ? picturesForCaller(req, String(found.body))
+          : found.body;
+        sendText(res, 200, body, found.contentType);
         return;
       }
+    }
+    if (isPicturePath(path)) {
+      // Every picture a page asks for exists: a placeholder stands for those the fixtures lack.
+      const placeholder = placeholderFor(path);
+      res.setHeader('x-stand-in-placeholder', 'generated');
+      sendText(res, 200, placeholder.body, placeholder.contentType);
+      return;
     }
     sendJson(res, 404, { error: 'no such content file' });
   });

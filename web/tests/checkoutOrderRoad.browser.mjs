@@ -8,6 +8,7 @@
 import assert from 'node:assert/strict';
 import { openCheckoutFromLink, openPreview, visibleContainer } from './hostPanel.mjs';
 import { keepStep } from './stepRecord.mjs';
+import { guardConsole } from './consoleGuard.mjs';
 
 const LINK = 'vereriruvozoz://t1/qel-ordering-delivery/@/qel/ordering/menu/index?label=preorder';
 const SUBMIT_PATH = '/api/v2/order/submit';
@@ -21,6 +22,7 @@ export default [
   {
     name: 'the order road: one order from the menu to its paid details, and one left to pay',
     async run({ page, previewUrl, standInUrl, screenshot }) {
+      const quiet = guardConsole(page, standInUrl);
       const console = [];
       page.on('console', (message) => console.push(`${message.type()}: ${message.text()}`));
       const submits = [];
@@ -104,6 +106,7 @@ export default [
       const unpaid = visibleContainer(page).getByTestId('order-detail-page');
       await unpaid.getByText('待支付').first().waitFor({ timeout: 20000 });
       await step('left-to-pay');
+      quiet.check();
     },
   },
 ];

@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { openPreview, startMenu } from './hostPanel.mjs';
+import { guardConsole } from './consoleGuard.mjs';
 
 const OUT = 'test-output/browser';
 const BURGER = '香辣鸡腿堡';
@@ -13,7 +14,8 @@ const BURGER = '香辣鸡腿堡';
 export default [
   {
     name: 'the menu road: banners, categories, cards and bar; a plus, the cart list’s plus, closing it and a picture’s sheet',
-    async run({ page, previewUrl }) {
+    async run({ page, previewUrl, standInUrl }) {
+      const quiet = guardConsole(page, standInUrl);
       const phone = page.getByTestId('phone-screen');
       const keep = async (/** @type {string} */ name) => {
         fs.mkdirSync(OUT, { recursive: true });
@@ -58,6 +60,7 @@ export default [
       await shown.getByText('加入购物车').waitFor({ timeout: 15000 });
       await page.waitForTimeout(400);
       await keep('5-product-sheet');
+      quiet.check();
     },
   },
 ];

@@ -3,6 +3,7 @@
 // the picker's own, and on the delivery line from a new address to its menu.
 import assert from 'node:assert/strict';
 import { openPreview, visibleContainer } from './hostPanel.mjs';
+import { guardConsole } from './consoleGuard.mjs';
 
 const MENU = '@/qel/ordering/menu/index';
 
@@ -36,7 +37,8 @@ async function switchState(standInUrl, state) {
 export default [
   {
     name: 'pickup: a restaurant picked on the store map opens its menu; "+" fills the cart bar and settle reaches the checkout',
-    async run({ page, previewUrl, screenshot }) {
+    async run({ page, previewUrl, standInUrl, screenshot }) {
+      const quiet = guardConsole(page, standInUrl);
       await openPreview(page, previewUrl);
       await startPreset(page, 'store-map');
       const shown = visibleContainer(page);
@@ -67,11 +69,13 @@ export default [
       // The restaurant's parent-child card adds its free product as a line of its own.
       await checkout.getByTestId('food-row-900123').getByText('x1', { exact: true }).waitFor();
       await screenshot('road-pickup-3-checkout');
+      quiet.check();
     },
   },
   {
     name: 'delivery: after a login a new address is saved and picked, and the menu is the one of that address',
     async run({ page, previewUrl, standInUrl, screenshot }) {
+      const quiet = guardConsole(page, standInUrl);
       await openPreview(page, previewUrl);
       // Out of every delivery area: the menu offers the address choice.
       await switchState(standInUrl, 'delivery-no-store');
@@ -109,6 +113,7 @@ export default [
       assert.match(stack, /@\/qel\/ordering\/menu\/index/);
       assert.doesNotMatch(stack, /chooseList/);
       await screenshot('road-delivery-3-menu');
+      quiet.check();
     },
   },
 ];

@@ -10,7 +10,7 @@ export default [
 
       await startBundle(page, 'QEL_Coupon_App', { initParams: '{"cityCode":"SH0001"}' });
       await visibleContainer(page).getByText('券包').first().waitFor();
-      await visibleContainer(page).getByText('页面建设中').waitFor();
+      await visibleContainer(page).getByTestId('bundle-page-list').waitFor();
       await page
         .getByTestId('found-services')
         .getByText(/navigatorService/)

@@ -31,7 +31,7 @@ export default [
         await startBundle(page, appId, { initParams: '{"cityCode":"SH0001"}' });
         const shown = visibleContainer(page);
         await shown.getByText(title).first().waitFor();
-        await shown.getByText('页面建设中').waitFor();
+        await shown.getByTestId('bundle-page-list').waitFor();
         // It lists the bundle's pages, and never echoes the start parameters.
         await shown.getByText('@/common/throttleBlock/block/index').waitFor();
         assert.equal(await shown.getByText(/SH0001/).count(), 0);

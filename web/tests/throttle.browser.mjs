@@ -30,7 +30,7 @@ export default [
       await screenshot('throttle-block-countdown');
 
       // An unknown relaunch target ends at the bundle's default page.
-      await screen.getByText('页面建设中').waitFor({ timeout: 8000 });
+      await screen.getByTestId('bundle-page-list').waitFor({ timeout: 8000 });
       const after = Date.now() - tapped;
       assert.ok(after >= 4500, `relaunched after ${after} ms`);
       assert.equal(await screen.getByText('前方拥挤').count(), 0);

@@ -14,8 +14,8 @@ export function defaultPageConfig(bundleId: BundleId): PageConfig {
 const isFeaturePage = (name: string) => name.startsWith('@/') && !name.includes('/_');
 
 /**
- * The bundle's "default" page while its home is not built: one line saying so
- * and the bundle's pages, to start one of them instead.
+ * The bundle's "default" page, opened when a start names no page: the bundle
+ * has no home of its own, so the page lists the bundle's pages by name.
  */
 export function createDefaultPage(
   bundleId: BundleId,
@@ -24,12 +24,14 @@ export function createDefaultPage(
   const pages = pageList.map((entry) => entry.name).filter(isFeaturePage);
   function DefaultPage() {
     return (
-      <View style={styles.page}>
-        <Text style={styles.notice}>页面建设中</Text>
-        <View style={styles.block}>
-          <Text style={styles.label} option={{ bundleId }}>
-            {'{{bundleId}} 的首页还没有做好，可以从这些页面启动：'}
-          </Text>
+      <View style={styles.page} testID="bundle-page-list">
+        <Text style={styles.heading} option={{ bundleId }}>
+          {'{{bundleId}} 的页面'}
+        </Text>
+        <Text style={styles.hint} option={{ count: pages.length }}>
+          {'共 {{count}} 个页面，启动时以页面名指定其中一个'}
+        </Text>
+        <View style={styles.list}>
           {pages.map((name) => (
             <Text key={name} style={styles.code} disableTranslate>
               {name}
@@ -45,8 +47,8 @@ export function createDefaultPage(
 
 const styles = StyleSheet.create({
   page: { padding: 24, backgroundColor: '#fff', flexGrow: 1 },
-  notice: { fontSize: 16, color: '#e40030', marginBottom: 24 },
-  block: { marginBottom: 16 },
-  label: { fontSize: 12, color: '#999', marginBottom: 8 },
-  code: { fontSize: 12, color: '#333', fontFamily: 'monospace', marginBottom: 4 },
+  heading: { fontSize: 16, fontWeight: '600', color: '#333', marginBottom: 6 },
+  hint: { fontSize: 12, color: '#999', marginBottom: 16 },
+  list: { marginBottom: 16 },
+  code: { fontSize: 12, color: '#333', fontFamily: 'monospace', marginBottom: 6 },
 });

@@ -40,7 +40,7 @@ export function setUpOrderingBundleTests(
   beforeEach(async () => {
     const loaded = current(bundle);
     host = await startBundle(loaded, { initParams: {} });
-    loaded.rntl.screen.getByText('页面建设中');
+    loaded.rntl.screen.getByTestId('bundle-page-list');
   });
 
   afterEach(async () => {

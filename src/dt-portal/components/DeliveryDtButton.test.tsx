@@ -41,3 +41,18 @@ test('a press is tracked, then the page opens the drive-thru popup with the titl
   expect(track).toHaveBeenCalledWith('mainmenu_vehiclespeed');
   expect(onOpenDtPopup).toHaveBeenCalledWith({ title: '开车来取', apiParams: { scene: 'menu' } });
 });
+
+test.each([
+  ['not configured', {}],
+  ['configured', { deliveryDtButton: { show: true, title: '开车来取' } }],
+])('%s: the store reading is stable, so no new reference warning', async (_case, config) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await act(() => actions.othersAdConfigAction(config));
+  render(
+    <Provider store={store}>
+      <DeliveryDtButton />
+    </Provider>,
+  );
+  const said = warn.mock.calls.map((call) => call.map(String).join(' '));
+  expect(said.filter((text) => text.includes('returned a different result'))).toEqual([]);
+});

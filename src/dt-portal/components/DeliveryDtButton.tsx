@@ -1,10 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { RootState } from '@/common/base-core';
 import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { tdServiceTrigger } from '@/ordering/common/tracking';
-import { GLOBAL, useShallowEqualSelector } from '@/ordering/store';
+import { GLOBAL } from '@/ordering/store';
 
 export interface DeliveryDtButtonProps {
   onOpenDtPopup?: (params: { title: string; apiParams: JsonRecord }) => void;
@@ -12,11 +13,14 @@ export interface DeliveryDtButtonProps {
   isException?: boolean;
 }
 
-// The drive-thru bubble's ad record among the "others" configuration: {show, title, apiParams}.
-function selectDtButton(state: RootState) {
-  const config = asRecord(
-    asRecord(asRecord(asRecord(state)[GLOBAL]).othersAdConfig).deliveryDtButton,
-  );
+// The drive-thru bubble's ad record among the "others" configuration, as stored: the
+// same reference until the configuration changes, so the menu renders it again only then.
+function selectDtButton(state: RootState): unknown {
+  return asRecord(asRecord(asRecord(state)[GLOBAL]).othersAdConfig).deliveryDtButton;
+}
+
+function readDtButton(value: unknown) {
+  const config = asRecord(value);
   return {
     show: config.show === true,
     title: readNonEmptyText(config.title) ?? '',
@@ -29,7 +33,8 @@ export const DeliveryDtButton = memo(function DeliveryDtButton({
   onOpenDtPopup,
   isException = false,
 }: DeliveryDtButtonProps) {
-  const { show, title, apiParams } = useShallowEqualSelector(selectDtButton);
+  const record = useSelector(selectDtButton);
+  const { show, title, apiParams } = useMemo(() => readDtButton(record), [record]);
   const onPress = useCallback(() => {
     tdServiceTrigger('mainmenu_vehiclespeed');
     onOpenDtPopup?.({ title, apiParams });

@@ -109,10 +109,15 @@ describe('the member-card readings', () => {
     expect(growthCardUtils.getMoney(fen)).toBe(yuan);
   });
 
-  test('an unreadable extension text reads as nothing and is logged', () => {
+  test('an unreadable extension text reads as nothing; the log names the field, not the record', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(growthCardUtils.getExtandValue({ v: '{bad' }, 'v')).toBeNull();
-    expect(log).toHaveBeenCalledWith('数据异常---', { v: '{bad' });
+    const record = { v: '{bad', phone: '13800001111' };
+    expect(growthCardUtils.getExtandValue(record, 'v')).toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+    const logged = log.mock.calls[0]?.map(String).join(' ') ?? '';
+    expect(logged).toMatch(/^数据异常--- v \(4 chars\): \S/);
+    expect(logged).not.toContain('13800001111');
+    expect(logged).not.toContain('{bad');
     log.mockRestore();
   });
 

@@ -10,12 +10,15 @@ const props = (menuStateType: number) => ({ activedMenuIndex: 0, menuStateType }
 
 afterEach(() => jest.restoreAllMocks());
 
-test('a change of menu state brings the scroll values back to the top', () => {
+test('a change of menu state brings the scroll values back to the top once that render is done', () => {
   const page = new MenuPage(props(MENU_TYPE_STATE.POSITIONING));
   page.sectionListScrollY.setValue(400);
   page.receiveProps(props(MENU_TYPE_STATE.POSITIONING));
+  page.componentDidUpdate();
   expect(JSON.stringify(page.sectionListScrollY)).toBe('400');
   page.receiveProps(props(MENU_TYPE_STATE.NORMAL));
+  expect(JSON.stringify(page.sectionListScrollY)).toBe('400');
+  page.componentDidUpdate();
   expect(JSON.stringify(page.sectionListScrollY)).toBe('0');
   expect(JSON.stringify(page.sectionMove)).toBe('0');
   expect(JSON.stringify(page.sectionMoveOpacity)).toBe('0');

@@ -154,6 +154,7 @@ export class MenuPage {
   initService: InitService;
   initCustomerService = true;
   sectionListScrollY: Animated.Value;
+  private scrollResetPending = false;
   sectionMove: Animated.AnimatedInterpolation<number>;
   sectionMoveRadius: Animated.AnimatedInterpolation<number>;
   sectionMoveOpacity: Animated.AnimatedInterpolation<number>;
@@ -259,7 +260,15 @@ export class MenuPage {
   }
 
   componentWillReceiveProps(next: MenuPageProps): void {
-    if (next.menuStateType !== this.props.menuStateType) this.sectionListScrollY.setValue(0);
+    if (next.menuStateType !== this.props.menuStateType) this.scrollResetPending = true;
+  }
+
+  // The list goes back to its top once the render with the new state is done: a value set
+  // during that render would update the animated views while the page renders.
+  componentDidUpdate(): void {
+    if (!this.scrollResetPending) return;
+    this.scrollResetPending = false;
+    this.sectionListScrollY.setValue(0);
   }
 
   componentWillUnmount(): void {

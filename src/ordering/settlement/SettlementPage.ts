@@ -337,6 +337,21 @@ export class SettlementPage {
     this.props = next;
   }
 
+  /**
+   * `receiveProps` during the render that shows those props: the state it sets is read by
+   * that render, so it asks for no render of its own (which would update the screen while
+   * another component renders).
+   */
+  receivePropsInRender(next: SettlementProps): void {
+    const notify = this.onStateChange;
+    this.onStateChange = undefined;
+    try {
+      this.receiveProps(next);
+    } finally {
+      this.onStateChange = notify;
+    }
+  }
+
   componentWillReceiveProps(_next: SettlementProps): void {}
 
   shouldComponentUpdate(_next: SettlementProps, _state: SettlementPageState): boolean {

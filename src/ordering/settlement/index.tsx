@@ -269,6 +269,9 @@ export default function SettlementScreen() {
     onShow: () => page.componentDidShow({}),
     onHide: () => page.componentDidHide({}),
   });
+  // As a class page hears its next props before it renders them; the trade-up
+  // decision of that step lands in the page's state read just below.
+  page.receivePropsInRender(props);
   return <SettlementBody page={page} props={props} pageState={page.state} params={params} />;
 }
 
@@ -294,11 +297,7 @@ class SettlementBody extends PureComponent<BodyProps> {
   }
 
   override render() {
-    const { page, props, params } = this.props;
-    // As a class page hears its next props before it renders them; the
-    // trade-up decision of that step lands in the page's state.
-    page.receiveProps(props);
-    const pageState = page.state;
+    const { page, props, params, pageState } = this.props;
     const tradeup = pageState as unknown as Partial<TradeupState>;
     const { cart } = props;
     const packFee = readNumber(asRecord(cart.packFeeDetail).packFeeTotal) ?? 0;

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ThrottleButton } from '../button';
 import { shallowEqualCreator } from '../utils';
@@ -27,6 +28,28 @@ function AnimateButtonView({
   ...buttonProps
 }: AnimateButtonProps) {
   const button = <Button {...buttonProps} value={value} enableThrottle={false} />;
+  // A new wrapper each time the value turns on, so the pop plays every time.
+  const shown = value ? (
+    <ShowAnimation show duration={300} scale={1.1}>
+      {button}
+    </ShowAnimation>
+  ) : (
+    button
+  );
+  // Without a handler it is a mark inside a pressable around it, not a button of its own
+  // (a button inside a button is no valid markup and steals the touch).
+  if (!onClick) {
+    return (
+      <View
+        style={style}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: value }}
+      >
+        {shown}
+      </View>
+    );
+  }
   return (
     <ThrottleButton
       style={style}
@@ -37,14 +60,7 @@ function AnimateButtonView({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
     >
-      {/* A new wrapper each time the value turns on, so the pop plays every time. */}
-      {value ? (
-        <ShowAnimation show duration={300} scale={1.1}>
-          {button}
-        </ShowAnimation>
-      ) : (
-        button
-      )}
+      {shown}
     </ThrottleButton>
   );
 }

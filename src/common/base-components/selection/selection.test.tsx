@@ -1,3 +1,4 @@
+import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { env } from '@/common/base-core/env';
 import { getCheckStyle, getOnColor, getRedStyle, getThemeColor } from '../theme';
@@ -106,6 +107,18 @@ describe('selection controls', () => {
       act(() => jest.advanceTimersByTime(200));
       fireEvent.press(outer!);
       expect(onClick).toHaveBeenCalledTimes(2);
+    });
+
+    it('an AnimateButton without a handler is no button: a tap reaches the pressable around it', () => {
+      const onPress = jest.fn();
+      render(
+        <Pressable accessibilityRole="button" accessibilityLabel="购买" onPress={onPress}>
+          <AnimateButton value testID="tick" />
+        </Pressable>,
+      );
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('tick'));
+      expect(onPress).toHaveBeenCalledTimes(1);
     });
 
     it('a switch reports a touch end, throttled', () => {

@@ -80,8 +80,9 @@ function Countdown({
           fill="none"
           strokeDasharray={`${length} ${length}`}
           strokeDashoffset={length * (1 - share)}
-          rotation={-90}
-          origin={`${size / 2}, ${size / 2}`}
+          // Turned about its centre to start at the top; an SVG transform, since an
+          // `origin` becomes a DOM attribute the web build does not know.
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />
       </Svg>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">

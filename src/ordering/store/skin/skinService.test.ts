@@ -33,6 +33,7 @@ beforeEach(() => {
     gbCityCodeWithStoreCode: {},
     _lastBusinessLine: undefined,
     _globalSkinData: undefined,
+    linesWithoutIndex: new Set(),
   });
   actions.updateSkinAction({}, true);
   wire = recordWire();
@@ -86,10 +87,10 @@ describe('choosing the skin file', () => {
 
   test('another line reads its own index; without one the skin stays', async () => {
     await skinService.createSkin({ businessLine: 'preorder', gbCityCode: '0' });
-    await skinService.createSkin({ businessLine: 'delivery', gbCityCode: '0' });
+    await skinService.createSkin({ businessLine: 'dt', gbCityCode: '0' });
     expect(indexReads()).toBe(2);
     expect(skinService._skinVersion).toBeUndefined();
-    expect(skinService._lastBusinessLine).toBe('delivery');
+    expect(skinService._lastBusinessLine).toBe('dt');
     expect(styles().rightChamferImgStyle).toEqual({
       backgroundImage: 'https://img.example.test/skin/global/chamfer.png',
     });
@@ -155,6 +156,28 @@ describe('failures keep the current skin', () => {
     await skinService.createSkin({ gbCityCode: '310100', storeCode: 'SH0012' });
     expect(indexReads()).toBe(3);
     expect(styles().countBgColorStyle).toEqual({ color: '#FFB300' });
+  });
+
+  test('calls that come while the index is read share that read', async () => {
+    await Promise.all([
+      skinService.createSkin({ gbCityCode: '310100', storeCode: 'SH0012' }),
+      skinService.createSkin({ gbCityCode: '310100', storeCode: 'SH0012' }),
+      skinService.createSkin({ gbCityCode: '110100' }),
+    ]);
+    expect(indexReads()).toBe(1);
+  });
+
+  test('an index the content host does not have is asked for once; the log says why in words', async () => {
+    const warn = jest.mocked(console.warn);
+    await setFault({ route: `${FOLDER}index.json`, status: 404 });
+    await skinService.createSkin({ gbCityCode: '310100', storeCode: 'SH0012' });
+    await skinService.createSkin({ gbCityCode: '310100', storeCode: 'SH0012' });
+    await skinService.createSkin({ gbCityCode: '110100' });
+    expect(indexReads()).toBe(1);
+    expect(detailReads()).toEqual([]);
+    const said = warn.mock.calls.map((call) => call.map(String).join(' '));
+    expect(said).toEqual([expect.stringMatching(/^\[skin\] skin index not read: code 404/)]);
+    expect(said.join()).not.toContain('[object Object]');
   });
 
   test.each([

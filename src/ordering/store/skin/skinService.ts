@@ -1,4 +1,10 @@
-import { hasOwn, isRecord, readList, readTextOrNumberText } from '@/common/base-core/guards';
+import {
+  hasOwn,
+  isRecord,
+  readList,
+  readNonEmptyText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { skinConfigDetailApi, skinConfigIndexApi } from './skinApi';
 import { filterDayPart, skinDataFormat } from './skinDataFormat';
@@ -19,19 +25,38 @@ export interface CreateSkinOptions {
   dayParts?: unknown;
 }
 
+/** What failed, in words: a thrown error's message, or an answer's code and message. */
 function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  if (error instanceof Error) return error.message;
+  if (isRecord(error)) {
+    const code = readTextOrNumberText(error.code);
+    const text = readNonEmptyText(error.desc) ?? readNonEmptyText(error.message);
+    const said = [code === undefined ? undefined : `code ${code}`, text].filter(Boolean);
+    if (said.length > 0) return said.join(', ');
+  }
+  return typeof error === 'string' ? error : 'an unknown failure';
 }
 
+// The content host's answer for a file it does not have.
+const NOT_FOUND = '404';
+
+function notFound(error: unknown): boolean {
+  return isRecord(error) && readTextOrNumberText(error.code) === NOT_FOUND;
+}
+
+type Read = { data: unknown } | { failed: 'missing' | 'other' };
+
 /** A failed read gives no data: the slice keeps its skin. */
-async function read(request: () => Promise<unknown>): Promise<unknown> {
+async function read(request: () => Promise<unknown>, what: string): Promise<Read> {
   try {
-    return await request();
+    return { data: await request() };
   } catch (error) {
-    console.warn(`[skin] skin file not read: ${reason(error)}`);
-    return undefined;
+    console.warn(`[skin] ${what} not read: ${reason(error)}`);
+    return { failed: notFound(error) ? 'missing' : 'other' };
   }
 }
+
+const dataOf = (answer: Read): unknown => ('data' in answer ? answer.data : undefined);
 
 const instances = new Set<object>();
 
@@ -41,6 +66,10 @@ export class SkinService {
   gbCityCodeWithStoreCode: Record<string, string[]> = {};
   _lastBusinessLine: string | undefined;
   _globalSkinData: { businessLine: string | undefined; data: unknown } | undefined;
+  // The index read of the line under way, shared by the calls that come meanwhile.
+  private indexRead: { businessLine: string | undefined; done: Promise<void> } | undefined;
+  // A line whose index the content host does not have: not asked again while the bundle runs.
+  private linesWithoutIndex = new Set<string>();
 
   constructor() {
     if (instances.size > 0) throw new Error('单例模式，禁止new Service()');
@@ -57,7 +86,11 @@ export class SkinService {
     this._lastBusinessLine = businessLine;
     this._skinVersion = undefined;
     this.gbCityCodeWithStoreCode = {};
-    const file = await read(() => skinConfigIndexApi(brand, businessLine));
+    const line = `${brand}/${businessLine ?? ''}`;
+    if (this.linesWithoutIndex.has(line)) return;
+    const answer = await read(() => skinConfigIndexApi(brand, businessLine), 'skin index');
+    if ('failed' in answer && answer.failed === 'missing') this.linesWithoutIndex.add(line);
+    const file = dataOf(answer);
     const skin = isRecord(file) && isRecord(file.skin) ? file.skin : undefined;
     if (!skin) return;
     this._skinVersion = readTextOrNumberText(skin.version);
@@ -80,7 +113,7 @@ export class SkinService {
   }: CreateSkinOptions = {}): Promise<void> {
     try {
       if (this._skinVersion === undefined || businessLine !== this._lastBusinessLine) {
-        await this.init({ brand, businessLine });
+        await this.readIndexOnce(brand, businessLine);
       }
       const version = this._skinVersion;
       if (version === undefined) return;
@@ -105,6 +138,19 @@ export class SkinService {
     }
   }
 
+  // Calls that come while the line's index is being read wait for that read instead of another.
+  private async readIndexOnce(brand: string, businessLine: string | undefined): Promise<void> {
+    const running = this.indexRead;
+    if (running && running.businessLine === businessLine) return running.done;
+    const done = this.init({ brand, businessLine });
+    this.indexRead = { businessLine, done };
+    try {
+      await done;
+    } finally {
+      if (this.indexRead?.done === done) this.indexRead = undefined;
+    }
+  }
+
   _filterDayPart(dayParts: unknown): SkinDaypart {
     return filterDayPart(dayParts);
   }
@@ -125,14 +171,23 @@ export class SkinService {
       ? (this.gbCityCodeWithStoreCode[city] ?? [])
       : [];
     if (list.includes(store)) {
-      return read(() => skinConfigDetailApi(brand, businessLine, city, store, version));
+      return dataOf(
+        await read(
+          () => skinConfigDetailApi(brand, businessLine, city, store, version),
+          'store skin',
+        ),
+      );
     }
     if (list.includes('0')) {
-      return read(() => skinConfigDetailApi(brand, businessLine, city, 0, version));
+      return dataOf(
+        await read(() => skinConfigDetailApi(brand, businessLine, city, 0, version), 'city skin'),
+      );
     }
     const cached = this._globalSkinData;
     if (cached && cached.businessLine === businessLine) return cached.data;
-    const data = await read(() => skinConfigDetailApi(brand, businessLine, 0, 0, version));
+    const data = dataOf(
+      await read(() => skinConfigDetailApi(brand, businessLine, 0, 0, version), 'global skin'),
+    );
     if (data !== undefined) this._globalSkinData = { businessLine, data };
     return data;
   }

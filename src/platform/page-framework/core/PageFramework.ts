@@ -100,6 +100,7 @@ export class PageFramework {
   private readonly slots = new Map<string, PageSlot>();
   private stack: readonly PageEntry[] = Object.freeze([]);
   private firstParams: PageParams = Object.freeze({});
+  private firstRoute = '';
   private appVisible = true;
   private tail: Promise<unknown> = Promise.resolve();
   private lifecycleListeners: LifecycleListener[] = [];
@@ -129,6 +130,11 @@ export class PageFramework {
     return this.firstParams;
   }
 
+  /** The route of the first page (empty before the launch), whichever page replaced it since. */
+  get launchRoute(): string {
+    return this.firstRoute;
+  }
+
   getCurrentPages(): readonly PageRecord[] {
     return this.stack;
   }
@@ -152,6 +158,7 @@ export class PageFramework {
       if (this.stack.length) throw new Error('the bundle has already launched');
       const entry = this.createEntry(url || this.entryPage, params);
       this.firstParams = entry.params;
+      this.firstRoute = entry.route;
       this.commit(
         [entry],
         [

@@ -184,9 +184,12 @@ export class StoreListPage extends Component<StoreListPageProps, StoreListPageSt
     landingExpandLayout.prepare(false);
     eventCenter.on(CustomEventNames.showInMapTools, this.onSearchResult);
     const { q, qrCode } = this.params;
-    if (q === undefined && qrCode === undefined)
-      void this.start(readNonEmptyText(this.params.actId) ?? '');
-    else void this.startByScannedCode(q ?? qrCode);
+    if (q === undefined && qrCode === undefined) {
+      const actId = readNonEmptyText(this.params.actId);
+      // Without an activity there is nothing to list: the no-activity view, under the header's back.
+      if (actId) void this.start(actId);
+      else this.showNoActivity();
+    } else void this.startByScannedCode(q ?? qrCode);
     this.businessLine = storesCommon.getChannelInfo().businessLine;
   }
 
@@ -224,6 +227,10 @@ export class StoreListPage extends Component<StoreListPageProps, StoreListPageSt
       await this.start(actId);
       return;
     }
+    this.showNoActivity();
+  }
+
+  private showNoActivity(): void {
     this.set({ emptyType: '3', loaded: false, pageTitle: this.pageTitle });
   }
 
@@ -266,8 +273,15 @@ export class StoreListPage extends Component<StoreListPageProps, StoreListPageSt
   async initBySelf(): Promise<StartResult> {
     const city = await cityData.getCityByRgeoCode({ disabledErrTip: true }).catch(() => null);
     const position = locationService.getLocationSync();
-    const user = asRecord(await storesCommon.getUserInfoWithApiLogin().catch(() => null));
-    if (user.token) this.user = user;
+    // The user is kept when it comes: without an ordering session its read waits for a
+    // login, and the list must not wait with it.
+    storesCommon
+      .getUserInfoWithApiLogin()
+      .then((found) => {
+        const user = asRecord(found);
+        if (user.token) this.user = user;
+      })
+      .catch(() => undefined);
     if (!position) {
       this.set({ emptyType: '0', loaded: true, pageTitle: this.pageTitle });
       this.getPopSize();

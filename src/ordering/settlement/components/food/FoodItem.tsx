@@ -56,8 +56,8 @@ export const FoodItem = memo(
     return (
       <View style={[styles.row, style]} testID={`food-row-${linkId}`}>
         <NetworkImage
-          src={itemUrl ?? ''}
-          defaultSource={itemDefUrl ?? undefined}
+          src={itemUrl ?? itemDefUrl ?? ''}
+          defaultSource={itemDefUrl ? { uri: itemDefUrl } : undefined}
           style={itemSmall ? styles.smallPicture : styles.picture}
         />
         <View style={styles.middle}>

@@ -134,6 +134,25 @@ describe('the food list', () => {
     expect(screen.queryAllByText('不参加Z贝当钱花')).toHaveLength(zbirk ? 1 : 0);
   });
 
+  test.each([
+    ['a gift line without its own picture shows the gift picture', { labelType: 6 }, /zeng\.png$/],
+    ['a plastic bag line shows the bag picture', { linkId: '11963' }, /plasticbag\.png$/],
+    [
+      'a gift line with a picture shows it over the gift one',
+      { labelType: 6, imageName: 'g.png' },
+      /g\.png$/,
+    ],
+  ])('%s, without a warning', async (_case, extra, picture) => {
+    await configure();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    show([line('0', 1, extra)]);
+    const row = screen.getByTestId(`food-row-${(extra as { linkId?: string }).linkId ?? 'L0'}`);
+    const image = row.findAll((node) => String(node.type) === 'Image')[0];
+    expect(String((image?.props as { source?: { uri?: string } }).source?.uri)).toMatch(picture);
+    expect(warn.mock.calls.filter((call) => String(call[0]).includes('defaultSource'))).toEqual([]);
+    warn.mockRestore();
+  });
+
   test('a member price with its card name shows "专享价" and drops the card tag; the price is the charged fen', () => {
     const row = foodRowOf(
       line('0', 1, { primeCardId: 'PC1', primeCardName: '月享卡', realPrice: 2150 }),

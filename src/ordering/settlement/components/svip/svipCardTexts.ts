@@ -1,5 +1,11 @@
 import { t } from '@/common/base-core';
-import { asRecord, readNonEmptyText, readNumber, readText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isRecord,
+  readNonEmptyText,
+  readNumber,
+  readText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { hooksHelperCreator } from '@/common/base-components/hooks';
 import { SvipHelper } from '@/ordering/components/svip';
@@ -35,9 +41,13 @@ export type SvipTextKey = keyof typeof SVIP_TEXT_DEFAULTS;
 
 export const DEFAULT_WATTING_MAX_TIME = 45;
 
+// One empty record for "not configured", so selectors reading it give the same value each call.
+const NO_SVIP_TEXT: JsonRecord = Object.freeze({});
+
 /** The priority-pickup texts of the "others" configuration. */
 export function svipTextConfig(state?: Parameters<typeof getGlobalState>[0]): JsonRecord {
-  return asRecord(asRecord(getGlobalState(state).othersAdConfig).svipText);
+  const config = asRecord(getGlobalState(state).othersAdConfig).svipText;
+  return isRecord(config) ? config : NO_SVIP_TEXT;
 }
 
 /** The largest waiting minutes shown as a number: 45 when not set or 0. */
