@@ -17,6 +17,7 @@ import { StatusBox } from '../components/status-box';
 import type { LockerLayoutType } from '../components/status-box';
 import { LoginEmpBase } from '../components/login-emp-base/LoginEmpBase';
 import { LocationAuthPopup, MapNavPopup, OrderStatusMap } from '../components/mapBase';
+import { SectionBoundary } from '../components/sectionBoundary';
 import { OrderDetailSkeleton } from '../components/skeletonScreen';
 import { Theme } from '../components/theme';
 import { CancelReasonPop } from '../reason';
@@ -41,6 +42,8 @@ import { StoreTitle } from './components/store-title';
 import { OrderStatusStepsLink } from '../order-status-steps/OrderStatusStepsLink';
 import { orderDetailTracker } from '../status/orderDetailTracker';
 import { getStoreName } from '../utils/storeNames';
+import { WAIT_ACCEPT_KEY } from '../status';
+import { isAcceptanceWaiting, odStore } from '../store';
 import { AppStateRefreshDecorator } from './decorators/AppStateRefreshDecorator';
 import { GroupShareButton } from './decorators/GroupShareButton';
 import { OrderDetailLogicDecorator } from './decorators/OrderDetailLogicDecorator';
@@ -67,6 +70,23 @@ class OrderDetailPage extends OrderDetailPageBase {
   /** The ring ran out, a block asked for it or a status button finished: the order again. */
   private readonly reloadOrder = (): void => {
     this.orderFetch().catch((error: unknown) => console.warn('[orderDetail] reload failed', error));
+  };
+
+  /**
+   * The ring ran out. While the restaurant's acceptance is awaited (or its
+   * retry is offered) the end feeds that wait: a reload over it would show
+   * the order as still to pay while the payment goes through.
+   */
+  private readonly onCountDownOver = (): void => {
+    const waiting =
+      this.props.orderStatus.key === WAIT_ACCEPT_KEY || isAcceptanceWaiting(this.orderId);
+    if (!waiting) {
+      this.reloadOrder();
+      return;
+    }
+    odStore.actions
+      .orderCashierSuccess(this.orderId, this.storeCode)
+      .catch((error: unknown) => console.warn('[orderDetail] the acceptance wait failed', error));
   };
 
   private readonly onToggleOpenDoorLayout = (type: LockerLayoutType): void => {
@@ -105,7 +125,7 @@ class OrderDetailPage extends OrderDetailPageBase {
         ETATime={this.ETATime}
         ETA_Status={this.ETA_Status}
         address={address}
-        onCountDownOver={this.reloadOrder}
+        onCountDownOver={this.onCountDownOver}
         onRefreshOrder={this.reloadOrder}
         onToggleOpenDoorLayout={this.onToggleOpenDoorLayout}
         onTakeSiteContactStoreButtonChange={this.onTakeSiteContactStoreButtonChange}
@@ -276,15 +296,21 @@ class OrderDetailPage extends OrderDetailPageBase {
         footer={this.renderFooter()}
         footerCards={
           <>
-            <OrderInfo
-              currentType={this.currentType}
-              order={orderItemsData}
-              orderInfo={this.props.orderInfo}
-            />
-            <AfterSaleService />
-            {orderStatus.isPaid ? <ZbirkEstimate orderId={orderItemsData.orderId} /> : null}
-            {this.renderSecondCoupon()}
-            {this.renderSocialGroup()}
+            <SectionBoundary name="order info" resetKey={orderStatus}>
+              <OrderInfo
+                currentType={this.currentType}
+                order={orderItemsData}
+                orderInfo={this.props.orderInfo}
+              />
+            </SectionBoundary>
+            <SectionBoundary name="after-sale service" resetKey={orderStatus}>
+              <AfterSaleService />
+            </SectionBoundary>
+            <SectionBoundary name="cards" resetKey={orderStatus}>
+              {orderStatus.isPaid ? <ZbirkEstimate orderId={orderItemsData.orderId} /> : null}
+              {this.renderSecondCoupon()}
+              {this.renderSocialGroup()}
+            </SectionBoundary>
           </>
         }
         storeName={readNonEmptyText(orderItemsData.storeName)}

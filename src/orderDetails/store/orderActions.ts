@@ -144,6 +144,11 @@ async function loadOrder(
   }
   try {
     const result = await completeOrder(orderId, order, loading, dispatch);
+    // An order without a status shows nothing: a failed load, with its reload.
+    if (result.orderStatus.key === undefined) {
+      console.warn('orderFetch: the order came without a status');
+      return { action: loadFailed(LOAD_FAILED_KEY) };
+    }
     return { action: { type: ORDER_TYPES.ORDER_FETCH, payload: result }, result };
   } catch (failure) {
     // A failure of our own leaves the error view with its reload, not a page that never ends.
@@ -162,6 +167,15 @@ async function loadOrder(
 // writes the slice, and an older one resolves with what the newest loaded.
 let loadsStarted = 0;
 let newestLoad: Promise<OrderLoadResult | undefined> = Promise.resolve(undefined);
+
+/**
+ * The count of loads started and the newest one's promise, for a reader that
+ * must know whether a full load started after its own query did.
+ */
+export const orderLoads = {
+  started: (): number => loadsStarted,
+  newest: (): Promise<OrderLoadResult | undefined> => newestLoad,
+};
 
 /** Loads the order; resolves with what it put into the slice, or nothing when the load failed. */
 const orderFetch =
