@@ -543,8 +543,11 @@ async function serve(operation, params, { desKey }) {
           });
         }
         if (state?.status === COMPLETED) {
-          // A completed order is refunded whole only where it allows refunds.
-          if (order.cancelAndRefundFlag !== true) {
+          // A completed order is refunded whole where it, or the after-sale configuration, allows refunds.
+          const allowed =
+            order.cancelAndRefundFlag === true ||
+            entries(data.getAfterSaleAdConfig).cancelAndRefundFlag === true;
+          if (!allowed) {
             return answer(operation, {
               code: NOT_CANCELLABLE,
               msg: NOT_CANCELLABLE_TEXT,

@@ -22,7 +22,11 @@ export async function placePickupOrder(bundle: LoadedBundle): Promise<string> {
     const placed = await api.submit({ phone: '13800001111' });
     orderId = (placed.data as { orderId: string }).orderId;
   });
-  bundle.rntl.cleanup();
+  // The start page goes before the test starts the bundle again; its layers leave on a timer.
+  await bundle.rntl.act(async () => {
+    bundle.rntl.cleanup();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
   return orderId;
 }
 
