@@ -145,6 +145,25 @@ describe('what a started bundle’s order page shows of the order the service se
     );
   });
 
+  test('a placed order’s "联系餐厅" hands the store’s number to the dialer', async () => {
+    const orderId = await placePickupOrder(loaded());
+    await moveOrder(orderId, '212');
+    logInHostMember(loaded());
+    const host = await startBundle(loaded(), {
+      initPath: ORDER_DETAIL_PAGE,
+      initParams: { storeCode: 'SH0012', type: '1', orderId, paystatus: '1' },
+    });
+    await pressIn(
+      loaded(),
+      await screen().findByTestId('od-footer-callStore', {}, ORDER_LOAD_TIMEOUT),
+    );
+    await loaded().rntl.waitFor(() =>
+      expect(
+        host.callsTo('ExternalAppService', 'openUrl').map((call) => call.args[0] as string),
+      ).toEqual([expect.stringMatching(/^tel:[0-9]+$/)]),
+    );
+  });
+
   test('a placed order once paid shows its pickup number, its pack fee and its pictures', async () => {
     const orderId = await placePickupOrder(loaded());
     await moveOrder(orderId, '214');
