@@ -237,8 +237,9 @@ export const orderApi = {
   checkoutOrder: (orderId: unknown, options: { disableErrTip?: boolean } = {}) =>
     withToken(PATHS.checkoutOrder, { orderId }, { tips: options.disableErrTip !== true }),
 
-  /** Moves a booked order to a day ("YYYYMMDD"). */
-  modifyorder: (fields: OrderFields) => withToken(PATHS.modifyorder, { ...fields }),
+  /** Moves a booked order to a day ("YYYYMMDD"); `disableErrTip` as for the check-in. */
+  modifyorder: (fields: OrderFields, options: { disableErrTip?: boolean } = {}) =>
+    withToken(PATHS.modifyorder, { ...fields }, { tips: options.disableErrTip !== true }),
 
   /** Changes the contact, address or remark of an order (sent encrypted). */
   updateOrder: (orderId: unknown, fields: OrderFields = {}) =>

@@ -10,6 +10,7 @@ import { env } from '@/common/base-core/env';
 import { navigateToWebView } from '@/ordering/common/commonUtils';
 import { asRecord, logRefusal, readText } from '@/common/base-core/guards';
 import { isOrderErrorKey, OrderDetailErrorView } from '../components/errorView';
+import { TakeGuideOverlay } from '../components/amap-address-info';
 import { LockerQrPopup } from '../components/locker-popup';
 import type { LockerPopupHandle } from '../components/locker-popup';
 import { RelOrderCard } from '../components/rel-order';
@@ -72,6 +73,10 @@ class OrderDetailPage extends OrderDetailPageBase {
     this.orderFetch().catch((error: unknown) => console.warn('[orderDetail] reload failed', error));
   };
 
+  /** The car-pickup block's reload, which it waits for before it reads the status. */
+  private readonly reloadForCarPickup = (): Promise<unknown> =>
+    this.orderFetch().catch((error: unknown) => console.warn('[orderDetail] reload failed', error));
+
   /**
    * The ring ran out. While the restaurant's acceptance is awaited (or its
    * retry is offered) the end feeds that wait: a reload over it would show
@@ -126,7 +131,7 @@ class OrderDetailPage extends OrderDetailPageBase {
         ETA_Status={this.ETA_Status}
         address={address}
         onCountDownOver={this.onCountDownOver}
-        onRefreshOrder={this.reloadOrder}
+        onRefreshOrder={this.reloadForCarPickup}
         onToggleOpenDoorLayout={this.onToggleOpenDoorLayout}
         onTakeSiteContactStoreButtonChange={this.onTakeSiteContactStoreButtonChange}
         onCancelOrderSuccess={this.reloadOrder}
@@ -351,6 +356,7 @@ class OrderDetailPage extends OrderDetailPageBase {
           />
           <MapNavPopup ref={this.mapNavPopupRef} />
           <LocationAuthPopup ref={this.locationAuthPopupRef} />
+          <TakeGuideOverlay />
         </View>
       </Theme.Provider>
     );
