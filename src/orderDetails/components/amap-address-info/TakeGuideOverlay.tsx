@@ -28,7 +28,11 @@ export const TakeGuideOverlay = forwardRef<TakeGuideHandle>(function TakeGuideOv
     >
       {/* The picture lets taps through to the layer. */}
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <Image source={{ uri: config.src }} style={config.imgStyle} />
+        <Image
+          source={{ uri: config.src }}
+          style={config.imgStyle}
+          testID="od-take-guide-picture"
+        />
       </View>
     </Pressable>
   );

@@ -25,6 +25,7 @@ import {
 import type { LocationAuthMemory } from './carPickupMemory';
 import { askLocationShare } from './locationShare';
 import realtimeLocation from './RealtimeLocation';
+import { measureScreenTop } from './measureScreenTop';
 import { takeGuideRef } from './takeGuide';
 import { carNavigation, countdownOf } from './carNavigation';
 
@@ -256,35 +257,34 @@ function Block({
     if (!wanted || isEndOrder || !ready) return undefined;
     let live = true;
     guideStepped()
-      .then((stepped) => {
+      .then(async (stepped) => {
         const handle = takeGuideRef.get().current;
         if (!live || stepped || !handle) return;
-        actionRow.current?.measureInWindow((_x, top) => {
-          if (!live) return;
-          const imgStyle = {
-            position: 'absolute',
-            zIndex: 1,
-            top: top - rpx(334),
-            left: 0,
-            height: rpx(644),
-            width: rpx(750),
-          } as const;
-          const style = [StyleSheet.absoluteFill, GUIDE_LAYER];
-          handle.set({
-            style,
-            imgStyle,
-            src: `${getStaticImgRes()}/takeGuide/step1.png`,
-            onClick: () =>
-              handle.set({
-                style,
-                imgStyle,
-                src: `${getStaticImgRes()}/takeGuide/step2.png`,
-                onClick: () => {
-                  handle.set();
-                  rememberGuideStepped().catch(logFailure('the guide memory'));
-                },
-              }),
-          });
+        const top = await measureScreenTop(actionRow.current);
+        if (!live || top === undefined) return;
+        const imgStyle = {
+          position: 'absolute',
+          zIndex: 1,
+          top: top - rpx(334),
+          left: 0,
+          height: rpx(644),
+          width: rpx(750),
+        } as const;
+        const style = [StyleSheet.absoluteFill, GUIDE_LAYER];
+        handle.set({
+          style,
+          imgStyle,
+          src: `${getStaticImgRes()}/takeGuide/step1.png`,
+          onClick: () =>
+            handle.set({
+              style,
+              imgStyle,
+              src: `${getStaticImgRes()}/takeGuide/step2.png`,
+              onClick: () => {
+                handle.set();
+                rememberGuideStepped().catch(logFailure('the guide memory'));
+              },
+            }),
         });
       })
       .catch(logFailure('the guide'));

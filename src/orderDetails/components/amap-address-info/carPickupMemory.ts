@@ -28,7 +28,9 @@ export function writeLocationAuth(memory: LocationAuthMemory): Promise<void> {
 }
 
 export async function guideStepped(): Promise<boolean> {
-  return (await getStorage(GUIDE_KEY)) === GUIDE_DONE;
+  // Device storage reads "1" back as JSON, a number.
+  const stored = await getStorage(GUIDE_KEY);
+  return String(stored) === GUIDE_DONE;
 }
 
 export function rememberGuideStepped(): Promise<void> {
