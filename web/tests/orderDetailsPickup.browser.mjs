@@ -6,13 +6,16 @@ import { openLoginDebug, startBundle, visibleContainer } from './hostPanel.mjs';
 
 const DETAIL = '@/qel/orderDetails/detail';
 const PLACED_PICKUP = 'OD2601050003';
-const CAR_PICKUP = 'OD2601050030';
 
-async function openOrder(page, previewUrl, orderId) {
+async function logIn(page, previewUrl) {
   const shown = await openLoginDebug(page, previewUrl);
   await shown.getByText('默认登录').click();
   await page.getByTestId('login-account-member').click();
   await shown.getByText('登录成功').waitFor();
+}
+
+async function openOrder(page, previewUrl, orderId) {
+  await logIn(page, previewUrl);
   await startBundle(page, 'qel-ordering-delivery', {
     initPath: DETAIL,
     initParams: JSON.stringify({ orderId, storeCode: 'SH0012', type: '1' }),
@@ -46,6 +49,40 @@ export default [
         throw new Error(`the dialer got ${JSON.stringify(links)}`);
       }
       await screenshot('order-pickup-1-call');
+    },
+  },
+  {
+    name: 'the car pickup preset opens a drive-thru order with its pickup place, time and arrival button',
+    async run({ page, previewUrl, screenshot }) {
+      await logIn(page, previewUrl);
+      await page.getByTestId('preset-order-details-car-pickup').click();
+      await page.getByTestId('start-bundle').click();
+      const shown = visibleContainer(page);
+      const block = shown.getByTestId('od-take-site');
+      await block.waitFor({ timeout: 15000 });
+      await block.getByTestId('od-amap-address-info').waitFor({ timeout: 15000 });
+      await block.getByText('驾捷领人民广场取餐点').waitFor();
+      await block.getByText('请到餐厅门口的取餐点取餐').waitFor();
+      await block.getByText('取餐位置').waitFor();
+      await block.getByText('取餐时间').waitFor();
+      await block.getByText('完成取餐前，').waitFor();
+      await shown.getByTestId('od-headline-title').getByText('已完成下单').waitFor();
+      await screenshot('order-pickup-2-car-pickup');
+      await block.getByTestId('od-take-site-arrive').click();
+      // The first tap asks to share the car's position.
+      await page.getByText('位置共享授权提醒').waitFor();
+      await screenshot('order-pickup-3-location');
+      await page.getByText('允许授权').click();
+      await page.getByText('位置共享授权提醒').waitFor({ state: 'hidden' });
+      await block.getByTestId('od-take-site-arrive').click();
+      await page.getByText('是否确认立即取餐？').waitFor();
+      await page.getByText('确认，立即送餐').click();
+      await page
+        .getByTestId('toast-bubble')
+        .getByText('已通知餐厅，店员会尽快送达')
+        .waitFor({ timeout: 15000 });
+      await block.getByText('已通知餐厅', { exact: true }).waitFor();
+      await screenshot('order-pickup-4-notified');
     },
   },
 ];
