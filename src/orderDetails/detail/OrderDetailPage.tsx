@@ -6,6 +6,7 @@ import type { RemarksConfirm, RemarksPopupHandle } from '@/common/remarkPop';
 import { readNonEmptyText, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import queryString from 'query-string';
 import { layoutService } from '@/common/base-api';
+import { nav } from '@/common/base-core';
 import { env } from '@/common/base-core/env';
 import { navigateToWebView } from '@/ordering/common/commonUtils';
 import { asRecord, logRefusal, readText } from '@/common/base-core/guards';
@@ -43,7 +44,8 @@ import { StoreTitle } from './components/store-title';
 import { OrderStatusStepsLink } from '../order-status-steps/OrderStatusStepsLink';
 import { orderDetailTracker } from '../status/orderDetailTracker';
 import { getStoreName } from '../utils/storeNames';
-import { WAIT_ACCEPT_KEY } from '../status';
+import { WAIT_ACCEPT_KEY, isStatusIn } from '../status';
+import { BILLING_PAGE } from '../billing-details/billingShare';
 import { isAcceptanceWaiting, odStore } from '../store';
 import { AppStateRefreshDecorator } from './decorators/AppStateRefreshDecorator';
 import { GroupShareButton } from './decorators/GroupShareButton';
@@ -86,6 +88,10 @@ class OrderDetailPage extends OrderDetailPageBase {
     const waiting =
       this.props.orderStatus.key === WAIT_ACCEPT_KEY || isAcceptanceWaiting(this.orderId);
     if (!waiting) {
+      // The pay window ran out: the order reads cancelled at once, then as the service has it.
+      if (isStatusIn('NO_PAY', this.props.orderItemsData.status)) {
+        odStore.actions.orderChangeStatusToCancelled(true);
+      }
       this.reloadOrder();
       return;
     }
@@ -167,6 +173,24 @@ class OrderDetailPage extends OrderDetailPageBase {
   private readonly onOnlineCustomService = (open: (() => void) | undefined): void =>
     this.ref_onlineCustomService?.(open);
 
+  /** The status record's footer, led by the bill on a shared order's page. */
+  private footerNames(): string[] {
+    const names = this.props.orderStatus.footBtn ?? [];
+    const shared = readRecords(this.props.orderItemsData.joinerUsers).length > 0;
+    return shared && !names.includes('checkBill') ? ['checkBill', ...names] : [...names];
+  }
+
+  private readonly openRemarks = (): void => this.remarksPopUp?.onOpen();
+
+  /** The shared order's bill, on the bill page of this order. */
+  private readonly openBill = (): void => {
+    const orderId = readTextOrNumberText(this.props.orderItemsData.orderId) ?? this.orderId;
+    logRefusal(
+      nav.navigateTo(BILLING_PAGE, { orderId, type: this.currentType }),
+      'opening the bill',
+    );
+  };
+
   private renderFooter() {
     const { orderStatus, orderItemsData, cmsData, user } = this.props;
     const handlers: FooterHandlers = {
@@ -179,6 +203,8 @@ class OrderDetailPage extends OrderDetailPageBase {
       openCancelReasonPop: this.openCancelReasonPop,
       openCancelOrderPop: this.openCancelOrderPop,
       openCustom: this.openCustom,
+      openRemarks: this.openRemarks,
+      openBill: this.openBill,
       onFooterBtnClick: this.onFooterBtnClick,
       openAfterSalePop: this.openAfterSalePop,
       openEvaluate: this.openEvaluate,
@@ -189,7 +215,7 @@ class OrderDetailPage extends OrderDetailPageBase {
     };
     return (
       <FooterActions
-        names={orderStatus.footBtn ?? []}
+        names={this.footerNames()}
         flags={{
           isLogin: Boolean(readNonEmptyText(user.token)),
           isShowPay: true,

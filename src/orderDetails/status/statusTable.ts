@@ -307,11 +307,12 @@ export const STATUS_KEY_TABLE: Readonly<Record<number, KeyEntry>> = Object.freez
     subtitle: '拼团成功后餐厅将开始备餐',
     footBtn: ['newCancelDelivery', 'contactLine'],
   },
+  // Until the restaurant accepts, the remark and contact may still change.
   4102: {
     stage: 'placed',
     title: '待餐厅接单',
     subtitle: WAITING,
-    footBtn: ['newCancelDelivery', 'contactLine'],
+    footBtn: ['modifyOrder', 'newCancelDelivery', 'contactLine'],
   },
   4112: {
     stage: 'accepted',

@@ -24,6 +24,7 @@ import {
   getOrderStatuts,
   getStoreInfo,
   mapDataParser,
+  orderDetailTracker,
 } from '../status';
 import { ORDER_TYPES } from './actionTypes';
 import { cmsActions } from './cmsActions';
@@ -186,10 +187,22 @@ const orderFetch =
   ): OdThunk<Promise<OrderLoadResult | undefined>> =>
   (dispatch) => {
     const ticket = ++loadsStarted;
-    const load = loadOrder(orderId, storeCode, loading, dispatch).then((outcome) => {
+    const load = loadOrder(orderId, storeCode, loading, dispatch).then(async (outcome) => {
       if (ticket !== loadsStarted) return newestLoad;
       dispatch(outcome.action);
-      return outcome.result;
+      const result = outcome.result;
+      if (result) {
+        // The page's events carry the status word, payment and login of the order shown.
+        await orderDetailTracker
+          .init({
+            orderStatus: result.orderStatus,
+            orderInfo: result.orderInfo,
+            channelId: result.data.channelId,
+            orderItemsData: result.orderItemsData,
+          })
+          .catch((error: unknown) => console.warn('orderFetch: the tracker failed', error));
+      }
+      return result;
     });
     newestLoad = load;
     return load;

@@ -177,7 +177,7 @@ export function confirmDirectCancel(context: FooterDialogContext): void {
 }
 
 /** A large order or one with a paid membership card is cancelled through customer service. */
-function needsService(order: OrderDetailData): boolean {
+export function needsService(order: OrderDetailData): boolean {
   return (
     Boolean(order.big) ||
     readRecords(order.items).some((line) => readNumber(line.promotionType) === PAID_CARD_LINE)
