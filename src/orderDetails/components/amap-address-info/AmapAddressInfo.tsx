@@ -38,7 +38,7 @@ const selectPlace = (state: RootState) => {
 };
 
 /** The store picture's address on the static picture host. */
-export const storePictureUrl = (storeCode: string): string =>
+const storePictureUrl = (storeCode: string): string =>
   `${getStaticImgRes()}/can/SPH/storeimg/${storeCode}.png`;
 
 function Panel({

@@ -10,13 +10,13 @@ const APPENDED_TO = 3;
 const APPENDED = 4;
 
 /** Whether the restaurant is preparing the order or has it ready. */
-export const isPreparing = (order: OrderDetailData): boolean => {
+const isPreparing = (order: OrderDetailData): boolean => {
   const status = orderServerStatus(order);
   return isStatusIn('PREPA', status) || isStatusIn('PICK_MEAL', status);
 };
 
 /** The orders the arrival covers: the order, and the order it is picked up with. */
-export function arrivalOrderIds(order: OrderDetailData): string[] {
+function arrivalOrderIds(order: OrderDetailData): string[] {
   const ids = [readTextOrNumberText(order.orderId) ?? ''];
   const relation = readNumber(order.relationType);
   if (relation === APPENDED_TO || relation === APPENDED) {
@@ -26,7 +26,7 @@ export function arrivalOrderIds(order: OrderDetailData): string[] {
 }
 
 /** The day the order is promised for, "YYYYMMDD" in China time. */
-export const promiseDateOf = (order: OrderDetailData): string =>
+const promiseDateOf = (order: OrderDetailData): string =>
   formatChinaDate(order.promiseTime ?? order.bookingDate ?? order.orderTime, 'YYYYMMDD');
 
 const completed = (call: Promise<unknown>): Promise<boolean> =>

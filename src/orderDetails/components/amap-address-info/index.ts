@@ -1,12 +1,3 @@
-export { AmapAddressInfo, storePictureUrl } from './AmapAddressInfo';
-export type { AmapAddressInfoProps } from './AmapAddressInfo';
-export { AmapAddressInfoSkeleton } from './AmapAddressInfoSkeleton';
-export { StoreImage } from './StoreImage';
-export type { StoreImageProps } from './StoreImage';
 export { TakeGuideOverlay } from './TakeGuideOverlay';
 export { TakeSiteBlock } from './TakeSiteBlock';
 export type { TakeSiteBlockProps } from './TakeSiteBlock';
-export { takeGuideRef } from './takeGuide';
-export type { TakeGuideConfig, TakeGuideHandle } from './takeGuide';
-export { DEFAULT_REPORT_INTERVAL, RealtimeLocation } from './RealtimeLocation';
-export { default as realtimeLocation } from './RealtimeLocation';
