@@ -90,6 +90,7 @@ describe('what a started bundle’s order page shows of the order the service se
     await open(UNPAID_PICKUP, 'od-footer');
     // Sent, then refused: the fixture order stays unpaid for the other tests.
     await pressIn(loaded(), screen().getByTestId('od-footer-closeOrderPre'));
+    await screen().findByText('确认取消订单？');
     const [dialogButton] = screen().getAllByText('取消订单', { exact: true }).slice(-1);
     if (!dialogButton) throw new Error('no dialog button');
     spy.mockClear();
