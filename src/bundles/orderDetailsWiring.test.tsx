@@ -10,12 +10,14 @@ import {
   requestsTo,
 } from './testing/orderDetailsBundleTests';
 import { rewriteOrderReplies } from './testing/orderDetailsPlacedOrders';
+import { sleep } from './testing/orderingBundleTests';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const PLACED_PICKUP = 'OD2601050003';
 const PREPARING_DELIVERY = 'OD2601050012';
 const SHARED_DELIVERY = 'OD2601050041';
+const UNPAID_PICKUP = 'OD2601050001';
 
 describe('what the order page of a started bundle reaches from its buttons', () => {
   const loaded = orderPageTests();
@@ -65,6 +67,35 @@ describe('what the order page of a started bundle reaches from its buttons', () 
     await open(PREPARING_DELIVERY, '0');
     await press(screen().getByTestId('od-footer-modifyOrder'));
     expect(await screen().findByTestId('remarks-popup')).toBeOnTheScreen();
+  });
+
+  test('an unpaid order whose pay window runs out reads cancelled at once, then as the service has it', async () => {
+    rewriteOrderReplies(UNPAID_PICKUP, async (data, answer) => {
+      if (answer === 1) return { ...data, orderExpireTime: Date.now() + 60_000 };
+      // The reload after the ring answers late: the page shows what it knows meanwhile.
+      await sleep(1500);
+      return { ...data, status: '503', orderExpireTime: Date.now() - 1000, updateTime: Date.now() };
+    });
+    await open(UNPAID_PICKUP, '1');
+    const ring = screen().UNSAFE_getByProps({ testID: 'od-countdown' });
+    const holder = ring.parent;
+    await loaded().rntl.act(async () => {
+      let node = holder;
+      while (node && typeof (node.props as { onEnd?: unknown }).onEnd !== 'function') {
+        node = node.parent;
+      }
+      (node?.props as { onEnd: () => void }).onEnd();
+      await sleep(100);
+    });
+    expect(screen().getByTestId('od-headline-title')).toHaveTextContent('已取消');
+    expect(screen().queryByText('立即支付')).toBeNull();
+    await loaded().rntl.waitFor(
+      () =>
+        expect(screen().getByTestId('od-headline-subtitle')).toHaveTextContent(
+          '订单超时未支付，已自动取消',
+        ),
+      ORDER_LOAD_TIMEOUT,
+    );
   });
 
   test('a shared order’s page leads to its bill', async () => {
