@@ -30,11 +30,15 @@ describe('what the order page of a started bundle reaches from its buttons', () 
   const currentPage = () =>
     loaded().requireInBundle<typeof BaseCore>('@/common/base-core').nav.getCurrentPage().name;
 
-  async function open(orderId: string, type: string): Promise<SimulatedHost> {
+  async function open(
+    orderId: string,
+    type: string,
+    more: Record<string, string> = {},
+  ): Promise<SimulatedHost> {
     logInHostMember(loaded());
     const host = await startBundle(loaded(), {
       initPath: ORDER_DETAIL_PAGE,
-      initParams: { storeCode: 'SH0012', type, orderId },
+      initParams: { storeCode: 'SH0012', type, orderId, ...more },
     });
     await screen().findByTestId('od-footer', {}, ORDER_LOAD_TIMEOUT);
     return host;
@@ -96,6 +100,18 @@ describe('what the order page of a started bundle reaches from its buttons', () 
         ),
       ORDER_LOAD_TIMEOUT,
     );
+  });
+
+  test.each([
+    ['an order of this brand asks for its second-coupon offers', {}, 1],
+    ['an order paid in the sibling brand’s page asks for none of ours', { isH5InZUG: 'true' }, 0],
+  ])('%s', async (_name, more, asked) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await open(PLACED_PICKUP, '1', more);
+    await loaded().rntl.act(async () => {
+      await sleep(300);
+    });
+    expect(requestsTo(fetchSpy, '/cashier/livereward/event/secondaryBond')).toBe(asked);
   });
 
   test('a shared order’s page leads to its bill', async () => {
