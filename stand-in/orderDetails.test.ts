@@ -38,6 +38,7 @@ describe('the order-details stand-in', () => {
       orderId: 'OD2601050006',
       status: '503',
       payments: 0,
+      movedAt: expect.any(Number) as unknown,
     });
   });
 });

@@ -55,6 +55,7 @@ const ECHOED_HEADERS = [
 const NOT_PAID = new Set(['99', '503', '504', '506', '509', '98', '104', '500', '510', '520']);
 const UNPAID = '99';
 const CANCELLED = '503';
+const CANCEL_STATUSES = new Set(['503', '504', '506', '509', '98', '104']);
 const COMPLETED = '400';
 // Answers "99" this often after a payment, as the order service does until it sees the payment.
 const UNPAID_ANSWERS_AFTER_PAYMENT = 2;
@@ -113,6 +114,7 @@ const OPEN_TO_GUESTS = new Set([
  * @typedef {object} OrderState
  * @property {string} status
  * @property {number} payments
+ * @property {number} [movedAt] ms, when it was last moved (the order's `updateTime`)
  */
 
 /** @type {Map<string, OrderState>} moved orders */
@@ -219,7 +221,10 @@ function fixtureOrder(orderId, fixture, all) {
     posOrderNumber: text(fixture.posOrderNumber),
     orderTime: placed,
     orderDate: placed,
-    updateTime: placed,
+    updateTime:
+      fixture.updateMinutesAgo === undefined
+        ? placed
+        : minutesAgo(Number(fixture.updateMinutesAgo)),
     promiseTime: placed + 30 * 60_000,
     promiseType: 0,
     orderExpireTime: placed + (Number(fixture.expireMinutes) || 15) * 60_000,
@@ -246,10 +251,22 @@ function fixtureOrder(orderId, fixture, all) {
 }
 
 /**
- * The order record of an order the submission kept.
+ * The fields a paid order carries that a placed one does not yet: its pickup
+ * number (submitted orders; the fixtures name their own).
+ * @param {string} orderId @param {Record<string, unknown>} order
+ */
+function paidFields(orderId, order) {
+  if (!keptOrder(orderId) || text(order.posOrderNumber)) return {};
+  return { posOrderNumber: `A${orderId.replace(/\D/g, '').slice(-3).padStart(3, '0')}` };
+}
+
+/**
+ * The order record of an order the submission kept, with what the fixture
+ * orders carry: the lines' pictures, the packing fee it was charged and the
+ * store's phone.
  * @param {import('../keptOrders.mjs').KeptOrder} kept
  */
-function submittedOrder(kept) {
+async function submittedOrder(kept) {
   const { cart, fields } = kept;
   const store = entries(cart.store);
   const delivery = cart.orderType === '2';
@@ -260,9 +277,29 @@ function submittedOrder(kept) {
     price: line.price,
     realPrice: line.quantity > 0 ? Math.round(line.realTotalPrice / line.quantity) : 0,
     quantity: line.quantity,
-    promotionType: 0,
+    promotionType: line.promotionType ?? 0,
     specialProductFlag: '0',
+    imageName: `/menu/${line.linkId}.png`,
   }));
+  // The submission charged the total the checkout showed: what the lines and
+  // the delivery fee leave of it is the packing fee.
+  const linesTotal = cart.items.reduce((sum, line) => sum + line.realTotalPrice, 0);
+  const deliverFee = delivery ? cart.deliverFee : 0;
+  const packFee = (Number(cart.total) || 0) - linesTotal - deliverFee;
+  if (packFee > 0) {
+    items.push({
+      id: `${cart.id}_pack`,
+      linkId: 'PACK01',
+      nameCN: '打包服务费',
+      price: packFee,
+      realPrice: packFee,
+      quantity: 1,
+      promotionType: 0,
+      specialProductFlag: '2',
+      imageName: '',
+    });
+  }
+  const worldStore = entries((await findWorldStore(text(store.storecode)))?.store);
   if (delivery && cart.deliverFee > 0) {
     items.push({
       id: `${cart.id}_fee`,
@@ -273,6 +310,7 @@ function submittedOrder(kept) {
       quantity: 1,
       promotionType: 4,
       specialProductFlag: '0',
+      imageName: '',
     });
   }
   const address = entries(cart.address);
@@ -283,6 +321,7 @@ function submittedOrder(kept) {
     storeCode: text(store.storecode),
     storeName: text(store.storename),
     storeTypeCode: text(store.typeCode),
+    storePhone: text(store.phone) || text(worldStore.phone),
     cityCode: text(store.cityCode),
     gbCityCode: text(store.gbCityCode),
     store_x: text(store.longitude),
@@ -324,7 +363,7 @@ async function findOrder(orderId, user) {
   if (fixture.status !== undefined) return fixtureOrder(orderId, fixture, all);
   const kept = keptOrder(orderId);
   if (kept && kept.userCode !== '' && kept.userCode === text(user.userCode)) {
-    return submittedOrder(kept);
+    return await submittedOrder(kept);
   }
   return undefined;
 }
@@ -372,6 +411,15 @@ const cancelsUnderWay = new Map();
 const QUERIES_BEFORE_CANCELLED = 1;
 const ALREADY_CANCELLED = 60000000;
 const NOT_CANCELLABLE = 50001;
+// Refusals carry their own words, as the service's do.
+const ALREADY_CANCELLED_TEXT = '订单已取消，请勿重复操作';
+const NOT_CANCELLABLE_TEXT = '订单当前状态不可取消';
+/** Refund records of whole orders cancelled or refunded after payment: order id → `fullRefundInfo`. */
+const cancelRefunds = new Map();
+const CANCEL_REFUND = 1;
+const WHOLE_REFUND = 2;
+const REFUND_UNDER_WAY = 1;
+const REFUND_DONE = 4;
 
 /** A query of an order whose cancel was accepted: the old status once, then cancelled. @param {string} orderId */
 async function cancelOnQuery(orderId) {
@@ -393,7 +441,20 @@ export function moveOrder(orderId, status) {
   return stateOf(orderId).then((state) => {
     if (!state) return undefined;
     const paid = state.status === UNPAID && !NOT_PAID.has(status);
-    const moved = { status, payments: state.payments + (paid ? 1 : 0) };
+    const movedAt = Date.now();
+    const moved = { status, payments: state.payments + (paid ? 1 : 0), movedAt };
+    // A paid order's cancel pays the money back: its refund record says so.
+    const wasPaid = state.payments > 0 || !NOT_PAID.has(state.status);
+    if (CANCEL_STATUSES.has(status) && wasPaid) {
+      const applied = entries(cancelRefunds.get(orderId));
+      cancelRefunds.set(orderId, {
+        refundType: CANCEL_REFUND,
+        initiationTime: movedAt,
+        ...applied,
+        refundStatus: REFUND_DONE,
+        cancellationTime: movedAt,
+      });
+    }
     states.set(orderId, moved);
     return moved;
   });
@@ -455,18 +516,51 @@ async function serve(operation, params, { desKey }) {
         const state = /** @type {OrderState} */ (await stateOf(orderId));
         const status =
           operation === 'queryOrderDetail' ? answeredStatus(orderId, token, state) : state.status;
+        const refund = cancelRefunds.get(orderId);
         return ok(
-          encryptPersonal({ ...order, ...refundApplications.get(orderId), status }, desKey),
+          encryptPersonal(
+            {
+              ...order,
+              ...(state.movedAt ? { updateTime: state.movedAt } : {}),
+              ...(refund ? { serviceBoxShowFlag: true, fullRefundInfo: refund } : {}),
+              ...refundApplications.get(orderId),
+              ...(NOT_PAID.has(status) ? {} : paidFields(orderId, order)),
+              status,
+            },
+            desKey,
+          ),
         );
       });
     case 'cancelOrder':
     case 'deliveryCancelOrder':
-      return onOrder(async () => {
+      return onOrder(async (order) => {
         const state = await stateOf(orderId);
         if (state?.status === CANCELLED || cancelsUnderWay.has(orderId)) {
-          return answer(operation, { code: ALREADY_CANCELLED, errCtx: '订单已取消，请勿重复操作' });
+          return answer(operation, {
+            code: ALREADY_CANCELLED,
+            msg: ALREADY_CANCELLED_TEXT,
+            errCtx: ALREADY_CANCELLED_TEXT,
+          });
         }
-        if (state?.status === COMPLETED) return answer(operation, { code: NOT_CANCELLABLE });
+        if (state?.status === COMPLETED) {
+          // A completed order is refunded whole where it, or the after-sale configuration, allows refunds.
+          const allowed =
+            order.cancelAndRefundFlag === true ||
+            entries(data.getAfterSaleAdConfig).cancelAndRefundFlag === true;
+          if (!allowed) {
+            return answer(operation, {
+              code: NOT_CANCELLABLE,
+              msg: NOT_CANCELLABLE_TEXT,
+              errCtx: NOT_CANCELLABLE_TEXT,
+            });
+          }
+          cancelRefunds.set(orderId, {
+            refundType: WHOLE_REFUND,
+            refundStatus: REFUND_UNDER_WAY,
+            refundAmount: order.totalFee,
+            initiationTime: Date.now(),
+          });
+        }
         // The change shows at the second query after the cancel, as a busy service's does.
         cancelsUnderWay.set(orderId, QUERIES_BEFORE_CANCELLED);
         return ok({ orderId });

@@ -41,6 +41,13 @@ export const START_PRESETS: readonly StartPreset[] = [
     initParams: { orderId: 'OD2601050003', storeCode: 'SH0012', type: '1' },
   },
   {
+    id: 'order-details-car-pickup',
+    label: '订单详情（驾捷领到车取餐）',
+    appId: DELIVERY,
+    initPath: '@/qel/orderDetails/detail',
+    initParams: { orderId: 'OD2601050030', storeCode: 'SH0012', type: '1' },
+  },
+  {
     id: 'address-manage',
     label: '收货地址管理',
     appId: DELIVERY,

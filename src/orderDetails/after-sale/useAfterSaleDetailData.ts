@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '@/common/base-core';
-import { asRecord, isRecord, readText } from '@/common/base-core/guards';
+import { asRecord, isRecord, readRecords, readText } from '@/common/base-core/guards';
 import { handlePrice } from '@/ordering/store/menuItem/prices';
 import type { OrderItemRecord } from '../common';
 import { SERVICE_TYPE } from '../common/odConstants';
@@ -70,7 +70,7 @@ export function useAfterSaleDetailData({
   const order = asRecord(data);
   const partial = serviceType === SERVICE_TYPE.PARTIAL_REFUND;
   const info = asRecord(partial ? order.partialRefundInfo : order.fullRefundInfo);
-  const items = Array.isArray(order.items) ? (order.items as OrderItemRecord[]) : [];
+  const items = readRecords(order.items) as OrderItemRecord[];
   return {
     serviceType,
     statusList,

@@ -201,13 +201,30 @@ export const orderApi = {
   /** The customer confirms the order was taken. */
   takeMaleFinishApi: (params: ApiParams) => withToken(PATHS.takeMaleFinishApi, { ...params }),
 
-  /** Cancels a pickup order. */
-  cancelOrder: (orderId: unknown, cancelType: unknown, fields: OrderFields = {}) =>
-    withToken(PATHS.cancelOrder, { ...fields, orderId, cancelType }),
+  /** Cancels a pickup order; `disableErrTip` for a caller that tells the refusal itself. */
+  cancelOrder: (
+    orderId: unknown,
+    cancelType: unknown,
+    fields: OrderFields = {},
+    options: { disableErrTip?: boolean } = {},
+  ) =>
+    withToken(
+      PATHS.cancelOrder,
+      { ...fields, orderId, cancelType },
+      { tips: options.disableErrTip !== true },
+    ),
 
-  /** Cancels a delivery order. */
-  deliveryCancelOrder: (orderId: unknown, fields: OrderFields = {}) =>
-    withToken(PATHS.deliveryCancelOrder, { ...fields, orderId }),
+  /** Cancels a delivery order; `disableErrTip` as for a pickup order. */
+  deliveryCancelOrder: (
+    orderId: unknown,
+    fields: OrderFields = {},
+    options: { disableErrTip?: boolean } = {},
+  ) =>
+    withToken(
+      PATHS.deliveryCancelOrder,
+      { ...fields, orderId },
+      { tips: options.disableErrTip !== true },
+    ),
 
   /** Applies for a refund of some lines. */
   partialRefundApi: (fields: OrderFields = {}) => withToken(PATHS.partialRefundApi, { ...fields }),
@@ -220,8 +237,9 @@ export const orderApi = {
   checkoutOrder: (orderId: unknown, options: { disableErrTip?: boolean } = {}) =>
     withToken(PATHS.checkoutOrder, { orderId }, { tips: options.disableErrTip !== true }),
 
-  /** Moves a booked order to a day ("YYYYMMDD"). */
-  modifyorder: (fields: OrderFields) => withToken(PATHS.modifyorder, { ...fields }),
+  /** Moves a booked order to a day ("YYYYMMDD"); `disableErrTip` as for the check-in. */
+  modifyorder: (fields: OrderFields, options: { disableErrTip?: boolean } = {}) =>
+    withToken(PATHS.modifyorder, { ...fields }, { tips: options.disableErrTip !== true }),
 
   /** Changes the contact, address or remark of an order (sent encrypted). */
   updateOrder: (orderId: unknown, fields: OrderFields = {}) =>

@@ -19,12 +19,15 @@ export interface OwnFetchApiOptions {
  * fields or headers, and its own loading, toast and error rules. The reply
  * comes back as the service sends it.
  */
+/** The failure of a request whose service has no configured host (a transport failure). */
+const NO_HOST_CODE = -101;
+
 export function ownFetchApi({
   hostKey,
   channelHeader = false,
   ...rules
 }: OwnFetchApiOptions): FetchApiCall {
-  return fetchApiCreator(() => ({
+  const send = fetchApiCreator(() => ({
     getOpt: () => ({
       domain: configuredHost(hostKey),
       apiName: '',
@@ -33,4 +36,11 @@ export function ownFetchApi({
     resParser: (reply: unknown) => reply,
     ...rules,
   }));
+  // Without a host a request would go to the page's own server: it is not sent, and nothing is shown.
+  return (options, extra) =>
+    configuredHost(hostKey)
+      ? send(options, extra)
+      : // API failures reach callers as error records {code, desc, data}.
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+        Promise.reject({ code: NO_HOST_CODE, desc: `no host under ${hostKey}`, data: null });
 }

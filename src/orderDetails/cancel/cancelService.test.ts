@@ -83,6 +83,8 @@ describe('a full cancel', () => {
       'O1',
       type,
       expect.objectContaining({ orderStatus: status, cancelReason: reason.cancelMsg }),
+      // The service tells refusals itself.
+      { disableErrTip: true },
     );
     expect(cancel.mock.calls[0]?.[2]).not.toHaveProperty('storeCode');
   });
@@ -97,6 +99,7 @@ describe('a full cancel', () => {
         cancelType: 'cancelBySelfSubmitted',
         cancelReasonCode: 'R1',
       }),
+      { disableErrTip: true },
     );
   });
 

@@ -10,6 +10,7 @@ import { eventCenter } from '@/platform/app';
 import { orderApi } from '../api';
 import { odEventNames } from '../common/odConstants';
 import type { OrderDetailData } from '../common';
+import { cancellingStatusKey } from '../status/cancellingStatusKey';
 import { orderDetailTracker } from '../status/orderDetailTracker';
 import { odStore } from '../store';
 import '../subscription';
@@ -95,6 +96,42 @@ async function poll(
   }
 }
 
+/** A reply whose status differs from the one before; one without a status (or a failed query) counts as unchanged. */
+const movedFrom =
+  (before: string) =>
+  (reply: Record<string, unknown>): boolean => {
+    const now = readTextOrNumberText(asRecord(reply.data).status) ?? '';
+    return now !== '' && now !== before;
+  };
+
+/**
+ * What a refused cancel tells: the server's own text for 60000000, the
+ * refusal for any other code, the transport's text when the request failed.
+ */
+export function showCancelRefusal(answer: Record<string, unknown>): void {
+  const code = codeOf(answer);
+  let message: string | undefined;
+  if (code === SERVER_TEXT_CODE) message = readNonEmptyText(answer.errCtx) ?? REFUSED;
+  else if (code !== undefined) message = REFUSED;
+  else message = readNonEmptyText(answer.desc);
+  if (message) layoutService.toast({ message, position: 'middle', duration: TOAST_MS });
+}
+
+/**
+ * Follows a cancel the service accepted: the order shows as being cancelled
+ * at once (so nothing offers to pay it), the order is polled until its
+ * status moves, then reloaded.
+ */
+export async function followCancel(order: OrderDetailData, statusBefore: unknown): Promise<void> {
+  odStore.actions.orderChangeStatus(cancellingStatusKey(order));
+  const watch = pageWatch();
+  try {
+    await poll(order, movedFrom(readTextOrNumberText(statusBefore) ?? ''), watch.closed);
+  } finally {
+    watch.stop();
+  }
+}
+
 /** One run per order at a time: a second call while one runs does nothing (and answers false). */
 async function oneRun(
   order: OrderDetailData,
@@ -142,34 +179,23 @@ export function cancelOrder(
       cancelReasonCode: reason.cancelReasonCode,
       imageUrls: reason.imageUrls,
     };
+    // The service tells a refusal in its own words: the API layer's toast stays off.
+    const quiet = { disableErrTip: true };
     const answer = await answerOf(() =>
       currentType === '1'
-        ? orderApi.cancelOrder(order.orderId, cancelType, common)
-        : orderApi.deliveryCancelOrder(order.orderId, {
-            ...common,
-            storeCode: order.storeCode,
-            cancelType,
-          }),
+        ? orderApi.cancelOrder(order.orderId, cancelType, common, quiet)
+        : orderApi.deliveryCancelOrder(
+            order.orderId,
+            { ...common, storeCode: order.storeCode, cancelType },
+            quiet,
+          ),
     );
     const code = codeOf(answer);
     if (code === '0') {
-      // A reply without a status (or a failed query) counts as unchanged.
-      const moved = (reply: Record<string, unknown>) => {
-        const now = readTextOrNumberText(asRecord(reply.data).status) ?? '';
-        return now !== '' && now !== status;
-      };
-      await poll(order, moved, closed);
+      await poll(order, movedFrom(status), closed);
       return true;
     }
-    if (code === SERVER_TEXT_CODE) {
-      layoutService.toast({
-        message: readText(answer.errCtx) ?? '',
-        position: 'middle',
-        duration: TOAST_MS,
-      });
-    } else if (code !== undefined) {
-      layoutService.toast({ message: REFUSED, position: 'middle', duration: TOAST_MS });
-    }
+    showCancelRefusal(answer);
     return false;
   });
 }

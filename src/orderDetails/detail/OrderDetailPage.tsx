@@ -6,10 +6,12 @@ import type { RemarksConfirm, RemarksPopupHandle } from '@/common/remarkPop';
 import { readNonEmptyText, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import queryString from 'query-string';
 import { layoutService } from '@/common/base-api';
+import { nav } from '@/common/base-core';
 import { env } from '@/common/base-core/env';
 import { navigateToWebView } from '@/ordering/common/commonUtils';
 import { asRecord, logRefusal, readText } from '@/common/base-core/guards';
 import { isOrderErrorKey, OrderDetailErrorView } from '../components/errorView';
+import { TakeGuideOverlay } from '../components/amap-address-info';
 import { LockerQrPopup } from '../components/locker-popup';
 import type { LockerPopupHandle } from '../components/locker-popup';
 import { RelOrderCard } from '../components/rel-order';
@@ -17,6 +19,7 @@ import { StatusBox } from '../components/status-box';
 import type { LockerLayoutType } from '../components/status-box';
 import { LoginEmpBase } from '../components/login-emp-base/LoginEmpBase';
 import { LocationAuthPopup, MapNavPopup, OrderStatusMap } from '../components/mapBase';
+import { SectionBoundary } from '../components/sectionBoundary';
 import { OrderDetailSkeleton } from '../components/skeletonScreen';
 import { Theme } from '../components/theme';
 import { CancelReasonPop } from '../reason';
@@ -41,6 +44,9 @@ import { StoreTitle } from './components/store-title';
 import { OrderStatusStepsLink } from '../order-status-steps/OrderStatusStepsLink';
 import { orderDetailTracker } from '../status/orderDetailTracker';
 import { getStoreName } from '../utils/storeNames';
+import { WAIT_ACCEPT_KEY, isStatusIn } from '../status';
+import { BILLING_PAGE } from '../billing-details/billingShare';
+import { isAcceptanceWaiting, odStore } from '../store';
 import { AppStateRefreshDecorator } from './decorators/AppStateRefreshDecorator';
 import { GroupShareButton } from './decorators/GroupShareButton';
 import { OrderDetailLogicDecorator } from './decorators/OrderDetailLogicDecorator';
@@ -67,6 +73,31 @@ class OrderDetailPage extends OrderDetailPageBase {
   /** The ring ran out, a block asked for it or a status button finished: the order again. */
   private readonly reloadOrder = (): void => {
     this.orderFetch().catch((error: unknown) => console.warn('[orderDetail] reload failed', error));
+  };
+
+  /** The car-pickup block's reload, which it waits for before it reads the status. */
+  private readonly reloadForCarPickup = (): Promise<unknown> =>
+    this.orderFetch().catch((error: unknown) => console.warn('[orderDetail] reload failed', error));
+
+  /**
+   * The ring ran out. While the restaurant's acceptance is awaited (or its
+   * retry is offered) the end feeds that wait: a reload over it would show
+   * the order as still to pay while the payment goes through.
+   */
+  private readonly onCountDownOver = (): void => {
+    const waiting =
+      this.props.orderStatus.key === WAIT_ACCEPT_KEY || isAcceptanceWaiting(this.orderId);
+    if (!waiting) {
+      // The pay window ran out: the order reads cancelled at once, then as the service has it.
+      if (isStatusIn('NO_PAY', this.props.orderItemsData.status)) {
+        odStore.actions.orderChangeStatusToCancelled(true);
+      }
+      this.reloadOrder();
+      return;
+    }
+    odStore.actions
+      .orderCashierSuccess(this.orderId, this.storeCode)
+      .catch((error: unknown) => console.warn('[orderDetail] the acceptance wait failed', error));
   };
 
   private readonly onToggleOpenDoorLayout = (type: LockerLayoutType): void => {
@@ -105,8 +136,8 @@ class OrderDetailPage extends OrderDetailPageBase {
         ETATime={this.ETATime}
         ETA_Status={this.ETA_Status}
         address={address}
-        onCountDownOver={this.reloadOrder}
-        onRefreshOrder={this.reloadOrder}
+        onCountDownOver={this.onCountDownOver}
+        onRefreshOrder={this.reloadForCarPickup}
         onToggleOpenDoorLayout={this.onToggleOpenDoorLayout}
         onTakeSiteContactStoreButtonChange={this.onTakeSiteContactStoreButtonChange}
         onCancelOrderSuccess={this.reloadOrder}
@@ -142,6 +173,24 @@ class OrderDetailPage extends OrderDetailPageBase {
   private readonly onOnlineCustomService = (open: (() => void) | undefined): void =>
     this.ref_onlineCustomService?.(open);
 
+  /** The status record's footer, led by the bill on a shared order's page. */
+  private footerNames(): string[] {
+    const names = this.props.orderStatus.footBtn ?? [];
+    const shared = readRecords(this.props.orderItemsData.joinerUsers).length > 0;
+    return shared && !names.includes('checkBill') ? ['checkBill', ...names] : [...names];
+  }
+
+  private readonly openRemarks = (): void => this.remarksPopUp?.onOpen();
+
+  /** The shared order's bill, on the bill page of this order. */
+  private readonly openBill = (): void => {
+    const orderId = readTextOrNumberText(this.props.orderItemsData.orderId) ?? this.orderId;
+    logRefusal(
+      nav.navigateTo(BILLING_PAGE, { orderId, type: this.currentType }),
+      'opening the bill',
+    );
+  };
+
   private renderFooter() {
     const { orderStatus, orderItemsData, cmsData, user } = this.props;
     const handlers: FooterHandlers = {
@@ -154,6 +203,8 @@ class OrderDetailPage extends OrderDetailPageBase {
       openCancelReasonPop: this.openCancelReasonPop,
       openCancelOrderPop: this.openCancelOrderPop,
       openCustom: this.openCustom,
+      openRemarks: this.openRemarks,
+      openBill: this.openBill,
       onFooterBtnClick: this.onFooterBtnClick,
       openAfterSalePop: this.openAfterSalePop,
       openEvaluate: this.openEvaluate,
@@ -164,7 +215,7 @@ class OrderDetailPage extends OrderDetailPageBase {
     };
     return (
       <FooterActions
-        names={orderStatus.footBtn ?? []}
+        names={this.footerNames()}
         flags={{
           isLogin: Boolean(readNonEmptyText(user.token)),
           isShowPay: true,
@@ -276,15 +327,21 @@ class OrderDetailPage extends OrderDetailPageBase {
         footer={this.renderFooter()}
         footerCards={
           <>
-            <OrderInfo
-              currentType={this.currentType}
-              order={orderItemsData}
-              orderInfo={this.props.orderInfo}
-            />
-            <AfterSaleService />
-            {orderStatus.isPaid ? <ZbirkEstimate orderId={orderItemsData.orderId} /> : null}
-            {this.renderSecondCoupon()}
-            {this.renderSocialGroup()}
+            <SectionBoundary name="order info" resetKey={orderStatus}>
+              <OrderInfo
+                currentType={this.currentType}
+                order={orderItemsData}
+                orderInfo={this.props.orderInfo}
+              />
+            </SectionBoundary>
+            <SectionBoundary name="after-sale service" resetKey={orderStatus}>
+              <AfterSaleService />
+            </SectionBoundary>
+            <SectionBoundary name="cards" resetKey={orderStatus}>
+              {orderStatus.isPaid ? <ZbirkEstimate orderId={orderItemsData.orderId} /> : null}
+              {this.renderSecondCoupon()}
+              {this.renderSocialGroup()}
+            </SectionBoundary>
           </>
         }
         storeName={readNonEmptyText(orderItemsData.storeName)}
@@ -325,6 +382,7 @@ class OrderDetailPage extends OrderDetailPageBase {
           />
           <MapNavPopup ref={this.mapNavPopupRef} />
           <LocationAuthPopup ref={this.locationAuthPopupRef} />
+          <TakeGuideOverlay />
         </View>
       </Theme.Provider>
     );

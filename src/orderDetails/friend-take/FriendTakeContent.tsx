@@ -1,3 +1,4 @@
+import { readRecords } from '@/common/base-core/guards';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isStatusIn } from '../status';
 import { Theme } from '../components/theme';
@@ -88,9 +89,9 @@ export function FriendTakeContent({ data }: { data: FriendPickupPageData }) {
             )}
             {Array.isArray(order.items) ? (
               <View style={styles.foodCard} testID="friend-take-food">
-                <OrderFoodInfo items={order.items} />
-                <Surcharge items={order.items} />
-                <PromInfo items={order.items} />
+                <OrderFoodInfo items={readRecords(order.items)} />
+                <Surcharge items={readRecords(order.items)} />
+                <PromInfo items={readRecords(order.items)} />
               </View>
             ) : null}
           </View>

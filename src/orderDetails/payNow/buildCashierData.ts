@@ -2,7 +2,7 @@ import type { CashierGoodsDetail, CashierParams } from '@/common/cashier';
 import { nav } from '@/common/base-core';
 import { env, isTestBuildEnv } from '@/common/base-core/env';
 import { logRefusal, readNonEmptyText, readNumber, readText } from '@/common/base-core/guards';
-import { getBL, routerParams } from '../common';
+import { channelHelper, getBL, routerParams } from '../common';
 import type { OrderDetailData } from '../common';
 import type { PriceLine, PriceTagBreakdown } from '../priceTag';
 import { formatStampToDate } from '../utils/orderDates';
@@ -36,6 +36,13 @@ function backUnlessOnDetails(): void {
 
 const yuanToFen = (yuan: unknown) => Math.round((readNumber(yuan) ?? 0) * 100);
 
+// The order record of the order pages names no kind: the page's channel type
+// says it, in the cart's spelling the cashier reads for its return ("2" delivery).
+const DELIVERY_ORDER_TYPE = '2';
+const PICKUP_ORDER_TYPE = '1';
+const orderTypeOfPage = () =>
+  channelHelper.getType() === 0 ? DELIVERY_ORDER_TYPE : PICKUP_ORDER_TYPE;
+
 /** The cashier's input for paying an unpaid order from its detail page. */
 export function buildCashierData(
   order: OrderDetailData,
@@ -57,7 +64,7 @@ export function buildCashierData(
   ].map(goodsOf);
   const orderTime = order.orderDate || order.orderTime;
   const params: CashierParams = {
-    order: { ...order, businessLine: getBL(order) },
+    order: { ...order, businessLine: getBL(order), orderType: orderTypeOfPage() },
     orderInfo: {
       enterpriseCode: order.enterpresCode,
       promotionFlag: 'YES',

@@ -3,6 +3,7 @@
 export {
   PAY_TYPE,
   isStatusIn,
+  orderServerStatus,
   orderButtonKeys,
   orderStatusGroups,
   orderStatusTexts,

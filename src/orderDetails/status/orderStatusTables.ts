@@ -1,3 +1,5 @@
+import { readTextOrNumberText } from '@/common/base-core/guards';
+
 // The fixed tables of the order status: texts by status key, the server
 // status groups the views test, the pay-type labels and the button names.
 
@@ -54,6 +56,11 @@ export const orderStatusGroups = Object.freeze({
 });
 
 export type OrderStatusGroup = keyof typeof orderStatusGroups;
+
+/** An order's server status as text ('' without one): services send it as text or as a number. */
+export function orderServerStatus(order: { status?: unknown } | undefined): string {
+  return readTextOrNumberText(order?.status) ?? '';
+}
 
 /** Whether a server status (text or number) belongs to the group. */
 export function isStatusIn(group: OrderStatusGroup, status: unknown): boolean {

@@ -6,9 +6,22 @@ import { BUTTON, yuyueDisplay } from '../reservation';
 import { chinaTimeMs } from '../utils/chinaDates';
 import { formatStampToDate } from '../utils/orderDates';
 import type { OrderStatus } from './orderStatusRecord';
-import { orderStatusTexts } from './orderStatusTables';
+import { isStatusIn, orderServerStatus, orderStatusTexts } from './orderStatusTables';
 import type { StatusButtonName } from './orderStatusTables';
-import { STATUS_KEY_TABLE, familyKey, orderKind, pickupFamily, serverStage } from './statusTable';
+import {
+  CANCELLED_EXPIRED,
+  CANCELLED_REFUNDED,
+  CANCELLED_UNPAID,
+  CANCELLING,
+  CANCELLING_UNPAID,
+  STATUS_KEY_TABLE,
+  familyKey,
+  isKnownServerStatus,
+  orderKind,
+  pickupFamily,
+  serverStage,
+  wasPaidBeforeCancel,
+} from './statusTable';
 import type { Family, KeyEntry, OrderKind, Stage, Subtitle } from './statusTable';
 
 const OPEN_STAGES: ReadonlySet<Stage> = new Set([
@@ -39,12 +52,29 @@ function subtitleText(subtitle: Subtitle, order: OrderDetailData): string {
   return t(subtitle.withTime, { time: formatStampToDate(value, 'HH:mm') });
 }
 
+/**
+ * Only a paid order's cancel promises its money back: one never paid just
+ * reads cancelled, one whose pay window ran out (its last change at or after
+ * the deadline) says so.
+ */
+function cancelledSubtitle(order: OrderDetailData): string {
+  if (wasPaidBeforeCancel(order)) return CANCELLED_REFUNDED;
+  const deadline = chinaTimeMs(order.orderExpireTime);
+  const changed = chinaTimeMs(order.updateTime);
+  const expired = deadline !== undefined && changed !== undefined && changed >= deadline;
+  return expired ? CANCELLED_EXPIRED : CANCELLED_UNPAID;
+}
+
 /** "title|subtitle"; a reservation's from the booking and its store's day parts. */
 function describe(key: number, entry: KeyEntry, order: OrderDetailData, kind: OrderKind) {
   if (key === 8400 || key === 8410) {
     return yuyueDisplay(order.storeDayParts, order.bookingDate, key === 8410).desc;
   }
-  const subtitle = kind.locker && entry.lockerSubtitle ? entry.lockerSubtitle : entry.subtitle;
+  const own = kind.locker && entry.lockerSubtitle ? entry.lockerSubtitle : entry.subtitle;
+  let subtitle = own === CANCELLED_REFUNDED ? cancelledSubtitle(order) : own;
+  if (own === CANCELLING && isStatusIn('NO_PAY', orderServerStatus(order))) {
+    subtitle = CANCELLING_UNPAID;
+  }
   const title = t(entry.title);
   return subtitle === undefined ? title : `${title}|${subtitleText(subtitle, order)}`;
 }
@@ -106,6 +136,30 @@ function buildRecord(
   return record;
 }
 
+const NEUTRAL_TITLE = '订单处理中';
+const NEUTRAL_SUBTITLE = '订单状态更新中，请稍后下拉刷新查看';
+
+/**
+ * An order in a server status the pages do not know: the page of its kind
+ * with a neutral line, and nothing to act on but asking the restaurant or
+ * customer service.
+ */
+function neutralRecord(key: number, delivery: boolean): OrderStatus {
+  const title = t(NEUTRAL_TITLE);
+  return {
+    key,
+    title,
+    desc: `${title}|${t(NEUTRAL_SUBTITLE)}`,
+    footBtn: delivery ? ['contactLine'] : ['callStore'],
+    statusButton: [],
+    showTimer: false,
+    showProgress: false,
+    progressStep: 0,
+    showNum: false,
+    isPaid: false,
+  };
+}
+
 function parse(
   order: OrderDetailData,
   family: Family,
@@ -117,6 +171,11 @@ function parse(
     const stage = serverStage(order, delivery);
     if (!stage) return {};
     number = familyKey(family, stage);
+    const status = orderServerStatus(order);
+    if (!isKnownServerStatus(status)) {
+      console.warn('[orderStatus] an unknown server status, shown neutral:', status);
+      return neutralRecord(number, delivery);
+    }
   } else {
     const given = readNumber(key);
     if (given === undefined) return {};

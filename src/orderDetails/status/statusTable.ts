@@ -1,11 +1,11 @@
 // Which status key an order takes and what each key shows. One table for
 // both parsers: a family by the kind of order, a stage by the server status,
 // the family's key for the stage, then the key's texts and buttons.
-import { asRecord, readFlag, readNumber, readText } from '@/common/base-core/guards';
+import { asRecord, hasFields, readFlag, readNumber, readText } from '@/common/base-core/guards';
 import { isDTBusiness } from '@/ordering/common/businessLine';
 import { getBL, getIsSweet } from '../common';
 import type { OrderDetailData } from '../common';
-import { isStatusIn } from './orderStatusTables';
+import { isStatusIn, orderServerStatus } from './orderStatusTables';
 import type { OrderButtonKey } from './orderStatusTables';
 
 /** Where an order stands, whatever its family. */
@@ -116,13 +116,46 @@ export function pickupFamily(kind: OrderKind, type: string): Family {
 }
 
 const CLOSED_UNPAID: ReadonlySet<string> = new Set(['500', '510', '520']);
+// Paid statuses the stages below name; any other status is one the pages do not know.
+const PLACED_STATUSES: ReadonlySet<string> = new Set([
+  '100',
+  '102',
+  '103',
+  '200',
+  '201',
+  '216',
+  '217',
+  '300',
+]);
+
+/** Whether the pages know what the server status means (an unknown one gets a neutral record). */
+export function isKnownServerStatus(status: string): boolean {
+  return (
+    isStatusIn('NO_PAY', status) ||
+    isStatusIn('CANCEL', status) ||
+    CLOSED_UNPAID.has(status) ||
+    isStatusIn('REFUND_PART', status) ||
+    isStatusIn('PICK_MEAL', status) ||
+    isStatusIn('PREPA', status) ||
+    PLACED_STATUSES.has(status)
+  );
+}
+
+/**
+ * Whether a cancelled order had been paid: a paid order's cancel leaves its
+ * refund record; one closed unpaid ("500", "510", "520") never was.
+ */
+export function wasPaidBeforeCancel(order: OrderDetailData): boolean {
+  if (CLOSED_UNPAID.has(orderServerStatus(order))) return false;
+  return hasFields(asRecord(order.fullRefundInfo)) || hasFields(asRecord(order.partialRefundInfo));
+}
 
 /**
  * The stage of the order's server status; nothing for an order without one.
  * A full refund under way shows as being cancelled until the server closes it.
  */
 export function serverStage(order: OrderDetailData, delivery: boolean): Stage | undefined {
-  const status = readText(order.status) ?? (readNumber(order.status) ?? '').toString();
+  const status = orderServerStatus(order);
   if (status === '') return undefined;
   if (isStatusIn('NO_PAY', status)) return 'unpaid';
   if (isStatusIn('CANCEL', status) || CLOSED_UNPAID.has(status)) return 'cancelled';
@@ -182,8 +215,15 @@ const READY = '餐品已备好，请凭取餐号到取餐台取餐';
 const READY_LOCKER = '餐品已放入取餐柜，请开柜取餐';
 const PREPARING_LOCKER = '餐品备好后将放入取餐柜';
 const DONE = '感谢您的光临，欢迎再次光临';
-const CANCELLED = '订单已取消，已付金额将原路退回';
-const CANCELLING = '退款处理中，请耐心等待';
+/** The cancelled line of an order that was never paid. */
+export const CANCELLED_UNPAID = '订单已取消';
+/** The cancelled line of an order whose pay window ran out. */
+export const CANCELLED_EXPIRED = '订单超时未支付，已自动取消';
+/** What a cancelled order says when it was paid: its money goes back. */
+export const CANCELLED_REFUNDED = '订单已取消，已付金额将原路退回';
+export const CANCELLING = '退款处理中，请耐心等待';
+/** An unpaid order being cancelled has no refund to wait for. */
+export const CANCELLING_UNPAID = '订单取消中，请耐心等待';
 const WAITING = '订单已提交，正在等待餐厅接单';
 
 const AFTER_DONE: readonly OrderButtonKey[] = ['afterSale', 'invoice', 'evaluate'];
@@ -212,7 +252,7 @@ const DONE_ENTRY: KeyEntry = {
 const CANCELLED_ENTRY: KeyEntry = {
   stage: 'cancelled',
   title: '已取消',
-  subtitle: CANCELLED,
+  subtitle: CANCELLED_REFUNDED,
   footBtn: [],
 };
 const CANCELLING_ENTRY: KeyEntry = {
@@ -267,11 +307,12 @@ export const STATUS_KEY_TABLE: Readonly<Record<number, KeyEntry>> = Object.freez
     subtitle: '拼团成功后餐厅将开始备餐',
     footBtn: ['newCancelDelivery', 'contactLine'],
   },
+  // Until the restaurant accepts, the remark and contact may still change.
   4102: {
     stage: 'placed',
     title: '待餐厅接单',
     subtitle: WAITING,
-    footBtn: ['newCancelDelivery', 'contactLine'],
+    footBtn: ['modifyOrder', 'newCancelDelivery', 'contactLine'],
   },
   4112: {
     stage: 'accepted',
@@ -295,15 +336,15 @@ export const STATUS_KEY_TABLE: Readonly<Record<number, KeyEntry>> = Object.freez
     step: 3,
   },
   4105: { stage: 'done', title: '已完成', subtitle: DONE, footBtn: AFTER_DONE, step: 4 },
-  4111: { stage: 'cancelled', title: '已取消', subtitle: CANCELLED, footBtn: SERVICE },
+  4111: { stage: 'cancelled', title: '已取消', subtitle: CANCELLED_REFUNDED, footBtn: SERVICE },
   4113: { stage: 'cancelling', title: '取消中', subtitle: CANCELLING, footBtn: SERVICE },
   8108: {
     stage: 'cancelled',
     title: '超时已取消',
-    subtitle: '订单超时未支付，已自动取消',
+    subtitle: CANCELLED_EXPIRED,
     footBtn: [],
   },
-  8109: { stage: 'cancelled', title: '已取消', subtitle: CANCELLED, footBtn: SERVICE },
+  8109: { stage: 'cancelled', title: '已取消', subtitle: CANCELLED_REFUNDED, footBtn: SERVICE },
   // pickup
   ...simplePickupRows(9),
   9401: {

@@ -4,7 +4,7 @@ import { orderApi } from '../api';
 import { LOAD_FAILED_KEY, WAIT_ACCEPT_KEY, orderDetailTracker } from '../status';
 import { ORDER_TYPES } from './actionTypes';
 import { odSliceNames } from './odSliceNames';
-import { orderActions } from './orderActions';
+import { orderActions, orderLoads } from './orderActions';
 import type { OrderDetailState, OrderLoadResult } from './orderState';
 import { watchPageClose } from './pageCloseWatch';
 import { sliceOf } from './thunk';
@@ -77,12 +77,29 @@ function runWait(
       return hasFields(data) && readTextOrNumberText(data.status) !== UNPAID;
     }
 
+    /**
+     * A full load started while the query was out is newer than its answer:
+     * when that load found the order paid, the wait ends with it.
+     */
+    async function newerPaidLoad(loadsBefore: number): Promise<OrderLoadResult | undefined> {
+      if (orderLoads.started() === loadsBefore) return undefined;
+      const newer = await orderLoads.newest();
+      return newer && readTextOrNumberText(newer.data.status) !== UNPAID ? newer : undefined;
+    }
+
     async function query(): Promise<void> {
+      const loadsBefore = orderLoads.started();
       if (await paid()) {
         if (!ended) end(await dispatch(orderActions.orderFetch(orderId, storeCode)));
         return;
       }
       if (ended) return;
+      const newer = await newerPaidLoad(loadsBefore);
+      if (ended) return;
+      if (newer) {
+        end(newer);
+        return;
+      }
       unpaidReplies += 1;
       if (unpaidReplies >= ACCEPT_QUERIES) {
         offerRetry();
@@ -120,6 +137,11 @@ function runWait(
  * ten unpaid answers an alert offers to wait again. It ends with the page
  * that started it (resolving with nothing); a later page's wait runs.
  */
+/** Whether the acceptance wait of the order is on (querying, or its retry alert up). */
+export function isAcceptanceWaiting(orderId: unknown): boolean {
+  return waits.has(String(orderId));
+}
+
 const orderCashierSuccess =
   (orderId: unknown, storeCode?: unknown): OdThunk<Promise<OrderLoadResult | undefined>> =>
   (dispatch, getState) => {

@@ -31,7 +31,12 @@ export type {
 export { orderBusinessApp } from './orderBusinessApp';
 export { chargebackRecord } from './serviceRecord';
 export type { BehaviorRecord, ServiceEntry, ServiceRecord } from './serviceRecord';
-export { ACCEPT_FAILED_TEXT, ACCEPT_QUERIES, ACCEPT_QUERY_GAP_MS } from './acceptanceWait';
+export {
+  ACCEPT_FAILED_TEXT,
+  ACCEPT_QUERIES,
+  ACCEPT_QUERY_GAP_MS,
+  isAcceptanceWaiting,
+} from './acceptanceWait';
 export { SOS_RETRY_MS } from './sliceActions';
 export { watchPageClose } from './pageCloseWatch';
 export type { PageCloseWatch } from './pageCloseWatch';

@@ -24,6 +24,7 @@ import {
   getOrderStatuts,
   getStoreInfo,
   mapDataParser,
+  orderDetailTracker,
 } from '../status';
 import { ORDER_TYPES } from './actionTypes';
 import { cmsActions } from './cmsActions';
@@ -144,6 +145,11 @@ async function loadOrder(
   }
   try {
     const result = await completeOrder(orderId, order, loading, dispatch);
+    // An order without a status shows nothing: a failed load, with its reload.
+    if (result.orderStatus.key === undefined) {
+      console.warn('orderFetch: the order came without a status');
+      return { action: loadFailed(LOAD_FAILED_KEY) };
+    }
     return { action: { type: ORDER_TYPES.ORDER_FETCH, payload: result }, result };
   } catch (failure) {
     // A failure of our own leaves the error view with its reload, not a page that never ends.
@@ -163,6 +169,15 @@ async function loadOrder(
 let loadsStarted = 0;
 let newestLoad: Promise<OrderLoadResult | undefined> = Promise.resolve(undefined);
 
+/**
+ * The count of loads started and the newest one's promise, for a reader that
+ * must know whether a full load started after its own query did.
+ */
+export const orderLoads = {
+  started: (): number => loadsStarted,
+  newest: (): Promise<OrderLoadResult | undefined> => newestLoad,
+};
+
 /** Loads the order; resolves with what it put into the slice, or nothing when the load failed. */
 const orderFetch =
   (
@@ -172,10 +187,22 @@ const orderFetch =
   ): OdThunk<Promise<OrderLoadResult | undefined>> =>
   (dispatch) => {
     const ticket = ++loadsStarted;
-    const load = loadOrder(orderId, storeCode, loading, dispatch).then((outcome) => {
+    const load = loadOrder(orderId, storeCode, loading, dispatch).then(async (outcome) => {
       if (ticket !== loadsStarted) return newestLoad;
       dispatch(outcome.action);
-      return outcome.result;
+      const result = outcome.result;
+      if (result) {
+        // The page's events carry the status word, payment and login of the order shown.
+        await orderDetailTracker
+          .init({
+            orderStatus: result.orderStatus,
+            orderInfo: result.orderInfo,
+            channelId: result.data.channelId,
+            orderItemsData: result.orderItemsData,
+          })
+          .catch((error: unknown) => console.warn('orderFetch: the tracker failed', error));
+      }
+      return result;
     });
     newestLoad = load;
     return load;

@@ -8,7 +8,9 @@ import {
   logRefusal,
   readNonEmptyText,
   readNumber,
+  readRecords,
   readText,
+  readTextOrNumberText,
 } from '@/common/base-core/guards';
 import { urlHelper } from '@/ordering/common/utils';
 import { orderApi } from '../../api';
@@ -94,7 +96,7 @@ function Card({ orderData = {}, showTip = false, style }: RelOrderCardProps) {
     };
   }, [otherId, storeCode, update]);
 
-  const items = (Array.isArray(other.items) ? other.items : []).filter(filterNormalItem);
+  const items = readRecords(other.items).filter(filterNormalItem);
   const fromOtherCard = readText(getCurrentInstance().router.params[POD_PARAM]) !== undefined;
   const visible = Boolean(otherId) && !fromOtherCard && items.length > 0;
   const tip =
@@ -131,7 +133,7 @@ function Card({ orderData = {}, showTip = false, style }: RelOrderCardProps) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pictures}>
         {items.map((item, index) => (
           <Image
-            key={`${String(item.id ?? index)}`}
+            key={readTextOrNumberText(item.id) ?? String(index)}
             source={{ uri: itemUrl(item) }}
             style={styles.picture}
             testID="od-rel-order-picture"

@@ -5,6 +5,7 @@ import { getBL, isGaoDeCarOrder } from '../../common';
 import type { OrderDetailData } from '../../common';
 import type { OrderStatus } from '../../status';
 import type { SosQueue } from '../../store';
+import { TakeSiteBlock } from '../amap-address-info';
 import { StatusHeadline } from '../progress-bar/StatusHeadline';
 import { AddOrderBlock } from './AddOrderBlock';
 import { PickupQrBlock } from './PickupQrBlock';
@@ -25,7 +26,8 @@ export interface PickupStatusPanelProps {
   retailHelpText?: readonly unknown[];
   onToggleOpenDoorLayout?: (type: LockerLayoutType) => void;
   dispatchRetailHelpToggle?: () => void;
-  onRefreshOrder?: () => void;
+  /** Reloads the order; the car-pickup block waits for what it returns. */
+  onRefreshOrder?: () => unknown;
   onTakeSiteContactStoreButtonChange?: (change: { orderId?: string; show?: unknown }) => void;
   onCancelOrderSuccess?: () => void;
 }
@@ -35,6 +37,7 @@ const RESERVATION_KEYS = new Set([8400, 8410]);
 function Panel({
   currentType,
   ETATime,
+  ETA_Status,
   currentBusiness,
   orderStatus = {},
   sosQueue,
@@ -43,6 +46,8 @@ function Panel({
   retailHelpText,
   onToggleOpenDoorLayout,
   dispatchRetailHelpToggle,
+  onRefreshOrder,
+  onTakeSiteContactStoreButtonChange,
   onCancelOrderSuccess,
 }: PickupStatusPanelProps) {
   const { key, showTakeSite, statusButton = [] } = orderStatus;
@@ -82,6 +87,17 @@ function Panel({
           label={label}
         />
       ) : null}
+      {showTakeSite ? (
+        <TakeSiteBlock
+          isEndOrder={showTakeSite === 'end'}
+          orderData={order}
+          storePhone={order.storePhone}
+          ETATime={ETATime}
+          ETA_Status={ETA_Status}
+          onRefreshOrder={onRefreshOrder}
+          onContactStoreButtonChange={onTakeSiteContactStoreButtonChange}
+        />
+      ) : null}
       {orderStatus.showQuickQrCode ? <PickupQrBlock order={order} /> : null}
       {queue ? (
         <StoreQueueCard
@@ -115,7 +131,7 @@ function Panel({
   );
 }
 
-/** A pickup order's status: headline or reservation, add-to-order, QR code, queue and buttons. */
+/** A pickup order's status: headline or reservation, add-to-order, car pickup, QR code, queue and buttons. */
 export const PickupStatusPanel = memo(Panel);
 
 const styles = StyleSheet.create({

@@ -29,7 +29,8 @@ export interface StatusBoxProps {
   ETA_Status?: unknown;
   address?: JsonRecord;
   onCountDownOver?: () => void;
-  onRefreshOrder?: () => void;
+  /** The car-pickup block asks for a reload and waits for what this returns. */
+  onRefreshOrder?: () => unknown;
   onToggleOpenDoorLayout?: (type: LockerLayoutType) => void;
   onTakeSiteContactStoreButtonChange?: (change: { orderId?: string; show?: unknown }) => void;
   onCancelOrderSuccess?: () => void;

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { nav } from '@/common/base-core';
 import type { RootState } from '@/common/base-core';
-import { asRecord, readText } from '@/common/base-core/guards';
+import { asRecord } from '@/common/base-core/guards';
 import type { OrderDetailData } from '../../common';
-import { orderStatusGroups } from '../../status';
+import { isStatusIn, orderServerStatus } from '../../status';
 import { odStore } from '../../store';
 import { OrderSheet } from './OrderSheet';
 import type { OrderSheetHandle } from './OrderSheet';
@@ -28,7 +28,7 @@ export const AfterSaleTypeList = memo(function AfterSaleTypeList({
   closeLayout,
 }: AfterSaleTypeListProps) {
   const { order, flags, token } = useSelector(selectEntries, shallowEqual);
-  const refundable = orderStatusGroups.REFUND_PART.includes(readText(order.status) ?? '');
+  const refundable = isStatusIn('REFUND_PART', orderServerStatus(order));
   // The refund page comes with the bundle's after-sale pages; without it the entry would lead nowhere.
   const refundEntry = flags.cancelOrderFlag && nav.hasPage(REFUND_PAGE);
   const entries = [

@@ -7,6 +7,7 @@ import { RefreshControl, ScrollPositionContext, useHeaderHeight } from '../../co
 import { OrderDetailCollapsingHeader } from '../../components/collapsingHeader';
 import { HeaderDataContext, ScrollViewControlContext } from '../../components/pageContexts';
 import type { HeaderData } from '../../components/pageContexts';
+import { SectionBoundary } from '../../components/sectionBoundary';
 import { useTheme } from '../../components/theme';
 import type { OrderStatus } from '../../status';
 
@@ -73,6 +74,13 @@ function Body({
     [scrollY],
   );
   const title = typeof orderStatus.title === 'string' ? orderStatus.title : '';
+  // Every load brings a new status record: a section that failed tries again with it.
+  const section = (name: string, node: ReactNode) =>
+    node ? (
+      <SectionBoundary name={name} resetKey={orderStatus}>
+        {node}
+      </SectionBoundary>
+    ) : null;
   return (
     <ScrollPositionContext.Provider value={scrollY}>
       <HeaderDataContext.Provider value={headerData}>
@@ -88,21 +96,22 @@ function Body({
               refreshControl={<RefreshControl onRefresh={onPullDownRefresh} />}
             >
               <View style={[styles.mapPlace, { height: MAP_HEIGHT }]} pointerEvents="box-none">
-                {map ? <View style={StyleSheet.absoluteFill}>{map}</View> : null}
-                {relOrderCard}
+                {map ? <View style={StyleSheet.absoluteFill}>{section('map', map)}</View> : null}
+                {section('related order', relOrderCard)}
               </View>
-              {statusBox}
+              {section('status', statusBox)}
               <View style={styles.card}>
-                {storeTitle ?? (storeName ? <Text style={styles.store}>{storeName}</Text> : null)}
-                {foodCard}
+                {section('store title', storeTitle) ??
+                  (storeName ? <Text style={styles.store}>{storeName}</Text> : null)}
+                {section('food', foodCard)}
                 <View style={styles.numberLine}>
                   <Text style={styles.muted}>{`订单号 ${orderId}`}</Text>
-                  {statusStepsLink}
+                  {section('status steps', statusStepsLink)}
                 </View>
               </View>
               {footerCards}
             </Animated.ScrollView>
-            {footer}
+            {section('footer', footer)}
             <OrderDetailCollapsingHeader
               statusTitle={title}
               onBackClick={onBackClick}

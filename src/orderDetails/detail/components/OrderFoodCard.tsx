@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '@/common/base-core';
+import { readRecords } from '@/common/base-core/guards';
 import type { OrderDetailData } from '../../common';
 import { OrderFoodInfo } from '../../components/food-item-tag';
 import { odStore } from '../../store';
@@ -17,8 +18,9 @@ const selectDisabled = (state: RootState) => odStore.getOdOrderState(state).disa
 /** What the order contained: its food, the cards bought with it, its fees and its discounts. */
 function FoodCard({ order }: OrderFoodCardProps) {
   const refundDisableObj = useSelector(selectDisabled, shallowEqual);
-  const items = Array.isArray(order.items) ? order.items : undefined;
-  if (!items) return null;
+  if (!Array.isArray(order.items)) return null;
+  // A line that is no record (a null among them) is left out, not drawn.
+  const items = readRecords(order.items);
   // A shared order shows its food joiner by joiner.
   const shared = Array.isArray(order.joinerUsers) && order.joinerUsers.length > 0;
   return (

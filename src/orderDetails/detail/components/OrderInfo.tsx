@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import { readNonEmptyText, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { OrderDetailData } from '../../common';
 import { priceTagFormatter } from '../../priceTag/priceTagFormatter';
@@ -31,7 +31,7 @@ function Info({ currentType, order, orderInfo }: OrderInfoProps) {
       return { nameCN, nameEN, promotionType };
     });
   }, [pickup, order]);
-  const items = Array.isArray(order.items) ? (order.items as Record<string, unknown>[]) : [];
+  const items = readRecords(order.items);
   const payment = pickup ? renderPayType(payLines) : undefined;
   return (
     <View style={styles.card} testID="od-order-info">

@@ -210,6 +210,12 @@ export function OrderDetailLogicDecorator<T extends OrderDetailPageClass>(Base: 
 
       this.getSecondCoupon = (order, isDetailError = false, isPayEnd = this.from === '1') => {
         if (isDouyinOrder(order) || this.isExcludedOrder(order)) return;
+        // An order paid in the sibling brand's page has that brand's offers, none of ours.
+        const route = routerParams.get();
+        if (route.isH5InZUG || route.isH5InZug) {
+          actions.getZugSecondCoupon(order).catch(logFailure('second coupon'));
+          return;
+        }
         actions
           .secondCouponFetch(order, { isPayEnd, isDetailError })
           .catch(logFailure('second coupon'));

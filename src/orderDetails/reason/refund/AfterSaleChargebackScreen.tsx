@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { nav, PAGE_CONFIG_KIND_A } from '@/common/base-core';
 import { BasePage } from '@/common/base-components/page';
-import { asRecord, readText } from '@/common/base-core/guards';
+import { asRecord, readRecords, readText } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
@@ -40,7 +40,7 @@ export const AfterSaleContent = memo(function AfterSaleContent({
   const model = useAfterSalePageData({ currentType });
   const { orderData, orderStatus, partialRefundSwitch } = model;
   const theme = useMemo(() => getTheme(orderData), [orderData]);
-  const items = useMemo(() => (Array.isArray(orderData.items) ? orderData.items : []), [orderData]);
+  const items = useMemo(() => readRecords(orderData.items), [orderData]);
   const fullRefundOnly = useMemo(
     () => isFullRefundOnly(orderData, orderStatus.key),
     [orderData, orderStatus.key],

@@ -80,7 +80,7 @@ const selectPage = (state: RootState) => {
 
 /** Every choosable row of the order with its whole count. */
 function allRows(order: OrderDetailData): SelectionEntry[] {
-  const items = Array.isArray(order.items) ? order.items : [];
+  const items = readRecords(order.items);
   return newOrderItemsExpend([...items]).map((row) => ({
     orderItemId: readText(asRecord(row).id) ?? '',
     checked: true,

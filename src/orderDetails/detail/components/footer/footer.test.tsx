@@ -101,18 +101,26 @@ describe('the footer’s cancel dialogs', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  test('an accepted direct cancel says it is under way; its button reloads the order', async () => {
+  test('an accepted direct cancel says it is under way and is followed to its end; its button reloads the order', async () => {
     const cancel = jest.spyOn(orderApi, 'cancelOrder').mockResolvedValue({ errCode: 0 });
+    const query = jest
+      .spyOn(orderApi, 'queryOrderDetail')
+      .mockResolvedValue({ code: 0, data: { orderId: 'O1', status: '503' } });
     confirmDirectCancel(context);
     dialogs[0]?.onLessBtnClick?.();
     await flush();
-    expect(cancel).toHaveBeenCalledWith('O1', 'cancelBySelf', {
-      orderStatus: '99',
-      bookingDate: undefined,
-    });
+    expect(cancel).toHaveBeenCalledWith(
+      'O1',
+      'cancelBySelf',
+      { orderStatus: '99', bookingDate: undefined },
+      { disableErrTip: true },
+    );
     expect(dialogs[1]).toMatchObject({ title: '订单取消中，请耐心等待。', btnText: '确定' });
     dialogs[1]?.onBtnClick?.();
     expect(context.reloadOrder).toHaveBeenCalledTimes(1);
+    // The poll saw the status move and reloaded the order.
+    await flush();
+    expect(query.mock.calls.length).toBeGreaterThanOrEqual(2);
   });
 
   test('an order holding a paid membership card goes to customer service and is never cancelled here', () => {

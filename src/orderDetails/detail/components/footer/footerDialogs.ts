@@ -1,15 +1,11 @@
 import { layoutService } from '@/common/base-api';
-import {
-  asRecord,
-  readNonEmptyText,
-  readNumber,
-  readRecords,
-  readText,
-} from '@/common/base-core/guards';
+import { asRecord, readNonEmptyText, readNumber, readRecords } from '@/common/base-core/guards';
 import { orderingLogger } from '@/ordering/common/logger';
 import { orderApi } from '../../../api';
 import { getCancelCode } from '../../../cancel/cancelCodes';
+import { followCancel, showCancelRefusal } from '../../../cancel/cancelService';
 import type { OrderDetailData } from '../../../common';
+import { orderServerStatus } from '../../../status/orderStatusTables';
 import { orderDetailTracker } from '../../../status/orderDetailTracker';
 
 /** What the footer's dialogs know of the page. */
@@ -113,21 +109,32 @@ export function confirmQuickRefundCancel(context: FooterDialogContext): void {
 
 /** The cancel request of the footer's own cancels; a rejection with a code counts as an answer. */
 async function requestCancel(order: OrderDetailData): Promise<Record<string, unknown> | undefined> {
-  const status = readText(order.status) ?? '';
+  const status = orderServerStatus(order);
   try {
     return asRecord(
       await orderApi.cancelOrder(
         order.orderId,
         getCancelCode(status, Boolean(readNonEmptyText(order.bookingDate))),
         { orderStatus: status, bookingDate: order.bookingDate },
+        // The footer tells a refusal itself.
+        { disableErrTip: true },
       ),
     );
   } catch (error) {
     const answer = asRecord(error);
     if (answer.errCode !== undefined) return answer;
     logFailure('the cancel')(error);
+    showCancelRefusal(answer);
     return undefined;
   }
+}
+
+/** An accepted cancel: the alert that it is under way, and the page follows it to its end. */
+function cancelAccepted(context: FooterDialogContext): void {
+  cancelInProgress(context);
+  followCancel(context.order, orderServerStatus(context.order)).catch(
+    logFailure('following the cancel'),
+  );
 }
 
 function cancelInProgress(context: FooterDialogContext): void {
@@ -141,9 +148,6 @@ function cancelInProgress(context: FooterDialogContext): void {
     },
   });
 }
-
-const REFUSED = '很抱歉，无法取消订单了哦～';
-const SERVER_TEXT_CODE = '60000000';
 
 /**
  * "确认取消订单？" of an unpaid pickup order: the footer cancels it itself.
@@ -161,13 +165,11 @@ export function confirmDirectCancel(context: FooterDialogContext): void {
         .then((answer) => {
           if (!answer) return;
           close();
-          const code = String(answer.errCode);
-          if (code === '0') {
-            cancelInProgress(context);
+          if (String(answer.errCode) === '0') {
+            cancelAccepted(context);
             return;
           }
-          const message = code === SERVER_TEXT_CODE ? readText(answer.errCtx) : undefined;
-          layoutService.toast({ message: message ?? REFUSED, position: 'middle', duration: 3000 });
+          showCancelRefusal(answer);
         })
         .catch(logFailure('the cancel'));
     },
@@ -175,7 +177,7 @@ export function confirmDirectCancel(context: FooterDialogContext): void {
 }
 
 /** A large order or one with a paid membership card is cancelled through customer service. */
-function needsService(order: OrderDetailData): boolean {
+export function needsService(order: OrderDetailData): boolean {
   return (
     Boolean(order.big) ||
     readRecords(order.items).some((line) => readNumber(line.promotionType) === PAID_CARD_LINE)
@@ -218,10 +220,12 @@ export function confirmServiceCheckedCancel(context: FooterDialogContext): void 
             close();
             return;
           }
-          if (String(answer.errCode) !== '0') return;
+          if (String(answer.errCode) !== '0') {
+            showCancelRefusal(answer);
+            return;
+          }
           close();
-          cancelInProgress(context);
-          context.reloadOrder();
+          cancelAccepted(context);
         })
         .catch(logFailure('the cancel'));
     },

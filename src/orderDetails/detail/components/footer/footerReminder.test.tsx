@@ -158,6 +158,8 @@ describe('the footer’s bar, strip and popover', () => {
     openCancelReasonPop: jest.fn(),
     openCustom: jest.fn(),
     openCancelOrderPop: jest.fn(),
+    openRemarks: jest.fn(),
+    openBill: jest.fn(),
     openAfterSalePop: jest.fn(),
     openEvaluate: jest.fn(),
     onFooterBtnClick: jest.fn(),

@@ -4,6 +4,7 @@ import {
   confirmPickup,
   confirmQuickRefundCancel,
   confirmServiceCheckedCancel,
+  needsService,
 } from './footerDialogs';
 import type { FooterDialogContext } from './footerDialogs';
 import { layoutService } from '@/common/base-api';
@@ -22,6 +23,10 @@ export interface FooterHandlers extends FooterDialogContext, HastenContext {
   /** The review page of the order, where the brand configured one. */
   openEvaluate: () => void;
   onFooterBtnClick: (options: { type?: string }) => void;
+  /** Opens the remark and contact popup of an order that may still change. */
+  openRemarks: () => void;
+  /** Opens the bill of a shared order. */
+  openBill: () => void;
 }
 
 export interface FooterAction extends FooterEntry {
@@ -58,6 +63,14 @@ function callStore(handlers: FooterHandlers): void {
   dialPhone(phone).catch(() => undefined);
 }
 
+/** A large order, or one with a paid membership card, goes to customer service before any cancel. */
+const serviceFirst =
+  (cancel: (handlers: FooterHandlers) => void) =>
+  (handlers: FooterHandlers): void => {
+    if (needsService(handlers.order)) confirmServiceCheckedCancel(handlers);
+    else cancel(handlers);
+  };
+
 /**
  * The footer's names and what each does. Pickup orders cancel through the
  * quick refund once placed and directly while unpaid; delivery orders
@@ -67,15 +80,23 @@ function callStore(handlers: FooterHandlers): void {
 export const FOOTER_ACTIONS: Readonly<Record<string, FooterAction>> = Object.freeze({
   walletRed: action('立即支付', (handlers) => payNow(handlers.order, handlers.accent)),
   walletPreorderYuyueRed: action('立即支付', (handlers) => payNow(handlers.order, handlers.accent)),
-  newCloseOrder: action('取消订单', confirmQuickRefundCancel),
-  closeOrderPre: action('取消订单', confirmDirectCancel),
+  newCloseOrder: action('取消订单', serviceFirst(confirmQuickRefundCancel)),
+  closeOrderPre: action('取消订单', serviceFirst(confirmDirectCancel)),
   closeOrder: action('取消订单', confirmServiceCheckedCancel),
-  newCancelDelivery: action('取消订单', (handlers) =>
-    confirmQuickRefundCancel({ ...handlers, openCancelReasonPop: handlers.openCancelOrderPop }),
+  newCancelDelivery: action(
+    '取消订单',
+    serviceFirst((handlers) =>
+      confirmQuickRefundCancel({ ...handlers, openCancelReasonPop: handlers.openCancelOrderPop }),
+    ),
   ),
-  cancelDelivery: action('取消订单', (handlers) =>
-    confirmQuickRefundCancel({ ...handlers, openCancelReasonPop: handlers.openCancelOrderPop }),
+  cancelDelivery: action(
+    '取消订单',
+    serviceFirst((handlers) =>
+      confirmQuickRefundCancel({ ...handlers, openCancelReasonPop: handlers.openCancelOrderPop }),
+    ),
   ),
+  modifyOrder: action('修改订单', (handlers) => handlers.openRemarks()),
+  checkBill: action('查看账单', (handlers) => handlers.openBill()),
   takeMeal: action('确认取餐', confirmPickup),
   invoice: action('开发票', (handlers) => handlers.onFooterBtnClick({ type: 'receipt' })),
   newHastenDelivery: action('催单', hasten, { label: '加急' }),

@@ -43,7 +43,12 @@ export function payNow(order: OrderDetailData, accent?: string): void {
     { storeid: order.storeCode },
     ALL_FLAGS,
   );
-  const earliest = earliestPickup(chinaTimeMs(order.bookingDate), dateTimeService.getCurrentTime());
+  // A booking time of 0 (or none) is no booking.
+  const reserved = chinaTimeMs(order.bookingDate);
+  const earliest = earliestPickup(
+    reserved !== undefined && reserved > 0 ? reserved : undefined,
+    dateTimeService.getCurrentTime(),
+  );
   if (earliest === undefined || isGaoDeCarOrder()) {
     openCashier(order);
     return;

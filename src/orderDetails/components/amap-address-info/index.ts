@@ -1,0 +1,3 @@
+export { TakeGuideOverlay } from './TakeGuideOverlay';
+export { TakeSiteBlock } from './TakeSiteBlock';
+export type { TakeSiteBlockProps } from './TakeSiteBlock';

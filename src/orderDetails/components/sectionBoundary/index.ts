@@ -1,0 +1,2 @@
+export { SectionBoundary } from './SectionBoundary';
+export type { SectionBoundaryProps } from './SectionBoundary';
