@@ -14,6 +14,7 @@ import {
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { nativeServices } from '@/common/base-core/nativeServices';
+import { SlideEvent } from '@/common/base-components/modal';
 import { getLayout } from '@/common/base-components/utils';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
@@ -30,7 +31,7 @@ import {
 import { cartFacade } from '@/ordering/common/cartService';
 import { getErrorToast, relaunchTo } from '@/ordering/common/commonParams';
 import { urlParamService } from '@/ordering/common/entry';
-import { orderingInitService } from '@/ordering/common/init';
+import { markCartOrdered, orderingInitService } from '@/ordering/common/init';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
@@ -39,6 +40,8 @@ import { getCouponMap, removeCoupon } from '@/ordering/components/menuCoupon';
 import type { ShowInfo } from '@/ordering/menu/decorators/pageClass';
 import {
   actions,
+  cartWritesSettled,
+  changeAddress,
   changeStore,
   getOrderState,
   getSettlementState,
@@ -168,6 +171,12 @@ const text = (value: unknown): string => readTextOrNumberText(value) ?? '';
 const storeCodeOf = (store: unknown): string =>
   text(asRecord(store).storecode) || text(asRecord(store).storeCode);
 
+const NO_AMOUNT_MESSAGE = '订单金额获取失败，请稍后重试';
+const positive = (value: unknown): number | undefined => {
+  const amount = readNumber(value);
+  return amount !== undefined && amount > 0 ? amount : undefined;
+};
+
 const warn = (what: string) => (error: unknown) =>
   console.warn(`[settlement] ${what} failed`, error);
 
@@ -239,6 +248,12 @@ export class SettlementPage {
   /** How a failed check is shown, by its type; sections add theirs. */
   submitCheckPresenters: Partial<Record<SubmitCheckType, SubmitCheckPresenter>> = {};
   private checksRunning = false;
+  /** From the tap that passed the checks until the order's answer has been handled. */
+  submissionRunning = false;
+  /** The page has gone (its unmount ran). */
+  unmounted = false;
+  // Holds the host's back gesture while a submission runs.
+  private submitBackHold = new SlideEvent();
   /** Set synchronously with the state: the guard against a second submission. */
   submitLock = false;
   /** The button's normal title. */
@@ -367,6 +382,8 @@ export class SettlementPage {
   componentDidHide(_info: ShowInfo = {}): void {}
 
   componentWillUnmount(): void {
+    this.unmounted = true;
+    this.submitBackHold.off();
     svipData.reset();
     this.unListening?.();
     this.hideWarmReminderAlert?.();
@@ -564,7 +581,7 @@ export class SettlementPage {
         this.primeRef?.validateProtocol?.() ?? { success: true, primeCardId: '' },
       validateDtProtocol: () => this.dtLegalInfoRef?.getValue?.() ?? true,
       userInfo: props.userInfo,
-      addressId: text(props.currentAddress.addressId),
+      addressId: text(props.currentAddress.id),
       isDelivery: this.isDelivery,
       severityLevel: this.severityLevel,
       openContactCheck: this.openContactCheck,
@@ -609,22 +626,47 @@ export class SettlementPage {
    * the order request. Nothing starts while checks or a submission run.
    */
   async handleSubmit({ checkAmapTime = true }: { checkAmapTime?: boolean } = {}): Promise<void> {
-    if (this.submitLock || this.checksRunning) return;
+    if (this.submitLock || this.checksRunning || this.submissionRunning) return;
+    // The order goes out with the cart (and the total) of the changes already made.
+    this.holdSubmission(true);
+    try {
+      await cartWritesSettled();
+    } finally {
+      this.holdSubmission(false);
+    }
     const result = await this.runSubmitChecks({ checkAmapTime });
     if (!result || result.checkType !== SUBMIT_CHECK_TYPE.AllPass || this.submitLock) return;
     this.onSubmitLock(true);
-    let body: JsonRecord;
+    this.holdSubmission(true);
     try {
-      body = await this.buildOrderSubmitBody();
-    } catch (error) {
-      console.warn('[settlement] the order request could not be built', error);
-      this.onSubmitLock(false, true);
-      return;
+      let body: JsonRecord;
+      try {
+        body = await this.buildOrderSubmitBody();
+      } catch (error) {
+        console.warn('[settlement] the order request could not be built', error);
+        this.onSubmitLock(false, true);
+        return;
+      }
+      await this.sendSubmitOrder(body).catch((failure: unknown) => {
+        console.info('[settlement] the order was not placed', asRecord(failure).code);
+      });
+    } finally {
+      this.holdSubmission(false);
     }
-    await this.sendSubmitOrder(body).catch((failure: unknown) => {
-      console.info('[settlement] the order was not placed', asRecord(failure).code);
-    });
   }
+
+  /** While a submission runs, the back of the header and of the host stays on the page. */
+  private holdSubmission(running: boolean): void {
+    this.submissionRunning = running;
+    if (running && !this.unmounted) this.submitBackHold.on(() => undefined);
+    else this.submitBackHold.off();
+  }
+
+  /** The header's back: refused while a submission runs, so its answer finds the page. */
+  onHeaderBack = (): void => {
+    if (this.submissionRunning) return;
+    logRefusal(nav.navigateBack(), 'leaving the checkout');
+  };
 
   /** The order request from the page's current values. */
   buildOrderSubmitBody(): Promise<JsonRecord> {
@@ -685,19 +727,49 @@ export class SettlementPage {
       text(data.orderId) ||
       text(asRecord(data.cashierData).orderId) ||
       text(asRecord(data.cart).id);
+    this.endOrder(text(asRecord(data.cart).id));
+    relaunchTo(ORDER_DETAILS_PAGE, { orderId, type: this.isDelivery ? '0' : '1' });
+    this.onSubmitLock(false);
+  }
+
+  /** The checkout's part of an order is over: the next order starts afresh. */
+  private endOrder(cartId: string): void {
     logRefusal(actions.updateSubmitOrderId(), 'keeping the submitted cart');
     remarkActions.resetRemarkLabels();
     orderingInitService.initSessionAgainWhileOrderDone();
-    relaunchTo(ORDER_DETAILS_PAGE, { orderId, type: this.isDelivery ? '0' : '1' });
-    this.onSubmitLock(false);
+    markCartOrdered(cartId);
+  }
+
+  /**
+   * The checkout was left while its order went out: the placed order's
+   * details open over the page below, never a cashier.
+   */
+  private showPlacedOrder(orderId: string, cartId: string): void {
+    this.endOrder(cartId);
+    logRefusal(
+      nav.navigateTo(ORDER_DETAILS_PAGE, { orderId, type: this.isDelivery ? '0' : '1' }),
+      'the placed order’s details',
+    );
   }
 
   /** Hands the order to pay to the cashier; a cancel there asks whether to go on paying. */
   async goToPaymentUrl(answer: SubmitOrderAnswer): Promise<void> {
     this.submitStatus = 'pay';
-    const cashierData = asRecord(getSettlementState().cashierData);
+    const given = asRecord(getSettlementState().cashierData);
     const order = asRecord(asRecord(answer.data).cart);
-    const orderId = text(cashierData.orderId);
+    const orderId = text(given.orderId) || text(asRecord(answer.data).orderId);
+    if (this.unmounted) {
+      this.showPlacedOrder(orderId, text(order.id));
+      return;
+    }
+    // Never a cashier that asks for nothing: the order's own amount, else a refusal.
+    const amount = positive(given.orderAmount) ?? positive(order.total);
+    if (amount === undefined) {
+      console.warn('[settlement] the order to pay came without an amount', orderId);
+      layoutService.toast({ message: t(NO_AMOUNT_MESSAGE), position: 'middle' });
+      return;
+    }
+    const cashierData = { ...given, orderAmount: amount };
     const store = asRecord(getStoresState().currentStore);
     await callCashier({
       order,
@@ -855,6 +927,13 @@ export class SettlementPage {
       logRefusal(this.refreshOrder(asRecord(answer)), 'the cart of the new store');
     });
   }
+
+  /** The delivery address card: the address choice over the checkout; the new address's cart is confirmed again. */
+  onChooseAddress = (): void => {
+    changeAddress('settlement', (answer) => {
+      logRefusal(this.refreshOrder(asRecord(answer)), 'the cart of the new address');
+    });
+  };
 
   /** Leaves the page or repairs the order after the user closed the invalid-items popup. */
   invalidClose(notice: InvalidNotice, type = ''): Promise<void> | undefined {

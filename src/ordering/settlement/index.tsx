@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AddressPopup, AddressTimePopup } from '@/address/popups';
 import { asRecord, readNumber } from '@/common/base-core/guards';
 import { Header } from '@/common/base-components/header';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
@@ -75,8 +76,10 @@ import { usedRuleText } from './props/zbirkDeductRules';
 export const SETTLEMENT_TITLE = '确认订单';
 
 // The page draws its own header: a tap on its centre is the build-information gesture.
+// It scrolls its own content: the price bar stays at the bottom of the screen, under it.
 export const SETTLEMENT_PAGE_CONFIG: PageConfig = Object.freeze({
   navigationStyle: 'custom',
+  disableScroll: true,
   navigationBarTitleText: SETTLEMENT_TITLE,
   navigationBarBackgroundColor: '#fff',
   navigationBarTextStyle: 'black',
@@ -306,7 +309,11 @@ class SettlementBody extends PureComponent<BodyProps> {
     const texts = this.tablewareTexts(props.othersAdConfig);
     return (
       <View style={styles.page} testID="settlement-page">
-        <Header title={SETTLEMENT_TITLE} onCenterClick={page.dd_onHeaderCenterClick} />
+        <Header
+          title={SETTLEMENT_TITLE}
+          onLeftClick={page.onHeaderBack}
+          onCenterClick={page.dd_onHeaderCenterClick}
+        />
         <View ref={page.onScrollBoxRef} style={styles.scrollBox} nativeID="settleScrollViewBox">
           <ScrollView
             ref={page.onScrollViewRef}
@@ -327,7 +334,10 @@ class SettlementBody extends PureComponent<BodyProps> {
                 {props.isB2CBusiness ? (
                   <GroupPointCard refreshOrder={page.onRefreshOrder} />
                 ) : (
-                  <DeliveryAddressCard currentAddress={props.currentAddress} />
+                  <DeliveryAddressCard
+                    currentAddress={props.currentAddress}
+                    onChooseAddress={page.onChooseAddress}
+                  />
                 )}
                 <SvipPriorityPickupCard />
               </>
@@ -437,6 +447,7 @@ class SettlementBody extends PureComponent<BodyProps> {
           onSubmit={page.onSubmitPress}
           onRef={page.ref_onSettleCartRef}
         />
+        {page.isDelivery && !props.isB2CBusiness ? <CheckoutAddressPopups /> : null}
         <CheckoutPopups
           onInvalidClose={page.ref_invalidConfirmCloseCb}
           onInvalidCloseX={page.ref_invalidConfirmCloseCbX}
@@ -491,6 +502,16 @@ class SettlementBody extends PureComponent<BodyProps> {
     );
   }
 }
+
+/** The address choice of a delivery checkout and the delivery-time picker it leads to. */
+const CheckoutAddressPopups = memo(function CheckoutAddressPopups() {
+  return (
+    <>
+      <AddressPopup name={LAYOUT_SETTLEMENT_KEY.ADDRESS_POPUP} />
+      <AddressTimePopup name={LAYOUT_SETTLEMENT_KEY.ADDRESS_TIME_POPUP} />
+    </>
+  );
+});
 
 /**
  * What the checkout opens over itself, mounted with it: the cart popups a
