@@ -27,6 +27,8 @@ const CHOOSE_ADDRESS_PAGE = '@/qel/address/pages/chooseList';
 const CONFIRM_PATH = '/api/v2/cart/confirm';
 const SUBMIT_PATH = '/api/v2/order/submit';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const storeCodeOf = (cart: { store?: unknown }) =>
+  (cart.store as { storecode?: string } | undefined)?.storecode;
 const urlOf = (input: RequestInfo | URL) => (input instanceof Request ? input.url : String(input));
 
 type Rewrite = (reply: { code?: unknown; data?: unknown }) => unknown;
@@ -131,36 +133,45 @@ describe('the order road on a started delivery bundle: settle, checkout, submit,
     expect(callsTo(spy, SUBMIT_PATH)).toBe(1);
   }, 40000);
 
-  test('paid, back on the menu: a fresh cart of the same restaurant, and "+" then "去结算" reach a new checkout', async () => {
-    const { host } = await readyPickupCheckout(bundle);
-    host.setPayOutcome('success');
-    const orderedCart = String(cart().id);
-    const store = ordering().getStoresState().currentStore;
-    await press('提交订单');
-    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(CASHIER_PAGE), WAIT);
-    await bundle.rntl.act(() => sleep(50));
-    await press('确认支付');
-    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(DETAILS_PAGE), WAIT);
-    await goBack();
-    await bundle.rntl.waitFor(() => expect(stackOf(bundle)).toEqual([MENU_PAGE]), WAIT);
+  test.each([
+    ['pickup', 'preorder'],
+    ['delivery', 'delivery'],
+  ])(
+    'paid on the %s line, back on the menu: a fresh cart of the same restaurant, and "+" then "去结算" reach a new checkout',
+    async (_name, line) => {
+      const host = await openCheckout(bundle, { line });
+      await bundle.rntl.act(async () => {
+        ordering().actions.updatePackType(2);
+        await Promise.resolve();
+      });
+      host.setPayOutcome('success');
+      const orderedCart = String(cart().id);
+      const orderedStore = storeCodeOf(cart());
+      await press('提交订单');
+      await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(CASHIER_PAGE), WAIT);
+      await bundle.rntl.act(() => sleep(50));
+      await press('确认支付');
+      await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(DETAILS_PAGE), WAIT);
+      await goBack();
+      await bundle.rntl.waitFor(() => expect(stackOf(bundle)).toEqual([MENU_PAGE]), WAIT);
 
-    await bundle.rntl.waitFor(() => expect(String(cart().id)).not.toBe(orderedCart), WAIT);
-    expect(cart().itemsCount ?? 0).toBe(0);
-    expect(cart().status ?? 0).toBe(0);
-    expect(ordering().getStoresState().currentStore).toMatchObject({
-      storecode: (store as { storecode: string }).storecode,
-    });
-    await bundle.rntl.waitFor(() => expect(screen().queryByText('1件')).toBeNull(), WAIT);
+      await bundle.rntl.waitFor(() => expect(String(cart().id)).not.toBe(orderedCart), WAIT);
+      expect(cart().itemsCount ?? 0).toBe(0);
+      expect(cart().status ?? 0).toBe(0);
+      expect(storeCodeOf(cart())).toBe(orderedStore);
+      await bundle.rntl.waitFor(() => expect(screen().queryByText('1件')).toBeNull(), WAIT);
 
-    await tapPlusOf(bundle, '香辣鸡腿堡');
-    await findOnScreen(bundle, '1件');
-    const spy = answersOf({});
-    await press('去结算');
-    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(SETTLEMENT_PAGE), WAIT);
-    expect(callsTo(spy, CONFIRM_PATH)).toBe(1);
-    expect(screen().queryByText('购物车不存在，请重新选择餐厅')).toBeNull();
-    expect(String(cart().id)).not.toBe(orderedCart);
-  }, 60000);
+      await tapPlusOf(bundle, '香辣鸡腿堡');
+      await findOnScreen(bundle, '1件');
+      const spy = answersOf({});
+      await press('去结算');
+      await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(SETTLEMENT_PAGE), WAIT);
+      expect(callsTo(spy, CONFIRM_PATH)).toBe(1);
+      expect(screen().queryByText('购物车不存在，请重新选择餐厅')).toBeNull();
+      expect(String(cart().id)).not.toBe(orderedCart);
+    },
+    60000,
+  );
 
   test('the header’s back during a submission is held: the cashier opens over the checkout, not over the menu', async () => {
     await readyPickupCheckout(bundle);

@@ -166,13 +166,17 @@ async function combinedStart(call, kind) {
     session.cart &&
     text(session.cart.store.storecode) === text(store.storecode) &&
     session.cart.time.bookingDate === bookingDate;
-  if (!noCart && !kept) session.cart = createCart(store, { bookingDate });
+  const deliveryAddr =
+    kind === 'delivery' ? deliveryAddress(store, early, geo, scenario) : undefined;
+  // A delivery cart goes to the address the start answers; its order is a delivered one.
+  const address = deliveryAddr?.customerAddressRespVo.webValidateCustomerAddress;
+  if (!noCart && !kept) session.cart = createCart(store, { bookingDate, address });
   noteCartOwner(session, !noCart && !user);
   return {
     ...ok({
       sessionId: session.id,
       env: ENV_TAG,
-      ...(kind === 'delivery' ? { dataAddr: deliveryAddress(store, early, geo, scenario) } : {}),
+      ...(deliveryAddr ? { dataAddr: deliveryAddr } : {}),
       dataRecommend: recommend,
       ...(session.cart && !noCart ? { dataCart: cartReply(session.cart) } : {}),
       dataMenu: await menu(text(scenario?.menu) || undefined),
