@@ -35,9 +35,9 @@ async function keptOrders(standInUrl) {
 
 /**
  * One order of a line, paid, and the next checkout after it.
- * @param {{ preset: string, label: string, beforeSubmit?: (checkout: import('playwright-core').Locator, tap: (control: import('playwright-core').Locator) => Promise<void>) => Promise<void>, onCheckout: (checkout: import('playwright-core').Locator) => Promise<void> }} line
+ * @param {{ preset: string, label: string, paidStatus: string, beforeSubmit?: (checkout: import('playwright-core').Locator, tap: (control: import('playwright-core').Locator) => Promise<void>) => Promise<void>, onCheckout: (checkout: import('playwright-core').Locator) => Promise<void> }} line
  */
-function roadOf({ preset, label, beforeSubmit, onCheckout }) {
+function roadOf({ preset, label, paidStatus, beforeSubmit, onCheckout }) {
   return async ({ page, previewUrl, standInUrl, screenshot }) => {
     const faults = watchFaults(page, standInUrl);
     const tap = (control) => tapVisible(page, control);
@@ -78,7 +78,7 @@ function roadOf({ preset, label, beforeSubmit, onCheckout }) {
     const details = visibleContainer(page).getByTestId('order-detail-page');
     const [order] = (await keptOrders(standInUrl)).slice(-1);
     await details.getByText(order.orderId, { exact: false }).first().waitFor(WAIT);
-    await details.getByTestId('od-status-card').getByText('已完成下单').waitFor(WAIT);
+    await details.getByTestId('od-status-card').getByText(paidStatus).first().waitFor(WAIT);
     await screenshot(`${label}-3-paid`);
 
     await tap(details.getByTestId('od-header-back'));
@@ -105,6 +105,7 @@ export default [
     run: roadOf({
       preset: 'menu-pickup',
       label: 'road-pickup',
+      paidStatus: '已完成下单',
       onCheckout: (checkout) => checkout.getByText('香辣鸡腿堡').first().waitFor(WAIT),
       beforeSubmit: (checkout, tap) => tap(checkout.getByRole('button', { name: /外带/ }).first()),
     }),
@@ -114,6 +115,8 @@ export default [
     run: roadOf({
       preset: 'menu-delivery',
       label: 'road-delivery',
+      // A paid delivery waits for the restaurant to accept it.
+      paidStatus: '待餐厅接单',
       onCheckout: async (checkout) => {
         const card = checkout.getByTestId('delivery-address-card');
         await card.waitFor(WAIT);

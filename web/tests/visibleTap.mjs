@@ -32,7 +32,7 @@ async function standing(page, control) {
   const onTop = inside
     ? await control.evaluate(
         (element, [cx, cy]) => {
-          const top = document.elementFromPoint(cx, cy);
+          const top = element.ownerDocument.elementFromPoint(cx, cy);
           return top !== null && (top === element || element.contains(top));
         },
         [x, y],
