@@ -18,7 +18,7 @@ export interface DeliveryAddressCardProps {
 const NO_ADDRESS_TITLE = '请选择收货地址';
 
 /** The card's title: the located place and what the user typed after it (building, floor, room). */
-export function addressTitle(address: JsonRecord): string {
+function addressTitle(address: JsonRecord): string {
   return [readText(address.mainAddress), readText(address.supplementalAddress)]
     .filter(Boolean)
     .join(' ');
