@@ -69,9 +69,11 @@ import { svipData } from './svipData';
 import { cardIdOfCart, PRIME_VIEW_ID } from './components/prime';
 import type { PrimeProtocolEntry } from './components/prime';
 import { ContinuePayButtons } from './components/ContinuePayButtons';
+import { CONTACTLESS_MESSAGE } from './components/Distribution';
 import { MealPrepTip } from './components/MealPrepTip';
 import type { CouponEntryHandle } from './components/coupon-entry';
 import type { DistributionHandle } from './components/Distribution';
+import { TABLEWARE_ASK } from './components/tableware';
 import type { CurrentTableware, TableWarePopupHandle } from './components/tableware';
 import { SUBMIT_TITLE } from './components/submitTitle';
 import { buildOrderSubmitBody } from './submit/buildOrderSubmitBody';
@@ -172,6 +174,9 @@ const storeCodeOf = (store: unknown): string =>
   text(asRecord(store).storecode) || text(asRecord(store).storeCode);
 
 const NO_AMOUNT_MESSAGE = '订单金额获取失败，请稍后重试';
+const CAR_PLATE_MESSAGE = '请填写车牌号码';
+const AMAP_OVER_TIME_MESSAGE = '餐品需制作{{minutes}}分钟，到店时尚未备好，请重新选择餐厅';
+const DT_TERMS_MESSAGE = '请阅读并同意服务条款';
 const positive = (value: unknown): number | undefined => {
   const amount = readNumber(value);
   return amount !== undefined && amount > 0 ? amount : undefined;
@@ -847,16 +852,39 @@ export class SettlementPage {
     return (this as { tableWarePopupRef?: TableWarePopupHandle }).tableWarePopupRef;
   }
 
-  /** A section's own presentation, else the confirm-store popup or the check's text as a toast. */
+  /**
+   * Shows a failed check: a section's own presentation, else the popup or
+   * section it names, else its text. Every check type has its case, so a new
+   * one cannot pass without the user seeing why the order did not go out.
+   */
   presentSubmitCheck(result: SubmitCheckResult): void {
     const own = this.submitCheckPresenters[result.checkType];
     if (own) {
       own(result);
       return;
     }
-    switch (result.checkType) {
+    const type = result.checkType;
+    switch (type) {
+      case SUBMIT_CHECK_TYPE.AllPass:
+        return;
+      case SUBMIT_CHECK_TYPE.PrivacyAgreement:
+        // The check itself opened the privacy popup.
+        return;
+      case SUBMIT_CHECK_TYPE.Address:
+      case SUBMIT_CHECK_TYPE.Phone:
+      case SUBMIT_CHECK_TYPE.PackType:
+      case SUBMIT_CHECK_TYPE.EntOverTime:
+        this.toastCheck(result.message);
+        return;
       case SUBMIT_CHECK_TYPE.amapShortTime:
         this.showMealPrepTip(result.message as AmapShortTimeMessage);
+        return;
+      case SUBMIT_CHECK_TYPE.amapOverTime:
+        this.toastCheck(
+          t(AMAP_OVER_TIME_MESSAGE, {
+            minutes: Math.ceil(getAmapStore().minMakeTime / 60_000),
+          }),
+        );
         return;
       case SUBMIT_CHECK_TYPE.ConfirmStore:
         logRefusal(
@@ -864,40 +892,52 @@ export class SettlementPage {
           'the store confirmation',
         );
         return;
+      case SUBMIT_CHECK_TYPE.CarNumber:
+        this.askCarPlate();
+        return;
       // A reminder is raised once: the next submit passes it.
       case SUBMIT_CHECK_TYPE.Tableware: {
         this.showTableWareAlert = false;
         const popup = this.tableWareSection();
-        if (popup) {
-          const { tableware } = this.props;
-          popup.showAlert(tableware ? (tableware.tablewareList[0]?.price ?? 0) : 0);
-          return;
-        }
-        break;
+        const { tableware } = this.props;
+        if (popup) popup.showAlert(tableware ? (tableware.tablewareList[0]?.price ?? 0) : 0);
+        else this.toastCheck(TABLEWARE_ASK);
+        return;
       }
       case SUBMIT_CHECK_TYPE.Prime:
         this.askPrimeAgreement(text(result.message));
         return;
       case SUBMIT_CHECK_TYPE.DtProtocol:
-        if (this.dtLegalInfoRef?.showTip) {
-          this.dtLegalInfoRef.showTip('shake');
-          return;
-        }
-        break;
-      case SUBMIT_CHECK_TYPE.ContactlessDelivery:
+        if (this.dtLegalInfoRef?.showTip) this.dtLegalInfoRef.showTip('shake');
+        else this.toastCheck(DT_TERMS_MESSAGE);
+        return;
+      case SUBMIT_CHECK_TYPE.ContactlessDelivery: {
         this.showDistributionAlert = false;
         // The contactless section, kept by its ref, asks in its own dialog.
-        if (this.contactlessSection()) {
-          this.contactlessSection()?.showAlert();
-          return;
-        }
-        break;
-      default:
-        break;
+        const section = this.contactlessSection();
+        if (section) section.showAlert();
+        else this.toastCheck(CONTACTLESS_MESSAGE);
+        return;
+      }
+      default: {
+        const unknown: never = type;
+        console.warn('[settlement] a submit check without a presentation', unknown);
+        this.toastCheck(result.message);
+      }
     }
-    if (typeof result.message === 'string' && result.message) {
-      layoutService.toast({ message: t(result.message), position: 'middle' });
+  }
+
+  private toastCheck(message: unknown): void {
+    if (typeof message === 'string' && message) {
+      layoutService.toast({ message: t(message), position: 'middle' });
     }
+  }
+
+  /** No car plate yet: the plate sheet opens where the contact form's car row would lead. */
+  private askCarPlate(): void {
+    this.toastCheck(CAR_PLATE_MESSAGE);
+    const own = this as { cid_carInfoChangeInfo?: () => void };
+    own.cid_carInfoChangeInfo?.();
   }
 
   /**
