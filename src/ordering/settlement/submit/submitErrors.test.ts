@@ -41,7 +41,7 @@ describe('the completions of the changes an order answer asks for', () => {
   test('a store switch whose cart step calls back without an answer confirms the current order', async () => {
     jest.mocked(createPreorderOrder).mockImplementation((_data, options) => {
       options?.callback?.(undefined);
-      return Promise.resolve({ hasInvalid: false });
+      return Promise.resolve(undefined);
     });
     const refreshOrder = jest.fn<ReturnType<SubmitErrorPage['refreshOrder']>, unknown[]>();
     await expect(
