@@ -173,6 +173,52 @@ describe('the order road on a started delivery bundle: settle, checkout, submit,
     60000,
   );
 
+  test.each([
+    ['pickup', 'preorder'],
+    ['delivery', 'delivery'],
+  ])(
+    'the %s checkout’s lines add up to "合计", a delivery fee included',
+    async (_name, line) => {
+      await openCheckout(bundle, { line });
+      const lines = await bundle.rntl.waitFor(() => screen().getByTestId('settlement-lines'), WAIT);
+      const inLines = bundle.rntl.within(lines);
+      const fee = Number(cart().deliverFee ?? 0);
+      if (line === 'delivery') {
+        expect(fee).toBeGreaterThan(0);
+        expect(
+          bundle.rntl.within(inLines.getByTestId('settlement-delivery-fee')).getByText(yuan(fee)),
+        ).toBeOnTheScreen();
+      } else {
+        expect(inLines.queryByTestId('settlement-delivery-fee')).toBeNull();
+      }
+      const amount = (shown: string) => {
+        const negative = shown.trim().startsWith('-');
+        const value = Number(shown.replace(/[^\d.]/g, ''));
+        return Math.round((negative ? -value : value) * 100);
+      };
+      const textOf = (node: { props: { children?: unknown } }): string => {
+        const { children } = node.props;
+        return (Array.isArray(children) ? children : [children])
+          .map((child) =>
+            typeof child === 'string' || typeof child === 'number'
+              ? String(child)
+              : child && typeof child === 'object' && 'props' in child
+                ? textOf(child as never)
+                : '',
+          )
+          .join('');
+      };
+      const rows = [
+        ...inLines.queryAllByTestId('food-row-price'),
+        ...inLines.queryAllByTestId('settlement-row-price'),
+      ].map((node) => amount(textOf(node)));
+      const shownTotal = amount(textOf(inLines.getByTestId('settlement-total')));
+      expect(shownTotal).toBe(Number(cart().total));
+      expect(rows.reduce((sum, value) => sum + value, 0)).toBe(shownTotal);
+    },
+    40000,
+  );
+
   test('the header’s back during a submission is held: the cashier opens over the checkout, not over the menu', async () => {
     await readyPickupCheckout(bundle);
     answersOf({ [SUBMIT_PATH]: { delay: 600 } });

@@ -71,6 +71,8 @@ import type { SettlementProps } from './props/settlementProps';
 import { LINES_VIEW_ID, SettlementPage, TOP_CARD_VIEW_ID } from './SettlementPage';
 import type { TradeupState } from './decorators/TradeupPreloadDecorator';
 import { useData } from './useData';
+import { getDeliveryFee, getDisCountItems } from './submit';
+import type { DeliveryFee, DiscountItem } from './submit';
 import { usedRuleText } from './props/zbirkDeductRules';
 
 export const SETTLEMENT_TITLE = '确认订单';
@@ -133,17 +135,22 @@ const LinesCard = memo(function LinesCard({
   foodItems,
   total,
   packFee,
+  delivery,
+  discounts,
   onPackFee,
   onViewRef,
 }: {
   foodItems: SettlementProps['foodItems'];
   total: number;
   packFee: number;
+  /** The delivery fee of a delivered order; none on pickup. */
+  delivery: DeliveryFee | undefined;
+  discounts: readonly DiscountItem[];
   onPackFee: () => void;
   onViewRef: (view: View | null) => void;
 }) {
   return (
-    <View ref={onViewRef} nativeID={LINES_VIEW_ID} style={styles.card}>
+    <View ref={onViewRef} nativeID={LINES_VIEW_ID} testID={LINES_VIEW_ID} style={styles.card}>
       <FoodInfo foodItems={foodItems} />
       {packFee > 0 ? (
         <SettlementPriceRow
@@ -154,6 +161,23 @@ const LinesCard = memo(function LinesCard({
           onRightClick={onPackFee}
         />
       ) : null}
+      {delivery ? (
+        <View testID="settlement-delivery-fee">
+          <SettlementPriceRow
+            title="配送费"
+            tagTxt={delivery.freeLabel}
+            orgPrice={
+              delivery.deliveryOrginFee > delivery.deliveryFee
+                ? handlePrice(delivery.deliveryOrginFee)
+                : ''
+            }
+            price={handlePrice(delivery.deliveryFee)}
+          />
+        </View>
+      ) : null}
+      {discounts.map((line) => (
+        <SettlementPriceRow key={line.key} title={line.title} price={line.price} />
+      ))}
       <View style={[styles.line, styles.totalLine]}>
         <Text style={styles.name}>合计</Text>
         <Text style={styles.total} testID="settlement-total">
@@ -287,6 +311,35 @@ interface BodyProps {
 class SettlementBody extends PureComponent<BodyProps> {
   private shownTexts: { config: unknown; texts: ReturnType<typeof tablewareTexts> } | undefined;
 
+  private shownFee: { cart: unknown; fee: DeliveryFee } | undefined;
+  private shownDiscounts: { items: unknown; lines: DiscountItem[] } | undefined;
+
+  /** The cart's delivery fee: its fee lines, else the fee the cart itself answers. */
+  private deliveryFee(cart: SettlementProps['cart']): DeliveryFee {
+    const kept = this.shownFee;
+    if (kept && kept.cart === cart) return kept.fee;
+    const fromLines = getDeliveryFee(cart.items);
+    const fee =
+      fromLines.deliveryOrginFee > 0
+        ? fromLines
+        : {
+            deliveryOrginFee: readNumber(asRecord(cart).deliverFee) ?? 0,
+            deliveryFee: readNumber(asRecord(cart).deliverFee) ?? 0,
+            freeLabel: '',
+          };
+    this.shownFee = { cart, fee };
+    return fee;
+  }
+
+  /** The promotion and discount lines of the cart, worked out again only for new lines. */
+  private discounts(items: unknown): DiscountItem[] {
+    const kept = this.shownDiscounts;
+    if (kept && kept.items === items) return kept.lines;
+    const lines = getDisCountItems(items);
+    this.shownDiscounts = { items, lines };
+    return lines;
+  }
+
   /** The tableware texts, worked out again only for a new configuration record. */
   private tablewareTexts(config: unknown) {
     const kept = this.shownTexts;
@@ -349,6 +402,8 @@ class SettlementBody extends PureComponent<BodyProps> {
               foodItems={props.foodItems}
               total={Number(cart.total) || 0}
               packFee={packFee}
+              delivery={page.isDelivery ? this.deliveryFee(cart) : undefined}
+              discounts={this.discounts(cart.items)}
               onPackFee={page.onPackFeePress}
               onViewRef={page.onLinesRef}
             />
