@@ -2,7 +2,8 @@ import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { callsTo, openCheckout } from './testing/checkoutStart';
+import type * as BaseCore from '@/common/base-core';
+import { callsTo, openCheckout, SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
 import type { FetchSpy } from './testing/checkoutStart';
 import { pressOnScreen, quietMenuTests } from './testing/menuStart';
 
@@ -73,5 +74,32 @@ describe('the submit checks a drive-thru checkout of a started delivery bundle s
       await screen().findByText('餐品需制作15分钟，到店时尚未备好，请重新选择餐厅', {}, WAIT),
     ).toBeOnTheScreen();
     expect(callsTo(fetchSpy, SUBMIT_PATH)).toBe(0);
+  }, 40000);
+  test('a drive-thru restaurant chosen on the map while the checkout is open moves the order there', async () => {
+    await openCheckout(bundle, { line: 'dt' });
+    const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+    const before = ordering.getOrderState().cart;
+    expect(before.store).toMatchObject({ storecode: 'SH0050' });
+    const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const link =
+      'vereriruvozoz://t1/qel-ordering-delivery/event?eventName=dtMapStoreChange&storeCode=SH0101&storeName=沪闵路得来速';
+    await bundle.rntl.act(async () => {
+      nav.navigateWithAction(link);
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(
+      () => expect(ordering.getOrderState().cart.store).toMatchObject({ storecode: 'SH0101' }),
+      WAIT,
+    );
+    expect(ordering.getOrderState().cart.id).not.toBe(before.id);
+    expect(stackOf(bundle).at(-1)).toBe(SETTLEMENT_PAGE);
+    expect(ordering.getStoresState().currentStore).toMatchObject({ storecode: 'SH0101' });
+    // The checkout confirms the moved cart again.
+    await bundle.rntl.waitFor(
+      () => expect(callsTo(fetchSpy, '/api/v2/cart/confirm')).toBeGreaterThan(0),
+      WAIT,
+    );
+    await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   }, 40000);
 });

@@ -255,6 +255,9 @@ export function register(router) {
   });
   orderingServices.set('/api/v2/misc/lbsStore', {
     answer: async ({ params }) => {
+      // A store asked for by its code (a restaurant picked on the drive-thru map) is that store.
+      const asked = text(params.storeCode) ? await orderingStoreOf(text(params.storeCode)) : null;
+      if (asked) return ok({ store: asked, storeRecommend: asked, stores: [asked] });
       const [store] = await storesNear(params.mylat ?? params.lat, params.mylng ?? params.lng);
       return store ? ok({ store }) : NO_STORE;
     },
