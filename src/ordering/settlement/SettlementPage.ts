@@ -76,7 +76,7 @@ import type { DistributionHandle } from './components/Distribution';
 import { TABLEWARE_ASK } from './components/tableware';
 import type { CurrentTableware, TableWarePopupHandle } from './components/tableware';
 import { SUBMIT_TITLE } from './components/submitTitle';
-import { buildOrderSubmitBody } from './submit/buildOrderSubmitBody';
+import { buildOrderSubmitBody, NOUSE } from './submit/buildOrderSubmitBody';
 import { callCashier } from './submit/callCashier';
 import { orderSubmissionInput, sendOrder } from './submit/orderSubmission';
 import type { SubmitOrderAnswer } from './submit/submitStatus';
@@ -232,6 +232,11 @@ export class SettlementPage {
   useZbirk = (rule: ZBirkDeductRule | undefined): void => {
     this.zBirkState = rule;
     this.setState({ zBirkState: rule });
+    // The cart is confirmed with the rule: its total and lines carry the deduction.
+    logRefusal(
+      cartFacade.confirmOrder({ zBirkRuleId: text(rule?.code) || NOUSE }),
+      'the cart with the coin rule',
+    );
   };
   onContactCheck = (on: boolean): void => {
     this.openContactCheck = on;
