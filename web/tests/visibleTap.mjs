@@ -47,9 +47,13 @@ async function standing(page, control) {
  * happen within the time-out. It never scrolls.
  * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').Locator} control
- * @param {{ timeout?: number, name?: string }} [options]
+ * @param {{ timeout?: number, name?: string, clickCount?: number }} [options]
  */
-export async function tapVisible(page, control, { timeout = 15000, name = String(control) } = {}) {
+export async function tapVisible(
+  page,
+  control,
+  { timeout = 15000, name = String(control), clickCount = 1 } = {},
+) {
   await control.waitFor({ state: 'visible', timeout });
   const deadline = Date.now() + timeout;
   let seen = await standing(page, control);
@@ -63,5 +67,5 @@ export async function tapVisible(page, control, { timeout = 15000, name = String
     );
   }
   if (!seen.onTop) throw new Error(`${name} is covered by another layer at its centre`);
-  await page.mouse.click(seen.x, seen.y);
+  await page.mouse.click(seen.x, seen.y, { clickCount });
 }
