@@ -28,9 +28,7 @@ describe('the completions of the changes an order answer asks for', () => {
     ['without an answer: the current order is confirmed again', undefined, undefined],
     ['with a new order: that order is confirmed', { cart: { id: 'C9' } }, { cart: { id: 'C9' } }],
   ])('a new pickup time %s', async (_name, answer, expected) => {
-    jest
-      .mocked(selectStoreBookingTime)
-      .mockImplementation((_scene, done) => done?.(answer));
+    jest.mocked(selectStoreBookingTime).mockImplementation((_scene, done) => done?.(answer));
     const refreshOrder = jest.fn<ReturnType<SubmitErrorPage['refreshOrder']>, unknown[]>();
     await expect(
       errorPreflight(pageWith(refreshOrder), { code: TIME_GONE, data: {} }),
