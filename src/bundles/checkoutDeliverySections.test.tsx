@@ -58,7 +58,12 @@ describe('the sections of a started delivery bundle’s delivery checkout', () =
       products: ['吮指原味鸡（2块）'],
       allRows: true,
     });
-    deliverTo({ addressId: 'ADDR-1', address: '人民广场', lat: 31.2326, lng: 121.4754 });
+    deliverTo({
+      id: 'ADDR-1',
+      mainAddress: '人民广场',
+      latitude: '31.2326',
+      longitude: '121.4754',
+    });
     const choice = () => screen().getByLabelText('选择餐具');
     expect(choice()).toHaveTextContent('请选择');
     expect(screen().getByText(/^选择无需餐具/)).toBeOnTheScreen();
@@ -81,7 +86,12 @@ describe('the sections of a started delivery bundle’s delivery checkout', () =
   test('in a city that restricts contact the submit asks for contactless delivery; "开通" turns it on and the order’s remark carries it', async () => {
     const fetchSpy = severeCity();
     await openCheckout(bundle, { line: 'delivery' });
-    deliverTo({ addressId: 'ADDR-1', address: '人民广场', lat: 31.2326, lng: 121.4754 });
+    deliverTo({
+      id: 'ADDR-1',
+      mainAddress: '人民广场',
+      latitude: '31.2326',
+      longitude: '121.4754',
+    });
     const contactSwitch = () => screen().getByRole('switch', { name: '无接触配送' });
     expect(screen().getByText('开通无接触配送')).toBeOnTheScreen();
     expect(contactSwitch()).not.toBeChecked();

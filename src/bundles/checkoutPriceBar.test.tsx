@@ -86,9 +86,11 @@ describe('the price bar of a started delivery bundle’s checkout', () => {
         expect(screen().getByTestId('settlement-price')).toHaveAccessibleName(yuan(before - 500)),
       WAIT,
     );
-    // The coupon stays listed, now in use; the row and the bar name the discount.
+    // The coupon stays listed, now in use; the row, the bill's discount line and the bar name the discount.
     expect(screen().getByLabelText('取消使用满30减5元')).toBeOnTheScreen();
-    expect(screen().getByText('-¥5')).toBeOnTheScreen();
+    const lines = bundle.rntl.within(screen().getByTestId('settlement-lines'));
+    expect(lines.getByText('-¥5')).toBeOnTheScreen();
+    expect(screen().getAllByText('-¥5')).toHaveLength(2);
     expect(screen().getByText(/共优惠/)).toBeOnTheScreen();
   });
 });

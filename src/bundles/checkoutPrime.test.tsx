@@ -1,7 +1,7 @@
 import type * as OrderingStore from '@/ordering/store';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { callsTo, readyPickupCheckout } from './testing/checkoutStart';
+import { callsTo, openCheckout, readyPickupCheckout } from './testing/checkoutStart';
 import { pressOnScreen, quietMenuTests } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -71,5 +71,38 @@ describe('the paid membership on a started delivery bundle’s checkout', () => 
     await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     await press('提交订单');
     await bundle.rntl.waitFor(() => expect(callsTo(fetchSpy, SUBMIT_PATH)).toBe(1), WAIT);
+  });
+  test('a card the cart only recommends as selected, without its line, is not shown chosen and does not stop the order', async () => {
+    // The cart's recommendation marks the first card chosen; the cart holds no card line.
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await realFetch(input, init);
+      const url = input instanceof Request ? input.url : String(input);
+      if (!url.includes('/api/v2/cart/confirm')) return answer;
+      const reply = (await answer.json()) as { data?: { cart?: Record<string, unknown> } };
+      const cart = reply.data?.cart;
+      if (cart) cart.prime = { recommends: [{ cardId: 'PC2024001', selected: true }] };
+      return new Response(JSON.stringify(reply), {
+        status: answer.status,
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    await openCheckout(bundle);
+    await bundle.rntl.act(async () => {
+      ordering().actions.updatePackType(2);
+      await Promise.resolve();
+    });
+    await screen().findByTestId('prime-purchase-list', {}, WAIT);
+    expect(
+      (ordering().getOrderState().cart.items as { promotionType?: number }[]).some(
+        (line) => line.promotionType === 10,
+      ),
+    ).toBe(false);
+    expect(screen().getByLabelText('购买大神卡月卡')).not.toBeSelected();
+    await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen().queryByTestId('protocol-bubble-scale')).toBeNull();
+    const spy = jest.spyOn(globalThis, 'fetch');
+    await press('提交订单');
+    await bundle.rntl.waitFor(() => expect(callsTo(spy, SUBMIT_PATH)).toBe(1), WAIT);
   });
 });

@@ -73,7 +73,7 @@ describe('the coin red packets of a started delivery bundle’s checkout', () =>
     );
   });
 
-  test('a pickup checkout (mode "OLD") offers the coin rules; the first usable one is picked, shown and sent with the order', async () => {
+  test('a pickup checkout (mode "OLD") offers the coin rules; the one picked is shown, deducted from the total and the cashier’s amount, and sent with the order', async () => {
     // The stand-in's rules are usable from ¥30 of food.
     await openCheckout(bundle, { products: ['香辣鸡腿堡', '薯条（中）'] });
     const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
@@ -82,6 +82,7 @@ describe('the coin red packets of a started delivery bundle’s checkout', () =>
       await Promise.resolve();
     });
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const before = Number(ordering.getOrderState().cart.total);
     const row = await screen().findByTestId('zbirk-row-text', {}, WAIT);
     // The coin's mark stands between the words.
     expect(row).toHaveTextContent('可用Z抵扣');
@@ -96,11 +97,27 @@ describe('the coin red packets of a started delivery bundle’s checkout', () =>
       WAIT,
     );
 
+    // The cart is confirmed with the rule: the lines show the deduction and the total carries it.
+    await bundle.rntl.waitFor(
+      () => expect(Number(ordering.getOrderState().cart.total)).toBe(before - 300),
+      WAIT,
+    );
+    const lines = bundle.rntl.within(screen().getByTestId('settlement-lines'));
+    expect(lines.getByText('Z贝抵扣')).toBeOnTheScreen();
+    expect(lines.getByText('-¥3')).toBeOnTheScreen();
+    expect(screen().getByTestId('settlement-total')).toHaveTextContent(
+      `¥${ordering.handlePrice(before - 300)}`,
+    );
+
     await press(screen().getByText('提交订单'));
     await bundle.rntl.waitFor(
       () => expect(bodiesTo(fetchSpy, '/api/v2/order/submit')).toHaveLength(1),
       WAIT,
     );
     expect(bodiesTo(fetchSpy, '/api/v2/order/submit')[0]).toMatchObject({ zBirkRuleId: 'ZR30' });
+    // The cashier asks the total the checkout showed, the deduction taken.
+    expect(await screen().findByTestId('cashier-amount', {}, WAIT)).toHaveTextContent(
+      `¥${ordering.handlePrice(before - 300)}`,
+    );
   });
 });

@@ -291,6 +291,52 @@ function coinRulesFor(zBirk, subtotal) {
   };
 }
 
+/** The code a checkout sends to use no coin rule. */
+const NO_COIN_RULE = '-1';
+
+/**
+ * The coin rule (mode "OLD") a confirmation or an order names, kept for the
+ * session's later confirmations; a request without the field keeps the last one.
+ * @param {Record<string, any>} session @param {Record<string, unknown>} params
+ */
+function coinRuleOf(session, params) {
+  if ('zBirkRuleId' in params) {
+    const code = text(params.zBirkRuleId);
+    session.zBirkRuleId = code && code !== NO_COIN_RULE ? code : '';
+  }
+  return text(session.zBirkRuleId);
+}
+
+/**
+ * The deduction of a usable coin rule: its amount, and the discount line the
+ * cart shows it in; nothing for a rule the cart's lines do not reach.
+ * @param {Record<string, unknown>} zBirk the coin record for the cart
+ * @param {string} code
+ */
+function coinDeduction(zBirk, code) {
+  if (!code) return undefined;
+  const rule = list(entries(zBirk.rewardAvailable).usableRules)
+    .map(entries)
+    .find((entry) => text(entry.code) === code);
+  const amount = Number(rule?.discountPrice) || 0;
+  if (!rule || amount <= 0) return undefined;
+  return {
+    amount,
+    line: {
+      id: `ZB-${code}`,
+      linkId: `ZB-${code}`,
+      name: 'Z贝抵扣',
+      nameCN: 'Z贝抵扣',
+      promotionType: 3,
+      quantity: 1,
+      price: -amount,
+      realPrice: -amount,
+      realTotalPrice: -amount,
+      show: false,
+    },
+  };
+}
+
 /**
  * The packing fee of the cart's product lines.
  * @param {Record<string, unknown>[]} items @param {Record<string, unknown>} data
@@ -347,18 +393,30 @@ export function register(router) {
       const items = checkoutLines(list(cart.items).map(entries), entries(fixture.lineExtras));
       const inCart = new Set(items.map((line) => text(line.linkId)));
       const packFeeDetail = packFeeOf(items, fixture);
+      const zBirk = coinRulesFor(entries(fixture.zBirk), Number(cart.subtotal) || 0);
+      // A chosen coin rule the lines still reach is deducted from the total, as its own line.
+      const coins = session ? coinDeduction(zBirk, coinRuleOf(session, params)) : undefined;
+      const amount = entries(data.cartAmount);
       return {
         ...reply,
         data: {
           ...data,
           promotionItems: offersFor(list(fixture.tradeupOffers), inCart),
-          zBirk: coinRulesFor(entries(fixture.zBirk), Number(cart.subtotal) || 0),
+          zBirk,
           ownerPrimeDiscountList: list(primeOffer.ownerPrimeDiscountList),
+          ...(coins
+            ? {
+                cartAmount: {
+                  ...amount,
+                  totalDiscount: (Number(amount.totalDiscount) || 0) + coins.amount,
+                },
+              }
+            : {}),
           // The checkout's total carries the packing fee the menu's did not.
           cart: {
             ...cart,
-            items,
-            total: (Number(cart.total) || 0) + packFeeDetail.packFeeTotal,
+            items: coins ? [...items, coins.line] : items,
+            total: (Number(cart.total) || 0) + packFeeDetail.packFeeTotal - (coins?.amount ?? 0),
             packFeeDetail,
             orderExtraInfo: entries(fixture.orderExtraInfo),
           },
@@ -382,7 +440,13 @@ export function register(router) {
       const fixture = await extras();
       const lines = checkoutLines(cart.items.map(entries), entries(fixture.lineExtras));
       const fee = packFeeOf(lines, fixture).packFeeTotal;
-      session.cart = { ...cart, total: (Number(cart.total) || 0) + fee };
+      const zBirk = coinRulesFor(entries(fixture.zBirk), Number(cart.subtotal) || 0);
+      const coins = coinDeduction(zBirk, coinRuleOf(session, call.params));
+      session.cart = {
+        ...cart,
+        items: coins ? [...cart.items, coins.line] : cart.items,
+        total: (Number(cart.total) || 0) + fee - (coins?.amount ?? 0),
+      };
       try {
         return await plainSubmit.answer(call);
       } finally {

@@ -166,13 +166,17 @@ async function combinedStart(call, kind) {
     session.cart &&
     text(session.cart.store.storecode) === text(store.storecode) &&
     session.cart.time.bookingDate === bookingDate;
-  if (!noCart && !kept) session.cart = createCart(store, { bookingDate });
+  const deliveryAddr =
+    kind === 'delivery' ? deliveryAddress(store, early, geo, scenario) : undefined;
+  // A delivery cart goes to the address the start answers; its order is a delivered one.
+  const address = deliveryAddr?.customerAddressRespVo.webValidateCustomerAddress;
+  if (!noCart && !kept) session.cart = createCart(store, { bookingDate, address });
   noteCartOwner(session, !noCart && !user);
   return {
     ...ok({
       sessionId: session.id,
       env: ENV_TAG,
-      ...(kind === 'delivery' ? { dataAddr: deliveryAddress(store, early, geo, scenario) } : {}),
+      ...(deliveryAddr ? { dataAddr: deliveryAddr } : {}),
       dataRecommend: recommend,
       ...(session.cart && !noCart ? { dataCart: cartReply(session.cart) } : {}),
       dataMenu: await menu(text(scenario?.menu) || undefined),
@@ -251,6 +255,9 @@ export function register(router) {
   });
   orderingServices.set('/api/v2/misc/lbsStore', {
     answer: async ({ params }) => {
+      // A store asked for by its code (a restaurant picked on the drive-thru map) is that store.
+      const asked = text(params.storeCode) ? await orderingStoreOf(text(params.storeCode)) : null;
+      if (asked) return ok({ store: asked, storeRecommend: asked, stores: [asked] });
       const [store] = await storesNear(params.mylat ?? params.lat, params.mylng ?? params.lng);
       return store ? ok({ store }) : NO_STORE;
     },

@@ -30,7 +30,9 @@ export default [
         assert.ok(Date.now() < deadline, `the bar rolls to ${wanted}`);
         await page.waitForTimeout(100);
       }
-      await checkout.getByText('-¥5', { exact: true }).waitFor();
+      // The coupon's row and the bill's discount line both show it.
+      await checkout.getByTestId('settlement-lines').getByText('-¥5', { exact: true }).waitFor();
+      assert.equal(await checkout.getByText('-¥5', { exact: true }).count(), 2);
       await screenshot('checkout-coupons-2-used');
     },
   },

@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import { openCheckoutFromLink, openPreview, visibleContainer } from './hostPanel.mjs';
 import { keepStep } from './stepRecord.mjs';
 import { guardConsole } from './consoleGuard.mjs';
+import { tapVisible } from './visibleTap.mjs';
 
 const LINK = 'vereriruvozoz://t1/qel-ordering-delivery/@/qel/ordering/menu/index?label=preorder';
 const SUBMIT_PATH = '/api/v2/order/submit';
@@ -51,10 +52,12 @@ export default [
       const total = await checkout.getByTestId('settlement-total').innerText();
       await step('checkout');
 
-      await checkout.getByRole('button', { name: /外带/ }).first().click();
+      const tap = (control, options) => tapVisible(page, control, options);
+      await tap(checkout.getByRole('button', { name: /外带/ }).first());
       await step('take-out');
       const before = (await keptOrders(standInUrl)).length;
-      await checkout.getByText('提交订单').dblclick();
+      // A double tap on the bar, which is on the screen without scrolling.
+      await tap(checkout.getByText('提交订单'), { clickCount: 2 });
       const cashier = visibleContainer(page).getByTestId('cashier-page');
       const amount = cashier.getByTestId('cashier-amount');
       await amount.waitFor({ timeout: 20000 });
@@ -67,11 +70,11 @@ export default [
       assert.equal(total, charged);
       await step('cashier');
 
-      await cashier.getByText('确认支付').click();
+      await tap(cashier.getByText('确认支付'));
       const paySheet = page.getByTestId('pay-sheet');
       await paySheet.waitFor({ timeout: 10000 });
       await step('pay-sheet');
-      await page.getByTestId('pay-success').click();
+      await tap(page.getByTestId('pay-success'));
       await paySheet.waitFor({ state: 'detached' });
       const details = visibleContainer(page).getByTestId('order-detail-page');
       await details.getByText('订单详情').first().waitFor({ timeout: 20000 });
@@ -92,17 +95,17 @@ export default [
 
       run = 'cancelled';
       const second = await openCheckoutFromLink(page, LINK, step);
-      await second.checkout.getByText('提交订单').click();
+      await tap(second.checkout.getByText('提交订单'));
       const secondCashier = visibleContainer(page).getByTestId('cashier-page');
-      await secondCashier.getByText('确认支付').click({ timeout: 20000 });
+      await tap(secondCashier.getByText('确认支付'), { timeout: 20000 });
       await paySheet.waitFor({ timeout: 10000 });
-      await page.getByTestId('pay-cancel').click();
+      await tap(page.getByTestId('pay-cancel'));
       await paySheet.waitFor({ state: 'detached' });
       const buttons = visibleContainer(page);
       await buttons.getByText(/取消\(\d+s\)/).waitFor({ timeout: 15000 });
       await buttons.getByText('继续支付').waitFor();
       await step('continue-or-cancel');
-      await buttons.getByText(/取消\(\d+s\)/).click();
+      await tap(buttons.getByText(/取消\(\d+s\)/));
       const unpaid = visibleContainer(page).getByTestId('order-detail-page');
       await unpaid.getByText('待支付').first().waitFor({ timeout: 20000 });
       await step('left-to-pay');

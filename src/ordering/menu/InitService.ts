@@ -52,6 +52,7 @@ import { eventCenter } from '@/platform/app';
 import { appSettings } from '@/platform/settings';
 import { CustomEventNames } from '@/stores/constants';
 import { createAnchorLoading, hasAnchorSceneParams } from './anchorLoading';
+import { startFreshCartAfterOrder } from './freshCartAfterOrder';
 import type { AnchorLoading } from './anchorLoading';
 import { startByPosition } from './combinedStart';
 import { handleSceneParams } from './handleSceneParams';
@@ -236,6 +237,7 @@ export class InitService {
 
   menuComponentDidShow(): void {
     this.anchorLoading.setPageVisible(true);
+    startFreshCartAfterOrder();
     if (isDeliveryBusiness() && this.toGroupOn) {
       this.toGroupOn = false;
       this.backFromGroupBuy().catch(warn('the menu did not restart after group buying'));

@@ -16,6 +16,7 @@ import {
 import { getAppEntryParams } from '@/ordering/common/entry';
 import { Layouts, LAYOUT_MENU_KEY, MENU_PRIME_DETAIL_POP } from '@/ordering/common/layouts';
 import { userHelper } from '@/ordering/common/login';
+import { asyncLockCreator } from '@/ordering/common/utils';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { bsLoggerUpload } from '@/ordering/common/tracking/bsLogger';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
@@ -146,8 +147,17 @@ function isDriveThruOrder(cart: JsonRecord): boolean {
   );
 }
 
-/** Asks for a login where needed, confirms the cart and opens checkout. */
-export async function goSettlementPage(
+/**
+ * Asks for a login where needed, confirms the cart and opens checkout. One
+ * settle at a time: a second tap while one runs shares its run, so a double
+ * tap sends one confirmation and opens one checkout.
+ */
+export const goSettlementPage: (
+  cart?: JsonRecord,
+  callback?: (confirmed: unknown) => void,
+) => Promise<void> = asyncLockCreator(settleOnce);
+
+async function settleOnce(
   cart: JsonRecord = {},
   callback?: (confirmed: unknown) => void,
 ): Promise<void> {

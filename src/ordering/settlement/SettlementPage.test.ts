@@ -20,6 +20,7 @@ import { svipData } from './svipData';
 const cart = (fields: Record<string, unknown> = {}) => ({
   id: 'C1',
   itemsCount: 2,
+  total: 4300,
   items: [{ id: 'L1', linkId: '900123', show: true, quantity: 2 }],
   store: { storecode: 'SH0012', gbCityCode: '156310000', storename: '绯鹿人民广场店' },
   ...fields,

@@ -14,6 +14,7 @@ import {
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { nativeServices } from '@/common/base-core/nativeServices';
+import { SlideEvent } from '@/common/base-components/modal';
 import { getLayout } from '@/common/base-components/utils';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
@@ -30,7 +31,7 @@ import {
 import { cartFacade } from '@/ordering/common/cartService';
 import { getErrorToast, relaunchTo } from '@/ordering/common/commonParams';
 import { urlParamService } from '@/ordering/common/entry';
-import { orderingInitService } from '@/ordering/common/init';
+import { markCartOrdered, orderingInitService } from '@/ordering/common/init';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
@@ -39,6 +40,8 @@ import { getCouponMap, removeCoupon } from '@/ordering/components/menuCoupon';
 import type { ShowInfo } from '@/ordering/menu/decorators/pageClass';
 import {
   actions,
+  cartWritesSettled,
+  changeAddress,
   changeStore,
   getOrderState,
   getSettlementState,
@@ -66,12 +69,14 @@ import { svipData } from './svipData';
 import { cardIdOfCart, PRIME_VIEW_ID } from './components/prime';
 import type { PrimeProtocolEntry } from './components/prime';
 import { ContinuePayButtons } from './components/ContinuePayButtons';
+import { CONTACTLESS_MESSAGE } from './components/Distribution';
 import { MealPrepTip } from './components/MealPrepTip';
 import type { CouponEntryHandle } from './components/coupon-entry';
 import type { DistributionHandle } from './components/Distribution';
+import { TABLEWARE_ASK } from './components/tableware';
 import type { CurrentTableware, TableWarePopupHandle } from './components/tableware';
 import { SUBMIT_TITLE } from './components/submitTitle';
-import { buildOrderSubmitBody } from './submit/buildOrderSubmitBody';
+import { buildOrderSubmitBody, NOUSE } from './submit/buildOrderSubmitBody';
 import { callCashier } from './submit/callCashier';
 import { orderSubmissionInput, sendOrder } from './submit/orderSubmission';
 import type { SubmitOrderAnswer } from './submit/submitStatus';
@@ -168,6 +173,15 @@ const text = (value: unknown): string => readTextOrNumberText(value) ?? '';
 const storeCodeOf = (store: unknown): string =>
   text(asRecord(store).storecode) || text(asRecord(store).storeCode);
 
+const NO_AMOUNT_MESSAGE = '订单金额获取失败，请稍后重试';
+const CAR_PLATE_MESSAGE = '请填写车牌号码';
+const AMAP_OVER_TIME_MESSAGE = '餐品需制作{{minutes}}分钟，到店时尚未备好，请重新选择餐厅';
+const DT_TERMS_MESSAGE = '请阅读并同意服务条款';
+const positive = (value: unknown): number | undefined => {
+  const amount = readNumber(value);
+  return amount !== undefined && amount > 0 ? amount : undefined;
+};
+
 const warn = (what: string) => (error: unknown) =>
   console.warn(`[settlement] ${what} failed`, error);
 
@@ -218,6 +232,11 @@ export class SettlementPage {
   useZbirk = (rule: ZBirkDeductRule | undefined): void => {
     this.zBirkState = rule;
     this.setState({ zBirkState: rule });
+    // The cart is confirmed with the rule: its total and lines carry the deduction.
+    logRefusal(
+      cartFacade.confirmOrder({ zBirkRuleId: text(rule?.code) || NOUSE }),
+      'the cart with the coin rule',
+    );
   };
   onContactCheck = (on: boolean): void => {
     this.openContactCheck = on;
@@ -239,6 +258,12 @@ export class SettlementPage {
   /** How a failed check is shown, by its type; sections add theirs. */
   submitCheckPresenters: Partial<Record<SubmitCheckType, SubmitCheckPresenter>> = {};
   private checksRunning = false;
+  /** From the tap that passed the checks until the order's answer has been handled. */
+  submissionRunning = false;
+  /** The page has gone (its unmount ran). */
+  unmounted = false;
+  // Holds the host's back gesture while a submission runs.
+  private submitBackHold = new SlideEvent();
   /** Set synchronously with the state: the guard against a second submission. */
   submitLock = false;
   /** The button's normal title. */
@@ -382,6 +407,8 @@ export class SettlementPage {
   componentDidHide(_info: ShowInfo = {}): void {}
 
   componentWillUnmount(): void {
+    this.unmounted = true;
+    this.submitBackHold.off();
     svipData.reset();
     this.unListening?.();
     this.hideWarmReminderAlert?.();
@@ -579,7 +606,7 @@ export class SettlementPage {
         this.primeRef?.validateProtocol?.() ?? { success: true, primeCardId: '' },
       validateDtProtocol: () => this.dtLegalInfoRef?.getValue?.() ?? true,
       userInfo: props.userInfo,
-      addressId: text(props.currentAddress.addressId),
+      addressId: text(props.currentAddress.id),
       isDelivery: this.isDelivery,
       severityLevel: this.severityLevel,
       openContactCheck: this.openContactCheck,
@@ -624,22 +651,47 @@ export class SettlementPage {
    * the order request. Nothing starts while checks or a submission run.
    */
   async handleSubmit({ checkAmapTime = true }: { checkAmapTime?: boolean } = {}): Promise<void> {
-    if (this.submitLock || this.checksRunning) return;
+    if (this.submitLock || this.checksRunning || this.submissionRunning) return;
+    // The order goes out with the cart (and the total) of the changes already made.
+    this.holdSubmission(true);
+    try {
+      await cartWritesSettled();
+    } finally {
+      this.holdSubmission(false);
+    }
     const result = await this.runSubmitChecks({ checkAmapTime });
     if (!result || result.checkType !== SUBMIT_CHECK_TYPE.AllPass || this.submitLock) return;
     this.onSubmitLock(true);
-    let body: JsonRecord;
+    this.holdSubmission(true);
     try {
-      body = await this.buildOrderSubmitBody();
-    } catch (error) {
-      console.warn('[settlement] the order request could not be built', error);
-      this.onSubmitLock(false, true);
-      return;
+      let body: JsonRecord;
+      try {
+        body = await this.buildOrderSubmitBody();
+      } catch (error) {
+        console.warn('[settlement] the order request could not be built', error);
+        this.onSubmitLock(false, true);
+        return;
+      }
+      await this.sendSubmitOrder(body).catch((failure: unknown) => {
+        console.info('[settlement] the order was not placed', asRecord(failure).code);
+      });
+    } finally {
+      this.holdSubmission(false);
     }
-    await this.sendSubmitOrder(body).catch((failure: unknown) => {
-      console.info('[settlement] the order was not placed', asRecord(failure).code);
-    });
   }
+
+  /** While a submission runs, the back of the header and of the host stays on the page. */
+  private holdSubmission(running: boolean): void {
+    this.submissionRunning = running;
+    if (running && !this.unmounted) this.submitBackHold.on(() => undefined);
+    else this.submitBackHold.off();
+  }
+
+  /** The header's back: refused while a submission runs, so its answer finds the page. */
+  onHeaderBack = (): void => {
+    if (this.submissionRunning) return;
+    logRefusal(nav.navigateBack(), 'leaving the checkout');
+  };
 
   /** The order request from the page's current values. */
   buildOrderSubmitBody(): Promise<JsonRecord> {
@@ -700,19 +752,49 @@ export class SettlementPage {
       text(data.orderId) ||
       text(asRecord(data.cashierData).orderId) ||
       text(asRecord(data.cart).id);
+    this.endOrder(text(asRecord(data.cart).id));
+    relaunchTo(ORDER_DETAILS_PAGE, { orderId, type: this.isDelivery ? '0' : '1' });
+    this.onSubmitLock(false);
+  }
+
+  /** The checkout's part of an order is over: the next order starts afresh. */
+  private endOrder(cartId: string): void {
     logRefusal(actions.updateSubmitOrderId(), 'keeping the submitted cart');
     remarkActions.resetRemarkLabels();
     orderingInitService.initSessionAgainWhileOrderDone();
-    relaunchTo(ORDER_DETAILS_PAGE, { orderId, type: this.isDelivery ? '0' : '1' });
-    this.onSubmitLock(false);
+    markCartOrdered(cartId);
+  }
+
+  /**
+   * The checkout was left while its order went out: the placed order's
+   * details open over the page below, never a cashier.
+   */
+  private showPlacedOrder(orderId: string, cartId: string): void {
+    this.endOrder(cartId);
+    logRefusal(
+      nav.navigateTo(ORDER_DETAILS_PAGE, { orderId, type: this.isDelivery ? '0' : '1' }),
+      'the placed order’s details',
+    );
   }
 
   /** Hands the order to pay to the cashier; a cancel there asks whether to go on paying. */
   async goToPaymentUrl(answer: SubmitOrderAnswer): Promise<void> {
     this.submitStatus = 'pay';
-    const cashierData = asRecord(getSettlementState().cashierData);
+    const given = asRecord(getSettlementState().cashierData);
     const order = asRecord(asRecord(answer.data).cart);
-    const orderId = text(cashierData.orderId);
+    const orderId = text(given.orderId) || text(asRecord(answer.data).orderId);
+    if (this.unmounted) {
+      this.showPlacedOrder(orderId, text(order.id));
+      return;
+    }
+    // Never a cashier that asks for nothing: the order's own amount, else a refusal.
+    const amount = positive(given.orderAmount) ?? positive(order.total);
+    if (amount === undefined) {
+      console.warn('[settlement] the order to pay came without an amount', orderId);
+      layoutService.toast({ message: t(NO_AMOUNT_MESSAGE), position: 'middle' });
+      return;
+    }
+    const cashierData = { ...given, orderAmount: amount };
     const store = asRecord(getStoresState().currentStore);
     await callCashier({
       order,
@@ -790,16 +872,39 @@ export class SettlementPage {
     return (this as { tableWarePopupRef?: TableWarePopupHandle }).tableWarePopupRef;
   }
 
-  /** A section's own presentation, else the confirm-store popup or the check's text as a toast. */
+  /**
+   * Shows a failed check: a section's own presentation, else the popup or
+   * section it names, else its text. Every check type has its case, so a new
+   * one cannot pass without the user seeing why the order did not go out.
+   */
   presentSubmitCheck(result: SubmitCheckResult): void {
     const own = this.submitCheckPresenters[result.checkType];
     if (own) {
       own(result);
       return;
     }
-    switch (result.checkType) {
+    const type = result.checkType;
+    switch (type) {
+      case SUBMIT_CHECK_TYPE.AllPass:
+        return;
+      case SUBMIT_CHECK_TYPE.PrivacyAgreement:
+        // The check itself opened the privacy popup.
+        return;
+      case SUBMIT_CHECK_TYPE.Address:
+      case SUBMIT_CHECK_TYPE.Phone:
+      case SUBMIT_CHECK_TYPE.PackType:
+      case SUBMIT_CHECK_TYPE.EntOverTime:
+        this.toastCheck(result.message);
+        return;
       case SUBMIT_CHECK_TYPE.amapShortTime:
         this.showMealPrepTip(result.message as AmapShortTimeMessage);
+        return;
+      case SUBMIT_CHECK_TYPE.amapOverTime:
+        this.toastCheck(
+          t(AMAP_OVER_TIME_MESSAGE, {
+            minutes: Math.ceil(getAmapStore().minMakeTime / 60_000),
+          }),
+        );
         return;
       case SUBMIT_CHECK_TYPE.ConfirmStore:
         logRefusal(
@@ -807,40 +912,52 @@ export class SettlementPage {
           'the store confirmation',
         );
         return;
+      case SUBMIT_CHECK_TYPE.CarNumber:
+        this.askCarPlate();
+        return;
       // A reminder is raised once: the next submit passes it.
       case SUBMIT_CHECK_TYPE.Tableware: {
         this.showTableWareAlert = false;
         const popup = this.tableWareSection();
-        if (popup) {
-          const { tableware } = this.props;
-          popup.showAlert(tableware ? (tableware.tablewareList[0]?.price ?? 0) : 0);
-          return;
-        }
-        break;
+        const { tableware } = this.props;
+        if (popup) popup.showAlert(tableware ? (tableware.tablewareList[0]?.price ?? 0) : 0);
+        else this.toastCheck(TABLEWARE_ASK);
+        return;
       }
       case SUBMIT_CHECK_TYPE.Prime:
         this.askPrimeAgreement(text(result.message));
         return;
       case SUBMIT_CHECK_TYPE.DtProtocol:
-        if (this.dtLegalInfoRef?.showTip) {
-          this.dtLegalInfoRef.showTip('shake');
-          return;
-        }
-        break;
-      case SUBMIT_CHECK_TYPE.ContactlessDelivery:
+        if (this.dtLegalInfoRef?.showTip) this.dtLegalInfoRef.showTip('shake');
+        else this.toastCheck(DT_TERMS_MESSAGE);
+        return;
+      case SUBMIT_CHECK_TYPE.ContactlessDelivery: {
         this.showDistributionAlert = false;
         // The contactless section, kept by its ref, asks in its own dialog.
-        if (this.contactlessSection()) {
-          this.contactlessSection()?.showAlert();
-          return;
-        }
-        break;
-      default:
-        break;
+        const section = this.contactlessSection();
+        if (section) section.showAlert();
+        else this.toastCheck(CONTACTLESS_MESSAGE);
+        return;
+      }
+      default: {
+        const unknown: never = type;
+        console.warn('[settlement] a submit check without a presentation', unknown);
+        this.toastCheck(result.message);
+      }
     }
-    if (typeof result.message === 'string' && result.message) {
-      layoutService.toast({ message: t(result.message), position: 'middle' });
+  }
+
+  private toastCheck(message: unknown): void {
+    if (typeof message === 'string' && message) {
+      layoutService.toast({ message: t(message), position: 'middle' });
     }
+  }
+
+  /** No car plate yet: the plate sheet opens where the contact form's car row would lead. */
+  private askCarPlate(): void {
+    this.toastCheck(CAR_PLATE_MESSAGE);
+    const own = this as { cid_carInfoChangeInfo?: () => void };
+    own.cid_carInfoChangeInfo?.();
   }
 
   /**
@@ -870,6 +987,13 @@ export class SettlementPage {
       logRefusal(this.refreshOrder(asRecord(answer)), 'the cart of the new store');
     });
   }
+
+  /** The delivery address card: the address choice over the checkout; the new address's cart is confirmed again. */
+  onChooseAddress = (): void => {
+    changeAddress('settlement', (answer) => {
+      logRefusal(this.refreshOrder(asRecord(answer)), 'the cart of the new address');
+    });
+  };
 
   /** Leaves the page or repairs the order after the user closed the invalid-items popup. */
   invalidClose(notice: InvalidNotice, type = ''): Promise<void> | undefined {

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AddressPopup, AddressTimePopup } from '@/address/popups';
 import { asRecord, readNumber } from '@/common/base-core/guards';
 import { Header } from '@/common/base-components/header';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
@@ -70,13 +71,17 @@ import type { SettlementProps } from './props/settlementProps';
 import { LINES_VIEW_ID, SettlementPage, TOP_CARD_VIEW_ID } from './SettlementPage';
 import type { TradeupState } from './decorators/TradeupPreloadDecorator';
 import { useData } from './useData';
+import { getDeliveryFee, getDisCountItems } from './submit';
+import type { DeliveryFee, DiscountItem } from './submit';
 import { usedRuleText } from './props/zbirkDeductRules';
 
 export const SETTLEMENT_TITLE = '确认订单';
 
 // The page draws its own header: a tap on its centre is the build-information gesture.
+// It scrolls its own content: the price bar stays at the bottom of the screen, under it.
 export const SETTLEMENT_PAGE_CONFIG: PageConfig = Object.freeze({
   navigationStyle: 'custom',
+  disableScroll: true,
   navigationBarTitleText: SETTLEMENT_TITLE,
   navigationBarBackgroundColor: '#fff',
   navigationBarTextStyle: 'black',
@@ -130,17 +135,22 @@ const LinesCard = memo(function LinesCard({
   foodItems,
   total,
   packFee,
+  delivery,
+  discounts,
   onPackFee,
   onViewRef,
 }: {
   foodItems: SettlementProps['foodItems'];
   total: number;
   packFee: number;
+  /** The delivery fee of a delivered order; none on pickup. */
+  delivery: DeliveryFee | undefined;
+  discounts: readonly DiscountItem[];
   onPackFee: () => void;
   onViewRef: (view: View | null) => void;
 }) {
   return (
-    <View ref={onViewRef} nativeID={LINES_VIEW_ID} style={styles.card}>
+    <View ref={onViewRef} nativeID={LINES_VIEW_ID} testID={LINES_VIEW_ID} style={styles.card}>
       <FoodInfo foodItems={foodItems} />
       {packFee > 0 ? (
         <SettlementPriceRow
@@ -151,6 +161,23 @@ const LinesCard = memo(function LinesCard({
           onRightClick={onPackFee}
         />
       ) : null}
+      {delivery ? (
+        <View testID="settlement-delivery-fee">
+          <SettlementPriceRow
+            title="配送费"
+            tagTxt={delivery.freeLabel}
+            orgPrice={
+              delivery.deliveryOrginFee > delivery.deliveryFee
+                ? handlePrice(delivery.deliveryOrginFee)
+                : ''
+            }
+            price={handlePrice(delivery.deliveryFee)}
+          />
+        </View>
+      ) : null}
+      {discounts.map((line) => (
+        <SettlementPriceRow key={line.key} title={line.title} price={line.price} />
+      ))}
       <View style={[styles.line, styles.totalLine]}>
         <Text style={styles.name}>合计</Text>
         <Text style={styles.total} testID="settlement-total">
@@ -287,6 +314,35 @@ interface BodyProps {
 class SettlementBody extends PureComponent<BodyProps> {
   private shownTexts: { config: unknown; texts: ReturnType<typeof tablewareTexts> } | undefined;
 
+  private shownFee: { cart: unknown; fee: DeliveryFee } | undefined;
+  private shownDiscounts: { items: unknown; lines: DiscountItem[] } | undefined;
+
+  /** The cart's delivery fee: its fee lines, else the fee the cart itself answers. */
+  private deliveryFee(cart: SettlementProps['cart']): DeliveryFee {
+    const kept = this.shownFee;
+    if (kept && kept.cart === cart) return kept.fee;
+    const fromLines = getDeliveryFee(cart.items);
+    const fee =
+      fromLines.deliveryOrginFee > 0
+        ? fromLines
+        : {
+            deliveryOrginFee: readNumber(asRecord(cart).deliverFee) ?? 0,
+            deliveryFee: readNumber(asRecord(cart).deliverFee) ?? 0,
+            freeLabel: '',
+          };
+    this.shownFee = { cart, fee };
+    return fee;
+  }
+
+  /** The promotion and discount lines of the cart, worked out again only for new lines. */
+  private discounts(items: unknown): DiscountItem[] {
+    const kept = this.shownDiscounts;
+    if (kept && kept.items === items) return kept.lines;
+    const lines = getDisCountItems(items);
+    this.shownDiscounts = { items, lines };
+    return lines;
+  }
+
   /** The tableware texts, worked out again only for a new configuration record. */
   private tablewareTexts(config: unknown) {
     const kept = this.shownTexts;
@@ -305,7 +361,11 @@ class SettlementBody extends PureComponent<BodyProps> {
     const texts = this.tablewareTexts(props.othersAdConfig);
     return (
       <View style={styles.page} testID="settlement-page">
-        <Header title={SETTLEMENT_TITLE} onCenterClick={page.dd_onHeaderCenterClick} />
+        <Header
+          title={SETTLEMENT_TITLE}
+          onLeftClick={page.onHeaderBack}
+          onCenterClick={page.dd_onHeaderCenterClick}
+        />
         <View ref={page.onScrollBoxRef} style={styles.scrollBox} nativeID="settleScrollViewBox">
           <ScrollView
             ref={page.onScrollViewRef}
@@ -326,7 +386,10 @@ class SettlementBody extends PureComponent<BodyProps> {
                 {props.isB2CBusiness ? (
                   <GroupPointCard refreshOrder={page.onRefreshOrder} />
                 ) : (
-                  <DeliveryAddressCard currentAddress={props.currentAddress} />
+                  <DeliveryAddressCard
+                    currentAddress={props.currentAddress}
+                    onChooseAddress={page.onChooseAddress}
+                  />
                 )}
                 <SvipPriorityPickupCard />
               </>
@@ -338,6 +401,8 @@ class SettlementBody extends PureComponent<BodyProps> {
               foodItems={props.foodItems}
               total={Number(cart.total) || 0}
               packFee={packFee}
+              delivery={page.isDelivery ? this.deliveryFee(cart) : undefined}
+              discounts={this.discounts(cart.items)}
               onPackFee={page.onPackFeePress}
               onViewRef={page.onLinesRef}
             />
@@ -436,6 +501,7 @@ class SettlementBody extends PureComponent<BodyProps> {
           onSubmit={page.onSubmitPress}
           onRef={page.ref_onSettleCartRef}
         />
+        {page.isDelivery && !props.isB2CBusiness ? <CheckoutAddressPopups /> : null}
         <CheckoutPopups
           onInvalidClose={page.ref_invalidConfirmCloseCb}
           onInvalidCloseX={page.ref_invalidConfirmCloseCbX}
@@ -490,6 +556,16 @@ class SettlementBody extends PureComponent<BodyProps> {
     );
   }
 }
+
+/** The address choice of a delivery checkout and the delivery-time picker it leads to. */
+const CheckoutAddressPopups = memo(function CheckoutAddressPopups() {
+  return (
+    <>
+      <AddressPopup name={LAYOUT_SETTLEMENT_KEY.ADDRESS_POPUP} />
+      <AddressTimePopup name={LAYOUT_SETTLEMENT_KEY.ADDRESS_TIME_POPUP} />
+    </>
+  );
+});
 
 /**
  * What the checkout opens over itself, mounted with it: the cart popups a

@@ -69,7 +69,8 @@ export default function CashierPage() {
       <View style={styles.foot}>
         <ExButton
           txt={paying ? '支付中…' : '确认支付'}
-          disabled={paying || !order.orderId}
+          // Nothing is paid without an order and a positive amount.
+          disabled={paying || !order.orderId || order.orderAmount <= 0}
           style={styles.button}
           onClick={() => logRefusal(pay(), 'the payment')}
         />

@@ -6,6 +6,8 @@
 export const STATE_KEYS = Object.freeze({
   SESSION_ID: 'SESSION_ID',
   NEED_INIT_SESSION_ID: 'NEED_INIT_SESSION_ID',
+  /** The id of the cart an order was placed with: that cart ended with the order's session. */
+  ORDERED_CART_ID: 'ORDERED_CART_ID',
   API_RESTART_TO_HOME_LIMIT: 'API_RESTART_TO_HOME_LIMIT',
   USER_INFOS: 'USER_INFOS',
   FORCE_LOGOUT_830: 'FORCE_LOGOUT_830',

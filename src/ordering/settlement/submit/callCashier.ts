@@ -13,7 +13,7 @@ import {
   isJorVT,
   isZorv,
 } from '@/ordering/common/businessLine';
-import { orderingInitService } from '@/ordering/common/init';
+import { markCartOrdered, orderingInitService } from '@/ordering/common/init';
 import { orderingLogger } from '@/ordering/common/logger';
 import { actions, getImageResPath } from '@/ordering/store';
 import { isDtStoreByMemo, isYhjm } from '../utils/checkoutKinds';
@@ -111,6 +111,7 @@ export async function callCashier(input: CallCashierInput): Promise<void> {
   await actions.updateSubmitOrderId();
   remarkActions.resetRemarkLabels();
   orderingInitService.initSessionAgainWhileOrderDone();
+  markCartOrdered(readTextOrNumberText(order.id) ?? '');
   params.returnUrl = cleanReturnUrl(readNonEmptyText(params.returnUrl) ?? '');
   setParams(params);
   const label = readNonEmptyText(params.label);

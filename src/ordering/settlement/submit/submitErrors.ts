@@ -3,6 +3,7 @@ import type { ApiError } from '@/common/base-api';
 import { t } from '@/common/base-core';
 import {
   asRecord,
+  isRecord,
   isSet,
   logRefusal,
   readNonEmptyText,
@@ -44,6 +45,10 @@ export interface SubmitErrorPage {
 }
 
 export const ORDER_DETAILS_PAGE = '@/qel/orderDetails/detail';
+
+// A completion called without an answer re-confirms the current order.
+const orderOf = (answer: unknown): JsonRecord | undefined =>
+  isRecord(answer) ? answer : undefined;
 const START_PAGE = 'default';
 const DT_PORTAL_PAGE = '@/qel/dt-portal/home/index';
 const START_PAGE_DELAY_MS = 1500;
@@ -96,7 +101,7 @@ function openBookingTime(
   options?: { bookingTime: number; marqueeText: string },
 ) {
   const done = (answer?: unknown) => {
-    logRefusal(page.refreshOrder(asRecord(answer)), 'the order after a new time');
+    logRefusal(page.refreshOrder(orderOf(answer)), 'the order after a new time');
   };
   if (page.isDelivery) selectAddressBookingTime('settlement', done, options);
   else selectStoreBookingTime('settlement', done, options);
@@ -132,7 +137,7 @@ function switchStore(page: SubmitErrorPage, data: JsonRecord): void {
       });
     }
     logRefusal(
-      page.refreshOrder(asRecord(answer), { delStoreInvalidTitle: false }),
+      page.refreshOrder(orderOf(answer), { delStoreInvalidTitle: false }),
       'the order at the new store',
     );
   };
@@ -263,7 +268,7 @@ export async function errorPreflight(
           if (isDTBusiness()) relaunchTo(DT_PORTAL_PAGE, { label: getDt2TargetLabel() });
           else {
             changeStore('list', asRecord(getStoresState().currentStore), 'settlement', (next) => {
-              logRefusal(page.refreshOrder(asRecord(next)), 'the cart of the new store');
+              logRefusal(page.refreshOrder(orderOf(next)), 'the cart of the new store');
             });
           }
         },

@@ -42,7 +42,10 @@ const line = (linkId: string, quantity: number, fields: Record<string, unknown> 
 });
 const cartReply = (id: string, items: unknown[], bookingDate = 0) => ({
   code: 0,
-  data: { cart: { id, items, time: { bookingDate } }, cartAmount: { total: items.length } },
+  data: {
+    cart: { id, items, total: 100 * items.length, time: { bookingDate } },
+    cartAmount: { total: items.length },
+  },
 });
 
 beforeEach(async () => {

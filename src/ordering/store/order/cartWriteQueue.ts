@@ -48,3 +48,6 @@ export const cartWrites = createCartWriteQueue();
 
 /** The mark to take right before a request outside the queue whose answer carries a cart. */
 export const markCartWrites = (): number => cartWrites.mark();
+
+/** Resolves once every cart write sent before the call has been answered and stored. */
+export const cartWritesSettled = (): Promise<void> => cartWrites.store(() => Promise.resolve());

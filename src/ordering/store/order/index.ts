@@ -12,7 +12,7 @@ export type {
   RedPacketUseInfo,
 } from './orderState';
 export { orderReducer, orderSlice } from './reducer';
-export { markCartWrites } from './cartWriteQueue';
+export { cartWritesSettled, markCartWrites } from './cartWriteQueue';
 export { createInvalidItemsChannel } from './invalidChannel';
 export type { InvalidItemsChannel, InvalidListener, InvalidNotice } from './invalidChannel';
 export {

@@ -1,5 +1,6 @@
+import { layoutService, TIPS_1 } from '@/common/base-api';
 import type { AppDispatch } from '@/common/base-core';
-import { asRecord, readTextOrNumberText } from '@/common/base-core/guards';
+import { asRecord, isRecord, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import * as orderApi from '@/ordering/common/api/orderApi';
 import type { SubmitOptions, WaitingTimeOptions } from '@/ordering/common/api/orderApi';
@@ -106,6 +107,12 @@ export const exchangeZBirkRedPacket =
 
 const createConfirmCart = createAction(T.CONFIRM_CART);
 
+/** A confirmation answers a cart: a record with a numeric total and a list of lines. */
+function answersCart(data: unknown): boolean {
+  if (!isRecord(data) || !isRecord(data.cart)) return false;
+  return typeof data.cart.total === 'number' && Array.isArray(data.cart.items);
+}
+
 /**
  * Confirms the cart for the checkout: the extras go to this slice and the
  * confirmed cart to the order slice before it resolves; a failure rejects.
@@ -123,6 +130,12 @@ export const confirmCart =
         const answer = await orderApi.confirm(body);
         // eslint-disable-next-line @typescript-eslint/only-throw-error
         if (Number(answer.code) !== 0) throw answer;
+        // A "success" without a cart is a failed confirmation: the cart and its offers stay.
+        if (!answersCart(answer.data)) {
+          layoutService.toast({ message: TIPS_1, position: 'middle' });
+          // eslint-disable-next-line @typescript-eslint/only-throw-error
+          throw { ...answer, desc: TIPS_1 };
+        }
         confirmed = asRecord(answer.data);
         await dispatch(createConfirmCart({ ...confirmed, _updateTradeup }));
         runConfirmedCartSteps();

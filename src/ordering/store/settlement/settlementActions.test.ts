@@ -20,7 +20,10 @@ function recorder() {
 
 describe('the cart confirmation', () => {
   test('the extras and the confirmed cart are stored before it resolves; the flags stay out of the body', async () => {
-    const data = { cart: { id: 'C1', items: [] }, promotionItems: [{ promotionCode: 'T1' }] };
+    const data = {
+      cart: { id: 'C1', items: [], total: 0 },
+      promotionItems: [{ promotionCode: 'T1' }],
+    };
     jest.mocked(orderApi.confirm).mockResolvedValueOnce({ code: 0, data });
     const { plain, dispatch } = recorder();
     await expect(

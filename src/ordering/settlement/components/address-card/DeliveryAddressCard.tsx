@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
+import { Arrow } from '@/common/base-components/icons';
 import { SettleIconLabel } from '../pack-type/SettleIconLabel';
 
 export interface DeliveryAddressCardProps {
@@ -10,6 +11,17 @@ export interface DeliveryAddressCardProps {
   bookingDateList?: unknown[];
   /** The delivery time as the checkout shows it. */
   deliveryText?: string;
+  /** A tap on the address: the address choice. */
+  onChooseAddress?: () => void;
+}
+
+const NO_ADDRESS_TITLE = '请选择收货地址';
+
+/** The card's title: the located place and what the user typed after it (building, floor, room). */
+function addressTitle(address: JsonRecord): string {
+  return [readText(address.mainAddress), readText(address.supplementalAddress)]
+    .filter(Boolean)
+    .join(' ');
 }
 
 const NO_ADDRESS: JsonRecord = Object.freeze({});
@@ -20,24 +32,27 @@ export class DeliveryAddressCard extends Component<DeliveryAddressCardProps> {
     return (
       next.currentAddress !== this.props.currentAddress ||
       next.deliveryText !== this.props.deliveryText ||
-      next.bookingDateList !== this.props.bookingDateList
+      next.bookingDateList !== this.props.bookingDateList ||
+      next.onChooseAddress !== this.props.onChooseAddress
     );
   }
 
   override render() {
     const address = this.props.currentAddress ?? NO_ADDRESS;
-    const title =
-      [readText(address.address), readText(address.addressDetail) ?? readText(address.doorplate)]
-        .filter(Boolean)
-        .join(' ') || '请选择收货地址';
+    const title = addressTitle(address) || NO_ADDRESS_TITLE;
     const contact = [readText(address.name), readText(address.phone)].filter(Boolean);
     return (
       <View style={styles.card} testID="delivery-address-card">
-        <View style={styles.head}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="选择收货地址"
+          onPress={this.props.onChooseAddress}
+          style={styles.head}
+        >
           <SettleIconLabel title="外送" />
           <View style={styles.texts}>
             <Text
-              style={[styles.title, title === '请选择收货地址' ? styles.red : null]}
+              style={[styles.title, title === NO_ADDRESS_TITLE ? styles.red : null]}
               numberOfLines={2}
             >
               {title}
@@ -52,7 +67,8 @@ export class DeliveryAddressCard extends Component<DeliveryAddressCardProps> {
               </View>
             ) : null}
           </View>
-        </View>
+          <Arrow size={12} lineWidth={20} color="#999" direction="right" />
+        </Pressable>
         <View style={styles.dashed} />
         <View style={styles.row}>
           <Text style={styles.label}>送达时间</Text>

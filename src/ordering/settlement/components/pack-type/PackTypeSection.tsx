@@ -20,7 +20,11 @@ import { settlementCacheStorage } from '@/ordering/menu/menuHooks';
 import { actions, getDt2PickTime, STORE_TYPES } from '@/ordering/store';
 import { checkStoreUtils } from '@/stores/validation';
 import type { ConfirmResult } from '@/stores/validation';
+import { appEvents } from '@/platform/app';
+import type { Subscription } from '@/platform/page-framework';
 import { isYhjm } from '../../utils/checkoutKinds';
+import { DT_MAP_STORE_CHANGE_EVENT, handleDtMapStoreChange } from './dtMapStoreChange';
+import type { DtMapStoreChoice } from './dtMapStoreChange';
 import { buildPackOptions, storeCode } from './packTypes';
 import type { PackOptions, PackType, PackTypeOption } from './packTypes';
 import { SettleIconLabel } from './SettleIconLabel';
@@ -82,8 +86,14 @@ export class PackTypeSection extends Component<PackTypeSectionProps, PackTypeSec
   private firstRun = true;
   private mounted = false;
 
+  private mapChoice: Subscription | undefined;
+
   override componentDidMount() {
     this.mounted = true;
+    this.mapChoice = appEvents.addEventListener<DtMapStoreChoice>(
+      DT_MAP_STORE_CHANGE_EVENT,
+      this.onDtMapStoreChoice,
+    );
     this.props.onRef?.(this);
     this.onPackTypeInit();
     if (!this.showsBoxes()) this.props.onAnimateEnd?.();
@@ -100,8 +110,18 @@ export class PackTypeSection extends Component<PackTypeSectionProps, PackTypeSec
 
   override componentWillUnmount() {
     this.mounted = false;
+    this.mapChoice?.remove();
+    this.mapChoice = undefined;
     this.props.onRef?.(null);
   }
+
+  /** A drive-thru restaurant chosen on the map while the checkout is open: the order moves there. */
+  handleDtMapStoreChange = (choice: DtMapStoreChoice): Promise<void> =>
+    handleDtMapStoreChange(choice, () => this.props.refreshOrder?.());
+
+  private onDtMapStoreChoice = (choice: DtMapStoreChoice): void => {
+    logRefusal(this.handleDtMapStoreChange(choice), 'moving the order to the map’s restaurant');
+  };
 
   private options(): PackOptions | undefined {
     const { currentStore, parentStore, isPin, bookingTime } = this.props;

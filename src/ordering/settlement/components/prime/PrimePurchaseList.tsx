@@ -12,14 +12,14 @@ import { usePrimeScrollView } from './usePrimeScrollView';
 
 const CARD_WIDTH = 600;
 
-/** The card chosen when the checkout opens: the one in the cart, else the recommended one. */
+/**
+ * The card chosen when the checkout opens: the one the cart holds a line of.
+ * A recommendation marked `selected` without that line is not bought with
+ * the order, so it is not shown chosen.
+ */
 function chosenAtOpen(cart: JsonRecord): string {
   const line = cardLinesOf(cart)[0];
-  if (line) return readText(line.primeCardId) ?? readText(line.linkId) ?? '';
-  const recommended = readRecords(asRecord(cart.prime).recommends).find(
-    (entry) => entry.selected === true,
-  );
-  return readText(recommended?.cardId) ?? '';
+  return line ? (readText(line.primeCardId) ?? readText(line.linkId) ?? '') : '';
 }
 
 /** The cards on sale side by side; choosing one puts its card line into the cart. */

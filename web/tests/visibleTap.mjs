@@ -1,0 +1,71 @@
+// A finger can only tap what the phone shows. Playwright's own click scrolls
+// every scrolling ancestor until the control is in view, which would tap a
+// submit button a customer has to scroll the whole page to find; this tap
+// refuses a control whose box is not inside the visible phone screen, or
+// whose centre another layer covers, and then taps that centre.
+
+const POLL_MS = 100;
+// Sub-pixel rounding of the layout.
+const SLACK = 1;
+
+/**
+ * Where the control stands against the phone screen: its box, the screen's,
+ * and whether the control itself (or a child) is what its centre shows.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} control
+ */
+async function standing(page, control) {
+  const [box, screen] = await Promise.all([
+    control.boundingBox(),
+    page.getByTestId('phone-screen').boundingBox(),
+  ]);
+  if (!box || !screen) return { box, screen, inside: false, onTop: false };
+  const inside =
+    box.width > 0 &&
+    box.height > 0 &&
+    box.x >= screen.x - SLACK &&
+    box.y >= screen.y - SLACK &&
+    box.x + box.width <= screen.x + screen.width + SLACK &&
+    box.y + box.height <= screen.y + screen.height + SLACK;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const onTop = inside
+    ? await control.evaluate(
+        (element, [cx, cy]) => {
+          const top = element.ownerDocument.elementFromPoint(cx, cy);
+          return top !== null && (top === element || element.contains(top));
+        },
+        [x, y],
+      )
+    : false;
+  return { box, screen, inside, onTop, x, y };
+}
+
+/**
+ * Taps the control's centre once it lies wholly inside the visible phone
+ * screen and nothing covers it; fails with both boxes when that does not
+ * happen within the time-out. It never scrolls.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} control
+ * @param {{ timeout?: number, name?: string, clickCount?: number }} [options]
+ */
+export async function tapVisible(
+  page,
+  control,
+  { timeout = 15000, name = String(control), clickCount = 1 } = {},
+) {
+  await control.waitFor({ state: 'visible', timeout });
+  const deadline = Date.now() + timeout;
+  let seen = await standing(page, control);
+  while (!(seen.inside && seen.onTop) && Date.now() < deadline) {
+    await page.waitForTimeout(POLL_MS);
+    seen = await standing(page, control);
+  }
+  if (!seen.inside) {
+    throw new Error(
+      `${name} is outside the visible phone screen: box ${JSON.stringify(seen.box)}, screen ${JSON.stringify(seen.screen)}`,
+    );
+  }
+  if (!seen.onTop) throw new Error(`${name} is covered by another layer at its centre`);
+  await page.mouse.click(seen.x, seen.y, { clickCount });
+}
