@@ -14,7 +14,7 @@ const groupDetail = (groupBanners: Record<string, unknown>[]) => ({
 
 beforeEach(() => {
   jest.spyOn(tracking, 'tdServiceTrigger').mockImplementation(() => undefined);
-  jest.spyOn(nav, 'navigateWithAction').mockImplementation(() => Promise.resolve());
+  jest.spyOn(nav, 'navigateWithAction').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
