@@ -15,6 +15,8 @@ const NAME_CHARS = 16;
 
 function productText(record: GroupPinOrder): string {
   const [first] = readRecords(record.productList);
+  // A record without products shows no product line rather than a lone "+".
+  if (!first) return '';
   const name = transNameWithoutNewLine(readText(first?.productName) ?? '');
   const cut =
     [...name].length > NAME_CHARS ? `${[...name].slice(0, NAME_CHARS).join('')}...` : name;
@@ -33,6 +35,7 @@ export const GroupJoinRecords = memo(function GroupJoinRecords() {
       <Text style={styles.title}>拼过的人</Text>
       {shown.map((record, index) => {
         const nick = [...(readText(record.nickName) ?? '')][0] ?? '';
+        const orderTime = readNumber(record.orderTime);
         return (
           <View
             key={`${readText(record.userId) ?? ''}_${readText(record.nickName) ?? ''}_${index}`}
@@ -41,7 +44,9 @@ export const GroupJoinRecords = memo(function GroupJoinRecords() {
             <Text style={styles.place}>{String(index + 1).padStart(2, '0')}</Text>
             <NetworkImage src={readText(record.headerUrl) ?? ''} style={styles.avatar} />
             <Text style={styles.nick}>{`${nick}**`}</Text>
-            <Text style={styles.time}>{getDiffTimeText(readNumber(record.orderTime) ?? 0)}</Text>
+            <Text style={styles.time}>
+              {orderTime === undefined ? '' : getDiffTimeText(orderTime)}
+            </Text>
             <Text style={styles.product} numberOfLines={1}>
               {productText(record)}
             </Text>
