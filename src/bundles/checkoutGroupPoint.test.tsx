@@ -21,7 +21,7 @@ describe('the pick-up point card of a group buy’s checkout on a started delive
 
   const screen = () => bundle.rntl.screen;
 
-  test('the card shows the group start’s point; confirming another point makes the group order again and confirms the cart', async () => {
+  test('the card shows the group start’s point; another point from its popup makes the new group current, its order again, and confirms the cart', async () => {
     // Logged in on the pickup line first: the group link then settles at once.
     await openCheckout(bundle);
     await openCheckout(bundle, {
@@ -49,18 +49,27 @@ describe('the pick-up point card of a group buy’s checkout on a started delive
       await Promise.resolve();
     });
     expect(tracked).toHaveBeenCalledWith('orderconfirm_switchpoint_click');
-    await screen().findByTestId('group-address-popup', {}, WAIT);
+    const popup = await screen().findByTestId('group-point-popup', {}, WAIT);
+    const inPopup = bundle.rntl.within(popup);
+    // The group's points, the current one selected.
+    await bundle.rntl.waitFor(
+      () => expect(inPopup.getByTestId('group-point-row-GA3101001')).toBeSelected(),
+      WAIT,
+    );
+    bundle.rntl.fireEvent.press(inPopup.getByText('人民广场东门'));
     await pressOnScreen(bundle, '确定');
     await bundle.rntl.waitFor(
       () => expect(callsTo(fetchSpy, '/api/v2/cart/confirm')).toBe(1),
       WAIT,
     );
+    expect(callsTo(fetchSpy, '/group/pin/getGroupDetails')).toBe(1);
     expect(callsTo(fetchSpy, '/api/v2/cart/create')).toBe(1);
-    // The group's order for the point keeps the basket, and the sheet goes.
+    // The checkout now stands on the new group's point, and the sheet goes.
     await bundle.rntl.waitFor(
-      () => expect(screen().queryByTestId('group-address-popup')).toBeNull(),
+      () => expect(screen().queryByTestId('group-point-popup')).toBeNull(),
       WAIT,
     );
+    expect(inCard.getByText('人民广场东门')).toBeOnTheScreen();
     const { cart } = bundle
       .requireInBundle<typeof OrderingStore>('@/ordering/store')
       .getOrderState();

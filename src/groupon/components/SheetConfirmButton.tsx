@@ -1,19 +1,23 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-/** The red "确定" of the group-buy sheets. */
+/** The red "确定" of the group-buy sheets; a disabled one is greyed and takes no tap. */
 export function SheetConfirmButton({
   onPress,
   busy = false,
+  disabled = false,
 }: {
   onPress: () => void;
   busy?: boolean;
+  disabled?: boolean;
 }) {
+  const off = busy || disabled;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy }}
+      accessibilityState={{ disabled: off }}
+      disabled={disabled}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, disabled ? styles.off : null]}
     >
       <Text style={styles.buttonText}>确定</Text>
     </Pressable>
@@ -28,5 +32,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#e40030',
   },
+  off: { opacity: 0.4 },
   buttonText: { color: '#fff', fontSize: 16 },
 });

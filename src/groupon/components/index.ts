@@ -1,8 +1,6 @@
 export { GroupTimePopup } from './GroupTimePopup';
-export type {
-  GroupTimePopupHandle,
-  GroupTimePopupOptions,
-  GroupTimePopupProps,
-} from './GroupTimePopup';
-export { GroupAddressPopup } from './GroupAddressPopup';
-export type { GroupAddressPopupHandle } from './GroupAddressPopup';
+export { GroupPointPopup, GROUP_POINT_PAGE, MORE_POINTS_MS } from './GroupPointPopup';
+export type { GroupPointPopupProps } from './GroupPointPopup';
+export { GroupPointRow } from './GroupPointRow';
+export type { GroupPointRowProps } from './GroupPointRow';
+export type { GroupPopupController, GroupPopupProps } from './groupPopupController';

@@ -1,3 +1,10 @@
 export * from './groupUtils';
 export { convertLotionToAddress } from './convertLotionToAddress';
 export { trackGroupEvent } from './trackGroupEvent';
+export { changeChain, changeGroupConfirm } from './changeGroupConfirm';
+export type { GroupFollowUp } from './changeGroupConfirm';
+export { dataAccessor } from './dataAccessor';
+export { GroupImages } from './groupImages';
+export type { GroupImageName } from './groupImages';
+export { findSelectItems, itemMap, saveGroupAddrInfo } from './groupPointItems';
+export type { GroupPointItem, TextRun } from './groupPointItems';

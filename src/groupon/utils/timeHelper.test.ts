@@ -9,6 +9,7 @@ describe.each(['UTC', 'Asia/Shanghai'])('the day and time texts on a device in %
   const cases = [
     ['today', NOW, '今天(周四)', 0],
     ['tomorrow, as digits', String(NOW + DAY), '明天(周五)', 1],
+    ['tomorrow from its first minute in China', Date.UTC(2024, 11, 19, 16, 0), '明天(周五)', 1],
     ['two days ahead', NOW + 2 * DAY, '12月21日(周六)', 2],
     ['yesterday', NOW - DAY, '12月18日(周三)', -1],
     ['a date text', '2024-12-20 12:00', '明天(周五)', 1],

@@ -14,10 +14,14 @@ export function chinaDayjs(value?: ConfigType): Dayjs {
   return dayjs(value).add(zoneShiftMinutes, 'minute');
 }
 
-/** Milliseconds as a number or a text of digits; any other text is a date text. */
+/**
+ * Milliseconds (a number or a text of digits) as a moment whose fields read
+ * China time, so a day that starts at midnight in China stays that day on a
+ * device in another zone; any other text is a date text, read as written.
+ */
 function toDate(value: unknown): Dayjs {
   const ms = readNumber(value);
-  if (ms !== undefined) return dayjs(ms);
+  if (ms !== undefined) return chinaDayjs(ms);
   return dayjs(typeof value === 'string' ? value : undefined);
 }
 

@@ -12,6 +12,8 @@ import { rpx } from '@/common/base-core/screen';
 import { asRecord, logRefusal } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { PageConfig } from '@/platform/page-framework';
+import { GroupPointPopup } from '@/groupon/components';
+import type { GroupPopupController } from '@/groupon/components';
 import { changeGroupAddress, createGroupOrder, getSelGroupDetail } from '@/groupon/services';
 import { getChannelInfo, isDeliveryBusiness } from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
@@ -231,9 +233,7 @@ export class MenuPage {
     if (group.unrealGroupInfoFlag === 'Y') {
       changeGroupAddress({ type: 'menu', key: LAYOUT_MENU_KEY.ADDRESS_POPUP, callback: complete });
     } else {
-      Layouts.get<{ open?: (done: () => Promise<unknown>) => void }>(
-        LAYOUT_MENU_KEY.GROUP_ADDR_POPUP,
-      )?.open?.(complete);
+      Layouts.get<GroupPopupController>(LAYOUT_MENU_KEY.GROUP_ADDR_POPUP)?.open(complete);
     }
     return Promise.resolve(complete);
   }
@@ -362,6 +362,9 @@ export class MenuPage {
         />
         <MenuDetailSheet onRef={(this as DetailSheetOwner).onMenuDetailRef} />
         <FlyPoint width={50} height={50} onRef={(this as DetailSheetOwner).onFlyPointRef} />
+        {this.isGroupBuy ? (
+          <GroupPointPopup onRef={(this as DetailSheetOwner).onGroupAddressPopupRef} />
+        ) : null}
         <StorePopupArea
           ctrl={ctrls.storeCtrl}
           menuStateType={this.props.menuStateType}
@@ -382,6 +385,7 @@ export class MenuPage {
 type DetailSheetOwner = {
   onMenuDetailRef?: (sheet: MenuDetailSheet | null) => void;
   onFlyPointRef?: (handle: FlyPointHandle | null) => void;
+  onGroupAddressPopupRef?: (controller: GroupPopupController | null) => void;
 };
 
 const styles = StyleSheet.create({

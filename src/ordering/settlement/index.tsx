@@ -24,7 +24,7 @@ import { StoreTimePopup } from '@/stores/components/timePicker';
 import { CouponEntryList, CouponEntryRow } from './components/coupon-entry';
 import { RemarksPopup } from '@/common/remarkPop';
 import { CarListPopup } from '@/common/vehicle-input';
-import { GroupAddressPopup, GroupTimePopup } from '@/groupon/components';
+import { GroupPointPopup, GroupTimePopup } from '@/groupon/components';
 import { getSelAddressInfo } from '@/groupon/services';
 import { DtNoLocationPopup } from '@/dt-portal/components';
 import { DeliveryAddressCard } from './components/address-card';
@@ -535,15 +535,8 @@ class SettlementBody extends PureComponent<BodyProps> {
           onRef={page.ref_onZbirkOldPopupRef}
         />
         <CarListPopup ref={page.ref_vehiclePopRef} />
-        <GroupAddressPopup ref={page.ref_onGroupAddressPopupRef} />
-        <GroupTimePopup
-          ref={page.ref_onGroupTimePopupRef}
-          timeText={
-            props.isB2CBusiness
-              ? formatB2CTime({ time: props.b2cTime, diffDay: props.b2cDiffDay })
-              : ''
-          }
-        />
+        <GroupPointPopup onRef={page.ref_onGroupAddressPopupRef} />
+        <GroupTimePopup onRef={page.ref_onGroupTimePopupRef} />
         {tradeup.showTradeupPopup === true ? (
           <TradeupPopup
             tradeupItems={props.promotionItems}

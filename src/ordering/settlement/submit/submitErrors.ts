@@ -10,6 +10,7 @@ import {
   readTextOrNumberText,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
+import type { GroupPopupController } from '@/groupon/components';
 import { grouponErrorCheck } from '@/groupon/services';
 import { createGroupOrder, changeGroupAddress, getSelGroupDetail } from '@/groupon/services';
 import { errorHandler as clientErrorHandler } from '@/ordering/common/api/errorHandler';
@@ -173,8 +174,8 @@ const groupRecreation = (): Promise<unknown> =>
     return answer;
   });
 
-function openGroupPopup(name: string, confirm: () => Promise<unknown>): void {
-  Layouts.get<{ open?: (confirm: () => Promise<unknown>) => void }>(name)?.open?.(confirm);
+function openGroupPopup(name: string, followUp: () => Promise<unknown>): void {
+  Layouts.get<GroupPopupController>(name)?.open(followUp);
 }
 
 /**
@@ -300,13 +301,19 @@ export async function errorPreflight(
 
   if (page.props.isB2CBusiness) {
     const group = asRecord(getSelGroupDetail().group);
-    const recreate = () => logRefusal(groupRecreation(), 'the group-buy order again');
+    // The new group's order is loaded into the checkout, as the point and time rows do.
+    const reload = () => groupRecreation().then((next) => page.refreshOrder(asRecord(next)));
     try {
       await grouponErrorCheck({
         isVirtualGroup: group.unrealGroupInfoFlag === 'Y',
-        changeGroup: () => openGroupPopup(LAYOUT_SETTLEMENT_KEY.GROUP_ADDR_POPUP, groupRecreation),
-        changeTime: () => openGroupPopup(LAYOUT_SETTLEMENT_KEY.GROUP_TIME_POPUP, groupRecreation),
-        openChangeGroupPage: () => changeGroupAddress({ type: 'sett', callback: recreate }),
+        changeGroup: () => openGroupPopup(LAYOUT_SETTLEMENT_KEY.GROUP_ADDR_POPUP, reload),
+        changeTime: () => openGroupPopup(LAYOUT_SETTLEMENT_KEY.GROUP_TIME_POPUP, reload),
+        openChangeGroupPage: () =>
+          changeGroupAddress({
+            type: 'sett',
+            key: LAYOUT_SETTLEMENT_KEY.ADDRESS_POPUP,
+            callback: reload,
+          }),
       })(code);
     } catch {
       return taken();

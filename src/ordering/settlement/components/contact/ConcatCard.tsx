@@ -10,8 +10,8 @@ import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { getLocalStorage, STORAGE_KEYS } from '@/ordering/common/storage';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
-import { createGroupOrder } from '@/groupon/services';
-import type { GroupTimePopupHandle } from '@/groupon/components';
+import type { GroupPopupController } from '@/groupon/components';
+import { groupOrderStep } from '../group-point/GroupPointCard';
 import { getEntAddress, getEntInfo, isYhjm } from '../../utils/checkoutKinds';
 import { SettleInputRow } from './SettleInputRow';
 import { swatchColor, vehicleText } from './vehicleText';
@@ -187,15 +187,9 @@ export class ConcatCard extends PureComponent<ConcatCardProps, ConcatCardState> 
   changeInputEidt = () => this.changeInput({ isEditList: true });
 
   onChangeTime = () => {
-    const popup = Layouts.get<GroupTimePopupHandle>(LAYOUT_SETTLEMENT_KEY.GROUP_TIME_POPUP);
-    popup?.show({
-      onConfirm: async () => {
-        const answer = asRecord(await createGroupOrder());
-        if (!answer.cart) return false;
-        await this.props.refreshOrder?.(answer);
-        return true;
-      },
-    });
+    Layouts.get<GroupPopupController>(LAYOUT_SETTLEMENT_KEY.GROUP_TIME_POPUP)?.open(
+      groupOrderStep(this.props.refreshOrder),
+    );
     tdServiceTrigger('orderconfirm_choosetime_click');
   };
 

@@ -10,7 +10,7 @@ import {
   getSelGroupAddressInfo,
   getSelGroupDetail,
 } from '@/groupon/services';
-import type { GroupAddressPopupHandle } from '@/groupon/components';
+import type { GroupPopupController } from '@/groupon/components';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { tdServiceTrigger } from '@/ordering/common/tracking';
@@ -60,7 +60,7 @@ export const GroupPointCard = memo(function GroupPointCard({ refreshOrder }: Gro
       changeAddress({ type: 'sett', key: LAYOUT_SETTLEMENT_KEY.ADDRESS_POPUP, callback: step });
       return;
     }
-    Layouts.get<GroupAddressPopupHandle>(LAYOUT_SETTLEMENT_KEY.GROUP_ADDR_POPUP)?.open?.(step);
+    Layouts.get<GroupPopupController>(LAYOUT_SETTLEMENT_KEY.GROUP_ADDR_POPUP)?.open(step);
   }, [refreshOrder]);
   return (
     <View style={styles.card} testID="group-point-card">

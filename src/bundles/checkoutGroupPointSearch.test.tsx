@@ -1,0 +1,71 @@
+import type * as GroupStore from '@/groupon/store';
+import { loadBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+import { callsTo, openCheckout, SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
+import { pressOnScreen, quietMenuTests } from './testing/menuStart';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const WAIT = { timeout: 12000 };
+const GROUP_LINK = { groupId: 'GB310100001', groupType: 'menu', groupActivityCode: 'GBA202406' };
+const POINT_PAGE = '@/qel/groupon/pages/address';
+
+describe('more pick-up points from a group buy’s checkout on a started delivery bundle', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const screen = () => bundle.rntl.screen;
+  const groupBuying = () =>
+    bundle.requireInBundle<typeof GroupStore>('@/groupon/store').getGroupBuyingState();
+
+  test('popup → "更多团购点" → a searched point → "确定" goes back to the checkout on the new group with a new order', async () => {
+    await openCheckout(bundle);
+    await openCheckout(bundle, {
+      line: 'groupbuy_d',
+      products: ['香辣鸡腿堡团购单人餐'],
+      entry: GROUP_LINK,
+    });
+    const card = await screen().findByTestId('group-point-card', {}, WAIT);
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(bundle.rntl.within(card).getByRole('button'));
+      await Promise.resolve();
+    });
+    await screen().findByTestId('group-point-popup', {}, WAIT);
+    await pressOnScreen(bundle, '更多团购点');
+    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(POINT_PAGE), WAIT);
+    const page = await screen().findByTestId('group-point-page', {}, WAIT);
+    const inPage = bundle.rntl.within(page);
+    const input = inPage.getByLabelText('团购点关键字');
+    bundle.rntl.fireEvent(input, 'focus');
+    bundle.rntl.fireEvent.changeText(input, '人民');
+    const results = inPage.getByTestId('group-search-results');
+    await bundle.rntl.waitFor(
+      () => expect(results).toHaveTextContent(/团购点（附近10公里内）人民广场东门/),
+      WAIT,
+    );
+    bundle.rntl.fireEvent.press(bundle.rntl.within(results).getAllByText('人民')[0]!);
+    const list = inPage.getByTestId('group-point-list');
+    await bundle.rntl.waitFor(() => expect(list).not.toHaveTextContent(/来福士写字楼/), WAIT);
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(bundle.rntl.within(list).getByText('确定'));
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(SETTLEMENT_PAGE), WAIT);
+    expect(groupBuying().groupDetail.group?.groupId).toBe('GB310100003');
+    expect(callsTo(fetchSpy, '/api/v2/cart/create')).toBe(1);
+    await bundle.rntl.waitFor(
+      () =>
+        expect(
+          bundle.rntl.within(screen().getByTestId('group-point-card')).getByText('人民广场东门'),
+        ).toBeOnTheScreen(),
+      WAIT,
+    );
+    fetchSpy.mockRestore();
+  });
+});

@@ -1,0 +1,52 @@
+import type * as GroupStore from '@/groupon/store';
+import { loadBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+import { callsTo, openCheckout } from './testing/checkoutStart';
+import { pressOnScreen, quietMenuTests } from './testing/menuStart';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const WAIT = { timeout: 12000 };
+const GROUP_LINK = { groupId: 'GB310100001', groupType: 'menu', groupActivityCode: 'GBA202406' };
+
+describe('the delivery-time row of a group buy’s checkout on a started delivery bundle', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const screen = () => bundle.rntl.screen;
+  const groupBuying = () =>
+    bundle.requireInBundle<typeof GroupStore>('@/groupon/store').getGroupBuyingState();
+
+  test('the delivery-time row opens the time popup; another time of the point becomes the group, with a new order', async () => {
+    await openCheckout(bundle);
+    await openCheckout(bundle, {
+      line: 'groupbuy_d',
+      products: ['香辣鸡腿堡团购单人餐'],
+      entry: GROUP_LINK,
+    });
+    await screen().findByTestId('group-point-card', {}, WAIT);
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    await pressOnScreen(bundle, '预计送达');
+    const popup = await screen().findByTestId('group-time-popup', {}, WAIT);
+    const inPopup = bundle.rntl.within(popup);
+    await inPopup.findByText('（还差3人成团）', {}, WAIT);
+    bundle.rntl.fireEvent.press(inPopup.getByText('17:30', { exact: false }));
+    await pressOnScreen(bundle, '确定');
+    await bundle.rntl.waitFor(
+      () => expect(callsTo(fetchSpy, '/api/v2/cart/confirm')).toBe(1),
+      WAIT,
+    );
+    expect(callsTo(fetchSpy, '/api/v2/cart/create')).toBe(1);
+    expect(groupBuying().groupDetail.group?.groupId).toBe('GB310100002');
+    await bundle.rntl.waitFor(
+      () => expect(screen().queryByTestId('group-time-popup')).toBeNull(),
+      WAIT,
+    );
+    fetchSpy.mockRestore();
+  });
+});

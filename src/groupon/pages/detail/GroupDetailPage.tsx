@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { asRecord } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import {
+  getOrderState,
+  getStoresState,
+  GROUP_TYPE_STATE,
+  useShallowEqualSelector,
+} from '@/ordering/store';
+import { GroupBanner } from '../../components/GroupBanner';
+import { GroupPointPopup } from '../../components/GroupPointPopup';
+import type { GroupPopupController } from '../../components/groupPopupController';
+import { GroupSkeleton } from '../../components/GroupSkeleton';
+import { createGroupOrder } from '../../services/groupBuyingServices';
+import { getGroupBuyingState } from '../../store';
+import { BUTTON_BAND_HEIGHT, GroupDetailButton } from './components/GroupDetailButton';
+import { GroupDetailEndView } from './components/GroupDetailEndView';
+import { GroupDetailHeader } from './components/GroupDetailHeader';
+import { GroupDetailInfo } from './components/GroupDetailInfo';
+import { GroupDetailMedia } from './components/GroupDetailMedia';
+import { GroupDetailStateView } from './components/GroupDetailStateView';
+import { GroupJoinRecords } from './components/GroupJoinRecords';
+import { GroupDetailLifecycle } from './GroupDetailLifecycle';
+
+export const GROUP_DETAIL_PAGE = '@/qel/groupon/pages/detail';
+// Past the banner the header turns dark on white.
+const HEADER_DARK_FROM = 80;
+
+/**
+ * A new point's group needs its own cart once the group has one; before the
+ * menu has made a first cart there is no store to make it at, and "去参团"
+ * makes it from the group then current. An answer without a cart fails.
+ */
+async function groupOrderAgain(): Promise<unknown> {
+  const storeKnown =
+    Boolean(asRecord(getOrderState().cart.store).storecode) ||
+    Object.keys(getStoresState().currentStore).length > 0;
+  if (!storeKnown) return undefined;
+  const answer = asRecord(await createGroupOrder());
+  if (!answer.cart) throw new Error('the group order brought no cart');
+  return answer;
+}
+
+/** "@/qel/groupon/pages/detail": one group purchase and the way into its menu. */
+export function GroupDetailPage({ params }: { params: JsonRecord }) {
+  const [lifecycle] = useState(() => new GroupDetailLifecycle({ params }));
+  const [dark, setDark] = useState(false);
+  const pointPopup = useRef<GroupPopupController | null>(null);
+  const { loading, group, state } = useShallowEqualSelector((root) => {
+    const slice = getGroupBuyingState(root);
+    return {
+      loading: slice.groupDetail.loading,
+      group: asRecord(slice.groupDetail.group),
+      state: slice.groupStateTypeMap.groupDetailState,
+    };
+  });
+
+  const load = useCallback(() => {
+    lifecycle.detailPageDidMount().catch((error: unknown) => {
+      console.warn('the group detail did not start', error);
+    });
+  }, [lifecycle]);
+
+  useEffect(() => {
+    lifecycle.detailPageWillMount();
+    load();
+  }, [lifecycle, load]);
+
+  const onChangeGroup = useCallback(() => pointPopup.current?.open(groupOrderAgain), []);
+  const keepPopup = useCallback((controller: GroupPopupController | null) => {
+    pointPopup.current = controller;
+  }, []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setDark(event.nativeEvent.contentOffset.y > HEADER_DARK_FROM);
+
+  const content = () => {
+    if (state === GROUP_TYPE_STATE.NORMAL) {
+      return (
+        <>
+          <GroupDetailInfo onChangeGroup={onChangeGroup} />
+          <GroupDetailMedia />
+          <GroupJoinRecords />
+        </>
+      );
+    }
+    if (state === GROUP_TYPE_STATE.GROUP_FINISH || state === GROUP_TYPE_STATE.GROUP_FULL) {
+      return <GroupDetailEndView groupDetailState={state} />;
+    }
+    return <GroupDetailStateView groupDetailState={state} onReload={load} />;
+  };
+
+  return (
+    <View style={styles.page} testID="group-detail-page">
+      {loading ? (
+        <GroupSkeleton showType="detail" />
+      ) : (
+        <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16}>
+          <GroupBanner fromType="groupDetail" />
+          <View style={styles.card}>{content()}</View>
+          <View style={{ height: BUTTON_BAND_HEIGHT }} />
+        </ScrollView>
+      )}
+      <GroupDetailHeader
+        styleMode={dark ? 'black' : 'light'}
+        style={dark ? styles.headerOn : null}
+        group={group}
+        pageName={GROUP_DETAIL_PAGE}
+      />
+      {!loading && state === GROUP_TYPE_STATE.NORMAL ? (
+        <GroupDetailButton groupStatus={group.groupStatus} joinEnable />
+      ) : null}
+      <GroupPointPopup onRef={keepPopup} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1, backgroundColor: '#fff' },
+  card: {
+    marginTop: -12,
+    padding: 16,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: '#fff',
+  },
+  headerOn: { backgroundColor: '#fff' },
+});

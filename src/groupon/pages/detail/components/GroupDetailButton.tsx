@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { nav } from '@/common/base-core';
+import { readNumber } from '@/common/base-core/guards';
+import { trackGroupEvent } from '../../../utils/trackGroupEvent';
+
+export const GROUP_MENU_PAGE = '@/qel/ordering/menu/index';
+
+const CLOSED_TEXTS: Readonly<Record<number, string>> = { 4: '已满员', 5: '已结束', 6: '已下架' };
+
+/** "去参团", or why the group takes no one more, fixed at the bottom. */
+export const GroupDetailButton = memo(function GroupDetailButton({
+  groupStatus,
+}: {
+  groupStatus?: unknown;
+  joinEnable?: boolean;
+}) {
+  const closed = CLOSED_TEXTS[readNumber(groupStatus) ?? -1];
+  const onPress = () => {
+    trackGroupEvent('grouppurchasedetail_gotojoin_click');
+    const move = closed ? nav.navigateBack() : nav.navigateTo(GROUP_MENU_PAGE);
+    move.catch((error: unknown) => console.warn('the group button went nowhere', error));
+  };
+  return (
+    <View style={styles.band}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: Boolean(closed) }}
+        onPress={onPress}
+        style={[styles.button, closed ? styles.off : null]}
+      >
+        <Text style={styles.text}>{closed ?? '去参团'}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+export const BUTTON_BAND_HEIGHT = 76;
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BUTTON_BAND_HEIGHT,
+    padding: 16,
+    backgroundColor: '#fff',
+  },
+  button: {
+    flex: 1,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#D62F35',
+  },
+  off: { backgroundColor: '#ccc' },
+  text: { color: '#fff', fontSize: 16, fontWeight: '500' },
+});

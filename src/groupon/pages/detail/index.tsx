@@ -1,0 +1,10 @@
+import { usePageParams } from '@/platform/page-framework';
+import { GroupDetailPage } from './GroupDetailPage';
+
+export { GroupDetailPage, GROUP_DETAIL_PAGE } from './GroupDetailPage';
+
+/** "@/qel/groupon/pages/detail" with its route parameters. */
+export default function GroupDetailPageEntry() {
+  const params = usePageParams();
+  return <GroupDetailPage params={params} />;
+}
