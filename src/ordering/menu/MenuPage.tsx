@@ -51,7 +51,14 @@ import { InitService } from './InitService';
 import { addMenuEndEvent } from './menuSpecial/menuEndEvent';
 import { addTopCouponExperiment } from './topCouponExperiment';
 import { MenuStateArea } from './statePrompt';
-import { startInterceptorsOnce } from '@/ordering/common/utils/interceptorSetups';
+import {
+  registerInterceptorSetup,
+  startInterceptorsOnce,
+} from '@/ordering/common/utils/interceptorSetups';
+import {
+  installCouponCenterListener,
+  installOrderInterceptors,
+} from '@/ordering/components/interceptors';
 import {
   CART_BAR_HOLDER,
   INIT_FROM_PAGE_NAME,
@@ -64,6 +71,8 @@ import type { InitFromPage } from './menuConstants';
 export const BACK_THROTTLE_MS = 2000;
 
 // The state-store interceptors start once in the app's life, when a menu bundle loads.
+registerInterceptorSetup('couponCenterListener', installCouponCenterListener);
+registerInterceptorSetup('orderInterceptors', installOrderInterceptors);
 startInterceptorsOnce();
 // Each ready menu prepares the coupon centre and reads the top-coupon experiment.
 addMenuEndEvent();
