@@ -62,13 +62,13 @@ const newCart = (extra: Record<string, unknown> = {}) => ({
 });
 
 function answerConfirm(data: Record<string, unknown>) {
-  return jest.spyOn(orderApi, 'confirm').mockResolvedValue({ code: 0, data } as never);
+  return jest.spyOn(orderApi, 'confirm').mockResolvedValue({ code: 0, data });
 }
 function answerWaiting(...answers: (Record<string, unknown> | Error)[]) {
   const spy = jest.spyOn(orderApi, 'waitingTime');
   for (const answer of answers) {
     if (answer instanceof Error) spy.mockRejectedValueOnce(answer);
-    else spy.mockResolvedValueOnce({ code: 0, data: answer } as never);
+    else spy.mockResolvedValueOnce({ code: 0, data: answer });
   }
   return spy;
 }
@@ -311,7 +311,7 @@ describe('the coupon centre’s listener', () => {
         ...getCouponState(state),
         couponListInfo: { ...getCouponState(state).couponListInfo, recordCount: records },
       },
-    } as RootState;
+    };
   }
   function hear(listener: (state: RootState) => void, state: RootState) {
     listener(state);
