@@ -20,6 +20,7 @@ import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { STATE_KEYS } from '@/ordering/common/stateManager';
 import { CouponCenter } from '@/ordering/components/couponCenter';
 import { PromotionPopup } from '@/ordering/components/promotionPopup';
+import { StorageCouponPopup } from '@/ordering/components/storageCoupon';
 import { MenuCartPopups } from '@/ordering/components';
 import { actions } from '@/ordering/store';
 import {
@@ -359,7 +360,10 @@ export class MenuPage {
         <PromotionPopup
           compId={LAYOUT_MENU_KEY.PROMOTION_POPUP}
           detailCompId={LAYOUT_MENU_KEY.MENU_DETAIL}
+          storageCouponCompId={LAYOUT_MENU_KEY.STORAGE_COUPON_POPUP_ID}
+          zIndex={305}
         />
+        <StorageCouponPopup compId={LAYOUT_MENU_KEY.STORAGE_COUPON_POPUP_ID} />
         <MenuDetailSheet onRef={(this as DetailSheetOwner).onMenuDetailRef} />
         <FlyPoint width={50} height={50} onRef={(this as DetailSheetOwner).onFlyPointRef} />
         <StorePopupArea

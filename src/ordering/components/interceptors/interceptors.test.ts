@@ -306,7 +306,10 @@ describe('the coupon centre’s listener', () => {
           time: { bookingDate: 0 },
         },
       },
-      o_menu: { ...state.o_menu, menus: menu ? { m: [{ data: [{ linkId: '1' }] }] } : {} },
+      o_menu: {
+        ...(state.o_menu as object),
+        menus: menu ? { m: [{ data: [{ linkId: '1' }] }] } : {},
+      },
       o_coupon: {
         ...getCouponState(state),
         couponListInfo: { ...getCouponState(state).couponListInfo, recordCount: records },
