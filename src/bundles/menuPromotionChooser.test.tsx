@@ -4,6 +4,7 @@ import { loadBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
 import type { FetchCall } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { openCheckout } from './testing/checkoutStart';
 import { findOnScreen, quietMenuTests, startMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -95,6 +96,65 @@ describe('a promotion coupon on the menu of a started delivery bundle', () => {
     await bundle.rntl.waitFor(
       () => expect(screen().queryByTestId('promotion-chooser')).toBeNull(),
       WAIT,
+    );
+  });
+});
+
+describe('a promotion coupon at the checkout of a started delivery bundle', () => {
+  let bundle: LoadedBundle;
+  let calls: FetchCall[];
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  beforeEach(() => {
+    calls = recordFetchCalls();
+  });
+
+  test('the checkout’s chooser confirms the cart with the chosen lines', async () => {
+    await openCheckout(bundle);
+    const screen = bundle.rntl.screen;
+    const { applyCouponCode } = bundle.requireInBundle<typeof CouponModule>(
+      '@/ordering/components/menuCoupon',
+    );
+    const { LAYOUT_SETTLEMENT_KEY } = bundle.requireInBundle<typeof LayoutKeys>(
+      '@/ordering/common/layouts/layoutKeys',
+    );
+    let used: Promise<unknown> | undefined;
+    await bundle.rntl.act(async () => {
+      used = applyCouponCode(
+        { couponKey: PICK_TWO },
+        { promPopupCompId: LAYOUT_SETTLEMENT_KEY.PROMOTION_POPUP },
+      );
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(() => screen.getByTestId('promotion-chooser'), WAIT);
+    const from = calls.length;
+    for (const label of ['薯条（中）', '吮指原味鸡（2块）']) {
+      await bundle.rntl.act(async () => {
+        bundle.rntl.fireEvent.press(screen.getByLabelText(label));
+        await Promise.resolve();
+      });
+      await bundle.rntl.waitFor(() => expect(screen.getByLabelText(label)).toBeSelected(), WAIT);
+    }
+    await findOnScreen(bundle, '加入购物车');
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(screen.getByTestId('promotion-cart-bar'));
+      await Promise.resolve();
+    });
+    await bundle.rntl.act(async () => {
+      await used;
+    });
+    const confirm = calls.slice(from).find((call) => call.path.endsWith('/api/v2/cart/confirm'));
+    const sent = (confirm?.body.items ?? []) as Record<string, unknown>[];
+    expect(sent.map((line) => [line.linkId, line.couponCode])).toEqual(
+      expect.arrayContaining([
+        ['900201', PICK_TWO],
+        ['900410', PICK_TWO],
+      ]),
     );
   });
 });
