@@ -6,7 +6,8 @@
 //   "CP_NOT_HERE" (not sold at the cart's restaurant, family 795) everywhere;
 // - the answers that lead to a popup: "CP_PROMOTION" (a promotion to choose
 //   the products of), "CP_BOGO" (a buy-one-get-one offer), "CP_JIX" (a Jix
-//   member item) and "CP_CONFLICT" (a conflict with a discount in the cart,
+//   member item), "CP_PICK_TWO" (two of three products to choose, one of
+//   each) and "CP_CONFLICT" (a conflict with a discount in the cart,
 //   until it is sent again with `confirmRemove`, which takes the discount).
 import { cartReply, newId, withLines } from '../orderingCarts.mjs';
 import { orderingServices } from './ordering.mjs';
@@ -48,6 +49,20 @@ const POPUP_ANSWERS = /** @type {Record<string, Record<string, unknown>>} */ ({
           menuFlag: 'P',
           price: 990,
         },
+      ],
+    },
+  },
+  CP_PICK_TWO: {
+    promotionInfo: {
+      promotionCode: 'PM2026C',
+      couponCode: 'CP_PICK_TWO',
+      promotionTitle: '小食任选2件',
+      descCn: '三选二，每款限1份',
+      resultItemCount: 2,
+      resultItems: [
+        { linkId: '900201', showNameCn: '薯条（中）', menuFlag: 'P', price: 0, maxQty: 1 },
+        { linkId: '900305', showNameCn: '可口可乐（中）', menuFlag: 'P', price: 0, maxQty: 1 },
+        { linkId: '900410', showNameCn: '吮指原味鸡（2块）', menuFlag: 'P', price: 0, maxQty: 1 },
       ],
     },
   },

@@ -108,6 +108,19 @@ export function register() {
     },
   });
 
+  // A promotion's product as its own detail: type 0 a plain product, 1 a super combo (query
+  // type 5), 2 a buy-one-get-one step (query types 3 and 4).
+  orderingServices.set('/api/v3/menu/getMenuPromoDetail', {
+    answer: async ({ params }) => {
+      const product = productOf(await smallMenu(), text(params.linkId));
+      if (!product) return { code: 100300154, msg: '商品已售罄或不存在' };
+      const queryType = Number(params.queryType) || 0;
+      if (queryType === 5) return ok({ type: 1, superComoboDetail: product });
+      if (queryType === 3 || queryType === 4) return ok({ type: 2, bogoDetails: product });
+      return ok({ type: 0, promoDetail: product });
+    },
+  });
+
   // The extras answer from one fixture by path.
   const extrasAnswer = async (/** @type {string} */ servicePath) => {
     const extras = entries(await readJsonFixture('ordering', 'menu', 'extras.json'));
@@ -120,7 +133,6 @@ export function register() {
     '/api/v2/menu/wordLinks',
     '/api/v2/menu/legalInfos',
     '/api/v2/menu/strategyBackups',
-    '/api/v3/menu/getMenuPromoDetail',
     '/api/v2/user/getSceneMenuByStore',
     '/api/v2/menu/getSpecialBanner',
     '/api/v2/menu/previewMenuTags',

@@ -19,7 +19,7 @@ export type {
   RemarkLabel,
   RemarkState,
 } from './remarkTypes';
-export { traverseCartItems } from './traverseCartItems';
+export { traverseCartItem, traverseCartItems } from './traverseCartItems';
 export { RemarksPopup, DEFAULT_REMARK_PLACEHOLDER } from './RemarksPopup';
 export type {
   RemarksConfirm,

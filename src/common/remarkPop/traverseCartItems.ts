@@ -22,3 +22,10 @@ export function traverseCartItems(
   }
   return false;
 }
+
+/** Visits one line and every line nested in it, at any depth. */
+export function traverseCartItem(line: unknown, visitor: (line: JsonRecord) => void): void {
+  traverseCartItems([line], (visited) => {
+    visitor(visited);
+  });
+}

@@ -6,6 +6,6 @@ export { MenuCartPopups } from './MenuCartPopups';
 export type { MenuCartPopupsProps } from './MenuCartPopups';
 export { TextLines } from './textLines';
 export type { TextLinesProps, TextPiece } from './textLines';
-export { othersConfigStep, SvipHelper } from './svip';
+export { SvipHelper, svipHelper } from './svip';
 export { createOrder } from './createOrder';
 export type { CreateOrderRequest } from './createOrder';

@@ -22,6 +22,7 @@ import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { STATE_KEYS } from '@/ordering/common/stateManager';
 import { CouponCenter } from '@/ordering/components/couponCenter';
 import { PromotionPopup } from '@/ordering/components/promotionPopup';
+import { StorageCouponPopup } from '@/ordering/components/storageCoupon';
 import { MenuCartPopups } from '@/ordering/components';
 import { actions } from '@/ordering/store';
 import {
@@ -53,7 +54,14 @@ import { InitService } from './InitService';
 import { addMenuEndEvent } from './menuSpecial/menuEndEvent';
 import { addTopCouponExperiment } from './topCouponExperiment';
 import { MenuStateArea } from './statePrompt';
-import { startInterceptorsOnce } from '@/ordering/common/utils/interceptorSetups';
+import {
+  registerInterceptorSetup,
+  startInterceptorsOnce,
+} from '@/ordering/common/utils/interceptorSetups';
+import {
+  installCouponCenterListener,
+  installOrderInterceptors,
+} from '@/ordering/components/interceptors';
 import {
   CART_BAR_HOLDER,
   INIT_FROM_PAGE_NAME,
@@ -66,6 +74,8 @@ import type { InitFromPage } from './menuConstants';
 export const BACK_THROTTLE_MS = 2000;
 
 // The state-store interceptors start once in the app's life, when a menu bundle loads.
+registerInterceptorSetup('couponCenterListener', installCouponCenterListener);
+registerInterceptorSetup('orderInterceptors', installOrderInterceptors);
 startInterceptorsOnce();
 // Each ready menu prepares the coupon centre and reads the top-coupon experiment.
 addMenuEndEvent();
@@ -359,7 +369,10 @@ export class MenuPage {
         <PromotionPopup
           compId={LAYOUT_MENU_KEY.PROMOTION_POPUP}
           detailCompId={LAYOUT_MENU_KEY.MENU_DETAIL}
+          storageCouponCompId={LAYOUT_MENU_KEY.STORAGE_COUPON_POPUP_ID}
+          zIndex={305}
         />
+        <StorageCouponPopup compId={LAYOUT_MENU_KEY.STORAGE_COUPON_POPUP_ID} />
         <MenuDetailSheet onRef={(this as DetailSheetOwner).onMenuDetailRef} />
         <FlyPoint width={50} height={50} onRef={(this as DetailSheetOwner).onFlyPointRef} />
         {this.isGroupBuy ? (

@@ -13,6 +13,8 @@ import { asRecord, readNumber } from '@/common/base-core/guards';
 import { Header } from '@/common/base-components/header';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { MenuCartPopups } from '@/ordering/components';
+import { PromotionPopup } from '@/ordering/components/promotionPopup';
+import { StorageCouponPopup } from '@/ordering/components/storageCoupon';
 import type { InvalidCloseCallback } from '@/ordering/components/invalidItems';
 import { priceText } from '@/ordering/menu/components';
 import { handlePrice } from '@/ordering/store';
@@ -601,6 +603,14 @@ const CheckoutPopups = memo(function CheckoutPopups({
         compId={LAYOUT_SETTLEMENT_KEY.COUPON_FLOAT}
         promPopupCompId={LAYOUT_SETTLEMENT_KEY.PROMOTION_POPUP}
       />
+      <PromotionPopup
+        compId={LAYOUT_SETTLEMENT_KEY.PROMOTION_POPUP}
+        detailCompId={LAYOUT_SETTLEMENT_KEY.MENU_DETAIL}
+        storageCouponCompId={LAYOUT_SETTLEMENT_KEY.STORAGE_COUPON_POPUP_ID}
+        zIndex={600}
+        updateScMethod="confirmOrder"
+      />
+      <StorageCouponPopup compId={LAYOUT_SETTLEMENT_KEY.STORAGE_COUPON_POPUP_ID} />
       <PrimeBenefitPopup />
       <PrimeQzProductPop />
     </>

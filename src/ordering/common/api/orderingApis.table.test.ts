@@ -117,6 +117,11 @@ const ROWS: Row[] = [
     ],
   },
   {
+    name: 'getMenuPromoDetailApi',
+    call: () => api.getMenuPromoDetailApi({ type: 1, linkId: '900123' }),
+    path: '/api/v3/menu/getMenuPromoDetail',
+  },
+  {
     name: 'getMenuListApi',
     call: () => api.getMenuListApi({ store: { storecode: 'SH0012' } }),
     path: '/api/v2/menu/list',
@@ -129,7 +134,6 @@ const ROWS: Row[] = [
       ['getWordLinks', api.getWordLinks, '/api/v2/menu/wordLinks'],
       ['getLegalInfos', api.getLegalInfos, '/api/v2/menu/legalInfos'],
       ['getStrategyBackups', api.getStrategyBackups, '/api/v2/menu/strategyBackups'],
-      ['getMenuPromoDetailApi', api.getMenuPromoDetailApi, '/api/v3/menu/getMenuPromoDetail'],
       ['getClassBannerApi', api.getClassBannerApi, '/api/v2/menu/getSpecialBanner'],
       ['getFlashPreviewTagApi', api.getFlashPreviewTagApi, '/api/v2/menu/previewMenuTags'],
       ['getPrimeProducts', api.getPrimeProducts, '/api/v2/prime/queryPrimeProducts'],

@@ -20,6 +20,7 @@ export {
   isGaoDeDTBusiness,
   isGroupMealChannelId,
   isBlm,
+  isJorV,
   isJorVT,
   isZorv,
   isNormalEnterprise,

@@ -57,6 +57,11 @@ export function isJorVT(businessLine: string = currentBusinessLine()): boolean {
   return pureBusinessLineOf(businessLine) === 'jorvt' || businessLine.startsWith('jorvt_');
 }
 
+/** Any line of the coffee sub-brand, by its line code's prefix ("jorv..."). */
+export function isJorV(businessLine: string = currentBusinessLine()): boolean {
+  return /^jorv/i.test(businessLine);
+}
+
 /** The tea sub-brand's lines (pure line "blm", its drive-thru "blm_dt" included). */
 export function isBlm(businessLine: string = currentBusinessLine()): boolean {
   return pureBusinessLineOf(businessLine) === 'blm' || businessLine.startsWith('blm_');

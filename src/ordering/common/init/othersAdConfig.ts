@@ -1,6 +1,5 @@
 import { asRecord, isRecord, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { othersConfigStep } from '@/ordering/components/svip/othersConfigStep';
 import { actions } from '@/ordering/store/orderingState';
 import { getOthersAdConfigApi, getOthersAdConfigSubApi } from '../api/startApi';
 import {
@@ -150,5 +149,5 @@ export async function getOthersAdConfigIntoState({
 }): Promise<void> {
   const city = readNonEmptyText(gbCityCode) ?? '0';
   const config = asRecord(await getOthersAdConfig('', city, storecode ?? storeCode ?? '0'));
-  await actions.othersAdConfigAction(othersConfigStep(config));
+  await actions.othersAdConfigAction(config);
 }

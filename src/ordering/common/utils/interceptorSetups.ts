@@ -9,7 +9,7 @@ export function registerInterceptorSetup(name: string, run: Setup): void {
   if (!setups.some((entry) => entry.name === name)) setups.push({ name, run });
 }
 
-const START_KEY = 'orderingInterceptorStart';
+const START_KEY = 'ko-ReduxInterceptor-nvRNuH';
 
 /**
  * Runs the registered set-ups once in the app's life: the flag lives in the

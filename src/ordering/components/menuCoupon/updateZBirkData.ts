@@ -7,7 +7,6 @@ import {
   getGlobalState,
   getOrderState,
   getSettlementState,
-  onConfirmedCart,
   STORE_TYPES,
 } from '@/ordering/store';
 import { getZBirkSwitchConfig } from './zbirkSwitch';
@@ -50,5 +49,3 @@ export async function updateZBirkData(): Promise<void> {
   }
   await actions.getZBirkRedPacket();
 }
-
-onConfirmedCart(updateZBirkData);

@@ -1,27 +1,37 @@
-import { useEffect } from 'react';
-import { useGlobalRef } from '@/common/base-components/helpers';
+import { useMemo } from 'react';
+import { useEvent } from '@/common/base-components/utils';
+import { useGlobalCompRef } from '@/common/base-components/helpers';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
-import { applySingleProductPromotion } from './singleProductPromotion';
-import type { PromotionFlow } from './singleProductPromotion';
+import { PromotionChooser } from '../promotion';
+import { startPromotion } from './promotionFlows';
+import type { PromotionRequest } from './promotionFlows';
 
 export interface PromotionPopupProps {
   compId?: string;
   detailCompId?: string;
+  storageCouponCompId?: string;
+  zIndex?: number;
+  /** How the chosen lines reach the cart: the checkout confirms them. */
+  updateScMethod?: 'updateCart' | 'confirmOrder';
 }
 
 /**
- * The menu's promotion step in its least form: registered under its popup
- * name, it puts a promotion's single product (or a Jix item) into the cart.
+ * The promotion step of a used coupon, registered under its popup name; its
+ * product chooser sits one layer above under the name followed by "_0".
  */
-export function PromotionPopup({
-  compId = LAYOUT_MENU_KEY.PROMOTION_POPUP,
-  detailCompId = LAYOUT_MENU_KEY.MENU_DETAIL,
-}: PromotionPopupProps) {
-  const register = useGlobalRef<true>(compId, () => ({
-    usePromotion: (flow: PromotionFlow) => applySingleProductPromotion(flow, detailCompId),
-  }));
-  useEffect(() => {
-    register(true);
-  });
-  return null;
+export function PromotionPopup(props: PromotionPopupProps) {
+  const { compId = LAYOUT_MENU_KEY.PROMOTION_POPUP, zIndex = 305 } = props;
+  const listCompId = `${compId}_0`;
+  const {
+    detailCompId = LAYOUT_MENU_KEY.MENU_DETAIL,
+    storageCouponCompId = LAYOUT_MENU_KEY.STORAGE_COUPON_POPUP_ID,
+    updateScMethod,
+  } = props;
+  // The registered operation always works with the latest props.
+  const run = useEvent((request: PromotionRequest) =>
+    startPromotion(request, { listCompId, detailCompId, storageCouponCompId, updateScMethod }),
+  );
+  const handle = useMemo(() => ({ usePromotion: run }), [run]);
+  useGlobalCompRef(compId, handle);
+  return <PromotionChooser compId={listCompId} zIndex={zIndex + 1} />;
 }

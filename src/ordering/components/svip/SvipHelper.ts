@@ -1,7 +1,8 @@
+import { traverseCartItem } from '@/common/remarkPop/traverseCartItems';
 import {
   asRecord,
-  logRefusal,
   isRecord,
+  logRefusal,
   readNumber,
   readRecords,
   readTextOrNumberText,
@@ -12,20 +13,13 @@ import { actions, getOrderState, getSettlementState } from '@/ordering/store';
 /** Minutes of waiting by product link id. */
 export type WaitMinutes = Record<string, unknown>;
 
-const NESTED = [
-  'superComboItems',
-  'mealItems',
-  'condimentItems',
-  'modifyItems',
-  'subItems',
-] as const;
-
 function largestFor(line: JsonRecord, minutes: WaitMinutes): number {
-  const linkId = readTextOrNumberText(line.linkId);
-  let most = linkId !== undefined ? (readNumber(minutes[linkId]) ?? 0) : 0;
-  for (const key of NESTED) {
-    for (const sub of readRecords(line[key])) most = Math.max(most, largestFor(sub, minutes));
-  }
+  let most = 0;
+  traverseCartItem(line, (visited) => {
+    const linkId = readTextOrNumberText(visited.linkId);
+    const wait = linkId !== undefined ? readNumber(minutes[linkId]) : undefined;
+    if (wait) most = Math.max(most, wait);
+  });
   return most;
 }
 
@@ -50,3 +44,7 @@ export class SvipHelper {
     logRefusal(actions.setProductItemWaitTime(most), "the products' waiting time");
   }
 }
+
+/** The one instance the interceptors use. */
+export const svipHelper = new SvipHelper();
+export default svipHelper;

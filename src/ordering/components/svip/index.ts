@@ -1,3 +1,2 @@
-export { SvipHelper } from './SvipHelper';
+export { SvipHelper, svipHelper } from './SvipHelper';
 export type { WaitMinutes } from './SvipHelper';
-export { othersConfigStep } from './othersConfigStep';

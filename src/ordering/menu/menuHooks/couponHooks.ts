@@ -10,11 +10,8 @@ import {
   jsonParse,
   usePrimeList,
 } from '@/ordering/components/menuCoupon';
-import { currentBusinessLine } from '@/ordering/common/businessLine';
+import { isJorV } from '@/ordering/common/businessLine';
 import { getCouponState, getGlobalState, getMenuState, getOrderState } from '@/ordering/store';
-
-/** The coffee sub-brand's lines. */
-const isJorV = () => /^jorv/i.test(currentBusinessLine());
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

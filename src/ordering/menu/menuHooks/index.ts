@@ -1,5 +1,6 @@
 export { AnimatedValue, useCtrlCreator } from './AnimatedValue';
-export { cacheStorageCreator, settlementCacheStorage } from './cacheStorage';
+export { cacheStorage, cacheStorageCreator, settlementCacheStorage } from './cacheStorage';
+export type { CacheStorage } from './cacheStorage';
 export {
   useAllEnd,
   useGetPrimeEnd,

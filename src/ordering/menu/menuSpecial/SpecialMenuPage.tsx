@@ -23,6 +23,8 @@ import { menuService } from '@/ordering/common/menuService';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { MenuCartPopups } from '@/ordering/components';
 import { CouponCenter } from '@/ordering/components/couponCenter';
+import { PromotionPopup } from '@/ordering/components/promotionPopup';
+import { StorageCouponPopup } from '@/ordering/components/storageCoupon';
 import {
   actions,
   createNewOrder,
@@ -311,6 +313,13 @@ export class SpecialMenuPage {
           showPromInfo={false}
           zIndex={300}
         />
+        <PromotionPopup
+          compId={LAYOUT_MENU_KEY.PROMOTION_POPUP}
+          detailCompId={LAYOUT_MENU_KEY.MENU_DETAIL}
+          storageCouponCompId={LAYOUT_MENU_KEY.STORAGE_COUPON_POPUP_ID}
+          zIndex={305}
+        />
+        <StorageCouponPopup compId={LAYOUT_MENU_KEY.STORAGE_COUPON_POPUP_ID} />
         <MenuDetailSheet onRef={page.onMenuDetailRef} />
         <MenuLoginPop />
         <PrimeProductLayer />

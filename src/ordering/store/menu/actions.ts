@@ -72,6 +72,7 @@ export const updateMagicCubeDisableAnimate = setter<boolean>(T.MAGIC_CUBE_DIABLE
 export const updateMenuStatus = setter<JsonRecord>(T.GET_MENU_STATUS);
 
 export {
+  clearPrimeData,
   getPrimeTags,
   getStrategy,
   getUserTag,

@@ -113,6 +113,9 @@ export const getUserTag =
     );
   };
 
+/** Forgets the menu's member-card offer (the user logged out). */
+export const clearPrimeData = () => primeDataAction({ primeData: {} });
+
 /** The member-card offer of the store; at the checkout (scene 2) also the cards' common information. */
 export const updatePrimeData =
   ({

@@ -1,6 +1,7 @@
 import { orderActionTypes as T } from './actionTypes';
 import { emptyCart, initialOrderState } from './orderState';
 import type { OrderState } from './orderState';
+import { withZBirkUseInfo } from '@/ordering/components/interceptors/zBirkSteps';
 import { orderReducer } from './reducer';
 
 const reduce = (type: string, payload?: unknown, state: OrderState = initialOrderState()) =>
@@ -107,7 +108,7 @@ describe('the order slice', () => {
   });
 });
 
-describe('the Z贝 deduction in use follows the saved cart', () => {
+describe('the Z贝 deduction in use follows the saved cart through its interceptor', () => {
   const zbLine = {
     promotionType: 8,
     nameCN: 'ZBPAY',
@@ -120,6 +121,8 @@ describe('the Z贝 deduction in use follows the saved cart', () => {
     ['a Z贝 line of another payload', [{ ...zbLine, promotionPayload: '73' }], { code: '' }],
     ['a cart without one', [{ promotionType: 0, realPrice: 100 }], { code: '' }],
   ])('%s', (_case, items, expected) => {
-    expect(reduce(T.SAVE_CART, { cart: { items } }).zBirkUseInfo).toEqual(expected);
+    expect(reduce(T.SAVE_CART, withZBirkUseInfo({ cart: { items } })).zBirkUseInfo).toEqual(
+      expected,
+    );
   });
 });

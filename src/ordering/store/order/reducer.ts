@@ -5,7 +5,6 @@ import { ORDER } from '../orderingModuleKeys';
 import { orderActionTypes as T } from './actionTypes';
 import { initialOrderState, noRedPacket } from './orderState';
 import type { CartRecord, OrderState, ProductCountEntry, RedPacketUseInfo } from './orderState';
-import { zBirkUseInfoOf } from './zBirkUseInfo';
 
 // The membership record is taken from a new cart only when asked; yellow tips only from a cart that refreshes them.
 const saveCart: SliceHandler<OrderState> = (state, { payload }) => {
@@ -21,8 +20,6 @@ const saveCart: SliceHandler<OrderState> = (state, { payload }) => {
   } as CartRecord;
   return {
     ...state,
-    // Derived from the cart's Z贝 line; a caller's own record still wins.
-    zBirkUseInfo: zBirkUseInfoOf(savedCart.items),
     ...fields,
     cart: savedCart,
     ...(_clearRedPacketUseInfo ? { redPacketUseInfo: noRedPacket() } : {}),

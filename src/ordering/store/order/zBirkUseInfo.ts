@@ -30,8 +30,9 @@ export function zBirkUseInfoOf(items: unknown): ZBirkUseInfo {
       (item.nameCN === ZBIRK_PAY_NAME || item.name === ZBIRK_PAY_NAME) &&
       readTextOrNumberText(item.promotionPayload) === ZBIRK_PAY_PAYLOAD,
   );
-  if (!line) return noZBirkUse();
-  const price = readNumber(line.realPrice) ?? 0;
+  const price = readNumber(line?.realPrice) ?? 0;
+  // A line that pays nothing uses no coins.
+  if (!line || price === 0) return noZBirkUse();
   const english = readNonEmptyText(line.nameEN) ?? readNonEmptyText(line.nameEn) ?? '';
   return { msg: `-¥${handlePrice(price)}`, code: english.split(',')[0] ?? '', price };
 }

@@ -63,12 +63,20 @@ export const submitOrder =
     return answer;
   };
 
-/** The waiting times of the restaurant and of the cart's products, stored before it resolves. */
+/**
+ * The waiting times of the restaurant and of the cart's products, stored
+ * before it resolves; with `isCurrent`, only while it still holds (a newer
+ * query may have been asked meanwhile).
+ */
 export const getWaitingTime =
-  (fields: { cartId?: unknown; linkIds?: string }, options: WaitingTimeOptions = {}) =>
+  (
+    fields: { cartId?: unknown; linkIds?: string },
+    options: WaitingTimeOptions = {},
+    isCurrent: () => boolean = () => true,
+  ) =>
   async (dispatch: AppDispatch): Promise<OrderingResult> => {
     const answer = await orderApi.waitingTime(fields, options);
-    await dispatch(createWaitingTime(answer.data));
+    if (isCurrent()) await dispatch(createWaitingTime(answer.data));
     return answer;
   };
 

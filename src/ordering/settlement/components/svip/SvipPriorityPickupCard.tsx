@@ -1,12 +1,11 @@
 import { memo, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/common/base-core';
-import { logRefusal, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
+import { logRefusal } from '@/common/base-core/guards';
 import { isDeliveryBusiness } from '@/ordering/common/businessLine';
-import { actions, getOrderState, getSettlementState } from '@/ordering/store';
+import { actions, getSettlementState } from '@/ordering/store';
 import { svipData } from '../../svipData';
 import { SvipCardCarousel } from './SvipCardCarousel';
-import { svipCardTexts } from './svipCardTexts';
 import { SvipProgressBar } from './SvipProgressBar';
 import { useAb } from './useAb';
 import { useConfig } from './useConfig';
@@ -31,28 +30,15 @@ export function waitingLine(config: SvipCardConfig): string {
   return fillPieces(isSvipUser ? waitText.vip : waitText.noVip, [orders, minutes]);
 }
 
-/** Loads the restaurant's and the products' waiting times for the cart. */
-async function loadWaitingInfo(cartId: string): Promise<void> {
-  const lines = readRecords(getOrderState().cart.items);
-  const linkIds = lines.map((line) => readTextOrNumberText(line.linkId) ?? '').filter(Boolean);
-  await actions.getWaitingTime({ cartId, linkIds: linkIds.join(',') });
-  svipCardTexts.setProductItemWaitTime();
-}
-
 /**
  * The priority-pickup card: the restaurant's queue, and the right of a
  * card holder to have the order made first, or why it cannot be used.
  */
 export const SvipPriorityPickupCard = memo(function SvipPriorityPickupCard() {
   const config = useConfig();
-  const { orderId, svipSwitch, svipUseInfo, useSvipCard, orderNum, isSvipUser } = config;
+  const { svipSwitch, svipUseInfo, useSvipCard, orderNum, isSvipUser } = config;
   const shown = svipSwitch && !isDeliveryBusiness();
   useAb(shown);
-
-  useEffect(() => {
-    if (!shown || !orderId) return;
-    logRefusal(loadWaitingInfo(orderId), 'the waiting times');
-  }, [shown, orderId]);
 
   useEffect(() => {
     svipData.set({

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { layoutService } from '@/common/base-api';
+import { installOrderInterceptors } from '@/ordering/components/interceptors';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { cartFacade } from '@/ordering/common/cartService';
@@ -140,6 +141,8 @@ describe('the card popup’s data', () => {
 });
 
 describe('the confirm of the card popup', () => {
+  // The coin payment in use comes with every saved cart.
+  beforeAll(installOrderInterceptors);
   let confirmOrder: jest.SpyInstance;
   let toast: jest.SpyInstance;
   let exchange: jest.SpyInstance;

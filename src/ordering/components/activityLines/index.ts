@@ -1,0 +1,2 @@
+export { UnfoldButton } from './UnfoldButton';
+export type { UnfoldButtonProps } from './UnfoldButton';

@@ -1,0 +1,3 @@
+export { StorageCouponPopup } from './StorageCouponPopup';
+export type { StorageCouponOpen } from './StorageCouponPopup';
+export { isPreorderDt2Store, shouldBlockStorageCouponBooking } from './storageCouponBooking';
