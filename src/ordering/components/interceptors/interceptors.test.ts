@@ -56,6 +56,7 @@ let cartSerial = 0;
 const newCart = (extra: Record<string, unknown> = {}) => ({
   id: `C${++cartSerial}`,
   items: [{ linkId: '900123', quantity: 1 }],
+  total: 2100,
   store: { storecode: 'S1', typeCode: 'H' },
   time: { bookingDate: 1_767_000_000_000 },
   ...extra,
