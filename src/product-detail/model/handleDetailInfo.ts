@@ -46,6 +46,7 @@ import { askRealTimePrice } from './realTimePrice';
 import { getIsOptional, handleProductType } from './roundUtils/productKinds';
 import { handleKey } from '@/ordering/store';
 import { actions } from './slice/productDetailState';
+import { invalidateRealTimeRequests } from './slice/realTimeRequests';
 import { mergePromotionPrice } from './super/mergePromotionPrice';
 import { superComboDetailAnalyse } from './super/superComboDetailAnalyse';
 import { getSuperDefaultChoose } from './super/superDefaultChoose';
@@ -242,6 +243,8 @@ export async function handleDetailInfo(
 ): Promise<DetailLoadResult> {
   const { item, cart, quantity = 1, bogoStep, quantityMap } = params;
   const kind = handleProductType(item);
+  // The sheet holds another product now: no earlier price answer may land on it.
+  invalidateRealTimeRequests();
   recordSettings(params, kind);
   const lineCoupon =
     cart && !NO_COUPON_PAYLOADS.has(textOf(cart.promotionPayload)) ? cart.couponCode : undefined;
