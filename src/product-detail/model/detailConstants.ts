@@ -33,6 +33,8 @@ export const HALFDRINK = '55';
 export const ATTACH_ROUND = '56';
 export const GIFT_ROUND = '57';
 export const MERGE_ROUND = '58';
+/** A round's maximum of 99 is no maximum; an answer without one gets it. */
+export const NO_ROUND_MAXIMUM = 99;
 export const DIGITAL_SUPER_COMBO_PLACEHOLDER_ROUNDID = '1412';
 export const DIGITAL_SUPER_COMBO_PLACEHOLDER_NAME = '套餐坑位';
 

@@ -39,7 +39,7 @@ import { getGroupChoose } from './group/groupChoose';
 import { jixBarrelAnalyse } from './jix/jixAnalyse';
 import { getMealDefaultChoose } from './meal/mealDefaultChoose';
 import { mealDealOrCondimentAnalyse } from './meal/mealRoundAnalyse';
-import { textOf } from './meal/roundItemFields';
+import { readSoldOutFlag, textOf } from './meal/roundItemFields';
 import { getSingleChoose, menuAnalyse } from './menuAnalyse';
 import { productDetailStore } from './ProductDetailStore';
 import { askRealTimePrice } from './realTimePrice';
@@ -270,7 +270,7 @@ export async function handleDetailInfo(
       request.groupItemDetailList = options;
     }
     const answer = asRecord(await fetchDetail(request));
-    if ((answer.disabledStatus ?? '0') !== '0') alertSoldOut();
+    if (readSoldOutFlag(answer.disabledStatus, false)) alertSoldOut();
     detail = analyseDetail(kind, answer, analysed, quantityMap);
   }
   await productDetailStore.initCustomize();
