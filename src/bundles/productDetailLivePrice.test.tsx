@@ -84,7 +84,10 @@ describe('the live price of a promoted super combo in the sheet of a started men
     await press(screen.getByText('加入购物车'));
     await press(screen.getByText('加入购物车'));
     await screen.findByText('点满69元，才可以加入购物车哦~', {}, WAIT);
-    expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥67');
+    await bundle.rntl.waitFor(
+      () => expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥67'),
+      WAIT,
+    );
     await wait(500);
     expect(lines()).toEqual([]);
   });

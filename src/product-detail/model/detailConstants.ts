@@ -135,3 +135,8 @@ export const GIFT_LOCK_STATUS = Object.freeze({
   MEET: 2,
   OVER_MEET: 3,
 } as const);
+
+/** A detail answer without the product's rounds or options: nothing can be chosen. */
+export const DETAIL_LOAD_FAILED = '商品信息加载失败，请稍后重试';
+/** A cart line that cannot be laid over the product's detail: it is not opened with other picks. */
+export const CART_LINE_NOT_EDITABLE = '该商品暂时无法修改，请删除后重新添加';

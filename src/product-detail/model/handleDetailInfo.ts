@@ -17,7 +17,9 @@ import type { MenuProductRecord } from '@/ordering/menu/components/menuProductRe
 import type { CartEditLine } from '@/ordering/menu/menuLogic';
 import { getCartEditChoose, getGroupCartEditChoose } from './cartEdit/cartEditChoose';
 import {
+  CART_LINE_NOT_EDITABLE,
   CONDIMENT,
+  DETAIL_LOAD_FAILED,
   FIX_CONDIMENT,
   FIX_SUPER,
   GROUP,
@@ -134,6 +136,22 @@ export function analyseDetail(
   return detail;
 }
 
+/** The list or record each kind's detail answer must hold to be chosen from. */
+function holdsKindDetail(kind: ProductKind | '' | undefined, answer: JsonRecord): boolean {
+  if (GROUP_KINDS.has(kind)) return Array.isArray(answer.groupRoundList);
+  if (kind === FIX_CONDIMENT || kind === CONDIMENT || kind === JIX)
+    return Array.isArray(answer.condimentRoundList);
+  if (kind === M1 || kind === M2) return Array.isArray(answer.mealDealRoundList);
+  if (SUPER_KINDS.has(kind)) return isRecord(answer.superComboDetail);
+  return true;
+}
+
+/** A load that cannot give a choice: the customer is told, and the load fails. */
+function failedLoad(message: string, why: string): Error {
+  layoutService.toast({ message: t(message), position: 'middle' });
+  return new Error(why);
+}
+
 /** The sold-out alert over the opened sheet: its button closes the sheet and reloads the menu. */
 function alertSoldOut(): void {
   setTimeout(() => {
@@ -232,10 +250,17 @@ function storePromotion(
   if (repriceFirst) actions.setSuperPromotion({ ...promotion, ...stored });
 }
 
+/** The rebuilt choice of an edited line; a line that cannot be rebuilt is not opened with defaults. */
+function editedChoose(rebuilt: ProductChoose | null): ProductChoose {
+  if (rebuilt) return rebuilt;
+  throw failedLoad(CART_LINE_NOT_EDITABLE, 'the cart line could not be laid over its detail');
+}
+
 /**
  * Loads a product into the sheet: the sheet's settings, the detail (cached
  * or fetched), the first choice by product kind, and the slice. A failed
- * fetch rejects and leaves only the preload in the slice.
+ * fetch, an answer without the product's detail and an edited line that
+ * cannot be rebuilt reject and leave only the preload in the slice.
  */
 export async function handleDetailInfo(
   params: DetailLoadParams,
@@ -269,7 +294,12 @@ export async function handleDetailInfo(
     if (kind === GROUP && readRecords(item.groupItemDetailList).length) {
       request.groupItemDetailList = options;
     }
-    const answer = asRecord(await fetchDetail(request));
+    const given = await fetchDetail(request);
+    // An answer without data (or without the kind's rounds) is no detail: nothing may be saved.
+    if (!isRecord(given) || !holdsKindDetail(kind, given)) {
+      throw failedLoad(DETAIL_LOAD_FAILED, 'the detail answer holds no detail of the product');
+    }
+    const answer = given;
     if (readSoldOutFlag(answer.disabledStatus, false)) alertSoldOut();
     detail = analyseDetail(kind, answer, analysed, quantityMap);
   }
@@ -300,18 +330,21 @@ export async function handleDetailInfo(
     }
   } else if (MEAL_KINDS.has(kind) || kind === JIX) {
     const editable = kind === JIX ? found : withItemDisplay(found, analysed);
-    choose =
-      getCartEditChoose({ detail: editable, cart: line }) ??
-      getMealDefaultChoose({ item: handed, detail: found });
+    choose = line
+      ? editedChoose(getCartEditChoose({ detail: editable, cart: line }))
+      : getMealDefaultChoose({ item: handed, detail: found });
     actions.setMealDetailAndChoose({ item: handed, detail: found, choose });
     if (kind === JIX) actions.setJixPromotionRule();
   } else if (SUPER_KINDS.has(kind)) {
-    choose =
-      getCartEditChoose({ detail: withItemDisplay(found, analysed), cart: line }) ??
-      getSuperDefaultChoose({ item: analysed, detail: found });
+    choose = line
+      ? editedChoose(getCartEditChoose({ detail: withItemDisplay(found, analysed), cart: line }))
+      : getSuperDefaultChoose({ item: analysed, detail: found });
     actions.setSuperDetailAndChoose({ item: analysed, detail: found, choose });
     if (found.promotionPriceFlag && isRecord(found.promotion)) {
       storePromotion(found, choose, cart, analysed.couponCode, true);
+      // The detail's promotion prices its default picks: a line's own picks are priced anew
+      // (a line that lost picks asks once its alert is read).
+      if (line && !isSet(analysed.couponCode) && !choose.hasDisabledItem) askRealTimePrice();
     }
   }
   if (choose.hasDisabledItem) alertDroppedItems(Boolean(found.promotionPriceFlag));
