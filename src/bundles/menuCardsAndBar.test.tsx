@@ -116,6 +116,22 @@ describe('the cards, the cart list and the scene bar of a menu started at the pr
     expect(screen().getByLabelText('展开购物车')).toBeOnTheScreen();
   });
 
+  test('after the hot words have looped, the search opens with the word on show', async () => {
+    await start('preorder');
+    const field = () => screen().getByTestId('title-search-field');
+    expect(bundle.rntl.within(field()).getByText('新品')).toBeOnTheScreen();
+    await bundle.rntl.waitFor(() => bundle.rntl.within(field()).getByText('冰饮'), {
+      timeout: 12000,
+    });
+    await bundle.rntl.waitFor(() => bundle.rntl.within(field()).getByText('新品'), {
+      timeout: 6000,
+    });
+    await press(field());
+    await bundle.rntl.waitFor(() => expect(pages().at(-1)).toMatch(/search/), WAIT);
+    const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    expect(nav.getCurrentPages().at(-1)?.page.params).toMatchObject({ keyword: '新品' });
+  });
+
   test('two quick taps on the restaurant name open one page', async () => {
     await start('preorder');
     const before = pages().length;
