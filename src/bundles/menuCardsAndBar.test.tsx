@@ -1,5 +1,6 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
+import type * as LayoutsModule from '@/ordering/common/layouts';
 import type * as LoginModule from '@/ordering/common/login';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -100,6 +101,30 @@ describe('the cards, the cart list and the scene bar of a menu started at the pr
       await Promise.resolve();
     });
     expect(lit()).toEqual(['外送']);
+  });
+
+  test('an add on a card flies the product from the tap to the cart once the cart has it', async () => {
+    await start('preorder');
+    const { LAYOUT_MENU_KEY, Layouts } = bundle.requireInBundle<typeof LayoutsModule>(
+      '@/ordering/common/layouts',
+    );
+    const layer = Layouts.get<{ start: (...args: unknown[]) => void }>(LAYOUT_MENU_KEY.FLY_POINT);
+    expect(layer).toBeDefined();
+    // The page's layer, recording each start before it flies.
+    const flights: unknown[][] = [];
+    Layouts.set(LAYOUT_MENU_KEY.FLY_POINT, {
+      start: (...args: unknown[]) => {
+        flights.push(args);
+        layer!.start(...args);
+      },
+    });
+    await press(screen().getByLabelText('加购香辣鸡腿堡'));
+    await screen().findByText('1件', {}, WAIT);
+    await bundle.rntl.waitFor(() => expect(flights).toHaveLength(1), WAIT);
+    Layouts.set(LAYOUT_MENU_KEY.FLY_POINT, layer);
+    const [from, to] = flights[0] as [{ x: number; y: number }, { x: number; y: number }];
+    expect(Number.isFinite(from.x) && Number.isFinite(from.y)).toBe(true);
+    expect(to.y).toBeGreaterThan(from.y);
   });
 
   test('the last minus in the cart list closes it', async () => {
