@@ -173,4 +173,39 @@ describe('a cart line of the product sheet, reopened and loaded again, in a star
       await expect(choice).resolves.toBeUndefined();
     },
   );
+
+  test('a product with a member price offers the member-price save, which hands the card over with it', async () => {
+    await openKindsProductSheet(bundle, '香辣鸡腿堡');
+    await press(bundle.rntl.screen.getByTestId('detail-float-layout-close'));
+    await closedDetailSheet(bundle);
+    const deps = bundle.requireInBundle<typeof MenuLogicDeps>(
+      '@/ordering/menu/menuLogic/menuLogicDeps',
+    );
+    const item = deps.menuProducts().find((product) => product.linkId === MEAL)!;
+    const withMemberPrice = async (request: JsonRecord) => ({
+      ...((await deps.menuDetailFn(request)) as JsonRecord),
+      primePrice: 2900,
+      primeCardId: 'PC300',
+      primeCardName: '超值卡',
+      primeLabelType: 1,
+    });
+    let choice: Promise<{ items?: JsonRecord[] } | undefined> = Promise.resolve(undefined);
+    await bundle.rntl.act(async () => {
+      choice = menuLogic().chooseProductDetail({
+        item,
+        clickType: 'image',
+        getDetailFn: withMemberPrice,
+      });
+      await Promise.resolve();
+    });
+    await loadedDetailSheet(bundle);
+    const { screen } = bundle.rntl;
+    await press(await screen.findByTestId('detail-cart-prime-save', {}, WAIT));
+    const chosen = await choice;
+    expect((chosen?.items ?? []).map((line) => [line.linkId, line.card])).toEqual([
+      [MEAL, false],
+      ['PC300', true],
+    ]);
+    await closedDetailSheet(bundle);
+  });
 });
