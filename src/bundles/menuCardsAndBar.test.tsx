@@ -42,8 +42,9 @@ describe('the cards, the cart list and the scene bar of a menu started at the pr
       forget: ['SCENE_PARAMS', 'NO_NEED_CONFIRM_STORE', 'SESSION_ID'],
     });
     await screen().findByText('小食三件套', {}, WAIT);
+    // The price class comes last on the long kinds menu: every row is laid out.
     await bundle.rntl.act(async () => {
-      showAllMenuRows(bundle);
+      showAllMenuRows(bundle, 12000);
       await Promise.resolve();
     });
     await screen().findByTestId('product-card-930092', {}, WAIT);
