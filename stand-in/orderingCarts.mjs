@@ -114,24 +114,86 @@ export function createCart(store, { address, bookingDate = 0, relationOrderId } 
   return cart;
 }
 
+// What the product sheet sends of a line it made: its picks and kind, kept as sent.
+const PICK_FIELDS = [
+  'mealItems',
+  'condimentItems',
+  'superComboItems',
+  'modifyItems',
+  'attachItems',
+  'giftAttachItems',
+];
+const SHEET_FIELDS = ['menuFlag', 'menuFlagType', 'specialProductFlag', 'promotionPriceFlag'];
+
+/**
+ * The picks a change or a line carries (the non-empty pick lists), as one text.
+ * @param {Record<string, unknown>} record
+ */
+function picksOf(record) {
+  const picks = PICK_FIELDS.filter(
+    (key) => Array.isArray(record[key]) && /** @type {unknown[]} */ (record[key]).length > 0,
+  ).map((key) => [key, record[key]]);
+  return picks.length ? JSON.stringify(picks) : '';
+}
+
+/**
+ * A product's line fields but its picks: a line the sheet made has its own.
+ * @param {Record<string, unknown> | undefined} fields
+ */
+function withoutPicks(fields) {
+  return Object.fromEntries(
+    Object.entries(fields ?? {}).filter(([key]) => !PICK_FIELDS.includes(key)),
+  );
+}
+
+/**
+ * The fields a new line takes from a change the product sheet made: its picks
+ * and its kind.
+ * @param {Record<string, unknown>} change
+ */
+function sheetFields(change) {
+  /** @type {Record<string, unknown>} */
+  const fields = {};
+  for (const key of [...PICK_FIELDS, ...SHEET_FIELDS]) {
+    const value = change[key];
+    if (value !== undefined && value !== null && value !== '') fields[key] = value;
+  }
+  return fields;
+}
+
 /**
  * Applies line changes (quantities as changes); the first unknown product stops it.
+ * A change names its line by `id`, else by product and picks: the same product
+ * with other picks is a line of its own. A new line with picks keeps them, its
+ * kind and the price of one piece given for it in `prices` (by change).
  * @param {Cart} cart
  * @param {unknown[]} changes
  * @param {Record<string, Product>} products
+ * @param {(number | undefined)[]} [prices]
  * @returns {{ cart: Cart } | { unknownLinkId: string }}
  */
-export function updateCart(cart, changes, products) {
+export function updateCart(cart, changes, products, prices = []) {
   /** @type {CartLine[]} */
   const items = cart.items.map((line) => ({ ...line }));
-  for (const change of changes) {
+  for (const [index, change] of changes.entries()) {
     if (typeof change !== 'object' || change === null) continue;
-    const { linkId, quantity } = /** @type {Record<string, unknown>} */ (change);
+    const record = /** @type {Record<string, unknown>} */ (change);
+    const { linkId, quantity } = record;
     const id = typeof linkId === 'string' || typeof linkId === 'number' ? String(linkId) : '';
     const product = products[id];
     if (!product) return { unknownLinkId: id };
     const delta = Number(quantity) || 0;
-    const at = items.findIndex((item) => item.linkId === id);
+    const lineId = typeof record.id === 'string' ? record.id : '';
+    const byId = lineId ? items.findIndex((item) => item.id === lineId) : -1;
+    const picks = picksOf(record);
+    const at =
+      byId >= 0
+        ? byId
+        : items.findIndex(
+            (item) =>
+              item.linkId === id &&
+              (!picks || picksOf(/** @type {Record<string, unknown>} */ (item)) === picks),
+          );
     const line = items[at];
     if (line) {
       line.quantity += delta;
@@ -139,6 +201,9 @@ export function updateCart(cart, changes, products) {
       // A line taken down to nothing is gone: an edit's "-1, +1" makes a new line.
       if (line.quantity <= 0) items.splice(at, 1);
     } else if (delta > 0) {
+      const given = sheetFields(record);
+      const priced = prices[index];
+      const price = picks && typeof priced === 'number' ? priced : product.price;
       items.push({
         id: newId('L'),
         linkId: id,
@@ -147,12 +212,13 @@ export function updateCart(cart, changes, products) {
         // Under the ordering host's picture base, as the menu names the product's picture.
         imageName: `menu/product/${id}.png`,
         quantity: delta,
-        price: product.price,
-        realTotalPrice: delta * product.price,
         show: true,
         promotionType: 0,
         ...activityOf(product),
-        ...product.lineFields,
+        ...(picks ? withoutPicks(product.lineFields) : product.lineFields),
+        ...given,
+        price,
+        realTotalPrice: delta * price,
       });
     }
   }

@@ -6,6 +6,7 @@ import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
 import type * as OrderingStore from '@/ordering/store';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { SimulatedHost } from '@/platform/simulated-host';
+import { answerSessionCalls } from '@/platform/testing/standIn';
 import { loadBundle } from './testing/bundleHarness';
 import { completeKindsSuperCombo, loadedDetailSheet } from './testing/detailSheet';
 import { MENU_WAIT as WAIT, quietMenuTests, startMenuBundle } from './testing/menuStart';
@@ -368,8 +369,35 @@ describe('the product cards of a menu started at the product-kinds position', ()
   });
 
   describe('on delivery', () => {
+    test('right after the start a sold-out product points to the other delivering restaurant', async () => {
+      await start('delivery');
+      await bundle.rntl.waitFor(
+        () => expect(summary('930005')).toEqual({ button: 'filled 查看有货餐厅', prices: ['¥9'] }),
+        WAIT,
+      );
+      expect(ordering().getStoresState().hasOtherStore).toBe(true);
+    });
+
     test('a sold-out product without another delivering restaurant is greyed and offers none', async () => {
       await start('delivery');
+      await bundle.rntl.waitFor(
+        () => expect(ordering().getStoresState().hasOtherStore).toBe(true),
+        WAIT,
+      );
+      // Only this restaurant delivers to the address now.
+      const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+        '@/ordering/common/stateManager',
+      );
+      const session = stateManager.get(STATE_KEYS.SESSION_ID) as { id?: string } | undefined;
+      await answerSessionCalls(String(session?.id), {
+        path: '/api/v2/misc/getStoresByAddress',
+        reply: { code: 0, msg: '成功', data: { stores: [{ storeCode: 'SH0012' }] } },
+        times: 1,
+      });
+      const { actions, getStoresState } = ordering();
+      await bundle.rntl.act(async () => {
+        await actions.updateHasOtherStore(getStoresState().currentAddress ?? {}, 0);
+      });
       expect(summary('930005')).toEqual({ button: 'grey 已售罄', prices: ['¥9'] });
       host.clearCalls();
       await press('加购草莓圣代');

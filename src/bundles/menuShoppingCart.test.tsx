@@ -107,10 +107,13 @@ describe('the cart bar and its list on a started delivery bundle', () => {
     expect(clearCalls).toHaveBeenCalledTimes(1);
     expect(cartLines()).toHaveLength(0);
 
-    await pause();
-    await act(() => bundle.rntl.fireEvent.press(screen().getByTestId('cart-mask')));
+    // With nothing left the list, its header and the mask go by themselves.
     expect(heard).toEqual([true, false]);
     expect(shopCart()?.getExpandStatus()).toBe(false);
+    await bundle.rntl.waitFor(
+      () => expect(screen().queryByTestId('cart-mask')).toBeNull(),
+      MENU_WAIT,
+    );
     subscription.remove();
   });
 

@@ -233,10 +233,21 @@ describe('the detail model of a started menu, over the details the stand-in answ
     const { toDetailCart } = bundle.requireInBundle<typeof MenuLogic>('@/ordering/menu/menuLogic');
     const [item, answer] = await productAndDetail('930002');
     const [, detail] = analyse(item, answer);
-    // The stand-in's line holds the picks the combo was added with; the menu hands it over by its kind.
+    // A line saved before its main sold out (the main and the tart of the first and second rounds).
+    const savedBefore = [
+      { mealdealId: '1', linkId: '932001', quantity: 1, nameCN: '双层芝士牛堡' },
+      { mealdealId: '2', linkId: '932014', quantity: 1, nameCN: '原味蛋挞' },
+      {
+        mealdealId: '3',
+        linkId: '932021',
+        quantity: 1,
+        nameCN: '可口可乐（中）',
+        superComboItems: [{ linkId: '932032', nameCN: '少冰', quantity: 1 }],
+      },
+    ];
     const choose = model.getCartEditChoose({
       detail,
-      cart: toDetailCart({ ...cartLine()!, menuFlag: 'S' }),
+      cart: toDetailCart({ ...cartLine()!, superComboItems: savedBefore }),
     });
     expect(choose?.hasDisabledItem).toBe(true);
     expect(picked(choose!)).toEqual([

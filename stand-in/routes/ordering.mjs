@@ -60,6 +60,34 @@ export const SESSION_EXPIRED = 120000999;
 export const orderingServices = new Map();
 
 /**
+ * Works out the price of one piece of a line the product sheet made (its
+ * picks priced), or nothing for a line priced as the product; a menu with
+ * product details registers one.
+ * @typedef {(change: Record<string, unknown>) => Promise<number | undefined>} LinePricing
+ */
+/** @type {LinePricing[]} */
+const linePricings = [];
+
+/** Adds a pricing of sheet-made lines; the first that prices a line wins. @param {LinePricing} pricing */
+export function addLinePricing(pricing) {
+  linePricings.push(pricing);
+}
+
+/** The price of each change's piece, where a pricing knows it. @param {unknown[]} changes */
+async function sheetLinePrices(changes) {
+  return Promise.all(
+    changes.map(async (change) => {
+      if (typeof change !== 'object' || change === null) return undefined;
+      for (const pricing of linePricings) {
+        const price = await pricing(/** @type {Record<string, unknown>} */ (change));
+        if (price !== undefined) return price;
+      }
+      return undefined;
+    }),
+  );
+}
+
+/**
  * The stand-in's own cart update of the world's products, for services laid
  * over the update that add to its answer.
  * @param {{ cart?: import('../orderingCarts.mjs').Cart }} session
@@ -74,7 +102,7 @@ export async function plainCartUpdate(session, params) {
   const products = await worldProducts();
   const refused = refusingProduct(changes, products);
   if (refused) return fail(Number(refused.refuseCode), text(refused.refuseMsg));
-  const updated = updateCart(cart, changes, products);
+  const updated = updateCart(cart, changes, products, await sheetLinePrices(changes));
   if ('unknownLinkId' in updated) {
     return fail(100300154, `商品${updated.unknownLinkId}已售罄或不存在`);
   }

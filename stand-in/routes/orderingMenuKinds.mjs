@@ -8,7 +8,7 @@
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { FIXTURES_DIR, readJsonFixture } from '../fixtures.mjs';
-import { orderingServices } from './ordering.mjs';
+import { addLinePricing, orderingServices } from './ordering.mjs';
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
 const entries = (v) =>
@@ -137,7 +137,54 @@ export function superComboLivePrice(sent, detail, menuItem) {
   };
 }
 
+/**
+ * Every item a detail offers by link id, with its own rounds' items: meal,
+ * condiment, modify, group and super-combo items alike.
+ * @param {unknown} node @param {Map<string, Record<string, unknown>>} into
+ */
+function indexDetailItems(node, into = new Map()) {
+  if (Array.isArray(node)) {
+    for (const entry of node) indexDetailItems(entry, into);
+  } else if (entries(node) === node) {
+    const record = entries(node);
+    if (text(record.linkId) && !into.has(text(record.linkId)))
+      into.set(text(record.linkId), record);
+    for (const value of Object.values(record)) {
+      if (typeof value === 'object' && value !== null) indexDetailItems(value, into);
+    }
+  }
+  return into;
+}
+
+/**
+ * One piece of a kinds-menu line the product sheet made: a promoted super
+ * combo at its live price, any other product at its detail's price with every
+ * pick's own price on top.
+ * @param {Record<string, unknown>} sent
+ */
+async function kindsLinePrice(sent) {
+  const linkId = text(sent.linkId);
+  const menuItem = linkId ? await kindsProduct(linkId) : undefined;
+  const detail = menuItem ? await detailOf(linkId) : undefined;
+  if (!menuItem || !detail || !subItemsOf(sent).length) return undefined;
+  if (detail.superComboPromotionFlag) {
+    return amount(superComboLivePrice(sent, detail, menuItem).superComboPromotion.priceTotal);
+  }
+  const offered = indexDetailItems(detail);
+  /** @param {Record<string, unknown>} sub @returns {number} */
+  const pickPrice = (sub) => {
+    const own = offered.get(text(sub.linkId)) ?? {};
+    const each = amount(own.realPrice ?? own.price);
+    const nested = subItemsOf(sub).reduce((sum, inner) => sum + pickPrice(inner), 0);
+    return (each + nested) * Math.max(1, amount(sub.quantity));
+  };
+  // The detail's own price (a free-match meal's 0), else its head price, else the menu's.
+  const base = amount(detail.price ?? detail.priceHead ?? menuItem.price);
+  return base + subItemsOf(sent).reduce((sum, sub) => sum + pickPrice(sub), 0);
+}
+
 export function register() {
+  addLinePricing(kindsLinePrice);
   const smallMenuDetail = orderingServices.get('/api/v3/menu/detail');
   if (!smallMenuDetail) throw new Error('the menu routes register before the product kinds');
   orderingServices.set('/api/v3/menu/detail', {

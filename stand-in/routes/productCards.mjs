@@ -46,12 +46,19 @@ async function kindsMenu() {
   return withCards(menu);
 }
 
-/** The menu with the card class among its classes, all in the order of their ids. @param {Record<string, unknown>} menu */
+/** The card fixture's own classes: the card class and the price class. */
+async function ownClasses() {
+  const fixture = await cards();
+  return [entries(fixture.menuClass), entries(fixture.priceClass)].filter((c) => text(c.classId));
+}
+
+/** The menu with the card classes among its classes, all in the order of their ids. @param {Record<string, unknown>} menu */
 async function withCards(menu) {
-  const own = entries((await cards()).menuClass);
-  const classes = list(menu.menuData).filter((c) => text(entries(c).classId) !== own.classId);
+  const own = await ownClasses();
+  const ids = new Set(own.map((c) => text(c.classId)));
+  const classes = list(menu.menuData).filter((c) => !ids.has(text(entries(c).classId)));
   const id = (/** @type {unknown} */ c) => text(entries(c).classId);
-  return { ...menu, menuData: [...classes, own].sort((a, b) => id(a).localeCompare(id(b))) };
+  return { ...menu, menuData: [...classes, ...own].sort((a, b) => id(a).localeCompare(id(b))) };
 }
 
 /** The delivery cards of the address host at the product-kinds position. */
@@ -60,10 +67,11 @@ const addressStores = () => deliveryCards(PRODUCT_KINDS_AT.lat, PRODUCT_KINDS_AT
 /** @param {Record<string, unknown>} menu */
 const isKindsMenu = (menu) => list(menu.menuData).some((c) => entries(c).classId === KINDS_CLASS);
 
-/** Every product of the card class, its sub-classes included. */
+/** Every product of the card classes, their sub-classes included. */
 async function cardProducts() {
-  const own = entries((await cards()).menuClass);
-  return [own, ...list(own.childClassList)].flatMap((c) => list(entries(c).menuList).map(entries));
+  return (await ownClasses())
+    .flatMap((own) => [own, ...list(own.childClassList)])
+    .flatMap((c) => list(entries(c).menuList).map(entries));
 }
 
 const near = (/** @type {unknown} */ a, /** @type {number} */ b) =>

@@ -70,7 +70,7 @@ export default [
     },
   },
   {
-    name: 'on delivery a sold-out product without another delivering restaurant is greyed',
+    name: 'on delivery a sold-out product points to the other delivering restaurant right after the start',
     async run({ page, previewUrl, standInUrl, screenshot }) {
       await openPreview(page, previewUrl);
       await switchToProductKinds(standInUrl, 'delivery');
@@ -80,7 +80,15 @@ export default [
         });
         const shown = visibleContainer(page);
         await shown.getByText('小食三件套').waitFor({ timeout: 15000 });
-        assert.deepEqual(await cardSummary(shown, '930005'), ['930005', '已售罄', ['¥9']]);
+        // The start asks whether another restaurant delivers here; the card follows the answer.
+        const expected = ['930005', '查看有货餐厅', ['¥9']];
+        const deadline = Date.now() + 10000;
+        let summary = await cardSummary(shown, '930005');
+        while (JSON.stringify(summary) !== JSON.stringify(expected) && Date.now() < deadline) {
+          await page.waitForTimeout(200);
+          summary = await cardSummary(shown, '930005');
+        }
+        assert.deepEqual(summary, expected);
         await screenshot('menuProductCards-delivery-sold-out');
       } finally {
         await clearProductKinds(standInUrl);

@@ -22,6 +22,7 @@ import {
   isDeliveryBusiness,
   isDTBusiness,
   isJorVTWeapp,
+  isNormalEnterprise,
 } from '@/ordering/common/businessLine';
 import { urlParamService } from '@/ordering/common/entry';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
@@ -394,6 +395,12 @@ const emptyMenuList = (dataMenu: unknown) => {
 };
 const menuStateNow = () => Number(getGlobalState().menuStateType);
 
+/** The delivery address a start's answer settled on. */
+function startAddress(dataAddr: JsonRecord): JsonRecord {
+  const addresses = asRecord(dataAddr.customerAddressRespVo);
+  return asRecord(addresses.webValidateCustomerAddress ?? addresses.nearAddress);
+}
+
 /**
  * Takes a pickup or delivery answer (also one the host app preloaded) into the
  * menu; `cartMark` is the cart-write mark taken before its request went out.
@@ -453,6 +460,13 @@ export async function applyCombinedAnswer(
     await actions.initCartAction(asRecord(dataCart), '', cartMark);
     stateManager.set(STATE_KEYS.INIT_MENU_DATA, dataMenu);
     menuDataDone(store, isRecord(dataRecommend) ? firstStore : store, dataFromApp);
+    // As after an address or time change: a sold-out product may point to another restaurant.
+    if (delivery && isRecord(dataAddr) && !isNormalEnterprise()) {
+      logRefusal(
+        actions.updateHasOtherStore(startAddress(dataAddr), Number(bookingDate) || 0),
+        'whether another restaurant delivers',
+      );
+    }
     return;
   }
   setMenuState(MENU_TYPE_STATE.NO_MENU);

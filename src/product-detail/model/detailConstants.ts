@@ -33,6 +33,8 @@ export const HALFDRINK = '55';
 export const ATTACH_ROUND = '56';
 export const GIFT_ROUND = '57';
 export const MERGE_ROUND = '58';
+/** A round's maximum of 99 is no maximum; an answer without one gets it. */
+export const NO_ROUND_MAXIMUM = 99;
 export const DIGITAL_SUPER_COMBO_PLACEHOLDER_ROUNDID = '1412';
 export const DIGITAL_SUPER_COMBO_PLACEHOLDER_NAME = '套餐坑位';
 
@@ -133,3 +135,8 @@ export const GIFT_LOCK_STATUS = Object.freeze({
   MEET: 2,
   OVER_MEET: 3,
 } as const);
+
+/** A detail answer without the product's rounds or options: nothing can be chosen. */
+export const DETAIL_LOAD_FAILED = '商品信息加载失败，请稍后重试';
+/** A cart line that cannot be laid over the product's detail: it is not opened with other picks. */
+export const CART_LINE_NOT_EDITABLE = '该商品暂时无法修改，请删除后重新添加';

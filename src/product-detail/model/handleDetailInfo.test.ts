@@ -152,7 +152,10 @@ describe('loading a product', () => {
   test('a line of payload "30" keeps no coupon code of its own', async () => {
     const fetchDetail = fetcher(detailFixture('meal'));
     await handleDetailInfo(
-      { item: meal, cart: { linkId: '930011', couponCode: 'CP1', promotionPayload: '30' } },
+      {
+        item: meal,
+        cart: { linkId: '930011', couponCode: 'CP1', promotionPayload: '30', mealItems: {} },
+      },
       fetchDetail,
     );
     await handleDetailInfo({ item: meal }, fetchDetail);

@@ -17,7 +17,9 @@ import type { MenuProductRecord } from '@/ordering/menu/components/menuProductRe
 import type { CartEditLine } from '@/ordering/menu/menuLogic';
 import { getCartEditChoose, getGroupCartEditChoose } from './cartEdit/cartEditChoose';
 import {
+  CART_LINE_NOT_EDITABLE,
   CONDIMENT,
+  DETAIL_LOAD_FAILED,
   FIX_CONDIMENT,
   FIX_SUPER,
   GROUP,
@@ -39,13 +41,14 @@ import { getGroupChoose } from './group/groupChoose';
 import { jixBarrelAnalyse } from './jix/jixAnalyse';
 import { getMealDefaultChoose } from './meal/mealDefaultChoose';
 import { mealDealOrCondimentAnalyse } from './meal/mealRoundAnalyse';
-import { textOf } from './meal/roundItemFields';
+import { readSoldOutFlag, textOf } from './meal/roundItemFields';
 import { getSingleChoose, menuAnalyse } from './menuAnalyse';
 import { productDetailStore } from './ProductDetailStore';
 import { askRealTimePrice } from './realTimePrice';
 import { getIsOptional, handleProductType } from './roundUtils/productKinds';
 import { handleKey } from '@/ordering/store';
 import { actions } from './slice/productDetailState';
+import { invalidateRealTimeRequests } from './slice/realTimeRequests';
 import { mergePromotionPrice } from './super/mergePromotionPrice';
 import { superComboDetailAnalyse } from './super/superComboDetailAnalyse';
 import { getSuperDefaultChoose } from './super/superDefaultChoose';
@@ -131,6 +134,22 @@ export function analyseDetail(
   detail.primeCardName = answer.primeCardName;
   detail.primeLabelType = answer.primeLabelType;
   return detail;
+}
+
+/** The list or record each kind's detail answer must hold to be chosen from. */
+function holdsKindDetail(kind: ProductKind | '' | undefined, answer: JsonRecord): boolean {
+  if (GROUP_KINDS.has(kind)) return Array.isArray(answer.groupRoundList);
+  if (kind === FIX_CONDIMENT || kind === CONDIMENT || kind === JIX)
+    return Array.isArray(answer.condimentRoundList);
+  if (kind === M1 || kind === M2) return Array.isArray(answer.mealDealRoundList);
+  if (SUPER_KINDS.has(kind)) return isRecord(answer.superComboDetail);
+  return true;
+}
+
+/** A load that cannot give a choice: the customer is told, and the load fails. */
+function failedLoad(message: string, why: string): Error {
+  layoutService.toast({ message: t(message), position: 'middle' });
+  return new Error(why);
 }
 
 /** The sold-out alert over the opened sheet: its button closes the sheet and reloads the menu. */
@@ -231,10 +250,17 @@ function storePromotion(
   if (repriceFirst) actions.setSuperPromotion({ ...promotion, ...stored });
 }
 
+/** The rebuilt choice of an edited line; a line that cannot be rebuilt is not opened with defaults. */
+function editedChoose(rebuilt: ProductChoose | null): ProductChoose {
+  if (rebuilt) return rebuilt;
+  throw failedLoad(CART_LINE_NOT_EDITABLE, 'the cart line could not be laid over its detail');
+}
+
 /**
  * Loads a product into the sheet: the sheet's settings, the detail (cached
  * or fetched), the first choice by product kind, and the slice. A failed
- * fetch rejects and leaves only the preload in the slice.
+ * fetch, an answer without the product's detail and an edited line that
+ * cannot be rebuilt reject and leave only the preload in the slice.
  */
 export async function handleDetailInfo(
   params: DetailLoadParams,
@@ -242,6 +268,8 @@ export async function handleDetailInfo(
 ): Promise<DetailLoadResult> {
   const { item, cart, quantity = 1, bogoStep, quantityMap } = params;
   const kind = handleProductType(item);
+  // The sheet holds another product now: no earlier price answer may land on it.
+  invalidateRealTimeRequests();
   recordSettings(params, kind);
   const lineCoupon =
     cart && !NO_COUPON_PAYLOADS.has(textOf(cart.promotionPayload)) ? cart.couponCode : undefined;
@@ -266,8 +294,13 @@ export async function handleDetailInfo(
     if (kind === GROUP && readRecords(item.groupItemDetailList).length) {
       request.groupItemDetailList = options;
     }
-    const answer = asRecord(await fetchDetail(request));
-    if ((answer.disabledStatus ?? '0') !== '0') alertSoldOut();
+    const given = await fetchDetail(request);
+    // An answer without data (or without the kind's rounds) is no detail: nothing may be saved.
+    if (!isRecord(given) || !holdsKindDetail(kind, given)) {
+      throw failedLoad(DETAIL_LOAD_FAILED, 'the detail answer holds no detail of the product');
+    }
+    const answer = given;
+    if (readSoldOutFlag(answer.disabledStatus, false)) alertSoldOut();
     detail = analyseDetail(kind, answer, analysed, quantityMap);
   }
   await productDetailStore.initCustomize();
@@ -297,18 +330,21 @@ export async function handleDetailInfo(
     }
   } else if (MEAL_KINDS.has(kind) || kind === JIX) {
     const editable = kind === JIX ? found : withItemDisplay(found, analysed);
-    choose =
-      getCartEditChoose({ detail: editable, cart: line }) ??
-      getMealDefaultChoose({ item: handed, detail: found });
+    choose = line
+      ? editedChoose(getCartEditChoose({ detail: editable, cart: line }))
+      : getMealDefaultChoose({ item: handed, detail: found });
     actions.setMealDetailAndChoose({ item: handed, detail: found, choose });
     if (kind === JIX) actions.setJixPromotionRule();
   } else if (SUPER_KINDS.has(kind)) {
-    choose =
-      getCartEditChoose({ detail: withItemDisplay(found, analysed), cart: line }) ??
-      getSuperDefaultChoose({ item: analysed, detail: found });
+    choose = line
+      ? editedChoose(getCartEditChoose({ detail: withItemDisplay(found, analysed), cart: line }))
+      : getSuperDefaultChoose({ item: analysed, detail: found });
     actions.setSuperDetailAndChoose({ item: analysed, detail: found, choose });
     if (found.promotionPriceFlag && isRecord(found.promotion)) {
       storePromotion(found, choose, cart, analysed.couponCode, true);
+      // The detail's promotion prices its default picks: a line's own picks are priced anew
+      // (a line that lost picks asks once its alert is read).
+      if (line && !isSet(analysed.couponCode) && !choose.hasDisabledItem) askRealTimePrice();
     }
   }
   if (choose.hasDisabledItem) alertDroppedItems(Boolean(found.promotionPriceFlag));

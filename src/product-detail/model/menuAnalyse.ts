@@ -10,6 +10,7 @@ import {
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { ProductChoose } from './detailTypes';
+import { readSoldOutFlag } from './meal/roundItemFields';
 import { productDetailStore } from './ProductDetailStore';
 import {
   filterBBN,
@@ -78,7 +79,7 @@ export function menuAnalyse(item: unknown): JsonRecord | null {
     topImageUrl: getImageUrl(item.imageUrlNew, 'L'),
     longImageUrls: getLongImage(item.imageUrlNew),
     legalInfo: legalText(item),
-    disabledStatus: item.disabledStatus !== '0',
+    disabledStatus: readSoldOutFlag(item.disabledStatus, true),
     makingFlag: item.makingFlag === '1' && item.menuFlag === 'P',
     makingEndTime: item.makingEndTime,
     nPart: pieces(item),

@@ -10,6 +10,7 @@ import { textOf } from './meal/roundItemFields';
 import { hitSuperComboPromotion } from './roundUtils/superComboBar';
 import { mergePromotionPrice } from './super/mergePromotionPrice';
 import { setAttachReask } from './slice/attachReask';
+import { isLatestRealTimeRequest, runRealTimeRequest } from './slice/realTimeRequests';
 import { actions, getState } from './slice/productDetailState';
 import { priceTarget } from './slice/sliceSteps';
 
@@ -17,10 +18,6 @@ const amountText = (value: unknown): string => readTextOrNumberText(value) ?? '0
 
 const roundList = (value: unknown): MealRound[] =>
   Array.isArray(value) ? (value as MealRound[]) : [];
-
-// Requests are numbered: only the answer to the latest one is stored, so a
-// slow answer to an older selection never overwrites a newer one.
-let latestRequest = 0;
 
 /** Reprices the shown rounds and picks by the new hit rule, on copies. */
 function repriceRounds(hit: JsonRecord): void {
@@ -42,19 +39,25 @@ function repriceRounds(hit: JsonRecord): void {
 /**
  * Asks the opener's price callback for the current selection and stores the
  * promotion it answers. Rejects with the callback's failure, and when a
- * promotion answer lacks its prices; callers log the failure only.
+ * promotion answer lacks its prices; callers log the failure only. Only the
+ * answer to the sheet's newest request is stored: a slow answer to an older
+ * selection, or to a sheet since closed or loaded anew, is dropped.
  */
-export async function realTimePriceAction(): Promise<void> {
-  const { items, primeCardId } = getChoose(false, false) as DetailChooseResult;
-  latestRequest += 1;
-  const request = latestRequest;
-  const answer = asRecord(
-    await DetailCallbackRegistry.triggerAsync(REAL_TIME_ACTION, {
-      items,
-      primeCardIdNew: primeCardId,
-    }),
-  );
-  if (request !== latestRequest || !answer.superComboPromotionFlag) return;
+export function realTimePriceAction(): Promise<void> {
+  return runRealTimeRequest(async (request) => {
+    const { items, primeCardId } = getChoose(false, false) as DetailChooseResult;
+    const answer = asRecord(
+      await DetailCallbackRegistry.triggerAsync(REAL_TIME_ACTION, {
+        items,
+        primeCardIdNew: primeCardId,
+      }),
+    );
+    if (isLatestRealTimeRequest(request)) storeAnswer(answer);
+  });
+}
+
+function storeAnswer(answer: JsonRecord): void {
+  if (!answer.superComboPromotionFlag) return;
   const given = asRecord(answer.superComboPromotion);
   if (!isRecord(given.leftRightPrice)) {
     throw new Error('the real-time promotion answer carries no leftRightPrice');

@@ -25,6 +25,7 @@ import {
   productDetailStore,
   realTimePriceAction,
   showPromoTips,
+  saveWhenPriced,
   superCheckOnSave,
   superComboPromotionToastTip,
 } from '../model';
@@ -302,7 +303,9 @@ export class GroupProductSheet extends DetailPopupBase<GroupProductViewProps, Gr
       return;
     }
     const goToAttach = () => this.roundToTop(ATTACH_ROUND);
-    if (superCheckOnSave(goToAttach, save)) save();
+    saveWhenPriced(() => {
+      if (superCheckOnSave(goToAttach, save)) save();
+    });
   }
 
   private onSave = (): void => this.guarded(this.props.onSave);

@@ -51,6 +51,7 @@ import {
   MODIFY,
   productDetailStore,
   realTimePriceAction,
+  saveWhenPriced,
   SHOP_CART_ACTION,
   showPromoTips,
   SINGLE,
@@ -335,11 +336,12 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
       DetailCallbackRegistry.trigger(SHOP_CART_ACTION, getChoose(isPrime), this.close);
     const goToTradeUp = () => this._roundToTop(HALFDRINK);
     if (this.isJix) {
-      if (!jixCheckOnSave(goToTradeUp, commit)) return;
+      if (jixCheckOnSave(goToTradeUp, commit)) commit();
     } else if (this.superLike()) {
-      if (!superCheckOnSave(goToTradeUp, commit)) return;
-    }
-    commit();
+      saveWhenPriced(() => {
+        if (superCheckOnSave(goToTradeUp, commit)) commit();
+      });
+    } else commit();
   };
 
   onPrimeSave = (): void => this.onSave(true);

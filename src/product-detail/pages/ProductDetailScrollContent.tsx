@@ -4,7 +4,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { isRecord, readNonEmptyText, readTexts } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
-import { detailSlice, HEIGHT_SHOPCART, setEventChangedItem } from '../model';
+import { useShallowEqualSelector } from '@/ordering/store';
+import { DETAIL_SLICE_KEY, detailSlice, HEIGHT_SHOPCART, setEventChangedItem } from '../model';
 import type { MealRound, ProductChoose } from '../model';
 import {
   BogoStepView,
@@ -42,6 +43,13 @@ export interface ProductDetailScrollContentProps {
 const EMPTY: JsonRecord = {};
 const NO_CHOICE: ProductChoose = {};
 const NO_PICKS: readonly unknown[] = [];
+
+/** Whether the sheet's super combo (a group's option here) holds its most pieces. */
+const selectComboFull = (root: unknown): { full: boolean } => ({
+  full:
+    (root as Record<string, { superEnough?: JsonRecord } | undefined>)[DETAIL_SLICE_KEY]
+      ?.superEnough?.isSuperMax === false,
+});
 
 const roundsOf = (value: unknown): MealRound[] =>
   Array.isArray(value) ? (value as MealRound[]) : [];
@@ -92,6 +100,8 @@ export const ProductDetailScrollContent = memo(function ProductDetailScrollConte
   onCustomSaveToast,
 }: ProductDetailScrollContentProps) {
   const singleCondiment = product.singleCondiment === true;
+  const { full } = useShallowEqualSelector(selectComboFull);
+  const comboFull = product.menuFlag === 'S' && full;
   const customize = useCustomizeFlow(product, choose, onCustomSaveToast);
   const onChangeShowDetail = useCallback(() => autoScrollLock?.(), [autoScrollLock]);
   const picks = isRecord(choose.selectItemList) ? choose.selectItemList : EMPTY;
@@ -161,6 +171,7 @@ export const ProductDetailScrollContent = memo(function ProductDetailScrollConte
                 onModify={onModify}
                 onChanged={changeRoundCount}
                 onScrollToRound={onScrollToRound}
+                comboFull={comboFull}
                 isMealItem
                 appCareVersion={appCareVersion}
                 singleCondiment={singleCondiment}

@@ -19,6 +19,7 @@ import {
   productDetailStore,
   showPromoTips,
   STAND_BY_TOAST,
+  saveWhenPriced,
   superCheckOnSave,
   superComboPromotionToastTip,
   superComboToast,
@@ -258,7 +259,9 @@ export class SuperProductSheet extends DetailPopupBase<SuperProductViewProps, Su
 
   private guarded(save: (() => void) | undefined): void {
     if (!save) return;
-    if (superCheckOnSave(() => this.roundToTop(ATTACH_ROUND), save)) save();
+    saveWhenPriced(() => {
+      if (superCheckOnSave(() => this.roundToTop(ATTACH_ROUND), save)) save();
+    });
   }
 
   private onSave = (): void => this.guarded(this.props.onSave);

@@ -119,13 +119,27 @@ export const SuperView = memo(function SuperView({
   }, [merged.superMergeRound]);
 
   const picks = isRecord(choose.selectItemList) ? choose.selectItemList : EMPTY;
+  // Each round gets its own pick list, the same list while its picks stay: a pick redraws
+  // only its round. The merged round's joined list is kept while its members' lists are.
+  const joinedLists = useRef(new Map<string, { members: unknown[]; joined: readonly unknown[] }>());
   const roundChoose = useCallback(
     (round: MealRound): readonly unknown[] => {
-      const ids = Array.isArray(round.roundIds) ? round.roundIds.map(String) : [round.roundId];
-      const joined = ids.flatMap((id) =>
-        Array.isArray(picks[id]) ? (picks[id] as unknown[]) : [],
-      );
-      return joined.length ? joined : NO_PICKS;
+      if (!Array.isArray(round.roundIds)) {
+        const own = picks[round.roundId];
+        return Array.isArray(own) && own.length ? (own as unknown[]) : NO_PICKS;
+      }
+      const members = round.roundIds.map((id) => picks[String(id)]);
+      const kept = joinedLists.current.get(round.roundId);
+      if (
+        kept &&
+        kept.members.length === members.length &&
+        kept.members.every((m, at) => m === members[at])
+      )
+        return kept.joined;
+      const all = members.flatMap((list) => (Array.isArray(list) ? (list as unknown[]) : []));
+      const joined = all.length ? all : NO_PICKS;
+      joinedLists.current.set(round.roundId, { members, joined });
+      return joined;
     },
     [picks],
   );

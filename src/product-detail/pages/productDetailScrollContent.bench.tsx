@@ -1,8 +1,9 @@
-// What one pick change costs the meal sheet: a generated meal of 10 optional
-// rounds of 12 items, its scroll content and its plate. Counts the round views
-// and plate tiles drawn again, and React's profiler times the update, next to a
-// full re-render of the same tree (every round's picks new) in the same run.
-// Asserts nothing.
+// What one pick change costs the meal sheet (a generated meal of 10 optional
+// rounds of 12 items, its scroll content and its plate) and the super-combo
+// sheet (12 rounds of 40 items, the last two merged into one). Counts the round
+// views (and plate tiles) drawn again, and React's profiler times the update,
+// next to a full re-render of the same tree (every round's picks new) in the
+// same run. Asserts nothing.
 import { act, render } from '@testing-library/react-native';
 import { memo, Profiler } from 'react';
 import type { ComponentType, NamedExoticComponent, ReactNode } from 'react';
@@ -13,6 +14,7 @@ import { DigitalPlate } from './components';
 import type * as PlateMealItemModule from './components/digitalPlate/PlateMealItem';
 import type * as UnfixedRoundViewModule from './components/round/unfixedRound/UnfixedRoundView';
 import { ProductDetailScrollContent } from './ProductDetailScrollContent';
+import { SuperView } from './SuperView';
 
 const mockRenders = { rounds: 0, tiles: 0 };
 
@@ -151,6 +153,89 @@ test('one pick change in a 10-round meal against a full re-render', () => {
   console.log(
     [
       `meal of ${ROUNDS} rounds of ${ITEMS} items, two picks a round (one empty tile each), median of ${REPEATS} alternating updates`,
+      line('one pick change', one),
+      line('full re-render', full),
+    ].join('\n'),
+  );
+  view.unmount();
+});
+
+const SUPER_ROUNDS = 12;
+const SUPER_ITEMS = 40;
+
+function generateSuper() {
+  const unfixedRounds: MealRound[] = Array.from({ length: SUPER_ROUNDS }, (_, r) => ({
+    roundId: String(r + 1),
+    roundName: `第${r + 1}轮`,
+    rMinCount: 1,
+    rMaxCount: 3,
+    constrainByCiMaxQty: true,
+    // The last two rounds show as one merged round.
+    ...(r >= SUPER_ROUNDS - 2 ? { mergeFlag: true, mergerRoundName: '任选' } : {}),
+    itemList: Array.from({ length: SUPER_ITEMS }, (_, i) => ({
+      linkId: `${r + 1}-${i}`,
+      showNameCn: `餐品 ${r + 1}-${i}`,
+      mealdealId: String(r + 1),
+      adjustPrice: i % 3 === 0 ? 100 : 0,
+      maxCount: 3,
+    })),
+  }));
+  return {
+    linkId: 'SUPER',
+    menuFlag: 'S',
+    showNameCn: '十二轮超级套餐',
+    ciMaxCount: 99,
+    fixedRounds: [],
+    unfixedRounds,
+  };
+}
+
+test('one pick change in a 12-round super combo against a full re-render', () => {
+  const product = generateSuper();
+  const firstPicks: Record<string, SelectItem[]> = {};
+  for (let r = 1; r <= SUPER_ROUNDS; r += 1) firstPicks[String(r)] = [pick(String(r), 0, 1)];
+  let duration = 0;
+  const onRender = (_id: string, _phase: string, actual: number) => {
+    duration += actual;
+  };
+  const superEnough = { isSuperMax: true };
+  const sheet = (choose: ProductChoose) => (
+    <Provider store={store}>
+      <Profiler id="super" onRender={onRender}>
+        <SuperView product={product} choose={choose} superEnough={superEnough} />
+      </Profiler>
+    </Provider>
+  );
+  let picks = firstPicks;
+  const view = render(sheet({ linkId: 'SUPER', selectItemList: picks }));
+  const shown = SUPER_ROUNDS - 1;
+  const measure = (next: () => Record<string, SelectItem[]>) => {
+    mockRenders.rounds = 0;
+    duration = 0;
+    picks = next();
+    act(() => view.rerender(sheet({ linkId: 'SUPER', selectItemList: picks })));
+    return { rounds: mockRenders.rounds, duration };
+  };
+  const onePick = () => {
+    const [first, ...rest] = picks['5']!;
+    return { ...picks, '5': [{ ...first!, quantity: first!.quantity === 1 ? 2 : 1 }, ...rest] };
+  };
+  const everything = () =>
+    Object.fromEntries(
+      Object.entries(picks).map(([id, list]) => [id, list.map((entry) => ({ ...entry }))]),
+    );
+  const one: ReturnType<typeof measure>[] = [];
+  const full: ReturnType<typeof measure>[] = [];
+  for (let i = 0; i < REPEATS; i += 1) {
+    one.push(measure(onePick));
+    full.push(measure(everything));
+  }
+  const line = (name: string, runs: ReturnType<typeof measure>[]) =>
+    `${name}: ${runs[0]!.rounds} of ${shown} round views, ` +
+    `median ${median(runs.map((run) => run.duration)).toFixed(2)} ms (profiler, actual)`;
+  console.log(
+    [
+      `super combo of ${SUPER_ROUNDS} rounds of ${SUPER_ITEMS} items (the last two merged: ${shown} round views), one pick a round, median of ${REPEATS} alternating updates`,
       line('one pick change', one),
       line('full re-render', full),
     ].join('\n'),

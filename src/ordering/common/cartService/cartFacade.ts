@@ -4,7 +4,7 @@ import { asRecord, readNonEmptyText, readRecords } from '@/common/base-core/guar
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { CartReplyData } from '@/ordering/common/api/cartApi';
 import { LAYOUT_MENU_KEY, Layouts } from '@/ordering/common/layouts';
-import { setZbirkCartRoad } from '@/ordering/store';
+import { getFlyPoint, setZbirkCartRoad } from '@/ordering/store';
 import { cartService, setPrimeCouponOffer } from './cartService';
 import type { ConfirmParams, UpdateParams } from './cartService';
 
@@ -44,10 +44,19 @@ function showBlackLinkIdToast(lines: readonly JsonRecord[], cart: unknown): bool
   return refused;
 }
 
+/** Starts the page's add-to-cart flight from the tap; a page without one, or a tap without a place, flies nothing. */
+function flyToCart(ele: unknown): void {
+  getFlyPoint({ ele, key: LAYOUT_MENU_KEY.FLY_POINT })?.catch((error: unknown) =>
+    console.warn('[cart] the add-to-cart flight failed', error),
+  );
+}
+
 /** The one road of the pages to the cart: updates on the menu, confirmations in the checkout. */
 export const cartFacade = {
-  async updateCart({ ele: _ele, successCallback, ...params }: FacadeUpdateParams = {}) {
+  async updateCart({ ele, successCallback, ...params }: FacadeUpdateParams = {}) {
     const data = await cartService.update(params);
+    // The product flies from the tap to the cart once the cart has taken it.
+    if (ele !== undefined) flyToCart(ele);
     successCallback?.(data);
     return data;
   },

@@ -19,11 +19,14 @@ export interface MainAndTradeupLines {
   cartTradeupItemsZeng: JsonRecord[];
 }
 
-/** Sub-items grouped by their round (the first round when they carry none). */
+/**
+ * Sub-items grouped by their round: the `mealdealId` the product sheet gave
+ * them, else a `round`, else the first round.
+ */
 export function toRoundMap(subItems: unknown): Record<string, JsonRecord[]> {
   const map: Record<string, JsonRecord[]> = {};
   for (const sub of readRecords(subItems)) {
-    const round = textOf(sub.round) || '1';
+    const round = textOf(sub.mealdealId) || textOf(sub.round) || '1';
     (map[round] ??= []).push(sub);
   }
   return map;

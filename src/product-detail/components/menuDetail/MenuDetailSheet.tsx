@@ -260,17 +260,22 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
     DetailCallbackRegistry.decrease();
   }
 
-  private save = (): void => {
+  private save = (): void => this.saveChoice(false);
+
+  /** The member-price save: the member card goes into the cart with the product. */
+  private savePrime = (): void => this.saveChoice(true);
+
+  private saveChoice(isPrime: boolean): void {
     const { params, status } = this.state;
     if (!params || status !== 'ready') return;
-    const chosen = getChoose(false, true);
+    const chosen = getChoose(isPrime, true);
     // A guest's members-only product goes to the login, whatever its kind.
     const result: MenuDetailResult =
       'items' in chosen
         ? chosen
         : { ...chosen, memberProduct: 1, subLinkId: readNonEmptyText(params.item.subLinkId) };
     DetailCallbackRegistry.trigger(SHOP_CART_ACTION, result, () => this.close());
-  };
+  }
 
   private onMealPopupRef = (popup: ProductDetailBase | null): void => {
     this.popups.meal = popup;
@@ -386,6 +391,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
         <MealDetailPopup
           onRef={this.onMealPopupRef}
           onSave={this.save}
+          onPrimeSave={this.savePrime}
           onModify={this.onModify}
           twoHeader={this.props.twoHeaders}
           loading={this.state.status !== 'ready'}
@@ -402,6 +408,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
         <ProductDetailLayer
           onRef={this.onSinglePopupRef}
           onSave={this.save}
+          onPrimeSave={this.savePrime}
           twoHeader={this.props.twoHeaders}
           loading={this.state.status !== 'ready'}
           onClosed={this.onSheetClosed}
@@ -409,6 +416,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
         <GroupProductView
           onRef={this.onGroupPopupRef}
           onSave={this.save}
+          onPrimeSave={this.savePrime}
           onModify={this.onModify}
           twoHeader={this.props.twoHeaders}
           loading={this.state.status !== 'ready'}
@@ -417,6 +425,7 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
         <SuperProductView
           onRef={this.onSuperPopupRef}
           onSave={this.save}
+          onPrimeSave={this.savePrime}
           onModify={this.onModify}
           twoHeader={this.props.twoHeaders}
           loading={this.state.status !== 'ready'}

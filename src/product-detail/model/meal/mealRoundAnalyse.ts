@@ -1,6 +1,7 @@
 import { numberOr, readNonEmptyText, readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MealRound, RoundItem, RoundLists } from '../detailTypes';
+import { NO_ROUND_MAXIMUM } from '../detailConstants';
 import { analyseGroup } from '../group/groupAnalysisPort';
 import { productDetailStore } from '../ProductDetailStore';
 import { getAdjustPrice, getOriginPrice, getPrice } from '../roundUtils/itemPrices';
@@ -65,7 +66,7 @@ export function condimentAnalyse(
     rounds.push({
       roundId,
       roundName: filterName(readNonEmptyText(source.roundNameCn) ?? source.roundName),
-      rMaxCount: readNumber(source.itemCount) || readNumber(source.riMaxCount) || 0,
+      rMaxCount: readNumber(source.itemCount) || readNumber(source.riMaxCount) || NO_ROUND_MAXIMUM,
       rMinCount: readNumber(source.minItemCount) ?? numberOr(source.riMinCount, 0),
       itemList: items,
       hasDiff: items.some((item) => (item.adjustPrice ?? 0) > 0),
@@ -100,7 +101,8 @@ function readCondimentRound(round: JsonRecord): RoundSource {
     roundId: textOf(round.round),
     roundName: filterName(round.roundNameCn),
     rMinCount: numberOr(round.minItemCount, 0),
-    rMaxCount: numberOr(round.itemCount, 0),
+    // A round without a maximum has none.
+    rMaxCount: readNumber(round.itemCount) ?? NO_ROUND_MAXIMUM,
     items: readRecords(round.condimentItemList),
   };
 }

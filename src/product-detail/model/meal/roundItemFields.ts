@@ -5,8 +5,17 @@ import { getImageUrl, getLongImage, translatedName } from '../roundUtils/itemDis
 
 export const textOf = (value: unknown): string => readTextOrNumberText(value) ?? '';
 
-/** Server flag "0" is available; any other value, or none, is sold out. */
-export const isSoldOut = (item: JsonRecord): boolean => item.disabledStatus !== '0';
+/**
+ * A sold-out flag as servers send it, text or number: 0 is available, any
+ * other value sold out, and no flag at all is `absent`.
+ */
+export function readSoldOutFlag(value: unknown, absent: boolean): boolean {
+  const flag = readTextOrNumberText(value);
+  return flag === undefined ? absent : flag !== '0';
+}
+
+/** Flag 0 is available; any other value, or none, is sold out. */
+export const isSoldOut = (item: JsonRecord): boolean => readSoldOutFlag(item.disabledStatus, true);
 
 /** The name a round item shows: its own translation of `showNameCn`, else of `menuCn`. */
 export function itemDisplayName(item: JsonRecord): string {

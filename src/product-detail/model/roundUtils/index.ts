@@ -13,6 +13,8 @@ export {
 } from './itemDisplay';
 export { floatNumMultiplication, getAdjustPrice, getOriginPrice, getPrice } from './itemPrices';
 export { findLowSelectItem } from './lowSelectItem';
+export { itemRoom } from './itemRoom';
+export type { ItemRoomInput } from './itemRoom';
 export { handleMergeRounds } from './mergeRounds';
 export type { MergedRounds } from './mergeRounds';
 export {

@@ -1,13 +1,14 @@
 import { cloneDeep, findLastIndex } from 'lodash';
-import { asRecord, isRecord, numberOr, readRecords } from '@/common/base-core/guards';
+import { asRecord, isRecord, numberOr, readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { ATTACH_ROUND, GIFT_ROUND } from '../detailConstants';
+import { ATTACH_ROUND, GIFT_ROUND, NO_ROUND_MAXIMUM } from '../detailConstants';
 import type { MealRound, ProductChoose, RoundItem, SelectItem } from '../detailTypes';
 import { updateGiftChoose, updateGiftRoundList } from '../gift/giftRounds';
 import { getJixPromotionRule } from '../jix/jixPromotionRule';
 import { getMealDealItemDefaultChoose } from '../meal/mealDefaultChoose';
 import { getMealPriceAndChooseEnough } from '../meal/mealPrice';
 import { textOf } from '../meal/roundItemFields';
+import { handleMergeRounds } from '../roundUtils/mergeRounds';
 import { isModifyItem } from '../roundUtils/productKinds';
 import { getFixedPrice, superComboYellowBarTitle } from '../roundUtils/superComboBar';
 import type { ProductDetailState } from './detailState';
@@ -139,13 +140,36 @@ export function updateGroupOptionsChoose(state: ProductDetailState, payload: unk
   groupRefresh(state, saved ?? { ...option, productGroupId, quantity: 1 });
 }
 
-/** Whether an added count leaves the item's own round above its maximum. */
-function overOwnMaximum(state: ProductDetailState, choose: ProductChoose, roundId: string) {
+const piecesOf = (choose: ProductChoose, roundIds: readonly string[]): number =>
+  roundIds
+    .flatMap((roundId) => roundPicks(choose, roundId))
+    .reduce((sum, pick) => sum + numberOr(pick.quantity, 0), 0);
+
+const maximumOf = (value: unknown): number => readNumber(value) ?? NO_ROUND_MAXIMUM;
+
+/**
+ * Whether an added count leaves a limit behind: the item's own round, the
+ * merged round it is shown in, or the super combo's piece maximum (for a
+ * round that counts toward it).
+ */
+function overMaximum(state: ProductDetailState, choose: ProductChoose, roundId: string): boolean {
   if (roundId === GIFT_ROUND) return false;
-  const round = roundsOf(priceTarget(state.product, choose)).find((r) => r.roundId === roundId);
+  const target = priceTarget(state.product, choose);
+  const rounds = roundsOf(target);
+  const round = rounds.find((r) => r.roundId === roundId);
   if (!round) return false;
-  const count = roundPicks(choose, roundId).reduce((sum, p) => sum + numberOr(p.quantity, 0), 0);
-  return count > numberOr(round.rMaxCount, 0);
+  if (piecesOf(choose, [roundId]) > maximumOf(round.rMaxCount)) return true;
+  if (!target || target.menuFlag !== 'S') return false;
+  const merged = handleMergeRounds(target).superMergeRound;
+  const members = Array.isArray(merged.roundIds) ? merged.roundIds.map(textOf) : [];
+  if (members.includes(roundId) && piecesOf(choose, members) > maximumOf(merged.rMaxCount)) {
+    return true;
+  }
+  if (round.constrainByCiMaxQty === false) return false;
+  const ciMaxCount = readNumber(target.ciMaxCount);
+  if (ciMaxCount === undefined) return false;
+  const counted = rounds.filter((r) => r.constrainByCiMaxQty !== false).map((r) => r.roundId);
+  return piecesOf(choose, counted) > ciMaxCount;
 }
 
 const sameItem = (linkId: string) => (pick: SelectItem) => textOf(pick.linkId) === linkId;
@@ -220,8 +244,8 @@ function changedPicks(list: SelectItem[], change: CountChange): SelectItem[] {
 }
 
 /**
- * A count change of a round item. An addition that would leave the item's own
- * round above its maximum is not applied; any other change refreshes prices
+ * A count change of a round item. An addition that would leave a maximum
+ * behind (its round's, the merged round's or the combo's) is not applied; any other change refreshes prices
  * and completeness with the picks, so the three always agree.
  */
 export function changeMealItemCount(state: ProductDetailState, payload: unknown): void {
@@ -230,7 +254,7 @@ export function changeMealItemCount(state: ProductDetailState, payload: unknown)
   const roundId = textOf(item.mealdealId);
   const choose = editableChoose(state.choose);
   setRoundPicks(choose, roundId, changedPicks(roundPicks(choose, roundId), { ...change, item }));
-  if (change.count > 0 && overOwnMaximum(state, choose, roundId)) return;
+  if (change.count > 0 && overMaximum(state, choose, roundId)) return;
   mealRefresh(state, choose);
 }
 

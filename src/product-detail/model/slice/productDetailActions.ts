@@ -10,6 +10,7 @@ import { ACTION_TYPES } from './actionTypes';
 import type { DetailAction } from './actionTypes';
 import { reaskRealTimePrice } from './attachReask';
 import type { ProductDetailState } from './detailState';
+import { invalidateRealTimeRequests } from './realTimeRequests';
 import { initialDetailState } from './detailState';
 import { dropsAttachPicks } from './mealCases';
 
@@ -81,7 +82,11 @@ export const changeMealItemCount = (
   batchMode = false,
 ) => plain(T.CHANGE_MEAL_ITEM_COUNT, { item, count, index, tabIndex, batchMode });
 
-export const clearMealAndChoose = () => plain(T.CLEAR_MEAL_AND_CHOOSE);
+/** Empties the sheet; a price answer still on its way is for a sheet that is gone. */
+export const clearMealAndChoose = () => (dispatch: Dispatch) => {
+  invalidateRealTimeRequests();
+  dispatch({ type: T.CLEAR_MEAL_AND_CHOOSE });
+};
 
 export const clearChooseItems = () => plain(T.CLEAR_CHOOSE_ITEMS);
 

@@ -1,6 +1,7 @@
 import { numberOr } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { ProductChoose } from '../detailTypes';
+import { readSoldOutFlag } from '../meal/roundItemFields';
 import { productDetailStore } from '../ProductDetailStore';
 import { filterName } from '../roundUtils/itemDisplay';
 import { getPrice } from '../roundUtils/itemPrices';
@@ -72,7 +73,7 @@ function pick(item: JsonRecord, names: readonly string[]): JsonRecord {
 
 /** The analysed item already says it as a boolean; a menu record says "0" when available. */
 export const isUnavailable = (value: unknown): boolean =>
-  typeof value === 'boolean' ? value : value !== '0';
+  typeof value === 'boolean' ? value : readSoldOutFlag(value, true);
 
 /** The sheet's product of a meal, condiment, JIX or super-combo item: the item under its detail. */
 export function mealProduct(item: JsonRecord, detail: JsonRecord): JsonRecord {

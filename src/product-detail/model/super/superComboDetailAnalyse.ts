@@ -1,6 +1,7 @@
 import { asRecord, numberOr, readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MealRound, RoundItem, SuperComboPromotion } from '../detailTypes';
+import { NO_ROUND_MAXIMUM } from '../detailConstants';
 import { analyseGroup } from '../group/groupAnalysisPort';
 import type { SuperComboFlags } from '../menuAnalyse';
 import { condimentAnalyse, singleOption } from '../meal/mealRoundAnalyse';
@@ -139,7 +140,8 @@ export function superComboDetailAnalyse(
 
   for (const source of readRecords(detail.roundList)) {
     const riMinCount = numberOr(source.riMinCount, 0);
-    const rMaxCount = numberOr(source.riMaxCount, 0);
+    // A round without a maximum has none.
+    const rMaxCount = readNumber(source.riMaxCount) ?? NO_ROUND_MAXIMUM;
     if (riMinCount !== 0) isSuperOptional = false;
     const answerItems = readRecords(source.itemList);
     if (!answerItems.length) continue;

@@ -75,11 +75,14 @@ export const DetailCartBar = memo(function DetailCartBar({
   linkId,
   showPromoTips = false,
   showOriginalPrice,
+  primeCardId,
   primeCardName,
+  primeLabelType,
   buttonCn,
   isEdit = false,
   unableStatus,
   onSubmitOrder,
+  onPrimeSubmitOrder,
   onDisableClick,
   chooseDisabled = false,
   confirm = false,
@@ -97,6 +100,10 @@ export const DetailCartBar = memo(function DetailCartBar({
     if (waiting) onDisableClick?.();
     else onSubmitOrder?.();
   }, [waiting, onDisableClick, onSubmitOrder]);
+  const pressPrime = useCallback(() => {
+    if (waiting) onDisableClick?.();
+    else onPrimeSubmitOrder?.();
+  }, [waiting, onDisableClick, onPrimeSubmitOrder]);
   const amount = numberOr(price, 0);
   const origin = numberOr(originPrice, 0);
   const prime = numberOr(primePrice, 0);
@@ -104,6 +111,14 @@ export const DetailCartBar = memo(function DetailCartBar({
   const shownPrice = priceText(amount, groupPriceType);
   const step = readNonEmptyText(stepStr);
   const canReset = Boolean(resetButtonEnable);
+  // A member price with its card on sale: the product can be bought with the card, at that price.
+  const primeSave =
+    Boolean(onPrimeSubmitOrder) &&
+    !blocked &&
+    !confirm &&
+    prime > 0 &&
+    readNonEmptyText(primeCardId) !== undefined &&
+    numberOr(primeLabelType, 0) !== 0;
   return (
     <View style={styles.bar} testID="detail-cart-bar">
       {showResetButton ? (
@@ -138,6 +153,16 @@ export const DetailCartBar = memo(function DetailCartBar({
           </Text>
         ) : null}
       </View>
+      {primeSave ? (
+        <Pressable
+          style={[styles.primeButton, waiting && styles.buttonDisabled]}
+          onPress={pressPrime}
+          accessibilityRole="button"
+          testID="detail-cart-prime-save"
+        >
+          <Text style={styles.buttonText}>{t('会员价购买')}</Text>
+        </Pressable>
+      ) : null}
       <Pressable
         style={[styles.button, (blocked || waiting) && styles.buttonDisabled]}
         onPress={blocked ? undefined : press}
@@ -184,6 +209,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: ypx(16),
     borderRadius: ypx(22),
     backgroundColor: '#e40030',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primeButton: {
+    height: ypx(44),
+    paddingHorizontal: ypx(12),
+    marginRight: ypx(8),
+    borderRadius: ypx(22),
+    backgroundColor: '#231e1f',
     alignItems: 'center',
     justifyContent: 'center',
   },

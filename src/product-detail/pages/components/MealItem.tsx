@@ -23,6 +23,10 @@ export interface MealItemProps {
   value?: number;
   minCount?: number;
   maxCount?: number;
+  /** A change to a value above 0 shows the limit tip over the quantity control. */
+  upperLimit?: number;
+  /** A plus tapped at `maxCount`: the caller tells why nothing was added. */
+  onLimit?: () => void;
   /** The new quantity, and the tap event of a plus (its page position starts the flight). */
   onChanged?: (quantity: number, event?: unknown) => void;
   /** A tap on the count: the caller asks for a typed quantity. */
@@ -59,6 +63,8 @@ export const MealItem = memo(function MealItem({
   value = 0,
   minCount = 0,
   maxCount = 99,
+  upperLimit,
+  onLimit,
   onChanged,
   onPressNum,
   showModify = false,
@@ -79,8 +85,11 @@ export const MealItem = memo(function MealItem({
   // A fixed item is always there: it shows its count without the picked look.
   const selected = value > 0 && !readOnly;
   const add = useCallback(
-    (event?: unknown) => onChanged?.(Math.min(value + 1, maxCount), event),
-    [onChanged, value, maxCount],
+    (event?: unknown) => {
+      if (value >= maxCount) onLimit?.();
+      else onChanged?.(value + 1, event);
+    },
+    [onChanged, onLimit, value, maxCount],
   );
   const sub = useCallback(
     () => onChanged?.(Math.max(value - 1, minCount), undefined),
@@ -141,6 +150,7 @@ export const MealItem = memo(function MealItem({
             value={value}
             minCount={minCount}
             maxCount={maxCount}
+            upperLimit={upperLimit}
             onZire={add}
             onSub={sub}
             onPressNum={onPressNum}

@@ -6,7 +6,7 @@ export const TEXT_SWIPER_MS = 3000;
 
 export interface TextSwiperProps {
   words: readonly string[];
-  /** Called with the index of each newly shown word. */
+  /** Called with the index of each word shown, the first one included. */
   onChange?: (index: number) => void;
   textStyle?: StyleProp<TextStyle>;
 }
@@ -27,9 +27,11 @@ export const TextSwiper = memo(function TextSwiper({
     }, TEXT_SWIPER_MS);
     return () => clearInterval(timer);
   }, [words]);
+  // Every word shown is reported, the first one too: after a loop, and when the swiper is drawn
+  // again, the caller must not keep the word it last heard of.
   useEffect(() => {
-    if (index > 0) onChange?.(index);
-  }, [index, onChange]);
+    if (words.length) onChange?.(index);
+  }, [index, onChange, words.length]);
   if (!words.length) return null;
   return (
     <View style={styles.box}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 import {
   asRecord,
   hasFields,
+  isSet,
   logRefusal,
   readNonEmptyText,
   readRecords,
@@ -94,10 +95,29 @@ export function productCardName(item: JsonRecord): string {
   return filterNameEm((transName(name) ?? '').replace(/\n/g, ''));
 }
 
-/** The sale price to show and the crossed-out one when it is higher, both in yuan. */
+const isSuperCombo = (item: JsonRecord): boolean =>
+  item.menuFlag === 'S' || item.originateFromMF === 'S';
+
+/** Whether a product other than a super combo carries any price at all. */
+const hasOwnPrice = (item: JsonRecord): boolean =>
+  [item.realPriceHead, asRecord(item.specialResInfo).promoPrice, item.priceHead, item.price].some(
+    isSet,
+  );
+
+/**
+ * The sale price to show and the crossed-out one when it is higher, both in
+ * yuan. A product without a price shows none; the crossed-out price follows
+ * the server's switches as the cart sheet's prices do: none under `nspi` "1",
+ * and a super combo's only under `showPriceInitial` "1".
+ */
 export function cardPrices(item: JsonRecord): { sale?: string; struck?: string } {
+  const superCombo = isSuperCombo(item);
+  if (!superCombo && !hasOwnPrice(item)) return {};
   const sale = getMenuSalePrice(item);
   if (sale === 0) return {};
+  const struckAllowed =
+    textOf(item.nspi) !== '1' && (!superCombo || textOf(item.showPriceInitial) === '1');
+  if (!struckAllowed) return { sale };
   const original = getOriginalPrice(item);
   const saleFen = Math.round(Number(sale) * 100);
   return original > saleFen ? { sale, struck: handlePrice(original) } : { sale };
@@ -241,7 +261,14 @@ function ProductCardView({
           ) : null}
         </Pressable>
         <View style={styles.body}>
-          <ProductName item={item} fromSearch={from === 'search'} color={themeColor} />
+          <Pressable
+            onPress={onPicture}
+            accessibilityRole="button"
+            accessibilityLabel={`${name}详情`}
+            testID={`product-name-${linkId}`}
+          >
+            <ProductName item={item} fromSearch={from === 'search'} color={themeColor} />
+          </Pressable>
           {description ? (
             <PlainText
               style={[styles.description, appCareVersion && styles.careDescription]}

@@ -59,6 +59,8 @@ export function columnMotion(scrollY: Animated.Value, stickyTop: number) {
   };
 }
 
+const NO_SECTIONS: JsonRecord[] = [];
+
 function Skeleton() {
   const card = { height: rpx(PRODUCT_ITEM_HEIGHT - 20), marginBottom: rpx(20) };
   return (
@@ -108,8 +110,15 @@ export const ProductListContainer = memo(function ProductListContainer({
     () => getMenuDiscountPriceMap(selection.redpacketCouponList),
     [selection.redpacketCouponList],
   );
+  // Each tab's sections stay the same list while the menu does: a cart change must not hand
+  // the section lists new data (their row geometry is worked out again for every new list).
+  const tabSections = useMemo(() => {
+    const menus = asRecord(selection.menus);
+    return tabs.map((_, index) => readRecords(menus[String(index)]));
+    // The tab count, not the tab records, decides the lists.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selection.menus, tabs.length]);
   if (!isLoaded || tabs.length === 0) return <Skeleton />;
-  const menus = asRecord(selection.menus);
   const imageBase = textOf(selection.imageResPath.imageResPath);
   const selectedBgImgStyle = asRecord(selection.skinServiceData.selectedBgImgStyle);
   const menuTopCoupons = selection.menuTopCoupons ?? [];
@@ -119,7 +128,7 @@ export const ProductListContainer = memo(function ProductListContainer({
         style={[styles.row, { width: width * tabs.length, transform: [{ translateX: shift }] }]}
       >
         {tabs.map((tab, index) => {
-          const sections = readRecords(menus[String(index)]);
+          const sections = tabSections[index] ?? NO_SECTIONS;
           const isShow = index === active;
           const sectionIndex = Number(selection.sectionIndexs[String(index)]) || 0;
           const subSectionIndex = Number(selection.subSectionIndexs[String(index)]) || 0;

@@ -1,7 +1,7 @@
-// What one add costs the menu's product list: a 2,000-product menu of six
-// tabs with a cart of several lines, then one more of a shown product. Counts
-// the product cards and category entries drawn again and times the update.
-// Asserts nothing.
+// What one add costs the menu's product list and cart bar: a 2,000-product
+// menu of six tabs with a cart of several lines, then one more of a shown
+// product. Counts the section list's rows, the product cards, the category
+// entries and the cart bar drawn again and times the update. Asserts nothing.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, memo } from 'react';
 import type { ComponentType, MemoExoticComponent } from 'react';
@@ -15,8 +15,11 @@ import { generateMenu } from '@/ordering/store/menuData/__fixtures__/generateMen
 import { ProductListContainer } from './ProductListContainer';
 import type * as LeftCategoryItemModule from './LeftCategoryItem';
 import type * as ProductCardModule from './ProductCard';
+import type * as SectionProductRowModule from './SectionProductRow';
+import type * as ShoppingCartPanelModule from '../shopping-cart/ShoppingCartPanel';
+import { ShoppingCartPanel } from '../shopping-cart/ShoppingCartPanel';
 
-const mockRenders = { cards: 0, categories: 0 };
+const mockRenders = { cards: 0, categories: 0, rows: 0, bars: 0 };
 
 /** The module's memo component, counting every render of its view; its comparison is kept. */
 function mockCounted<P extends object>(
@@ -39,6 +42,27 @@ jest.mock('./ProductCard', () => {
   return {
     ...actual,
     ProductCard: mockCounted(actual.ProductCard, () => (mockRenders.cards += 1)),
+  };
+});
+jest.mock('./SectionProductRow', () => {
+  const actual = jest.requireActual<typeof SectionProductRowModule>('./SectionProductRow');
+  return {
+    ...actual,
+    SectionProductRow: mockCounted(actual.SectionProductRow, () => (mockRenders.rows += 1)),
+  };
+});
+jest.mock('../shopping-cart/ShoppingCartPanel', () => {
+  const actual = jest.requireActual<typeof ShoppingCartPanelModule>(
+    '../shopping-cart/ShoppingCartPanel',
+  );
+  return {
+    ...actual,
+    ShoppingCartPanel: mockCounted(
+      actual.ShoppingCartPanel as unknown as MemoExoticComponent<
+        ComponentType<ShoppingCartPanelModule.ShoppingCartPanelProps>
+      >,
+      () => (mockRenders.bars += 1),
+    ),
   };
 });
 jest.mock('./LeftCategoryItem', () => {
@@ -99,10 +123,14 @@ test('one add on a 2,000-product menu with a cart of several lines', async () =>
   render(
     createElement(Provider, {
       store,
-      children: createElement(ProductListContainer, {
-        isLoaded: true,
-        sectionListScrollY: new Animated.Value(0),
-      }),
+      children: [
+        createElement(ProductListContainer, {
+          key: 'list',
+          isLoaded: true,
+          sectionListScrollY: new Animated.Value(0),
+        }),
+        createElement(ShoppingCartPanel, { key: 'bar' }),
+      ],
     }),
   );
   act(() => layOutMenuList({ screen, fireEvent }, { height: 100000, offset: 0 }));
@@ -116,7 +144,8 @@ test('one add on a 2,000-product menu with a cart of several lines', async () =>
   const drawnCategories = screen.queryAllByTestId(/^category-item-/).length;
 
   // One more of a line's product, five times over.
-  const results: { cards: number; categories: number; ms: number }[] = [];
+  const results: { cards: number; categories: number; rows: number; bars: number; ms: number }[] =
+    [];
   let current = lines;
   for (let run = 0; run < 5; run += 1) {
     current = current.map((line, index) =>
@@ -124,19 +153,23 @@ test('one add on a 2,000-product menu with a cart of several lines', async () =>
     );
     mockRenders.cards = 0;
     mockRenders.categories = 0;
+    mockRenders.rows = 0;
+    mockRenders.bars = 0;
     const started = process.hrtime.bigint();
     await act(async () => {
       await actions.saveCart(cartOf(current));
     });
     const ms = Number(process.hrtime.bigint() - started) / 1e6;
-    results.push({ cards: mockRenders.cards, categories: mockRenders.categories, ms });
+    results.push({ ...mockRenders, ms });
   }
   const times = results.map((result) => result.ms).sort((a, b) => a - b);
   console.info(
     [
       `menu of ${products.length} shown products on tab 0 of 6; cart of ${lines.length} lines`,
-      `drawn: ${drawnCards} product cards, ${drawnCategories} category entries`,
-      `per add (5 adds): ${results.map((r) => `${r.cards} card/${r.categories} entry`).join(', ')} drawn again`,
+      `drawn: ${drawnCards} product cards, ${drawnCategories} category entries, the cart bar`,
+      `per add (5 adds): ${results
+        .map((r) => `${r.rows} row/${r.cards} card/${r.categories} entry/${r.bars} bar`)
+        .join(', ')} drawn again`,
       `the add's store update and redraw: median ${times[2]?.toFixed(1)} ms (${times[0]?.toFixed(1)}–${times[4]?.toFixed(1)} ms)`,
       `the same store update with nothing drawn: median ${[...bare].sort((a, b) => a - b)[2]?.toFixed(1)} ms`,
     ].join('\n'),

@@ -1,9 +1,16 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootState } from '@/common/base-core';
 import { nav } from '@/common/base-core';
-import { asRecord, logRefusal, readList, readNonEmptyText } from '@/common/base-core/guards';
-import { currentBusinessLine } from '@/ordering/common/businessLine';
+import {
+  asRecord,
+  logRefusal,
+  readList,
+  readNonEmptyText,
+  readText,
+} from '@/common/base-core/guards';
+import { eventDispatch } from '@/common/base-core/hub';
+import { BUSINESS_LINE_CHANGED, currentBusinessLine } from '@/ordering/common/businessLine';
 import { relaunchTo } from '@/ordering/common/commonParams/relaunchTo';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
@@ -97,10 +104,15 @@ export const PickupDeliverySwitch = memo(function PickupDeliverySwitch({
     () => isFlash && Boolean(asRecord(nav.getCurrentPages().at(-1)?.page.params).planId),
   );
   const visible = config.labelChangeSwitch || (isFlash && !hidden);
-  // The line is read when the pill first shows: a start may still change it before then.
-  const shownLine = useRef<string | undefined>(undefined);
-  if (visible && shownLine.current === undefined) shownLine.current = currentBusinessLine();
-  const line = shownLine.current ?? '';
+  // The side lit is the line the menu runs on now: a start may change it after the pill shows.
+  const [line, setLine] = useState(currentBusinessLine);
+  useEffect(() => {
+    setLine(currentBusinessLine());
+    const subscription = eventDispatch(BUSINESS_LINE_CHANGED, (changed?: unknown) =>
+      setLine(readText(changed) ?? currentBusinessLine()),
+    );
+    return () => subscription.remove();
+  }, []);
   const options: SwitchOption[] = [
     { title: '自取', label: isFlash ? 'flash_p' : config.labelP, key: 'preorder' },
     { title: '外送', label: isFlash ? 'flash_d' : config.labelD, key: 'delivery' },

@@ -41,6 +41,8 @@ import { storeField } from './storeBubbleService';
 export const DT_PORTAL_PAGE = '@/qel/dt-portal/home/index';
 export const ORDER_LIST_PAGE = '@/qel/newOrderList/home';
 export const PACK_CHIP_THROTTLE_MS = 300;
+/** The bar's doors to other pages: a second tap within this time opens nothing more. */
+export const SCENE_TAP_THROTTLE_MS = 300;
 const NAME_CAP = 216;
 const NAME_CAP_CHANGEABLE = 254;
 
@@ -100,8 +102,31 @@ export class SceneAddressStoreView extends Component<Props, { isEllipsis: boolea
     trailing: false,
   });
 
+  /** The name row: the address list or the restaurant map, once per quick double tap. */
+  private readonly onNameRow = throttle(
+    (popupMode: string) => {
+      if (this.props.isDelivery) this.toChangeAddress();
+      else logRefusal(this.toChangeStore(popupMode), 'the restaurant was not changed');
+    },
+    SCENE_TAP_THROTTLE_MS,
+    { trailing: false },
+  );
+
+  private readonly onDeliveryStoreTap = throttle(
+    () => this.onChangeDeliveryStore(),
+    SCENE_TAP_THROTTLE_MS,
+    { trailing: false },
+  );
+
+  private readonly onDtMapTap = throttle(() => this.toDtMapPage(), SCENE_TAP_THROTTLE_MS, {
+    trailing: false,
+  });
+
   override componentWillUnmount(): void {
     this.onPackChip.cancel();
+    this.onNameRow.cancel();
+    this.onDeliveryStoreTap.cancel();
+    this.onDtMapTap.cancel();
   }
 
   toChangeAddress = (): void => {
@@ -230,9 +255,7 @@ export class SceneAddressStoreView extends Component<Props, { isEllipsis: boolea
 
   private renderNameRow(info: SceneAddressInfo): ReactNode {
     const { isDelivery } = this.props;
-    const onPress = isDelivery
-      ? this.toChangeAddress
-      : () => logRefusal(this.toChangeStore(info.popupMode), 'the restaurant was not changed');
+    const onPress = () => this.onNameRow(info.popupMode);
     const cap = this.state.isEllipsis
       ? { maxWidth: designLength(this.deliveryStoreFixed() ? NAME_CAP : NAME_CAP_CHANGEABLE) }
       : null;
@@ -284,7 +307,7 @@ export class SceneAddressStoreView extends Component<Props, { isEllipsis: boolea
         <View style={styles.infoRow}>
           {storeName ? (
             <Pressable
-              onPress={this.onChangeDeliveryStore}
+              onPress={this.onDeliveryStoreTap}
               accessibilityRole="button"
               accessibilityLabel="更换配送餐厅"
             >
@@ -312,7 +335,7 @@ export class SceneAddressStoreView extends Component<Props, { isEllipsis: boolea
         {time}
         {isDriveThru ? (
           <Pressable
-            onPress={this.toDtMapPage}
+            onPress={this.onDtMapTap}
             accessibilityRole="button"
             accessibilityLabel="得来速地图"
           >

@@ -88,6 +88,15 @@ export const ShoppingCartPanel = memo(function ShoppingCartPanel({
     onFloat.current?.(open);
   }, []);
 
+  const collapse = useCallback(() => {
+    appEvents.trigger(EVENT_CENTER_KEYS.MENU_CART_OPEN_EVENT, false);
+    expanded.current = false;
+    pendingAnchor.current = undefined;
+    setExpanded(false);
+    setFloatOpen(false);
+    onFloat.current?.(false);
+  }, []);
+
   const handle = useMemo<ShoppingCartHandle>(
     () => ({
       open: ({ anchor = [] } = {}) => {
@@ -112,19 +121,19 @@ export const ShoppingCartPanel = memo(function ShoppingCartPanel({
       },
       close: () => {
         if (!acceptCartToggle()) return false;
-        appEvents.trigger(EVENT_CENTER_KEYS.MENU_CART_OPEN_EVENT, false);
-        expanded.current = false;
-        pendingAnchor.current = undefined;
-        setExpanded(false);
-        setFloatOpen(false);
-        onFloat.current?.(false);
+        collapse();
         return true;
       },
       getExpandStatus: () => expanded.current,
       lottiePlay: () => lottie.current?.play(),
     }),
-    [],
+    [collapse],
   );
+
+  // A list without lines has nothing to show: the last minus closes it, whatever the toggle's pace.
+  useEffect(() => {
+    if (count === 0 && expanded.current) collapse();
+  }, [count, collapse]);
 
   useEffect(() => {
     onRef?.(handle);

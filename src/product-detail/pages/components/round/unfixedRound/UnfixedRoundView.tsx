@@ -14,6 +14,7 @@ import {
   formatRoundPrice,
   getPromptNumber,
   getRoundName,
+  itemRoom,
   GIFT_ROUND,
   GIFT_ROUND_TIPS,
   productDetailStore,
@@ -61,6 +62,8 @@ export interface UnfixedRoundViewProps {
   superCombo?: unknown;
   isXpartFixed?: boolean;
   isJix?: boolean;
+  /** The combo holds its most pieces (else read from `superCombo`). */
+  comboFull?: boolean;
 }
 
 const NOTHING: readonly unknown[] = [];
@@ -70,7 +73,6 @@ const PER_ROW = 3;
 const FOLDED_ROWS = 2;
 const CELL_HEIGHT = 148;
 const ROW_GAP = 10;
-const NO_MAXIMUM = 99;
 
 const quantityOf = (entries: readonly JsonRecord[], linkId: string) =>
   entries
@@ -87,7 +89,8 @@ interface ItemCardProps {
   round: MealRound;
   item: RoundItem;
   entries: readonly JsonRecord[];
-  roundCount: number;
+  /** The combo holds its most pieces: counted rounds take no more. */
+  comboFull: boolean;
   appCareVersion: boolean;
   onChanged?: RoundCountHandler;
   onModify?: ConfigItemHandler;
@@ -98,17 +101,17 @@ const ItemCard = memo(function ItemCard({
   round,
   item,
   entries,
-  roundCount,
+  comboFull,
   appCareVersion,
   onChanged,
   onModify,
 }: ItemCardProps) {
   const linkId = readNonEmptyText(item.linkId) ?? '';
   const count = quantityOf(entries, linkId);
-  const ownMax = numberOr(item.maxCount, 0);
-  const roundMax = numberOr(round.rMaxCount, 0);
-  const maxCount = ownMax > 0 ? ownMax : roundMax > 0 ? roundMax : NO_MAXIMUM;
+  // What the item, its round and the combo still allow: at it the plus draws disabled.
+  const maxCount = itemRoom({ round, item, entries, comboFull });
   const minCount = numberOr(item.minCount, 0);
+  const [limitsReached, setLimitsReached] = useState(0);
   const change = useCallback(
     (quantity: number) => {
       const delta = quantity - count;
@@ -117,16 +120,16 @@ const ItemCard = memo(function ItemCard({
     },
     [count, round, item, onChanged],
   );
+  // A plus at the limit shows the limit tip, each tap anew.
+  const onLimit = useCallback(() => setLimitsReached((reached) => reached + 1), []);
   const pressNum = useCallback(() => {
     if (!unableStatusCheck()) return;
-    // What the rest of the round leaves this item.
-    const room = roundMax > 0 ? Math.min(maxCount, roundMax - (roundCount - count)) : maxCount;
-    getPromptNumber(count, Math.max(room, count), minCount)
+    getPromptNumber(count, Math.max(maxCount, count), minCount)
       .then((typed) => {
         if (typed !== undefined && typed !== count) onChanged?.(round, item, typed - count);
       })
       .catch((error: unknown) => console.warn('[productDetail] the quantity prompt failed', error));
-  }, [count, maxCount, minCount, roundMax, roundCount, round, item, onChanged]);
+  }, [count, maxCount, minCount, round, item, onChanged]);
   const entryIndex = entries.findIndex((entry) => entry.linkId === linkId);
   const modify = useCallback(() => {
     const entry = entries[entryIndex];
@@ -145,6 +148,8 @@ const ItemCard = memo(function ItemCard({
       value={count}
       minCount={minCount}
       maxCount={maxCount}
+      upperLimit={limitsReached}
+      onLimit={onLimit}
       onChanged={change}
       onPressNum={pressNum}
       showModify={Boolean(item.showModify) && entryIndex >= 0}
@@ -209,12 +214,10 @@ export const UnfixedRoundView = memo(function UnfixedRoundView({
   noHeader = false,
   unLock,
   superCombo,
+  comboFull: givenComboFull,
 }: UnfixedRoundViewProps) {
   const entries = useMemo(() => readRecords(choose), [choose]);
-  const roundCount = useMemo(
-    () => entries.reduce((sum, entry) => sum + numberOr(entry.quantity, 0), 0),
-    [entries],
-  );
+  const comboFull = givenComboFull ?? asRecord(superCombo).isSuperMax === false;
   const [tab, setTab] = useState(ALL_TAB);
   const tabs = Array.isArray(round.subClassList) ? round.subClassList : [];
   const items = useMemo(() => {
@@ -258,7 +261,7 @@ export const UnfixedRoundView = memo(function UnfixedRoundView({
             round={round}
             item={item}
             entries={entries}
-            roundCount={roundCount}
+            comboFull={comboFull}
             appCareVersion={appCareVersion}
             onChanged={onChanged}
             onModify={onModify}

@@ -55,7 +55,7 @@ describe('UnfixedRoundView', () => {
     const onChanged = jest.fn();
     const r = round();
     render(
-      <UnfixedRoundView round={r} choose={[{ linkId: 'a', quantity: 2 }]} onChanged={onChanged} />,
+      <UnfixedRoundView round={r} choose={[{ linkId: 'a', quantity: 1 }]} onChanged={onChanged} />,
     );
     screen.getByText('饮料（请选择2份）');
     fireEvent.press(screen.getByLabelText('减少item a'), finger);
@@ -64,6 +64,21 @@ describe('UnfixedRoundView', () => {
       [r, r.itemList[0], -1],
       [r, r.itemList[1], 1],
     ]);
+  });
+
+  test('a full round hands no addition on: the plus of its other items shows the limit tip', () => {
+    const onChanged = jest.fn();
+    render(
+      <UnfixedRoundView
+        round={round()}
+        choose={[{ linkId: 'a', quantity: 2 }]}
+        onChanged={onChanged}
+      />,
+    );
+    expect(screen.queryByTestId('detail-number-button-tip')).toBeNull();
+    fireEvent.press(screen.getByLabelText('增加item b'), finger);
+    expect(onChanged).not.toHaveBeenCalled();
+    screen.getByTestId('detail-number-button-tip');
   });
 
   test.each([
