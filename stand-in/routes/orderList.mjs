@@ -19,7 +19,10 @@ import { userCodeOfTicket } from './ordering.mjs';
 
 /** @type {Record<string, string>} operation → service path */
 const PATHS = JSON.parse(
-  readFileSync(new URL('../../src/newOrderList/services/orderListPaths.json', import.meta.url), 'utf8'),
+  readFileSync(
+    new URL('../../src/newOrderList/services/orderListPaths.json', import.meta.url),
+    'utf8',
+  ),
 );
 export const VMALL_ORDER_PATH = '/vmallapi/order/queryOrderTableByProduct';
 export const ORDER_LIST_FAILURES_PATH = '/__orderList/failures';
@@ -80,7 +83,9 @@ function submitted(kept) {
     orderExpireTime: kept.createdAt + 15 * MINUTE,
     itemCount: cart.itemsCount,
     totalFee: cart.total,
-    items: cart.items.filter((line) => line.show !== false).map((line) => ({ name: line.name, quantity: line.quantity })),
+    items: cart.items
+      .filter((line) => line.show !== false)
+      .map((line) => ({ name: line.name, quantity: line.quantity })),
   };
 }
 
@@ -100,7 +105,10 @@ async function fixtureOrders(now = Date.now()) {
       minutesAgo: 4320 + i * 1440,
     });
   }
-  return all.map(({ minutesAgo, ...order }) => ({ ...order, orderDate: now - Number(minutesAgo) * MINUTE }));
+  return all.map(({ minutesAgo, ...order }) => ({
+    ...order,
+    orderDate: now - Number(minutesAgo) * MINUTE,
+  }));
 }
 
 /** @param {string} token */
@@ -198,7 +206,9 @@ export function register(router) {
   });
   serve('getRiderPosition', async (params) => {
     const rider = entries(entries((await orders()).riders)[text(params.orderId)]);
-    return rider.lat === undefined ? { errCode: 404, errMsg: '暂无骑手位置' } : { ...OK, data: rider };
+    return rider.lat === undefined
+      ? { errCode: 404, errMsg: '暂无骑手位置' }
+      : { ...OK, data: rider };
   });
   serve('getPembList', async () => ({ ...OK, data: [] }));
 

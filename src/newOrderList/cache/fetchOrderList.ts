@@ -78,7 +78,11 @@ function vmallRow(index: number) {
   return rows[index] ?? {};
 }
 
-async function load(key: string, options: FetchOrderListOptions, tab: OrderListTab): Promise<OrderListResult> {
+async function load(
+  key: string,
+  options: FetchOrderListOptions,
+  tab: OrderListTab,
+): Promise<OrderListResult> {
   const seq = tabSeq.get(key) ?? 0;
   const startEpoch = epoch;
   const identity = await identityNow();
@@ -109,7 +113,8 @@ async function load(key: string, options: FetchOrderListOptions, tab: OrderListT
     const row = vmallRow(selectVmallTab);
     request.pageNum = page;
     if (row.type) request.orderType = row.type;
-    if (typeof row.tabId === 'number' || typeof row.tabId === 'string') request.productType = row.tabId;
+    if (typeof row.tabId === 'number' || typeof row.tabId === 'string')
+      request.productType = row.tabId;
     if (row.channelId) request.searchChannelId = row.channelId;
     if (row.ignoreChannelId) request.ignoreChannelId = row.ignoreChannelId;
     if (row.bizChannel) request.headers = { bizChannel: row.bizChannel };
@@ -120,7 +125,9 @@ async function load(key: string, options: FetchOrderListOptions, tab: OrderListT
       ignoreChannelId: tab.ignoreChannelId,
       brand: tab.brand,
       searchChannelId: tab.channelId,
-      ...(options.pageParams.enterpriseCode ? { enterpresCode: options.pageParams.enterpriseCode } : {}),
+      ...(options.pageParams.enterpriseCode
+        ? { enterpresCode: options.pageParams.enterpriseCode }
+        : {}),
     });
   }
 

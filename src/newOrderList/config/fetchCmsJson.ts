@@ -37,7 +37,11 @@ export async function fetchCmsJson(
   if (!name) throw new Error('key is empty');
   const memoryKey =
     name +
-    (isObject(data) ? Object.entries(data).map(([k, v]) => `_${k}_${String(v)}`).join('') : '');
+    (isObject(data)
+      ? Object.entries(data)
+          .map(([k, v]) => `_${k}_${String(v)}`)
+          .join('')
+      : '');
   if (memory.has(memoryKey)) return memory.get(memoryKey);
   const url = cmsFileUrl(name, data);
   if (!url) throw new Error('no address for the content file');

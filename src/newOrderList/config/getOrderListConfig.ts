@@ -39,7 +39,12 @@ async function loadFile(key: string): Promise<Record<string, unknown>> {
   const brand = orderListTables.brandMap[getMiniAppId()] ?? '/';
   try {
     return asRecord(
-      await fetchCmsJson('orderListConfig', { key: `${key}${languageSuffix()}`, brand }, true, false),
+      await fetchCmsJson(
+        'orderListConfig',
+        { key: `${key}${languageSuffix()}`, brand },
+        true,
+        false,
+      ),
     );
   } catch {
     return {};
@@ -53,7 +58,9 @@ export async function getOrderListConfig(
   // The key comes from the page's link: only a plain file key reaches the content path.
   const key = safeContentKey(options.key, 'order list key');
   const file = key ? await loadFile(key) : {};
-  const fileTabs = Array.isArray(file.tab) ? (file.tab.filter(isObject) as OrderListTab[]) : undefined;
+  const fileTabs = Array.isArray(file.tab)
+    ? (file.tab.filter(isObject) as OrderListTab[])
+    : undefined;
   let tab = fileTabs ?? defaultTabs(options.tabHide);
   if (!orderListApi.getLoginEnable()) {
     tab = tab.filter((item) => !(readText(item.brand) ?? '').includes('QH'));

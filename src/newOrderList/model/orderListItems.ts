@@ -10,8 +10,11 @@ const SHIPPED = '已发货';
 const DONE = '交易成功';
 const QH_MALL_CHANNEL = '800023';
 
-const listed = (table: Readonly<Record<string, readonly number[]>>, type: unknown, status?: number) =>
-  status !== undefined && (table[String(type)] ?? []).includes(status);
+const listed = (
+  table: Readonly<Record<string, readonly number[]>>,
+  type: unknown,
+  status?: number,
+) => status !== undefined && (table[String(type)] ?? []).includes(status);
 
 /** Holds the digit somewhere past its first position ("15" holds "5", "5" does not). */
 const holdsPastFirst = (channelType: unknown, digit: string) =>
@@ -29,7 +32,11 @@ function addressOf(order: Record<string, unknown>, type: unknown): string {
 }
 
 /** The restaurant orders of a page as list items, numbered from the base index. */
-export function toOrderListItems(orders: unknown, tabType: number, baseIndex: number): OrderListItem[] {
+export function toOrderListItems(
+  orders: unknown,
+  tabType: number,
+  baseIndex: number,
+): OrderListItem[] {
   if (!Array.isArray(orders)) return [];
   return orders.map((raw, position) => {
     const order = asRecord(raw);
@@ -55,7 +62,9 @@ export function toOrderListItems(orders: unknown, tabType: number, baseIndex: nu
       orderId: readText(order.orderId) ?? String(order.orderId ?? ''),
       orderAddress: addressOf(order, type),
       subStoreName:
-        isPickup && SUB_STORE_TYPES.has(readText(order.storeTypeCode) ?? '') && readText(order.mainStoreName)
+        isPickup &&
+        SUB_STORE_TYPES.has(readText(order.storeTypeCode) ?? '') &&
+        readText(order.mainStoreName)
           ? (readText(order.storeName) ?? '')
           : '',
       brand: order.brand,
@@ -77,7 +86,8 @@ export function toOrderListItems(orders: unknown, tabType: number, baseIndex: nu
       items: order.items,
       channelId: order.channelId,
       orderExpireTime: order.orderExpireTime,
-      promiseType: order.promiseType === undefined || !Number.isFinite(promiseType) ? undefined : promiseType,
+      promiseType:
+        order.promiseType === undefined || !Number.isFinite(promiseType) ? undefined : promiseType,
       tabType,
       isDT,
       isOldList: order.isOldList,
@@ -102,7 +112,12 @@ interface MallFlags {
   isCouponsToBuy: boolean;
 }
 
-function countStatus(flags: MallFlags, name: unknown, statusCode: unknown, couponType: unknown): void {
+function countStatus(
+  flags: MallFlags,
+  name: unknown,
+  statusCode: unknown,
+  couponType: unknown,
+): void {
   const statusText = orderListTables.itemStatusLists[String(statusCode)];
   if (statusText === SHIPPED) flags.dispatchBill = true;
   if (name !== FREIGHT && statusText !== SHIPPED && statusText !== DONE) flags.commentBtn = false;
@@ -110,7 +125,11 @@ function countStatus(flags: MallFlags, name: unknown, statusCode: unknown, coupo
 }
 
 /** Mall orders of the old mall tabs (tab type 3). */
-export function toOldVmallItems(orders: unknown, selectVmallTab: number, baseIndex: number): VmallOrderItem[] {
+export function toOldVmallItems(
+  orders: unknown,
+  selectVmallTab: number,
+  baseIndex: number,
+): VmallOrderItem[] {
   const tabId = orderListTables.oldVmallTab[selectVmallTab]?.tabId;
   return readRecords(orders).map((order, position) => {
     const flags: MallFlags = { dispatchBill: false, commentBtn: true, isCouponsToBuy: false };
@@ -120,7 +139,12 @@ export function toOldVmallItems(orders: unknown, selectVmallTab: number, baseInd
       const extra = remote[i] ?? {};
       const pojo = asRecord(extra.productPojo);
       countStatus(flags, item.prodName, item.orderStatus, pojo.couponType);
-      if (item.prodName === FREIGHT || holdsPastFirst(extra.productChannelType, '5') || !item.itemOrderId) return;
+      if (
+        item.prodName === FREIGHT ||
+        holdsPastFirst(extra.productChannelType, '5') ||
+        !item.itemOrderId
+      )
+        return;
       orderItems.push({
         prodName: readText(item.prodName) ?? '',
         itemQgold: tabId === 1 ? item.qgold : item.prodPoint,
@@ -147,7 +171,11 @@ export function toOldVmallItems(orders: unknown, selectVmallTab: number, baseInd
 }
 
 /** Mall orders by mall tab (tab type 4), with the tab's pay type. */
-export function toVmallItems(orders: unknown, baseIndex: number, payType?: string): VmallOrderItem[] {
+export function toVmallItems(
+  orders: unknown,
+  baseIndex: number,
+  payType?: string,
+): VmallOrderItem[] {
   return readRecords(orders).map((order, position) => {
     const flags: MallFlags = { dispatchBill: false, commentBtn: true, isCouponsToBuy: false };
     let isGift = false;
@@ -156,7 +184,8 @@ export function toVmallItems(orders: unknown, baseIndex: number, payType?: strin
     for (const item of readRecords(order.orderItems ?? order.items)) {
       const pojo = asRecord(item.productPojo);
       const name = readText(pojo.productName) ?? readText(item.prodName);
-      if (name === FREIGHT || holdsPastFirst(item.productChannelType, '5') || !item.itemId) continue;
+      if (name === FREIGHT || holdsPastFirst(item.productChannelType, '5') || !item.itemId)
+        continue;
       if (holdsPastFirst(item.productChannelType, '8')) isGift = true;
       if (holdsPastFirst(item.productChannelType, '4')) isMembership = true;
       countStatus(flags, name, item.itemStatus, pojo.couponType);
@@ -194,4 +223,3 @@ export function toVmallItems(orders: unknown, baseIndex: number, payType?: strin
     };
   });
 }
-

@@ -14,7 +14,9 @@ export function cutString(text: unknown, length: number): string {
 /** "today" 09:05 for a time of today in China time, else the month and day (3月7日). */
 export function getBookingDate(time: unknown, now = Date.now()): string {
   if (time === undefined || time === null || time === '') return '';
-  const at = toChinaTime(typeof time === 'string' && /^\d+$/.test(time) ? Number(time) : (time as number));
+  const at = toChinaTime(
+    typeof time === 'string' && /^\d+$/.test(time) ? Number(time) : (time as number),
+  );
   if (!at.isValid()) return '';
   return at.isSame(toChinaTime(now), 'day') ? `今天${at.format('HH:mm')}` : at.format('M月D日');
 }
@@ -43,7 +45,8 @@ export function getDistance(lat1: number, lng1: number, lat2: number, lng2: numb
   const dLat = radians(lat2 - lat1);
   const dLng = radians(lng2 - lng1);
   const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(dLng / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 

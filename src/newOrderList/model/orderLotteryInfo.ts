@@ -20,11 +20,15 @@ const ORDER_STATUS: Readonly<Record<number, string>> = {
 
 let memory: { data: OrderLotteryInfo; identity: string } | undefined;
 
-function campaigns(list: unknown, statusOf: (status: number, drawTime: string) => string): Campaign[] {
+function campaigns(
+  list: unknown,
+  statusOf: (status: number, drawTime: string) => string,
+): Campaign[] {
   return readRecords(list)
     .slice(0, MOST)
     .map((campaign) => {
-      const drawTime = campaign.drawTime === undefined ? undefined : formatDrawTime(campaign.drawTime);
+      const drawTime =
+        campaign.drawTime === undefined ? undefined : formatDrawTime(campaign.drawTime);
       return {
         ...campaign,
         ...(drawTime === undefined ? {} : { drawTime }),
@@ -48,7 +52,9 @@ export async function getOrderLotteryInfo(
   for (const entry of readRecords(answer.userOrderCampaignList)) {
     const list = readList(entry.campaignList);
     if (list.length === 0) continue;
-    byOrder[String(entry.orderId)] = campaigns(list, (s, time) => (s === 0 ? time : (ORDER_STATUS[s] ?? '')));
+    byOrder[String(entry.orderId)] = campaigns(list, (s, time) =>
+      s === 0 ? time : (ORDER_STATUS[s] ?? ''),
+    );
   }
   const data: OrderLotteryInfo = {
     user_campaign_list: campaigns(asRecord(answer).userCampaignList, (s, time) =>

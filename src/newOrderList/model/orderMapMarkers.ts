@@ -31,7 +31,9 @@ const markerId = () => 100000 + Math.floor(Math.random() * 900000);
 function centreOn(latitude: unknown, longitude: unknown): OrderMap['center'] {
   const lat = readNumber(Number(latitude));
   const lng = readNumber(Number(longitude));
-  return lat === undefined || lng === undefined ? undefined : { latitude: lat + CENTRE_NORTH, longitude: lng };
+  return lat === undefined || lng === undefined
+    ? undefined
+    : { latitude: lat + CENTRE_NORTH, longitude: lng };
 }
 
 /** The small map of a delivery order: its centre and markers; none for other orders. */
@@ -49,7 +51,12 @@ export async function buildOrderMapMarkers(order: OrderListItem): Promise<OrderM
       orderId: order.orderId,
       orderTime: Math.floor(Number(order.orderDate) / 1000),
     });
-    const distance = getDistance(Number(order.latitude), Number(order.longitude), rider.lat, rider.lng);
+    const distance = getDistance(
+      Number(order.latitude),
+      Number(order.longitude),
+      rider.lat,
+      rider.lng,
+    );
     return {
       center: centreOn(rider.lat, rider.lng),
       markers: [{ id: markerId(), type: 'rider', formatDistance: formatRiderDistance(distance) }],

@@ -129,7 +129,12 @@ export class ApiRegistry {
     };
     let answer: unknown;
     try {
-      answer = await apiGeneral.exec(options, undefined, isLoading ?? entry.isLoading !== false, silent);
+      answer = await apiGeneral.exec(
+        options,
+        undefined,
+        isLoading ?? entry.isLoading !== false,
+        silent,
+      );
     } catch (error) {
       console.warn('servers error', name, codeText(error));
       if (!byConfig && LOGIN_EXPIRED_CODES.has(codeText(error))) onLoginExpired();

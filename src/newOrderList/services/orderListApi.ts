@@ -13,7 +13,12 @@ export type OrderListOperation = keyof typeof paths;
 const ORDER_LIST_DOMAIN_CODE = 'Micro';
 
 function entry(operation: OrderListOperation): RegistryEntry {
-  return { url: paths[operation], type: 'POST', isLoading: false, domainCode: ORDER_LIST_DOMAIN_CODE };
+  return {
+    url: paths[operation],
+    type: 'POST',
+    isLoading: false,
+    domainCode: ORDER_LIST_DOMAIN_CODE,
+  };
 }
 
 apiRegistry.addConfig(
@@ -34,7 +39,9 @@ function send(operation: OrderListOperation, params: ApiParams): Promise<unknown
 async function who(getThird: boolean, getThirdId: unknown): Promise<ApiParams> {
   const token = await orderListApi.getToken();
   if (token) return { token };
-  const thirdId = getThird ? (readNonEmptyText(getThirdId) ?? (await orderListApi.getThirdUserId(true))) : '';
+  const thirdId = getThird
+    ? (readNonEmptyText(getThirdId) ?? (await orderListApi.getThirdUserId(true)))
+    : '';
   return thirdId ? { thirdUserId: thirdId } : {};
 }
 

@@ -12,7 +12,9 @@ const MALL_TABLE_KEYS = ['qel', 'qh', 'qd'].flatMap((brand) =>
 );
 env.addConfig({
   vmallOrder: MALL_TABLE_KEYS.flatMap((key) => {
-    const row = baseApiSettings.serviceDomains[key] ?? baseApiSettings.serviceDomains[key.split('.')[0] ?? ''];
+    const row =
+      baseApiSettings.serviceDomains[key] ??
+      baseApiSettings.serviceDomains[key.split('.')[0] ?? ''];
     const host = row?.baseDomainAppmall;
     return host ? [[key, host] as const] : [];
   }),
