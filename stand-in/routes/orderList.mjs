@@ -162,7 +162,7 @@ const dated = ({ drawHoursAhead, ...campaign }, now) => ({
   drawTime: now + Number(drawHoursAhead) * 60 * MINUTE,
 });
 
-/** @param {string} operation @param {(params: Record<string, unknown>, token: string) => Promise<unknown>} answer */
+/** @param {string} operation @param {(params: Record<string, unknown>, token: string) => Promise<Record<string, unknown>>} answer */
 function serve(operation, answer) {
   const servicePath = PATHS[operation];
   if (!servicePath) throw new Error(`no path for ${operation}`);
@@ -178,7 +178,7 @@ export function register(router) {
   serve('getOrder', async (params, token) => {
     const brands = new Set(text(params.brand).split(',').filter(Boolean));
     const all = (await restaurantOrdersOf(token)).filter(
-      (order) => brands.size === 0 || brands.has(text(order.brand)),
+      (order) => brands.size === 0 || brands.has(text(entries(order).brand)),
     );
     const datas = page(params, all, 'pageNo');
     const size = Math.max(1, Number(params.pageSize) || 10);
