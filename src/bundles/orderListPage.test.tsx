@@ -1,6 +1,7 @@
 import type * as LoginPackage from '@/common/base-api/login';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as AppModule from '@/platform/app';
+import type * as CoreModule from '@/common/base-core';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { standInBaseUrl } from '@/platform/testing/standIn';
@@ -50,6 +51,16 @@ describe('the order list, opened from the quick-store menu', () => {
 
   const pause = (ms: number) =>
     bundle.rntl.act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  /** The list's pull-down, as the refresh control starts it. */
+  async function pullDown() {
+    const list = bundle.rntl.screen.getByTestId('order-list');
+    const control = (list.props as { refreshControl: { props: { onRefresh: () => void } } })
+      .refreshControl;
+    await bundle.rntl.act(async () => {
+      control.props.onRefresh();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
   const pageNames = () =>
     bundle
       .requireInBundle<typeof AppModule>('@/platform/app')
@@ -65,13 +76,11 @@ describe('the order list, opened from the quick-store menu', () => {
     );
     stateManager.delete(STATE_KEYS.URL_ENTRY_PARAMS);
     stateManager.delete(STATE_KEYS.COLLECT_PARAMS_FOR_SPECIAL_MENU);
-    bundle
-      .requireInBundle<typeof LoginPackage>('@/common/base-api/login')
-      .setUserInStorage({
-        token: HOST_TOKEN,
-        muid: 'M202407150026',
-        su: { userCode: 'U1000410026' },
-      });
+    bundle.requireInBundle<typeof LoginPackage>('@/common/base-api/login').setUserInStorage({
+      token: HOST_TOKEN,
+      muid: 'M202407150026',
+      su: { userCode: 'U1000410026' },
+    });
     await startBundle(bundle, { initParams: { label: 'preorder', storeCode: QUICK_STORE } }, host);
     await bundle.rntl.screen.findAllByText('香辣鸡腿堡', {}, LOAD);
   }
@@ -103,10 +112,7 @@ describe('the order list, opened from the quick-store menu', () => {
     expect(screen.queryByText('骑手配送中')).toBeNull();
     expect(bodies.at(-1)).toMatchObject({ brand: 'QEL_PRE', pageNo: 1 });
     const before = bodies.length;
-    await bundle.rntl.act(async () => {
-      screen.getByTestId('order-list').props.refreshControl.props.onRefresh();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await pullDown();
     await bundle.rntl.waitFor(() => expect(bodies.length).toBe(before + 1), LOAD);
     expect(bodies.at(-1)).toMatchObject({ brand: 'QEL_PRE', pageNo: 1 });
   });
@@ -117,8 +123,7 @@ describe('the order list, opened from the quick-store menu', () => {
     const loadsAfterOpening = bodies.length;
     // The page's own appearance asks nothing more.
     expect(loadsAfterOpening).toBe(1);
-    const { nav } =
-      bundle.requireInBundle<typeof import('@/common/base-core')>('@/common/base-core');
+    const { nav } = bundle.requireInBundle<typeof CoreModule>('@/common/base-core');
     await bundle.rntl.act(() => nav.navigateTo('@/qel/selection/pages/cities'));
     await bundle.rntl.act(() => nav.navigateBack());
     await bundle.rntl.waitFor(() => expect(bodies.length).toBeGreaterThan(loadsAfterOpening), LOAD);
@@ -133,10 +138,7 @@ describe('the order list, opened from the quick-store menu', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ token: HOST_TOKEN, kind: 'fail' }),
     });
-    await bundle.rntl.act(async () => {
-      bundle.rntl.screen.getByTestId('order-list').props.refreshControl.props.onRefresh();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await pullDown();
     await bundle.rntl.screen.findByText('网络不太好，当前展示的是上次加载的订单', {}, LOAD);
     bundle.rntl.screen.getByText('骑手配送中');
   });

@@ -1,9 +1,12 @@
 import { identityOf } from '@/card-bag/state/couponListCopies';
+import type * as StorageModuleType from '@/platform/storage';
+import type * as OrderListApiModule from '../services/orderListApi';
+import type * as FetchOrderListModule from './fetchOrderList';
 import type { OrderListTab } from '../config/orderListTables';
 
-type FetchModule = typeof import('./fetchOrderList');
-type ApiModule = typeof import('../services/orderListApi');
-type StorageModule = typeof import('@/platform/storage');
+type FetchModule = typeof FetchOrderListModule;
+type ApiModule = typeof OrderListApiModule;
+type StorageModule = typeof StorageModuleType;
 
 const ALL: OrderListTab = { tabName: '全部', brand: 'QEL,QEL_PRE', channelId: '11', tabType: 0 };
 const MALL: OrderListTab = { tabName: '商城', tabType: 3 };
@@ -13,7 +16,7 @@ const orders = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ orderId: `O${from + i}`, orderType: 1, status: 400 }));
 
 let fetchOrderList: FetchModule['fetchOrderList'];
-let getOrder: jest.SpyInstance;
+let getOrder: jest.SpiedFunction<ApiModule['orderListApi']['getOrder']>;
 let orderListApi: ApiModule['orderListApi'];
 let storage: StorageModule['storage'];
 
@@ -122,7 +125,7 @@ describe('failures and stored copies', () => {
     await storage.setJSON('QEL_QEL_PRE_en40', { orderlist: stored, identity: identityOf('tk-1') });
     await expect(
       settle(fetchOrderList({ currentTab: ALL, pageParams: PAGE_PARAMS })),
-    ).rejects.toEqual({
+    ).rejects.toMatchObject({
       err: failure,
       list: stored,
     });
@@ -162,7 +165,7 @@ describe('overlapping loads of a tab', () => {
   });
 
   test('a refresh supersedes the load in flight: its answer alone fills the tab', async () => {
-    let answerSlow: (value: unknown) => void = () => undefined;
+    let answerSlow: (value: Record<string, unknown>) => void = () => undefined;
     getOrder
       .mockImplementationOnce(() => new Promise((resolve) => (answerSlow = resolve)))
       .mockResolvedValueOnce({ datas: orders(100, 3), hasMore: false });

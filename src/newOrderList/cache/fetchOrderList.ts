@@ -32,9 +32,16 @@ export interface OrderListResult {
 }
 
 /** A failed load with the same user's stored copy to show instead. */
-export interface StoredCopyFailure {
+export interface StoredCopyFailure extends Error {
   err: unknown;
   list: OrderListEntry[];
+}
+
+function storedCopyFailure(err: unknown, list: OrderListEntry[]): StoredCopyFailure {
+  return Object.assign(new Error('the orders could not be loaded; the stored copy stands in'), {
+    err,
+    list,
+  });
 }
 
 const PAGE_SIZE = 10;
@@ -145,7 +152,7 @@ async function load(
     const copy = await storedCopy(key, identity);
     if (copy) {
       await delay(STORED_COPY_MS);
-      throw { err: error, list: copy } satisfies StoredCopyFailure;
+      throw storedCopyFailure(error, copy);
     }
     throw error;
   }
@@ -211,7 +218,11 @@ export function fetchOrderList(options: FetchOrderListOptions): Promise<OrderLis
   const promise = load(key, options, tab)
     .then(
       (result) => newer() ?? result,
-      (error: unknown) => newer() ?? Promise.reject(error),
+      (error: unknown) => {
+        const newest = newer();
+        if (newest) return newest;
+        throw error;
+      },
     )
     .finally(() => {
       if (inFlight.get(key)?.seq === seq) inFlight.delete(key);

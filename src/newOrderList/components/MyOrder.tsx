@@ -25,7 +25,7 @@ export function headerTextColour(background: string): string {
 
 const back = () => {
   trackOrderListEvent('myorder_back_click', {}, false);
-  nav.navigateBack();
+  nav.navigateBack().catch((error: unknown) => console.warn('the page did not go back', error));
 };
 
 /** The page body: header, tabs, the list and the bottom spacer. */
@@ -35,7 +35,9 @@ export function MyOrder({ params, appId }: { params: OrderListPageParams; appId:
   );
   useEffect(() => {
     trackOrderListEvent('myorder_page_load', {}, false);
-    void actions.getData(params);
+    actions
+      .getData(params)
+      .catch((error: unknown) => console.warn('the orders did not load', error));
     // Once, when the body first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

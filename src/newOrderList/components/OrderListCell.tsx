@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/common/base-core/i18n';
 import { rpx } from '@/common/base-core/screen';
-import { asRecord, readRecords, readText } from '@/common/base-core/guards';
+import { asRecord, readRecords, readText, readTextOrNumberText } from '@/common/base-core/guards';
 import { handlePrice } from '@/ordering/store/menuItem';
 import type { OrderListEntry, OrderListItem, VmallOrderItem } from '../model/orderListItemTypes';
 import { getBookingDate } from '../model/orderListUtils';
@@ -10,7 +10,7 @@ import { getBookingDate } from '../model/orderListUtils';
 function RestaurantCard({ item }: { item: OrderListItem }) {
   const lines = readRecords(item.items);
   const names = lines
-    .map((line) => `${readText(line.name) ?? ''}×${String(line.quantity ?? 1)}`)
+    .map((line) => `${readText(line.name) ?? ''}×${readTextOrNumberText(line.quantity) ?? '1'}`)
     .join('  ');
   const isDelivery = Number(item.orderType) === 1;
   return (
@@ -23,18 +23,20 @@ function RestaurantCard({ item }: { item: OrderListItem }) {
         <Text style={[styles.status, item.statusRed && styles.statusRed]}>{item.statusName}</Text>
       </View>
       {item.subStoreName ? <Text style={styles.sub}>{item.subStoreName}</Text> : null}
-      {item.posNumber ? <Text style={styles.pos}>{`取餐码 ${String(item.posNumber)}`}</Text> : null}
+      {item.posNumber ? (
+        <Text style={styles.pos}>{`取餐码 ${readTextOrNumberText(item.posNumber) ?? ''}`}</Text>
+      ) : null}
       <Text style={styles.items} numberOfLines={1}>
         {names}
       </Text>
       <View style={styles.row}>
         <Text style={styles.time}>{getBookingDate(item.orderDate)}</Text>
         {item.showTime && item.promiseTime ? (
-          <Text style={styles.time}>{`预计 ${String(item.promiseTime)}`}</Text>
+          <Text style={styles.time}>{`预计 ${readTextOrNumberText(item.promiseTime) ?? ''}`}</Text>
         ) : null}
         <Text
           style={styles.total}
-        >{`共${String(item.itemCount ?? 0)}件 ¥${handlePrice(item.totalFee)}`}</Text>
+        >{`共${readTextOrNumberText(item.itemCount) ?? '0'}件 ¥${handlePrice(item.totalFee)}`}</Text>
       </View>
     </View>
   );
@@ -57,7 +59,7 @@ function MallCard({ item }: { item: VmallOrderItem }) {
       ))}
       <View style={styles.row}>
         <Text style={styles.time}>{getBookingDate(item.orderTime)}</Text>
-        <Text style={styles.total}>{`${String(item.qgold ?? 0)}积分`}</Text>
+        <Text style={styles.total}>{`${readTextOrNumberText(item.qgold) ?? '0'}积分`}</Text>
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/base-core/i18n';
 import { rpx } from '@/common/base-core/screen';
 import { useShallowEqualSelector } from '@/ordering/store';
+import type { OrderListTab } from '../config/orderListTables';
 import { ORDER_LIST_KEY } from '../state/qelNewOrderList';
 import type { OrderListState } from '../state/qelNewOrderList';
 import { actions } from '../state/orderListStore';
@@ -28,9 +29,10 @@ export function Tab({ appId: _appId }: { appId?: string }) {
   };
   if (tabs.length === 0) return null;
   const selectedId = tabIdOf(tabs[tabIndex] ?? {}, tabIndex);
-  const cells = [
+  const fillers = (COLUMNS - (tabs.length % COLUMNS)) % COLUMNS;
+  const cells: ({ tab: OrderListTab; position: number } | undefined)[] = [
     ...tabs.map((tab, position) => ({ tab, position })),
-    ...Array((COLUMNS - (tabs.length % COLUMNS)) % COLUMNS).fill(undefined),
+    ...Array.from({ length: fillers }, () => undefined),
   ];
   return (
     <View style={styles.area}>

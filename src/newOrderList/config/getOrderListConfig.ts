@@ -65,5 +65,5 @@ export async function getOrderListConfig(
   if (!orderListApi.getLoginEnable()) {
     tab = tab.filter((item) => !(readText(item.brand) ?? '').includes('QH'));
   }
-  return { tab, button: isObject(file.button) ? (file.button as Record<string, unknown>) : {} };
+  return { tab, button: isObject(file.button) ? file.button : {} };
 }

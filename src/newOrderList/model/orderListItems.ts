@@ -1,4 +1,10 @@
-import { asRecord, readNumber, readRecords, readText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  readNumber,
+  readRecords,
+  readText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import { orderListTables } from '../config/orderListTables';
 import { cutString } from './orderListUtils';
 import type { OrderListItem, VmallOrderItem, VmallOrderLine } from './orderListItemTypes';
@@ -59,7 +65,7 @@ export function toOrderListItems(
       renderType: 'order',
       renderItemIndex: baseIndex + position,
       orderType: type,
-      orderId: readText(order.orderId) ?? String(order.orderId ?? ''),
+      orderId: readTextOrNumberText(order.orderId) ?? '',
       orderAddress: addressOf(order, type),
       subStoreName:
         isPickup &&
@@ -158,7 +164,7 @@ export function toOldVmallItems(
     return {
       renderType: 'vmall',
       renderItemIndex: baseIndex + position,
-      orderId: readText(order.orderId) ?? String(order.orderId ?? ''),
+      orderId: readTextOrNumberText(order.orderId) ?? '',
       orderType: tabId,
       orderStatus: order.orderStatus,
       orderTime: order.orderTime,
@@ -200,7 +206,7 @@ export function toVmallItems(
       });
     }
     const ownPayType =
-      String(order.channelId ?? '') === QH_MALL_CHANNEL
+      (readTextOrNumberText(order.channelId) ?? '') === QH_MALL_CHANNEL
         ? isGift
           ? 'qhGiftCard'
           : isMembership
@@ -210,7 +216,7 @@ export function toVmallItems(
     return {
       renderType: 'vmall',
       renderItemIndex: baseIndex + position,
-      orderId: readText(order.orderId) ?? String(order.orderId ?? ''),
+      orderId: readTextOrNumberText(order.orderId) ?? '',
       orderType: order.type === 'ordinaryOrder' ? 1 : 0,
       orderStatus: order.orderStatus,
       orderTime: order.sellDate,

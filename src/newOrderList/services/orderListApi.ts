@@ -120,7 +120,7 @@ export const orderListApi = {
   },
 
   /** Legacy orders of a sibling brand's mini programs; none in the host app. */
-  async getPembList(_brand: unknown): Promise<unknown[]> {
-    return [];
+  getPembList(_brand: unknown): Promise<unknown[]> {
+    return Promise.resolve([]);
   },
 };

@@ -52,7 +52,7 @@ export class VmallOrderApi {
     const errCode = field(answer, 'errCode');
     if (errCode === undefined || errCode === null || Number(errCode) === 0) return undefined;
     return {
-      code: typeof errCode === 'number' || typeof errCode === 'string' ? errCode : String(errCode),
+      code: typeof errCode === 'number' || typeof errCode === 'string' ? errCode : '',
       desc: readText(field(answer, 'msg')),
       data: field(answer, 'data'),
     };
