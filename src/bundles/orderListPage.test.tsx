@@ -97,6 +97,11 @@ describe('the order list, opened from the quick-store menu', () => {
     const { screen } = bundle.rntl;
     for (const tab of ['全部', '外送', '自取', '积分商城']) screen.getAllByText(tab);
     screen.getByText('骑手配送中');
+    // The delivery card's map: the rider's distance, or the restaurant while it waits.
+    await screen.findByText(/^骑手距你 \d+m$/, {}, LOAD);
+    screen.getAllByText('请耐心等候～');
+    // The order's lottery campaign with its draw time.
+    await screen.findByText(/^新年下单抽好礼 \d+\.\d+ \d+:\d{2}$/, {}, LOAD);
     expect(bodies[0]).toMatchObject({ pageSize: 10, pageNo: 1, brand: 'QEL,QEL_PRE' });
     // The end of the list asks for the second page.
     bundle.rntl.fireEvent(screen.getByTestId('order-list'), 'onEndReached');

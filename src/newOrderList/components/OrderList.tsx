@@ -33,7 +33,6 @@ function placeOrderLink(listKey: unknown): string | undefined {
 
 const keyOf = (item: OrderListEntry) =>
   `${item.renderType}-${item.orderId}-${item.renderItemIndex}`;
-const renderItem: ListRenderItem<OrderListEntry> = ({ item }) => <OrderListCell item={item} />;
 
 function Empty({
   needLogin,
@@ -101,8 +100,14 @@ export function OrderList({
       needLogin: slice?.needLogin ?? false,
       failed: slice?.failed ?? false,
       listKey: slice?.pageParams.key,
+      orderCampaigns: slice?.orderCampaigns,
     };
   });
+  const { orderCampaigns } = s;
+  const renderItem: ListRenderItem<OrderListEntry> = useCallback(
+    ({ item }) => <OrderListCell item={item} campaigns={orderCampaigns?.[item.orderId]} />,
+    [orderCampaigns],
+  );
   const onEndReached = useCallback(() => {
     void actions.loadMore();
   }, []);

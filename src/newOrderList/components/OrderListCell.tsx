@@ -5,9 +5,14 @@ import { rpx } from '@/common/base-core/screen';
 import { asRecord, readRecords, readText, readTextOrNumberText } from '@/common/base-core/guards';
 import { handlePrice } from '@/ordering/store/menuItem';
 import type { OrderListEntry, OrderListItem, VmallOrderItem } from '../model/orderListItemTypes';
+import type { Campaign } from '../model/orderLotteryInfo';
 import { getBookingDate } from '../model/orderListUtils';
+import { OrderMapBox } from './OrderMapBox';
+import { PayCountdown } from './PayCountdown';
 
-function RestaurantCard({ item }: { item: OrderListItem }) {
+const TO_PAY = 99;
+
+function RestaurantCard({ item, campaigns }: { item: OrderListItem; campaigns?: Campaign[] }) {
   const lines = readRecords(item.items);
   const names = lines
     .map((line) => `${readText(line.name) ?? ''}×${readTextOrNumberText(line.quantity) ?? '1'}`)
@@ -23,6 +28,13 @@ function RestaurantCard({ item }: { item: OrderListItem }) {
         <Text style={[styles.status, item.statusRed && styles.statusRed]}>{item.statusName}</Text>
       </View>
       {item.subStoreName ? <Text style={styles.sub}>{item.subStoreName}</Text> : null}
+      {item.status === TO_PAY ? <PayCountdown expireTime={item.orderExpireTime} /> : null}
+      {item.showMap ? <OrderMapBox item={item} /> : null}
+      {campaigns?.map((campaign) => (
+        <Text key={readText(campaign.campaignCode) ?? ''} style={styles.lottery}>
+          {`${readText(campaign.campaignName) ?? ''} ${campaign.drawStatu}`}
+        </Text>
+      ))}
       {item.posNumber ? (
         <Text style={styles.pos}>{`取餐码 ${readTextOrNumberText(item.posNumber) ?? ''}`}</Text>
       ) : null}
@@ -66,8 +78,14 @@ function MallCard({ item }: { item: VmallOrderItem }) {
 }
 
 /** One entry of the list: a restaurant card, a mall card, or an empty cell. */
-export const OrderListCell = memo(function OrderListCell({ item }: { item: OrderListEntry }) {
-  if (item.renderType === 'order') return <RestaurantCard item={item} />;
+export const OrderListCell = memo(function OrderListCell({
+  item,
+  campaigns,
+}: {
+  item: OrderListEntry;
+  campaigns?: Campaign[];
+}) {
+  if (item.renderType === 'order') return <RestaurantCard item={item} campaigns={campaigns} />;
   if (item.renderType === 'vmall') return <MallCard item={item} />;
   return <View />;
 });
@@ -94,6 +112,7 @@ const styles = StyleSheet.create({
   status: { fontSize: 13, color: '#666' },
   statusRed: { color: '#E4002B' },
   sub: { fontSize: 12, color: '#999', marginTop: rpx(4) },
+  lottery: { fontSize: 12, color: '#FF8A00', marginTop: rpx(8) },
   pos: { fontSize: 13, color: '#E4002B', marginTop: rpx(6) },
   items: { fontSize: 13, color: '#666', marginTop: rpx(10) },
   time: { fontSize: 12, color: '#999', marginRight: rpx(16) },

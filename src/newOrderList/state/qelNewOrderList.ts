@@ -6,6 +6,8 @@ import type { OrderListTab } from '../config/orderListTables';
 import { fetchOrderList } from '../cache/fetchOrderList';
 import type { FetchOrderListOptions, StoredCopyFailure } from '../cache/fetchOrderList';
 import type { OrderListEntry } from '../model/orderListItemTypes';
+import { getOrderLotteryInfo } from '../model/orderLotteryInfo';
+import type { Campaign } from '../model/orderLotteryInfo';
 import { normaliseOrderListParams } from './orderListParams';
 import type { OrderListPageParams } from './orderListParams';
 
@@ -31,6 +33,8 @@ export interface OrderListState {
   needLogin: boolean;
   /** The first page failed and nothing can be shown. */
   failed: boolean;
+  /** The lottery campaigns each order joined, by order id. */
+  orderCampaigns: Record<string, Campaign[]>;
 }
 
 const initialState: OrderListState = {
@@ -49,6 +53,7 @@ const initialState: OrderListState = {
   fromCopy: false,
   needLogin: false,
   failed: false,
+  orderCampaigns: {},
 };
 
 type Dispatch = ReduxDispatch<SetAction>;
@@ -161,6 +166,21 @@ function loadTab(mode: Mode, options: { clearMemory?: boolean; holdData?: boolea
   };
 }
 
+/** The orders' lottery campaigns; without them the cards show none. */
+function loadCampaigns(refresh: boolean) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    try {
+      const info = await getOrderLotteryInfo({ refresh });
+      dispatch(set({ orderCampaigns: info.user_order_campaign_obj }));
+    } catch (error) {
+      console.warn(
+        'the lottery campaigns could not be loaded',
+        readText(asRecord(error).message) ?? '',
+      );
+    }
+  };
+}
+
 export const orderListActions = {
   setPageParams: (raw: Readonly<Record<string, unknown>>) => {
     const pageParams = normaliseOrderListParams(raw);
@@ -177,6 +197,7 @@ export const orderListActions = {
     );
     await loadTab('first')(dispatch, getState);
     if (config.tab.length === 0) dispatch(set({ loading: false }));
+    await loadCampaigns(true)(dispatch);
   },
 
   selectTab: (index: number) => async (dispatch: Dispatch, getState: GetState) => {
