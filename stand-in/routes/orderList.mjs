@@ -25,6 +25,7 @@ const PATHS = JSON.parse(
   ),
 );
 export const VMALL_ORDER_PATH = '/vmallapi/order/queryOrderTableByProduct';
+export const LOTTERY_PATH = '/lotteryHistory/query';
 export const ORDER_LIST_FAILURES_PATH = '/__orderList/failures';
 
 const OK = { errCode: 0, errMsg: '成功' };
@@ -190,17 +191,20 @@ export function register(router) {
     return { ...OK, data: { orders: page(params, all, 'pageNum'), total: all.length } };
   });
   serve('getThirdUserId', async () => ({ ...OK, data: { thirdUserId: '' } }));
-  serve('getLottery', async () => {
+  // The marketing host's lottery history ("map_homepage_qel" API name).
+  gatewayServices.set(LOTTERY_PATH, async (params) => {
+    if (!text(params.token)) return { errCode: '4000001', errMsg: '请先登录' };
     const now = Date.now();
     const campaigns = entries((await orders()).campaigns);
     return {
-      ...OK,
       data: {
-        userCampaignList: list(campaigns.user).map((c) => dated(entries(c), now)),
-        userOrderCampaignList: Object.entries(entries(campaigns.byOrder)).map(([orderId, l]) => ({
-          orderId,
-          campaignList: list(l).map((c) => dated(entries(c), now)),
-        })),
+        result: {
+          userCampaignList: list(campaigns.user).map((c) => dated(entries(c), now)),
+          userOrderCampaignList: Object.entries(entries(campaigns.byOrder)).map(([orderId, l]) => ({
+            orderId,
+            campaignList: list(l).map((c) => dated(entries(c), now)),
+          })),
+        },
       },
     };
   });

@@ -13,19 +13,21 @@ import { actions } from '../state/orderListStore';
 import type * as CellModule from './OrderListCell';
 import { OrderList } from './OrderList';
 
+type CellProps = Parameters<typeof CellModule.OrderListCell>[0];
+
 const mockRenders = { cells: 0 };
 
 jest.mock('./OrderListCell', () => {
   const { memo: mockMemo } = jest.requireActual<typeof ReactModule>('react');
   const actual = jest.requireActual<typeof CellModule>('./OrderListCell');
-  const inner = actual.OrderListCell as unknown as MemoExoticComponent<ComponentType<never>> & {
-    type: (props: never) => unknown;
+  const inner = actual.OrderListCell as unknown as MemoExoticComponent<ComponentType<CellProps>> & {
+    type: (props: CellProps) => unknown;
   };
-  const view = (props: never) => {
+  const view = (props: CellProps) => {
     mockRenders.cells += 1;
     return inner.type(props);
   };
-  return { ...actual, OrderListCell: mockMemo(view as ComponentType<never>) };
+  return { ...actual, OrderListCell: mockMemo(view as ComponentType<CellProps>) };
 });
 
 const orders = (from: number, count: number) =>

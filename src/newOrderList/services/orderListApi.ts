@@ -2,6 +2,7 @@ import type { ApiParams } from '@/common/base-api/api';
 import { userService } from '@/common/base-api/login';
 import { asRecord, readNonEmptyText, readNumber } from '@/common/base-core/guards';
 import { apiRegistry } from './apiRegistry';
+import { lotteryHistoryApi } from './lotteryHistoryApi';
 import type { RegistryEntry } from './apiRegistry';
 import paths from './orderListPaths.json';
 import { searchChannelId } from './searchChannelId';
@@ -106,8 +107,7 @@ export const orderListApi = {
   async getLottery(): Promise<Record<string, unknown> | undefined> {
     const token = await orderListApi.getToken();
     if (!token) return undefined;
-    const answer = await send('getLottery', { token });
-    return answer === undefined || answer === null ? undefined : asRecord(answer);
+    return (await lotteryHistoryApi.queryLottery(token)) ?? undefined;
   },
 
   async getRiderPosition(order: { orderId: unknown; orderTime: unknown }) {
