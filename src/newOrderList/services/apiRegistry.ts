@@ -147,3 +147,6 @@ export class ApiRegistry {
 }
 
 export const apiRegistry = ApiRegistry.getInistance();
+
+// The member-service request base for the order list's services (not the request pipeline's BaseApi).
+export { MemberBaseApi as BaseApi, relogin, retryonCatch } from '@/personalCenter/api';

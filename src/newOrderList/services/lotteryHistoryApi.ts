@@ -1,13 +1,13 @@
 import type { ApiError } from '@/common/base-api/api';
 import { env } from '@/common/base-core/env';
 import { field, isObject, readText } from '@/common/base-core/guards';
-import { MemberBaseApi } from '@/personalCenter/api';
+import { BaseApi } from './apiRegistry';
 
 export const LOTTERY_HISTORY_PATH = '/lotteryHistory/query';
 const LOTTERY_API_NAME = 'map_homepage_qel';
 
 /** The history of lottery draws, on the marketing host; it never asks for a new login. */
-export class LotteryHistoryApi extends MemberBaseApi {
+export class LotteryHistoryApi extends BaseApi {
   override get baseUrl(): string {
     return readText(env.configs.mktDomain) ?? '';
   }
