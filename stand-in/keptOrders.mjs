@@ -50,6 +50,11 @@ export function markPaid(orderId) {
   return true;
 }
 
+/** The orders a user placed, newest first. @param {string} userCode @returns {KeptOrder[]} */
+export function keptOrdersOf(userCode) {
+  return [...orders.values()].filter((order) => order.userCode === userCode).reverse();
+}
+
 /** @param {string} orderId @returns {KeptOrder | undefined} */
 export function keptOrder(orderId) {
   return orders.get(orderId);

@@ -188,7 +188,8 @@ describe('the scene bar of a started delivery bundle', () => {
       await nav.navigateTo('@/qel/newOrderList/home', { key: 'preorder' });
     });
     await bundle.rntl.waitFor(() => expect(pages().at(-1)).toBe('@/qel/newOrderList/home'));
-    expect(screen().getByTestId('param-key')).toHaveTextContent('preorder');
+    // The list opened with the key "preorder" shows that file's tabs.
+    await screen().findByText('积分商城', {}, WAIT);
   }, 60000);
 
   test('the store toggle prompt shows for a loaded menu; its switch opens the store change', async () => {

@@ -141,3 +141,7 @@ routeModules.push(aiAgent);
 // The card bag's coupon services on the signed gateway.
 import * as cardBag from './cardBag.mjs';
 routeModules.push(cardBag);
+
+// The order list's orders, mall orders, campaigns and rider positions.
+import * as orderList from './orderList.mjs';
+routeModules.push(orderList);

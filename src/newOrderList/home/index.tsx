@@ -1,6 +1,6 @@
-import { ParamsPage } from '@/common/paramsPage/ParamsPage';
+import { OrderListPage } from '../components/OrderListPage';
 
-/** The order list; in this build it shows the tab it was opened on. */
+/** "我的订单": the user's orders by tab. */
 export default function OrderListHomePage() {
-  return <ParamsPage title="我的订单" />;
+  return <OrderListPage />;
 }

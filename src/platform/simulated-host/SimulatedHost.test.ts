@@ -328,3 +328,28 @@ describe('the back button and closing', () => {
     expect(host.routeStack.containers().map((c) => c.appId)).toEqual([COUPON]);
   });
 });
+
+describe('pages about to appear', () => {
+  test('"onWillAppear" follows a page opened and the page below shown again, not a page left in place', async () => {
+    const appeared: unknown[] = [];
+    const subscription = getHostEventEmitter().addListener('onWillAppear', (payload) =>
+      appeared.push(payload),
+    );
+    host.startBundle(DELIVERY, { initPath: 'menu' });
+    host.routeStack.push({ appId: DELIVERY, page: 'orders', params: {} });
+    expect(appeared).toEqual([]);
+    await nextTurn();
+    expect(appeared).toEqual([
+      { appId: DELIVERY, page: 'menu' },
+      { appId: DELIVERY, page: 'orders' },
+    ]);
+    host.routeStack.push({ appId: COUPON, page: 'detail', params: {} });
+    host.routeStack.pop();
+    await nextTurn();
+    expect(appeared.slice(2)).toEqual([
+      { appId: COUPON, page: 'detail' },
+      { appId: DELIVERY, page: 'orders' },
+    ]);
+    subscription.remove();
+  });
+});

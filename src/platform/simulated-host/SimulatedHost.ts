@@ -143,6 +143,9 @@ export class SimulatedHost implements SimulatedHostHandle {
   private launchCount = 0;
   private launcher: BundleLauncher | undefined;
   private closer: ContainerCloser | undefined;
+  /** The page the phone shows: depth, bundle and page of the top route entry. */
+  private shownPage = '';
+  private appearTimers = new Set<ReturnType<typeof setTimeout>>();
   private changeListeners = new Set<() => void>();
   private readonly eventEmitter: HostEventEmitter;
 
@@ -164,7 +167,10 @@ export class SimulatedHost implements SimulatedHostHandle {
       [KEYCHAIN_MODULE]: keychainModule(this.keychain),
     };
     this.buildModules();
-    this.routeStack.onChange(() => this.changed());
+    this.routeStack.onChange(() => {
+      this.noteShownPage();
+      this.changed();
+    });
   }
 
   // --- installation ---
@@ -253,7 +259,10 @@ export class SimulatedHost implements SimulatedHostHandle {
     this.brightness = 0.5;
     this.captchaOutcome = 'pass';
     this.backListeners.clear();
+    this.appearTimers.forEach((timer) => clearTimeout(timer));
+    this.appearTimers.clear();
     this.routeStack.clear();
+    this.shownPage = '';
     this.buildModules();
     this.targets.forEach((target) => this.installInto(target));
     this.changed();
@@ -280,6 +289,25 @@ export class SimulatedHost implements SimulatedHostHandle {
     const listeners = this.eventListeners.get(event);
     if (!listeners) return;
     Array.from(listeners).forEach((listener) => listener(payload));
+  }
+
+  /**
+   * A new top entry (a page opened, or the one below shown again after the
+   * page above closed) is about to appear: "onWillAppear" follows once the
+   * bundle has had its turn to build the page.
+   */
+  private noteShownPage(): void {
+    const entries = this.routeStack.entries();
+    const top = entries[entries.length - 1];
+    const shown = top ? `${entries.length}|${top.appId}|${top.page}` : '';
+    if (shown === this.shownPage) return;
+    this.shownPage = shown;
+    if (!top) return;
+    const timer = setTimeout(() => {
+      this.appearTimers.delete(timer);
+      this.emit(HOST_EVENTS.onWillAppear, { appId: top.appId, page: top.page });
+    }, 0);
+    this.appearTimers.add(timer);
   }
 
   // --- bundles and containers ---

@@ -68,10 +68,12 @@ async function inline(asset: LottieAsset & { p: string }, folder: string): Promi
 export async function downloadLottieAssets<T extends LottieData>(data: T): Promise<T> {
   if (!Array.isArray(data.assets)) return data;
   const copy = JSON.parse(JSON.stringify(data)) as T;
-  const folder = `${lottieFileSystem.cacheDirectory()}/${CACHE_FOLDER}`;
   const assets = (copy.assets ?? []).filter(
     (asset): asset is LottieAsset & { p: string } => isObject(asset) && isRemotePicture(asset),
   );
+  // The file system only when there is a picture to keep: a player of packaged data needs none.
+  if (assets.length === 0) return copy;
+  const folder = `${lottieFileSystem.cacheDirectory()}/${CACHE_FOLDER}`;
   await Promise.all(assets.map((asset) => inline(asset, folder)));
   return copy;
 }
