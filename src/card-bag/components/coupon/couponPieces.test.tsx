@@ -50,11 +50,7 @@ describe('the pieces of a coupon card', () => {
   ])('a menu tag %p gives the ribbon its lines', (menuTag, lines) => {
     render(<SpecialTag text="特殊门店不可用" menuTag={menuTag} />);
     for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
-    expect(
-      screen
-        .getByTestId('special-tag')
-        .findAll((n) => typeof n.props.children === 'string' && n.type === 'Text'),
-    ).toHaveLength(lines.length);
+    expect(screen.queryAllByText(/./)).toHaveLength(lines.length);
   });
 
   test('the reason box titles itself by default and shows one line per reason', () => {
