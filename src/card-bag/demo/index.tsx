@@ -5,6 +5,7 @@ import { store } from '@/common/base-core/app';
 import type { RootState } from '@/common/base-core/app';
 import { asRecord, readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
+import { screen } from '@/common/base-core/screen';
 import { eventCenter } from '@/platform/app';
 import { usePageParams } from '@/platform/page-framework';
 import { useGetNavJson } from '../hooks';
@@ -139,15 +140,18 @@ export default function CardBagDemoPage() {
         }}
         pageParams={params}
       />
-      <CardbagComponent
-        key={`${generation}-${history ? 'history' : 'available'}`}
-        selectTab={COUPON_TAB}
-        token={token}
-        userInfo={asRecord(user)}
-        params={params}
-        isHistory={history}
-        showTransfer={!history}
-      />
+      {/* The list scrolls on its own, with its footer at its bottom, as on the home. */}
+      <View style={styles.listBox}>
+        <CardbagComponent
+          key={`${generation}-${history ? 'history' : 'available'}`}
+          selectTab={COUPON_TAB}
+          token={token}
+          userInfo={asRecord(user)}
+          params={params}
+          isHistory={history}
+          showTransfer={!history}
+        />
+      </View>
       <Text style={styles.muted} testID="card-bag-demo-minitags">
         {`小程序标签 ${Object.keys(miniTags).length}`}
       </Text>
@@ -159,6 +163,7 @@ export default function CardBagDemoPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
+  listBox: { height: screen.height * 0.8 },
   section: { marginTop: 16, padding: 12 },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   tab: {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { layoutService } from '@/common/base-api/feedback';
 import { store } from '@/common/base-core/app';
 import { asRecord, readNumber, readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -9,6 +10,7 @@ import { eventCenter } from '@/platform/app';
 import { useGetCard, useGetCouponTab, useGetCouponTabConfig } from '../hooks';
 import { CARD_BAG_EVENTS, qelCardBagActions, scenarioParams, tdLoad } from '../../state';
 import { Coupon, CouponCardLayout } from '../coupon';
+import { CardBagFooter, NotificationBar, TransferPop } from '../notification';
 import { CommonTextLine, CouponTabHeader } from '../tabs';
 import { tabThemeColor } from '../tabs/tabTheme';
 import { jumpTargetIndex } from './jumpTarget';
@@ -44,6 +46,8 @@ export function CardbagComponent({
   params,
   cityName,
   isHistory = false,
+  showTransfer = false,
+  safeAreaStyle,
 }: CardbagComponentProps) {
   const appId = getMiniAppId();
   const [tabs] = useGetCouponTabConfig(
@@ -128,52 +132,73 @@ export function CardbagComponent({
   const chooseTag = (id: number) => setTagId((now) => (now === id ? 0 : id));
 
   const empty = !loading && token !== '' && coupons.length === 0;
+  const transferNum = coupons.filter((coupon) => isGiftable(coupon.allowGiving)).length;
+  const withFooter = !isHistory;
   return (
-    <ScrollView ref={scroll} style={styles.list} testID="cardbag-list">
-      <CouponTabHeader
-        pageParams={params}
-        tabItem={summaries}
-        couponTab={tabIndex ?? 0}
-        onTabClick={chooseTab}
-        secondTab={secondTabs}
-        secondTabIndex={tagId}
-        onSecondTabClick={chooseTag}
-        appId={appId}
-      />
-      {showingStored ? <CommonTextLine text="当前显示的是本地缓存" /> : null}
-      <View onLayout={(event) => (listTop.current = event.nativeEvent.layout.y)}>
-        {loading && coupons.length === 0
-          ? PLACEHOLDER_CARDS.map((n) => <CouponCardLayout key={n} />)
-          : coupons.map((coupon, index) => (
-              <View
-                key={`${readText(coupon.couponCode) ?? ''}-${index}`}
-                onLayout={(event) => onCardLayout(index, event)}
-              >
-                <Coupon
-                  coupon={coupon}
-                  appId={appId}
-                  isRecord={isHistory}
-                  useLink={useLink}
-                  themeColor={theme === '#e40030' ? undefined : theme}
-                  flash={flashIndex === index}
-                  afterBlink={afterBlink}
-                />
-              </View>
-            ))}
-      </View>
-      {empty ? (
-        <View style={styles.empty} testID="cardbag-empty">
-          <CommonTextLine text={isHistory ? '暂无历史优惠券' : '暂无可用优惠券'} />
+    <View style={styles.frame}>
+      <ScrollView ref={scroll} style={styles.list} testID="cardbag-list">
+        <CouponTabHeader
+          pageParams={params}
+          tabItem={summaries}
+          couponTab={tabIndex ?? 0}
+          onTabClick={chooseTab}
+          secondTab={secondTabs}
+          secondTabIndex={tagId}
+          onSecondTabClick={chooseTag}
+          appId={appId}
+        />
+        {showingStored ? <CommonTextLine text="当前显示的是本地缓存" /> : null}
+        <View onLayout={(event) => (listTop.current = event.nativeEvent.layout.y)}>
+          {loading && coupons.length === 0
+            ? PLACEHOLDER_CARDS.map((n) => <CouponCardLayout key={n} />)
+            : coupons.map((coupon, index) => (
+                <View
+                  key={`${readText(coupon.couponCode) ?? ''}-${index}`}
+                  onLayout={(event) => onCardLayout(index, event)}
+                >
+                  <Coupon
+                    coupon={coupon}
+                    appId={appId}
+                    isRecord={isHistory}
+                    useLink={useLink}
+                    themeColor={theme === '#e40030' ? undefined : theme}
+                    flash={flashIndex === index}
+                    afterBlink={afterBlink}
+                  />
+                </View>
+              ))}
         </View>
+        {empty ? (
+          <View style={styles.empty} testID="cardbag-empty">
+            <CommonTextLine text={isHistory ? '暂无历史优惠券' : '暂无可用优惠券'} />
+          </View>
+        ) : null}
+        {!loading && coupons.length > 0 ? (
+          <CommonTextLine text="没有更多了" hasDecoratedLine />
+        ) : null}
+      </ScrollView>
+      {withFooter ? (
+        <>
+          <NotificationBar safeAreaStyle={safeAreaStyle} />
+          {showTransfer ? (
+            <TransferPop transferNum={transferNum} showTransferPop={!loading} />
+          ) : null}
+          <CardBagFooter
+            transferNum={showTransfer ? transferNum : 0}
+            onExchange={() => setShowActiveCode(true)}
+            onTransfer={() => layoutService.toast('赠送功能即将开放')}
+            safeAreaStyle={safeAreaStyle}
+          />
+        </>
       ) : null}
-      {!loading && coupons.length > 0 ? (
-        <CommonTextLine text="没有更多了" hasDecoratedLine />
-      ) : null}
-    </ScrollView>
+    </View>
   );
 }
 
+const isGiftable = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'Y';
+
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   list: { flex: 1, backgroundColor: '#f4f4f4' },
   empty: { paddingVertical: 60 },
 });
