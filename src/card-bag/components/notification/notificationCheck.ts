@@ -1,4 +1,4 @@
-import { asRecord, readNumber, readText } from '@/common/base-core/guards';
+import { asRecord, parseJson, readNumber, readText } from '@/common/base-core/guards';
 import { nativeServices } from '@/common/base-core/nativeServices';
 import { eventCenter } from '@/platform/app';
 import { CARD_BAG_EVENTS } from '../../state';
@@ -14,7 +14,9 @@ type Permissions = ReturnType<typeof getRNWubcPermissions>;
 
 /** Banner mode from host app 6.16.0 on; earlier hosts get the in-page bar. */
 export async function isBannerHost(): Promise<boolean> {
-  const info = asRecord(await nativeServices.appService?.getDeviceInfo());
+  const answer: unknown = await nativeServices.appService?.getDeviceInfo();
+  // Android hosts answer with JSON text.
+  const info = asRecord(typeof answer === 'string' ? parseJson(answer) : answer);
   return compareVersion(readText(info.appVersion) ?? '', BANNER_VERSION) >= 0;
 }
 
