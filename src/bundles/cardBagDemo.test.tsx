@@ -61,14 +61,14 @@ async function press(label: string | RegExp) {
 }
 
 const within = (code: string) =>
-  bundle.rntl.within(bundle.rntl.screen.getByTestId(`card-bag-demo-coupon-${code}`));
+  bundle.rntl.within(bundle.rntl.screen.getByTestId(`coupon-${code}`));
 
 describe('the card bag in a started delivery bundle, on its development page', () => {
   test('the tabs show their counts, the hidden empty tab stays away, and each tab lists its formatted coupons', async () => {
     await openDemo('qel-tk-cardbag-list', { couponTab: '1' });
     const { screen, findByText } = { ...bundle.rntl, findByText: bundle.rntl.screen.findByText };
     await findByText('银行卡满30减10', {}, WAIT);
-    for (const tab of ['到店 2', '外送 6', '瑞川会 1'])
+    for (const tab of ['到店(2)', '外送(6)', '瑞川会(1)'])
       expect(screen.getByText(tab)).toBeOnTheScreen();
     expect(screen.queryByText(/联名券/)).toBeNull();
     expect(within('CB1000001').getByText('银行活动')).toBeOnTheScreen();
@@ -83,7 +83,7 @@ describe('the card bag in a started delivery bundle, on its development page', (
     await bundle.rntl.waitFor(() => expect(screen.queryByText('可乐 中杯')).toBeNull(), WAIT);
     expect(screen.getByText('全家桶')).toBeOnTheScreen();
 
-    await press('到店 2');
+    await press('到店(2)');
     expect(await findByText('香辣鸡腿堡单人餐', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByText('拿铁 中杯')).toBeOnTheScreen();
     expect(screen.queryByText('全家桶')).toBeNull();
@@ -93,22 +93,22 @@ describe('the card bag in a started delivery bundle, on its development page', (
     [
       'a tab file named by couponKey',
       { couponKey: 'cardBagDelivery' },
-      ['外送 6', '到店 2', '甜品站 0', '瑞川会 1'],
+      ['外送(6)', '到店(2)', '甜品站(0)', '瑞川会(1)'],
     ],
     [
       'a couponKey that is no file name',
       { couponKey: '../../CRM/qelad/x' },
-      ['到店 2', '外送 6', '瑞川会 1'],
+      ['到店(2)', '外送(6)', '瑞川会(1)'],
     ],
-    ['the history page', { pageType: 'history' }, ['已使用 1', '已过期 1']],
+    ['the history page', { pageType: 'history' }, ['已使用(1)', '已过期(1)']],
   ])('%s gives its tabs', async (_name, initParams, tabs) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const calls = recordFetchCalls();
     await openDemo(`qel-tk-cardbag-tabs-${tabs.length}-${tabs[0] ?? ''}`, initParams);
     await bundle.rntl.screen.findByText(tabs[0] ?? '', {}, WAIT);
     const shown = bundle.rntl.screen
-      .getAllByTestId(/^card-bag-demo-tab-/)
-      .map((node) => bundle.rntl.within(node).getByText(/ \d+$/).props.children as string);
+      .getAllByTestId(/^coupon-tab-\d+$/)
+      .map((node) => bundle.rntl.within(node).getByText(/\(\d+\)$/).props.children as string);
     expect(shown).toEqual(tabs);
     // A refused key reaches no content path, and is logged by name only.
     const ruleFiles = calls
@@ -119,6 +119,7 @@ describe('the card bag in a started delivery bundle, on its development page', (
   });
 
   test('a start reminder is set and cleared through the service, with its toasts', async () => {
+    const calls = recordFetchCalls();
     await openDemo('qel-tk-cardbag-remind', { couponTab: '1' });
     await bundle.rntl.screen.findByText('早餐双人套餐', {}, WAIT);
     await press('生效通知 早餐双人套餐');
@@ -132,6 +133,21 @@ describe('the card bag in a started delivery bundle, on its development page', (
     await bundle.rntl.waitFor(
       () => expect(within('CB1000005').getByText('生效通知')).toBeOnTheScreen(),
       WAIT,
+    );
+    expect(calls.filter((call) => call.path.endsWith('/cardbag/subscribe/toggle'))).toHaveLength(2);
+    // The phone's notification permission was asked about before the first toggle.
+    expect(host.callsTo('RNWubcPermissions', 'checkPermissions').length).toBeGreaterThan(0);
+  });
+
+  test('a usable coupon’s button opens its tab’s use link with the coupon', async () => {
+    await openDemo('qel-tk-cardbag-use', { couponKey: 'cardBagDelivery' });
+    await bundle.rntl.screen.findByText('银行卡满30减10', {}, WAIT);
+    const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    const opened = jest.spyOn(nav, 'navigateWithAction');
+    await press('立即使用 银行卡满30减10');
+    await bundle.rntl.waitFor(() => expect(opened).toHaveBeenCalledTimes(1), WAIT);
+    expect(opened.mock.calls[0]?.[0]).toBe(
+      'vereriruvozoz://t1/qel-ordering-delivery/default?couponPopup=Y&couponCode=CB1000001&activityId=ACT_BANK',
     );
   });
 

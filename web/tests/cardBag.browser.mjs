@@ -1,6 +1,7 @@
 // The card bag's development page of the delivery bundle against the
 // stand-in's card-bag services: the login it asks for, the tabs with their
-// counts, a tab's coupons with their flags, and a second-tab filter.
+// counts, a tab's coupons with their flags, a start reminder and a
+// second-tab filter.
 import { logInAsMember, openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
 
 const DEMO_PAGE = '@/card-bag/demo/index';
@@ -16,16 +17,17 @@ export default [
       await logInAsMember(page);
 
       const screen = visibleContainer(page);
-      await screen.getByRole('button', { name: '外送 6' }).waitFor();
-      await screen.getByRole('button', { name: '到店 2' }).waitFor();
+      await screen.getByRole('button', { name: '外送(6)' }).waitFor();
+      await screen.getByRole('button', { name: '到店(2)' }).waitFor();
       await screen.getByText('香辣鸡腿堡单人餐').waitFor();
       await screenshot('cardBag-pickup');
 
-      await screen.getByRole('button', { name: '外送 6' }).click();
+      await screen.getByRole('button', { name: '外送(6)' }).click();
       await screen.getByText('银行卡满30减10').waitFor();
       await screen.getByText('银行活动').waitFor();
       await screen.getByText('即将过期').waitFor();
-      await screen.getByRole('button', { name: '生效通知 早餐双人套餐' }).waitFor();
+      await screen.getByRole('button', { name: '生效通知 早餐双人套餐' }).click();
+      await screen.getByRole('button', { name: '预约成功 早餐双人套餐' }).waitFor();
       await screenshot('cardBag-delivery');
 
       await screen.getByRole('button', { name: '饮品' }).click();

@@ -8,7 +8,7 @@ import {
   readRecords,
   readTextOrNumberText,
 } from '@/common/base-core/guards';
-import type { CardBagCoupon } from '../model';
+import { formatCouponList } from '../model';
 import {
   cardBagApi,
   cardBagQueryApi,
@@ -36,22 +36,21 @@ async function listed(answer: Promise<unknown>, part: string, what: string): Pro
   return `${what}：${readList(field(succeededData(reply), part)).length}`;
 }
 
+/** A coupon to give: the first usable one of the delivery tab. */
+async function firstUsableCouponCode(token: string): Promise<string | undefined> {
+  const [, reply] = await awaitFun(cardBagApi.getCouponListNew({ token, couponUseTabs: 1 }));
+  const remote = field(succeededData(reply), 'remote');
+  const { couponListData } = formatCouponList(field(remote, 'availableCouponInfos'));
+  return readNonEmptyText(couponListData.find((coupon) => coupon.isCardAvailable)?.couponCode);
+}
+
 /**
  * The card-bag services that the screens still to come call (coins, gifting,
  * code redemption, exchange, the operations activity), each on a tap.
  */
-export function DemoServices({
-  token,
-  memberCode,
-  coupons,
-}: {
-  token: string;
-  memberCode: string;
-  coupons: readonly CardBagCoupon[];
-}) {
+export function DemoServices({ token, memberCode }: { token: string; memberCode: string }) {
   const [results, setResults] = useState<Record<string, string>>({});
   const [code, setCode] = useState('');
-  const giftable = coupons.find((coupon) => coupon.isCardAvailable);
 
   const operations: Operation[] = [
     {
@@ -85,7 +84,7 @@ export function DemoServices({
     {
       label: '赠送一张',
       run: async () => {
-        const couponCode = readNonEmptyText(giftable?.couponCode);
+        const couponCode = await firstUsableCouponCode(token);
         if (!couponCode) return '没有可赠送的券';
         const [error, reply] = await awaitFun(
           cardBagApi.transfer({

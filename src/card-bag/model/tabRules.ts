@@ -1,4 +1,3 @@
-import { envType } from '@/common/base-api';
 import { env } from '@/common/base-core/env';
 import {
   isRecord,
@@ -72,7 +71,8 @@ export const isTabShown = (tab: { tabApiId?: unknown }, visible: TabVisibility):
  */
 export function platformUseEntry(
   useConfig: unknown,
-  platform: string = envType(),
+  // The running platform ("RN" in the host app), not the content server's folder name.
+  platform: string = env.envType,
   isUat: boolean = env.configs.isUat === true,
 ): unknown {
   if (!isRecord(useConfig)) return undefined;

@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { layoutService } from '@/common/base-api/feedback';
+import { store } from '@/common/base-core/app';
+import { asRecord, readNumber, readText } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { getMiniAppId } from '@/common/base-core/screen';
+import { eventCenter } from '@/platform/app';
+import { useGetCard, useGetCouponTab, useGetCouponTabConfig } from '../hooks';
+import { CARD_BAG_EVENTS, qelCardBagActions, scenarioParams, tdLoad } from '../../state';
+import { Coupon, CouponCardLayout } from '../coupon';
+import { CardBagFooter, NotificationBar, TransferPop } from '../notification';
+import { CommonTextLine, CouponTabHeader } from '../tabs';
+import { tabThemeColor } from '../tabs/tabTheme';
+import { jumpTargetIndex } from './jumpTarget';
+
+export interface CardbagComponentProps {
+  /** The home's first tab; the lists load only on the coupon tab (1). */
+  selectTab: number;
+  token: string;
+  userInfo?: JsonRecord;
+  /** The page parameters, shared with the page: a jump writes into them. */
+  params: JsonRecord;
+  cityName?: string;
+  showActiveCodeButton?: boolean;
+  onFullscreenBarcodeOpen?: (code: string) => void;
+  isHistory?: boolean;
+  showTransfer?: boolean;
+  safeAreaStyle?: { height?: number };
+}
+
+const SCROLL_DELAY_MS = 300;
+const BLINK_DELAY_MS = 400;
+const PLACEHOLDER_CARDS = [0, 1, 2];
+
+function setShowActiveCode(show: boolean): void {
+  const action = qelCardBagActions.setShowactivecode?.(show);
+  if (action) store.dispatch(action);
+}
+
+/** The card list of the card bag: both tab levels, the coupons and their notes. */
+export function CardbagComponent({
+  selectTab,
+  token,
+  params,
+  cityName,
+  isHistory = false,
+  showTransfer = false,
+  safeAreaStyle,
+}: CardbagComponentProps) {
+  const appId = getMiniAppId();
+  const [tabs] = useGetCouponTabConfig(
+    selectTab,
+    token,
+    params.couponKey,
+    params.menuShow,
+    isHistory ? 'historyCard' : 'baseCard',
+    undefined,
+    params.scenarioIds,
+    cityName,
+  );
+  const [tabIndex, setTabIndex] = useGetCouponTab(params, tabs, isHistory);
+  const [tagId, setTagId] = useState(() => readNumber(params.couponFilter) ?? 0);
+  const [summaries, coupons, loading, showingStored, , , , useLink, secondTabs] = useGetCard(
+    selectTab,
+    token,
+    tabs,
+    tabIndex,
+    cityName,
+    isHistory,
+    tagId,
+    params.scenarioIds,
+  );
+  const theme = tabThemeColor(params.scenarioIds, '#e40030', appId);
+
+  // Start: tracked once, listening for jumps, the code popup when asked for.
+  useEffect(() => {
+    tdLoad('package', scenarioParams(params.scenarioIds));
+    const onJump = (payload: unknown) => {
+      const info = asRecord(asRecord(payload).couponInfo);
+      params.couponTabId = info.couponTabId ?? 0;
+      params.activityId = info.activityId;
+      params.activatedTime = info.activatedTime;
+      params.showRedeemCode = 0;
+      eventCenter.trigger(CARD_BAG_EVENTS.RELOAD);
+    };
+    eventCenter.on(CARD_BAG_EVENTS.COUPON_POSITION_TRIGGER, onJump);
+    if (Number(params.showRedeemCode) === 1) setShowActiveCode(true);
+    return () => {
+      eventCenter.off(CARD_BAG_EVENTS.COUPON_POSITION_TRIGGER, onJump);
+      setShowActiveCode(false);
+    };
+    // Once per instance: every reload builds a new one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A jumped-to coupon: scrolled to once its card has been laid out, then flashed.
+  const scroll = useRef<ScrollView>(null);
+  const listTop = useRef(0);
+  const cardTops = useRef(new Map<number, number>());
+  const [flashIndex, setFlashIndex] = useState<number | undefined>(undefined);
+  const jumped = useRef(false);
+  const target = loading ? -1 : jumpTargetIndex(coupons, params);
+  const [targetLaidOut, setTargetLaidOut] = useState(false);
+  useEffect(() => {
+    if (jumped.current || target < 0 || !targetLaidOut) return undefined;
+    jumped.current = true;
+    const scrollTimer = setTimeout(() => {
+      scroll.current?.scrollTo({ y: listTop.current + (cardTops.current.get(target) ?? 0) });
+    }, SCROLL_DELAY_MS);
+    const blinkTimer = setTimeout(() => setFlashIndex(target), SCROLL_DELAY_MS + BLINK_DELAY_MS);
+    return () => {
+      clearTimeout(scrollTimer);
+      clearTimeout(blinkTimer);
+    };
+  }, [target, targetLaidOut]);
+  const onCardLayout = useCallback(
+    (index: number, event: LayoutChangeEvent) => {
+      cardTops.current.set(index, event.nativeEvent.layout.y);
+      if (index === target) setTargetLaidOut(true);
+    },
+    [target],
+  );
+  const afterBlink = useCallback(() => setFlashIndex(undefined), []);
+
+  const chooseTab = (index: number) => {
+    setTabIndex(index);
+    setTagId(0);
+  };
+  // A second tap on the chosen filter tag shows the whole tab again.
+  const chooseTag = (id: number) => setTagId((now) => (now === id ? 0 : id));
+
+  const empty = !loading && token !== '' && coupons.length === 0;
+  const transferNum = coupons.filter((coupon) => isGiftable(coupon.allowGiving)).length;
+  const withFooter = !isHistory;
+  return (
+    <View style={styles.frame}>
+      <ScrollView ref={scroll} style={styles.list} testID="cardbag-list">
+        <CouponTabHeader
+          pageParams={params}
+          tabItem={summaries}
+          couponTab={tabIndex ?? 0}
+          onTabClick={chooseTab}
+          secondTab={secondTabs}
+          secondTabIndex={tagId}
+          onSecondTabClick={chooseTag}
+          appId={appId}
+        />
+        {showingStored ? <CommonTextLine text="当前显示的是本地缓存" /> : null}
+        <View onLayout={(event) => (listTop.current = event.nativeEvent.layout.y)}>
+          {loading && coupons.length === 0
+            ? PLACEHOLDER_CARDS.map((n) => <CouponCardLayout key={n} />)
+            : coupons.map((coupon, index) => (
+                <View
+                  key={`${readText(coupon.couponCode) ?? ''}-${index}`}
+                  onLayout={(event) => onCardLayout(index, event)}
+                >
+                  <Coupon
+                    coupon={coupon}
+                    appId={appId}
+                    isRecord={isHistory}
+                    useLink={useLink}
+                    themeColor={theme === '#e40030' ? undefined : theme}
+                    flash={flashIndex === index}
+                    afterBlink={afterBlink}
+                  />
+                </View>
+              ))}
+        </View>
+        {empty ? (
+          <View style={styles.empty} testID="cardbag-empty">
+            <CommonTextLine text={isHistory ? '暂无历史优惠券' : '暂无可用优惠券'} />
+          </View>
+        ) : null}
+        {!loading && coupons.length > 0 ? (
+          <CommonTextLine text="没有更多了" hasDecoratedLine />
+        ) : null}
+      </ScrollView>
+      {withFooter ? (
+        <>
+          <NotificationBar safeAreaStyle={safeAreaStyle} />
+          {showTransfer ? (
+            <TransferPop transferNum={transferNum} showTransferPop={!loading} />
+          ) : null}
+          <CardBagFooter
+            transferNum={showTransfer ? transferNum : 0}
+            onExchange={() => setShowActiveCode(true)}
+            onTransfer={() => layoutService.toast('赠送功能即将开放')}
+            safeAreaStyle={safeAreaStyle}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const isGiftable = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'Y';
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  list: { flex: 1, backgroundColor: '#f4f4f4' },
+  empty: { paddingVertical: 60 },
+});

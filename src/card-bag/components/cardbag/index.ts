@@ -1,0 +1,2 @@
+export { CardbagComponent } from './CardbagComponent';
+export type { CardbagComponentProps } from './CardbagComponent';

@@ -1,0 +1,10 @@
+export { Blink } from './Blink';
+export type { BlinkProps } from './Blink';
+export { Coupon, JUMP_BLINK } from './Coupon';
+export type { CouponProps } from './Coupon';
+export { CouponCardLayout } from './CouponCardLayout';
+export { CouponFlag } from './CouponFlag';
+export { CouponTag } from './CouponTag';
+export { SpecialTag } from './SpecialTag';
+export { UnavailableReason } from './UnavailableReason';
+export { UsedFlag } from './UsedFlag';
