@@ -9,7 +9,8 @@ import { PosterCanvas } from './PosterCanvas';
 import type { PosterConfig, PosterResult } from './posterTypes';
 
 const picture = () => `${standInBaseUrl()}/content/common/poster/burger.svg`;
-const missingPicture = () => `${standInBaseUrl()}/content/common/poster/no-such-picture.png`;
+// Outside /content/, where the stand-in serves no placeholder picture.
+const missingPicture = () => `${standInBaseUrl()}/no-such-place/poster/no-such-picture.png`;
 
 let host: SimulatedHost;
 /** What happened, in order: the loading mask and the results. */
