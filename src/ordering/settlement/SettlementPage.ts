@@ -709,6 +709,11 @@ export class SettlementPage {
    * on the tick after.
    */
   onSubmitLock(wanted: boolean, withCountdown = false): void {
+    // A checkout that has gone (its order answered after the page closed) counts nothing down.
+    if (this.unmounted) {
+      this.submitLock = wanted;
+      return;
+    }
     if (this.state.submitLock && withCountdown) {
       this.setState({ couponEntrySubmitting: wanted });
       let counter = 3;
