@@ -14,6 +14,8 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 // Placed orders kept for this file alone: cancelling them changes the stand-in for good.
 const PICKUP_TO_CANCEL = 'OD2601050044';
 const DELIVERY_TO_CANCEL = 'OD2601050045';
+// Accepts a cancel and keeps its status.
+const NEVER_CANCELLED = 'OD2601050043';
 const PICKUP_CANCEL_PATH = '/cashier/order/cancelOrder';
 const DELIVERY_CANCEL_PATH = '/cashier/order/deliveryCancelOrder';
 const QUERY_PATH = '/queryOrderDetail';
@@ -72,6 +74,24 @@ describe('the cancel popups of a started bundle’s order page', () => {
     expect(sent).not.toHaveProperty('cancelReason');
     // The page's two queries (old status, then cancelled) and the reload.
     expect(bodiesSentTo(fetchSpy, QUERY_PATH).length - queriesBefore).toBeGreaterThanOrEqual(3);
+  }, 40000);
+
+  test('an order whose status never moves: the reason page asks four times, then goes back once', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await openOrder(NEVER_CANCELLED, '1');
+    await press(await screen().findByTestId('od-footer-newCloseOrder', {}, ORDER_LOAD_TIMEOUT));
+    await press(await screen().findByText('狠心取消'));
+    const queriesBefore = bodiesSentTo(fetchSpy, QUERY_PATH).length;
+    await press(await screen().findByText('提交', {}, ORDER_LOAD_TIMEOUT));
+    await loaded().rntl.waitFor(() => expect(currentPage()).toBe(ORDER_DETAIL_PAGE), {
+      timeout: 15000,
+    });
+    // Four polls and the reload.
+    await loaded().rntl.waitFor(() =>
+      expect(bodiesSentTo(fetchSpy, QUERY_PATH).length - queriesBefore).toBe(5),
+    );
+    expect(bodiesSentTo(fetchSpy, PICKUP_CANCEL_PATH)).toHaveLength(1);
+    expect(screen().getByTestId('od-headline-title')).not.toHaveTextContent('已取消');
   }, 40000);
 
   test('a delivery order: the quick-refund reasons ask for one, offer the address change for "102", and cancel with the personal reason', async () => {
