@@ -24,4 +24,5 @@ export const ORDER_DETAIL_PAGE_ENTRY: PageListEntry = {
 export const ORDER_DETAIL_OLD_NAMES: Readonly<Record<string, string>> = Object.freeze({
   qelOrderDetailsDetail: '@/qel/orderDetails/detail',
   qelOrderDetailsReason: '@/qel/orderDetails/cancelReason',
+  qelOrderDetailsModify: '@/qel/orderDetails/modify',
 });
