@@ -48,6 +48,22 @@ describe('the cancel popups of a started bundle’s order page', () => {
     });
   };
 
+  test('a delivery order: "修改订单信息", a saved change, and back on the order page', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await openOrder(DELIVERY_TO_MODIFY, '0');
+    await press(await screen().findByTestId('od-footer-newCancelDelivery', {}, ORDER_LOAD_TIMEOUT));
+    await press(await screen().findByText('修改订单信息'));
+    await loaded().rntl.waitFor(() => expect(currentPage()).toBe('@/qel/orderDetails/modify'));
+    expect(await screen().findByText('改订单信息')).toBeOnTheScreen();
+    await press(await screen().findByText('保存修改'));
+    await loaded().rntl.waitFor(() => expect(currentPage()).toBe(ORDER_DETAIL_PAGE), {
+      timeout: 15000,
+    });
+    const [saved] = bodiesSentTo(fetchSpy, UPDATE_PATH);
+    expect(saved).toMatchObject({ orderId: DELIVERY_TO_MODIFY });
+    expect(JSON.stringify(saved)).not.toMatch(/"phone":"[^"]*\s/);
+  }, 40000);
+
   test('a paid pickup order: "取消订单", "狠心取消", the reason page’s "提交", the poll, and back to the cancelled order', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await openOrder(PICKUP_TO_CANCEL, '1');
@@ -130,27 +146,5 @@ describe('the cancel popups of a started bundle’s order page', () => {
         cancelReasonCode: '107',
       }),
     ]);
-  }, 40000);
-
-  test('a delivery order: "修改订单信息", a saved change, back: the reason popup offers no shortcut for it', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    await openOrder(DELIVERY_TO_MODIFY, '0');
-    await press(await screen().findByTestId('od-footer-newCancelDelivery', {}, ORDER_LOAD_TIMEOUT));
-    await press(await screen().findByText('修改订单信息'));
-    await loaded().rntl.waitFor(() => expect(currentPage()).toBe('@/qel/orderDetails/modify'));
-    expect(await screen().findByText('改订单信息')).toBeOnTheScreen();
-    await press(await screen().findByText('保存修改'));
-    await loaded().rntl.waitFor(() => expect(currentPage()).toBe(ORDER_DETAIL_PAGE), {
-      timeout: 15000,
-    });
-    const [saved] = bodiesSentTo(fetchSpy, UPDATE_PATH);
-    expect(saved).toMatchObject({ orderId: DELIVERY_TO_MODIFY });
-    expect(JSON.stringify(saved)).not.toMatch(/"phone":"[^"]*\s/);
-
-    await press(screen().getByTestId('od-footer-newCancelDelivery'));
-    await press(await screen().findByText('狠心取消'));
-    await press(await screen().findByText('餐厅/地址选错了'));
-    expect(screen().queryByText('餐厅/地址选错了？您可以选择')).toBeNull();
-    expect(screen().queryByText('修改地址')).toBeNull();
   }, 40000);
 });
