@@ -50,7 +50,7 @@ describe('the footer of a started bundle’s order page', () => {
     );
   });
 
-  test('"取消订单", a reason and the poll bring the order to its cancelled status; a second cancel is refused', async () => {
+  test('"取消订单", "狠心取消", the reason page and its poll bring the order to its cancelled status; a second cancel is refused', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     logInHostMember(loaded());
     await startBundle(loaded(), {
@@ -59,16 +59,10 @@ describe('the footer of a started bundle’s order page', () => {
     });
     const cancel = await screen().findByTestId('od-footer-newCloseOrder', {}, ORDER_LOAD_TIMEOUT);
     await press(cancel);
-    expect(await screen().findByText('确认取消订单？')).toBeOnTheScreen();
-    // The dialog's button, drawn over the footer's of the same text.
-    const [dialogButton] = screen().getAllByText('取消订单', { exact: true }).slice(-1);
-    if (!dialogButton) throw new Error('no dialog button');
-    await press(dialogButton);
-    // Without a reason the sheet asks for one.
-    await press(await screen().findByText('确认取消'));
-    expect(await screen().findByText('请选择取消原因')).toBeOnTheScreen();
-    await press(screen().getByText('不想要了'));
-    await press(screen().getByText('确认取消'));
+    expect(await screen().findByText('确定取消订单吗？')).toBeOnTheScreen();
+    await press(screen().getByText('狠心取消'));
+    await press(await screen().findByText('重复下单', {}, ORDER_LOAD_TIMEOUT));
+    await press(screen().getByText('提交'));
     await loaded().rntl.waitFor(
       () => expect(screen().getByTestId('od-headline-title')).toHaveTextContent('已取消'),
       { timeout: 15000 },

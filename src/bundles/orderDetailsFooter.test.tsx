@@ -59,13 +59,13 @@ describe('the footer’s hasten, call, more and after-sale buttons on a started 
     );
   });
 
-  test('a third button waits behind "更多": the popover’s "取消订单" asks first', async () => {
+  test('a third button waits behind "更多": the popover’s "取消订单" opens the confirm-cancel popup', async () => {
     await openOrder(PREPARING_DELIVERY, '0');
     expect(screen().getByTestId('od-footer-newHastenDelivery')).toBeOnTheScreen();
     expect(screen().queryByTestId('od-footer-newCancelDelivery')).toBeNull();
     await press(screen().getByTestId('od-footer-more'));
     await press(await screen().findByTestId('od-footer-newCancelDelivery'));
-    expect(await screen().findByText('确认取消订单？')).toBeOnTheScreen();
+    expect(await screen().findByText('确定取消订单吗？')).toBeOnTheScreen();
     expect(screen().queryByTestId('od-bubble-modal')).toBeNull();
   });
 

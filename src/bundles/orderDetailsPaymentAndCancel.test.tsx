@@ -138,10 +138,8 @@ describe('paying and cancelling from a started bundle’s order page', () => {
     // The restaurant cancelled it meanwhile.
     await moveOrder(orderId, '503');
     await press(cancel);
-    await screen().findByText('确认取消订单？');
-    await press(lastOf('取消订单'));
-    await press(await screen().findByText('不想要了'));
-    await press(screen().getByText('确认取消'));
+    await press(await screen().findByText('狠心取消'));
+    await press(await screen().findByText('提交', {}, ORDER_LOAD_TIMEOUT));
     expect(
       await screen().findByText('订单已取消，请勿重复操作', {}, ORDER_LOAD_TIMEOUT),
     ).toBeOnTheScreen();

@@ -561,6 +561,10 @@ async function serve(operation, params, { desKey }) {
             initiationTime: Date.now(),
           });
         }
+        // An order marked `cancelStaysPut` keeps its status however often it is asked.
+        if (entries(entries((await orderFixtures()).orders)[orderId]).cancelStaysPut === true) {
+          return ok({ orderId });
+        }
         // The change shows at the second query after the cancel, as a busy service's does.
         cancelsUnderWay.set(orderId, QUERIES_BEFORE_CANCELLED);
         return ok({ orderId });

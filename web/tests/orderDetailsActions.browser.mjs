@@ -22,20 +22,20 @@ async function openOrder(page, previewUrl, orderId, type) {
 
 export default [
   {
-    name: 'a placed pickup order cancels through "取消订单", a reason and the poll',
+    name: 'a placed pickup order cancels through "取消订单", "狠心取消", the reason page and the poll',
     async run({ page, previewUrl, screenshot }) {
       const shown = await openOrder(page, previewUrl, TO_CANCEL, '1');
       const cancel = shown.getByTestId('od-footer-newCloseOrder');
       await cancel.waitFor({ timeout: 15000 });
       await screenshot('order-actions-1-placed');
       await cancel.click();
-      await page.getByText('确认取消订单？').waitFor();
+      await page.getByText('确定取消订单吗？').waitFor();
       await screenshot('order-actions-2-confirm');
-      await page.getByText('取消订单', { exact: true }).last().click();
-      await page.getByText('不想要了').waitFor();
-      await page.getByText('不想要了').click();
+      await page.getByText('狠心取消').click();
+      await page.getByText('重复下单').waitFor();
+      await page.getByText('重复下单').click();
       await screenshot('order-actions-3-reason');
-      await page.getByText('确认取消').click();
+      await page.getByText('提交', { exact: true }).click();
       await shown.getByTestId('od-headline-title').getByText('已取消').waitFor({ timeout: 20000 });
       await screenshot('order-actions-4-cancelled');
     },

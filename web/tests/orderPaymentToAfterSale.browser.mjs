@@ -149,10 +149,9 @@ export default [
       await cancel.waitFor({ timeout: 20000 });
       await step('placed-by-link');
       await cancel.click();
-      await page.getByText('确认取消订单？').waitFor();
-      await page.getByText('取消订单', { exact: true }).last().click();
-      await page.getByText('不想要了').click();
-      await page.getByText('确认取消').click();
+      await page.getByText('确定取消订单吗？').waitFor();
+      await page.getByText('狠心取消').click();
+      await page.getByText('提交', { exact: true }).click();
       await other.getByTestId('od-headline-title').getByText('已取消').waitFor({ timeout: 20000 });
       await step('cancelled');
 

@@ -35,6 +35,8 @@ import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
 import { BILLING_PAGE_ENTRIES } from '@/orderDetails/billing-details/pageEntries';
 import { AFTER_SALE_DETAIL_PAGE_ENTRY } from '@/orderDetails/after-sale/pageEntry';
 import { REFUND_PAGE_ENTRY } from '@/orderDetails/reason/refund/pageEntry';
+import { CANCEL_REASON_PAGE_ENTRY } from '@/orderDetails/cancelReason/pageEntry';
+import { MODIFY_ORDER_PAGE_ENTRY } from '@/orderDetails/modify/pageEntry';
 import { FRIEND_TAKE_PAGE_ENTRY } from '@/orderDetails/friend-take/pageEntry';
 import { ORDER_STATUS_STEPS_PAGE_ENTRY } from '@/orderDetails/order-status-steps/pageEntry';
 import { STORE_GUIDE_PAGE_ENTRY } from '@/orderDetails/store-guide/pageEntry';
@@ -127,6 +129,8 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ...BILLING_PAGE_ENTRIES,
   AFTER_SALE_DETAIL_PAGE_ENTRY,
   REFUND_PAGE_ENTRY,
+  CANCEL_REASON_PAGE_ENTRY,
+  MODIFY_ORDER_PAGE_ENTRY,
   ORDER_STATUS_STEPS_PAGE_ENTRY,
   STORE_GUIDE_PAGE_ENTRY,
   THROTTLE_BLOCK_PAGE_ENTRY,

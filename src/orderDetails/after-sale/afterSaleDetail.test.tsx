@@ -49,8 +49,30 @@ describe('the after-sale card', () => {
     expect(open).not.toHaveBeenCalled();
     expect(screen.getByText('催单记录')).toBeOnTheScreen();
     const event = jest.spyOn(orderDetailTracker, 'onEvent');
-    fireEvent.press(screen.getByText('我要投诉'));
+    expect(screen.getByText('我要投诉')).toBeOnTheScreen();
+    // Only the status side of a row opens its service.
+    fireEvent.press(screen.getByTestId('od-after-sale-entry-complaint_IN77'));
     expect(event).toHaveBeenCalledWith('orderstatus_aftersaleservice_click', { type: 'complaint' });
+  });
+
+  test('three entries: "售后服务" with the first status until opened, then 216 units high after 200 ms', () => {
+    jest.useFakeTimers();
+    try {
+      setServices([
+        { key: 'refund', status: '退款中' },
+        { key: 'reminder', status: '已催单' },
+        { key: 'complaint_IN78', status: '处理中' },
+      ]);
+      render(<AfterSaleService />, { wrapper });
+      expect(screen.getByText('售后服务')).toBeOnTheScreen();
+      expect(screen.getByTestId('od-after-sale-status')).toHaveTextContent('退款中');
+      fireEvent.press(screen.getByText('售后服务'));
+      act(() => jest.advanceTimersByTime(250));
+      expect(screen.getByTestId('od-after-sale-status')).toHaveTextContent('');
+      expect(screen.getByTestId('od-after-sale-collapse')).toHaveStyle({ height: 216 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

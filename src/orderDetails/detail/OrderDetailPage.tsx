@@ -27,7 +27,7 @@ import { getTheme } from '../theme/getTheme';
 import { AfterSaleService } from './components/after-sale-service';
 import { OrderInfo } from './components/OrderInfo';
 import { AfterSaleTypePop } from './components/AfterSaleTypePop';
-import { DeliveryCancelPop } from './components/DeliveryCancelPop';
+import { CancelOrderPop } from './components/CancelOrderPop';
 import { FishPlanIcon } from './components/fishPlan/FishPlanIcon';
 import { OrderDetailBody } from './components/OrderDetailBody';
 import { OrderFoodCard } from './components/OrderFoodCard';
@@ -371,8 +371,16 @@ class OrderDetailPage extends OrderDetailPageBase {
             getRemarks={this.onRemarks}
             ref={this.ref_remarksPopUpRef}
           />
-          <CancelReasonPop onRef={this.ref_cancelReasonPopRef} />
-          <DeliveryCancelPop onRef={this.ref_deliveryCancelPopRef} />
+          <CancelReasonPop
+            currentType={this.currentType}
+            onRef={this.ref_cancelReasonPopRef}
+            remarksPopRef={this.remarksPopRef}
+          />
+          <CancelOrderPop
+            currentType={this.currentType}
+            quickRefundLayout={this.openCancelReasonPop}
+            onRef={this.ref_deliveryCancelPopRef}
+          />
           <AfterSaleTypePop onRef={this.ref_afterSalePopRef} currentType={this.currentType} />
           <ReminderPopup onRef={this.keepReminderPopup} />
           <OrderCustomService
@@ -400,7 +408,7 @@ class OrderDetailPage extends OrderDetailPageBase {
   private readonly onRemarks = (result: RemarksConfirm): void =>
     logRefusal(this.reMarksConfirm(result), 'changing the remark');
   ref_cancelReasonPopRef?: Parameters<typeof CancelReasonPop>[0]['onRef'];
-  ref_deliveryCancelPopRef?: Parameters<typeof DeliveryCancelPop>[0]['onRef'];
+  ref_deliveryCancelPopRef?: Parameters<typeof CancelOrderPop>[0]['onRef'];
   ref_afterSalePopRef?: Parameters<typeof AfterSaleTypePop>[0]['onRef'];
   ref_onlineCustomService?: (open: (() => void) | undefined) => void;
 }

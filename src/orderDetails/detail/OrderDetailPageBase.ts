@@ -14,6 +14,7 @@ import { odStore } from '../store';
 import type { OrderLoadResult } from '../store';
 import { orderDetailBack } from '../navigation';
 import type { FishPlanIconHandle } from './components/fishPlan/FishPlanIcon';
+import type { CancelOrderPopHandle } from './components/CancelOrderPop';
 import type { OrderSheetHandle } from './components/OrderSheet';
 import { PageTimers } from './logic/pageTimers';
 import type { LocationAuthPopupHandle, MapNavPopupHandle } from '../utils/mapPopupHandles';
@@ -80,13 +81,15 @@ export class OrderDetailPageBase extends Component<OrderDetailPageProps, OrderDe
 
   refHelp?: unknown;
   refOpenDoor?: unknown;
-  refDeliveryCancel?: OrderSheetHandle | null;
+  refDeliveryCancel?: CancelOrderPopHandle | null;
   refCancelReason?: OrderSheetHandle | null;
   refAfterSale?: OrderSheetHandle | null;
   $receiptRef?: ReceiptEntryHandle | null;
   openOnlineCustomService?: () => void;
   FishPlanIconRef?: FishPlanIconHandle | null;
   remarksPopUp?: RemarksPopupHandle | null;
+  /** The remark popup as the cancel-reason popup reaches it. */
+  readonly remarksPopRef: { current: RemarksPopupHandle | null } = { current: null };
 
   // Replaced by the logic decorator; alone, the page loads nothing.
   getOtherDataByOrderData: () => Promise<void> = () => Promise.resolve();
@@ -133,7 +136,8 @@ export class OrderDetailPageBase extends Component<OrderDetailPageProps, OrderDe
     if (type === 'receipt') this.$receiptRef?.onGoInvoice();
   };
 
-  openCancelOrderPop = (): void => this.refDeliveryCancel?.open();
+  /** The confirm-cancel popup; with the flag its "狠心取消" opens the cancel-reason popup. */
+  openCancelOrderPop = (quickRefund?: boolean): void => this.refDeliveryCancel?.open(quickRefund);
   openCancelReasonPop = (): void => this.refCancelReason?.open();
   openAfterSalePop = (): void => this.refAfterSale?.open();
 

@@ -23,4 +23,6 @@ export const ORDER_DETAIL_PAGE_ENTRY: PageListEntry = {
 /** Old page names that lead to the order-details page. */
 export const ORDER_DETAIL_OLD_NAMES: Readonly<Record<string, string>> = Object.freeze({
   qelOrderDetailsDetail: '@/qel/orderDetails/detail',
+  qelOrderDetailsReason: '@/qel/orderDetails/cancelReason',
+  qelOrderDetailsModify: '@/qel/orderDetails/modify',
 });

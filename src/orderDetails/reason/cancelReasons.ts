@@ -1,22 +1,30 @@
-/** A reason the customer may give for a cancel. */
+import { readNonEmptyText, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
+
+/** One reason of the configured cancel list. */
 export interface CancelReason {
-  code: string;
-  description: string;
+  id: string;
+  cancelReasonCode?: string;
+  cancelReasonDesc: string;
 }
 
-// The reasons the cancel sheets offer; the cancel request carries the code and the text.
-export const PICKUP_CANCEL_REASONS: readonly CancelReason[] = Object.freeze([
-  { code: 'C01', description: '不想要了' },
-  { code: 'C02', description: '信息填写错误，重新下单' },
-  { code: 'C03', description: '等待时间太长' },
-  { code: 'C04', description: '餐厅位置不方便取餐' },
-  { code: 'C05', description: '其他原因' },
-]);
+/** Before any choice: an empty id and no code. */
+export const NO_REASON: CancelReason = Object.freeze({ id: '', cancelReasonDesc: '' });
 
-export const DELIVERY_CANCEL_REASONS: readonly CancelReason[] = Object.freeze([
-  { code: 'D01', description: '不想要了' },
-  { code: 'D02', description: '地址或电话填写错误' },
-  { code: 'D03', description: '送达时间太晚' },
-  { code: 'D04', description: '商品选错了，重新下单' },
-  { code: 'D05', description: '其他原因' },
-]);
+/** The reason codes that offer a change of the order instead of a cancel. */
+export const ADDRESS_REASON = '102';
+export const REMARK_REASON = '107';
+
+/**
+ * The configured reasons in their order; older rows name their fields `code`
+ * and `desc`. Rows without a code or a text are left out.
+ */
+export function readCancelReasons(list: unknown): CancelReason[] {
+  return readRecords(list).flatMap((row) => {
+    const code = readTextOrNumberText(row.cancelReasonCode ?? row.code);
+    const desc = readNonEmptyText(row.cancelReasonDesc ?? row.desc);
+    if (!code || !desc) return [];
+    return [
+      { id: readTextOrNumberText(row.id) ?? code, cancelReasonCode: code, cancelReasonDesc: desc },
+    ];
+  });
+}

@@ -1,1 +1,1 @@
-export { CancelReasonPop } from './CancelReasonPop';
+export { CancelReasonPop, logButtonClose } from './CancelReasonPop';

@@ -53,6 +53,7 @@ export const AFTER_SALE_FLAGS = Object.freeze([
   'pickupLocationTip',
   'cancelOrderFlag',
   'cancelAndRefundFlag',
+  'feedbackFlag',
 ] as const);
 
 /** The brand's configuration file of the order pages ("qelOrderDetailConfig"). */

@@ -24,17 +24,18 @@ import { odStore } from '../../store';
 import type { OrderLoadResult } from '../../store';
 import { getTheme } from '../../theme/getTheme';
 import { getUserInfoApiFactory } from '../../userInfo';
-import { getStorage, isSameDay, setStorage } from '../../utils';
+import { isSameDay } from '../../utils';
 import { chinaTimeMs } from '../../utils/chinaDates';
 import { pageLogicThrottle } from '../../utils/pageLogicThrottle';
 import { getFishData } from '../components/fishPlan/getFishData';
 import { buildOrderRemark } from '../logic/buildOrderRemark';
+import { markOrderModified } from '../logic/modifiedOrders';
 import { notifyNativeOrderSuccess } from '../logic/OrderStatusImpl';
 import type { OrderDetailPageClass } from './pageClass';
 
-export const HAD_MODIFIED_KEY = 'hadModified';
+export { HAD_MODIFIED_KEY, nextModifiedList } from '../logic/modifiedOrders';
+
 export const RIDER_REFRESH_MS = 1000;
-const HAD_MODIFIED_KEEP = 10;
 const MODIFIED_TOAST = '已将修改内容同步给餐厅';
 const DELIVERY_CONFIG = 'qelDeliveryConfig';
 const PREORDER_CONFIG = 'qelPreorderConfig';
@@ -53,15 +54,6 @@ const logFailure = (what: string) => (error: unknown) =>
     `[orderDetail] ${what} failed`,
     error instanceof Error ? error.message : (asRecord(error).code ?? String(error)),
   );
-
-/** The order ids whose remark or contact was changed, with one more: the last ten and the new one. */
-export function nextModifiedList(stored: unknown, orderId: string): string[] {
-  const list = Array.isArray(stored)
-    ? stored.map(text).filter(Boolean)
-    : [text(asRecord(stored).orderId)].filter(Boolean);
-  const kept = list.length > HAD_MODIFIED_KEEP ? list.slice(-HAD_MODIFIED_KEEP) : list;
-  return kept.includes(orderId) ? kept : [...kept, orderId];
-}
 
 /** The page logic: the first load and all that hangs on it, payments, refreshes and the remark edit. */
 export function OrderDetailLogicDecorator<T extends OrderDetailPageClass>(Base: T) {
@@ -413,11 +405,7 @@ export function OrderDetailLogicDecorator<T extends OrderDetailPageClass>(Base: 
         }
         if (readNumber(reply.errCode) !== 0) return;
         layoutService.toast({ message: MODIFIED_TOAST, position: 'middle' });
-        await setStorage(
-          HAD_MODIFIED_KEY,
-          nextModifiedList(await getStorage(HAD_MODIFIED_KEY), this.orderId),
-        );
-        eventCenter.trigger(odEventNames.MODIFIED_ORDER);
+        await markOrderModified(this.orderId);
         actions.orderModifyOrderInfo({
           ilinkman: order.ilinkman,
           phone: order.phone,

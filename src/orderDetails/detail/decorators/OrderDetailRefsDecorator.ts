@@ -1,5 +1,6 @@
 import type { ReceiptEntryHandle } from '@/common/receipt-component';
 import type { RemarksPopupHandle } from '@/common/remarkPop';
+import type { CancelOrderPopHandle } from '../components/CancelOrderPop';
 import type { FishPlanIconHandle } from '../components/fishPlan/FishPlanIcon';
 import type { OrderSheetHandle } from '../components/OrderSheet';
 import type { OrderDetailPageClass } from './pageClass';
@@ -13,7 +14,7 @@ export function OrderDetailRefsDecorator<T extends OrderDetailPageClass>(Base: T
     ref_openDoorPopRef = (ref: unknown) => {
       this.refOpenDoor = ref;
     };
-    ref_deliveryCancelPopRef = (ref: OrderSheetHandle | null) => {
+    ref_deliveryCancelPopRef = (ref: CancelOrderPopHandle | null) => {
       this.refDeliveryCancel = ref;
     };
     ref_cancelReasonPopRef = (ref: OrderSheetHandle | null) => {
@@ -34,6 +35,7 @@ export function OrderDetailRefsDecorator<T extends OrderDetailPageClass>(Base: T
     };
     ref_remarksPopUpRef = (ref: RemarksPopupHandle | null) => {
       this.remarksPopUp = ref;
+      this.remarksPopRef.current = ref;
     };
 
     // eslint-disable-next-line @typescript-eslint/no-explicit-any

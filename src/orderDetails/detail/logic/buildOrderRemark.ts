@@ -10,9 +10,11 @@ const ENTERPRISE_MARK = '企业专送';
 export function buildOrderRemark(
   oldRemark: string,
   isEnterprise: boolean,
-  newText: string,
+  newValue: string | { value?: string },
   labels: readonly RemarkLabel[] = [],
 ): string {
+  // The modify page hands the remark over as its record form.
+  const newText = typeof newValue === 'string' ? newValue : (newValue.value ?? '');
   const at = oldRemark.indexOf('_');
   let text = at >= 0 ? `${oldRemark.slice(0, at)}_${newText}` : newText;
   if (isEnterprise && oldRemark.includes(ENTERPRISE_MARK)) {

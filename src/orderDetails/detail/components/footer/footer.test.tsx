@@ -3,11 +3,7 @@ import type { DialogSettings } from '@/common/base-api/feedback/dialogSequencer'
 import { orderApi } from '../../../api';
 import { BUTTON_STYLE, formatBtn } from './formatBtn';
 import type { FooterEntry } from './formatBtn';
-import {
-  confirmDirectCancel,
-  confirmQuickRefundCancel,
-  confirmServiceCheckedCancel,
-} from './footerDialogs';
+import { confirmDirectCancel, confirmServiceCheckedCancel } from './footerDialogs';
 import type { FooterDialogContext } from './footerDialogs';
 
 const entry = (fields: Partial<FooterEntry> = {}): FooterEntry => ({
@@ -79,14 +75,6 @@ describe('the footer’s cancel dialogs', () => {
   });
   afterEach(() => jest.restoreAllMocks());
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-  test('the quick-refund cancel never asks the server itself: it opens the reason sheet', () => {
-    const cancel = jest.spyOn(orderApi, 'cancelOrder');
-    confirmQuickRefundCancel(context);
-    dialogs[0]?.onLessBtnClick?.();
-    expect(context.openCancelReasonPop).toHaveBeenCalledTimes(1);
-    expect(cancel).not.toHaveBeenCalled();
-  });
 
   test('a refused direct cancel says so and never says the cancel is under way', async () => {
     jest.spyOn(orderApi, 'cancelOrder').mockRejectedValue({ errCode: 500 });

@@ -93,20 +93,6 @@ function cancelConfirm(
   });
 }
 
-/** "确认取消订单？", whose "取消订单" hands over to the reason sheet. */
-export function confirmQuickRefundCancel(context: FooterDialogContext): void {
-  cancelEvents(context);
-  cancelConfirm(
-    context,
-    () => undefined,
-    (close) => {
-      close();
-      orderDetailTracker.onEvent('fastchargeback_page_load');
-      context.openCancelReasonPop();
-    },
-  );
-}
-
 /** The cancel request of the footer's own cancels; a rejection with a code counts as an answer. */
 async function requestCancel(order: OrderDetailData): Promise<Record<string, unknown> | undefined> {
   const status = orderServerStatus(order);

@@ -2,7 +2,6 @@ import type { FooterEntry } from './formatBtn';
 import {
   confirmDirectCancel,
   confirmPickup,
-  confirmQuickRefundCancel,
   confirmServiceCheckedCancel,
   needsService,
 } from './footerDialogs';
@@ -17,8 +16,8 @@ import { payNow } from './payNow';
 
 /** What the footer's buttons need of the page beside the dialogs' context. */
 export interface FooterHandlers extends FooterDialogContext, HastenContext {
-  /** Opens the delivery order's cancel sheet. */
-  openCancelOrderPop: () => void;
+  /** Opens the confirm-cancel popup; the flag makes its cancel the quick-refund popup. */
+  openCancelOrderPop: (quickRefund?: boolean) => void;
   openAfterSalePop: () => void;
   /** The review page of the order, where the brand configured one. */
   openEvaluate: () => void;
@@ -72,28 +71,28 @@ const serviceFirst =
   };
 
 /**
- * The footer's names and what each does. Pickup orders cancel through the
- * quick refund once placed and directly while unpaid; delivery orders
- * through their own cancel sheet; the older close name checks for customer
- * service first.
+ * The footer's names and what each does. A placed pickup order's cancel asks
+ * first in the confirm-cancel popup, whose cancel leads to the cancel-reason
+ * page; a delivery order's popup leads to the quick-refund reasons, which can
+ * offer to change the address or remark instead; an unpaid pickup order
+ * cancels directly; the older close name checks for customer service first.
  */
 export const FOOTER_ACTIONS: Readonly<Record<string, FooterAction>> = Object.freeze({
   walletRed: action('立即支付', (handlers) => payNow(handlers.order, handlers.accent)),
   walletPreorderYuyueRed: action('立即支付', (handlers) => payNow(handlers.order, handlers.accent)),
-  newCloseOrder: action('取消订单', serviceFirst(confirmQuickRefundCancel)),
+  newCloseOrder: action(
+    '取消订单',
+    serviceFirst((handlers) => handlers.openCancelOrderPop()),
+  ),
   closeOrderPre: action('取消订单', serviceFirst(confirmDirectCancel)),
   closeOrder: action('取消订单', confirmServiceCheckedCancel),
   newCancelDelivery: action(
     '取消订单',
-    serviceFirst((handlers) =>
-      confirmQuickRefundCancel({ ...handlers, openCancelReasonPop: handlers.openCancelOrderPop }),
-    ),
+    serviceFirst((handlers) => handlers.openCancelOrderPop(true)),
   ),
   cancelDelivery: action(
     '取消订单',
-    serviceFirst((handlers) =>
-      confirmQuickRefundCancel({ ...handlers, openCancelReasonPop: handlers.openCancelOrderPop }),
-    ),
+    serviceFirst((handlers) => handlers.openCancelOrderPop(true)),
   ),
   modifyOrder: action('修改订单', (handlers) => handlers.openRemarks()),
   checkBill: action('查看账单', (handlers) => handlers.openBill()),

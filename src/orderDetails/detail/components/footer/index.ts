@@ -4,12 +4,7 @@ export { FOOTER_ACTIONS } from './footerTable';
 export type { FooterAction, FooterHandlers } from './footerTable';
 export { FooterActions } from './FooterActions';
 export type { FooterActionsProps } from './FooterActions';
-export {
-  confirmDirectCancel,
-  confirmPickup,
-  confirmQuickRefundCancel,
-  confirmServiceCheckedCancel,
-} from './footerDialogs';
+export { confirmDirectCancel, confirmPickup, confirmServiceCheckedCancel } from './footerDialogs';
 export type { FooterDialogContext } from './footerDialogs';
 export { BubbleModal } from './BubbleModal';
 export type { BubbleModalProps } from './BubbleModal';

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useState } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+import { nav, PAGE_CONFIG_KIND_A } from '@/common/base-core';
+import type { RootState } from '@/common/base-core';
+import { BasePage } from '@/common/base-components/page';
+import { asRecord, readText, readTextOrNumberText } from '@/common/base-core/guards';
+import type { PageConfig } from '@/platform/page-framework';
+import { usePageParams } from '@/platform/page-framework';
+import type { OrderDetailData } from '../common';
+import { Theme } from '../components/theme';
+import { orderDetailTracker } from '../status/orderDetailTracker';
+import { odStore } from '../store';
+import { getTheme } from '../theme/getTheme';
+import { cancelMessage, cancelReasonTexts } from './cancelReasonTexts';
+import type { PageCancelReason } from './cancelReasonTexts';
+import { ReasonList } from './ReasonList';
+import { ReasonSubmitBar } from './ReasonSubmitBar';
+
+export const CANCEL_REASON_PAGE = '@/qel/orderDetails/cancelReason';
+
+export const CANCEL_REASON_PAGE_CONFIG: PageConfig = Object.freeze({
+  ...PAGE_CONFIG_KIND_A,
+  navigationBarTitleText: '申请取消原因',
+  backgroundColor: '#ffffff',
+});
+
+const selectOrder = (state: RootState) => {
+  const slice = odStore.getOdOrderState(state);
+  return { order: slice.data as OrderDetailData, isBooking: asRecord(slice.orderStatus).isBooking };
+};
+
+const reloadOrder = (orderId: unknown): void => {
+  odStore.actions
+    .orderFetch(orderId)
+    .catch((error: unknown) => console.warn('[cancelReason] reload failed', error));
+};
+
+const goBack = () => {
+  nav.navigateBack().catch((error: unknown) => console.warn('[cancelReason] back failed', error));
+};
+
+/** "申请取消原因": a reason or a note, the refund amount, and the page's own cancel. */
+export default function CancelReasonPage() {
+  const params = usePageParams();
+  const currentType = readText(params.currentType);
+  const { order, isBooking } = useSelector(selectOrder, shallowEqual);
+  const [active, setActive] = useState<PageCancelReason>(() => ({ ...cancelReasonTexts[0]! }));
+  const [cancelTxt, setCancelTxt] = useState('');
+  const onChangeActive = useCallback((reason: PageCancelReason) => setActive(reason), []);
+  useEffect(() => {
+    orderDetailTracker.onEvent('cancelreason_page_load', { orderId: order.orderId });
+    // Once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <Theme.Provider value={getTheme(order)}>
+      <BasePage
+        title="申请取消原因"
+        backgroundColor="#ffffff"
+        disableScroll
+        onLeftClick={goBack}
+        showCustomFooter
+        renderFooter={
+          <ReasonSubmitBar
+            orderId={order.orderId}
+            storeCode={order.storeCode}
+            bookingDate={order.bookingDate}
+            originStatus={readTextOrNumberText(order.status) ?? ''}
+            isBooking={isBooking === true}
+            type={currentType}
+            totalFee={order.totalFee}
+            cancelMsg={cancelMessage(active, cancelTxt)}
+            onRefreshOrder={reloadOrder}
+          />
+        }
+      >
+        <ReasonList
+          mode="page"
+          currentType={currentType}
+          active={active}
+          cancelTxt={cancelTxt}
+          onChangeActive={onChangeActive}
+          onChangeCancelTxt={setCancelTxt}
+        />
+      </BasePage>
+    </Theme.Provider>
+  );
+}
