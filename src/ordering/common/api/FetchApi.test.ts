@@ -101,6 +101,32 @@ describe('the ordering session', () => {
     expect(bed.wire.to('/api/v2/init/initSession')[1]?.body.ticket).toBe(HOST_TOKEN);
   });
 
+  test('a session the line got while its initSession was on the way (a combined start’s, holding its cart) is kept', async () => {
+    await orderingApiClient.exec({ url: '/api/v2/cart/refresh' });
+    const started = readSession();
+    clearSession();
+    const http = jest.requireActual<typeof HttpRequestModule>('@/platform/http/httpRequest');
+    const send = http.httpRequest;
+    const isInit = (url: string) => url.endsWith('/api/v2/init/initSession');
+    const sent = jest
+      .spyOn(http, 'httpRequest')
+      .mockImplementation((options) =>
+        send(
+          isInit(options.url)
+            ? { ...options, headers: { ...options.headers, ...faultHeader({ delayMs: 400 }) } }
+            : options,
+        ),
+      );
+    const call = orderingApiClient.exec({ url: '/api/v2/cart/refresh' });
+    const initSent = () => sent.mock.calls.some(([options]) => isInit(options.url));
+    for (let waits = 0; !initSent() && waits < 200; waits += 1) await sleep(10);
+    stateManager.set(STATE_KEYS.SESSION_ID, started);
+    await call;
+    expect(bed.wire.to('/api/v2/init/initSession')).toHaveLength(2);
+    expect(bed.wire.to('/api/v2/cart/refresh')[1]?.body.sessionId).toBe(started.id);
+    expect(readSession().id).toBe(started.id);
+  });
+
   test('a session that could not be created lets the call go on, and the next call tries again', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     env.addConfig({ qelPreDomain: [['qel', `${await closedPortUrl()}/ordering/prod/preorder`]] });

@@ -237,7 +237,15 @@ export class FetchApi {
         false,
       );
       released = reply;
-      loggedIn = this.takeSessionReply(reply, url, channelId, user);
+      // A combined start (the group buy's) may have set this line's session meanwhile, with
+      // its cart in it: the older answer does not replace it.
+      const meanwhile = readSession();
+      const newer =
+        meanwhile.id !== undefined &&
+        meanwhile.id !== session.id &&
+        meanwhile.bl === businessLine &&
+        meanwhile.ci === channelId;
+      loggedIn = this.takeSessionReply(reply, url, channelId, user, newer);
     } catch (error) {
       failed = true;
       const pin = stateManager.get(STATE_KEYS.PIN_STATUS);
@@ -285,19 +293,23 @@ export class FetchApi {
     url: string | undefined,
     channelId: string,
     user: OrderingUser,
+    keepNewer = false,
   ): boolean {
     const data = asRecord(reply.data);
-    const sessionId = readNonEmptyText(data.sessionId) ?? undefined;
-    if (!isSuccessCode(reply.code) || !sessionId) return false;
+    const answered = readNonEmptyText(data.sessionId) ?? undefined;
+    if (!isSuccessCode(reply.code) || !answered) return false;
     const replyEnv = readNonEmptyText(reply.env);
     if (replyEnv) this.apiEnv.set(hostOf(Utils.getDomain()), replyEnv);
-    writeSession({
-      bl: currentBusinessLine(),
-      ci: channelId,
-      id: sessionId,
-      traceId: readNonEmptyText(reply.traceId),
-      env: replyEnv ?? readNonEmptyText(data.env),
-    });
+    if (!keepNewer) {
+      writeSession({
+        bl: currentBusinessLine(),
+        ci: channelId,
+        id: answered,
+        traceId: readNonEmptyText(reply.traceId),
+        env: replyEnv ?? readNonEmptyText(data.env),
+      });
+    }
+    const sessionId = keepNewer ? (readSession().id ?? answered) : answered;
     const hooks = clientHooks();
     const loginCode = field(field(reply.errorData, 'errorLogin'), 'code');
     let ignoreLogin = false;
