@@ -5,6 +5,7 @@ import {
   recordAnimations,
 } from '@/common/base-components/floatLayout/animationTesting';
 import { clearFaults, setFault } from '@/platform/testing/standIn';
+import * as groupBuyingApi from '../services/groupBuyingApi';
 import { actions, getGroupBuyingState } from '../store';
 import { groupRoute, sentTo, setUpGroupBuyingTests } from '../testing/groupBuyingTestBed';
 import { dataAccessor } from '../utils/dataAccessor';
@@ -132,9 +133,13 @@ describe('the pick-up point popup', () => {
   ])(
     'when %s the previous group stays current, the popup stays open, and closing resets the choice',
     async (_case, failDetail, followUp) => {
-      if (failDetail) {
-        await setFault({ route: groupRoute('/getGroupDetails'), times: 1, drop: true });
-      }
+      // Other files load group details from the same stand-in at the same time: the failure is
+      // this test's own, not a one-off fault on the shared route that another file might take.
+      const detailFailure = failDetail
+        ? jest
+            .spyOn(groupBuyingApi, 'getGroupDetails')
+            .mockRejectedValueOnce(new Error('connection dropped'))
+        : undefined;
       await openWith(followUp);
       fireEvent.press(screen.getByText('人民广场东门'));
       await confirmAndSettle();
@@ -146,6 +151,8 @@ describe('the pick-up point popup', () => {
         groupAddressId: 'GA3101001',
         title: '来福士写字楼',
       });
+      if (detailFailure) expect(detailFailure).toHaveBeenCalled();
+      detailFailure?.mockRestore();
     },
   );
 
