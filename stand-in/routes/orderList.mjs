@@ -116,7 +116,9 @@ async function fixtureOrders(now = Date.now()) {
 async function restaurantOrdersOf(token) {
   const userCode = await userCodeOfTicket(token);
   const own = userCode ? keptOrdersOf(userCode).map(submitted) : [];
-  return [...own, ...(await fixtureOrders())];
+  // The fixture orders lead, so the first pages read the same whatever orders other tests
+  // of the same account have placed by then.
+  return [...(await fixtureOrders()), ...own];
 }
 
 /** @param {Record<string, unknown>} params @param {unknown[]} all @param {string} pageKey */
