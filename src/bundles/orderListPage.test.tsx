@@ -103,10 +103,17 @@ describe('the order list, opened from the quick-store menu', () => {
     // The order's lottery campaign with its draw time.
     await screen.findByText(/^新年下单抽好礼 \d+\.\d+ \d+:\d{2}$/, {}, LOAD);
     expect(bodies[0]).toMatchObject({ pageSize: 10, pageNo: 1, brand: 'QEL,QEL_PRE' });
-    // The end of the list asks for the second page.
-    bundle.rntl.fireEvent(screen.getByTestId('order-list'), 'onEndReached');
-    await bundle.rntl.waitFor(() => expect(bodies.at(-1)).toMatchObject({ pageNo: 2 }), LOAD);
-    await screen.findByText('没有更多订单了', {}, LOAD);
+    // The end of the list asks for the next page, until the list says it holds them all (other
+    // tests of the account may have placed orders, so the number of pages is not fixed).
+    for (let pageNo = 2; !screen.queryByText('没有更多订单了'); pageNo += 1) {
+      expect(pageNo).toBeLessThan(12);
+      bundle.rntl.fireEvent(screen.getByTestId('order-list'), 'onEndReached');
+      await bundle.rntl.waitFor(() => expect(bodies.at(-1)).toMatchObject({ pageNo }), LOAD);
+      await bundle.rntl.waitFor(
+        () => expect(screen.queryByTestId('order-list-more')).toBeNull(),
+        LOAD,
+      );
+    }
   });
 
   test('a tab shows its own orders; a pull-down asks its first page again', async () => {
