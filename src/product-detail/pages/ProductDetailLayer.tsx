@@ -212,6 +212,8 @@ export class ProductDetailLayerSheet extends DetailPopupBase<ProductDetailLayerP
             rawMaterial={product.rawMaterial}
             tagInfos={product.tagInfos}
             nPart={product.nPart}
+            makingFlag={product.makingFlag}
+            makingEndTime={product.makingEndTime}
             showNameCn={this.productName()}
             imageUrl={product.topImageUrl}
             appCareVersion={appCareVersion}

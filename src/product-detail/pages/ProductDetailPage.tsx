@@ -736,6 +736,8 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
               rawMaterial={product.rawMaterial}
               tagInfos={product.tagInfos}
               nPart={product.nPart}
+              makingFlag={product.makingFlag}
+              makingEndTime={product.makingEndTime}
               showNameCn={this.title()}
               imageUrl={product.topImageUrl}
               appCareVersion={appCareVersion}

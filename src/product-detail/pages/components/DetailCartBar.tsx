@@ -1,8 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t, Text } from '@/common/base-core';
 import { numberOr, readNonEmptyText } from '@/common/base-core/guards';
 import { ypx } from '@/common/base-core/screen';
+import { PriceDeltaFlash } from '../../components/priceDeltaFlash';
 import { formatRoundPrice, MODIFY_GROUP_PRICE_TYPE, PRE_BOOKING_CLOSE_TIP } from '../../model';
 
 export interface DetailCartBarProps {
@@ -105,6 +106,9 @@ export const DetailCartBar = memo(function DetailCartBar({
     else onPrimeSubmitOrder?.();
   }, [waiting, onDisableClick, onPrimeSubmitOrder]);
   const amount = numberOr(price, 0);
+  // The last change of the price: the label above it flashes by how much.
+  const [delta, setDelta] = useState({ start: amount, end: amount });
+  if (delta.end !== amount) setDelta({ start: delta.end, end: amount });
   const origin = numberOr(originPrice, 0);
   const prime = numberOr(primePrice, 0);
   const card = readNonEmptyText(primeCardName);
@@ -134,6 +138,14 @@ export const DetailCartBar = memo(function DetailCartBar({
         </Pressable>
       ) : null}
       <View style={styles.prices}>
+        {shownPrice === null ? null : (
+          <PriceDeltaFlash
+            startNum={delta.start}
+            endNum={delta.end}
+            reload={delta.start !== delta.end}
+            style={DELTA_STYLE}
+          />
+        )}
         {shownPrice === null ? null : (
           <Text disableTranslate style={styles.price} testID="menu-detail-price">
             {shownPrice}
@@ -178,6 +190,12 @@ export const DetailCartBar = memo(function DetailCartBar({
     </View>
   );
 });
+
+const deltaStyles = StyleSheet.create({
+  container: { position: 'absolute', left: 0, top: -ypx(16) },
+  text: { fontSize: ypx(12), fontWeight: '600', color: '#e40030' },
+});
+const DELTA_STYLE = { container: deltaStyles.container, text: deltaStyles.text };
 
 const styles = StyleSheet.create({
   bar: {

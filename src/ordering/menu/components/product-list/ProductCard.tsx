@@ -20,6 +20,8 @@ import {
   isNormalEnterprise,
 } from '@/ordering/common/businessLine';
 import { getColor } from '@/ordering/common/theme';
+import { MenuTag, primeTagProps } from '@/ordering/components/menu-tag';
+import type { MenuTagProps } from '@/ordering/components/menu-tag';
 import { transName } from '@/ordering/common/utils';
 import {
   getMenuSalePrice,
@@ -40,6 +42,8 @@ import { RelatedItems } from './RelatedItems';
 import { ReplaceItems } from './ReplaceItems';
 import { SpecGroupSwitch } from './SpecGroupSwitch';
 import { SubsidyPriceTag } from './SubsidyPriceTag';
+
+const NO_PRIME_TAG: MenuTagProps = {};
 
 export interface ProductCardProps {
   /** The menu item, with its member-card tag in `primeTag`. */
@@ -236,7 +240,7 @@ function ProductCardView({
   const { sale, struck } = cardPrices(item);
   const picture = readNonEmptyText(asRecord(item.imageUrlNew).M) ?? readNonEmptyText(item.imageUrl);
   const description = filterNameEm(textOf(item.descCn));
-  const primeTagText = textOf(asRecord(item.primeTag).tagText);
+  const primeTag = showPrimeTag ? primeTagProps(asRecord(item.primeTag)) : NO_PRIME_TAG;
   const relatedAddOns = showAddon ? readRecords(addOn) : [];
   const replacement = showStrategy && hasFields(backup) ? backup : undefined;
   return (
@@ -277,7 +281,11 @@ function ProductCardView({
               {description}
             </PlainText>
           ) : null}
-          {primeTagText ? <PlainText style={styles.primeTag}>{primeTagText}</PlainText> : null}
+          {primeTag.price ? (
+            <MenuTag {...primeTag} style={styles.memberTag} />
+          ) : primeTag.content ? (
+            <PlainText style={styles.primeTag}>{primeTag.content}</PlainText>
+          ) : null}
           {specGroups ? (
             <SpecGroupSwitch
               items={readRecords(item.groupItemList)}
@@ -369,6 +377,7 @@ const styles = StyleSheet.create({
   description: { marginTop: ypx(2), fontSize: ypx(11), color: '#999999' },
   careDescription: { fontSize: ypx(14) },
   primeTag: { marginTop: ypx(2), fontSize: ypx(10), color: '#8b572a' },
+  memberTag: { marginTop: ypx(2), alignSelf: 'flex-start' },
   bottom: {
     marginTop: 'auto',
     flexDirection: 'row',

@@ -1,8 +1,14 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { appEventEmitter, Text } from '@/common/base-core';
-import { asRecord, numberOr, readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import { appEventEmitter, t, Text } from '@/common/base-core';
+import {
+  asRecord,
+  numberOr,
+  readNonEmptyText,
+  readNumber,
+  readRecords,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { ypx } from '@/common/base-core/screen';
 import { ImageView } from '@/common/base-components/image';
@@ -78,6 +84,18 @@ const quantityOf = (entries: readonly JsonRecord[], linkId: string) =>
   entries
     .filter((entry) => entry.linkId === linkId)
     .reduce((sum, entry) => sum + numberOr(entry.quantity, 0), 0);
+
+// Items without a limit of their own carry this maximum.
+const NO_ITEM_LIMIT = 99;
+
+/** The item's own purchase limit, when it is below what its round allows ("限购1份"). */
+function itemLimitText(round: MealRound, item: RoundItem): string | undefined {
+  const own = readNumber(item.maxCount);
+  if (own === undefined || own <= 0 || own >= NO_ITEM_LIMIT) return undefined;
+  const roundMax = readNumber(round.rMaxCount);
+  if (roundMax !== undefined && own >= roundMax) return undefined;
+  return `${t('限购')}${own}${t('份')}`;
+}
 
 /** Which of the sheet's round ids this view answers for: its own, or the members of the merged round. */
 function answersFor(round: MealRound, roundId: string): boolean {
@@ -159,6 +177,7 @@ const ItemCard = memo(function ItemCard({
       makingEndTime={
         item.makingFlag || item.makingEndTime !== undefined ? item.makingEndTime : undefined
       }
+      limitText={itemLimitText(round, item)}
     />
   );
 });
