@@ -78,6 +78,8 @@ export const SuperAttachElevator = memo(function SuperAttachElevator({
         ext: { type },
       }}
       style={styles.band}
+      // The band spans the plate; only its pill takes taps.
+      pointerEvents="box-none"
     >
       <Pressable
         style={styles.pill}

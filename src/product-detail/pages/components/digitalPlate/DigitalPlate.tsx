@@ -102,12 +102,24 @@ export const DigitalPlate = memo(function DigitalPlate({
   const ref = useLayoutTarget('.digital-plate');
 
   return (
-    <View ref={ref} style={styles.plate} onLayout={onLayout} testID="digital-plate">
-      <View style={attach && elevatorShown ? styles.elevatorBand : undefined}>
+    // Only the tray, the shortcut's pill and the shown box take taps: the rest
+    // of the plate's frame lies over the sheet's items and lets taps through.
+    <View
+      ref={ref}
+      style={styles.plate}
+      onLayout={onLayout}
+      pointerEvents="box-none"
+      testID="digital-plate"
+    >
+      <View
+        style={attach && elevatorShown ? styles.elevatorBand : undefined}
+        pointerEvents="box-none"
+        testID="digital-plate-elevator-band"
+      >
         <SuperAttachElevator attach={attach} onScrollTo={toAttach} hideElevator={hideElevator} />
       </View>
       {boxShown ? (
-        <View style={styles.boxArea}>
+        <View style={styles.boxArea} pointerEvents="box-none" testID="digital-plate-box-area">
           <MessageBox message={message} prices={prices} isSuper={isSuper} animation={animation} />
         </View>
       ) : null}

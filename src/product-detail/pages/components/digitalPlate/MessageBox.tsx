@@ -54,7 +54,12 @@ export const MessageBox = memo(function MessageBox({
 
   if (!message && !prices) return null;
   return (
-    <Animated.View style={[styles.box, { opacity: 0 }, animation]} testID="message-box">
+    // A display only: its clear top edge lets taps through to the items below.
+    <Animated.View
+      style={[styles.box, { opacity: 0 }, animation]}
+      pointerEvents="box-none"
+      testID="message-box"
+    >
       {prices ? (
         <MessageFormula prices={prices} isAndroid={android} />
       ) : (

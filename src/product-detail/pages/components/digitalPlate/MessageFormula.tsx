@@ -60,7 +60,7 @@ export const MessageFormula = memo(function MessageFormula({
   const { tall, saving, extra } = layout;
   const italic: TextStyle | undefined = isAndroid ? undefined : styles.italic;
   return (
-    <View style={styles.formula} testID="message-formula">
+    <View style={styles.formula} pointerEvents="box-none" testID="message-formula">
       <LinearGradientBackground
         style={[styles.band, tall && styles.tallBand]}
         startColor="#FFE3AC"
