@@ -73,9 +73,12 @@ function optionDetail(option: JsonRecord, superCombo: unknown, promotionFlag: bo
     return { ...flags, ...detail };
   }
   if (superCombo !== undefined && superCombo !== null) {
-    return {
-      ...condimentAnalyse(asRecord(option.superCombo).roundList, 'itemList', promotionFlag),
-    };
+    const lists = condimentAnalyse(
+      asRecord(option.superCombo).roundList,
+      'itemList',
+      promotionFlag,
+    );
+    return { unfixedRounds: lists.unfixedRounds, fixedRounds: lists.fixedRounds };
   }
   const list = option.menuFlag === 'C' ? option.condimentRoundList : option.mealDealRoundList;
   return { ...mealDealOrCondimentAnalyse(list, option.menuFlag, getIsOptional(option)) };
@@ -153,14 +156,13 @@ function analyseOption(option: JsonRecord, context: OptionContext): RoundItem {
     if (labels === DIFFERENCE_LABELS && option === context.base) analysed.baseGroup = true;
     if (labels === OWN_PRICE_LABELS) analysed.showEachPrice = true;
   }
-  return {
-    ...analysed,
-    ...detail,
-    roundList: {
-      unfixedRounds: roundsOf(detail.unfixedRounds),
-      fixedRounds: roundsOf(detail.fixedRounds),
-    },
+  // The detail goes into the fresh record itself: a second copy of every field costs more.
+  Object.assign(analysed, detail);
+  analysed.roundList = {
+    unfixedRounds: roundsOf(detail.unfixedRounds),
+    fixedRounds: roundsOf(detail.fixedRounds),
   };
+  return analysed;
 }
 
 /** The options of the group's first block, each with its own detail and, when asked, its price label. */

@@ -13,6 +13,8 @@ const OWN_PRICE_ROUNDS = new Set([HALFDRINK, ATTACH_ROUND, GIFT_ROUND]);
 
 type HitItems = Map<string, JsonRecord>;
 
+const NO_PIECES: JsonRecord[] = [];
+
 /** The hit items of each round of a hit rule's (or a hit item's) combo rounds, by round id and link id. */
 function hitRoundsOf(superCombo: unknown): Map<string, HitItems> {
   const rounds = new Map<string, HitItems>();
@@ -54,10 +56,10 @@ function piecesOf(pick: SelectItem, linkId: string): JsonRecord[] {
 
 /** An item's own rounds and its pieces' sub-picks, priced from the hit item's own combo rounds. */
 function repriceOwnRounds(item: RoundItem, hit: JsonRecord | undefined, pieces: JsonRecord[]) {
-  const hitRounds = hitRoundsOf(hit?.superCombo);
   const lists = item.roundList;
   if (!lists) return;
-  for (const round of [...lists.unfixedRounds, ...lists.fixedRounds]) {
+  const hitRounds = hitRoundsOf(hit?.superCombo);
+  for (const round of lists.unfixedRounds.concat(lists.fixedRounds)) {
     const hits = hitRounds.get(round.roundId);
     for (const sub of round.itemList) {
       reprice(sub, hits?.get(sub.linkId));
@@ -72,7 +74,8 @@ function repriceOwnRounds(item: RoundItem, hit: JsonRecord | undefined, pieces: 
 
 function repriceItem(item: RoundItem, hit: JsonRecord | undefined, picks: SelectItem[]): void {
   reprice(item, hit);
-  const pieces = picks.flatMap((pick) => piecesOf(pick, item.linkId));
+  // Most items are not picked: no list of pieces to build for them.
+  const pieces = picks.length ? picks.flatMap((pick) => piecesOf(pick, item.linkId)) : NO_PIECES;
   for (const piece of pieces) takePrice(piece, item);
   if (isModifyItem(item)) repriceOwnRounds(item, hit, pieces);
 }

@@ -1,7 +1,8 @@
 // Cost of analysing a large super combo's detail (12 rounds of 40 items, group
 // and customisable items, a promotion), next to JSON.parse of the same answer:
 // the work the app does anyway to read it. Same run, same machine: the ratio is
-// what to watch. Asserts nothing.
+// what to watch. It checks only that each timed call analysed the whole combo
+// it was given.
 import { generateSuperCombo } from '../__fixtures__/generateSuperCombo';
 import { superComboDetailAnalyse } from '..';
 
@@ -42,13 +43,32 @@ test('analysing a 12-round super combo against parsing its answer', () => {
     parse();
     analyse(answers.pop()!);
   }
+  /** The analysis holds every round, item, group option and own round of the answer. */
+  const complete = (detail: ReturnType<typeof analyse>) => {
+    const rounds = [...detail.unfixedRounds, ...detail.fixedRounds];
+    const combo = rounds.filter((round) => round.roundId !== '56' && round.roundId !== '57');
+    expect(combo).toHaveLength(12);
+    for (const round of combo) expect(round.itemList).toHaveLength(40);
+    const items = combo.flatMap((round) => round.itemList);
+    expect(items.filter((item) => item.group?.groupItemList.length === 3)).toHaveLength(48);
+    expect(items.filter((item) => item.roundList?.unfixedRounds.length)).toHaveLength(48);
+    // The hit rule's prices are in: every second item of a round 100 below its own price.
+    expect(items.filter((item) => item.price === Number(item.price_copy) - 100)).toHaveLength(
+      12 * 20,
+    );
+    expect(detail.promotion).toMatchObject({ hasAttachOrGift: true });
+  };
   const parseRounds: number[] = [];
   const analyseRounds: number[] = [];
   const ratios: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const parseMs = millis(parse);
     const answer = answers.pop()!;
-    const analyseMs = millis(() => analyse(answer));
+    let detail: ReturnType<typeof analyse> | undefined;
+    const analyseMs = millis(() => {
+      detail = analyse(answer);
+    });
+    complete(detail!);
     parseRounds.push(parseMs);
     analyseRounds.push(analyseMs);
     ratios.push(analyseMs / parseMs);
