@@ -39,7 +39,7 @@ export interface CardbagComponentProps {
   onFullscreenBarcodeOpen?: (code: string) => void;
   isHistory?: boolean;
   showTransfer?: boolean;
-  safeAreaStyle?: { height?: number };
+  safeAreaStyle?: { height?: number; iphoneXBottomHolderHeight?: number };
   /** Called after a coin exchange went through. */
   onExchangeSuccess?: (activityId: string) => void;
 }
