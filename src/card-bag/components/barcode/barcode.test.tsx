@@ -46,7 +46,13 @@ describe('the full-screen barcode', () => {
   test('two opens leave one overlay; closing on a tab-bar page shows the bar again', async () => {
     render(
       <OverlayRoot>
-        <FullscreenBarcode code="1234567890" width={600} height={120} tabbar="true" tabbarIndex="2" />
+        <FullscreenBarcode
+          code="1234567890"
+          width={600}
+          height={120}
+          tabbar="true"
+          tabbarIndex="2"
+        />
       </OverlayRoot>,
     );
     const open = screen.getByRole('button', { name: '放大会员码' });
