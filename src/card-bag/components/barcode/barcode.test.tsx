@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { OverlayRoot } from '@/platform/overlay';
 import { installSimulatedHost } from '@/platform/simulated-host/installSimulatedHost';
 import { formatBarcode, stepBrightness } from '../../utils';
@@ -61,13 +61,13 @@ describe('the full-screen barcode', () => {
       fireEvent.press(open);
       await Promise.resolve();
     });
-    expect(screen.getAllByTestId('fullscreen-barcode')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('fullscreen-barcode')).toHaveLength(1));
     expect(screen.getByText('12 3456 7890')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByTestId('fullscreen-barcode'));
       await Promise.resolve();
     });
-    expect(screen.queryByTestId('fullscreen-barcode')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('fullscreen-barcode')).toBeNull());
     expect(host.callsTo('TabBarService', 'show').at(-1)?.args).toEqual([2]);
   });
 });
