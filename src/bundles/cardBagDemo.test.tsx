@@ -173,13 +173,13 @@ describe('the card bag in a started delivery bundle, on its development page', (
       fireEvent.changeText(screen.getByTestId('card-bag-demo-code'), ' NOPE ');
       await Promise.resolve();
     });
-    await press('兑换');
+    await press('兑换此码');
     expect(await screen.findByText('兑换码无效', {}, WAIT)).toBeOnTheScreen();
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('card-bag-demo-code'), ' QEL2026 ');
       await Promise.resolve();
     });
-    await press('兑换');
+    await press('兑换此码');
     expect(await screen.findByText('已兑换：ACT_REDEEMED，页签 1', {}, WAIT)).toBeOnTheScreen();
   });
 

@@ -27,6 +27,15 @@ const BASE = Math.floor(Date.now() / HOUR_MS) * HOUR_MS;
 const OK = { errCode: 0, errMsg: '成功' };
 const NOT_LOGGED_IN = { errCode: 4000001, errMsg: '请先登录' };
 const REDEEM_CODE = 'QEL2026';
+// Redemption answers by code: a paid membership card's code, and coupons placed on a tab.
+const PRIME_CODE = 'PRIME8888';
+/** @type {Record<string, { activityId: string, couponUseTabs: string | number, activatedHours?: number }>} */
+const PLACED_CODES = {
+  // The simulated host's scanner reads this one.
+  QEL8806412307: { activityId: 'ACT_NEW', couponUseTabs: '1,0', activatedHours: -3 },
+  TAB0CODE: { activityId: 'ACT_PICKUP_TEA', couponUseTabs: '0,1', activatedHours: -100 },
+};
+const DEFAULT_BALANCE = 1234.56;
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
 const entries = (v) =>
@@ -190,7 +199,11 @@ export function register(router) {
     });
     return { ...OK, data: null };
   });
-  serve('getZbirk', () => ({ ...OK, data: { valid: 1234.56 } }));
+  // A token with "-zb<N>" holds N coins; others the default balance.
+  serve('getZbirk', (_params, token) => {
+    const held = /-zb(\d+)/.exec(token);
+    return { ...OK, data: { valid: held ? Number(held[1]) : DEFAULT_BALANCE } };
+  });
   serve('getMutikeys', () => ({
     ...OK,
     data: { Activity_rules: '每张券仅可赠送一次，好友领取后不可撤回。' },
@@ -198,8 +211,24 @@ export function register(router) {
   serve('getTransferList', () => ({ ...OK, data: { couponExtendInfos: [] } }));
   serve('getCouponOutHistory', () => ({ ...OK, data: { couponMoveOutInfos: [] } }));
   serve('getCouponOut', () => ({ ...OK, data: { couponMoveOutInfos: [] } }));
-  serve('redeemCouponByCode', (params) =>
-    text(params.couponCode) === REDEEM_CODE
+  serve('redeemCouponByCode', (params) => {
+    const code = text(params.couponCode);
+    if (code === PRIME_CODE) return { ...OK, data: { SHOWPRIMEPOP: true } };
+    const placed = PLACED_CODES[code];
+    if (placed) {
+      return {
+        ...OK,
+        data: {
+          activityId: placed.activityId,
+          couponUseTabs: placed.couponUseTabs,
+          couponStandardInfos: [{ activatedTime: at(placed.activatedHours) }],
+        },
+      };
+    }
+    return redeemNew(code);
+  });
+  const redeemNew = (/** @type {string} */ code) =>
+    code === REDEEM_CODE
       ? {
           ...OK,
           data: {
@@ -209,8 +238,7 @@ export function register(router) {
             couponStandardInfos: [{ activatedTime: BASE }],
           },
         }
-      : { errCode: 10001, errMsg: '兑换码无效' },
-  );
+      : { errCode: 10001, errMsg: '兑换码无效' };
   serve('transfer', (params) => ({
     ...OK,
     body: {
@@ -222,7 +250,28 @@ export function register(router) {
     },
   }));
   serve('nocashToPay', () => ({ ...OK, data: { orderId: 'ZB2601050001' } }));
-  serve('activityQuery', () => ({ ...OK, data: null }));
+  // "ACT_STATUS_<n>" is an activity in receive status n, shown from an hour ago for a day.
+  serve('activityQuery', (params) => {
+    const status = /^ACT_STATUS_(\d+)$/.exec(text(params.activityId));
+    if (!status) return { ...OK, data: null };
+    return {
+      ...OK,
+      data: {
+        activityId: params.activityId,
+        receiveStatus: Number(status[1]),
+        showStartTime: BASE - HOUR_MS,
+        showEndTime: BASE + 24 * HOUR_MS,
+        activityEndTime: BASE - HOUR_MS,
+        pageTitle: '周末领券',
+        unsubscribeTips: '本期券已被领完',
+        buttonImg: '/content/images/cardBag/button.png',
+        couponList: [
+          { activityId: params.activityId, couponImgTag: '/content/images/cardBag/tag.png' },
+        ],
+        userStatus: { rank: 12345678, hasReceived: false },
+      },
+    };
+  });
 
   router.post(CARD_BAG_FAILURES_PATH, async ({ req, res }) => {
     const body = entries(await readJsonBody(req));

@@ -1,6 +1,8 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
+import { ASSET_CONSOLIDATION_PAGE_ENTRY } from '@/assetConsolidation/home/pageEntry';
+import { CARD_BAG_HOME_PAGE_ENTRY } from '@/card-bag/home/pageEntry';
 import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
 import { STORE_MAP_PAGE_ENTRY } from '@/stores/pages/map/pageEntry';
 import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
@@ -102,4 +104,6 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   MODULE_COMMIT_RECORD_PAGE_ENTRY,
   CASHIER_PAGE_ENTRY,
   PRODUCT_DETAIL_PAGE_ENTRY,
+  CARD_BAG_HOME_PAGE_ENTRY,
+  ASSET_CONSOLIDATION_PAGE_ENTRY,
 ];

@@ -1,6 +1,8 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
+import { ASSET_CONSOLIDATION_PAGE_ENTRY } from '@/assetConsolidation/home/pageEntry';
+import { CARD_BAG_HOME_PAGE_ENTRY } from '@/card-bag/home/pageEntry';
 import { ADDRESS_PAGE_ENTRIES } from '@/address/pages';
 import AddressDemoPage from '@/address/demo';
 import CardBagDemoPage from '@/card-bag/demo';
@@ -104,6 +106,8 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   MENU_PAGE_ENTRY,
   DT_PORTAL_HOME_PAGE_ENTRY,
   ORDER_LIST_HOME_PAGE_ENTRY,
+  CARD_BAG_HOME_PAGE_ENTRY,
+  ASSET_CONSOLIDATION_PAGE_ENTRY,
   GROUP_POINT_PAGE_ENTRY,
   GROUP_DETAIL_PAGE_ENTRY,
   MENU_SEARCH_PAGE_ENTRY,

@@ -185,7 +185,7 @@ export function DemoServices({ token, memberCode }: { token: string; memberCode:
           testID="card-bag-demo-code"
         />
         <Pressable accessibilityRole="button" onPress={redeem} style={styles.chip}>
-          <Text style={styles.chipText}>兑换</Text>
+          <Text style={styles.chipText}>兑换此码</Text>
         </Pressable>
       </View>
       {Object.entries(results).map(([label, text]) => (

@@ -12,6 +12,7 @@ import { useGetNavJson } from '../hooks';
 import { CardbagComponent } from '../components/cardbag';
 import { useGetUser } from '../components/hooks';
 import { FirstTabBar } from '../components/tabs';
+import { FullscreenBarcode } from '../components/barcode';
 import {
   CARD_BAG_EVENTS,
   getInitialTabIndex,
@@ -155,6 +156,7 @@ export default function CardBagDemoPage() {
       <Text style={styles.muted} testID="card-bag-demo-minitags">
         {`小程序标签 ${Object.keys(miniTags).length}`}
       </Text>
+      {memberCode ? <FullscreenBarcode code={memberCode} width={600} height={120} /> : null}
       <DemoServices token={token} memberCode={memberCode} />
       <SliceList params={demoParams(raw)} />
     </ScrollView>

@@ -4,6 +4,8 @@ export { useGetCouponTab } from './useGetCouponTab';
 export type { TabParams } from './useGetCouponTab';
 export { useGetCouponTabConfig } from './useGetCouponTabConfig';
 export type { CardType } from './useGetCouponTabConfig';
+export { useGetExchangeJson } from './useGetExchangeJson';
+export type { ExchangeEntry, ExchangeTexts } from './useGetExchangeJson';
 export { useGetNavJson } from './useGetNavJson';
 export { useGetUser } from './useGetUser';
 export type { UserHints } from './useGetUser';

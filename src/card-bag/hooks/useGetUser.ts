@@ -22,6 +22,7 @@ async function offerLogin(): Promise<MergedUserRecord | undefined> {
  */
 export function useGetUser(
   hints: UserHints = {},
+  options: { skipLoginAlert?: boolean } = {},
 ): [
   MergedUserRecord | undefined,
   string,
@@ -31,6 +32,8 @@ export function useGetUser(
   const [user, setUser] = useState<MergedUserRecord | undefined>();
   const [token, setToken] = useState('');
   const { avatar, nickName, token: givenToken } = hints;
+  // A page that asks for the login itself passes this, so the user sees one prompt.
+  const skipLoginAlert = options.skipLoginAlert === true;
 
   useEffect(() => {
     let live = true;
@@ -38,7 +41,7 @@ export function useGetUser(
       const found = await userService.getUser();
       if (!live) return;
       // Without a user the login is offered; a user who logs in is taken at once.
-      const user = found ?? (await offerLogin());
+      const user = found ?? (skipLoginAlert ? undefined : await offerLogin());
       if (!user || !live) return;
       setUser(user);
       setToken(readNonEmptyText(user.token) ?? '');
@@ -47,7 +50,7 @@ export function useGetUser(
     return () => {
       live = false;
     };
-  }, [avatar, nickName, givenToken]);
+  }, [avatar, nickName, givenToken, skipLoginAlert]);
 
   return [user, token, setUser, setToken];
 }

@@ -234,3 +234,25 @@ export async function loadCouponList(refresh = false): Promise<CardBagCoupon[] |
   setCardBagList('couponList', list);
   return list;
 }
+
+/**
+ * Puts a tab's list into the memory copy, as a later load of that tab (with
+ * the page's couponKey, outside the history page) will look for it.
+ */
+export function rememberTabCopy(
+  tab: { tabApiId: number; channelId?: unknown },
+  couponKey: unknown,
+  scenarioIds: unknown,
+  token: string,
+  couponListData: CardBagCoupon[],
+  secondTab: SecondTab[],
+): void {
+  const key = `CARDBAG${JSON.stringify([
+    '',
+    readText(couponKey) ?? '',
+    tab.channelId ?? '',
+    scenarioIds ?? '',
+    tab.tabApiId,
+  ])}`;
+  memoryCopies.set(key, { identity: identityOf(token), copy: { couponListData, secondTab } });
+}

@@ -38,7 +38,12 @@ export {
   tdTicketClick,
 } from './cardBagTrack';
 export type { CardBagTrack } from './cardBagTrack';
-export { getInitialTabIndex, loadCouponList, setupCouponTabs } from './couponListLogic';
+export {
+  getInitialTabIndex,
+  loadCouponList,
+  rememberTabCopy,
+  setupCouponTabs,
+} from './couponListLogic';
 export { identityOf } from './couponListCopies';
 export { loadMiniTagMap, miniTagMapOf } from './miniTags';
 export { nameSpaceManage } from './nameSpaceManage';

@@ -16,4 +16,5 @@ export { navToYourSelf } from './navToYourSelf';
 export type { UseParams } from './navToYourSelf';
 export { compareVersion, formatBarcode, formatZbirk, strip } from './numberText';
 export { parseObject } from './parseObject';
+export { stepBrightness } from './stepBrightness';
 export { formatTime, setTime } from './timeText';

@@ -3,12 +3,24 @@ import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { layoutService } from '@/common/base-api/feedback';
 import { store } from '@/common/base-core/app';
+import { wub } from '@/common/base-core';
 import { asRecord, readNumber, readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getMiniAppId } from '@/common/base-core/screen';
 import { eventCenter } from '@/platform/app';
-import { useGetCard, useGetCouponTab, useGetCouponTabConfig } from '../hooks';
-import { CARD_BAG_EVENTS, qelCardBagActions, scenarioParams, tdLoad } from '../../state';
+import { useGetCard, useGetCouponTab, useGetCouponTabConfig, useGetExchangeJson } from '../hooks';
+import type { ExchangeEntry } from '../hooks';
+import { zbirkExchangeApi } from '../../services';
+import {
+  CARD_BAG_EVENTS,
+  qelCardBagActions,
+  scenarioParams,
+  tdComfirmClick,
+  tdLoad,
+} from '../../state';
+import { awaitFun, setStorage, showErrMsg } from '../../utils';
+import { CLOSE_EXCHANGE_KEY } from '../../hooks/useGetExchangeJson';
+import { ZbirkExchangeCouponComfirm, ZbirkExchangeCouponPop } from '../exchange';
 import { Coupon, CouponCardLayout } from '../coupon';
 import { CardBagFooter, NotificationBar, TransferPop } from '../notification';
 import { CommonTextLine, CouponTabHeader } from '../tabs';
@@ -27,12 +39,22 @@ export interface CardbagComponentProps {
   onFullscreenBarcodeOpen?: (code: string) => void;
   isHistory?: boolean;
   showTransfer?: boolean;
-  safeAreaStyle?: { height?: number };
+  safeAreaStyle?: { height?: number; iphoneXBottomHolderHeight?: number };
+  /** Called after a coin exchange went through. */
+  onExchangeSuccess?: (activityId: string) => void;
 }
 
 const SCROLL_DELAY_MS = 300;
 const BLINK_DELAY_MS = 400;
 const PLACEHOLDER_CARDS = [0, 1, 2];
+// A closed exchange popup stays away for a day.
+const EXCHANGE_HIDDEN_MS = 24 * 3600 * 1000;
+
+/** The user code the exchange's tracking carries: `muid`, else the member record's `userCode`. */
+function userCodeOf(user: JsonRecord | undefined): unknown {
+  const record = asRecord(user);
+  return readText(record.muid) || asRecord(record.su).userCode;
+}
 
 function setShowActiveCode(show: boolean): void {
   const action = qelCardBagActions.setShowactivecode?.(show);
@@ -43,11 +65,14 @@ function setShowActiveCode(show: boolean): void {
 export function CardbagComponent({
   selectTab,
   token,
+  userInfo,
   params,
   cityName,
+  showActiveCodeButton = true,
   isHistory = false,
   showTransfer = false,
   safeAreaStyle,
+  onExchangeSuccess,
 }: CardbagComponentProps) {
   const appId = getMiniAppId();
   const [tabs] = useGetCouponTabConfig(
@@ -62,6 +87,8 @@ export function CardbagComponent({
   );
   const [tabIndex, setTabIndex] = useGetCouponTab(params, tabs, isHistory);
   const [tagId, setTagId] = useState(() => readNumber(params.couponFilter) ?? 0);
+  // After an exchange the current tab is read again, so the new coupon shows.
+  const [refreshing, setRefreshing] = useState(false);
   const [summaries, coupons, loading, showingStored, , , , useLink, secondTabs] = useGetCard(
     selectTab,
     token,
@@ -71,7 +98,26 @@ export function CardbagComponent({
     isHistory,
     tagId,
     params.scenarioIds,
+    refreshing,
+    setRefreshing,
   );
+
+  // The coin exchange: its offers for the balance, the confirm dialog, the exchange.
+  const [reloadKey, setReloadKey] = useState(0);
+  const [offers, exchangeTexts] = useGetExchangeJson(selectTab, token, reloadKey, !isHistory);
+  const [exchangeClosed, setExchangeClosed] = useState(false);
+  const [confirming, setConfirming] = useState<ExchangeEntry | undefined>();
+  const [, setExchangedId] = useState('');
+  const [popRound, setPopRound] = useState(0);
+  const exchanging = useRef(false);
+  const latest = useRef({ token, userInfo, onExchangeSuccess });
+  useEffect(() => {
+    latest.current = { token, userInfo, onExchangeSuccess };
+  });
+  const closeExchange = () => {
+    setExchangeClosed(true);
+    void setStorage(CLOSE_EXCHANGE_KEY, Date.now() + EXCHANGE_HIDDEN_MS);
+  };
   const theme = tabThemeColor(params.scenarioIds, '#e40030', appId);
 
   // Start: tracked once, listening for jumps, the code popup when asked for.
@@ -85,10 +131,53 @@ export function CardbagComponent({
       params.showRedeemCode = 0;
       eventCenter.trigger(CARD_BAG_EVENTS.RELOAD);
     };
+    // The balance was read again: the popup decides anew.
+    const onReloadPop = () => setPopRound((n) => n + 1);
+    const onSureExchange = (payload: unknown) => {
+      // Two confirm taps pay once: later ones wait for the first to settle.
+      if (exchanging.current) return;
+      exchanging.current = true;
+      const { activityId = '', productId = '' } = asRecord(payload) as {
+        activityId?: string;
+        productId?: string;
+      };
+      runExchange(activityId, productId)
+        .catch((error: unknown) => console.warn('the coin exchange did not end', error))
+        .finally(() => {
+          exchanging.current = false;
+        });
+    };
+    const runExchange = async (activityId: string, productId: string) => {
+      const { userInfo: user, onExchangeSuccess: succeeded } = latest.current;
+      tdComfirmClick('confirmexchange', {
+        usercode: userCodeOf(user),
+        activityId,
+        productId,
+        ...scenarioParams(params.scenarioIds),
+      });
+      wub.showLoading('兑换中...');
+      const openid = readText(asRecord(asRecord(user).wxlapp).openid) ?? null;
+      const [error] = await awaitFun(zbirkExchangeApi.nocashToPay(activityId, openid));
+      wub.hideLoading();
+      if (error !== undefined) {
+        showErrMsg(error);
+        return;
+      }
+      layoutService.toast('兑换成功');
+      succeeded?.(activityId);
+      setConfirming(undefined);
+      setExchangedId(activityId);
+      setReloadKey((n) => n + 1);
+      setRefreshing(true);
+    };
     eventCenter.on(CARD_BAG_EVENTS.COUPON_POSITION_TRIGGER, onJump);
+    eventCenter.on(CARD_BAG_EVENTS.RELOAD_POP, onReloadPop);
+    eventCenter.on(CARD_BAG_EVENTS.SURE_EXCHANGE_COUPON, onSureExchange);
     if (Number(params.showRedeemCode) === 1) setShowActiveCode(true);
     return () => {
       eventCenter.off(CARD_BAG_EVENTS.COUPON_POSITION_TRIGGER, onJump);
+      eventCenter.off(CARD_BAG_EVENTS.RELOAD_POP, onReloadPop);
+      eventCenter.off(CARD_BAG_EVENTS.SURE_EXCHANGE_COUPON, onSureExchange);
       setShowActiveCode(false);
     };
     // Once per instance: every reload builds a new one.
@@ -134,6 +223,9 @@ export function CardbagComponent({
   const empty = !loading && token !== '' && coupons.length === 0;
   const transferNum = coupons.filter((coupon) => isGiftable(coupon.allowGiving)).length;
   const withFooter = !isHistory;
+  // The exchange popup stands at the list's foot once the balance has been read (popRound).
+  const showExchange =
+    withFooter && !exchangeClosed && !confirming && popRound > 0 && offers.length > 0;
   return (
     <View style={styles.frame}>
       <ScrollView ref={scroll} style={styles.list} testID="cardbag-list">
@@ -183,13 +275,32 @@ export function CardbagComponent({
           {showTransfer ? (
             <TransferPop transferNum={transferNum} showTransferPop={!loading} />
           ) : null}
-          <CardBagFooter
-            transferNum={showTransfer ? transferNum : 0}
-            onExchange={() => setShowActiveCode(true)}
-            onTransfer={() => layoutService.toast('赠送功能即将开放')}
-            safeAreaStyle={safeAreaStyle}
-          />
+          {showActiveCodeButton || showTransfer ? (
+            <CardBagFooter
+              transferNum={showTransfer ? transferNum : 0}
+              onExchange={() => setShowActiveCode(true)}
+              showExchange={showActiveCodeButton}
+              showTransfer={showTransfer}
+              onTransfer={() => layoutService.toast('赠送功能即将开放')}
+              safeAreaStyle={safeAreaStyle}
+            />
+          ) : null}
         </>
+      ) : null}
+      {showExchange ? (
+        <ZbirkExchangeCouponPop
+          zbirkExchangeCouponList={offers}
+          closeZbirkExchangeCoupon={closeExchange}
+          clickZbirkExchangeCoupon={setConfirming}
+          scenarioIds={params.scenarioIds}
+        />
+      ) : null}
+      {confirming ? (
+        <ZbirkExchangeCouponComfirm
+          offer={confirming}
+          texts={exchangeTexts}
+          onCancel={() => setConfirming(undefined)}
+        />
       ) : null}
     </View>
   );

@@ -3,7 +3,16 @@ export {
   useGetCard,
   useGetCouponTab,
   useGetCouponTabConfig,
+  useGetExchangeJson,
   useGetNavJson,
   useGetUser,
 } from '../../hooks';
-export type { CardType, TabParams, TabSummary, UseGetCardResult, UserHints } from '../../hooks';
+export type {
+  CardType,
+  ExchangeEntry,
+  ExchangeTexts,
+  TabParams,
+  TabSummary,
+  UseGetCardResult,
+  UserHints,
+} from '../../hooks';

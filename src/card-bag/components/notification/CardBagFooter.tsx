@@ -9,6 +9,10 @@ export interface CardBagFooterProps {
   onTransfer: () => void;
   isRetro?: boolean;
   safeAreaStyle?: { height?: number };
+  /** The code-redemption entry; the page decides (`showActiveCodeButton`). */
+  showExchange?: boolean;
+  /** The gifting entry; the page decides (`showTransfer`). */
+  showTransfer?: boolean;
 }
 
 /** The list's footer: the exchange entry and the gifting entry with its count. */
@@ -18,6 +22,8 @@ export function CardBagFooter({
   onTransfer,
   isRetro = false,
   safeAreaStyle,
+  showExchange = true,
+  showTransfer = true,
 }: CardBagFooterProps) {
   const color = isRetro ? '#866830' : '#333';
   return (
@@ -29,20 +35,24 @@ export function CardBagFooter({
       ]}
       testID="cardbag-footer"
     >
-      <ThrottleButton onClick={onExchange} accessibilityLabel="兑换优惠券" style={styles.entry}>
-        <Text style={[styles.icon, { color }]}>⇄</Text>
-        <Text style={[styles.label, { color }]}>兑换优惠券</Text>
-      </ThrottleButton>
-      <View style={styles.divider} />
-      <ThrottleButton onClick={onTransfer} accessibilityLabel="赠送优惠券" style={styles.entry}>
-        <Text style={[styles.icon, { color }]}>🎁</Text>
-        <Text style={[styles.label, { color }]}>赠送优惠券</Text>
-        {transferNum > 0 ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{`${transferNum}`}</Text>
-          </View>
-        ) : null}
-      </ThrottleButton>
+      {showExchange ? (
+        <ThrottleButton onClick={onExchange} accessibilityLabel="兑换优惠券" style={styles.entry}>
+          <Text style={[styles.icon, { color }]}>⇄</Text>
+          <Text style={[styles.label, { color }]}>兑换优惠券</Text>
+        </ThrottleButton>
+      ) : null}
+      {showExchange && showTransfer ? <View style={styles.divider} /> : null}
+      {showTransfer ? (
+        <ThrottleButton onClick={onTransfer} accessibilityLabel="赠送优惠券" style={styles.entry}>
+          <Text style={[styles.icon, { color }]}>🎁</Text>
+          <Text style={[styles.label, { color }]}>赠送优惠券</Text>
+          {transferNum > 0 ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{`${transferNum}`}</Text>
+            </View>
+          ) : null}
+        </ThrottleButton>
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,151 @@
+import type * as LoginPackage from '@/common/base-api/login';
+import type * as BaseApi from '@/common/base-api';
+import type * as BaseCore from '@/common/base-core';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { loadBundle, startBundle } from './testing/bundleHarness';
+import { recordFetchCalls } from './testing/fetchCalls';
+import type { LoadedBundle } from './testing/bundleHarness';
+import { sleep } from './testing/orderingBundleTests';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+jest.setTimeout(60000);
+
+const HOME = '@/qel/cardBag/home';
+const WAIT = { timeout: 15000 };
+
+let bundle: LoadedBundle;
+let host: SimulatedHost;
+
+beforeAll(() => {
+  bundle = loadBundle('qel-ordering-delivery');
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  const { layoutService } = bundle.requireInBundle<typeof BaseApi>('@/common/base-api');
+  await bundle.rntl.act(async () => {
+    layoutService.hideToast();
+    await sleep(100);
+  });
+  bundle.rntl.cleanup();
+});
+
+const login = () => bundle.requireInBundle<typeof LoginPackage>('@/common/base-api/login');
+const user = (token: string) => ({ token, su: { userCode: `U-${token}` } });
+
+async function openHome(token: string | undefined, initParams: Record<string, unknown> = {}) {
+  if (token) login().setUserInStorage(user(token));
+  else login().removeUserInStorage();
+  host = bundle.simulated.installSimulatedHost();
+  await startBundle(bundle, { initPath: HOME, initParams }, host);
+  await bundle.rntl.screen.findByTestId('card-bag-home', {}, WAIT);
+}
+
+async function press(label: string | RegExp) {
+  const { act, fireEvent, screen } = bundle.rntl;
+  const node = await screen.findByRole('button', { name: label }, WAIT);
+  await act(async () => {
+    fireEvent.press(node);
+    await Promise.resolve();
+  });
+}
+
+describe('the card-bag home in a started delivery bundle', () => {
+  test('a guest gets one prompt, logs in and sees the list under the red title', async () => {
+    await openHome(undefined, { couponTab: '1' });
+    const { screen } = bundle.rntl;
+    expect(await screen.findByText('您尚未登录，请先登录~', {}, WAIT)).toBeOnTheScreen();
+    await sleep(300);
+    expect(screen.queryByText('您暂未登录，请登录')).toBeNull();
+    expect(screen.getByText('我的卡包')).toBeOnTheScreen();
+    host.setLoginAnswer({ user: user('qel-tk-home-guest') });
+    await press('确定');
+    expect(await screen.findByText('银行卡满30减10', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('外送(6)')).toBeOnTheScreen();
+  });
+
+  test('a guest who cancels the prompt leaves the page', async () => {
+    await openHome(undefined);
+    await bundle.rntl.screen.findByText('您尚未登录，请先登录~', {}, WAIT);
+    const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    const back = jest.spyOn(nav, 'navigateBack');
+    await press('取消');
+    await bundle.rntl.waitFor(() => expect(back).toHaveBeenCalledTimes(1), WAIT);
+  });
+
+  test('the coins buy the dearest three offers they reach; a double confirm pays once and the tab reloads', async () => {
+    const calls = recordFetchCalls();
+    await openHome('qel-tk-home-zb500', { couponTab: '1' });
+    const { screen, within } = bundle.rntl;
+    const pop = await screen.findByTestId('zbirk-exchange-pop', {}, WAIT);
+    expect(within(pop).getByText('Z贝免费兑好券')).toBeOnTheScreen();
+    expect(
+      within(pop)
+        .getAllByText(/^\d+$/)
+        .map((node) => node.props.children as unknown),
+    ).toEqual(['500', '300', '100']);
+    const lists = () => calls.filter((call) => call.path.endsWith('/cardbag/coupon/available'));
+    const listsBefore = lists().length;
+    await press('兑换 鸡腿堡券');
+    const confirm = await screen.findByRole('button', { name: '确认兑换' }, WAIT);
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(confirm);
+      bundle.rntl.fireEvent.press(confirm);
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('兑换成功', {}, WAIT)).toBeOnTheScreen();
+    expect(calls.filter((call) => call.path.endsWith('/cardbag/zbirk/exchange'))).toHaveLength(1);
+    await bundle.rntl.waitFor(() => expect(lists().length).toBeGreaterThan(listsBefore), WAIT);
+    expect(screen.queryByTestId('zbirk-exchange-confirm')).toBeNull();
+  });
+
+  test('a scanned code is redeemed once and the list jumps to its coupon on the delivery tab', async () => {
+    const calls = recordFetchCalls();
+    await openHome('qel-tk-home-redeem', { couponTab: '2', showActiveCodeButton: '1' });
+    const { screen, act, fireEvent } = bundle.rntl;
+    await screen.findByText('香辣鸡腿堡单人餐', {}, WAIT);
+    await press('兑换优惠券');
+    await screen.findByText('请输入优惠券兑换码', {}, WAIT);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('active-code-input'), 'ab12');
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(
+      () => expect(screen.getByTestId('active-code-input').props.value).toBe('AB12'),
+      WAIT,
+    );
+    await press('扫码');
+    await bundle.rntl.waitFor(
+      () => expect(screen.getByTestId('active-code-input').props.value).toBe('QEL8806412307'),
+      WAIT,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '确定' }));
+      fireEvent(screen.getByTestId('active-code-input'), 'submitEditing');
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(
+      () => expect(screen.queryByText('请输入优惠券兑换码')).toBeNull(),
+      WAIT,
+    );
+    expect(calls.filter((call) => call.path.endsWith('/cardbag/redeem/code'))).toHaveLength(1);
+    // Rebuilt on the delivery tab, where the redeemed coupon lies.
+    expect(await screen.findByText('银行卡满30减10', {}, WAIT)).toBeOnTheScreen();
+  });
+
+  test('a paid-card code keeps the code popup under its hint', async () => {
+    await openHome('qel-tk-home-prime', { showRedeemCode: '1' });
+    const { screen, act, fireEvent } = bundle.rntl;
+    await screen.findByText('请输入优惠券兑换码', {}, WAIT);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('active-code-input'), 'prime8888');
+      await Promise.resolve();
+    });
+    await press('确定');
+    expect(await screen.findByText('该兑换码为付费会员卡', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('请输入优惠券兑换码')).toBeOnTheScreen();
+    await press('关闭付费会员卡提示');
+    await bundle.rntl.waitFor(() => expect(screen.queryByText('该兑换码为付费会员卡')).toBeNull());
+    expect(screen.getByText('请输入优惠券兑换码')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,1 @@
+export { BackApp } from './BackApp';

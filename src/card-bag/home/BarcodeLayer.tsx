@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getGlobalWindowHeight, rpx, screen } from '@/common/base-core/screen';
+import { Barcode } from '../components/barcode';
+import { formatBarcode } from '../utils';
+
+/** The home's white full-screen barcode layer; off screen until `inView`. */
+export function BarcodeLayer({
+  code,
+  inView,
+  onClose,
+}: {
+  code: string;
+  inView: boolean;
+  onClose: () => void;
+}) {
+  const height = getGlobalWindowHeight() || screen.height;
+  return (
+    <Pressable
+      style={[styles.layer, inView ? null : { transform: [{ translateY: height * 2 }] }]}
+      onPress={onClose}
+      accessibilityRole="button"
+      accessibilityLabel="关闭条码"
+      testID="home-barcode-layer"
+    >
+      <View style={styles.turned}>
+        <Barcode value={code} w={1.4 * height} h={300} />
+        <Text style={styles.code}>{formatBarcode(code)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  turned: { alignItems: 'center', transform: [{ rotate: '90deg' }] },
+  code: { marginTop: rpx(10), fontSize: 18, color: '#222', letterSpacing: 2 },
+});

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { userService } from '@/common/base-api/login';
+import type { MergedUserRecord } from '@/common/base-api/login';
+import { wub } from '@/common/base-core';
+import { asRecord, readNonEmptyText, readText } from '@/common/base-core/guards';
+import { getArea, screen } from '@/common/base-core/screen';
+import { eventCenter } from '@/platform/app';
+import { usePageLifecycle } from '@/platform/page-framework';
+import isEqual from 'lodash/isEqual';
+import { CardBagActiveCode } from '../components/activeCode';
+import { BackApp } from '../components/backApp';
+import { CardbagComponent } from '../components/cardbag';
+import { useGetUser } from '../components/hooks';
+import { CARD_BAG_EVENTS } from '../state';
+import { getStorage, navBack } from '../utils';
+import { BarcodeLayer } from './BarcodeLayer';
+import type { HomeParams } from './homeParams';
+
+const SHOW_CHECK_GAP_MS = 400;
+const LAYER_IN_VIEW_DELAY_MS = 200;
+const COUPON_TAB = 1;
+
+// Shared by every home of the bundle and only ever grows: a new value is a new list.
+let reloadCounter = 0;
+
+/** The stored city's name: the second entry of the "KEY_CITY" list. */
+async function storedCityName(): Promise<string | undefined> {
+  const city = await getStorage('KEY_CITY');
+  return Array.isArray(city) ? readNonEmptyText(city[1]) : undefined;
+}
+
+/** The card-bag home's body: user, city, the list and its reloads, the barcode layer. */
+export function CardBagHome({ home }: { home: HomeParams }) {
+  const { params } = home;
+  // The page asks for the login itself (the show check): the hook stays quiet.
+  const [user, token, setUser, setToken] = useGetUser({}, { skipLoginAlert: true });
+  const [cityName, setCityName] = useState<string | undefined>();
+  const [reload, setReload] = useState(reloadCounter);
+  const [barcode, setBarcode] = useState({ shown: false, code: '', inView: false });
+  const held = useRef<{ user?: MergedUserRecord; city?: string }>({});
+  useEffect(() => {
+    held.current = { user, city: cityName };
+  }, [user, cityName]);
+
+  const hold = (next: MergedUserRecord) => {
+    setUser(next);
+    setToken(readNonEmptyText(next.token) ?? '');
+  };
+
+  // On mount and whenever the page shows again; two within 400 ms make one check.
+  const lastCheck = useRef(0);
+  const showCheck = async () => {
+    const now = Date.now();
+    if (now - lastCheck.current < SHOW_CHECK_GAP_MS) return;
+    lastCheck.current = now;
+    const city = await storedCityName();
+    if (city && city !== held.current.city) setCityName(city);
+    const stored = await userService.getUser();
+    if (!stored) {
+      const confirmed = await wub.confirm('提示', '您尚未登录，请先登录~', '取消', '确定');
+      if (!confirmed) {
+        navBack();
+        return;
+      }
+      await userService.login().catch((error: unknown) => {
+        console.log('the card-bag login did not end in a user', error);
+      });
+      return;
+    }
+    if (!isEqual(stored, held.current.user)) hold(stored);
+  };
+  const runShowCheck = () => {
+    showCheck().catch((error: unknown) => console.warn('the card-bag show check failed', error));
+  };
+  usePageLifecycle({ onShow: runShowCheck });
+
+  useEffect(() => {
+    const onReload = () => {
+      reloadCounter += 1;
+      setReload(reloadCounter);
+    };
+    eventCenter.on(CARD_BAG_EVENTS.RELOAD, onReload);
+    const login = wub.onLoginSuccess((payload) => {
+      const next = asRecord(asRecord(payload).user ?? payload) as MergedUserRecord;
+      if (readText(next.token)) hold(next);
+    }, true);
+    runShowCheck();
+    return () => {
+      eventCenter.off(CARD_BAG_EVENTS.RELOAD, onReload);
+      login.remove();
+    };
+    // Once per page: the checks read what they need through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!barcode.shown || barcode.inView) return undefined;
+    const timer = setTimeout(
+      () => setBarcode((now) => ({ ...now, inView: true })),
+      LAYER_IN_VIEW_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [barcode.shown, barcode.inView]);
+
+  return (
+    <View style={styles.body} testID="card-bag-home">
+      <CardbagComponent
+        key={reload}
+        selectTab={COUPON_TAB}
+        token={token}
+        userInfo={asRecord(user)}
+        params={params}
+        cityName={cityName}
+        showActiveCodeButton={home.showActiveCodeButton}
+        showTransfer={home.showTransfer}
+        isHistory={home.isHistory}
+        onFullscreenBarcodeOpen={(code) => setBarcode({ shown: true, code, inView: false })}
+        safeAreaStyle={{
+          height: getArea().bottom,
+          iphoneXBottomHolderHeight: screen.iphoneXBottomHolderHeight,
+        }}
+      />
+      <BackApp appKey={params._3rdAppKey} />
+      <CardBagActiveCode />
+      {barcode.shown ? (
+        <BarcodeLayer
+          code={barcode.code}
+          inView={barcode.inView}
+          onClose={() => setBarcode({ shown: false, code: '', inView: false })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });
