@@ -90,6 +90,7 @@ describe('the store block and the work-group card of a started bundle’s order 
     await press(await screen().findByTestId('od-status-steps-link', {}, ORDER_LOAD_TIMEOUT));
     const steps = await screen().findByTestId('od-status-steps', {}, ORDER_LOAD_TIMEOUT);
     expect(steps).toHaveTextContent(/待支付.*餐厅准备中.*请取餐.*已完成/);
-    expect(currentPage()?.params).toMatchObject({ key: '9402', isGroupon: 'false' });
+    expect(currentPage()?.params).toMatchObject({ key: '9402' });
+    expect(currentPage()?.params).not.toHaveProperty('isGroupon');
   });
 });
