@@ -80,7 +80,8 @@ describe('the store block and the work-group card of a started bundle’s order 
     expect(await favourites.isFavorite('SH0012')).toBe(!before);
     await press(screen().getByTestId('od-store-guide-button'));
     const guide = await screen().findByTestId('od-store-guide', {}, ORDER_LOAD_TIMEOUT);
-    expect(loaded().rntl.within(guide).getByTestId('od-store-guide-map')).toBeOnTheScreen();
+    // The map comes a moment after the page.
+    expect(await loaded().rntl.within(guide).findByTestId('od-store-guide-map')).toBeOnTheScreen();
     expect(currentPage()?.params).toMatchObject({ name: '人民广场餐厅' });
     expect(guide).toHaveTextContent(/人民广场餐厅/);
   });

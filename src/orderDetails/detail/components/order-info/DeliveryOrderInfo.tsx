@@ -9,7 +9,9 @@ import type { OrderInfoLayoutProps } from './PickupOrderInfo';
 
 const DATE = 'YYYY.MM.DD HH:mm';
 const dateOf = (value: unknown) =>
-  value === undefined || value === null || value === '' ? undefined : formatStampToDate(value, DATE);
+  value === undefined || value === null || value === ''
+    ? undefined
+    : formatStampToDate(value, DATE);
 
 /** The facts of a delivery order: number, times, where it goes, remark and payment. */
 function Delivery({ data }: OrderInfoLayoutProps) {

@@ -20,7 +20,9 @@ export interface OrderInfoLayoutProps {
 
 const DATE = 'YYYY.MM.DD HH:mm';
 const dateOf = (value: unknown) =>
-  value === undefined || value === null || value === '' ? undefined : formatStampToDate(value, DATE);
+  value === undefined || value === null || value === ''
+    ? undefined
+    : formatStampToDate(value, DATE);
 
 /**
  * The facts of a pickup (or any not-delivery) order: order id and number,

@@ -27,7 +27,11 @@ function Pop({ orderStatus, orderData, redPackets, currentType = '0' }: Campaign
   const body = redPacketBody(redPackets);
   const storeid = readText(orderData.storeCode) ?? '';
   const close = () => {
-    orderDetailTracker.onEvent('orderstatus_winfreecoffee_close_click', { storeid }, TRACKER_OPTIONS);
+    orderDetailTracker.onEvent(
+      'orderstatus_winfreecoffee_close_click',
+      { storeid },
+      TRACKER_OPTIONS,
+    );
     redPacketPop(false);
   };
   const share = () => {
@@ -45,7 +49,12 @@ function Pop({ orderStatus, orderData, redPackets, currentType = '0' }: Campaign
           duration={1000}
           style={styles.closeBox}
         >
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            onPress={close}
+            hitSlop={8}
+          >
             <Text style={styles.close}>x</Text>
           </Pressable>
         </ExposureView>
