@@ -340,7 +340,12 @@ class OrderDetailPage extends OrderDetailPageBase {
               <OrderInfo currentType={this.currentType} data={orderItemsData} />
             </SectionBoundary>
             <SectionBoundary name="order notice" resetKey={orderStatus}>
-              <OrderNotice currentType={this.currentType} cmsData={this.props.cmsData} />
+              <OrderNotice
+                currentType={this.currentType}
+                cmsData={
+                  asRecord(this.props.cmsData.common).isCommonReady ? this.props.cmsData : {}
+                }
+              />
             </SectionBoundary>
             <SectionBoundary name="after-sale service" resetKey={orderStatus}>
               <AfterSaleService />

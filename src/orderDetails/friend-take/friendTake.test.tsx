@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { nav, store } from '@/common/base-core';
@@ -21,7 +20,9 @@ const ORDER = {
   storeCode: 'SH0012',
   storeName: '人民广场餐厅',
   totalFee: 2300,
-  items: [{ owner: 'U1', nameCN: '汉堡', quantity: 1, price: 1500, realPrice: 1500, promotionType: 0 }],
+  items: [
+    { owner: 'U1', nameCN: '汉堡', quantity: 1, price: 1500, realPrice: 1500, promotionType: 0 },
+  ],
 };
 
 let shared: jest.SpyInstance;
@@ -104,7 +105,7 @@ describe('the friend-take page', () => {
     } finally {
       jest.useRealTimers();
     }
-    const relaunch = jest.spyOn(nav, 'reLaunch').mockResolvedValue(undefined as never);
+    const relaunch = jest.spyOn(nav, 'reLaunch').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('friend-take-back'));
     expect(track).toHaveBeenCalledWith('friendpickup_backhome_click');
     expect(relaunch).toHaveBeenCalledWith('default', {});
@@ -149,7 +150,7 @@ describe('the order page’s share requests', () => {
     };
   }
   const Shared = OrderShareDecorator(Page as unknown as OrderDetailPageClass);
-  const instance = () => new Shared() as unknown as InstanceType<typeof Shared>;
+  const instance = () => new Shared();
 
   test.each([
     ['the host’s menu', { from: 'menu', target: { id: 'group-share' } }],

@@ -83,7 +83,13 @@ export default function OrderStatusStepsScreen() {
 
 const DOT = 7;
 const styles = StyleSheet.create({
-  box: { margin: 12, paddingVertical: 16, paddingHorizontal: 20, borderRadius: 8, backgroundColor: '#fff' },
+  box: {
+    margin: 12,
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
   step: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   markerBox: { width: 24, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   ring: {

@@ -96,7 +96,12 @@ describe('the store-guide page', () => {
 
   test.each<[string, 'ios' | 'android', string[], string[]]>([
     ['nothing installed', 'ios', [], ['取消']],
-    ['an iPhone with two map apps', 'ios', ['mapitem://', 'qqmap://'], ['苹果地图', '腾讯地图', '取消']],
+    [
+      'an iPhone with two map apps',
+      'ios',
+      ['mapitem://', 'qqmap://'],
+      ['苹果地图', '腾讯地图', '取消'],
+    ],
     [
       'an Android phone with all apps',
       'android',

@@ -40,10 +40,16 @@ describe('the order information block', () => {
 });
 
 describe('the order notice', () => {
-  const lines = () => screen.queryAllByTestId('od-notice-line').map((line) => line.props.children);
+  const lines = () =>
+    screen.queryAllByTestId('od-notice-line').map((line) => line.props.children as unknown);
 
   test('one line keeps its brackets as plain text', () => {
-    wrap(<OrderNotice currentType="1" cmsData={cms({ title: '取餐须知', largeText: '请看[规则]哦' })} />);
+    wrap(
+      <OrderNotice
+        currentType="1"
+        cmsData={cms({ title: '取餐须知', largeText: '请看[规则]哦' })}
+      />,
+    );
     expect(screen.getByTestId('od-notice-title')).toHaveTextContent('取餐须知');
     expect(lines()).toEqual(['请看[规则]哦']);
     expect(screen.queryByTestId('od-notice-link')).toBeNull();
@@ -84,7 +90,10 @@ describe('the order notice', () => {
   });
 
   test.each<[string, unknown]>([
-    ['no pickup notice: an empty title and no text', { common: { deliveryNotice: [{ title: 'x' }] } }],
+    [
+      'no pickup notice: an empty title and no text',
+      { common: { deliveryNotice: [{ title: 'x' }] } },
+    ],
     ['not loaded: nothing', {}],
   ])('%s', (_name, cmsData) => {
     wrap(<OrderNotice currentType="1" cmsData={cmsData} />);
@@ -161,7 +170,9 @@ describe('the share-bill heads', () => {
       expect(head).not.toHaveTextContent(/（我）|鹿鸣轩用户|小林/);
     }
     expect(
-      screen.getAllByTestId('od-billing-avatar').map((avatar) => avatar.props.source.uri),
+      screen
+        .getAllByTestId('od-billing-avatar')
+        .map((avatar) => (avatar.props as { source: { uri: string } }).source.uri),
     ).toEqual([defaultUserPicture(), defaultUserPicture()]);
     expect(defaultUserPicture()).toMatch(/^http/);
   });

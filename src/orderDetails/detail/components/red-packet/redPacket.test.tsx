@@ -35,10 +35,18 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the total discount', () => {
   test.each<[string, Record<string, unknown>[], number]>([
-    ['a list price over the paid one', [{ standardPrice: 1500, realPrice: 1000, quantity: 2 }], 1000],
+    [
+      'a list price over the paid one',
+      [{ standardPrice: 1500, realPrice: 1000, quantity: 2 }],
+      1000,
+    ],
     ['a coin line', [{ nameCN: 'ZBPAY', realPrice: 300, quantity: 1 }], 300],
     ['equal prices', [{ price: 800, realPrice: 800, quantity: 3 }], 0],
-    ['a line that hides its list price', [{ price: 900, realPrice: 500, quantity: 1, extValue: '{"nspi":"1"}' }], 0],
+    [
+      'a line that hides its list price',
+      [{ price: 900, realPrice: 500, quantity: 1, extValue: '{"nspi":"1"}' }],
+      0,
+    ],
     ['no quantity', [{ price: 900, realPrice: 500 }], 0],
     ['no lines', [], 0],
   ])('%s', (_name, items, total) => {
@@ -103,25 +111,37 @@ describe('the campaign popup', () => {
   test.each<[string, number]>([
     ['prod', 0],
     ['uat', 2],
-  ])('"分享领礼包" in %s shares mini-program type %p with the channel code', async (envName, type) => {
-    jest.replaceProperty(env.configs, 'envName', envName);
-    wrap(<CampaignPop orderStatus={{ key: 9402 }} orderData={ORDER} redPackets={open} currentType="1" />);
-    expect(screen.getByTestId('od-campaign-pop')).toHaveTextContent(/分享好友得咖啡.*邀请好友领取礼包/);
-    fireEvent.press(screen.getByText('分享领礼包'));
-    await waitFor(() => expect(host.callsTo('WXService', 'shareMini')).toHaveLength(1));
-    expect(host.callsTo('WXService', 'shareMini')[0]?.args).toEqual([
-      BODY.title,
-      BODY.description,
-      'https://share.qel.test/enterprise.wap/share',
-      BODY.icon,
-      BODY.originalId,
-      `${BODY.link}&c=b031f732c8159`,
-      false,
-      type,
-    ]);
-    // The popup stays open.
-    expect(screen.getByTestId('od-campaign-pop')).toBeOnTheScreen();
-  });
+  ])(
+    '"分享领礼包" in %s shares mini-program type %p with the channel code',
+    async (envName, type) => {
+      jest.replaceProperty(env.configs, 'envName', envName);
+      wrap(
+        <CampaignPop
+          orderStatus={{ key: 9402 }}
+          orderData={ORDER}
+          redPackets={open}
+          currentType="1"
+        />,
+      );
+      expect(screen.getByTestId('od-campaign-pop')).toHaveTextContent(
+        /分享好友得咖啡.*邀请好友领取礼包/,
+      );
+      fireEvent.press(screen.getByText('分享领礼包'));
+      await waitFor(() => expect(host.callsTo('WXService', 'shareMini')).toHaveLength(1));
+      expect(host.callsTo('WXService', 'shareMini')[0]?.args).toEqual([
+        BODY.title,
+        BODY.description,
+        'https://share.qel.test/enterprise.wap/share',
+        BODY.icon,
+        BODY.originalId,
+        `${BODY.link}&c=b031f732c8159`,
+        false,
+        type,
+      ]);
+      // The popup stays open.
+      expect(screen.getByTestId('od-campaign-pop')).toBeOnTheScreen();
+    },
+  );
 
   test('the close control closes it', () => {
     odStore.actions.luckyBagToggleModule(true);
