@@ -103,6 +103,19 @@ describe('the order sections, store guide and friend-take page of a started bund
     expect(screen().getByTestId('friend-take-header')).toHaveTextContent('鹿鸣轩到店自取');
   });
 
+  test.each<[string, string, string]>([
+    ['a cancelled order', 'OD2601050006', '订单已取消'],
+    ['a shared order without data', 'OD2601059901', '糟糕，数据加载失败...'],
+    ['an unknown order', 'OD2601059999', '当前网络异常，请点击刷新'],
+  ])('the friend-take page of %s shows its state', async (_name, orderId, text) => {
+    logInHostMember(loaded());
+    await startBundle(loaded(), {
+      initPath: '@/qel/orderDetails/friend-take',
+      initParams: { orderId, type: '1' },
+    });
+    expect(await screen().findByText(text, {}, ORDER_LOAD_TIMEOUT)).toBeOnTheScreen();
+  });
+
   test('the WeCom request: order type and channel by the order; nothing without a ticket', async () => {
     logInHostMember(loaded());
     await startBundle(loaded(), {

@@ -36,6 +36,7 @@ describe('the work-group answer', () => {
   test.each([
     ['an enterprise group-buying delivery', '81', 5, 'SH0012', '0', 9],
     ['a group-buying delivery', '13', 5, 'SH0012', '0', 6],
+    ['a group-buying promise given as text', '13', '5', 'SH0012', 0, 4],
     ['a pickup at a dessert store', '13', 0, '1234_J1', '1', 10],
     ['a coffee pickup channel', 198, 0, 'SH0012', '1', 8],
     ['a pickup', '13', 0, 'SH0012', '1', 3],
