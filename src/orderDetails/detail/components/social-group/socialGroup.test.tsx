@@ -4,6 +4,7 @@ import type { DialogSettings } from '@/common/base-api/feedback/dialogSequencer'
 import { env } from '@/common/base-core/env';
 import { getSimulatedHost } from '@/platform/simulated-host';
 import * as weComCodeApi from '../../../api/weComCodeApi';
+import { clientType } from '../../../api/clientType';
 import { getOrderType } from '../../../utils/getOrderType';
 import { SocialGroupCard } from './SocialGroupCard';
 import { formatWeComData } from './weComData';
@@ -44,6 +45,19 @@ describe('the work-group answer', () => {
   ])('%s is sent as %d', (_name, channelId, promiseType, storeCode, businessType, code) => {
     expect(getOrderType(channelId, promiseType, storeCode, businessType)).toBe(code);
   });
+});
+
+test.each<[string | undefined, string]>([
+  ['WEB', 'h5'],
+  ['WEAPP', 'weapp'],
+  [undefined, 'rn'],
+])('a %p build sends the client type %p', (envType, sent) => {
+  try {
+    if (envType !== undefined) env.configs.envType = envType;
+    expect(clientType()).toBe(sent);
+  } finally {
+    delete env.configs.envType;
+  }
 });
 
 describe('the work-group card', () => {
