@@ -46,7 +46,7 @@ export const StoreTitleName = memo(function StoreTitleName({
       testID="od-store-name"
     >
       <View style={styles.nameRow}>
-        <Text style={styles.pin}>⌖</Text>
+        <View style={styles.pin} />
         <Text style={styles.title} numberOfLines={2}>
           {t(title, { ns: 'store' })}
         </Text>
@@ -168,7 +168,14 @@ const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12 },
   names: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  pin: { fontSize: 14, color: '#231e1f', marginRight: 4 },
+  pin: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: '#231e1f',
+    marginRight: 6,
+  },
   title: { flexShrink: 1, fontSize: 15, fontWeight: '500', color: '#231e1f' },
   arrow: { marginLeft: 4, fontSize: 16, color: '#999' },
   subTitle: { marginLeft: 18, marginTop: 2, fontSize: 12, color: '#999' },
