@@ -48,6 +48,28 @@ describe('the cancel popups of a started bundle’s order page', () => {
     });
   };
 
+  test('the reason popup’s "修改地址", a saved change, and back: reopened, the reasons show without a bubble', async () => {
+    await openOrder(DELIVERY_TO_MODIFY, '0');
+    await press(await screen().findByTestId('od-footer-newCancelDelivery', {}, ORDER_LOAD_TIMEOUT));
+    await press(await screen().findByText('狠心取消'));
+    await press(await screen().findByText('餐厅/地址选错了'));
+    await press(await screen().findByText('修改地址'));
+    await loaded().rntl.waitFor(() => expect(currentPage()).toBe('@/qel/orderDetails/modify'));
+    // The popup closes behind the modify page.
+    await loaded().rntl.act(async () => {
+      await sleep(1600);
+    });
+    await press(await screen().findByText('保存修改'));
+    await loaded().rntl.waitFor(() => expect(currentPage()).toBe(ORDER_DETAIL_PAGE), {
+      timeout: 15000,
+    });
+    await press(await screen().findByTestId('od-footer-newCancelDelivery', {}, ORDER_LOAD_TIMEOUT));
+    await press(await screen().findByText('狠心取消'));
+    expect(await screen().findByText('请选择取消订单原因')).toBeOnTheScreen();
+    await press(screen().getByText('餐厅/地址选错了'));
+    expect(screen().queryByText('修改地址')).toBeNull();
+  }, 40000);
+
   test('a delivery order: "修改订单信息", a saved change, and back on the order page', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await openOrder(DELIVERY_TO_MODIFY, '0');
@@ -62,6 +84,18 @@ describe('the cancel popups of a started bundle’s order page', () => {
     const [saved] = bodiesSentTo(fetchSpy, UPDATE_PATH);
     expect(saved).toMatchObject({ orderId: DELIVERY_TO_MODIFY });
     expect(JSON.stringify(saved)).not.toMatch(/"phone":"[^"]*\s/);
+
+    // The order is marked modified: its reasons offer no shortcut any more. The
+    // round trip can take less than the footer button's 300 ms tap guard here.
+    await loaded().rntl.act(async () => {
+      await sleep(350);
+    });
+    await press(await screen().findByTestId('od-footer-newCancelDelivery', {}, ORDER_LOAD_TIMEOUT));
+    await press(await screen().findByText('狠心取消'));
+    expect(await screen().findByText('请选择取消订单原因')).toBeOnTheScreen();
+    await press(screen().getByText('餐厅/地址选错了'));
+    expect(screen().queryByText('餐厅/地址选错了？您可以选择')).toBeNull();
+    expect(screen().queryByText('修改地址')).toBeNull();
   }, 40000);
 
   test('a paid pickup order: "取消订单", "狠心取消", the reason page’s "提交", the poll, and back to the cancelled order', async () => {

@@ -104,7 +104,9 @@ describe('the status box of the order page on a started bundle', () => {
       initParams: { orderId: PREPARING_PICKUP, type: '1' },
     });
     const page = await screen().findByTestId('friend-take-success', {}, ORDER_LOAD_TIMEOUT);
-    expect(loaded().rntl.within(page).getByText('鹿鸣轩到店自取')).toBeOnTheScreen();
+    expect(
+      loaded().rntl.within(screen().getByTestId('friend-take-header')).getByText('鹿鸣轩到店自取'),
+    ).toBeOnTheScreen();
     expect(loaded().rntl.within(page).getByTestId('od-pickup-number')).toHaveTextContent(
       '取餐号A128',
     );

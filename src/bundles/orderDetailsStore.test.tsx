@@ -215,7 +215,10 @@ describe('the order-details store of a started delivery bundle', () => {
       });
       expect(state.od_weather).toMatchObject({ weatherType: 1, weatherContent: '晴' });
       expect(state.od_luckybag).toMatchObject({
-        redPackets: { activityId: 'RP202601', showModule: false },
+        redPackets: {
+          data: { body: { link: expect.stringContaining('activityId=RP202601') as unknown } },
+          showModule: false,
+        },
       });
       expect(user).toMatchObject({ token: expect.any(String) as unknown });
       expect(state.od_user).toMatchObject({ user: { token: user.token } });

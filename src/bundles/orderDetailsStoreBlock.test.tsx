@@ -80,7 +80,8 @@ describe('the store block and the work-group card of a started bundle’s order 
     expect(await favourites.isFavorite('SH0012')).toBe(!before);
     await press(screen().getByTestId('od-store-guide-button'));
     const guide = await screen().findByTestId('od-store-guide', {}, ORDER_LOAD_TIMEOUT);
-    expect(loaded().rntl.within(guide).getByTestId('od-store-guide-map')).toBeOnTheScreen();
+    // The map comes a moment after the page.
+    expect(await loaded().rntl.within(guide).findByTestId('od-store-guide-map')).toBeOnTheScreen();
     expect(currentPage()?.params).toMatchObject({ name: '人民广场餐厅' });
     expect(guide).toHaveTextContent(/人民广场餐厅/);
   });
@@ -90,6 +91,7 @@ describe('the store block and the work-group card of a started bundle’s order 
     await press(await screen().findByTestId('od-status-steps-link', {}, ORDER_LOAD_TIMEOUT));
     const steps = await screen().findByTestId('od-status-steps', {}, ORDER_LOAD_TIMEOUT);
     expect(steps).toHaveTextContent(/待支付.*餐厅准备中.*请取餐.*已完成/);
-    expect(currentPage()?.params).toMatchObject({ key: '9402', isGroupon: 'false' });
+    expect(currentPage()?.params).toMatchObject({ key: '9402' });
+    expect(currentPage()?.params).not.toHaveProperty('isGroupon');
   });
 });

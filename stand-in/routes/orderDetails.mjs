@@ -61,6 +61,8 @@ const COMPLETED = '400';
 const UNPAID_ANSWERS_AFTER_PAYMENT = 2;
 const LOGIN_EXPIRED = { code: 4000001, msg: '登录已失效，请重新登录' };
 const NO_ORDER = { code: 100300400, msg: '订单不存在' };
+// A shared order whose record is gone: the friend-take page's "no data" state.
+const SHARED_WITHOUT_DATA = 'OD2601059901';
 const ALREADY_REDEEMED = 'USED';
 const SOLD_OUT = 'SOLDOUT';
 
@@ -508,6 +510,7 @@ async function serve(operation, params, { desKey }) {
   switch (operation) {
     case 'queryOrderDetail':
     case 'getOrderDetailShared':
+      if (operation === 'getOrderDetailShared' && orderId === SHARED_WITHOUT_DATA) return ok(null);
       if (operation === 'queryOrderDetail') {
         detailQueries.set(orderId, (detailQueries.get(orderId) ?? 0) + 1);
       }

@@ -108,9 +108,11 @@ export default [
         initPath: '@/qel/orderDetails/friend-take',
         initParams: JSON.stringify({ orderId: 'OD2601050003', type: '1' }),
       });
-      const friendPage = visibleContainer(page).getByTestId('friend-take-success');
-      await friendPage.getByText('鹿鸣轩到店自取').waitFor({ timeout: 15000 });
-      await friendPage.getByTestId('od-pickup-number').waitFor();
+      const shown = visibleContainer(page);
+      const friendPage = shown.getByTestId('friend-take-success');
+      await friendPage.getByTestId('od-pickup-number').waitFor({ timeout: 15000 });
+      await shown.getByTestId('friend-take-header').getByText('鹿鸣轩到店自取').waitFor();
+      await friendPage.getByTestId('od-total-price').getByText('合计', { exact: false }).waitFor();
       await screenshot('order-details-8-friend-take');
     },
   },

@@ -1,8 +1,8 @@
 import { asRecord, hasFields } from '@/common/base-core/guards';
+import { apiCommonParams } from '@/ordering/common/commonParams';
 import { getOrderType } from '../utils/getOrderType';
 import { clientType } from './clientType';
 import { fetchApi } from './fetchApi';
-import { getToken } from './getToken';
 import { ORDER_API_PATHS as PATHS } from './orderDetailPaths';
 
 export interface WeComCodeQuestion {
@@ -17,7 +17,7 @@ const WECOM_SCENE = 'SCENEA0001';
 
 /**
  * Whether the store has a work group to offer after this kind of order: the
- * raw reply {errorCode, data: {body}}, nothing without a store or a login.
+ * raw reply {errorCode, data: {body}}, nothing without a store or a ticket.
  * The reply's code comes as `errorCode` whatever its spelling.
  */
 export async function getWeComCodeApi({
@@ -26,7 +26,8 @@ export async function getWeComCodeApi({
   promiseType,
   businessType,
 }: WeComCodeQuestion): Promise<unknown> {
-  const token = await getToken();
+  // The ordering ticket of the logged-in user (else the token): never logged.
+  const token = apiCommonParams().ticket;
   if (!storeCode || !token) return undefined;
   const reply = asRecord(
     await fetchApi(

@@ -5,7 +5,6 @@ import { RemarksPopup } from '@/common/remarkPop';
 import type { RemarksConfirm, RemarksPopupHandle } from '@/common/remarkPop';
 import { readNonEmptyText, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import queryString from 'query-string';
-import { layoutService } from '@/common/base-api';
 import { nav } from '@/common/base-core';
 import { env } from '@/common/base-core/env';
 import { navigateToWebView } from '@/ordering/common/commonUtils';
@@ -26,6 +25,10 @@ import { CancelReasonPop } from '../reason';
 import { getTheme } from '../theme/getTheme';
 import { AfterSaleService } from './components/after-sale-service';
 import { OrderInfo } from './components/OrderInfo';
+import { OrderNotice } from './components/OrderNotice';
+import { CampaignPop, HelpDialog, RedPacketEntry, getTotalDiscount } from './components/red-packet';
+import { TotalPrice } from './components/total-price';
+import type { FloatLayoutHandle } from '@/common/base-components/helpers';
 import { AfterSaleTypePop } from './components/AfterSaleTypePop';
 import { CancelOrderPop } from './components/CancelOrderPop';
 import { FishPlanIcon } from './components/fishPlan/FishPlanIcon';
@@ -48,7 +51,7 @@ import { WAIT_ACCEPT_KEY, isStatusIn } from '../status';
 import { BILLING_PAGE } from '../billing-details/billingShare';
 import { isAcceptanceWaiting, odStore } from '../store';
 import { AppStateRefreshDecorator } from './decorators/AppStateRefreshDecorator';
-import { GroupShareButton } from './decorators/GroupShareButton';
+import { OrderShareDecorator } from './decorators/OrderShareDecorator';
 import { OrderDetailLogicDecorator } from './decorators/OrderDetailLogicDecorator';
 import { OrderDetailRefsDecorator } from './decorators/OrderDetailRefsDecorator';
 import { OrderDetailPageBase } from './OrderDetailPageBase';
@@ -104,14 +107,13 @@ class OrderDetailPage extends OrderDetailPageBase {
     (this.refOpenDoor as LockerPopupHandle | null | undefined)?.open(type);
   };
 
-  /** The help texts of the remote configuration, in a dialog. */
-  private readonly dispatchRetailHelpToggle = (): void => {
-    const texts = asRecord(this.props.cmsData.common).retailHelpText;
-    const lines = (Array.isArray(texts) ? texts : [])
-      .map((entry) => readText(entry) ?? readText(asRecord(entry).text) ?? '')
-      .filter((line) => line !== '');
-    layoutService.alert({ title: '温馨提示', content: lines.join('\n'), btnText: '我知道了' });
+  private helpDialog: FloatLayoutHandle | null = null;
+  private readonly keepHelpDialog = (handle: FloatLayoutHandle | null): void => {
+    this.helpDialog = handle;
   };
+
+  /** "帮助说明": the help text of the remote configuration. */
+  private readonly dispatchRetailHelpToggle = (): void => this.helpDialog?.open();
 
   private renderStatusBox() {
     const { orderStatus, orderItemsData, cmsData, sosQueue, address } = this.props;
@@ -308,15 +310,22 @@ class OrderDetailPage extends OrderDetailPageBase {
         statusBox={this.renderStatusBox()}
         relOrderCard={<RelOrderCard orderData={orderItemsData} showTip />}
         storeTitle={
-          this.currentType === '1' ? (
-            <StoreTitle
-              currentType={this.currentType}
-              isLogin={Boolean(readNonEmptyText(this.props.user.token))}
-              orderData={orderItemsData}
-            />
-          ) : undefined
+          <StoreTitle
+            currentType={this.currentType}
+            isLogin={Boolean(readNonEmptyText(this.props.user.token))}
+            orderData={orderItemsData}
+            showNavigation={this.currentType === '1'}
+          />
         }
-        foodCard={<OrderFoodCard order={orderItemsData} />}
+        foodCard={
+          <>
+            <OrderFoodCard order={orderItemsData} />
+            <TotalPrice
+              totalDiscount={getTotalDiscount(orderItemsData.items)}
+              totalPrice={orderItemsData.totalFee}
+            />
+          </>
+        }
         statusStepsLink={
           <OrderStatusStepsLink
             statusKey={orderStatus.key}
@@ -328,10 +337,14 @@ class OrderDetailPage extends OrderDetailPageBase {
         footerCards={
           <>
             <SectionBoundary name="order info" resetKey={orderStatus}>
-              <OrderInfo
+              <OrderInfo currentType={this.currentType} data={orderItemsData} />
+            </SectionBoundary>
+            <SectionBoundary name="order notice" resetKey={orderStatus}>
+              <OrderNotice
                 currentType={this.currentType}
-                order={orderItemsData}
-                orderInfo={this.props.orderInfo}
+                cmsData={
+                  asRecord(this.props.cmsData.common).isCommonReady ? this.props.cmsData : {}
+                }
               />
             </SectionBoundary>
             <SectionBoundary name="after-sale service" resetKey={orderStatus}>
@@ -391,6 +404,19 @@ class OrderDetailPage extends OrderDetailPageBase {
           <MapNavPopup ref={this.mapNavPopupRef} />
           <LocationAuthPopup ref={this.locationAuthPopupRef} />
           <TakeGuideOverlay />
+          <HelpDialog
+            retailHelpText={asRecord(this.props.cmsData.common).retailHelpText}
+            onRef={this.keepHelpDialog}
+          />
+          {order.orderId === undefined ? null : (
+            <RedPacketEntry currentType={this.currentType} orderData={order} />
+          )}
+          <CampaignPop
+            orderStatus={this.props.orderStatus}
+            orderData={order}
+            redPackets={this.props.redPackets}
+            currentType={this.currentType}
+          />
         </View>
       </Theme.Provider>
     );
@@ -416,7 +442,7 @@ class OrderDetailPage extends OrderDetailPageBase {
 /** The order-details page: references, app-state refresh, share, page logic and hooks, innermost first. */
 export const DecoratedOrderDetailPage = HooksDecorator(
   OrderDetailLogicDecorator(
-    GroupShareButton(AppStateRefreshDecorator(OrderDetailRefsDecorator(OrderDetailPage))),
+    OrderShareDecorator(AppStateRefreshDecorator(OrderDetailRefsDecorator(OrderDetailPage))),
   ),
 );
 

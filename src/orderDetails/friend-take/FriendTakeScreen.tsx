@@ -4,7 +4,6 @@ import { PAGE_CONFIG_KIND_A } from '@/common/base-core';
 import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
 import { FriendTakeContent } from './FriendTakeContent';
-import { useFriendPickupPageData } from './friendPickupPageData';
 
 export const FRIEND_TAKE_PAGE_CONFIG: PageConfig = Object.freeze({
   ...PAGE_CONFIG_KIND_A,
@@ -13,12 +12,11 @@ export const FRIEND_TAKE_PAGE_CONFIG: PageConfig = Object.freeze({
 });
 
 /** The page a friend opens from the shared card: the order to pick up. */
-export default function FriendTakeScreen() {
+export default function FriendTakePage() {
   const params = usePageParams();
   const [props] = useState(() => ({
     orderId: readNonEmptyText(params.orderId),
     type: readNonEmptyText(params.type) ?? '0',
   }));
-  const data = useFriendPickupPageData(props);
-  return <FriendTakeContent data={data} />;
+  return <FriendTakeContent orderId={props.orderId} type={props.type} />;
 }

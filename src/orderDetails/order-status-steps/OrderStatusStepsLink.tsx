@@ -20,7 +20,10 @@ function StepsLink({ statusKey, order, currentType }: OrderStatusStepsLinkProps)
   if (!getProgressSteps(key, isGroupon)) return null;
   const open = () =>
     logRefusal(
-      nav.navigateTo(ORDER_STATUS_STEPS_PAGE, { key: key ?? '', isGroupon: String(isGroupon) }),
+      nav.navigateTo(ORDER_STATUS_STEPS_PAGE, {
+        key: key ?? '',
+        ...(isGroupon ? { isGroupon: '1' } : {}),
+      }),
       'opening the order status',
     );
   return (

@@ -1,66 +1,116 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Component } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { BasePage } from '@/common/base-components/page';
 import { PAGE_CONFIG_KIND_A } from '@/common/base-core';
-import { readText } from '@/common/base-core/guards';
+import { readNonEmptyText } from '@/common/base-core/guards';
 import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
 import { getProgressSteps } from './progressSteps';
+import type { OrderProgressStep as ProgressStep } from './progressSteps';
 
 export const ORDER_STATUS_STEPS_PAGE = '@/qel/orderDetails/order-status-steps';
 
 export const ORDER_STATUS_STEPS_PAGE_CONFIG: PageConfig = Object.freeze({
   ...PAGE_CONFIG_KIND_A,
   navigationBarTitleText: '订单状态',
-  backgroundColor: '#f5f5f5',
 });
 
-const ACCENT = '#e40030';
+const CURRENT = '#d62f35';
+const CONNECTOR_SEGMENTS = 9;
 
-/** The steps of an order's kind, the current one marked. */
+interface StepsProps {
+  statusKey?: string;
+  /** Any non-empty value marks a group-buying delivery order. */
+  isGroupon?: string;
+}
+
+/** The stages of an order's kind: those passed, the current one in red, those to come. */
+export class OrderStatusSteps extends Component<StepsProps> {
+  renderStepItem = (step: ProgressStep, index: number, list: readonly ProgressStep[]) => {
+    const current = step.active === 1;
+    return (
+      <View key={step.key} testID={`od-step-${step.key}`}>
+        <View style={styles.step}>
+          <View style={styles.markerBox}>
+            {current ? (
+              <View style={styles.ring} testID={`od-step-current-${step.key}`}>
+                <View style={styles.currentDot} />
+              </View>
+            ) : (
+              <View style={step.active === 0 ? styles.doneDot : styles.laterDot} />
+            )}
+          </View>
+          <Text
+            style={current ? styles.currentTitle : styles.title}
+            accessibilityState={{ selected: current }}
+          >
+            {step.title}
+          </Text>
+        </View>
+        {index < list.length - 1 ? (
+          <View style={styles.connector} testID={`od-step-connector-${step.key}`}>
+            {Array.from({ length: CONNECTOR_SEGMENTS }, (_unused, at) => (
+              <View key={at} style={styles.segment} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  override render() {
+    const steps = getProgressSteps(this.props.statusKey, Boolean(this.props.isGroupon)) ?? [];
+    return (
+      <BasePage title="订单状态" backgroundColor="#f5f5f5" disableScroll>
+        <View style={styles.box} testID="od-status-steps">
+          {steps.map(this.renderStepItem)}
+        </View>
+      </BasePage>
+    );
+  }
+}
+
+/** The status-steps page, from the route's `key` and `isGroupon`. */
 export default function OrderStatusStepsScreen() {
   const params = usePageParams();
-  const [steps] = useState(() =>
-    getProgressSteps(readText(params.key), readText(params.isGroupon) === 'true'),
-  );
   return (
-    <ScrollView style={styles.page} testID="od-status-steps">
-      <Text style={styles.title}>订单状态</Text>
-      {steps ? (
-        steps.map((step, index) => (
-          <View key={step.key} style={styles.step} testID={`od-step-${step.key}`}>
-            <View style={styles.rail}>
-              <View style={[styles.dot, step.active !== 2 && styles.reached]} />
-              {index < steps.length - 1 ? <View style={styles.line} /> : null}
-            </View>
-            <Text
-              style={[
-                styles.text,
-                step.active === 1 && styles.current,
-                step.active === 2 && styles.later,
-              ]}
-              accessibilityState={{ selected: step.active === 1 }}
-            >
-              {step.title}
-            </Text>
-          </View>
-        ))
-      ) : (
-        <Text style={styles.none}>暂无订单状态</Text>
-      )}
-    </ScrollView>
+    <OrderStatusSteps
+      statusKey={readNonEmptyText(params.key)}
+      isGroupon={readNonEmptyText(params.isGroupon)}
+    />
   );
 }
 
+const DOT = 7;
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5', padding: 16 },
-  title: { fontSize: 17, fontWeight: '500', color: '#231e1f', marginBottom: 16 },
-  step: { flexDirection: 'row', minHeight: 48 },
-  rail: { width: 24, alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#ccc', marginTop: 4 },
-  reached: { backgroundColor: ACCENT },
-  line: { flex: 1, width: 1, backgroundColor: '#ddd' },
-  text: { fontSize: 14, color: '#231e1f' },
-  current: { color: ACCENT, fontWeight: '500' },
-  later: { color: '#999' },
-  none: { fontSize: 14, color: '#999' },
+  box: {
+    margin: 12,
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  step: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  markerBox: { width: 24, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  ring: {
+    width: 23,
+    height: 23,
+    borderRadius: 11.5,
+    backgroundColor: '#f7d6d8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  currentDot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: CURRENT },
+  doneDot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: 'rgba(0,0,0,0.5)' },
+  laterDot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.5)',
+  },
+  currentTitle: { fontSize: 24, color: CURRENT, fontWeight: '500' },
+  title: { fontSize: 16, color: '#333' },
+  connector: { width: 24, alignItems: 'center', paddingVertical: 3 },
+  segment: { width: 1, height: 3, marginVertical: 1, backgroundColor: '#ccc' },
 });

@@ -12,6 +12,6 @@ export const ORDER_STATUS_STEPS_PAGE_ENTRY: PageListEntry = {
   config: ORDER_STATUS_STEPS_PAGE_CONFIG,
   startParams: [
     { name: 'key', note: '订单状态码，如 9403' },
-    { name: 'isGroupon', note: 'true：拼团外送订单' },
+    { name: 'isGroupon', note: '非空：拼团外送订单' },
   ],
 };

@@ -15,6 +15,7 @@ import type { OrderSheetHandle } from '../detail/components/OrderSheet';
 import { orderDetailTracker } from '../status/orderDetailTracker';
 import { odStore } from '../store';
 import { CancelConfirmButtons, CONFIRM_BAR_HEIGHT } from './CancelConfirmButtons';
+import { CancelPopHeader } from './CancelPopHeader';
 import { NO_REASON, readCancelReasons } from './cancelReasons';
 import type { CancelReason } from './cancelReasons';
 import { CancelReasonPopList } from './CancelReasonPopList';
@@ -46,6 +47,8 @@ function loadReasonsOnce(): void {
     .catch((error: unknown) => console.warn('[cancelReason] the reasons failed', error));
 }
 
+const TITLE = '请选择取消订单原因';
+
 /** Logged whenever a cancel popup is closed through its close button. */
 export const logButtonClose = (_options: unknown, source?: FloatLayoutCloseSource): void => {
   if (source === 'btn') orderDetailTracker.onEvent('cancelorderfloat_close_click');
@@ -70,6 +73,7 @@ function ReasonPop({ currentType = '0', onRef, remarksPopRef }: CancelReasonPopP
     return () => onRef?.(null);
   }, [onRef]);
   const closePop = useCallback(() => sheet.current?.close(), []);
+  const closeByButton = useCallback(() => sheet.current?.close({}, 'btn'), []);
   const notCancelled = useCallback(() => {
     orderDetailTracker.onEvent('fastchargeback_notcanceled_click');
     sheet.current?.close();
@@ -96,8 +100,10 @@ function ReasonPop({ currentType = '0', onRef, remarksPopRef }: CancelReasonPopP
 
   return (
     <FloatLayout
-      title="请选择取消订单原因"
       type="half-dialog"
+      headerType="custom"
+      renderHeader={<CancelPopHeader title={TITLE} onClose={closeByButton} />}
+      hasCloseIcon={false}
       closeMode="notDestory"
       maxRate={largestShare()}
       onRef={keep}

@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { nav } from '@/common/base-core';
+import { Provider } from 'react-redux';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { nav, store } from '@/common/base-core';
+import { CancelOrderPop } from '../detail/components/CancelOrderPop';
+import { CancelReasonPop } from './CancelReasonPop';
 import { eventCenter } from '@/platform/app';
 import { odEventNames } from '../common/odConstants';
 import { CancelOrderOptions } from '../detail/components/CancelOrderOptions';
@@ -156,4 +160,58 @@ describe('the confirm-cancel popup’s rows', () => {
     fireEvent.press(screen.getByText('修改订单信息'));
     expect(navigate).toHaveBeenCalledWith('qelOrderDetailsModify', { currentType: '1' });
   });
+});
+
+describe('the cancel popups’ own header', () => {
+  beforeEach(() => {
+    jest.spyOn(orderDetailTracker, 'onEvent').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['the confirm-cancel popup', '确定取消订单吗？'],
+    ['the cancel-reason popup', '请选择取消订单原因'],
+  ])(
+    '%s: its close icon closes it as a button does; "暂不取消" is no such close',
+    async (_name, title) => {
+      let handle: { open: (flag?: boolean) => void } | null = null;
+      const onRef = (next: typeof handle) => {
+        handle = next;
+      };
+      render(
+        <RootSiblingParent>
+          <Provider store={store}>
+            {title === '确定取消订单吗？' ? (
+              <CancelOrderPop currentType="0" quickRefundLayout={jest.fn()} onRef={onRef} />
+            ) : (
+              <CancelReasonPop currentType="0" onRef={onRef} />
+            )}
+          </Provider>
+        </RootSiblingParent>,
+      );
+      const open = async () => {
+        await act(async () => {
+          handle?.open();
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        });
+      };
+      await open();
+      const header = await screen.findByTestId('od-cancel-pop-header');
+      expect(header).toHaveTextContent(title);
+      expect(screen.queryByTestId('float-layout-close')).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('od-cancel-pop-close'));
+        await new Promise((resolve) => setTimeout(resolve, 400));
+      });
+      expect(orderDetailTracker.onEvent).toHaveBeenCalledWith('cancelorderfloat_close_click');
+      jest.mocked(orderDetailTracker.onEvent).mockClear();
+      await open();
+      await act(async () => {
+        fireEvent.press(screen.getAllByText('暂不取消')[0]!);
+        await new Promise((resolve) => setTimeout(resolve, 400));
+      });
+      expect(orderDetailTracker.onEvent).not.toHaveBeenCalledWith('cancelorderfloat_close_click');
+    },
+  );
 });

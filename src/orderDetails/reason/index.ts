@@ -1,1 +1,2 @@
 export { CancelReasonPop, logButtonClose } from './CancelReasonPop';
+export { CancelPopHeader } from './CancelPopHeader';

@@ -1,12 +1,12 @@
 import type { PageListEntry } from '@/common/base-core';
 import { STORE_GUIDE_PAGE } from '../detail/components/store-title/storeInfoData';
-import StoreGuideScreen, { STORE_GUIDE_PAGE_CONFIG } from './StoreGuideScreen';
+import StoreGuidePage, { STORE_GUIDE_PAGE_CONFIG } from './StoreGuideScreen';
 
 /** The order's store on the map, opened from the store block. */
 export const STORE_GUIDE_PAGE_ENTRY: PageListEntry = {
   name: STORE_GUIDE_PAGE,
   path: '/qel/orderDetails/store-guide',
-  load: () => StoreGuideScreen,
+  load: () => StoreGuidePage,
   config: STORE_GUIDE_PAGE_CONFIG,
   startParams: [
     { name: 'name', note: '门店名称' },

@@ -48,17 +48,20 @@ const primeAiFetch =
 
 const primeReset = () => ({ type: PRIME_TYPES.PRIME_RESET });
 
-/** The red-packet activity of the order. */
+/**
+ * The red-packet activity of the order: the reply is kept (its popup closed)
+ * and given back; a failed query keeps and gives nothing.
+ */
 const luckyBagFetch =
-  (business: unknown, orderId: unknown): OdThunk<Promise<void>> =>
+  (business: unknown, orderId: unknown): OdThunk<Promise<JsonRecord | undefined>> =>
   async (dispatch) => {
     try {
       const reply = asRecord(await orderApi.getActivityInfo(business, orderId));
-      if (isZeroCode(reply.errCode)) {
-        dispatch({ type: LUCKY_BAG_TYPES.LUCKY_BAG_FETCH, payload: asRecord(reply.data) });
-      }
+      dispatch({ type: LUCKY_BAG_TYPES.LUCKY_BAG_FETCH, payload: reply });
+      return reply;
     } catch (failure) {
       console.warn('luckyBagFetch failed', failureCode(failure));
+      return undefined;
     }
   };
 

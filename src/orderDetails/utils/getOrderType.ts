@@ -1,8 +1,11 @@
-import { channelHelper, checkIsGroup, getIsSweet, isEnterprise, isJorVtPre } from '../common';
+import { channelHelper, getIsSweet, isEnterprise, isJorVtPre } from '../common';
+
+const GROUP_BUY_PROMISE = 5;
 
 /**
  * The order type the work-group and marketing services take. The business
  * type ("0" delivery, "1" pickup) is the page's channel type unless given.
+ * Group buying is told by the promise type as a number only.
  */
 export function getOrderType(
   channelId: unknown,
@@ -13,8 +16,7 @@ export function getOrderType(
   if (isJorVtPre(channelId)) return 8;
   if (isEnterprise(channelId)) return 9;
   const type = businessType === undefined ? channelHelper.getType() : businessType;
-  if (checkIsGroup(type, promiseType)) return 6;
+  if (Number(type) === 0 && promiseType === GROUP_BUY_PROMISE) return 6;
   if (getIsSweet(storeCode)) return 10;
-  const pickup = businessType === undefined ? type !== 0 : Number(businessType) === 1;
-  return pickup ? 3 : 4;
+  return Number(type) === 1 ? 3 : 4;
 }

@@ -40,3 +40,4 @@ export type {
   NavigationOptions,
   NavigationParams,
 } from './mapPopupHandles';
+export { getUrlVariable } from './getUrlVariable';

@@ -44,3 +44,33 @@ export function onShareApp(share: ShareCard, options: ShareOptions = {}): void {
       console.warn('[orderDetail] share failed', error instanceof Error ? error.message : error),
     );
 }
+
+/** The host's share request of a share button of a page. */
+export interface ShareRequest {
+  from?: string;
+  target?: { id?: string };
+}
+
+export type ShareRequestHandler = (request?: ShareRequest) => ShareCard | undefined;
+
+const pageHandlers: ShareRequestHandler[] = [];
+
+/** The shown page's answer to share requests, while it is mounted; returns the remover. */
+export function setShareRequestHandler(handler: ShareRequestHandler): () => void {
+  pageHandlers.push(handler);
+  return () => {
+    const at = pageHandlers.lastIndexOf(handler);
+    if (at >= 0) pageHandlers.splice(at, 1);
+  };
+}
+
+/**
+ * A share button was pressed: the page on top answers the share request of
+ * that button, and its card (if any) is shared; without such a page the
+ * button's own card is.
+ */
+export function shareFromButton(id: string, ownCard: () => ShareCard | undefined): void {
+  const handler = pageHandlers[pageHandlers.length - 1];
+  const card = handler ? handler({ from: 'button', target: { id } }) : ownCard();
+  if (card) onShareApp(card);
+}

@@ -16,6 +16,8 @@ export interface MapViewProps {
   onMarkerTap?: (event: MapMarkerTapEvent) => void;
   /** A tap on the plane (not on a marker), with the point under the finger. */
   onTap?: (event: MapTapEvent) => void;
+  /** A marker's picture has loaded: device maps then need the marker drawn again (`redrawMarker`). */
+  onMarkerIconLoad?: (markerId: number) => void;
   /** False keeps the map where it is: drags move nothing and report nothing. Default true. */
   dragEnabled?: boolean;
   /**
@@ -229,6 +231,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
         testID={`map-icon-${marker.id}`}
         source={{ uri: marker.iconPath }}
         style={size}
+        onLoad={() => this.props.onMarkerIconLoad?.(marker.id)}
         onError={() => this.iconFailed(String(marker.iconPath))}
       />
     ) : (

@@ -56,6 +56,8 @@ export interface AppSettings {
   readonly aiOrderEnvTags?: readonly string[];
   /** `{pictures, refreshCountdownSeconds, redPacketTiming}` of the menu's state prompts and red packets, narrowed by their reader. */
   readonly menuLook?: unknown;
+  /** `{defaultUserPicture, groupSharePicture, enterpriseShareHost, storeGuide}` of the order pages, narrowed by their reader. */
+  readonly orderDetailsLook?: unknown;
   /** The group's own mini program: the menu's way back from a quick store and the lines it leads home. */
   readonly groupMiniProgram?: GroupMiniProgramSettings;
   /** Table key ("qel"...) → business line → the cashier's pay business-app code, narrowed by its reader. */
@@ -169,6 +171,7 @@ export function parseAppSettings(value: unknown): AppSettings {
       ? {}
       : { orderInvoiceLink: settingsText(root.orderInvoiceLink, 'orderInvoiceLink') }),
     ...(root.menuLook === undefined ? {} : { menuLook: root.menuLook }),
+    ...(root.orderDetailsLook === undefined ? {} : { orderDetailsLook: root.orderDetailsLook }),
     ...(root.groupMiniProgram === undefined
       ? {}
       : { groupMiniProgram: groupMiniProgram(root.groupMiniProgram, 'groupMiniProgram') }),

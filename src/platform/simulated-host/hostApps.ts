@@ -5,6 +5,7 @@
 const MAP_APPS: readonly (readonly [string, string, string])[] = [
   ['iosamap', 'iosamap://', 'com.autonavi.minimap'],
   ['amapuri', 'iosamap://', 'com.autonavi.minimap'],
+  ['androidamap', 'iosamap://', 'com.autonavi.minimap'],
   ['baidumap', 'baidumap://', 'com.baidu.BaiduMap'],
   ['bdapp', 'baidumap://', 'com.baidu.BaiduMap'],
   ['qqmap', 'qqmap://', 'com.tencent.map'],

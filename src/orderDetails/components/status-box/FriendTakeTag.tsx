@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { friendPickupShareInfo } from '../../friend-take';
-import { onShareApp } from '../../utils/onShareApp';
+import { shareFromButton } from '../../utils/onShareApp';
 
-const share = () => onShareApp(friendPickupShareInfo());
+const share = () => shareFromButton('friend-take-share', friendPickupShareInfo);
 
 function Tag({ title = '好友代取' }: { title?: string }) {
   return (

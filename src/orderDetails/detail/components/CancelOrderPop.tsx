@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FloatLayout } from '@/common/base-components/floatLayout';
 import type { FloatLayoutHandle } from '@/common/base-components/helpers';
-import { logButtonClose } from '../../reason';
+import { CancelPopHeader, logButtonClose } from '../../reason';
 import { CancelOrderOptions } from './CancelOrderOptions';
 
 /** What the page holds of the confirm-cancel popup: `open` takes the quick-refund flag. */
@@ -38,10 +38,13 @@ function ConfirmPop({ currentType, quickRefundLayout, onRef }: CancelOrderPopPro
     return () => onRef?.(null);
   }, [onRef]);
   const closeLayout = useCallback(() => sheet.current?.close(), []);
+  const closeByButton = useCallback(() => sheet.current?.close({}, 'btn'), []);
   return (
     <FloatLayout
-      title="确定取消订单吗？"
       type="half-dialog"
+      headerType="custom"
+      renderHeader={<CancelPopHeader title="确定取消订单吗？" onClose={closeByButton} />}
+      hasCloseIcon={false}
       scrollY={false}
       useRootSiblings
       closeMode="notDestory"

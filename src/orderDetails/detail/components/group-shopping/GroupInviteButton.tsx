@@ -5,8 +5,8 @@ import { TextButton } from '@/common/base-components/button';
 import type { OrderDetailData } from '../../../common';
 import { orderDetailTracker } from '../../../status';
 import { odSliceNames, odStore, storeKeyOf } from '../../../store';
-import { getStaticImgRes } from '../../../utils/staticImages';
-import { onShareApp } from '../../../utils/onShareApp';
+import { defaultGroupSharePicture } from '../../../config/orderDetailsLook';
+import { shareFromButton } from '../../../utils/onShareApp';
 import { reBuyNavigate } from '../section-actions';
 import { formatPath } from './formatPath';
 import type { GroupData } from './getGroupData';
@@ -17,8 +17,7 @@ export function groupShareCard(order: OrderDetailData) {
   const user = asRecord(odStore.getState()[storeKeyOf(odSliceNames.USER)]);
   return {
     title: readNonEmptyText(cms.groupShareTitle) ?? '',
-    imageUrl:
-      readNonEmptyText(user.groupShareImageUrl) ?? `${getStaticImgRes()}/group/share-default.png`,
+    imageUrl: readNonEmptyText(user.groupShareImageUrl) ?? defaultGroupSharePicture(),
     path: formatPath(asRecord(asRecord(order.groupData).data).group),
   };
 }
@@ -45,8 +44,10 @@ export const GroupInviteButton = memo(function GroupInviteButton({
       } as Parameters<typeof reBuyNavigate>[0]);
       return;
     }
-    orderDetailTracker.onEvent('orderstatus_wechatinvitation_click');
-    onShareApp(groupShareCard(order));
+    shareFromButton('group-share', () => {
+      orderDetailTracker.onEvent('orderstatus_wechatinvitation_click');
+      return groupShareCard(order);
+    });
   };
   return (
     <TextButton

@@ -4,6 +4,7 @@ import type { DialogSettings } from '@/common/base-api/feedback/dialogSequencer'
 import { env } from '@/common/base-core/env';
 import { getSimulatedHost } from '@/platform/simulated-host';
 import * as weComCodeApi from '../../../api/weComCodeApi';
+import { clientType } from '../../../api/clientType';
 import { getOrderType } from '../../../utils/getOrderType';
 import { SocialGroupCard } from './SocialGroupCard';
 import { formatWeComData } from './weComData';
@@ -36,6 +37,7 @@ describe('the work-group answer', () => {
   test.each([
     ['an enterprise group-buying delivery', '81', 5, 'SH0012', '0', 9],
     ['a group-buying delivery', '13', 5, 'SH0012', '0', 6],
+    ['a group-buying promise given as text', '13', '5', 'SH0012', 0, 4],
     ['a pickup at a dessert store', '13', 0, '1234_J1', '1', 10],
     ['a coffee pickup channel', 198, 0, 'SH0012', '1', 8],
     ['a pickup', '13', 0, 'SH0012', '1', 3],
@@ -43,6 +45,19 @@ describe('the work-group answer', () => {
   ])('%s is sent as %d', (_name, channelId, promiseType, storeCode, businessType, code) => {
     expect(getOrderType(channelId, promiseType, storeCode, businessType)).toBe(code);
   });
+});
+
+test.each<[string | undefined, string]>([
+  ['WEB', 'h5'],
+  ['WEAPP', 'weapp'],
+  [undefined, 'rn'],
+])('a %p build sends the client type %p', (envType, sent) => {
+  try {
+    if (envType !== undefined) env.configs.envType = envType;
+    expect(clientType()).toBe(sent);
+  } finally {
+    delete env.configs.envType;
+  }
 });
 
 describe('the work-group card', () => {

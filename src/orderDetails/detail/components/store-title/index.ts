@@ -1,5 +1,5 @@
-export { StoreTitle } from './StoreTitle';
-export type { StoreTitleProps } from './StoreTitle';
+export { StoreTitle, StoreTitleAction, StoreTitleName } from './StoreTitle';
+export type { StoreTitleActionProps, StoreTitleNameProps, StoreTitleProps } from './StoreTitle';
 export {
   STORE_GUIDE_PAGE,
   onOpenMap,

@@ -1,0 +1,2 @@
+export { TotalPrice } from './TotalPrice';
+export type { TotalPriceProps } from './TotalPrice';
