@@ -2,7 +2,8 @@ import { ZuzApi } from '@/common/base-api';
 import type { ApiParams, ApiRequestOptions, ShowBusyOption } from '@/common/base-api';
 import { env } from '@/common/base-core/env';
 import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
-import { amapCheckError } from '@/orderDetails/api';
+// The module itself, not the area's index: that index leads back to the ordering store.
+import { amapCheckError } from '@/orderDetails/api/amapAddressInfoApi';
 import { DT_STORE_TIME_CONFIG_PATH } from '@/ordering/common/api/storeTimeConfigApi';
 import type { StoreTimeConfigReply } from '@/ordering/common/api/storeTimeConfigApi';
 import { wxStoreTimeConfigZuzHeaderMiddleware } from '@/ordering/common/api/storeTimeConfigApi';

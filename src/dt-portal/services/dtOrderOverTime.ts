@@ -1,8 +1,8 @@
 import { readNumber } from '@/common/base-core/guards';
-import { getStoreTimeConfigApi } from '@/ordering/common/api/storeTimeConfigApi';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 // The constants module itself: the store's index leads back here through its actions.
 import { DEFAULT_OVERTIME_MINUTES } from '@/ordering/store/orderingConstants';
+import { getStoreTimeConfig } from '../hooks/getStoreTimeConfig';
 
 const MINUTE_MS = 60_000;
 const DEFAULT_OVERTIME_MS = DEFAULT_OVERTIME_MINUTES * MINUTE_MS;
@@ -25,10 +25,7 @@ export function getDtOrderOverTime(): number {
 }
 
 async function queryOverTime(storeCode: string): Promise<number> {
-  const answer = await getStoreTimeConfigApi({ storeCode }).catch((error: unknown) => {
-    console.warn('drive-thru pairing time not loaded', error);
-    return undefined;
-  });
+  const answer = await getStoreTimeConfig({ storeCode });
   const overtime = overtimeOfAnswer(answer);
   if (inFlightCode === storeCode) {
     stateManager.set(STATE_KEYS.AMAP_ORDER_OVER_TIME, overtime);

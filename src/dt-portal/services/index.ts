@@ -20,3 +20,4 @@ export { PromiseData, navDtMapPage } from './PromiseData';
 export type { PortalChoiceRequest } from './PromiseData';
 export { DT_SERVICE_PATHS, Service, dtService, dtStoreSource } from './Service';
 export type { DtActivityQuery } from './Service';
+export { DT_PORTAL_OLD_NAMES } from './pageOldNames';
