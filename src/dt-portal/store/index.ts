@@ -20,18 +20,16 @@ const setMarkers =
   (markers: DtMarker[], tabKey?: string, selectedId?: string) =>
   (dispatch: AppDispatch, getState: () => RootState) => {
     const list = markers ?? [];
-    const first = list[0]?.id ?? '';
+    // An empty list has no selection, whatever id was given.
+    const chosen = list.length ? selectedId || (list[0]?.id ?? '') : '';
     dispatch({ type: ActionTypes.MARKERS, payload: list });
-    dispatch({
-      type: ActionTypes.MARKER_SELECTED_ID,
-      payload: list.length ? selectedId || first : '',
-    });
+    dispatch({ type: ActionTypes.MARKER_SELECTED_ID, payload: chosen });
     const planned = (getState() as Record<string, DtPortalState | undefined>)[DT_SLICE_KEY]
       ?.routePlanned;
     if (planned || !tabKey) return;
     dispatch({
       type: ActionTypes.STORE_TABS,
-      payload: { key: tabKey, stores: list, selectedId: selectedId || first },
+      payload: { key: tabKey, stores: list, selectedId: chosen },
     });
   };
 
