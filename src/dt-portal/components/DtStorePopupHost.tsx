@@ -19,7 +19,8 @@ export interface DtStorePopupHandle {
   open(query: { title?: string; apiParams?: JsonRecord }): void;
 }
 
-const minutesOf = (marker: DtMarker) => (typeof marker._duration === 'number' ? marker._duration : 0);
+const minutesOf = (marker: DtMarker) =>
+  typeof marker._duration === 'number' ? marker._duration : 0;
 
 /**
  * The menu's drive-thru store popup, registered while mounted: the open
@@ -37,7 +38,9 @@ export const DtStorePopupHost = memo(function DtStorePopupHost() {
       async check({ driveDuration, apiParams }) {
         const limit = readNumber(driveDuration);
         const found = (await query({ apiParams: asRecord(apiParams) })) ?? [];
-        return found.some((marker) => limit === undefined || minutesOf(marker) * MINUTE_MS <= limit);
+        return found.some(
+          (marker) => limit === undefined || minutesOf(marker) * MINUTE_MS <= limit,
+        );
       },
       open({ title: shown = '', apiParams }) {
         const ask = (asked.current += 1);
@@ -99,7 +102,10 @@ export const DtStorePopupHost = memo(function DtStorePopupHost() {
           >
             <Text style={styles.name}>{marker.storename}</Text>
             <Text style={styles.detail}>
-              {[marker._driveingDuration && `驾车约${marker._driveingDuration}`, marker._arrivalTime && `预计${marker._arrivalTime}到达`]
+              {[
+                marker._driveingDuration && `驾车约${marker._driveingDuration}`,
+                marker._arrivalTime && `预计${marker._arrivalTime}到达`,
+              ]
                 .filter(Boolean)
                 .join(' · ')}
             </Text>

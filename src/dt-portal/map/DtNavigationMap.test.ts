@@ -37,7 +37,7 @@ const route = (duration: number) => ({
 
 let toast: jest.SpyInstance;
 let map: DtNavigationMap;
-let view: { setLatLngBounds: jest.Mock };
+let view: { setLatLngBounds: jest.Mock<void, [Record<string, unknown>]> };
 
 function routeParams(params: JsonRecord) {
   jest.spyOn(nav, 'getCurrentPages').mockReturnValue([{ name: 'p', page: { params } } as never]);
@@ -46,7 +46,7 @@ function routeParams(params: JsonRecord) {
 beforeEach(() => {
   actions.restore();
   map = new DtNavigationMap();
-  view = { setLatLngBounds: jest.fn() };
+  view = { setLatLngBounds: jest.fn<void, [Record<string, unknown>]>() };
   stateManager.set(SessionStorage.DT_CUSTOM_MAP_REF, view);
   toast = jest.spyOn(layoutService, 'toast').mockImplementation(() => () => undefined);
   jest.spyOn(dateTimeService, 'getCurrentTime').mockReturnValue(NOON_CHINA);
@@ -195,8 +195,8 @@ test('the two-step fit: a close view, the full view 1500 ms later, the controls 
   expect(view.setLatLngBounds.mock.calls[0]?.[0]).toMatchObject({
     latLngs: [
       points[1],
-      { latitude: expect.closeTo(31.299, 9) },
-      { latitude: expect.closeTo(31.301, 9) },
+      { latitude: expect.closeTo(31.299, 9) as unknown },
+      { latitude: expect.closeTo(31.301, 9) as unknown },
     ],
     topPadding: 400,
     bottomPadding: 500,

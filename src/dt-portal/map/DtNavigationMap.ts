@@ -1,5 +1,11 @@
 import { layoutService, userService } from '@/common/base-api';
-import { asRecord, field, readNonEmptyText, readNumber, readRecords } from '@/common/base-core/guards';
+import {
+  asRecord,
+  field,
+  readNonEmptyText,
+  readNumber,
+  readRecords,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { chooseAddressSearchResult } from '@/address/layout/chooseAddressSearchResult';
 import { getCurrentLocationInfos } from '@/ordering/common/init/currentLocation';
@@ -77,9 +83,9 @@ export async function dtUserPosition(): Promise<{
   longitude: number | string;
   latitude: number | string;
 }> {
-  const found = await getCurrentLocationInfos().catch((error: unknown) => {
+  const found = await getCurrentLocationInfos().catch((error: unknown): JsonRecord => {
     console.log('position not found', error);
-    return {} as JsonRecord;
+    return {};
   });
   const mock = asRecord(stateManager.get(SessionStorage.DT_MOCK_LOCATION));
   const longitude = readNumber(mock.longitude) ?? readNumber(found.longitude);
@@ -194,7 +200,9 @@ export class DtNavigationMap {
       await this.setPolylinesToMap({
         from: origin,
         to: first,
-        extraPoints: isSearch ? [{ latitude: numberOf(latitude), longitude: numberOf(longitude) }] : [],
+        extraPoints: isSearch
+          ? [{ latitude: numberOf(latitude), longitude: numberOf(longitude) }]
+          : [],
         markers,
         tabKey: 'nearby',
         markerSelectedId: first.id,
@@ -260,9 +268,9 @@ export class DtNavigationMap {
         from: pair(from.longitude, from.latitude),
         to: pair(to.longitude, to.latitude),
       })
-      .catch((error: unknown) => {
+      .catch((error: unknown): JsonRecord => {
         console.log('route planning failed', error);
-        return {} as JsonRecord;
+        return {};
       });
     if (answer.status !== 0) {
       const message = readNonEmptyText(answer.message);
@@ -277,7 +285,9 @@ export class DtNavigationMap {
     const active = polylines[0];
     if (!routePlanned && active) {
       const timed = markers.map((marker) =>
-        marker.id === markerSelectedId ? { ...marker, durationFromMatrix: 60 * active.duration } : marker,
+        marker.id === markerSelectedId
+          ? { ...marker, durationFromMatrix: 60 * active.duration }
+          : marker,
       );
       actions.setMarkers(dtHelper.marksersSort(timed, sort), tabKey, markerSelectedId);
       this.preferredStoreToast();
@@ -322,7 +332,9 @@ export class DtNavigationMap {
       }
       const levels: number[] = [];
       for (const speed of readRecords(route.speed)) {
-        const [start, end] = Array.isArray(speed.polyline_idx) ? speed.polyline_idx.map(Number) : [];
+        const [start, end] = Array.isArray(speed.polyline_idx)
+          ? speed.polyline_idx.map(Number)
+          : [];
         const level = numberOf(speed.level);
         for (let i = start ?? 0; i < (end ?? 0); i += 1) levels.push(level);
       }
@@ -411,7 +423,9 @@ export class DtNavigationMap {
           tag: planned ? dtHelper.getOptimalTag(poi.tags) : '',
         };
       })
-      .filter((marker) => marker.latitude && marker.longitude && marker.storecode && marker.storename);
+      .filter(
+        (marker) => marker.latitude && marker.longitude && marker.storecode && marker.storename,
+      );
     return planned ? dtHelper.marksersSortPlanned(markers) : dtHelper.marksersSort(markers, true);
   }
 
@@ -419,7 +433,12 @@ export class DtNavigationMap {
     const [top, right, bottom, left] = withPopup
       ? MapConstants.MAP_PADDING_WITH_TIPPOPUP
       : MapConstants.MAP_PADDING;
-    return { topPadding: top ?? 0, rightPadding: right ?? 0, bottomPadding: bottom ?? 0, leftPadding: left ?? 0 };
+    return {
+      topPadding: top ?? 0,
+      rightPadding: right ?? 0,
+      bottomPadding: bottom ?? 0,
+      leftPadding: left ?? 0,
+    };
   }
 
   /** Fits the view to the points: at once, or a close view of the last one first. */
@@ -525,8 +544,7 @@ export class DtNavigationMap {
       return;
     }
     const sheet = stateManager.get(SessionStorage.DT_SWIPE_MODAL_REF) as
-      | { swipeDown?: () => void }
-      | undefined;
+      { swipeDown?: () => void } | undefined;
     sheet?.swipeDown?.();
     const address = asRecord(result.address);
     const mainAddress = readNonEmptyText(address.mainAddress);
@@ -589,7 +607,7 @@ export class DtNavigationMap {
       info.latitude = position.latitude ?? 0;
     }
     if (!info.activityId || !info.activityName) {
-      const config = await dtMapClient.getOrderingAdConfig().catch(() => ({}) as JsonRecord);
+      const config = await dtMapClient.getOrderingAdConfig().catch((): JsonRecord => ({}));
       const entry = readRecords(config.items).find(
         (item) => item.pageCode === 'storeList' && readRecords(item.items).length > 0,
       );
@@ -623,7 +641,12 @@ export class DtNavigationMap {
     const { activeTabKey, storeTabs } = getDTState();
     const old = storeTabs.find((tab) => tab.key === 'activity')?.stores ?? [];
     if (activeTabKey === 'activity') actions.setMarkers([...old, ...added], 'activity');
-    else actions.setStoreTabs({ key: 'activity', title: info.activityName, stores: [...old, ...added] });
+    else
+      actions.setStoreTabs({
+        key: 'activity',
+        title: info.activityName,
+        stores: [...old, ...added],
+      });
   }
 
   /** Store records as markers of a tab, with their business status, in the given order. */
@@ -642,7 +665,9 @@ export class DtNavigationMap {
           id: code,
           location: { lat: latitude, lng: longitude },
           ud_id: code,
-          ...(readNumber(store.distance) === undefined ? {} : { _distance: readNumber(store.distance) }),
+          ...(readNumber(store.distance) === undefined
+            ? {}
+            : { _distance: readNumber(store.distance) }),
           store,
           latitude,
           longitude,

@@ -11,6 +11,7 @@ export function calcDistance(lat1: unknown, lng1: unknown, lat2: unknown, lng2: 
     return 0;
   }
   const [a1, o1, a2, o2] = (values as number[]).map(toRadians) as [number, number, number, number];
-  const h = Math.sin((a1 - a2) / 2) ** 2 + Math.cos(a1) * Math.cos(a2) * Math.sin((o2 - o1) / 2) ** 2;
+  const h =
+    Math.sin((a1 - a2) / 2) ** 2 + Math.cos(a1) * Math.cos(a2) * Math.sin((o2 - o1) / 2) ** 2;
   return Math.round(EARTH_DIAMETER_M * Math.asin(Math.min(1, Math.sqrt(h))));
 }

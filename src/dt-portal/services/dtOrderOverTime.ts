@@ -42,7 +42,11 @@ export function initDtOrderOverTime(storeCode?: string): Promise<number> {
   const code = storeCode ?? '';
   if (!code) return Promise.resolve(getDtOrderOverTime());
   const stored = readNumber(stateManager.get(STATE_KEYS.AMAP_ORDER_OVER_TIME));
-  if (stateManager.get(STATE_KEYS.AMAP_ORDER_OVER_TIME_STORE_CODE) === code && stored && stored > 0) {
+  if (
+    stateManager.get(STATE_KEYS.AMAP_ORDER_OVER_TIME_STORE_CODE) === code &&
+    stored &&
+    stored > 0
+  ) {
     return Promise.resolve(stored);
   }
   if (inFlight && inFlightCode === code) return inFlight;

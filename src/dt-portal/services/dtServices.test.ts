@@ -120,7 +120,7 @@ describe('links', () => {
     const open = jest.spyOn(nav, 'redirectWithAction').mockImplementation(() => undefined);
     jest.spyOn(nav, 'getCurrentPages').mockReturnValue([]);
     redirectToOrderDetail({ type: '2', orderId: 'O1' });
-    const link = String(open.mock.calls[0]?.[0]);
+    const link = open.mock.calls[0]?.[0] as string;
     expect(link).toMatch(/^vereriruvozoz:\/\/t1\/[\w-]+\/@\/qel\/orderDetails\/detail\?/);
     expect(new URLSearchParams(link.split('?')[1])).toEqual(
       new URLSearchParams({ label: 'dt', type: '2', orderId: 'O1' }),

@@ -108,5 +108,7 @@ export function navigateToPreorderStoreMap(): void {
 export function redirectToOrderDetail(params: Params = {}): void {
   const bundleId = readNonEmptyText(env.configs.bundleId) ?? DT_BUNDLE;
   const url = `${appLinkScheme()}://t1/${bundleId}/@/qel/orderDetails/detail`;
-  nav.redirectWithAction(urlHelper.toString({ url, params: { ...withRoute({ type: '1' }), ...params } }));
+  nav.redirectWithAction(
+    urlHelper.toString({ url, params: { ...withRoute({ type: '1' }), ...params } }),
+  );
 }

@@ -9,11 +9,11 @@ beforeEach(() => actions.restore());
 
 describe('markers and their tabs', () => {
   test.each`
-    case                                  | planned  | list                      | tabKey      | selectedId | selected | nearby
-    ${'an empty list in nearby mode'}     | ${false} | ${[]}                     | ${'nearby'} | ${'x'}     | ${''}    | ${{ stores: [], selectedId: undefined }}
-    ${'a list in nearby mode'}            | ${false} | ${['a', 'b']}             | ${'nearby'} | ${''}      | ${'a'}   | ${{ stores: ['a', 'b'], selectedId: 'a' }}
-    ${'a list along a planned route'}     | ${true}  | ${['a', 'b']}             | ${'nearby'} | ${'b'}     | ${'b'}   | ${{ stores: [], selectedId: '' }}
-    ${'without a tab key'}                | ${false} | ${['a']}                  | ${''}       | ${''}      | ${'a'}   | ${{ stores: [], selectedId: '' }}
+    case                              | planned  | list          | tabKey      | selectedId | selected | nearby
+    ${'an empty list in nearby mode'} | ${false} | ${[]}         | ${'nearby'} | ${'x'}     | ${''}    | ${{ stores: [], selectedId: undefined }}
+    ${'a list in nearby mode'}        | ${false} | ${['a', 'b']} | ${'nearby'} | ${''}      | ${'a'}   | ${{ stores: ['a', 'b'], selectedId: 'a' }}
+    ${'a list along a planned route'} | ${true}  | ${['a', 'b']} | ${'nearby'} | ${'b'}     | ${'b'}   | ${{ stores: [], selectedId: '' }}
+    ${'without a tab key'}            | ${false} | ${['a']}      | ${''}       | ${''}      | ${'a'}   | ${{ stores: [], selectedId: '' }}
   `(
     '$case',
     ({
@@ -44,8 +44,20 @@ describe('markers and their tabs', () => {
 
   test.each([
     ['an empty store list', { key: 'activity', title: '', stores: [] }, '主题', [], undefined],
-    ['an empty title', { key: 'activity', title: '', stores: [marker('s1')] }, '主题', ['s1'], 's1'],
-    ['a new title', { key: 'activity', title: '早餐季', stores: [marker('s1')] }, '早餐季', ['s1'], 's1'],
+    [
+      'an empty title',
+      { key: 'activity', title: '', stores: [marker('s1')] },
+      '主题',
+      ['s1'],
+      's1',
+    ],
+    [
+      'a new title',
+      { key: 'activity', title: '早餐季', stores: [marker('s1')] },
+      '早餐季',
+      ['s1'],
+      's1',
+    ],
   ])('a tab update with %s', (_case, update, title, stores, selectedId) => {
     actions.setStoreTabs(update);
     const shown = tab('activity');

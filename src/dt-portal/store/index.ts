@@ -13,7 +13,9 @@ export function getDTState(): DtPortalState {
   return (state as DtPortalState | undefined) ?? initialDtPortalState();
 }
 
-const act = <P>(type: string) => (payload: P) => ({ type, payload });
+const act =
+  <P>(type: string) =>
+  (payload: P) => ({ type, payload });
 
 /** Markers, then their selection, then (in nearby mode, given a tab) that tab's list. */
 const setMarkers =

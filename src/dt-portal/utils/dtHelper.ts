@@ -2,7 +2,12 @@ import { Linking, Platform } from 'react-native';
 import { getDeviceAndClientInfo, layoutService } from '@/common/base-api';
 import { env, wub } from '@/common/base-core';
 import { navigatorService } from '@/common/base-core/nativeServices';
-import { asRecord, readNonEmptyText, readNumber } from '@/common/base-core/guards';
+import {
+  asRecord,
+  readNonEmptyText,
+  readNumber,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import { isVersionAtLeast } from '@/common/customer-service';
 import { formatStoreName } from '@/orderDetails/utils';
 import { dateTimeService } from '@/ordering/common/api/dateTimeService';
@@ -52,7 +57,7 @@ const DAY_END = 23 * 60 + 59;
 
 /** "HHmm" (or "HH:mm") as minutes of the day; undefined when unreadable. */
 function clockMinutes(value: unknown): number | undefined {
-  const digits = String(value ?? '').replace(':', '');
+  const digits = (readTextOrNumberText(value) ?? '').replace(':', '');
   if (!/^\d{3,4}$/.test(digits)) return undefined;
   const padded = digits.padStart(4, '0');
   const hours = Number(padded.slice(0, 2));
@@ -284,7 +289,8 @@ class DtHelper {
     const values = [a, b, c, d].map((v) => readNumber(v));
     if (values.some((v) => v === undefined)) return 0;
     let [lat1, lng1, lat2, lng2] = values as [number, number, number, number];
-    if (Math.abs(lat1) > 90 || Math.abs(lat2) > 90) [lat1, lng1, lat2, lng2] = [lng1, lat1, lng2, lat2];
+    if (Math.abs(lat1) > 90 || Math.abs(lat2) > 90)
+      [lat1, lng1, lat2, lng2] = [lng1, lat1, lng2, lat2];
     const φ1 = toRadians(lat1);
     const φ2 = toRadians(lat2);
     const Δλ = toRadians(lng2 - lng1);
@@ -334,7 +340,8 @@ class DtHelper {
     return {
       tagName: text(marker.tag),
       extraTime: minutes ? `多${minutes}分钟` : '',
-      extraDistance: metres >= 1000 ? `${(metres / 1000).toFixed(1)}公里` : metres ? `${metres}米` : '',
+      extraDistance:
+        metres >= 1000 ? `${(metres / 1000).toFixed(1)}公里` : metres ? `${metres}米` : '',
     };
   }
 
