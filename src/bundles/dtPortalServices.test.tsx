@@ -126,4 +126,23 @@ describe('the drive-thru services in a started delivery bundle', () => {
     expect(ordering.getGlobalState().fromPortal).toBe(true);
     expect(stateManager.get(STATE_KEYS.PORTAL_TO_MENU_PARAMS)).toBeNull();
   }, 60000);
+
+  test('a caller waiting for a choice is told when the driver leaves the portal without one', async () => {
+    await start('delivery');
+    const services = bundle.requireInBundle<typeof DtServices>('@/dt-portal/services');
+    let outcome: Promise<unknown> = Promise.resolve();
+    await bundle.rntl.act(async () => {
+      outcome = services.navDtMapPage({ label: 'dt' }).then(
+        () => 'chosen',
+        (reason: unknown) => reason,
+      );
+    });
+    await bundle.rntl.waitFor(() => expect(pages()).toEqual([MENU, PORTAL]), WAIT);
+    await bundle.rntl.act(async () => {
+      await core().nav.navigateBack();
+    });
+    await expect(outcome).resolves.toBe('用户取消');
+    expect(pages()).toEqual([MENU]);
+    expect(services.PromiseData.rsj).toBeUndefined();
+  }, 60000);
 });

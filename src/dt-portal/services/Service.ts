@@ -3,12 +3,11 @@ import type { ApiParams, ApiRequestOptions, ShowBusyOption } from '@/common/base
 import { env } from '@/common/base-core/env';
 import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 // The module itself, not the area's index: that index leads back to the ordering store.
-import { amapCheckError } from '@/orderDetails/api/amapAddressInfoApi';
+import { amapAddressInfoApi, amapCheckError } from '@/orderDetails/api/amapAddressInfoApi';
 import { DT_STORE_TIME_CONFIG_PATH } from '@/ordering/common/api/storeTimeConfigApi';
 import type { StoreTimeConfigReply } from '@/ordering/common/api/storeTimeConfigApi';
 import { wxStoreTimeConfigZuzHeaderMiddleware } from '@/ordering/common/api/storeTimeConfigApi';
 import { storeTimeClient } from '@/ordering/common/api/storeTimeClients';
-import { currentChannelId } from '@/ordering/common/businessLine';
 import { registerDtApiHosts } from '@/ordering/common/config';
 import { isDtJorvt, isZorv } from '../utils/businessLines';
 
@@ -17,7 +16,6 @@ registerDtApiHosts();
 const SCENE_ID = 'SCENEA0002';
 
 export const DT_SERVICE_PATHS = Object.freeze({
-  getAddressInfo: '/cashier/selection/getByStoreCode',
   getStoreByCode: '/cashier/selection/getByStoreCodes',
   queryOrderedStore: '/cashier/customer/queryOrderedStore',
   flatStoreListByActivity: '/cashier/selection/flatStoreListByActivity',
@@ -67,16 +65,9 @@ export class Service {
       : this.client.exec(request, amapCheckError, schema, showBusy, disableErrTip);
   }
 
+  /** The landed car-pickup store service of the order details, one client for both. */
   getAddressInfo(params: ApiParams): Promise<unknown> {
-    return this.exec(
-      {
-        url: DT_SERVICE_PATHS.getAddressInfo,
-        params: { syschannel: 'preorder', channelId: currentChannelId(), ...params },
-        headers: devHeader(),
-      },
-      undefined,
-      false,
-    );
+    return amapAddressInfoApi.getAddressInfo(params);
   }
 
   getStoreTimeConfig({ storeCode }: { storeCode: string }): Promise<StoreTimeConfigReply> {
