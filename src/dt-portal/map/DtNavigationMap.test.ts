@@ -96,6 +96,9 @@ describe('route planning', () => {
       result: { routes: [route(7), route(9)] },
     });
     const found = markers();
+    // A route of the last search stays in the slice until the new one is stored.
+    actions.setPolylines(map.getPolylines({ routes: [route(30)] }).polylines);
+    actions.setMarkers(found, 'nearby', 'poi-A');
     await map.setPolylinesToMap({
       from: FROM,
       to: found[1] as DtMarker,
@@ -107,6 +110,8 @@ describe('route planning', () => {
     expect(polylines.map((r) => r.active)).toEqual([true, false]);
     expect(markerSelectedId).toBe('poi-B');
     expect(shown.find((m) => m.id === 'poi-B')).toMatchObject({ _duration: 7 });
+    // The store selected before keeps no minutes of the old route.
+    expect(shown.find((m) => m.id === 'poi-A')).toMatchObject({ _duration: '' });
     const before = getDTState();
     await map.updatePolylinesToMap(0);
     expect(getDTState()).toBe(before);

@@ -289,6 +289,9 @@ export class DtNavigationMap {
           ? { ...marker, durationFromMatrix: 60 * active.duration }
           : marker,
       );
+      // The sort reads the selection and the routes: the new ones, not those of the last search.
+      if (markerSelectedId) actions.setMarkerSelectedId(markerSelectedId);
+      actions.setPolylines(polylines);
       actions.setMarkers(dtHelper.marksersSort(timed, sort), tabKey, markerSelectedId);
       this.preferredStoreToast();
     }
