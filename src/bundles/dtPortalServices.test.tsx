@@ -1,7 +1,9 @@
 import type * as BaseCore from '@/common/base-core';
+import type { DtStorePopupHandle } from '@/dt-portal/components';
 import type * as DtMap from '@/dt-portal/map';
 import type * as DtServices from '@/dt-portal/services';
 import type * as TimeModule from '@/ordering/common/api/dateTimeService';
+import type * as LayoutsModule from '@/ordering/common/layouts';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
@@ -74,6 +76,11 @@ describe('the drive-thru services in a started delivery bundle', () => {
     // The nearest one, open all day; the one out of service never shows.
     const row = await bundle.rntl.within(popup).findByText('驾捷领人民广场取餐点', {}, WAIT);
     expect(bundle.rntl.within(popup).queryByText('驾捷领来福士广场取餐点')).toBeNull();
+    // What the menu's entry asks before it shows: a restaurant within the driving time.
+    const { Layouts } = bundle.requireInBundle<typeof LayoutsModule>('@/ordering/common/layouts');
+    const registered = Layouts.get<DtStorePopupHandle>('DT_STORE_POPUP_REF');
+    await expect(registered?.check({ driveDuration: 60_000, apiParams: {} })).resolves.toBe(true);
+    await expect(registered?.check({ driveDuration: 0, apiParams: {} })).resolves.toBe(false);
     host.clearCalls();
     bundle.rntl.fireEvent.press(row);
     await bundle.rntl.waitFor(() => {
