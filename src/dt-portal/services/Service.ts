@@ -4,6 +4,7 @@ import { env } from '@/common/base-core/env';
 import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 // The module itself, not the area's index: that index leads back to the ordering store.
 import { amapAddressInfoApi, amapCheckError } from '@/orderDetails/api/amapAddressInfoApi';
+import { getOthersAdConfigSubApi } from '@/ordering/common/api/startApi';
 import { DT_STORE_TIME_CONFIG_PATH } from '@/ordering/common/api/storeTimeConfigApi';
 import type { StoreTimeConfigReply } from '@/ordering/common/api/storeTimeConfigApi';
 import { wxStoreTimeConfigZuzHeaderMiddleware } from '@/ordering/common/api/storeTimeConfigApi';
@@ -68,6 +69,11 @@ export class Service {
   /** The landed car-pickup store service of the order details, one client for both. */
   getAddressInfo(params: ApiParams): Promise<unknown> {
     return amapAddressInfoApi.getAddressInfo(params);
+  }
+
+  /** The landed advertising configuration of a store and city ("qelPreorderConfig" by default). */
+  getOthersAdConfigSubApi(storeCode: string, gbCityCode: string, channel?: string) {
+    return getOthersAdConfigSubApi(storeCode, gbCityCode, channel);
   }
 
   getStoreTimeConfig({ storeCode }: { storeCode: string }): Promise<StoreTimeConfigReply> {
