@@ -145,3 +145,7 @@ routeModules.push(cardBag);
 // The order list's orders, mall orders, campaigns and rider positions.
 import * as orderList from './orderList.mjs';
 routeModules.push(orderList);
+
+// The drive-thru portal's store, activity and entry services on the "dt" host.
+import * as dtPortal from './dtPortal.mjs';
+routeModules.push(dtPortal);

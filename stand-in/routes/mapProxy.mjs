@@ -2,9 +2,11 @@
 // The group's map proxy (GET under /map/<env>/_amap/qel/restapi/v3/): places
 // around a point, places by keyword (with the other cities that match as
 // `cluster`), reverse geocoding, geocoding and straight-line distance, over
-// the places of fixtures/map/places.json.
+// the places of fixtures/map/places.json; with the drive-thru portal's route
+// planning, nearby and along-route stores, matrix and city of dtPortal.mjs.
 import { readJsonFixture } from '../fixtures.mjs';
 import { sendJson } from '../respond.mjs';
+import { registerMapRoutes as registerDtPortalMapRoutes } from './dtPortal.mjs';
 
 const PREFIX = '/map/:env/_amap/qel/restapi/v3';
 
@@ -73,6 +75,9 @@ const numberOf = (url, key, fallback) => {
 
 /** @param {import('../router.mjs').Router} router */
 export function register(router) {
+  // The drive-thru portal's routes, stores near and along a route, driving times and cities.
+  registerDtPortalMapRoutes(router);
+
   router.get(`${PREFIX}/place/around`, async ({ res, url }) => {
     const at = point(url.searchParams.get('location'));
     if (!at) return sendJson(res, 200, invalid);

@@ -1,10 +1,15 @@
+import { appEvents } from '@/common/base-core';
+import { stateManager } from '@/ordering/common/stateManager';
+import { EVENT_MANAGER, SessionStorage } from '../store/constants';
+
 type CarInfoRefresher = () => unknown;
 
-const refreshers = new Set<CarInfoRefresher>();
-let refreshDue = false;
+let carInfoListener: { remove(): void } | undefined;
 
-function refreshAll(): void {
-  for (const refresh of [...refreshers]) {
+const flagSet = () => stateManager.get(SessionStorage.DT_UPDATE_CAR_INFO) === true;
+
+function guarded(refresh: CarInfoRefresher) {
+  return () => {
     try {
       const result = refresh();
       if (result instanceof Promise) {
@@ -15,34 +20,31 @@ function refreshAll(): void {
     } catch (error) {
       console.warn('the car information was not refreshed', error);
     }
-  }
+  };
 }
 
 /**
- * The car-information bus of the drive-thru pages: a page that shows the car
- * listens; whoever changes the car flags it, and the next page shown refreshes.
+ * The one-listener bus that reloads the car list when the menu shows again:
+ * whoever may have changed the cars sets the flag; the menu fires it.
  */
 export const carInfoEvent = Object.freeze({
-  /** Listens for refreshes; the returned function, or `removeCarInfoEvent`, stops it. */
-  addCarInfoEvent(refresh: CarInfoRefresher): () => void {
-    refreshers.add(refresh);
-    return () => refreshers.delete(refresh);
-  },
-  /** Refreshes the listening pages when a change was flagged, once per flag. */
-  triggerCarInfoEvent(): void {
-    if (!refreshDue) return;
-    refreshDue = false;
-    refreshAll();
-  },
   updateCarInfoFlag(flag = true): void {
-    refreshDue = flag;
+    stateManager.set(SessionStorage.DT_UPDATE_CAR_INFO, flag);
   },
-  /**
-   * Removes the given listener. Without one only the pending refresh is
-   * dropped: another page's listener is never removed on its behalf.
-   */
-  removeCarInfoEvent(refresh?: CarInfoRefresher): void {
-    if (refresh) refreshers.delete(refresh);
-    else refreshDue = false;
+  /** Subscribes the reload, only while no subscription is held. */
+  addCarInfoEvent(refresh: CarInfoRefresher): void {
+    if (carInfoListener) return;
+    carInfoListener = appEvents.addEventListener(EVENT_MANAGER.REFRESH_CAR_INFO, guarded(refresh));
+  },
+  /** With the flag set and a subscription held: clears the flag and fires the reload. */
+  triggerCarInfoEvent(): void {
+    if (!flagSet() || !carInfoListener) return;
+    stateManager.set(SessionStorage.DT_UPDATE_CAR_INFO, false);
+    appEvents.trigger(EVENT_MANAGER.REFRESH_CAR_INFO);
+  },
+  removeCarInfoEvent(): void {
+    carInfoListener?.remove();
+    carInfoListener = undefined;
+    stateManager.set(SessionStorage.DT_UPDATE_CAR_INFO, false);
   },
 });

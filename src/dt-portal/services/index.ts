@@ -1,5 +1,23 @@
 export { calcDistance } from './calcDistance';
 export { carInfoEvent } from './carInfoEvent';
-export { clearDtOrderOverTime, getDtOrderOverTime, initDtOrderOverTime } from './dtOrderOverTime';
-export { getWubLBSRoutePlanning, handleAdditionalOrder } from './dtRouteAndOrders';
+export {
+  clearDtOrderOverTime,
+  getDtOrderOverTime,
+  initDtOrderOverTime,
+  overtimeOfAnswer,
+} from './dtOrderOverTime';
+export {
+  DT_MAP_CLIENT_CONFIG,
+  dtMapClient,
+  getWubLBSRoutePlanning,
+  handleAdditionalOrder,
+} from './dtMapClient';
+export type { AdditionalOrderContinuation, RoutePlanningQuery } from './dtMapClient';
+export { dtMenuToastFlag } from './dtMenuToastFlag';
+export * from './links';
 export { locationSetting } from './locationSetting';
+export { PromiseData, navDtMapPage } from './PromiseData';
+export type { PortalChoiceRequest } from './PromiseData';
+export { DT_SERVICE_PATHS, Service, dtService, dtStoreSource } from './Service';
+export type { DtActivityQuery } from './Service';
+export { DT_PORTAL_OLD_NAMES } from './pageOldNames';

@@ -11,7 +11,9 @@ import {
  */
 async function getLocationSetting(): Promise<{ location?: boolean }> {
   try {
-    const entries = await RNWubcPermissions.checkPermissions();
+    const answer: unknown = await RNWubcPermissions.checkPermissions();
+    if (!Array.isArray(answer)) return {};
+    const entries = answer as { code?: unknown; status?: unknown }[];
     const entry = entries.find((item) => Number(item.code) === PERMISSION_CODE.location);
     return { location: entry?.status === PERMISSION_STATUS.granted };
   } catch (error) {
@@ -21,10 +23,11 @@ async function getLocationSetting(): Promise<{ location?: boolean }> {
 }
 
 /** Opens the system's location settings through the host's UI service. */
-function openLocationSetting(): void {
+function openLocationSetting(): Promise<void> {
   const ui = nativeServices.uiService;
   if (ui) ui.openLocationSetting();
   else console.log('no location settings on this host');
+  return Promise.resolve();
 }
 
 export const locationSetting = { getLocationSetting, openLocationSetting };

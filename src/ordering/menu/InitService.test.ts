@@ -385,9 +385,9 @@ describe('applying the scene parameters', () => {
 test('a drive-thru menu refreshes the car information when shown', () => {
   jest.spyOn(lineKinds, 'isDTBusiness').mockReturnValue(true);
   const refresh = jest.fn();
-  const stop = carInfoEvent.addCarInfoEvent(refresh);
+  carInfoEvent.addCarInfoEvent(refresh);
   carInfoEvent.updateCarInfoFlag();
   new InitService(page, '').menuComponentDidShow();
   expect(refresh).toHaveBeenCalledTimes(1);
-  stop();
+  carInfoEvent.removeCarInfoEvent();
 });

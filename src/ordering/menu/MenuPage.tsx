@@ -8,6 +8,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 import { createPanHandlers, SlideEvent } from '@/common/base-components/modal';
 import { AdPopup } from '@/common/adpopup';
+import { DtStorePopupHost } from '@/dt-portal/components';
 import { rpx } from '@/common/base-core/screen';
 import { asRecord, logRefusal } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -389,6 +390,7 @@ export class MenuPage {
         <MenuPickerPopups />
         <MenuCartPopups />
         <DaypartPopup />
+        <DtStorePopupHost />
         <MenuGuideVoice menuStateType={this.props.menuStateType} isGroupBuy={this.isGroupBuy} />
       </View>
     );

@@ -17,7 +17,7 @@ const topTip = () => getStoresState().storeShowInfos.topLightTip;
 
 // Points due north of the request position, on the sphere of radius 6 371 km (to a tenth of a millimetre).
 const REQUEST = { lat: 31.2, lng: 121.4 };
-const northBy = (metres: number) => REQUEST.lat + ((metres + 0.0001) * 180) / (Math.PI * 6371000);
+const northBy = (metres: number) => REQUEST.lat + ((metres + 0.0001) * 180) / (Math.PI * 6378137);
 
 beforeEach(() => {
   actions.updateMenuStateType(S.NORMAL);

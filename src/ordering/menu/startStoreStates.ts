@@ -68,7 +68,13 @@ function headerTip(addresses: JsonRecord, validated: JsonRecord): string | undef
       .catch((error: unknown) => console.warn('the delivery cache was not removed', error));
   }
   if (pick.addressId && validatedId && pick.addressId === validatedId) {
-    const metres = calcDistance(validated.latitude, validated.longitude, pick.lat, pick.lng);
+    // Coordinates come as text from the server and the cache.
+    const metres = calcDistance(
+      readNumber(validated.latitude),
+      readNumber(validated.longitude),
+      readNumber(pick.lat),
+      readNumber(pick.lng),
+    );
     return metres >= FAR_AWAY_M ? '距您较远' : '刚刚浏览';
   }
   if (nonEmpty(addresses.nearAddress)) return '距您较近';

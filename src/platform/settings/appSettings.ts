@@ -52,6 +52,8 @@ export interface AppSettings {
   readonly appendOrderSignKey?: string;
   /** Key (32 letters and digits) the pickup lockers check their QR code's signature with; never shown or logged. */
   readonly lockerSignKey?: string;
+  /** Key (32 letters and digits) of the map service that the drive-thru map view uses; never logged. */
+  readonly dtMapSecretKey?: string;
   /** Environment tags an assistant's order link may carry into the combined start. */
   readonly aiOrderEnvTags?: readonly string[];
   /** `{pictures, refreshCountdownSeconds, redPacketTiming}` of the menu's state prompts and red packets, narrowed by their reader. */
@@ -164,6 +166,9 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.lockerSignKey === undefined
       ? {}
       : { lockerSignKey: settingsText(root.lockerSignKey, 'lockerSignKey') }),
+    ...(root.dtMapSecretKey === undefined
+      ? {}
+      : { dtMapSecretKey: settingsText(root.dtMapSecretKey, 'dtMapSecretKey') }),
     ...(root.groupLeaderApplyUrl === undefined
       ? {}
       : { groupLeaderApplyUrl: settingsText(root.groupLeaderApplyUrl, 'groupLeaderApplyUrl') }),

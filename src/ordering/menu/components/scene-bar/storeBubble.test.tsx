@@ -184,6 +184,7 @@ describe('the switch to the recommended store', () => {
   test('the drive-thru switch: the menu starts again with the arrival time; a drive time of "0" is 1 minute', async () => {
     jest.mocked(initDtOrderOverTime).mockImplementation(async () => {
       stateManager.set(STATE_KEYS.AMAP_ORDER_OVER_TIME, 600000);
+      return 600000;
     });
     jest.spyOn(dateTimeService, 'getCurrentTime').mockReturnValue(1798540000000);
     const relaunch = jest.spyOn(nav, 'reLaunch').mockResolvedValue(undefined);

@@ -1,0 +1,2 @@
+export { getStoreTimeConfig, useDtStoreData } from './useDtStoreData';
+export type { DtStoreQuery } from './useDtStoreData';

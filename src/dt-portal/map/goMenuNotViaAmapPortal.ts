@@ -1,0 +1,51 @@
+import { nav } from '@/common/base-core';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { relaunchTo } from '@/common/throttleBlock/relaunchTo';
+import { dateTimeService } from '@/ordering/common/api/dateTimeService';
+import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import { initDtOrderOverTime } from '../services/dtOrderOverTime';
+import { DT_HOME_PAGE, getDtRouteParams } from '../services/links';
+import { PromiseData } from '../services/PromiseData';
+
+export const MENU_PAGE = '@/qel/ordering/menu/index';
+const MINUTE_MS = 60_000;
+
+/** Whole minutes to the arrival, at least 1, when they are within the overtime; else −1. */
+export function routeTimeMinutes(now: number, eta: number, overtimeMs: number): number {
+  const minutes = Math.trunc((eta - now) / MINUTE_MS);
+  return minutes < overtimeMs / MINUTE_MS ? Math.max(minutes, 1) : -1;
+}
+
+/**
+ * Hands the chosen store to the menu: the start time, the overtime (of any
+ * store when one is stored) and the route minutes, then either back to a
+ * caller waiting for the choice, or a relaunch of the menu. A failed store
+ * time query rejects and leaves the driver on the portal.
+ */
+export async function goMenuNotViaAmapPortal(
+  storeCode: string,
+  storeName: string,
+  eta: number,
+): Promise<JsonRecord> {
+  stateManager.set(STATE_KEYS.AMAP_PORTAL_START_TIME, dateTimeService.getCurrentTime());
+  const stored = Number(stateManager.get(STATE_KEYS.AMAP_ORDER_OVER_TIME));
+  const overtime = stored > 0 ? stored : await initDtOrderOverTime(storeCode);
+  stateManager.delete(STATE_KEYS.AMAP_ROUTE_TIME_MINS);
+  stateManager.set(
+    STATE_KEYS.AMAP_ROUTE_TIME_MINS,
+    routeTimeMinutes(dateTimeService.getCurrentTime(), eta, overtime),
+  );
+  const params: JsonRecord = { ...getDtRouteParams(), ETA: eta, storeCode, storeName, st: eta };
+  const waiting = PromiseData.rsj;
+  const pages = nav.getCurrentPages();
+  const portalAt = pages.findIndex((page) => page.name === DT_HOME_PAGE);
+  if (waiting && portalAt >= 0) {
+    PromiseData.rsj = undefined;
+    await nav.navigateBack({ delta: pages.length - portalAt });
+    waiting.resolve(params);
+    return params;
+  }
+  stateManager.set(STATE_KEYS.PORTAL_TO_MENU_PARAMS, params);
+  await relaunchTo(MENU_PAGE, params);
+  return params;
+}

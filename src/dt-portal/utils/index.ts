@@ -1,0 +1,3 @@
+export { dtHelper } from './dtHelper';
+export type { BusinessStatus, DtHelper, TagStyle } from './dtHelper';
+export { isDtJorvt, isZorv } from './businessLines';
