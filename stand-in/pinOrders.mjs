@@ -87,6 +87,13 @@ const MAX_GROUPS = 2000;
 const groups = new Map();
 
 /**
+ * The group order a customer took part in last: calls that name none (the status
+ * update, the submit check, the clearing) are about it.
+ * @type {Map<string, string>}
+ */
+const latestOf = new Map();
+
+/**
  * One-off answers a switch set: by group order id or user id, then by service path.
  * @type {Map<string, Map<string, { family: number, times: number }>>}
  */
@@ -232,9 +239,10 @@ function giveCart(group, session, items = []) {
  * @param {Record<string, unknown>} params @param {{ cart?: import('./orderingCarts.mjs').Cart, user?: unknown } | undefined} session
  */
 function named(params, session) {
-  const group = groups.get(text(params.pinOrderId) || text(params.pinId));
-  if (!group) return { group: undefined, member: undefined, caller: callerId(session, params) };
   const caller = callerId(session, params);
+  const id = text(params.pinOrderId) || text(params.pinId) || latestOf.get(caller) || '';
+  const group = groups.get(id);
+  if (!group) return { group: undefined, member: undefined, caller };
   const member = group.members.find((m) => m.userId === caller);
   if (member && session) member.session = session;
   return { group, member, caller };
@@ -255,7 +263,7 @@ export function openGroupFor(store, fields = {}) {
     bookingDate: 0,
     members: [
       {
-        userId: text(fields.organiser) || 'U1000410026',
+        userId: text(fields.organiser) || 'U1000419001',
         pinPerson: '0',
         nickName: text(fields.nickName) || '小鹿',
         headerImageUrl: '',
@@ -336,6 +344,7 @@ export const pinHandlers = {
     ) {
       if (session) earlier.members[0].session = session;
       if (session) giveCart(earlier, session);
+      latestOf.set(caller, earlier.pinOrderId);
       return ok({
         cart: { ...groupCart(earlier), bookingDate: earlier.bookingDate },
         frontStore: frontStoreOf(earlier),
@@ -364,6 +373,7 @@ export const pinHandlers = {
       identifyJoinFlag: '',
     };
     keep(group);
+    if (caller) latestOf.set(caller, group.pinOrderId);
     if (session) giveCart(group, session, list(params.items));
     return ok({
       cart: { ...groupCart(group), bookingDate: group.bookingDate },
@@ -390,6 +400,7 @@ export const pinHandlers = {
       });
     }
     if (session && status === 1) giveCart(group, session);
+    latestOf.set(caller, group.pinOrderId);
     const role = member?.pinPerson ?? '1';
     return ok({
       ...group.daypart,
@@ -524,24 +535,3 @@ export async function ensureSharedGroup(pinOrderId, shared) {
   group.daypart = entries(found.daypart);
 }
 
-/**
- * The open group order a customer started last, as the history query answers it.
- * @param {string} userId
- */
-export function latestGroupOf(userId) {
-  if (!userId) return {};
-  const own = [...groups.values()]
-    .reverse()
-    .find((group) => group.members[0]?.userId === userId && statusOf(group) === 1);
-  if (!own) return {};
-  return {
-    pinOrderId: own.pinOrderId,
-    pinUserCount: own.members.length,
-    pinExpiredTime: own.createdAt + LIFETIME_MS,
-    joinOrderList: own.members.map((member) => ({
-      userId: member.userId,
-      nickName: member.nickName,
-      pinPerson: member.pinPerson,
-    })),
-  };
-}

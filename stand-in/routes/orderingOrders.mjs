@@ -10,7 +10,7 @@ import { chinaTimeText } from '../chinaTime.mjs';
 import { cartReply, newId } from '../orderingCarts.mjs';
 import { orderingStoreOf } from '../world.mjs';
 import { knownHostUsers } from './login.mjs';
-import { ensureSharedGroup, latestGroupOf, pinHandlers } from '../pinOrders.mjs';
+import { ensureSharedGroup, pinHandlers } from '../pinOrders.mjs';
 import { orderingServices } from './ordering.mjs';
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
@@ -235,13 +235,12 @@ export function register() {
       pinService(servicePath, { sessionless: servicePath === JOIN_PIN }),
     ]),
   );
-  // The caller's latest group order: the fixtures' history, else the open one they started here.
-  pinServices['/api/v2/pin/queryHisPin'] = withSession(async ({ session, params }) => {
+  // The caller's latest shared order, as the fixtures have it: tests share the accounts, so
+  // the group orders started here do not come back as history.
+  pinServices['/api/v2/pin/queryHisPin'] = withSession(async ({ session }) => {
     const histories = entries((await fixture('pin', 'pins')).histories);
-    const userCode = text(entries(session.user).userCode);
-    const own = entries(histories[userCode]);
-    if (Object.keys(own).length) return ok({ ...NO_PIN_HISTORY, ...own });
-    return ok({ ...NO_PIN_HISTORY, ...latestGroupOf(userCode || text(params.uId)) });
+    const own = entries(histories[text(entries(session.user).userCode)]);
+    return ok({ ...NO_PIN_HISTORY, ...own });
   });
 
   // -------------------------------------------------------- group buying

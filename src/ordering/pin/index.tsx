@@ -185,7 +185,7 @@ export default function PinPage() {
       {live.members.length > 0 ? (
         <Text style={styles.count} testID="pin-meal-count">{`共${live.mealCount}份餐品`}</Text>
       ) : null}
-      {open || !live.isPin ? <Button text="去点餐" onPress={() => once(goMenu)} /> : null}
+      {open ? <Button text="去点餐" onPress={() => once(goMenu)} /> : null}
       {open && live.initiator ? <Button text="提交订单" onPress={() => once(submit)} /> : null}
       {locked && live.initiator ? (
         <>
