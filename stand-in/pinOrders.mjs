@@ -534,4 +534,3 @@ export async function ensureSharedGroup(pinOrderId, shared) {
   });
   group.daypart = entries(found.daypart);
 }
-

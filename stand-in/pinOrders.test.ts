@@ -49,7 +49,10 @@ async function openGroup(initiator: ReturnType<typeof customer>): Promise<string
     items: [{ linkId: '900123', name: '香辣鸡腿堡', quantity: 1, price: 2300, show: true }],
     delHis: true,
   });
-  expect(created).toMatchObject({ code: 0, data: { frontStore: { store: { storecode: 'SH0012' } } } });
+  expect(created).toMatchObject({
+    code: 0,
+    data: { frontStore: { store: { storecode: 'SH0012' } } },
+  });
   return String((created.data?.cart as { pinId: string }).pinId);
 }
 
@@ -104,9 +107,9 @@ describe('group orders of the ordering host', () => {
     await expect(
       initiator('/api/v2/cart/confirm', { cartId: groupCart.id }),
     ).resolves.toMatchObject({ code: 0 });
-    await expect(initiator('/api/v2/cart/confirm', { cartId: 'C-OTHER' })).resolves.toMatchObject(
-      { code: 100300001 },
-    );
+    await expect(initiator('/api/v2/cart/confirm', { cartId: 'C-OTHER' })).resolves.toMatchObject({
+      code: 100300001,
+    });
     const placed = await initiator('/api/v2/order/submit', { phone: '13800001111' });
     expect(placed).toMatchObject({ code: 0 });
     const status = async () =>
@@ -129,9 +132,9 @@ describe('group orders of the ordering host', () => {
     await expect(query()).resolves.toMatchObject({ code: 0, data: { joinOrderStatus: 1 } });
     await pinSwitch({ pinOrderId, status: 5 });
     await expect(query()).resolves.toMatchObject({ data: { joinOrderStatus: 5 } });
-    await expect(pinSwitch({ pinOrderId, fail: { path: 'x', family: 999 } })).resolves.toHaveProperty(
-      'error',
-    );
+    await expect(
+      pinSwitch({ pinOrderId, fail: { path: 'x', family: 999 } }),
+    ).resolves.toHaveProperty('error');
     const opened = await pinSwitch({ open: { storeCode: 'SH0012' } });
     const stranger = customer(unique('U-S'));
     await expect(

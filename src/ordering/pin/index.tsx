@@ -61,11 +61,14 @@ function usePinHost(): PinPageState {
     const scene = asRecord(stateManager.get(STATE_KEYS.PIN_STATUS)).enterScene;
     const start = scene === 2 ? initJoin : scene === 1 ? initPromoter : undefined;
     start?.().catch((error: unknown) => console.warn('the group order did not start', error));
-    const listening = appEvents.addEventListener(EVENT_CENTER_KEYS.ON_PIN_QUERY_DETAILS, (reason) => {
-      queryDetailsPin(typeof reason === 'string' ? reason : '').catch((error: unknown) =>
-        console.warn('the group order was not read', error),
-      );
-    });
+    const listening = appEvents.addEventListener(
+      EVENT_CENTER_KEYS.ON_PIN_QUERY_DETAILS,
+      (reason) => {
+        queryDetailsPin(typeof reason === 'string' ? reason : '').catch((error: unknown) =>
+          console.warn('the group order was not read', error),
+        );
+      },
+    );
     return () => {
       listening.remove();
       pinRelease(bound);

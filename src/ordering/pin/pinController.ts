@@ -166,7 +166,9 @@ export function onNetErrorRefresh(): void {
 /** The fields a create sends: absent, null and empty-text values are left out; false and 0 stay. */
 function withoutEmpty(record: JsonRecord): JsonRecord {
   return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+    Object.entries(record).filter(
+      ([, value]) => value !== undefined && value !== null && value !== '',
+    ),
   );
 }
 
@@ -785,7 +787,10 @@ export function handlesPinMemberCartInfo(cart: {
   return {
     realItems,
     total,
-    ...getDeliveryDesc(readNumber(cart.deliverFee) ?? 0, readNumber(fee?.realPrice) ?? 0, reduction),
+    ...getDeliveryDesc(
+      readNumber(cart.deliverFee) ?? 0,
+      readNumber(fee?.realPrice) ?? 0,
+      reduction,
+    ),
   };
 }
-

@@ -2,7 +2,8 @@ import { asRecord, parseJson, readNumber, readRecords } from '@/common/base-core
 
 export { relaunchToPage } from '@/ordering/common/entry/relaunchToPage';
 
-const pad = (value: number, width: number) => (width > 1 ? String(value).padStart(2, '0') : String(value));
+const pad = (value: number, width: number) =>
+  width > 1 ? String(value).padStart(2, '0') : String(value);
 
 /**
  * The date as text by the pattern: "y" runs take the year's last digits, "M",
