@@ -42,21 +42,19 @@ const STATUS_TEXT: Record<number, string> = {
 function usePinHost(): PinPageState {
   const params = usePageParams();
   const [state, setState] = useState<PinPageState>({ code: 0, isShow: false });
-  const host = useRef<PinPageHost | null>(null);
-  if (host.current === null) {
+  const [host] = useState<PinPageHost>(() => {
     const created: PinPageHost = {
-      state,
+      state: { code: 0, isShow: false },
       params: asRecord(params),
       setState: (patch) => {
         created.state = { ...created.state, ...patch };
         setState(created.state);
       },
     };
-    host.current = created;
-  }
+    return created;
+  });
   useEffect(() => {
-    const bound = host.current;
-    if (!bound) return undefined;
+    const bound = host;
     pinConstructor(bound);
     const scene = asRecord(stateManager.get(STATE_KEYS.PIN_STATUS)).enterScene;
     const start = scene === 2 ? initJoin : scene === 1 ? initPromoter : undefined;
@@ -73,7 +71,7 @@ function usePinHost(): PinPageState {
       listening.remove();
       pinRelease(bound);
     };
-  }, []);
+  }, [host]);
   return state;
 }
 

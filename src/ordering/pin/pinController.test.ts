@@ -21,7 +21,6 @@ import { appSettings } from '@/platform/settings/appSettings';
 import { MENU_PAGE, PIN_MENU_PAGE } from './goMenu';
 import * as controller from './pinController';
 import type { PinPageHost } from './pinController';
-import { PIN_STATUS_CODES } from './pinConstants';
 import { formatDate, getPrimeImage, getZbirkDiscountPrice } from './pinUtils';
 
 type Json = Record<string, unknown>;
@@ -68,7 +67,7 @@ function bindPage(params: Json = {}) {
 }
 
 function logIn(user: Json = { id: 'U1', nickname: '阿宁', photo: 'https://p/1.png', token: 't' }) {
-  actions.updateUserInfo(user);
+  void actions.updateUserInfo(user);
   jest.spyOn(userHelper, 'getUserInfoWithApiLogin').mockResolvedValue(user);
 }
 
@@ -105,7 +104,7 @@ beforeEach(() => {
   jest.spyOn(menuApi, 'getMenuListApi').mockResolvedValue({ code: 0, data: { menus: [] } });
   jest.spyOn(daypartService, 'isOpenDaypart').mockReturnValue(false);
   actions.updateStoreAction(STORE, false, STORE);
-  actions.updateBookingTime(0);
+  void actions.updateBookingTime(0);
   bindPage();
 });
 
@@ -153,7 +152,7 @@ describe('starting the page', () => {
 
       const user = { id: 'U1', nickname: '阿宁', token: 't', ticket: 'k' };
       jest.spyOn(userHelper, 'login').mockImplementation(() => {
-        actions.updateUserInfo(user);
+        void actions.updateUserInfo(user);
         return Promise.resolve(user);
       });
       jest.spyOn(userHelper, 'checkLogin').mockReturnValue(true);
@@ -194,7 +193,7 @@ describe('creating the group order', () => {
       });
     });
     await controller.initPromoter();
-    const sent = create.mock.calls[0]![0] as Json;
+    const sent = create.mock.calls[0]![0];
     expect((sent.items as Json[]).map((line) => line.linkId)).toEqual(['A', 'C']);
     expect(sent).toMatchObject({ delHis: false, packType: 0, userName: '阿宁', userId: 'U1' });
     expect(sent).not.toHaveProperty('bookingDate');
@@ -242,7 +241,7 @@ describe('joining from a link', () => {
         });
       });
       await controller.initJoin();
-      const sent = join.mock.calls[0]![0] as Json;
+      const sent = join.mock.calls[0]![0];
       expect(sent).toMatchObject({ pinOrderId: 'P7', enterScene: 2, openId: '' });
       expect(sent.sign).toBe(md5(`P7${appSettings.groupOrdering?.joinSignText ?? ''}`));
       expect(String(sent.sign)).toMatch(/^[0-9a-f]{32}$/);
@@ -264,7 +263,7 @@ describe('joining from a link', () => {
     [undefined, { recommendType: '' }],
   ])('a banner flag "1" with the picture %s gives the group banner data', async (image, data) => {
     logIn();
-    actions.othersAdConfigAction(image ? { joinOrder: { pinBannerImage: image } } : {});
+    void actions.othersAdConfigAction(image ? { joinOrder: { pinBannerImage: image } } : {});
     stateManager.set(STATE_KEYS.PIN_STATUS, { isPin: true, enterScene: 2, orderId: 'P7' });
     jest.spyOn(actions, 'join').mockResolvedValue({ cart: { identifyJoinFlag: '1' } });
     const banner = jest.spyOn(actions, 'saveMagicCubeDataPin');
@@ -395,7 +394,7 @@ describe('the details query', () => {
           }),
       );
       const pending = controller.queryDetailsPin('');
-      await stop();
+      await Promise.resolve(stop());
       settlePage.mockClear();
       answer(detailsAnswer({ joinOrderStatus: 2 }));
       await expect(pending).resolves.toBeUndefined();
@@ -525,7 +524,7 @@ describe('going to the menu', () => {
           MENU_PAGE,
           {
             fromPage: 'urlEnterPin',
-            pinDaypart: expect.stringContaining('"dayPartCode":"1"'),
+            pinDaypart: expect.stringContaining('"dayPartCode":"1"') as unknown,
             hasDaypartWindow: 'Y',
           },
         ]),
@@ -538,7 +537,10 @@ describe('going to the menu', () => {
       ({ opened }) =>
         expect(opened).toEqual([
           PIN_MENU_PAGE,
-          { pinDaypart: expect.stringContaining('"dayPartCode":"4"'), hasDaypartWindow: 'N' },
+          {
+            pinDaypart: expect.stringContaining('"dayPartCode":"4"') as unknown,
+            hasDaypartWindow: 'N',
+          },
         ]),
     ],
     [

@@ -8,6 +8,7 @@ import {
   readNonEmptyText,
   readNumber,
   readRecords,
+  readTextOrNumberText,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getMenuListApi } from '@/ordering/common/api/menuApi';
@@ -178,7 +179,7 @@ function createItems(items: unknown): JsonRecord[] {
   return readRecords(items).filter(
     (line) =>
       Number(line.promotionType ?? 0) === 0 &&
-      !NOT_SENT_FLAGS.has(String(line.specialProductFlag ?? '')),
+      !NOT_SENT_FLAGS.has(readTextOrNumberText(line.specialProductFlag) ?? ''),
   );
 }
 
@@ -776,7 +777,7 @@ export function handlesPinMemberCartInfo(cart: {
   const realItems = items.filter(
     (line) =>
       line.show === true &&
-      String(line.specialProductFlag ?? '') !== '2' &&
+      readTextOrNumberText(line.specialProductFlag) !== '2' &&
       SHOWN_KINDS.has(Number(line.promotionType)),
   );
   const delivered = Number(cart.orderType) === 1;
