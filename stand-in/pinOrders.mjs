@@ -87,11 +87,22 @@ const MAX_GROUPS = 2000;
 const groups = new Map();
 
 /**
- * The group order a customer took part in last: calls that name none (the status
- * update, the submit check, the clearing) are about it.
+ * The group order a session (else a customer) took part in last: calls that name
+ * none (the status update, the submit check, the clearing) are about it. The
+ * session comes first: tests on other phones use the same accounts at once.
  * @type {Map<string, string>}
  */
 const latestOf = new Map();
+
+/** @param {string} caller @param {{ id?: string } | undefined} session @param {string} pinOrderId */
+function noteLatest(caller, session, pinOrderId) {
+  if (caller) latestOf.set(`u:${caller}`, pinOrderId);
+  if (session?.id) latestOf.set(`s:${session.id}`, pinOrderId);
+}
+
+/** @param {string} caller @param {{ id?: string } | undefined} session */
+const latestGroupId = (caller, session) =>
+  (session?.id ? latestOf.get(`s:${session.id}`) : undefined) ?? latestOf.get(`u:${caller}`);
 
 /**
  * One-off answers a switch set: by group order id or user id, then by service path.
@@ -236,15 +247,18 @@ function giveCart(group, session, items = []) {
 /**
  * The group order a call names, with the caller's member record refreshed to
  * the session it came on.
- * @param {Record<string, unknown>} params @param {{ cart?: import('./orderingCarts.mjs').Cart, user?: unknown } | undefined} session
+ * @param {Record<string, unknown>} params @param {{ id?: string, cart?: import('./orderingCarts.mjs').Cart, user?: unknown } | undefined} session
  */
 function named(params, session) {
   const caller = callerId(session, params);
-  const id = text(params.pinOrderId) || text(params.pinId) || latestOf.get(caller) || '';
+  const id = text(params.pinOrderId) || text(params.pinId) || latestGroupId(caller, session) || '';
   const group = groups.get(id);
   if (!group) return { group: undefined, member: undefined, caller };
   const member = group.members.find((m) => m.userId === caller);
-  if (member && session) member.session = session;
+  if (member && session) {
+    member.session = session;
+    noteLatest(caller, session, group.pinOrderId);
+  }
   return { group, member, caller };
 }
 
@@ -344,7 +358,7 @@ export const pinHandlers = {
     ) {
       if (session) earlier.members[0].session = session;
       if (session) giveCart(earlier, session);
-      latestOf.set(caller, earlier.pinOrderId);
+      noteLatest(caller, session, earlier.pinOrderId);
       return ok({
         cart: { ...groupCart(earlier), bookingDate: earlier.bookingDate },
         frontStore: frontStoreOf(earlier),
@@ -373,7 +387,7 @@ export const pinHandlers = {
       identifyJoinFlag: '',
     };
     keep(group);
-    if (caller) latestOf.set(caller, group.pinOrderId);
+    noteLatest(caller, session, group.pinOrderId);
     if (session) giveCart(group, session, list(params.items));
     return ok({
       cart: { ...groupCart(group), bookingDate: group.bookingDate },
@@ -400,7 +414,7 @@ export const pinHandlers = {
       });
     }
     if (session && status === 1) giveCart(group, session);
-    latestOf.set(caller, group.pinOrderId);
+    noteLatest(caller, session, group.pinOrderId);
     const role = member?.pinPerson ?? '1';
     return ok({
       ...group.daypart,
