@@ -588,6 +588,30 @@ describe('going to the menu', () => {
     });
   });
 
+  test.each([
+    [
+      'a known daypart with a window',
+      { daypartCode: 2, hasDaypartWindow: true },
+      { pinDaypart: '2', hasDaypartWindow: 'Y' },
+    ],
+    [
+      'a daypart without a window',
+      { pinDaypart: '1', hasDaypartWindow: 'N' },
+      { pinDaypart: '1', hasDaypartWindow: 'N' },
+    ],
+    ['no daypart told', { hasDaypartWindow: 'maybe' }, {}],
+  ])(
+    'a joiner without a daypart check goes to the joiner menu, %s',
+    async (_case, order, params) => {
+      inGroupOrder('1', 2);
+      store.dispatch({ type: pinActionTypes.SAVE_JOIN_ORDER, payload: order });
+      jest.spyOn(actions, 'pinUpdateStatus').mockResolvedValue({});
+      await controller.goMenu();
+      expect(navigateTo).toHaveBeenCalledWith(PIN_MENU_PAGE, params);
+      expect(reLaunch).not.toHaveBeenCalled();
+    },
+  );
+
   test('456: the closed-restaurant alert leaves on "知道了"', async () => {
     inGroupOrder('1', 2);
     jest.spyOn(actions, 'pinUpdateStatus').mockRejectedValue({ code: 100500456 });
