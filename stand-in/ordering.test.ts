@@ -1,4 +1,6 @@
+import { md5 } from '@/common/base-core';
 import { env } from '@/common/base-core/env';
+import { appSettings } from '@/platform/settings/appSettings';
 import { orderingApiClient, readSession, clearSession } from '@/ordering/common/api';
 import { changeBusinessLine } from '@/ordering/common/businessLine';
 import { standInBaseUrl } from '@/platform/testing/standIn';
@@ -69,21 +71,28 @@ describe('the ordering host', () => {
     await expect(repeat('246810')).resolves.toMatchObject({ code: 0 });
   });
 
-  test("a link's joiner joins a friend's shared order without a menu session; an unknown order is refused", async () => {
+  test("a link's joiner joins a friend's shared order without a menu session; an unknown order or a wrong sign is refused", async () => {
     clearSession();
-    const joined = await exec('/api/v2/pin/joinPin', { pinId: 'PIN20240601077', userCode: 'U1' });
+    const pinOrderId = 'PIN20240601077';
+    const joined = await exec('/api/v2/pin/joinPin', {
+      pinOrderId,
+      userId: 'U-LINK-1',
+      sign: md5(`${pinOrderId}${appSettings.groupOrdering?.joinSignText ?? ''}`),
+    });
     expect(joined).toMatchObject({
       code: 0,
       data: {
-        pinId: 'PIN20240601077',
-        store: { storecode: 'SH0012', storename: '人民广场餐厅' },
-        daypartCode: '1',
-        hasDaypartWindow: false,
+        pinOrderId,
+        pinPerson: '1',
+        joinOrderStatus: 1,
+        frontStore: { store: { storecode: 'SH0012', storename: '人民广场餐厅' } },
+        cart: { pinId: pinOrderId, daypartCode: '1', hasDaypartWindow: false },
       },
     });
-    const joiners = (joined.data as { joiners: { userCode: string }[] }).joiners;
-    expect(joiners.map((joiner) => joiner.userCode)).toEqual(['U1000410026', 'U1']);
-    await expect(exec('/api/v2/pin/joinPin', { pinId: 'PIN-NONE' })).resolves.toMatchObject({
+    await expect(
+      exec('/api/v2/pin/joinPin', { pinOrderId, userId: 'U-LINK-2', sign: md5(pinOrderId) }),
+    ).resolves.toMatchObject({ code: 100500401 });
+    await expect(exec('/api/v2/pin/joinPin', { pinOrderId: 'PIN-NONE' })).resolves.toMatchObject({
       code: 100500404,
     });
   });

@@ -53,8 +53,11 @@ describe("the group-order joiner's menu of a started delivery bundle", () => {
     });
   }
 
-  /** Opens the bundle as a friend's shared link does: the group-ordering page on that order. */
-  async function openSharedLink() {
+  /**
+   * Opens the bundle as a friend's shared link does: the group-ordering page joins that
+   * order at once, after the login gate while nobody is logged in.
+   */
+  async function openSharedLink(orderId = SHARED_ORDER) {
     const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
       '@/ordering/common/stateManager',
     );
@@ -62,13 +65,24 @@ describe("the group-order joiner's menu of a started delivery bundle", () => {
     host = await startMenuBundle(bundle, {
       line: 'delivery',
       pageName: 'default',
-      entry: { isPin: '1', orderId: SHARED_ORDER, label: 'delivery' },
+      entry: { isPin: '1', orderId, label: 'delivery' },
     });
-    await findOnScreen(bundle, `加入拼单 ${SHARED_ORDER}`);
+    await bundle.rntl.waitFor(
+      () =>
+        expect(
+          screen().queryByText('即刻登录 发起拼单') ?? screen().queryByText(`加入拼单 ${orderId}`),
+        ).not.toBeNull(),
+      MENU_WAIT,
+    );
+    const gate = screen().queryByText('即刻登录 发起拼单');
+    if (gate) await press(gate);
+    await findOnScreen(bundle, `加入拼单 ${orderId}`);
   }
 
-  test('a joiner taps "去点餐": joined, the joiner page shows the order’s store menu, no coupon or mood bars, and a picture opens the product detail', async () => {
+  test('a joiner joins as the link opens, taps "去点餐": the joiner page shows the order’s store menu, no coupon or mood bars, and a picture opens the product detail', async () => {
     await openSharedLink();
+    await findOnScreen(bundle, '去点餐');
+    expect(ordering().getPinState()).toMatchObject({ isPin: true, pinPerson: '1' });
     await press(screen().getByText('去点餐'));
     await bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(PIN_MENU), MENU_WAIT);
     expect(pageNames()).toEqual([PIN, PIN_MENU]);
@@ -114,7 +128,7 @@ describe("the group-order joiner's menu of a started delivery bundle", () => {
 
   test('the joiner page feeds its trackers from its list: measured rows that stay a second reach the host once', async () => {
     await openSharedLink();
-    await press(screen().getByText('去点餐'));
+    await press(await findOnScreen(bundle, '去点餐'));
     await bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(PIN_MENU), MENU_WAIT);
     await findOnScreen(bundle, '香辣鸡腿堡');
     await revealMenuRows(bundle);
@@ -162,25 +176,29 @@ describe("the group-order joiner's menu of a started delivery bundle", () => {
   }, 30000);
 
   test('a refused join is told and the joiner stays on the group-ordering page', async () => {
-    await openSharedLink();
-    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-      '@/ordering/common/stateManager',
-    );
-    stateManager.set(STATE_KEYS.PIN_STATUS, { isPin: true, enterScene: 2, orderId: 'PIN-GONE' });
-    await press(screen().getByText('去点餐'));
+    await openSharedLink('PIN-GONE');
     await findOnScreen(bundle, '拼单不存在或已结束');
+    await findOnScreen(bundle, '错误码 404');
     expect(pageNames()).toEqual([PIN]);
+    expect(screen().queryByText('去点餐')).toBeNull();
     expect(ordering().getPinState().pinOrderId).not.toBe('PIN-GONE');
   });
 
-  test('the initiator taps "去点餐": the main menu opens again over the group order', async () => {
+  test('the initiator taps "去点餐": back on the menu below, which starts again over the group order', async () => {
     host = await startMenuBundle(bundle, { line: 'delivery' });
     await findOnScreen(bundle, '香辣鸡腿堡');
+    const menuBelow = core().nav.getCurrentPage().page;
     await press(screen().getByLabelText('一起拼单'));
     await bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(PIN), MENU_WAIT);
-    await press(screen().getByText('去点餐'));
+    await press(await findOnScreen(bundle, '去点餐'));
     await bundle.rntl.waitFor(() => expect(pageNames()).toEqual([MENU_PAGE]), MENU_WAIT);
-    expect(core().nav.getCurrentPage().page?.params).toMatchObject({ fromPage: 'urlEnterPin' });
+    // The menu the group order was started from stays: leaving it would end the group order.
+    expect(core().nav.getCurrentPage().page).toBe(menuBelow);
+    expect(ordering().getPinState()).toMatchObject({ isPin: true, pinPerson: '0', enterScene: 1 });
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    expect(stateManager.get(STATE_KEYS.IS_FIRST_IN_MENU)).toBe(true);
     await findOnScreen(bundle, '香辣鸡腿堡');
   });
 });

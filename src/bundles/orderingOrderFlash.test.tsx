@@ -44,11 +44,15 @@ test('a shared cart is created, locked and read back; the user’s cars come fro
     login.setUserInStorage({ token: HOST_TOKEN, su: { userCode: 'U1000410026' } });
     started.api.clearSession();
     const created = await started.api.getCreatePin({ store: { storecode: 'SH0012' } });
-    const pinId = (created.data as { pinId: string }).pinId;
-    await started.api.lock({ pinId });
-    await expect(started.api.queryDetails({ pinId })).resolves.toMatchObject({
+    const pinOrderId = (created.data as { cart: { pinId: string } }).cart.pinId;
+    await started.api.lock({ pinOrderId });
+    await expect(started.api.queryDetails({ pinOrderId, promoter: true })).resolves.toMatchObject({
       code: 0,
-      data: { pinId, locked: true, joiners: [{ userCode: 'U1000410026' }] },
+      data: {
+        pinOrderId,
+        joinOrderStatus: 2,
+        joinOrderList: [{ userId: 'U1000410026', pinPerson: '0' }],
+      },
     });
 
     const cars = await started.api.getCarInfoList({ defaultCarNo: true });

@@ -59,6 +59,10 @@ routeModules.push(orderingChangeFlows);
 import * as orderingOrders from './orderingOrders.mjs';
 routeModules.push(orderingOrders);
 
+// The group-order switch of the tests (`/__pin`).
+import * as pinSwitches from './pinSwitches.mjs';
+routeModules.push(pinSwitches);
+
 // The group-buying service's "/group/pin" calls on the ordering host.
 import * as groupBuying from './groupBuying.mjs';
 routeModules.push(groupBuying);

@@ -10,6 +10,7 @@ import { chinaTimeText } from '../chinaTime.mjs';
 import { cartReply, newId } from '../orderingCarts.mjs';
 import { orderingStoreOf } from '../world.mjs';
 import { knownHostUsers } from './login.mjs';
+import { ensureSharedGroup, pinHandlers } from '../pinOrders.mjs';
 import { orderingServices } from './ordering.mjs';
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
@@ -44,7 +45,6 @@ async function fixture(area, name) {
 
 /**
  * @typedef {object} Kept
- * @property {Map<string, Record<string, unknown>>} pins
  * @property {Record<string, unknown>[] | undefined} plans
  */
 
@@ -86,7 +86,7 @@ export function register() {
   const keptOf = (session) => {
     let found = kept.get(session);
     if (!found) {
-      found = { pins: new Map(), plans: undefined };
+      found = { plans: undefined };
       kept.set(session, found);
     }
     return found;
@@ -179,8 +179,9 @@ export function register() {
   });
 
   const orderServices = {
-    '/api/v2/cart/confirm': withSession(({ session }) =>
-      session.cart
+    // A named cart (a group order's) must be the session's.
+    '/api/v2/cart/confirm': withSession(({ session, params }) =>
+      session.cart && (!params.cartId || text(params.cartId) === session.cart.id)
         ? ok({ ...cartReply(session.cart), confirmed: true })
         : fail(100300001, '购物车不存在，请重新选择餐厅'),
     ),
@@ -194,20 +195,7 @@ export function register() {
   // ------------------------------------------------------ group ordering
 
   /**
-   * A service on one shared cart of the session.
-   * @param {(pin: Record<string, unknown>, params: Record<string, unknown>) => unknown} fn
-   */
-  const onPin = (fn) =>
-    withSession(({ kept, params }) => {
-      const pin = kept.pins.get(text(params.pinId));
-      return pin ? fn(pin, params) : fail(100500404, '拼单不存在或已结束');
-    });
-
-  /** @param {Record<string, unknown>} fields */
-  const setting = (fields) => onPin((pin) => ok(Object.assign(pin, fields)));
-
-  /**
-   * A friend's shared order of the fixtures, as a fresh record.
+   * A friend's shared order of the fixtures, with its store as the world has it.
    * @param {string} pinId
    */
   const sharedPin = async (pinId) => {
@@ -216,67 +204,44 @@ export function register() {
     if (!Object.keys(order).length) return undefined;
     const store = await orderingStoreOf(text(order.storeCode));
     return {
-      pinId,
       store: store ?? {},
-      status: 1,
-      locked: false,
-      joiners: [organiser],
-      items: [],
-      daypartCode: order.daypartCode,
-      hasDaypartWindow: order.hasDaypartWindow,
+      organiser,
+      daypart: { daypartCode: order.daypartCode, hasDaypartWindow: order.hasDaypartWindow },
     };
   };
 
-  const pinServices = {
-    '/api/v2/pin/createPin': withSession(async ({ kept, params }) => {
-      const { organiser } = await fixture('pin', 'pins');
-      const pinId = newId('PIN');
-      const pin = {
-        pinId,
-        store: entries(params.store),
-        status: 1,
-        locked: false,
-        joiners: [organiser],
-        items: [],
-      };
-      kept.pins.set(pinId, pin);
-      return ok(pin);
-    }),
-    // A link's joiner may come without a menu session: the friend's order is found by its id.
-    '/api/v2/pin/joinPin': async (/** @type {Ctx} */ { session, params }) => {
-      const pinId = text(params.pinId);
-      const pins = session ? keptOf(session).pins : undefined;
-      const pin = pins?.get(pinId) ?? (await sharedPin(pinId));
-      if (!pin) return fail(100500404, '拼单不存在或已结束');
-      pins?.set(pinId, pin);
-      const joiners = /** @type {unknown[]} */ (pin.joiners);
-      joiners.push({ userCode: text(params.userCode) || newId('U'), pinPerson: '0' });
-      return ok(pin);
-    },
-    '/api/v2/pin/queryDetails': onPin((pin) => ok(pin)),
-    // The caller's latest shared order; a user without one gets the empty record.
-    '/api/v2/pin/queryHisPin': withSession(async ({ session }) => {
-      const histories = entries((await fixture('pin', 'pins')).histories);
-      const own = entries(histories[text(entries(session.user).userCode)]);
-      return ok({ ...NO_PIN_HISTORY, ...own });
-    }),
-    '/api/v2/pin/delJoiner': onPin((pin, params) => {
-      const joiners = /** @type {Record<string, unknown>[]} */ (pin.joiners);
-      pin.joiners = joiners.filter((j) => text(j.userCode) !== text(params.userCode));
-      return ok(pin);
-    }),
-    '/api/v2/pin/copy': onPin((pin) => ok({ ...pin, pinId: newId('PIN') })),
-    '/api/v2/pin/lock': setting({ locked: true }),
-    '/api/v2/pin/unlock': setting({ locked: false }),
-    '/api/v2/pin/delPin': withSession(({ kept, params }) =>
-      kept.pins.delete(text(params.pinId)) ? ok({}) : fail(100500404, '拼单不存在或已结束'),
-    ),
-    '/api/v2/pin/clearItems': setting({ items: [] }),
-    '/api/v2/pin/checkOrderStatus': onPin((pin) => ok({ pinId: pin.pinId, orderStatus: 0 })),
-    '/api/v2/pin/updateStatus': onPin((pin, params) =>
-      ok(Object.assign(pin, { status: Number(params.status) || pin.status })),
-    ),
-  };
+  /**
+   * One service of the group-order registry; a link's joiner may come without a menu session.
+   * @param {string} servicePath @param {{ sessionless?: boolean }} [options]
+   */
+  const pinService =
+    (servicePath, { sessionless = false } = {}) =>
+    /** @param {Ctx} ctx */
+    async ({ session, params }) => {
+      if (!session && !sessionless) return SESSION_EXPIRED;
+      const handler = pinHandlers[servicePath];
+      if (!handler) return fail(404, 'no such service');
+      if (servicePath === JOIN_PIN) {
+        const pinOrderId = text(params.pinOrderId) || text(params.pinId);
+        await ensureSharedGroup(pinOrderId, () => sharedPin(pinOrderId));
+      }
+      return handler(params, session, servicePath);
+    };
+
+  const JOIN_PIN = '/api/v2/pin/joinPin';
+  const pinServices = Object.fromEntries(
+    Object.keys(pinHandlers).map((servicePath) => [
+      servicePath,
+      pinService(servicePath, { sessionless: servicePath === JOIN_PIN }),
+    ]),
+  );
+  // The caller's latest shared order, as the fixtures have it: tests share the accounts, so
+  // the group orders started here do not come back as history.
+  pinServices['/api/v2/pin/queryHisPin'] = withSession(async ({ session }) => {
+    const histories = entries((await fixture('pin', 'pins')).histories);
+    const own = entries(histories[text(entries(session.user).userCode)]);
+    return ok({ ...NO_PIN_HISTORY, ...own });
+  });
 
   // -------------------------------------------------------- group buying
 

@@ -1,7 +1,7 @@
 import { layoutService } from '@/common/base-api';
 import { carInfoEvent } from '@/dt-portal/services';
 import { nav } from '@/common/base-core';
-import { asRecord, isSet, readRecords } from '@/common/base-core/guards';
+import { asRecord, isSet, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { couponListInit, openPreUsePopup } from '@/ordering/components/menuCoupon';
 import { dateTimeService } from '@/ordering/common/api';
@@ -174,7 +174,10 @@ async function settleOnce(
     await userHelper.login(undefined, {}, false, { pageType: 'popup', forceNoSkip: driveThru });
     return;
   }
-  const confirmed = await actions.confirmCart();
+  // The cart given is the one confirmed: a group order hands over its group cart, not the menu's.
+  const cartId = readNonEmptyText(cart.id);
+  const ownCart = cartId === undefined || cartId === readNonEmptyText(getOrderState().cart.id);
+  const confirmed = await actions.confirmCart(ownCart ? {} : { cartId });
   if (
     loggedIn &&
     (isDeliveryBusiness() || !isQuickStore(cart) || isSet(getAppEntryParams().queryThirdParam))

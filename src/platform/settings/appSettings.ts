@@ -52,8 +52,13 @@ export interface AppSettings {
   readonly appendOrderSignKey?: string;
   /** Key (32 letters and digits) the pickup lockers check their QR code's signature with; never shown or logged. */
   readonly lockerSignKey?: string;
+<<<<<<< HEAD
   /** Key (32 letters and digits) of the map service that the drive-thru map view uses; never logged. */
   readonly dtMapSecretKey?: string;
+=======
+  /** Group ordering: the join signature's text shared with the server (secret) and its default pictures. */
+  readonly groupOrdering?: GroupOrderingSettings;
+>>>>>>> issue-109
   /** Environment tags an assistant's order link may carry into the combined start. */
   readonly aiOrderEnvTags?: readonly string[];
   /** `{pictures, refreshCountdownSeconds, redPacketTiming}` of the menu's state prompts and red packets, narrowed by their reader. */
@@ -68,6 +73,26 @@ export interface AppSettings {
   readonly cardBag?: unknown;
   /** `{zire, blm, delivery, preorder}` → the mini-program id whose coupon reminders each line subscribes to, narrowed by its reader. */
   readonly couponSubscribeMiniIds?: unknown;
+}
+
+export interface GroupOrderingSettings {
+  /** Three characters the group-ordering service appends to a group order id before it checks a join's MD5; never logged. */
+  readonly joinSignText: string;
+  /** Picture of a group order's share card when the remote configuration gives none. */
+  readonly defaultShareImage: string;
+  /** Banner of the group-ordering page when the remote configuration gives none. */
+  readonly defaultBanner: string;
+}
+
+function groupOrdering(value: unknown, path: string): GroupOrderingSettings {
+  const entries = settingsRecord(value, path);
+  const joinSignText = settingsText(entries.joinSignText, `${path}.joinSignText`);
+  if (joinSignText.length !== 3) settingsFail(`${path}.joinSignText`, 'three characters');
+  return Object.freeze({
+    joinSignText,
+    defaultShareImage: settingsText(entries.defaultShareImage, `${path}.defaultShareImage`),
+    defaultBanner: settingsText(entries.defaultBanner, `${path}.defaultBanner`),
+  });
 }
 
 export interface GroupMiniProgramSettings {
@@ -187,6 +212,9 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.couponSubscribeMiniIds === undefined
       ? {}
       : { couponSubscribeMiniIds: root.couponSubscribeMiniIds }),
+    ...(root.groupOrdering === undefined
+      ? {}
+      : { groupOrdering: groupOrdering(root.groupOrdering, 'groupOrdering') }),
     ...(root.aiOrderEnvTags === undefined
       ? {}
       : { aiOrderEnvTags: textList(root.aiOrderEnvTags, 'aiOrderEnvTags') }),

@@ -20,7 +20,8 @@ import { ShoppingCartPanel } from '../components/shopping-cart';
 import type { ShoppingCartHandle } from '../components/shopping-cart';
 import { PageParamsDecoratorFactory } from '../decorators';
 import type { ShowInfo } from '../decorators';
-import { goSettlement, handleMenuBack } from '../goSettlement';
+import { goSettlement, handleMenuBack, updatePinStatus } from '../goSettlement';
+import { getPinState } from '@/ordering/store';
 import { InitService } from '../InitService';
 import { BACK_THROTTLE_MS, MENU_PAGE_CONFIG, scrollValues } from '../MenuPage';
 import { INIT_FROM_PAGE_NAME } from '../menuConstants';
@@ -91,7 +92,14 @@ export class PinMenuPage {
   onShopCartRef = (handle: ShoppingCartHandle) => this.register(LAYOUT_MENU_KEY.SHOP_CART, handle);
   onFlyPointRef = (handle: FlyPointHandle | null) =>
     this.register(LAYOUT_MENU_KEY.FLY_POINT, handle);
+  /** A joiner's settle finishes their choice: the group order's initiator pays for everyone. */
   onSettle = () => {
+    if (getPinState().isPin) {
+      updatePinStatus(2).catch((error: unknown) =>
+        console.warn('the joiner choice was not finished', error),
+      );
+      return;
+    }
     goSettlement().catch((error: unknown) =>
       console.warn('the joiner cart was not settled', error),
     );

@@ -5,6 +5,7 @@ export { orderLineHelpers };
 export { getPreUpdate } from './getPreUpdate';
 export type { PreUpdateTips } from './getPreUpdate';
 export {
+  getDeliveryDesc,
   getMenuTagParams,
   getPrice,
   getStaticPriceText,

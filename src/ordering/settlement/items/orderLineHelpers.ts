@@ -226,8 +226,15 @@ function realProductLines(items: JsonRecord[]): JsonRecord[] {
   );
 }
 
-/** The delivery fee and its reduction as the cart shows them. */
-function deliveryTips(delivery: number, feePrice: number, reduction: JsonRecord) {
+/**
+ * The delivery fee and its reduction as a delivered cart shows them: the fee
+ * (else the price of the fee line), and the reduction line's amount struck through.
+ */
+export function getDeliveryDesc(
+  delivery: number,
+  feePrice: number,
+  reduction: JsonRecord,
+): { tip: string; tip2: string } {
   const fee = delivery || feePrice;
   const reduced = Math.abs(readNumber(reduction.realPrice) ?? 0);
   return {
@@ -254,7 +261,7 @@ export function handlesCartInfo(
   const first = (test: (line: JsonRecord) => boolean) => items.find(test);
   const tips =
     Number(cart.orderType) === 1
-      ? deliveryTips(
+      ? getDeliveryDesc(
           delivery,
           readNumber(first((line) => Number(line.promotionType) === 4)?.realPrice) ?? 0,
           first((line) => Number(line.promotionType) === 5) ?? {},

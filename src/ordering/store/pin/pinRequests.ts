@@ -1,5 +1,5 @@
 import type { AppDispatch } from '@/common/base-core';
-import { asRecord, logRefusal, readNumber } from '@/common/base-core/guards';
+import { asRecord, isRecord, logRefusal, readNumber } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import {
   checkOrderStatus,
@@ -51,6 +51,7 @@ export const createPin =
   async (dispatch: AppDispatch): Promise<JsonRecord> => {
     const data = await dataOf(getCreatePin(params));
     const cart = asRecord(data.cart);
+    run(dispatch, saveJoinOrder(cart), 'createPin');
     run(
       dispatch,
       setPinStatus({
@@ -70,14 +71,16 @@ export const join =
   (params: Params) =>
   async (dispatch: AppDispatch): Promise<JsonRecord> => {
     const data = await dataOf(joinPin(params));
-    run(dispatch, saveJoinOrder(data), 'join');
+    run(dispatch, saveJoinOrder(asRecord(data.cart)), 'join');
+    // The server knows the role: the initiator may open their own link.
+    const role = data.pinPerson === '0' ? '0' : '1';
     run(
       dispatch,
       setPinStatus({
         userId: params.userId,
         pinOrderId: params.pinOrderId,
         isPin: true,
-        pinPerson: '1',
+        pinPerson: role,
         enterScene: params.enterScene,
       }),
       'join',
@@ -86,12 +89,17 @@ export const join =
     return data;
   };
 
-/** The participants of the shared order, with the counts derived from them. */
+/**
+ * The participants of the shared order, with the counts derived from them.
+ * An answer the caller no longer waits for (`current` false) is not stored.
+ */
 export const queryDetailsPin =
-  (params: Params) =>
+  (params: Params, { current = () => true }: { current?: () => boolean } = {}) =>
   async (dispatch: AppDispatch): Promise<JsonRecord> => {
     const data = await dataOf(queryDetails(params));
+    if (!current()) return data;
     run(dispatch, saveDetailOrder(data), 'queryDetailsPin');
+    if (isRecord(data.cart)) run(dispatch, saveJoinOrder(data.cart), 'queryDetailsPin');
     return data;
   };
 

@@ -4,6 +4,7 @@ export {
   dealStoreAction,
   lbsStoreAction,
   updateAddressAction,
+  updatePinStore,
   updateHasOtherStore,
   updateStoreAction,
 } from './compositeActions';

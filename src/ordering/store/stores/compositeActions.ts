@@ -58,6 +58,30 @@ export const updateAddressAction =
     stateManager.set(STATE_KEYS.CURRENT_ADDRESS, address);
   };
 
+/**
+ * A group order's place becomes the stores slice's: its store (for delivery the
+ * delivering-store record `origin`, whose `store` is `current`) and, for delivery, its address.
+ */
+export const updatePinStore =
+  ({
+    current,
+    origin,
+    address,
+    isDelivery,
+  }: {
+    current: JsonRecord;
+    origin: JsonRecord;
+    address?: JsonRecord;
+    isDelivery: boolean;
+  }) =>
+  (dispatch: AppDispatch): void => {
+    if (isDelivery) {
+      dispatch(updateAddressAction(asRecord(address), { ...origin, store: current }));
+      return;
+    }
+    dispatch(updateStoreAction(current, false, origin));
+  };
+
 function isSubStoreOf(parent: JsonRecord, store: JsonRecord): boolean {
   return readRecords(parent.subStores).some((sub) => sub.storecode === store.storecode);
 }

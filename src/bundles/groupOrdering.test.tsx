@@ -1,0 +1,187 @@
+import type * as BaseCore from '@/common/base-core';
+import { md5 } from '@/common/base-core';
+import { env } from '@/common/base-core/env';
+import { orderingApiClient } from '@/ordering/common/api';
+import { clearSession } from '@/ordering/common/api/sessionRecord';
+import { changeBusinessLine } from '@/ordering/common/businessLine';
+import type * as LoginModule from '@/ordering/common/login';
+import type * as StateModule from '@/ordering/common/stateManager';
+import type * as OrderingStore from '@/ordering/store';
+import { appSettings } from '@/platform/settings/appSettings';
+import { standInBaseUrl } from '@/platform/testing/standIn';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { loadBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+import {
+  findOnScreen,
+  MENU_PAGE,
+  MENU_WAIT,
+  quietMenuTests,
+  startMenuBundle,
+} from './testing/menuStart';
+import { tap } from './testing/tapEvent';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const PIN = '@/qel/ordering/pin/index';
+const PIN_MENU = '@/qel/ordering/menu/menuPin';
+const SETTLEMENT = '@/qel/ordering/settlement/index';
+
+/**
+ * A friend on another phone: this test file's own ordering client, with a
+ * session of its own, joins the group order and orders on it.
+ */
+async function friendOrders(pinOrderId: string, linkId: string) {
+  env.init({ brand: 'qel', platform: 'RN', environment: 'prod' });
+  changeBusinessLine('delivery');
+  clearSession();
+  const exec = (url: string, params: Record<string, unknown>) =>
+    orderingApiClient.exec({ url, params }, undefined, null, true);
+  const userId = `U-FRIEND-${Date.now().toString(36)}`;
+  const sign = md5(`${pinOrderId}${appSettings.groupOrdering?.joinSignText ?? ''}`);
+  await expect(exec('/api/v2/pin/joinPin', { pinOrderId, userId, sign })).resolves.toMatchObject({
+    code: 0,
+  });
+  await exec('/api/v2/cart/update', { userId, items: [{ linkId, quantity: 1 }] });
+  await exec('/api/v2/pin/updateStatus', { userId, type: 2 });
+}
+
+describe('group ordering in a started delivery bundle', () => {
+  let bundle: LoadedBundle;
+  let host: SimulatedHost;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const core = () => bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+  const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+  const pageNames = () =>
+    core()
+      .nav.getCurrentPages()
+      .map((page) => page.name);
+  const screen = () => bundle.rntl.screen;
+  const find = (text: string | RegExp) => findOnScreen(bundle, text);
+  const status = (text: string) =>
+    bundle.rntl.waitFor(
+      () => expect(screen().getByTestId('pin-status')).toHaveTextContent(text),
+      MENU_WAIT,
+    );
+  const top = (name: string) =>
+    bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(name), MENU_WAIT);
+
+  async function press(element: Parameters<LoadedBundle['rntl']['fireEvent']['press']>[0]) {
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(element, tap());
+      await Promise.resolve();
+    });
+  }
+
+  /** Logs in from the menu and waits until the menu has loaded again for the user. */
+  async function logIn() {
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await bundle.rntl.act(async () => {
+      await userHelper.login();
+    });
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    await bundle.rntl.waitFor(
+      () => expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
+      MENU_WAIT,
+    );
+    await bundle.rntl.waitFor(
+      () => expect(screen().queryAllByLabelText('加购香辣鸡腿堡').length).toBeGreaterThan(0),
+      MENU_WAIT,
+    );
+  }
+
+  async function addBurger() {
+    await press(screen().getAllByLabelText('加购香辣鸡腿堡')[0]!);
+    await find('1件');
+  }
+
+  test('the initiator: create, menu and back with a line, a friend’s line in the details, submit locks, the checkout shows the group cart and its close polls with "settle"', async () => {
+    host = await startMenuBundle(bundle, { line: 'delivery' });
+    await find('香辣鸡腿堡');
+    await logIn();
+    await press(screen().getByLabelText('一起拼单'));
+    await top(PIN);
+    await status('点餐中');
+    const { pinOrderId, pinPerson } = ordering().getPinState();
+    expect(pinPerson).toBe('0');
+
+    await press(await find('去点餐'));
+    await bundle.rntl.waitFor(() => expect(pageNames()).toEqual([MENU_PAGE]), MENU_WAIT);
+    await friendOrders(pinOrderId, '900410');
+    await addBurger();
+    await press(screen().getByLabelText('返回'));
+    await top(PIN);
+    // Back from the menu: the details hold the own line and the friend's, both finished.
+    await bundle.rntl.waitFor(
+      () => expect(screen().queryAllByText('已完成选购')).toHaveLength(2),
+      MENU_WAIT,
+    );
+    expect(ordering().getPinState().pinOrderId).toBe(pinOrderId);
+    expect(screen().getAllByText('香辣鸡腿堡').length).toBeGreaterThan(0);
+    await find('共2份餐品');
+
+    await press(screen().getByText('提交订单'));
+    await find('确认提交？');
+    const buttons = screen().getAllByText('提交订单');
+    await press(buttons[buttons.length - 1]!);
+    await top(SETTLEMENT);
+    expect(ordering().getPinState().joinOrderStatus).toBeGreaterThan(0);
+    const cart = ordering().getOrderState().cart as { items?: { linkId?: string }[] };
+    expect((cart.items ?? []).map((line) => line.linkId).sort()).toEqual(['900123', '900410']);
+    // The friend's line is on the checkout: it pays for the whole group.
+    await bundle.rntl.waitFor(
+      () => expect(screen().queryAllByText('吮指原味鸡（2块）').length).toBeGreaterThan(0),
+      MENU_WAIT,
+    );
+
+    await bundle.rntl.act(async () => {
+      await core().nav.navigateBack();
+    });
+    await top(PIN);
+    await status('订单已锁定待支付');
+    await find('暂不解锁，去支付');
+    expect(ordering().getPinState().joinOrderStatus).toBe(2);
+    // "settle" keeps the locked page: without it the locked status would open the checkout again.
+    await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 5500)));
+    expect(pageNames().at(-1)).toBe(PIN);
+    expect(host.callsTo('UserAuthService', 'login').length).toBeLessThanOrEqual(1);
+  }, 60000);
+
+  test('a friend’s link joins as the bundle opens, without "去点餐"; the joiner’s settle marks them finished', async () => {
+    const res = await fetch(`${standInBaseUrl()}/__pin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ open: { storeCode: 'SH0012' } }),
+    });
+    const { pinOrderId } = (await res.json()) as { pinOrderId: string };
+    host = await startMenuBundle(bundle, {
+      line: 'delivery',
+      pageName: 'default',
+      entry: { isPin: 'Y', orderId: pinOrderId, label: 'delivery' },
+    });
+    await top(PIN);
+    await bundle.rntl.waitFor(
+      () =>
+        expect(ordering().getPinState()).toMatchObject({ isPin: true, pinPerson: '1', pinOrderId }),
+      MENU_WAIT,
+    );
+    await status('点餐中');
+
+    await press(screen().getByText('去点餐'));
+    await top(PIN_MENU);
+    await find('香辣鸡腿堡');
+    await addBurger();
+    await press(screen().getAllByText('去结算')[0]!);
+    await top(PIN);
+    await find('已完成选购');
+    expect(pageNames()).not.toContain(SETTLEMENT);
+  }, 60000);
+});
