@@ -9,6 +9,14 @@ import { dateTimeService } from '@/ordering/common/api';
 import { runLockCreator } from '@/ordering/common/commonUtils';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { getCouponState } from '@/ordering/store';
+import throttle from 'lodash/throttle';
+import {
+  ARROW_RELATION_TYPES,
+  CouponActivityBlock,
+  getPromotionInfo,
+  jumpLink,
+} from '../activityLines';
+import type { ActivityLine } from '../activityLines';
 import {
   addSubscribe,
   applyCouponCode,
@@ -49,11 +57,18 @@ interface CouponCenterState {
   visible: boolean;
   /** The coupon the opener asked for, shown first. */
   couponCode: string;
+  /** An activity line asked for the coupon of this activity, shown first. */
+  activityId: string;
+  lines: readonly ActivityLine[];
 }
+
+const MAX_ACTIVITY_LINES = 5;
+const LINE_TAP_THROTTLE_MS = 1000;
 
 /** The menu's coupon centre: the cart's usable coupons, opened under its popup name. */
 class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
-  override state: CouponCenterState = { visible: false, couponCode: '' };
+  override state: CouponCenterState = { visible: false, couponCode: '', activityId: '', lines: [] };
+  private linesAsked = 0;
 
   /** Where a page opened from a coupon leaves the reload to run when the menu shows again. */
   // Not `context`: React keeps its own legacy context under that name.
@@ -79,7 +94,12 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
   private readonly useLock = runLockCreator();
 
   onOpen(params: { couponCode?: unknown; activityId?: unknown } = {}): void {
-    this.setState({ visible: true, couponCode: readNonEmptyText(params.couponCode) ?? '' });
+    this.setState({
+      visible: true,
+      couponCode: readNonEmptyText(params.couponCode) ?? '',
+      activityId: '',
+    });
+    this.loadLines();
     const now = dateTimeService.getCurrentTime();
     // The reminder buttons show whether the user subscribed already.
     if (this.props.unusable.some((c) => (readNumber(c.recentAvailableTime) ?? 0) > now)) {
@@ -88,6 +108,33 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
       );
     }
   }
+
+  /** The activity lines of this opening; a later opening's answer wins. */
+  private loadLines(): void {
+    if (!this.props.showPromInfo) return;
+    const asked = ++this.linesAsked;
+    void getPromotionInfo().then((found) => {
+      if (asked !== this.linesAsked) return;
+      const lines = found.slice(0, MAX_ACTIVITY_LINES).map((line) => ({
+        ...line,
+        showArrow: ARROW_RELATION_TYPES.includes(line.relationType),
+        onClick: throttle(() => jumpLink(line, this.lineHandlers), LINE_TAP_THROTTLE_MS, {
+          trailing: false,
+        }),
+      }));
+      this.setState({ lines });
+    });
+  }
+
+  private readonly lineHandlers = {
+    jumpCoupon: (activityId: string) => this.setState({ couponCode: '', activityId }),
+    addCoupon: (activityId: string) => {
+      this.setState({ couponCode: '', activityId });
+      const coupon = this.props.coupons.find((entry) => entry.activityId === activityId);
+      if (coupon) this.onAction('use', coupon);
+    },
+    closePopup: () => this.close(),
+  };
 
   private readonly onAction = (action: CouponRowAction, coupon: CouponRecord): void => {
     if (action === 'subscribe') {
@@ -121,11 +168,12 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
   override render(): ReactNode {
     if (!this.state.visible) return null;
     const { coupons, unusable, subscribeInfo, zIndex = 300 } = this.props;
-    const asked = this.state.couponCode;
+    const { couponCode: asked, activityId: askedActivity, lines } = this.state;
     const all = [...coupons, ...unusable];
-    const ordered = asked
-      ? all.sort((a, b) => Number(b.couponCode === asked) - Number(a.couponCode === asked))
-      : all;
+    const focused = (entry: JsonRecord) =>
+      asked ? entry.couponCode === asked : !!askedActivity && entry.activityId === askedActivity;
+    const ordered =
+      asked || askedActivity ? all.sort((a, b) => Number(focused(b)) - Number(focused(a))) : all;
     const now = dateTimeService.getCurrentTime();
     return (
       <View style={[styles.mask, { zIndex }]} testID="coupon-center">
@@ -133,6 +181,7 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
         <View style={styles.sheet}>
           <Text style={styles.title}>优惠券</Text>
           <ScrollView style={styles.list}>
+            {lines.length ? <CouponActivityBlock tags={lines} /> : null}
             {ordered.length ? (
               ordered.map((coupon, index) => (
                 <CouponCenterRow

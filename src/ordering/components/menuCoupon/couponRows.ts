@@ -1,0 +1,253 @@
+import {
+  asRecord,
+  parseJson,
+  readList,
+  readNumber,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { dateTimeService } from '@/ordering/common/api';
+import { runLockCreator } from '@/ordering/common/commonUtils';
+import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
+import { getCouponState } from '@/ordering/store';
+import { getCouponApplyCount } from './couponApplyCount';
+import { getCouponConfig } from './couponConfig';
+import { openCouponDesc, storeChangeable } from './couponDesc';
+import type { CouponDescTab } from './couponDesc';
+import type { CouponRecord } from './couponRecord';
+import { addSubscribe, removeSubscribe } from './couponSubscribe';
+import { applyCouponCode } from './couponUse';
+import { numberedReasons } from './entryCoupon';
+import { jumpToBundle } from './jumpToBundle';
+import type { CouponCentreContext } from './jumpToBundle';
+
+export type CouponRowType = 'enable' | 'disable';
+export type CouponTagType = 'red' | 'yellow';
+
+export interface CouponRowTag {
+  type: CouponTagType;
+  txt: string;
+}
+
+/** A tap on a row's button: the button's type and the row as shown. */
+export interface CouponRowUse {
+  type: string;
+  props: CouponRow & { isSubscribe?: boolean };
+}
+
+/** One coupon of the coupon centre, as the coupon card shows it. */
+export interface CouponRow {
+  sortVersion: string;
+  key: string;
+  couponCode: string;
+  subscribeKey: string;
+  index: number;
+  tag?: CouponRowTag;
+  icon: string;
+  title: string;
+  titleTags: string[];
+  salePrice: string;
+  salePriceDesc: string;
+  startTime?: number;
+  endTime?: number;
+  activatedTime: string;
+  activityId: string;
+  maxSumCount?: number;
+  /** "-" for no limit per order. */
+  maxCount: string;
+  /** Uses left; -1 no limit. */
+  count: number;
+  useCount: number;
+  showButton: boolean;
+  showSubscribeButton: boolean;
+  configButtonTxt: string;
+  type: CouponRowType;
+  storeTxtType: 'bold' | 'red' | '';
+  reason: string;
+  onStoreTxtClick: () => void;
+  onDescClick: () => void;
+  onUseClick: (use: CouponRowUse) => void;
+}
+
+/** What the coupon centre shares with its rows. */
+export interface CouponRowsContext extends CouponCentreContext {
+  hideChangeStoreTxt?: boolean;
+  hideConfigButton?: boolean;
+}
+
+export interface CouponRowsOptions {
+  promPopupCompId?: string;
+  context?: CouponRowsContext;
+  orderItems?: unknown;
+}
+
+const text = (value: unknown) => readTextOrNumberText(value) ?? '';
+const ROW_LOCK_MS = 1000;
+const STORE_REASON = /餐厅|门店/;
+
+/** Whether a coupon view may offer the coupon's other restaurants. */
+export function isCanChangeStore(): boolean {
+  return storeChangeable();
+}
+
+/** Whether the restaurant is what makes the coupon unusable here. */
+export function isStoreDisableCoupon(record: unknown): boolean {
+  const { unUseReason, unusableReason } = asRecord(record);
+  const reasons: unknown[] = [...readList(unUseReason), unusableReason];
+  return reasons.some((reason) => typeof reason === 'string' && STORE_REASON.test(reason));
+}
+
+/** The title tags of a coupon: its `couponTags` JSON object's values or list, as texts. */
+export function couponTagHandle(couponTags: unknown): string[] {
+  const parsed = typeof couponTags === 'string' ? parseJson(couponTags) : couponTags;
+  const values = Array.isArray(parsed)
+    ? parsed
+    : parsed && typeof parsed === 'object'
+      ? Object.values(parsed)
+      : [];
+  return values.map(text).filter(Boolean);
+}
+
+/** A coupon row is usable when it comes from the usable list and its record does not say otherwise. */
+export function isCouponUsable(record: unknown, fromUsableList: boolean): boolean {
+  return fromUsableList && asRecord(record).available !== false;
+}
+
+function tagOf(record: JsonRecord): CouponRowTag | undefined {
+  if (Number(record.couponType) === 1) return { type: 'red', txt: '三方活动' };
+  switch (Number(record.couponTagType)) {
+    case 1:
+      return { type: 'red', txt: '热门活动' };
+    case 2:
+      return { type: 'red', txt: '新获得' };
+    case 3:
+      return { type: 'yellow', txt: '即将过期' };
+    default:
+      return undefined;
+  }
+}
+
+function nextUsableTime(record: JsonRecord): number {
+  return (
+    readNumber(Number(record.recentAvailableTime)) ?? readNumber(Number(record.startTime)) ?? 0
+  );
+}
+
+// One lock per coupon, kept across conversions, so a redraw does not free a held tap.
+const rowLocks = new Map<string, ReturnType<typeof runLockCreator>>();
+function lockOf(key: string) {
+  let lock = rowLocks.get(key);
+  if (!lock) {
+    lock = runLockCreator();
+    rowLocks.set(key, lock);
+  }
+  return lock;
+}
+
+/**
+ * The coupon lists as the centre's rows: usable coupons first, each list in the
+ * server's order; a row's button uses the coupon, follows its configured link
+ * or sets its reminder, one tap in flight per row.
+ */
+export function couponListPreConvert(
+  listInfo: unknown,
+  { promPopupCompId, context = {}, orderItems }: CouponRowsOptions = {},
+  onAdded?: () => void,
+): CouponRow[] {
+  const info = asRecord(listInfo);
+  const combined = [
+    ...toRecords(info.availableCouponList).map((record) => ({ record, usable: true })),
+    ...toRecords(info.unavailableCouponList).map((record) => ({ record, usable: false })),
+  ];
+  const storeTextAllowed = !context.hideChangeStoreTxt && isCanChangeStore();
+  const now = dateTimeService.getCurrentTime();
+  const counts = getCouponApplyCount({ orderItems });
+  const sortVersion = text(info.sortVersion);
+  return combined.map(({ record, usable }, index) => {
+    const enabled = isCouponUsable(record, usable);
+    const config = getCouponConfig(record);
+    const couponCode = text(record.couponCode);
+    const reusable = readNumber(record.reusableCount);
+    const storeTxtType: CouponRow['storeTxtType'] =
+      text(config.isCloseNearbyStoreScan) === 'YES' || !storeTextAllowed
+        ? ''
+        : enabled
+          ? 'bold'
+          : isStoreDisableCoupon(record)
+            ? 'red'
+            : '';
+    const showSubscribeButton = !enabled && now < nextUsableTime(record);
+    const configButtonTxt =
+      config.showConfigButton && !context.hideConfigButton ? config.ButtonTxt : '';
+    const limitationDesc = text(record.limitationDesc);
+    const lock = lockOf(couponCode || `row-${index}`);
+    const coupon = record as CouponRecord;
+    const onUseClick = ({ type }: CouponRowUse) => {
+      if (!lock.lock()) return;
+      if (type === 'enable' && configButtonTxt) {
+        void jumpToBundle({ url: config.OrderOnlineTag, context }, record);
+        lock.unlock(ROW_LOCK_MS);
+      } else if (showSubscribeButton) {
+        const subscribed = asRecord(getCouponState().subscribeInfo)[row.subscribeKey] === true;
+        tdServiceTrigger('ticket_button_click', { type: subscribed ? 'success' : 'notice' });
+        (subscribed ? removeSubscribe(coupon) : addSubscribe(coupon))
+          .catch((error: unknown) => console.info('[coupon rows] reminder not changed', error))
+          .finally(() => lock.unlock(ROW_LOCK_MS));
+      } else if (type === 'enable') {
+        applyCouponCode(
+          { couponKey: couponCode },
+          {
+            promPopupCompId,
+            promotionTitle: text(record.activityName),
+            useCouponEnd: () => lock.unlock(ROW_LOCK_MS),
+          },
+          onAdded,
+        ).catch((error: unknown) => console.info('[coupon rows] coupon not used', error));
+      } else lock.unlock();
+    };
+    const descTabs: CouponDescTab[] = storeTxtType ? ['exchangeTab', 'storeTab'] : ['exchangeTab'];
+    const row: CouponRow = {
+      sortVersion,
+      key: couponCode,
+      couponCode,
+      subscribeKey: `${text(record.activityId)}_${text(record.activatedTime)}`,
+      index,
+      tag: tagOf(record),
+      icon: text(record.icon),
+      title: (text(record.useProductName) || text(record.activityName)).trim(),
+      titleTags: couponTagHandle(record.couponTags),
+      salePrice: text(record.salePrice),
+      salePriceDesc: limitationDesc ? `(${limitationDesc})` : '',
+      startTime: readNumber(record.startTime),
+      endTime: readNumber(record.endTime),
+      activatedTime: text(record.activatedTime),
+      activityId: text(record.activityId),
+      maxSumCount: reusable,
+      maxCount: Number(record.availableCount) === -1 ? '-' : text(record.availableCount) || '0',
+      count: reusable === -1 ? -1 : (reusable ?? 0) - (readNumber(record.usedSeqId) ?? 0),
+      useCount: counts.getCouponCount({ couponCode }),
+      showButton: true,
+      showSubscribeButton,
+      configButtonTxt,
+      type: enabled ? 'enable' : 'disable',
+      storeTxtType,
+      reason: enabled ? '' : numberedReasons(record),
+      onStoreTxtClick: () => void openDesc(record, ['storeTab', 'exchangeTab']),
+      onDescClick: () => void openDesc(record, descTabs),
+      onUseClick,
+    };
+    return row;
+  });
+}
+
+function openDesc(record: JsonRecord, tabList: CouponDescTab[]): Promise<unknown> {
+  return openCouponDesc({ ...record, tabList }).catch((error: unknown) =>
+    console.info('[coupon rows] description not shown', error),
+  );
+}
+
+function toRecords(value: unknown): JsonRecord[] {
+  return Array.isArray(value)
+    ? value.filter((entry): entry is JsonRecord => !!entry && typeof entry === 'object')
+    : [];
+}
