@@ -8,7 +8,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { dateTimeService } from '@/ordering/common/api';
 import { runLockCreator } from '@/ordering/common/commonUtils';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
-import { getCouponState } from '@/ordering/store';
+import { getCouponState, getOrderState } from '@/ordering/store';
 import throttle from 'lodash/throttle';
 import {
   ARROW_RELATION_TYPES,
@@ -24,8 +24,11 @@ import {
   removeSubscribe,
 } from '../menuCoupon';
 import type { CouponCentreContext, CouponRecord } from '../menuCoupon';
-import { CouponCenterRow } from './CouponCenterRow';
-import type { CouponRowAction } from './CouponCenterRow';
+import { CouponList } from '../couponList';
+import { couponListPreConvert } from '../menuCoupon';
+import type { CouponRow } from '../menuCoupon';
+
+type CouponRowAction = 'use' | 'subscribe' | 'unsubscribe';
 
 /** What the page's show/hide events give the centre: it closes when the page hides. */
 interface DidEventLike {
@@ -46,12 +49,13 @@ interface CouponCenterProps extends CouponCenterOwnProps {
   coupons: readonly JsonRecord[];
   unusable: readonly JsonRecord[];
   subscribeInfo: JsonRecord;
+  sortVersion: unknown;
+  /** The cart's lines: a use changes the rows' counts. */
+  orderItems: unknown;
 }
 
 // A coupon tap holds the centre until 1000 ms after the server has answered.
 const TAP_LOCK_MS = 1000;
-const reminderKey = (coupon: CouponRecord) =>
-  `${String(coupon.activityId ?? '')}_${String(coupon.activatedTime ?? '')}`;
 
 interface CouponCenterState {
   visible: boolean;
@@ -159,6 +163,38 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
     ).catch((error: unknown) => console.info('[coupon centre] coupon not used', error));
   };
 
+  private rowsFor?: {
+    coupons: readonly JsonRecord[];
+    unusable: readonly JsonRecord[];
+    rows: CouponRow[];
+  };
+  /** The rows of the stored lists, made again only when a list changes. */
+  private rowsOf(coupons: readonly JsonRecord[], unusable: readonly JsonRecord[]): CouponRow[] {
+    const known = this.rowsFor;
+    if (known && known.coupons === coupons && known.unusable === unusable && !this.cartChanged()) {
+      return known.rows;
+    }
+    const rows = couponListPreConvert(
+      {
+        availableCouponList: coupons,
+        unavailableCouponList: unusable,
+        sortVersion: this.props.sortVersion,
+      },
+      {
+        promPopupCompId: this.props.promPopupCompId,
+        context: this.couponContext,
+        orderItems: this.props.orderItems,
+      },
+    );
+    this.rowsFor = { coupons, unusable, rows };
+    this.rowsCart = this.props.orderItems;
+    return rows;
+  }
+  private rowsCart: unknown;
+  private cartChanged(): boolean {
+    return this.rowsCart !== this.props.orderItems;
+  }
+
   close(): void {
     if (this.state.visible) this.setState({ visible: false });
   }
@@ -167,14 +203,16 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
 
   override render(): ReactNode {
     if (!this.state.visible) return null;
-    const { coupons, unusable, subscribeInfo, zIndex = 300 } = this.props;
+    const { zIndex = 300 } = this.props;
     const { couponCode: asked, activityId: askedActivity, lines } = this.state;
-    const all = [...coupons, ...unusable];
-    const focused = (entry: JsonRecord) =>
+    const focused = (entry: CouponRow) =>
       asked ? entry.couponCode === asked : !!askedActivity && entry.activityId === askedActivity;
-    const ordered =
-      asked || askedActivity ? all.sort((a, b) => Number(focused(b)) - Number(focused(a))) : all;
-    const now = dateTimeService.getCurrentTime();
+    const all = this.rowsOf(this.props.coupons, this.props.unusable);
+    // The coupon asked for comes first.
+    const rows =
+      asked || askedActivity
+        ? [...all].sort((a, b) => Number(focused(b)) - Number(focused(a)))
+        : all;
     return (
       <View style={[styles.mask, { zIndex }]} testID="coupon-center">
         <Pressable style={styles.dismiss} onPress={this.onClose} accessibilityLabel="关闭优惠券" />
@@ -182,19 +220,7 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
           <Text style={styles.title}>优惠券</Text>
           <ScrollView style={styles.list}>
             {lines.length ? <CouponActivityBlock tags={lines} /> : null}
-            {ordered.length ? (
-              ordered.map((coupon, index) => (
-                <CouponCenterRow
-                  key={readNonEmptyText(coupon.couponCode) ?? String(index)}
-                  coupon={coupon as CouponRecord}
-                  now={now}
-                  subscribed={subscribeInfo[reminderKey(coupon)] === true}
-                  onAction={this.onAction}
-                />
-              ))
-            ) : (
-              <Text style={styles.empty}>暂无可用优惠券</Text>
-            )}
+            <CouponList couponList={rows} showHeader={false} />
           </ScrollView>
           <Pressable style={styles.close} onPress={this.onClose} accessibilityRole="button">
             <Text style={styles.closeText}>关闭</Text>
@@ -235,6 +261,8 @@ export const CouponCenter = connect(
     coupons: usableCoupons(state),
     unusable: unusableCoupons(state),
     subscribeInfo: asRecord(getCouponState(state).subscribeInfo),
+    sortVersion: getCouponState(state).couponListInfo.sortVersion,
+    orderItems: getOrderState(state).cart.items,
   }),
   null,
   null,

@@ -32,7 +32,9 @@ export interface CouponRowTag {
 /** A tap on a row's button: the button's type and the row as shown. */
 export interface CouponRowUse {
   type: string;
-  props: CouponRow & { isSubscribe?: boolean };
+  event?: unknown;
+  /** The card's inputs as shown. */
+  props?: unknown;
 }
 
 /** One coupon of the coupon centre, as the coupon card shows it. */
