@@ -35,7 +35,7 @@ test.each([
     { couponCode: 'B', availableCount: 2, reusableCount: 5, usedSeqId: 2 },
     { maxCount: '2', count: 3 },
   ],
-  ['no count given', { couponCode: 'C' }, { maxCount: '0', count: 0 }],
+  ['no counts given: no total limit known', { couponCode: 'C' }, { maxCount: '0', count: -1 }],
   [
     'a third-party coupon about to expire',
     { couponCode: 'D', couponType: 1, couponTagType: 3 },

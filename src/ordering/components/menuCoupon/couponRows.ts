@@ -10,7 +10,7 @@ import { dateTimeService } from '@/ordering/common/api';
 import { runLockCreator } from '@/ordering/common/commonUtils';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import { getCouponState } from '@/ordering/store';
-import { getCouponApplyCount } from './couponApplyCount';
+import { couponKeyOf, getCouponApplyCount } from './couponApplyCount';
 import { getCouponConfig } from './couponConfig';
 import { openCouponDesc, storeChangeable } from './couponDesc';
 import type { CouponDescTab } from './couponDesc';
@@ -115,15 +115,22 @@ export function isCouponUsable(record: unknown, fromUsableList: boolean): boolea
   return fromUsableList && asRecord(record).available !== false;
 }
 
+const TAGS = Object.freeze({
+  thirdParty: Object.freeze<CouponRowTag>({ type: 'red', txt: '三方活动' }),
+  hot: Object.freeze<CouponRowTag>({ type: 'red', txt: '热门活动' }),
+  fresh: Object.freeze<CouponRowTag>({ type: 'red', txt: '新获得' }),
+  expiring: Object.freeze<CouponRowTag>({ type: 'yellow', txt: '即将过期' }),
+});
+
 function tagOf(record: JsonRecord): CouponRowTag | undefined {
-  if (Number(record.couponType) === 1) return { type: 'red', txt: '三方活动' };
+  if (Number(record.couponType) === 1) return TAGS.thirdParty;
   switch (Number(record.couponTagType)) {
     case 1:
-      return { type: 'red', txt: '热门活动' };
+      return TAGS.hot;
     case 2:
-      return { type: 'red', txt: '新获得' };
+      return TAGS.fresh;
     case 3:
-      return { type: 'yellow', txt: '即将过期' };
+      return TAGS.expiring;
     default:
       return undefined;
   }
@@ -144,6 +151,84 @@ function lockOf(key: string) {
     rowLocks.set(key, lock);
   }
   return lock;
+}
+
+/** What a row's handlers read when they run: the latest conversion's values. */
+interface RowState {
+  record: JsonRecord;
+  couponCode: string;
+  subscribeKey: string;
+  configButtonTxt: string;
+  showSubscribeButton: boolean;
+  storeTxtType: CouponRow['storeTxtType'];
+  orderOnlineTag: string;
+  promPopupCompId?: string;
+  context: CouponRowsContext;
+  onAdded?: () => void;
+}
+
+/** The parts of a row that stay the same while its record does: handlers and parsed fields. */
+interface RowCache {
+  state: RowState;
+  config: ReturnType<typeof getCouponConfig>;
+  titleTags: string[];
+  tag?: CouponRowTag;
+  onUseClick: (use: CouponRowUse) => void;
+  onDescClick: () => void;
+  onStoreTxtClick: () => void;
+}
+
+// Kept per record object: a new answer brings new records, a cart change keeps them, so a
+// redraw after a use passes the unchanged cards by.
+const rowCaches = new WeakMap<JsonRecord, RowCache>();
+
+function rowCacheOf(record: JsonRecord, state: RowState): RowCache {
+  const known = rowCaches.get(record);
+  if (known) {
+    known.state = state;
+    return known;
+  }
+  const lock = lockOf(state.couponCode || state.subscribeKey);
+  const cache: RowCache = {
+    state,
+    config: getCouponConfig(record),
+    titleTags: couponTagHandle(record.couponTags),
+    tag: tagOf(record),
+    onUseClick: ({ type }: CouponRowUse) => {
+      const now = cache.state;
+      if (!lock.lock()) return;
+      if (type === 'enable' && now.configButtonTxt) {
+        void jumpToBundle({ url: now.orderOnlineTag, context: now.context }, now.record);
+        lock.unlock(ROW_LOCK_MS);
+      } else if (now.showSubscribeButton) {
+        const subscribed = asRecord(getCouponState().subscribeInfo)[now.subscribeKey] === true;
+        tdServiceTrigger('ticket_button_click', { type: subscribed ? 'success' : 'notice' });
+        const coupon = now.record as CouponRecord;
+        (subscribed ? removeSubscribe(coupon) : addSubscribe(coupon))
+          .catch((error: unknown) => console.info('[coupon rows] reminder not changed', error))
+          .finally(() => lock.unlock(ROW_LOCK_MS));
+      } else if (type === 'enable') {
+        applyCouponCode(
+          { couponKey: now.couponCode },
+          {
+            promPopupCompId: now.promPopupCompId,
+            promotionTitle: text(now.record.activityName),
+            useCouponEnd: () => lock.unlock(ROW_LOCK_MS),
+          },
+          now.onAdded,
+        ).catch((error: unknown) => console.info('[coupon rows] coupon not used', error));
+      } else lock.unlock();
+    },
+    onDescClick: () => {
+      const tabs: CouponDescTab[] = cache.state.storeTxtType
+        ? ['exchangeTab', 'storeTab']
+        : ['exchangeTab'];
+      void openDesc(cache.state.record, tabs);
+    },
+    onStoreTxtClick: () => void openDesc(cache.state.record, ['storeTab', 'exchangeTab']),
+  };
+  rowCaches.set(record, cache);
+  return cache;
 }
 
 /**
@@ -167,8 +252,10 @@ export function couponListPreConvert(
   const sortVersion = text(info.sortVersion);
   return combined.map(({ record, usable }, index) => {
     const enabled = isCouponUsable(record, usable);
-    const config = getCouponConfig(record);
     const couponCode = text(record.couponCode);
+    const subscribeKey = `${text(record.activityId)}_${text(record.activatedTime)}`;
+    const known = rowCaches.get(record);
+    const config = known ? known.config : getCouponConfig(record);
     const reusable = readNumber(record.reusableCount);
     const storeTxtType: CouponRow['storeTxtType'] =
       text(config.isCloseNearbyStoreScan) === 'YES' || !storeTextAllowed
@@ -182,42 +269,28 @@ export function couponListPreConvert(
     const configButtonTxt =
       config.showConfigButton && !context.hideConfigButton ? config.ButtonTxt : '';
     const limitationDesc = text(record.limitationDesc);
-    const lock = lockOf(couponCode || `row-${index}`);
-    const coupon = record as CouponRecord;
-    const onUseClick = ({ type }: CouponRowUse) => {
-      if (!lock.lock()) return;
-      if (type === 'enable' && configButtonTxt) {
-        void jumpToBundle({ url: config.OrderOnlineTag, context }, record);
-        lock.unlock(ROW_LOCK_MS);
-      } else if (showSubscribeButton) {
-        const subscribed = asRecord(getCouponState().subscribeInfo)[row.subscribeKey] === true;
-        tdServiceTrigger('ticket_button_click', { type: subscribed ? 'success' : 'notice' });
-        (subscribed ? removeSubscribe(coupon) : addSubscribe(coupon))
-          .catch((error: unknown) => console.info('[coupon rows] reminder not changed', error))
-          .finally(() => lock.unlock(ROW_LOCK_MS));
-      } else if (type === 'enable') {
-        applyCouponCode(
-          { couponKey: couponCode },
-          {
-            promPopupCompId,
-            promotionTitle: text(record.activityName),
-            useCouponEnd: () => lock.unlock(ROW_LOCK_MS),
-          },
-          onAdded,
-        ).catch((error: unknown) => console.info('[coupon rows] coupon not used', error));
-      } else lock.unlock();
-    };
-    const descTabs: CouponDescTab[] = storeTxtType ? ['exchangeTab', 'storeTab'] : ['exchangeTab'];
-    const row: CouponRow = {
+    const cache = rowCacheOf(record, {
+      record,
+      couponCode,
+      subscribeKey,
+      configButtonTxt,
+      showSubscribeButton,
+      storeTxtType,
+      orderOnlineTag: config.OrderOnlineTag,
+      promPopupCompId,
+      context,
+      onAdded,
+    });
+    return {
       sortVersion,
       key: couponCode,
       couponCode,
-      subscribeKey: `${text(record.activityId)}_${text(record.activatedTime)}`,
+      subscribeKey,
       index,
-      tag: tagOf(record),
+      tag: cache.tag,
       icon: text(record.icon),
       title: (text(record.useProductName) || text(record.activityName)).trim(),
-      titleTags: couponTagHandle(record.couponTags),
+      titleTags: cache.titleTags,
       salePrice: text(record.salePrice),
       salePriceDesc: limitationDesc ? `(${limitationDesc})` : '',
       startTime: readNumber(record.startTime),
@@ -226,19 +299,25 @@ export function couponListPreConvert(
       activityId: text(record.activityId),
       maxSumCount: reusable,
       maxCount: Number(record.availableCount) === -1 ? '-' : text(record.availableCount) || '0',
-      count: reusable === -1 ? -1 : (reusable ?? 0) - (readNumber(record.usedSeqId) ?? 0),
-      useCount: counts.getCouponCount({ couponCode }),
+      // A record without a total limit counts as unlimited: 0 would grey out a coupon the server offers.
+      count:
+        reusable === undefined || reusable === -1
+          ? -1
+          : reusable - (readNumber(record.usedSeqId) ?? 0),
+      // Lists key a coupon by the MD5 of its code, some by the plain code: both are counted.
+      useCount:
+        counts.getCouponCount({ couponCode }) ||
+        counts.getCouponCount({ couponCode: couponKeyOf(couponCode) }),
       showButton: true,
       showSubscribeButton,
       configButtonTxt,
       type: enabled ? 'enable' : 'disable',
       storeTxtType,
       reason: enabled ? '' : numberedReasons(record),
-      onStoreTxtClick: () => void openDesc(record, ['storeTab', 'exchangeTab']),
-      onDescClick: () => void openDesc(record, descTabs),
-      onUseClick,
+      onStoreTxtClick: cache.onStoreTxtClick,
+      onDescClick: cache.onDescClick,
+      onUseClick: cache.onUseClick,
     };
-    return row;
   });
 }
 
