@@ -9,7 +9,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { dateTimeService } from '@/ordering/common/api';
 import { runLockCreator } from '@/ordering/common/commonUtils';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
-import { getCouponState } from '@/ordering/store';
+import { getCouponState, getOrderState } from '@/ordering/store';
 import { couponKeyOf, getCouponApplyCount } from './couponApplyCount';
 import { getCouponConfig } from './couponConfig';
 import { openCouponDesc, storeChangeable } from './couponDesc';
@@ -170,7 +170,9 @@ interface RowState {
 /** The parts of a row that stay the same while its record does: handlers and parsed fields. */
 interface RowCache {
   state: RowState;
+  configRaw: unknown;
   config: ReturnType<typeof getCouponConfig>;
+  tagsRaw: unknown;
   titleTags: string[];
   tag?: CouponRowTag;
   onUseClick: (use: CouponRowUse) => void;
@@ -178,21 +180,70 @@ interface RowCache {
   onStoreTxtClick: () => void;
 }
 
-// Kept per record object: a new answer brings new records, a cart change keeps them, so a
-// redraw after a use passes the unchanged cards by.
-const rowCaches = new WeakMap<JsonRecord, RowCache>();
+const PARSED_LIMIT = 500;
+/** Parsed JSON texts by their text: a reloaded list brings the same texts again. */
+function parsedBy<T>(parse: (raw: string) => T): (raw: unknown) => T {
+  const known = new Map<string, T>();
+  return (raw) => {
+    const key = typeof raw === 'string' ? raw : '';
+    const found = known.get(key);
+    if (found !== undefined) return found;
+    const value = parse(key);
+    if (known.size >= PARSED_LIMIT) known.clear();
+    known.set(key, value);
+    return value;
+  };
+}
+const configOfText = parsedBy((raw) => Object.freeze(getCouponConfig({ extandValue: raw })));
+const tagsOfText = parsedBy((raw) => Object.freeze(couponTagHandle(raw)) as string[]);
 
-function rowCacheOf(record: JsonRecord, state: RowState): RowCache {
-  const known = rowCaches.get(record);
+function configOf(record: JsonRecord): ReturnType<typeof getCouponConfig> {
+  return typeof record.extandValue === 'string' || record.extandValue === undefined
+    ? configOfText(record.extandValue)
+    : getCouponConfig(record);
+}
+
+// Kept per coupon: a reloaded list or a cart change keeps a row's handlers and parsed
+// fields, so a redraw passes the unchanged cards by. Parsed fields follow their texts.
+// One cache per context: the menu's centre and the checkout's sheet keep their own rows.
+const ROW_CACHE_LIMIT = 1000;
+const cachesByContext = new WeakMap<object, Map<string, RowCache>>();
+function rowCachesOf(context: object): Map<string, RowCache> {
+  let caches = cachesByContext.get(context);
+  if (!caches) {
+    caches = new Map();
+    cachesByContext.set(context, caches);
+  }
+  return caches;
+}
+
+function rowCacheOf(
+  rowCaches: Map<string, RowCache>,
+  key: string,
+  record: JsonRecord,
+  state: RowState,
+): RowCache {
+  const known = rowCaches.get(key);
   if (known) {
     known.state = state;
+    if (known.tagsRaw !== record.couponTags) {
+      known.tagsRaw = record.couponTags;
+      known.titleTags = titleTagsOf(record);
+    }
+    if (known.configRaw !== record.extandValue) {
+      known.configRaw = record.extandValue;
+      known.config = configOf(record);
+    }
+    known.tag = tagOf(record);
     return known;
   }
-  const lock = lockOf(state.couponCode || state.subscribeKey);
+  const lock = lockOf(state.couponCode || key);
   const cache: RowCache = {
     state,
-    config: getCouponConfig(record),
-    titleTags: couponTagHandle(record.couponTags),
+    configRaw: record.extandValue,
+    config: configOf(record),
+    tagsRaw: record.couponTags,
+    titleTags: titleTagsOf(record),
     tag: tagOf(record),
     onUseClick: ({ type }: CouponRowUse) => {
       const now = cache.state;
@@ -227,8 +278,15 @@ function rowCacheOf(record: JsonRecord, state: RowState): RowCache {
     },
     onStoreTxtClick: () => void openDesc(cache.state.record, ['storeTab', 'exchangeTab']),
   };
-  rowCaches.set(record, cache);
+  if (rowCaches.size >= ROW_CACHE_LIMIT) rowCaches.clear();
+  rowCaches.set(key, cache);
   return cache;
+}
+
+function titleTagsOf(record: JsonRecord): string[] {
+  return typeof record.couponTags === 'string' || record.couponTags === undefined
+    ? tagsOfText(record.couponTags)
+    : couponTagHandle(record.couponTags);
 }
 
 /**
@@ -249,13 +307,22 @@ export function couponListPreConvert(
   const storeTextAllowed = !context.hideChangeStoreTxt && isCanChangeStore();
   const now = dateTimeService.getCurrentTime();
   const counts = getCouponApplyCount({ orderItems });
+  // Lists key a coupon by the MD5 of its code, some by the plain code: both find the cart's uses.
+  const plainCounts = new Map<string, number>();
+  for (const detail of toRecords(getOrderState().cart.usedCouponDetails)) {
+    const plain = text(detail.couponCode);
+    if (plain) plainCounts.set(plain, counts.getCouponCount({ couponCode: couponKeyOf(plain) }));
+  }
   const sortVersion = text(info.sortVersion);
+  const rowCaches = rowCachesOf(context);
   return combined.map(({ record, usable }, index) => {
     const enabled = isCouponUsable(record, usable);
     const couponCode = text(record.couponCode);
     const subscribeKey = `${text(record.activityId)}_${text(record.activatedTime)}`;
-    const known = rowCaches.get(record);
-    const config = known ? known.config : getCouponConfig(record);
+    const rowKey = `${promPopupCompId ?? ''}|${couponCode || `${subscribeKey}#${index}`}`;
+    const known = rowCaches.get(rowKey);
+    const config =
+      known && known.configRaw === record.extandValue ? known.config : configOf(record);
     const reusable = readNumber(record.reusableCount);
     const storeTxtType: CouponRow['storeTxtType'] =
       text(config.isCloseNearbyStoreScan) === 'YES' || !storeTextAllowed
@@ -269,7 +336,7 @@ export function couponListPreConvert(
     const configButtonTxt =
       config.showConfigButton && !context.hideConfigButton ? config.ButtonTxt : '';
     const limitationDesc = text(record.limitationDesc);
-    const cache = rowCacheOf(record, {
+    const cache = rowCacheOf(rowCaches, rowKey, record, {
       record,
       couponCode,
       subscribeKey,
@@ -304,10 +371,7 @@ export function couponListPreConvert(
         reusable === undefined || reusable === -1
           ? -1
           : reusable - (readNumber(record.usedSeqId) ?? 0),
-      // Lists key a coupon by the MD5 of its code, some by the plain code: both are counted.
-      useCount:
-        counts.getCouponCount({ couponCode }) ||
-        counts.getCouponCount({ couponCode: couponKeyOf(couponCode) }),
+      useCount: counts.getCouponCount({ couponCode }) || (plainCounts.get(couponCode) ?? 0),
       showButton: true,
       showSubscribeButton,
       configButtonTxt,
