@@ -25,6 +25,7 @@ import {
 } from '../menuCoupon';
 import type { CouponCentreContext, CouponRecord } from '../menuCoupon';
 import { CouponList } from '../couponList';
+import { CouponCenterHeader } from './CouponCenterHeader';
 import { couponListPreConvert } from '../menuCoupon';
 import type { CouponRow } from '../menuCoupon';
 
@@ -217,7 +218,7 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
       <View style={[styles.mask, { zIndex }]} testID="coupon-center">
         <Pressable style={styles.dismiss} onPress={this.onClose} accessibilityLabel="关闭优惠券" />
         <View style={styles.sheet}>
-          <Text style={styles.title}>优惠券</Text>
+          <CouponCenterHeader title="优惠券" selectedTitle="优惠券" onClose={this.onClose} />
           <ScrollView style={styles.list}>
             {lines.length ? <CouponActivityBlock tags={lines} /> : null}
             <CouponList couponList={rows} showHeader={false} />
