@@ -8,7 +8,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { dateTimeService } from '@/ordering/common/api';
 import { runLockCreator } from '@/ordering/common/commonUtils';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
-import { getCouponState, getOrderState } from '@/ordering/store';
+import { getCouponState, getMenuState, getOrderState } from '@/ordering/store';
 import throttle from 'lodash/throttle';
 import {
   ARROW_RELATION_TYPES,
@@ -25,6 +25,8 @@ import {
 } from '../menuCoupon';
 import type { CouponCentreContext, CouponRecord } from '../menuCoupon';
 import { CouponList } from '../couponList';
+import { jumpOffer } from '../menuCoupon';
+import { CouponPrimeOffers, primeListsOf } from '../primeOffers';
 import { CouponCenterHeader } from './CouponCenterHeader';
 import { couponListPreConvert } from '../menuCoupon';
 import type { CouponRow } from '../menuCoupon';
@@ -53,6 +55,8 @@ interface CouponCenterProps extends CouponCenterOwnProps {
   sortVersion: unknown;
   /** The cart's lines: a use changes the rows' counts. */
   orderItems: unknown;
+  /** The member-card data of the menu: valid cards show their offers. */
+  availablePrime: unknown;
 }
 
 // A coupon tap holds the centre until 1000 ms after the server has answered.
@@ -196,6 +200,9 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
     return this.rowsCart !== this.props.orderItems;
   }
 
+  private readonly onOfferClick = (offer: JsonRecord): void =>
+    jumpOffer(offer, { closePopup: () => this.close() });
+
   close(): void {
     if (this.state.visible) this.setState({ visible: false });
   }
@@ -221,6 +228,10 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
           <CouponCenterHeader title="优惠券" selectedTitle="优惠券" onClose={this.onClose} />
           <ScrollView style={styles.list}>
             {lines.length ? <CouponActivityBlock tags={lines} /> : null}
+            <CouponPrimeOffers
+              {...primeListsOf(this.props.availablePrime)}
+              onOfferClick={this.onOfferClick}
+            />
             <CouponList couponList={rows} showHeader={false} />
           </ScrollView>
           <Pressable style={styles.close} onPress={this.onClose} accessibilityRole="button">
@@ -264,6 +275,7 @@ export const CouponCenter = connect(
     subscribeInfo: asRecord(getCouponState(state).subscribeInfo),
     sortVersion: getCouponState(state).couponListInfo.sortVersion,
     orderItems: getOrderState(state).cart.items,
+    availablePrime: getMenuState(state).availablePrime,
   }),
   null,
   null,
