@@ -22,6 +22,7 @@ import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { STATE_KEYS } from '@/ordering/common/stateManager';
 import { registerMenuJumpHandle } from '@/ordering/components/activityLines';
 import { CouponCenter } from '@/ordering/components/couponCenter';
+import { registerUsePrime } from '@/ordering/components/primeOffers';
 import { PromotionPopup } from '@/ordering/components/promotionPopup';
 import { StorageCouponPopup } from '@/ordering/components/storageCoupon';
 import { MenuCartPopups } from '@/ordering/components';
@@ -188,6 +189,7 @@ export class MenuPage {
     this.props = props;
     this.config = MENU_PAGE_CONFIG;
     registerMenuJumpHandle(menuJump);
+    registerUsePrime();
     this.componentDidMount = async () => {
       this.initService.menuComponentDidMount();
       return Promise.resolve();

@@ -6,7 +6,9 @@ import { eventDispatch } from '@/common/base-core/hub';
 import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { Layouts, MENU_PRIME_DETAIL_POP } from '@/ordering/common/layouts';
 import * as tracking from '@/ordering/common/tracking/tdServiceTrigger';
+import { cartFacade } from '@/ordering/common/cartService';
 import { CouponPrimeOfferHeader } from './CouponPrimeOfferHeader';
+import { registerUsePrime } from './usePrimeHandle';
 import { CouponPrimeOffers } from './CouponPrimeOffers';
 import { countAvailablePrimeOffers } from './primeOfferCounts';
 
@@ -116,4 +118,20 @@ test('the header: "累计已省" 12.5 for 1250, the renewal "¥9.9/30天"; witho
   rerender(<CouponPrimeOfferHeader showButton={false} icon="https://img.qel.test/i.png" />);
   expect(screen.queryByTestId('prime-offer-price')).toBeNull();
   expect(screen.queryByLabelText('开通续费')).toBeNull();
+});
+
+test('the renewal toggle goes through the menu’s member-card handler: in when out, out when in', () => {
+  const update = jest.spyOn(cartFacade, 'updateCart').mockResolvedValue({});
+  registerUsePrime();
+  const renewal = { primeCardId: 'R1', isRenew: 1, parentCardId: 'C', cardPrice: 990 };
+  render(
+    <Provider store={store}>
+      <CouponPrimeOffers
+        primeInfoList={[{ primeCardId: 'C', validendtime: NOW + 1 }]}
+        onSaleNewPrimeList={[renewal]}
+      />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByLabelText('开通续费'));
+  expect(update).toHaveBeenCalledWith({ items: [{ linkId: 'R1', quantity: 1, card: true }] });
 });
