@@ -12,6 +12,8 @@ export interface CouponActivityBlockProps {
 
 const ALWAYS_SHOWN = 3;
 const NO_LINES: readonly ActivityLine[] = Object.freeze([]);
+// Lines are keyed by their text; a line of a chip alone has none, so its place stands in.
+const lineKey = (line: ActivityLine, index: number) => line.txt || `#${index}`;
 
 const ActivityLineRow = memo(function ActivityLineRow({
   line,
@@ -59,8 +61,8 @@ export const CouponActivityBlock = memo(function CouponActivityBlock({
     <View style={styles.card} testID="coupon-activity-block">
       <CouponSectionHeader />
       <View style={styles.body}>
-        {first.map((line) => (
-          <ActivityLineRow key={line.txt} line={line} chipTaps={false} />
+        {first.map((line, index) => (
+          <ActivityLineRow key={lineKey(line, index)} line={line} chipTaps={false} />
         ))}
         {rest.length ? (
           <CollapseView
@@ -71,8 +73,8 @@ export const CouponActivityBlock = memo(function CouponActivityBlock({
             useRealUnit
             isFixedContent
           >
-            {rest.map((line) => (
-              <ActivityLineRow key={line.txt} line={line} chipTaps />
+            {rest.map((line, index) => (
+              <ActivityLineRow key={lineKey(line, index + ALWAYS_SHOWN)} line={line} chipTaps />
             ))}
           </CollapseView>
         ) : null}
