@@ -149,7 +149,7 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     // The left part opens the coupon centre.
     bundle.rntl.fireEvent.press(screen.getByText('1件'));
     await screen.findByText('优惠券');
-    screen.getByText('暂无可用优惠券');
+    screen.getByText('暂无任何优惠券哦～');
   });
 
   test('without a third-party query the cart bar has no left part; a used one-tap mark is gone', async () => {

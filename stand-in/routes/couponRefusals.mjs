@@ -7,12 +7,18 @@
 // - the answers that lead to a popup: "CP_PROMOTION" (a promotion to choose
 //   the products of), "CP_BOGO" (a buy-one-get-one offer), "CP_JIX" (a Jix
 //   member item), "CP_PICK_TWO" (two of three products to choose, one of
-//   each) and "CP_CONFLICT" (a conflict with a discount in the cart,
-//   until it is sent again with `confirmRemove`, which takes the discount).
+//   each), "CP_SALE_OUT" (its own product sold out, one replacement offered)
+//   and "CP_CONFLICT" (a conflict with a discount in the cart, until it is
+//   sent again with `confirmRemove`, which takes the discount);
+// - the cart updates of a buy-one-get-one offer: "CP_BOGO_799" refuses the
+//   first update of a session that carries its lines with family 799 (the app
+//   uses the coupon again and sends the second step alone), and storing the
+//   free product as a coupon (the deposit product) is refused to a guest.
 import { cartReply, newId, withLines } from '../orderingCarts.mjs';
 import { orderingServices } from './ordering.mjs';
 
 const USE_COUPON = '/api/v3/cart/useCouponCode';
+const CART_UPDATE = '/api/v2/cart/update';
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
 const entries = (v) =>
@@ -34,6 +40,25 @@ const DISCOUNTS = /** @type {Record<string, { name: string, amount: number }>} *
   CP_SOLD_OUT: { name: '双人分享桶立减券', amount: 800 },
   CP_CONFLICT: { name: '第二份半价券', amount: 600 },
 });
+
+const BOGO_PROMOTION = 'PM2026B';
+/** The free product stored as a coupon for a later order. */
+const DEPOSIT_LINK_ID = '900201';
+
+/** A buy-one-get-one offer: the burger, then chicken now or fries stored as a coupon. */
+function bogoDetails(/** @type {string} */ couponCode) {
+  return {
+    promotionCode: BOGO_PROMOTION,
+    couponCode,
+    conditionItems: [{ linkId: '900123', nameCn: '香辣鸡腿堡', menuFlag: 'P', price: 1990 }],
+    resultItems: [{ linkId: '900410', nameCn: '吮指原味鸡（2块）', menuFlag: 'P', price: 0 }],
+    depositeCouponItems: [
+      { linkId: DEPOSIT_LINK_ID, nameCn: '薯条（中）', menuFlag: 'P', price: 0 },
+    ],
+    takeAllImagePath: '/content/coupons/bogo-take.png',
+    depositeImagePath: '/content/coupons/bogo-deposit.png',
+  };
+}
 
 const POPUP_ANSWERS = /** @type {Record<string, Record<string, unknown>>} */ ({
   CP_PROMOTION: {
@@ -66,13 +91,16 @@ const POPUP_ANSWERS = /** @type {Record<string, Record<string, unknown>>} */ ({
       ],
     },
   },
-  CP_BOGO: {
-    promotionInfo: null,
-    bogoDetails: {
-      promotionCode: 'PM2026B',
-      couponCode: 'CP_BOGO',
-      firstItems: [{ linkId: '900123', nameCN: '香辣鸡腿堡' }],
-      secondItems: [{ linkId: '900410', nameCN: '薯条（中）' }],
+  CP_BOGO: { promotionInfo: null, bogoDetails: bogoDetails('CP_BOGO') },
+  CP_BOGO_799: { promotionInfo: null, bogoDetails: bogoDetails('CP_BOGO_799') },
+  CP_SALE_OUT: {
+    promotionInfo: {
+      promotionCode: 'PM2026D',
+      couponCode: 'CP_SALE_OUT',
+      promotionTitle: '可乐免费券',
+      majorSaleOut: true,
+      resultItemCount: 1,
+      resultItems: [{ linkId: '900201', showNameCn: '薯条（中）', menuFlag: 'P', price: 0 }],
     },
   },
   CP_JIX: {
@@ -113,7 +141,37 @@ function discounted(cart, key) {
   ]);
 }
 
+/** Sessions whose first update of the 799 offer was refused already. */
+const refused799 = new WeakSet();
+
+/**
+ * The refusal of a buy-one-get-one cart update, if any.
+ * @param {Record<string, unknown>} params @param {{ user?: unknown } | undefined} session
+ */
+function bogoRefusal(params, session) {
+  const lines = (Array.isArray(params.items) ? params.items : []).map(entries);
+  const bogo = lines.filter((line) => text(line.promotionCode) === BOGO_PROMOTION);
+  if (!bogo.length) return undefined;
+  if (session && bogo.some((line) => text(line.couponCode) === 'CP_BOGO_799')) {
+    if (!refused799.has(session)) {
+      refused799.add(session);
+      return { code: 100300799, msg: '活动商品库存变化，请重新选择', data: null };
+    }
+  }
+  const deposit = bogo.some(
+    (line) => text(line.linkId) === DEPOSIT_LINK_ID && text(line.relationId),
+  );
+  if (deposit && !session?.user) return { code: 100300651, msg: '非会员不支持存券', data: null };
+  return undefined;
+}
+
 export function register() {
+  // Without an earlier answer the ordering host's own cart update answers.
+  const plainUpdate = orderingServices.get(CART_UPDATE);
+  orderingServices.set(CART_UPDATE, {
+    ...plainUpdate,
+    answer: (call) => bogoRefusal(call.params, call.session) ?? plainUpdate?.answer(call),
+  });
   const plainUse = orderingServices.get(USE_COUPON);
   if (!plainUse) throw new Error(`${USE_COUPON} must register before the coupon refusals`);
   orderingServices.set(USE_COUPON, {

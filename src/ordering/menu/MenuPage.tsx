@@ -21,7 +21,9 @@ import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { STATE_KEYS } from '@/ordering/common/stateManager';
+import { registerMenuJumpHandle } from '@/ordering/components/activityLines';
 import { CouponCenter } from '@/ordering/components/couponCenter';
+import { registerUsePrime } from '@/ordering/components/primeOffers';
 import { PromotionPopup } from '@/ordering/components/promotionPopup';
 import { StorageCouponPopup } from '@/ordering/components/storageCoupon';
 import { MenuCartPopups } from '@/ordering/components';
@@ -51,6 +53,7 @@ import {
 } from './decorators';
 import type { DidMembers, PopupCtrlMembers, ShowInfo } from './decorators';
 import { handleMenuBack } from './goSettlement';
+import { menuJump } from './handleSceneParams';
 import { InitService } from './InitService';
 import { addMenuEndEvent } from './menuSpecial/menuEndEvent';
 import { addTopCouponExperiment } from './topCouponExperiment';
@@ -186,6 +189,8 @@ export class MenuPage {
   constructor(props: MenuPageProps) {
     this.props = props;
     this.config = MENU_PAGE_CONFIG;
+    registerMenuJumpHandle(menuJump);
+    registerUsePrime();
     this.componentDidMount = async () => {
       this.initService.menuComponentDidMount();
       return Promise.resolve();
@@ -365,6 +370,7 @@ export class MenuPage {
           compId={LAYOUT_MENU_KEY.COUPON_CENTER}
           detailCompId={LAYOUT_MENU_KEY.MENU_DETAIL}
           promPopupCompId={LAYOUT_MENU_KEY.PROMOTION_POPUP}
+          showPromInfo
           zIndex={300}
         />
         <PromotionPopup

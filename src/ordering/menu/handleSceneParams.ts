@@ -96,6 +96,19 @@ async function productStep(scene: JsonRecord, nfm: boolean): Promise<void> {
 }
 
 /**
+ * The menu's jump handler of the coupon views: a tab by guide id or name, a
+ * category, or a product ("1" marks it, "0" and "2" open it); what is not on
+ * the menu finds nothing.
+ */
+export async function menuJump(params: JsonRecord): Promise<void> {
+  const guide = text(params.guideId) || text(params.guideName);
+  if (guide) await switchToGuide(guide);
+  if (text(params.classId)) moveToClassOrSubClass(text(params.classId), false);
+  if (text(params.linkId))
+    await productStep({ linkId: params.linkId, opsType: params.opsType }, false);
+}
+
+/**
  * Applies the entry's scene parameters once the menu has loaded; the keys are
  * consumed, so a later start does not apply them again.
  */

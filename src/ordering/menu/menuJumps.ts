@@ -7,7 +7,6 @@ import {
   getCouponApplyCount,
   jumpOffer,
   MENU_COUPON_POPUPS,
-  setOfferJumpTargets,
 } from '@/ordering/components/menuCoupon';
 import { isDeliveryBusiness } from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
@@ -358,5 +357,3 @@ export function handleMoveTo(jump?: JsonRecord | null): void {
   }
   act(jump);
 }
-
-setOfferJumpTargets({ moveToClass, jumpToProduct });

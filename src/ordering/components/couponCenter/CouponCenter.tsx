@@ -8,7 +8,15 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { dateTimeService } from '@/ordering/common/api';
 import { runLockCreator } from '@/ordering/common/commonUtils';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
-import { getCouponState } from '@/ordering/store';
+import { getCouponState, getMenuState, getOrderState } from '@/ordering/store';
+import throttle from 'lodash/throttle';
+import {
+  ARROW_RELATION_TYPES,
+  CouponActivityBlock,
+  getPromotionInfo,
+  jumpLink,
+} from '../activityLines';
+import type { ActivityLine } from '../activityLines';
 import {
   addSubscribe,
   applyCouponCode,
@@ -16,8 +24,14 @@ import {
   removeSubscribe,
 } from '../menuCoupon';
 import type { CouponCentreContext, CouponRecord } from '../menuCoupon';
-import { CouponCenterRow } from './CouponCenterRow';
-import type { CouponRowAction } from './CouponCenterRow';
+import { CouponList } from '../couponList';
+import { jumpOffer } from '../menuCoupon';
+import { CouponPrimeOffers, primeListsOf } from '../primeOffers';
+import { CouponCenterHeader } from './CouponCenterHeader';
+import { couponListPreConvert } from '../menuCoupon';
+import type { CouponRow } from '../menuCoupon';
+
+type CouponRowAction = 'use' | 'subscribe' | 'unsubscribe';
 
 /** What the page's show/hide events give the centre: it closes when the page hides. */
 interface DidEventLike {
@@ -38,22 +52,32 @@ interface CouponCenterProps extends CouponCenterOwnProps {
   coupons: readonly JsonRecord[];
   unusable: readonly JsonRecord[];
   subscribeInfo: JsonRecord;
+  sortVersion: unknown;
+  /** The cart's lines: a use changes the rows' counts. */
+  orderItems: unknown;
+  /** The member-card data of the menu: valid cards show their offers. */
+  availablePrime: unknown;
 }
 
 // A coupon tap holds the centre until 1000 ms after the server has answered.
 const TAP_LOCK_MS = 1000;
-const reminderKey = (coupon: CouponRecord) =>
-  `${String(coupon.activityId ?? '')}_${String(coupon.activatedTime ?? '')}`;
 
 interface CouponCenterState {
   visible: boolean;
   /** The coupon the opener asked for, shown first. */
   couponCode: string;
+  /** An activity line asked for the coupon of this activity, shown first. */
+  activityId: string;
+  lines: readonly ActivityLine[];
 }
+
+const MAX_ACTIVITY_LINES = 5;
+const LINE_TAP_THROTTLE_MS = 1000;
 
 /** The menu's coupon centre: the cart's usable coupons, opened under its popup name. */
 class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
-  override state: CouponCenterState = { visible: false, couponCode: '' };
+  override state: CouponCenterState = { visible: false, couponCode: '', activityId: '', lines: [] };
+  private linesAsked = 0;
 
   /** Where a page opened from a coupon leaves the reload to run when the menu shows again. */
   // Not `context`: React keeps its own legacy context under that name.
@@ -79,7 +103,12 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
   private readonly useLock = runLockCreator();
 
   onOpen(params: { couponCode?: unknown; activityId?: unknown } = {}): void {
-    this.setState({ visible: true, couponCode: readNonEmptyText(params.couponCode) ?? '' });
+    this.setState({
+      visible: true,
+      couponCode: readNonEmptyText(params.couponCode) ?? '',
+      activityId: '',
+    });
+    this.loadLines();
     const now = dateTimeService.getCurrentTime();
     // The reminder buttons show whether the user subscribed already.
     if (this.props.unusable.some((c) => (readNumber(c.recentAvailableTime) ?? 0) > now)) {
@@ -88,6 +117,33 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
       );
     }
   }
+
+  /** The activity lines of this opening; a later opening's answer wins. */
+  private loadLines(): void {
+    if (!this.props.showPromInfo) return;
+    const asked = ++this.linesAsked;
+    void getPromotionInfo().then((found) => {
+      if (asked !== this.linesAsked) return;
+      const lines = found.slice(0, MAX_ACTIVITY_LINES).map((line) => ({
+        ...line,
+        showArrow: ARROW_RELATION_TYPES.includes(line.relationType),
+        onClick: throttle(() => jumpLink(line, this.lineHandlers), LINE_TAP_THROTTLE_MS, {
+          trailing: false,
+        }),
+      }));
+      this.setState({ lines });
+    });
+  }
+
+  private readonly lineHandlers = {
+    jumpCoupon: (activityId: string) => this.setState({ couponCode: '', activityId }),
+    addCoupon: (activityId: string) => {
+      this.setState({ couponCode: '', activityId });
+      const coupon = this.props.coupons.find((entry) => entry.activityId === activityId);
+      if (coupon) this.onAction('use', coupon);
+    },
+    closePopup: () => this.close(),
+  };
 
   private readonly onAction = (action: CouponRowAction, coupon: CouponRecord): void => {
     if (action === 'subscribe') {
@@ -112,6 +168,41 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
     ).catch((error: unknown) => console.info('[coupon centre] coupon not used', error));
   };
 
+  private rowsFor?: {
+    coupons: readonly JsonRecord[];
+    unusable: readonly JsonRecord[];
+    rows: CouponRow[];
+  };
+  /** The rows of the stored lists, made again only when a list changes. */
+  private rowsOf(coupons: readonly JsonRecord[], unusable: readonly JsonRecord[]): CouponRow[] {
+    const known = this.rowsFor;
+    if (known && known.coupons === coupons && known.unusable === unusable && !this.cartChanged()) {
+      return known.rows;
+    }
+    const rows = couponListPreConvert(
+      {
+        availableCouponList: coupons,
+        unavailableCouponList: unusable,
+        sortVersion: this.props.sortVersion,
+      },
+      {
+        promPopupCompId: this.props.promPopupCompId,
+        context: this.couponContext,
+        orderItems: this.props.orderItems,
+      },
+    );
+    this.rowsFor = { coupons, unusable, rows };
+    this.rowsCart = this.props.orderItems;
+    return rows;
+  }
+  private rowsCart: unknown;
+  private cartChanged(): boolean {
+    return this.rowsCart !== this.props.orderItems;
+  }
+
+  private readonly onOfferClick = (offer: JsonRecord): void =>
+    jumpOffer(offer, { closePopup: () => this.close() });
+
   close(): void {
     if (this.state.visible) this.setState({ visible: false });
   }
@@ -120,32 +211,28 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
 
   override render(): ReactNode {
     if (!this.state.visible) return null;
-    const { coupons, unusable, subscribeInfo, zIndex = 300 } = this.props;
-    const asked = this.state.couponCode;
-    const all = [...coupons, ...unusable];
-    const ordered = asked
-      ? all.sort((a, b) => Number(b.couponCode === asked) - Number(a.couponCode === asked))
-      : all;
-    const now = dateTimeService.getCurrentTime();
+    const { zIndex = 300 } = this.props;
+    const { couponCode: asked, activityId: askedActivity, lines } = this.state;
+    const focused = (entry: CouponRow) =>
+      asked ? entry.couponCode === asked : !!askedActivity && entry.activityId === askedActivity;
+    const all = this.rowsOf(this.props.coupons, this.props.unusable);
+    // The coupon asked for comes first.
+    const rows =
+      asked || askedActivity
+        ? [...all].sort((a, b) => Number(focused(b)) - Number(focused(a)))
+        : all;
     return (
       <View style={[styles.mask, { zIndex }]} testID="coupon-center">
         <Pressable style={styles.dismiss} onPress={this.onClose} accessibilityLabel="关闭优惠券" />
         <View style={styles.sheet}>
-          <Text style={styles.title}>优惠券</Text>
+          <CouponCenterHeader title="优惠券" selectedTitle="优惠券" onClose={this.onClose} />
           <ScrollView style={styles.list}>
-            {ordered.length ? (
-              ordered.map((coupon, index) => (
-                <CouponCenterRow
-                  key={readNonEmptyText(coupon.couponCode) ?? String(index)}
-                  coupon={coupon as CouponRecord}
-                  now={now}
-                  subscribed={subscribeInfo[reminderKey(coupon)] === true}
-                  onAction={this.onAction}
-                />
-              ))
-            ) : (
-              <Text style={styles.empty}>暂无可用优惠券</Text>
-            )}
+            {lines.length ? <CouponActivityBlock tags={lines} /> : null}
+            <CouponPrimeOffers
+              {...primeListsOf(this.props.availablePrime)}
+              onOfferClick={this.onOfferClick}
+            />
+            <CouponList couponList={rows} showHeader={false} />
           </ScrollView>
           <Pressable style={styles.close} onPress={this.onClose} accessibilityRole="button">
             <Text style={styles.closeText}>关闭</Text>
@@ -186,6 +273,9 @@ export const CouponCenter = connect(
     coupons: usableCoupons(state),
     unusable: unusableCoupons(state),
     subscribeInfo: asRecord(getCouponState(state).subscribeInfo),
+    sortVersion: getCouponState(state).couponListInfo.sortVersion,
+    orderItems: getOrderState(state).cart.items,
+    availablePrime: getMenuState(state).availablePrime,
   }),
   null,
   null,

@@ -1,3 +1,5 @@
 export { CouponCenter } from './CouponCenter';
 export type { CouponCenterOwnProps } from './CouponCenter';
 export { couponCenterInit } from './couponCenterInit';
+export { CouponCenterHeader } from './CouponCenterHeader';
+export type { CouponCenterHeaderProps } from './CouponCenterHeader';

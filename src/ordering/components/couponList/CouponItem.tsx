@@ -1,66 +1,88 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { rpx } from '@/common/base-core/screen';
-import { CouponItemPart } from './CouponItemPart';
-import type { CouponFlickerHandle, CouponViewItem } from './couponViewItems';
+import { memo, useCallback } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { t } from '@/common/base-core';
+import { ypx } from '@/common/base-core/screen';
+import { orderingLogger } from '@/ordering/common/logger';
+import { PRICE_RED } from './couponItemParts';
+import { CouponItemSplitline } from './CouponItemSplitline';
+import { cartFields, MenuCouponItem } from './MenuCouponItem';
+import type { CouponCardProps } from './couponCardModel';
 
-const BUTTON_TEXT = { enable: '立即使用', used: '取消使用', disable: '不可用' } as const;
-const FLICKER_STEP = 200;
+export interface CouponItemProps extends CouponCardProps {
+  style?: StyleProp<ViewStyle>;
+}
 
-/** One coupon card: its value, name and note, and the use or drop button. */
-export const CouponItem = memo(function CouponItem(props: CouponViewItem) {
-  const { title, amountText, desc, status, usedCount, onUseClick, onRef } = props;
-  const glow = useRef(new Animated.Value(0)).current;
-  const handle = useMemo<CouponFlickerHandle>(
-    () => ({
-      playFlicker: () => {
-        const flash = (toValue: number) =>
-          Animated.timing(glow, { toValue, duration: FLICKER_STEP, useNativeDriver: true });
-        Animated.sequence([flash(1), flash(0), flash(1), flash(0)]).start();
-      },
-    }),
-    [glow],
+const NOTCH_DEFAULT = Platform.OS === 'ios' ? '#f1f1f1' : '#dfdfdf';
+
+/** One coupon card: its main part and, for a coupon not usable, the details row. */
+export const CouponItem = memo(function CouponItem({
+  index = 0,
+  style,
+  activityId = '',
+  onUseClick,
+  onDescClick,
+  onStoreTxtClick,
+  storeTxtType = '',
+  splitlineBgColor = NOTCH_DEFAULT,
+  ...rest
+}: CouponItemProps) {
+  const reportLink = useCallback(
+    () =>
+      orderingLogger.adClickedWithObject({
+        id: activityId,
+        positionId: `ordering_menu_coupon_${index}`,
+        ext: cartFields(),
+      }),
+    [activityId, index],
   );
-  useEffect(() => {
-    onRef?.(handle);
-  }, [onRef, handle]);
-  useEffect(() => () => glow.stopAnimation(), [glow]);
-
-  const disabled = status === 'disable';
+  const onDesc = useCallback(
+    (event: GestureResponderEvent) => {
+      reportLink();
+      onDescClick?.(event);
+    },
+    [reportLink, onDescClick],
+  );
+  const onStore = useCallback(
+    (event: GestureResponderEvent) => {
+      reportLink();
+      onStoreTxtClick?.(event);
+    },
+    [reportLink, onStoreTxtClick],
+  );
+  const showStore = storeTxtType === 'bold' || storeTxtType === 'red';
   return (
-    <View
-      style={[styles.card, disabled && styles.faded]}
-      testID={`coupon-item-${props.couponCode}`}
-    >
-      <Animated.View pointerEvents="none" style={[styles.glow, { opacity: glow }]} />
-      <View style={styles.top}>
-        <Text style={styles.amount}>{amountText}</Text>
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          {desc ? (
-            <Text style={styles.desc} numberOfLines={2}>
-              {desc}
-            </Text>
-          ) : null}
-        </View>
-      </View>
-      <CouponItemPart />
-      <View style={styles.bottom}>
-        <Text style={styles.used}>{status === 'used' ? `已使用${usedCount}张` : ''}</Text>
-        <Pressable
-          style={[styles.button, status === 'used' && styles.buttonPlain]}
-          accessibilityRole="button"
-          accessibilityLabel={`${BUTTON_TEXT[status]}${title}`}
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={() => onUseClick({ type: status, props })}
-        >
-          <Text style={[styles.buttonText, status === 'used' && styles.buttonTextPlain]}>
-            {BUTTON_TEXT[status]}
-          </Text>
-        </Pressable>
+    <View style={styles.card}>
+      <View style={[styles.frame, style]}>
+        <MenuCouponItem {...rest} index={index} activityId={activityId} onUseClick={onUseClick} />
+        {rest.type !== 'enable' ? (
+          <>
+            <CouponItemSplitline
+              width={ypx(354)}
+              circleStyle={{ backgroundColor: splitlineBgColor }}
+            />
+            <View style={styles.details}>
+              <Pressable style={styles.detailLink} onPress={onDesc} accessibilityRole="button">
+                <Text style={styles.mark}>?</Text>
+                <Text style={styles.detailText}>{t('兑换详情')}</Text>
+                {showStore ? null : <Text style={styles.detailText}>{' ⌄'}</Text>}
+              </Pressable>
+              {showStore ? (
+                <Pressable style={styles.detailLink} onPress={onStore} accessibilityRole="button">
+                  <Text
+                    style={[
+                      styles.detailText,
+                      styles.storeText,
+                      storeTxtType === 'red' && styles.storeRed,
+                    ]}
+                  >
+                    {` (${t('附近可用餐厅')}) ⌄`}
+                  </Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </>
+        ) : null}
       </View>
     </View>
   );
@@ -68,34 +90,37 @@ export const CouponItem = memo(function CouponItem(props: CouponViewItem) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: rpx(24),
-    marginTop: rpx(20),
-    borderRadius: rpx(16),
-    backgroundColor: '#ffffff',
-    overflow: 'hidden',
+    width: ypx(352),
+    alignSelf: 'center',
+    marginTop: ypx(10),
+    borderRadius: ypx(8),
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: ypx(6),
+    shadowOffset: { width: 0, height: ypx(2) },
+    elevation: 2,
   },
-  faded: { opacity: 0.5 },
-  glow: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#ffe9b3' },
-  top: { flexDirection: 'row', alignItems: 'center', padding: rpx(24) },
-  amount: { minWidth: rpx(140), fontSize: rpx(44), fontWeight: '700', color: '#e40030' },
-  texts: { flex: 1, marginLeft: rpx(16) },
-  title: { fontSize: rpx(28), fontWeight: '600', color: '#333333' },
-  desc: { marginTop: rpx(6), fontSize: rpx(22), color: '#999999' },
-  bottom: {
+  frame: { borderRadius: ypx(8), overflow: 'hidden' },
+  details: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: rpx(24),
-    paddingVertical: rpx(16),
+    backgroundColor: '#faf7f3',
+    paddingHorizontal: ypx(12),
+    paddingVertical: ypx(8),
   },
-  used: { fontSize: rpx(22), color: '#999999' },
-  button: {
-    paddingHorizontal: rpx(28),
-    paddingVertical: rpx(10),
-    borderRadius: rpx(30),
-    backgroundColor: '#e40030',
+  detailLink: { flexDirection: 'row', alignItems: 'center' },
+  mark: {
+    width: ypx(12),
+    height: ypx(12),
+    borderRadius: ypx(6),
+    backgroundColor: '#c8bdac',
+    color: '#fff',
+    fontSize: ypx(9),
+    textAlign: 'center',
+    marginRight: ypx(4),
   },
-  buttonPlain: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#cccccc' },
-  buttonText: { fontSize: rpx(24), color: '#ffffff' },
-  buttonTextPlain: { color: '#666666' },
+  detailText: { fontSize: ypx(12), color: '#a59c8f' },
+  storeText: { fontWeight: '500' },
+  storeRed: { color: PRICE_RED },
 });

@@ -3,6 +3,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { dateTimeService } from '@/ordering/common/api';
 import { actions, getCouponState } from '@/ordering/store';
 import type { CouponRecord } from './couponRecord';
+import { applyEntryCoupon } from './entryCoupon';
 import { getSubscribeCouponList } from './couponSubscribe';
 
 /** The record of a coupon key in the coupon state: the coupon lists, then the red packets. */
@@ -16,11 +17,17 @@ export function couponOf(couponKey: string): CouponRecord | undefined {
   return lists.find((coupon): coupon is CouponRecord => coupon.couponCode === couponKey);
 }
 
-/** Loads the coupon lists for the cart; scene 2 once the cart is confirmed for checkout. */
+/**
+ * Loads the coupon lists for the cart; scene 2 once the cart is confirmed for
+ * checkout. On the menu (scene 1) the entry coupon is applied after the load.
+ */
 export function couponListInit({ scene = 1 }: { scene?: number } = {}): Promise<void> {
   return Promise.resolve(actions.getCouponList({ scene }, { loading: false }))
     .then(() => undefined)
-    .catch((error: unknown) => console.warn('the coupon list was not loaded', error));
+    .catch((error: unknown) => console.warn('the coupon list was not loaded', error))
+    .then(() => {
+      if (scene === 1) applyEntryCoupon();
+    });
 }
 
 /**

@@ -17,6 +17,7 @@ import {
 import { createOrder } from '../createOrder';
 import { menuStorePopup, openCouponDesc, storeChangeable } from './couponDesc';
 import { couponOf } from './couponLists';
+import { menuProductOfOffer } from './jumpOffer';
 import type { CouponRecord } from './couponRecord';
 
 /** A JSON parse that gives nothing on failure. */
@@ -221,9 +222,9 @@ function hasValue(value: unknown): boolean {
 
 /** Whether a member-card offer applies to the loaded menu. */
 export function hisMenuByOffer(offer: unknown): boolean {
-  const { linkId, jumpType } = asRecord(offer);
+  const { jumpType } = asRecord(offer);
   if (Number(jumpType) !== 4) return true;
-  return typeof linkId === 'string' && linkId !== '';
+  return menuProductOfOffer(offer) !== undefined;
 }
 
 /** The full address of a member-card logo. */

@@ -25,8 +25,7 @@ export {
   removeSubscribe,
 } from './couponSubscribe';
 export type { CouponSubscribeInfo, SubscribeKind } from './couponSubscribe';
-export { jumpOffer, setOfferJumpTargets } from './jumpOffer';
-export type { OfferJumpTargets } from './jumpOffer';
+export { jumpOffer, menuProductOfOffer, NO_MENU_PRODUCT } from './jumpOffer';
 export { openPreUsePopup } from './preUsePopup';
 export type { PreUseButton, PreUsePopupOptions } from './preUsePopup';
 export { EXPLODE_STATUS, REDPACKET_ANIMATION_TIMING } from './redPacketStatus';
@@ -44,3 +43,19 @@ export type { RemoveCouponOptions } from './couponLines';
 export { getZBirkSwitchConfig } from './zbirkSwitch';
 export { isQuickStore, updateZBirkData, zBirkRedPacketsOffered } from './updateZBirkData';
 export { getPrimeOfferReason } from './primeOfferReason';
+export { applyEntryCoupon, numberedReasons } from './entryCoupon';
+export {
+  couponListPreConvert,
+  couponTagHandle,
+  isCanChangeStore,
+  isCouponUsable,
+  isStoreDisableCoupon,
+} from './couponRows';
+export type {
+  CouponRow,
+  CouponRowTag,
+  CouponRowType,
+  CouponRowUse,
+  CouponRowsContext,
+  CouponRowsOptions,
+} from './couponRows';

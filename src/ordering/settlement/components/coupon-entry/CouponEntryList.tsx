@@ -9,15 +9,11 @@ import { cartFacade } from '@/ordering/common/cartService';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
-import {
-  CouponListView,
-  useCouponList,
-  useFloatLayoutMaxRate,
-} from '@/ordering/components/couponList';
+import { CouponList, useCouponList, useFloatLayoutMaxRate } from '@/ordering/components/couponList';
 import type {
-  CouponFlickerHandle,
-  CouponUseEvent,
-  CouponViewItem,
+  CouponCardControl,
+  CouponCardProps,
+  CouponCardUse,
 } from '@/ordering/components/couponList';
 import { StorePickerPopup } from '@/stores/components/storePicker';
 import { shouldFlashFirstCoupon } from './couponFlash';
@@ -94,7 +90,7 @@ export const CouponEntryList = memo(function CouponEntryList({
   }, [storePopupId, markUnmount]);
 
   const firstRef = useCallback(
-    (item: CouponFlickerHandle) => {
+    (item: CouponCardControl) => {
       const state = flash.current;
       if (!state.wanted || state.done || opening.codes.size === 0) return;
       state.done = true;
@@ -105,10 +101,10 @@ export const CouponEntryList = memo(function CouponEntryList({
 
   const shown = useMemo(() => {
     const items = couponList.filter((item) => opening.codes.has(item.couponCode));
-    return items.map((item, index): CouponViewItem => ({
+    return items.map((item, index): CouponCardProps => ({
       ...item,
       enableExposure: false,
-      onUseClick: (event: CouponUseEvent) => {
+      onUseClick: (event: CouponCardUse) => {
         if (event.type === 'enable') {
           tdServiceTrigger('coupons_usecoupon_click', { couponid: item.couponCode });
         }
@@ -137,7 +133,7 @@ export const CouponEntryList = memo(function CouponEntryList({
         onRef={onSheetRef}
         onClose={onSheetClose}
       >
-        <CouponListView showHeader={false} couponList={shown} updateScMethod="confirmOrder" />
+        <CouponList showHeader={false} couponList={shown} updateScMethod="confirmOrder" />
       </FloatLayout>
       <StorePickerPopup name={storePopupId} isLocationFail={false} zIndex={zIndex + 2} />
     </>

@@ -1,4 +1,3 @@
-import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
@@ -7,10 +6,11 @@ import { getCompRef } from '@/common/base-components/helpers';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
-import { couponViewItems, usedCountsOf } from '@/ordering/components/couponList';
-import type { CouponUseEvent, CouponViewItem } from '@/ordering/components/couponList';
+import { GradientFlicker } from '@/common/base-components/gradient';
+import type { CouponCardProps, CouponCardUse } from '@/ordering/components/couponList';
 import { useCouponList } from '@/ordering/components/couponList/useCouponList';
-import { couponKeyOf } from '@/ordering/components/menuCoupon';
+import { couponListPreConvert } from '@/ordering/components/menuCoupon';
+import type { CouponRow } from '@/ordering/components/menuCoupon';
 import { actions } from '@/ordering/store';
 import { CouponEntryList } from './CouponEntryList';
 import type { CouponEntryHandle } from './CouponEntryList';
@@ -28,13 +28,11 @@ const coupon = (code: string, name: string) => ({
   discountAmount: 500,
 });
 
-/** The service's view items of these coupons, each with its own use action. */
-function listed(...codes: string[]): CouponViewItem[] {
-  return couponViewItems(
-    { availableCouponList: codes.map((code) => coupon(code, `券${code}`)) },
-    () => 0,
-    jest.fn(),
-  ).map((item) => ({ ...item, onUseClick: jest.fn() }));
+/** The rows of these coupons, each with its own use action. */
+function listed(...codes: string[]): CouponRow[] {
+  return couponListPreConvert({
+    availableCouponList: codes.map((code) => coupon(code, `券${code}`)),
+  }).map((item) => ({ ...item, onUseClick: jest.fn() }));
 }
 
 async function cartState({ used = 0, maxDiscountAmount = 500 } = {}) {
@@ -69,7 +67,7 @@ function setup(answer: () => Promise<unknown>, items = listed('A', 'B')) {
 }
 
 const events = () => (tracked.mock.calls as [string, unknown?][]).map(([event]) => event);
-const sheetShown = () => screen.queryAllByTestId(/^coupon-item-/).length > 0;
+const sheetShown = () => screen.queryAllByTestId(/^coupon-card-/).length > 0;
 
 describe('the coupon entry sheet', () => {
   beforeEach(async () => {
@@ -109,8 +107,8 @@ describe('the coupon entry sheet', () => {
     );
     await s.open();
     expect(
-      screen.getAllByTestId(/^coupon-item-/).map((node): unknown => node.props.testID),
-    ).toEqual(['coupon-item-A', 'coupon-item-B']);
+      screen.getAllByTestId(/^coupon-card-/).map((node): unknown => node.props.testID),
+    ).toEqual(['coupon-card-A', 'coupon-card-B']);
     expect(events()).toEqual(['coupons_page_load']);
     expect(Layouts.get<{ id: string }>(LAYOUT_MENU_KEY.COUPON_DESC_POPUP)?.id).toBe(`${COMP_ID}_0`);
     // It leaves the registry with the sheet.
@@ -124,7 +122,7 @@ describe('the coupon entry sheet', () => {
     ['no discount to be had: no flash', 0, 0, 0],
   ])('%s', async (_name, used, maxDiscountAmount, flashes) => {
     await cartState({ used, maxDiscountAmount });
-    const sequence = jest.spyOn(Animated, 'sequence');
+    const sequence = jest.spyOn(GradientFlicker.prototype, 'componentDidMount');
     const s = setup(() =>
       Promise.resolve({
         data: [{ type: 1, availableCouponList: [coupon('A', 'a'), coupon('B', 'b')] }],
@@ -155,15 +153,14 @@ describe('the coupon entry sheet', () => {
     await s.open();
     const [shown] = screen.UNSAFE_root.findAll(
       (node) => node.props.couponCode === 'A' && typeof node.props.onUseClick === 'function',
-    ).map((node) => node.props as CouponViewItem);
+    ).map((node) => node.props as CouponCardProps);
     const own = s.items[0]!.onUseClick as jest.Mock;
-    const use = (type: CouponUseEvent['type']) =>
-      act(() => shown!.onUseClick({ type, props: shown! }));
+    const use = (type: string) => act(() => shown!.onUseClick?.({ type, props: shown! }));
     use('disable');
     expect(events()).not.toContain('coupons_usecoupon_click');
     use('enable');
     expect(tracked).toHaveBeenCalledWith('coupons_usecoupon_click', { couponid: 'A' });
-    expect(own.mock.calls.map(([event]) => (event as CouponUseEvent).type)).toEqual([
+    expect(own.mock.calls.map(([event]) => (event as CouponCardUse).type)).toEqual([
       'disable',
       'enable',
     ]);
@@ -200,38 +197,4 @@ describe('coupon views', () => {
     expect(couponDiscountText(items)).toBe(text);
   });
 
-  test('view items: usable ones first, a used one marked by its plain code or its key', () => {
-    const counts = usedCountsOf([
-      { couponCode: 'CP1', usedCount: 1 },
-      { couponCode: 'TC2', usedCount: 2 },
-    ]);
-    const items = couponViewItems(
-      {
-        availableCouponList: [
-          { couponCode: 'CP1', couponName: '满30减5元', discountAmount: 500 },
-          { couponCode: couponKeyOf('TC2'), useProductName: '兑换券', salePrice: '¥9.9' },
-          { couponCode: 'CP3', couponName: '第三张', discountAmount: 300 },
-        ],
-        unavailableCouponList: [
-          { couponCode: 'CP4', couponName: '不可用', unusableReason: '没有适用商品' },
-        ],
-      },
-      counts,
-      jest.fn(),
-    );
-    expect(
-      items.map(({ couponCode, status, usedCount, amountText }) => [
-        couponCode,
-        status,
-        usedCount,
-        amountText,
-      ]),
-    ).toEqual([
-      ['CP1', 'used', 1, '¥5'],
-      [couponKeyOf('TC2'), 'used', 2, '¥9.9'],
-      ['CP3', 'enable', 0, '¥3'],
-      ['CP4', 'disable', 0, ''],
-    ]);
-    expect(items[3]?.desc).toBe('没有适用商品');
-  });
 });

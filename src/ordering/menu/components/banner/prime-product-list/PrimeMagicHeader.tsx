@@ -53,9 +53,9 @@ export const PrimeMagicHeader = memo(function PrimeMagicHeader({
       primeid: textOf(card.primeCardId),
       cardstatus: recommendType === '3' ? 'have' : 'pushcard',
     });
-    Layouts.get<{ open?: (zIndex: number) => void }>(MENU_PRIME_DETAIL_POP)?.open?.(
-      DETAIL_POP_Z_INDEX,
-    );
+    Layouts.get<{ open?: (params: { zIndex: number }) => void }>(MENU_PRIME_DETAIL_POP)?.open?.({
+      zIndex: DETAIL_POP_Z_INDEX,
+    });
     const title =
       fromType === 2
         ? textOf(asRecord(primeVO.aiData).businessName) || textOf(card.primeProductName)

@@ -114,7 +114,7 @@ test('a tap on a card the record lacks is tracked with no id and still asks for 
     primeid: '',
     cardstatus: 'have',
   });
-  expect(open).toHaveBeenCalledWith(300);
+  expect(open).toHaveBeenCalledWith({ zIndex: 300 });
   expect(detail).toHaveBeenCalledWith(
     expect.objectContaining({ primeInfo: {}, fromType: 2, isBanner: true, title: '' }),
   );

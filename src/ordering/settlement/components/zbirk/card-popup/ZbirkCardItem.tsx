@@ -4,7 +4,7 @@ import { t } from '@/common/base-core/i18n';
 import { rpx } from '@/common/base-core/screen';
 import { EMark } from '@/common/base-components/icons';
 import { AnimateButton } from '@/common/base-components/selection';
-import { CouponItemPart } from '@/ordering/components/couponList';
+import { CouponItemSplitline } from '@/ordering/components/couponList';
 import { TextLines } from '@/ordering/components/textLines';
 import { ZbirkCoin } from '../ZbirkCoin';
 import { PIECE_STYLES } from './pieceStyles';
@@ -105,7 +105,10 @@ export const ZbirkCardItem = memo(function ZbirkCardItem({ item, selected }: Zbi
       {item.disable ? <ZbirkUnavailableReason causeList={item.causeList} /> : null}
       {item.descList.length ? (
         <>
-          <CouponItemPart width={SPLIT_WIDTH} circleStyle={{ backgroundColor: SPLIT_CIRCLE }} />
+          <CouponItemSplitline
+            width={SPLIT_WIDTH}
+            circleStyle={{ backgroundColor: SPLIT_CIRCLE }}
+          />
           <ZbirkCardDesc descList={item.descList} />
         </>
       ) : null}

@@ -1,0 +1,54 @@
+import type * as LoginModule from '@/ordering/common/login';
+import type * as CouponModule from '@/ordering/components/menuCoupon';
+import { loadBundle } from './testing/bundleHarness';
+import { recordFetchCalls } from './testing/fetchCalls';
+import type { FetchCall } from './testing/fetchCalls';
+import type { LoadedBundle } from './testing/bundleHarness';
+import { findOnScreen, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const COUPON = 'CP20240501001';
+
+describe('an entry link with a coupon code on the menu of a started delivery bundle', () => {
+  let bundle: LoadedBundle;
+  let calls: FetchCall[];
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  beforeEach(() => {
+    calls = recordFetchCalls();
+  });
+
+  const uses = () => calls.filter((call) => call.path.endsWith('/api/v3/cart/useCouponCode'));
+
+  test('the coupon is applied once, after the coupon lists of the logged-in user are loaded', async () => {
+    await startMenuBundle(bundle, {
+      line: 'preorder',
+      entry: { couponCode: COUPON.toLowerCase() },
+      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
+      beforeStart: () => resetMenuRun(bundle),
+    });
+    await findOnScreen(bundle, '香辣鸡腿堡');
+    // A guest has no coupon lists: nothing is applied yet.
+    expect(uses()).toHaveLength(0);
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await bundle.rntl.act(async () => {
+      await userHelper.login();
+    });
+    await findOnScreen(bundle, '已为您添加优惠');
+    expect(uses().map((call) => call.body.couponKey)).toEqual([COUPON]);
+    // A later load of the lists finds the entry consumed.
+    const { couponListInit } = bundle.requireInBundle<typeof CouponModule>(
+      '@/ordering/components/menuCoupon',
+    );
+    await bundle.rntl.act(async () => {
+      await couponListInit({ scene: 1 });
+    });
+    expect(uses()).toHaveLength(1);
+  }, 60000);
+});
