@@ -52,13 +52,10 @@ export interface AppSettings {
   readonly appendOrderSignKey?: string;
   /** Key (32 letters and digits) the pickup lockers check their QR code's signature with; never shown or logged. */
   readonly lockerSignKey?: string;
-<<<<<<< HEAD
   /** Key (32 letters and digits) of the map service that the drive-thru map view uses; never logged. */
   readonly dtMapSecretKey?: string;
-=======
   /** Group ordering: the join signature's text shared with the server (secret) and its default pictures. */
   readonly groupOrdering?: GroupOrderingSettings;
->>>>>>> issue-109
   /** Environment tags an assistant's order link may carry into the combined start. */
   readonly aiOrderEnvTags?: readonly string[];
   /** `{pictures, refreshCountdownSeconds, redPacketTiming}` of the menu's state prompts and red packets, narrowed by their reader. */
