@@ -12,4 +12,3 @@ export type { StoreStateListener } from './storeStateListener';
 export { delEnglishClassName, delHtmlTag, removeBrStr } from './textCleaners';
 export { urlHelper } from './urlHelper';
 export { replaceNull2Undefined } from './replaceNull2Undefined';
-export { isDisplayQi } from './isDisplayQi';

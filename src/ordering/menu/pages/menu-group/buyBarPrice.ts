@@ -1,6 +1,6 @@
 import { asRecord, readNumber, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { isDisplayQi } from '@/ordering/common/utils';
+import { isDisplayQi } from '@/ordering/common/utils/isDisplayQi';
 import { handlePrice } from '@/ordering/store';
 
 export interface BuyBarPrice {
