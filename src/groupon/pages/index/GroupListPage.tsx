@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asRecord, logRefusal, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -38,13 +38,14 @@ export const GroupListBody = memo(function GroupListBody({
   onReload: () => Promise<void>;
   onLocate: () => Promise<void>;
 }) {
-  const { list, state } = useShallowEqualSelector((root) => {
+  const { groupList, state } = useShallowEqualSelector((root) => {
     const slice = getGroupBuyingState(root);
     return {
-      list: readRecords(asRecord(slice.groupActivityInfo).groupList),
+      groupList: asRecord(slice.groupActivityInfo).groupList,
       state: slice.groupStateTypeMap.groupListState,
     };
   });
+  const list = useMemo(() => readRecords(groupList), [groupList]);
   const reload = useCallback(() => logRefusal(onReload(), 'the group list reload'), [onReload]);
   return (
     <View style={styles.body}>

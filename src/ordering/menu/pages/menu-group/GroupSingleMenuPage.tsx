@@ -17,6 +17,8 @@ import {
   changeGroupAddress,
   createGroupOrder,
   getGroupBuyingState,
+  getGroupMenuData,
+  getVirtualGroupParams,
   GROUP_LIST_PAGE,
 } from '@/groupon/services';
 import { getShareData } from '@/groupon/utils';
@@ -30,6 +32,7 @@ import {
   actions,
   getGlobalState,
   getMenuState,
+  getOrderState,
   GROUP_TYPE_STATE,
   useShallowEqualSelector,
 } from '@/ordering/store';
@@ -144,6 +147,26 @@ const soldOutCheck = throttle(
   { leading: true, trailing: false },
 );
 
+/**
+ * Opened for a group already chosen (from the list or the detail page), the
+ * menu's start only makes the group's cart: the page then loads the group's
+ * one-product menu at the cart's store.
+ */
+async function startSingleMenu(): Promise<void> {
+  await initForGroupBuyMenu();
+  if (singleProductOf(getMenuState().menus)) return;
+  if (Number(getGlobalState().menuStateType) !== GROUP_TYPE_STATE.NORMAL) return;
+  const detail = getGroupBuyingState().groupDetail;
+  const groupId = text(asRecord(detail.group).groupId);
+  const { cart } = getOrderState();
+  const store = asRecord(cart.store);
+  if (!groupId || !Object.keys(store).length) return;
+  await getGroupMenuData(
+    { store, address: asRecord(cart.address), groupId, singleMenu: true },
+    getVirtualGroupParams(detail),
+  );
+}
+
 /** The share card of the page, when the host asks for it. */
 export function groupSingleShareAnswer(): { title: string; path: string; imageUrl: string } {
   const group = asRecord(getGroupBuyingState().groupDetail.group);
@@ -182,7 +205,7 @@ export function GroupSingleMenuPage() {
       soldOutCheck(),
     );
     const start = async () => {
-      await initForGroupBuyMenu();
+      await startSingleMenu();
       timer = setTimeout(
         () => tdServiceTrigger('singleproductdetail_page_load'),
         PAGE_LOAD_EVENT_MS,
