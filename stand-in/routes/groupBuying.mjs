@@ -203,10 +203,58 @@ function singleMenu(menu, entry) {
   return { ...menu, menuData: [{ ...first, menuList: [only] }] };
 }
 
+/**
+ * A menu with the group-buy entry of its restaurant's scene banners, when the fixture names one.
+ * @param {unknown} menu @param {string} storeCode
+ */
+async function withSceneBanners(menu, storeCode) {
+  const added = entries((await groupBuyFixture()).sceneBanners)[storeCode];
+  const record = entries(menu);
+  if (!Array.isArray(added) || !Object.keys(record).length) return menu;
+  const own = Array.isArray(record.sceneBanners) ? record.sceneBanners : [];
+  return { ...record, sceneBanners: [...own, ...added] };
+}
+
+/** @param {Record<string, unknown>} params */
+const storeCodeOf = (params) => {
+  const store = entries(params.store);
+  return text(store.storecode) || text(store.storeCode) || text(params.storeCodeCurrent);
+};
+
 export function register() {
   for (const [servicePath, answer] of Object.entries(GROUP_PIN_SERVICES)) {
     orderingServices.set(servicePath, { session: false, answer: ({ params }) => answer(params) });
   }
+  const listPath = '/api/v2/menu/list';
+  const plainList = orderingServices.get(listPath);
+  if (!plainList) throw new Error(`${listPath} must register before the group service`);
+  orderingServices.set(listPath, {
+    ...plainList,
+    answer: async (call) => {
+      const answer = entries(await plainList.answer(call));
+      if (answer.code !== 0) return answer;
+      return { ...answer, data: await withSceneBanners(answer.data, storeCodeOf(call.params)) };
+    },
+  });
+  for (const startPath of ['/api/v2/init/combine/preorder', '/api/v2/init/combine/delivery']) {
+    const plainStart = orderingServices.get(startPath);
+    if (!plainStart) continue;
+    orderingServices.set(startPath, {
+      ...plainStart,
+      answer: async (call) => {
+        const answer = entries(await plainStart.answer(call));
+        const data = entries(answer.data);
+        if (answer.code !== 0 || !data.dataMenu) return answer;
+        const code =
+          text(entries(entries(data.dataRecommend).store).storecode) || storeCodeOf(call.params);
+        return {
+          ...answer,
+          data: { ...data, dataMenu: await withSceneBanners(data.dataMenu, code) },
+        };
+      },
+    });
+  }
+
   const menuPath = '/group/pin/getMenuData';
   const plainMenu = orderingServices.get(menuPath);
   if (!plainMenu) throw new Error(`${menuPath} must register before the group service`);
