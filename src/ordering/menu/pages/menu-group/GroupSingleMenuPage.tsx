@@ -122,7 +122,8 @@ async function buy(): Promise<void> {
   await goSettlement();
 }
 
-const soldOutCheck = throttle(
+/** The sold-out check of a menu load: the first of a burst, 200 ms after it. */
+export const soldOutCheck = throttle(
   () => {
     setTimeout(() => {
       const product = singleProductOf(getMenuState().menus);
