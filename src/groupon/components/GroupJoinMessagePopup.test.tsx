@@ -27,12 +27,16 @@ const shown = () =>
   );
 
 test('on the list it waits for the address; asked texts; "开启通知" opens the notification settings, and never again', async () => {
-  jest.spyOn(RNWubcPermissions, 'checkPermissions').mockResolvedValue([{ code: 6, status: 0 }]);
+  jest
+    .spyOn(RNWubcPermissions, 'checkPermissions')
+    .mockResolvedValue([{ code: 6, name: 'notification', status: 0 }]);
   const settings = jest.spyOn(RNWubcPermissions, 'openPermissionSetting').mockReturnValue();
   shown();
   await act(async () => undefined);
   expect(screen.queryByTestId('group-join-message')).toBeNull();
-  act(() => actions.updateAddress({ address: { address: '来福士广场' } }));
+  act(() => {
+    actions.updateAddress({ address: { address: '来福士广场' } });
+  });
   await screen.findByTestId('group-join-message');
   expect(screen.getByText('【来福士广场】拼饭圈')).toBeOnTheScreen();
   expect(screen.getByText('接收一手拼团消息')).toBeOnTheScreen();
@@ -50,8 +54,12 @@ test('on the list it waits for the address; asked texts; "开启通知" opens th
 });
 
 test('granted notifications: "知道了"; the close button also ends it for good', async () => {
-  jest.spyOn(RNWubcPermissions, 'checkPermissions').mockResolvedValue([{ code: 6, status: 1 }]);
-  act(() => actions.updateAddress({ address: { address: '来福士广场' } }));
+  jest
+    .spyOn(RNWubcPermissions, 'checkPermissions')
+    .mockResolvedValue([{ code: 6, name: 'notification', status: 1 }]);
+  act(() => {
+    actions.updateAddress({ address: { address: '来福士广场' } });
+  });
   shown();
   await screen.findByText('知道了');
   fireEvent.press(screen.getByLabelText('关闭'));

@@ -71,14 +71,12 @@ describe('the poster’s texts', () => {
 });
 
 test('a single-product poster is drawn on the canvas and uploaded as Base64 without its header', async () => {
-  const upload = jest
-    .spyOn(groupBuyingApi, 'uploadShareImage')
-    .mockResolvedValue({
-      code: 0,
-      msg: '',
-      data: null,
-      body: { urls: ['http://img/share.jpeg'] },
-    } as never);
+  const upload = jest.spyOn(groupBuyingApi, 'uploadShareImage').mockResolvedValue({
+    code: 0,
+    msg: '',
+    data: null,
+    body: { urls: ['http://img/share.jpeg'] },
+  });
   const group = {
     groupStatus: 1,
     groupMinNum: 5,
@@ -99,7 +97,7 @@ test('a single-product poster is drawn on the canvas and uploaded as Base64 with
   await waitFor(() => expect(upload).toHaveBeenCalledTimes(1), { timeout: 5000 });
   const [sent] = upload.mock.calls[0] ?? [];
   expect(sent).toMatchObject({ moudle: 'groupbuying', fileNames: ['groupbuying-share.jpeg'] });
-  const [base64] = (sent?.base64s ?? []) as string[];
+  const [base64] = sent?.base64s ?? [];
   expect(base64).not.toMatch(/^data:/);
   const drawing = readRecordedDrawing(`data:image/jpeg;base64,${base64}`);
   const texts = drawing.calls.filter((call) => call.op === 'fillText').map((call) => call.args[0]);

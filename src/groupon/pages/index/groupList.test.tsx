@@ -157,7 +157,9 @@ describe('the list page', () => {
       nickName,
       headerUrl: '',
     }));
-    act(() => actions.getGroupCurrentPinOrder({ type: 'groupList', list }));
+    act(() => {
+      actions.getGroupCurrentPinOrder({ type: 'groupList', list });
+    });
     shown(<GroupJoinMarquee />);
     const seen = new Set<string>();
     for (let turn = 0; turn < 7; turn += 1) {

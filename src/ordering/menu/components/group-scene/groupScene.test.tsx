@@ -58,7 +58,9 @@ describe('the end countdown', () => {
 
 describe('the member avatars and progress', () => {
   const pictures = () =>
-    screen.getAllByTestId(/^group-member-\d$/).map((place) => String(place.props.source.uri));
+    screen
+      .getAllByTestId(/^group-member-\d$/)
+      .map((place) => String((place.props as { source: { uri: string } }).source.uri));
 
   test('status 3, min 2, current 2, max 50: two members and "ellipsis-w.png", "已成团"', () => {
     const members = [

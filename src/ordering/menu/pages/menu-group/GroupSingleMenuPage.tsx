@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import throttle from 'lodash/throttle';
 import { layoutService } from '@/common/base-api';
@@ -234,6 +234,9 @@ export function GroupSingleMenuPage() {
   }, [menu]);
 
   const group = asRecord(detail.group);
+  const groupProducts = asRecord(detail).groupProducts;
+  // One list per answer: a new list would draw the poster again.
+  const products = useMemo(() => readRecords(groupProducts), [groupProducts]);
   const normal = menuStateType === GROUP_TYPE_STATE.NORMAL;
   return (
     <View style={styles.page} testID="group-single-page">
@@ -279,10 +282,11 @@ export function GroupSingleMenuPage() {
         onRef={(sheet) => Layouts.set(LAYOUT_MENU_KEY.MENU_DETAIL, sheet)}
       />
       <GroupJoinMessagePopup />
-      {normal && Object.keys(group).length ? (
+      {/* Drawn from the first showing on, which counts the point seen. */}
+      {normal && updateId > 0 && Object.keys(group).length ? (
         <GroupSharePoster
           shareFrom="singleDetail"
-          products={readRecords(asRecord(detail).groupProducts)}
+          products={products}
           group={group}
           updateId={updateId}
         />
