@@ -31,11 +31,17 @@ describe('the group-buy road in a started delivery bundle', () => {
     host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
     const calls = recordFetchCalls();
     const uploads = () => calls.filter((call) => call.path.endsWith('/comm/base64/upload'));
-    await startBundle(bundle, { initParams: { groupBuy: 'Y' } }, host);
+    // The host panel's link "…/default?groupBuy=Y": the entry routing chooses the list.
+    await startBundle(bundle, { initPath: 'default', initParams: { groupBuy: 'Y' } }, host);
     await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(LIST_PAGE), WAIT);
     const card = await screen().findByTestId('group-item-GB310100022', {}, WAIT);
     expect(bundle.rntl.within(card).getByText('已有12人参与拼团')).toBeOnTheScreen();
     expect(bundle.rntl.within(card).getByText('团购价:￥59起')).toBeOnTheScreen();
+    // The host's share menu asks the page on top for its card.
+    expect(host.askShare()).toMatchObject({
+      title: expect.any(String),
+      path: expect.stringContaining('groupType=groupList'),
+    });
     await bundle.rntl.act(async () => {
       bundle.rntl.fireEvent.press(bundle.rntl.within(card).getByText('去参团'));
       await Promise.resolve();
@@ -50,6 +56,9 @@ describe('the group-buy road in a started delivery bundle', () => {
     // The poster of the page's one product is drawn and uploaded for its share.
     await bundle.rntl.waitFor(() => expect(uploads()).toHaveLength(1), WAIT);
     expect(uploads()[0]?.body).toMatchObject({ moudle: 'groupbuying' });
+    expect(host.askShare()).toMatchObject({
+      path: expect.stringMatching(/groupId=GB310100022.*groupType=singleDetail/),
+    });
     await pressOnScreen(bundle, '跟团购买');
     await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(SETTLEMENT_PAGE), WAIT);
     const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');

@@ -7,7 +7,7 @@ import { appEvents } from '@/ordering/common/events';
 import { deleteAppEntryParamsByKey, getAppEntryParams } from '@/ordering/common/entry';
 import { userHelper } from '@/ordering/common/login';
 import { GROUP_TYPE_STATE, useShallowEqualSelector } from '@/ordering/store';
-import { usePageLifecycle } from '@/platform/page-framework';
+import { usePageLifecycle, useShareAppMessage } from '@/platform/page-framework';
 import { GroupBanner } from '../../components/GroupBanner';
 import { GroupJoinMessagePopup } from '../../components/GroupJoinMessagePopup';
 import { GroupSkeleton } from '../../components/GroupSkeleton';
@@ -24,7 +24,7 @@ import { GroupCardList, LOCATION_GROUP_ID } from './components/GroupCardList';
 import { GroupListEmptyView } from './components/GroupListEmptyView';
 import { GroupListHeader } from './components/GroupListHeader';
 import { groupClassIdOf, locateAndLoad, reloadGroupList } from './groupListLoad';
-import { GROUP_LIST_PAGE_NAME } from './groupListShare';
+import { GROUP_LIST_PAGE_NAME, groupListShareAnswer } from './groupListShare';
 
 export const SCROLL_TO_GROUP_MS = 1000;
 
@@ -124,6 +124,8 @@ export function GroupListPage({ params }: { params: JsonRecord }) {
       logRefusal(reloadGroupList(params), 'the group list reload');
     },
   });
+
+  useShareAppMessage(groupListShareAnswer);
 
   const onReload = useCallback(() => reloadGroupList(params), [params]);
   const onLocate = useCallback(() => locateAndLoad(params), [params]);

@@ -36,7 +36,7 @@ import {
   GROUP_TYPE_STATE,
   useShallowEqualSelector,
 } from '@/ordering/store';
-import { usePageLifecycle } from '@/platform/page-framework';
+import { usePageLifecycle, useShareAppMessage } from '@/platform/page-framework';
 import { MenuDetailSheet } from '@/product-detail/components/menuDetail';
 import { GroupExceptionView, GroupSceneAddressBar } from '../../components/group-scene';
 import { initForGroupBuyMenu } from '../../groupBuyStart';
@@ -227,6 +227,8 @@ export function GroupSingleMenuPage() {
       setUpdateId((value) => value + 1);
     },
   });
+
+  useShareAppMessage(groupSingleShareAnswer);
 
   const submit = useCallback(() => {
     if (!menu) return;
