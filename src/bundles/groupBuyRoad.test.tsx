@@ -38,10 +38,9 @@ describe('the group-buy road in a started delivery bundle', () => {
     expect(bundle.rntl.within(card).getByText('已有12人参与拼团')).toBeOnTheScreen();
     expect(bundle.rntl.within(card).getByText('团购价:￥59起')).toBeOnTheScreen();
     // The host's share menu asks the page on top for its card.
-    expect(host.askShare()).toMatchObject({
-      title: expect.any(String),
-      path: expect.stringContaining('groupType=groupList'),
-    });
+    const listCard = host.askShare() as { title?: unknown; path?: unknown };
+    expect(typeof listCard.title).toBe('string');
+    expect(String(listCard.path)).toContain('groupType=groupList');
     await bundle.rntl.act(async () => {
       bundle.rntl.fireEvent.press(bundle.rntl.within(card).getByText('去参团'));
       await Promise.resolve();
@@ -56,9 +55,8 @@ describe('the group-buy road in a started delivery bundle', () => {
     // The poster of the page's one product is drawn and uploaded for its share.
     await bundle.rntl.waitFor(() => expect(uploads()).toHaveLength(1), WAIT);
     expect(uploads()[0]?.body).toMatchObject({ moudle: 'groupbuying' });
-    expect(host.askShare()).toMatchObject({
-      path: expect.stringMatching(/groupId=GB310100022.*groupType=singleDetail/),
-    });
+    const singleCard = host.askShare() as { path?: unknown };
+    expect(String(singleCard.path)).toMatch(/groupId=GB310100022.*groupType=singleDetail/);
     await pressOnScreen(bundle, '跟团购买');
     await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(SETTLEMENT_PAGE), WAIT);
     const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
