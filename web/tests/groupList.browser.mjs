@@ -21,22 +21,24 @@ export default [
       await card.getByText('已有12人参与拼团').waitFor();
       await screenshot('groupList-1-list');
 
-      const upload = page.waitForRequest(
-        (request) => request.url().includes('/comm/base64/upload'),
-        {
-          timeout: 20000,
-        },
-      );
+      const uploads = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/comm/base64/upload')) uploads.push(request);
+      });
       await card.getByText('去参团').click();
       const single = visibleContainer(page);
       await single.getByText('跟团购买').waitFor({ timeout: 20000 });
       await single.getByText('¥59').first().waitFor({ timeout: 10000 });
-      const body = JSON.parse((await upload).postData() ?? '{}');
+      await screenshot('groupList-2-single-page');
+      for (let waited = 0; !uploads.length && waited < 20000; waited += 250) {
+        await page.waitForTimeout(250);
+      }
+      assert.ok(uploads.length > 0, 'the poster was uploaded');
+      const body = JSON.parse(uploads[0].postData() ?? '{}');
       assert.equal(body.moudle, 'groupbuying');
       assert.deepEqual(body.fileNames, ['groupbuying-share.jpeg']);
       // A JPEG's Base64 text, without the data-URL header.
       assert.match(String(body.base64s?.[0]), /^\/9j\//);
-      await screenshot('groupList-2-single-page');
 
       await single.getByText('跟团购买').click();
       await logInAsMember(page);
