@@ -19,7 +19,13 @@ export default [
       const card = shown.getByTestId('group-item-GB310100022');
       await card.getByText('大世界单品拼团').waitFor({ timeout: 20000 });
       await card.getByText('已有12人参与拼团').waitFor();
-      await screenshot('groupList-1-list');
+      // The welcome to the point's group circle shows once the address is known; closed, it never shows again.
+      const welcome = page.getByTestId('group-join-message');
+      await welcome.waitFor({ timeout: 10000 });
+      await screenshot('groupList-1-join-message');
+      await page.getByLabel('关闭').click();
+      await welcome.waitFor({ state: 'detached' });
+      await screenshot('groupList-2-list');
 
       const uploads = [];
       page.on('request', (request) => {
@@ -29,7 +35,7 @@ export default [
       const single = visibleContainer(page);
       await single.getByText('跟团购买').waitFor({ timeout: 20000 });
       await single.getByText('¥59').first().waitFor({ timeout: 10000 });
-      await screenshot('groupList-2-single-page');
+      await screenshot('groupList-3-single-page');
       for (let waited = 0; !uploads.length && waited < 20000; waited += 250) {
         await page.waitForTimeout(250);
       }
@@ -44,7 +50,7 @@ export default [
       await logInAsMember(page);
       const checkout = visibleContainer(page).getByTestId('settlement-page');
       await checkout.getByText('x1', { exact: true }).waitFor({ timeout: 20000 });
-      await screenshot('groupList-3-checkout');
+      await screenshot('groupList-4-checkout');
     },
   },
 ];

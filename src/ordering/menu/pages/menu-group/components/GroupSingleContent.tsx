@@ -45,6 +45,12 @@ export const GroupSingleContent = memo(function GroupSingleContent({
   const original = readNumber(product.originPrice);
   const members = readNumber(group.groupCurrentNum) ?? 0;
   const base = getImageResPath();
+  // A menu product names its picture by name, or by a path under the picture base.
+  const picture =
+    getImgUrl(product, 'L') ||
+    (readText(product.imageUrl)
+      ? `${base}${(readText(product.imageUrl) ?? '').replace(/^\/+/, '')}`
+      : '');
   const longImages = readRecords(detail.groupDetailImg)
     .filter((entry) => readNumber(entry.detailType) === 1)
     .map((entry) => `${base}${(readText(entry.filePath) ?? '').replace(/^\/+/, '')}`);
@@ -55,7 +61,7 @@ export const GroupSingleContent = memo(function GroupSingleContent({
   ];
   return (
     <View testID="group-single-content">
-      <Image source={{ uri: getImgUrl(product, 'L') }} style={styles.picture} />
+      <Image source={{ uri: picture }} style={styles.picture} />
       <View style={styles.band}>
         <View>
           <Text style={styles.priceLine}>
