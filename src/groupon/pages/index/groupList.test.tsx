@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { layoutService } from '@/common/base-api';
+import { appEvents } from '@/ordering/common/events';
 import { nav } from '@/common/base-core';
 import { setAppEntryParams, deleteAppEntryParamsByKey } from '@/ordering/common/entry';
 import { GROUP_TYPE_STATE } from '@/ordering/store';
@@ -10,6 +12,7 @@ import { actions, store } from '../../store';
 import { setUpGroupBuyingTests } from '../../testing/groupBuyingTestBed';
 import { GROUP_SINGLE_PAGE } from '../detail/GroupDetailLifecycle';
 import { GroupJoinMarquee, MARQUEE_TURN_MS } from './components/GroupAddressHeader';
+import { GroupCardList, LOCATION_GROUP_ID } from './components/GroupCardList';
 import { ENDED_GROUP_TOAST, GroupListCard } from './components/GroupListCard';
 import { cardCornerTag, cardDistance, cardPrice, cardStatusLabel } from './groupCardTexts';
 import { groupClassIdOf } from './groupListLoad';
@@ -174,4 +177,17 @@ describe('the list page', () => {
       '李四**参加了拼团',
     ]);
   });
+});
+
+test('"LOCATION_GROUP_ID" scrolls the card list to the group’s first recorded layout', () => {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+  act(() => {
+    actions.setGroupListItemLayout({
+      groupId: 'G2',
+      layout: { x: 0, y: 240, width: 300, height: 120 },
+    });
+  });
+  shown(<GroupCardList list={[]} onReload={() => undefined} />);
+  act(() => appEvents.trigger(LOCATION_GROUP_ID, 'G2'));
+  expect(scrollTo).toHaveBeenCalledWith({ y: 240, animated: true });
 });
