@@ -54,6 +54,8 @@ export function groupRecord(entry, now = Date.now()) {
     'deliverStartTime',
     'discount',
     'products',
+    'deliverTimeRule',
+    'soldOut',
   ]) {
     delete fields[key];
   }
@@ -62,16 +64,68 @@ export function groupRecord(entry, now = Date.now()) {
     deliveryStartTime: day + clockMs(deliverStartTime),
     groupEndTime: day + clockMs(bookingEndTime),
     groupPerformanceTimes: [
-      { sortNo: text(entry.sortNo), bookingEndTime, deliverStartTime, deliverTimeRule: '1' },
+      {
+        sortNo: text(entry.sortNo),
+        bookingEndTime,
+        deliverStartTime,
+        deliverTimeRule: text(entry.deliverTimeRule) || '1',
+      },
     ],
     unrealGroupInfoFlag: 'N',
   };
 }
 
+/**
+ * The entries of a point set: `count` pick-up points of one activity, a step
+ * apart, each one group made from the template.
+ * @param {Record<string, unknown>} set
+ */
+function pointSetEntries(set) {
+  const count = Math.min(Math.max(0, Number(set.count) || 0), 200);
+  const step = Number(set.step) || 0.001;
+  return Array.from({ length: count }, (_, index) => {
+    const n = index + 1;
+    return {
+      ...entries(set.template),
+      groupId: `${text(set.idPrefix)}${String(n).padStart(3, '0')}`,
+      groupActivityCode: text(set.groupActivityCode),
+      groupAddress: {
+        groupAddressId: `${text(set.idPrefix)}A${n}`,
+        shortAddr: `${text(set.shortAddr)}${n}号点`,
+        longAddr: `${text(set.longAddr)}${n}号楼`,
+      },
+      lat: Number(set.lat) + step * (index % 10),
+      lng: Number(set.lng) + step * Math.floor(index / 10),
+    };
+  });
+}
+
+/** The fixture's groups and those of its point sets. */
+async function fixtureEntries() {
+  const fixture = await groupBuyFixture();
+  const list = Array.isArray(fixture.groups) ? fixture.groups : [];
+  const sets = Array.isArray(fixture.pointSets) ? fixture.pointSets : [];
+  return [...list, ...sets.flatMap((set) => pointSetEntries(entries(set)))];
+}
+
+/**
+ * The joiners of an activity: the fixture's, or as many as `joinerCounts` names.
+ * @param {Record<string, unknown>} fixture @param {string} code
+ */
+export function activityJoiners(fixture, code) {
+  const listed = entries(fixture.joiners)[code];
+  if (Array.isArray(listed)) return listed;
+  const count = Math.min(Number(entries(fixture.joinerCounts)[code]) || 0, 500);
+  return Array.from({ length: count }, (_, index) => ({
+    nickName: `团友${index + 1}`,
+    headerUrl: '/menu/mood/chicken-day.png',
+  }));
+}
+
 /** All groups of the world, as records, beside their fixture entries. */
 export async function worldGroups(now = Date.now()) {
-  const list = (await groupBuyFixture()).groups;
-  return (Array.isArray(list) ? list : []).map((raw) => {
+  const list = await fixtureEntries();
+  return list.map((raw) => {
     const entry = entries(raw);
     return { entry, group: groupRecord(entry, now) };
   });
@@ -120,7 +174,10 @@ export function groupListItem({ entry, group }, poiX, poiY) {
 export async function groupDetailData(group, now = Date.now()) {
   const fixture = await groupBuyFixture();
   const activity = entries(fixture.activity);
-  const joiners = entries(fixture.joiners)[text(group.groupActivityCode)];
+  const joiners = activityJoiners(fixture, text(group.groupActivityCode));
+  const entry = (await fixtureEntries())
+    .map(entries)
+    .find((item) => text(item.groupId) === text(group.groupId));
   return {
     group,
     activityStart: chinaMidnight(Number(activity.activityStartInDays) || 0, now),
@@ -131,5 +188,6 @@ export async function groupDetailData(group, now = Date.now()) {
       userImgUrl: text(entries(joiner).headerUrl),
     })),
     groupDetailImg: [],
+    groupProducts: Array.isArray(entry?.products) ? entry.products : [],
   };
 }

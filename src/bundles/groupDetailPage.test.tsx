@@ -2,6 +2,7 @@ import type * as GroupStore from '@/groupon/store';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { stackOf } from './testing/checkoutStart';
+import { recordFetchCalls } from './testing/fetchCalls';
 import { pressOnScreen, quietMenuTests } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -24,7 +25,7 @@ describe('a group link on a started delivery bundle', () => {
   const groupBuying = () =>
     bundle.requireInBundle<typeof GroupStore>('@/groupon/store').getGroupBuyingState();
 
-  test('opens the group’s detail; "切换团购点 >" → "更多团购点" → a searched point → "确定" comes back on the new group', async () => {
+  test('opens the group’s detail; "切换团购点 >" → "更多团购点" → a searched point → "确定" comes back on the new group, no cart made before a menu', async () => {
     // A group link: the entry routing chooses the page, no page name is given.
     const host = bundle.simulated.installSimulatedHost();
     host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
@@ -44,6 +45,7 @@ describe('a group link on a started delivery bundle', () => {
     expect(screen().getByText('去参团')).toBeOnTheScreen();
     await screen().findByText('拼过的人', {}, WAIT);
 
+    const calls = recordFetchCalls();
     await pressOnScreen(bundle, '切换团购点 >');
     await screen().findByTestId('group-point-popup', {}, WAIT);
     await pressOnScreen(bundle, '更多团购点');
@@ -64,6 +66,8 @@ describe('a group link on a started delivery bundle', () => {
     });
     await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(DETAIL_PAGE), WAIT);
     expect(groupBuying().groupDetail.group?.groupId).toBe('GB310100003');
+    // No menu has run: "去参团" makes the cart for the group then current.
+    expect(calls.filter((call) => call.path.endsWith('/api/v2/cart/create'))).toEqual([]);
     await bundle.rntl.waitFor(
       () =>
         expect(

@@ -4,6 +4,7 @@
 // names), its pick-up points and delivery times, the keyword search, recent
 // joiners and the search by activity code. Answered without a session.
 import {
+  activityJoiners,
   findGroup,
   groupBuyFixture,
   groupDetailData,
@@ -123,20 +124,35 @@ async function deliveryTimes(params) {
   const current = await findGroup(text(params.groupId));
   if (!current) return fail(4042, '团购不存在');
   const point = pointOf(current.group);
-  /** @type {Record<string, Record<string, unknown>[]>} */
-  const days = {};
+  /** @type {Map<number, Record<string, unknown>[]>} */
+  const byDay = new Map();
   for (const { group } of await activityGroups(params)) {
     if (pointOf(group) !== point) continue;
     const start = Number(group.deliveryStartTime);
-    const key = String(start - ((start + 8 * 3600_000) % (24 * 3600_000)));
-    (days[key] ??= []).push(group);
+    const day = start - ((start + 8 * 3600_000) % (24 * 3600_000));
+    byDay.set(day, [...(byDay.get(day) ?? []), group]);
+  }
+  // As the service answers: latest day first, days after tomorrow keyed by their date text.
+  const tomorrowEnd = Date.now() + 2 * 24 * 3600_000;
+  /** @type {Record<string, Record<string, unknown>[]>} */
+  const days = {};
+  for (const day of [...byDay.keys()].sort((a, b) => b - a)) {
+    const key =
+      day > tomorrowEnd ? new Date(day + 8 * 3600_000).toISOString().slice(0, 10) : String(day);
+    days[key] = byDay.get(day) ?? [];
   }
   return ok(days);
 }
 
+/** @param {number} ms */
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** @param {Record<string, unknown>} params */
 async function byKeyWord(params) {
   const word = text(params.keyWord).trim();
+  // A slow keyword answers late, so a later keyword's answer can come first.
+  const delay = Number(entries((await groupBuyFixture()).slowKeywords)[word]) || 0;
+  if (delay > 0) await wait(Math.min(delay, 5000));
   const items = pointsOf(await activityGroups(params), params).filter(({ group }) => {
     const place = entries(group.groupAddress);
     return word !== '' && `${text(place.shortAddr)}${text(place.longAddr)}`.includes(word);
@@ -146,9 +162,9 @@ async function byKeyWord(params) {
 
 /** @param {Record<string, unknown>} params */
 async function pinOrders(params) {
-  const joiners = entries((await groupBuyFixture()).joiners);
+  const fixture = await groupBuyFixture();
   const codes = Array.isArray(params.activityCodeList) ? params.activityCodeList.map(text) : [];
-  return ok(codes.flatMap((code) => (Array.isArray(joiners[code]) ? joiners[code] : [])));
+  return ok(codes.flatMap((code) => activityJoiners(fixture, code)));
 }
 
 /** @param {Record<string, unknown>} params */
@@ -173,8 +189,83 @@ const GROUP_PIN_SERVICES = {
   '/group/pin/searchGroupByActivityCode': byActivityCode,
 };
 
+/**
+ * The group's menu: a single-product group's menu holds its one product, sold
+ * out for a `soldOut` group.
+ * @param {Record<string, unknown>} menu @param {Record<string, unknown> | undefined} entry
+ */
+function singleMenu(menu, entry) {
+  const [first] = Array.isArray(menu.menuData) ? menu.menuData.map(entries) : [];
+  if (!first) return menu;
+  const [product] = Array.isArray(first.menuList) ? first.menuList.map(entries) : [];
+  if (!product) return menu;
+  const only = entry?.soldOut === true ? { ...product, disabledStatus: '1', stockNum: 0 } : product;
+  return { ...menu, menuData: [{ ...first, menuList: [only] }] };
+}
+
+/**
+ * A menu with the group-buy entry of its restaurant's scene banners, when the fixture names one.
+ * @param {unknown} menu @param {string} storeCode
+ */
+async function withSceneBanners(menu, storeCode) {
+  const added = entries((await groupBuyFixture()).sceneBanners)[storeCode];
+  const record = entries(menu);
+  if (!Array.isArray(added) || !Object.keys(record).length) return menu;
+  const own = Array.isArray(record.sceneBanners) ? record.sceneBanners : [];
+  return { ...record, sceneBanners: [...own, ...added] };
+}
+
+/** @param {Record<string, unknown>} params */
+const storeCodeOf = (params) => {
+  const store = entries(params.store);
+  return text(store.storecode) || text(store.storeCode) || text(params.storeCodeCurrent);
+};
+
 export function register() {
   for (const [servicePath, answer] of Object.entries(GROUP_PIN_SERVICES)) {
     orderingServices.set(servicePath, { session: false, answer: ({ params }) => answer(params) });
   }
+  const listPath = '/api/v2/menu/list';
+  const plainList = orderingServices.get(listPath);
+  if (!plainList) throw new Error(`${listPath} must register before the group service`);
+  orderingServices.set(listPath, {
+    ...plainList,
+    answer: async (call) => {
+      const answer = entries(await plainList.answer(call));
+      if (answer.code !== 0) return answer;
+      return { ...answer, data: await withSceneBanners(answer.data, storeCodeOf(call.params)) };
+    },
+  });
+  for (const startPath of ['/api/v2/init/combine/preorder', '/api/v2/init/combine/delivery']) {
+    const plainStart = orderingServices.get(startPath);
+    if (!plainStart) continue;
+    orderingServices.set(startPath, {
+      ...plainStart,
+      answer: async (call) => {
+        const answer = entries(await plainStart.answer(call));
+        const data = entries(answer.data);
+        if (answer.code !== 0 || !data.dataMenu) return answer;
+        const code =
+          text(entries(entries(data.dataRecommend).store).storecode) || storeCodeOf(call.params);
+        return {
+          ...answer,
+          data: { ...data, dataMenu: await withSceneBanners(data.dataMenu, code) },
+        };
+      },
+    });
+  }
+
+  const menuPath = '/group/pin/getMenuData';
+  const plainMenu = orderingServices.get(menuPath);
+  if (!plainMenu) throw new Error(`${menuPath} must register before the group service`);
+  orderingServices.set(menuPath, {
+    ...plainMenu,
+    answer: async (call) => {
+      const answer = entries(await plainMenu.answer(call));
+      const single = call.params.singleMenu === true || call.params.singleMenu === 'true';
+      if (!single || answer.code !== 0) return answer;
+      const found = await findGroup(text(call.params.groupId));
+      return { ...answer, data: singleMenu(entries(answer.data), found?.entry) };
+    },
+  });
 }

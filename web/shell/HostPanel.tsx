@@ -29,6 +29,8 @@ interface Props {
   panelEvents: PanelEvent[];
   onStart: (appId: string, initPath: string, initParams: Record<string, unknown>) => void;
   onBack: () => void;
+  /** The host's share menu, asking the top page for its card. */
+  onShare: () => void;
   onOpenLink: (link: string) => void;
 }
 
@@ -71,6 +73,7 @@ export function HostPanel({
   panelEvents,
   onStart,
   onBack,
+  onShare,
   onOpenLink,
 }: Props) {
   // A reload of the page (a rebuild) keeps what was typed here.
@@ -218,6 +221,9 @@ export function HostPanel({
           </button>
           <button data-testid="host-back" onClick={onBack}>
             返回
+          </button>
+          <button data-testid="host-share" onClick={onShare}>
+            分享
           </button>
         </div>
         <details className="all-page-params" data-testid="all-page-params">

@@ -84,6 +84,10 @@ export function Shell({ host, bundles, handles }: Props) {
     // With nothing open the host's own notice says so.
     if (top) note(handled ? 'pressBack (由页面处理)' : `pressBack (关闭容器 ${top.id})`);
   };
+  const onShare = () => {
+    const card = host.askShare();
+    note(card === undefined ? 'share (页面无分享内容)' : `share ${JSON.stringify(card)}`);
+  };
   const onOpenLink = (link: string) => {
     note(`openLink ${link}`);
     // Opened as a bundle would: through the host's navigator module.
@@ -142,6 +146,7 @@ export function Shell({ host, bundles, handles }: Props) {
         panelEvents={panelEvents}
         onStart={onStart}
         onBack={onBack}
+        onShare={onShare}
         onOpenLink={onOpenLink}
       />
     </div>

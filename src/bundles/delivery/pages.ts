@@ -24,6 +24,8 @@ import { DT_PORTAL_HOME_PAGE_ENTRY } from '@/dt-portal/home/pageEntry';
 import { ORDER_LIST_HOME_PAGE_ENTRY } from '@/newOrderList/home/pageEntry';
 import { GROUP_POINT_PAGE_ENTRY } from '@/groupon/pages/address/pageEntry';
 import { GROUP_DETAIL_PAGE_ENTRY } from '@/groupon/pages/detail/pageEntry';
+import { GROUP_LIST_PAGE_ENTRY } from '@/groupon/pages/index/pageEntry';
+import { GROUP_SINGLE_MENU_PAGE_ENTRY } from '@/ordering/menu/pages/menu-group/pageEntry';
 import { MENU_SEARCH_PAGE_ENTRY } from '@/ordering/menu/search/pageEntry';
 import { MENU_SPECIAL_PAGE_ENTRY } from '../shared/menuSpecialPageEntry';
 import { MENU_PIN_PAGE_ENTRY } from '../shared/menuPinPageEntry';
@@ -110,6 +112,8 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ASSET_CONSOLIDATION_PAGE_ENTRY,
   GROUP_POINT_PAGE_ENTRY,
   GROUP_DETAIL_PAGE_ENTRY,
+  GROUP_LIST_PAGE_ENTRY,
+  GROUP_SINGLE_MENU_PAGE_ENTRY,
   MENU_SEARCH_PAGE_ENTRY,
   ORDERING_WEB_VIEW_PAGE_ENTRY,
   MENU_FLASH_PAGE_ENTRY,

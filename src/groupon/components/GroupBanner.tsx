@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootState } from '@/common/base-core';
 import { asRecord, readRecords, readText } from '@/common/base-core/guards';
@@ -28,20 +28,32 @@ interface Slide {
   id: unknown;
 }
 
-function slidesOf(fromType: string, state: RootState): Slide[] {
+interface SlideSources {
+  listBanners: unknown;
+  detailBanners: unknown;
+  base: string | undefined;
+}
+
+// The selector hands over the state's own values; the slides are made from them once.
+function slideSources(state: RootState): SlideSources {
   const group = getGroupBuyingState(state);
+  return {
+    listBanners: group.groupConfig.groupListBanners,
+    detailBanners: group.groupDetail.groupBanners,
+    base: readText(asRecord(getGlobalState(state).initAdConfig.imageResPath).groupBannerImgPath),
+  };
+}
+
+function slidesOf(fromType: string, { listBanners, detailBanners, base }: SlideSources): Slide[] {
   let slides: Slide[] = [];
   if (fromType === 'groupList') {
-    slides = readRecords(group.groupConfig.groupListBanners).map((slide) => ({
+    slides = readRecords(listBanners).map((slide) => ({
       image: readText(slide.image) ?? '',
       linkUrl: readText(slide.linkUrl) ?? '',
       id: slide.id,
     }));
   } else if (fromType === 'groupDetail') {
-    const base = readText(
-      asRecord(getGlobalState(state).initAdConfig.imageResPath).groupBannerImgPath,
-    );
-    slides = readRecords(group.groupDetail.groupBanners).map((slide, index) => ({
+    slides = readRecords(detailBanners).map((slide, index) => ({
       image: `${base ?? ''}${readText(slide.imgPath) ?? ''}`,
       linkUrl: readText(slide.linkUrl) ?? '',
       id: index,
@@ -61,7 +73,8 @@ function adRecord(fromType: string, slide: Slide, index: number, ext: JsonRecord
 
 /** The marketing carousel of the group pages; each slide reports itself as an ad position. */
 export const GroupBanner = memo(function GroupBanner({ fromType }: { fromType: string }) {
-  const slides = useShallowEqualSelector((state) => slidesOf(fromType, state));
+  const sources = useShallowEqualSelector(slideSources);
+  const slides = useMemo(() => slidesOf(fromType, sources), [fromType, sources]);
   const cart = useShallowEqualSelector((state) => {
     const current = asRecord(getOrderState(state).cart);
     return {

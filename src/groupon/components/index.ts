@@ -4,3 +4,6 @@ export type { GroupPointPopupProps } from './GroupPointPopup';
 export { GroupPointRow } from './GroupPointRow';
 export type { GroupPointRowProps } from './GroupPointRow';
 export type { GroupPopupController, GroupPopupProps } from './groupPopupController';
+export { GroupJoinMessagePopup } from './GroupJoinMessagePopup';
+export { GroupSharePoster } from './GroupSharePoster';
+export type { GroupSharePosterProps } from './GroupSharePoster';

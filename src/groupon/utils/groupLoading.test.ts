@@ -95,10 +95,12 @@ describe('loading the group list', () => {
     const listed = (slice().groupActivityInfo.groupList ?? []).map(
       (item) => item.group?.groupActivityCode,
     );
-    expect(listed).toEqual(['GBA202406', 'GBA202407']);
+    expect(listed[0]).toBe('GBA202406');
+    expect(listed).toEqual(expect.arrayContaining(['GBA202407', 'GBA202411', 'GBA15P', 'GBA50P']));
     expect(slice().groupActivityInfo.loading).toBe(false);
     expect(slice().groupStateTypeMap.groupListState).toBe(GROUP_TYPE_STATE.NORMAL);
-    await waitFor(() => expect(slice().pinListOrder).toHaveLength(3));
+    // The fixture's joiners of the listed activities, 55 of them made for one.
+    await waitFor(() => expect(slice().pinListOrder).toHaveLength(58));
   });
 
   test('a list without a point ends its loading in the location state', async () => {

@@ -39,6 +39,7 @@ import { MenuGuideVoice, MenuTitleBar } from './components/menu-title-bar';
 import { MenuBannerArea, PrimeProductLayer } from './components/banner';
 import { BusyStoreBannerArea } from './components/busy-subscribe';
 import { SceneBar } from './components/scene-bar';
+import { GroupMenuStateArea, MenuGroupScene } from './components/group-scene';
 import { StorePopupArea } from './components/no-disturb-popup';
 import { PackStepPopup } from './components/pack-type-popup';
 import { ProductListContainer } from './components/product-list';
@@ -303,6 +304,17 @@ export class MenuPage {
     this.initService.menuComponentDidHide();
   }
 
+  private productList(): ReactNode {
+    return (
+      <ProductListContainer
+        isLoaded={this.state.isLoaded}
+        stickyTop={0}
+        sectionListScrollY={this.sectionListScrollY}
+        holderHeight={CART_BAR_HOLDER}
+      />
+    );
+  }
+
   render(safeTop = this.props.safeTop ?? 0): ReactNode {
     // The popup controllers and the show events come from the decorators that wrap this class.
     const ctrls = this as Partial<PopupCtrlMembers>;
@@ -323,6 +335,15 @@ export class MenuPage {
           isDelivery={isDeliveryBusiness()}
           menuStateType={this.props.menuStateType}
           onOpenDtPopup={this.openDtPopup}
+          addressBlock={
+            this.isGroupBuy ? (
+              <MenuGroupScene
+                menuStateType={this.props.menuStateType}
+                isLoaded={this.state.isLoaded}
+                changeGroup={this.changeGroup}
+              />
+            ) : undefined
+          }
         />
         <Animated.View
           style={[
@@ -333,14 +354,13 @@ export class MenuPage {
             },
           ]}
         >
-          <MenuStateArea routerParams={this.router.params}>
-            <ProductListContainer
-              isLoaded={this.state.isLoaded}
-              stickyTop={0}
-              sectionListScrollY={this.sectionListScrollY}
-              holderHeight={CART_BAR_HOLDER}
-            />
-          </MenuStateArea>
+          {this.isGroupBuy ? (
+            <GroupMenuStateArea changeGroup={this.changeGroup}>
+              {this.productList()}
+            </GroupMenuStateArea>
+          ) : (
+            <MenuStateArea routerParams={this.router.params}>{this.productList()}</MenuStateArea>
+          )}
         </Animated.View>
         <MenuTitleBar
           top={safeTop}

@@ -32,6 +32,8 @@ export interface SimulatedHostHandle {
     options?: BackListenerOptions,
   ): BackListenerSubscription;
   hasBackListener(containerId?: string): boolean;
+  /** What the container answers to the host's share menu (a newer host only). */
+  setShareAnswer?(containerId: string, answer: (() => unknown) | undefined): void;
 }
 
 export function readSimulatedHost(): SimulatedHostHandle | undefined {

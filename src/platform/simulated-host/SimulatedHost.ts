@@ -131,6 +131,7 @@ export class SimulatedHost implements SimulatedHostHandle {
   private targets = new Set<Record<string, unknown>>();
   private eventListeners = new Map<string, Set<(payload: unknown) => void>>();
   private backListeners = new BackListenerRegistry();
+  private readonly shareAnswers = new Map<string, () => unknown>();
   private storage = new Map<string, string>();
   private brightness = 0.5;
   private captchaOutcome: CaptchaOutcome = 'pass';
@@ -259,6 +260,7 @@ export class SimulatedHost implements SimulatedHostHandle {
     this.brightness = 0.5;
     this.captchaOutcome = 'pass';
     this.backListeners.clear();
+    this.shareAnswers.clear();
     this.appearTimers.forEach((timer) => clearTimeout(timer));
     this.appearTimers.clear();
     this.routeStack.clear();
@@ -392,6 +394,19 @@ export class SimulatedHost implements SimulatedHostHandle {
     options?: BackListenerOptions,
   ): BackListenerSubscription {
     return this.backListeners.add(containerId, handler, options);
+  }
+
+  /** What a container answers when the host shares its top page; none removes it. */
+  setShareAnswer(containerId: string, answer: (() => unknown) | undefined): void {
+    if (answer) this.shareAnswers.set(containerId, answer);
+    else this.shareAnswers.delete(containerId);
+  }
+
+  /** The host's share menu: the top container's page answers with its share card, if it has one. */
+  askShare(): unknown {
+    const top = this.routeStack.topContainer();
+    const answer = top ? this.shareAnswers.get(top.id) : undefined;
+    return answer?.();
   }
 
   hasBackListener(containerId?: string): boolean {

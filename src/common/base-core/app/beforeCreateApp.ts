@@ -6,6 +6,7 @@ import type { StartParams } from './appModule';
 import { recordLaunch } from './launchRecord';
 import { mapEntry } from './mapEntry';
 import { resolveStartPage } from './resolveStartPage';
+import { DEFAULT_PAGE_NAME } from '@/common/base-core/pages/frameworkPages';
 import type { StartPageMaps } from './resolveStartPage';
 
 const IN_PAGER = 'inPager';
@@ -53,7 +54,14 @@ export function createBeforeCreateApp(maps: StartPageMaps) {
     recordLaunch(startParams);
     const routeStack = getRouteStack();
     routeStack.setPageNameMap(maps.pageOldNameMap);
-    const firstPage = resolveStartPage(text(initPath), maps, startParams, routeStack);
+    // A link to "default" with parameters is an entry link: the start page's entry routing
+    // reads them, and hands over to "default" when it chooses no page.
+    const entryLink =
+      text(initPath) === DEFAULT_PAGE_NAME &&
+      Object.keys(hostParams).some((key) => !key.startsWith('_'));
+    const firstPage = entryLink
+      ? ''
+      : resolveStartPage(text(initPath), maps, startParams, routeStack);
     routeStack.addVirtualRouter(startParams);
     return { ...rest, id, initPath: firstPage, initParams: startParams };
   };

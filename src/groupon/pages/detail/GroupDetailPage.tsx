@@ -1,19 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { nav } from '@/common/base-core';
 import { asRecord } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import {
-  getOrderState,
-  getStoresState,
-  GROUP_TYPE_STATE,
-  useShallowEqualSelector,
-} from '@/ordering/store';
+import { AddressPopup } from '@/address/popups';
+import { GROUP_TYPE_STATE, useShallowEqualSelector } from '@/ordering/store';
 import { GroupBanner } from '../../components/GroupBanner';
 import { GroupPointPopup } from '../../components/GroupPointPopup';
 import type { GroupPopupController } from '../../components/groupPopupController';
 import { GroupSkeleton } from '../../components/GroupSkeleton';
 import { createGroupOrder } from '../../services/groupBuyingServices';
+import { POPUP_KEY } from '../../services/popupKeys';
 import { getGroupBuyingState } from '../../store';
 import { BUTTON_BAND_HEIGHT, GroupDetailButton } from './components/GroupDetailButton';
 import { GroupDetailEndView } from './components/GroupDetailEndView';
@@ -22,22 +20,24 @@ import { GroupDetailInfo } from './components/GroupDetailInfo';
 import { GroupDetailMedia } from './components/GroupDetailMedia';
 import { GroupDetailStateView } from './components/GroupDetailStateView';
 import { GroupJoinRecords } from './components/GroupJoinRecords';
-import { GroupDetailLifecycle } from './GroupDetailLifecycle';
+import { GROUP_MENU_PAGE } from './components/GroupDetailButton';
+import { GROUP_SINGLE_PAGE, GroupDetailLifecycle } from './GroupDetailLifecycle';
 
 export const GROUP_DETAIL_PAGE = '@/qel/groupon/pages/detail';
 // Past the banner the header turns dark on white.
 const HEADER_DARK_FROM = 80;
 
 /**
- * A new point's group needs its own cart once the group has one; before the
- * menu has made a first cart there is no store to make it at, and "去参团"
- * makes it from the group then current. An answer without a cart fails.
+ * A group-buy menu below this page orders from the current group, so a new
+ * point needs a cart of its own there. Without one, no cart is made here: the
+ * menu that "去参团" opens makes it for the group then current (a cart made now
+ * would sit at whatever store an earlier menu left). An answer without a cart fails.
  */
 async function groupOrderAgain(): Promise<unknown> {
-  const storeKnown =
-    Boolean(asRecord(getOrderState().cart.store).storecode) ||
-    Object.keys(getStoresState().currentStore).length > 0;
-  if (!storeKnown) return undefined;
+  const menuBelow = nav
+    .getCurrentPages()
+    .some((page) => page.name === GROUP_MENU_PAGE || page.name === GROUP_SINGLE_PAGE);
+  if (!menuBelow) return undefined;
   const answer = asRecord(await createGroupOrder());
   if (!answer.cart) throw new Error('the group order brought no cart');
   return answer;
@@ -112,6 +112,7 @@ export function GroupDetailPage({ params }: { params: JsonRecord }) {
         <GroupDetailButton groupStatus={group.groupStatus} joinEnable />
       ) : null}
       <GroupPointPopup onRef={keepPopup} />
+      <AddressPopup name={POPUP_KEY.ADDRESS_POPUP_DETAIL} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageFramework } from '../core';
 import { PageFrame } from './PageFrame';
+import { useContainerShare } from './pageShare';
 import { useHardwareBack } from './useHardwareBack';
 
 export interface PageStackViewProps {
@@ -22,6 +23,7 @@ export function PageStackView({ framework, containerId }: PageStackViewProps) {
   const getPages = useCallback(() => framework.getCurrentPages(), [framework]);
   const pages = useSyncExternalStore(subscribe, getPages);
   useHardwareBack(framework, containerId);
+  useContainerShare(framework, containerId);
   const top = pages[pages.length - 1];
   return (
     <View style={styles.stack}>

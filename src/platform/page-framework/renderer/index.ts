@@ -7,3 +7,4 @@ export { usePageParams } from './usePageParams';
 export { REACH_BOTTOM_DISTANCE } from './PageHost';
 export { setPageTitleTranslator } from './pageTitleText';
 export { useNavigationBarTitle } from './useNavigationBarTitle';
+export { useShareAppMessage } from './pageShare';

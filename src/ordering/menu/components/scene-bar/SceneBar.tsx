@@ -62,6 +62,8 @@ export interface SceneBarProps {
   menuStateType: number;
   /** The drive-thru bubble's tap, from the page. */
   onOpenDtPopup?: (params: JsonRecord) => void;
+  /** Drawn in place of the address and store block (the group-buy menu's group scene). */
+  addressBlock?: ReactNode;
 }
 
 type Props = SceneBarProps & SceneBarState;
@@ -314,18 +316,21 @@ export class SceneBarView extends Component<Props, ViewState> {
   }
 
   override render(): ReactNode {
-    const { isDelivery, menuStateType, isLogin, isPin, sceneBanners, onOpenDtPopup } = this.props;
+    const { isDelivery, menuStateType, isLogin, isPin, sceneBanners, onOpenDtPopup, addressBlock } =
+      this.props;
     const group = groupBanner(sceneBanners);
     return (
       <View style={styles.bar} testID="scene-bar">
         <View style={styles.top}>
           <View style={styles.block}>
-            <SceneAddressStore
-              menuStateType={menuStateType}
-              isDelivery={isDelivery}
-              isNormalEnterprise={isNormalEnterprise()}
-              onBooking={this.toBooking}
-            />
+            {addressBlock ?? (
+              <SceneAddressStore
+                menuStateType={menuStateType}
+                isDelivery={isDelivery}
+                isNormalEnterprise={isNormalEnterprise()}
+                onBooking={this.toBooking}
+              />
+            )}
           </View>
           <View style={styles.side}>
             {isPin || this.isGroupBuy ? null : <PickupDeliverySwitch />}

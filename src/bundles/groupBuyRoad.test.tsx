@@ -1,0 +1,99 @@
+import type * as BaseCore from '@/common/base-core';
+import type * as GroupStore from '@/groupon/store';
+import type * as GroupUtils from '@/groupon/utils';
+import type * as OrderingStore from '@/ordering/store';
+import { loadBundle, startBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+import { SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
+import { recordFetchCalls } from './testing/fetchCalls';
+import { pressOnScreen, quietMenuTests, SHANGHAI } from './testing/menuStart';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const WAIT = { timeout: 15000 };
+const LIST_PAGE = '@/qel/groupon/pages/index';
+const SINGLE_PAGE = '@/qel/ordering/menu/menuGroupSingle';
+
+describe('the group-buy road in a started delivery bundle', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const screen = () => bundle.rntl.screen;
+  const within = (testId: string) => bundle.rntl.within(screen().getByTestId(testId));
+
+  test('a group link → the list → a single-product card → its page → "跟团购买" → the checkout with the group cart', async () => {
+    const host = bundle.simulated.installSimulatedHost();
+    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
+    const calls = recordFetchCalls();
+    const uploads = () => calls.filter((call) => call.path.endsWith('/comm/base64/upload'));
+    // The host panel's link "…/default?groupBuy=Y": the entry routing chooses the list.
+    await startBundle(bundle, { initPath: 'default', initParams: { groupBuy: 'Y' } }, host);
+    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(LIST_PAGE), WAIT);
+    const card = await screen().findByTestId('group-item-GB310100022', {}, WAIT);
+    expect(bundle.rntl.within(card).getByText('已有12人参与拼团')).toBeOnTheScreen();
+    expect(bundle.rntl.within(card).getByText('团购价:￥59起')).toBeOnTheScreen();
+    // The host's share menu asks the page on top for its card.
+    const listCard = host.askShare() as { title?: unknown; path?: unknown };
+    expect(typeof listCard.title).toBe('string');
+    expect(String(listCard.path)).toContain('groupType=groupList');
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(bundle.rntl.within(card).getByText('去参团'));
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(SINGLE_PAGE), WAIT);
+    const bar = await screen().findByTestId('group-single-buy-bar', {}, WAIT);
+    await bundle.rntl.waitFor(
+      () => expect(bundle.rntl.within(bar).getByText('¥59')).toBeOnTheScreen(),
+      WAIT,
+    );
+    expect(within('group-single-content').getByText('大世界地铁站')).toBeOnTheScreen();
+    // The poster of the page's one product is drawn and uploaded for its share.
+    await bundle.rntl.waitFor(() => expect(uploads()).toHaveLength(1), WAIT);
+    expect(uploads()[0]?.body).toMatchObject({ moudle: 'groupbuying' });
+    const singleCard = host.askShare() as { path?: unknown };
+    expect(String(singleCard.path)).toMatch(/groupId=GB310100022.*groupType=singleDetail/);
+    await pressOnScreen(bundle, '跟团购买');
+    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(SETTLEMENT_PAGE), WAIT);
+    const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+    const groups = bundle.requireInBundle<typeof GroupStore>('@/groupon/store');
+    expect(groups.getGroupBuyingState().groupDetail.group?.groupId).toBe('GB310100022');
+    expect(ordering.getGlobalState().userInfo.token).toBeTruthy();
+    expect(JSON.stringify(ordering.getOrderState().cart.items)).toContain('910001');
+  }, 60000);
+
+  test('the single page draws its poster again only when it shows again on another point', async () => {
+    const host = bundle.simulated.installSimulatedHost();
+    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
+    const calls = recordFetchCalls();
+    const uploads = () => calls.filter((call) => call.path.endsWith('/comm/base64/upload'));
+    await startBundle(
+      bundle,
+      { initParams: { groupBuy: 'Y', groupType: 'singleDetail', groupId: 'GB310100022' } },
+      host,
+    );
+    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(SINGLE_PAGE), WAIT);
+    await bundle.rntl.waitFor(() => expect(uploads()).toHaveLength(1), WAIT);
+    const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    const away = async (between?: () => Promise<unknown>) => {
+      await bundle.rntl.act(() => nav.navigateTo(LIST_PAGE));
+      await bundle.rntl.act(async () => {
+        await between?.();
+      });
+      await bundle.rntl.act(() => nav.navigateBack());
+      await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    };
+    // The first showing came before the group did: the next one sees its point as new.
+    await away();
+    const drawn = uploads().length;
+    await away();
+    expect(uploads()).toHaveLength(drawn);
+    const { getGroupDetailsData } = bundle.requireInBundle<typeof GroupUtils>('@/groupon/utils');
+    await away(() => getGroupDetailsData({ groupId: 'GB310100023', skeleton: false }));
+    await bundle.rntl.waitFor(() => expect(uploads()).toHaveLength(drawn + 1), WAIT);
+  }, 60000);
+});

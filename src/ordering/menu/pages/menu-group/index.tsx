@@ -1,0 +1,12 @@
+import { GroupSingleMenuPage } from './GroupSingleMenuPage';
+
+export {
+  GROUP_SINGLE_MENU_PAGE,
+  GroupSingleMenuPage,
+  groupSingleShareAnswer,
+} from './GroupSingleMenuPage';
+
+/** "@/qel/ordering/menu/menuGroupSingle". */
+export default function GroupSingleMenuPageEntry() {
+  return <GroupSingleMenuPage />;
+}
