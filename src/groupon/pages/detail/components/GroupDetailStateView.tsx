@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { locationSetting } from '@/dt-portal/services/locationSetting';
+import { logRefusal } from '@/common/base-core/guards';
 import { GROUP_TYPE_STATE } from '@/ordering/store';
 import { GROUP_LIST_PAGE } from '../../../services/grouponErrorCheck';
 import { nav } from '@/common/base-core';
@@ -83,7 +84,7 @@ export const GroupDetailStateView = memo(function GroupDetailStateView({
       {locationOff && canLocate === false ? (
         <Pressable
           accessibilityRole="button"
-          onPress={locationSetting.openLocationSetting}
+          onPress={() => logRefusal(locationSetting.openLocationSetting(), 'the location settings')}
           style={styles.outlined}
         >
           <Text style={styles.outlinedText}>开启定位</Text>

@@ -84,7 +84,7 @@ export const GroupListEmptyView = memo(function GroupListEmptyView({
   const askLocation = async () => {
     const { location } = await locationSetting.getLocationSetting();
     if (location === true) await onLocate();
-    else locationSetting.openLocationSetting();
+    else await locationSetting.openLocationSetting();
   };
   return (
     <View style={styles.box} testID="group-list-empty">

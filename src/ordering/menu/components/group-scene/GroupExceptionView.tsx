@@ -78,7 +78,7 @@ export const GroupExceptionView = memo(function GroupExceptionView({
   const onMain = () => {
     if (type === GROUP_TYPE_STATE.LOCATION_FAILED || type === GROUP_TYPE_STATE.POSITIONING) {
       abnormal('abnormal_setup_click', row);
-      locationSetting.openLocationSetting();
+      logRefusal(locationSetting.openLocationSetting(), 'the location settings');
       nogroup('nogroup_setup_click', row, tdPageType);
     } else if (type === GROUP_TYPE_STATE.NETWORK_ERROR) {
       logRefusal(refresh(), 'the group-buy menu refresh');
