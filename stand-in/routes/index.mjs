@@ -145,3 +145,8 @@ routeModules.push(cardBag);
 // The order list's orders, mall orders, campaigns and rider positions.
 import * as orderList from './orderList.mjs';
 routeModules.push(orderList);
+
+// The invoice status of orders and the store reviews (signed by their own HMAC).
+import * as invoices from './invoices.mjs';
+import * as reviews from './reviews.mjs';
+routeModules.push(invoices, reviews);
