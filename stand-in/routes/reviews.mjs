@@ -34,7 +34,9 @@ function signedRight(req, body) {
   const header = (name) => text(req.headers[name]);
   const time = header('kbcts');
   if (!clientId || !key || !time || header('kbck') !== clientId) return false;
-  const expected = createHmac('sha256', key).update(`${clientId}${time}${body}`, 'utf8').digest('hex');
+  const expected = createHmac('sha256', key)
+    .update(`${clientId}${time}${body}`, 'utf8')
+    .digest('hex');
   return header('kbsv') === expected;
 }
 

@@ -7,11 +7,7 @@ import { FloatLayout } from '@/common/base-components/floatLayout';
 import type { FloatLayoutProps } from '@/common/base-components/floatLayout';
 import type { FloatLayoutHandle } from '@/common/base-components/helpers';
 import { X } from '@/common/base-components/icons';
-import {
-  brandKeyOf,
-  emptyCmsPopupContent,
-  getCmsPopupContent,
-} from './cmsPopupContent';
+import { brandKeyOf, emptyCmsPopupContent, getCmsPopupContent } from './cmsPopupContent';
 import type { CmsPopupContent } from './cmsPopupContent';
 import { SafeAreaBottom } from './SafeAreaBottom';
 import { SafeHtmlView } from './SafeHtmlView';
@@ -57,8 +53,11 @@ export function CmsPopup({
   const brandKey = brandKeyOf(brand);
   const theme = THEMES[brandKey];
   const shownTitle = title ?? theme.title;
-  const [content, setContent] = useState<CmsPopupContent>(() => emptyCmsPopupContent(shownTitle));
-  const [ready, setReady] = useState(false);
+  // What the last load gave, for the inputs it was made for: other inputs read as not ready.
+  const inputs = `${String(visible)}\u0000${configKey ?? ''}\u0000${brand ?? ''}\u0000${shownTitle}`;
+  const [loaded, setLoaded] = useState<{ inputs: string; content: CmsPopupContent } | undefined>();
+  const ready = loaded !== undefined && loaded.inputs === inputs;
+  const content = ready ? loaded.content : emptyCmsPopupContent(shownTitle);
   const counter = useRef(0);
   const sheet = useRef<FloatLayoutHandle | null>(null);
   const latestOnClose = useRef(onClose);
@@ -67,35 +66,24 @@ export function CmsPopup({
   });
 
   useEffect(() => {
+    counter.current += 1;
     if (!visible) {
-      counter.current += 1;
-      setReady(false);
-      setContent(emptyCmsPopupContent(shownTitle));
       sheet.current?.close();
       return undefined;
     }
     if (!configKey) {
-      setContent(emptyCmsPopupContent(shownTitle));
-      setReady(false);
       onClose?.(undefined, 'invalid');
       return undefined;
     }
-    counter.current += 1;
     const token = counter.current;
+    const forInputs = `${String(visible)}\u0000${configKey}\u0000${brand ?? ''}\u0000${shownTitle}`;
     let current = true;
-    setReady(false);
-    const giveUp = () => {
-      setContent(emptyCmsPopupContent(shownTitle));
-      setReady(false);
-      onClose?.(undefined, 'invalid');
-    };
+    const giveUp = () => onClose?.(undefined, 'invalid');
     getCmsPopupContent({ configKey, brand })
-      .then((loaded) => {
+      .then((answer) => {
         if (!current || counter.current !== token) return;
-        if (loaded?.isValid) {
-          setContent(loaded);
-          setReady(true);
-        } else giveUp();
+        if (answer?.isValid) setLoaded({ inputs: forInputs, content: answer });
+        else giveUp();
       })
       .catch(() => {
         if (current && counter.current === token) giveUp();

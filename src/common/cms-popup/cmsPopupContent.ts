@@ -15,7 +15,16 @@ export interface CmsPopupContent {
   raw: unknown;
 }
 
-const RICH_FIELDS = ['data', 'content', 'ruleContent', 'popupContent', 'html', 'richText', 'text', 'value'];
+const RICH_FIELDS = [
+  'data',
+  'content',
+  'ruleContent',
+  'popupContent',
+  'html',
+  'richText',
+  'text',
+  'value',
+];
 const PLAIN_FIELDS = [
   'ruleText',
   'ruleContent',

@@ -28,9 +28,8 @@ const KEPT_TAGS = new Set(['p', 'br', 'strong', 'b', 'em', 'i', 'u', 'ul', 'ol',
 /** Server markup cut down to bare paragraphs, line breaks, emphasis and lists. */
 export function sanitizeRichText(value: unknown): string {
   if (value === undefined || value === null || value === '' || value === false) return '';
-  let html = (value === 0 ? '0' : typeof value === 'string' ? value : String(value as number))
-    .trim()
-    .slice(0, MAX_LENGTH);
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  let html = String(value).trim().slice(0, MAX_LENGTH);
   if (html === '') return '';
   html = html.replace(/<!--[\s\S]*?(-->|$)/g, '');
   for (const tag of REMOVED_ELEMENTS) {
@@ -45,12 +44,15 @@ export function sanitizeRichText(value: unknown): string {
     new RegExp(`\\s+(?:style|class|id|data-[\\w-]*|aria-[\\w-]*)\\s*(?:=\\s*${quoted})?`, 'gi'),
     '',
   );
-  html = html.replace(/<\s*(\/?)\s*([a-zA-Z][\w-]*)[^>]*>/g, (_whole, close: string, name: string) => {
-    const tag = name.toLowerCase();
-    if (!KEPT_TAGS.has(tag)) return '';
-    if (tag === 'br') return '<br/>';
-    return close ? `</${tag}>` : `<${tag}>`;
-  });
+  html = html.replace(
+    /<\s*(\/?)\s*([a-zA-Z][\w-]*)[^>]*>/g,
+    (_whole, close: string, name: string) => {
+      const tag = name.toLowerCase();
+      if (!KEPT_TAGS.has(tag)) return '';
+      if (tag === 'br') return '<br/>';
+      return close ? `</${tag}>` : `<${tag}>`;
+    },
+  );
   // A "<" left without its ">" could still open a tag in the page: written as text.
   html = html.replace(/<(?!\/?(p|br|strong|b|em|i|u|ul|ol|li)\b[^<>]*>)/g, '&lt;');
   return html.trim();
@@ -63,7 +65,11 @@ export function holdsKeptTag(html: string): boolean {
 
 /** The web view's height for the text: 24 per counted line + 24, within 120 and 360. */
 export function richTextHeight(plainText: string, markup: string): number {
-  const text = plainText || stripTags(markup).replace(/\n{3,}/g, '\n\n').trim();
+  const text =
+    plainText ||
+    stripTags(markup)
+      .replace(/\n{3,}/g, '\n\n')
+      .trim();
   const lines = text
     .split('\n')
     .reduce((sum, line) => sum + Math.max(1, Math.ceil(line.trim().length / 18)), 0);

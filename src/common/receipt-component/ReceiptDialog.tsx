@@ -53,7 +53,11 @@ export function ReceiptDialog({
       {options.content ? <Text style={styles.content}>{options.content}</Text> : null}
       <View style={styles.buttons}>
         {showCancel ? (
-          <ReceiptButton text={options.cancelText ?? '取消'} theme="translucent" onPress={onCancel} />
+          <ReceiptButton
+            text={options.cancelText ?? '取消'}
+            theme="translucent"
+            onPress={onCancel}
+          />
         ) : null}
         <ReceiptButton text={options.confirmText ?? '确定'} theme="red" onPress={onConfirm} />
       </View>

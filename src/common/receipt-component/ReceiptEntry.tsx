@@ -5,7 +5,13 @@ import type { ImageStyle, StyleProp, TextStyle } from 'react-native';
 import { env } from '@/common/base-core/env';
 import { nav, wub } from '@/common/base-core';
 import { Text } from '@/common/base-core/i18n';
-import { asRecord, isObject, parseJson, readText, readTextOrNumberText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isObject,
+  parseJson,
+  readText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import { callPhone } from './callPhone';
 import { receiptApi } from './receiptApi';
 import {
@@ -59,7 +65,10 @@ const INVOICE_ICON = 'https://static.qel.test/receipt/icon-invoice.png';
 const toast = (text: string) => wub.showToast(text);
 
 type EntryFields = Required<
-  Pick<ReceiptEntryProps, 'storeCode' | 'salesDay' | 'orderNumber' | 'orderId' | 'platType' | 'userToken'>
+  Pick<
+    ReceiptEntryProps,
+    'storeCode' | 'salesDay' | 'orderNumber' | 'orderId' | 'platType' | 'userToken'
+  >
 >;
 
 function fieldsOf(props: ReceiptEntryProps): EntryFields {
@@ -155,7 +164,8 @@ async function goInvoice(props: ReceiptEntryProps): Promise<void> {
         showCancel: data.isJoin !== false,
       });
       if (answer && 'confirm' in answer && answer.confirm) openServiceOnline();
-      else if (answer && 'cancel' in answer && answer.cancel) await callPhone.call(data.contactPhone);
+      else if (answer && 'cancel' in answer && answer.cancel)
+        await callPhone.call(data.contactPhone);
       return;
     }
     if (code === '1002') toast('开票中，请耐心等待');

@@ -22,12 +22,7 @@ export function ReceiptPopupMask({
     return () => subscription.remove();
   }, [onBack]);
   return (
-    <Pressable
-      testID="receipt-mask"
-      accessible={false}
-      style={styles.mask}
-      onPress={onMaskPress}
-    >
+    <Pressable testID="receipt-mask" accessible={false} style={styles.mask} onPress={onMaskPress}>
       {children}
     </Pressable>
   );

@@ -1,4 +1,5 @@
 import { wub } from '@/common/base-core';
+import { readTextOrNumberText } from '@/common/base-core/guards';
 import { dialPhone } from '@/platform/dialer';
 
 /** Dials the restaurant's number through the phone's dialer. */
@@ -7,7 +8,7 @@ export const callPhone = {
     let opened: boolean;
     try {
       // Only digits, "+" and "," reach the dialer: nothing else of the server's text.
-      opened = await dialPhone(typeof phone === 'string' ? phone : String(phone ?? ''));
+      opened = await dialPhone(readTextOrNumberText(phone) ?? '');
     } catch (error) {
       console.warn('the phone call could not be started', error);
       wub.showToast('播打电话失败');

@@ -6,9 +6,4 @@ export { ReceiptDialog } from './ReceiptDialog';
 export { ReceiptPopupMask } from './ReceiptPopupMask';
 export { ReceiptButton } from './ReceiptButton';
 export { callPhone } from './callPhone';
-export {
-  getDomainHeader,
-  invoiceStatusText,
-  receiptConfig,
-  receiptDomain,
-} from './receiptConfig';
+export { getDomainHeader, invoiceStatusText, receiptConfig, receiptDomain } from './receiptConfig';

@@ -1,7 +1,7 @@
 import { ZuzApi } from '@/common/base-api/api';
 import type { ApiError } from '@/common/base-api/api';
 import { userService } from '@/common/base-api/login';
-import { asRecord, isSet, readNonEmptyText } from '@/common/base-core/guards';
+import { asRecord, isSet, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
 import { wub } from '@/common/base-core';
 import { businessName, receiptDomain } from './receiptConfig';
 
@@ -23,14 +23,14 @@ export function checkInvStatusError(answer: unknown): ApiError | undefined {
   const json = asRecord(answer);
   if (isSet(json.error)) {
     return {
-      code: String(json.error as string | number),
+      code: readTextOrNumberText(json.error) ?? '',
       desc: readNonEmptyText(json.error_description),
       data: json.error_data,
     };
   }
   if (isSet(json.errCode)) {
     return {
-      code: String(json.errCode as string | number),
+      code: readTextOrNumberText(json.errCode) ?? '',
       desc: readNonEmptyText(json.errMsg),
       data: json.errData,
     };

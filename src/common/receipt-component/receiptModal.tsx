@@ -4,7 +4,8 @@ import { ReceiptDialog } from './ReceiptDialog';
 import type { ReceiptDialogOptions } from './ReceiptDialog';
 import { ReceiptPopupMask } from './ReceiptPopupMask';
 
-export type ReceiptModalResult = { confirm: true } | { cancel: true } | { confirm: false; cancel: false };
+export type ReceiptModalResult =
+  { confirm: true } | { cancel: true } | { confirm: false; cancel: false };
 
 /** One invoice dialog at a time, on the layer above all pages. */
 class ReceiptModal {
@@ -21,10 +22,7 @@ class ReceiptModal {
       };
       const dismissed = () => finish({ confirm: false, cancel: false });
       this.overlay = showOverlay(
-        <ReceiptPopupMask
-          onBack={dismissed}
-          onMaskPress={options.mask ? undefined : dismissed}
-        >
+        <ReceiptPopupMask onBack={dismissed} onMaskPress={options.mask ? undefined : dismissed}>
           <ReceiptDialog
             options={options}
             onConfirm={() => finish({ confirm: true })}

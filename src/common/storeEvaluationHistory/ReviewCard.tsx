@@ -102,7 +102,13 @@ export const ReviewCard = memo(function ReviewCard({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 12, marginTop: 10, padding: 14 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 14,
+  },
   header: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { fontSize: 14, color: '#231E1F', fontWeight: '600' },
   date: { fontSize: 12, color: '#999' },

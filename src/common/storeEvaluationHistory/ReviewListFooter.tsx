@@ -40,6 +40,11 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 60 },
   emptyImage: { width: 120, height: 120 },
   emptyText: { fontSize: 13, color: '#999', marginTop: 12 },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+  },
   moreText: { fontSize: 13, color: '#999', marginRight: 6 },
 });

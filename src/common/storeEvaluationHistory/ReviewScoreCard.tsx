@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/base-core/i18n';
 import { HISTORY_LIST_THEME_CONFIG } from './reviewModel';
@@ -17,7 +17,7 @@ export function ReviewScoreCard({
   showShadow?: boolean;
 }) {
   const config = HISTORY_LIST_THEME_CONFIG[theme].scoreCard;
-  const strip = useRef(new Animated.Value(showShadow ? 1 : 0)).current;
+  const [strip] = useState(() => new Animated.Value(showShadow ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(strip, {
       toValue: showShadow ? 1 : 0,

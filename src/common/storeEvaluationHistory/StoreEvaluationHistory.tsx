@@ -8,7 +8,12 @@ import { LinearGradientBackground } from '@/common/base-components/gradient';
 import { CmsPopup } from '@/common/cms-popup';
 import { usePageParams } from '@/platform/page-framework';
 import { reviewApi } from './reviewApi';
-import { getReviewListStatus, HISTORY_LIST_THEME_CONFIG, resolveTheme, toReviewItem } from './reviewModel';
+import {
+  getReviewListStatus,
+  HISTORY_LIST_THEME_CONFIG,
+  resolveTheme,
+  toReviewItem,
+} from './reviewModel';
 import type { ReviewItem, ReviewTheme } from './reviewModel';
 import { ReviewCard } from './ReviewCard';
 import { ReviewListFooter } from './ReviewListFooter';
@@ -70,56 +75,81 @@ function StoreEvaluationBody({ params }: { params: Record<string, unknown> }) {
     [],
   );
 
-  const loadPage = useCallback(
+  /** One page of the main or the folded reviews; nothing while another is on the way. */
+  const fetchPage = useCallback(
     async (folded: boolean, pageNo: number) => {
-      if (busy.current) return;
+      if (busy.current) return undefined;
       busy.current = true;
       try {
-        const answer = await reviewApi.queryDetail({ storeCode, pageNo, pageSize: PAGE_SIZE, folded });
-        if (!live.current) return;
-        const page = pageOf(answer, theme);
-        setState((before) =>
-          folded
-            ? {
-                ...before,
-                showFolded: true,
-                foldedList: pageNo === 1 ? page.items : [...before.foldedList, ...page.items],
-                foldedPageNo: pageNo,
-                foldedTotalPages: page.totalPages,
-              }
-            : {
-                ...before,
-                list: pageNo === 1 ? page.items : [...before.list, ...page.items],
-                pageNo,
-                totalPages: page.totalPages,
-                hasFolded: page.hasFolded,
-              },
-        );
+        const answer = await reviewApi.queryDetail({
+          storeCode,
+          pageNo,
+          pageSize: PAGE_SIZE,
+          folded,
+        });
+        return { folded, pageNo, ...pageOf(answer, theme) };
       } catch (error) {
         // The client showed its toast; the list stays as it was.
         console.warn('the reviews could not be loaded', readText(asRecord(error).desc) ?? '');
+        return undefined;
       } finally {
         busy.current = false;
-        if (live.current) setLoaded(true);
       }
     },
     [storeCode, theme],
   );
 
+  const apply = useCallback((page: Awaited<ReturnType<typeof fetchPage>>) => {
+    if (!live.current) return;
+    setLoaded(true);
+    if (!page) return;
+    setState((before) =>
+      page.folded
+        ? {
+            ...before,
+            showFolded: true,
+            foldedList: page.pageNo === 1 ? page.items : [...before.foldedList, ...page.items],
+            foldedPageNo: page.pageNo,
+            foldedTotalPages: page.totalPages,
+          }
+        : {
+            ...before,
+            list: page.pageNo === 1 ? page.items : [...before.list, ...page.items],
+            pageNo: page.pageNo,
+            totalPages: page.totalPages,
+            hasFolded: page.hasFolded,
+          },
+    );
+  }, []);
+
+  const loadPage = (folded: boolean, pageNo: number) => {
+    fetchPage(folded, pageNo)
+      .then(apply)
+      .catch((error: unknown) => console.warn('the reviews could not be shown', error));
+  };
+
   useEffect(() => {
     reviewApi
       .queryScore({ storeCode })
       .then((answer) => {
-        const value = Number(asRecord(asRecord(answer).data).score);
         const raw = asRecord(asRecord(answer).data).score;
-        if (live.current && raw !== null && raw !== undefined && raw !== '' && Number.isFinite(value))
+        const value = Number(raw);
+        if (
+          live.current &&
+          raw !== null &&
+          raw !== undefined &&
+          raw !== '' &&
+          Number.isFinite(value)
+        )
           setScore(value);
       })
       .catch((error: unknown) =>
         console.warn('the score could not be loaded', readText(asRecord(error).desc) ?? ''),
       );
-    void loadPage(false, 1);
-  }, [storeCode, loadPage]);
+    fetchPage(false, 1)
+      .then(apply)
+      .catch((error: unknown) => console.warn('the reviews could not be shown', error));
+  }, [storeCode, fetchPage, apply]);
 
   const status = loaded
     ? getReviewListStatus({
@@ -135,10 +165,10 @@ function StoreEvaluationBody({ params }: { params: Record<string, unknown> }) {
     : 'hidden';
 
   const onMoreClick = () => {
-    if (state.pageNo < state.totalPages) void loadPage(false, state.pageNo + 1);
-    else if (state.hasFolded && !state.showFolded) void loadPage(true, 1);
+    if (state.pageNo < state.totalPages) loadPage(false, state.pageNo + 1);
+    else if (state.hasFolded && !state.showFolded) loadPage(true, 1);
     else if (state.showFolded && state.foldedPageNo < state.foldedTotalPages)
-      void loadPage(true, state.foldedPageNo + 1);
+      loadPage(true, state.foldedPageNo + 1);
   };
   const onRuleClose = useCallback(() => setRuleOpen(false), []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

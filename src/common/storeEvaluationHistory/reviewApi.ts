@@ -2,7 +2,13 @@ import HmacSHA256 from 'crypto-js/hmac-sha256';
 import { ZuzApi } from '@/common/base-api/api';
 import type { ApiError, ApiRequestOptions } from '@/common/base-api/api';
 import { env } from '@/common/base-core/env';
-import { asRecord, isSet, readNonEmptyText, readText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isSet,
+  readNonEmptyText,
+  readText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import { appSettings, settingsSection, settingsText } from '@/platform/settings';
 
 /** The service's credentials. Secrets: never log them. */
@@ -42,17 +48,25 @@ export function checkReviewError(answer: unknown): ApiError | undefined {
   const json = asRecord(answer);
   const errorCode = Number(json.errorCode);
   if (json.errorCode !== undefined && Number.isFinite(errorCode) && errorCode !== 0) {
-    return { code: String(json.errorCode as string), desc: readText(json.errorMessage), data: json.data };
+    return {
+      code: readTextOrNumberText(json.errorCode) ?? '',
+      desc: readText(json.errorMessage),
+      data: json.data,
+    };
   }
   if (isSet(json.error)) {
     return {
-      code: String(json.error as string),
+      code: readTextOrNumberText(json.error) ?? '',
       desc: readText(json.error_description),
       data: json.error_data,
     };
   }
   if (isSet(json.errCode)) {
-    return { code: String(json.errCode as string), desc: readText(json.errMsg), data: json.errData };
+    return {
+      code: readTextOrNumberText(json.errCode) ?? '',
+      desc: readText(json.errMsg),
+      data: json.errData,
+    };
   }
   return undefined;
 }

@@ -1,5 +1,11 @@
 import { envTableSettings } from '@/common/base-core/env';
-import { asRecord, readRecords, readText, readTexts } from '@/common/base-core/guards';
+import {
+  asRecord,
+  readRecords,
+  readText,
+  readTextOrNumberText,
+  readTexts,
+} from '@/common/base-core/guards';
 
 export type ReviewTheme = 'QEL' | 'QJ';
 
@@ -78,15 +84,16 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function formatReviewDate(value: unknown, theme: ReviewTheme = 'QEL'): string {
   if (value === undefined || value === null || value === '') return '';
   let text: string;
-  const digits = typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value.trim()));
-  const number = typeof value === 'number' ? value : Number(String(value).trim());
+  const raw = readTextOrNumberText(value) ?? '';
+  const digits = typeof value === 'number' || /^\d+$/.test(raw.trim());
+  const number = typeof value === 'number' ? value : Number(raw.trim());
   const integer = Math.trunc(number);
   const time = String(Math.abs(integer)).length === 10 ? number * 1000 : number;
   const date = new Date(time);
   if (digits && Number.isFinite(number) && !Number.isNaN(date.getTime())) {
     text = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
   } else {
-    text = String(value as string).slice(0, 10);
+    text = raw.slice(0, 10);
   }
   if (theme === 'QJ') {
     const [year, month, day] = text.split('-');
@@ -113,7 +120,8 @@ function joinDishNames(record: Record<string, unknown>): string {
 
 function productScoreOf(value: unknown): number | undefined {
   if (value === '' || value === null) return 0;
-  if (value === undefined || (typeof value !== 'number' && typeof value !== 'string')) return undefined;
+  if (value === undefined || (typeof value !== 'number' && typeof value !== 'string'))
+    return undefined;
   const number = Number(value);
   return Number.isFinite(number) ? number : undefined;
 }
@@ -125,8 +133,8 @@ export function toReviewItem(raw: unknown, theme: ReviewTheme = 'QEL'): ReviewIt
   const productScore = productScoreOf(record.productScore);
   const id =
     readText(record.qrId) ||
-    (record.answerTime !== undefined && record.answerTime !== null ? String(record.answerTime as string) : '') ||
-    (record.orderTime !== undefined && record.orderTime !== null ? String(record.orderTime as string) : '') ||
+    readTextOrNumberText(record.answerTime) ||
+    readTextOrNumberText(record.orderTime) ||
     String(Date.now());
   return {
     id,

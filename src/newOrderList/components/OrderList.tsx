@@ -93,13 +93,7 @@ const openCampaign = (campaign: Campaign) => {
 };
 
 /** The orders of the selected tab, page by page, with pull-down refresh. */
-export function OrderList({
-  appId,
-  orderId,
-}: {
-  appId?: string;
-  orderId?: unknown;
-}) {
+export function OrderList({ appId, orderId }: { appId?: string; orderId?: unknown }) {
   const s = useShallowEqualSelector((state) => {
     const slice = asRecord(state)[ORDER_LIST_KEY] as OrderListState | undefined;
     return {

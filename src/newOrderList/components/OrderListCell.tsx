@@ -55,7 +55,9 @@ function OrderButtons({ buttons }: { buttons: OrderButton[] }) {
               openLink(button.buttonLink);
             }}
           >
-            <Text style={[styles.buttonText, red && styles.buttonTextRed]}>{button.buttonDesc}</Text>
+            <Text style={[styles.buttonText, red && styles.buttonTextRed]}>
+              {button.buttonDesc}
+            </Text>
           </Pressable>
         );
       })}
@@ -116,11 +118,18 @@ function RestaurantCard({
     flicker.current = handle;
   }, []);
   useEffect(() => {
-    if (flash) void flicker.current?.play({ count: 2, duration: 300 });
+    if (!flash) return;
+    const handle = flicker.current;
+    if (!handle) return;
+    handle
+      .play({ count: 2, duration: 300 })
+      .catch((error: unknown) => console.warn('the card did not flash', error));
   }, [flash]);
   const open = () => {
     trackOrderListEvent('myorder_order_click', { orderid: item.orderId });
-    nav.navigateTo(ORDER_DETAILS_PAGE, { orderId: item.orderId, type: isDelivery ? '0' : '1' });
+    nav
+      .navigateTo(ORDER_DETAILS_PAGE, { orderId: item.orderId, type: isDelivery ? '0' : '1' })
+      .catch((error: unknown) => console.warn('the order details did not open', error));
   };
   return (
     <FlickerView style={styles.flash} pointerEvents="none" onRef={onFlickerRef}>
@@ -145,7 +154,9 @@ function RestaurantCard({
         <View style={styles.row}>
           <Text style={styles.time}>{getBookingDate(item.orderDate)}</Text>
           {item.showTime && item.promiseTime ? (
-            <Text style={styles.time}>{`预计 ${readTextOrNumberText(item.promiseTime) ?? ''}`}</Text>
+            <Text
+              style={styles.time}
+            >{`预计 ${readTextOrNumberText(item.promiseTime) ?? ''}`}</Text>
           ) : null}
           <Text
             style={styles.total}
