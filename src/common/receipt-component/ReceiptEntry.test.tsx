@@ -11,7 +11,7 @@ import type { ReceiptEntryProps } from './ReceiptEntry';
 beforeAll(() => env.init({ brand: 'qel', platform: 'RN', environment: 'uat' }));
 
 let toast: jest.SpyInstance;
-let open: jest.SpyInstance;
+let open: jest.SpyInstance<void, Parameters<typeof nav.navigateWithAction>>;
 let sent: { headers: Record<string, string>; body: Record<string, unknown> }[];
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -21,10 +21,12 @@ beforeEach(() => {
   sent = [];
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (String(input).includes('/order/queryInvStatus')) {
+    if (
+      (input instanceof Request ? input.url : (input as string)).includes('/order/queryInvStatus')
+    ) {
       sent.push({
         headers: Object.fromEntries(new Headers(init?.headers).entries()),
-        body: JSON.parse(String(init?.body)) as Record<string, unknown>,
+        body: JSON.parse(init?.body as string) as Record<string, unknown>,
       });
     }
     return realFetch(input, init);
@@ -82,7 +84,7 @@ describe('the invoice entry', () => {
   test('a coffee-house store code, in any case, adds its brand code', async () => {
     await tapEntry({ orderId: 'INV-OK', storeCode: 'qh0001', orderNumber: 'N1' });
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(String(open.mock.calls[0]?.[0])).toMatch(
+    expect(open.mock.calls[0]?.[0]).toMatch(
       /storeCode=qh0001&orderId=INV-OK&brandCode=CNQHN$/,
     );
   });

@@ -15,9 +15,9 @@ beforeEach(() => {
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     sent.push({
-      url: String(input),
+      url: input instanceof Request ? input.url : (input as string),
       headers: Object.fromEntries(new Headers(init?.headers).entries()),
-      body: String(init?.body),
+      body: init?.body as string,
     });
     return realFetch(input, init);
   });
