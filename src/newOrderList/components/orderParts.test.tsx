@@ -59,9 +59,7 @@ describe('the markers over an order’s map', () => {
   });
 
   test('a restaurant state without a title shows the subtitle alone', () => {
-    render(
-      <RiderMarker markers={[{ id: 2, type: 'orderPreparing', subTitle: '请耐心等候～' }]} />,
-    );
+    render(<RiderMarker markers={[{ id: 2, type: 'orderPreparing', subTitle: '请耐心等候～' }]} />);
     const marker = screen.getByTestId('order-marker-orderPreparing');
     const texts = within(marker)
       .queryAllByText(/.+/)

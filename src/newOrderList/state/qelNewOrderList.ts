@@ -98,8 +98,9 @@ let loadSeq = 0;
 const FLAGS: Readonly<
   Record<Mode, Pick<FetchOrderListOptions, 'more' | 'refresh' | 'clearMemory' | 'holdData'>>
 > = {
-  // Opening the page: fresh orders, other tabs' pages kept.
-  first: { refresh: true },
+  // Opening the page: fresh orders; other tabs' pages of an earlier visit are forgotten, or
+  // an order placed since would be missing from them.
+  first: { refresh: true, clearMemory: true },
   // Back on a tab loaded before: from memory, else its first page.
   tab: {},
   more: { more: true },
