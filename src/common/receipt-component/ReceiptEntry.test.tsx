@@ -84,9 +84,7 @@ describe('the invoice entry', () => {
   test('a coffee-house store code, in any case, adds its brand code', async () => {
     await tapEntry({ orderId: 'INV-OK', storeCode: 'qh0001', orderNumber: 'N1' });
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(open.mock.calls[0]?.[0]).toMatch(
-      /storeCode=qh0001&orderId=INV-OK&brandCode=CNQHN$/,
-    );
+    expect(open.mock.calls[0]?.[0]).toMatch(/storeCode=qh0001&orderId=INV-OK&brandCode=CNQHN$/);
   });
 
   test('the query carries its two headers; without a stored user the fallback token', async () => {
