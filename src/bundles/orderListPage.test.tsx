@@ -112,7 +112,7 @@ describe('the order list, opened from the quick-store menu', () => {
     const pictures = await card.findAllByTestId('order-item-picture', {}, LOAD);
     expect(pictures[0]?.props.source).toEqual({
       uri: expect.stringMatching(
-        /\/content\/qel_order\/delivery\/product\/spicy-burger\.png$/,
+        /\/content\/product-images\/menu\/900410\.png$/,
       ) as unknown,
     });
     expect(bodies[0]).toMatchObject({ pageSize: 10, pageNo: 1, brand: 'QEL,QEL_PRE' });
