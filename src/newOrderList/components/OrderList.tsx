@@ -59,7 +59,7 @@ function Empty({
           onPress={() => {
             void userService
               .login()
-              .then((user) => (user ? actions.pullRefresh() : undefined))
+              .then((user) => (user ? actions.afterLogin() : undefined))
               .catch((error: unknown) => console.warn('the login did not finish', error));
           }}
         >

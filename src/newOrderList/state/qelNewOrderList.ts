@@ -266,6 +266,14 @@ export const orderListActions = {
     await loadTab('tab')(dispatch, getState);
   },
 
+  /** After a login from the list: the user's orders and campaigns. */
+  afterLogin: () => async (dispatch: Dispatch, getState: GetState) => {
+    const user = await userService.getUser().catch(() => undefined);
+    dispatch(set({ userInfo: { muid: readText(user?.muid) } }));
+    await loadTab('pull')(dispatch, getState);
+    await loadCampaigns(true)(dispatch);
+  },
+
   loadMore: () => loadTab('more'),
   pullRefresh: () => loadTab('pull'),
 
