@@ -111,9 +111,7 @@ describe('the order list, opened from the quick-store menu', () => {
     // The item pictures come from the picture host of the order's kind.
     const pictures = await card.findAllByTestId('order-item-picture', {}, LOAD);
     expect(pictures[0]?.props.source).toEqual({
-      uri: expect.stringMatching(
-        /\/content\/product-images\/menu\/900410\.png$/,
-      ) as unknown,
+      uri: expect.stringMatching(/\/content\/product-images\/menu\/900410\.png$/) as unknown,
     });
     expect(bodies[0]).toMatchObject({ pageSize: 10, pageNo: 1, brand: 'QEL,QEL_PRE' });
     // The end of the list asks for the next page, until the list says it holds them all (other
