@@ -20,6 +20,10 @@ export const ALLOWED_REQUEST_HEADERS = [
   'multi-brand',
   'env',
   'x-stand-in-fault',
+  // The mall order service names the brand, the channel and the mall tab's business channel.
+  'brand',
+  'channel',
+  'bizchannel',
 ];
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);

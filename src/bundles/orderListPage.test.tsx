@@ -6,6 +6,7 @@ import type * as StateModule from '@/ordering/common/stateManager';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { standInBaseUrl } from '@/platform/testing/standIn';
 import { loadBundle, startBundle } from './testing/bundleHarness';
+import { placePickupOrder } from './testing/orderDetailsPlacedOrders';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { HOST_TOKEN } from './testing/orderDetailsBundleTests';
 import { tap } from './testing/tapEvent';
@@ -98,10 +99,20 @@ describe('the order list, opened from the quick-store menu', () => {
     for (const tab of ['全部', '外送', '自取', '积分商城']) screen.getAllByText(tab);
     screen.getByText('骑手配送中');
     // The delivery card's map: the rider's distance, or the restaurant while it waits.
-    await screen.findByText(/^骑手距你 \d+m$/, {}, LOAD);
+    await screen.findByText(/^距您约\d+m$/, {}, LOAD);
     screen.getAllByText('请耐心等候～');
-    // The order's lottery campaign with its draw time.
-    await screen.findByText(/^新年下单抽好礼 \d+\.\d+ \d+:\d{2}$/, {}, LOAD);
+    // The order's lottery campaign with its draw time, and the user's running campaign.
+    const card = bundle.rntl.within(screen.getByTestId('order-card-OL2612300001'));
+    await card.findByText('已参与新年下单抽好礼', {}, LOAD);
+    card.getByText(/^\d+\.\d+ \d+:\d{2}开奖$/);
+    const tips = bundle.rntl.within(screen.getByTestId('lottery-activity-tips'));
+    tips.getByText('新年下单抽好礼');
+    tips.getByText('查看');
+    // The item pictures come from the picture host of the order's kind.
+    const pictures = await card.findAllByTestId('order-item-picture', {}, LOAD);
+    expect(pictures[0]?.props.source).toEqual({
+      uri: expect.stringMatching(/\/content\/product-images\/menu\/900410\.png$/) as unknown,
+    });
     expect(bodies[0]).toMatchObject({ pageSize: 10, pageNo: 1, brand: 'QEL,QEL_PRE' });
     // The end of the list asks for the next page, until the list says it holds them all (other
     // tests of the account may have placed orders, so the number of pages is not fixed).
@@ -141,6 +152,63 @@ describe('the order list, opened from the quick-store menu', () => {
     await bundle.rntl.waitFor(() => expect(bodies.length).toBeGreaterThan(loadsAfterOpening), LOAD);
     expect(bodies.at(-1)).toMatchObject({ pageNo: 1, pageSize: 10 });
     expect(pageNames().at(-1)).toBe(ORDER_LIST_ROUTE);
+  });
+
+  test('an order’s button hands its link to the host; a tap on the card opens the order', async () => {
+    await openOrderList();
+    const { screen } = bundle.rntl;
+    const card = bundle.rntl.within(screen.getByTestId('order-card-OL2612300002'));
+    bundle.rntl.fireEvent.press(card.getByText('开发票'), tap());
+    await bundle.rntl.waitFor(
+      () =>
+        expect(JSON.stringify(host.calls.filter((c) => c.module === 'NavigatorService'))).toContain(
+          'QEL_Invoice_App',
+        ),
+      LOAD,
+    );
+    // A done order offers the invoice of the group's common mini program.
+    bundle.rntl.within(screen.getByTestId('order-card-OL2612300004')).getByText('开发票');
+    bundle.rntl.fireEvent.press(screen.getByTestId('order-card-OL2612300002'), tap());
+    await bundle.rntl.waitFor(
+      () => expect(pageNames().at(-1)).toBe('qel/orderDetails/detail'),
+      LOAD,
+    );
+  });
+
+  test('the mall tab’s second row: each mall tab asks its own orders', async () => {
+    await openOrderList();
+    const { screen } = bundle.rntl;
+    bundle.rntl.fireEvent.press(screen.getAllByText('积分商城')[0]!, tap());
+    const row = bundle.rntl.within(await screen.findByTestId('order-mall-tabs', {}, LOAD));
+    await screen.findAllByText('积分兑换·大杯咖啡券', {}, LOAD);
+    bundle.rntl.fireEvent.press(row.getByText('权益卡券'), tap());
+    await screen.findAllByText('权益卡·月享券包', {}, LOAD);
+    expect(screen.queryByText('积分兑换·大杯咖啡券')).toBeNull();
+    bundle.rntl.fireEvent.press(row.getByText('积分商城'), tap());
+    await screen.findAllByText('积分兑换·大杯咖啡券', {}, LOAD);
+  });
+
+  test('an order just placed shows in the list, red "立即支付" and all', async () => {
+    const orderId = await placePickupOrder(bundle);
+    await openOrderList();
+    const { screen } = bundle.rntl;
+    bundle.rntl.fireEvent.press(screen.getAllByText('自取')[0]!, tap());
+    await screen.findByText('取餐码 A023', {}, LOAD);
+    // Other tests of the account place orders too: read pages until the order shows.
+    for (let pages = 1; !screen.queryByTestId(`order-card-${orderId}`); pages += 1) {
+      expect(screen.queryByText('没有更多订单了')).toBeNull();
+      expect(pages).toBeLessThan(30);
+      const before = bodies.length;
+      bundle.rntl.fireEvent(screen.getByTestId('order-list'), 'onEndReached');
+      await bundle.rntl.waitFor(() => expect(bodies.length).toBeGreaterThan(before), LOAD);
+      await bundle.rntl.waitFor(
+        () => expect(screen.queryByTestId('order-list-more')).toBeNull(),
+        LOAD,
+      );
+    }
+    const card = bundle.rntl.within(screen.getByTestId(`order-card-${orderId}`));
+    card.getByText('待支付');
+    card.getByText('立即支付');
   });
 
   test('a failed load shows the last orders of the same member with a notice', async () => {

@@ -153,3 +153,7 @@ routeModules.push(orderList);
 // The drive-thru portal's store, activity and entry services on the "dt" host.
 import * as dtPortal from './dtPortal.mjs';
 routeModules.push(dtPortal);
+// The invoice status of orders and the store reviews (signed by their own HMAC).
+import * as invoices from './invoices.mjs';
+import * as reviews from './reviews.mjs';
+routeModules.push(invoices, reviews);

@@ -3,7 +3,7 @@
 // (src/newOrderList/services/orderListPaths.json), and the mall order service
 // "/vmallapi/order/queryOrderTableByProduct": a user's restaurant orders (those
 // the user submitted, newest first, then the fixture orders every logged-in
-// user has), 25 mall orders, the lottery campaigns and the rider positions of
+// user has), 25 mall orders (3 of the product channel "800023"), the lottery campaigns and the rider positions of
 // fixtures/orderList/orders.json.
 //
 // Switch: POST /__orderList/failures {"token", "kind": "expired" | "fail", "times"?}
@@ -128,13 +128,16 @@ function page(params, all, pageKey) {
   return all.slice((number - 1) * size, number * size);
 }
 
-async function mallOrders(now = Date.now()) {
-  const mall = entries((await orders()).mall);
+/** @param {string} [channel] the product channel asked for, if any */
+async function mallOrders(channel = '', now = Date.now()) {
+  const allMall = entries((await orders()).mall);
+  const ofChannel = entries(entries(allMall.channels)[channel]);
+  const mall = Object.keys(ofChannel).length > 0 ? ofChannel : allMall;
   const items = list(mall.items).map(entries);
   const count = Number(mall.count) || 0;
   return Array.from({ length: count }, (_, i) => {
     const item = items[i % items.length] ?? {};
-    const orderId = `VM2612${String(i + 1).padStart(6, '0')}`;
+    const orderId = `VM${channel ? channel.slice(-4) : '2612'}${String(i + 1).padStart(6, '0')}`;
     return {
       orderId,
       type: 'ordinaryOrder',
@@ -142,7 +145,7 @@ async function mallOrders(now = Date.now()) {
       sellDate: now - (i + 1) * 1440 * MINUTE,
       redeemPointTotal: item.unitPoint,
       subTotal: item.totalPrice,
-      channelId: '700001',
+      channelId: channel || '700001',
       orderItems: [
         {
           itemId: `${orderId}-1`,
@@ -223,7 +226,7 @@ export function register(router) {
     if (!token) return NOT_LOGGED_IN;
     const failed = failureFor(token);
     if (failed) return failed;
-    const all = await mallOrders();
+    const all = await mallOrders(text(params.searchChannelId));
     return { ...OK, data: { pages: page(params, all, 'pageNum'), count: all.length } };
   });
 

@@ -22,6 +22,7 @@ import { MENU_FLASH_PAGE_ENTRY } from '../shared/menuFlashPageEntry';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { DT_PORTAL_HOME_PAGE_ENTRY } from '@/dt-portal/home/pageEntry';
 import { ORDER_LIST_HOME_PAGE_ENTRY } from '@/newOrderList/home/pageEntry';
+import { STORE_EVALUATION_PAGE_ENTRY } from '@/common/storeEvaluationHistory/pageEntry';
 import { GROUP_POINT_PAGE_ENTRY } from '@/groupon/pages/address/pageEntry';
 import { GROUP_DETAIL_PAGE_ENTRY } from '@/groupon/pages/detail/pageEntry';
 import { GROUP_LIST_PAGE_ENTRY } from '@/groupon/pages/index/pageEntry';
@@ -110,6 +111,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ORDER_LIST_HOME_PAGE_ENTRY,
   CARD_BAG_HOME_PAGE_ENTRY,
   ASSET_CONSOLIDATION_PAGE_ENTRY,
+  STORE_EVALUATION_PAGE_ENTRY,
   GROUP_POINT_PAGE_ENTRY,
   GROUP_DETAIL_PAGE_ENTRY,
   GROUP_LIST_PAGE_ENTRY,

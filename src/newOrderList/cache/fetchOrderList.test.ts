@@ -180,3 +180,19 @@ describe('overlapping loads of a tab', () => {
     expect(newest.list).toHaveLength(3);
   });
 });
+
+describe('a load that forgets every tab first', () => {
+  test.each([
+    ['asked to forget', () => undefined, { clearMemory: true }],
+    ['for another user', () => jest.spyOn(orderListApi, 'getToken').mockResolvedValue('tk-2'), {}],
+  ])('%s: it still shows its own answer', async (_name, switchUser, flags) => {
+    getOrder.mockResolvedValue({ datas: orders(0, 3), hasMore: false });
+    await settle(fetchOrderList({ currentTab: ALL, pageParams: PAGE_PARAMS }));
+    switchUser();
+    getOrder.mockResolvedValue({ datas: orders(100, 2), hasMore: false });
+    const again = await settle(
+      fetchOrderList({ currentTab: ALL, pageParams: PAGE_PARAMS, refresh: true, ...flags }),
+    );
+    expect(again.list.map((item) => item.orderId)).toEqual(['O100', 'O101']);
+  });
+});

@@ -91,7 +91,7 @@ async function load(
   tab: OrderListTab,
 ): Promise<OrderListResult> {
   const seq = tabSeq.get(key) ?? 0;
-  const startEpoch = epoch;
+  let startEpoch = epoch;
   const identity = await identityNow();
   const tabType = Number(tab.tabType ?? 0);
   const heldCounter = counters.get(key);
@@ -99,7 +99,11 @@ async function load(
   const pageSize = held > PAGE_SIZE ? held : PAGE_SIZE;
 
   const owned = lists.get(key);
-  if (options.clearMemory || (owned && owned.identity !== identity)) forgetAll();
+  if (options.clearMemory || (owned && owned.identity !== identity)) {
+    forgetAll();
+    // The forgetting is this load's own: its answer still counts.
+    startEpoch = epoch;
+  }
   if (options.refresh) {
     lists.delete(key);
     counters.delete(key);

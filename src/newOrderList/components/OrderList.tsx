@@ -12,10 +12,12 @@ import { env } from '@/common/base-core/env';
 import { nav } from '@/common/base-core';
 import { Text } from '@/common/base-core/i18n';
 import { rpx } from '@/common/base-core/screen';
-import { asRecord, field, readText } from '@/common/base-core/guards';
+import { asRecord, field, readText, readTextOrNumberText } from '@/common/base-core/guards';
 import { userService } from '@/common/base-api/login';
 import { useShallowEqualSelector } from '@/ordering/store';
 import type { OrderListEntry } from '../model/orderListItemTypes';
+import type { Campaign } from '../model/orderLotteryInfo';
+import { LotteryActivityTips } from './LotteryActivityTips';
 import { ORDER_LIST_KEY } from '../state/qelNewOrderList';
 import type { OrderListState } from '../state/qelNewOrderList';
 import { actions } from '../state/orderListStore';
@@ -57,7 +59,7 @@ function Empty({
           onPress={() => {
             void userService
               .login()
-              .then((user) => (user ? actions.pullRefresh() : undefined))
+              .then((user) => (user ? actions.afterLogin() : undefined))
               .catch((error: unknown) => console.warn('the login did not finish', error));
           }}
         >
@@ -80,14 +82,18 @@ function Empty({
   );
 }
 
+const openCampaign = (campaign: Campaign) => {
+  const path = readText(asRecord(campaign.linkObj).appJumpPath);
+  if (!path) return;
+  try {
+    nav.navigateWithAction(path);
+  } catch (error) {
+    console.warn('the campaign link could not be opened', error);
+  }
+};
+
 /** The orders of the selected tab, page by page, with pull-down refresh. */
-export function OrderList({
-  appId: _appId,
-  orderId: _orderId,
-}: {
-  appId?: string;
-  orderId?: unknown;
-}) {
+export function OrderList({ appId, orderId }: { appId?: string; orderId?: unknown }) {
   const s = useShallowEqualSelector((state) => {
     const slice = asRecord(state)[ORDER_LIST_KEY] as OrderListState | undefined;
     return {
@@ -101,12 +107,25 @@ export function OrderList({
       failed: slice?.failed ?? false,
       listKey: slice?.pageParams.key,
       orderCampaigns: slice?.orderCampaigns,
+      userCampaigns: slice?.userCampaigns,
+      fileButtons: slice?.button,
+      imageDomains: slice?.imageDomains,
     };
   });
-  const { orderCampaigns } = s;
+  const { orderCampaigns, fileButtons, imageDomains } = s;
+  const flashId = readText(orderId) ?? readTextOrNumberText(orderId);
   const renderItem: ListRenderItem<OrderListEntry> = useCallback(
-    ({ item }) => <OrderListCell item={item} campaigns={orderCampaigns?.[item.orderId]} />,
-    [orderCampaigns],
+    ({ item }) => (
+      <OrderListCell
+        item={item}
+        campaigns={orderCampaigns?.[item.orderId]}
+        fileButtons={fileButtons}
+        imageDomains={imageDomains}
+        flash={flashId !== undefined && flashId === item.orderId}
+        appId={appId}
+      />
+    ),
+    [orderCampaigns, fileButtons, imageDomains, flashId, appId],
   );
   const onEndReached = useCallback(() => {
     void actions.loadMore();
@@ -133,7 +152,13 @@ export function OrderList({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} />}
-      ListHeaderComponent={<View style={styles.top} />}
+      ListHeaderComponent={
+        <View style={styles.top}>
+          {s.userCampaigns && s.userCampaigns.length > 0 ? (
+            <LotteryActivityTips drawList={s.userCampaigns} onItemClick={openCampaign} />
+          ) : null}
+        </View>
+      }
       ListFooterComponent={footer}
       ListEmptyComponent={
         s.loading ? null : <Empty needLogin={s.needLogin} failed={s.failed} listKey={s.listKey} />
@@ -146,7 +171,7 @@ export function OrderList({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  top: { height: rpx(4) },
+  top: { minHeight: rpx(4) },
   footer: { paddingVertical: rpx(24), alignSelf: 'center' },
   footerText: { fontSize: 12, color: '#999', textAlign: 'center' },
   empty: { alignItems: 'center', paddingTop: rpx(160) },

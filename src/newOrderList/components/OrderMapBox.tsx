@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/common/base-core/i18n';
 import { rpx } from '@/common/base-core/screen';
+import { MapView } from '@/platform/map';
 import { buildOrderMapMarkers } from '../model/orderMapMarkers';
 import type { OrderMap } from '../model/orderMapMarkers';
 import type { OrderListItem } from '../model/orderListItemTypes';
+import { RiderMarker } from './RiderMarker';
+
+const ZOOM = 16;
 
 /** The small map of a delivery order: where the order stands, as its marker tells. */
-export function OrderMapBox({ item }: { item: OrderListItem }) {
+export function OrderMapBox({ item, appId }: { item: OrderListItem; appId?: string }) {
   const [map, setMap] = useState<OrderMap | undefined>();
   useEffect(() => {
     let live = true;
@@ -20,20 +23,29 @@ export function OrderMapBox({ item }: { item: OrderListItem }) {
       live = false;
     };
   }, [item]);
-  const marker = map?.markers[0];
-  if (!marker) return null;
+  if (!map || map.markers.length === 0) return null;
   return (
-    <View style={styles.box} testID={`order-map-${item.orderId}`}>
-      <Text style={styles.title}>
-        {marker.type === 'rider' ? `骑手距你 ${marker.formatDistance ?? ''}` : (marker.title ?? '')}
-      </Text>
-      {marker.subTitle ? <Text style={styles.sub}>{marker.subTitle}</Text> : null}
+    <View style={styles.box} testID={`order-map-${item.orderId}`} pointerEvents="none">
+      {map.center ? (
+        <MapView
+          style={StyleSheet.absoluteFill}
+          latitude={map.center.latitude}
+          longitude={map.center.longitude}
+          scale={ZOOM}
+          dragEnabled={false}
+        />
+      ) : null}
+      <RiderMarker markers={map.markers} appId={appId} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: rpx(12), borderRadius: rpx(12), backgroundColor: '#EEF3F8', padding: rpx(16) },
-  title: { fontSize: 13, color: '#231E1F' },
-  sub: { fontSize: 12, color: '#666', marginTop: rpx(4) },
+  box: {
+    marginTop: rpx(12),
+    height: rpx(260),
+    borderRadius: rpx(12),
+    overflow: 'hidden',
+    backgroundColor: '#EEF3F8',
+  },
 });

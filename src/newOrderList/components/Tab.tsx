@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/base-core/i18n';
 import { rpx } from '@/common/base-core/screen';
 import { useShallowEqualSelector } from '@/ordering/store';
+import { orderListTables } from '../config/orderListTables';
 import type { OrderListTab } from '../config/orderListTables';
 import { ORDER_LIST_KEY } from '../state/qelNewOrderList';
 import type { OrderListState } from '../state/qelNewOrderList';
@@ -15,11 +16,52 @@ const COLUMNS = 4;
 
 const slice = (state: unknown) => (state as Record<string, OrderListState>)[ORDER_LIST_KEY];
 
+/** The mall tabs of a mall order tab: the old tabs for type 3, the product channels for type 4. */
+export function mallTabsOf(tab: OrderListTab | undefined): { tabName: string }[] {
+  if (tab?.tabType === 3) {
+    return orderListTables.oldVmallTab.map((row) => ({ tabName: row.tabName ?? '' }));
+  }
+  if (tab?.tabType === 4) {
+    return (orderListTables.vmallTab.default ?? []).map((row) => ({ tabName: row.tabName ?? '' }));
+  }
+  return [];
+}
+
+function MallTabs({ tab, selected }: { tab: OrderListTab | undefined; selected: number }) {
+  const rows = mallTabsOf(tab);
+  if (rows.length < 2) return null;
+  return (
+    <View style={styles.mallRow} testID="order-mall-tabs">
+      {rows.map((row, position) => (
+        <Pressable
+          key={`mall-${position}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: position === selected }}
+          style={[styles.mallTab, position === selected && styles.mallTabSelected]}
+          onPress={() => {
+            trackOrderListEvent('myorder_malltab_click', { tabname: row.tabName });
+            void actions.selectVmallTab(position);
+          }}
+        >
+          <Text style={[styles.mallText, position === selected && styles.mallTextSelected]}>
+            {row.tabName}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 /** The tab strip with its "more" panel, and the notice of a list shown from the stored copy. */
 export function Tab({ appId: _appId }: { appId?: string }) {
-  const { tabs, tabIndex, fromCopy } = useShallowEqualSelector((state) => {
+  const { tabs, tabIndex, fromCopy, selectVmallTab } = useShallowEqualSelector((state) => {
     const s = slice(state);
-    return { tabs: s?.tabs ?? [], tabIndex: s?.tabIndex ?? 0, fromCopy: s?.fromCopy ?? false };
+    return {
+      tabs: s?.tabs ?? [],
+      tabIndex: s?.tabIndex ?? 0,
+      fromCopy: s?.fromCopy ?? false,
+      selectVmallTab: s?.selectVmallTab ?? 0,
+    };
   });
   const [panelOpen, setPanelOpen] = useState(false);
   const choose = (position: number) => {
@@ -52,6 +94,7 @@ export function Tab({ appId: _appId }: { appId?: string }) {
           <Text style={styles.moreText}>{panelOpen ? '收起' : '更多'}</Text>
         </Pressable>
       </View>
+      <MallTabs tab={tabs[tabIndex]} selected={selectVmallTab} />
       {fromCopy ? (
         <View style={styles.notice}>
           <Text style={styles.noticeText}>网络不太好，当前展示的是上次加载的订单</Text>
@@ -122,4 +165,16 @@ const styles = StyleSheet.create({
   cellText: { fontSize: 13, color: '#333' },
   cellTextSelected: { color: '#E4002B' },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  mallRow: { flexDirection: 'row', paddingHorizontal: rpx(24), paddingBottom: rpx(16) },
+  mallTab: {
+    marginRight: rpx(16),
+    paddingHorizontal: rpx(24),
+    height: rpx(52),
+    borderRadius: rpx(26),
+    backgroundColor: '#f5f5f5',
+    justifyContent: 'center',
+  },
+  mallTabSelected: { backgroundColor: '#FDECEE' },
+  mallText: { fontSize: 12, color: '#666' },
+  mallTextSelected: { color: '#E4002B' },
 });

@@ -29,7 +29,7 @@ export const orderListTables: {
   tab: readonly OrderListTab[];
   brandMap: Readonly<Record<string, string>>;
   vmallTab: Readonly<Record<string, readonly VmallTabRow[]>>;
-  oldVmallTab: readonly { tabId: number }[];
+  oldVmallTab: readonly { tabId: number; tabName?: string }[];
   itemStatusLists: Readonly<Record<string, string>>;
   orderAddress: Readonly<Record<string, string>>;
   showTimeStatus: Readonly<Record<string, readonly number[]>>;

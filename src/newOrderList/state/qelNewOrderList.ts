@@ -1,6 +1,8 @@
 import type { Dispatch as ReduxDispatch } from 'redux';
 import { userService } from '@/common/base-api/login';
 import { asRecord, readText } from '@/common/base-core/guards';
+import { getOrderImageDomains } from '../config/getOrderImageDomains';
+import type { OrderImageDomains } from '../config/getOrderImageDomains';
 import { getOrderListConfig } from '../config/getOrderListConfig';
 import type { OrderListTab } from '../config/orderListTables';
 import { fetchOrderList } from '../cache/fetchOrderList';
@@ -22,6 +24,8 @@ export interface OrderListState {
   tabs: OrderListTab[];
   button: Record<string, unknown>;
   tabIndex: number;
+  /** The chosen mall tab of a mall order tab (second row). */
+  selectVmallTab: number;
   list: OrderListEntry[];
   hasMore: boolean;
   refreshing: boolean;
@@ -35,6 +39,10 @@ export interface OrderListState {
   failed: boolean;
   /** The lottery campaigns each order joined, by order id. */
   orderCampaigns: Record<string, Campaign[]>;
+  /** The user's running lottery campaigns. */
+  userCampaigns: Campaign[];
+  /** Item picture hosts by order kind; empty until (or unless) they load. */
+  imageDomains: OrderImageDomains;
 }
 
 const initialState: OrderListState = {
@@ -45,6 +53,7 @@ const initialState: OrderListState = {
   tabs: [],
   button: {},
   tabIndex: 0,
+  selectVmallTab: 0,
   list: [],
   hasMore: false,
   refreshing: false,
@@ -54,6 +63,8 @@ const initialState: OrderListState = {
   needLogin: false,
   failed: false,
   orderCampaigns: {},
+  userCampaigns: [],
+  imageDomains: {},
 };
 
 type Dispatch = ReduxDispatch<SetAction>;
@@ -87,8 +98,9 @@ let loadSeq = 0;
 const FLAGS: Readonly<
   Record<Mode, Pick<FetchOrderListOptions, 'more' | 'refresh' | 'clearMemory' | 'holdData'>>
 > = {
-  // Opening the page: fresh orders, other tabs' pages kept.
-  first: { refresh: true },
+  // Opening the page: fresh orders; other tabs' pages of an earlier visit are forgotten, or
+  // an order placed since would be missing from them.
+  first: { refresh: true, clearMemory: true },
   // Back on a tab loaded before: from memory, else its first page.
   tab: {},
   more: { more: true },
@@ -101,6 +113,7 @@ function loadTab(mode: Mode, options: { clearMemory?: boolean; holdData?: boolea
   return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
     const state = sliceOf(getState);
     const index = state.tabIndex;
+    const vmallIndex = state.selectVmallTab;
     const tab = state.tabs[index];
     if (!tab) return;
     if (
@@ -120,11 +133,15 @@ function loadTab(mode: Mode, options: { clearMemory?: boolean; holdData?: boolea
               : { loading: true },
       ),
     );
-    const shown = () => seq === loadSeq && sliceOf(getState).tabIndex === index;
+    const shown = () => {
+      const now = sliceOf(getState);
+      return seq === loadSeq && now.tabIndex === index && now.selectVmallTab === vmallIndex;
+    };
     const { pageParams } = sliceOf(getState);
     try {
       const result = await fetchOrderList({
         currentTab: tab,
+        selectVmallTab: vmallIndex,
         pageParams,
         ...FLAGS[mode],
         ...(mode === 'return'
@@ -166,12 +183,28 @@ function loadTab(mode: Mode, options: { clearMemory?: boolean; holdData?: boolea
   };
 }
 
+/** The item picture hosts; without them the cards show no item pictures. */
+function loadImageDomains() {
+  return async (dispatch: Dispatch): Promise<void> => {
+    try {
+      dispatch(set({ imageDomains: await getOrderImageDomains() }));
+    } catch {
+      // Logged by the loader; the cards go without pictures.
+    }
+  };
+}
+
 /** The orders' lottery campaigns; without them the cards show none. */
 function loadCampaigns(refresh: boolean) {
   return async (dispatch: Dispatch): Promise<void> => {
     try {
       const info = await getOrderLotteryInfo({ refresh });
-      dispatch(set({ orderCampaigns: info.user_order_campaign_obj }));
+      dispatch(
+        set({
+          orderCampaigns: info.user_order_campaign_obj,
+          userCampaigns: info.user_campaign_list,
+        }),
+      );
     } catch (error) {
       console.warn(
         'the lottery campaigns could not be loaded',
@@ -189,7 +222,8 @@ export const orderListActions = {
 
   /** The tabs, then the first page of the first tab. */
   getData: (pageParams: OrderListPageParams) => async (dispatch: Dispatch, getState: GetState) => {
-    dispatch(set({ loading: true, tabIndex: 0 }));
+    dispatch(set({ loading: true, tabIndex: 0, selectVmallTab: 0 }));
+    void loadImageDomains()(dispatch);
     const user = await userService.getUser().catch(() => undefined);
     const config = await getOrderListConfig({ key: pageParams.key, tabHide: pageParams.tabHide });
     dispatch(
@@ -205,6 +239,7 @@ export const orderListActions = {
     dispatch(
       set({
         tabIndex: index,
+        selectVmallTab: 0,
         list: [],
         hasMore: false,
         fromCopy: false,
@@ -213,6 +248,30 @@ export const orderListActions = {
       }),
     );
     await loadTab('tab')(dispatch, getState);
+  },
+
+  /** A mall tab of the second row. */
+  selectVmallTab: (index: number) => async (dispatch: Dispatch, getState: GetState) => {
+    if (sliceOf(getState).selectVmallTab === index) return;
+    dispatch(
+      set({
+        selectVmallTab: index,
+        list: [],
+        hasMore: false,
+        fromCopy: false,
+        failed: false,
+        moreFailed: false,
+      }),
+    );
+    await loadTab('tab')(dispatch, getState);
+  },
+
+  /** After a login from the list: the user's orders and campaigns. */
+  afterLogin: () => async (dispatch: Dispatch, getState: GetState) => {
+    const user = await userService.getUser().catch(() => undefined);
+    dispatch(set({ userInfo: { muid: readText(user?.muid) } }));
+    await loadTab('pull')(dispatch, getState);
+    await loadCampaigns(true)(dispatch);
   },
 
   loadMore: () => loadTab('more'),

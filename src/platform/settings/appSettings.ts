@@ -46,8 +46,12 @@ export interface AppSettings {
   readonly companyMealSigningKey?: string;
   /** Web address of the page about becoming a community group leader (percent-encoded or plain). */
   readonly groupLeaderApplyUrl?: string;
-  /** App link of the invoice flow, opened from an order with its `orderId` and `storeCode` added to the query. */
-  readonly orderInvoiceLink?: string;
+  /** `{bundleIds, commonMiniProgramPath, hosts, serviceOnline}` of the invoice entry, narrowed by its reader. */
+  readonly invoiceSettings?: unknown;
+  /** `{prod, test}` base URLs of the store-review service, narrowed by its reader. */
+  readonly reviewHosts?: unknown;
+  /** Brand ("qel", "qj") → `{prod, test}` content bases of the rule files, narrowed by their reader. */
+  readonly ruleContentBases?: unknown;
   /** Key (32 lower-case hex characters) shared with the ordering service that signs a drive-thru add-to-order; never logged. */
   readonly appendOrderSignKey?: string;
   /** Key (32 letters and digits) the pickup lockers check their QR code's signature with; never shown or logged. */
@@ -194,9 +198,9 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.groupLeaderApplyUrl === undefined
       ? {}
       : { groupLeaderApplyUrl: settingsText(root.groupLeaderApplyUrl, 'groupLeaderApplyUrl') }),
-    ...(root.orderInvoiceLink === undefined
-      ? {}
-      : { orderInvoiceLink: settingsText(root.orderInvoiceLink, 'orderInvoiceLink') }),
+    ...(root.invoiceSettings === undefined ? {} : { invoiceSettings: root.invoiceSettings }),
+    ...(root.reviewHosts === undefined ? {} : { reviewHosts: root.reviewHosts }),
+    ...(root.ruleContentBases === undefined ? {} : { ruleContentBases: root.ruleContentBases }),
     ...(root.menuLook === undefined ? {} : { menuLook: root.menuLook }),
     ...(root.orderDetailsLook === undefined ? {} : { orderDetailsLook: root.orderDetailsLook }),
     ...(root.groupMiniProgram === undefined

@@ -11,15 +11,44 @@ function loadWebView(): typeof WebViewModule {
   return webViewModule;
 }
 
-/** The device's web view; only https pages, and every navigation asks `shouldLoad`. */
+/**
+ * The device's web view; only https pages, and every navigation asks `shouldLoad`.
+ * With `html` a locked page: no scripts, storage, cache or origin but "about:blank".
+ */
 export function PlatformWebView({
-  url,
+  url = '',
+  html,
   onMessage,
+  onLoadError,
   shouldLoad,
   style,
   testID,
 }: PlatformWebViewProps) {
   const { WebView } = loadWebView();
+  if (html !== undefined) {
+    return (
+      <WebView
+        testID={testID}
+        source={{ html, baseUrl: 'about:blank' }}
+        style={style}
+        originWhitelist={['about:blank']}
+        javaScriptEnabled={false}
+        domStorageEnabled={false}
+        cacheEnabled={false}
+        cacheMode="LOAD_NO_CACHE"
+        incognito
+        scrollEnabled
+        showsVerticalScrollIndicator={false}
+        automaticallyAdjustContentInsets={false}
+        contentInsetAdjustmentBehavior="never"
+        bounces={false}
+        setSupportMultipleWindows={false}
+        onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}
+        onError={onLoadError}
+        onHttpError={onLoadError}
+      />
+    );
+  }
   return (
     <WebView
       testID={testID}

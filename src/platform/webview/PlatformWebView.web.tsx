@@ -17,7 +17,13 @@ interface FrameElement {
 }
 
 /** The preview's web view: an iframe whose posted messages are reported like the device's. */
-export function PlatformWebView({ url, onMessage, shouldLoad, testID }: PlatformWebViewProps) {
+export function PlatformWebView({
+  url = '',
+  html,
+  onMessage,
+  shouldLoad,
+  testID,
+}: PlatformWebViewProps) {
   const frame = useRef<FrameElement | null>(null);
   const latest = useRef(onMessage);
   useInsertionEffect(() => {
@@ -31,11 +37,24 @@ export function PlatformWebView({ url, onMessage, shouldLoad, testID }: Platform
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       const message: WebViewMessage = { nativeEvent: { data, url: event.origin } };
-      latest.current(message);
+      latest.current?.(message);
     };
     target.addEventListener('message', listener);
     return () => target.removeEventListener('message', listener);
   }, []);
+
+  if (html !== undefined) {
+    // A page of its own: an empty sandbox runs no scripts and has no origin of its own.
+    return (
+      <iframe
+        data-testid={testID}
+        srcDoc={html}
+        sandbox=""
+        referrerPolicy="no-referrer"
+        style={{ flex: 1, width: '100%', height: '100%', border: 'none' }}
+      />
+    );
+  }
 
   // An iframe cannot be stopped mid-navigation: the address is checked before it
   // is shown, and the sandbox keeps the page from steering the preview itself.

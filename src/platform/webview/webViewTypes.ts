@@ -10,8 +10,16 @@ export interface WebViewMessage {
 }
 
 export interface PlatformWebViewProps {
-  url: string;
-  onMessage: (event: WebViewMessage) => void;
+  /** The page's address; ignored when `html` is given. */
+  url?: string;
+  /**
+   * A page of its own instead of an address: shown without scripts, storage
+   * or cache, with "about:blank" as its only origin.
+   */
+  html?: string;
+  /** The page failed to load (a load or HTTP error). */
+  onLoadError?: () => void;
+  onMessage?: (event: WebViewMessage) => void;
   /** Asked before every load, the first one included; false keeps the view where it is. */
   shouldLoad: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;

@@ -21,6 +21,7 @@ export const ENTRY_PAGES: Readonly<Record<string, readonly string[]>> = Object.f
   '@/common/b2tPortal': ['storeCode'],
   '@/qel/orderDetails/detail': ['orderId', 'type', 'opener'],
   '@/qel/ordering/other/carInfo': ['label', 'storeCode', 'orderId', 'portal', 'portalSource'],
+  '@/common/storeEvaluationHistory/index': ['storeCode', 'brand', 'ruleKey'],
 });
 
 export function isEntryPage(page: string): boolean {
