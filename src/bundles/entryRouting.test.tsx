@@ -48,7 +48,9 @@ describe('a delivery bundle started with entry parameters', () => {
       host,
     );
     const { screen } = bundle.rntl;
-    screen.getByText('加入拼单 P77');
+    // A guest meets the page's login gate; the friend's order waits in the group-order state.
+    screen.getByTestId('pin-page');
+    screen.getByText('即刻登录 发起拼单');
     const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
       '@/ordering/common/stateManager',
     );

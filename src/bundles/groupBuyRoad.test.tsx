@@ -78,6 +78,15 @@ describe('the group-buy road in a started delivery bundle', () => {
     );
     await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(SINGLE_PAGE), WAIT);
     await bundle.rntl.waitFor(() => expect(uploads()).toHaveLength(1), WAIT);
+    // The group configuration's base picture redraws the poster when it lands: count from then on.
+    const groups = bundle.requireInBundle<typeof GroupStore>('@/groupon/store');
+    await bundle.rntl.waitFor(
+      () =>
+        expect(JSON.stringify(groups.getGroupBuyingState().groupConfig)).toContain(
+          'groupShareBaseImage',
+        ),
+      WAIT,
+    );
     const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
     const away = async (between?: () => Promise<unknown>) => {
       await bundle.rntl.act(() => nav.navigateTo(LIST_PAGE));
@@ -89,6 +98,7 @@ describe('the group-buy road in a started delivery bundle', () => {
     };
     // The first showing came before the group did: the next one sees its point as new.
     await away();
+    await bundle.rntl.waitFor(() => expect(uploads().length).toBeGreaterThanOrEqual(2), WAIT);
     const drawn = uploads().length;
     await away();
     expect(uploads()).toHaveLength(drawn);
