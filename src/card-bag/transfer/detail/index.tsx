@@ -22,6 +22,14 @@ import { giftErrorOf, loadWishes, shareInformationOf } from './giftShare';
 import type { ShareInformation } from './giftShare';
 import { ShareSheet } from './ShareSheet';
 
+/** The list's stored coupon; anything else (an older or foreign value) counts as none. */
+function storedCoupon(stored: unknown): CardBagCoupon | undefined {
+  if (!isRecord(stored) || !readText(stored.couponCode) || !Array.isArray(stored.couponTags)) {
+    return undefined;
+  }
+  return stored as unknown as CardBagCoupon;
+}
+
 const trackClick = cardBagTrackCreator('blessing', 'click');
 const trackLoad = cardBagTrackCreator('blessing', 'load');
 
@@ -96,7 +104,7 @@ export class TransferCouponDetail extends BaseComponent<object, DetailState> {
     }
     const [stored, wishes] = await Promise.all([getStorage(TRANSFER_COUPON_KEY), loadWishes()]);
     if (!this.live) return;
-    const coupon = isRecord(stored) ? (stored as unknown as CardBagCoupon) : undefined;
+    const coupon = storedCoupon(stored);
     this.setState({ loaded: true, coupon, wishes, token: readText(user.token), user });
     trackLoad('page', { usercode: usercodeOf(user), coupon: this.couponWord(coupon) });
   }
