@@ -123,7 +123,7 @@ describe('gifting a coupon in a started delivery bundle', () => {
     expect(gifts).toHaveLength(1);
     expect(shares()).toHaveLength(1);
     expect(shares()[0]?.args).toEqual([
-      '送你一张鹿鸣轩优惠券',
+      '送你一张优惠券',
       '一起分享美味，快乐加倍~',
       'https://my.qel.test/cardBag/gift',
       'http://127.0.0.1:7300/content/images/cardBag/giftCard.png',

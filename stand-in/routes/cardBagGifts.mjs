@@ -78,7 +78,7 @@ function giftAnswer(params) {
     icon: 'http://127.0.0.1:7300/content/images/cardBag/giftCard.png',
     link: `pages/cardBag/receive/index?giftCode=${encodeURIComponent(code)}`,
     description: text(params.wishTxt),
-    title: '送你一张鹿鸣轩优惠券',
+    title: '送你一张优惠券',
     originalId: 'gh_member_dev01',
   };
   if (code === 'GIFT_NO_TITLE') {
