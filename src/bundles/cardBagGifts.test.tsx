@@ -108,11 +108,11 @@ describe('gifting a coupon in a started delivery bundle', () => {
       '一起分享美味，快乐加倍~',
       '想你啦，请你吃鸡腿堡！',
     ]);
-    expect(buttons.map((node) => node.props.accessibilityState?.selected as unknown)).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect(
+      buttons.map(
+        (node) => (node.props.accessibilityState as { selected?: boolean } | undefined)?.selected,
+      ),
+    ).toEqual([true, false, false]);
     await press('一起分享美味，快乐加倍~');
     await press('去赠送');
     expect(await screen.findByText('送给好友', {}, WAIT)).toBeOnTheScreen();
