@@ -1,11 +1,11 @@
 // The road of one order in the preview, over what the app holds today: the
 // menu link's checkout paid through the cashier to the order's details, the
-// quick-store menu's "我的订单", the card bag with its tabs and cards, a
+// order list, the card bag with its tabs and cards, a
 // coupon given to a friend as a WeChat mini-program card, and the hand-over
 // page of the host panel's link asking before it opens a mini program.
 // Every step keeps a screenshot and a secret-checked record.
 import assert from 'node:assert/strict';
-import { openCheckoutFromLink, openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+import { openCheckoutFromLink, openPreview, visibleContainer } from './hostPanel.mjs';
 import { keepStep } from './stepRecord.mjs';
 import { guardConsole } from './consoleGuard.mjs';
 import { tapVisible } from './visibleTap.mjs';
@@ -14,7 +14,7 @@ const BUNDLE = 'qel-ordering-delivery';
 const MENU_LINK = `vereriruvozoz://t1/${BUNDLE}/@/qel/ordering/menu/index?label=preorder`;
 const CARD_BAG_LINK = `vereriruvozoz://t1/${BUNDLE}/@/qel/cardBag/home?showTransfer=true`;
 const HAND_OVER_LINK = `vereriruvozoz://t1/${BUNDLE}/@/qel/cardBag/openMiniProgram?key=miniGift`;
-const QUICK_STORE = '1234_Q01';
+const ORDER_LIST_LINK = `vereriruvozoz://t1/${BUNDLE}/@/qel/newOrderList/home?key=preorder`;
 
 async function keptOrders(standInUrl) {
   const answer = await fetch(`${standInUrl}/__orders`);
@@ -38,7 +38,11 @@ export default [
         await screenshot(full);
         await keepStep(page, visibleContainer(page), console, full);
       };
-      const tap = (control, options) => tapVisible(page, control, options);
+      // The panel's growing host log can scroll the browser window; the phone stays at the top.
+      const tap = async (control, options) => {
+        await page.evaluate(() => window.scrollTo(0, 0));
+        await tapVisible(page, control, options);
+      };
       const hostLog = page.getByTestId('host-log');
       await openPreview(page, previewUrl);
 
@@ -47,6 +51,13 @@ export default [
       await checkout.getByText('打包服务费').waitFor({ timeout: 20000 });
       await checkout.getByText('香辣鸡腿堡').first().waitFor();
       await checkout.getByText('¥21.5').first().waitFor();
+      // The checkout is settled once its offer rows are in.
+      await checkout.getByText('卡券优惠').waitFor();
+      await checkout.getByText('App专享·Z贝当钱花').waitFor();
+      await checkout
+        .getByTestId('red-packet-row-text')
+        .getByText(/未选红包/)
+        .waitFor();
       const total = await checkout.getByTestId('settlement-total').innerText();
       await step('checkout');
       // Pickup asks how the meal is taken: take-out.
@@ -69,25 +80,26 @@ export default [
       await details.getByText(placed.orderId, { exact: false }).first().waitFor({ timeout: 20000 });
       await step('paid');
 
-      // 2. The order list through its opener, the quick-store menu's "我的订单".
-      await startBundle(page, BUNDLE, {
-        initParams: JSON.stringify({ label: 'preorder', storeCode: QUICK_STORE }),
-      });
-      const quick = visibleContainer(page);
-      await quick.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
-      await tap(quick.getByText('我的订单', { exact: true }));
+      // 2. The order list, by its page link: a bundle started again from the panel keeps the
+      // details on top, so its quick-store opener is not reached here.
+      await openLink(page, ORDER_LIST_LINK);
       await visibleContainer(page).getByText('骑手配送中').first().waitFor({ timeout: 15000 });
       await step('order-list');
 
-      // 4. The card bag: its tabs with counts and the cards of the delivery tab.
+      // 4. The card bag: its tabs with counts and the cards of its first tab.
       await openLink(page, CARD_BAG_LINK);
       const bag = visibleContainer(page).getByTestId('card-bag-home');
       await bag
         .getByText(/外送\(\d+\)/)
         .first()
         .waitFor({ timeout: 20000 });
-      await bag.getByText('银行卡满30减10').first().waitFor({ timeout: 20000 });
+      await bag.getByText('香辣鸡腿堡单人餐').first().waitFor({ timeout: 20000 });
       await step('card-bag');
+      // The coin offers stand over the footer: closed first.
+      const offers = bag.getByRole('button', { name: '关闭Z贝兑券' });
+      await offers.waitFor({ timeout: 15000 });
+      await tap(offers);
+      await offers.waitFor({ state: 'detached' });
 
       // The gift: the footer's entry, one coupon chosen, a wish, WeChat.
       await tap(bag.getByRole('button', { name: '赠送优惠券' }));
@@ -118,7 +130,9 @@ export default [
       await openLink(page, HAND_OVER_LINK);
       const handOver = visibleContainer(page).getByTestId('open-mini-program-page');
       await handOver.getByText('鹿鸣轩会员').waitFor({ timeout: 20000 });
-      const open = page.getByRole('button', { name: '打开', exact: true });
+      const open = page
+        .getByTestId('phone-screen')
+        .getByRole('button', { name: '打开', exact: true });
       await page.getByText('点击打开“鹿鸣轩+”小程序').first().waitFor({ timeout: 10000 });
       await step('hand-over-dialog');
       await tap(open.last());
