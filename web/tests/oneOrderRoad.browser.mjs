@@ -40,7 +40,7 @@ export default [
       };
       // The panel's growing host log can scroll the browser window; the phone stays at the top.
       const tap = async (control, options) => {
-        await page.evaluate(() => window.scrollTo(0, 0));
+        await page.evaluate(() => globalThis.scrollTo(0, 0));
         await tapVisible(page, control, options);
       };
       const hostLog = page.getByTestId('host-log');
