@@ -146,6 +146,10 @@ routeModules.push(aiAgent);
 import * as cardBag from './cardBag.mjs';
 routeModules.push(cardBag);
 
+// After the card bag's own: its gift answers replace the empty ones there.
+import * as cardBagGifts from './cardBagGifts.mjs';
+routeModules.push(cardBagGifts);
+
 // The order list's orders, mall orders, campaigns and rider positions.
 import * as orderList from './orderList.mjs';
 routeModules.push(orderList);

@@ -3,6 +3,8 @@ import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { ASSET_CONSOLIDATION_PAGE_ENTRY } from '@/assetConsolidation/home/pageEntry';
 import { CARD_BAG_HOME_PAGE_ENTRY } from '@/card-bag/home/pageEntry';
+import { OPEN_MINI_PROGRAM_PAGE_ENTRY } from '@/card-bag/openMiniProgram/pageEntry';
+import { TRANSFER_PAGE_ENTRIES } from '@/card-bag/transfer/pageEntries';
 import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
 import { STORE_MAP_PAGE_ENTRY } from '@/stores/pages/map/pageEntry';
 import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
@@ -105,5 +107,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   CASHIER_PAGE_ENTRY,
   PRODUCT_DETAIL_PAGE_ENTRY,
   CARD_BAG_HOME_PAGE_ENTRY,
+  ...TRANSFER_PAGE_ENTRIES,
+  OPEN_MINI_PROGRAM_PAGE_ENTRY,
   ASSET_CONSOLIDATION_PAGE_ENTRY,
 ];

@@ -3,6 +3,8 @@ import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { ASSET_CONSOLIDATION_PAGE_ENTRY } from '@/assetConsolidation/home/pageEntry';
 import { CARD_BAG_HOME_PAGE_ENTRY } from '@/card-bag/home/pageEntry';
+import { OPEN_MINI_PROGRAM_PAGE_ENTRY } from '@/card-bag/openMiniProgram/pageEntry';
+import { TRANSFER_PAGE_ENTRIES } from '@/card-bag/transfer/pageEntries';
 import { ADDRESS_PAGE_ENTRIES } from '@/address/pages';
 import AddressDemoPage from '@/address/demo';
 import CardBagDemoPage from '@/card-bag/demo';
@@ -110,6 +112,8 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   DT_PORTAL_HOME_PAGE_ENTRY,
   ORDER_LIST_HOME_PAGE_ENTRY,
   CARD_BAG_HOME_PAGE_ENTRY,
+  ...TRANSFER_PAGE_ENTRIES,
+  OPEN_MINI_PROGRAM_PAGE_ENTRY,
   ASSET_CONSOLIDATION_PAGE_ENTRY,
   STORE_EVALUATION_PAGE_ENTRY,
   GROUP_POINT_PAGE_ENTRY,

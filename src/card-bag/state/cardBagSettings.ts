@@ -35,6 +35,7 @@ export function miniTagRows(value: unknown): MiniTagRows {
 const settings = asRecord(appSettings.cardBag);
 const programs = asRecord(settings.miniPrograms);
 const tags = asRecord(settings.miniTags);
+const gift = asRecord(settings.giftShare);
 
 /** The card bag's deployment values: mini-program ids and the default tag rows. */
 export const cardBagSettings = Object.freeze({
@@ -44,4 +45,8 @@ export const cardBagSettings = Object.freeze({
   makerTags: miniTagRows(tags.maker),
   partnerTags: miniTagRows(tags.partners),
   giftActivityIds: asRecord(settings.giftActivityIds),
+  giftShareIcon: readNonEmptyText(gift.defaultIcon) ?? '',
+  giftMiniProgramUserName: readNonEmptyText(gift.miniProgramUserName) ?? '',
+  giftWebpageUrl: readNonEmptyText(gift.webpageUrl) ?? '',
+  openMiniProgramLogo: readNonEmptyText(asRecord(settings.openMiniProgram).defaultLogo) ?? '',
 });

@@ -6,6 +6,7 @@ import { store } from '@/common/base-core/app';
 import { wub } from '@/common/base-core';
 import { asRecord, readNumber, readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
+import { nav } from '@/common/base-core/nav';
 import { getMiniAppId } from '@/common/base-core/screen';
 import { eventCenter } from '@/platform/app';
 import { useGetCard, useGetCouponTab, useGetCouponTabConfig, useGetExchangeJson } from '../hooks';
@@ -25,6 +26,7 @@ import { Coupon, CouponCardLayout } from '../coupon';
 import { CardBagFooter, NotificationBar, TransferPop } from '../notification';
 import { CommonTextLine, CouponTabHeader } from '../tabs';
 import { tabThemeColor } from '../tabs/tabTheme';
+import { TRANSFER_LIST_PAGE } from '../../transfer/giftPages';
 import { jumpTargetIndex } from './jumpTarget';
 
 export interface CardbagComponentProps {
@@ -281,7 +283,7 @@ export function CardbagComponent({
               onExchange={() => setShowActiveCode(true)}
               showExchange={showActiveCodeButton}
               showTransfer={showTransfer}
-              onTransfer={() => layoutService.toast('赠送功能即将开放')}
+              onTransfer={openGiftList}
               safeAreaStyle={safeAreaStyle}
             />
           ) : null}
@@ -304,6 +306,12 @@ export function CardbagComponent({
       ) : null}
     </View>
   );
+}
+
+function openGiftList(): void {
+  nav
+    .navigateTo(TRANSFER_LIST_PAGE)
+    .catch((error: unknown) => console.warn('the gift list could not be opened', error));
 }
 
 const isGiftable = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'Y';

@@ -1,0 +1,115 @@
+// @ts-check
+// The card bag's gifting services on the signed gateway, registered after the
+// card bag's own (cardBag.mjs), whose empty gift answers they replace: the
+// rules text (no token needed), the three gift lists from
+// fixtures/cardBag/gifts.json and the gift itself.
+//
+// Per-user answers, so no test shares a switch with another file:
+// - a token with "-nogift" has empty lists; one with "-giftfail" gets errCode
+//   500 on every list; one with "-giftcode0" gets {code: 0, data} without
+//   `errCode`, one with "-gifttext0" gets `errCode` as the text "0".
+// - the gift's answer by coupon code: "GIFT_ERR_GATEWAY" the gateway family
+//   ({error, error_description}, a refusal of the request layer),
+//   "GIFT_ERR_SERVICE" {errCode, errMsg}, "GIFT_ERR_DESC" {desc} alone,
+//   "GIFT_NO_TITLE" a share card without its title; any other code a card.
+import { readJsonFixture } from '../fixtures.mjs';
+import { readFileSync } from 'node:fs';
+import { gatewayServices } from './gateway.mjs';
+
+/** @type {Record<string, string>} operation → service path */
+const PATHS = JSON.parse(
+  readFileSync(new URL('../../src/card-bag/services/cardBagPaths.json', import.meta.url), 'utf8'),
+);
+const HOUR_MS = 3_600_000;
+const BASE = Math.floor(Date.now() / HOUR_MS) * HOUR_MS;
+const OK = { errCode: 0, errMsg: '成功' };
+const NOT_LOGGED_IN = { errCode: 4000001, errMsg: '请先登录' };
+export const GIFT_RULES = '每张券仅可赠送一次，好友领取后不可撤回。';
+
+/** @param {unknown} v @returns {Record<string, unknown>} */
+const entries = (v) =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+    ? /** @type {Record<string, unknown>} */ (v)
+    : {};
+/** @param {unknown} v */
+const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+/** @param {unknown} hours */
+const at = (hours) => (typeof hours === 'number' ? BASE + hours * HOUR_MS : '');
+
+/** @type {Promise<Record<string, unknown>> | undefined} */
+let gifts;
+const loadGifts = () => (gifts ??= readJsonFixture('cardBag', 'gifts.json').then(entries));
+
+/** A fixture coupon as the service sends it: times in ms, extension texts as JSON text. */
+function couponRecord(/** @type {Record<string, unknown>} */ raw) {
+  const { validStartHours, validEndHours, activatedHours, ...rest } = raw;
+  return {
+    ...rest,
+    validStartTime: at(validStartHours),
+    validEndTime: at(validEndHours),
+    activatedTime: at(activatedHours) || 0,
+    extandValue: JSON.stringify(entries(rest.extandValue)),
+    couponTags: JSON.stringify(entries(rest.couponTags)),
+  };
+}
+
+/**
+ * @param {string} token @param {string} listName @param {string} field
+ * @returns {Promise<Record<string, unknown>>}
+ */
+async function listAnswer(token, listName, field) {
+  if (token.includes('-giftfail')) return { errCode: 500, errMsg: '赠送列表暂时无法获取' };
+  const raw = token.includes('-nogift') ? [] : (await loadGifts())[listName];
+  const data = { [field]: (Array.isArray(raw) ? raw : []).map((c) => couponRecord(entries(c))) };
+  if (token.includes('-giftcode0')) return { code: 0, data };
+  if (token.includes('-gifttext0')) return { errCode: '0', errMsg: '成功', data };
+  return { ...OK, data };
+}
+
+/** @param {Record<string, unknown>} params */
+function giftAnswer(params) {
+  const code = text(params.couponCode);
+  if (code === 'GIFT_ERR_GATEWAY') {
+    return { error: 'invalid_gift', error_description: '该券已赠送，不能重复赠送' };
+  }
+  if (code === 'GIFT_ERR_SERVICE') return { errCode: 30021, errMsg: '该券暂不支持赠送' };
+  if (code === 'GIFT_ERR_DESC') return { desc: '赠送人数过多，请稍后再试' };
+  const card = {
+    icon: 'http://127.0.0.1:7300/content/images/cardBag/giftCard.png',
+    link: `pages/cardBag/receive/index?giftCode=${encodeURIComponent(code)}`,
+    description: text(params.wishTxt),
+    title: '送你一张优惠券',
+    originalId: 'gh_member_dev01',
+  };
+  if (code === 'GIFT_NO_TITLE') {
+    return { ...OK, body: { ...card, title: undefined } };
+  }
+  return { ...OK, body: card };
+}
+
+/**
+ * @param {string} operation
+ * @param {(params: Record<string, unknown>, token: string) => Promise<Record<string, unknown>> | Record<string, unknown>} answer
+ * @param {{ tokenNeeded?: boolean }} [options]
+ */
+function serve(operation, answer, { tokenNeeded = true } = {}) {
+  const servicePath = PATHS[operation];
+  if (!servicePath) throw new Error(`the card-bag path table has no ${operation}`);
+  gatewayServices.set(servicePath, async (params) => {
+    const token = text(params.token);
+    if (tokenNeeded && !token) return NOT_LOGGED_IN;
+    return answer(params, token);
+  });
+}
+
+export function register() {
+  serve('getMutikeys', () => ({ ...OK, data: { Activity_rules: GIFT_RULES } }), {
+    tokenNeeded: false,
+  });
+  serve('getTransferList', (_p, token) => listAnswer(token, 'giftable', 'couponExtendInfos'));
+  serve('getCouponOutHistory', (_p, token) =>
+    listAnswer(token, 'movedOutHistory', 'couponMoveOutInfos'),
+  );
+  serve('getCouponOut', (_p, token) => listAnswer(token, 'movedOut', 'couponMoveOutInfos'));
+  serve('transfer', giftAnswer);
+}
