@@ -47,6 +47,8 @@ module.exports = async () => {
   );
   return {
     preset: '@react-native/jest-preset',
+    // React Native's environment, which also ends the work a test's bundles leave.
+    testEnvironment: '<rootDir>/src/bundles/testing/bundleTestEnvironment.js',
     // A bundle test loads a whole bundle in its first hook: on a cold transform cache
     // and a busy machine that alone can take half a minute.
     testTimeout: 60000,

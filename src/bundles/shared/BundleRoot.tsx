@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
 import { Confirm, Loading, Toast, addDefaultLayoutConfig } from '@/common/base-components';
 import { GeetestSmsVerifyHost } from '@/common/geetest';
+import { cancelLogoutTimers } from '@/ordering/common/login';
 import { globalStyles } from './globalStyles';
 
 /**
@@ -19,6 +20,11 @@ export class BundleRoot extends Component<{ children?: ReactNode }> {
     super(props);
     // The busy layer has its looks before the first request, also under pages without a container.
     addDefaultLayoutConfig();
+  }
+
+  // The bundle is going: a forced logout's pending close and unblock go with it.
+  override componentWillUnmount(): void {
+    cancelLogoutTimers();
   }
 
   override render(): ReactNode {
