@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
 import { Confirm, Loading, Toast, addDefaultLayoutConfig } from '@/common/base-components';
 import { GeetestSmsVerifyHost } from '@/common/geetest';
-import { cancelLogoutTimers } from '@/ordering/common/login';
+import { layoutService } from '@/common/base-api';
+import { cancelLogoutTimers, endLoginWaits } from '@/ordering/common/login';
 import { globalStyles } from './globalStyles';
 
 /**
@@ -22,9 +23,12 @@ export class BundleRoot extends Component<{ children?: ReactNode }> {
     addDefaultLayoutConfig();
   }
 
-  // The bundle is going: a forced logout's pending close and unblock go with it.
+  // The bundle is going: its toast, a forced logout's pending close and unblock, and
+  // the calls waiting for a login go with it.
   override componentWillUnmount(): void {
+    layoutService.hideToast();
     cancelLogoutTimers();
+    endLoginWaits();
   }
 
   override render(): ReactNode {

@@ -7,6 +7,8 @@
 // What is left is stopped either way, so nothing runs once the file is done.
 'use strict';
 
+/** @type {typeof import('jest-environment-node').TestEnvironment} */
+// @ts-expect-error The preset ships its environment without types: it is Node's, typed above.
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 const { installWorkTracker } = require('./workTracker.js');
 
@@ -25,7 +27,9 @@ class BundleTestEnvironment extends ReactNativeEnvironment {
   /** @param {ConstructorParameters<typeof ReactNativeEnvironment>} args */
   constructor(...args) {
     super(...args);
-    this.tracker = installWorkTracker(this.global);
+    this.tracker = installWorkTracker(
+      /** @type {typeof globalThis} */ (/** @type {unknown} */ (this.global)),
+    );
     this.inTest = false;
     this.startedBundle = false;
     /** @type {BundleStop[]} */
@@ -95,6 +99,7 @@ class BundleTestEnvironment extends ReactNativeEnvironment {
     }
   }
 
+  /** @override */
   async teardown() {
     this.tracker.stopAll();
     await super.teardown();

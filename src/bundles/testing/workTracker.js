@@ -61,6 +61,7 @@ function installWorkTracker(global) {
     Error.captureStackTrace(where);
     /** @type {any} */
     let handle;
+    /** @this {unknown} */
     const run = function (/** @type {unknown[]} */ ...callArgs) {
       timers.delete(handle);
       return callback.apply(this, callArgs);
