@@ -5,11 +5,13 @@
 // the environment stops those bundles, lets their requests answer and their
 // short timers run, and then fails the test if a bundle's work still runs.
 // What is left is stopped either way, so nothing runs once the file is done.
+// Its clock is the run clock (scripts/run-clock.js).
 'use strict';
 
 /** @type {typeof import('jest-environment-node').TestEnvironment} */
 // @ts-expect-error The preset ships its environment without types: it is Node's, typed above.
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+const { installRunClock } = require('../../../scripts/run-clock.js');
 const { installWorkTracker } = require('./workTracker.js');
 
 // Work falling due this soon is an ending (a busy layer's least showing time,
@@ -27,6 +29,7 @@ class BundleTestEnvironment extends ReactNativeEnvironment {
   /** @param {ConstructorParameters<typeof ReactNativeEnvironment>} args */
   constructor(...args) {
     super(...args);
+    installRunClock(/** @type {any} */ (this.global));
     this.tracker = installWorkTracker(
       /** @type {typeof globalThis} */ (/** @type {unknown} */ (this.global)),
     );
