@@ -15,8 +15,8 @@ const { installRunClock } = require('../../../scripts/run-clock.js');
 const { installWorkTracker } = require('./workTracker.js');
 
 // Work falling due this soon is an ending (a busy layer's least showing time,
-// a toast's fade), not a leak: it is let run.
-const SETTLE_HORIZON_MS = 1500;
+// a toast's fade, a product's flick), not a leak: it is let run.
+const SETTLE_HORIZON_MS = 2000;
 // Time given to in-flight requests and short timers after the bundles stop.
 const SETTLE_LIMIT_MS = 15000;
 
