@@ -26,13 +26,19 @@ function installRunClock(global, env = process.env) {
   const offset = Number(env[RUN_CLOCK_ENV]);
   if (!env[RUN_CLOCK_ENV] || !Number.isFinite(offset)) return;
   const RealDate = global.Date;
-  const now = () => RealDate.now() + offset;
-  global.Date = new Proxy(RealDate, {
-    construct: (target, args, newTarget) =>
-      Reflect.construct(target, args.length ? args : [now()], newTarget),
-    apply: () => new RealDate(now()).toString(),
-    get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
-  });
+  // Taken once: a test's spy on Date.now replaces the property, never what this reads.
+  const realNow = RealDate.now.bind(RealDate);
+  const now = () => realNow() + offset;
+  /** @this {unknown} @param {unknown[]} args */
+  function RunDate(...args) {
+    if (!new.target) return new RealDate(now()).toString();
+    return Reflect.construct(RealDate, args.length ? args : [now()], new.target);
+  }
+  // Dates made here are the real kind: same prototype, same static functions.
+  RunDate.prototype = RealDate.prototype;
+  Object.setPrototypeOf(RunDate, RealDate);
+  RunDate.now = now;
+  global.Date = /** @type {DateConstructor} */ (/** @type {unknown} */ (RunDate));
 }
 
 module.exports = { RUN_CLOCK_ENV, installRunClock, noonOffset };

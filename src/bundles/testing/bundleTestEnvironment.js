@@ -30,6 +30,7 @@ class BundleTestEnvironment extends ReactNativeEnvironment {
   constructor(...args) {
     super(...args);
     installRunClock(/** @type {any} */ (this.global));
+    this.fakeTimersStartOnRunClock();
     this.tracker = installWorkTracker(
       /** @type {typeof globalThis} */ (/** @type {unknown} */ (this.global)),
     );
@@ -45,6 +46,18 @@ class BundleTestEnvironment extends ReactNativeEnvironment {
       },
     };
     /** @type {any} */ (this.global).__bundleWork = work;
+  }
+
+  /** Fake timers a test installs start at the run clock's now, not the real one. */
+  fakeTimersStartOnRunClock() {
+    const modern = /** @type {any} */ (this.fakeTimersModern);
+    const toSinon = modern?._toSinonFakeTimersConfig;
+    if (typeof toSinon !== 'function') return;
+    modern._toSinonFakeTimersConfig = (/** @type {{ now?: unknown }} */ config = {}) => {
+      const sinonConfig = toSinon.call(modern, config);
+      const asked = config.now ?? modern._config?.fakeTimers?.now;
+      return asked === undefined ? { ...sinonConfig, now: this.global.Date.now() } : sinonConfig;
+    };
   }
 
   /**
