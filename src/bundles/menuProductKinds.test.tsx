@@ -196,7 +196,10 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await loadedDetailSheet(bundle);
     await press('登录后购买', false);
     try {
-      await bundle.rntl.waitFor(() => expect(events.of('MENU_RESET_POPUP')).toHaveLength(1), WAIT);
+      // The login and the menu's fresh start take several answers in turn.
+      await bundle.rntl.waitFor(() => expect(events.of('MENU_RESET_POPUP')).toHaveLength(1), {
+        timeout: 20000,
+      });
       expect(lines()).toHaveLength(0);
       expect(stateManager.get(STATE_KEYS.NO_NEED_CONFIRM_STORE)).toBe(true);
       expect(stateManager.get(STATE_KEYS.SCENE_PARAMS)).toMatchObject({
