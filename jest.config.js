@@ -1,6 +1,7 @@
 const net = require('net');
 const path = require('path');
 const { settingsForStandInPort } = require('./scripts/settings-file.js');
+const { RUN_CLOCK_ENV, noonOffset } = require('./scripts/run-clock.js');
 
 // Packages that ship ESM syntax and must go through babel.
 const esmPackages = [
@@ -36,6 +37,8 @@ module.exports = async () => {
   // One stand-in per test run, on a port of its own; the settings the code
   // under test reads point at it. Workers inherit the variable.
   if (!process.env.STAND_IN_PORT) process.env.STAND_IN_PORT = String(await freePort());
+  // One run clock for the run: the test environment and the stand-in read noon China time.
+  if (!process.env[RUN_CLOCK_ENV]) process.env[RUN_CLOCK_ENV] = String(noonOffset());
   const root = path.resolve(__dirname);
   // The file name carries the port; the module mapped below reads it from the
   // environment, so the configuration (part of every transform's cache key)
@@ -47,6 +50,8 @@ module.exports = async () => {
   );
   return {
     preset: '@react-native/jest-preset',
+    // React Native's environment, which also ends the work a test's bundles leave.
+    testEnvironment: '<rootDir>/src/bundles/testing/bundleTestEnvironment.js',
     // A bundle test loads a whole bundle in its first hook: on a cold transform cache
     // and a busy machine that alone can take half a minute.
     testTimeout: 60000,

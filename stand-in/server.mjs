@@ -10,6 +10,10 @@ import { LOOPBACK_HOST, createStandIn } from './standIn.mjs';
 const require = createRequire(import.meta.url);
 /** @type {{ settingsFile(root: string): string }} */
 const settingsModule = require('../scripts/settings-file.js');
+/** @type {{ installRunClock(global: { Date: DateConstructor }): void }} */
+const runClock = require('../scripts/run-clock.js');
+// A test run gives its stand-in the run's clock.
+runClock.installRunClock(globalThis);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const DEFAULT_PORT = 7300;

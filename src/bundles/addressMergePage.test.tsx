@@ -1,8 +1,7 @@
 import type * as AddressModule from '@/address';
 import type * as BaseApi from '@/common/base-api';
 import type * as CoreModule from '@/common/base-core';
-import type * as EnvModule from '@/common/base-core/env';
-import { clearFaults, setFault, standInBaseUrl } from '@/platform/testing/standIn';
+import { faultHeader } from '@/platform/testing/standIn';
 import type * as OrderingCommon from '@/ordering/common';
 import type * as BusinessLine from '@/ordering/common/businessLine';
 import type * as AppModule from '@/platform/app';
@@ -23,19 +22,43 @@ const TEA_IDS = ['T01', 'T02', 'T03', 'T04', 'T05'];
 let bundle: LoadedBundle;
 let run = 0;
 
-/** The stand-in path of a merge call on the host the bundle chose. */
-function mergeRoute(name: 'getAddressForCombine' | 'combineAddress'): string {
-  const { env } = bundle.requireInBundle<typeof EnvModule>('@/common/base-core/env');
-  const host = String(env.configs.addressDomain).replace(standInBaseUrl(), '');
-  return `${host}/api/v2/customer/${name}`;
-}
+type MergeCall = 'getAddressForCombine' | 'combineAddress';
+/** The answers this test gives its own next merge calls; no other test file sees them. */
+const nextAnswers = new Map<MergeCall, unknown>();
 
-const answer = (name: 'getAddressForCombine' | 'combineAddress', body: unknown) =>
-  setFault({ route: mergeRoute(name), times: 1, body: JSON.stringify(body) });
+/** The test's next call of `name` is answered with the body (a one-off fault in its own request). */
+const answer = (name: MergeCall, body: unknown) => {
+  nextAnswers.set(name, body);
+  return Promise.resolve();
+};
+
+function answerMergeCallsOfThisTest() {
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    for (const [name, body] of nextAnswers) {
+      if (!new URL(url).pathname.endsWith(`/api/v2/customer/${name}`)) continue;
+      nextAnswers.delete(name);
+      const headers = new Headers(init?.headers);
+      // A header carries bytes: the JSON escapes every other character.
+      for (const [key, value] of Object.entries(faultHeader({ body: JSON.stringify(body) })))
+        headers.set(
+          key,
+          value.replace(
+            /[^\x20-\x7e]/g,
+            (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+          ),
+        );
+      return realFetch(input, { ...init, headers });
+    }
+    return realFetch(input, init);
+  });
+}
 
 /** A bundle started on the demo page for a user whose ticket picks the stand-in's merge answer. */
 async function start() {
   bundle = loadBundle('qel-ordering-delivery');
+  answerMergeCallsOfThisTest();
   await startBundle(bundle, { initPath: DEMO }, bundle.simulated.installSimulatedHost());
   const ordering = bundle.requireInBundle<typeof OrderingCommon>('@/ordering/common');
   const lines = bundle.requireInBundle<typeof BusinessLine>('@/ordering/common/businessLine');
@@ -53,9 +76,8 @@ async function start() {
   };
 }
 
-afterEach(async () => {
-  await clearFaults(mergeRoute('getAddressForCombine'));
-  await clearFaults(mergeRoute('combineAddress'));
+afterEach(() => {
+  nextAnswers.clear();
   bundle.rntl.cleanup();
   jest.restoreAllMocks();
 });

@@ -205,11 +205,14 @@ describe('the product cards of a menu started at the product-kinds position', ()
     const wire = recordWire();
     host.clearCalls();
     await press('加购草莓圣代');
-    await settle();
+    await bundle.rntl.waitFor(
+      () =>
+        expect(named('promptmenu_addproduct_click').map((c) => c.args[1])).toEqual([
+          { type: 'neareststore' },
+        ]),
+      WAIT,
+    );
     expect(lines()).toHaveLength(0);
-    expect(named('promptmenu_addproduct_click').map((c) => c.args[1])).toEqual([
-      { type: 'neareststore' },
-    ]);
     expect(named('mainmenu_addproduct_click')[0]?.args[1]).toMatchObject({ type: '售罄' });
     const ad = tracked().find((c) => c.module === 'RNWubcX23');
     expect(ad?.args[1]).toMatchObject({ ext: { isButtonEnable: 'N' } });
@@ -226,7 +229,11 @@ describe('the product cards of a menu started at the product-kinds position', ()
     await start('preorder');
     host.clearCalls();
     await press('加购早餐鲜肉粥');
-    await settle();
+    await bundle.rntl.waitFor(
+      () =>
+        expect(named('mainmenu_addproduct_click')[0]?.args[1]).toMatchObject({ type: '不可预约' }),
+      WAIT,
+    );
     expect(lines()).toHaveLength(0);
     const ad = tracked().find((c) => c.module === 'RNWubcX23');
     expect(ad?.args[1]).toMatchObject({ ext: { isButtonEnable: 'N' } });
@@ -401,12 +408,15 @@ describe('the product cards of a menu started at the product-kinds position', ()
       expect(summary('930005')).toEqual({ button: 'grey 已售罄', prices: ['¥9'] });
       host.clearCalls();
       await press('加购草莓圣代');
-      await settle();
+      await bundle.rntl.waitFor(
+        () =>
+          expect(named('mainmenu_addproduct_click')[0]?.args[1]).toMatchObject({
+            type: '售罄不可切换',
+          }),
+        WAIT,
+      );
       expect(bundle.rntl.screen.queryByText('选择有货餐厅')).toBeNull();
       expect(named('promptmenu_addproduct_click')).toEqual([]);
-      expect(named('mainmenu_addproduct_click')[0]?.args[1]).toMatchObject({
-        type: '售罄不可切换',
-      });
     });
 
     test('with another delivering restaurant it offers the choice; the pick makes the new cart', async () => {

@@ -102,7 +102,9 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await loadedDetailSheet(bundle);
     await completeKindsSuperCombo(bundle);
     await press('加入购物车', false);
-    await waitFor(() => expect(quantityOf('930002')).toBe(1), WAIT);
+    // The stored line has its id once the cart's answer is in.
+    await waitFor(() => expect(lines().find((l) => l.linkId === '930002')?.id).toBeTruthy(), WAIT);
+    expect(quantityOf('930002')).toBe(1);
     const before = lines().find((line) => line.linkId === '930002')?.id;
     // No other sheet opens until this one has slid out.
     await closedDetailSheet(bundle);
@@ -123,8 +125,14 @@ describe('taps on the product kinds of a started pickup menu', () => {
   });
 
   test('a buy-one-get-one update refused with 799 is tried once more, not again and again', async () => {
+    const { waitFor } = bundle.rntl;
     await press('加购买一送一热饮');
-    await settle(1500);
+    // The second refusal ends the tap.
+    await waitFor(
+      () =>
+        expect(warn.mock.calls.some(([text]) => text === 'the plus tap did not add')).toBe(true),
+      WAIT,
+    );
     const replays = info.mock.calls.filter(
       ([text]) => text === 'the buy-one-get-one add is tried once more',
     );
@@ -147,7 +155,10 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await press('会员专享鸡翅图片');
     await screen.findByText('登录后购买', {}, WAIT);
     await press('登录后购买', false);
-    await settle(1300);
+    await bundle.rntl.waitFor(
+      () => expect(host.callsTo('UserAuthService', 'login')).toHaveLength(1),
+      WAIT,
+    );
     expect(lines()).toHaveLength(0);
     await closedDetailSheet(bundle);
   });
@@ -184,8 +195,11 @@ describe('taps on the product kinds of a started pickup menu', () => {
     );
     await loadedDetailSheet(bundle);
     await press('登录后购买', false);
-    await settle(1800);
     try {
+      // The login and the menu's fresh start take several answers in turn.
+      await bundle.rntl.waitFor(() => expect(events.of('MENU_RESET_POPUP')).toHaveLength(1), {
+        timeout: 20000,
+      });
       expect(lines()).toHaveLength(0);
       expect(stateManager.get(STATE_KEYS.NO_NEED_CONFIRM_STORE)).toBe(true);
       expect(stateManager.get(STATE_KEYS.SCENE_PARAMS)).toMatchObject({
@@ -208,7 +222,9 @@ describe('taps on the product kinds of a started pickup menu', () => {
     // The cart bar takes the save once it shows the pick's price.
     await waitFor(() => expect(price()).not.toBe(empty), WAIT);
     await press('加入购物车', false);
-    await waitFor(() => expect(quantityOf('930004')).toBe(1), WAIT);
+    await waitFor(() => expect(lines().find((l) => l.linkId === '930004')?.id).toBeTruthy(), WAIT);
+    expect(quantityOf('930004')).toBe(1);
+    const before = lines().find((line) => line.linkId === '930004')?.id;
     await closedDetailSheet(bundle);
     await press('加购随心选双人餐');
     await screen.findByText('您已订购随心选双人餐随心选，是否进行修改？', {}, WAIT);
@@ -217,7 +233,10 @@ describe('taps on the product kinds of a started pickup menu', () => {
     // The edit's sheet takes a press once its choice has loaded, as the first one did.
     await loadedDetailSheet(bundle);
     await press('确认修改', false);
-    await settle();
+    await waitFor(
+      () => expect(lines().find((line) => line.linkId === '930004')?.id).not.toBe(before),
+      WAIT,
+    );
     expect(quantityOf('930004')).toBe(1);
   });
 });

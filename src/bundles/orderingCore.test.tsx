@@ -1,4 +1,7 @@
 import type { RootState } from '@/common/base-core';
+import type * as BaseApi from '@/common/base-api';
+import type * as LoginModule from '@/ordering/common/login';
+import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as VariantModule from '@/ordering/common/variant';
 import type * as CommonParamsModule from '@/ordering/common/commonParams';
@@ -154,4 +157,26 @@ describe('a bundle whose device holds a broken storage mirror', () => {
     },
     60000,
   );
+});
+
+describe('a started delivery bundle going away', () => {
+  test('ends its toast, a forced logout’s block and the calls waiting for a login', async () => {
+    const bundle = loadBundle('qel-ordering-delivery');
+    await startBundle(bundle, { initParams: {} });
+    const { layoutService } = bundle.requireInBundle<typeof BaseApi>('@/common/base-api');
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    await bundle.rntl.act(() => userHelper.logout({ forceLogout: true }));
+    expect(stateManager.get(STATE_KEYS.FORCE_LOGOUT_830)).toBe(true);
+    const toastEnded = jest.fn();
+    layoutService.toast({ message: '领取成功', duration: 5000, callback: toastEnded });
+    const waiting = userHelper.waitingLogin();
+
+    bundle.rntl.cleanup();
+    await expect(waiting).resolves.toEqual({});
+    expect(stateManager.get(STATE_KEYS.FORCE_LOGOUT_830)).toBe(false);
+    await bundle.rntl.waitFor(() => expect(toastEnded).toHaveBeenCalledTimes(1));
+  });
 });

@@ -11,6 +11,18 @@ import { runningNpmStart, startNpmStart } from './npmStart.mjs';
 
 const portOf = (url) => new URL(url).port;
 
+// Only so a watcher that never fires fails the test instead of hanging the run.
+const REBUILD_LIMIT_MS = 180000;
+
+/** Resolves once `npm start` says it rebuilt a bundle and reloaded the page. */
+async function rebuilt(served, limitMs) {
+  const deadline = Date.now() + limitMs;
+  while (!/rebuilt [^\n]*page reloaded|build failed/.test(served.output())) {
+    if (Date.now() > deadline) throw new Error(`no rebuild was seen:\n${served.output()}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export default [
   {
     name: 'a test build made while npm start serves leaves its preview reaching its own stand-in',
@@ -52,11 +64,13 @@ export default [
         await page.evaluate(() => {
           globalThis.__beforeRebuild = true;
         });
-        const reloaded = page.waitForEvent('load', { timeout: 20000 });
+        // The reload follows the rebuild, which takes as long as the machine needs.
+        const reloaded = page.waitForEvent('load', { timeout: 2 * REBUILD_LIMIT_MS });
         // A save without a change is a change to the watcher; the file stays as it is.
         const source = path.join(projectRoot, 'src', 'bundles', 'preorder', 'pages.ts');
         const now = new Date();
         fs.utimesSync(source, now, now);
+        await rebuilt(served, REBUILD_LIMIT_MS);
         await reloaded;
         await page.getByTestId('shell-ready').waitFor();
         assert.equal(await page.evaluate(() => globalThis.__beforeRebuild), undefined);

@@ -66,6 +66,18 @@ export async function tapVisible(
       `${name} is outside the visible phone screen: box ${JSON.stringify(seen.box)}, screen ${JSON.stringify(seen.screen)}`,
     );
   }
-  if (!seen.onTop) throw new Error(`${name} is covered by another layer at its centre`);
+  if (!seen.onTop) {
+    const cover = await control.evaluate(
+      (element, [cx, cy]) => {
+        const top = element.ownerDocument.elementFromPoint(cx, cy);
+        const marked = top?.closest('[data-testid]');
+        return top
+          ? `${top.tagName} ${marked?.getAttribute('data-testid') ?? ''} "${(top.textContent ?? '').slice(0, 40)}"`
+          : 'nothing';
+      },
+      [seen.x, seen.y],
+    );
+    throw new Error(`${name} is covered by another layer at its centre: ${cover}`);
+  }
   await page.mouse.click(seen.x, seen.y, { clickCount });
 }

@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
 import { Confirm, Loading, Toast, addDefaultLayoutConfig } from '@/common/base-components';
 import { GeetestSmsVerifyHost } from '@/common/geetest';
+import { layoutService } from '@/common/base-api';
+import { cancelLogoutTimers, endLoginWaits } from '@/ordering/common/login';
 import { globalStyles } from './globalStyles';
 
 /**
@@ -19,6 +21,14 @@ export class BundleRoot extends Component<{ children?: ReactNode }> {
     super(props);
     // The busy layer has its looks before the first request, also under pages without a container.
     addDefaultLayoutConfig();
+  }
+
+  // The bundle is going: its toast, a forced logout's pending close and unblock, and
+  // the calls waiting for a login go with it.
+  override componentWillUnmount(): void {
+    layoutService.hideToast();
+    cancelLogoutTimers();
+    endLoginWaits();
   }
 
   override render(): ReactNode {

@@ -13,6 +13,12 @@ import { getBundleInfo } from '../bundleIds';
 import type { BundleId } from '../bundleIds';
 
 export type Rntl = typeof RntlModule;
+
+/** Set by the test environment (bundleTestEnvironment.js): it ends a started bundle's work. */
+interface BundleWork {
+  register(stop: () => unknown): void;
+}
+const bundleWork = (globalThis as { __bundleWork?: BundleWork }).__bundleWork;
 type Simulated = typeof SimulatedModule;
 
 export interface LoadedBundle {
@@ -79,6 +85,9 @@ export async function startBundle(
   const { App, rntl } = loaded;
   const launchId = host.startBundle(loaded.id, props);
   rntl.render(<App {...props} id={launchId} />);
+  // When the test (or the file, for a start before all tests) ends, the bundle goes:
+  // its unmount stops what its pages started.
+  bundleWork?.register(() => rntl.cleanup());
   await rntl.act(async () => undefined);
   const startPage = rntl.screen.queryByTestId('start-page');
   if (startPage) {

@@ -2,7 +2,6 @@
 // default page and call the ordering layer inside it.
 import type * as BaseApi from '@/common/base-api';
 import type * as ApiModule from '@/ordering/common/api';
-import type * as LoginModule from '@/ordering/common/login';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './bundleHarness';
 import type { LoadedBundle } from './bundleHarness';
@@ -45,7 +44,6 @@ export function setUpOrderingBundleTests(
 
   afterEach(async () => {
     const loaded = current(bundle);
-    loaded.requireInBundle<typeof LoginModule>('@/ordering/common/login').cancelLogoutTimers();
     // A toast or busy layer still up goes before the bundle does (the busy layer stays 500 ms at least).
     const { layoutService } = loaded.requireInBundle<typeof BaseApi>('@/common/base-api');
     await loaded.rntl.act(async () => {

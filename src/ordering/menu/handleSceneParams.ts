@@ -49,13 +49,17 @@ function unavailableMessage(product: JsonRecord): string | undefined {
   return undefined;
 }
 
+// One flick at a time: the end of an earlier one never cuts a newer one short.
+let flickTimer: ReturnType<typeof setTimeout> | undefined;
+
 function flickProduct(linkId: string): void {
   jumpToProduct(linkId);
   void Promise.resolve(actions.updateFlickId(linkId)).catch(() => undefined);
-  setTimeout(
-    () => void Promise.resolve(actions.updateFlickId('')).catch(() => undefined),
-    FLICK_MS,
-  );
+  clearTimeout(flickTimer);
+  flickTimer = setTimeout(() => {
+    flickTimer = undefined;
+    void Promise.resolve(actions.updateFlickId('')).catch(() => undefined);
+  }, FLICK_MS);
 }
 
 async function switchToGuide(value: string): Promise<void> {

@@ -188,6 +188,7 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
   private timerEverSet = false;
   private scrollEndTimer: Timer | undefined;
   private measureTimer: Timer | undefined;
+  private promotionTimer: Timer | undefined;
   private cancelMeasure: (() => void) | undefined;
   private roundsLayoutY = 0;
   private readonly statusTop: number;
@@ -275,8 +276,10 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
         discount: superPromotion.n_DiscountToastString,
         gift: superPromotion.gitToastString,
       };
-      setTimeout(
+      this.clear('promotionTimer');
+      this.promotionTimer = setTimeout(
         () => {
+          this.promotionTimer = undefined;
           if (!this.mounted) return;
           superComboPromotionToastTip(
             { flag: discount, text: texts.discount },
@@ -300,6 +303,7 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
     this.clear('timer');
     this.clear('scrollEndTimer');
     this.clear('measureTimer');
+    this.clear('promotionTimer');
     this.cancelMeasure?.();
     this.cancelMeasure = undefined;
     clearEventPageClose();
@@ -307,7 +311,7 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
     this.contentTargetOff?.();
   }
 
-  private clear(name: 'timer' | 'scrollEndTimer' | 'measureTimer'): void {
+  private clear(name: 'timer' | 'scrollEndTimer' | 'measureTimer' | 'promotionTimer'): void {
     const handle = this[name];
     if (handle !== undefined) clearTimeout(handle);
     this[name] = undefined;

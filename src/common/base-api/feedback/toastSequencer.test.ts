@@ -124,6 +124,8 @@ describe('toast queue', () => {
     toasts.showToast({ message: '加载中', callback: done });
     toasts.hideToast();
     expect(host.toast).toBeUndefined();
+    // Its end timer goes with it.
+    expect(jest.getTimerCount()).toBe(0);
     await flushCallbacks();
     expect(done).toHaveBeenCalledTimes(1);
   });

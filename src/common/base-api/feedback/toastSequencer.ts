@@ -109,7 +109,14 @@ export function createToastSequencer(): ToastSequencer {
     resend = center.trigger({ order: 'post', once: true, params: payload });
   });
 
-  return { sequenceEventCenter: center, showToast, hideToast: end };
+  // Ended early, the toast's own end is not left to fire later.
+  function hideToast(): void {
+    if (endTimer !== undefined) clearTimeout(endTimer);
+    endTimer = undefined;
+    end();
+  }
+
+  return { sequenceEventCenter: center, showToast, hideToast };
 }
 
 /** The app's toast queue. */

@@ -112,10 +112,15 @@ export async function logoutAmap(): Promise<void> {
   }
 }
 
-/** Stops the forced logout's timers (the bundle is going away, or a test ends). */
+/**
+ * Stops the forced logout's timers (the bundle is going away, or a test ends).
+ * A block still up ends with them: left up, it would refuse every later forced logout.
+ */
 export function cancelLogoutTimers(): void {
+  const blocked = unblockTimer !== undefined;
   clearTimeout(closeTimer);
   clearTimeout(unblockTimer);
   closeTimer = undefined;
   unblockTimer = undefined;
+  if (blocked) stateManager.set(STATE_KEYS.FORCE_LOGOUT_830, false);
 }

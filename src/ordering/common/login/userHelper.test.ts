@@ -16,7 +16,7 @@ import { changeBusinessLine } from '../businessLine';
 import { EVENT_CENTER_KEYS } from '../events';
 import { STATE_KEYS, STORAGE_KEYS, stateManager } from '../stateManager';
 import { storageSessionIdWith15Minutes } from '../storage';
-import { cancelLogoutTimers, userHelper } from '.';
+import { cancelLogoutTimers, endLoginWaits, userHelper } from '.';
 
 // Accounts the stand-in knows (fixtures/login/hostAccounts.json).
 const MEMBER = {
@@ -164,6 +164,12 @@ describe('waiting for a login under way', () => {
   test('a success event from elsewhere (an app link) is not taken as the user', async () => {
     const waiting = userHelper.waitingLogin();
     eventTrigger(EVENT_CENTER_KEYS.ON_LOGIN_SUCCESS, { token: 'forged', ticket: 'forged' });
+    await expect(waiting).resolves.toEqual({});
+  });
+
+  test('the bundle going away ends a wait as without a login', async () => {
+    const waiting = userHelper.waitingLogin();
+    endLoginWaits();
     await expect(waiting).resolves.toEqual({});
   });
 

@@ -11,6 +11,14 @@ const OUTCOMES = [
   EVENT_CENTER_KEYS.ON_LOGOUT_STOP,
 ] as const;
 
+// The waits under way: the bundle going ends them, as no outcome will come.
+const waiting = new Set<() => void>();
+
+/** Ends every wait under way as without a login (the bundle is going away). */
+export function endLoginWaits(): void {
+  for (const end of [...waiting]) end();
+}
+
 /**
  * Waits for the next login outcome of a flow already under way, at most
  * `ms`. What the event carries is not taken as the user (a link can fire
@@ -26,11 +34,14 @@ export function waitingLogin(
     const finish = (user: OrderingUser) => {
       if (settled) return;
       settled = true;
+      waiting.delete(stop);
       clearTimeout(timer);
       subscriptions.forEach((subscription) => subscription.remove());
       resolve(user);
     };
-    const timer = setTimeout(() => finish({}), ms);
+    const stop = () => finish({});
+    waiting.add(stop);
+    const timer = setTimeout(stop, ms);
     for (const name of OUTCOMES) {
       const success = name === EVENT_CENTER_KEYS.ON_LOGIN_SUCCESS;
       subscriptions.push(
