@@ -32,6 +32,8 @@ export class OpenMiniProgramPage extends BaseComponent<
 
   private live = true;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Closes the page's own question; a page that goes leaves none over the next one. */
+  private closeDialog: (() => void) | undefined;
 
   constructor(props: { routeParams: Readonly<Record<string, unknown>> }) {
     super(props);
@@ -49,6 +51,8 @@ export class OpenMiniProgramPage extends BaseComponent<
 
   override componentWillUnmount() {
     this.live = false;
+    this.closeDialog?.();
+    this.closeDialog = undefined;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
@@ -104,7 +108,7 @@ export class OpenMiniProgramPage extends BaseComponent<
 
   private ask(link: string, title: string) {
     const leave = () => this.later(CANCEL_BACK_MS, navBack);
-    layoutService.confirm({
+    this.closeDialog = layoutService.confirm({
       title,
       btnText: '打开',
       btnType: 'red',
