@@ -1,0 +1,82 @@
+import type * as CartServiceModule from '@/ordering/common/cartService';
+import type * as OrderingStore from '@/ordering/store';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { loadBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const BURGER = '900123';
+// The restaurant whose member card comes with a coupon usable with this order (Wujiaochang).
+const WUJIAOCHANG = { lat: 31.299, lng: 121.514 };
+const CARD = 'PC2090';
+const COUPON_PRODUCT = '930012';
+
+describe('the member-card coupon popup on a started delivery menu', () => {
+  let bundle: LoadedBundle;
+  let host: SimulatedHost;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const screen = () => bundle.rntl.screen;
+  const lines = () =>
+    bundle.requireInBundle<typeof OrderingStore>('@/ordering/store').getOrderState().cart.items as {
+      linkId?: string;
+    }[];
+  const events = () =>
+    host.callsTo('TalkingDataService', 'onEventWithParams').map(({ args }) => String(args[0]));
+  const indexOf = (eventId: string) => events().findIndex((id) => id.includes(eventId));
+
+  test('adding a card with an order coupon opens the cart, then "购卡得优惠"; "立即使用" puts its product in the cart', async () => {
+    host = await startMenuBundle(bundle, {
+      line: 'preorder',
+      position: WUJIAOCHANG,
+      beforeStart: () => resetMenuRun(bundle),
+    });
+    const { act, fireEvent, waitFor, within } = bundle.rntl;
+    await screen().findAllByText('香辣鸡腿堡', {}, MENU_WAIT);
+    const { cartFacade } = bundle.requireInBundle<typeof CartServiceModule>(
+      '@/ordering/common/cartService',
+    );
+    // As the product sheet sends a product at its member price with the card.
+    const added = Date.now();
+    await act(async () => {
+      await cartFacade.updateCart({
+        items: [
+          { linkId: BURGER, quantity: 1, _card: true },
+          { linkId: CARD, quantity: 1, card: true },
+        ],
+      });
+    });
+    await screen().findByTestId(`cart-prime-offer-${CARD}`, {}, MENU_WAIT);
+    const cartOpened = Date.now() - added;
+    expect(screen().queryByText('购卡得优惠')).toBeNull();
+    await screen().findByText('购卡得优惠', {}, MENU_WAIT);
+    const popupShown = Date.now() - added;
+    expect(cartOpened).toBeGreaterThanOrEqual(500);
+    expect(popupShown - cartOpened).toBeGreaterThanOrEqual(400);
+    // The card's coupon: its name, tags of the JSON object, offer, uses and validity.
+    const popup = within(screen().getByTestId('prime-coupon-popup'));
+    for (const shown of ['拿铁咖啡兑换券', '随单可用', '限中杯', '¥0', '3', '购卡后30天内有效']) {
+      popup.getByText(shown);
+    }
+    expect(indexOf('coffeecoupon_page_load')).toBeGreaterThanOrEqual(0);
+
+    await act(async () => fireEvent.press(popup.getByText('立即使用')));
+    await waitFor(
+      () => expect(lines().some((line) => line.linkId === COUPON_PRODUCT)).toBe(true),
+      MENU_WAIT,
+    );
+    await screen().findByText('已为您添加优惠至购物车', {}, MENU_WAIT);
+    expect(indexOf('coffeecoupon_close_click')).toBeGreaterThanOrEqual(0);
+    expect(indexOf('coffeecoupon_usenow_click')).toBeGreaterThan(
+      indexOf('coffeecoupon_close_click'),
+    );
+    expect(indexOf('coffeecoupon_notuse_click')).toBe(-1);
+  }, 60000);
+});
