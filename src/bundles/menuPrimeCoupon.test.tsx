@@ -4,6 +4,7 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -13,7 +14,7 @@ const WUJIAOCHANG = { lat: 31.299, lng: 121.514 };
 const CARD = 'PC2090';
 const COUPON_PRODUCT = '930012';
 
-describe('the member-card coupon popup on a started delivery menu', () => {
+describe('the member-card popups on a started delivery menu', () => {
   let bundle: LoadedBundle;
   let host: SimulatedHost;
 
@@ -78,5 +79,21 @@ describe('the member-card coupon popup on a started delivery menu', () => {
       indexOf('coffeecoupon_close_click'),
     );
     expect(indexOf('coffeecoupon_notuse_click')).toBe(-1);
+  }, 60000);
+
+  test('the banner’s member-card details tap opens the details popup with the card’s name and offers', async () => {
+    host = await startMenuBundle(bundle, {
+      line: 'preorder',
+      position: WUJIAOCHANG,
+      beforeStart: () => resetMenuRun(bundle),
+    });
+    const { fireEvent, within } = bundle.rntl;
+    await screen().findAllByText('香辣鸡腿堡', {}, MENU_WAIT);
+    const header = await screen().findByTestId('prime-magic-header', {}, MENU_WAIT);
+    expect(screen().queryByTestId('prime-detail-popup')).toBeNull();
+    fireEvent.press(header, tap());
+    const popup = within(await screen().findByTestId('prime-detail-popup', {}, MENU_WAIT));
+    popup.getByText('下午茶两件10元起');
+    screen().getByText('大神月卡');
   }, 60000);
 });

@@ -24,7 +24,7 @@ import { STATE_KEYS } from '@/ordering/common/stateManager';
 import { registerMenuJumpHandle } from '@/ordering/components/activityLines';
 import { CouponCenter } from '@/ordering/components/couponCenter';
 import { MenuPrimeCouponPopup } from '@/ordering/components/primeCoupon';
-import { registerUsePrime } from '@/ordering/components/primeOffers';
+import { PrimeDetailPopup, registerUsePrime } from '@/ordering/components/primeOffers';
 import { PromotionPopup } from '@/ordering/components/promotionPopup';
 import { StorageCouponPopup } from '@/ordering/components/storageCoupon';
 import { MenuCartPopups } from '@/ordering/components';
@@ -402,6 +402,7 @@ export class MenuPage {
         />
         <StorageCouponPopup compId={LAYOUT_MENU_KEY.STORAGE_COUPON_POPUP_ID} />
         <MenuPrimeCouponPopup />
+        <PrimeDetailPopup />
         <MenuDetailSheet onRef={(this as DetailSheetOwner).onMenuDetailRef} />
         <FlyPoint width={50} height={50} onRef={(this as DetailSheetOwner).onFlyPointRef} />
         {this.isGroupBuy ? (

@@ -11,7 +11,7 @@ import { cartFacade } from '@/ordering/common/cartService';
 import { getColor } from '@/ordering/common/theme';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import { PrimeCouponItem } from './PrimeCouponItem';
-import { fetchCouponProduct, NOT_USED_MESSAGE, useNowChoice } from './primeCouponModel';
+import { fetchCouponProduct, NOT_USED_MESSAGE, immediateUseChoice } from './primeCouponModel';
 import type { PrimeCardCoupon } from './primeCouponModel';
 
 export interface PrimeCouponPopupProps {
@@ -99,7 +99,7 @@ export const PrimeCouponPopup = memo(function PrimeCouponPopup({
       own(product);
       return;
     }
-    await cartFacade.onCommonPrimeCoupon(useNowChoice(chosen, product));
+    await cartFacade.onCommonPrimeCoupon(immediateUseChoice(chosen, product));
   }, []);
 
   // Every close, by the buttons or the sheet's own controls, ends in one of the two paths.

@@ -60,7 +60,7 @@ export function menuPrimeCoupon(onSale: unknown, recommends: unknown): PrimeCard
   if (!cards.length || !recommended.size) return {};
   const card = cards.find((entry) => recommended.has(text(entry.primeCardId)));
   const coupon = readRecords(card?.primeCoupons).find((entry) => entry.onlineUseType === 2);
-  return coupon ? (coupon as PrimeCardCoupon) : {};
+  return coupon ?? {};
 }
 
 /**
@@ -77,7 +77,7 @@ export async function fetchCouponProduct(coupon: PrimeCardCoupon): Promise<JsonR
 }
 
 /** What the member-card completion gets when the coupon is used now. */
-export function useNowChoice(coupon: PrimeCardCoupon, product: JsonRecord | undefined) {
+export function immediateUseChoice(coupon: PrimeCardCoupon, product: JsonRecord | undefined) {
   const primeCardId = text(coupon.primeCardId);
   const code = text(coupon.prePrimeOfferCode);
   if (!product) {
