@@ -96,4 +96,40 @@ describe('the member-card popups on a started delivery menu', () => {
     popup.getByText('下午茶两件10元起');
     screen().getByText('大神月卡');
   }, 60000);
+
+  test('the coupon centre lists the valid held card with its offers and renewal, not the expired one', async () => {
+    host = await startMenuBundle(bundle, {
+      line: 'preorder',
+      position: WUJIAOCHANG,
+      beforeStart: () => resetMenuRun(bundle),
+    });
+    const { act, fireEvent, waitFor, within } = bundle.rntl;
+    await screen().findAllByText('香辣鸡腿堡', {}, MENU_WAIT);
+    await act(async () => {
+      host.emit('onNavigate', { props: { couponPopup: 'Y' } });
+      await Promise.resolve();
+    });
+    const card = within(await screen().findByTestId('prime-card-PH2090R', {}, MENU_WAIT));
+    expect(screen().queryByTestId('prime-card-PH2090E')).toBeNull();
+    card.getByText(/早餐卡/);
+    card.getByText(/累计已省/);
+    for (const id of ['OFR0', 'OFR1', 'OFR2', 'OFR3', 'OFR4', 'OFR5']) {
+      card.getByTestId(`prime-offer-${id}`);
+    }
+    card.getByText(/9\.9/);
+    // The renewal goes into the cart with its toggle.
+    fireEvent.press(card.getByLabelText('开通续费'));
+    await waitFor(
+      () => expect(lines().some((line) => line.linkId === 'PC2090R')).toBe(true),
+      MENU_WAIT,
+    );
+    // The details mark opens the member-card details over the centre.
+    fireEvent.press(card.getByLabelText('权益说明'));
+    const details = within(await screen().findByTestId('prime-detail-popup', {}, MENU_WAIT));
+    details.getByText('专属客服');
+    // A free-delivery offer short of its threshold closes the centre and tells what is missing.
+    fireEvent.press(card.getByLabelText('立即使用免外送费'));
+    await screen().findByText(/还差.*元可免外送费哦/, {}, MENU_WAIT);
+    expect(screen().queryByTestId('coupon-center')).toBeNull();
+  }, 60000);
 });
