@@ -1,4 +1,5 @@
 import type * as CartServiceModule from '@/ordering/common/cartService';
+import type * as LoginModule from '@/ordering/common/login';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
@@ -131,5 +132,55 @@ describe('the member-card popups on a started delivery menu', () => {
     fireEvent.press(card.getByLabelText('立即使用免外送费'));
     await screen().findByText(/还差.*元可免外送费哦/, {}, MENU_WAIT);
     expect(screen().queryByTestId('coupon-center')).toBeNull();
+  }, 60000);
+});
+
+describe('the coupon centre of a started delivery menu, logged in', () => {
+  let bundle: LoadedBundle;
+  let host: SimulatedHost;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const screen = () => bundle.rntl.screen;
+
+  test('the stand-in’s coupons draw every state of the card', async () => {
+    host = await startMenuBundle(bundle, {
+      line: 'preorder',
+      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
+      beforeStart: () => resetMenuRun(bundle),
+    });
+    const { act, within } = bundle.rntl;
+    await screen().findAllByText('香辣鸡腿堡', {}, MENU_WAIT);
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await act(async () => {
+      await userHelper.login();
+    });
+    await bundle.rntl.waitFor(
+      () =>
+        expect(
+          bundle.requireInBundle<typeof OrderingStore>('@/ordering/store').getCouponState()
+            .couponListInfo,
+        ).toMatchObject({ isApi: true }),
+      MENU_WAIT,
+    );
+    await act(async () => {
+      host.emit('onNavigate', { props: { couponPopup: 'Y' } });
+      await Promise.resolve();
+    });
+    const card = async (code: string) =>
+      within(await screen().findByTestId(`coupon-card-${code}`, {}, MENU_WAIT));
+    (await card('CP20240501001')).getByLabelText('立即使用满30减5元');
+    const stepper = await card('CP20240501004');
+    stepper.getByLabelText('加号饮品立减3元');
+    stepper.getByText(/剩余/);
+    (await card('CP20240501005')).getByLabelText('去使用小食立减2元');
+    (await card('CP20240501006')).getByLabelText('立即使用早餐立减1元');
+    (await card('CP20240501002')).getByText(/购物车中没有适用商品/);
+    (await card('CP20240501007')).getByLabelText('生效通知周六会员日5元券');
+    // The set reminder (CP20240501008) needs a device push id, which the simulated phone has not.
   }, 60000);
 });
