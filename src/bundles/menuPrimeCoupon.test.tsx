@@ -4,7 +4,14 @@ import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import { openCheckout } from './testing/checkoutStart';
+import {
+  MENU_WAIT,
+  pressOnScreen,
+  quietMenuTests,
+  resetMenuRun,
+  startMenuBundle,
+} from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -182,5 +189,26 @@ describe('the coupon centre of a started delivery menu, logged in', () => {
     (await card('CP20240501002')).getByText(/购物车中没有适用商品/);
     (await card('CP20240501007')).getByLabelText('生效通知周六会员日5元券');
     // The set reminder (CP20240501008) needs a device push id, which the simulated phone has not.
+  }, 60000);
+});
+
+describe('the checkout’s coupon sheet of a started delivery bundle', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  test('"卡券优惠" draws the stand-in’s coupons in their card states', async () => {
+    await openCheckout(bundle, { products: ['香辣鸡腿堡'] });
+    await pressOnScreen(bundle, '卡券优惠');
+    const screen = bundle.rntl.screen;
+    await screen.findByLabelText('立即使用满30减5元', {}, MENU_WAIT);
+    // The checkout keeps the plain use text where the menu shows a configured one.
+    for (const label of ['加号饮品立减3元', '立即使用小食立减2元', '立即使用早餐立减1元']) {
+      screen.getByLabelText(label);
+    }
   }, 60000);
 });
