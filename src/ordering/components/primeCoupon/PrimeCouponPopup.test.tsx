@@ -182,6 +182,11 @@ describe('the member-card coupon popup', () => {
     await settle();
     expect(events.filter((id) => id === 'coffeecoupon_close_click')).toHaveLength(1);
     expect(complete).toHaveBeenCalledTimes(1);
+    // The second tap left nothing behind: the next opening closed by its own control is not used.
+    await open();
+    fireEvent.press(screen.getByTestId('float-layout-close'));
+    await settle();
+    expect(events.at(-1)).toBe('coffeecoupon_notuse_click');
   });
 });
 

@@ -56,6 +56,8 @@ export const PrimeCouponPopup = memo(function PrimeCouponPopup({
   const [coupon, setCoupon] = useState<PrimeCardCoupon>(initialCoupon);
   const current = useRef(coupon);
   const useNow = useRef(false);
+  // A tap while the sheet is closing must not leave a mark for the next opening.
+  const shown = useRef(false);
   const handlers = useRef({ onNotUse, onImmediateUse });
   handlers.current = { onNotUse, onImmediateUse };
 
@@ -68,6 +70,7 @@ export const PrimeCouponPopup = memo(function PrimeCouponPopup({
           setCoupon(given);
         }
         tdServiceTrigger('coffeecoupon_page_load', { couponid: couponId(given ?? {}) });
+        shown.current = true;
         sheet.current?.open({ zIndex: layer });
       },
       onClose: () => sheet.current?.close(),
@@ -104,6 +107,7 @@ export const PrimeCouponPopup = memo(function PrimeCouponPopup({
 
   // Every close, by the buttons or the sheet's own controls, ends in one of the two paths.
   const onSheetClose = useCallback(() => {
+    shown.current = false;
     tdServiceTrigger('coffeecoupon_close_click', { couponid: couponId(current.current) });
     const used = useNow.current;
     useNow.current = false;
@@ -115,6 +119,7 @@ export const PrimeCouponPopup = memo(function PrimeCouponPopup({
   }, [immediateUse, notUse]);
 
   const closeWith = (use: boolean) => {
+    if (!shown.current) return;
     useNow.current = use;
     sheet.current?.close();
   };
