@@ -16,6 +16,8 @@ const entries = (v) =>
 const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 const ok = (/** @type {unknown} */ data) => ({ code: 0, msg: '成功', data });
+// The member-card service's scene of a card's coupon product.
+const COUPON_PRODUCT_SCENE = 2;
 
 const coupons = async () => entries(await readJsonFixture('ordering', 'coupons', 'coupons.json'));
 const redPackets = async () =>
@@ -168,6 +170,26 @@ export function register() {
     },
   });
 
+  /**
+   * The coupon of online use type 2 of a card on sale at the session's restaurant
+   * (the named one, when a code is given) that has a product, or undefined.
+   * @param {{ cart?: import('../orderingCarts.mjs').Cart } | undefined} session
+   * @param {unknown} cardId @param {unknown} [code]
+   */
+  const orderCoupon = async (session, cardId, code) => {
+    const onSaleCards = (await primeAt(session)).onSaleNewPrimeList;
+    const found = (Array.isArray(onSaleCards) ? onSaleCards : [])
+      .map(entries)
+      .find((entry) => text(entry.primeCardId) !== '' && text(entry.primeCardId) === text(cardId));
+    const coupons = Array.isArray(found?.primeCoupons) ? found.primeCoupons.map(entries) : [];
+    return coupons.find(
+      (coupon) =>
+        Number(coupon.onlineUseType) === 2 &&
+        Object.keys(entries(coupon.couponProduct)).length > 0 &&
+        (code === undefined || text(coupon.prePrimeOfferCode) === text(code)),
+    );
+  };
+  const noCouponProduct = { code: 100600410, msg: '该会员卡暂无随单可用的优惠券' };
   const card = async (/** @type {unknown} */ id) =>
     entries(entries((await prime()).cards)[text(id)]);
   const noCard = { code: 100600404, msg: '会员卡不存在' };
@@ -186,9 +208,21 @@ export function register() {
       return ok(info);
     },
   });
-  // The parent-child card's free products at the cart's restaurant, and the one the cart holds.
+  // The product of an on-sale card's coupon usable with the order that buys the card (scene 2).
   orderingServices.set('/api/v2/prime/queryCardProduct', {
     answer: async ({ params, session }) => {
+      if (Number(params.scene) === COUPON_PRODUCT_SCENE) {
+        const coupon = await orderCoupon(session, params.primeCardId);
+        if (!coupon) return noCouponProduct;
+        return ok({
+          promotionDetailVO: {
+            promotionCode: text(coupon.prePrimeOfferCode),
+            resultItems: [entries(coupon.couponProduct)],
+          },
+          selectProductId: '',
+        });
+      }
+      // Else the parent-child card's free products at the cart's restaurant, and the one the cart holds.
       const offer = await primeAt(session);
       const ownsCard = (Array.isArray(offer.primeInfoList) ? offer.primeInfoList : [])
         .map(entries)
@@ -223,7 +257,13 @@ export function register() {
   // The products of a member card's offer (those of the magic cube that shows the card), with the
   // member tags; the menu's tag request (`primeMenuList`) also finds the cards' products.
   orderingServices.set('/api/v2/prime/queryPrimeProducts', {
-    answer: async ({ params }) => {
+    answer: async ({ params, session }) => {
+      // Asked for by a coupon code: the product of an on-sale card's coupon, else refused.
+      if (text(params.prePrimeOfferCode)) {
+        const coupon = await orderCoupon(session, params.primeCardId, params.prePrimeOfferCode);
+        if (!coupon) return noCouponProduct;
+        return ok({ productList: [entries(coupon.couponProduct)], primeTags: [] });
+      }
       const cube = entries(await readJsonFixture('ordering', 'menu', 'magicCube.json'));
       const cardId = text(params.primeCardId);
       const shown = Object.values(entries(cube.byStore))

@@ -23,7 +23,8 @@ import { Layouts } from '@/ordering/common/layouts/Layouts';
 import { STATE_KEYS } from '@/ordering/common/stateManager';
 import { registerMenuJumpHandle } from '@/ordering/components/activityLines';
 import { CouponCenter } from '@/ordering/components/couponCenter';
-import { registerUsePrime } from '@/ordering/components/primeOffers';
+import { MenuPrimeCouponPopup } from '@/ordering/components/primeCoupon';
+import { PrimeDetailPopup, registerUsePrime } from '@/ordering/components/primeOffers';
 import { PromotionPopup } from '@/ordering/components/promotionPopup';
 import { StorageCouponPopup } from '@/ordering/components/storageCoupon';
 import { MenuCartPopups } from '@/ordering/components';
@@ -400,6 +401,8 @@ export class MenuPage {
           zIndex={305}
         />
         <StorageCouponPopup compId={LAYOUT_MENU_KEY.STORAGE_COUPON_POPUP_ID} />
+        <MenuPrimeCouponPopup />
+        <PrimeDetailPopup />
         <MenuDetailSheet onRef={(this as DetailSheetOwner).onMenuDetailRef} />
         <FlyPoint width={50} height={50} onRef={(this as DetailSheetOwner).onFlyPointRef} />
         {this.isGroupBuy ? (

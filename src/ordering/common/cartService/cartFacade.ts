@@ -71,10 +71,9 @@ export const cartFacade = {
   onCommonPrimeCard(onSalePrime: JsonRecord, _text: string, popupKey: string): void {
     const coupon = readRecords(onSalePrime.primeCoupons).find((entry) => entry.onlineUseType === 2);
     if (!coupon) return;
-    const popup = Layouts.get<{ onOpen?: (coupon: JsonRecord, card: JsonRecord) => unknown }>(
-      popupKey,
-    );
-    popup?.onOpen?.(coupon, onSalePrime);
+    const popup = Layouts.get<{ onOpen?: (params: { coupon: JsonRecord }) => unknown }>(popupKey);
+    // A coupon entry without its card's id still names the card it came with.
+    popup?.onOpen?.({ coupon: { primeCardId: onSalePrime.primeCardId, ...coupon } });
   },
 
   /** Puts the coupon product chosen in the member-card popup into the order. */

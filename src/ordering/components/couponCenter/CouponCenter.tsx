@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootState } from '@/common/base-core';
 import { asRecord, readNonEmptyText, readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -28,6 +28,8 @@ import { CouponList } from '../couponList';
 import { jumpOffer } from '../menuCoupon';
 import { CouponPrimeOffers, primeListsOf } from '../primeOffers';
 import { CouponCenterHeader } from './CouponCenterHeader';
+import { CouponCenterScrollView } from './CouponCenterScrollView';
+import type { ScrollControl } from './useScrollControl';
 import { couponListPreConvert } from '../menuCoupon';
 import type { CouponRow } from '../menuCoupon';
 
@@ -103,6 +105,8 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
   private readonly useLock = runLockCreator();
 
   onOpen(params: { couponCode?: unknown; activityId?: unknown } = {}): void {
+    // Opened again on another coupon: that coupon comes first, so the list starts at the top.
+    this.scroll?.scrollTop(0);
     this.setState({
       visible: true,
       couponCode: readNonEmptyText(params.couponCode) ?? '',
@@ -209,6 +213,12 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
 
   private readonly onClose = () => this.close();
 
+  private scroll: ScrollControl | null = null;
+
+  private readonly onScrollRef = (control: ScrollControl | null) => {
+    this.scroll = control;
+  };
+
   override render(): ReactNode {
     if (!this.state.visible) return null;
     const { zIndex = 300 } = this.props;
@@ -226,14 +236,14 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
         <Pressable style={styles.dismiss} onPress={this.onClose} accessibilityLabel="关闭优惠券" />
         <View style={styles.sheet}>
           <CouponCenterHeader title="优惠券" selectedTitle="优惠券" onClose={this.onClose} />
-          <ScrollView style={styles.list}>
+          <CouponCenterScrollView style={styles.list} onRef={this.onScrollRef}>
             {lines.length ? <CouponActivityBlock tags={lines} /> : null}
             <CouponPrimeOffers
               {...primeListsOf(this.props.availablePrime)}
               onOfferClick={this.onOfferClick}
             />
             <CouponList couponList={rows} showHeader={false} />
-          </ScrollView>
+          </CouponCenterScrollView>
           <Pressable style={styles.close} onPress={this.onClose} accessibilityRole="button">
             <Text style={styles.closeText}>关闭</Text>
           </Pressable>

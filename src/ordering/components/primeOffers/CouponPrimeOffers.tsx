@@ -13,10 +13,11 @@ import { Layouts, MENU_PRIME_DETAIL_POP } from '@/ordering/common/layouts';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import { getOrderState, useShallowEqualSelector } from '@/ordering/store';
 import { GLOBAL_KEY } from '@/ordering/store/orderingConstants';
-import { getPrimeIconUrl, hisMenuByOffer, jsonParse } from '../menuCoupon/couponUse';
+import { hisMenuByOffer, jsonParse } from '../menuCoupon/couponUse';
 import { getPrimeOfferReason } from '../menuCoupon/primeOfferReason';
 import { PrimeOfferTag } from '../primeOfferTag';
 import { CouponPrimeOfferHeader } from './CouponPrimeOfferHeader';
+import { primeCardPicture } from './primeCardPicture';
 import { countAvailablePrimeOffersInCard, isPrimeCardValid } from './primeOfferCounts';
 
 export type OfferClick = (offer: JsonRecord, event?: GestureResponderEvent) => void;
@@ -91,15 +92,14 @@ export const CouponPrimeOffer = memo(function CouponPrimeOffer({
 }: CouponPrimeOfferProps) {
   const items = useShallowEqualSelector(cartItemsOf);
   const name = text(card.alias) || text(card.primeMemberTypeName) || text(card.primemembertypename);
-  const img = useMemo(() => {
-    const member = jsonParse(card.memberTypeExtandValue) ?? {};
-    const theme = jsonParse(card.themeDetail) ?? {};
-    return getPrimeIconUrl(
-      text(member.memberTypeLogoPicUrl) ||
-        text(theme.AvailablePicUrl) ||
-        text(member.AvailablePicUrl),
-    );
-  }, [card.memberTypeExtandValue, card.themeDetail]);
+  const img = useMemo(
+    () =>
+      primeCardPicture({
+        memberTypeExtandValue: card.memberTypeExtandValue,
+        themeDetail: card.themeDetail,
+      }),
+    [card.memberTypeExtandValue, card.themeDetail],
+  );
   const renewalId = text(renewPrime?.primeCardId);
   const selected = !!renewPrime && items.some((line) => text(line.primeCardId) === renewalId);
   const renewalIcon = useMemo(() => {

@@ -9,3 +9,4 @@ export { CouponPrimeOfferHeader } from './CouponPrimeOfferHeader';
 export type { CouponPrimeOfferHeaderProps } from './CouponPrimeOfferHeader';
 export { countAvailablePrimeOffers, countAvailablePrimeOffersInCard } from './primeOfferCounts';
 export { menuUsePrime, registerUsePrime } from './usePrimeHandle';
+export { PrimeDetailPopup } from './PrimeDetailPopup';

@@ -1,0 +1,214 @@
+import type * as CartServiceModule from '@/ordering/common/cartService';
+import type * as LoginModule from '@/ordering/common/login';
+import type * as OrderingStore from '@/ordering/store';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { loadBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+import { openCheckout } from './testing/checkoutStart';
+import {
+  MENU_WAIT,
+  pressOnScreen,
+  quietMenuTests,
+  resetMenuRun,
+  startMenuBundle,
+} from './testing/menuStart';
+import { tap } from './testing/tapEvent';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const BURGER = '900123';
+// The restaurant whose member card comes with a coupon usable with this order (Wujiaochang).
+const WUJIAOCHANG = { lat: 31.299, lng: 121.514 };
+const CARD = 'PC2090';
+const COUPON_PRODUCT = '930012';
+
+describe('the member-card popups on a started delivery menu', () => {
+  let bundle: LoadedBundle;
+  let host: SimulatedHost;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const screen = () => bundle.rntl.screen;
+  const lines = () =>
+    bundle.requireInBundle<typeof OrderingStore>('@/ordering/store').getOrderState().cart.items as {
+      linkId?: string;
+    }[];
+  const events = () =>
+    host.callsTo('TalkingDataService', 'onEventWithParams').map(({ args }) => String(args[0]));
+  const indexOf = (eventId: string) => events().findIndex((id) => id.includes(eventId));
+
+  test('adding a card with an order coupon opens the cart, then "购卡得优惠"; "立即使用" puts its product in the cart', async () => {
+    host = await startMenuBundle(bundle, {
+      line: 'preorder',
+      position: WUJIAOCHANG,
+      beforeStart: () => resetMenuRun(bundle),
+    });
+    const { act, fireEvent, waitFor, within } = bundle.rntl;
+    await screen().findAllByText('香辣鸡腿堡', {}, MENU_WAIT);
+    const { cartFacade } = bundle.requireInBundle<typeof CartServiceModule>(
+      '@/ordering/common/cartService',
+    );
+    // As the product sheet sends a product at its member price with the card.
+    const added = Date.now();
+    await act(async () => {
+      await cartFacade.updateCart({
+        items: [
+          { linkId: BURGER, quantity: 1, _card: true },
+          { linkId: CARD, quantity: 1, card: true },
+        ],
+      });
+    });
+    await screen().findByTestId(`cart-prime-offer-${CARD}`, {}, MENU_WAIT);
+    const cartOpened = Date.now() - added;
+    expect(screen().queryByText('购卡得优惠')).toBeNull();
+    await screen().findByText('购卡得优惠', {}, MENU_WAIT);
+    const popupShown = Date.now() - added;
+    expect(cartOpened).toBeGreaterThanOrEqual(500);
+    expect(popupShown - cartOpened).toBeGreaterThanOrEqual(400);
+    // The card's coupon: its name, tags of the JSON object, offer, uses and validity.
+    const popup = within(screen().getByTestId('prime-coupon-popup'));
+    for (const shown of ['拿铁咖啡兑换券', '随单可用', '限中杯', '¥0', '3', '购卡后30天内有效']) {
+      popup.getByText(shown);
+    }
+    expect(indexOf('coffeecoupon_page_load')).toBeGreaterThanOrEqual(0);
+
+    await act(async () => fireEvent.press(popup.getByText('立即使用')));
+    await waitFor(
+      () => expect(lines().some((line) => line.linkId === COUPON_PRODUCT)).toBe(true),
+      MENU_WAIT,
+    );
+    await screen().findByText('已为您添加优惠至购物车', {}, MENU_WAIT);
+    expect(indexOf('coffeecoupon_close_click')).toBeGreaterThanOrEqual(0);
+    expect(indexOf('coffeecoupon_usenow_click')).toBeGreaterThan(
+      indexOf('coffeecoupon_close_click'),
+    );
+    expect(indexOf('coffeecoupon_notuse_click')).toBe(-1);
+  }, 60000);
+
+  test('the banner’s member-card details tap opens the details popup with the card’s name and offers', async () => {
+    host = await startMenuBundle(bundle, {
+      line: 'preorder',
+      position: WUJIAOCHANG,
+      beforeStart: () => resetMenuRun(bundle),
+    });
+    const { fireEvent, within } = bundle.rntl;
+    await screen().findAllByText('香辣鸡腿堡', {}, MENU_WAIT);
+    const header = await screen().findByTestId('prime-magic-header', {}, MENU_WAIT);
+    expect(screen().queryByTestId('prime-detail-popup')).toBeNull();
+    fireEvent.press(header, tap());
+    const popup = within(await screen().findByTestId('prime-detail-popup', {}, MENU_WAIT));
+    popup.getByText('下午茶两件10元起');
+    screen().getByText('大神月卡');
+  }, 60000);
+
+  test('the coupon centre lists the valid held card with its offers and renewal, not the expired one', async () => {
+    host = await startMenuBundle(bundle, {
+      line: 'preorder',
+      position: WUJIAOCHANG,
+      beforeStart: () => resetMenuRun(bundle),
+    });
+    const { act, fireEvent, waitFor, within } = bundle.rntl;
+    await screen().findAllByText('香辣鸡腿堡', {}, MENU_WAIT);
+    await act(async () => {
+      host.emit('onNavigate', { props: { couponPopup: 'Y' } });
+      await Promise.resolve();
+    });
+    const card = within(await screen().findByTestId('prime-card-PH2090R', {}, MENU_WAIT));
+    expect(screen().queryByTestId('prime-card-PH2090E')).toBeNull();
+    card.getByText(/早餐卡/);
+    card.getByText(/累计已省/);
+    for (const id of ['OFR0', 'OFR1', 'OFR2', 'OFR3', 'OFR4', 'OFR5']) {
+      card.getByTestId(`prime-offer-${id}`);
+    }
+    card.getByText(/9\.9/);
+    // The renewal goes into the cart with its toggle.
+    fireEvent.press(card.getByLabelText('开通续费'));
+    await waitFor(
+      () => expect(lines().some((line) => line.linkId === 'PC2090R')).toBe(true),
+      MENU_WAIT,
+    );
+    // The details mark opens the member-card details over the centre.
+    fireEvent.press(card.getByLabelText('权益说明'));
+    const details = within(await screen().findByTestId('prime-detail-popup', {}, MENU_WAIT));
+    details.getByText('专属客服');
+    // A free-delivery offer short of its threshold closes the centre and tells what is missing.
+    fireEvent.press(card.getByLabelText('立即使用免外送费'));
+    await screen().findByText(/还差.*元可免外送费哦/, {}, MENU_WAIT);
+    expect(screen().queryByTestId('coupon-center')).toBeNull();
+  }, 60000);
+});
+
+describe('the coupon centre of a started delivery menu, logged in', () => {
+  let bundle: LoadedBundle;
+  let host: SimulatedHost;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const screen = () => bundle.rntl.screen;
+
+  test('the stand-in’s coupons draw every state of the card', async () => {
+    host = await startMenuBundle(bundle, {
+      line: 'preorder',
+      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
+      beforeStart: () => resetMenuRun(bundle),
+    });
+    const { act, within } = bundle.rntl;
+    await screen().findAllByText('香辣鸡腿堡', {}, MENU_WAIT);
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await act(async () => {
+      await userHelper.login();
+    });
+    await bundle.rntl.waitFor(
+      () =>
+        expect(
+          bundle.requireInBundle<typeof OrderingStore>('@/ordering/store').getCouponState()
+            .couponListInfo,
+        ).toMatchObject({ isApi: true }),
+      MENU_WAIT,
+    );
+    await act(async () => {
+      host.emit('onNavigate', { props: { couponPopup: 'Y' } });
+      await Promise.resolve();
+    });
+    const card = async (code: string) =>
+      within(await screen().findByTestId(`coupon-card-${code}`, {}, MENU_WAIT));
+    (await card('CP20240501001')).getByLabelText('立即使用满30减5元');
+    const stepper = await card('CP20240501004');
+    stepper.getByLabelText('加号饮品立减3元');
+    stepper.getByText(/剩余/);
+    (await card('CP20240501005')).getByLabelText('去使用小食立减2元');
+    (await card('CP20240501006')).getByLabelText('立即使用早餐立减1元');
+    (await card('CP20240501002')).getByText(/购物车中没有适用商品/);
+    (await card('CP20240501007')).getByLabelText('生效通知周六会员日5元券');
+    // The set reminder (CP20240501008) needs a device push id, which the simulated phone has not.
+  }, 60000);
+});
+
+describe('the checkout’s coupon sheet of a started delivery bundle', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  test('"卡券优惠" draws the stand-in’s coupons in their card states', async () => {
+    await openCheckout(bundle, { products: ['香辣鸡腿堡'] });
+    await pressOnScreen(bundle, '卡券优惠');
+    const screen = bundle.rntl.screen;
+    await screen.findByLabelText('立即使用满30减5元', {}, MENU_WAIT);
+    // The checkout keeps the plain use text where the menu shows a configured one.
+    for (const label of ['加号饮品立减3元', '立即使用小食立减2元', '立即使用早餐立减1元']) {
+      screen.getByLabelText(label);
+    }
+  }, 60000);
+});
