@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Confirm, Loading, Toast } from '@/common/base-components';
 import { SlideEvent } from '@/common/base-components/modal/SlideEvent';
@@ -25,12 +25,12 @@ export function exposureType(preEndPoint: Partial<DtPoint> | undefined, endPoint
 
 /** The drive-thru portal: map, header, map search and the store panel. */
 export default function DtHomePage() {
-  // Every opening starts clean, before the map asks for anything.
-  const [slide] = useState(() => {
+  const [slide] = useState(() => new SlideEvent());
+  // Every opening starts clean: layout effects run before the map's start asks for anything.
+  useLayoutEffect(() => {
     dtHelper.clearDTRedux();
     dtMenuToastFlag.setMenuShouldToast(true);
-    return new SlideEvent();
-  });
+  }, []);
   const preEndPoint = useRef<Partial<DtPoint> | undefined>(undefined);
   usePortalVisit();
   usePageLifecycle({

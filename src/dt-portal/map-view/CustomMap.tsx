@@ -67,6 +67,9 @@ function useCarRun(
   );
 }
 
+const distanceText = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+
 /** The block exposures of the store markers whose selection, mode or distance changed. */
 function useStoreExposures(
   markers: readonly DtMarker[],
@@ -96,11 +99,7 @@ function useStoreExposures(
           eventId: 'vehiclespeednavigation_blockprompt',
           params: {
             type: 'endblock',
-            distance: once
-              ? ''
-              : marker._distance === undefined
-                ? ''
-                : String(marker._distance),
+            distance: once ? '' : distanceText(marker._distance),
           },
         });
         stateManager.set(SessionStorage.DT_EXPOSE_UPLOAD_ONCE, true);
