@@ -15,16 +15,15 @@ const marker = (fields: Partial<DtMarker> = {}) =>
   ({ id: 'm1', storecode: 'DT3101', storename: '人民广场', ...fields }) as DtMarker;
 const route = (fields: Partial<DtRoute>) =>
   ({ id: 'r', active: true, points: [], ...fields }) as DtRoute;
-const point = (fields: Partial<DtPoint>) =>
-  ({
-    addressName: '',
-    latitude: 0,
-    longitude: 0,
-    isStore: false,
-    storeName: '',
-    storeCode: '',
-    ...fields,
-  }) as DtPoint;
+const point = (fields: Partial<DtPoint>) => ({
+  addressName: '',
+  latitude: 0,
+  longitude: 0,
+  isStore: false,
+  storeName: '',
+  storeCode: '',
+  ...fields,
+});
 
 let goMenu: jest.SpyInstance;
 let login: jest.SpyInstance;
@@ -100,7 +99,9 @@ describe('goToOrder', () => {
       actions.setEndPoint(endPoint);
       actions.setMarkers([marker()]);
       await new DtChecks().goToOrder({});
-      expect(stateManager.get(SessionStorage.DT_DESTINATION)).toEqual(kept ? { endPoint } : undefined);
+      expect(stateManager.get(SessionStorage.DT_DESTINATION)).toEqual(
+        kept ? { endPoint } : undefined,
+      );
       expect(stateManager.get(SessionStorage.DT_USER_LOCATION)).toBeUndefined();
     },
   );

@@ -111,6 +111,9 @@ export class MapView extends Component<MapViewProps, MapViewState> {
 
   private readonly runTimers = new Set<ReturnType<typeof setTimeout>>();
 
+  // A handle kept past the view's life (a pending fit) moves and reports nothing.
+  private gone = false;
+
   private unregister: (() => void) | undefined;
   // Read by a pan that ends before React renders the last one.
   private centreNow: LatLng = this.state.centre;
@@ -179,6 +182,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
 
   override componentWillUnmount(): void {
     this.unregister?.();
+    this.gone = true;
     for (const timer of this.runTimers) clearTimeout(timer);
     this.runTimers.clear();
   }
@@ -190,6 +194,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
 
   /** Fits the camera to the points (recorded in `fits`); the plane centres on their middle. */
   setLatLngBounds(request: MapBoundsRequest): void {
+    if (this.gone) return;
     this.fits.push(request);
     const points = request.latLngs;
     if (!points.length) return;
@@ -206,6 +211,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
 
   /** Moves a marker along the points over the duration; status 1 reports the end of the run. */
   translateAnimation(markerId: number, request: MapTranslateRequest): void {
+    if (this.gone) return;
     this.runs.push({ ...request, markerId });
     const last = request.locations.at(-1);
     const timer = setTimeout(
@@ -235,7 +241,9 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     if (!this.draggable()) return;
     const zoom = this.props.scale ?? DEFAULT_ZOOM;
     const at = project(this.centreNow, zoom);
-    const next = unproject({ x: at.x - dx, y: at.y - dy }, zoom);
+    // A pan that went nowhere leaves the centre exactly where it was (no round trip through the plane).
+    const next =
+      dx === 0 && dy === 0 ? this.centreNow : unproject({ x: at.x - dx, y: at.y - dy }, zoom);
     this.centreNow = next;
     this.setState({ centre: next, drag: { dx: 0, dy: 0 } });
     this.props.onRegionChange?.({ ...next, causedBy: 'drag' });
