@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import type { PageStartParam, PageStartParams } from '@/platform/app/startProps';
+import type { SimulatedHost } from '@/platform/simulated-host';
 
+import { DeviceSection } from './DeviceSection';
 import type { BundleInfo } from './loadBundles';
 import { noticeText } from './noticeText';
 import { loadForm, saveForm } from './previewSession';
@@ -30,6 +32,8 @@ interface Props {
   onStart: (appId: string, initPath: string, initParams: Record<string, unknown>) => void;
   onBack: () => void;
   onOpenLink: (link: string) => void;
+  /** The phone's own answers (location permission, app version) are set here when given. */
+  host?: SimulatedHost;
 }
 
 const time = (at: number) => new Date(at).toLocaleTimeString('zh-CN', { hour12: false });
@@ -72,6 +76,7 @@ export function HostPanel({
   onStart,
   onBack,
   onOpenLink,
+  host,
 }: Props) {
   // A reload of the page (a rebuild) keeps what was typed here.
   const [form] = useState(() =>
@@ -236,6 +241,7 @@ export function HostPanel({
           </dl>
         </details>
       </section>
+      {host ? <DeviceSection host={host} /> : null}
       <section>
         <h2>打开链接</h2>
         <div className="row">

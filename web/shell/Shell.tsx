@@ -143,6 +143,7 @@ export function Shell({ host, bundles, handles }: Props) {
         onStart={onStart}
         onBack={onBack}
         onOpenLink={onOpenLink}
+        host={host}
       />
     </div>
   );
