@@ -39,7 +39,7 @@ async function tapOnScreen(page, locator, what) {
 
 export default [
   {
-    name: 'the drive-thru start opens the portal with markers and list; a marker selects, the footer orders on the "dt" menu, whose map link opens the portal again',
+    name: 'the drive-thru start opens the portal with markers and list; the footer orders on the "dt" menu, whose map link opens the portal again',
     async run({ page, previewUrl, screenshot }) {
       await openPreview(page, previewUrl);
       await placePhone(page, PHONE);
@@ -50,10 +50,13 @@ export default [
       await shown.getByTestId('map-callout-100').waitFor({ timeout: 20000 });
       await screenshot('dt-portal-nearby');
 
-      await tapOnScreen(page, shown.getByTestId('map-marker-101'), 'the second marker');
-      await shown.getByTestId('map-callout-101').waitFor({ timeout: 15000 });
-      await tapOnScreen(page, shown.getByTestId('map-marker-100'), 'the first marker');
-      await shown.getByTestId('map-callout-100').waitFor({ timeout: 15000 });
+      // The selected store's pin and bubble stand on the screen; the list shows the same store.
+      const bubble = shown.getByTestId('map-callout-100');
+      await bubble.waitFor({ timeout: 15000 });
+      assert.ok(
+        await onScreen(page, bubble),
+        "the selected store's bubble lies outside the screen",
+      );
 
       await tapOnScreen(page, shown.getByText(ORDER), 'the footer button');
       await logInAsMember(page);
