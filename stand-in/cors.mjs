@@ -14,6 +14,8 @@ export const ALLOWED_REQUEST_HEADERS = [
   // The customer-service clients name their channel and brand.
   'syschannel',
   'sysbrand',
+  // The drive-thru store lookups name the brand.
+  'brand',
   // The order-details services name their scene, the sibling brand and a test environment.
   'transsceneid',
   'multi-mainbrand',

@@ -183,7 +183,8 @@ describe('the scene bar of a started delivery bundle', () => {
       await nav.navigateTo('@/qel/dt-portal/home/index', { label: 'dt', dtStoreCode: 'SH0050' });
     });
     await bundle.rntl.waitFor(() => expect(pages().at(-1)).toBe('@/qel/dt-portal/home/index'));
-    expect(screen().getByTestId('param-dtStoreCode')).toHaveTextContent('SH0050');
+    await screen().findByTestId('dt-portal', {}, WAIT);
+    expect(nav.getCurrentPages().at(-1)?.page.params).toMatchObject({ dtStoreCode: 'SH0050' });
     await bundle.rntl.act(async () => {
       await nav.navigateTo('@/qel/newOrderList/home', { key: 'preorder' });
     });

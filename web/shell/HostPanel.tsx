@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import type { PageStartParam, PageStartParams } from '@/platform/app/startProps';
+import type { SimulatedHost } from '@/platform/simulated-host';
 
+import { DeviceSection } from './DeviceSection';
 import type { BundleInfo } from './loadBundles';
 import { noticeText } from './noticeText';
 import { loadForm, saveForm } from './previewSession';
@@ -32,6 +34,8 @@ interface Props {
   /** The host's share menu, asking the top page for its card. */
   onShare: () => void;
   onOpenLink: (link: string) => void;
+  /** The phone's own answers (location permission, app version) are set here when given. */
+  host?: SimulatedHost;
 }
 
 const time = (at: number) => new Date(at).toLocaleTimeString('zh-CN', { hour12: false });
@@ -75,6 +79,7 @@ export function HostPanel({
   onBack,
   onShare,
   onOpenLink,
+  host,
 }: Props) {
   // A reload of the page (a rebuild) keeps what was typed here.
   const [form] = useState(() =>
@@ -242,6 +247,7 @@ export function HostPanel({
           </dl>
         </details>
       </section>
+      {host ? <DeviceSection host={host} /> : null}
       <section>
         <h2>打开链接</h2>
         <div className="row">

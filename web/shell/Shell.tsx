@@ -148,6 +148,7 @@ export function Shell({ host, bundles, handles }: Props) {
         onBack={onBack}
         onShare={onShare}
         onOpenLink={onOpenLink}
+        host={host}
       />
     </div>
   );

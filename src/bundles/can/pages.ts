@@ -9,6 +9,8 @@ import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { DT_PORTAL_HOME_PAGE_ENTRY } from '@/dt-portal/home/pageEntry';
+import { DT_MAP_DETAIL_PAGE_ENTRY } from '@/dt-portal/map-detail/pageEntry';
+import { DT_START_PAGE_ENTRY } from '@/dt-portal/start/pageEntry';
 import { ORDER_LIST_HOME_PAGE_ENTRY } from '@/newOrderList/home/pageEntry';
 import { MENU_SEARCH_PAGE_ENTRY } from '@/ordering/menu/search/pageEntry';
 import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
@@ -34,6 +36,8 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   },
   MENU_PAGE_ENTRY,
   DT_PORTAL_HOME_PAGE_ENTRY,
+  DT_START_PAGE_ENTRY,
+  DT_MAP_DETAIL_PAGE_ENTRY,
   ORDER_LIST_HOME_PAGE_ENTRY,
   MENU_SEARCH_PAGE_ENTRY,
   ORDER_DETAIL_PAGE_ENTRY,

@@ -23,6 +23,8 @@ import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPag
 import { MENU_FLASH_PAGE_ENTRY } from '../shared/menuFlashPageEntry';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { DT_PORTAL_HOME_PAGE_ENTRY } from '@/dt-portal/home/pageEntry';
+import { DT_MAP_DETAIL_PAGE_ENTRY } from '@/dt-portal/map-detail/pageEntry';
+import { DT_START_PAGE_ENTRY } from '@/dt-portal/start/pageEntry';
 import { ORDER_LIST_HOME_PAGE_ENTRY } from '@/newOrderList/home/pageEntry';
 import { STORE_EVALUATION_PAGE_ENTRY } from '@/common/storeEvaluationHistory/pageEntry';
 import { GROUP_POINT_PAGE_ENTRY } from '@/groupon/pages/address/pageEntry';
@@ -110,6 +112,8 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   },
   MENU_PAGE_ENTRY,
   DT_PORTAL_HOME_PAGE_ENTRY,
+  DT_START_PAGE_ENTRY,
+  DT_MAP_DETAIL_PAGE_ENTRY,
   ORDER_LIST_HOME_PAGE_ENTRY,
   CARD_BAG_HOME_PAGE_ENTRY,
   ...TRANSFER_PAGE_ENTRIES,

@@ -339,7 +339,8 @@ class DtHelper {
     const minutes = this.formatTimeToMin(seconds);
     return {
       tagName: text(marker.tag),
-      extraTime: minutes ? `多${minutes}分钟` : '',
+      // The bubbles write "绕" before and "分钟" after: the number alone.
+      extraTime: String(minutes),
       extraDistance:
         metres >= 1000 ? `${(metres / 1000).toFixed(1)}公里` : metres ? `${metres}米` : '',
     };

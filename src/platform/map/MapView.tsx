@@ -1,7 +1,15 @@
 import { Component } from 'react';
-import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { registerMapControl } from './mapControls';
+import { clusterPlaces } from './mapExtras';
+import type {
+  MapBoundsRequest,
+  MapClusterOptions,
+  MapPolyline,
+  MapTranslateRequest,
+  MapTranslateStatusEvent,
+} from './mapExtras';
 import { project, unproject } from './mercator';
 import type { LatLng } from './mercator';
 import type { MapMarker, MapMarkerTapEvent, MapRegionEvent, MapTapEvent } from './mapTypes';
@@ -12,6 +20,12 @@ export interface MapViewProps {
   /** Zoom level, as the map services count it. */
   scale?: number;
   markers?: readonly MapMarker[];
+  polylines?: readonly MapPolyline[];
+  /** Clustering markers merge only when given. */
+  clusterOptions?: MapClusterOptions;
+  /** The camera came to rest (a pan ended, a centre or a fit was set): its centre. */
+  onStatusChangeComplete?: (event: { longitude: number; latitude: number }) => void;
+  onMarkerTranslateStatusChange?: (event: MapTranslateStatusEvent) => void;
   onRegionChange?: (event: MapRegionEvent) => void;
   onMarkerTap?: (event: MapMarkerTapEvent) => void;
   /** A tap on the plane (not on a marker), with the point under the finger. */
@@ -69,6 +83,8 @@ interface MapViewState {
   viewSizes: Readonly<Record<number, { width: number; height: number }>>;
   /** How often each marker was drawn again on request, by id. */
   redraws: Readonly<Record<number, number>>;
+  /** Where a marker's last run along points ended, by id. */
+  moved: Readonly<Record<number, LatLng>>;
 }
 
 /**
@@ -84,7 +100,19 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     brokenIcons: new Set<string>(),
     viewSizes: {},
     redraws: {},
+    moved: {},
   };
+
+  /** Every fit asked of this view, in order (device maps animate them; the plane recentres). */
+  readonly fits: MapBoundsRequest[] = [];
+
+  /** Every run along points asked of a marker, in order. */
+  readonly runs: (MapTranslateRequest & { markerId: number })[] = [];
+
+  private readonly runTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  // A handle kept past the view's life (a pending fit) moves and reports nothing.
+  private gone = false;
 
   private unregister: (() => void) | undefined;
   // Read by a pan that ends before React renders the last one.
@@ -149,10 +177,52 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     this.centreNow = next;
     this.setState({ centre: next });
     this.props.onRegionChange?.({ ...next, causedBy: 'update' });
+    this.settled();
   }
 
   override componentWillUnmount(): void {
     this.unregister?.();
+    this.gone = true;
+    for (const timer of this.runTimers) clearTimeout(timer);
+    this.runTimers.clear();
+  }
+
+  private settled(): void {
+    const { latitude, longitude } = this.centreNow;
+    this.props.onStatusChangeComplete?.({ longitude, latitude });
+  }
+
+  /** Fits the camera to the points (recorded in `fits`); the plane centres on their middle. */
+  setLatLngBounds(request: MapBoundsRequest): void {
+    if (this.gone) return;
+    this.fits.push(request);
+    const points = request.latLngs;
+    if (!points.length) return;
+    const lats = points.map((point) => point.latitude);
+    const lngs = points.map((point) => point.longitude);
+    const next = {
+      latitude: (Math.min(...lats) + Math.max(...lats)) / 2,
+      longitude: (Math.min(...lngs) + Math.max(...lngs)) / 2,
+    };
+    this.centreNow = next;
+    this.setState({ centre: next });
+    this.settled();
+  }
+
+  /** Moves a marker along the points over the duration; status 1 reports the end of the run. */
+  translateAnimation(markerId: number, request: MapTranslateRequest): void {
+    if (this.gone) return;
+    this.runs.push({ ...request, markerId });
+    const last = request.locations.at(-1);
+    const timer = setTimeout(
+      () => {
+        this.runTimers.delete(timer);
+        if (last) this.setState(({ moved }) => ({ moved: { ...moved, [markerId]: last } }));
+        this.props.onMarkerTranslateStatusChange?.({ markerId, status: 1 });
+      },
+      Math.max(0, request.duration),
+    );
+    this.runTimers.add(timer);
   }
 
   /** The point under (x, y) of the view, counted from its top left corner. */
@@ -171,10 +241,13 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     if (!this.draggable()) return;
     const zoom = this.props.scale ?? DEFAULT_ZOOM;
     const at = project(this.centreNow, zoom);
-    const next = unproject({ x: at.x - dx, y: at.y - dy }, zoom);
+    // A pan that went nowhere leaves the centre exactly where it was (no round trip through the plane).
+    const next =
+      dx === 0 && dy === 0 ? this.centreNow : unproject({ x: at.x - dx, y: at.y - dy }, zoom);
     this.centreNow = next;
     this.setState({ centre: next, drag: { dx: 0, dy: 0 } });
     this.props.onRegionChange?.({ ...next, causedBy: 'drag' });
+    this.settled();
   }
 
   /** Draws the marker again, as device maps need after a marker's view changed (a picture loaded). */
@@ -209,7 +282,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
   private renderMarker(marker: MapMarker, left: number, top: number) {
     const { scale = DEFAULT_ZOOM } = this.props;
     const { brokenIcons, viewSizes, redraws } = this.state;
-    const point = project(marker, scale);
+    const point = project(this.state.moved[marker.id] ?? marker, scale);
     const size = marker.view
       ? (viewSizes[marker.id] ?? DEFAULT_MARKER)
       : {
@@ -225,7 +298,14 @@ export class MapView extends Component<MapViewProps, MapViewState> {
       ...(marker.zIndex === undefined ? {} : { zIndex: marker.zIndex }),
     };
     const content = marker.view ? (
-      <View onLayout={(event) => this.viewLaidOut(marker.id, event)}>{marker.view}</View>
+      <View onLayout={(event) => this.viewLaidOut(marker.id, event)}>
+        {marker.active && marker.callout ? (
+          <View testID={`map-callout-${marker.id}`} style={styles.callout}>
+            {marker.callout}
+          </View>
+        ) : null}
+        {marker.view}
+      </View>
     ) : marker.iconPath && !brokenIcons.has(marker.iconPath) ? (
       <Image
         testID={`map-icon-${marker.id}`}
@@ -264,6 +344,93 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     );
   }
 
+  // Clustering markers that crowd merge: the group's first stays, the others give way to a badge.
+  private clusters(markers: readonly MapMarker[]): MapMarker[][] {
+    const options = this.props.clusterOptions;
+    if (!options) return [];
+    const scale = this.props.scale ?? DEFAULT_ZOOM;
+    const places = markers
+      .filter((marker) => marker.clustering)
+      .map((marker) => ({ ...project(marker, scale), marker }));
+    return clusterPlaces(places, options.distance)
+      .filter((group) => group.length > 1)
+      .map((group) => group.map((place) => place.marker));
+  }
+
+  private visibleMarkers(markers: readonly MapMarker[]): readonly MapMarker[] {
+    const merged = new Set(this.clusters(markers).flat());
+    return merged.size ? markers.filter((marker) => !merged.has(marker)) : markers;
+  }
+
+  private renderBadges(markers: readonly MapMarker[], left: number, top: number) {
+    const scale = this.props.scale ?? DEFAULT_ZOOM;
+    const look = this.props.clusterOptions?.style ?? {};
+    return this.clusters(markers).map((group) => {
+      const head = group[0] as MapMarker;
+      const at = project(head, scale);
+      const padding = look.padding ?? 6;
+      const size = (look.textSize ?? 14) + 2 * padding;
+      return (
+        <View
+          key={`cluster-${head.id}`}
+          testID={`map-cluster-${head.id}`}
+          pointerEvents="none"
+          style={[
+            styles.badge,
+            {
+              left: left + at.x - size / 2,
+              top: top + at.y - size / 2,
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              backgroundColor: look.backgroundColor ?? '#e40030',
+            },
+          ]}
+        >
+          <Text style={{ color: look.textColor ?? '#fff', fontSize: look.textSize ?? 14 }}>
+            {group.length}
+          </Text>
+        </View>
+      );
+    });
+  }
+
+  // Each stretch of a line is a turned bar; its colour is the entry's, else the line's.
+  private renderLines(left: number, top: number) {
+    const scale = this.props.scale ?? DEFAULT_ZOOM;
+    return (this.props.polylines ?? []).flatMap((line) => {
+      const width = line.width ?? 4;
+      const placed = line.points.map((point) => project(point, scale));
+      return placed.slice(1).map((to, index) => {
+        const from = placed[index] as { x: number; y: number };
+        const length = Math.hypot(to.x - from.x, to.y - from.y);
+        const angle = Math.atan2(to.y - from.y, to.x - from.x);
+        const color = line.colors?.[index] ?? line.colors?.at(-1) ?? line.color ?? '#00CF56';
+        return (
+          <Pressable
+            key={`${line.id}-${index}`}
+            testID={index === 0 ? `map-line-${line.id}` : undefined}
+            disabled={!line.onPress}
+            onPress={line.onPress}
+            style={[
+              styles.line,
+              {
+                left: left + (from.x + to.x) / 2 - length / 2,
+                top: top + (from.y + to.y) / 2 - width / 2,
+                width: length,
+                height: width,
+                borderRadius: width / 2,
+                backgroundColor: color,
+                transform: [{ rotate: `${angle}rad` }],
+                ...(line.zIndex === undefined ? {} : { zIndex: line.zIndex }),
+              },
+            ]}
+          />
+        );
+      });
+    });
+  }
+
   private readonly onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width > 0 && height > 0) this.setState({ size: { width, height } });
@@ -288,7 +455,9 @@ export class MapView extends Component<MapViewProps, MapViewState> {
         {gridLines(top, size.height).map((y) => (
           <View key={`y${y}`} style={[styles.gridH, { top: y }]} />
         ))}
-        {markers.map((marker) => this.renderMarker(marker, left, top))}
+        {this.renderLines(left, top)}
+        {this.visibleMarkers(markers).map((marker) => this.renderMarker(marker, left, top))}
+        {this.renderBadges(markers, left, top)}
         {this.props.showsScale ? <View testID="map-scale" style={styles.scale} /> : null}
         {this.props.showsCompass ? <View testID="map-compass" style={styles.compass} /> : null}
       </View>
@@ -301,6 +470,9 @@ const styles = StyleSheet.create({
   gridV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#dde2e8' },
   gridH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#dde2e8' },
   marker: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-end' },
+  callout: { alignItems: 'center' },
+  badge: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  line: { position: 'absolute' },
   pin: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#e40030' },
   scale: {
     position: 'absolute',

@@ -17,6 +17,13 @@ export interface MapMarker {
   zIndex?: number;
   /** False draws the marker without reacting to taps. Default true. */
   tappable?: boolean;
+  /** Kept for device maps, which draw such markers their own way. */
+  customFlag?: boolean;
+  /** Shows `callout` as the marker's bubble. */
+  active?: boolean;
+  callout?: ReactNode;
+  /** May merge with crowded clustering markers into one count badge. */
+  clustering?: boolean;
   [field: string]: unknown;
 }
 

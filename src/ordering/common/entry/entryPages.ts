@@ -20,6 +20,8 @@ export const ENTRY_PAGES: Readonly<Record<string, readonly string[]>> = Object.f
   '@/qel/ordering/settlement/index': [],
   '@/common/b2tPortal': ['storeCode'],
   '@/qel/orderDetails/detail': ['orderId', 'type', 'opener'],
+  '@/qel/dt-portal/start/index': ['label', 'mlat', 'mlng', 'debugCode'],
+  '@/qel/dt-portal/home/index': ['label', 'dtStoreCode', 'dtLat', 'dtLng', 'dtToast'],
   '@/qel/ordering/other/carInfo': ['label', 'storeCode', 'orderId', 'portal', 'portalSource'],
   '@/common/storeEvaluationHistory/index': ['storeCode', 'brand', 'ruleKey'],
 });

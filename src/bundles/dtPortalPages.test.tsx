@@ -1,0 +1,136 @@
+import type * as BaseCore from '@/common/base-core';
+import type * as LoginPackage from '@/common/base-api/login';
+import type * as DtStore from '@/dt-portal/store';
+import type * as HelperModule from '@/dt-portal/utils/dtHelper';
+import type * as MapModule from '@/platform/map';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { loadBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+import { HOST_TOKEN } from './testing/orderDetailsBundleTests';
+import { quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const WAIT = { timeout: 15000 };
+const START = '@/qel/dt-portal/start/index';
+const PORTAL = '@/qel/dt-portal/home/index';
+const MENU = '@/qel/ordering/menu/index';
+const PHONE = { lat: 31.2304, lng: 121.4737 };
+
+describe('the drive-thru portal in a started delivery bundle', () => {
+  let bundle: LoadedBundle;
+  let host: SimulatedHost;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const screen = () => bundle.rntl.screen;
+  const core = () => bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+  const dt = () => bundle.requireInBundle<typeof DtStore>('@/dt-portal/store');
+  const pages = () =>
+    core()
+      .nav.getCurrentPages()
+      .map((page) => page.name);
+
+  async function startPortal(prepare?: (host: SimulatedHost) => void) {
+    bundle
+      .requireInBundle<typeof LoginPackage>('@/common/base-api/login')
+      .setUserInStorage({ token: HOST_TOKEN, su: { userCode: 'U1000410026' } });
+    host = await startMenuBundle(bundle, {
+      line: 'dt',
+      position: PHONE,
+      mapLocation: true,
+      pageName: START,
+      entry: { label: 'dt' },
+      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS', 'SAVE_CACHE_ORDER', 'PORTAL_TO_MENU_PARAMS'],
+      ...(prepare ? { prepare } : {}),
+      beforeStart: () => resetMenuRun(bundle),
+    });
+  }
+
+  test('started at the start page, the portal shows the stores; a marker tap selects, the footer orders there', async () => {
+    await startPortal();
+    await screen().findByTestId('dt-custom-map', {}, WAIT);
+    await bundle.rntl.waitFor(() => expect(pages()).toEqual([PORTAL]), WAIT);
+    await screen().findByTestId('dt-store-card-DT3101', {}, WAIT);
+    await bundle.rntl.waitFor(
+      () => expect(dt().getDTState().polylines.length).toBeGreaterThan(0),
+      WAIT,
+    );
+    const { markers } = dt().getDTState();
+    const other = markers.findIndex((marker) => marker.storecode === 'DT3102');
+    expect(other).toBeGreaterThan(0);
+    const map = bundle.requireInBundle<typeof MapModule>('@/platform/map');
+    await bundle.rntl.act(async () => {
+      map.simulateMarkerTap(100 + other, 'dt-custom-map');
+    });
+    const chosen = dt().getDTState().markers[other];
+    expect(dt().getDTState().markerSelectedId).toBe(chosen?.id);
+    // The first store is open all day: order there after selecting it back.
+    const first = dt()
+      .getDTState()
+      .markers.findIndex((marker) => marker.storecode === 'DT3101');
+    await bundle.rntl.act(async () => {
+      map.simulateMarkerTap(100 + first, 'dt-custom-map');
+    });
+    await bundle.rntl.waitFor(
+      () =>
+        expect(
+          dt()
+            .getDTState()
+            .markers.find((m) => m.id === dt().getDTState().markerSelectedId)?._isOpening,
+        ).toBe(true),
+      WAIT,
+    );
+    bundle.rntl.fireEvent.press(await screen().findByText('提前点单 无需下车即停即取'));
+    await bundle.rntl.waitFor(() => expect(pages()).toEqual([MENU]), WAIT);
+    const params = core().nav.getCurrentPages().at(-1)?.page.params;
+    expect(params).toMatchObject({ label: 'dt', storeCode: 'DT3101' });
+    await screen().findAllByText('香辣鸡腿堡', {}, WAIT);
+
+    // The scene bar's map link opens the portal again, for the menu's store.
+    bundle.rntl.fireEvent.press(await screen().findByLabelText('得来速地图', {}, WAIT));
+    await bundle.rntl.waitFor(() => expect(pages()).toEqual([MENU, PORTAL]), WAIT);
+    await screen().findByTestId('dt-store-card-DT3101', {}, WAIT);
+  }, 60000);
+
+  test('with the permission refused the portal asks for it; granted, the next show starts the portal again', async () => {
+    await startPortal((refusing) => {
+      refusing.answer('AppService', 'getCachedLocation', '{}');
+      refusing.answer('AppManager', 'getMapLocation', '{}');
+      refusing.answer('RNWubcPermissions', 'checkPermissions', [
+        { code: 1, name: 'location', status: -1 },
+      ]);
+    });
+    await screen().findByText('需要开启定位权限', {}, WAIT);
+    expect(screen().getByTestId('dt-map-hidden')).toBeTruthy();
+    bundle.rntl.fireEvent.press(screen().getByText('去设置'));
+    host.answer('AppService', 'getCachedLocation', JSON.stringify(PHONE));
+    host.answer('RNWubcPermissions', 'checkPermissions', [
+      { code: 1, name: 'location', status: 1 },
+    ]);
+    // Back from the settings: the page shows again.
+    await bundle.rntl.act(async () => {
+      await core().nav.navigateTo('@/qel/dt-portal/map-detail/index', { storeCode: 'DT3101' });
+    });
+    await bundle.rntl.act(async () => {
+      await core().nav.navigateBack();
+    });
+    await screen().findByTestId('dt-custom-map', {}, WAIT);
+    await screen().findByTestId('dt-store-card-DT3101', {}, WAIT);
+    expect(screen().queryByText('需要开启定位权限')).toBeNull();
+    expect(pages()).toEqual([PORTAL]);
+  }, 60000);
+
+  test('an app too old for the portal gets the update dialog on the blank start page', async () => {
+    const { dtHelper } = bundle.requireInBundle<typeof HelperModule>('@/dt-portal/utils/dtHelper');
+    jest.spyOn(dtHelper, 'getAppVersion').mockResolvedValue('0.9.0');
+    await startPortal();
+    await screen().findByText('发现新版本', {}, WAIT);
+    expect(pages()).toEqual([START]);
+    expect(screen().getByTestId('dt-start')).toBeTruthy();
+  }, 60000);
+});

@@ -1,0 +1,1 @@
+export { DtChecks, dtChecks } from './dtChecks';

@@ -1,0 +1,10 @@
+import type { PageListEntry } from '@/common/base-core';
+import DtMapDetailPage from './index';
+
+export const DT_MAP_DETAIL_PAGE_ENTRY: PageListEntry = {
+  name: '@/qel/dt-portal/map-detail/index',
+  path: '/qel/dt-portal/map-detail/index',
+  load: () => DtMapDetailPage,
+  config: { navigationBarTitleText: '门店指引' },
+  startParams: [{ name: 'storeCode', note: '餐厅编码' }],
+};
