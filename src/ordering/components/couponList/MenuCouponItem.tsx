@@ -94,7 +94,7 @@ export const MenuCouponItem = memo(function MenuCouponItem(props: CouponCardProp
   });
   const onButton = useEvent(
     ({ type: buttonType, event }: { type: string; event?: GestureResponderEvent }) => {
-    report(control.txt);
+      report(control.txt);
       if (control.type === 'white' && control.txt === '取消使用') {
         void removeCoupon({ couponCode, updateMethod: updateScMethod }).catch(logRemoval);
         return;

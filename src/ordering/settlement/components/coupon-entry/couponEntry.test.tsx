@@ -196,5 +196,4 @@ describe('coupon views', () => {
   ])('the row’s discount: %s', (_name, items, text) => {
     expect(couponDiscountText(items)).toBe(text);
   });
-
 });
