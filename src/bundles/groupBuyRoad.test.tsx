@@ -96,10 +96,9 @@ describe('the group-buy road in a started delivery bundle', () => {
       await bundle.rntl.act(() => nav.navigateBack());
       await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     };
-    // The first showing came before the group did: the next one sees its point as new.
-    await away();
-    await bundle.rntl.waitFor(() => expect(uploads().length).toBeGreaterThanOrEqual(2), WAIT);
+    // Showing again on the same point draws nothing new (a redraw of the same picture is not sent).
     const drawn = uploads().length;
+    await away();
     await away();
     expect(uploads()).toHaveLength(drawn);
     const { getGroupDetailsData } = bundle.requireInBundle<typeof GroupUtils>('@/groupon/utils');

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -33,6 +33,8 @@ export const GroupSharePoster = memo(function GroupSharePoster({
       ) ?? '',
     imageRoot: readNonEmptyText(getGlobalState(root).initAdConfig.imageResPath.imageResPath) ?? '',
   }));
+  // A redraw that comes out the same picture (a new list of the same products) is not uploaded again.
+  const lastUpload = useRef('');
   const config = useMemo(() => {
     // The backgrounds lie beside the group pictures.
     const backgroundRoot = GroupImages.iconQel.replace(/\/[^/]*$/, '');
@@ -40,11 +42,14 @@ export const GroupSharePoster = memo(function GroupSharePoster({
     if (!items) return null;
     return posterConfig(items, (result) => {
       if (result.code !== 0) return;
+      const base64 = posterBase64(result.data);
+      if (base64 === lastUpload.current) return;
+      lastUpload.current = base64;
       void uploadBase64Image(
         {
           moudle: 'groupbuying',
           fileNames: ['groupbuying-share.jpeg'],
-          base64s: [posterBase64(result.data)],
+          base64s: [base64],
         },
         shareFrom,
       );

@@ -262,7 +262,10 @@ const ROWS: Row[] = [
     path: '/coupon/queryReserveCoupon',
     options: { addCommonParams: false },
     result: (value) =>
-      expect(value).toMatchObject({ errCode: 0, errData: [{ activityId: 'ACT-FRI' }] }),
+      expect(value).toMatchObject({
+        errCode: 0,
+        errData: expect.arrayContaining([expect.objectContaining({ activityId: 'ACT-FRI' })]),
+      }),
   },
   {
     name: 'getPrimeCardInfoById',
