@@ -30,6 +30,9 @@ export function AnimateIcon({
     [],
   );
   useEffect(() => {
+    if (initiallyShown) setShown(true);
+  }, [initiallyShown]);
+  useEffect(() => {
     onRef?.({ show: () => setShown(true), hide: () => setShown(false), updateLayout });
     return () => onRef?.(null);
   }, [onRef, updateLayout]);

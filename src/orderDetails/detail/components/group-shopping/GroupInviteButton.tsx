@@ -80,7 +80,7 @@ export const GroupInviteButton = memo(function GroupInviteButton({
         webpageUrl: enterpriseSharePage(),
         appUserId: appSettings.groupMiniProgram?.id ?? '',
         shareTicket: false,
-        miniType: env.context.environment === 'prod' ? 0 : 2,
+        miniType: env.configs.envName === 'prod' ? 0 : 2,
       },
     );
   };
