@@ -29,9 +29,12 @@ export function AnimateIcon({
       }),
     [],
   );
-  useEffect(() => {
-    if (initiallyShown) setShown(true);
-  }, [initiallyShown]);
+  // A plan loaded after the icon mounted may start as the icon: shown once it says so.
+  const [started, setStarted] = useState(initiallyShown);
+  if (initiallyShown && !started) {
+    setStarted(true);
+    setShown(true);
+  }
   useEffect(() => {
     onRef?.({ show: () => setShown(true), hide: () => setShown(false), updateLayout });
     return () => onRef?.(null);
