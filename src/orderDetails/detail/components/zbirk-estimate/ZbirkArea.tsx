@@ -10,7 +10,6 @@ import {
   readNonEmptyText,
   readTextOrNumberText,
 } from '@/common/base-core/guards';
-import { getUserInfo } from '../../../common';
 import { orderApi } from '../../../api';
 import { orderDetailTracker } from '../../../status';
 import { odStore } from '../../../store';
@@ -57,7 +56,7 @@ function startGuestLogin(props: ZbirkAreaProps): void {
   const onBtnClick = () => {
     orderDetailTracker.onEvent('orderstatus_loginnow_click', {}, STATE);
     const run = async () => {
-      let token = readNonEmptyText((await getUserInfo()).token);
+      let token = readNonEmptyText(asRecord(await orderApi.getUser()).token);
       if (!token) {
         close();
         try {
@@ -71,7 +70,7 @@ function startGuestLogin(props: ZbirkAreaProps): void {
           console.warn('[zbirk] login not made', error instanceof Error ? error.message : '');
           return;
         }
-        token = readNonEmptyText((await getUserInfo()).token);
+        token = readNonEmptyText(asRecord(await orderApi.getUser()).token);
       }
       try {
         const reply = token
@@ -113,6 +112,7 @@ export const ZbirkArea = memo(function ZbirkArea(props: ZbirkAreaProps) {
       setAmount(0);
       return;
     }
+    setAmount(undefined);
     odStore.actions
       .getZbirk(orderId)
       .then((value) => {
