@@ -46,10 +46,6 @@ export default [
         }
       });
       const tap = (control) => tapVisible(page, control);
-      const zb = [];
-      page.on('response', (response) => {
-        if (/zbirk|ZBirk/i.test(response.url())) zb.push(`${response.status()} ${response.url()}`);
-      });
       let count = 0;
       const step = async (name) => {
         count += 1;
@@ -98,8 +94,6 @@ export default [
       await details.getByText('订单详情').first().waitFor(WAIT);
       await details.getByTestId('od-store-title').waitFor(WAIT);
       await details.getByText('合计').first().waitFor(WAIT);
-      await page.waitForTimeout(4000);
-      globalThis.console.log('DEBUG', faults, console.filter((l) => /cms|配置|common|error|warn/i.test(l)).slice(-15).join('\n'), zb.join('\n'), await details.getByTestId('od-zbirk-estimate').count(), await details.getByText('正在为您计算本次累计的Z贝...').count());
       await details.getByText('本单预计获得').waitFor(WAIT);
       await details.getByTestId('od-second-coupon').waitFor(WAIT);
       await step('paid-order');
@@ -115,7 +109,9 @@ export default [
       await step('map-apps');
       await tap(chooser.getByText('取消', { exact: true }));
       await chooser.waitFor({ state: 'hidden', ...WAIT });
-      await tap(page.getByRole('button', { name: '返回' }).last());
+      await tap(
+        visibleContainer(page).locator('[data-testid="header-left"] >> visible=true').first(),
+      );
 
       const back = visibleContainer(page).getByTestId('order-detail-page');
       const cancel = back.getByTestId('od-footer-newCloseOrder');
@@ -127,7 +123,9 @@ export default [
       const modify = visibleContainer(page);
       await modify.getByText('改订单信息').first().waitFor(WAIT);
       await step('modify');
-      await tap(page.getByRole('button', { name: '返回' }).last());
+      await tap(
+        visibleContainer(page).locator('[data-testid="header-left"] >> visible=true').first(),
+      );
 
       const again = visibleContainer(page).getByTestId('od-footer-newCloseOrder');
       await again.waitFor(WAIT);

@@ -40,9 +40,12 @@ const selectConfig = (state: RootState): ZbirkConfig => {
 const sameConfig = (a: ZbirkConfig, b: ZbirkConfig) =>
   a.ready === b.ready && a.blacklist === b.blacklist;
 
-/** Whole entries only: channel 12 is not on the list "112,13". */
+/**
+ * Whole entries only: channel 12 is not on the list "112,13". An order
+ * without a channel id is on no list (",," would match an empty list).
+ */
 export const isBlacklisted = (blacklist: string, channelId: string) =>
-  `,${blacklist},`.includes(`,${channelId},`);
+  channelId !== '' && `,${blacklist},`.includes(`,${channelId},`);
 
 const STATE = { orderState: true } as const;
 

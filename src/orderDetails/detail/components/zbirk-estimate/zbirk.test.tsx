@@ -30,6 +30,8 @@ test.each([
   ['112,13', '12', false],
   ['112,12', '12', true],
   ['', '12', false],
+  ['', '', false],
+  ['1,,2', '', false],
 ])('the blacklist %j holds channel %s: %s', (list, channel, listed) => {
   expect(isBlacklisted(list, channel)).toBe(listed);
 });
