@@ -96,6 +96,7 @@ export default [
       await details.getByText('合计').first().waitFor(WAIT);
       await details.getByText('本单预计获得').waitFor(WAIT);
       await details.getByTestId('od-second-coupon').waitFor(WAIT);
+      await details.getByTestId('od-second-coupon').scrollIntoViewIfNeeded();
       await step('paid-order');
 
       await tap(details.getByTestId('od-store-guide-button'));

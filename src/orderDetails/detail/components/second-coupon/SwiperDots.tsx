@@ -14,7 +14,7 @@ export const SwiperDots = memo(function SwiperDots({ index, count }: SwiperDotsP
     setCurrent((previous) => (previous === index ? previous : index));
   }, [index]);
   return (
-    <View testID="swiper-dots" pointerEvents="none" style={styles.row}>
+    <View testID="od-coupon-dots" pointerEvents="none" style={styles.row}>
       {Array.from({ length: count }, (_, at) => (
         <View
           key={at}

@@ -107,7 +107,7 @@ describe('the strip', () => {
 
   test('one entry shows no dots; a lottery outside 0 to 3 is not shown', () => {
     strip([banner('A'), { couponType: 'DL', drawStatus: 4, couponShow: false }]);
-    expect(screen.queryByTestId('swiper-dots')).toBeNull();
+    expect(screen.queryByTestId('od-coupon-dots')).toBeNull();
     expect(screen.queryByTestId('od-lottery-1')).toBeNull();
   });
 
