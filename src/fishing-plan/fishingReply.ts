@@ -17,10 +17,10 @@ export function getFishingConfig(reply: unknown): JsonRecord | undefined {
   return isRecord(data) ? data : undefined;
 }
 
-export const isCarousel = (body: JsonRecord | undefined) =>
+const isCarousel = (body: JsonRecord | undefined) =>
   body?.isCarousel === true || body?.isCarousel === 'Y';
 
-export const EVENT_MODEL_FLOAT = 8;
+const EVENT_MODEL_FLOAT = 8;
 
 /** A lottery: neither a carousel nor a float layer, and an event type of a draw. */
 export function isFishingLottery(reply: unknown): boolean {

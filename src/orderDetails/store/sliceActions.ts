@@ -78,7 +78,7 @@ export interface SecondCouponOptions {
 }
 
 /** The order's lotteries as "DL" cards; shown only in the states 0 to 3. */
-export function lotteryCards(reply: unknown): JsonRecord[] {
+function lotteryCards(reply: unknown): JsonRecord[] {
   const data = asRecord(asRecord(reply).data);
   return readRecords(data.list).map((entry) => {
     const status = Number(entry.drawStatus);

@@ -1,5 +1,5 @@
 /** The mark a touch carries when the page's pull-refresh and scroll handling must leave it alone. */
-export const DISABLE_ATTR = 'odDisable';
+const DISABLE_ATTR = 'odDisable';
 
 /** Marks a touch-move event (a sideways swipe of a banner) for the page's scroll kit to ignore. */
 export function addDisableAttr(event: unknown): void {

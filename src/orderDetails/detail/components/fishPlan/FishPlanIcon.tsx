@@ -39,7 +39,7 @@ interface Badge {
 const PLAIN = { color: '#231E1F', background: '#FEF2E1' };
 
 /** The lottery badge by the draw state; none for any other state. */
-export const BADGES: Readonly<Record<number, Badge>> = {
+const BADGES: Readonly<Record<number, Badge>> = {
   0: { text: '待开奖', ...PLAIN },
   1: { text: '去抽奖', ...PLAIN },
   2: { text: '未中奖', ...PLAIN },

@@ -15,7 +15,7 @@ import { reBuyNavigate } from '../section-actions';
 import { formatPath } from './formatPath';
 import type { GroupData } from './getGroupData';
 
-export const GROUP_SHARE_DESCRIPTION = '快来一起拼团吧';
+const GROUP_SHARE_DESCRIPTION = '快来一起拼团吧';
 
 const TRACKED = { payment: true, userCode: true, orderState: true } as const;
 

@@ -19,7 +19,7 @@ const DEFAULT_BEZIER: [number, number, number, number] = [0.3, 0.75, 0.68, 1.05]
 const MEASURE_TRIES = 20;
 const MEASURE_GAP_MS = 10;
 // Measuring starts over when a round fails; a view that never gets a height stops after these.
-export const MEASURE_ROUNDS = 10;
+const MEASURE_ROUNDS = 10;
 
 export interface ColumnRoll {
   /** Rows the column moves up by. */

@@ -22,7 +22,7 @@ interface LotteryLook {
 }
 
 /** The card's look by its draw state; nothing for a state outside 0 to 3. */
-export const LOTTERY_LOOKS: Readonly<Record<number, LotteryLook>> = {
+const LOTTERY_LOOKS: Readonly<Record<number, LotteryLook>> = {
   0: { tag: '待开奖', tagColor: '#F7A333', tagText: '#231E1F', line: '开奖时间：' },
   1: {
     tag: '未抽奖',
@@ -48,7 +48,7 @@ export const LOTTERY_LOOKS: Readonly<Record<number, LotteryLook>> = {
 };
 
 /** The link object with a leading "/" on the start-page paths. */
-export function withRootedPaths(linkObj: JsonRecord): JsonRecord {
+function withRootedPaths(linkObj: JsonRecord): JsonRecord {
   const copy: JsonRecord = { ...linkObj };
   for (const [key, value] of Object.entries(copy)) {
     if (key.endsWith('Path') && typeof value === 'string' && value.startsWith(START_PATH)) {

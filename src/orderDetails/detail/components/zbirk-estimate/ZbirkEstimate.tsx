@@ -6,7 +6,7 @@ import { orderDetailTracker } from '../../../status';
 import { RollingDigits } from '../rolling-digits';
 
 /** The coin mall, another bundle's page. */
-export const ZBIRK_MALL_LINK = 'vereriruvozoz://t1/QEL_TARO_VMALL/jsonPage?name=zbirk2306';
+const ZBIRK_MALL_LINK = 'vereriruvozoz://t1/QEL_TARO_VMALL/jsonPage?name=zbirk2306';
 
 export interface ZbirkEstimateProps {
   zbirkAmount?: number;
