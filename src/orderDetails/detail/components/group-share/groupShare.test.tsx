@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { readRecordedDrawing } from '@/platform/canvas';
 import { uploadImgApi } from '../../../api/uploadImgApi';
 import { CanvasShareImage } from './CanvasShareImage';
@@ -76,9 +76,9 @@ describe('the share picture drawn and uploaded', () => {
       saveGroupShareImage: (address: string) => saved.push(address),
     };
     const view = render(<CanvasShareImage {...props} group={group({ groupCurrentNum: 1 })} />);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(saved).toHaveLength(1));
     view.rerender(<CanvasShareImage {...props} group={group({ groupCurrentNum: 2 })} />);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(saved).toHaveLength(2));
 
     expect(upload).toHaveBeenCalledTimes(2);
     const lines = upload.mock.calls.map(([fields]) => {
@@ -95,7 +95,9 @@ describe('the share picture drawn and uploaded', () => {
   });
 
   test('an upload answered with an error keeps the address', async () => {
-    jest.spyOn(uploadImgApi, 'uploadGroupShareImg').mockResolvedValue({ error: 'refused' });
+    const upload = jest
+      .spyOn(uploadImgApi, 'uploadGroupShareImg')
+      .mockResolvedValue({ error: 'refused' });
     const saved: string[] = [];
     render(
       <CanvasShareImage
@@ -104,7 +106,8 @@ describe('the share picture drawn and uploaded', () => {
         saveGroupShareImage={(address) => saved.push(address)}
       />,
     );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(saved).toEqual([]);
   });
 });
