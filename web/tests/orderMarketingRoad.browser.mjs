@@ -99,6 +99,8 @@ export default [
       await details.getByTestId('od-second-coupon').scrollIntoViewIfNeeded();
       await step('paid-order');
 
+      // Back to the top, where the store title stands under the header.
+      await details.getByTestId('od-status-card').scrollIntoViewIfNeeded();
       await tap(details.getByTestId('od-store-guide-button'));
       const guide = visibleContainer(page).getByTestId('od-store-guide');
       await guide.waitFor(WAIT);
