@@ -381,7 +381,8 @@ describe('the order-details services of a started bundle', () => {
         ['couponRedeem', () => orderApi.couponRedeem('USED', 'AI2601')],
         ['openDoor', () => orderApi.openDoor(order)],
         ['getOrderDetailShared', () => orderApi.getOrderDetailShared(order, false)],
-        ['compensatePoint', () => orderApi.compensatePoint({ orderId: order })],
+        // Credited only for an order placed with the member's own phone.
+        ['compensatePoint', () => orderApi.compensatePoint({ orderId: 'OD2601050053' })],
         [
           'getOthersAdConfigSubApi',
           () => orderApi.getOthersAdConfigSubApi('SH0012_J', '156310000'),

@@ -9,11 +9,14 @@ export const FISH_PLAN_TYPES = convert(
   FISH_PLAN_NAMESPACE,
 );
 
-/** The post-order marketing popup of an order, as the order page reads it. */
+/** The post-order marketing plan of an order, as the order page reads it. */
 export interface FishPlanState {
+  /** The plan reply. */
   data: JsonRecord;
-  displayType: string;
+  /** 0: starts as the icon; 1: starts with its popup. */
+  displayType: number | '';
   getDrawCheck: boolean;
+  toastErrorMsg: string;
   showType: string;
   isScratchType: boolean;
   drawPopShow: boolean;
@@ -25,6 +28,7 @@ export const initialFishPlanState = (): FishPlanState => ({
   data: {},
   displayType: '',
   getDrawCheck: false,
+  toastErrorMsg: '',
   showType: '',
   isScratchType: false,
   drawPopShow: false,
@@ -34,12 +38,13 @@ export const initialFishPlanState = (): FishPlanState => ({
 
 export const fishPlanReducer = createSliceReducer(initialFishPlanState, {
   [FISH_PLAN_TYPES.FISH_PLAN_INIT]: (state, { payload }) => ({
-    ...state,
+    ...initialFishPlanState(),
     ...(payload as Partial<FishPlanState>),
   }),
   [FISH_PLAN_TYPES.FISH_SHOW_TYPE]: (state, { payload }) => ({
     ...state,
-    showType: typeof payload === 'string' ? payload : '',
+    ...(payload as Partial<FishPlanState>),
+    isClick: true,
   }),
   [FISH_PLAN_TYPES.FISH_RESET]: restoreWith(initialFishPlanState),
 });

@@ -65,6 +65,7 @@ const NO_ORDER = { code: 100300400, msg: '订单不存在' };
 const SHARED_WITHOUT_DATA = 'OD2601059901';
 const ALREADY_REDEEMED = 'USED';
 const SOLD_OUT = 'SOLDOUT';
+const NOT_THE_ORDERS_PHONE = { code: 100300410, msg: '登录手机号与下单手机号不一致' };
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
 const entries = (v) =>
@@ -370,6 +371,18 @@ async function findOrder(orderId, user) {
   return undefined;
 }
 
+/**
+ * The order of the id whoever placed it (a fixture or a kept order); undefined for an unknown id.
+ * @param {string} orderId
+ */
+async function anyOrder(orderId) {
+  const all = await orderFixtures();
+  const fixture = entries(entries(all.orders)[orderId]);
+  if (fixture.status !== undefined) return fixtureOrder(orderId, fixture, all);
+  const kept = keptOrder(orderId);
+  return kept ? await submittedOrder(kept) : undefined;
+}
+
 /** @param {Record<string, unknown>} order @param {string | undefined} desKey */
 function encryptPersonal(order, desKey) {
   if (!desKey) return order;
@@ -649,6 +662,36 @@ async function serve(operation, params, { desKey }) {
         return ok({ joinerUsers: joiners.map((joiner) => ({ userId: joiner.userId })) });
       }
       return ok(bill);
+    }
+    case 'compensatePoint': {
+      // Coins go only to the account whose phone the order was placed with.
+      const order = entries(await anyOrder(orderId));
+      if (!order.orderId) return answer(operation, NO_ORDER);
+      if (!user || text(order.phone) === '' || text(order.phone) !== text(user.phoneDescription)) {
+        return answer(operation, NOT_THE_ORDERS_PHONE);
+      }
+      return ok(true);
+    }
+    case 'queryFishingPlan': {
+      const plan = entries(entries(entries(data.fishing).plans)[text(params.transId)]);
+      if (!plan.campaignCode) return ok(null);
+      /** @type {Record<string, unknown>} */
+      const body = { ...plan, transId: text(params.transId) };
+      delete body.drawAllowed;
+      delete body.drawRefusal;
+      return ok(body);
+    }
+    case 'queryFishingHistory': {
+      const list = entries(entries(data.fishing).history)[text(params.transId)];
+      return ok({ list: Array.isArray(list) ? list : [] });
+    }
+    case 'queryAwardHistory':
+      return ok({ list: [] });
+    case 'queryDrawCheck': {
+      const plan = entries(entries(entries(data.fishing).plans)[text(params.transId)]);
+      return plan.drawAllowed === true
+        ? ok({ canDraw: true })
+        : ok({ canDraw: false, msg: text(plan.drawRefusal) || '暂无抽奖资格' });
     }
     default:
       // Completed with no data of their own: the ad configuration, points,

@@ -8,7 +8,6 @@ export { odDtApi, odDtApi as dtApi } from './odDtApi';
 export { weatherApi } from './weatherApi';
 export { uploadImgApi } from './uploadImgApi';
 export { amapAddressInfoApi, amapCheckError } from './amapAddressInfoApi';
-export { fishingApi } from '@/fishing-plan';
 export {
   defApiCheckError,
   defApiShowBusy,

@@ -32,6 +32,9 @@ import type { FloatLayoutHandle } from '@/common/base-components/helpers';
 import { AfterSaleTypePop } from './components/AfterSaleTypePop';
 import { CancelOrderPop } from './components/CancelOrderPop';
 import { FishPlanIcon } from './components/fishPlan/FishPlanIcon';
+import { FishPlanPop } from './components/fishPlan/FishPlanPop';
+import { CanvasShareImage } from './components/group-share';
+import { ZugBanner, ZugPop } from './components/member-club';
 import { OrderDetailBody } from './components/OrderDetailBody';
 import { OrderFoodCard } from './components/OrderFoodCard';
 import { FooterActions, ReminderPopup } from './components/footer';
@@ -41,7 +44,7 @@ import { OrderCustomService } from './components/OrderCustomService';
 import { checkIsGroup } from '../common';
 import { GroupShoppingBox } from './components/group-shopping';
 import { SecondCouponSwiper } from './components/second-coupon';
-import { ZbirkEstimate } from './components/zbirk-estimate';
+import { ZbirkArea } from './components/zbirk-estimate';
 import { SocialGroupCard } from './components/social-group';
 import { StoreTitle } from './components/store-title';
 import { OrderStatusStepsLink } from '../order-status-steps/OrderStatusStepsLink';
@@ -240,6 +243,57 @@ class OrderDetailPage extends OrderDetailPageBase {
         currentType={this.currentType}
         orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
         token={readNonEmptyText(user.token) ?? ''}
+        onNavPage={this.onNavPage}
+      />
+    );
+  }
+
+  /** A lottery card opened its link: nothing more to do on this page. */
+  private readonly onNavPage = (link: string): void => {
+    console.info('[orderDetail] lottery link opened', link.split('?')[0]);
+  };
+
+  /** The member club's and the marketing cards' actions: a web link action opens as one. */
+  private readonly navToCardBag = (action: unknown): void => {
+    const record = asRecord(action);
+    const url = readText(record.url) ?? '';
+    if (url.includes('applinkurl://t2/') || url.includes('://t2/')) {
+      nav.navigateWithAction({ url, body: asRecord(record.body) });
+    }
+  };
+
+  private readonly refreshUser = (): void => {
+    odStore.actions
+      .getUser()
+      .catch((error: unknown) => console.warn('[orderDetail] user reload failed', error));
+  };
+
+  private readonly onLoginSuccess = (): void => {
+    this.loginSuccess().catch((error: unknown) =>
+      console.warn('[orderDetail] reload after login failed', error),
+    );
+  };
+
+  /** The group purchase's share picture, drawn off screen for the invitation card. */
+  private renderGroupShareImage() {
+    const { orderItemsData, cmsData } = this.props;
+    if (!checkIsGroup(this.currentType, orderItemsData.promiseType)) return null;
+    const group = asRecord(asRecord(asRecord(orderItemsData.groupData).data).group);
+    if (Object.keys(group).length === 0) return null;
+    const products = readRecords(orderItemsData.items)
+      .filter((line) => Number(line.promotionType ?? 0) <= 1 && readNonEmptyText(line.nameCN))
+      .map((line) => ({
+        productName: line.nameCN,
+        productPrice: line.realPrice ?? line.price,
+        productImg: line.imageName,
+      }));
+    return (
+      <CanvasShareImage
+        products={products}
+        group={group}
+        groupShareBaseImage={readText(cmsData.groupShareBaseImage) ?? ''}
+        imagePath={readText(cmsData.imgPath) ?? ''}
+        saveGroupShareImage={odStore.actions.saveGroupShareImage}
       />
     );
   }
@@ -351,8 +405,21 @@ class OrderDetailPage extends OrderDetailPageBase {
               <AfterSaleService />
             </SectionBoundary>
             <SectionBoundary name="cards" resetKey={orderStatus}>
-              {orderStatus.isPaid ? <ZbirkEstimate orderId={orderItemsData.orderId} /> : null}
+              {orderStatus.isPaid ? (
+                <ZbirkArea
+                  orderId={readTextOrNumberText(orderItemsData.orderId) ?? this.orderId}
+                  channelId={orderItemsData.channelId}
+                  isLogin={Boolean(readNonEmptyText(this.props.user.token))}
+                  currentType={this.currentType}
+                  loginSuccess={this.onLoginSuccess}
+                  refreshUser={this.refreshUser}
+                />
+              ) : null}
               {this.renderSecondCoupon()}
+              <ZugBanner
+                zugSecondCoupon={this.props.zugSecondCoupon}
+                navToCardBag={this.navToCardBag}
+              />
               {this.renderSocialGroup()}
             </SectionBoundary>
           </>
@@ -362,9 +429,6 @@ class OrderDetailPage extends OrderDetailPageBase {
         onBackClick={this.onBackClick}
         onHeaderOpacityChange={this.onHeaderOpacityChange}
         onPullDownRefresh={this.pullDown}
-        renderHeaderRight={
-          <FishPlanIcon animateService={this.animateService} onRef={this.ref_fishPlanIconRef} />
-        }
       />
     );
   }
@@ -411,6 +475,23 @@ class OrderDetailPage extends OrderDetailPageBase {
           {order.orderId === undefined ? null : (
             <RedPacketEntry currentType={this.currentType} orderData={order} />
           )}
+          {this.renderGroupShareImage()}
+          <ZugPop zugSecondCoupon={this.props.zugSecondCoupon} navToCardBag={this.navToCardBag} />
+          <FishPlanIcon
+            fishPlan={this.props.fishPlan}
+            couponList={readRecords(this.props.secondCoupon.data)}
+            animateService={this.animateService}
+            onRef={this.ref_fishPlanIconRef}
+          />
+          <FishPlanPop
+            currentType={this.currentType}
+            orderItemsData={order}
+            user={this.props.user}
+            fishPlan={this.props.fishPlan}
+            animateService={this.animateService}
+            fishShowCallBack={this.fishShowCallBack}
+            fishCloseCallback={this.fishCloseCallBack}
+          />
           <CampaignPop
             orderStatus={this.props.orderStatus}
             orderData={order}

@@ -4,6 +4,7 @@ import { asRecord, hasFields, readNumber, readRecords } from '@/common/base-core
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { UnknownAction } from 'redux';
 import { orderApi, weatherApi } from '../api';
+import { fishingApi } from '@/fishing-plan/fishingApi';
 import { getUserInfo, isEnterprise } from '../common';
 import type { OrderDetailData } from '../common';
 import {
@@ -76,15 +77,45 @@ export interface SecondCouponOptions {
   isDetailError?: boolean;
 }
 
-/** The second-coupon and lottery offers after an order; none when they cannot be had. */
+/** The order's lotteries as "DL" cards; shown only in the states 0 to 3. */
+function lotteryCards(reply: unknown): JsonRecord[] {
+  const data = asRecord(asRecord(reply).data);
+  return readRecords(data.list).map((entry) => {
+    const status = Number(entry.drawStatus);
+    return {
+      ...entry,
+      couponType: 'DL',
+      CouponId: entry.campaignCode,
+      couponShow: Number.isInteger(status) && status >= 0 && status <= 3,
+    };
+  });
+}
+
+/** The order's lotteries, else its second-coupon offers; none when they cannot be had. */
 const secondCouponFetch =
   (order?: OrderDetailData, _options: SecondCouponOptions = {}): OdThunk<Promise<void>> =>
   async (dispatch) => {
     let offers: unknown;
-    try {
-      offers = asRecord(await orderApi.querySecondCoupon(order)).secondCoupon;
-    } catch (failure) {
-      console.warn('secondCouponFetch failed', failureCode(failure));
+    let lotteries: JsonRecord[] = [];
+    if (order?.orderId !== undefined) {
+      try {
+        lotteries = lotteryCards(await fishingApi.queryFishingHistory({ transId: order.orderId }));
+      } catch (failure) {
+        console.warn('lottery history failed', failureCode(failure));
+      }
+    }
+    if (lotteries.length > 0) {
+      offers = {
+        data: lotteries,
+        show: lotteries.some((card) => card.couponShow === true),
+        drawTypeCoupon: [],
+      };
+    } else {
+      try {
+        offers = asRecord(await orderApi.querySecondCoupon(order)).secondCoupon;
+      } catch (failure) {
+        console.warn('secondCouponFetch failed', failureCode(failure));
+      }
     }
     dispatch({ type: SECOND_COUPON_TYPES.SECOND_COUPON_FETCH, payload: offers });
   };

@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { NetworkImage } from '@/common/base-components/image';
 import { getStaticImgRes } from '../../../utils/staticImages';
 import type { GroupData } from './getGroupData';
 
 const RED_MARK = '<red>';
+const RED = '#d62f35';
 
-/** The first line's segments: "|" splits them, a "<red>" one is drawn red. */
+/** The first line's pieces: "|" splits them, a "<red>" one is drawn red without its mark. */
 export function descSegments(desc: string): { text: string; red: boolean }[] {
   return desc.split('|').map((part) => ({
     text: part.replace(RED_MARK, ''),
@@ -13,7 +15,32 @@ export function descSegments(desc: string): { text: string; red: boolean }[] {
   }));
 }
 
-/** The group's result: its picture, the first line and the second. */
+/** One piece as one large text; several as a row, the marked ones red. */
+export const GroupDescText = memo(function GroupDescText({ descTxt }: { descTxt: string }) {
+  const pieces = descSegments(descTxt);
+  if (pieces.length === 1) {
+    return (
+      <Text style={styles.desc} testID="od-group-desc">
+        {pieces[0]?.text}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.pieces} testID="od-group-desc">
+      {pieces.map((piece, index) => (
+        <Text
+          key={index}
+          testID={piece.red ? 'od-group-desc-red' : 'od-group-desc-piece'}
+          style={[styles.desc, piece.red ? styles.red : null]}
+        >
+          {piece.text}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+/** The group's result: its picture and first line, the second line under it. */
 export const GroupResultDesc = memo(function GroupResultDesc({
   groupData,
 }: {
@@ -22,16 +49,16 @@ export const GroupResultDesc = memo(function GroupResultDesc({
   const { icon, desc, descSecondLine } = groupData;
   return (
     <View style={styles.box} testID="od-group-result">
-      {icon ? (
-        <Image source={{ uri: `${getStaticImgRes()}/group/${icon}.png` }} style={styles.icon} />
-      ) : null}
-      <Text style={styles.desc} testID="od-group-desc">
-        {descSegments(desc).map((segment, index) => (
-          <Text key={index} style={segment.red ? styles.red : undefined}>
-            {segment.text}
-          </Text>
-        ))}
-      </Text>
+      <View style={styles.pieces}>
+        {icon ? (
+          <NetworkImage
+            testID={`od-group-icon-${icon}`}
+            src={`${getStaticImgRes()}/group/${icon === 'success' ? 'group-success' : 'group-failure'}.png`}
+            style={styles.icon}
+          />
+        ) : null}
+        <GroupDescText descTxt={desc} />
+      </View>
       {descSecondLine ? <Text style={styles.second}>{descSecondLine}</Text> : null}
     </View>
   );
@@ -39,8 +66,9 @@ export const GroupResultDesc = memo(function GroupResultDesc({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: 12 },
-  icon: { width: 40, height: 40, marginBottom: 6 },
-  desc: { fontSize: 17, fontWeight: '600', color: '#231e1f' },
-  red: { color: '#e40030' },
-  second: { fontSize: 12, color: '#666', marginTop: 4 },
+  pieces: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22, marginRight: 6 },
+  desc: { fontSize: 18, fontWeight: '700', color: '#231e1f' },
+  red: { color: RED },
+  second: { fontSize: 12, color: '#999', marginTop: 4, maxWidth: 300, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { DeliveryStatusPanel } from '../../../components/status-box';
 import type { OrderStatus } from '../../../status';
 import { formatChinaDate } from '../../../utils/chinaDates';
 import { GroupAvatars } from './GroupAvatars';
-import { GroupCountdownArea } from './GroupCountdownArea';
+import { GroupTimeArea } from './GroupTimeArea';
 import { GroupInviteButton } from './GroupInviteButton';
 import { GroupResultDesc } from './GroupResultDesc';
 import { getGroupData } from './getGroupData';
@@ -52,9 +52,7 @@ export const GroupShoppingBox = memo(function GroupShoppingBox({
         dispatchRetailHelpToggle={dispatchRetailHelpToggle}
       />
       <View style={styles.divider} />
-      {groupData.icon === 'failure' ? null : (
-        <GroupCountdownArea order={order} groupData={groupData} />
-      )}
+      {groupData.icon === 'failure' ? null : <GroupTimeArea order={order} groupData={groupData} />}
       <GroupResultDesc groupData={groupData} />
       <GroupAvatars groupData={groupData} />
       <Text style={styles.third}>{groupData.descThirdLine}</Text>

@@ -3,5 +3,4 @@ export type { GroupShoppingBoxProps } from './GroupShoppingBox';
 export { getGroupData } from './getGroupData';
 export type { GroupData } from './getGroupData';
 export { formatPath } from './formatPath';
-export { groupShareCard } from './GroupInviteButton';
 export { formatCountdown, useCountdownText } from './useCountdownText';

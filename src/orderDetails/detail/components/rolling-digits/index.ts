@@ -1,2 +1,3 @@
-export { RollingDigits, useData } from './RollingDigits';
+export { RollingDigits } from './RollingDigits';
 export type { RollingDigitsProps } from './RollingDigits';
+export { useData } from './useData';

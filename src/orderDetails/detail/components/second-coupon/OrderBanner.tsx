@@ -9,12 +9,12 @@ import {
   readTextOrNumberText,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { LottiePlayer } from '@/common/base-components/lottie';
 import { NetworkImage } from '@/common/base-components/image';
 import { orderingLogger } from '@/ordering/common/logger';
 import { ExposureView } from '@/ordering/common/tracking';
 import { orderApi } from '../../../api';
 import { orderDetailTracker } from '../../../status';
+import { BannerAnimation } from './BannerAnimation';
 import { navWithClientConfig, openCardLinkText, openCouponWallet } from './bannerLinks';
 
 export const BANNER_CLAIMED_TOAST = '领券成功';
@@ -225,7 +225,7 @@ export const OrderBanner = memo(function OrderBanner({
     <ExposureView expInfo={record} threshold={0.5} duration={1000}>
       <Pressable testID={`od-banner-${index}`} onPress={onPress} style={styles.card}>
         {animated ? (
-          <LottiePlayer mediaPath={picture} loop width={BANNER_WIDTH} height={BANNER_HEIGHT} />
+          <BannerAnimation mediaPath={picture} width={BANNER_WIDTH} height={BANNER_HEIGHT} />
         ) : picture ? (
           <NetworkImage
             testID={`od-banner-picture-${index}`}

@@ -3,9 +3,9 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { NetworkImage } from '@/common/base-components/image';
 import { OrderBanner } from './OrderBanner';
-import { SwiperPagination } from './SwiperPagination';
+import { LotteryItem } from './LotteryItem';
+import { SwiperDots } from './SwiperDots';
 import { useCouponList } from './useCouponList';
 
 export const SWIPER_AUTOPLAY_MS = 3000;
@@ -16,6 +16,8 @@ export interface SecondCouponSwiperProps {
   currentType: string;
   orderId: string;
   token: string;
+  /** Given the link a lottery card opened. */
+  onNavPage?: (link: string) => void;
 }
 
 const text = (value: unknown): string => readTextOrNumberText(value) ?? '';
@@ -26,6 +28,7 @@ export const SecondCouponSwiper = memo(function SecondCouponSwiper({
   currentType,
   orderId,
   token,
+  onNavPage,
 }: SecondCouponSwiperProps) {
   const cards = useCouponList(couponList);
   const [current, setCurrent] = useState(0);
@@ -67,15 +70,11 @@ export const SecondCouponSwiper = memo(function SecondCouponSwiper({
       >
         {cards.map((card, index) => (
           <View
-            key={`${index}-${text(card.CouponId) || text(card.campaignCode)}`}
+            key={`${index}${text(card.CouponId)}`}
             style={width ? { width } : styles.firstLayout}
           >
             {card.couponType === 'DL' ? (
-              <NetworkImage
-                src={text(card.CouponImgUrl)}
-                needDefaultImage={false}
-                style={styles.lottery}
-              />
+              <LotteryItem item={card} index={index} onNavPage={onNavPage} />
             ) : (
               <OrderBanner
                 item={card}
@@ -89,13 +88,12 @@ export const SecondCouponSwiper = memo(function SecondCouponSwiper({
           </View>
         ))}
       </ScrollView>
-      {count > 1 ? <SwiperPagination current={current} count={count} /> : null}
+      {count > 1 ? <SwiperDots index={current} count={count} /> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 12, marginBottom: 12, borderRadius: 12, overflow: 'hidden' },
+  box: { height: 103, marginHorizontal: 7, marginBottom: 12, overflow: 'hidden' },
   firstLayout: { width: 351 },
-  lottery: { width: '100%', aspectRatio: 702 / 206 },
 });

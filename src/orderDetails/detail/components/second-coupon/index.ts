@@ -2,4 +2,3 @@ export { SecondCouponSwiper } from './SecondCouponSwiper';
 export { OrderBanner, handleGet, navToCardBag } from './OrderBanner';
 export { navWithClientConfig, fillLinkPlaceholders } from './bannerLinks';
 export { useCouponList, couponsToShow } from './useCouponList';
-export { SwiperPagination } from './SwiperPagination';

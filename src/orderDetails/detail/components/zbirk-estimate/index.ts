@@ -1,1 +1,2 @@
-export { ZbirkEstimate } from './ZbirkEstimate';
+export { ZbirkArea } from './ZbirkArea';
+export type { ZbirkAreaProps } from './ZbirkArea';

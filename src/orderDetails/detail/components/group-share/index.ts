@@ -1,0 +1,2 @@
+export { CanvasShareImage } from './CanvasShareImage';
+export type { CanvasShareImageProps } from './CanvasShareImage';

@@ -1,0 +1,1 @@
+export { ZugBanner, ZugPop } from './ZugViews';

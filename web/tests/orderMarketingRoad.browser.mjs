@@ -1,0 +1,152 @@
+// A pickup order from the host panel's menu to its order page and its cancel:
+// a plus shows "¥21.5", the member's login at settle, the checkout's submit
+// and the pay sheet's success reach the paid order's page with its store
+// title, information block, total, the coins it earns and the second-coupon
+// strip; the store guide shows the place and the simulated host's map apps.
+// "取消订单" leads to the modify page and back, then "狠心取消" with a reason
+// cancels it through the poll. Every step keeps a screenshot and a
+// secret-free record; a React warning or a stand-in 404 fails the scenario.
+import assert from 'node:assert/strict';
+import { MENU_PAGE, openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+import { keepStep } from './stepRecord.mjs';
+import { tapVisible } from './visibleTap.mjs';
+
+const WAIT = { timeout: 20000 };
+
+/** @param {string} standInUrl */
+async function keptOrders(standInUrl) {
+  const answer = await fetch(`${standInUrl}/__orders`);
+  return (await answer.json()).orders;
+}
+
+/** @param {string} standInUrl @param {string} orderId @param {string} status */
+async function moveOrder(standInUrl, orderId, status) {
+  const answer = await fetch(`${standInUrl}/__orderStatus`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ orderId, status }),
+  });
+  assert.equal(answer.status, 200, `the stand-in moves ${orderId} to ${status}`);
+}
+
+export default [
+  {
+    name: 'menu plus, login, submit and pay; the paid order with its coins, second coupons and store guide; modify and cancel',
+    async run({ page, previewUrl, standInUrl, screenshot }) {
+      const console = [];
+      const faults = [];
+      page.on('console', (message) => {
+        const text = message.text();
+        console.push(`${message.type()}: ${text}`);
+        if (/^Warning: |Cannot update a component/.test(text)) faults.push(`console: ${text}`);
+      });
+      page.on('response', (response) => {
+        if (response.url().startsWith(standInUrl) && response.status() === 404) {
+          faults.push(`404: ${response.url()}`);
+        }
+      });
+      const tap = (control) => tapVisible(page, control);
+      let count = 0;
+      const step = async (name) => {
+        count += 1;
+        const full = `order-marketing-${String(count).padStart(2, '0')}-${name}`;
+        await screenshot(full);
+        await keepStep(page, visibleContainer(page), console, full);
+      };
+
+      await openPreview(page, previewUrl);
+      await startBundle(page, 'qel-ordering-delivery', {
+        initParams: JSON.stringify({ pageName: MENU_PAGE, label: 'preorder' }),
+      });
+      const shown = visibleContainer(page);
+      const plus = shown.getByLabel('加购香辣鸡腿堡').first();
+      await plus.waitFor(WAIT);
+      await tap(plus);
+      await shown.getByText('1件').waitFor(WAIT);
+      await shown.getByText('¥21.5').first().waitFor(WAIT);
+      await step('plus');
+
+      await tap(shown.getByText('去结算'));
+      await page.getByTestId('login-sheet').waitFor(WAIT);
+      await step('login');
+      await tap(page.getByTestId('login-account-member'));
+      await page.getByTestId('login-sheet').waitFor({ state: 'detached' });
+      await shown.getByText('1件').waitFor(WAIT);
+      await tap(shown.getByText('去结算'));
+      const checkout = shown.getByTestId('settlement-page');
+      await checkout.getByText('x1', { exact: true }).first().waitFor(WAIT);
+      await tap(checkout.getByRole('button', { name: /外带/ }).first());
+      await step('checkout');
+
+      await tap(checkout.getByText('提交订单'));
+      const cashier = visibleContainer(page).getByTestId('cashier-page');
+      await cashier.getByTestId('cashier-amount').waitFor(WAIT);
+      const [placed] = (await keptOrders(standInUrl)).slice(-1);
+      await tap(cashier.getByText('确认支付'));
+      await page.getByTestId('pay-sheet').waitFor(WAIT);
+      await step('pay-sheet');
+      await tap(page.getByTestId('pay-success'));
+      await page.getByTestId('pay-sheet').waitFor({ state: 'detached' });
+      await moveOrder(standInUrl, placed.orderId, '212');
+
+      const details = visibleContainer(page).getByTestId('order-detail-page');
+      await details.getByTestId('od-status-card').getByText('已完成下单').waitFor(WAIT);
+      await details.getByText('订单详情').first().waitFor(WAIT);
+      await details.getByTestId('od-store-title').waitFor(WAIT);
+      await details.getByText('合计').first().waitFor(WAIT);
+      await details.getByText('本单预计获得').waitFor(WAIT);
+      await details.getByTestId('od-second-coupon').waitFor(WAIT);
+      await details.getByTestId('od-second-coupon').scrollIntoViewIfNeeded();
+      await step('paid-order');
+
+      // Back to the top, where the store title stands under the header.
+      await details.getByTestId('od-status-card').scrollIntoViewIfNeeded();
+      await tap(details.getByTestId('od-store-guide-button'));
+      const guide = visibleContainer(page).getByTestId('od-store-guide');
+      await guide.waitFor(WAIT);
+      await visibleContainer(page).getByText('位置').first().waitFor(WAIT);
+      await step('store-guide');
+      await tap(guide.getByTestId('od-store-guide-panel'));
+      const chooser = page.getByTestId('map-app-chooser');
+      await chooser.getByText('腾讯地图').waitFor(WAIT);
+      await step('map-apps');
+      await tap(chooser.getByText('取消', { exact: true }));
+      await chooser.waitFor({ state: 'hidden', ...WAIT });
+      await tap(
+        visibleContainer(page).locator('[data-testid="header-left"] >> visible=true').first(),
+      );
+
+      const back = visibleContainer(page).getByTestId('order-detail-page');
+      const cancel = back.getByTestId('od-footer-newCloseOrder');
+      await cancel.waitFor(WAIT);
+      await tap(cancel);
+      await page.getByText('确定取消订单吗？').waitFor(WAIT);
+      await step('cancel-confirm');
+      await tap(page.getByText('修改订单信息'));
+      const modify = visibleContainer(page);
+      await modify.getByText('改订单信息').first().waitFor(WAIT);
+      await step('modify');
+      await tap(
+        visibleContainer(page).locator('[data-testid="header-left"] >> visible=true').first(),
+      );
+
+      const again = visibleContainer(page).getByTestId('od-footer-newCloseOrder');
+      await again.waitFor(WAIT);
+      // Past the footer button's tap guard.
+      await page.waitForTimeout(1100);
+      await tap(again);
+      await page.getByText('狠心取消').waitFor(WAIT);
+      await tap(page.getByText('狠心取消'));
+      await page.getByText('申请取消原因').first().waitFor(WAIT);
+      await tap(page.getByText('重复下单'));
+      await step('cancel-reason');
+      await tap(page.getByText('提交', { exact: true }));
+      await visibleContainer(page)
+        .getByTestId('od-headline-title')
+        .getByText('已取消')
+        .waitFor(WAIT);
+      await step('cancelled');
+      assert.deepEqual(faults, []);
+    },
+  },
+];
