@@ -5,6 +5,7 @@ import { rpx } from '@/common/base-core/screen';
 import { FloatLayout } from '@/common/base-components/floatLayout';
 import type { FloatLayoutHandle } from '@/common/base-components/helpers';
 import { CAR_TYPES, MAX_CAR_COUNT } from './carTypes';
+import { isEditPageShow } from './vehicleData';
 import type { CarColor, CarInfo, PlateSkin } from './carTypes';
 
 export interface CarListInit {
@@ -31,6 +32,7 @@ export interface CarListPopupHandle {
   show(options: CarListShowOptions, callback?: (car: CarInfo) => void): void;
   hide(): void;
   isListShow(): boolean;
+  isEditPageShow(): boolean;
 }
 
 interface State {
@@ -91,6 +93,10 @@ export class CarListPopup extends Component<object, State> implements CarListPop
 
   isListShow() {
     return this.state.mode === 'list';
+  }
+
+  isEditPageShow() {
+    return isEditPageShow();
   }
 
   private onClosed = () => this.setState({ mode: 'closed' });
