@@ -56,9 +56,7 @@ export const CarPlate = memo(function CarPlate({
       accessibilityLabel={cells.join('')}
       style={[
         styles.plate,
-        scaled
-          ? { transform: [{ scaleX: width / BASE_W }, { scaleY: height / BASE_H }] }
-          : null,
+        scaled ? { transform: [{ scaleX: width / BASE_W }, { scaleY: height / BASE_H }] } : null,
       ]}
     >
       <NetworkImage testID="car-plate-bg" src={background} style={StyleSheet.absoluteFill} />
@@ -87,7 +85,14 @@ export const CarPlate = memo(function CarPlate({
   );
   if (!scaled) return plate;
   return (
-    <View style={{ width: rpx(width), height: rpx(height), alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      style={{
+        width: rpx(width),
+        height: rpx(height),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {plate}
     </View>
   );

@@ -26,7 +26,13 @@ import {
 import { getCarShowColor } from './carShowColor';
 import { carPicture, DEF_PLATE_TYPE, MAX_CAR_COUNT } from './carTypes';
 import type { CarInfo } from './carTypes';
-import { navCarInfoPage, setColorList, setPlateGroupList, setPlateList, useAction } from './vehicleData';
+import {
+  navCarInfoPage,
+  setColorList,
+  setPlateGroupList,
+  setPlateList,
+  useAction,
+} from './vehicleData';
 
 type Car = CarInfo & { del?: boolean };
 const incomplete = (car: Car) => Boolean(car.name) && (!car.color || !car.carType);
@@ -66,13 +72,18 @@ export function CarCard(props: CarCardProps) {
     );
   }
   const partial = incomplete(props);
-  const caption = partial ? '请完善信息' : `${colorTxt ?? ''}${carType ?? ''}${carType === '其他' ? '车型' : ''}`;
+  const caption = partial
+    ? '请完善信息'
+    : `${colorTxt ?? ''}${carType ?? ''}${carType === '其他' ? '车型' : ''}`;
   return (
     <View style={styles.card} testID={`car-card-${name}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ selected: Boolean(selected), checked: showDelBtn ? Boolean(del) : undefined }}
+        accessibilityState={{
+          selected: Boolean(selected),
+          checked: showDelBtn ? Boolean(del) : undefined,
+        }}
         onPress={() => {
           if (showDelBtn) props.onDelete?.(props);
           else if (!partial) click?.();
@@ -91,11 +102,20 @@ export function CarCard(props: CarCardProps) {
           offset={props.plateTxtOffset}
           txtType={props.plateTxtType}
         />
-        {partial ? <View style={styles.mask}><Text style={styles.noEntry}>⊘</Text></View> : null}
+        {partial ? (
+          <View style={styles.mask}>
+            <Text style={styles.noEntry}>⊘</Text>
+          </View>
+        ) : null}
         {showDelBtn ? (
           <Text style={[styles.tick, del ? styles.tickOn : null]}>✓</Text>
         ) : props.plateVoiceFile ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="播放语音" onPress={playAudio} style={styles.tickBox}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="播放语音"
+            onPress={playAudio}
+            style={styles.tickBox}
+          >
             <Text style={styles.play}>▶</Text>
           </Pressable>
         ) : null}
@@ -115,28 +135,41 @@ export function CarCard(props: CarCardProps) {
   );
 }
 
+const txt = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 function routeParams(params: Record<string, unknown>) {
-  const url = String(params.qrCode ?? params.q ?? '');
+  const url = txt(params.qrCode) || txt(params.q);
   const query = url ? urlHelper.parse(decodeURIComponent(url)).params : {};
   const all = { ...params, ...query } as Record<string, unknown>;
-  return { storeCode: String(all.storeCode ?? ''), buttonType: String(all.buttonType ?? '') };
+  return { storeCode: txt(all.storeCode), buttonType: txt(all.buttonType) };
 }
 
 /** Loads, saves and deletes for the list page; the results go to the setters. */
-export function useInitList({ setReady, setCarList }: { setReady: (ready: boolean) => void; setCarList: (list: CarInfo[]) => void }) {
+export function useInitList({
+  setReady,
+  setCarList,
+}: {
+  setReady: (ready: boolean) => void;
+  setCarList: (list: CarInfo[]) => void;
+}) {
   const params = routeParams(usePageParams());
   const [isLogin, setIsLogin] = useState<boolean | undefined>(undefined);
   const onInitInfoPage = useCallback(async (car?: CarInfo) => {
-    const [colours, plates, groups] = await Promise.all([getColorList(), getPlateList(), getPlateGroupList()]);
+    const [colours, plates, groups] = await Promise.all([
+      getColorList(),
+      getPlateList(),
+      getPlateGroupList(),
+    ]);
     setColorList(colours);
     setPlateList(plates);
     setPlateGroupList(groups);
     if (car) bsLog('click', 'vehiclefile_editlicense');
     bsLog('load', 'vehiclefilefloating_page');
-    return { onColorChange: () => bsLog('click', 'vehiclefilefloating_choosecolor', { type: 'color' }) };
+    return {
+      onColorChange: () => bsLog('click', 'vehiclefilefloating_choosecolor', { type: 'color' }),
+    };
   }, []);
   const load = useCallback(() => {
-    setIsLogin(undefined);
     getCarInfoData((list) => {
       bsLog('load', 'prevehiclefile_page');
       setCarList([...list]);
@@ -170,9 +203,15 @@ export function useInitList({ setReady, setCarList }: { setReady: (ready: boolea
           cars.map((car) => delCarInfoDataItem(car.name ?? '', () => undefined)),
         ).then(() => getCarInfoData(copy, false).catch(() => undefined));
       }
-      bsLog('click', Array.isArray(old) ? 'prevehiclefile_confirmdelete' : 'vehiclefilefloating_confirm');
+      bsLog(
+        'click',
+        Array.isArray(old) ? 'prevehiclefile_confirmdelete' : 'vehiclefilefloating_confirm',
+      );
       if (record) {
-        bsLog('click', 'vehiclefile_confirm', { storecode: params.storeCode, licensenumber: record.name });
+        bsLog('click', 'vehiclefile_confirm', {
+          storecode: params.storeCode,
+          licensenumber: record.name,
+        });
       }
       void list;
     },
@@ -181,7 +220,9 @@ export function useInitList({ setReady, setCarList }: { setReady: (ready: boolea
   const toMenuClick = () => {
     bsLog('click', 'prevehiclefile_carpickup');
     logRefusal(
-      params.buttonType === 'back' ? nav.navigateBack() : nav.navigateTo('@/qel/ordering/menu/index'),
+      params.buttonType === 'back'
+        ? nav.navigateBack()
+        : nav.navigateTo('@/qel/ordering/menu/index'),
       'leaving the car file',
     );
   };
@@ -189,7 +230,11 @@ export function useInitList({ setReady, setCarList }: { setReady: (ready: boolea
     if (userHelper.checkLogin()) load();
     else void userHelper.login(() => load());
   };
-  return { isLogin, onLogin, load, onListChange, onInitInfoPage, toMenuClick };
+  const retry = () => {
+    setIsLogin(undefined);
+    load();
+  };
+  return { isLogin, onLogin, load: retry, onListChange, onInitInfoPage, toMenuClick };
 }
 
 type Ready = { ready: boolean; list: Car[] };
@@ -199,7 +244,10 @@ export function PlateListContent() {
   const [view, setView] = useState<Ready>({ ready: false, list: [] });
   const setReady = useCallback((ready: boolean) => setView((now) => ({ ...now, ready })), []);
   const setCarList = useCallback((list: CarInfo[]) => setView((now) => ({ ...now, list })), []);
-  const { isLogin, onLogin, load, onListChange, onInitInfoPage, toMenuClick } = useInitList({ setReady, setCarList });
+  const { isLogin, onLogin, load, onListChange, onInitInfoPage, toMenuClick } = useInitList({
+    setReady,
+    setCarList,
+  });
   const [deleting, setDeleting] = useAction<boolean, boolean>((_now, next) => next, false);
   const { show: showAudioTip } = useAudioTip('via2212c');
   const { ready, list } = view;
@@ -224,7 +272,12 @@ export function PlateListContent() {
     onEdit();
   };
   const onDelete = (car: Car) =>
-    setView((now) => ({ ...now, list: now.list.map((entry) => (entry.name === car.name ? { ...entry, del: !entry.del } : entry)) }));
+    setView((now) => ({
+      ...now,
+      list: now.list.map((entry) =>
+        entry.name === car.name ? { ...entry, del: !entry.del } : entry,
+      ),
+    }));
   const marked = list.filter((car) => car.del);
   const onConfirmDelete = () => {
     setEnbleDelete(false);
@@ -282,7 +335,12 @@ export function PlateListContent() {
           </ScrollView>
           <View style={[styles.footer, { paddingBottom: rpx(env.isIPhoneX ? 68 : 34) }]}>
             {enableDelete ? (
-              <TextButton txt="确认删除" type="red" disabled={marked.length === 0} onClick={onConfirmDelete} />
+              <TextButton
+                txt="确认删除"
+                type="red"
+                disabled={marked.length === 0}
+                onClick={onConfirmDelete}
+              />
             ) : (
               <TextButton txt="去驾捷领点餐" type="red" onClick={toMenuClick} />
             )}
@@ -318,31 +376,88 @@ const styles = StyleSheet.create({
   top: { width: '100%', height: rpx(400) },
   empty: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
   wide: { marginTop: rpx(48), width: rpx(500) },
-  box: { margin: rpx(24), marginTop: -rpx(60), padding: rpx(24), borderRadius: rpx(16), backgroundColor: '#fff' },
+  box: {
+    margin: rpx(24),
+    marginTop: -rpx(60),
+    padding: rpx(24),
+    borderRadius: rpx(16),
+    backgroundColor: '#fff',
+  },
   head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: rpx(16) },
   headText: { fontSize: rpx(30), fontWeight: '600' },
   headLink: { color: '#666' },
   red: { color: '#E40030' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   card: { width: rpx(318), marginBottom: rpx(20) },
-  addTile: { height: rpx(240), borderRadius: rpx(12), backgroundColor: '#f7f7f7', alignItems: 'center', justifyContent: 'center' },
+  addTile: {
+    height: rpx(240),
+    borderRadius: rpx(12),
+    backgroundColor: '#f7f7f7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   plus: { fontSize: rpx(48), color: '#bbb' },
   addText: { color: '#999', marginTop: rpx(8) },
-  upper: { height: rpx(240), borderRadius: rpx(12), backgroundColor: '#F3F4F8', alignItems: 'center', justifyContent: 'space-around', borderWidth: rpx(2), borderColor: 'transparent' },
+  upper: {
+    height: rpx(240),
+    borderRadius: rpx(12),
+    backgroundColor: '#F3F4F8',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    borderWidth: rpx(2),
+    borderColor: 'transparent',
+  },
   selected: { borderColor: '#E40030' },
   silhouette: { width: rpx(200), height: rpx(70), borderRadius: rpx(30) },
   full: { width: '100%', height: '100%' },
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center', borderRadius: rpx(12) },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: rpx(12),
+  },
   noEntry: { color: '#fff', fontSize: rpx(48) },
-  tick: { position: 'absolute', top: 0, right: 0, width: rpx(36), height: rpx(36), textAlign: 'center', color: '#fff', backgroundColor: '#ccc', borderTopRightRadius: rpx(6), borderBottomLeftRadius: rpx(8) },
+  tick: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: rpx(36),
+    height: rpx(36),
+    textAlign: 'center',
+    color: '#fff',
+    backgroundColor: '#ccc',
+    borderTopRightRadius: rpx(6),
+    borderBottomLeftRadius: rpx(8),
+  },
   tickOn: { backgroundColor: '#E40030' },
   tickBox: { position: 'absolute', top: rpx(6), right: rpx(6) },
   play: { color: '#E40030', fontSize: rpx(28) },
   caption: { paddingVertical: rpx(10) },
   captionText: { fontSize: rpx(24), color: '#333', textAlign: 'center' },
-  tip: { padding: rpx(12), borderRadius: rpx(8), backgroundColor: '#333', color: '#fff', fontSize: rpx(22) },
+  tip: {
+    padding: rpx(12),
+    borderRadius: rpx(8),
+    backgroundColor: '#333',
+    color: '#fff',
+    fontSize: rpx(22),
+  },
   footer: { paddingTop: rpx(17), paddingHorizontal: rpx(32), backgroundColor: '#fff' },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', zIndex: 5 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+  },
   phone: { fontSize: rpx(96) },
   layerText: { marginVertical: rpx(32), color: '#666' },
 });

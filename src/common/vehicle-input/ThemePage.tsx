@@ -135,7 +135,12 @@ export class ThemePage extends BaseComponent {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: { height: rpx(400), alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F4F8' },
+  header: {
+    height: rpx(400),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F3F4F8',
+  },
   voice: { flexDirection: 'row', alignItems: 'center', width: rpx(440), marginTop: rpx(12) },
   voiceText: { flex: 1, height: rpx(40) },
   play: { fontSize: rpx(30), color: '#E40030', padding: rpx(8) },
@@ -144,7 +149,13 @@ const styles = StyleSheet.create({
   option: { padding: rpx(24), borderRadius: rpx(8), borderWidth: rpx(2), borderColor: '#eee' },
   marked: { borderColor: '#E40030' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: { width: rpx(330), marginBottom: rpx(20), borderRadius: rpx(8), borderWidth: rpx(2), borderColor: 'transparent' },
+  tile: {
+    width: rpx(330),
+    marginBottom: rpx(20),
+    borderRadius: rpx(8),
+    borderWidth: rpx(2),
+    borderColor: 'transparent',
+  },
   tilePicture: { width: rpx(326), height: rpx(122) },
   voiceTag: { fontSize: rpx(20), color: '#E40030', textAlign: 'center', paddingVertical: rpx(6) },
   footer: { padding: rpx(24) },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -19,31 +19,36 @@ export function TypingText({
   renderChildren?: (text: string, ended: boolean) => ReactNode;
 }) {
   const text = Array.isArray(textList) ? textList.join('') : textList;
-  const [shown, setShown] = useState({ text: '', ended: false });
+  const source = `${speed}|${text}`;
+  const [typed, setTyped] = useState({ source: '', text: '', ended: false });
+  // A new text or speed starts from nothing (or whole, without a speed).
+  const shown =
+    typed.source === source
+      ? typed
+      : speed <= 0
+        ? { text, ended: true }
+        : { text: '', ended: false };
+  const endRef = useRef(onPlayEnd);
+  useEffect(() => {
+    endRef.current = onPlayEnd;
+  });
   useEffect(() => {
     const characters = [...text];
-    if (speed <= 0) {
-      setShown({ text, ended: true });
-      return undefined;
-    }
-    setShown({ text: '', ended: false });
-    if (!characters.length) return undefined;
+    if (speed <= 0 || !characters.length) return undefined;
     let elapsed = 0;
     const tick = setInterval(() => {
       elapsed = Math.min(speed, elapsed + STEP_MS);
       if (elapsed >= speed) {
         clearInterval(tick);
-        setShown({ text, ended: true });
-        onPlayEnd?.();
+        setTyped({ source, text, ended: true });
+        endRef.current?.();
         return;
       }
       const count = Math.ceil((characters.length / speed) * elapsed);
-      setShown({ text: characters.slice(0, count).join(''), ended: false });
+      setTyped({ source, text: characters.slice(0, count).join(''), ended: false });
     }, STEP_MS);
     return () => clearInterval(tick);
-    // onPlayEnd is read when the typing ends; a new callback does not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [text, speed]);
+  }, [text, speed, source]);
   return <>{renderChildren(shown.text, shown.ended)}</>;
 }
 

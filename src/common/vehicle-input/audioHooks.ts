@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { usePageLifecycle } from '@/platform/page-framework';
 import { useThrottle } from '@/common/base-components/button/useThrottle';
@@ -9,14 +9,22 @@ import { soundPlayer } from './soundPlayer';
 import type { VoicePlayer } from './soundPlayer';
 import { getDataEvent } from './vehicleData';
 
+function useLatest<T>(value: T) {
+  const latest = useRef(value);
+  useEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
+
 export function useDidShow(callback: () => void) {
-  const latest = useEffectEvent(callback);
-  usePageLifecycle({ onShow: () => latest() });
+  const latest = useLatest(callback);
+  usePageLifecycle({ onShow: () => latest.current() });
 }
 
 export function useDidHide(callback: () => void) {
-  const latest = useEffectEvent(callback);
-  usePageLifecycle({ onHide: () => latest() });
+  const latest = useLatest(callback);
+  usePageLifecycle({ onHide: () => latest.current() });
 }
 
 /** A tip shown until it has once been dismissed (the page hidden or left). */
@@ -56,9 +64,7 @@ export function useAudioTip(key: string, plateList?: PlateSkin[]) {
     setPending(false);
     setLocalStorage(key, '1');
   });
-  const hasVoicePlate = plateList
-    ? plateList.some((skin) => Boolean(skin.voiceFile))
-    : fromData;
+  const hasVoicePlate = plateList ? plateList.some((skin) => Boolean(skin.voiceFile)) : fromData;
   return { show: pending && hasVoicePlate, hasVoicePlate };
 }
 
@@ -73,11 +79,12 @@ export function useAudioPlay(skin: { voiceFile?: string; id?: string }, options:
   const loader = useRef<(() => Promise<VoicePlayer>) | undefined>(undefined);
   const loaded = useRef<Promise<VoicePlayer> | undefined>(undefined);
   const wanted = useRef(false);
-  const onPause = useEffectEvent(() => {
+  const latest = useLatest(options);
+  const onPause = () => {
     wanted.current = false;
-    options.onPause?.();
-  });
-  const onPlay = useEffectEvent((seconds: number) => options.onPlay?.(seconds));
+    latest.current.onPause?.();
+  };
+  const onPlay = (seconds: number) => latest.current.onPlay?.(seconds);
   const file = skin.voiceFile ?? '';
   useEffect(() => {
     if (!file) return undefined;
@@ -126,6 +133,7 @@ export function useAudioPlay(skin: { voiceFile?: string; id?: string }, options:
       },
       () => undefined,
     );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [skin.voiceFile, skin.id, eventId]);
   return { playAudio };
 }
@@ -151,7 +159,7 @@ export function useAudioPlayText(
     direction: options.stopDirection,
     speed: 0,
   });
-  const [trigger, setTrigger] = useState('');
+  const trigger = useRef('');
   const voiceText = skin.voiceText ?? '';
   const { playAudio } = useAudioPlay(skin, {
     eventId: options.eventId,
@@ -161,14 +169,27 @@ export function useAudioPlayText(
       setTimeout(() => setState((now) => ({ ...now, audioTxt: voiceText })), 0);
     },
   });
-  useImperativeHandle(options.ref, () => ({ playAudio: (type: string) => setTrigger(type) }), []);
-  useEffect(() => {
-    if (skin.type && skin.type === trigger) {
-      setTrigger('');
+  const type = skin.type ?? '';
+  const play = () => {
+    if (type && type === trigger.current) {
+      trigger.current = '';
       playAudio();
     }
-  }, [skin.type, trigger, playAudio]);
-  const shown = voiceText && skin.type !== trigger && state.speed === 0 ? voiceText : state.audioTxt;
+  };
+  const playLatest = useLatest(play);
+  useImperativeHandle(
+    options.ref,
+    () => ({
+      playAudio: (wanted: string) => {
+        trigger.current = wanted;
+        // The new skin may show only on the next render: try after it.
+        setTimeout(() => playLatest.current(), 0);
+      },
+    }),
+    [playLatest],
+  );
+  useEffect(() => playLatest.current(), [type, playLatest]);
+  const shown = voiceText && state.speed === 0 ? voiceText : state.audioTxt;
   return { audioTxt: shown, direction: state.direction, speed: state.speed, playAudio };
 }
 

@@ -60,7 +60,8 @@ function skinConfig(): Promise<SkinConfig> {
   if (!configLoad) {
     const load = getOthersAdConfigSubApi('0', '0', '').then(({ body }) => {
       const config = asRecord(asRecord(body).data);
-      const list = (value: unknown) => (Array.isArray(value) ? value : []);
+      const list = (value: unknown): unknown[] =>
+        Array.isArray(value) ? (value as unknown[]) : [];
       return { carPlateList: list(config.carPlateList), carPlateGroup: list(config.carPlateGroup) };
     });
     configLoad = load;

@@ -2,9 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rpx } from '@/common/base-core/screen';
 
-export const provinceData = [
-  ...'京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼',
-];
+export const provinceData = [...'京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼'];
 // Digits first (positions 0 to 9), then the letters without "I" and "O", then the special plates.
 export const vehicleData = [...'1234567890QWERTYUIOPASDFGHJKLZXCVBNM澳港学', ''];
 

@@ -36,6 +36,10 @@ export interface VoicePlayer {
 
 function playerOf(sound: SoundHandle): VoicePlayer {
   const listeners = new Set<() => void>();
+  const pause = () => {
+    if (shared.pause === pause) shared.pause = undefined;
+    sound.pause();
+  };
   const player: VoicePlayer = {
     isPlaying: () => sound.isPlaying(),
     getDuration: () => sound.getDuration(),
@@ -43,13 +47,10 @@ function playerOf(sound: SoundHandle): VoicePlayer {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    pause() {
-      if (shared.pause === player.pause) shared.pause = undefined;
-      sound.pause();
-    },
+    pause,
     async play() {
-      if (shared.pause && shared.pause !== player.pause) shared.pause();
-      shared.pause = player.pause;
+      if (shared.pause && shared.pause !== pause) shared.pause();
+      shared.pause = pause;
       sound.play();
       for (let poll = 0; poll < 4 && !sound.isPlaying(); poll += 1) await wait(POLL_MS);
       void (async () => {

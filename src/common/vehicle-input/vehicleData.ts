@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useReducer, useState } from 'react';
 import { nav } from '@/common/base-core';
 import { globalWrapper } from '@/common/base-core/hub/globalWrapper';
 import { logRefusal } from '@/common/base-core/guards';
@@ -99,9 +99,7 @@ export function isEditPageShow(): boolean {
 function openPage(page: string) {
   const replace = currentPageName() === page;
   logRefusal(
-    replace
-      ? nav.redirectTo(page, { animation: 'none' })
-      : nav.navigateTo(page, { animation: '' }),
+    replace ? nav.redirectTo(page, { animation: 'none' }) : nav.navigateTo(page, { animation: '' }),
     `opening ${page}`,
   );
 }
@@ -152,18 +150,17 @@ export function useAction<S, A>(
   initial: S | (() => S),
 ): [{ current: S }, (action: A, redraw?: boolean) => void] {
   const [, bump] = useReducer((n: number) => n + 1, 0);
-  const ref = useRef<{ current: S; dispatch?: (action: A, redraw?: boolean) => void }>(null);
-  if (ref.current === null) {
-    const first = typeof initial === 'function' ? (initial as () => S)() : initial;
-    ref.current = { current: first };
-  }
-  const holder = ref.current;
-  const reducerRef = useRef(reducer);
-  reducerRef.current = reducer;
-  holder.dispatch ??= (action, redraw) => {
-    const before = holder.current;
-    holder.current = reducerRef.current(before, action);
-    if (redraw ?? holder.current !== before) bump();
-  };
+  // A plain object kept for the component's life: the state is read during render by design.
+  const [holder] = useState(() => {
+    const kept: { current: S; dispatch: (action: A, redraw?: boolean) => void } = {
+      current: typeof initial === 'function' ? (initial as () => S)() : initial,
+      dispatch: (action, redraw) => {
+        const before = kept.current;
+        kept.current = reducer(before, action);
+        if (redraw ?? kept.current !== before) bump();
+      },
+    };
+    return kept;
+  });
   return [holder, holder.dispatch];
 }

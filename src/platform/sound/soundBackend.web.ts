@@ -59,9 +59,13 @@ export function soundBackend(): SoundBackend {
         element.addEventListener('loadedmetadata', () => resolve(new ElementSound(element)), {
           once: true,
         });
-        element.addEventListener('error', () => reject(new Error(`the sound ${url} did not load`)), {
-          once: true,
-        });
+        element.addEventListener(
+          'error',
+          () => reject(new Error(`the sound ${url} did not load`)),
+          {
+            once: true,
+          },
+        );
         element.src = url;
       });
     },
