@@ -38,8 +38,9 @@ export const TextButton = memo(function TextButton({
   return (
     <ThrottleButton
       testID={testID}
-      onClick={onClick}
+      onClick={disabled ? undefined : onClick}
       disabled={disabled}
+      accessibilityState={{ disabled }}
       enableThrottle={throttleName !== undefined}
       throttleName={throttleName}
       wait={wait}

@@ -1,0 +1,70 @@
+import type * as BaseCore from '@/common/base-core';
+import { loadBundle, startBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+jest.setTimeout(60000);
+
+const WAIT = { timeout: 15000 };
+const CAR_FILE = '@/qel/ordering/other/carInfo';
+
+let bundle: LoadedBundle;
+
+beforeAll(() => {
+  bundle = loadBundle('qel-ordering-delivery');
+});
+
+afterEach(() => {
+  bundle.rntl.cleanup();
+});
+
+const screen = () => bundle.rntl.screen;
+const stack = () =>
+  bundle
+    .requireInBundle<typeof BaseCore>('@/common/base-core')
+    .nav.getCurrentPages()
+    .map((page) => page.name);
+const press = async (target: Parameters<typeof bundle.rntl.fireEvent.press>[0]) => {
+  await bundle.rntl.act(async () => {
+    bundle.rntl.fireEvent.press(target);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+};
+
+describe('the car file of a started delivery bundle', () => {
+  test('lists the cars, adds one by keyboard, colour, model and voice skin, and deletes it', async () => {
+    await startBundle(bundle, { initPath: CAR_FILE, initParams: {} });
+    // Without a user the page offers the login; the host's login brings the list.
+    await press(await screen().findByText('去登录', {}, WAIT));
+    expect(await screen().findByText('我的车辆（', { exact: false }, WAIT)).toBeOnTheScreen();
+    expect(await screen().findByTestId('car-card-沪A12345', {}, WAIT)).toBeOnTheScreen();
+    await press(screen().getByText('新增车牌'));
+    await bundle.rntl.waitFor(
+      () => expect(stack().at(-1)).toBe('@/common/vehicle-input/info'),
+      WAIT,
+    );
+    expect(await screen().findByTestId('plate-keyboard', {}, WAIT)).toBeOnTheScreen();
+    for (const key of ['粤', 'B', '1', '2', '3', '4', '5']) {
+      await press(screen().getByTestId(`plate-key-${key}`));
+    }
+    const confirm = () => screen().getByRole('button', { name: '确认' });
+    expect(confirm()).toBeDisabled();
+    await press(screen().getByText('完成'));
+    await press(await screen().findByTestId('car-colour-绿色', {}, WAIT));
+    await press(screen().getByText('MPV'));
+    await press(await screen().findByTestId('car-skin-SKIN_VOICE_01', {}, WAIT));
+    expect(confirm()).toBeEnabled();
+    await press(confirm());
+    expect(await screen().findByTestId('car-card-粤B12345', {}, WAIT)).toBeOnTheScreen();
+    expect(screen().getByText('绿色MPV ✎')).toBeOnTheScreen();
+
+    await press(screen().getByText('删除车辆'));
+    await press(screen().getByRole('button', { name: '粤B12345' }));
+    await press(screen().getByText('确认删除'));
+    await bundle.rntl.waitFor(
+      () => expect(screen().queryByTestId('car-card-粤B12345')).toBeNull(),
+      WAIT,
+    );
+    expect(screen().getByTestId('car-card-沪A12345')).toBeOnTheScreen();
+  });
+});
