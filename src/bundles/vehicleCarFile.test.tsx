@@ -52,12 +52,36 @@ describe('the car file of a started delivery bundle', () => {
     await press(screen().getByText('完成'));
     await press(await screen().findByTestId('car-colour-绿色', {}, WAIT));
     await press(screen().getByText('MPV'));
-    await press(await screen().findByTestId('car-skin-SKIN_VOICE_01', {}, WAIT));
+    // A second tap on a choice clears it.
+    await press(screen().getByText('MPV'));
+    expect(confirm()).toBeDisabled();
+    await press(screen().getByText('MPV'));
+    // Private skins the user does not own are not offered.
+    expect(screen().queryByTestId('car-skin-SKIN_FOX_01')).toBeNull();
+    expect(screen().getByTestId('car-skin-SKIN_DEER_01')).toBeOnTheScreen();
+    // The skin page: a second tap falls back to the default; the choice comes back.
+    await press(screen().getByText('查看全部'));
+    await bundle.rntl.waitFor(
+      () => expect(stack().at(-1)).toBe('@/common/vehicle-input/theme'),
+      WAIT,
+    );
+    const tile = await screen().findByTestId('theme-skin-SKIN_STAR_01', {}, WAIT);
+    await press(tile);
+    await press(screen().getByTestId('theme-skin-SKIN_STAR_01'));
+    expect(screen().getByRole('button', { name: '根据车牌号自动默认蓝牌/绿牌' })).toBeSelected();
+    await press(screen().getByTestId('theme-skin-SKIN_VOICE_01'));
+    await press(screen().getAllByRole('button', { name: '确认' }).at(-1) ?? tile);
+    await bundle.rntl.waitFor(
+      () => expect(stack().at(-1)).toBe('@/common/vehicle-input/info'),
+      WAIT,
+    );
+    expect(await screen().findByTestId('car-skin-SKIN_VOICE_01', {}, WAIT)).toBeSelected();
     expect(confirm()).toBeEnabled();
     await press(confirm());
     expect(await screen().findByTestId('car-card-粤B12345', {}, WAIT)).toBeOnTheScreen();
     expect(screen().getByText('绿色MPV ✎')).toBeOnTheScreen();
 
+    expect(screen().getByTestId('car-count')).toHaveTextContent('3');
     await press(screen().getByText('删除车辆'));
     await press(screen().getByRole('button', { name: '粤B12345' }));
     await press(screen().getByText('确认删除'));
