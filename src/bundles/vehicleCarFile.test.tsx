@@ -15,8 +15,23 @@ beforeAll(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   bundle.rntl.cleanup();
 });
+
+const urlOf = (input: RequestInfo | URL) => (input instanceof Request ? input.url : String(input));
+
+/** The car list answers `cars`; other requests go to the stand-in. */
+function carsAnswer(cars: unknown[]) {
+  const realFetch = globalThis.fetch;
+  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    if (!urlOf(input).includes('/queryCarNo')) return realFetch(input, init);
+    return new Response(JSON.stringify({ errCode: 0, errMsg: '成功', data: cars }), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  });
+}
 
 const screen = () => bundle.rntl.screen;
 const stack = () =>
@@ -90,5 +105,31 @@ describe('the car file of a started delivery bundle', () => {
       WAIT,
     );
     expect(screen().getByTestId('car-card-沪A12345')).toBeOnTheScreen();
+  });
+});
+
+describe('the car file with more cars than it keeps', () => {
+  test('7 cars: all listed, the count in red, no add tile; "back" goes back', async () => {
+    const cars = [
+      '沪A00001',
+      '沪A00002',
+      '沪A00003',
+      '沪A00004',
+      '沪A00005',
+      '沪A00006',
+      '沪A00007',
+    ];
+    carsAnswer(cars.map((carNo) => ({ carNo, plateColor: '蓝色_$1E5EB8', plateModel: 'SUV' })));
+    await startBundle(bundle, { initPath: CAR_FILE, initParams: { buttonType: 'back' } });
+    const login = await screen().findByText(/去登录|我的车辆/, {}, WAIT);
+    if (screen().queryByText('去登录')) await press(login);
+    expect(await screen().findByTestId('car-card-沪A00007', {}, WAIT)).toBeOnTheScreen();
+    expect(screen().getByTestId('car-count')).toHaveTextContent('7');
+    expect(screen().getByTestId('car-count')).toHaveStyle({ color: '#E40030' });
+    expect(screen().queryByText('新增车牌')).toBeNull();
+    const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    const back = jest.spyOn(nav, 'navigateBack').mockResolvedValue(undefined);
+    await press(screen().getByText('去驾捷领点餐'));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

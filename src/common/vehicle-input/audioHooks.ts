@@ -80,10 +80,6 @@ export function useAudioPlay(skin: { voiceFile?: string; id?: string }, options:
   const loaded = useRef<Promise<VoicePlayer> | undefined>(undefined);
   const wanted = useRef(false);
   const latest = useLatest(options);
-  const onPause = () => {
-    wanted.current = false;
-    latest.current.onPause?.();
-  };
   const onPlay = (seconds: number) => latest.current.onPlay?.(seconds);
   const file = skin.voiceFile ?? '';
   useEffect(() => {
@@ -93,7 +89,10 @@ export function useAudioPlay(skin: { voiceFile?: string; id?: string }, options:
     loader.current = () => {
       load ??= soundPlayer.init(file).then((ready) => {
         player = ready;
-        ready.onPause(() => onPause());
+        ready.onPause(() => {
+          wanted.current = false;
+          latest.current.onPause?.();
+        });
         return ready;
       });
       loaded.current = load;
@@ -107,7 +106,7 @@ export function useAudioPlay(skin: { voiceFile?: string; id?: string }, options:
         player.destroy();
       }
     };
-  }, [file]);
+  }, [file, latest]);
   useDidHide(() => {
     if (!wanted.current) return;
     loaded.current?.then(
