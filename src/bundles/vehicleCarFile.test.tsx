@@ -21,12 +21,16 @@ afterEach(() => {
 
 const urlOf = (input: RequestInfo | URL) => (input instanceof Request ? input.url : String(input));
 
-/** The car list answers `cars`; other requests go to the stand-in. */
-function carsAnswer(cars: unknown[]) {
+/** The car list answers `cars` (or a refusal); other requests go to the stand-in. */
+function carsAnswer(cars: unknown[] | 'refused') {
   const realFetch = globalThis.fetch;
   return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     if (!urlOf(input).includes('/queryCarNo')) return realFetch(input, init);
-    return new Response(JSON.stringify({ errCode: 0, errMsg: '成功', data: cars }), {
+    const body =
+      cars === 'refused'
+        ? { errCode: 500100, errMsg: '系统繁忙' }
+        : { errCode: 0, errMsg: '成功', data: cars };
+    return new Response(JSON.stringify(body), {
       status: 200,
       headers: { 'content-type': 'application/json' },
     });
@@ -108,6 +112,12 @@ describe('the car file of a started delivery bundle', () => {
   });
 });
 
+async function openLoggedIn(initParams: Record<string, unknown> = {}) {
+  await startBundle(bundle, { initPath: CAR_FILE, initParams });
+  const shown = await screen().findByText(/去登录|我的车辆|重新加载/, {}, WAIT);
+  if (screen().queryByText('去登录')) await press(shown);
+}
+
 describe('the car file with more cars than it keeps', () => {
   test('7 cars: all listed, the count in red, no add tile; "back" goes back', async () => {
     const cars = [
@@ -120,9 +130,7 @@ describe('the car file with more cars than it keeps', () => {
       '沪A00007',
     ];
     carsAnswer(cars.map((carNo) => ({ carNo, plateColor: '蓝色_$1E5EB8', plateModel: 'SUV' })));
-    await startBundle(bundle, { initPath: CAR_FILE, initParams: { buttonType: 'back' } });
-    const login = await screen().findByText(/去登录|我的车辆/, {}, WAIT);
-    if (screen().queryByText('去登录')) await press(login);
+    await openLoggedIn({ buttonType: 'back' });
     expect(await screen().findByTestId('car-card-沪A00007', {}, WAIT)).toBeOnTheScreen();
     expect(screen().getByTestId('car-count')).toHaveTextContent('7');
     expect(screen().getByTestId('car-count')).toHaveStyle({ color: '#E40030' });
@@ -131,5 +139,26 @@ describe('the car file with more cars than it keeps', () => {
     const back = jest.spyOn(nav, 'navigateBack').mockResolvedValue(undefined);
     await press(screen().getByText('去驾捷领点餐'));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the car file when the list fails or empties', () => {
+  test('a refused list offers a retry, which loads again', async () => {
+    const spy = carsAnswer('refused');
+    await openLoggedIn();
+    const retry = await screen().findByText('重新加载', {}, WAIT);
+    spy.mockRestore();
+    carsAnswer([{ carNo: '沪C00001', plateColor: '蓝色_$1E5EB8', plateModel: 'SUV' }]);
+    await press(retry);
+    expect(await screen().findByTestId('car-card-沪C00001', {}, WAIT)).toBeOnTheScreen();
+  });
+
+  test('deleting every car leads to "添加车牌"', async () => {
+    carsAnswer([{ carNo: '沪C00002', plateColor: '蓝色_$1E5EB8', plateModel: 'SUV' }]);
+    await openLoggedIn();
+    await press(await screen().findByText('删除车辆', {}, WAIT));
+    await press(screen().getByRole('button', { name: '沪C00002' }));
+    await press(screen().getByText('确认删除'));
+    expect(await screen().findByText('添加车牌', {}, WAIT)).toBeOnTheScreen();
   });
 });
