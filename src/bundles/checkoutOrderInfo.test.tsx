@@ -50,7 +50,7 @@ describe('the order information of a started delivery bundle’s checkout', () =
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const press = (text: string | RegExp) => pressOnScreen(bundle, text);
 
-  test('a guest marking a new car as default logs in first; the car list then opens in edit mode with that car marked', async () => {
+  test('a guest marking a new car as default logs in first; the car info page then opens again with that car marked', async () => {
     const host = await openCheckout(bundle, { position: WULIN, guest: true });
     expect(await screen().findByTestId('pack-type-boxes', {}, WAIT)).toBeOnTheScreen();
     await press('开驾捷领');
@@ -61,23 +61,27 @@ describe('the order information of a started delivery bundle’s checkout', () =
       bundle.rntl.fireEvent.press(screen().getByTestId('contact-car-row'));
       await Promise.resolve();
     });
-    expect(await screen().findByTestId('car-edit', {}, WAIT)).toBeOnTheScreen();
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.changeText(screen().getByLabelText('车牌号'), '浙A88888');
-      await Promise.resolve();
-    });
+    // The car info page opens on the plate keyboard.
+    expect(await screen().findByTestId('plate-keyboard', {}, WAIT)).toBeOnTheScreen();
+    for (const key of ['浙', 'A', '8', '8', '8', '8', '8']) {
+      await bundle.rntl.act(async () => {
+        bundle.rntl.fireEvent.press(screen().getByTestId(`plate-key-${key}`));
+        await Promise.resolve();
+      });
+    }
     const logins = host.callsTo('UserAuthService', 'login').length;
     await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(screen().getByLabelText('设为默认车辆'));
+      bundle.rntl.fireEvent(screen().getByLabelText('设为默认车辆'), 'valueChange', true);
       await Promise.resolve();
     });
     // Refused until the login: the mark is not set yet.
     expect(host.callsTo('UserAuthService', 'login').length).toBe(logins + 1);
     await bundle.rntl.waitFor(
-      () => expect(screen().getByLabelText('设为默认车辆')).toBeChecked(),
+      () => expect(screen().getByLabelText('设为默认车辆')).toHaveProp('value', true),
       WAIT,
     );
-    expect(screen().getByLabelText('车牌号')).toHaveProp('value', '浙A88888');
+    expect(screen().getByTestId('plate-cell-0')).toHaveTextContent('浙');
+    expect(screen().getByTestId('plate-cell-6')).toHaveTextContent('8');
   });
 
   test('at a restaurant with a drive-thru lane, "开驾捷领" moves the cart there and the car goes with the order', async () => {

@@ -67,6 +67,11 @@ export function register(router) {
         return;
       }
       const data = await configFile(channel, text(params.gbCityCode));
+      // The configuration of no particular store carries the plate skins.
+      const skins =
+        text(params.storeCode) === '0' && text(params.gbCityCode) === '0'
+          ? { carPlateList: fixture.carPlateList ?? [], carPlateGroup: fixture.carPlateGroup ?? [] }
+          : {};
       const labels = entries(fixture.commentInfo);
       const dtConfig = await dtConfigFor(text(params.storeCode), req.headers.host);
       const aiSearchConfig = await aiSearchConfigFor(text(params.storeCode));
@@ -75,6 +80,7 @@ export function register(router) {
         errCode: 0,
         data: {
           ...data,
+          ...skins,
           commentInfo: { ...entries(data.commentInfo), ...labels },
           ...(dtConfig ? { dtConfig } : {}),
           ...(aiSearchConfig ? { aiSearchConfig } : {}),

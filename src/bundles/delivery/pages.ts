@@ -38,6 +38,7 @@ import { ORDERING_WEB_VIEW_PAGE_ENTRY } from '../shared/orderingWebViewPageEntry
 import { PIN_PAGE_ENTRY } from '@/ordering/pin/pageEntry';
 import { SETTLEMENT_PAGE_ENTRY } from '@/ordering/settlement/pageEntry';
 import { CAR_INFO_PAGE_ENTRY } from '@/ordering/other/carInfo/pageEntry';
+import { VEHICLE_PAGE_ENTRIES } from '@/common/vehicle-input/pageEntries';
 import { PACK_FEE_PAGE_ENTRY } from '@/ordering/other/pack-fee/pageEntry';
 import { CASHIER_PAGE_ENTRY } from '@/common/cashier/page/pageEntry';
 import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
@@ -134,6 +135,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   SETTLEMENT_PAGE_ENTRY,
   PACK_FEE_PAGE_ENTRY,
   CAR_INFO_PAGE_ENTRY,
+  ...VEHICLE_PAGE_ENTRIES,
   STORE_MAP_PAGE_ENTRY,
   CITY_LIST_PAGE_ENTRY,
   STORE_SEARCH_PAGE_ENTRY,

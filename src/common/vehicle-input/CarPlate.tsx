@@ -1,11 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { env } from '@/common/base-core/env';
 import { rpx } from '@/common/base-core/screen';
+import { NetworkImage } from '@/common/base-components/image';
+import { PLATE_BG_URL } from './carTypes';
 
 export interface CarPlateProps {
+  /** Design pixels of a 750-wide design; the plate is scaled into the box. */
   width?: number;
   height?: number;
   name?: string;
+  /** The plate cells; the characters of `name` when left out. */
+  nameArr?: string[];
   /** The skin's picture; empty for a plain plate. */
   type?: string;
   /** Gap between the second and third characters, design pixels. */
@@ -17,51 +23,100 @@ export interface CarPlateProps {
 }
 
 const CELLS = 8;
+const BASE_W = 510;
+const BASE_H = 190;
+const DARK = '#231E1F';
 
-/** A licence plate of 8 cells: blue, or green when all 8 are filled (a new-energy plate). */
+const isHan = (character: string) => character > '一' && character < '龥';
+
+/** A licence plate of 8 cells: blue, or green when all 8 are filled (a new-energy plate); a skin draws its picture. */
 export const CarPlate = memo(function CarPlate({
-  width = 112,
-  height = 42,
+  width,
+  height,
   name = '',
+  nameArr,
+  type = '',
   gapSize = 0,
   offset = 0,
   txtType,
 }: CarPlateProps) {
-  const characters = [...name].slice(0, CELLS);
-  const green = characters.length === CELLS;
-  const colour = txtType || (green ? '#111' : '#fff');
-  return (
+  const cells = nameArr ?? [...name].slice(0, CELLS);
+  while (cells.length < CELLS) cells.push('');
+  const full = cells.slice(0, CELLS).every(Boolean);
+  const pairDone = Boolean(cells[0] && cells[1]);
+  const skinned = type !== '';
+  const colour = txtType || (full ? DARK : '#ffffff');
+  const dot = skinned || !pairDone ? 'transparent' : full ? DARK : '#FFFFFF';
+  const background = skinned ? type : full ? PLATE_BG_URL.G : PLATE_BG_URL.B;
+  const small = () => [styles.small, env.isIOS ? { transform: [{ translateY: -2 }] } : null];
+  const scaled = width !== undefined && height !== undefined;
+  const plate = (
     <View
       testID="car-plate"
-      accessibilityLabel={name}
+      accessibilityLabel={cells.join('')}
       style={[
         styles.plate,
-        { width: rpx(width * 2), height: rpx(height * 2), paddingLeft: rpx(offset * 2) },
-        { backgroundColor: green ? '#6CC76C' : '#1E5EB8' },
+        scaled ? { transform: [{ scaleX: width / BASE_W }, { scaleY: height / BASE_H }] } : null,
       ]}
     >
-      {characters.map((character, index) => (
-        <Text
-          key={index}
-          style={[
-            styles.cell,
-            { color: colour, fontSize: rpx(height * 0.9) },
-            index === 2 ? { marginLeft: rpx(gapSize * 2) } : null,
-          ]}
-        >
-          {character}
+      <NetworkImage testID="car-plate-bg" src={background} style={StyleSheet.absoluteFill} />
+      <View style={[styles.row, { paddingLeft: rpx(32 + offset * 2) }]}>
+        <Text testID="car-plate-pair" style={[styles.pair, { color: colour }]}>
+          <Text style={small()}>{cells[0]}</Text>
+          {cells[1]}
         </Text>
-      ))}
+        <View
+          testID="car-plate-dot"
+          style={[styles.dot, { width: rpx((14 + gapSize) * 2), backgroundColor: dot }]}
+        />
+        <View style={styles.rest}>
+          {cells.slice(2, CELLS).map((character, index) => (
+            <Text
+              key={index}
+              testID={`car-plate-cell-${index + 3}`}
+              style={[styles.cell, { color: colour }, isHan(character) ? small() : null]}
+            >
+              {character}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+  if (!scaled) return plate;
+  return (
+    <View
+      style={{
+        width: rpx(width),
+        height: rpx(height),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {plate}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  plate: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: rpx(6),
+  plate: { width: rpx(BASE_W), height: rpx(BASE_H), overflow: 'hidden', borderRadius: rpx(12) },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pair: {
+    minWidth: rpx(146),
+    fontSize: rpx(78),
+    lineHeight: rpx(86),
+    fontWeight: '500',
+    letterSpacing: -rpx(4),
+    transform: [{ translateY: rpx(6) }],
   },
-  cell: { fontWeight: '600', marginHorizontal: rpx(1) },
+  small: { fontSize: rpx(74) },
+  dot: { height: rpx(28), borderRadius: rpx(14), marginLeft: rpx(32), marginRight: rpx(36) },
+  rest: { minWidth: rpx(280), flexDirection: 'row', justifyContent: 'space-between' },
+  cell: {
+    fontSize: rpx(78),
+    lineHeight: rpx(86),
+    fontWeight: '500',
+    marginHorizontal: -rpx(4),
+    transform: [{ translateY: rpx(6) }],
+  },
 });

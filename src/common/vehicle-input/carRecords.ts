@@ -6,8 +6,10 @@ import {
   getCartPlates,
   saveCarInfo,
 } from '@/ordering/common/api';
+import { getOthersAdConfigSubApi } from '@/ordering/common/api/startApi';
 import { userHelper } from '@/ordering/common/login';
 import type { CarColor, CarInfo, PlateSkin } from './carTypes';
+import type { PlateGroup } from './vehicleData';
 
 const text = (value: unknown): string => readText(value) ?? '';
 const accepted = (reply: unknown): boolean => isRecord(reply) && Number(reply.errCode) === 0;
@@ -35,24 +37,74 @@ let keptLoad: Promise<CarInfo[]> | undefined;
 let plateLoad: Promise<PlateSkin[]> | undefined;
 let colourLoad: Promise<CarColor[]> | undefined;
 
-async function ownedSkins(): Promise<PlateSkin[]> {
-  if (!userHelper.checkLogin()) return [];
+async function ownedSkinIds(): Promise<Set<string>> {
+  if (!userHelper.checkLogin()) return new Set();
   try {
     const reply = await getCartPlates();
-    if (!accepted(reply)) return [];
-    return replyList(reply)
-      .map(text)
-      .filter(Boolean)
-      .map((id) => ({ id, type: '', txtType: '', offset: 0, gapSize: 0 }));
+    if (!accepted(reply)) return new Set();
+    return new Set(replyList(reply).map(text).filter(Boolean));
   } catch {
-    return [];
+    return new Set();
   }
+}
+
+interface SkinConfig {
+  carPlateList: unknown[];
+  carPlateGroup: unknown[];
+}
+
+let configLoad: Promise<SkinConfig> | undefined;
+
+/** The skins and skin groups of the configuration of no particular store; loaded once per run. */
+function skinConfig(): Promise<SkinConfig> {
+  if (!configLoad) {
+    const load = getOthersAdConfigSubApi('0', '0', '').then(({ body }) => {
+      const config = asRecord(asRecord(body).data);
+      const list = (value: unknown): unknown[] =>
+        Array.isArray(value) ? (value as unknown[]) : [];
+      return { carPlateList: list(config.carPlateList), carPlateGroup: list(config.carPlateGroup) };
+    });
+    configLoad = load;
+    load.catch(() => {
+      if (configLoad === load) configLoad = undefined;
+    });
+  }
+  return configLoad;
+}
+
+const number = (value: unknown): number => {
+  const n = Number(value);
+  return value !== '' && value !== null && Number.isFinite(n) ? n : 0;
+};
+
+/** A configured skin as the pages use it. */
+export function toPlateSkin(entry: Record<string, unknown>): PlateSkin {
+  const voiceText = text(entry.voiceText);
+  return {
+    id: text(entry.plateId),
+    type: text(entry.image),
+    voiceText: voiceText ? voiceText + '\u200b'.repeat(10) : '',
+    voiceFile: text(entry.voiceFile),
+    txtType: text(entry.fontColor),
+    private: Boolean(entry.private),
+    group: text(entry.group),
+    offset: number(entry.offset),
+    gapSize: number(entry.gapSize),
+  };
+}
+
+async function loadSkins(): Promise<PlateSkin[]> {
+  const [config, owned] = await Promise.all([skinConfig(), ownedSkinIds()]);
+  // Private skins are kept for their owners here, whatever the server sends.
+  return readRecords(config.carPlateList)
+    .filter((entry) => !entry.private || owned.has(text(entry.plateId)))
+    .map(toPlateSkin);
 }
 
 /** The plate skins the user may use. */
 export function getPlateList(force = false): Promise<PlateSkin[]> {
   if (!plateLoad || force) {
-    const load = ownedSkins();
+    const load = loadSkins();
     plateLoad = load;
     load.catch(() => {
       if (plateLoad === load) plateLoad = undefined;
@@ -62,8 +114,12 @@ export function getPlateList(force = false): Promise<PlateSkin[]> {
 }
 
 /** The groups of the plate skins. */
-export function getPlateGroupList(): Promise<unknown[]> {
-  return Promise.resolve([]);
+export async function getPlateGroupList(): Promise<PlateGroup[]> {
+  return readRecords((await skinConfig()).carPlateGroup).map((group) => ({
+    ...group,
+    name: text(group.name),
+    image: text(group.image),
+  }));
 }
 
 /** The car colours offered. */
@@ -101,6 +157,8 @@ function toCar(entry: unknown, skins: Map<string, PlateSkin>): CarInfo | undefin
           plateType: skin.type,
           plateTxtGapSize: skin.gapSize,
           plateTxtOffset: skin.offset,
+          plateVoiceFile: skin.voiceFile,
+          plateVoiceText: skin.voiceText,
         }
       : {}),
   };
@@ -206,19 +264,44 @@ export async function delCarInfoDataItem(
   callback(kept);
 }
 
-/** Replaces a car: the old plate goes, the car is saved as a new one. */
+/**
+ * Replaces a car. The new record is saved first; the old plate is deleted only
+ * when the number changed and the save was accepted, so a failure keeps the car.
+ * The saved record ends where a new car goes: first when it is the default (or
+ * alone), else second.
+ */
 export async function modifyCarInfoDataItem(
   car: CarInfo,
   oldPlate: string,
   callback: (list: CarInfo[]) => void,
 ): Promise<void> {
   if (!oldPlate) return;
-  let deleted = false;
-  await delCarInfoDataItem(oldPlate, () => {
-    deleted = true;
+  if (!car.name) return;
+  if (!keptLoad) await carList(true);
+  const colour = storedColour(car);
+  const record: CarInfo = { ...car, ...readColour(colour), plateColor: colour };
+  if (!record.color) delete record.color;
+  const reply = await saveCarInfo({
+    carNo: record.name,
+    plateColor: colour.replace('#', '$'),
+    plateModel: record.carType ?? '',
+    skinCode: record.plateId ?? '',
+    defaultCarNo: Boolean(record.isDefault),
   });
-  if (!deleted) return;
-  await setCarInfoDataItem(car, callback);
+  if (!accepted(reply)) return;
+  if (record.name !== oldPlate) {
+    const gone = await delCarInfo({ carNo: oldPlate }).then(accepted, () => false);
+    // The new car is saved: keep it even when the old one could not be removed.
+    if (gone) removeKept(oldPlate);
+  }
+  removeKept(record.name ?? '');
+  rearrange(record, -1);
+  callback(kept);
+}
+
+function removeKept(plate: string) {
+  const at = kept.findIndex((entry) => entry.name === plate);
+  if (at >= 0) kept.splice(at, 1);
 }
 
 /** Forgets the kept loads (a new user's cars are not the last one's). */
@@ -226,4 +309,5 @@ export function forgetCarRecords(): void {
   kept.splice(0, kept.length);
   keptLoad = undefined;
   plateLoad = undefined;
+  configLoad = undefined;
 }

@@ -14,6 +14,8 @@ export interface CarInfo {
   plateTxtType?: string;
   plateTxtGapSize?: number;
   plateTxtOffset?: number;
+  plateVoiceFile?: string;
+  plateVoiceText?: string;
   /** The stored colour text of a car saved in this run. */
   plateColor?: string;
 }
@@ -30,7 +32,31 @@ export interface PlateSkin {
   offset: number;
   gapSize: number;
   group?: string;
+  voiceText?: string;
+  voiceFile?: string;
+  /** Offered only to its owners. */
+  private?: boolean;
 }
 
 export const MAX_CAR_COUNT = 6;
 export const CAR_TYPES = ['轿车', 'SUV', 'MPV', '其他'] as const;
+
+/** The skin value of a car without a skin. */
+export const DEF_PLATE_TYPE = '';
+
+const PICTURES = 'https://img.qel.test/vehicle';
+
+/** Plate backgrounds: green (new energy) and blue. */
+export const PLATE_BG_URL = Object.freeze({
+  G: `${PICTURES}/plate-green.png`,
+  B: `${PICTURES}/plate-blue.png`,
+});
+
+/** One car picture per model; its body is painted "#FF3E4D" for recolouring. */
+export const CAR_SVG: Readonly<Record<string, string>> = Object.freeze({
+  轿车: `${PICTURES}/car-sedan.svg`,
+  SUV: `${PICTURES}/car-suv.svg`,
+  MPV: `${PICTURES}/car-mpv.svg`,
+});
+
+export const carPicture = (type?: string): string => CAR_SVG[type ?? ''] ?? CAR_SVG['轿车'] ?? '';

@@ -15,3 +15,7 @@ export {
 } from './carRecords';
 export { CAR_TYPES, MAX_CAR_COUNT } from './carTypes';
 export type { CarColor, CarInfo, PlateSkin } from './carTypes';
+export { InfoPage } from './InfoPage';
+export { ThemePage } from './ThemePage';
+export { ListPage } from './ListPage';
+export { isEditPageShow } from './vehicleData';

@@ -6,7 +6,11 @@ import {
   modifyCarInfoDataItem,
   setCarInfoDataItem,
 } from '.';
-import type { CarInfo } from '.';
+import type { CarInfo, PlateSkin } from '.';
+import { userHelper } from '@/ordering/common/login';
+import { getPlateList } from './carRecords';
+import { applyKey, cellsOf, isInertKey, vehicleData } from './plateKeyboard';
+import { getCircleStyle, regroup } from './vehicleData';
 
 // The cashier's car calls only; the bundle test runs them against the stand-in.
 jest.mock('@/ordering/common/api', () => ({
@@ -15,6 +19,22 @@ jest.mock('@/ordering/common/api', () => ({
   delCarInfo: jest.fn(),
   getCartColors: jest.fn(),
   getCartPlates: jest.fn(),
+}));
+jest.mock('@/ordering/common/api/startApi', () => ({
+  getOthersAdConfigSubApi: jest.fn(() =>
+    Promise.resolve({
+      body: {
+        data: {
+          carPlateList: [
+            { plateId: 'P1', image: 'a.png', group: 'A', voiceText: '你好', offset: 'x' },
+            { plateId: 'P2', image: 'b.png', group: 'B', private: true },
+            { plateId: 'P3', image: 'c.png', group: 'A', private: true, gapSize: '4' },
+          ],
+          carPlateGroup: [{ name: '默认', image: 'g.png' }],
+        },
+      },
+    }),
+  ),
 }));
 const ok = (data: unknown = null) => Promise.resolve({ errCode: 0, errMsg: '成功', data });
 
@@ -131,13 +151,46 @@ describe('the kept car list', () => {
     });
   });
 
-  test('replacing a car deletes the old plate, then saves the new one; an empty old plate does nothing', async () => {
+  test('replacing a car saves first, then deletes a changed old plate; an empty old plate does nothing', async () => {
     await getCarInfoData(() => undefined);
     await modifyCarInfoDataItem({ name: 'B3' }, '', () => undefined);
-    expect(delCarInfo).not.toHaveBeenCalled();
+    expect(saveCarInfo).not.toHaveBeenCalled();
     await modifyCarInfoDataItem({ name: 'B3' }, 'B2', () => undefined);
+    expect(jest.mocked(saveCarInfo).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(delCarInfo).mock.invocationCallOrder[0] ?? 0,
+    );
     expect(delCarInfo).toHaveBeenCalledWith({ carNo: 'B2' });
     expect(await list()).toEqual(['A1', 'B3', 'C3']);
+    await modifyCarInfoDataItem({ name: 'C3', carType: 'MPV' }, 'C3', () => undefined);
+    expect(delCarInfo).toHaveBeenCalledTimes(1);
+    expect(await list()).toEqual(['A1', 'C3', 'B3']);
+  });
+
+  test('a refused replacement keeps the old car: nothing deleted, no callback', async () => {
+    await getCarInfoData(() => undefined);
+    jest.mocked(saveCarInfo).mockImplementation(() => Promise.resolve({ errCode: 1 }));
+    const done = jest.fn();
+    await modifyCarInfoDataItem({ name: 'B3' }, 'B2', done);
+    expect(delCarInfo).not.toHaveBeenCalled();
+    expect(done).not.toHaveBeenCalled();
+    expect(await list()).toEqual(['A1', 'B2', 'C3']);
+  });
+
+  test('skins: private ones only for owners, regrouped, numbers read, voice text padded', async () => {
+    jest.mocked(getCartPlates).mockImplementation(() => ok(['P3']));
+    jest.spyOn(userHelper, 'checkLogin').mockReturnValue(true);
+    const skins = await getPlateList(true);
+    expect(skins.map((skin) => skin.id)).toEqual(['P1', 'P3']);
+    expect(skins[0]).toMatchObject({ offset: 0, voiceText: '你好' + '\u200b'.repeat(10) });
+    expect(skins[1]).toMatchObject({ gapSize: 4, voiceText: '' });
+    expect(
+      regroup([
+        { id: '1', group: 'A' },
+        { id: '2', group: 'B' },
+        { id: '3', group: 'A' },
+        { id: '4', group: 'C' },
+      ] as PlateSkin[]).map((skin) => skin.id),
+    ).toEqual(['1', '3', '2', '4']);
   });
 
   test('a refused save changes nothing and does not call back', async () => {
@@ -149,5 +202,35 @@ describe('the kept car list', () => {
     await setCarInfoDataItem({ name: 'N9' }, done);
     expect(done).not.toHaveBeenCalled();
     expect(await list()).toEqual(['A1', 'B2', 'C3']);
+  });
+});
+
+describe('swatches and the plate keyboard', () => {
+  test.each([
+    ['white', true],
+    ['#fff', true],
+    ['#FFFFFF', true],
+    ['#FFFFFE', false],
+  ])('%s has a border: %s', (colour, border) => {
+    expect(getCircleStyle(colour).borderWidth > 0).toBe(border);
+  });
+
+  test('inert keys: digits on the second cell, "I" and "O" from the second on', () => {
+    const inert = (cell: number) =>
+      vehicleData.filter((key, at) => isInertKey(key, at, cell)).join('');
+    expect(inert(1)).toBe('1234567890IO');
+    expect(inert(2)).toBe('IO');
+    expect(inert(7)).toBe('IO');
+  });
+
+  test.each([
+    ['a key moves on', 0, '京', 1],
+    ['the eighth cell stays', 7, '8', 7],
+    ['delete clears and steps back', 3, '', 2],
+    ['delete stays at the first cell', 0, '', 0],
+  ])('%s', (_case, at, key, next) => {
+    const { cells, selected } = applyKey(cellsOf('沪A1234'), at, key);
+    expect(selected).toBe(next);
+    expect(cells[at]).toBe(key);
   });
 });

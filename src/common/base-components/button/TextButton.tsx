@@ -15,6 +15,8 @@ export interface TextButtonProps {
   wait?: number;
   onClick?: () => void;
   testID?: string;
+  /** Greyed and inert. */
+  disabled?: boolean;
 }
 
 const RED = '#D62F35';
@@ -29,17 +31,20 @@ export const TextButton = memo(function TextButton({
   wait,
   onClick,
   testID,
+  disabled = false,
 }: TextButtonProps) {
   const look = type === 'red' ? styles.red : type === 'white' ? styles.white : styles.plain;
   const textLook = type === 'red' ? styles.redText : styles.text;
   return (
     <ThrottleButton
       testID={testID}
-      onClick={onClick}
+      onClick={disabled ? undefined : onClick}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
       enableThrottle={throttleName !== undefined}
       throttleName={throttleName}
       wait={wait}
-      style={[styles.button, look, style]}
+      style={[styles.button, look, style, disabled ? styles.disabled : null]}
     >
       <Text style={[styles.baseText, textLook, txtStyle]}>{txt}</Text>
     </ThrottleButton>
@@ -60,4 +65,5 @@ const styles = StyleSheet.create({
   baseText: { fontSize: 15 },
   text: { color: '#333' },
   redText: { color: '#fff' },
+  disabled: { opacity: 0.4 },
 });

@@ -28,7 +28,7 @@ const DEFAULT_BRAND = 'QEL_PRE';
 const BUILT_IN_KEY = 'cashierHost';
 
 /** A car as the cashier keeps it (older records are a bare plate text). */
-export interface CarInfo {
+export interface CashierCar {
   carNo?: string;
   plateColor?: string;
   plateModel?: string;

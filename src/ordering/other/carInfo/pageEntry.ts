@@ -7,5 +7,5 @@ export const CAR_INFO_PAGE_ENTRY: PageListEntry = {
   path: '/qel/ordering/other/carInfo',
   load: () => CarInfoPage,
   config: CAR_INFO_PAGE_CONFIG,
-  startParams: [{ name: 'buttonType', note: '"back"：页面底部显示返回按钮' }],
+  startParams: [{ name: 'buttonType', note: '"back"：底部按钮返回上一页' }],
 };

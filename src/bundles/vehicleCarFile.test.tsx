@@ -1,0 +1,164 @@
+import type * as BaseCore from '@/common/base-core';
+import { loadBundle, startBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+jest.setTimeout(60000);
+
+const WAIT = { timeout: 15000 };
+const CAR_FILE = '@/qel/ordering/other/carInfo';
+
+let bundle: LoadedBundle;
+
+beforeAll(() => {
+  bundle = loadBundle('qel-ordering-delivery');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  bundle.rntl.cleanup();
+});
+
+const urlOf = (input: RequestInfo | URL) => (input instanceof Request ? input.url : String(input));
+
+/** The car list answers `cars` (or a refusal); other requests go to the stand-in. */
+function carsAnswer(cars: unknown[] | 'refused') {
+  const realFetch = globalThis.fetch;
+  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    if (!urlOf(input).includes('/queryCarNo')) return realFetch(input, init);
+    const body =
+      cars === 'refused'
+        ? { errCode: 500100, errMsg: '系统繁忙' }
+        : { errCode: 0, errMsg: '成功', data: cars };
+    return new Response(JSON.stringify(body), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  });
+}
+
+const screen = () => bundle.rntl.screen;
+const stack = () =>
+  bundle
+    .requireInBundle<typeof BaseCore>('@/common/base-core')
+    .nav.getCurrentPages()
+    .map((page) => page.name);
+const press = async (target: Parameters<typeof bundle.rntl.fireEvent.press>[0]) => {
+  await bundle.rntl.act(async () => {
+    bundle.rntl.fireEvent.press(target);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+};
+
+describe('the car file of a started delivery bundle', () => {
+  test('lists the cars, adds one by keyboard, colour, model and voice skin, and deletes it', async () => {
+    await startBundle(bundle, { initPath: CAR_FILE, initParams: {} });
+    // Without a user the page offers the login; the host's login brings the list.
+    await press(await screen().findByText('去登录', {}, WAIT));
+    expect(await screen().findByText('我的车辆（', { exact: false }, WAIT)).toBeOnTheScreen();
+    expect(await screen().findByTestId('car-card-沪A12345', {}, WAIT)).toBeOnTheScreen();
+    await press(screen().getByText('新增车牌'));
+    await bundle.rntl.waitFor(
+      () => expect(stack().at(-1)).toBe('@/common/vehicle-input/info'),
+      WAIT,
+    );
+    expect(await screen().findByTestId('plate-keyboard', {}, WAIT)).toBeOnTheScreen();
+    for (const key of ['粤', 'B', '1', '2', '3', '4', '5']) {
+      await press(screen().getByTestId(`plate-key-${key}`));
+    }
+    const confirm = () => screen().getByRole('button', { name: '确认' });
+    expect(confirm()).toBeDisabled();
+    await press(screen().getByText('完成'));
+    await press(await screen().findByTestId('car-colour-绿色', {}, WAIT));
+    await press(screen().getByText('MPV'));
+    // A second tap on a choice clears it.
+    await press(screen().getByText('MPV'));
+    expect(confirm()).toBeDisabled();
+    await press(screen().getByText('MPV'));
+    // Private skins the user does not own are not offered.
+    expect(screen().queryByTestId('car-skin-SKIN_FOX_01')).toBeNull();
+    expect(screen().getByTestId('car-skin-SKIN_DEER_01')).toBeOnTheScreen();
+    // The skin page: a second tap falls back to the default; the choice comes back.
+    await press(screen().getByText('查看全部'));
+    await bundle.rntl.waitFor(
+      () => expect(stack().at(-1)).toBe('@/common/vehicle-input/theme'),
+      WAIT,
+    );
+    const tile = await screen().findByTestId('theme-skin-SKIN_STAR_01', {}, WAIT);
+    await press(tile);
+    await press(screen().getByTestId('theme-skin-SKIN_STAR_01'));
+    expect(screen().getByRole('button', { name: '根据车牌号自动默认蓝牌/绿牌' })).toBeSelected();
+    await press(screen().getByTestId('theme-skin-SKIN_VOICE_01'));
+    await press(screen().getAllByRole('button', { name: '确认' }).at(-1) ?? tile);
+    await bundle.rntl.waitFor(
+      () => expect(stack().at(-1)).toBe('@/common/vehicle-input/info'),
+      WAIT,
+    );
+    expect(await screen().findByTestId('car-skin-SKIN_VOICE_01', {}, WAIT)).toBeSelected();
+    expect(confirm()).toBeEnabled();
+    await press(confirm());
+    expect(await screen().findByTestId('car-card-粤B12345', {}, WAIT)).toBeOnTheScreen();
+    expect(screen().getByText('绿色MPV ✎')).toBeOnTheScreen();
+
+    expect(screen().getByTestId('car-count')).toHaveTextContent('3');
+    await press(screen().getByText('删除车辆'));
+    await press(screen().getByRole('button', { name: '粤B12345' }));
+    await press(screen().getByText('确认删除'));
+    await bundle.rntl.waitFor(
+      () => expect(screen().queryByTestId('car-card-粤B12345')).toBeNull(),
+      WAIT,
+    );
+    expect(screen().getByTestId('car-card-沪A12345')).toBeOnTheScreen();
+  });
+});
+
+async function openLoggedIn(initParams: Record<string, unknown> = {}) {
+  await startBundle(bundle, { initPath: CAR_FILE, initParams });
+  const shown = await screen().findByText(/去登录|我的车辆|重新加载/, {}, WAIT);
+  if (screen().queryByText('去登录')) await press(shown);
+}
+
+describe('the car file with more cars than it keeps', () => {
+  test('7 cars: all listed, the count in red, no add tile; "back" goes back', async () => {
+    const cars = [
+      '沪A00001',
+      '沪A00002',
+      '沪A00003',
+      '沪A00004',
+      '沪A00005',
+      '沪A00006',
+      '沪A00007',
+    ];
+    carsAnswer(cars.map((carNo) => ({ carNo, plateColor: '蓝色_$1E5EB8', plateModel: 'SUV' })));
+    await openLoggedIn({ buttonType: 'back' });
+    expect(await screen().findByTestId('car-card-沪A00007', {}, WAIT)).toBeOnTheScreen();
+    expect(screen().getByTestId('car-count')).toHaveTextContent('7');
+    expect(screen().getByTestId('car-count')).toHaveStyle({ color: '#E40030' });
+    expect(screen().queryByText('新增车牌')).toBeNull();
+    const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    const back = jest.spyOn(nav, 'navigateBack').mockResolvedValue(undefined);
+    await press(screen().getByText('去驾捷领点餐'));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the car file when the list fails or empties', () => {
+  test('a refused list offers a retry, which loads again', async () => {
+    const spy = carsAnswer('refused');
+    await openLoggedIn();
+    const retry = await screen().findByText('重新加载', {}, WAIT);
+    spy.mockRestore();
+    carsAnswer([{ carNo: '沪C00001', plateColor: '蓝色_$1E5EB8', plateModel: 'SUV' }]);
+    await press(retry);
+    expect(await screen().findByTestId('car-card-沪C00001', {}, WAIT)).toBeOnTheScreen();
+  });
+
+  test('deleting every car leads to "添加车牌"', async () => {
+    carsAnswer([{ carNo: '沪C00002', plateColor: '蓝色_$1E5EB8', plateModel: 'SUV' }]);
+    await openLoggedIn();
+    await press(await screen().findByText('删除车辆', {}, WAIT));
+    await press(screen().getByRole('button', { name: '沪C00002' }));
+    await press(screen().getByText('确认删除'));
+    expect(await screen().findByText('添加车牌', {}, WAIT)).toBeOnTheScreen();
+  });
+});

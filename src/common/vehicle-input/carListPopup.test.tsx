@@ -1,0 +1,54 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { layoutService } from '@/common/base-api';
+import { nav } from '@/common/base-core';
+import { CarListPopup } from './CarListPopup';
+import type { CarInfo } from './carTypes';
+import { getData } from './vehicleData';
+
+// Outside a page: the cards' voice buttons hear no page events here.
+jest.mock('./audioHooks', () => ({
+  ...jest.requireActual<object>('./audioHooks'),
+  useAudioPlay: () => ({ playAudio: jest.fn() }),
+}));
+
+const cars = (n: number): CarInfo[] =>
+  Array.from({ length: n }, (_, i) => ({ name: `沪A0000${i + 1}`, color: '#fff', carType: 'SUV' }));
+
+describe('the car switcher', () => {
+  let opened: jest.SpyInstance;
+  beforeEach(() => {
+    opened = jest.spyOn(nav, 'navigateTo').mockResolvedValue(undefined);
+    jest.spyOn(nav, 'getCurrentPage').mockReturnValue({});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function shown(options: Parameters<CarListPopup['show']>[0]) {
+    const popup = createRef<CarListPopup>();
+    render(<CarListPopup ref={popup} />);
+    await act(async () => {
+      popup.current?.show(options);
+      await Promise.resolve();
+    });
+    return popup;
+  }
+
+  test('6 cars: "新增车辆" toasts and opens nothing; more than 6 lists the first 6', async () => {
+    const toast = jest.spyOn(layoutService, 'toast').mockReturnValue(() => undefined);
+    await shown({ carList: cars(7) });
+    expect(await screen.findByTestId('car-card-沪A00006', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('car-card-沪A00007')).toBeNull();
+    fireEvent.press(screen.getByText('新增车辆'));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '最多保存6个，请车辆档案中删除后重试' }),
+    );
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  test('edit mode with a name not in the list opens an empty record on the car info page', async () => {
+    const popup = await shown({ carList: cars(2), carInfo: { name: '粤B99999' }, isEdit: true });
+    expect(popup.current?.isListShow()).toBe(false);
+    expect(opened).toHaveBeenCalledWith('@/common/vehicle-input/info', { animation: '' });
+    expect(getData().carInfo?.name).toBeUndefined();
+  });
+});

@@ -1,0 +1,2 @@
+export { Sound } from './Sound';
+export type { SoundBackend, SoundHandle } from './soundTypes';
