@@ -264,7 +264,9 @@ const ROWS: Row[] = [
     result: (value) =>
       expect(value).toMatchObject({
         errCode: 0,
-        errData: expect.arrayContaining([expect.objectContaining({ activityId: 'ACT-FRI' })]),
+        errData: expect.arrayContaining([
+          expect.objectContaining({ activityId: 'ACT-FRI' }),
+        ]) as unknown,
       }),
   },
   {
