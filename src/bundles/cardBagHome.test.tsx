@@ -141,6 +141,11 @@ describe('the card-bag home in a started delivery bundle', () => {
       fireEvent.changeText(screen.getByTestId('active-code-input'), 'prime8888');
       await Promise.resolve();
     });
+    // The typed code reaches the field before "确定" reads it.
+    await bundle.rntl.waitFor(
+      () => expect(screen.getByTestId('active-code-input').props.value).toBe('PRIME8888'),
+      WAIT,
+    );
     await press('确定');
     expect(await screen.findByText('该兑换码为付费会员卡', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByText('请输入优惠券兑换码')).toBeOnTheScreen();
