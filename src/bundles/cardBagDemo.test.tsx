@@ -1,5 +1,4 @@
 import type * as LoginPackage from '@/common/base-api/login';
-import type * as BaseApi from '@/common/base-api';
 import type * as BaseCore from '@/common/base-core';
 import type * as CardBagUtils from '@/card-bag/utils';
 import type * as AppModule from '@/platform/app';
@@ -9,10 +8,10 @@ import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { standInBaseUrl } from '@/platform/testing/standIn';
 import { loadBundle, startBundle } from './testing/bundleHarness';
+import { endCardBagTest } from './testing/cardBagTests';
 import { recordFetchCalls } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { findOnScreen, MENU_PAGE, quietMenuTests, SHANGHAI } from './testing/menuStart';
-import { sleep } from './testing/orderingBundleTests';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.setTimeout(60000);
@@ -28,13 +27,7 @@ beforeAll(() => {
 });
 
 afterEach(async () => {
-  jest.restoreAllMocks();
-  const { layoutService } = bundle.requireInBundle<typeof BaseApi>('@/common/base-api');
-  await bundle.rntl.act(async () => {
-    layoutService.hideToast();
-    await sleep(100);
-  });
-  bundle.rntl.cleanup();
+  await endCardBagTest(bundle);
 });
 
 /** Each test its own user, so that the stand-in's reminders and switches stay apart. */

@@ -1,8 +1,8 @@
 import type * as LoginPackage from '@/common/base-api/login';
-import type * as BaseApi from '@/common/base-api';
 import type * as BaseCore from '@/common/base-core';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
+import { endCardBagTest } from './testing/cardBagTests';
 import { recordFetchCalls } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { sleep } from './testing/orderingBundleTests';
@@ -21,13 +21,7 @@ beforeAll(() => {
 });
 
 afterEach(async () => {
-  jest.restoreAllMocks();
-  const { layoutService } = bundle.requireInBundle<typeof BaseApi>('@/common/base-api');
-  await bundle.rntl.act(async () => {
-    layoutService.hideToast();
-    await sleep(100);
-  });
-  bundle.rntl.cleanup();
+  await endCardBagTest(bundle);
 });
 
 const login = () => bundle.requireInBundle<typeof LoginPackage>('@/common/base-api/login');

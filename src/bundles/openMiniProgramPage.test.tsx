@@ -1,7 +1,7 @@
-import type * as BaseApi from '@/common/base-api';
 import type * as BaseCore from '@/common/base-core';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
+import { endCardBagTest } from './testing/cardBagTests';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { sleep } from './testing/orderingBundleTests';
 
@@ -19,13 +19,7 @@ beforeAll(() => {
 });
 
 afterEach(async () => {
-  jest.restoreAllMocks();
-  const { layoutService } = bundle.requireInBundle<typeof BaseApi>('@/common/base-api');
-  await bundle.rntl.act(async () => {
-    layoutService.hideToast();
-    await sleep(100);
-  });
-  bundle.rntl.cleanup();
+  await endCardBagTest(bundle);
 });
 
 /** Opens the page with its parameters; the settings it fetched and the backs it asked for. */
