@@ -28,6 +28,44 @@ async function eventually(check, what, timeout = 5000) {
 }
 
 /**
+ * Whether a tap at the point of the element reaches it rather than something drawn over it.
+ * @param {import('playwright-core').Locator} locator @param {{ x: number, y: number }} point
+ */
+function tappable(locator, point) {
+  return locator.evaluate((element, at) => {
+    const rect = element.getBoundingClientRect();
+    const hit = globalThis.document.elementFromPoint(rect.x + at.x, rect.y + at.y);
+    return hit !== null && element.contains(hit);
+  }, point);
+}
+
+/**
+ * Swipes the list up a little at a time, as a thumb would, until the element can be tapped.
+ * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} list
+ * @param {import('playwright-core').Locator} target @param {{ x: number, y: number }} point
+ */
+async function swipeUntilTappable(page, list, target, point) {
+  for (let swipe = 0; swipe < 8; swipe += 1) {
+    if ((await onScreen(page, target)) && (await tappable(target, point))) return;
+    // The thumb goes on the list itself, not on a bubble or bar drawn over it.
+    const thumb = await list.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      for (let y = rect.top + 10; y < rect.bottom; y += 10) {
+        const x = rect.left + rect.width / 2;
+        const hit = globalThis.document.elementFromPoint(x, y);
+        if (hit && element.contains(hit)) return { x, y };
+      }
+      return null;
+    });
+    if (!thumb) break;
+    await page.mouse.move(thumb.x, thumb.y);
+    await page.mouse.wheel(0, 120);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+  assert.ok(await tappable(target, point), 'the element comes out from under what covers it');
+}
+
+/**
  * The row of tabs' left offset: the shown tab's columns sit at 0.
  * @param {import('playwright-core').Locator} shown @param {number} index
  */
@@ -70,17 +108,26 @@ export default [
       await eventually(async () => (await tabLeft(shown, 0)) === 0, 'the slide back');
 
       // A category tap scrolls its section into view.
+      const head = shown.getByTestId('section-header-C400');
       const fold = shown.getByTestId('sold-out-fold-button-C400');
-      assert.equal(await onScreen(page, fold), false, 'the fold starts below the screen');
+      assert.equal(await onScreen(page, head), false, 'the section starts below the screen');
       await shown.getByTestId('category-item-C400').click();
-      await eventually(() => onScreen(page, fold), 'the move to 甜品站');
+      await eventually(() => onScreen(page, head), 'the move to 甜品站');
       await screenshot('menuSectionList-3-category');
 
-      // The fold of three: two more behind the button.
+      // The fold of three: two more behind the button. Where the move leaves the section's
+      // foot depends on how far the header has folded, so the customer swipes the list up
+      // until the button clears the cart bar. A guest's login bubble floats over the left
+      // of the list's foot: the fold's right end is tapped.
       await fold.getByText('查看更多售罄商品(2件)').waitFor();
-      // A guest's login bubble floats over the left of the list's foot: tap the fold's right end.
       const box = await fold.boundingBox();
       const rightEnd = { position: { x: (box?.width ?? 20) - 10, y: (box?.height ?? 20) / 2 } };
+      await swipeUntilTappable(
+        page,
+        shown.getByTestId('menu-product-list'),
+        fold,
+        rightEnd.position,
+      );
       await fold.click(rightEnd);
       await fold.getByText('点击收起').waitFor();
       const folded = shown.getByTestId('sold-out-fold-box-C400');
@@ -90,6 +137,13 @@ export default [
       );
       await folded.getByText('焦糖新地').waitFor();
       await screenshot('menuSectionList-4-fold');
+      // The opened products pushed the button down again.
+      await swipeUntilTappable(
+        page,
+        shown.getByTestId('menu-product-list'),
+        fold,
+        rightEnd.position,
+      );
       await fold.click(rightEnd);
       await fold.getByText('查看更多售罄商品(2件)').waitFor();
     },

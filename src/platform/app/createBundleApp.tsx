@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayRoot } from '@/platform/overlay';
-import { PageFramework, PageStackView, getInitialWindowMetrics } from '@/platform/page-framework';
+import { PageFramework, PageStackView } from '@/platform/page-framework';
 import type { PageList } from '@/platform/page-framework';
 import { isRecord } from '@/platform/guards';
 import { appEvents, eventCenter } from './appEvents';
@@ -12,6 +11,7 @@ import { buildStartRequest } from './startRequest';
 import type { StartRequest } from './startRequest';
 import type { PageStartParams, StartProps } from './startProps';
 import { useAppVisibility } from './useAppVisibility';
+import { SafeAreaRoot } from './SafeAreaRoot';
 
 export interface BundleDefinition {
   /** The bundle's pages; the first is the entry page. */
@@ -50,20 +50,18 @@ export function createBundleApp(
   bundle: BundleDefinition,
 ): ComponentType<StartProps> {
   const Root = bundle.Root ?? PassThrough;
-  // Insets are known from the first frame, so nothing jumps once they are measured.
-  const initialMetrics = getInitialWindowMetrics();
   function BundleApp(props: StartProps) {
     const [framework] = useState(() => startRun(bundle.pages, props));
     useEffect(() => () => releasePageFramework(framework), [framework]);
     useAppVisibility(framework);
     return (
-      <SafeAreaProvider initialMetrics={initialMetrics}>
+      <SafeAreaRoot>
         <OverlayRoot>
           <Root>
             <PageStackView framework={framework} containerId={props.id ?? appId} />
           </Root>
         </OverlayRoot>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     );
   }
   BundleApp.displayName = `BundleApp(${appId})`;
