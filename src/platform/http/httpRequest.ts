@@ -101,10 +101,7 @@ export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> 
     try {
       const init: RequestInit = { method, headers, body, signal: controller.signal };
       if (credentials !== undefined) init.credentials = credentials;
-      fetch(url, init).then(
-        onResponse,
-        failNetwork,
-      );
+      fetch(url, init).then(onResponse, failNetwork);
     } catch (error) {
       failNetwork(error);
     }

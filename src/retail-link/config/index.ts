@@ -9,7 +9,13 @@ export {
   retailLinkTextConfig,
   retailLinkUtils,
 } from './retailLink.config';
-export { showDiscount, showEnabledStatus, showImage, showItemName, showPrice } from './displayUtils';
+export {
+  showDiscount,
+  showEnabledStatus,
+  showImage,
+  showItemName,
+  showPrice,
+} from './displayUtils';
 export type { RetailLinkUtils } from './displayUtils';
 export type {
   AddTexts,

@@ -3,7 +3,12 @@ import type { EnvKeyedTable, EnvTables } from '@/common/base-core/env';
 import { hasOwn } from '@/common/base-core/guards';
 import { appSettings, settingsRecord, settingsSection, settingsText } from '@/platform/settings';
 import { retailLinkInterceptorDefaults } from '../request/interceptors';
-import { API_CLEAN_RETAILLINK, API_QUERY_LUCKYBAG_PRICE, API_QUERY_META_DATA, API_USE_COUPON } from './constants';
+import {
+  API_CLEAN_RETAILLINK,
+  API_QUERY_LUCKYBAG_PRICE,
+  API_QUERY_META_DATA,
+  API_USE_COUPON,
+} from './constants';
 import { retailLinkUtils } from './displayUtils';
 import { imgPathFor, pictureFolder, textConfigFor } from './textConfig';
 

@@ -57,9 +57,8 @@ describe('the default tables', () => {
 
   test("a host's earlier display table stays; the other keys are registered", () => {
     jest.isolateModules(() => {
-      const { env: freshEnv } = jest.requireActual<typeof import('@/common/base-core/env')>(
-        '@/common/base-core/env',
-      );
+      const { env: freshEnv } =
+        jest.requireActual<typeof import('@/common/base-core/env')>('@/common/base-core/env');
       const own = { showPrice: () => 'host' };
       freshEnv.addConfig({ retailLinkUtils: [['qel', own]] });
       jest.requireActual('./retailLink.config');

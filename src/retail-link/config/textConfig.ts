@@ -49,7 +49,8 @@ export interface RetailLinkImgPath {
 }
 
 /** The picture folder on a resource host. */
-export const pictureFolder = (resourceHost: string): string => `${resourceHost}/qel_order/retail_link/`;
+export const pictureFolder = (resourceHost: string): string =>
+  `${resourceHost}/qel_order/retail_link/`;
 
 export function imgPathFor(basePath: string): RetailLinkImgPath {
   return Object.freeze({
@@ -111,7 +112,9 @@ export function textConfigFor(folder: string): RetailLinkTextConfig {
     },
     requestPoll: { time: ['1s', '5s', '10s', '30s', '1m'] },
     luckyBagAllAdd: {
-      successToast: [`<flex-row>土豪你太幸运啦<img src="${picture('icon-cheer.png')}"/></flex-row>`],
+      successToast: [
+        `<flex-row>土豪你太幸运啦<img src="${picture('icon-cheer.png')}"/></flex-row>`,
+      ],
       failToast: FAIL_TOAST,
       existSuccessToast: EXIST_SUCCESS,
     },

@@ -94,7 +94,9 @@ function noBag(): void {
 }
 
 /** Fills what the popup lists; asks again when nothing is held, and fails when nothing is left. */
-async function loadPopup(options: { showLoading?: boolean } = {}): Promise<{ menuList: unknown[] }> {
+async function loadPopup(
+  options: { showLoading?: boolean } = {},
+): Promise<{ menuList: unknown[] }> {
   if (options.showLoading) wub.showLoading('');
   try {
     let list = readList(getLocalConfig().luckyBagBasicInfoList);
@@ -139,12 +141,18 @@ export function showluckyBagPopup({ showLoading = true }: { showLoading?: boolea
 // ---- the start ----
 
 /** Starts the lucky bag on the current page; settles once the meta data has. */
-export function initluckyBag({ initShowPopup = true }: { initShowPopup?: boolean } = {}): Promise<void> {
+export function initluckyBag({
+  initShowPopup = true,
+}: { initShowPopup?: boolean } = {}): Promise<void> {
   const { luckyBagIniting, luckyBagBasicInfoList } = getLocalConfig();
   if (luckyBagIniting) return Promise.resolve();
   updateLocalConfig({ luckyBagIniting: true, initShowPopup });
   if (!isEnable([MENU_T_LB_A, MENU_T_LB_B]) || isBookingOrder()) {
-    updateLocalConfig({ luckyBagSmallState: false, luckyBagPopupState: false, luckyBagIniting: false });
+    updateLocalConfig({
+      luckyBagSmallState: false,
+      luckyBagPopupState: false,
+      luckyBagIniting: false,
+    });
     return Promise.resolve();
   }
   if (isRetailLinkItem()) {
@@ -178,7 +186,8 @@ export function initluckyBag({ initShowPopup = true }: { initShowPopup?: boolean
 /** Retail-link lines are already in the cart: their countdown goes on. */
 function resume(): void {
   const first = asRecord(findRetailLinkItems()[0]);
-  const type = readText(first.specialProductFlag) ?? String(readNumber(first.specialProductFlag) ?? '');
+  const type =
+    readText(first.specialProductFlag) ?? String(readNumber(first.specialProductFlag) ?? '');
   if (type) updateLocalConfig({ productType: type });
   if (!getLocalConfig().preciseTimer) startCountDown(getLocalConfig().downTime);
 }
@@ -265,18 +274,20 @@ export function startCountDown(remaining?: Date): void {
   };
   if (expired(downTime)) return;
   const started = downTime;
-  const stop = createCountdownTimer({ fromTime: started.getTime(), toTime: 0, timeSpan: 1000 }).start(
-    (value) => {
-      const time = first ? started : new Date(value);
-      updateLocalConfig({
-        ...(first ? { showDownTime: true } : {}),
-        downTimeStr: secondsText(time),
-      });
-      first = false;
-      if (expired(time)) return;
-      updateLocalConfig({ downTime: time });
-    },
-  );
+  const stop = createCountdownTimer({
+    fromTime: started.getTime(),
+    toTime: 0,
+    timeSpan: 1000,
+  }).start((value) => {
+    const time = first ? started : new Date(value);
+    updateLocalConfig({
+      ...(first ? { showDownTime: true } : {}),
+      downTimeStr: secondsText(time),
+    });
+    first = false;
+    if (expired(time)) return;
+    updateLocalConfig({ downTime: time });
+  });
   const stopThis = () => {
     stop();
     if (getLocalConfig().preciseTimer === stopThis) updateLocalConfig({ preciseTimer: null });
@@ -331,13 +342,13 @@ export function cleanExpiredRetailLink(): Promise<void> {
         updateLocalConfig({ luckyBagPopupFreshState: count + 1 });
       }, logFailure('the lucky-bag popup reload'));
     }
-    afterClean();
+    afterClean(getLocalConfig().productType ?? asRecord(lines[0]).specialProductFlag);
   }, logFailure('the lapsed retail-link lines'));
 }
 
 /** Tells the customer the items lapsed. */
-function afterClean(): void {
-  const { title, context } = getInvalidConfirmConfig();
+function afterClean(productType: unknown): void {
+  const { title, context } = getInvalidConfirmConfig(productType);
   const confirm = getPage()?.htmlConfirm;
   if (!confirm) {
     showHtmlToast(title ?? '');

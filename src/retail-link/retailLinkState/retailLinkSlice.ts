@@ -42,7 +42,10 @@ const setReadilLink = (payload: RetailLinkMirror): RetailLinkAction => ({
   payload,
 });
 const cleanReadilLink = (): RetailLinkAction => ({ type: typeOf('CLEAN_READIL_LINK') });
-const setOrder = (payload: JsonRecord): RetailLinkAction => ({ type: typeOf('SET_ORDER'), payload });
+const setOrder = (payload: JsonRecord): RetailLinkAction => ({
+  type: typeOf('SET_ORDER'),
+  payload,
+});
 
 const initialState = (): RetailLinkSliceState => ({ retailLink: {}, order: {} });
 
@@ -52,7 +55,10 @@ export function retailLinkReducer(
 ): RetailLinkSliceState {
   switch (action.type) {
     case typeOf('SET_READIL_LINK'):
-      return { ...state, retailLink: { ...state.retailLink, ...(action.payload as RetailLinkMirror) } };
+      return {
+        ...state,
+        retailLink: { ...state.retailLink, ...(action.payload as RetailLinkMirror) },
+      };
     case typeOf('CLEAN_READIL_LINK'):
       return { ...state, retailLink: {} };
     case typeOf('SET_ORDER'):

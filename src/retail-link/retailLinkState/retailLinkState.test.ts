@@ -65,10 +65,7 @@ describe('cart readers', () => {
     [{ specialProductFlag: 22 }, [{ specialProductFlag: 22 }]],
     [{ specialProductFlag: '22' }, [{ specialProductFlag: '22' }]],
     [{ specialProductFlag: '8' }, []],
-    [
-      [{ specialProductFlag: '8' }, { specialProductFlag: '24' }],
-      [{ specialProductFlag: '24' }],
-    ],
+    [[{ specialProductFlag: '8' }, { specialProductFlag: '24' }], [{ specialProductFlag: '24' }]],
   ])('findRetailLinkItems of %p', (items, found) => {
     expect(findRetailLinkItems(items)).toEqual(found);
   });

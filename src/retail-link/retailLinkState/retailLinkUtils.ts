@@ -1,7 +1,13 @@
 import '../config/retailLink.config';
 import { store } from '@/common/base-core';
 import { env } from '@/common/base-core/env';
-import { asRecord, isRecord, isSet, readList, readTextOrNumberText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isRecord,
+  isSet,
+  readList,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import {
   LIMITED_TYPES,
