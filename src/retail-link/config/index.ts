@@ -1,21 +1,5 @@
 export * from './constants';
-export {
-  config,
-  registerRetailLinkConfig,
-  retailLinkApi,
-  retailLinkApiInterceptors,
-  retailLinkImgPath,
-  retailLinkStockApi,
-  retailLinkTextConfig,
-  retailLinkUtils,
-} from './retailLink.config';
-export {
-  showDiscount,
-  showEnabledStatus,
-  showImage,
-  showItemName,
-  showPrice,
-} from './displayUtils';
+export { config } from './retailLink.config';
 export type { RetailLinkUtils } from './displayUtils';
 export type {
   AddTexts,

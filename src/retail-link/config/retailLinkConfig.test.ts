@@ -1,4 +1,5 @@
 import { env } from '@/common/base-core/env';
+import type * as EnvModule from '@/common/base-core/env';
 import { showDiscount, showEnabledStatus, showItemName, showPrice } from './displayUtils';
 import { constant, config } from '.';
 
@@ -57,8 +58,7 @@ describe('the default tables', () => {
 
   test("a host's earlier display table stays; the other keys are registered", () => {
     jest.isolateModules(() => {
-      const { env: freshEnv } =
-        jest.requireActual<typeof import('@/common/base-core/env')>('@/common/base-core/env');
+      const { env: freshEnv } = jest.requireActual<typeof EnvModule>('@/common/base-core/env');
       const own = { showPrice: () => 'host' };
       freshEnv.addConfig({ retailLinkUtils: [['qel', own]] });
       jest.requireActual('./retailLink.config');

@@ -269,7 +269,8 @@ export function startCountDown(remaining?: Date): void {
   const expired = (time: Date) => {
     if (time.getTime() > 0) return false;
     endCountDown();
-    cleanExpiredRetailLink();
+    // Its failures end in the developer log.
+    void cleanExpiredRetailLink();
     return true;
   };
   if (expired(downTime)) return;

@@ -41,7 +41,10 @@ function priceRequest(request: JsonRecord): Promise<JsonRecord> {
 
 function priceResult(answer: JsonRecord): Promise<unknown> {
   const reply = answer.data;
-  return isSuccess(reply) ? Promise.resolve(asRecord(reply).data) : Promise.reject(reply);
+  if (isSuccess(reply)) return Promise.resolve(asRecord(reply).data);
+  // The callers read the answer's code and message.
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+  return Promise.reject(reply);
 }
 
 /** The default interceptors by API name; a host builds its own table from these. */

@@ -79,19 +79,18 @@ export function isRetailLinkItem(
 }
 
 export function getUtilsConfig(): RetailLinkUtils {
-  return asRecord(env.configs.retailLinkUtils) as RetailLinkUtils;
+  return asRecord(env.configs.retailLinkUtils);
 }
 
 export function getImgPath(): Partial<RetailLinkImgPath> {
-  return asRecord(env.configs.retailLinkImgPath) as Partial<RetailLinkImgPath>;
+  return asRecord(env.configs.retailLinkImgPath);
 }
 
 export function isEnable(types: readonly unknown[]): boolean {
   return getUtilsConfig().isEnable?.(types) === true;
 }
 
-const textConfig = (): Partial<RetailLinkTextConfig> =>
-  asRecord(env.configs.retailLinkTextConfig) as Partial<RetailLinkTextConfig>;
+const textConfig = (): Partial<RetailLinkTextConfig> => asRecord(env.configs.retailLinkTextConfig);
 
 const UNITS: Readonly<Record<string, 'setUTCHours' | 'setUTCMinutes' | 'setUTCSeconds'>> = {
   h: 'setUTCHours',
@@ -140,7 +139,7 @@ export function getLuckyBagBagConfig(): Partial<RetailLinkTextConfig['luckyBagPo
   return textConfig().luckyBagPopup ?? {};
 }
 
-const typeText = (type: unknown) => (type === undefined ? undefined : String(type));
+const typeText = (type: unknown) => readTextOrNumberText(type);
 
 export function getShopCartConfig(
   type: unknown = getLocalConfig().productType,
