@@ -60,13 +60,11 @@ describe("the menu's login bubble and sheets on a started delivery bundle", () =
     expect(tracked('mainmenu_loginbubblepage_load')).toHaveLength(2);
 
     // The countdown comes before the bubble among the tips over the bar.
-    const { updateRetailLink } = bundle.requireInBundle<typeof RetailLinkState>(
+    const { updateLocalConfig } = bundle.requireInBundle<typeof RetailLinkState>(
       '@/retail-link/retailLinkState',
     );
-    await act(() =>
-      updateRetailLink({ showDownTime: true, downTimeStr: '福袋支付剩余{time}', downTimeEnd: 0 }),
-    );
-    await screen().findByText('福袋支付剩余00:00', {}, MENU_WAIT);
+    await act(() => updateLocalConfig({ showDownTime: true, downTimeStr: '00' }));
+    await screen().findByText('00', {}, MENU_WAIT);
     expect(bubble()).toBeNull();
     await act(() => bundle.rntl.fireEvent.press(screen().getByLabelText('关闭倒计时')));
     await screen().findByTestId('cart-login-tip', {}, MENU_WAIT);

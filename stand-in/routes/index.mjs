@@ -161,3 +161,7 @@ routeModules.push(dtPortal);
 import * as invoices from './invoices.mjs';
 import * as reviews from './reviews.mjs';
 routeModules.push(invoices, reviews);
+
+// The lucky-bag stock and retail-link ordering services (unsigned).
+import * as retailLink from './retailLink.mjs';
+routeModules.push(retailLink);

@@ -18,8 +18,9 @@ import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { preloadService, storageStoreCodeParentWith15Minutes } from '@/ordering/common/storage';
 import { chinaDatePlusDays, chinaWallClock } from '@/ordering/common/time';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
-import { getFlashState, getPinState, getStoresState } from '@/ordering/store';
+import { getFlashState, getOrderState, getPinState, getStoresState } from '@/ordering/store';
 import { skinService } from '@/ordering/store/skin';
+import { initluckyBag, updateOrder } from '@/retail-link/luckyBag';
 import pinEntry from './pinEntry';
 import { dropSceneKey } from './sceneKeys';
 import { mergedSceneParams } from './sceneParams';
@@ -194,4 +195,7 @@ export async function onMenuDataReady(owner: MenuDataOwner, payload: unknown): P
   if (userHelper.checkLogin()) {
     pinEntry.pinLoginInit().catch(warn('the group order did not start after the login'));
   }
+  // The lucky bag starts once the menu knows its cart and store.
+  updateOrder(asRecord(getOrderState().cart));
+  logRefusal(initluckyBag(), 'the lucky bag');
 }

@@ -48,6 +48,14 @@ describe('answers', () => {
     expect(res).toMatchObject({ status: fault.status, ok, text: fault.body ?? '' });
   });
 
+  test('a credentials mode goes to fetch; none leaves the platform default', async () => {
+    const spy = jest.spyOn(globalThis, 'fetch');
+    await httpRequest({ url: `${base}/health`, credentials: 'same-origin' });
+    await httpRequest({ url: `${base}/health` });
+    expect(spy.mock.calls.map(([, init]) => init?.credentials)).toEqual(['same-origin', undefined]);
+    spy.mockRestore();
+  });
+
   test('a GET with a body is refused before anything is sent', async () => {
     await expect(httpRequest({ url: `${base}/health`, body: 'x' })).rejects.toThrow(TypeError);
   });

@@ -13,7 +13,11 @@ export interface HttpRequestOptions {
   timeout?: number;
   /** Aborting it fails the request with an `HttpRequestError` of kind "aborted". */
   signal?: AbortSignal;
+  /** Whether cookies go with the request; the platform's default when absent. */
+  credentials?: HttpCredentials;
 }
+
+export type HttpCredentials = 'omit' | 'same-origin' | 'include';
 
 export interface HttpResponse {
   status: number;
@@ -39,7 +43,7 @@ function toHttpResponse(response: Response, text: string): HttpResponse {
  * The time-out covers the whole exchange, body included.
  */
 export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> {
-  const { url, headers, body, timeout, signal } = options;
+  const { url, headers, body, timeout, signal, credentials } = options;
   const method = options.method ?? 'GET';
   if (body !== undefined && (method === 'GET' || method === 'HEAD')) {
     return Promise.reject(new TypeError(`httpRequest: a ${method} request cannot carry a body`));
@@ -95,10 +99,9 @@ export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> 
       }
     };
     try {
-      fetch(url, { method, headers, body, signal: controller.signal }).then(
-        onResponse,
-        failNetwork,
-      );
+      const init: RequestInit = { method, headers, body, signal: controller.signal };
+      if (credentials !== undefined) init.credentials = credentials;
+      fetch(url, init).then(onResponse, failNetwork);
     } catch (error) {
       failNetwork(error);
     }

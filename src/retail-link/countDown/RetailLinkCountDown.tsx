@@ -1,10 +1,11 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '@/common/base-core';
 import { tdServiceTrigger } from '@/ordering/common/tracking';
-import { getRetailLinkState, updateRetailLink } from '../retailLinkState';
+import { showDownTimePop } from '../luckyBag/luckyBagFlow';
+import { getRetailLinkSlice } from '../retailLinkState';
 
 export interface RetailLinkCountDownProps {
   /** Where it shows: the menu or the checkout, for its tracking. */
@@ -17,45 +18,30 @@ const EVENTS = {
   checkout: { load: 'orderconfirm_fudaipoppage_load', close: 'orderconfirm_fudaipoppage_click' },
 } as const;
 
-function timeLeft(end: number | undefined, now: number): string {
-  if (end === undefined) return '';
-  const seconds = Math.max(0, Math.ceil((end - now) / 1000));
-  const mm = String(Math.floor(seconds / 60)).padStart(2, '0');
-  const ss = String(seconds % 60).padStart(2, '0');
-  return `${mm}:${ss}`;
-}
-
-/** The lucky-bag payment countdown bar, while the retail-link state asks for it. */
+/** The lucky-bag payment countdown bar: the seconds left, while the retail-link state asks for it. */
 export const RetailLinkCountDown = memo(function RetailLinkCountDown({
   scene = 'menu',
   style,
 }: RetailLinkCountDownProps) {
-  const { showDownTime, downTimeStr, downTimeEnd } = useSelector(
-    (state: RootState) => getRetailLinkState(state).retailLink,
-    shallowEqual,
-  );
-  const [now, setNow] = useState(() => Date.now());
+  const { showDownTime, downTimeStr } = useSelector((state: RootState) => {
+    const { retailLink } = getRetailLinkSlice(state);
+    return { showDownTime: retailLink.showDownTime === true, downTimeStr: retailLink.downTimeStr };
+  }, shallowEqual);
 
   useEffect(() => {
     if (showDownTime) tdServiceTrigger(EVENTS[scene].load);
   }, [scene, showDownTime]);
 
-  useEffect(() => {
-    if (!showDownTime || downTimeEnd === undefined) return undefined;
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, [downTimeEnd, showDownTime]);
-
   if (!showDownTime) return null;
   const close = () => {
     tdServiceTrigger(EVENTS[scene].close);
-    updateRetailLink({ showDownTime: false });
+    showDownTimePop(false);
   };
   return (
     <View style={[styles.bar, style]} testID="retail-link-countdown">
       <Text style={styles.clock}>⏱</Text>
       <Text style={styles.text} numberOfLines={1}>
-        {downTimeStr.replace('{time}', timeLeft(downTimeEnd, now))}
+        {downTimeStr ?? ''}
       </Text>
       <Pressable
         onPress={close}

@@ -1,5 +1,6 @@
 import { wrapStep } from '@/ordering/menu/decorators';
 import type { PageClass } from '@/ordering/menu/decorators';
+import { getDownTimePopState } from '../luckyBag/luckyBagFlow';
 
 /** What the down-time popup reports to a page. */
 export interface RetailLinkDownTimeChange {
@@ -10,10 +11,7 @@ export interface RetailLinkDownTimeChange {
 
 type Receiver = { onChangeRetailLinkDownTimePop?: (change: RetailLinkDownTimeChange) => void };
 
-/**
- * Tells the page whether the retail-link down-time popup shows, as it mounts
- * and each time it shows. No popup is built yet, so it never shows.
- */
+/** Tells the page whether the retail-link down-time popup shows, as it mounts and each time it shows. */
 export function RetailLinkPageDecorator<T extends PageClass<object>>(Base: T) {
   return class RetailLinkPage extends Base {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -21,7 +19,7 @@ export function RetailLinkPageDecorator<T extends PageClass<object>>(Base: T) {
       // eslint-disable-next-line @typescript-eslint/no-unsafe-argument
       super(...args);
       const report = (type: RetailLinkDownTimeChange['type']) =>
-        (this as Receiver).onChangeRetailLinkDownTimePop?.({ type, state: false });
+        (this as Receiver).onChangeRetailLinkDownTimePop?.({ type, state: getDownTimePopState() });
       wrapStep(this, 'componentWillMount', (below, ...rest) => {
         report('willMount');
         return below(...rest);

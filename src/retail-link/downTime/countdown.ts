@@ -1,41 +1,62 @@
-/** A countdown from one moment to another, stepping every `timeSpan` ms. */
+/** A count from `fromTime` to `toTime`, one call per `timeSpan` ms. */
 export interface CountdownOptions {
   fromTime: number;
-  toTime: number;
-  timeSpan: number;
+  /** Default 0. */
+  toTime?: number;
+  /** Default 1000. */
+  timeSpan?: number;
 }
 
+export type CountdownHandler = (value: number, tickIndex: number) => void;
+
 /**
- * `start(handler)` calls the handler at once with the remaining ms, then every
- * `timeSpan` ms (each step timed from the start, so drift does not add up)
- * until `toTime`; it answers the operation that stops it.
+ * Each tick is measured against an ideal grid laid from the start: a late
+ * tick shortens the next delay, and ticks swallowed by a stall are skipped,
+ * not replayed.
  */
-export function createCountdownTimer({ fromTime, toTime, timeSpan }: CountdownOptions) {
+export function createCountdownTimer({ fromTime, toTime = 0, timeSpan = 1000 }: CountdownOptions) {
+  const from = Number.isInteger(fromTime) ? fromTime : 10000 - toTime;
+  const lastTickIndex = Math.abs(Math.ceil(from / timeSpan));
+  const direction = Math.sign(from);
+  const valueAt = (index: number) => from + toTime - direction * timeSpan * index;
+  let tickIndex = 0;
+
   return {
-    start(handler: (remaining: number) => void): () => void {
+    start(handler: CountdownHandler): () => void {
+      if (typeof handler !== 'function') throw new Error('请设置计时处理函数');
       const startedAt = Date.now();
-      const span = Math.max(1, timeSpan);
-      let timer: ReturnType<typeof setTimeout> | undefined;
+      let timeout: ReturnType<typeof setTimeout> | undefined;
       let stopped = false;
-      const step = (count: number) => {
-        if (stopped) return;
-        const remaining = Math.max(toTime, fromTime - count * span);
-        handler(remaining);
-        if (remaining <= toTime) return;
-        const due = startedAt + (count + 1) * span;
-        timer = setTimeout(() => step(count + 1), Math.max(0, due - Date.now()));
+
+      const tick = () => {
+        try {
+          handler(valueAt(tickIndex), tickIndex);
+        } catch (error) {
+          console.warn('执行计时处理函数出错', error);
+        }
+        tickIndex += 1;
       };
-      step(0);
+      const schedule = () => {
+        const lateness = Date.now() - startedAt - timeSpan * (tickIndex - 1);
+        const delay = timeSpan - lateness - Math.ceil(lateness / 2);
+        if (lateness > timeSpan) tickIndex += Math.floor(lateness / timeSpan);
+        timeout = setTimeout(
+          () => {
+            timeout = undefined;
+            tick();
+            if (!stopped && tickIndex <= lastTickIndex) schedule();
+          },
+          delay > 0 ? delay : 0,
+        );
+      };
+
+      tick();
+      if (lastTickIndex !== 0) schedule();
       return () => {
         stopped = true;
-        if (timer !== undefined) clearTimeout(timer);
+        if (timeout !== undefined) clearTimeout(timeout);
+        timeout = undefined;
       };
     },
   };
 }
-
-/**
- * Resumes the retail-link payment-window countdown. No such countdown runs
- * in this app yet (its text stays empty), so there is nothing to resume.
- */
-export function continueCountDown(): void {}

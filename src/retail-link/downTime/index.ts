@@ -1,6 +1,6 @@
-export { getRetailLinkState } from './retailLinkState';
-export type { RetailLinkState } from './retailLinkState';
-export { continueCountDown, createCountdownTimer } from './countdown';
-export type { CountdownOptions } from './countdown';
+export { createCountdownTimer } from './countdown';
+export type { CountdownHandler, CountdownOptions } from './countdown';
+export { createInterpolator } from './interpolator';
+export type { Interpolator, InterpolatorOptions } from './interpolator';
 export { RetailLinkPageDecorator } from './RetailLinkPageDecorator';
 export type { RetailLinkDownTimeChange } from './RetailLinkPageDecorator';

@@ -1,56 +1,90 @@
 import { store } from '@/common/base-core';
 import type { RootState } from '@/common/base-core';
-import { asRecord, readNumber, readText } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
+import { MODULE_NAME } from '../config/constants';
 
-/** The retail-link slice's key in the bundle's store. */
-export const RETAIL_LINK = 'RETAIL_LINK';
-
-export interface RetailLinkRecord {
-  /** The lucky-bag payment countdown shows. */
-  showDownTime: boolean;
-  /** Its text; "{time}" stands for the time left. */
-  downTimeStr: string;
-  /** When the countdown ends (ms); none shows the text without a time. */
-  downTimeEnd?: number;
+/** The values views follow, mirrored from the local configuration. */
+export interface RetailLinkMirror {
+  luckyBagRuleList?: unknown[];
+  luckyBagBasicInfoList?: unknown[];
+  luckyBagMenuList?: unknown[];
+  showDownTime?: boolean;
+  luckyBagSmallState?: boolean;
+  luckyBagPopupState?: boolean;
+  luckyBagPopupFreshState?: number;
+  jixFreshState?: boolean;
+  productType?: string;
+  subTitle?: string;
+  firstAddTime?: number;
+  /** Whole seconds left; "00" once the countdown has run out. */
+  downTimeStr?: string;
 }
 
-export interface RetailLinkState {
-  retailLink: RetailLinkRecord;
+export interface RetailLinkSliceState {
+  retailLink: RetailLinkMirror;
+  /** The cart record the package works on. */
+  order: JsonRecord;
 }
 
-const UPDATE_RETAIL_LINK = `${RETAIL_LINK}/UPDATE_RETAIL_LINK`;
-
-const initialState = (): RetailLinkState => ({
-  retailLink: { showDownTime: false, downTimeStr: '' },
+/** Spelled as the package has always spelled them. */
+export const TYPES = Object.freeze({
+  SET_READIL_LINK: 'SET_READIL_LINK',
+  CLEAN_READIL_LINK: 'CLEAN_READIL_LINK',
+  SET_ORDER: 'SET_ORDER',
 });
 
-function narrowed(fields: unknown): Partial<RetailLinkRecord> {
-  const record = asRecord(fields);
-  const patch: Partial<RetailLinkRecord> = {};
-  if ('showDownTime' in record) patch.showDownTime = record.showDownTime === true;
-  if ('downTimeStr' in record) patch.downTimeStr = readText(record.downTimeStr) ?? '';
-  if ('downTimeEnd' in record) patch.downTimeEnd = readNumber(record.downTimeEnd);
-  return patch;
-}
+const typeOf = (name: keyof typeof TYPES) => `${MODULE_NAME}-${TYPES[name]}`;
+
+export type RetailLinkAction = { type: string; payload?: unknown } & Record<string, unknown>;
+
+const setReadilLink = (payload: RetailLinkMirror): RetailLinkAction => ({
+  type: typeOf('SET_READIL_LINK'),
+  payload,
+});
+const cleanReadilLink = (): RetailLinkAction => ({ type: typeOf('CLEAN_READIL_LINK') });
+const setOrder = (payload: JsonRecord): RetailLinkAction => ({
+  type: typeOf('SET_ORDER'),
+  payload,
+});
+
+const initialState = (): RetailLinkSliceState => ({ retailLink: {}, order: {} });
 
 export function retailLinkReducer(
-  state: RetailLinkState = initialState(),
-  action: { type: string; payload?: unknown },
-): RetailLinkState {
-  if (action.type !== UPDATE_RETAIL_LINK) return state;
-  return { ...state, retailLink: { ...state.retailLink, ...narrowed(action.payload) } };
+  state: RetailLinkSliceState = initialState(),
+  action: RetailLinkAction,
+): RetailLinkSliceState {
+  switch (action.type) {
+    case typeOf('SET_READIL_LINK'):
+      return {
+        ...state,
+        retailLink: { ...state.retailLink, ...(action.payload as RetailLinkMirror) },
+      };
+    case typeOf('CLEAN_READIL_LINK'):
+      return { ...state, retailLink: {} };
+    case typeOf('SET_ORDER'):
+      return { ...state, order: (action.payload as JsonRecord | undefined) ?? {} };
+    default:
+      return state;
+  }
 }
 
-if (!(RETAIL_LINK in store.getState())) store.injectReducer({ [RETAIL_LINK]: retailLinkReducer });
+if (!(MODULE_NAME in store.getState())) store.injectReducer({ [MODULE_NAME]: retailLinkReducer });
 
-/** Merges the fields into `retailLink`. */
-export function updateRetailLink(fields: Partial<RetailLinkRecord>): void {
-  store.dispatch({ type: UPDATE_RETAIL_LINK, payload: fields });
-}
+const fallback: RetailLinkSliceState = Object.freeze(initialState());
 
-const fallback: RetailLinkState = Object.freeze(initialState());
-
-export function getRetailLinkState(state?: RootState | null): RetailLinkState {
+/** The slice under `RETAIL_LINK`, of the given root state or the store's. */
+export function getRetailLinkSlice(state?: RootState | null): RetailLinkSliceState {
   const root = (state ?? store.getState()) as Record<string, unknown>;
-  return (root[RETAIL_LINK] as RetailLinkState | undefined) ?? fallback;
+  return (root[MODULE_NAME] as RetailLinkSliceState | undefined) ?? fallback;
 }
+
+/** The slice module: its creators bound to the store's dispatch, its state and the store. */
+export const retailLinkStoreBinding = Object.freeze({
+  actions: Object.freeze({
+    setReadilLink: (payload: RetailLinkMirror) => store.dispatch(setReadilLink(payload)),
+    cleanReadilLink: () => store.dispatch(cleanReadilLink()),
+    setOrder: (payload: JsonRecord) => store.dispatch(setOrder(payload)),
+  }),
+  getState: (): RetailLinkSliceState => getRetailLinkSlice(),
+  store,
+});

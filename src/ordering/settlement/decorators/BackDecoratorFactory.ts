@@ -9,8 +9,7 @@ import { wrapStep } from '@/ordering/menu/decorators';
 import type { PageClass, ShowInfo } from '@/ordering/menu/decorators';
 import { actions, getOrderState, getSettlementState } from '@/ordering/store';
 import { orderDetailBack } from '@/orderDetails/navigation';
-import { getRetailLinkState } from '@/retail-link/downTime';
-import { isRetailLinkItem } from '@/retail-link/items';
+import { getRetailLinkSlice, isRetailLinkItem } from '@/retail-link/retailLinkState';
 import { isYhjm } from '../utils/checkoutKinds';
 import { BackHandlerQueue } from './BackHandlerQueue';
 import type { BackHandler } from './BackHandlerQueue';
@@ -42,8 +41,9 @@ export interface BackMembers {
 // The page's answer is already in hand there: the cart is not refreshed again.
 const NO_REFRESH_STATUSES: ReadonlySet<string> = new Set(['pay', 'orderDetails']);
 
+// The page leaves by itself only while the retail-link countdown runs.
 const isRetailLinkWindowOver = () => {
-  const text = getRetailLinkState().downTimeStr;
+  const text = getRetailLinkSlice().retailLink.downTimeStr ?? '';
   return text === '' || text === '00';
 };
 

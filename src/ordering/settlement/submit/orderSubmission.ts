@@ -25,7 +25,7 @@ import {
   getOrderState,
   getPinState,
 } from '@/ordering/store';
-import { continueCountDown } from '@/retail-link/downTime';
+import { continueCountDown } from '@/retail-link/luckyBag';
 import type { SettlementPage } from '../SettlementPage';
 import { getEntInfo, isDtStoreByMemo, isYhjm } from '../utils/checkoutKinds';
 import { DEFAULT_AVATAR, getUserAvatar } from '../utils/getUserAvatar';

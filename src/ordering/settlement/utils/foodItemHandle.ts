@@ -9,7 +9,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import type { HookSlots } from '@/common/base-components/hooks';
 import { getImgUrl } from '@/ordering/store';
 import { handlePrice } from '@/ordering/store/menuItem';
-import { isRetailLinkItem } from '@/retail-link/items';
+import { isRetailLinkItem } from '@/retail-link/retailLinkState';
 import { getPrice, isAddItem } from '../items/orderLineHelpers';
 import {
   buildPromotionLookup,

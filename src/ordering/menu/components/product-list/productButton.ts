@@ -4,7 +4,7 @@ import { t } from '@/common/base-core';
 import { readNumber, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { DEFAULT_MAX_MIN, isSimpleProductType } from '@/ordering/store';
-import { isRetailLinkItem } from '@/retail-link/retailLinkItem';
+import { isRetailLinkItem } from '@/retail-link/retailLinkState';
 
 export type ButtonScene = 'disable' | 'choose' | 'numSquare';
 

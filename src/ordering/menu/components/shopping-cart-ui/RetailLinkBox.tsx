@@ -5,7 +5,7 @@ import type { RootState } from '@/common/base-core';
 import { i18n } from '@/common/base-core/i18n';
 import { RetailLinkCountDown } from '@/retail-link/countDown';
 import type { RetailLinkCountDownProps } from '@/retail-link/countDown';
-import { getRetailLinkState } from '@/retail-link/retailLinkState';
+import { getRetailLinkSlice } from '@/retail-link/retailLinkState';
 import { useCtrl } from '../../popupCtrl';
 import type { PopupControl } from '../../popupCtrl';
 import { designLength, pxTransform } from './pxTransform';
@@ -24,7 +24,7 @@ export const RetailLinkBox = memo(function RetailLinkBox({
   ...countDown
 }: RetailLinkBoxProps) {
   const wants = useSelector(
-    (state: RootState) => getRetailLinkState(state).retailLink.showDownTime,
+    (state: RootState) => getRetailLinkSlice(state).retailLink.showDownTime === true,
   );
   const visible = useCtrl(ctrl, wants) && (!ctrl || wants);
   const width = visible ? pxTransform(i18n.currentLng === 'en' ? 530 : 412) : pxTransform(1);

@@ -12,7 +12,7 @@ import { TextEffectUpBox } from '../shopping-cart-ui/TextEffectUpBox';
 import { WeakTiesFloatItem } from '../shopping-cart-ui/WeakTiesFloatItem';
 import { popupController } from '../../popupCtrl';
 import { actions } from '@/ordering/store';
-import { updateRetailLink } from '@/retail-link/retailLinkState';
+import { updateLocalConfig } from '@/retail-link/retailLinkState';
 import { CartListHeader } from './CartListHeader';
 import { WeakTiesAddButton } from './WeakTiesAddButton';
 import { WeakTiesList } from './WeakTiesList';
@@ -252,14 +252,14 @@ describe('the lucky-bag countdown slot', () => {
 
   test('with a controller it shows only while the countdown is on and its turn is given', () => {
     const [first, second] = popupController(2);
-    act(() => updateRetailLink({ showDownTime: false, downTimeStr: '福袋支付剩余{time}' }));
+    act(() => updateLocalConfig({ showDownTime: false, downTimeStr: '95' }));
     render(withStore(<RetailLinkBox ctrl={second} />));
     const widthOf = () =>
       ([screen.getByTestId('retail-link-box').props.style].flat(2) as { width?: number }[]).find(
         (entry) => entry?.width !== undefined,
       )?.width;
     expect(widthOf()).toBe(pxTransform(1));
-    act(() => updateRetailLink({ showDownTime: true }));
+    act(() => updateLocalConfig({ showDownTime: true }));
     expect(widthOf()).toBe(pxTransform(412));
     screen.getByTestId('retail-link-countdown');
     // A tip of higher rank takes the turn.
@@ -274,6 +274,6 @@ describe('the lucky-bag countdown slot', () => {
     });
     expect(widthOf()).toBe(pxTransform(1));
     expect(screen.queryByTestId('retail-link-countdown')).toBeNull();
-    act(() => updateRetailLink({ showDownTime: false }));
+    act(() => updateLocalConfig({ showDownTime: false }));
   });
 });

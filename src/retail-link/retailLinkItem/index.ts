@@ -1,1 +1,0 @@
-export { isRetailLinkItem } from './isRetailLinkItem';

@@ -1,0 +1,79 @@
+// @ts-check
+// The lucky-bag services: the stock service's meta data and the retail-link
+// ordering API's cart update and prices, under /retail/<env>. They take
+// unsigned JSON posts. The lucky bag comes from fixtures/retailLink/luckyBag.json;
+// a store listed in its noBagStores gets none (code 0, no data).
+import { readJsonFixture } from '../fixtures.mjs';
+import { readJsonBody, sendJson } from '../respond.mjs';
+
+/** @param {unknown} v @returns {Record<string, unknown>} */
+const entries = (v) =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+    ? /** @type {Record<string, unknown>} */ (v)
+    : {};
+
+/** @param {unknown} text @returns {unknown[] | undefined} */
+function listOf(text) {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const value = /** @type {unknown} */ (JSON.parse(text));
+    return Array.isArray(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** @param {import('../router.mjs').Router} router */
+export function register(router) {
+  router.post('/retail/:env/stock-api/stock.service/api/qlb', async ({ req, res }) => {
+    const body = entries(await readJsonBody(req));
+    const fixture = entries(await readJsonFixture('retailLink', 'luckyBag.json'));
+    const noBag =
+      Array.isArray(fixture.noBagStores) && fixture.noBagStores.includes(body.storeCode);
+    sendJson(res, 200, noBag ? { code: 0, data: null } : { code: 0, data: fixture.luckyBag });
+  });
+
+  // Adds or removes the posted lines; an empty list is refused.
+  router.post('/retail/:env/preorder-portal/:platform/api/v2/cart/update', async ({ req, res }) => {
+    const body = entries(await readJsonBody(req));
+    const orderItems = Array.isArray(body.orderItems) ? body.orderItems : [];
+    if (orderItems.length === 0) {
+      sendJson(res, 200, { code: 1, message: '没有要更新的餐品' });
+      return;
+    }
+    sendJson(res, 200, { code: 0, data: { orderItems } });
+  });
+
+  // Lists come as JSON texts; the real price is the fixture's discount of the item's price.
+  router.post(
+    '/retail/:env/preorder-portal/:platform/api/v2/cart/luckBagPrice',
+    async ({ req, res }) => {
+      const body = entries(await readJsonBody(req));
+      const selected = listOf(body.selectedItems);
+      const predicted = listOf(body.predicateItems) ?? [];
+      const rules = listOf(body.luckyBagRules);
+      if (!selected || !rules || rules.length === 0) {
+        sendJson(res, 200, { code: 1, message: '福袋规则无效' });
+        return;
+      }
+      const fixture = entries(await readJsonFixture('retailLink', 'luckyBag.json'));
+      const percent = Number(fixture.discountPercent) || 100;
+      const menu = new Map(
+        (Array.isArray(entries(fixture.luckyBag).menuList)
+          ? /** @type {unknown[]} */ (entries(fixture.luckyBag).menuList)
+          : []
+        ).map((item) => [String(entries(item).linkId), Number(entries(item).price) || 0]),
+      );
+      /** @param {unknown[]} list */
+      const priced = (list) =>
+        list.map((item) => {
+          const linkId = String(entries(item).linkId);
+          return { linkId, realPrice: Math.floor(((menu.get(linkId) ?? 0) * percent) / 100) };
+        });
+      sendJson(res, 200, {
+        code: 0,
+        data: { selectedItems: priced(selected), predicateItems: priced(predicted) },
+      });
+    },
+  );
+}
