@@ -38,6 +38,7 @@ export interface RedpacketHeaderProps {
 
 const RED = '#e40030';
 const SOURCE_TYPE = 'couponcenter';
+const MEASURE_WAIT_MS = 100;
 const text = (value: unknown) => readTextOrNumberText(value) ?? '';
 
 function tagsOf(value: unknown): string[] {
@@ -75,14 +76,16 @@ export const RedpacketHeader = memo(function RedpacketHeader({
     if (status === EXPLODE_STATUS.EXPLODED) locked.current = false;
   }, [status]);
 
+  // A view that is not laid out may never answer: the copy then starts at the top.
   const offset = () =>
     new Promise<number>((resolve) => {
       const view = frame.current;
-      if (!view) {
-        resolve(0);
-        return;
-      }
-      view.measureInWindow((_x, y) => resolve(Number.isFinite(y) ? y : 0));
+      const fallback = setTimeout(() => resolve(0), MEASURE_WAIT_MS);
+      if (!view) return;
+      view.measureInWindow((_x, y) => {
+        clearTimeout(fallback);
+        resolve(Number.isFinite(y) ? y : 0);
+      });
     });
 
   const explode = useEvent(async () => {

@@ -38,12 +38,14 @@ describe('an explosion', () => {
   ])('%s: the lists reload 2000 ms after it settled', async (_case, answered) => {
     let settle: (value: unknown) => void = () => undefined;
     const pending = new Promise((resolve, reject) => {
-      settle = answered ? resolve : () => reject({ code: 700601, desc: '该红包已兑换完' });
+      settle = answered
+        ? resolve
+        : () => reject(Object.assign(new Error('该红包已兑换完'), { code: 700601 }));
     });
     jest.spyOn(actions, 'explodeRedpacket').mockReturnValue(pending as never);
     const reload = jest
       .spyOn(actions, 'getCouponList')
-      .mockResolvedValue({ code: 0, data: [{ type: '5', cartAmount: { a: 1 } }] } as never);
+      .mockResolvedValue({ code: 0, data: [{ type: '5', cartAmount: { a: 1 } }] });
     let result: unknown;
     void getExplodeResult({ campaignRuleCode: 'CR', updateRedpacketRedux: false }).then((r) => {
       result = r;
@@ -66,10 +68,10 @@ describe('an explosion', () => {
 
   test.each([
     ['no type "5" group', () => Promise.resolve({ code: 0, data: [{ type: '1' }] })],
-    ['a failed reload', () => Promise.reject({ code: -101 })],
+    ['a failed reload', () => Promise.reject(Object.assign(new Error('网络异常'), { code: -101 }))],
   ])('%s: no cart fields', async (_case, answer) => {
-    jest.spyOn(actions, 'explodeRedpacket').mockResolvedValue({ code: 0 } as never);
-    jest.spyOn(actions, 'getCouponList').mockImplementation(answer as never);
+    jest.spyOn(actions, 'explodeRedpacket').mockResolvedValue({ code: 0 });
+    jest.spyOn(actions, 'getCouponList').mockImplementation(answer);
     const result = getExplodeResult({ campaignRuleCode: 'CR' });
     await jest.advanceTimersByTimeAsync(EXPLODE_RELOAD_DELAY_MS);
     await expect(result).resolves.toEqual({ sendResult: { code: 0 }, cartInfo: {} });
@@ -115,7 +117,9 @@ describe('choosing the products of a red packet', () => {
   });
 
   test('a failed product request ends the choice without effect', async () => {
-    jest.spyOn(api, 'getRedpacketMenuListApi').mockRejectedValue({ code: -101 });
+    jest
+      .spyOn(api, 'getRedpacketMenuListApi')
+      .mockRejectedValue(Object.assign(new Error('网络异常'), { code: -101 }));
     const popup = mount(LAYOUT_MENU_KEY.RED_PACKET_PRODUCT_LIST_POPUP_REF, { onOpen: jest.fn() });
     await expect(onSelectRedpacketMenu(['P1', 'P2'], 500)).resolves.toBeUndefined();
     expect(popup.onOpen).not.toHaveBeenCalled();
