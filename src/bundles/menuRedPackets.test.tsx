@@ -73,9 +73,8 @@ describe('red packets in the coupon centre of a started pickup menu, logged in',
       () => expect(screen().queryByTestId('redpacket-explode-overlay')).toBeNull(),
       WAIT,
     );
-    expect(calls.filter(({ path }) => path.endsWith('/api/v2/redpacket/redPacketSend'))).toEqual([
-      expect.objectContaining({ body: expect.objectContaining({ campaignRuleCode: 'CR30' }) }),
-    ]);
+    const sends = calls.filter(({ path }) => path.endsWith('/api/v2/redpacket/redPacketSend'));
+    expect(sends.map(({ body }) => body.campaignRuleCode)).toEqual(['CR30']);
     expect(tracked('redenvelopezbirkpopup_confirm_click')).toEqual([
       expect.objectContaining({ activityid: 'CR30', buttonname: '确认兑换' }),
     ]);

@@ -32,7 +32,7 @@ const selectSection = (state: RootState) => {
 };
 
 /** Whether the coupon centre shows a campaign's header: a code, and status 1 or 4. */
-export function showsCampaign(config: JsonRecord | undefined): boolean {
+function showsCampaign(config: JsonRecord | undefined): boolean {
   const campaign = asRecord(config);
   return (
     !!readNonEmptyText(campaign.campaignRuleCode) &&

@@ -47,12 +47,12 @@ function tagsOf(value: unknown): string[] {
 }
 
 /** The coins an explosion of the campaign costs; 0 for a free one. */
-export function campaignCoins(config: JsonRecord | undefined): number {
+function campaignCoins(config: JsonRecord | undefined): number {
   return Math.max(0, readNumber(asRecord(config).zbirkValue) ?? 0);
 }
 
 /** The red packets the explode answer hands out: these are played. */
-export function explodedRecords(sendResult: unknown): JsonRecord[] {
+function explodedRecords(sendResult: unknown): JsonRecord[] {
   return readRecords(asRecord(asRecord(sendResult).data).redPacketList);
 }
 

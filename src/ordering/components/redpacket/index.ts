@@ -1,4 +1,4 @@
-export { CouponCenterRedpacketSection, showsCampaign } from './CouponCenterRedpacketSection';
+export { CouponCenterRedpacketSection } from './CouponCenterRedpacketSection';
 export type { CouponCenterRedpacketSectionProps } from './CouponCenterRedpacketSection';
 export { ExchangeZbirkModal } from './ExchangeZbirkModal';
 export type { ExchangeZbirkModalProps } from './ExchangeZbirkModal';

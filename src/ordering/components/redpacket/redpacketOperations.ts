@@ -8,12 +8,11 @@ import { jumpToProduct } from '@/ordering/menu/menuJumps';
 import { actions, getMenuState } from '@/ordering/store';
 import { CONFIRM_BUTTON_NAME } from '@/ordering/settlement/components/red-packet';
 
-export { EXPLODE_STATUS } from '../menuCoupon/redPacketStatus';
 
 /** The lists are reloaded this long after the explosion settled: the server hands out the packets meanwhile. */
 export const EXPLODE_RELOAD_DELAY_MS = 2000;
 /** The layer order the product list opens at, above the coupon centre. */
-export const PRODUCT_LIST_Z_INDEX = 301;
+const PRODUCT_LIST_Z_INDEX = 301;
 
 export interface ExplodeResult {
   /** The explode answer, or an empty list when it failed. */
