@@ -169,6 +169,15 @@ describe('the red-packet product list', () => {
     expect(screen.getByText('薯条（中）')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
   });
+
+  test('closing the sheet reports "redaggregationfloating_retract"', async () => {
+    const open = mountPopup();
+    await open([{ linkId: '900201', nameCn: '薯条（中）', price: 1200 }], 500);
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('detail-float-layout-close'));
+    await advance(1000);
+    expect(eventIds()).toEqual(['redaggregationfloating_retract']);
+  });
 });
 
 describe('the red-packet list', () => {
