@@ -8,7 +8,6 @@ import { jumpToProduct } from '@/ordering/menu/menuJumps';
 import { actions, getMenuState } from '@/ordering/store';
 import { CONFIRM_BUTTON_NAME } from '@/ordering/settlement/components/red-packet';
 
-
 /** The lists are reloaded this long after the explosion settled: the server hands out the packets meanwhile. */
 export const EXPLODE_RELOAD_DELAY_MS = 2000;
 /** The layer order the product list opens at, above the coupon centre. */
