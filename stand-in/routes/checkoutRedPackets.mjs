@@ -47,6 +47,17 @@ function spent(session) {
   return found;
 }
 
+/**
+ * The menu campaigns a session has exploded, and the red packets they handed out.
+ * @param {object | undefined} session
+ */
+export async function explodedCampaigns(session) {
+  const used = session ? spentOf.get(session) : undefined;
+  const exploded = entries((await fixture()).exploded);
+  const codes = [...(used ?? [])].filter((code) => list(exploded[code]).length > 0);
+  return { codes, redPackets: codes.flatMap((code) => list(exploded[code]).map(entries)) };
+}
+
 /** @param {Record<string, unknown>} entry */
 const campaignCode = (entry) => text(entries(entry.campaign).campaignRuleCode);
 /** @param {Record<string, unknown>} entry */
@@ -113,8 +124,15 @@ export function register() {
       const code = text(params.campaignRuleCode);
       // The menu's own send (no campaign) keeps its plain answer.
       if (!code) return ok(data.send);
-      const got = entries(entries(data.obtainable)[code]);
       const used = spent(session);
+      // A menu campaign explodes once into red packets of the coupon list.
+      const exploded = list(entries(data.exploded)[code]);
+      if (exploded.length) {
+        if (used.has(code)) return fail(100700601, '该红包已兑换完');
+        used.add(code);
+        return ok({ sent: true, redPacketList: exploded });
+      }
+      const got = entries(entries(data.obtainable)[code]);
       if (!got.redPacketId || used.has(code)) return fail(100700601, '该红包已兑换完');
       used.add(code);
       return ok({ sent: true, redPacketId: got.redPacketId, couponCodes: [couponCode(got)] });

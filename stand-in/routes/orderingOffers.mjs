@@ -4,6 +4,7 @@
 // answers in its own envelope {errCode, errMsg, errData} and takes no session.
 import { readJsonFixture } from '../fixtures.mjs';
 import { cartReply, newId, withLines } from '../orderingCarts.mjs';
+import { explodedCampaigns } from './checkoutRedPackets.mjs';
 import { orderingServices } from './ordering.mjs';
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
@@ -77,12 +78,16 @@ export function register() {
   });
   // One answer holds the coupon group and the red-packet group (type "5"), each split into usable
   // and unusable lists, as the app reads them.
+  // The red packets of a session's explosions join the red-packet group.
   orderingServices.set('/api/v2/coupon/getCouponMultipleType', {
-    answer: async () => {
+    answer: async ({ session }) => {
       const fixture = await coupons();
       const list = /** @type {unknown[]} */ (fixture.couponList ?? []).map(entries);
       const usable = list.filter((coupon) => coupon.usable === true);
-      const packets = /** @type {unknown[]} */ (fixture.redPacketList ?? []).map(entries);
+      const packets = [
+        ...(await explodedCampaigns(session)).redPackets,
+        .../** @type {unknown[]} */ (fixture.redPacketList ?? []).map(entries),
+      ];
       return ok([
         {
           type: '1',
@@ -114,8 +119,25 @@ export function register() {
     answer: async () => ok({ splitFlow: (await coupons()).splitFlow }),
   });
 
+  // The running campaigns, without those the session has exploded.
   orderingServices.set('/api/v2/redpacket/redPacketCheck', {
-    answer: async () => ok((await redPackets()).check),
+    answer: async ({ session }) => {
+      const { codes } = await explodedCampaigns(session);
+      const check = /** @type {unknown[]} */ ((await redPackets()).check ?? []).map(entries);
+      return ok(check.filter((campaign) => !codes.includes(text(campaign.campaignRuleCode))));
+    },
+  });
+  // The menu products of the asked link ids, in the asked order.
+  orderingServices.set('/api/v2/redpacket/queryRedPacketMenu', {
+    answer: async ({ params }) => {
+      const extras = entries(await readJsonFixture('ordering', 'menu', 'extras.json'));
+      const known = /** @type {unknown[]} */ (
+        entries(extras['/api/v2/redpacket/queryRedPacketMenu']).productList ?? []
+      ).map(entries);
+      const asked = Array.isArray(params.linkIds) ? params.linkIds.map(text) : [];
+      const productList = asked.flatMap((id) => known.filter((p) => text(p.linkId) === id));
+      return ok({ productList });
+    },
   });
 
   // Reminders are kept per push id and coupon (activity and activation time) for the run.

@@ -26,6 +26,7 @@ import { CouponCenter } from '@/ordering/components/couponCenter';
 import { MenuPrimeCouponPopup } from '@/ordering/components/primeCoupon';
 import { PrimeDetailPopup, registerUsePrime } from '@/ordering/components/primeOffers';
 import { PromotionPopup } from '@/ordering/components/promotionPopup';
+import { ExchangeZbirkModal, RedPacketProductListPopup } from '@/ordering/components/redpacket';
 import { StorageCouponPopup } from '@/ordering/components/storageCoupon';
 import { MenuCartPopups } from '@/ordering/components';
 import { actions } from '@/ordering/store';
@@ -394,6 +395,8 @@ export class MenuPage {
           showPromInfo
           zIndex={300}
         />
+        <RedPacketProductListPopup compId={LAYOUT_MENU_KEY.RED_PACKET_PRODUCT_LIST_POPUP_REF} />
+        <ExchangeZbirkModal compId={LAYOUT_MENU_KEY.EXCHANGE_ZBIRK_MODAL} />
         <PromotionPopup
           compId={LAYOUT_MENU_KEY.PROMOTION_POPUP}
           detailCompId={LAYOUT_MENU_KEY.MENU_DETAIL}

@@ -32,6 +32,8 @@ import { CouponCenterScrollView } from './CouponCenterScrollView';
 import type { ScrollControl } from './useScrollControl';
 import { couponListPreConvert } from '../menuCoupon';
 import type { CouponRow } from '../menuCoupon';
+import { CouponCenterRedpacketSection } from '../redpacket';
+import type { RedpacketItemHandle } from '../redpacket';
 
 type CouponRowAction = 'use' | 'subscribe' | 'unsubscribe';
 
@@ -59,6 +61,8 @@ interface CouponCenterProps extends CouponCenterOwnProps {
   orderItems: unknown;
   /** The member-card data of the menu: valid cards show their offers. */
   availablePrime: unknown;
+  /** The running red-packet campaign. */
+  redpacketConfig: JsonRecord;
 }
 
 // A coupon tap holds the centre until 1000 ms after the server has answered.
@@ -211,7 +215,17 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
     if (this.state.visible) this.setState({ visible: false });
   }
 
-  private readonly onClose = () => this.close();
+  /** The handle's close, as the red-packet product jump calls it. */
+  readonly onClose = () => this.close();
+
+  /** A red packet the opener asked for is highlighted when its card shows. */
+  private readonly onRedpacketRef = (card: RedpacketItemHandle): void => {
+    const { couponCode, activityId } = this.state;
+    const asked = couponCode
+      ? card.couponCode === couponCode
+      : !!activityId && card.activityId === activityId;
+    if (asked) card.playFlicker();
+  };
 
   private scroll: ScrollControl | null = null;
 
@@ -243,6 +257,11 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
               onOfferClick={this.onOfferClick}
             />
             <CouponList couponList={rows} showHeader={false} />
+            <CouponCenterRedpacketSection
+              config={this.props.redpacketConfig}
+              flickerInfo={{ couponCode: asked, activityId: askedActivity }}
+              onItemRef={this.onRedpacketRef}
+            />
           </CouponCenterScrollView>
           <Pressable style={styles.close} onPress={this.onClose} accessibilityRole="button">
             <Text style={styles.closeText}>关闭</Text>
@@ -286,6 +305,7 @@ export const CouponCenter = connect(
     sortVersion: getCouponState(state).couponListInfo.sortVersion,
     orderItems: getOrderState(state).cart.items,
     availablePrime: getMenuState(state).availablePrime,
+    redpacketConfig: asRecord(getCouponState(state).redpacketConfig),
   }),
   null,
   null,

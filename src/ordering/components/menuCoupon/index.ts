@@ -28,7 +28,7 @@ export type { CouponSubscribeInfo, SubscribeKind } from './couponSubscribe';
 export { jumpOffer, menuProductOfOffer, NO_MENU_PRODUCT } from './jumpOffer';
 export { openPreUsePopup } from './preUsePopup';
 export type { PreUseButton, PreUsePopupOptions } from './preUsePopup';
-export { EXPLODE_STATUS, REDPACKET_ANIMATION_TIMING } from './redPacketStatus';
+export { EXPLODE_STATUS, REDPACKET_ANIMATION_TIMING, REDPACKET_LIST_TOP } from './redPacketStatus';
 export type { ExplodeStatus } from './redPacketStatus';
 export { usePrimeList } from './usePrimeList';
 export { couponKeyOf, getCouponApplyCount } from './couponApplyCount';

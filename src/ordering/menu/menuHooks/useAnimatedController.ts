@@ -48,8 +48,8 @@ export function useAnimatedController({
     callbacks.current.onExplodeEnd?.();
   }, []);
 
-  const play = useCallback((list: JsonRecord[], offset = 0) => {
-    pending.current = list;
+  const play = useCallback((list?: JsonRecord[], offset = 0) => {
+    pending.current = list ?? [];
     setTop(offset);
     setRedpacketList([]);
     setVisible(true);

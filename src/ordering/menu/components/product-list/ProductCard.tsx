@@ -6,6 +6,7 @@ import {
   isSet,
   logRefusal,
   readNonEmptyText,
+  readNumber,
   readRecords,
   readTextOrNumberText,
 } from '@/common/base-core/guards';
@@ -178,12 +179,21 @@ function ProductCardView({
   searchType,
   isQuickStore = false,
   promotionSalePrice,
+  salePriceMap,
   isRestocking = false,
   isDTBusiness = false,
   tapAdds = true,
   primeCardId,
 }: ProductCardProps) {
   const linkId = textOf(item.linkId);
+  // A red packet tied to this product sells it at its subsidised price (fen in the map).
+  const subsidised = readNumber(salePriceMap?.[linkId]);
+  const subsidy =
+    from === RED_PACKET_FROM && promotionSalePrice
+      ? promotionSalePrice
+      : subsidised !== undefined && subsidised > 0
+        ? handlePrice(subsidised)
+        : '';
   const order = useShallowEqualSelector(selectCardOrder);
   const chooseOption = useMemo(() => selectChosenOption(linkId), [linkId]);
   const chosenOption = useShallowEqualSelector(chooseOption);
@@ -297,8 +307,8 @@ function ProductCardView({
           ) : null}
           <View style={styles.bottom}>
             <View style={styles.prices}>
-              {from === RED_PACKET_FROM && promotionSalePrice ? (
-                <SubsidyPriceTag price={promotionSalePrice} />
+              {subsidy ? (
+                <SubsidyPriceTag price={subsidy} />
               ) : sale !== undefined ? (
                 <>
                   <PriceText price={sale} color={themeColor} />

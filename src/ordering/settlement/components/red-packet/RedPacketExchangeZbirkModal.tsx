@@ -10,6 +10,7 @@ import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { getColor } from '@/ordering/common/theme/getColor';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import { ZbirkCoin } from '../zbirk/ZbirkCoin';
+import { COIN_NAME, CONFIRM_BUTTON_NAME, ZbirkCostLine } from './zbirkCost';
 
 export interface RedPacketModalButton {
   txt: string;
@@ -39,10 +40,7 @@ export interface RedPacketExchangeZbirkModalHandle {
   onClose: (options?: { noReport?: boolean }) => void;
 }
 
-const COIN_NAME = 'Z贝';
 const SOURCE = 'prompopup';
-/** The confirm event names the exchange whatever the button says. */
-export const CONFIRM_BUTTON_NAME = '确认兑换';
 
 /** The confirmation before coins buy or boost a red packet. */
 export const RedPacketExchangeZbirkModal = memo(function RedPacketExchangeZbirkModal({
@@ -130,14 +128,11 @@ export const RedPacketExchangeZbirkModal = memo(function RedPacketExchangeZbirkM
       onBGClick={closeWithReport}
     >
       <View testID="red-packet-exchange-modal">
-        <Text style={styles.line}>
-          本次将消耗
-          <Text style={styles.red}>{`${coins}${COIN_NAME.charAt(0)}`}</Text>
-          {`${COIN_NAME.slice(1)}，`}
+        <ZbirkCostLine coins={coins} style={styles.line}>
           {desc}
           {descRedText ? <Text style={styles.red}>{descRedText}</Text> : null}
           {descSuffix}
-        </Text>
+        </ZbirkCostLine>
         <View style={styles.exchange}>
           <View style={styles.side}>
             <ZbirkCoin size={72} />

@@ -16,3 +16,5 @@ export type {
 export { RedPacketListPopup } from './RedPacketListPopup';
 export { postRedPacketDrop } from './redPacketDrops';
 export type { RedPacketDropRequest, ScreenBox } from './redPacketDrops';
+export { COIN_NAME, CONFIRM_BUTTON_NAME, COST_RED, ZbirkCostLine } from './zbirkCost';
+export type { ZbirkCostLineProps } from './zbirkCost';

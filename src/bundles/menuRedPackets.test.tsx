@@ -1,0 +1,92 @@
+import type * as LoginModule from '@/ordering/common/login';
+import type * as StorageModule from '@/ordering/common/storage';
+import type * as OrderingStore from '@/ordering/store';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { loadBundle } from './testing/bundleHarness';
+import { recordFetchCalls } from './testing/fetchCalls';
+import type { LoadedBundle } from './testing/bundleHarness';
+import {
+  findOnScreen,
+  pressOnScreen,
+  quietMenuTests,
+  resetMenuRun,
+  startMenuBundle,
+} from './testing/menuStart';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const WAIT = { timeout: 15000 };
+const BURGER = '香辣鸡腿堡';
+
+describe('red packets in the coupon centre of a started pickup menu, logged in', () => {
+  let bundle: LoadedBundle;
+  let host: SimulatedHost;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+  const screen = () => bundle.rntl.screen;
+  const tracked = (eventId: string) =>
+    host
+      .callsTo('TalkingDataService', 'onEventWithParams')
+      .filter(({ args }) => String(args[0]).endsWith(eventId))
+      .map(({ args }) => args[1]);
+
+  test('the campaign explodes once after "确认爆涨"; its red packets are listed and price the burger', async () => {
+    host = await startMenuBundle(bundle, {
+      line: 'preorder',
+      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
+      beforeStart: async () => {
+        await resetMenuRun(bundle);
+        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
+        await storage.storageStoreCodeParentWith15Minutes._removeAll();
+      },
+    });
+    await findOnScreen(bundle, BURGER);
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await bundle.rntl.act(async () => {
+      await userHelper.login();
+    });
+    await bundle.rntl.waitFor(
+      () =>
+        expect(ordering().getCouponState().redpacketConfig).toMatchObject({
+          campaignRuleCode: 'CR30',
+          campaignStatus: 1,
+        }),
+      WAIT,
+    );
+    await bundle.rntl.act(async () => {
+      host.emit('onNavigate', { props: { couponPopup: 'Y' } });
+      await Promise.resolve();
+    });
+    await findOnScreen(bundle, '红包');
+    const calls = recordFetchCalls();
+    bundle.rntl.fireEvent.press(screen().getByLabelText('立即爆涨'));
+    await findOnScreen(bundle, '本次将消耗100Z贝，随机爆涨至10元');
+    await pressOnScreen(bundle, '确认爆涨');
+    await screen().findByTestId('redpacket-explode-overlay', {}, WAIT);
+    await bundle.rntl.waitFor(
+      () => expect(screen().queryByTestId('redpacket-explode-overlay')).toBeNull(),
+      WAIT,
+    );
+    const sends = calls.filter(({ path }) => path.endsWith('/api/v2/redpacket/redPacketSend'));
+    expect(sends.map(({ body }) => body.campaignRuleCode)).toEqual(['CR30']);
+    expect(tracked('redenvelopezbirkpopup_confirm_click')).toEqual([
+      expect.objectContaining({ activityid: 'CR30', buttonname: '确认兑换' }),
+    ]);
+    // The new red packets lead the list; the campaign is spent, so its header is gone.
+    await findOnScreen(bundle, '香辣鸡腿堡专享红包');
+    expect(screen().queryByLabelText('立即爆涨')).toBeNull();
+    await pressOnScreen(bundle, '点击展开3张红包');
+    await findOnScreen(bundle, '爆涨6元红包');
+
+    await pressOnScreen(bundle, '关闭');
+    const card = await screen().findByTestId('product-card-900123', {}, WAIT);
+    expect(bundle.rntl.within(card).getByText('补贴价')).toBeTruthy();
+    expect(bundle.rntl.within(card).getByText('16.5')).toBeTruthy();
+  }, 60000);
+});
