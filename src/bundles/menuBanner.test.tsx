@@ -79,7 +79,7 @@ describe("the menu's banner area on a started delivery bundle", () => {
       .requireInBundle<typeof BaseCore>('@/common/base-core')
       .nav.getCurrentPages()
       .at(-1);
-    expect(top?.params).toMatchObject({ isQuickSearch: 'N' });
+    expect(top?.page.params).toMatchObject({ isQuickSearch: 'N' });
     expect(tracked('mainmenu_search_click')).toEqual([{ type: '1' }]);
   }, 60000);
 
