@@ -10,30 +10,79 @@ export interface BlockSplitter {
   end(): string[];
 }
 
+const NEWLINE = 10;
+
+function joined(parts: Uint8Array[], size: number): Uint8Array {
+  if (parts.length === 1) return parts[0]!;
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const part of parts) {
+    all.set(part, at);
+    at += part.length;
+  }
+  return all;
+}
+
 export function createBlockSplitter(): BlockSplitter {
-  const decoder = new TextDecoder('utf-8');
-  let buffer = '';
-  const drain = (): string[] => {
+  // Bytes are cut before decoding: a UTF-8 sequence never holds the byte of "\n",
+  // so only whole blocks are decoded, once each, however small the chunks.
+  let decoder: TextDecoder | undefined;
+  const decode = (bytes: Uint8Array) => (decoder ??= new TextDecoder('utf-8')).decode(bytes);
+  let parts: Uint8Array[] = [];
+  let size = 0;
+  let afterNewline = false;
+  // Text chunks (a body read whole) take a string buffer instead.
+  let text = '';
+  const drainText = (): string[] => {
     const blocks: string[] = [];
-    let at = buffer.indexOf('\n\n');
+    let at = text.indexOf('\n\n');
     while (at >= 0) {
-      blocks.push(buffer.slice(0, at));
-      buffer = buffer.slice(at + 2);
-      at = buffer.indexOf('\n\n');
+      blocks.push(text.slice(0, at));
+      text = text.slice(at + 2);
+      at = text.indexOf('\n\n');
+    }
+    return blocks;
+  };
+  const pushBytes = (chunk: Uint8Array): string[] => {
+    const blocks: string[] = [];
+    let from = 0;
+    for (let i = 0; i < chunk.length; i += 1) {
+      if (chunk[i] !== NEWLINE) {
+        afterNewline = false;
+        continue;
+      }
+      if (!afterNewline) {
+        afterNewline = true;
+        continue;
+      }
+      const piece = chunk.subarray(from, i + 1);
+      const block = decode(joined([...parts, piece], size + piece.length));
+      blocks.push(block.slice(0, -2));
+      parts = [];
+      size = 0;
+      from = i + 1;
+      afterNewline = false;
+    }
+    if (from < chunk.length) {
+      // A view, not a copy: a reader hands out a fresh array per chunk.
+      const rest = chunk.subarray(from);
+      parts.push(rest);
+      size += rest.length;
     }
     return blocks;
   };
   return {
     push(chunk) {
-      buffer += typeof chunk === 'string' ? chunk : decoder.decode(chunk, { stream: true });
-      return drain();
+      if (typeof chunk !== 'string') return pushBytes(chunk);
+      text += chunk;
+      return drainText();
     },
     end() {
-      buffer += decoder.decode();
-      const blocks = drain();
-      const tail = buffer;
-      buffer = '';
-      return tail.trim() === '' ? blocks : [...blocks, tail];
+      const tail = (size > 0 ? decode(joined(parts, size)) : '') + text;
+      parts = [];
+      size = 0;
+      text = '';
+      return tail.trim() === '' ? [] : [tail];
     },
   };
 }
