@@ -373,11 +373,12 @@ const styles = StyleSheet.create({
   second: { fontSize: 11, color: '#999', marginTop: 2 },
   bottom: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 6,
   },
-  priceRow: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 },
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', marginRight: 4 },
   price: { color: '#231e1f', fontSize: 15, fontWeight: '700' },
   priceLarge: { fontSize: 18 },
   struck: { color: '#999', fontSize: 11, textDecorationLine: 'line-through', marginHorizontal: 3 },
