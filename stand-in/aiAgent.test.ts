@@ -50,10 +50,13 @@ describe("the stand-in's AI-agent assistant calls", () => {
       headers: signed(path, body),
       body,
     });
-    const reply = (await ok.json()) as { errorCode: string; data: Record<string, any> };
+    const reply = (await ok.json()) as {
+      errorCode: string;
+      data: { sessionId?: unknown; dataRecommend: { stores: { storecode: string }[] } };
+    };
     expect(reply.errorCode).toBe('0');
     expect(reply.data.sessionId).toEqual(expect.any(String));
-    expect(reply.data.dataRecommend.stores[0].storecode).toBe('SH0080');
+    expect(reply.data.dataRecommend.stores[0]?.storecode).toBe('SH0080');
     const refused = await fetch(`${base()}${path}`, {
       method: 'POST',
       headers: signed(path, body, { key, secret: 'not-the-secret' }),
@@ -87,21 +90,17 @@ describe("the stand-in's AI-agent assistant calls", () => {
   test.each([
     [
       '#失败',
-      (events: SseEvent[]) =>
-        expect(events).toEqual([
-          expect.objectContaining({
-            type: 'error',
-            status: 500,
-            data: expect.stringContaining('AG500'),
-          }),
-        ]),
+      (events: SseEvent[]) => {
+        expect(events.map((event) => [event.type, event.status])).toEqual([['error', 500]]);
+        expect(events[0]!.data).toContain('AG500');
+      },
     ],
     [
       '#中断',
-      (events: SseEvent[]) =>
-        expect(after(events)).toEqual([
-          expect.objectContaining({ type: 'error', data: expect.stringContaining('AG901') }),
-        ]),
+      (events: SseEvent[]) => {
+        expect(after(events).map((event) => event.type)).toEqual(['error']);
+        expect(after(events)[0]!.data).toContain('AG901');
+      },
     ],
     [
       '#坏帧',

@@ -73,9 +73,10 @@ describe('the AI ordering assistant on started bundles', () => {
     const card = screen().getByTestId('ai-card-900123');
     bundle.rntl.within(card).getByText('人气辣堡');
 
-    await bundle.rntl.act(() =>
-      bundle.rntl.fireEvent.press(bundle.rntl.within(card).getByLabelText('加一份'), tap()),
-    );
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(bundle.rntl.within(card).getByLabelText('加一份'), tap());
+      await Promise.resolve();
+    });
     await bundle.rntl.waitFor(() => expect(lines()).toBe(before + 1), STREAM_WAIT);
     // The card's stepper follows the cart.
     await bundle.rntl.within(screen().getByTestId('ai-card-900123')).findByText(String(before + 1));
@@ -110,5 +111,11 @@ describe('the AI-ordering bundle started from the voice link', () => {
     const store = can.requireInBundle<typeof OrderingStore>('@/ordering/store').getStoresState()
       .currentStore as { storecode?: string };
     expect(store.storecode).toBe('SH0080');
+    const top = can
+      .requireInBundle<typeof BaseCore>('@/common/base-core')
+      .nav.getCurrentPages()
+      .at(-1);
+    expect(top?.name).toBe('@/qel/ordering/menu/index');
+    expect(top?.page.params).toMatchObject({ label: 'preorder', storeCode: 'SH0080' });
   }, 60000);
 });

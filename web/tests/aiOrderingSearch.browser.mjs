@@ -37,8 +37,13 @@ export default [
       await screenshot('aiOrdering-4-added');
 
       // Back on the menu, its cart bar counts the line.
-      await tapVisible(page, shown.getByLabel('back', { exact: true }).last(), { name: 'the back arrow' });
-      await shown.getByText(/^[1-9]\d*件$/).first().waitFor({ timeout: 15000 });
+      await tapVisible(page, shown.getByLabel('back', { exact: true }).last(), {
+        name: 'the back arrow',
+      });
+      await shown
+        .getByText(/^[1-9]\d*件$/)
+        .first()
+        .waitFor({ timeout: 15000 });
       await screenshot('aiOrdering-5-menu-cart');
     },
   },

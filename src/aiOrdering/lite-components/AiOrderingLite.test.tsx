@@ -5,11 +5,12 @@ import type { AiOrderingLiteProps } from './AiOrderingLite';
 import { extractChatMessagePayload } from './cardModel';
 import { cancelError, sendLiteChat } from './liteChat';
 import { initLiteSession } from './liteSession';
+import type * as LiteChatModule from './liteChat';
 import type { LiteSession } from './liteSession';
 
 jest.mock('./liteSession', () => ({ initLiteSession: jest.fn() }));
 jest.mock('./liteChat', () => ({
-  ...jest.requireActual<typeof import('./liteChat')>('./liteChat'),
+  ...jest.requireActual<typeof LiteChatModule>('./liteChat'),
   sendLiteChat: jest.fn(),
 }));
 
@@ -161,7 +162,9 @@ describe('the chat widget', () => {
 
   test('a cancelled turn ends quietly, without an error text', async () => {
     const view = await started({ text: '一', trigger: 1 });
-    await act(async () => turns[0]!.cancel());
+    await act(async () => {
+      turns[0]!.cancel();
+    });
     expect(screen.queryByTestId('ai-status-text')).toBeNull();
     expect(view.getByLabelText('AI助手 ready')).toBeTruthy();
   });

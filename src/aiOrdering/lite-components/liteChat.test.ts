@@ -105,7 +105,8 @@ describe('a chat turn over the event stream', () => {
   ])('%s fails the turn', async (_case, event, message) => {
     const { turn } = startTurn();
     (await opened()).emit(event);
-    await expect(turn.promise).rejects.toMatchObject({ message: expect.stringMatching(message) });
+    const failure: unknown = await turn.promise.catch((error: unknown) => error);
+    expect((failure as Error).message).toMatch(message);
   });
 
   test('a cancel before the body is ready opens no connection', async () => {

@@ -4,10 +4,12 @@ import type { HttpRequestOptions, HttpResponse } from '@/platform/http';
 import { simulatedDeviceInfo } from '@/platform/simulated-host';
 import { storage } from '@/platform/storage';
 import { buildCommonParams, getLiteChannelInfo, postJSON } from './liteClient';
+import type * as LiteClientModule from './liteClient';
+import type * as HttpModule from '@/platform/http';
 import { buildSessionParams, initLiteSession } from './liteSession';
 
 jest.mock('@/platform/http', () => {
-  const actual = jest.requireActual<typeof import('@/platform/http')>('@/platform/http');
+  const actual = jest.requireActual<typeof HttpModule>('@/platform/http');
   return { ...actual, httpRequest: jest.fn(actual.httpRequest) };
 });
 const http = jest.mocked(httpRequest);
@@ -163,7 +165,7 @@ describe('the client version', () => {
     jest.isolateModules(() => {
       const real = jest.requireActual<Record<string, unknown>>('@app-settings');
       jest.doMock('@app-settings', () => ({ ...real, build }));
-      const client = jest.requireActual<typeof import('./liteClient')>('./liteClient');
+      const client = jest.requireActual<typeof LiteClientModule>('./liteClient');
       expect(client.getLiteClientVersion()).toBe(version);
     });
   });

@@ -7,7 +7,7 @@ import { STORE_MAP_PAGE_ENTRY } from '@/stores/pages/map/pageEntry';
 import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
 import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { defaultPageConfig } from '../shared/createDefaultPage';
-import { AiOrderingDefaultPage } from './AiOrderingDefaultPage';
+import { createAiOrderingDefaultPage } from './AiOrderingDefaultPage';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { DT_PORTAL_HOME_PAGE_ENTRY } from '@/dt-portal/home/pageEntry';
 import { DT_MAP_DETAIL_PAGE_ENTRY } from '@/dt-portal/map-detail/pageEntry';
@@ -31,7 +31,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   {
     name: 'default',
     path: '/pages/default/index',
-    load: () => AiOrderingDefaultPage,
+    load: () => createAiOrderingDefaultPage(PAGE_LIST),
     config: defaultPageConfig('qel-ordering-can'),
     startParams: [
       { name: 'label', note: '业务线：preorder 到店取餐，delivery 外送' },

@@ -12,6 +12,17 @@ export interface BlockSplitter {
 
 const NEWLINE = 10;
 
+interface Utf8Decoder {
+  decode(bytes: Uint8Array): string;
+}
+
+function utf8Decoder(): Utf8Decoder {
+  const Decoder = (globalThis as { TextDecoder?: new (label: string) => Utf8Decoder }).TextDecoder;
+  // Only streamed bodies come as bytes, and the platforms that stream them decode UTF-8.
+  if (!Decoder) throw new Error('this platform cannot decode a streamed body');
+  return new Decoder('utf-8');
+}
+
 function joined(parts: Uint8Array[], size: number): Uint8Array {
   if (parts.length === 1) return parts[0]!;
   const all = new Uint8Array(size);
@@ -26,8 +37,8 @@ function joined(parts: Uint8Array[], size: number): Uint8Array {
 export function createBlockSplitter(): BlockSplitter {
   // Bytes are cut before decoding: a UTF-8 sequence never holds the byte of "\n",
   // so only whole blocks are decoded, once each, however small the chunks.
-  let decoder: TextDecoder | undefined;
-  const decode = (bytes: Uint8Array) => (decoder ??= new TextDecoder('utf-8')).decode(bytes);
+  let decoder: Utf8Decoder | undefined;
+  const decode = (bytes: Uint8Array): string => (decoder ??= utf8Decoder()).decode(bytes);
   let parts: Uint8Array[] = [];
   let size = 0;
   let afterNewline = false;
