@@ -109,6 +109,15 @@ describe('a chat turn over the event stream', () => {
     expect((failure as Error).message).toMatch(message);
   });
 
+  test('a stream that closes without a last frame ends the turn at once, not at the time-out', async () => {
+    const { turn, frames } = startTurn();
+    const connection = await opened();
+    connection.emit(frame({ output: { text: '一半' } }));
+    connection.emit({ type: 'close' });
+    await expect(turn.promise).resolves.toBe(true);
+    expect(frames).toHaveLength(1);
+  });
+
   test('a cancel before the body is ready opens no connection', async () => {
     const { turn } = startTurn();
     turn.cancel();

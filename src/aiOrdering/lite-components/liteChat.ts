@@ -150,6 +150,8 @@ function eventSourceTransport(
       settle(error);
     }
   });
+  // No reconnect (it would post the wish again): a stream that closes cleanly ends the turn.
+  connection.addEventListener('close', () => settle());
   connection.addEventListener('error', (event: SseEvent) => {
     if (ended) return;
     let data: Record<string, unknown> = {};
