@@ -63,6 +63,8 @@ describe('the AI ordering assistant on started bundles', () => {
     const input = await screen().findByTestId('menu-search-input', {}, MENU_WAIT);
     expect(input).toHaveProp('value', '想吃点辣的');
     expect(input).toHaveProp('placeholder', '说说你想吃什么');
+    // The assistant's hot words, from the restaurant's AI search configuration.
+    bundle.rntl.within(screen().getByTestId('menu-search-hot-words')).getByText('两人分享');
     bundle.rntl.fireEvent.press(screen().getByTestId('menu-search-send'));
 
     // The answer grows frame by frame and shows as plain text; the cards follow it.

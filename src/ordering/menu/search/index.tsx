@@ -10,6 +10,7 @@ import { onItemImageClick, onItemSubClick, onItemZireClick } from '@/ordering/me
 import { useShallowEqualSelector } from '@/ordering/store';
 import { usePageParams } from '@/platform/page-framework';
 import {
+  aiHotWords,
   cartQuantities,
   findMenuProduct,
   searchMenu,
@@ -28,13 +29,19 @@ export default function MenuSearchPage() {
   const [presses, setPresses] = useState(0);
   const [aiResultType, setAiResultType] = useState<AiResultType>('');
 
-  const send = useCallback(() => {
-    const next = draft.trim() || text(params.defaultPlaceholder);
+  const sendWish = useCallback((next: string) => {
     if (!next) return;
     setAiResultType('');
     setWish(next);
     setPresses((count) => count + 1);
-  }, [draft, params.defaultPlaceholder]);
+  }, []);
+  const send = useCallback(
+    () => sendWish(draft.trim() || text(params.defaultPlaceholder)),
+    [draft, params.defaultPlaceholder, sendWish],
+  );
+  const hotWords = inputs.isEnableAiSearch
+    ? aiHotWords(inputs.aiSearchConfig).split('|').filter(Boolean)
+    : [];
 
   const matches = useMemo(() => searchMenu(inputs.menus, wish), [inputs.menus, wish]);
   const quantities = useMemo(() => cartQuantities(inputs.cart), [inputs.cart]);
@@ -87,6 +94,23 @@ export default function MenuSearchPage() {
           <Text style={styles.sendText}>搜索</Text>
         </Pressable>
       </View>
+      {hotWords.length > 0 && wish === '' ? (
+        <View style={styles.hotWords} testID="menu-search-hot-words">
+          {hotWords.map((word) => (
+            <Pressable
+              key={word}
+              accessibilityRole="button"
+              style={styles.hotWord}
+              onPress={() => {
+                setDraft(word);
+                sendWish(word);
+              }}
+            >
+              <Text style={styles.hotWordText}>{word}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
       {showResults ? (
         <ScrollView style={styles.results} testID="menu-search-results">
           {inputs.isEnableAiSearch ? (
@@ -137,6 +161,16 @@ const styles = StyleSheet.create({
   send: { marginLeft: 10, paddingHorizontal: 12, paddingVertical: 8 },
   sendText: { fontSize: 14, color: '#e40030', fontWeight: '600' },
   results: { flex: 1 },
+  hotWords: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
+  hotWord: {
+    backgroundColor: '#f5f5f5',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  hotWordText: { fontSize: 13, color: '#231e1f' },
   match: { fontSize: 14, color: '#231e1f', padding: 12, borderBottomWidth: 1, borderColor: '#eee' },
   empty: { fontSize: 13, color: '#999', textAlign: 'center', marginTop: 40 },
 });

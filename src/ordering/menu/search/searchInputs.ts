@@ -15,12 +15,21 @@ export function selectSearchPageInputs(state: RootState) {
   return {
     token: text(asRecord(global.userInfo).token),
     isEnableAiSearch: global.isEnableAiSearch === true,
+    aiSearchConfig: asRecord(global.aiSearchConfig),
     selectedGroupItemMap: asRecord(menu.selectedGroupItemMap),
     menus: asRecord(menu.menus),
     cart,
     originAddress: asRecord(stores.originAddress),
     currentStore: asRecord(stores.currentStore),
   };
+}
+
+/** The assistant's hot words: the `word` of each `hotWords` entry, joined with "|". */
+export function aiHotWords(config: JsonRecord): string {
+  return readRecords(config.hotWords)
+    .map((entry) => text(entry.word))
+    .filter(Boolean)
+    .join('|');
 }
 
 /** Every product of the menu's tabs, in menu order. */
