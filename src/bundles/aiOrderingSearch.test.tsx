@@ -83,6 +83,16 @@ describe('the AI ordering assistant on started bundles', () => {
     // The card's stepper follows the cart.
     await bundle.rntl.within(screen().getByTestId('ai-card-900123')).findByText(String(before + 1));
 
+    // A failed answer with no menu match leaves no result list, only the note.
+    bundle.rntl.fireEvent.changeText(screen().getByTestId('menu-search-input'), '#失败了');
+    bundle.rntl.fireEvent.press(screen().getByTestId('menu-search-send'));
+    await screen().findByText('没有找到相关商品', {}, STREAM_WAIT);
+    // Hidden, not unmounted: queries leave hidden elements out.
+    expect(screen().queryByTestId('menu-search-results')).toBeNull();
+    expect(
+      screen().getByTestId('menu-search-results', { includeHiddenElements: true }),
+    ).not.toBeVisible();
+
     await bundle.rntl.act(async () => {
       await bundle.requireInBundle<typeof BaseCore>('@/common/base-core').nav.navigateBack();
     });

@@ -111,8 +111,12 @@ export default function MenuSearchPage() {
           ))}
         </View>
       ) : null}
-      {showResults ? (
-        <ScrollView style={styles.results} testID="menu-search-results">
+      {/* Kept mounted while hidden: the assistant's one session serves every wish of the page. */}
+      {inputs.isEnableAiSearch || showResults ? (
+        <ScrollView
+          style={[styles.results, !showResults && styles.hidden]}
+          testID="menu-search-results"
+        >
           {inputs.isEnableAiSearch ? (
             <AiOrderingLite
               key={`search-menu-${inputs.isEnableAiSearch ? 'with-ai' : 'without-ai'}`}
@@ -139,9 +143,8 @@ export default function MenuSearchPage() {
             </Text>
           ))}
         </ScrollView>
-      ) : wish !== '' ? (
-        <Text style={styles.empty}>没有找到相关商品</Text>
       ) : null}
+      {!showResults && wish !== '' ? <Text style={styles.empty}>没有找到相关商品</Text> : null}
     </View>
   );
 }
@@ -161,6 +164,7 @@ const styles = StyleSheet.create({
   send: { marginLeft: 10, paddingHorizontal: 12, paddingVertical: 8 },
   sendText: { fontSize: 14, color: '#e40030', fontWeight: '600' },
   results: { flex: 1 },
+  hidden: { display: 'none' },
   hotWords: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   hotWord: {
     backgroundColor: '#f5f5f5',
