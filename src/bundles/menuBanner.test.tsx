@@ -1,3 +1,4 @@
+import type * as BaseCore from '@/common/base-core';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
@@ -72,9 +73,13 @@ describe("the menu's banner area on a started delivery bundle", () => {
     screen().getByTestId('menu-title-bar-clear');
     expect(ordering().getMenuState().isBannerShow).toBe(true);
     bundle.rntl.fireEvent.press(screen().getByLabelText('搜索'));
-    const keyword = await screen().findByTestId('param-keyword', {}, MENU_WAIT);
-    expect(keyword).toHaveTextContent('新品');
-    expect(screen().getByTestId('param-isQuickSearch')).toHaveTextContent('N');
+    const input = await screen().findByTestId('menu-search-input', {}, MENU_WAIT);
+    expect(input).toHaveProp('value', '新品');
+    const top = bundle
+      .requireInBundle<typeof BaseCore>('@/common/base-core')
+      .nav.getCurrentPages()
+      .at(-1);
+    expect(top?.page.params).toMatchObject({ isQuickSearch: 'N' });
     expect(tracked('mainmenu_search_click')).toEqual([{ type: '1' }]);
   }, 60000);
 

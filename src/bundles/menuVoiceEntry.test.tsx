@@ -100,8 +100,8 @@ describe("the menu's AI ordering entry on a started delivery bundle", () => {
       MENU_WAIT,
     );
     bundle.rntl.fireEvent.press(screen().getByLabelText('搜索'));
-    const keyword = await screen().findByTestId('param-keyword', {}, MENU_WAIT);
-    expect(keyword).toHaveTextContent('想吃点辣的');
-    expect(screen().getByTestId('param-defaultPlaceholder')).toHaveTextContent('说说你想吃什么');
+    const input = await screen().findByTestId('menu-search-input', {}, MENU_WAIT);
+    expect(input).toHaveProp('value', '想吃点辣的');
+    expect(input).toHaveProp('placeholder', '说说你想吃什么');
   }, 60000);
 });

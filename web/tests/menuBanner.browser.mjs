@@ -43,7 +43,10 @@ export default [
       await field.getByText('新品').first().waitFor({ timeout: 5000 });
       await screenshot('menuBanner-3-solid-search');
       await field.click();
-      await shown.getByTestId('param-keyword').getByText('新品').waitFor({ timeout: 10000 });
+      const input = shown.getByTestId('menu-search-input');
+      await input.waitFor({ timeout: 10000 });
+      const word = await input.inputValue();
+      if (word !== '新品') throw new Error(`the search opened with "${word}", not the hot word`);
       await screenshot('menuBanner-4-search-page');
     },
   },

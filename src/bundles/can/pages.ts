@@ -6,7 +6,8 @@ import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
 import { STORE_MAP_PAGE_ENTRY } from '@/stores/pages/map/pageEntry';
 import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
 import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
-import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
+import { defaultPageConfig } from '../shared/createDefaultPage';
+import { createAiOrderingDefaultPage } from './AiOrderingDefaultPage';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { DT_PORTAL_HOME_PAGE_ENTRY } from '@/dt-portal/home/pageEntry';
 import { DT_MAP_DETAIL_PAGE_ENTRY } from '@/dt-portal/map-detail/pageEntry';
@@ -30,9 +31,14 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   {
     name: 'default',
     path: '/pages/default/index',
-    load: () => createDefaultPage('qel-ordering-can', PAGE_LIST),
+    load: () => createAiOrderingDefaultPage(PAGE_LIST),
     config: defaultPageConfig('qel-ordering-can'),
-    startParams: [],
+    startParams: [
+      { name: 'label', note: '业务线：preorder 到店取餐，delivery 外送' },
+      { name: 'storeCode', note: '点餐的餐厅' },
+      { name: 'addressId', note: '外送地址的编号' },
+      { name: 'aiBookingTime', note: '预约时间；空为尽快' },
+    ],
   },
   MENU_PAGE_ENTRY,
   DT_PORTAL_HOME_PAGE_ENTRY,

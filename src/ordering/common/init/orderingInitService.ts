@@ -22,6 +22,7 @@ async function getAiSearchConfigIntoState(
     searchSwitch: entry.searchSwitch,
     searchWords: entry.searchWords,
     defaultSearchText: entry.defaultSearchText,
+    hotWords: entry.hotWords,
   };
   await actions.updateAiSearchConfigAction(config);
   return config;
