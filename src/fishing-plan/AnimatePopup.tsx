@@ -210,11 +210,7 @@ export const AnimatePopup = memo(function AnimatePopup({
           onLayout={() => {
             updateLayout().catch(() => undefined);
           }}
-          style={[
-            style,
-            { opacity },
-            { transform: [{ translateX }, { translateY }, { scale }] },
-          ]}
+          style={[style, { opacity }, { transform: [{ translateX }, { translateY }, { scale }] }]}
         >
           {children}
         </Animated.View>
@@ -243,7 +239,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 1000,
   },
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.65)' },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.65)',
+  },
   hidden: { opacity: 0 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },

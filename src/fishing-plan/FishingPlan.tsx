@@ -68,10 +68,7 @@ export const FishingPlan = memo(function FishingPlan({
   const picture = readNonEmptyText(config.displayImageUrl) ?? '';
   const animated = String(config.displayImageType) === '1';
   return (
-    <View
-      style={showType === 'FullScreen' ? styles.full : styles.half}
-      testID="fishing-plan"
-    >
+    <View style={showType === 'FullScreen' ? styles.full : styles.half} testID="fishing-plan">
       {!picture ? null : animated ? (
         <LottiePlayer
           mediaPath={picture}

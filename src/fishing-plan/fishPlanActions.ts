@@ -1,5 +1,11 @@
 import type { AppDispatch, RootState } from '@/common/base-core';
-import { asRecord, isRecord, readList, readText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isRecord,
+  readList,
+  readText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { dateTimeService } from '@/ordering/common/api';
 import { fishingApi } from './fishingApi';
@@ -30,7 +36,7 @@ export interface FishShowTypeResult {
 
 const GO_ON: FishPlanStart = Object.freeze({ showPermissionFlag: true });
 
-const failureCode = (error: unknown) => String(asRecord(error).code ?? '');
+const failureCode = (error: unknown) => readTextOrNumberText(asRecord(error).code) ?? '';
 
 /** A request failure counts as an empty answer; only its code is logged. */
 async function orEmpty(request: () => Promise<unknown>, what: string): Promise<JsonRecord> {
@@ -50,7 +56,7 @@ function withPartedPicture(reply: FishingReply): FishingReply {
     displayImageUrl: body.partedImage,
     displayImageType: body.partedImageType,
   };
-  const data = Array.isArray(body.data) ? [first, ...body.data.slice(1)] : first;
+  const data = Array.isArray(body.data) ? [first, ...readList(body.data).slice(1)] : first;
   return { ...reply, data: { ...body, data } };
 }
 

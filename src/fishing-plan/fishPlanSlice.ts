@@ -1,4 +1,4 @@
-import { asRecord, isRecord } from '@/common/base-core/guards';
+import { asRecord, isRecord, readList } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { convert, createSliceReducer, nameTable, restoreWith } from '@/ordering/store';
 import { getFishingBody, getFishingConfig, getFishingShowType } from './fishingReply';
@@ -59,7 +59,7 @@ function overlayFirstConfig(reply: FishingReply, fields: JsonRecord): FishingRep
   const body = getFishingBody(reply) ?? {};
   const configs = body.data;
   const first = { ...getFishingConfig(reply), ...fields };
-  const data = Array.isArray(configs) ? [first, ...configs.slice(1)] : first;
+  const data = Array.isArray(configs) ? [first, ...readList(configs).slice(1)] : first;
   return { ...reply, data: { ...body, data } };
 }
 

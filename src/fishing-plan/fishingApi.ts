@@ -110,6 +110,8 @@ export const fishingApi = Object.freeze({
       }),
     );
     if (!isOk(reply.errCode) || reply.data === undefined || reply.data === null) {
+      // The peer's refusal is handed on as it came: callers read its fields.
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
       return Promise.reject(reply);
     }
     const records = readList(asRecord(reply.data).result)

@@ -1,5 +1,11 @@
 import { env, store, wub } from '@/common/base-core';
-import { asRecord, isRecord, readNonEmptyText, readText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isRecord,
+  readNonEmptyText,
+  readText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import { appLinkScheme } from '@/ordering/common/commonUtils';
 import { tdServiceTrigger } from '@/ordering/common/tracking';
 import type { PrizeButton } from './fishingReply';
@@ -46,12 +52,14 @@ export function errorMsgText(error: unknown): string {
     }
     return undefined;
   };
-  const message = readNonEmptyText(pick('desc', 'error_description', 'errMsg')) ?? DEFAULT_ERROR_TEXT;
+  const message =
+    readNonEmptyText(pick('desc', 'error_description', 'errMsg')) ?? DEFAULT_ERROR_TEXT;
   const code = pick('code', 'error', 'errCode');
   const data = pick('data', 'error_data', 'errData');
   if (code === undefined || data === undefined) return message;
   const dataText = typeof data === 'string' ? data : JSON.stringify(data);
-  return `${message}(${String(code)} ${dataText.slice(0, 30)})`;
+  const codeText = readTextOrNumberText(code) ?? JSON.stringify(code);
+  return `${message}(${codeText} ${dataText.slice(0, 30)})`;
 }
 
 export function showErrorMsg(error?: unknown, duration = 2000): void {
@@ -88,18 +96,19 @@ export function getDrawJumpAction(
   orderId: unknown,
   progress: unknown = false,
 ): FishJumpAction | null {
-  if (!Array.isArray(prizeButtons) || prizeButtons.length === 0) return null;
-  const button = prizeButtons.find((entry) => readNonEmptyText(asRecord(entry).appUrl));
-  if (!button?.appUrl) return null;
-  const withProgress = appendUrlParams(button.appUrl, {
+  const buttons: readonly unknown[] = Array.isArray(prizeButtons) ? prizeButtons : [];
+  const button = buttons.find((entry) => readNonEmptyText(asRecord(entry).appUrl));
+  const appUrl = readNonEmptyText(asRecord(button).appUrl);
+  if (!appUrl) return null;
+  const withProgress = appendUrlParams(appUrl, {
     showProgressBar: progress ? 'true' : 'false',
   }) as string;
   const storeCode =
     readText(asRecord(asRecord(asRecord(store.getState()).od_order).orderItemsData).storeCode) ??
     '';
   const filled = withProgress
-    .replace('${token}', () => String(token ?? ''))
-    .replace('${orderId}', () => String(orderId ?? ''))
+    .replace('${token}', () => readTextOrNumberText(token) ?? '')
+    .replace('${orderId}', () => readTextOrNumberText(orderId) ?? '')
     .replace('{storeCode}', () => storeCode);
   return linkAction(filled);
 }

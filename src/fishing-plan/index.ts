@@ -26,7 +26,13 @@ export {
   isFishingLottery,
 } from './fishingReply';
 export type { FishingReply, PrizeButton } from './fishingReply';
-export { appendUrlParams, getDrawJumpAction, getLayoutOffset, onEvent, showErrorMsg } from './fishingUtils';
+export {
+  appendUrlParams,
+  getDrawJumpAction,
+  getLayoutOffset,
+  onEvent,
+  showErrorMsg,
+} from './fishingUtils';
 export type { FishLayout, FishLayoutOffset } from './fishingUtils';
 export { FISHING_EVENTS } from './fishingEvents';
 export { FishingPlan } from './FishingPlan';

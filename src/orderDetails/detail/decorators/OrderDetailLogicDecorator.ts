@@ -20,7 +20,7 @@ import {
 import type { OrderDetailData } from '../../common';
 import { isDouyinOrder } from '../../payNow';
 import { isStatusIn, orderDetailTracker } from '../../status';
-import { odSliceNames, odStore, storeKeyOf } from '../../store';
+import { odStore } from '../../store';
 import type { OrderLoadResult } from '../../store';
 import { getTheme } from '../../theme/getTheme';
 import { getUserInfoApiFactory } from '../../userInfo';

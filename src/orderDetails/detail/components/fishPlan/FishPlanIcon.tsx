@@ -109,7 +109,10 @@ export const FishPlanIcon = memo(function FishPlanIcon({
           requestAnimationFrame(open);
         })
         .catch((error: unknown) =>
-          console.warn('[fishPlan] draw check failed', String(asRecord(error).code ?? '')),
+          console.warn(
+            '[fishPlan] draw check failed',
+            readTextOrNumberText(asRecord(error).code) ?? '',
+          ),
         );
       return;
     }

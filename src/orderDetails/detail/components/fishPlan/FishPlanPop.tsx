@@ -5,7 +5,13 @@ import { readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guard
 import type { JsonRecord } from '@/common/base-core/guards';
 import { FloatLayout } from '@/common/base-components/floatLayout';
 import type { FloatLayoutHandle } from '@/common/base-components/helpers';
-import { AnimatePopup, FISHING_EVENTS, FishingPlan, isFishingLottery, onEvent } from '@/fishing-plan';
+import {
+  AnimatePopup,
+  FISHING_EVENTS,
+  FishingPlan,
+  isFishingLottery,
+  onEvent,
+} from '@/fishing-plan';
 import type { FishAnimateService, FishPopupHandle } from '@/fishing-plan';
 import type { OrderDetailFishPlan } from '../../orderDetailProps';
 import { getFishData } from './getFishData';
@@ -89,11 +95,10 @@ export const FishPlanPop = memo(function FishPlanPop({
 
   const onClose = useCallback(() => {
     eventCenter.trigger(FISHING_EVENTS.POP_CLOSE, true);
-    onEvent(
-      isFishingLottery(data) ? 'scratch_close_click' : 'fishingplan_close_click',
-      undefined,
-      { campaignCode: code, cid: code },
-    );
+    onEvent(isFishingLottery(data) ? 'scratch_close_click' : 'fishingplan_close_click', undefined, {
+      campaignCode: code,
+      cid: code,
+    });
     animateService
       .closePopup({ animate: showType === 'FullScreen' }, code)
       .catch((error: unknown) => console.warn('[fishPlan] close failed', String(error)));
