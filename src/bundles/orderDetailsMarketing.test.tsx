@@ -1,9 +1,11 @@
 import type * as BaseCore from '@/common/base-core';
+import type * as Storage from '@/platform/storage';
 import {
   ORDER_LOAD_TIMEOUT,
   openOrderPage,
   orderPageTests,
   pressIn,
+  requestsTo,
 } from './testing/orderDetailsBundleTests';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -15,6 +17,7 @@ const LOTTERY_ORDER = 'OD2601050051';
 const FIRST_OFFER_ORDER = 'OD2601050061';
 const REPEAT_ORDER = 'OD2601050062';
 const DRAWABLE_ORDER = 'OD2601050063';
+const TAGGED_LOTTERY_ORDER = 'OD2601050064';
 const OWN_PHONE_ORDER = 'OD2601050053';
 const OTHER_PHONE_ORDER = 'OD2601050044';
 
@@ -99,6 +102,23 @@ describe('the marketing cards of a started order page', () => {
     expect(strip.getByText('下单抽好礼')).toBeOnTheScreen();
     expect(strip.queryByText('过期活动')).toBeNull();
     await loaded().rntl.waitFor(() => expect(popupShown()).toBe(true), ORDER_LOAD_TIMEOUT);
+  });
+
+  test('a lottery whose first popup was shown waits behind the icon and asks no award', async () => {
+    const { storage } = loaded().requireInBundle<typeof Storage>('@/platform/storage');
+    await storage.setItem(`DRAW_SHOW_FLAG_${TAGGED_LOTTERY_ORDER}`, '1');
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await openOrderPage(loaded(), TAGGED_LOTTERY_ORDER, '2');
+    await loaded().rntl.waitFor(() => expect(iconShown()).toBe(true), ORDER_LOAD_TIMEOUT);
+    const { store } = loaded().requireInBundle<typeof BaseCore>('@/common/base-core');
+    expect(store.getState().od_fishplan).toMatchObject({
+      displayType: 0,
+      isScratchType: true,
+      drawPopShow: true,
+    });
+    expect(popupShown()).toBe(false);
+    expect(requestsTo(fetchSpy, '/ld/lotteryDrawNew/history/query')).toBe(0);
+    expect(requestsTo(fetchSpy, '/ld/lotteryDrawNew/check')).toBe(0);
   });
 
   test.each([
