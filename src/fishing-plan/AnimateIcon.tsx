@@ -17,6 +17,7 @@ export interface AnimateIconProps {
 }
 
 const TAP_WAIT_MS = 1000;
+const UNTOUCHABLE = { pointerEvents: 'none' } as const;
 const PERSPECTIVE = 400;
 
 /** The floating offer icon: it pops in with an overshoot and wobbles as it reappears. */
@@ -161,6 +162,8 @@ export const AnimateIcon = memo(function AnimateIcon({
         accessibilityLabel="活动"
         onPress={tap}
         disabled={!touchable}
+        // A disabled pressable lets its children take touches on the web: a hidden icon must not.
+        style={touchable ? undefined : UNTOUCHABLE}
       >
         {children}
       </Pressable>

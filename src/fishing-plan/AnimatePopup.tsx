@@ -190,11 +190,12 @@ export const AnimatePopup = memo(function AnimatePopup({
 
   const full = showType === 'FullScreen';
   const hidden = shown === 0 && !drawn;
+  const takesTouches = shown !== 0 && touchable;
   return (
     <View
       testID="fishing-popup"
       accessibilityLabel={showType}
-      pointerEvents={shown === 0 || !touchable ? 'none' : 'box-none'}
+      pointerEvents={takesTouches ? 'box-none' : 'none'}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       style={[styles.layer, full ? styles.centred : styles.bottom, hidden && styles.hidden]}
@@ -203,7 +204,8 @@ export const AnimatePopup = memo(function AnimatePopup({
       <View
         testID="fishing-popup-column"
         style={full ? styles.column : styles.sheet}
-        pointerEvents="box-none"
+        // The web applies a layer's "none" to its direct children only: the column repeats it.
+        pointerEvents={takesTouches ? 'box-none' : 'none'}
       >
         <Animated.View
           ref={box}
