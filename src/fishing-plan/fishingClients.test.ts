@@ -2,6 +2,10 @@ import { getConfigByKey } from '@/orderDetails/config';
 import { fishingApi } from './fishingApi';
 import { MktService } from './service';
 
+jest.mock('@/orderDetails/api/getToken', () => ({
+  getToken: jest.fn(() => Promise.resolve('TK-118')),
+}));
+
 const sentTo = (spy: jest.SpyInstance) =>
   (spy.mock.calls as [RequestInfo | URL][]).map(([input]) =>
     input instanceof Request ? input.url : String(input),
@@ -47,5 +51,24 @@ describe('the draw', () => {
   test('a won prize carries its jump targets', async () => {
     const reply = await MktService.drawPrize('TK-118', 'LT65', 'OD1', 'QEL');
     expect(reply).toMatchObject({ error: null, body: { prizeButtons: [expect.anything()] } });
+  });
+});
+
+test.each([
+  [3, true],
+  [0, true],
+  [5, false],
+  [-1, false],
+])('a lottery of the order in state %d is shown as its card: %s', async (drawStatus, shown) => {
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValue(
+      Response.json({ errCode: 0, data: { result: [{ campaignCode: 'LT1', drawStatus }] } }),
+    );
+  await expect(fishingApi.querySecondAction('OD1')).resolves.toEqual({
+    data: [
+      { campaignCode: 'LT1', drawStatus, couponShow: shown, couponType: 'DL', CouponId: 'LT1' },
+    ],
+    show: shown,
   });
 });
