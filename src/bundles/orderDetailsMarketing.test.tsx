@@ -1,17 +1,23 @@
 import type * as BaseCore from '@/common/base-core';
+import type * as Storage from '@/platform/storage';
 import {
   ORDER_LOAD_TIMEOUT,
   openOrderPage,
   orderPageTests,
   pressIn,
+  requestsTo,
 } from './testing/orderDetailsBundleTests';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-// Paid pickup orders of the stand-in: one with lotteries and a lottery plan that starts as
-// its icon, one with a plan that opens its popup, one placed with the member's own phone.
+// Paid orders of the stand-in: a pickup order with lotteries and a lottery campaign that
+// refuses the draw, delivery orders with a first offer, a repeat and a drawable lottery, and
+// pickup orders placed with the member's own phone and another one.
 const LOTTERY_ORDER = 'OD2601050051';
-const POPUP_ORDER = 'OD2601050052';
+const FIRST_OFFER_ORDER = 'OD2601050061';
+const REPEAT_ORDER = 'OD2601050062';
+const DRAWABLE_ORDER = 'OD2601050063';
+const TAGGED_LOTTERY_ORDER = 'OD2601050064';
 const OWN_PHONE_ORDER = 'OD2601050053';
 const OTHER_PHONE_ORDER = 'OD2601050044';
 
@@ -24,24 +30,24 @@ describe('the marketing cards of a started order page', () => {
   });
   const screen = () => loaded().rntl.screen;
 
-  test('lotteries: four cards of states 0 to 3 with dots, the icon\'s "去抽奖" badge, a refused draw check toasts and opens nothing', async () => {
+  test('lotteries: cards of states 0 to 3 beside the offers, the icon\'s "去抽奖" badge, a refused draw check toasts and opens nothing', async () => {
     await openOrderPage(loaded(), LOTTERY_ORDER, '1', 'od-second-coupon');
     const strip = loaded().rntl.within(screen().getByTestId('od-second-coupon'));
     for (const tag of ['待开奖', '未抽奖', '未中奖', '已中奖']) {
       expect(strip.getByText(tag)).toBeOnTheScreen();
     }
     expect(strip.queryByText('过期活动')).toBeNull();
-    expect(strip.getAllByTestId(/^swiper-dot(-active)?$/)).toHaveLength(4);
     expect(strip.getByText('2026年01月01日 08点00分00秒')).toBeOnTheScreen();
     expect(strip.getByTestId('od-lottery-prize')).toBeOnTheScreen();
 
     const icon = await screen().findByTestId('od-fish-plan-icon', {}, ORDER_LOAD_TIMEOUT);
     expect(loaded().rntl.within(icon).getByText('去抽奖')).toBeOnTheScreen();
+    await loaded().rntl.waitFor(() => expect(iconShown()).toBe(true), ORDER_LOAD_TIMEOUT);
     await pressIn(loaded(), screen().getByTestId('fishing-icon'));
     expect(
       await screen().findByText('今日抽奖次数已用完', {}, ORDER_LOAD_TIMEOUT),
     ).toBeOnTheScreen();
-    expect(screen().queryByTestId('fishing-popup')).toBeNull();
+    expect(popupShown()).toBe(false);
 
     // The coins: the stand-in's 36, and "查看" opens the coin mall.
     const estimate = await screen().findByTestId('od-zbirk-estimate', {}, ORDER_LOAD_TIMEOUT);
@@ -54,17 +60,65 @@ describe('the marketing cards of a started order page', () => {
     });
   });
 
-  test('a plan that starts with its popup shows it; its close puts the icon in its place', async () => {
-    await openOrderPage(loaded(), POPUP_ORDER, '1');
-    const popup = await screen().findByTestId('fishing-popup', {}, ORDER_LOAD_TIMEOUT);
-    expect(loaded().rntl.within(popup).getByText('下单有礼')).toBeOnTheScreen();
-    expect(screen().queryByTestId('fishing-icon')).toBeNull();
-    await pressIn(loaded(), screen().getByTestId('fishing-popup-close'));
+  // A hidden popup stays mounted out of the accessibility tree, which the queries skip.
+  const popupShown = () => screen().queryByTestId('fishing-popup') !== null;
+  const iconShown = () => screen().getByTestId('fishing-icon-frame').props.pointerEvents === 'auto';
+
+  test('a first offer fills the slice, opens its popup and shrinks into the icon on close', async () => {
+    await openOrderPage(loaded(), FIRST_OFFER_ORDER, '2');
+    await loaded().rntl.waitFor(() => expect(popupShown()).toBe(true), ORDER_LOAD_TIMEOUT);
+    const { store } = loaded().requireInBundle<typeof BaseCore>('@/common/base-core');
+    expect(store.getState().od_fishplan).toMatchObject({
+      displayType: 1,
+      showType: 'FullScreen',
+      campaignCode: 'FP61',
+      isScratchType: false,
+      drawPopShow: false,
+    });
+    expect(iconShown()).toBe(false);
+    // The popup takes touches once it has grown in.
     await loaded().rntl.waitFor(
-      () => expect(screen().getByTestId('fishing-icon')).toBeOnTheScreen(),
+      () => expect(screen().getByTestId('fishing-popup').props.pointerEvents).toBe('box-none'),
       ORDER_LOAD_TIMEOUT,
     );
-    await loaded().rntl.waitFor(() => expect(screen().queryByTestId('fishing-popup')).toBeNull());
+    await pressIn(loaded(), screen().getByTestId('fishing-popup-close'));
+    await loaded().rntl.waitFor(() => expect(iconShown()).toBe(true), ORDER_LOAD_TIMEOUT);
+    await loaded().rntl.waitFor(() => expect(popupShown()).toBe(false), ORDER_LOAD_TIMEOUT);
+  });
+
+  test('a repeat shows the icon only, with the parted picture kept for the popup', async () => {
+    await openOrderPage(loaded(), REPEAT_ORDER, '2');
+    await loaded().rntl.waitFor(() => expect(iconShown()).toBe(true), ORDER_LOAD_TIMEOUT);
+    expect(popupShown()).toBe(false);
+    const { store } = loaded().requireInBundle<typeof BaseCore>('@/common/base-core');
+    const plan = store.getState().od_fishplan as { displayType: number; data: unknown };
+    expect(plan.displayType).toBe(0);
+    expect(JSON.stringify(plan.data)).toContain('prize.png');
+  });
+
+  test('a drawable lottery shows its "DL" card and opens its popup', async () => {
+    await openOrderPage(loaded(), DRAWABLE_ORDER, '2', 'od-second-coupon');
+    const strip = loaded().rntl.within(screen().getByTestId('od-second-coupon'));
+    expect(strip.getByText('下单抽好礼')).toBeOnTheScreen();
+    expect(strip.queryByText('过期活动')).toBeNull();
+    await loaded().rntl.waitFor(() => expect(popupShown()).toBe(true), ORDER_LOAD_TIMEOUT);
+  });
+
+  test('a lottery whose first popup was shown waits behind the icon and asks no award', async () => {
+    const { storage } = loaded().requireInBundle<typeof Storage>('@/platform/storage');
+    await storage.setItem(`DRAW_SHOW_FLAG_${TAGGED_LOTTERY_ORDER}`, '1');
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await openOrderPage(loaded(), TAGGED_LOTTERY_ORDER, '2');
+    await loaded().rntl.waitFor(() => expect(iconShown()).toBe(true), ORDER_LOAD_TIMEOUT);
+    const { store } = loaded().requireInBundle<typeof BaseCore>('@/common/base-core');
+    expect(store.getState().od_fishplan).toMatchObject({
+      displayType: 0,
+      isScratchType: true,
+      drawPopShow: true,
+    });
+    expect(popupShown()).toBe(false);
+    expect(requestsTo(fetchSpy, '/ld/lotteryDrawNew/history/query')).toBe(0);
+    expect(requestsTo(fetchSpy, '/ld/lotteryDrawNew/check')).toBe(0);
   });
 
   test.each([

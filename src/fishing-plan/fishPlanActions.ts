@@ -1,115 +1,218 @@
-import type { Dispatch } from 'redux';
-import { asRecord, readNonEmptyText, readNumber, readText } from '@/common/base-core/guards';
+import type { AppDispatch, RootState } from '@/common/base-core';
+import {
+  asRecord,
+  isRecord,
+  readList,
+  readText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
+import { dateTimeService } from '@/ordering/common/api';
 import { fishingApi } from './fishingApi';
-import { fishShowTypeOf, getFishingBody, getFishingConfig, isFishingLottery } from './fishingReply';
+import { getFishFirstPopTag, setFishFirstPopTag } from './fishFirstPopTag';
+import { ENABLE_FISHING_PLAN_MOCK, fishingMockReply } from './fishingMock';
+import {
+  getFishingBody,
+  getFishingConfig,
+  getFishingShowType,
+  isFishingCarousel,
+  isFishingLottery,
+} from './fishingReply';
+import type { FishingReply } from './fishingReply';
 import { FISH_PLAN_TYPES } from './fishPlanSlice';
-import type { FishPlanState } from './fishPlanSlice';
 
-/** What the order page learns from the plan's start. */
+type Thunk<R> = (dispatch: AppDispatch, getState: () => RootState) => R;
+
+/** What the order page learns from the start-up. */
 export interface FishPlanStart {
-  /** No popup opens now: the page may go on with its permission prompt. */
-  showPermissionFlag?: boolean;
+  /** No popup opens by itself now: the page may let its next prompt appear. */
+  showPermissionFlag: true;
 }
 
-// The lotteries whose first popup this app run already showed, by order.
-const drawPopsShown = new Set<string>();
+export interface FishShowTypeResult {
+  toastErrorMsg: string;
+  getDrawCheck: boolean;
+}
 
-const succeeded = (reply: unknown) => {
-  const code = asRecord(reply).errCode ?? asRecord(reply).code;
-  return code === 0 || code === '0';
+const GO_ON: FishPlanStart = Object.freeze({ showPermissionFlag: true });
+
+const failureCode = (error: unknown) => readTextOrNumberText(asRecord(error).code) ?? '';
+
+/** A request failure counts as an empty answer; only its code is logged. */
+async function orEmpty(request: () => Promise<unknown>, what: string): Promise<JsonRecord> {
+  try {
+    return asRecord(await request());
+  } catch (error) {
+    console.warn(`[fishPlan] ${what} failed`, failureCode(error));
+    return {};
+  }
+}
+
+/** The first configuration shows the body's parted picture (a repeated display). */
+function withPartedPicture(reply: FishingReply): FishingReply {
+  const body = getFishingBody(reply) ?? {};
+  const first = {
+    ...getFishingConfig(reply),
+    displayImageUrl: body.partedImage,
+    displayImageType: body.partedImageType,
+  };
+  const data = Array.isArray(body.data) ? [first, ...readList(body.data).slice(1)] : first;
+  return { ...reply, data: { ...body, data } };
+}
+
+const skip = (dispatch: AppDispatch): FishPlanStart => {
+  dispatch({ type: FISH_PLAN_TYPES.FISH_PLAN_DATA, payload: { fishData: null } });
+  return GO_ON;
 };
 
 /**
- * Loads the order's post-order plan into the slice. Without a token, a
- * failure or a plan, nothing shows and the page goes on at once.
+ * Asks the marketing service for the order's campaign and decides whether it
+ * opens as a popup now (nothing returned) or waits behind the icon.
  */
 const fishPlanInit =
   (
     show?: unknown,
-    userInfo: JsonRecord = {},
+    userInfo?: JsonRecord | null,
     transId?: unknown,
-    orderInfo: JsonRecord = {},
-    channelType?: unknown,
-  ) =>
-  async (dispatch: Dispatch): Promise<FishPlanStart> => {
-    const orderId = readText(transId) ?? '';
-    if (!show || !readNonEmptyText(userInfo.token) || !orderId) {
-      dispatch({ type: FISH_PLAN_TYPES.FISH_RESET });
-      return { showPermissionFlag: true };
+    orderInfo?: JsonRecord | null,
+    currentType?: unknown,
+  ): Thunk<Promise<FishPlanStart | undefined>> =>
+  async (dispatch) => {
+    if (!userInfo || transId === undefined || transId === null || transId === '' || !orderInfo) {
+      return skip(dispatch);
     }
+    if (!show) return undefined;
     let reply: unknown;
-    try {
-      reply = await fishingApi.queryFishingPlan({
-        userInfo: { userCode: userInfo.userCode },
-        transId: orderId,
-        scene: String(channelType) === '1' ? 'QEL_P' : 'QEL_D',
-        orderSource: '1',
-        orderInfo,
-      });
-    } catch (error) {
-      console.warn('[fishPlan] plan not loaded', asRecord(error).code ?? '');
+    if (ENABLE_FISHING_PLAN_MOCK) reply = fishingMockReply();
+    else {
+      try {
+        reply = await fishingApi.getFishingInfo(
+          userInfo.token,
+          transId,
+          String(currentType) === '1' ? 'QEL_P' : 'QEL_D',
+          orderInfo,
+          'QEL',
+        );
+      } catch (error) {
+        console.warn('[fishPlan] fishing check failed', failureCode(error));
+      }
     }
+    const code = asRecord(reply).errorCode;
     const body = getFishingBody(reply);
-    if (!succeeded(reply) || !body || !getFishingConfig(reply)) {
-      dispatch({ type: FISH_PLAN_TYPES.FISH_RESET });
-      return { showPermissionFlag: true };
+    if ((code !== '0' && code !== 0) || !body || !getFishingConfig(reply)) return skip(dispatch);
+    if (getFishingShowType(reply) === 'FloatLayer') return skip(dispatch);
+    const endTime = Number(body.displayEndTime);
+    if (!endTime || dateTimeService.getCurrentTime() > endTime) return skip(dispatch);
+
+    const fishReply = reply as FishingReply;
+    const lottery = isFishingLottery(fishReply);
+    let displayType: 0 | 1 | undefined;
+    let tagFound = false;
+    if (lottery) {
+      dispatch({ type: FISH_PLAN_TYPES.FISH_PLAN_DATA, payload: { fishData: fishReply } });
+      tagFound = (await getFishFirstPopTag(orderInfo.orderId)) !== '';
+      if (tagFound) {
+        displayType = 0;
+        dispatch({ type: FISH_PLAN_TYPES.FISH_PLAN_SWITCH_DISPLAY, payload: { displayType } });
+      } else {
+        // Not awaited: the check's dispatches may come after INIT_FISH_TYPE.
+        dispatch(fishShowType(fishReply, true)).catch((error: unknown) =>
+          console.warn('[fishPlan] award check failed', failureCode(error)),
+        );
+      }
+    } else {
+      let shown = fishReply;
+      if (body.firstFlag === false) {
+        displayType = 0;
+        const floatFirst = Number(getFishingConfig(fishReply)?.eventModel) === 8;
+        if (!isFishingCarousel(fishReply) && !floatFirst) shown = withPartedPicture(fishReply);
+      } else if (body.firstFlag === true) displayType = 1;
+      dispatch({ type: FISH_PLAN_TYPES.FISH_PLAN_DATA, payload: { fishData: shown } });
+      dispatch({
+        type: FISH_PLAN_TYPES.FISH_PLAN_SWITCH_DISPLAY,
+        payload: { displayType: displayType ?? null },
+      });
     }
-    const isScratchType = isFishingLottery(reply);
-    const displayType = readNumber(body.displayType) === 1 ? 1 : 0;
-    const drawPopShow = isScratchType && drawPopsShown.has(orderId);
-    if (isScratchType && displayType === 1) drawPopsShown.add(orderId);
-    const plan: Partial<FishPlanState> = {
-      data: asRecord(reply),
-      showType: fishShowTypeOf(reply),
-      campaignCode: readText(body.campaignCode) ?? '',
-      displayType,
-      isScratchType,
-      drawPopShow,
-    };
-    dispatch({ type: FISH_PLAN_TYPES.FISH_PLAN_INIT, payload: plan });
-    return { showPermissionFlag: displayType !== 1 || drawPopShow };
+    dispatch({
+      type: FISH_PLAN_TYPES.INIT_FISH_TYPE,
+      payload: { scratchType: lottery, drawPopShow: tagFound },
+    });
+    return displayType === 1 ? undefined : GO_ON;
   };
 
 /**
- * A lottery's draw check: an award already had opens the popup; else the
- * service's permission, or the text that tells why not. Kept with `isClick`.
+ * A lottery's award check: a prize already won becomes a redirect offer;
+ * else the draw permission, or the text telling why not.
  */
 const fishShowType =
-  (data: unknown) =>
-  async (dispatch: Dispatch): Promise<Pick<FishPlanState, 'toastErrorMsg' | 'getDrawCheck'>> => {
-    const body = getFishingBody(data) ?? {};
-    const params = {
-      campaignCode: readText(body.outCampaignCode) ?? readText(body.campaignCode) ?? '',
-      transId: readText(body.transId) ?? '',
-    };
-    let result: { toastErrorMsg: string; getDrawCheck: boolean };
-    try {
-      const awards = asRecord(await fishingApi.queryAwardHistory(params));
-      if (
-        succeeded(awards) &&
-        Array.isArray(asRecord(awards.data).list) &&
-        (asRecord(awards.data).list as unknown[]).length > 0
-      ) {
-        result = { toastErrorMsg: '', getDrawCheck: true };
+  (reply: unknown, fromInit = false): Thunk<Promise<FishShowTypeResult>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const token = asRecord(asRecord(state.od_user).user).token;
+    const order = asRecord(state.od_order);
+    const orderId = asRecord(order.orderInfo).orderId ?? asRecord(order.orderItemsData).orderId;
+    const config = getFishingConfig(reply) ?? {};
+    const popupForm = readText(config.showType) === 'FullScreen' ? 'FullScreen' : 'HalfScreen';
+    const lotteryCode = readText(config.lotteryCode) ?? '';
+
+    let displayType: 0 | 1 = 0;
+    let getDrawCheck = false;
+    let toastErrorMsg = '';
+    const history = await orEmpty(
+      () => fishingApi.queryAwardHistory(token, lotteryCode, orderId),
+      'award history',
+    );
+    if (history.error === null) {
+      const records = readList(asRecord(history.body).dataList);
+      const first: unknown = records[0];
+      if (records.length > 0) {
+        const record = isRecord(first) ? first : {};
+        dispatch({
+          type: FISH_PLAN_TYPES.FISH_PLAN_DATA_UPDATE,
+          payload: {
+            showType: popupForm,
+            displayImageType: '0',
+            displayImageUrl: readText(record.prizeSmallImage) ?? '',
+            eventType: 'DISPLAY_REDIRECT',
+            linkImage: '',
+            isDrawHistory: true,
+            prizeButtons: record.prizeButtons,
+            showDrawPop: false,
+          },
+        });
+        getDrawCheck = true;
       } else {
-        const check = asRecord(await fishingApi.queryDrawCheck(params));
-        const allowed = succeeded(check) && asRecord(check.data).canDraw === true;
-        result = {
-          getDrawCheck: allowed,
-          toastErrorMsg: allowed
-            ? ''
-            : (readNonEmptyText(asRecord(check.data).msg) ??
-              readNonEmptyText(check.errMsg) ??
-              '活动太火爆了，请稍后再试'),
-        };
+        const authority = await orEmpty(
+          () => fishingApi.queryAuthority(token, lotteryCode, orderId),
+          'draw check',
+        );
+        const allowed = authority.error === null && asRecord(authority.body).isAllowed === true;
+        if (allowed) {
+          displayType = 1;
+          getDrawCheck = true;
+          setFishFirstPopTag(orderId, '1');
+        } else {
+          toastErrorMsg =
+            readText(authority.error_description) ||
+            readText(asRecord(authority.body).description) ||
+            '';
+        }
+        dispatch({
+          type: FISH_PLAN_TYPES.FISH_PLAN_DATA_UPDATE,
+          payload: { showDrawPop: allowed, showType: popupForm },
+        });
       }
-    } catch (error) {
-      console.warn('[fishPlan] draw check failed', asRecord(error).code ?? '');
-      result = { toastErrorMsg: '活动太火爆了，请稍后再试', getDrawCheck: false };
+    } else {
+      toastErrorMsg = readText(history.error_description) || readText(history.message) || '';
     }
-    dispatch({ type: FISH_PLAN_TYPES.FISH_SHOW_TYPE, payload: result });
-    return result;
+    if (fromInit) {
+      dispatch({ type: FISH_PLAN_TYPES.FISH_PLAN_SWITCH_DISPLAY, payload: { displayType } });
+    }
+    dispatch({
+      type: FISH_PLAN_TYPES.FISH_PLAN_SHOW_TYPE,
+      payload: { toastErrorMsg, getDrawCheck, isClick: !fromInit },
+    });
+    return { toastErrorMsg, getDrawCheck };
   };
 
 const fishReset = () => ({ type: FISH_PLAN_TYPES.FISH_RESET });

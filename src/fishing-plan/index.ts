@@ -1,5 +1,5 @@
-export { fishingApi } from './fishingApi';
-export type { FishingApi } from './fishingApi';
+export { fishingApi, FISHING_PATHS } from './fishingApi';
+export type { FishingApi, SecondActionRecord, SecondActionResult } from './fishingApi';
 export {
   FISH_PLAN_NAMESPACE,
   FISH_PLAN_TYPES,
@@ -8,18 +8,35 @@ export {
 } from './fishPlanSlice';
 export type { FishPlanState } from './fishPlanSlice';
 export { fishPlanActions } from './fishPlanActions';
-export type { FishPlanStart } from './fishPlanActions';
+export type { FishPlanStart, FishShowTypeResult } from './fishPlanActions';
 export { AnimateService } from './AnimateService';
 export type {
-  AnimateBox,
   FishAnimateService,
   FishIconHandle,
   FishPopupHandle,
-  PopupAnimateOptions,
+  IconShowOptions,
+  PopupCloseOptions,
+  PopupOpenOptions,
 } from './AnimateService';
-export { getFishingBody, getFishingConfig, isFishingLottery } from './fishingReply';
+export {
+  getFishingBody,
+  getFishingConfig,
+  getFishingShowType,
+  isFishingCarousel,
+  isFishingLottery,
+} from './fishingReply';
+export type { FishingReply, PrizeButton } from './fishingReply';
+export {
+  appendUrlParams,
+  getDrawJumpAction,
+  getLayoutOffset,
+  onEvent,
+  showErrorMsg,
+} from './fishingUtils';
+export type { FishLayout, FishLayoutOffset } from './fishingUtils';
 export { FISHING_EVENTS } from './fishingEvents';
 export { FishingPlan } from './FishingPlan';
 export type { FishingPlanProps } from './FishingPlan';
 export { AnimatePopup } from './AnimatePopup';
 export { AnimateIcon } from './AnimateIcon';
+export { MktService } from './service';

@@ -31,8 +31,16 @@ export const ERROR_PARAM = 'standInError';
 const GATEWAY_DIR = path.join(FIXTURES_DIR, 'gateway');
 const ERRORS_DIR = path.join(GATEWAY_DIR, '_errors');
 // Path prefixes the domain tables put between a gateway domain and the service path.
-// API names sit before the signed path; the marketing lottery history has one of its own.
-const API_PREFIXES = ['/ZUZ/api', '/api', '/map_homepage_qel', ''];
+// API names sit before the signed path; the marketing services have their own.
+const API_PREFIXES = [
+  '/ZUZ/api',
+  '/api',
+  '/map_homepage_qel',
+  '/map_display_bbc',
+  '/ld',
+  '/redpac',
+  '',
+];
 const TAB = '\t';
 
 // ---------------------------------------------------------------- settings

@@ -153,6 +153,8 @@ routeModules.push(cardBagGifts);
 // The order list's orders, mall orders, campaigns and rider positions.
 import * as orderList from './orderList.mjs';
 routeModules.push(orderList);
+import * as fishingPlan from './fishingPlan.mjs';
+routeModules.push(fishingPlan);
 
 // The drive-thru portal's store, activity and entry services on the "dt" host.
 import * as dtPortal from './dtPortal.mjs';

@@ -672,27 +672,6 @@ async function serve(operation, params, { desKey }) {
       }
       return ok(true);
     }
-    case 'queryFishingPlan': {
-      const plan = entries(entries(entries(data.fishing).plans)[text(params.transId)]);
-      if (!plan.campaignCode) return ok(null);
-      /** @type {Record<string, unknown>} */
-      const body = { ...plan, transId: text(params.transId) };
-      delete body.drawAllowed;
-      delete body.drawRefusal;
-      return ok(body);
-    }
-    case 'queryFishingHistory': {
-      const list = entries(entries(data.fishing).history)[text(params.transId)];
-      return ok({ list: Array.isArray(list) ? list : [] });
-    }
-    case 'queryAwardHistory':
-      return ok({ list: [] });
-    case 'queryDrawCheck': {
-      const plan = entries(entries(entries(data.fishing).plans)[text(params.transId)]);
-      return plan.drawAllowed === true
-        ? ok({ canDraw: true })
-        : ok({ canDraw: false, msg: text(plan.drawRefusal) || '暂无抽奖资格' });
-    }
     default:
       // Completed with no data of their own: the ad configuration, points,
       // the shared bill's creation and the location pushes.

@@ -10,4 +10,3 @@ export const UPLOAD_IMG_API_PATHS = paths.uploadImgApi;
 export const AMAP_ADDRESS_INFO_API_PATHS = paths.amapAddressInfoApi;
 
 export type OrderApiOperation = keyof typeof ORDER_API_PATHS;
-export const FISHING_API_PATHS = paths.fishingApi;

@@ -330,7 +330,9 @@ class OrderDetailPage extends OrderDetailPageBase {
 
   // The page's own lifecycle steps do nothing: the decorators bring the work.
   override componentDidMount(): void {}
-  override componentWillUnmount(): void {}
+  override componentWillUnmount(): void {
+    this.animateService.dispose();
+  }
 
   private renderMain() {
     const { orderStatus, orderItemsData } = this.props;

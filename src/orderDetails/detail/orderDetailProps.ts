@@ -25,6 +25,7 @@ export const FISH_PLAN_FIELDS = [
   'data',
   'displayType',
   'getDrawCheck',
+  'toastErrorMsg',
   'showType',
   'isScratchType',
   'drawPopShow',

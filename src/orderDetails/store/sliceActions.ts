@@ -77,47 +77,44 @@ export interface SecondCouponOptions {
   isDetailError?: boolean;
 }
 
-/** The order's lotteries as "DL" cards; shown only in the states 0 to 3. */
-function lotteryCards(reply: unknown): JsonRecord[] {
-  const data = asRecord(asRecord(reply).data);
-  return readRecords(data.list).map((entry) => {
-    const status = Number(entry.drawStatus);
-    return {
-      ...entry,
-      couponType: 'DL',
-      CouponId: entry.campaignCode,
-      couponShow: Number.isInteger(status) && status >= 0 && status <= 3,
-    };
-  });
-}
-
-/** The order's lotteries, else its second-coupon offers; none when they cannot be had. */
+/**
+ * The order's second-coupon offers and its lotteries, asked together: the
+ * lotteries' "DL" cards follow the offers in one list, shown when either part
+ * has something to show. A part that fails is left out.
+ */
 const secondCouponFetch =
   (order?: OrderDetailData, _options: SecondCouponOptions = {}): OdThunk<Promise<void>> =>
   async (dispatch) => {
-    let offers: unknown;
-    let lotteries: JsonRecord[] = [];
-    if (order?.orderId !== undefined) {
-      try {
-        lotteries = lotteryCards(await fishingApi.queryFishingHistory({ transId: order.orderId }));
-      } catch (failure) {
-        console.warn('lottery history failed', failureCode(failure));
-      }
+    const [offers, lotteries] = await Promise.all([
+      orderApi.querySecondCoupon(order).then(
+        (reply) => asRecord(asRecord(reply).secondCoupon),
+        (failure: unknown) => {
+          console.warn('secondCouponFetch failed', failureCode(failure));
+          return undefined;
+        },
+      ),
+      order?.orderId === undefined
+        ? Promise.resolve(undefined)
+        : fishingApi.querySecondAction(order.orderId).catch((failure: unknown) => {
+            console.warn('lottery history failed', failureCode(failure));
+            return undefined;
+          }),
+    ]);
+    const cards = lotteries?.data ?? [];
+    if (cards.length === 0) {
+      dispatch({ type: SECOND_COUPON_TYPES.SECOND_COUPON_FETCH, payload: offers });
+      return;
     }
-    if (lotteries.length > 0) {
-      offers = {
-        data: lotteries,
-        show: lotteries.some((card) => card.couponShow === true),
-        drawTypeCoupon: [],
-      };
-    } else {
-      try {
-        offers = asRecord(await orderApi.querySecondCoupon(order)).secondCoupon;
-      } catch (failure) {
-        console.warn('secondCouponFetch failed', failureCode(failure));
-      }
-    }
-    dispatch({ type: SECOND_COUPON_TYPES.SECOND_COUPON_FETCH, payload: offers });
+    const base = offers ?? {};
+    dispatch({
+      type: SECOND_COUPON_TYPES.SECOND_COUPON_FETCH,
+      payload: {
+        ...base,
+        data: [...readRecords(base.data), ...cards],
+        show: base.show === true || lotteries?.show === true,
+        drawTypeCoupon: readRecords(base.drawTypeCoupon),
+      },
+    });
   };
 
 /**

@@ -20,7 +20,7 @@ import {
 import type { OrderDetailData } from '../../common';
 import { isDouyinOrder } from '../../payNow';
 import { isStatusIn, orderDetailTracker } from '../../status';
-import { odSliceNames, odStore, storeKeyOf } from '../../store';
+import { odStore } from '../../store';
 import type { OrderLoadResult } from '../../store';
 import { getTheme } from '../../theme/getTheme';
 import { getUserInfoApiFactory } from '../../userInfo';
@@ -230,21 +230,6 @@ export function OrderDetailLogicDecorator<T extends OrderDetailPageClass>(Base: 
           this.currentType,
         );
         if (answer?.showPermissionFlag) this.allowPermission();
-        // A plan that starts with its popup opens it once it is loaded.
-        const plan = odStore.getState()[storeKeyOf(odSliceNames.FISH_PLAN)] as
-          | {
-              displayType?: unknown;
-              showType?: unknown;
-              campaignCode?: unknown;
-              drawPopShow?: unknown;
-            }
-          | undefined;
-        if (plan?.displayType === 1 && plan.showType && !plan.drawPopShow && this.mounted) {
-          this.animateService.openPopup(
-            { animate: plan.showType === 'FullScreen' },
-            typeof plan.campaignCode === 'string' ? plan.campaignCode : '',
-          );
-        }
       };
 
       // The login host knows its own token, not the ordering ticket of the user record.

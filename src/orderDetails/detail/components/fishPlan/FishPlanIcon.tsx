@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { eventCenter } from '@/platform/app';
-import { layoutService } from '@/common/base-api';
 import { asRecord, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { NetworkImage } from '@/common/base-components/image';
@@ -10,11 +9,11 @@ import {
   FISHING_EVENTS,
   getFishingBody,
   getFishingConfig,
-  isFishingLottery,
+  onEvent,
+  showErrorMsg,
 } from '@/fishing-plan';
 import type { FishAnimateService } from '@/fishing-plan';
 import { bsLog } from '../../../components/exposure';
-import { orderDetailTracker } from '../../../status';
 import { odStore } from '../../../store';
 import type { OrderDetailFishPlan } from '../../orderDetailProps';
 
@@ -70,7 +69,6 @@ export const FishPlanIcon = memo(function FishPlanIcon({
   onRef,
 }: FishPlanIconProps) {
   const [white, setWhite] = useState(false);
-  const [, redraw] = useState(0);
   const taps = useRef(0);
   useEffect(() => {
     onRef?.({ setShowRedTitle: (flag) => setWhite(Boolean(flag)) });
@@ -97,46 +95,43 @@ export const FishPlanIcon = memo(function FishPlanIcon({
   }, [animateService, showType, campaignCode]);
 
   const onClick = () => {
-    orderDetailTracker.onEvent('orderstatus_fishingplan_click', { campaignCode });
+    onEvent('orderstatus_fishingplan_click', undefined, { campaignCode });
     if (logParams) bsLog('click', 'orderstatus_fishinglottery', logParams);
     taps.current += 1;
-    const lottery = isFishingLottery(data);
+    if (isScratchType && !getDrawCheck) {
+      odStore.actions
+        .fishShowType(data)
+        .then(({ toastErrorMsg, getDrawCheck: allowed }) => {
+          if (toastErrorMsg && !allowed) {
+            showErrorMsg(toastErrorMsg);
+            return;
+          }
+          requestAnimationFrame(open);
+        })
+        .catch((error: unknown) =>
+          console.warn(
+            '[fishPlan] draw check failed',
+            readTextOrNumberText(asRecord(error).code) ?? '',
+          ),
+        );
+      return;
+    }
     const config = asRecord(getFishingConfig(data));
     if (
-      !lottery &&
-      body.firstFlag !== true &&
       taps.current === 1 &&
+      !isScratchType &&
+      body.firstFlag === false &&
       String(config.displayImageType) === '1'
     ) {
       eventCenter.trigger(FISHING_EVENTS.LOTTIE_REPLAY);
-      open();
-      return;
     }
-    if (!lottery || getDrawCheck) {
-      open();
-      return;
-    }
-    odStore.actions
-      .fishShowType(data)
-      .then(({ toastErrorMsg, getDrawCheck: allowed }) => {
-        if (toastErrorMsg && !allowed) {
-          layoutService.toast({ message: toastErrorMsg, position: 'middle' });
-          return;
-        }
-        setTimeout(() => {
-          open();
-          redraw((n) => n + 1);
-        }, 0);
-      })
-      .catch((error: unknown) =>
-        console.warn('[fishPlan] draw check failed', error instanceof Error ? error.message : ''),
-      );
+    open();
   };
 
   const icon = readNonEmptyText(body.campaignIcon);
   const registerIcon = animateService?.onIconRef;
   return (
-    <AnimateIcon onRef={registerIcon} onClick={onClick} initiallyShown={displayType === 0}>
+    <AnimateIcon onRef={registerIcon} onClick={onClick} style={styles.place}>
       <View style={styles.frame} testID="od-fish-plan-icon">
         {badge ? (
           <View style={[styles.badge, { backgroundColor: badge.background }]}>
@@ -154,6 +149,7 @@ export const FishPlanIcon = memo(function FishPlanIcon({
 });
 
 const styles = StyleSheet.create({
+  place: { position: 'absolute', right: 12, bottom: 140, zIndex: 900 },
   frame: { alignItems: 'center', paddingTop: 12 },
   icon: { width: 36, height: 36 },
   fish: { width: 36, height: 35, fontSize: 16, lineHeight: 35, textAlign: 'center' },

@@ -1,13 +1,18 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { eventCenter } from '@/platform/app';
-import { readNonEmptyText } from '@/common/base-core/guards';
+import { readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { FloatLayout } from '@/common/base-components/floatLayout';
 import type { FloatLayoutHandle } from '@/common/base-components/helpers';
-import { AnimatePopup, FISHING_EVENTS, FishingPlan, isFishingLottery } from '@/fishing-plan';
+import {
+  AnimatePopup,
+  FISHING_EVENTS,
+  FishingPlan,
+  isFishingLottery,
+  onEvent,
+} from '@/fishing-plan';
 import type { FishAnimateService, FishPopupHandle } from '@/fishing-plan';
-import { orderDetailTracker } from '../../../status';
 import type { OrderDetailFishPlan } from '../../orderDetailProps';
 import { getFishData } from './getFishData';
 
@@ -59,7 +64,11 @@ export function createLayerQueue() {
   };
 }
 
-/** The host of the order's post-order plan: a bottom float layer or the plan's own popup. */
+/**
+ * The host of the order's offer popup: a bottom float layer or the package's
+ * animated popup. It shows the icon when the campaign waits behind it; the
+ * offer's root opens the popup when the campaign opens now.
+ */
 export const FishPlanPop = memo(function FishPlanPop({
   currentType,
   orderItemsData,
@@ -69,7 +78,8 @@ export const FishPlanPop = memo(function FishPlanPop({
   fishShowCallBack,
   fishCloseCallback,
 }: FishPlanPopProps) {
-  const { showType = '', campaignCode = '', data } = fishPlan;
+  const { showType, campaignCode, data, displayType } = fishPlan;
+  const code = readTextOrNumberText(campaignCode) ?? '';
   const fishData = useMemo(
     () => getFishData(user, orderItemsData, currentType),
     [user, orderItemsData, currentType],
@@ -79,19 +89,29 @@ export const FishPlanPop = memo(function FishPlanPop({
   const callbacks = useRef({ fishShowCallBack, fishCloseCallback });
   callbacks.current = { fishShowCallBack, fishCloseCallback };
 
+  useEffect(() => {
+    if (showType && displayType === 0) animateService.showIcon({ animate: false }, code);
+  }, [animateService, showType, displayType, code]);
+
   const onClose = useCallback(() => {
     eventCenter.trigger(FISHING_EVENTS.POP_CLOSE, true);
-    const code = readNonEmptyText(campaignCode) ?? '';
-    orderDetailTracker.onEvent(
-      isFishingLottery(data) ? 'scratch_close_click' : 'fishingplan_close_click',
-      { campaignCode: code, cid: code },
-    );
-    animateService.closePopup({ animate: showType === 'FullScreen' }, code);
+    onEvent(isFishingLottery(data) ? 'scratch_close_click' : 'fishingplan_close_click', undefined, {
+      campaignCode: code,
+      cid: code,
+    });
+    animateService
+      .closePopup({ animate: showType === 'FullScreen' }, code)
+      .catch((error: unknown) => console.warn('[fishPlan] close failed', String(error)));
     callbacks.current.fishCloseCallback?.();
-  }, [animateService, campaignCode, data, showType]);
+  }, [animateService, code, data, showType]);
 
   const floatHandle = useMemo<FishPopupHandle>(
-    () => ({ open: () => queue.request('open'), close: () => queue.request('close') }),
+    () => ({
+      open: () => queue.request('open'),
+      close: () => queue.request('close'),
+      isNoInit: () => false,
+      updateLayout: () => Promise.resolve(undefined),
+    }),
     [queue],
   );
   useEffect(() => {
@@ -109,11 +129,12 @@ export const FishPlanPop = memo(function FishPlanPop({
   const content = withContent ? (
     <FishingPlan
       userInfo={fishData.userInfo}
-      scene={currentType === '1' ? 'QEL_P' : 'QEL_D'}
+      scene={fishData.scene}
       transId={fishData.transId}
       orderInfo={fishData.orderInfo}
       closeCallback={onClose}
       didShowCallback={didShow}
+      animateService={animateService}
     />
   ) : null;
   if (showType === 'FloatLayer') {
@@ -139,7 +160,11 @@ export const FishPlanPop = memo(function FishPlanPop({
     );
   }
   return (
-    <AnimatePopup showType={showType} onClose={onClose} onRef={animateService.onPopupRef}>
+    <AnimatePopup
+      showType={showType === 'FullScreen' ? 'FullScreen' : 'HalfScreen'}
+      onClose={onClose}
+      onRef={animateService.onPopupRef}
+    >
       {content}
     </AnimatePopup>
   );

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
-import { layoutService } from '@/common/base-api';
-import { store } from '@/common/base-core';
+import { store, wub } from '@/common/base-core';
 import { eventCenter } from '@/platform/app';
 import { AnimateService, FISHING_EVENTS } from '@/fishing-plan';
+import type { FishAnimateService } from '@/fishing-plan';
 import type { FloatLayoutHandle } from '@/common/base-components/helpers';
 import { odStore } from '../../../store';
 import { ZugBanner, ZugPop } from '../member-club';
@@ -14,7 +14,11 @@ import { getFishData } from './getFishData';
 
 const wrap = (node: ReactNode) => render(<Provider store={store}>{node}</Provider>);
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the float layer queue', () => {
   const layer = () => {
@@ -70,44 +74,73 @@ test("the order's phone is the plan's mobile, its city code the city id", () => 
 });
 
 describe('a tap on the icon', () => {
-  const plan = (fields: Record<string, unknown>, displayImageType = '0') => ({
-    showType: 'Popup',
+  const plan = (
+    fields: Record<string, unknown>,
+    displayImageType = '0',
+    isScratchType = false,
+  ) => ({
+    showType: 'FullScreen',
     displayType: 0 as const,
+    isScratchType,
     data: { data: { campaignCode: 'FP', ...fields, data: [{ displayImageType }] } },
   });
+  const fakeService = (): FishAnimateService => ({
+    ...AnimateService(),
+    openPopup: jest.fn(),
+  });
+  // The icon takes touches once the coordinator has shown it.
+  const shown = (service: FishAnimateService) =>
+    act(() => {
+      service.showIcon({ animate: false });
+      jest.advanceTimersByTime(10);
+    });
 
-  test('a non-lottery plan with an animated picture replays it on the first tap only', () => {
-    const service = AnimateService();
-    const open = jest.spyOn(service, 'openPopup');
+  test('a repeated offer with an animation replays it on the first tap only', () => {
+    const service = fakeService();
     const replays = jest.fn();
     eventCenter.on(FISHING_EVENTS.LOTTIE_REPLAY, replays);
     try {
-      wrap(<FishPlanIcon fishPlan={plan({}, '1')} animateService={service} />);
+      wrap(<FishPlanIcon fishPlan={plan({ firstFlag: false }, '1')} animateService={service} />);
+      shown(service);
       fireEvent.press(screen.getByTestId('fishing-icon'));
+      act(() => jest.advanceTimersByTime(1200));
       fireEvent.press(screen.getByTestId('fishing-icon'));
       expect(replays).toHaveBeenCalledTimes(1);
-      expect(open).toHaveBeenCalledTimes(2);
+      expect(service.openPopup).toHaveBeenCalledTimes(2);
+      expect(service.openPopup).toHaveBeenCalledWith({ animate: true }, 'FP');
     } finally {
       eventCenter.off(FISHING_EVENTS.LOTTIE_REPLAY, replays);
     }
   });
 
-  test('a lottery whose check has not passed asks the check on every tap and toasts its refusal', async () => {
-    const service = AnimateService();
-    const open = jest.spyOn(service, 'openPopup');
-    const toast = jest.spyOn(layoutService, 'toast').mockImplementation(() => undefined);
+  test('taps 500 ms apart make one call, one 1200 ms later another', () => {
+    const service = fakeService();
+    wrap(<FishPlanIcon fishPlan={plan({})} animateService={service} />);
+    shown(service);
+    fireEvent.press(screen.getByTestId('fishing-icon'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('fishing-icon'));
+    expect(service.openPopup).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1200));
+    fireEvent.press(screen.getByTestId('fishing-icon'));
+    expect(service.openPopup).toHaveBeenCalledTimes(2);
+  });
+
+  test('a lottery whose check has not passed asks the check and toasts its refusal', async () => {
+    const service = fakeService();
+    const toast = jest.spyOn(wub, 'showToast').mockImplementation(() => undefined);
     const check = jest
       .spyOn(odStore.actions, 'fishShowType')
       .mockResolvedValue({ toastErrorMsg: '暂无抽奖资格', getDrawCheck: false });
-    wrap(<FishPlanIcon fishPlan={plan({ eventType: 'LOTTERY_DRAW' })} animateService={service} />);
+    wrap(<FishPlanIcon fishPlan={plan({}, '0', true)} animateService={service} />);
+    shown(service);
     await act(async () => {
       fireEvent.press(screen.getByTestId('fishing-icon'));
-      fireEvent.press(screen.getByTestId('fishing-icon'));
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await Promise.resolve();
     });
-    expect(check).toHaveBeenCalledTimes(2);
-    expect(toast).toHaveBeenCalledWith({ message: '暂无抽奖资格', position: 'middle' });
-    expect(open).not.toHaveBeenCalled();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('暂无抽奖资格', 'none', 2000);
+    expect(service.openPopup).not.toHaveBeenCalled();
   });
 });
 

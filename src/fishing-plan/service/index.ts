@@ -1,0 +1,1 @@
+export { MktService } from './MktService';
