@@ -109,7 +109,7 @@ describe('group ordering in a started delivery bundle', () => {
     await logIn();
     await press(screen().getByLabelText('一起拼单'));
     await top(PIN);
-    await status('点餐中');
+    await status('邀请好友一起拼单');
     const { pinOrderId, pinPerson } = ordering().getPinState();
     expect(pinPerson).toBe('0');
 
@@ -119,14 +119,16 @@ describe('group ordering in a started delivery bundle', () => {
     await addBurger();
     await press(screen().getByLabelText('返回'));
     await top(PIN);
-    // Back from the menu: the details hold the own line and the friend's, both finished.
+    // Back from the menu: the details hold the own line and the friend's, each copyable.
     await bundle.rntl.waitFor(
-      () => expect(screen().queryAllByText('已完成选购')).toHaveLength(2),
+      () => expect(screen().queryAllByText('跟TA一样')).toHaveLength(2),
       MENU_WAIT,
     );
     expect(ordering().getPinState().pinOrderId).toBe(pinOrderId);
     expect(screen().getAllByText('香辣鸡腿堡').length).toBeGreaterThan(0);
-    await find('共2份餐品');
+    // Two dishes and the group's free gift.
+    expect(screen().getByTestId('pin-submit-badge')).toHaveTextContent('3');
+    screen().getByText('拼单优惠');
 
     await press(screen().getByText('提交订单'));
     await find('确认提交？');
@@ -173,7 +175,7 @@ describe('group ordering in a started delivery bundle', () => {
         expect(ordering().getPinState()).toMatchObject({ isPin: true, pinPerson: '1', pinOrderId }),
       MENU_WAIT,
     );
-    await status('点餐中');
+    await status('选好餐品，等待发起人提交');
 
     await press(screen().getByText('去点餐'));
     await top(PIN_MENU);
@@ -181,7 +183,7 @@ describe('group ordering in a started delivery bundle', () => {
     await addBurger();
     await press(screen().getAllByText('去结算')[0]!);
     await top(PIN);
-    await find('已完成选购');
+    await find('已完成选购，等待发起人提交订单');
     expect(pageNames()).not.toContain(SETTLEMENT);
   }, 60000);
 });

@@ -178,8 +178,9 @@ describe("the group-order joiner's menu of a started delivery bundle", () => {
   test('a refused join is told and the joiner stays on the group-ordering page', async () => {
     await openSharedLink('PIN-GONE');
     await findOnScreen(bundle, '拼单不存在或已结束');
-    await findOnScreen(bundle, '错误码 404');
     expect(pageNames()).toEqual([PIN]);
+    // Nothing to show of a group order that is not there; the back button leads out.
+    screen().getByLabelText('返回');
     expect(screen().queryByText('去点餐')).toBeNull();
     expect(ordering().getPinState().pinOrderId).not.toBe('PIN-GONE');
   });
