@@ -113,6 +113,22 @@ describe('group ordering in a started delivery bundle', () => {
     const { pinOrderId, pinPerson } = ordering().getPinState();
     expect(pinPerson).toBe('0');
 
+    // The invitation shares the group order's card through the host.
+    await press(screen().getByText('邀请微信好友'));
+    await find('取消');
+    await press(screen().getByText('确定'));
+    await bundle.rntl.waitFor(
+      () => expect(host.callsTo('WXService', 'shareMini')).toHaveLength(1),
+      MENU_WAIT,
+    );
+    const [shared] = host.callsTo('WXService', 'shareMini');
+    expect(String(shared?.args[5])).toContain(`?isPin=Y&orderId=${pinOrderId}&label=`);
+    // The rules open in the card the page hosts.
+    await press(screen().getByText('拼单规则'));
+    await find(/由发起人统一提交并支付/);
+    await press(screen().getByText('知道了'));
+    await bundle.rntl.waitFor(() => expect(screen().queryByTestId('pin-popup')).toBeNull());
+
     await press(await find('去点餐'));
     await bundle.rntl.waitFor(() => expect(pageNames()).toEqual([MENU_PAGE]), MENU_WAIT);
     await friendOrders(pinOrderId, '900410');

@@ -145,7 +145,12 @@ describe('the group-order entry of a started delivery bundle', () => {
       await bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(PIN), { timeout: 8000 });
       await find('邀请好友一起拼单');
       await find(String(handedStore.storename));
-      await find('x1');
+      // The own card holds the handed line.
+      await bundle.rntl.waitFor(
+        () =>
+          bundle.rntl.within(bundle.rntl.screen.getAllByTestId(/^pin-member-/)[0]!).getByText('x1'),
+        { timeout: 8000 },
+      );
       expect(pinStatus()).toMatchObject({
         isPin: true,
         enterScene: 1,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { asRecord } from '@/common/base-core/guards';
+import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import { ypx } from '@/common/base-core/screen';
 import { isDeliveryBusiness } from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
@@ -22,6 +22,7 @@ import { PinPromotionList } from './components/PinPromotionList';
 import { PinStatusBar } from './components/PinStatusBar';
 import { PinSubmitBar } from './components/PinSubmitBar';
 import { ViewBillButton } from './components/ViewBillButton';
+import { pictureOn } from './components/pinTheme';
 import {
   getLogin,
   goMenu,
@@ -93,13 +94,13 @@ function openRules(staticImgRes: string): void {
   const data: PinPopupData = {
     name: '拼单规则',
     desc: '发起人邀请好友加入，每人选购自己的餐品；好友选好后由发起人统一提交并支付，支付后可查看分账。',
-    imageUrl: staticImgRes ? `${staticImgRes.replace(/\/+$/, '')}/pin2-rule.png` : '',
+    imageUrl: pictureOn(staticImgRes, 'pin2-rule.png'),
     btnList: [
       {
         txt: '知道了',
         onClick: () => {
           const close = asRecord(Layouts.get(PIN_POPUP_ID)).onClose;
-          if (typeof close === 'function') close();
+          if (typeof close === 'function') (close as () => void)();
         },
       },
     ],
@@ -157,7 +158,7 @@ export default function PinPage() {
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <PinBanner
             loaded={loaded}
-            bannerImg={String(data.joinOrderConfig.pinBannerImage ?? '')}
+            bannerImg={readNonEmptyText(data.joinOrderConfig.pinBannerImage)}
           />
           <PinStatusBar
             loaded={loaded}

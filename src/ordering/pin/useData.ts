@@ -1,5 +1,5 @@
 import isEqual from 'lodash/isEqual';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { initialPinState, useShallowEqualSelector } from '@/ordering/store';
@@ -79,8 +79,13 @@ export function useData(): PinPageData {
       networkErr: pin.networkErr,
     };
   });
-  const members = useRef<JsonRecord[]>([]);
-  members.current = keepUnchanged(members.current, picked.joinOrderList ?? []);
+  const list = picked.joinOrderList ?? [];
+  const [kept, setKept] = useState({ source: list, members: keepUnchanged([], list) });
+  let members = kept.members;
+  if (kept.source !== list) {
+    members = keepUnchanged(kept.members, list);
+    setKept({ source: list, members });
+  }
   const cart = asRecord(picked.joinOrder);
   return {
     staticImgRes: picked.staticImgRes,
@@ -90,9 +95,9 @@ export function useData(): PinPageData {
     isInitiator: picked.pinPerson === '0',
     pinPerson: picked.pinPerson,
     enterScene: picked.enterScene,
-    currentUser: members.current[0] ?? asRecord(picked.own),
-    participantList: members.current.slice(1),
-    joinOrderList: members.current,
+    currentUser: members[0] ?? asRecord(picked.own),
+    participantList: members.slice(1),
+    joinOrderList: members,
     promotionOrderItems: picked.promotionOrderItems ?? [],
     joinOrderCart: cart,
     storeName: readNonEmptyText(asRecord(cart.store).storename) ?? '',

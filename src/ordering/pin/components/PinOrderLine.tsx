@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { NetworkImage } from '@/common/base-components/image';
 import { Text } from '@/common/base-core/i18n';
-import { readNonEmptyText } from '@/common/base-core/guards';
+import { readNonEmptyText, readNumber } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { MenuTag } from '@/ordering/components/menu-tag';
 import { transNameWithoutNewLine } from '@/ordering/common/utils/productNames';
@@ -86,7 +86,7 @@ export function PinOrderLine({ line, imageResPath, honourNoChange = true }: PinO
           <LineName nameCN={line.nameCN} keepMain={honourNoChange && line.noChangeBBN === '1'} />
         </View>
         {tag ? <MenuTag content={tag.alias} icon={tag.logoPic} /> : null}
-        <Text style={styles.quantity}>{`x${String(line.quantity ?? 0)}`}</Text>
+        <Text style={styles.quantity}>{`x${readNumber(line.quantity) ?? 0}`}</Text>
       </View>
       <View style={styles.prices}>
         <Text style={styles.price}>{`¥${handlePrice(line.realPrice)}`}</Text>
