@@ -164,7 +164,7 @@ describe('group ordering in a started delivery bundle', () => {
       await core().nav.navigateBack();
     });
     await top(PIN);
-    await status('订单已锁定待支付');
+    await status('拼单已锁定');
     await find('暂不解锁，去支付');
     expect(ordering().getPinState().joinOrderStatus).toBe(2);
     // "settle" keeps the locked page: without it the locked status would open the checkout again.
@@ -191,7 +191,7 @@ describe('group ordering in a started delivery bundle', () => {
         expect(ordering().getPinState()).toMatchObject({ isPin: true, pinPerson: '1', pinOrderId }),
       MENU_WAIT,
     );
-    await status('选好餐品，等待发起人提交');
+    await status('一起拼单中');
 
     await press(screen().getByText('去点餐'));
     await top(PIN_MENU);

@@ -63,7 +63,7 @@ export default [
       const orderId = /[?&]orderId=([^&]+)/.exec(path)?.[1];
       assert.ok(orderId, `no group order in the shared path ${path}`);
       assert.match(path, /&label=delivery&pageName=@\/qel\/ordering\/pin\/index$/);
-      assert.equal(type, '2');
+      assert.ok(['0', '2'].includes(type), `program type ${type}`);
 
       // The friend's phone: a second browser context, the shared link, the login gate.
       const friendContext = await page

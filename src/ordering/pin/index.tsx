@@ -144,7 +144,14 @@ export default function PinPage() {
 
   let body;
   if (code === NO_USER_CODE) {
-    body = <PinLoginGate imageResPath={imageResPath} onPress={() => void getLogin()} />;
+    body = (
+      <PinLoginGate
+        imageResPath={imageResPath}
+        onPress={() => {
+          getLogin().catch(logged('the login did not run'));
+        }}
+      />
+    );
   } else if (ENDED_CODES.has(code)) {
     body = <PinOrderException code={code} staticImgRes={staticImgRes} />;
   } else if (data.networkErr) {

@@ -104,8 +104,10 @@ function MemberCardView({
       <View style={styles.header}>
         <NetworkImage src={avatar} style={styles.avatar} needDefaultImage={false} />
         <View style={styles.who}>
-          <Text style={styles.phone}>{readNonEmptyText(member.phone) ?? ''}</Text>
-          <Text style={styles.userName} numberOfLines={1}>
+          <Text disableTranslate style={styles.phone}>
+            {readNonEmptyText(member.phone) ?? ''}
+          </Text>
+          <Text disableTranslate style={styles.userName} numberOfLines={1}>
             {readNonEmptyText(member.userName) ?? '鹿鸣轩用户'}
           </Text>
         </View>

@@ -34,12 +34,14 @@ export function linePicture(line: JsonRecord, imageResPath: string): string {
 export function LineName({ nameCN, keepMain }: { nameCN: unknown; keepMain?: boolean }) {
   const parts = nameParts(nameCN);
   return (
-    <Text style={styles.name} numberOfLines={1}>
+    <Text disableTranslate style={styles.name} numberOfLines={1}>
       {parts.map((part, index) =>
         index === 0 || keepMain ? (
-          <Text key={index}>{part}</Text>
+          <Text disableTranslate key={index}>
+            {part}
+          </Text>
         ) : (
-          <Text key={index} style={styles.secondary}>{` ${part}`}</Text>
+          <Text disableTranslate key={index} style={styles.secondary}>{` ${part}`}</Text>
         ),
       )}
     </Text>

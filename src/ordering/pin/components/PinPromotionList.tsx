@@ -64,7 +64,7 @@ export function PinPromotionList({
                 {label ? (
                   <NetworkImage src={label} style={styles.label} needDefaultImage={false} />
                 ) : null}
-                <Text style={styles.discountName} numberOfLines={1}>
+                <Text disableTranslate style={styles.discountName} numberOfLines={1}>
                   {readNonEmptyText(line.nameCN) ?? ''}
                 </Text>
                 <Text style={styles.discountPrice}>

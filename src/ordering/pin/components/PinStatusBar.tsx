@@ -33,10 +33,10 @@ export function statusBarBody(
     case PIN_STATUS_CODES.NORMAL:
       return isInitiator
         ? { title: '邀请好友一起拼单', desc: progress, main: INVITE, second: MENU }
-        : { title: '选好餐品，等待发起人提交', desc: progress, main: MENU, second: INVITE };
+        : { title: '一起拼单中', desc: progress, main: MENU, second: INVITE };
     case PIN_STATUS_CODES.LOCK_ORDER:
       return isInitiator
-        ? { title: '订单已锁定待支付', desc: '好友已不能再点单' }
+        ? { title: '拼单已锁定', desc: '好友已不能再点单' }
         : { title: '发起人已提交订单', desc: '等待发起人支付' };
     case PIN_STATUS_CODES.PAYMENT_BEFORE:
       return { title: '等待发起人支付', desc: '发起人支付后即拼单成功' };
@@ -99,7 +99,7 @@ export function PinStatusBar(props: PinStatusBarProps) {
   return (
     <View style={styles.card} testID="pin-status-bar">
       <View style={styles.headRow}>
-        <Text style={styles.store} numberOfLines={1}>
+        <Text disableTranslate style={styles.store} numberOfLines={1}>
           {storeName}
         </Text>
         <Pressable onPress={onRules} accessibilityRole="button" hitSlop={8}>
@@ -109,12 +109,12 @@ export function PinStatusBar(props: PinStatusBarProps) {
       <View style={styles.infoRow}>
         <Text style={styles.info}>{isDelivery ? '外送' : '自取'}</Text>
         {address ? (
-          <Text style={[styles.info, styles.address]} numberOfLines={1}>
+          <Text disableTranslate style={[styles.info, styles.address]} numberOfLines={1}>
             {address}
           </Text>
         ) : null}
         {place ? (
-          <Text style={[styles.info, styles.place]} numberOfLines={1}>
+          <Text disableTranslate style={[styles.info, styles.place]} numberOfLines={1}>
             {place}
           </Text>
         ) : null}
