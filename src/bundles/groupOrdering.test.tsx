@@ -202,4 +202,42 @@ describe('group ordering in a started delivery bundle', () => {
     await find('已完成选购，等待发起人提交订单');
     expect(pageNames()).not.toContain(SETTLEMENT);
   }, 60000);
+
+  test('a joiner’s paid group order: "查看分账" opens the split bill of the group cart', async () => {
+    const res = await fetch(`${standInBaseUrl()}/__pin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ open: { storeCode: 'SH0012' } }),
+    });
+    const { pinOrderId } = (await res.json()) as { pinOrderId: string };
+    host = await startMenuBundle(bundle, {
+      line: 'delivery',
+      pageName: 'default',
+      entry: { isPin: 'Y', orderId: pinOrderId, label: 'delivery' },
+    });
+    await top(PIN);
+    // Logged out (this test alone) the login gate comes first: its button logs in and joins.
+    await bundle.rntl.waitFor(
+      () =>
+        expect(
+          screen().queryByText('注册/登录') ?? screen().queryByTestId('pin-status'),
+        ).not.toBeNull(),
+      MENU_WAIT,
+    );
+    const gate = screen().queryByText('注册/登录');
+    if (gate) await press(gate);
+    await status('一起拼单中');
+    await fetch(`${standInBaseUrl()}/__pin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ pinOrderId, status: 4 }),
+    });
+    // The next poll finds it paid.
+    await bundle.rntl.waitFor(() => screen().getByText('查看分账'), { timeout: 8000 });
+    await status('拼单成功');
+    const cartId = ordering().getPinState().joinOrder.id;
+    await press(screen().getByText('查看分账'));
+    await top('@/qel/orderDetails/billing-details');
+    expect(core().nav.getCurrentPage().page?.params).toMatchObject({ orderId: cartId, type: '0' });
+  }, 60000);
 });
