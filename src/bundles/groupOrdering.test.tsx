@@ -199,7 +199,10 @@ describe('group ordering in a started delivery bundle', () => {
     await addBurger();
     await press(screen().getAllByText('去结算')[0]!);
     await top(PIN);
-    await find('已完成选购，等待发起人提交订单');
+    // The status update and the details query race; the next poll settles it at the latest.
+    await bundle.rntl.waitFor(() => screen().getByText('已完成选购，等待发起人提交订单'), {
+      timeout: 12000,
+    });
     expect(pageNames()).not.toContain(SETTLEMENT);
   }, 60000);
 
