@@ -62,7 +62,7 @@ const MAX_GROUPS = 2000;
  * @property {string} nickName
  * @property {string} headerImageUrl
  * @property {number} status 1 choosing, 2 finished
- * @property {{ cart?: import('./orderingCarts.mjs').Cart } | undefined} session
+ * @property {{ cart?: import('./orderingCarts.mjs').Cart, user?: unknown } | undefined} session
  */
 
 /**
@@ -123,6 +123,40 @@ function signText() {
 export function joinSign(pinOrderId) {
   return createHash('md5').update(`${pinOrderId}${signText()}`).digest('hex');
 }
+
+/** The promotion lines of the fixtures, read once. */
+const PROMOTION_LINES = list(
+  entries(
+    JSON.parse(
+      readFileSync(
+        path.join(
+          path.dirname(fileURLToPath(import.meta.url)),
+          'fixtures/ordering/pin/promotions.json',
+        ),
+        'utf8',
+      ),
+    ),
+  ).lines,
+);
+
+/** A phone number as members see each other's: the middle four digits hidden. @param {string} phone */
+const maskPhone = (phone) =>
+  phone.length >= 7 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : phone;
+
+/**
+ * A member's masked phone: their account's number, else one made from the user id.
+ * @param {Member} member
+ */
+function phoneOf(member) {
+  const own = text(entries(member.session?.user).phoneDescription);
+  if (own) return maskPhone(own);
+  const digits = member.userId.replace(/\D/g, '').slice(-4).padStart(4, '0');
+  return `139****${digits}`;
+}
+
+/** @param {Member} member */
+const avatarOf = (member) =>
+  member.headerImageUrl || `https://res.qel.test/avatar/${encodeURIComponent(member.userId)}.png`;
 
 /** @param {Group} group */
 function keep(group) {
@@ -188,6 +222,23 @@ function groupCart(group) {
   };
 }
 
+/**
+ * A member's cart as the details show it: each line with its display name
+ * (`nameCN`) and what it costs (`realPrice`, fen).
+ * @param {import('./orderingCarts.mjs').Cart | undefined} cart
+ */
+function memberCart(cart) {
+  const copy = structuredClone(cart ?? { items: [], total: 0, subtotal: 0 });
+  return {
+    ...copy,
+    items: copy.items.map((line) => ({
+      nameCN: line.name,
+      realPrice: line.realTotalPrice,
+      ...line,
+    })),
+  };
+}
+
 /** @param {Group} group @param {string} caller */
 function detailsOf(group, caller) {
   const mine = group.members.find((member) => member.userId === caller);
@@ -195,12 +246,15 @@ function detailsOf(group, caller) {
   const joinOrderList = ordered.map((member) => ({
     userId: member.userId,
     nickName: member.nickName,
-    headerImageUrl: member.headerImageUrl,
+    userName: member.nickName,
+    phone: phoneOf(member),
+    headerImageUrl: avatarOf(member),
     pinPerson: member.pinPerson,
     status: member.status,
-    cart: structuredClone(cartOf(member, group) ?? { items: [], total: 0, subtotal: 0 }),
+    cart: memberCart(cartOf(member, group)),
   }));
   const myCart = mine ? cartOf(mine, group) : undefined;
+  const chosen = group.members.some((member) => (cartOf(member, group)?.items ?? []).length > 0);
   return {
     pinOrderId: group.pinOrderId,
     joinOrderStatus: statusOf(group),
@@ -208,7 +262,7 @@ function detailsOf(group, caller) {
     cart: groupCart(group),
     myCart: { ...structuredClone(myCart ?? {}), changeStore: false },
     joinOrderList,
-    promotionOrderItems: [],
+    promotionOrderItems: chosen ? structuredClone(PROMOTION_LINES) : [],
     pinUserCount: group.members.length,
     pinExpiredTime: group.createdAt + LIFETIME_MS,
   };

@@ -74,7 +74,8 @@ describe('group orders of the ordering host', () => {
     await join(amy, pinOrderId);
     await join(bob, pinOrderId);
     const before = await initiator('/api/v2/pin/queryDetails', { pinOrderId, promoter: true });
-    expect(handlePinJoiners(before.data ?? {}).mealCount).toBe(1);
+    // The group's free gift counts as one dish once anyone chose.
+    expect(handlePinJoiners(before.data ?? {}).mealCount).toBe(1 + 1);
     // One client here: each friend's add goes on that friend's own session, one after the other.
     await amy('/api/v2/cart/update', { items: [{ linkId: '900201', quantity: 2 }] });
     await bob('/api/v2/cart/update', { items: [{ linkId: '900410', quantity: 1 }] });
@@ -82,7 +83,7 @@ describe('group orders of the ordering host', () => {
     const list = after.data?.joinOrderList as { pinPerson: string; cart: { items: unknown[] } }[];
     expect(list[0]?.pinPerson).toBe('0');
     expect(list.map((member) => member.cart.items.length)).toEqual([1, 1, 1]);
-    expect(handlePinJoiners(after.data ?? {}).mealCount).toBe(1 + 2 + 1);
+    expect(handlePinJoiners(after.data ?? {}).mealCount).toBe(1 + 2 + 1 + 1);
     expect(after.data).toMatchObject({ joinOrderStatus: 1, pinUserCount: 3 });
   });
 

@@ -109,9 +109,25 @@ describe('group ordering in a started delivery bundle', () => {
     await logIn();
     await press(screen().getByLabelText('一起拼单'));
     await top(PIN);
-    await status('点餐中');
+    await status('邀请好友一起拼单');
     const { pinOrderId, pinPerson } = ordering().getPinState();
     expect(pinPerson).toBe('0');
+
+    // The invitation shares the group order's card through the host.
+    await press(screen().getByText('邀请微信好友'));
+    await find('取消');
+    await press(screen().getByText('确定'));
+    await bundle.rntl.waitFor(
+      () => expect(host.callsTo('WXService', 'shareMini')).toHaveLength(1),
+      MENU_WAIT,
+    );
+    const [shared] = host.callsTo('WXService', 'shareMini');
+    expect(String(shared?.args[5])).toContain(`?isPin=Y&orderId=${pinOrderId}&label=`);
+    // The rules open in the card the page hosts.
+    await press(screen().getByText('拼单规则'));
+    await find(/由发起人统一提交并支付/);
+    await press(screen().getByText('知道了'));
+    await bundle.rntl.waitFor(() => expect(screen().queryByTestId('pin-popup')).toBeNull());
 
     await press(await find('去点餐'));
     await bundle.rntl.waitFor(() => expect(pageNames()).toEqual([MENU_PAGE]), MENU_WAIT);
@@ -119,14 +135,16 @@ describe('group ordering in a started delivery bundle', () => {
     await addBurger();
     await press(screen().getByLabelText('返回'));
     await top(PIN);
-    // Back from the menu: the details hold the own line and the friend's, both finished.
+    // Back from the menu: the details hold the own line and the friend's, each copyable.
     await bundle.rntl.waitFor(
-      () => expect(screen().queryAllByText('已完成选购')).toHaveLength(2),
+      () => expect(screen().queryAllByText('跟TA一样')).toHaveLength(2),
       MENU_WAIT,
     );
     expect(ordering().getPinState().pinOrderId).toBe(pinOrderId);
     expect(screen().getAllByText('香辣鸡腿堡').length).toBeGreaterThan(0);
-    await find('共2份餐品');
+    // Two dishes and the group's free gift.
+    expect(screen().getByTestId('pin-submit-badge')).toHaveTextContent('3');
+    screen().getByText('拼单优惠');
 
     await press(screen().getByText('提交订单'));
     await find('确认提交？');
@@ -146,7 +164,7 @@ describe('group ordering in a started delivery bundle', () => {
       await core().nav.navigateBack();
     });
     await top(PIN);
-    await status('订单已锁定待支付');
+    await status('拼单已锁定');
     await find('暂不解锁，去支付');
     expect(ordering().getPinState().joinOrderStatus).toBe(2);
     // "settle" keeps the locked page: without it the locked status would open the checkout again.
@@ -173,7 +191,7 @@ describe('group ordering in a started delivery bundle', () => {
         expect(ordering().getPinState()).toMatchObject({ isPin: true, pinPerson: '1', pinOrderId }),
       MENU_WAIT,
     );
-    await status('点餐中');
+    await status('一起拼单中');
 
     await press(screen().getByText('去点餐'));
     await top(PIN_MENU);
@@ -181,7 +199,48 @@ describe('group ordering in a started delivery bundle', () => {
     await addBurger();
     await press(screen().getAllByText('去结算')[0]!);
     await top(PIN);
-    await find('已完成选购');
+    // The status update and the details query race; the next poll settles it at the latest.
+    await bundle.rntl.waitFor(() => screen().getByText('已完成选购，等待发起人提交订单'), {
+      timeout: 12000,
+    });
     expect(pageNames()).not.toContain(SETTLEMENT);
+  }, 60000);
+
+  test('a joiner’s paid group order: "查看分账" opens the split bill of the group cart', async () => {
+    const res = await fetch(`${standInBaseUrl()}/__pin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ open: { storeCode: 'SH0012' } }),
+    });
+    const { pinOrderId } = (await res.json()) as { pinOrderId: string };
+    host = await startMenuBundle(bundle, {
+      line: 'delivery',
+      pageName: 'default',
+      entry: { isPin: 'Y', orderId: pinOrderId, label: 'delivery' },
+    });
+    await top(PIN);
+    // Logged out (this test alone) the login gate comes first: its button logs in and joins.
+    await bundle.rntl.waitFor(
+      () =>
+        expect(
+          screen().queryByText('注册/登录') ?? screen().queryByTestId('pin-status'),
+        ).not.toBeNull(),
+      MENU_WAIT,
+    );
+    const gate = screen().queryByText('注册/登录');
+    if (gate) await press(gate);
+    await status('一起拼单中');
+    await fetch(`${standInBaseUrl()}/__pin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ pinOrderId, status: 4 }),
+    });
+    // The next poll finds it paid.
+    await bundle.rntl.waitFor(() => screen().getByText('查看分账'), { timeout: 8000 });
+    await status('拼单成功');
+    const cartId = ordering().getPinState().joinOrder.id;
+    await press(screen().getByText('查看分账'));
+    await top('@/qel/orderDetails/billing-details');
+    expect(core().nav.getCurrentPage().page?.params).toMatchObject({ orderId: cartId, type: '0' });
   }, 60000);
 });

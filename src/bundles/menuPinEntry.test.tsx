@@ -109,7 +109,7 @@ describe('the group-order entry of a started delivery bundle', () => {
     expect(pendingTap()).not.toBe(true);
     await tapPinIcon();
     await bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(PIN), { timeout: 10000 });
-    await find('发起新拼单');
+    await find('邀请好友一起拼单');
     expect(host.callsTo('UserAuthService', 'login')).toHaveLength(1);
     expect(pendingTap()).toBe(false);
   });
@@ -143,9 +143,14 @@ describe('the group-order entry of a started delivery bundle', () => {
       const handedStore = wrapped ? (currentStore.store as JsonRecord) : currentStore;
       await tapPinIcon();
       await bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(PIN), { timeout: 8000 });
-      await find('发起新拼单');
+      await find('邀请好友一起拼单');
       await find(String(handedStore.storename));
-      await find('x1');
+      // The own card holds the handed line.
+      await bundle.rntl.waitFor(
+        () =>
+          bundle.rntl.within(bundle.rntl.screen.getAllByTestId(/^pin-member-/)[0]!).getByText('x1'),
+        { timeout: 8000 },
+      );
       expect(pinStatus()).toMatchObject({
         isPin: true,
         enterScene: 1,
@@ -165,7 +170,7 @@ describe('the group-order entry of a started delivery bundle', () => {
     await logIn(MEMBER_WITH_GROUP_ORDER);
     const navigate = jest.spyOn(inBundle.core().nav, 'navigateTo');
     await tapPinIcon(2);
-    await find('继续拼单 PIN20240601001');
+    await find('邀请好友一起拼单');
     expect(pinStatus()).toMatchObject({ delHis: false, pinOrderId: 'PIN20240601001' });
     expect(navigate.mock.calls.filter(([name]) => name === PIN)).toHaveLength(1);
     const tracked = host
@@ -203,7 +208,7 @@ describe('the group-order entry of a started delivery bundle', () => {
       await inBundle.pin().goPinConfirm();
     });
     expect(pinStatus()).toMatchObject({ delHis, pinOrderId });
-    await find(delHis ? '发起新拼单' : '继续拼单 P1');
+    await find('邀请好友一起拼单');
   });
 
   test('the start stops the daypart reminder and closes its popup 1000 ms later', async () => {

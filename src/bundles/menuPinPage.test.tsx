@@ -67,16 +67,18 @@ describe("the group-order joiner's menu of a started delivery bundle", () => {
       pageName: 'default',
       entry: { isPin: '1', orderId, label: 'delivery' },
     });
+    // The login gate, the joined order's status bar, or the refusal's toast.
     await bundle.rntl.waitFor(
       () =>
         expect(
-          screen().queryByText('即刻登录 发起拼单') ?? screen().queryByText(`加入拼单 ${orderId}`),
+          screen().queryByText('注册/登录') ??
+            screen().queryByTestId('pin-status-bar') ??
+            screen().queryByText('拼单不存在或已结束'),
         ).not.toBeNull(),
       MENU_WAIT,
     );
-    const gate = screen().queryByText('即刻登录 发起拼单');
+    const gate = screen().queryByText('注册/登录');
     if (gate) await press(gate);
-    await findOnScreen(bundle, `加入拼单 ${orderId}`);
   }
 
   test('a joiner joins as the link opens, taps "去点餐": the joiner page shows the order’s store menu, no coupon or mood bars, and a picture opens the product detail', async () => {
@@ -178,8 +180,9 @@ describe("the group-order joiner's menu of a started delivery bundle", () => {
   test('a refused join is told and the joiner stays on the group-ordering page', async () => {
     await openSharedLink('PIN-GONE');
     await findOnScreen(bundle, '拼单不存在或已结束');
-    await findOnScreen(bundle, '错误码 404');
     expect(pageNames()).toEqual([PIN]);
+    // Nothing to show of a group order that is not there; the back button leads out.
+    screen().getByLabelText('返回');
     expect(screen().queryByText('去点餐')).toBeNull();
     expect(ordering().getPinState().pinOrderId).not.toBe('PIN-GONE');
   });

@@ -1,42 +1,55 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asRecord } from '@/common/base-core/guards';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
+import { ypx } from '@/common/base-core/screen';
+import { isDeliveryBusiness } from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
+import { Layouts } from '@/ordering/common/layouts';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import { PinPopup } from '@/ordering/components/pinPopup';
+import type { PinPopupData } from '@/ordering/components/pinPopup';
 import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
+import { BackButtonHeader } from './components/BackButtonHeader';
+import { JoinerStatus } from './components/JoinerStatus';
 import { PinBanner } from './components/PinBanner';
+import { PinLoginGate } from './components/PinLoginGate';
+import { PinMemberCards } from './components/PinMemberCards';
+import { PinNetworkError } from './components/PinNetworkError';
+import { PinOrderException } from './components/PinOrderException';
+import { PinOrderLock } from './components/PinOrderLock';
+import { PinPromotionList } from './components/PinPromotionList';
+import { PinStatusBar } from './components/PinStatusBar';
+import { PinSubmitBar } from './components/PinSubmitBar';
+import { ViewBillButton } from './components/ViewBillButton';
+import { pictureOn } from './components/pinTheme';
 import {
-  confirm,
   getLogin,
   goMenu,
+  handlesPinMemberCartInfo,
   initJoin,
   initPromoter,
   onLeftClick,
-  onNetErrorRefresh,
   pinConstructor,
   pinRelease,
-  pinUnlock,
   queryDetailsPin,
-  submit,
 } from './pinController';
 import type { PinPageHost, PinPageState } from './pinController';
 import { ENDED_CODES, NO_USER_CODE, PIN_STATUS_CODES } from './pinConstants';
-import { useData, useLiveData } from './useData';
+import { shareGroupOrder } from './pinShare';
+import { useData } from './useData';
 
 export const PIN_PAGE_CONFIG: PageConfig = Object.freeze({
   navigationBarTitleText: '一起拼单',
-  navigationBarBackgroundColor: '#fff',
-  navigationBarTextStyle: 'black',
+  // The page draws its own back button over the banner.
+  navigationStyle: 'custom',
+  disableScroll: true,
 });
 
-const STATUS_TEXT: Record<number, string> = {
-  [PIN_STATUS_CODES.NORMAL]: '点餐中',
-  [PIN_STATUS_CODES.LOCK_ORDER]: '订单已锁定待支付',
-  [PIN_STATUS_CODES.PAYMENT_BEFORE]: '等待发起人支付',
-  [PIN_STATUS_CODES.PAYMENT_COMPLETED]: '发起人已支付，拼单成功！',
-  [PIN_STATUS_CODES.CANCEL]: '已结束',
-};
+/** The popup name of the group-order card this page hosts. */
+export const PIN_POPUP_ID = 'PIN_POPUP';
+
+const logged = (what: string) => (error: unknown) => console.warn(what, error);
 
 /** The controller bound to this page: its state is the page's, its route the page's. */
 function usePinHost(): PinPageState {
@@ -58,12 +71,12 @@ function usePinHost(): PinPageState {
     pinConstructor(bound);
     const scene = asRecord(stateManager.get(STATE_KEYS.PIN_STATUS)).enterScene;
     const start = scene === 2 ? initJoin : scene === 1 ? initPromoter : undefined;
-    start?.().catch((error: unknown) => console.warn('the group order did not start', error));
+    start?.().catch(logged('the group order did not start'));
     const listening = appEvents.addEventListener(
       EVENT_CENTER_KEYS.ON_PIN_QUERY_DETAILS,
       (reason) => {
-        queryDetailsPin(typeof reason === 'string' ? reason : '').catch((error: unknown) =>
-          console.warn('the group order was not read', error),
+        queryDetailsPin(typeof reason === 'string' ? reason : '').catch(
+          logged('the group order was not read'),
         );
       },
     );
@@ -75,153 +88,159 @@ function usePinHost(): PinPageState {
   return state;
 }
 
-/** One run at a time: a double tap makes one request. */
-function useOneAtATime(): (run: () => Promise<void>) => void {
-  const running = useRef(false);
-  return (run) => {
-    if (running.current) return;
-    running.current = true;
-    run()
-      .catch((error: unknown) => console.warn('the group order action failed', error))
-      .finally(() => {
-        running.current = false;
-      });
+function openRules(staticImgRes: string): void {
+  const popup = asRecord(Layouts.get(PIN_POPUP_ID));
+  if (typeof popup.onOpen !== 'function') return;
+  const data: PinPopupData = {
+    name: '拼单规则',
+    desc: '发起人邀请好友加入，每人选购自己的餐品；好友选好后由发起人统一提交并支付，支付后可查看分账。',
+    imageUrl: pictureOn(staticImgRes, 'pin2-rule.png'),
+    btnList: [
+      {
+        txt: '知道了',
+        onClick: () => {
+          const close = asRecord(Layouts.get(PIN_POPUP_ID)).onClose;
+          if (typeof close === 'function') (close as () => void)();
+        },
+      },
+    ],
   };
+  (popup.onOpen as (data: PinPopupData) => void)(data);
 }
 
-function Button({ text, onPress, light }: { text: string; onPress: () => void; light?: boolean }) {
-  return (
-    <Pressable
-      style={[styles.button, light ? styles.lightButton : null]}
-      onPress={onPress}
-      accessibilityRole="button"
-    >
-      <Text style={[styles.buttonText, light ? styles.lightButtonText : null]}>{text}</Text>
-    </Pressable>
-  );
-}
+const leave = () => {
+  onLeftClick().catch(logged('group ordering was not left'));
+};
 
-/** The group-ordering page: the group order's status and every member's cart. */
+/** The group-ordering page: the group order's place and state, every member's cart, its actions. */
 export default function PinPage() {
-  const { handedOver, storeName, lines, stateText } = useData();
   const { code } = usePinHost();
-  const live = useLiveData();
-  const once = useOneAtATime();
-  if (!handedOver) {
-    return (
-      <View style={styles.page} testID="pin-page">
-        <Text style={styles.empty}>暂无拼单信息，请返回点餐页发起拼单</Text>
-      </View>
-    );
-  }
+  const data = useData();
+  const {
+    staticImgRes,
+    imageResPath,
+    joinOrderStatus,
+    isInitiator,
+    joinOrderList,
+    joinOrderCart,
+    pinOrderId,
+  } = data;
+  const isDelivery = isDeliveryBusiness();
+  const loaded = data.isNormal && joinOrderList.length > 0;
+  const onShare = useCallback(
+    () =>
+      shareGroupOrder({
+        pinOrderId: data.pinOrderId,
+        storeName: data.storeName,
+        isDelivery,
+        joinOrderConfig: data.joinOrderConfig,
+      }),
+    [data.pinOrderId, data.storeName, isDelivery, data.joinOrderConfig],
+  );
+  const onMenu = useCallback(() => {
+    goMenu().catch(logged('the menu did not open'));
+  }, []);
+  const onRules = useCallback(() => openRules(staticImgRes), [staticImgRes]);
+
+  let body;
   if (code === NO_USER_CODE) {
-    return (
-      <View style={styles.page} testID="pin-page">
-        <PinBanner loaded />
-        <Button text="即刻登录 发起拼单" onPress={() => once(getLogin)} />
-      </View>
+    body = (
+      <PinLoginGate
+        imageResPath={imageResPath}
+        onPress={() => {
+          getLogin().catch(logged('the login did not run'));
+        }}
+      />
     );
-  }
-  if (live.networkErr) {
-    return (
-      <View style={styles.page} testID="pin-page">
-        <PinBanner />
-        <Text style={styles.empty}>当前网络异常，请点击刷新</Text>
-        <Button text="点击刷新" onPress={onNetErrorRefresh} />
-      </View>
-    );
-  }
-  const status = live.isPin ? live.status : 0;
-  const open = status === PIN_STATUS_CODES.NORMAL;
-  const locked = status === PIN_STATUS_CODES.LOCK_ORDER;
-  const ended = ENDED_CODES.has(code);
-  return (
-    <ScrollView style={styles.page} testID="pin-page">
-      <PinBanner loaded={live.isPin} />
-      <View style={styles.card}>
-        {storeName ? <Text style={styles.store}>{storeName}</Text> : null}
-        <Text style={styles.state} testID="pin-state">
-          {stateText}
-        </Text>
-        {STATUS_TEXT[status] && !ended ? (
-          <Text style={styles.muted} testID="pin-status">
-            {STATUS_TEXT[status]}
-          </Text>
-        ) : null}
-        {code !== 0 ? (
-          <Text style={styles.muted} testID="pin-code">
-            {ended ? '已结束' : `错误码 ${code}`}
-          </Text>
-        ) : null}
-      </View>
-      {live.members.length === 0 ? (
-        <View style={styles.card}>
-          <Text style={styles.heading}>我的餐品</Text>
-          {lines.length === 0 ? <Text style={styles.muted}>还没有选餐品</Text> : null}
-          {lines.map((line) => (
-            <View key={line.key} style={styles.line}>
-              <Text style={styles.name}>{line.name}</Text>
-              <Text style={styles.quantity}>{`x${line.quantity}`}</Text>
+  } else if (ENDED_CODES.has(code)) {
+    body = <PinOrderException code={code} staticImgRes={staticImgRes} />;
+  } else if (data.networkErr) {
+    body = <PinNetworkError staticImgRes={staticImgRes} />;
+  } else {
+    const open = joinOrderStatus === PIN_STATUS_CODES.NORMAL;
+    const paid = joinOrderStatus === PIN_STATUS_CODES.PAYMENT_COMPLETED;
+    const cartInfo = handlesPinMemberCartInfo(joinOrderCart);
+    body = (
+      <>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <PinBanner
+            loaded={loaded}
+            bannerImg={readNonEmptyText(data.joinOrderConfig.pinBannerImage)}
+          />
+          <PinStatusBar
+            loaded={loaded}
+            storeName={data.storeName}
+            isDelivery={isDelivery}
+            storeShowInfos={data.storeShowInfos}
+            joinOrderStatus={joinOrderStatus}
+            isInitiator={isInitiator}
+            joinerCount={data.joinerCount}
+            submittedCount={data.submittedCount}
+            onShare={onShare}
+            onMenu={onMenu}
+            onRules={onRules}
+          />
+          {loaded && !isInitiator ? (
+            <View style={styles.card}>
+              <JoinerStatus
+                joinOrderStatus={joinOrderStatus}
+                submitted={data.currentUser.status === 2}
+                staticImgRes={staticImgRes}
+              />
             </View>
-          ))}
-        </View>
-      ) : (
-        live.members.map((member) => (
-          <View key={member.key} style={styles.card} testID={`pin-member-${member.key}`}>
-            <View style={styles.line}>
-              <Text style={styles.heading}>{member.name}</Text>
-              <Text style={styles.muted}>{member.finished ? '已完成选购' : '点餐中'}</Text>
-            </View>
-            {member.lines.length === 0 ? <Text style={styles.muted}>未选购餐品</Text> : null}
-            {member.lines.map((line) => (
-              <View key={line.key} style={styles.line}>
-                <Text style={styles.name}>{line.name}</Text>
-                <Text style={styles.quantity}>{`x${line.quantity}`}</Text>
-              </View>
-            ))}
-            <Text style={styles.total}>{`¥${member.total}`}</Text>
+          ) : null}
+          {loaded && isInitiator && joinOrderStatus === PIN_STATUS_CODES.LOCK_ORDER ? (
+            <PinOrderLock staticImgRes={staticImgRes} />
+          ) : null}
+          <View style={styles.column}>
+            <PinMemberCards
+              loaded={loaded}
+              isInitiator={isInitiator}
+              list={joinOrderList}
+              pinOrderId={pinOrderId}
+              joinOrderStatus={joinOrderStatus}
+              imageResPath={imageResPath}
+              staticImgRes={staticImgRes}
+            />
           </View>
-        ))
+          <PinPromotionList list={data.promotionOrderItems} imageResPath={imageResPath} />
+        </ScrollView>
+        {loaded && paid ? <ViewBillButton orderId={joinOrderCart.id} /> : null}
+        {loaded && open && isInitiator ? (
+          <PinSubmitBar
+            loaded={data.mealCount > 0}
+            isDelivery={isDelivery}
+            price={data.priceTotal}
+            tip={cartInfo.tip}
+            tip2={cartInfo.tip2}
+            count={data.mealCount}
+            staticImgRes={staticImgRes}
+          />
+        ) : null}
+      </>
+    );
+  }
+  return (
+    <View style={styles.page} testID="pin-page">
+      {body}
+      {ENDED_CODES.has(code) ? null : (
+        <BackButtonHeader onClick={leave} staticImgRes={staticImgRes} />
       )}
-      {live.members.length > 0 ? (
-        <Text style={styles.count} testID="pin-meal-count">{`共${live.mealCount}份餐品`}</Text>
-      ) : null}
-      {open ? <Button text="去点餐" onPress={() => once(goMenu)} /> : null}
-      {open && live.initiator ? <Button text="提交订单" onPress={() => once(submit)} /> : null}
-      {locked && live.initiator ? (
-        <>
-          <Button text="暂不解锁，去支付" onPress={() => once(confirm)} />
-          <Button text="确认解锁" light onPress={() => once(pinUnlock)} />
-        </>
-      ) : null}
-      <Button text="退出拼单" light onPress={() => once(onLeftClick)} />
-    </ScrollView>
+      <PinPopup compId={PIN_POPUP_ID} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  card: { margin: 12, marginBottom: 0, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
-  store: { fontSize: 16, fontWeight: '600', color: '#333' },
-  state: { marginTop: 6, fontSize: 13, color: '#e40030' },
-  heading: { fontSize: 14, fontWeight: '600', color: '#333', marginBottom: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  name: { fontSize: 14, color: '#333' },
-  quantity: { fontSize: 14, color: '#666' },
-  total: { marginTop: 4, fontSize: 13, color: '#333', textAlign: 'right' },
-  count: { margin: 12, marginBottom: 0, fontSize: 13, color: '#666' },
-  muted: { fontSize: 13, color: '#999' },
-  button: {
-    margin: 12,
-    marginBottom: 0,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#e40030',
+  scroll: { flex: 1 },
+  // 100 free at the bottom for the bar that floats over the list.
+  content: { alignItems: 'center', paddingBottom: ypx(100) },
+  column: { width: ypx(351) },
+  card: {
+    width: ypx(351),
+    marginTop: 10,
+    borderRadius: 8,
+    backgroundColor: '#fff',
   },
-  lightButton: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#e40030' },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#fff' },
-  lightButtonText: { color: '#e40030' },
-  empty: { marginTop: 80, textAlign: 'center', fontSize: 14, color: '#999' },
 });

@@ -1,112 +1,115 @@
+import isEqual from 'lodash/isEqual';
 import { useState } from 'react';
-import { asRecord, readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { initialPinState, useShallowEqualSelector } from '@/ordering/store';
 import type { PinState } from '@/ordering/store';
-import { handlesPinMemberCartInfo } from './pinController';
 
-export interface PinLine {
-  key: string;
-  name: string;
-  quantity: number;
-}
-
+/** What the group-ordering page shows, read from the store. */
 export interface PinPageData {
-  /** False when the page was opened without a group order handed over. */
-  handedOver: boolean;
+  staticImgRes: string;
+  imageResPath: string;
+  pinOrderId: string;
+  joinOrderStatus: number;
+  isInitiator: boolean;
+  pinPerson: string;
+  enterScene: number;
+  currentUser: JsonRecord;
+  participantList: JsonRecord[];
+  joinOrderList: JsonRecord[];
+  promotionOrderItems: unknown[];
+  joinOrderCart: JsonRecord;
   storeName: string;
-  lines: PinLine[];
-  /** What the user does: start afresh, go on with an own group order, or join a friend's. */
-  stateText: string;
-}
-
-export interface PinMember {
-  key: string;
-  name: string;
-  finished: boolean;
-  lines: PinLine[];
-  total: string;
-}
-
-export interface PinLiveData {
-  isPin: boolean;
-  initiator: boolean;
-  status: number;
-  networkErr: boolean;
-  members: PinMember[];
+  bookingDate: string | number;
+  priceTotal: number;
+  isNormal: boolean;
+  joinOrderConfig: JsonRecord;
+  storeShowInfos: JsonRecord;
+  joinerCount: number;
+  submittedCount: number;
   mealCount: number;
-}
-
-function stateTextOf(status: JsonRecord): string {
-  // A shared link hands over the friend's order; the menu hands over the user's own.
-  if (status.enterScene === 2) return `加入拼单 ${readNonEmptyText(status.orderId) ?? ''}`.trim();
-  if (status.delHis === true) return '发起新拼单';
-  return `继续拼单 ${readNonEmptyText(status.pinOrderId) ?? ''}`.trim();
-}
-
-function linesOf(items: JsonRecord[]): PinLine[] {
-  return items.map((line, index) => ({
-    key: `${readNonEmptyText(line.linkId) ?? ''}_${index}`,
-    name: readNonEmptyText(line.name) ?? '',
-    quantity: Number(line.quantity) || 0,
-  }));
-}
-
-/** What the menu or a shared link handed over in `PIN_STATUS`, read once as the page opens. */
-export function readPinPageData(): PinPageData {
-  const status = asRecord(stateManager.get(STATE_KEYS.PIN_STATUS));
-  const store = asRecord(status.store);
-  return {
-    handedOver: status.isPin === true,
-    storeName: readNonEmptyText(store.storename) ?? readNonEmptyText(store.storeName) ?? '',
-    lines: linesOf(readRecords(status.items)),
-    stateText: stateTextOf(status),
-  };
+  submitActive: boolean;
+  networkErr: boolean;
 }
 
 function pinSlice(state: unknown): PinState {
   return (asRecord(state).o_pin as PinState | undefined) ?? initialPinState();
 }
 
-/** Every member's cart of the last details, the caller first. */
-export function membersOf(joinOrderList: JsonRecord[]): PinMember[] {
-  return joinOrderList.map((member, index) => {
-    const info = handlesPinMemberCartInfo(asRecord(member.cart));
-    return {
-      key: `${readNonEmptyText(member.userId) ?? ''}_${index}`,
-      name: readNonEmptyText(member.nickName) ?? '鹿鸣轩用户',
-      finished: member.status === 2,
-      lines: linesOf(info.realItems),
-      total: info.total,
-    };
+/**
+ * The new member list with every entry that did not change kept as the
+ * earlier object, so a card whose member did not change is not drawn again.
+ */
+export function keepUnchanged(earlier: JsonRecord[], next: JsonRecord[]): JsonRecord[] {
+  let same = earlier.length === next.length;
+  const kept = next.map((member, index) => {
+    const before = earlier[index];
+    if (before !== undefined && (before === member || isEqual(before, member))) return before;
+    same = false;
+    return member;
   });
+  return same ? earlier : kept;
 }
 
+/** The page's properties; the controller reads the store itself. */
 export function useData(): PinPageData {
-  const [data] = useState(readPinPageData);
-  return data;
-}
-
-/** The group order as the last details left it in `o_pin`. */
-export function useLiveData(): PinLiveData {
-  const pin = useShallowEqualSelector((state) => {
-    const slice = pinSlice(state);
+  const picked = useShallowEqualSelector((state) => {
+    const root = asRecord(state);
+    const pin = pinSlice(state);
+    const global = asRecord(root.o_global);
+    const pictures = asRecord(asRecord(global.initAdConfig).imageResPath);
     return {
-      isPin: slice.isPin,
-      pinPerson: slice.pinPerson,
-      status: slice.joinOrderStatus,
-      networkErr: slice.networkErr,
-      joinOrderList: slice.joinOrderList,
-      mealCount: slice.mealCount,
+      staticImgRes: readNonEmptyText(pictures.staticImgRes) ?? '',
+      imageResPath: readNonEmptyText(pictures.imageResPath) ?? '',
+      pinOrderId: pin.pinOrderId,
+      joinOrderStatus: pin.joinOrderStatus,
+      pinPerson: pin.pinPerson,
+      enterScene: pin.enterScene,
+      own: pin.own,
+      others: pin.others,
+      joinOrderList: pin.joinOrderList,
+      promotionOrderItems: pin.promotionOrderItems,
+      joinOrder: pin.joinOrder,
+      joinOrderConfig: asRecord(global.othersAdConfig).joinOrder,
+      storeShowInfos: asRecord(root.o_store).storeShowInfos,
+      joinerCount: pin.joinerCount,
+      submittedCount: pin.submittedCount,
+      mealCount: pin.mealCount,
+      submitActive: pin.submitActive,
+      networkErr: pin.networkErr,
     };
   });
+  const list = picked.joinOrderList ?? [];
+  const [kept, setKept] = useState({ source: list, members: keepUnchanged([], list) });
+  let members = kept.members;
+  if (kept.source !== list) {
+    members = keepUnchanged(kept.members, list);
+    setKept({ source: list, members });
+  }
+  const cart = asRecord(picked.joinOrder);
   return {
-    isPin: pin.isPin,
-    initiator: pin.pinPerson === '0',
-    status: pin.status,
-    networkErr: pin.networkErr,
-    members: membersOf(pin.joinOrderList),
-    mealCount: pin.mealCount,
+    staticImgRes: picked.staticImgRes,
+    imageResPath: picked.imageResPath,
+    pinOrderId: picked.pinOrderId,
+    joinOrderStatus: picked.joinOrderStatus,
+    isInitiator: picked.pinPerson === '0',
+    pinPerson: picked.pinPerson,
+    enterScene: picked.enterScene,
+    currentUser: members[0] ?? asRecord(picked.own),
+    participantList: members.slice(1),
+    joinOrderList: members,
+    promotionOrderItems: picked.promotionOrderItems ?? [],
+    joinOrderCart: cart,
+    storeName: readNonEmptyText(asRecord(cart.store).storename) ?? '',
+    bookingDate: (asRecord(cart.time).bookingDate as string | number | undefined) ?? '',
+    priceTotal: Number(cart.subtotal) || 0,
+    isNormal: picked.pinOrderId !== '',
+    joinOrderConfig: asRecord(picked.joinOrderConfig),
+    storeShowInfos: asRecord(picked.storeShowInfos),
+    joinerCount: picked.joinerCount,
+    submittedCount: picked.submittedCount,
+    mealCount: picked.mealCount,
+    submitActive: picked.submitActive,
+    networkErr: picked.networkErr,
   };
 }

@@ -83,6 +83,10 @@ export interface GroupOrderingSettings {
   readonly defaultShareImage: string;
   /** Banner of the group-ordering page when the remote configuration gives none. */
   readonly defaultBanner: string;
+  /** The brand's delivery web home: a share card's page for clients without mini programs. */
+  readonly deliveryWebHome: string;
+  /** The brand's pickup web home, likewise. */
+  readonly pickupWebHome: string;
 }
 
 function groupOrdering(value: unknown, path: string): GroupOrderingSettings {
@@ -93,6 +97,8 @@ function groupOrdering(value: unknown, path: string): GroupOrderingSettings {
     joinSignText,
     defaultShareImage: settingsText(entries.defaultShareImage, `${path}.defaultShareImage`),
     defaultBanner: settingsText(entries.defaultBanner, `${path}.defaultBanner`),
+    deliveryWebHome: settingsText(entries.deliveryWebHome, `${path}.deliveryWebHome`),
+    pickupWebHome: settingsText(entries.pickupWebHome, `${path}.pickupWebHome`),
   });
 }
 

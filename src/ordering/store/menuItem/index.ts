@@ -2,7 +2,7 @@
 export { firstSet, getJsonToObj, pickBy } from './fieldValues';
 export { activityIdOf, handleKey } from './handleKey';
 export type { ProductKey } from './handleKey';
-export { getMenuSalePrice, getOriginalPrice, handlePrice } from './prices';
+export { getMenuSalePrice, getOriginalPrice, handlePrice, splitPrice } from './prices';
 export {
   ADD_LOCKED_FLAGS,
   ADD_LOCKED_PAYLOADS,

@@ -21,6 +21,12 @@ export function handlePrice(fen: unknown, mode?: 0 | 1, oneDecimal?: boolean): s
   return String(cents / 100);
 }
 
+/** An amount text as [whole part, decimal part]; the decimal part is empty when there is none. */
+export function splitPrice(text: string): [string, string] {
+  const [whole = '', decimal = ''] = text.split('.');
+  return [whole, decimal];
+}
+
 function toNumber(value: unknown): number {
   const amount = typeof value === 'string' ? Number(value) : value;
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
