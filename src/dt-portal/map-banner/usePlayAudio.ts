@@ -67,7 +67,7 @@ export function usePlayAudio() {
     if (!storageRead || !car) return undefined;
     let live = true;
     voiceText.current = car.plateVoiceText ?? '';
-    getPlateList()
+    void getPlateList()
       .then(
         (skins) => skins,
         () => [],
