@@ -97,6 +97,7 @@ export const BubbleDtButton = memo(function BubbleDtButton({
           }}
         >
           <Animated.View
+            testID="dt-entry-bubble-body"
             onLayout={onLayout}
             style={{ opacity: width ? opacity : 0, transform: [{ scale }] }}
           >

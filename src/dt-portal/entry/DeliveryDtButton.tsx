@@ -140,7 +140,11 @@ export const DeliveryDtButton = memo(function DeliveryDtButton({
           options: { id: 'default' },
         }}
       >
-        <Animated.View onLayout={onLayout} style={{ opacity, transform: [{ translateX: offset }] }}>
+        <Animated.View
+          testID="dt-entry-slide"
+          onLayout={onLayout}
+          style={{ opacity, transform: [{ translateX: offset }] }}
+        >
           <Pressable
             accessibilityRole="button"
             testID="dt-entry-button"
