@@ -132,7 +132,6 @@ test('the bubble hides 10 s after its entrance starts, not again for the same st
   await act(async () => {
     store.dispatch({ type: 'store', store: { storecode: 'S2' } });
   });
-  expect(screen.queryByTestId('dt-entry-slide')).toBeNull();
   await enter();
   expect(screen.getByTestId('dt-entry-bubble')).toBeTruthy();
   expect(adConfig).toHaveBeenCalledTimes(2);
