@@ -43,16 +43,30 @@ export const DtFlipCard = forwardRef<
   const perspective = rpx(500);
   const front = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const back = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  // A side's own layers (a typing text, a picture) may ignore the hidden back face on the web:
+  // the side turned away is also made transparent once past the edge.
+  const frontShown = turn.interpolate({
+    inputRange: [0, 0.5, 0.501, 1],
+    outputRange: [1, 1, 0, 0],
+  });
+  const backShown = turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [0, 0, 1, 1] });
   return (
     <View style={styles.card}>
       <Animated.View
-        style={[styles.side, { transform: [{ perspective }, { rotateY: front }] }]}
+        style={[
+          styles.side,
+          { opacity: frontShown, transform: [{ perspective }, { rotateY: front }] },
+        ]}
         testID="dt-flip-front"
       >
         {renderFront}
       </Animated.View>
       <Animated.View
-        style={[styles.side, styles.back, { transform: [{ perspective }, { rotateY: back }] }]}
+        style={[
+          styles.side,
+          styles.back,
+          { opacity: backShown, transform: [{ perspective }, { rotateY: back }] },
+        ]}
         testID="dt-flip-back"
       >
         {renderBack}

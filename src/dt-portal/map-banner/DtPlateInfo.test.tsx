@@ -119,14 +119,14 @@ test('a changed car is saved, the switcher reopens 100 ms later, and not after t
   expect(lastShow()[0]).toMatchObject({ carInfo: B, isEdit: false, carList: [A, B] });
 
   const edited = { ...B, name: '沪B00001' } as CarInfo;
-  await act(async () => lastShow()[0].onListChange?.(edited, B));
+  await act(async () => lastShow()[0].onListChange?.(edited, B, [A, B]));
   expect(modifyCarInfoDataItem).toHaveBeenCalledWith(edited, '沪B67890', expect.any(Function));
   await flush(99);
   expect(switcher.show).toHaveBeenCalledTimes(1);
   await flush(1);
   expect(switcher.show).toHaveBeenCalledTimes(2);
 
-  await act(async () => lastShow()[0].onListChange?.({ name: '沪C1' }, {}));
+  await act(async () => lastShow()[0].onListChange?.({ name: '沪C1' }, {}, cars));
   expect(setCarInfoDataItem).toHaveBeenCalled();
   view.unmount();
   await flush(100);
