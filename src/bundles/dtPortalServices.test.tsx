@@ -64,13 +64,7 @@ describe('the drive-thru services in a started delivery bundle', () => {
 
   test("the menu's drive-thru button opens the store popup with the open restaurants nearby", async () => {
     await start('delivery');
-    const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
-    await bundle.rntl.act(async () => {
-      await ordering.actions.othersAdConfigAction({
-        ...ordering.getGlobalState().othersAdConfig,
-        deliveryDtButton: { show: true, title: '开车来取' },
-      });
-    });
+    // The restaurant's daypart is listed for its city: the entry shows and its tap opens the popup.
     bundle.rntl.fireEvent.press(await screen().findByText('开车来取', {}, WAIT));
     const popup = await screen().findByTestId('dt-store-popup', {}, WAIT);
     // The nearest one, open all day; the one out of service never shows.

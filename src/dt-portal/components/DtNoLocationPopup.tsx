@@ -1,41 +1,81 @@
-import { useEffect } from 'react';
-import { layoutService } from '@/common/base-api';
-import { nativeServices } from '@/common/base-core/nativeServices';
-import { Layouts } from '@/ordering/common/layouts';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useGlobalRef } from '@/common/base-components/helpers/useGlobalRef';
+import { ImageView } from '@/common/base-components/image';
+import { PopupContent } from '@/common/base-components/popup';
+import type { PopupHandle } from '@/common/base-components/popup';
+import { rpx } from '@/common/base-core/screen';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
+import { getColor } from '@/ordering/common/theme';
 import { bsLoggerUpload } from '@/ordering/common/tracking/bsLogger';
+import { locationSetting } from '../services/locationSetting';
+
+export const NO_LOCATION_PICTURE = 'https://img.qel.test/dt/no-location.svg';
+const BRAND_RED = '#E40030';
 
 export interface DtNoLocationPopupHandle {
-  show(): void;
-  componentWillUnmount?: () => void;
+  onOpen(): void;
+  onClose(): void;
 }
 
-/** Asks for the phone's position before a drive-thru order: "开启定位" opens the location settings. */
-export function showDtNoLocation(): void {
-  bsLoggerUpload({ type: 'load', eventId: 'vehiclespeedpositionpopup_page' });
-  const close = layoutService.confirm({
-    title: '为了使用驾捷领服务',
-    content: '请确认手机定位及授权是否开启',
-    lessBtnText: '取消',
-    btnText: '开启定位',
-    onLessBtnClick: () => {
-      close();
-      bsLoggerUpload({ type: 'click', eventId: 'vehiclespeedpositionpopup_cancel' });
+/** Asks for the phone's position before car pickup; registered under its popup name while mounted. */
+export const DtNoLocationPopup = memo(function DtNoLocationPopup() {
+  const popup = useRef<PopupHandle | null>(null);
+  const register = useGlobalRef<DtNoLocationPopupHandle>(LAYOUT_MENU_KEY.NO_LOCATION_POPUP);
+  const onClose = useCallback(() => popup.current?.onClose(), []);
+  const onRef = useCallback(
+    (handle: PopupHandle) => {
+      popup.current = handle;
+      register({
+        onOpen: () => {
+          bsLoggerUpload({ type: 'load', eventId: 'vehiclespeedpositionpopup_page' });
+          popup.current?.onOpen();
+        },
+        onClose,
+      });
     },
-    onBtnClick: () => {
-      close();
-      bsLoggerUpload({ type: 'click', eventId: 'vehiclespeedpositionpopup_startpositioning' });
-      nativeServices.uiService?.openLocationSetting();
-    },
-  });
-}
+    [register, onClose],
+  );
+  const buttons = useMemo(
+    () => [
+      {
+        txt: '取消',
+        type: 'white',
+        onClick: () => {
+          onClose();
+          bsLoggerUpload({ type: 'click', eventId: 'vehiclespeedpositionpopup_cancel' });
+        },
+      },
+      {
+        txt: '开启定位',
+        onClick: () => {
+          locationSetting
+            .openLocationSetting()
+            .catch((error: unknown) => console.log('the location settings did not open', error));
+          onClose();
+          bsLoggerUpload({ type: 'click', eventId: 'vehiclespeedpositionpopup_startpositioning' });
+        },
+      },
+    ],
+    [onClose],
+  );
+  return (
+    <PopupContent onRef={onRef} showContent btnList={buttons}>
+      <View style={styles.body} testID="dt-no-location">
+        <ImageView
+          source={NO_LOCATION_PICTURE}
+          fill={{ [BRAND_RED]: getColor('id_0') || BRAND_RED }}
+          width={rpx(180)}
+          height={rpx(180)}
+        />
+        <Text style={styles.line}>为了使用驾捷领服务</Text>
+        <Text style={styles.line}>请确认手机定位及授权是否开启</Text>
+      </View>
+    </PopupContent>
+  );
+});
 
-/** Registers the no-location popup under its name while mounted; it draws through the dialog host. */
-export function DtNoLocationPopup() {
-  useEffect(() => {
-    const record: DtNoLocationPopupHandle = { show: showDtNoLocation };
-    Layouts.set(LAYOUT_MENU_KEY.NO_LOCATION_POPUP, record);
-    return () => record.componentWillUnmount?.();
-  }, []);
-  return null;
-}
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingTop: rpx(40), paddingBottom: rpx(24) },
+  line: { fontSize: rpx(28), color: '#222', textAlign: 'center', marginTop: rpx(12) },
+});

@@ -1,8 +1,8 @@
-export { DtNoLocationPopup, showDtNoLocation } from './DtNoLocationPopup';
+export { DtNoLocationPopup } from './DtNoLocationPopup';
 export type { DtNoLocationPopupHandle } from './DtNoLocationPopup';
 export { NbScrollView } from './NbScrollView';
 export type { NbScrollViewProps } from './NbScrollView';
-export { DeliveryDtButton } from './DeliveryDtButton';
-export type { DeliveryDtButtonProps } from './DeliveryDtButton';
+export { BubbleDtButtonPortalHost, DeliveryDtButton } from '../entry';
+export type { DeliveryDtButtonProps } from '../entry';
 export { DtStorePopupHost } from './DtStorePopupHost';
 export type { DtStorePopupHandle } from './DtStorePopupHost';

@@ -8,7 +8,12 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 import { createPanHandlers, SlideEvent } from '@/common/base-components/modal';
 import { AdPopup } from '@/common/adpopup';
-import { DtStorePopupHost } from '@/dt-portal/components';
+import {
+  BubbleDtButtonPortalHost,
+  DtNoLocationPopup,
+  DtStorePopupHost,
+} from '@/dt-portal/components';
+import { MenuCarListPopup } from '@/dt-portal/map-banner';
 import { rpx } from '@/common/base-core/screen';
 import { asRecord, logRefusal } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -16,7 +21,12 @@ import type { PageConfig } from '@/platform/page-framework';
 import { GroupPointPopup } from '@/groupon/components';
 import type { GroupPopupController } from '@/groupon/components';
 import { changeGroupAddress, createGroupOrder, getSelGroupDetail } from '@/groupon/services';
-import { getChannelInfo, isDeliveryBusiness } from '@/ordering/common/businessLine';
+import {
+  getChannelInfo,
+  isDeliveryBusiness,
+  isDTBusiness,
+  isGaoDeDTBusiness,
+} from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
@@ -361,7 +371,13 @@ export class MenuPage {
               {this.productList()}
             </GroupMenuStateArea>
           ) : (
-            <MenuStateArea routerParams={this.router.params}>{this.productList()}</MenuStateArea>
+            <MenuStateArea
+              routerParams={this.router.params}
+              showDeliveryDtButton={isDeliveryBusiness()}
+              onOpenDtPopup={this.openDtPopup}
+            >
+              {this.productList()}
+            </MenuStateArea>
           )}
         </Animated.View>
         <MenuTitleBar
@@ -423,6 +439,9 @@ export class MenuPage {
         <MenuCartPopups />
         <DaypartPopup />
         <DtStorePopupHost />
+        <DtNoLocationPopup />
+        {isDTBusiness() || isGaoDeDTBusiness() ? <MenuCarListPopup /> : null}
+        <BubbleDtButtonPortalHost stickyTop={0} />
         <MenuGuideVoice menuStateType={this.props.menuStateType} isGroupBuy={this.isGroupBuy} />
       </View>
     );

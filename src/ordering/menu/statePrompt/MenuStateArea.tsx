@@ -15,6 +15,9 @@ export interface MenuStateAreaProps {
   fromPortal?: boolean;
   stickyTop?: number;
   routerParams?: Record<string, unknown>;
+  /** The drive-thru entry over the prompt, with the page's opener of the drive-thru store popup. */
+  showDeliveryDtButton?: boolean;
+  onOpenDtPopup?: (params: { title: string; apiParams: Record<string, unknown> }) => void;
 }
 
 const slice = (state: RootState, key: string) => asRecord(asRecord(state)[key]);
@@ -38,6 +41,8 @@ export const MenuStateArea = memo(function MenuStateArea({
   fromPortal,
   stickyTop,
   routerParams,
+  showDeliveryDtButton,
+  onOpenDtPopup,
 }: MenuStateAreaProps) {
   const type = useSelector(selectMenuStateType);
   const data = useShallowEqualSelector(selectPromptData);
@@ -52,6 +57,8 @@ export const MenuStateArea = memo(function MenuStateArea({
       fromPortal={fromPortal}
       stickyTop={stickyTop}
       routerParams={routerParams}
+      showDeliveryDtButton={showDeliveryDtButton}
+      onOpenDtPopup={onOpenDtPopup}
       {...data}
     />
   );

@@ -14,6 +14,7 @@ import { bsLoggerUpload } from '@/ordering/common/tracking/bsLogger';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import { checkLogin } from '@/ordering/common/login/storedUser';
 import { MENU_TYPE_STATE } from '@/ordering/store';
+import { DeliveryDtButton } from '@/dt-portal/entry';
 import { _initForMenu } from '../InitService';
 import { promptPictureUrl, REFRESH_COUNTDOWN_SECONDS } from '../menuLook';
 import type { PromptPicture } from '../menuLook';
@@ -32,7 +33,7 @@ export interface MenuStatePromptProps {
   fromPortal?: boolean;
   stickyTop?: number;
   showDeliveryDtButton?: boolean;
-  onOpenDtPopup?: () => void;
+  onOpenDtPopup?: (params: { title: string; apiParams: JsonRecord }) => void;
   imageResPath?: JsonRecord;
   routerParams?: JsonRecord;
 }
@@ -376,6 +377,11 @@ export class MenuStatePrompt extends Component<MenuStatePromptProps, PromptState
     }
     return (
       <View style={[styles.box, top]} accessibilityRole="summary" testID="menu-state-prompt">
+        {this.props.showDeliveryDtButton ? (
+          <View style={styles.dtRow}>
+            <DeliveryDtButton isException onOpenDtPopup={this.props.onOpenDtPopup} />
+          </View>
+        ) : null}
         {this.body(kind)}
       </View>
     );
@@ -383,6 +389,8 @@ export class MenuStatePrompt extends Component<MenuStatePromptProps, PromptState
 }
 
 const styles = StyleSheet.create({
+  // The entry's row spans the prompt's full width, over its side padding.
+  dtRow: { alignSelf: 'stretch', marginHorizontal: -rpx(48), zIndex: 5 },
   box: { flex: 1, alignItems: 'center', paddingHorizontal: rpx(48) },
   picture: { width: rpx(360), height: rpx(280), marginTop: rpx(96), marginBottom: rpx(32) },
   title: { fontSize: 15, color: '#333', textAlign: 'center', lineHeight: 22 },

@@ -13,6 +13,9 @@ import {
   STORES,
   useShallowEqualSelector,
 } from '@/ordering/store';
+import { isDTBusiness, isGaoDeDTBusiness } from '@/ordering/common/businessLine';
+import { DtMapBanner } from '@/dt-portal/map-banner';
+import { currentRouteParams } from '@/dt-portal/services/links';
 import { TITLE_BAR_HEIGHT } from '../../menuConstants';
 import { getHideBannerStatus } from '../../menuHooks/hideBanner';
 import { BANNER_AREA_HEIGHT, textOf } from './bannerTracking';
@@ -70,6 +73,17 @@ export const MenuBannerArea = memo(function MenuBannerArea({
   const inputs = useShallowEqualSelector(selectBannerInputs);
   const hidden = useHideBanner(menuStateType, isGroupBuy);
   const titleRoom = safeTop + rpx(TITLE_BAR_HEIGHT);
+  // The drive-thru lines show the route to the restaurant in place of the banners.
+  if (isDTBusiness() || isGaoDeDTBusiness()) {
+    const eta = currentRouteParams().ETA;
+    return (
+      <DtMapBanner
+        titleTop={safeTop}
+        titleHeight={rpx(TITLE_BAR_HEIGHT)}
+        eta={typeof eta === 'number' || typeof eta === 'string' ? eta : ''}
+      />
+    );
+  }
   if (hidden) return <View style={{ height: titleRoom }} />;
   const { magicCubeData, imageResPath, storeCode, orderId } = inputs;
   const shared = { imageResPath, storeCode, orderId };

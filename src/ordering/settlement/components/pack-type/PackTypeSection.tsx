@@ -256,7 +256,7 @@ export class PackTypeSection extends Component<PackTypeSectionProps, PackTypeSec
           if (readNumber(where.longitude) && readNumber(where.latitude)) {
             return this.moveStore(option, options, true, true);
           }
-          Layouts.get<{ show?: () => void }>(LAYOUT_MENU_KEY.NO_LOCATION_POPUP)?.show?.();
+          Layouts.get<{ onOpen?: () => void }>(LAYOUT_MENU_KEY.NO_LOCATION_POPUP)?.onOpen?.();
           this.runLock.unlock(RELEASE_AFTER_WAIT);
           return undefined;
         })

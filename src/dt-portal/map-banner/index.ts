@@ -1,0 +1,12 @@
+export { DtBannerStoreMarker } from './DtBannerStoreMarker';
+export { DtBaseMap } from './DtBaseMap';
+export type { DtBaseMapProps, DtRoutePlan } from './DtBaseMap';
+export { DtFlipCard } from './DtFlipCard';
+export type { DtFlipCardHandle } from './DtFlipCard';
+export { DtMapBanner } from './DtMapBanner';
+export type { DtMapBannerProps } from './DtMapBanner';
+export { DtPlateInfo } from './DtPlateInfo';
+export { DtRouteInfo } from './DtRouteInfo';
+export { DtVoiceBubble } from './DtVoiceBubble';
+export { MenuCarListPopup } from './MenuCarListPopup';
+export { usePlayAudio } from './usePlayAudio';
