@@ -1,0 +1,54 @@
+import { createElement, useEffect, useRef } from 'react';
+import type { AudioPlayerProps } from './mediaTypes';
+
+// The few parts of the browser's media element used here.
+interface MediaElement {
+  paused: boolean;
+  currentTime: number;
+  duration: number;
+  play(): Promise<void>;
+  pause(): void;
+}
+
+/** The preview's audio: a hidden `<audio>` element played and paused by the prop. */
+export function AudioPlayer({
+  src,
+  paused,
+  progressUpdateInterval = 1000,
+  onProgress,
+  onEnd,
+  onError,
+}: AudioPlayerProps) {
+  const element = useRef<MediaElement | null>(null);
+  const handlers = useRef({ onProgress, onEnd, onError });
+  useEffect(() => {
+    handlers.current = { onProgress, onEnd, onError };
+  });
+  useEffect(() => {
+    const media = element.current;
+    if (!media) return;
+    if (paused) {
+      media.pause();
+      return;
+    }
+    // A refused start (no gesture yet) is an error of the medium.
+    media.play().catch((error: unknown) => handlers.current.onError?.(String(error)));
+    const ticks = setInterval(
+      () =>
+        handlers.current.onProgress?.({
+          currentTime: media.currentTime,
+          duration: Number.isFinite(media.duration) ? media.duration : 0,
+        }),
+      progressUpdateInterval,
+    );
+    return () => clearInterval(ticks);
+  }, [paused, src, progressUpdateInterval]);
+  return createElement('audio', {
+    ref: element,
+    src,
+    preload: 'auto',
+    style: { display: 'none' },
+    onEnded: () => handlers.current.onEnd?.(),
+    onError: () => handlers.current.onError?.('the audio did not load'),
+  });
+}
