@@ -32,7 +32,7 @@ const GATEWAY_DIR = path.join(FIXTURES_DIR, 'gateway');
 const ERRORS_DIR = path.join(GATEWAY_DIR, '_errors');
 // Path prefixes the domain tables put between a gateway domain and the service path.
 // API names sit before the signed path; the marketing lottery history has one of its own.
-const API_PREFIXES = ['/ZUZ/api', '/api', '/map_homepage_qel', ''];
+const API_PREFIXES = ['/ZUZ/api', '/api', '/map_homepage_qel', '/flashcoupon', '/ld', ''];
 const TAB = '\t';
 
 // ---------------------------------------------------------------- settings

@@ -161,3 +161,7 @@ routeModules.push(dtPortal);
 import * as invoices from './invoices.mjs';
 import * as reviews from './reviews.mjs';
 routeModules.push(invoices, reviews);
+
+// The menu ad popup's marketing calls on the signed gateway.
+import * as adPopup from './adPopup.mjs';
+routeModules.push(adPopup);

@@ -114,8 +114,7 @@ function AdPopupView({ anchorLoading, ctrl }: AdPopupProps) {
     [fixed, inputs.gbCityCode, inputs.storeCode, inputs.showRainyMenu],
   );
 
-  const ready =
-    !inputs.isStoreBusy && inputs.hasMenuTab && turnArrived && inputs.isWeatherLoaded;
+  const ready = !inputs.isStoreBusy && inputs.hasMenuTab && turnArrived && inputs.isWeatherLoaded;
   if (!ready) return null;
   return (
     <AdPopupPlugin

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { userService } from '@/common/base-api/login';
 import { ypx } from '@/common/base-core/screen';
-import { asRecord, field, readText } from '@/common/base-core/guards';
+import { asRecord, field, readTextOrNumberText } from '@/common/base-core/guards';
 import { AdPopupContainer } from './AdPopupContainer';
 import { AdVersion, getHostType, getJson, getVersionJson } from './adPopupLoader';
 import type { AdContentAnswer, AdPopupRecord } from './adPopupTypes';
@@ -37,7 +37,12 @@ export const AD_SLOTS: Readonly<Record<string, ComponentType<SlotInputs>>> = Obj
   voice: ({ ad, channel }) => <AudioSlot data={ad} channel={channel} />,
   video: ({ ad, channel }) => <VideoSlot data={ad} channel={channel} />,
   login: ({ ad, close, onImgClickFnObj, customLoginFn }) => (
-    <LoginSlot data={ad} close={close} onImgClickFnObj={onImgClickFnObj} customLoginFn={customLoginFn} />
+    <LoginSlot
+      data={ad}
+      close={close}
+      onImgClickFnObj={onImgClickFnObj}
+      customLoginFn={customLoginFn}
+    />
   ),
   loginImage: ({ ad, close, customLoginFn }) => (
     <LoginImageSlot data={ad} close={close} customLoginFn={customLoginFn} />
@@ -76,7 +81,11 @@ export interface AdPopupPluginProps {
 function readIndex(answer: AdContentAnswer) {
   const top = asRecord(answer.data);
   const index = top.version === undefined && field(top, 'data') ? asRecord(top.data) : top;
-  return { version: readText(index.version) ?? String(index.version ?? ''), scope: index.scope, scopeGb: index.scopeGb };
+  return {
+    version: readTextOrNumberText(index.version) ?? '',
+    scope: index.scope,
+    scopeGb: index.scopeGb,
+  };
 }
 
 async function loadAndChoose(props: AdPopupPluginProps, shouldContinue: () => boolean) {
@@ -134,7 +143,8 @@ export function AdPopupPlugin(props: AdPopupPluginProps) {
     const host = latest.current;
     const allowed = host.allowedComponentTypes ?? SLOT_KINDS;
     checkSilentModeOnce();
-    if (host.channel) initTd({ channel: host.channel, customPre: host.tdPre ? `${host.tdPre}_` : '' });
+    if (host.channel)
+      initTd({ channel: host.channel, customPre: host.tdPre ? `${host.tdPre}_` : '' });
     const ready = (data: AdPopupRecord | null | undefined, isShow: boolean) =>
       latest.current.onReady?.(data, isShow);
     if (!host.channel) {

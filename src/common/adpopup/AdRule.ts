@@ -18,7 +18,7 @@ const numberOf = (value: unknown): number | undefined => {
 };
 
 const hasCount = (value: unknown): boolean => {
-  const text = value === undefined || value === null ? '' : String(value);
+  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return /\d/.test(text) && Number(text) !== 0;
 };
 
@@ -146,7 +146,7 @@ export class AdRule {
 
   isNdaysPeriodPop(): boolean {
     const mode = this.data.periodPop;
-    return mode !== undefined && mode !== null && /true/i.test(String(mode));
+    return (typeof mode === 'string' || typeof mode === 'boolean') && /true/i.test(String(mode));
   }
 
   notShowInHarmony(): boolean {

@@ -178,7 +178,8 @@ export class AdPopupApi {
 
   /** The user and device features a personalised request may carry; no request here sends them. */
   async buildAdFeatures(): Promise<JsonLike> {
-    const text = (value: unknown) => readText(value) ?? (typeof value === 'number' ? String(value) : '');
+    const text = (value: unknown) =>
+      readText(value) ?? (typeof value === 'number' ? String(value) : '');
     const quiet = <T>(promise: Promise<T> | undefined) =>
       promise ? promise.catch(() => undefined) : Promise.resolve(undefined);
     const app = nativeServices.appService;

@@ -1,6 +1,13 @@
 import { createUuid } from '@/common/base-api/login';
 import { ENV_TYPE, env } from '@/common/base-core/env';
-import { hasOwn, isRecord, parseJson, readList, readText } from '@/common/base-core/guards';
+import {
+  hasOwn,
+  isRecord,
+  parseJson,
+  readList,
+  readText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import { httpRequest } from '@/platform/http';
 import { storage } from '@/platform/storage';
 import { registerAdPopupConfig } from './adPopupConfig.config';
@@ -131,7 +138,7 @@ export class AdVersion {
   private calls = 0;
 
   constructor(version: unknown, channel: string) {
-    this.version = readText(version) ?? String(version ?? '');
+    this.version = readTextOrNumberText(version) ?? '';
     this.channel = channel;
   }
 

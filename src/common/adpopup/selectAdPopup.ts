@@ -30,7 +30,11 @@ export interface SelectAdPopupOptions {
 }
 
 /** The marker of a selection its host stopped wanting. */
-const lifecycleCancelled = Symbol('lifecycleCancelled');
+class LifecycleCancelled extends Error {
+  constructor() {
+    super('lifecycleCancelled');
+  }
+}
 
 const kindOf = (ad: unknown): string | undefined => {
   const kind = field(ad, 'componentType');
@@ -45,7 +49,11 @@ export function isPopupTypeAllowed(ad: unknown, allowed: unknown): boolean {
 }
 
 /** The kind is allowed and is "image" or has a slot. */
-export function canShowPopup(ad: unknown, slots: Readonly<Record<string, unknown>>, allowed: unknown) {
+export function canShowPopup(
+  ad: unknown,
+  slots: Readonly<Record<string, unknown>>,
+  allowed: unknown,
+) {
   if (!isPopupTypeAllowed(ad, allowed)) return false;
   const kind = kindOf(ad) ?? '';
   return kind === 'image' || Object.prototype.hasOwnProperty.call(slots, kind);
@@ -61,7 +69,11 @@ export function selectPopupCandidate<T, F>(
   return candidate;
 }
 
-export function shouldDiscardPopupResult(data: unknown, isShow: boolean, allowed: unknown): boolean {
+export function shouldDiscardPopupResult(
+  data: unknown,
+  isShow: boolean,
+  allowed: unknown,
+): boolean {
   return !data || (Array.isArray(allowed) && !isShow);
 }
 
@@ -84,13 +96,13 @@ export function commitPopupResult<T>({
   shouldContinue = () => true,
 }: CommitPopupResult<T>): boolean {
   onReady?.(data, isShow);
-  if (!shouldContinue() || shouldDiscardPopupResult(data, isShow, allowedComponentTypes)) return false;
+  if (!shouldContinue() || shouldDiscardPopupResult(data, isShow, allowedComponentTypes))
+    return false;
   onAccept?.(data as T);
   return true;
 }
 
-const records = (value: unknown): AdPopupRecord[] =>
-  readList(value).filter(isRecord) as AdPopupRecord[];
+const records = (value: unknown): AdPopupRecord[] => readList(value).filter(isRecord);
 
 /** Local own ads, then nationwide own, then local defaults, then nationwide defaults. */
 function pickScopedAds(lists: unknown): AdPopupRecord[] {
@@ -110,14 +122,15 @@ async function hasToken(): Promise<boolean> {
   return Boolean(user?.token);
 }
 
-type Source = () => Promise<AdPopupRecord[] | AdPopupRecord | null | undefined>;
+type Found = AdPopupRecord[] | AdPopupRecord | null | undefined;
+type Source = () => Found | Promise<Found>;
 
 function sourcesOf(data: JsonRecord, options: SelectAdPopupOptions): Source[] {
   const { channel = '', hostType = '', isNewCity, unionId, userInfo, sysBrand } = options;
   const present = (key: string) => data[key] !== undefined && data[key] !== null;
   return [
     // Law ads.
-    async () => (present('popAdForLaw') ? pickScopedAds(data.popAdForLaw) : null),
+    () => (present('popAdForLaw') ? pickScopedAds(data.popAdForLaw) : null),
     // Not logged in.
     async () =>
       present('popAdForNotLoggedIn') && !(await userService.getUser())
@@ -152,9 +165,9 @@ function sourcesOf(data: JsonRecord, options: SelectAdPopupOptions): Source[] {
       return ads.filter((ad) => ids.has(String(ad.couponNo ?? '').trim()));
     },
     // Rainy day.
-    async () => (present('popAdForRain') && options.isRain ? pickScopedAds(data.popAdForRain) : null),
+    () => (present('popAdForRain') && options.isRain ? pickScopedAds(data.popAdForRain) : null),
     // Media campaign.
-    async () => {
+    () => {
       if (!present('popAdForMedia') || !options.campaignCode) return null;
       const found = records(field(data.popAdForMedia, 'mediaDef')).filter(
         (ad) => ad.campaignCode === options.campaignCode,
@@ -188,7 +201,10 @@ async function mktCandidate(ad: AdPopupRecord, userInfo: unknown): Promise<AdPop
     if (found.geted) return null;
     if (found.isWx) {
       const { createCouponMerchant, sendCouponMerchant, stockId } = found;
-      const sent = await sendWxCoupon([{ createCouponMerchant, sendCouponMerchant, stockId }], userInfo);
+      const sent = await sendWxCoupon(
+        [{ createCouponMerchant, sendCouponMerchant, stockId }],
+        userInfo,
+      );
       if (!sent) return null;
     }
     return { ...ad, isWx: found.isWx, expInfo: { mktCid: id } };
@@ -204,11 +220,20 @@ async function mktCandidate(ad: AdPopupRecord, userInfo: unknown): Promise<AdPop
 async function abCommAd(channel: string, cityId: unknown, isNewCity: unknown) {
   try {
     const [os, deviceId] = await Promise.all([getOs(), getDeviceId()]);
-    const answer = await adPopupApi.fetchAbAd(channel, cityId, isNewCity, (os || 'ios').toLowerCase(), deviceId);
+    const answer = await adPopupApi.fetchAbAd(
+      channel,
+      cityId,
+      isNewCity,
+      (os || 'ios').toLowerCase(),
+      deviceId,
+    );
     const common = field(field(field(answer, 'data'), 'commonAd'), 'popAdForComm_1');
     const adInfo = field(common, 'adInfo');
     if (!isRecord(adInfo)) return null;
-    const ad = { ...adInfo, abVersion: field(field(common, 'abRuleResult'), 'bigData') } as AdPopupRecord;
+    const ad = {
+      ...adInfo,
+      abVersion: field(field(common, 'abRuleResult'), 'bigData'),
+    } as AdPopupRecord;
     if (ad.componentType === 'default') ad.componentType = 'image';
     return ad;
   } catch {
@@ -255,7 +280,7 @@ function readHistory(text: string | null): JsonRecord {
 export async function selectAdPopup(options: SelectAdPopupOptions): Promise<AdPopupRecord | null> {
   const { channel = '', debugIgnoreCheck = false, shouldContinue = () => true } = options;
   const goOn = () => {
-    if (!shouldContinue()) throw lifecycleCancelled;
+    if (!shouldContinue()) throw new LifecycleCancelled();
   };
   try {
     goOn();
@@ -275,7 +300,13 @@ export async function selectAdPopup(options: SelectAdPopupOptions): Promise<AdPo
       if (!isPopupTypeAllowed(ad, options.allowedComponentTypes)) return null;
       if (debugIgnoreCheck) return ad;
       const entry = readEntry(asRecord(history[groupOf(ad)])[String(ad.id)]);
-      const rule = new AdRule({ ...ad }, entry.expiration, entry.ndaysPeriod, options.userCode, options.userInfo);
+      const rule = new AdRule(
+        { ...ad },
+        entry.expiration,
+        entry.ndaysPeriod,
+        options.userCode,
+        options.userInfo,
+      );
       return rule.getCanShow() ? rule.setExpirationDate() : null;
     };
     let chosen: AdPopupRecord | null = null;
@@ -290,14 +321,15 @@ export async function selectAdPopup(options: SelectAdPopupOptions): Promise<AdPo
     if (chosen && !chosen.expInfo && chosen.action) {
       const h5 = field(chosen.action.body, 'h5');
       const link = h5 || chosen.action.url;
-      if (link) chosen.expInfo = parseBannerLinkParams(link) as JsonRecord | null;
+      if (link) chosen.expInfo = parseBannerLinkParams(link);
     }
     goOn();
     console.log('弹屏log: 匹配到的数据', chosen);
     if (chosen && !debugIgnoreCheck) writeHistory(channel, history, chosen);
     return chosen;
   } catch (error) {
-    if (error !== lifecycleCancelled) console.log('弹屏log: 没有匹配到弹屏数据', describe(error));
+    if (!(error instanceof LifecycleCancelled))
+      console.log('弹屏log: 没有匹配到弹屏数据', describe(error));
     return null;
   }
 }
@@ -315,5 +347,7 @@ function writeHistory(channel: string, history: JsonRecord, ad: AdPopupRecord): 
 
 function describe(error: unknown): string {
   if (error instanceof Error) return error.message;
-  return isRecord(error) ? String(error.desc ?? error.code ?? '') : String(error);
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return isRecord(error) ? text(error.desc) || text(error.code) : typeof error;
 }

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import type { AudioPlayerProps } from './mediaTypes';
 
 // The few parts of the browser's media element used here.
@@ -8,6 +8,8 @@ interface MediaElement {
   duration: number;
   play(): Promise<void>;
   pause(): void;
+  addEventListener(name: string, listener: () => void): void;
+  removeEventListener(name: string, listener: () => void): void;
 }
 
 /** The preview's audio: a hidden `<audio>` element played and paused by the prop. */
@@ -19,13 +21,12 @@ export function AudioPlayer({
   onEnd,
   onError,
 }: AudioPlayerProps) {
-  const element = useRef<MediaElement | null>(null);
+  const [media, setMedia] = useState<MediaElement | null>(null);
   const handlers = useRef({ onProgress, onEnd, onError });
   useEffect(() => {
     handlers.current = { onProgress, onEnd, onError };
   });
   useEffect(() => {
-    const media = element.current;
     if (!media) return;
     if (paused) {
       media.pause();
@@ -42,13 +43,22 @@ export function AudioPlayer({
       progressUpdateInterval,
     );
     return () => clearInterval(ticks);
-  }, [paused, src, progressUpdateInterval]);
+  }, [media, paused, src, progressUpdateInterval]);
+  useEffect(() => {
+    if (!media) return;
+    const ended = () => handlers.current.onEnd?.();
+    const failed = () => handlers.current.onError?.('the audio did not load');
+    media.addEventListener('ended', ended);
+    media.addEventListener('error', failed);
+    return () => {
+      media.removeEventListener('ended', ended);
+      media.removeEventListener('error', failed);
+    };
+  }, [media]);
   return createElement('audio', {
-    ref: element,
+    ref: setMedia,
     src,
     preload: 'auto',
     style: { display: 'none' },
-    onEnded: () => handlers.current.onEnd?.(),
-    onError: () => handlers.current.onError?.('the audio did not load'),
   });
 }

@@ -12,9 +12,10 @@ let asked = false;
 export function checkSilentModeOnce(): void {
   if (asked) return;
   asked = true;
-  const check = nativeServices.mediaService?.checkSilentMode;
-  if (typeof check !== 'function') return;
-  check()
+  const service = nativeServices.mediaService;
+  if (typeof service?.checkSilentMode !== 'function') return;
+  service
+    .checkSilentMode()
     .then((silent) => {
       console.log('checkSilentMode', silent);
       silentMode = silent === true;
@@ -50,7 +51,8 @@ export function AdVideo({
   const shownHeight = height !== undefined ? Transform.size(height) : (natural ?? 0);
   const loaded = ({ naturalSize }: VideoLoadInfo) => {
     try {
-      if (naturalSize.width > 0) setNatural(Transform.size((width * naturalSize.height) / naturalSize.width));
+      if (naturalSize.width > 0)
+        setNatural(Transform.size((width * naturalSize.height) / naturalSize.width));
     } catch (error) {
       console.log('AdVideo size', String(error));
     }

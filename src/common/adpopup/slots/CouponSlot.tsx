@@ -87,13 +87,19 @@ export function CouponSlot({ data, channel, addSubscribe }: CouponSlotProps) {
         claimed();
       },
       // A refused claim leaves the card as it was.
-      (error: unknown) => console.log('弹屏log: 领券失败', error instanceof Error ? error.message : ''),
+      (error: unknown) =>
+        console.log('弹屏log: 领券失败', error instanceof Error ? error.message : ''),
     );
   };
   const rotate = flip.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
   return (
     <Animated.View style={turns > 0 ? { transform: [{ rotateY: rotate }] } : undefined}>
-      <CouponClaimCard data={data} channel={channel} addSubscribe={addSubscribe} onSubmiteSuccess={claim} />
+      <CouponClaimCard
+        data={data}
+        channel={channel}
+        addSubscribe={addSubscribe}
+        onSubmiteSuccess={claim}
+      />
     </Animated.View>
   );
 }

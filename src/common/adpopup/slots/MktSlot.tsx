@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ypx } from '@/common/base-core/screen';
 import type { AdPopupRecord } from '../adPopupTypes';
@@ -21,36 +21,25 @@ function machineFor(ad: AdPopupRecord, change: (ad: AdPopupRecord) => void, clos
 
 /** A marketing coupon or draw: each step of its machine mounts the content afresh. */
 export function MktSlot({ adData, close = () => undefined }: MktSlotProps) {
-  const [shown, setShown] = useState<AdPopupRecord | undefined>(adData);
-  const [waiting, setWaiting] = useState<AdPopupRecord | undefined>(undefined);
+  // Each change of the shown ad takes a new key, so its content mounts afresh.
+  const [view, setView] = useState({ ad: adData, key: 0 });
   const [machine] = useState<Machine | undefined>(() =>
     adData
-      ? machineFor(
-          adData,
-          (next) => {
-            setShown(undefined);
-            setWaiting(next);
-          },
-          close,
-        )
+      ? machineFor(adData, (next) => setView((old) => ({ ad: next, key: old.key + 1 })), close)
       : undefined,
   );
-  useEffect(() => {
-    if (shown || !waiting) return;
-    setShown(waiting);
-    setWaiting(undefined);
-  }, [shown, waiting]);
+  const shown = view.ad;
   if (!shown) return null;
   const run = (step: () => Promise<void> | void) => () => {
     void Promise.resolve(step()).catch((error: unknown) =>
       console.log('弹屏log: 营销弹屏处理失败', error instanceof Error ? error.message : error),
     );
   };
-  if (shown.isWx) return <WxCouponSlot adData={shown} />;
+  if (shown.isWx) return <WxCouponSlot key={view.key} adData={shown} />;
   if (shown.isShare) {
     const draw = machine instanceof mktDrawAction ? machine : undefined;
     return (
-      <View>
+      <View key={view.key}>
         <PictureSlot data={shown} addSubscribe={false} onImgClick={() => undefined} />
         <View style={styles.areas}>
           <Pressable
@@ -71,13 +60,7 @@ export function MktSlot({ adData, close = () => undefined }: MktSlotProps) {
       </View>
     );
   }
-  return (
-    <PictureSlot
-      data={shown}
-      addSubscribe={false}
-      onImgClick={run(() => machine?.next())}
-    />
-  );
+  return <PictureSlot data={shown} addSubscribe={false} onImgClick={run(() => machine?.next())} />;
 }
 
 const styles = StyleSheet.create({

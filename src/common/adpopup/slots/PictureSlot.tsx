@@ -40,7 +40,7 @@ async function defaultPictureClick(
     if (field(answer, 'error') !== null) return;
     console.log('领取成功，跳转卡包');
     if (ad.action) navigateAdAction(ad.action);
-    else nav.navigateTo('@/qel/cardBag/home');
+    else void nav.navigateTo('@/qel/cardBag/home');
     close?.();
     return;
   }
@@ -81,11 +81,7 @@ export function PictureSlot(props: PictureSlotProps) {
     >
       {data.mediaPath ? (
         <View style={{ width: boxWidth }}>
-          <LottiePlayer
-            mediaPath={data.mediaPath}
-            width={width}
-            onCanvasHeightChange={setHeight}
-          />
+          <LottiePlayer mediaPath={data.mediaPath} width={width} onCanvasHeightChange={setHeight} />
         </View>
       ) : (
         <NetworkImage

@@ -18,7 +18,13 @@ export function VideoSlot({ data, channel }: VideoSlotProps) {
   if (!data) return null;
   if (!ended) {
     return (
-      <AdVideo src={data.mediaPath} width={602} autoplay controls={false} onEnded={() => setEnded(true)} />
+      <AdVideo
+        src={data.mediaPath}
+        width={602}
+        autoplay
+        controls={false}
+        onEnded={() => setEnded(true)}
+      />
     );
   }
   const replay = () => {

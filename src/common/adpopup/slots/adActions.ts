@@ -26,9 +26,9 @@ export function callPageFunction(action: AdPopupRecord['action'], functions: unk
       console.warn('弹屏log: 页面没有这个方法', name);
       return;
     }
-    void Promise.resolve((found as (params: unknown) => unknown)(field(action?.body, 'params'))).catch(
-      (error: unknown) => console.warn('弹屏log: 页面方法执行失败', name, String(error)),
-    );
+    void Promise.resolve(
+      (found as (params: unknown) => unknown)(field(action?.body, 'params')),
+    ).catch((error: unknown) => console.warn('弹屏log: 页面方法执行失败', name, String(error)));
   } catch (error) {
     console.warn('弹屏log: 页面方法执行失败', error instanceof Error ? error.message : error);
   }

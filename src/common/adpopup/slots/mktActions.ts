@@ -10,9 +10,11 @@ type AdChange = (ad: AdPopupRecord) => void;
 
 /** Shares a picture through the host's WeChat service. */
 export function shareImageToWx(picture: unknown): void {
-  const share = nativeServices.wxService?.shareImage;
-  if (typeof share !== 'function' || typeof picture !== 'string') return;
-  share(0, 0, picture, true).catch((error: unknown) => console.log('shareImageToWx', String(error)));
+  const service = nativeServices.wxService;
+  if (typeof service?.shareImage !== 'function' || typeof picture !== 'string') return;
+  service
+    .shareImage(0, 0, picture, true)
+    .catch((error: unknown) => console.log('shareImageToWx', String(error)));
 }
 
 /** A marketing coupon: the first press claims and shows the claimed coupon, the next closes. */
