@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '@/common/base-components';
@@ -76,20 +76,28 @@ export interface CouponSlotProps {
 export function CouponSlot({ data, channel, addSubscribe }: CouponSlotProps) {
   const [flip] = useState(() => new Animated.Value(0));
   const [turns, setTurns] = useState(0);
+  const claiming = useRef(false);
   const claim = (claimed: () => void) => {
+    // A second press while the claim is on its way sends nothing more.
+    if (claiming.current) return;
+    claiming.current = true;
     const id = data?.mktId;
     const request = data?.flashSaleFlag ? adPopupApi.secondkill(id) : adPopupApi.scanCoupons(id);
-    request.then(
-      () => {
-        setTurns((count) => count + 1);
-        flip.setValue(0);
-        Animated.timing(flip, { toValue: 1, duration: 400, useNativeDriver: false }).start();
-        claimed();
-      },
-      // A refused claim leaves the card as it was.
-      (error: unknown) =>
-        console.log('弹屏log: 领券失败', error instanceof Error ? error.message : ''),
-    );
+    request
+      .finally(() => {
+        claiming.current = false;
+      })
+      .then(
+        () => {
+          setTurns((count) => count + 1);
+          flip.setValue(0);
+          Animated.timing(flip, { toValue: 1, duration: 400, useNativeDriver: false }).start();
+          claimed();
+        },
+        // A refused claim leaves the card as it was.
+        (error: unknown) =>
+          console.log('弹屏log: 领券失败', error instanceof Error ? error.message : ''),
+      );
   };
   const rotate = flip.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
   return (

@@ -21,6 +21,7 @@ export function shareImageToWx(picture: unknown): void {
 export class mktCouponAction {
   currentStep = 0;
   readonly activateId: unknown;
+  private claiming = false;
 
   constructor(
     readonly adData: AdPopupRecord,
@@ -43,7 +44,15 @@ export class mktCouponAction {
 
   async next(): Promise<void> {
     if (this.currentStep === 0) {
-      const ad = await this._getCoupon();
+      // A second press while the claim is on its way sends nothing more.
+      if (this.claiming) return;
+      this.claiming = true;
+      let ad: AdPopupRecord | undefined;
+      try {
+        ad = await this._getCoupon();
+      } finally {
+        this.claiming = false;
+      }
       if (!ad || this.currentStep !== 0) return;
       this.currentStep = 1;
       this.onAdChange(ad);
