@@ -12,8 +12,7 @@ import type { AdPopupRecord } from './adPopupTypes';
 export function isAdAnswerSuccess(answer: unknown): boolean {
   if (!isRecord(answer)) return false;
   if (answer.errorCode === '0' || answer.error === '0') return true;
-  if (answer.errCode === 0) return true;
-  return answer.error === null && answer.errCode === undefined;
+  return answer.errCode === 0 || answer.error === null;
 }
 
 const configText = (key: string): string => {
