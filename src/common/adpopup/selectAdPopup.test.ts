@@ -91,7 +91,9 @@ describe('selection against the stored history', () => {
     data: { data: { popAdForLaw: { counDef: ads } } },
   });
   const select = (res: unknown, extra = {}) => selectAdPopup({ res, channel: key, ...extra });
-  const history = async () => JSON.parse((await storage.getItem(AD_TIMELIST_KEY + key)) ?? '{}');
+  type Stored = Record<string, Record<string, { expiration?: number }>>;
+  const history = async () =>
+    JSON.parse((await storage.getItem(AD_TIMELIST_KEY + key)) ?? '{}') as Stored;
 
   test('N days N times with 1 and 1: once that day, again after the next local midnight', async () => {
     const res = contentWith(ad({ periodPop: 'true', period: 1, popTimes: 1 }));
@@ -112,7 +114,7 @@ describe('selection against the stored history', () => {
     );
     expect(await select(contentWith(ad({ allTimesPop: true, rate: 'EachDay' })))).not.toBeNull();
     expect(await select(contentWith(ad({ allTimesPop: true, rate: 'EachDay' })))).not.toBeNull();
-    expect((await history()).p.a1.expiration).toBe(later);
+    expect((await history()).p?.a1?.expiration).toBe(later);
   });
 
   test('a host that stops wanting the ad during a service call gets null and the history stays', async () => {
@@ -134,7 +136,7 @@ describe('selection against the stored history', () => {
     await storage.setItem(AD_TIMELIST_KEY + key, '{not json');
     const res = contentWith(ad({ rate: 'EachDay' }));
     expect(await select(res)).toMatchObject({ id: 'a1' });
-    expect((await history()).p.a1.expiration).toBe(china(MONDAY + 1, 0));
+    expect((await history()).p?.a1?.expiration).toBe(china(MONDAY + 1, 0));
     // Healed: the same day the stored entry now holds it back.
     expect(await select(res)).toBeNull();
   });
