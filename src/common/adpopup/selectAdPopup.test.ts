@@ -3,7 +3,7 @@ import { AdRule, FOREVER } from './AdRule';
 import { adPopupApi } from './adPopupApi';
 import type { AdPopupRecord } from './adPopupTypes';
 import { deviceClock } from './deviceClock';
-import { AD_TIMELIST_KEY, selectAdPopup } from './selectAdPopup';
+import { AD_TIMELIST_KEY, commitPopupResult, selectAdPopup } from './selectAdPopup';
 
 const HOUR = 3_600_000;
 /** A China-time wall clock reading as a UTC instant (China is UTC+8 all year). */
@@ -67,15 +67,18 @@ describe('the display rules of one ad, on China time', () => {
       china(MONDAY + 1, 0),
     ],
     ['once', {}, china(MONDAY, 10), true, FOREVER],
-  ])('%s', (_name, fields, now, canShow, expiration) => {
-    jest.setSystemTime(now);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const rule = new AdRule(ad(fields), undefined, undefined);
-    expect(rule.getCanShow()).toBe(canShow);
-    if (expiration !== undefined) expect(rule.setExpirationDate().expiration).toBe(expiration);
-    if (fields.rate === 'EachWeek' && !canShow)
-      expect(log).toHaveBeenCalledWith('弹屏log: 设置的每周1弹出，但今天星期7');
-  });
+  ] as [string, Partial<AdPopupRecord>, number, boolean, number | undefined][])(
+    '%s',
+    (_name, fields, now, canShow, expiration) => {
+      jest.setSystemTime(now);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const rule = new AdRule(ad(fields), undefined, undefined);
+      expect(rule.getCanShow()).toBe(canShow);
+      if (expiration !== undefined) expect(rule.setExpirationDate().expiration).toBe(expiration);
+      if (fields.rate === 'EachWeek' && !canShow)
+        expect(log).toHaveBeenCalledWith('弹屏log: 设置的每周1弹出，但今天星期7');
+    },
+  );
 });
 
 describe('selection against the stored history', () => {
@@ -139,5 +142,20 @@ describe('selection against the stored history', () => {
     expect((await history()).p?.a1?.expiration).toBe(china(MONDAY + 1, 0));
     // Healed: the same day the stored entry now holds it back.
     expect(await select(res)).toBeNull();
+  });
+});
+
+describe('handing a result to the host', () => {
+  test.each([
+    ['an ad it can show', ['image'], true, true],
+    ['an ad it cannot show, with an allowed list', ['image'], false, false],
+    ['an ad it cannot show, without an allowed list', undefined, false, true],
+  ])('%s: shown %s', (_name, allowedComponentTypes, isShow, accepted) => {
+    const onReady = jest.fn();
+    const onAccept = jest.fn();
+    const data = ad();
+    commitPopupResult({ allowedComponentTypes, data, isShow, onReady, onAccept });
+    expect(onReady).toHaveBeenCalledWith(data, isShow);
+    expect(onAccept).toHaveBeenCalledTimes(accepted ? 1 : 0);
   });
 });
