@@ -156,16 +156,16 @@ export class AdRule {
   getCanShow(): boolean {
     if (this.notShowInHarmony()) return false;
     if (this.checkIsAllTimesPop()) return true;
-    const tests = this.isNdaysPeriodPop()
-      ? [() => this.checkNeedLogin(), () => this.checkPeriod(), () => this.checkNdaysPeriodPop()]
-      : [
-          () => this.checkAdHasChanged(),
-          () => this.checkNeedLogin(),
-          () => this.checkPeriod(),
-          () => this.checkRepectTime(),
-          () => this.checkRate(),
-        ];
-    return tests.every((test) => test());
+    // In order, each only when the one before passed.
+    if (this.isNdaysPeriodPop())
+      return this.checkNeedLogin() && this.checkPeriod() && this.checkNdaysPeriodPop();
+    return (
+      this.checkAdHasChanged() &&
+      this.checkNeedLogin() &&
+      this.checkPeriod() &&
+      this.checkRepectTime() &&
+      this.checkRate()
+    );
   }
 
   /** The ad carrying the values to store. */

@@ -299,7 +299,10 @@ export async function selectAdPopup(options: SelectAdPopupOptions): Promise<AdPo
       goOn();
       if (!isPopupTypeAllowed(ad, options.allowedComponentTypes)) return null;
       if (debugIgnoreCheck) return ad;
-      const entry = readEntry(asRecord(history[groupOf(ad)])[String(ad.id)]);
+      const stored = asRecord(history[groupOf(ad)])[String(ad.id)];
+      const entry: HistoryEntry = isRecord(stored)
+        ? { expiration: stored.expiration, ndaysPeriod: stored.ndaysPeriod }
+        : { expiration: stored };
       const rule = new AdRule(
         { ...ad },
         entry.expiration,
@@ -315,7 +318,11 @@ export async function selectAdPopup(options: SelectAdPopupOptions): Promise<AdPo
       const found = await source();
       goOn();
       const candidates = Array.isArray(found) ? found : found ? [found] : [];
-      chosen = candidates.map(evaluate).find((ad) => ad !== null) ?? null;
+      // The first candidate that passes is the ad: the rest are not looked at.
+      for (const candidate of candidates) {
+        chosen = evaluate(candidate);
+        if (chosen) break;
+      }
       if (chosen) break;
     }
     if (chosen && !chosen.expInfo && chosen.action) {

@@ -68,7 +68,8 @@ describe('picture ads', () => {
     await pressAndSettle(screen.getByTestId('ad-picture'));
     expect(goRainyMenu).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('ad-popup-close')).toBeNull();
+    // The overlay goes on its next turn.
+    await waitFor(() => expect(screen.queryByTestId('ad-popup-close')).toBeNull());
   });
 
   test.each([
