@@ -37,6 +37,7 @@ const API_PREFIXES = [
   '/api',
   '/map_homepage_qel',
   '/map_display_bbc',
+  '/flashcoupon',
   '/ld',
   '/redpac',
   '',

@@ -167,3 +167,6 @@ routeModules.push(invoices, reviews);
 // The lucky-bag stock and retail-link ordering services (unsigned).
 import * as retailLink from './retailLink.mjs';
 routeModules.push(retailLink);
+// The menu ad popup's marketing calls on the signed gateway.
+import * as adPopup from './adPopup.mjs';
+routeModules.push(adPopup);

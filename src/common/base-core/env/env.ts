@@ -11,6 +11,16 @@ import { resolveEnvKeyedTable } from './resolveEnvKeyedTable';
 /** The page framework's platform type; "RN" in this host app. */
 export type EnvType = 'RN' | 'WEAPP' | 'ALIPAY' | 'TT' | 'WEB' | 'JD';
 
+/** The platform codes that `envType` is compared with. */
+export const ENV_TYPE = Object.freeze({
+  WEAPP: 'WEAPP',
+  ALIPAY: 'ALIPAY',
+  RN: 'RN',
+  WEB: 'WEB',
+  JD: 'JD',
+  TT: 'TT',
+} as const satisfies Record<EnvType, EnvType>);
+
 const DEFAULT_BRAND = 'qel';
 const DEFAULT_ENVIRONMENT = 'prod';
 

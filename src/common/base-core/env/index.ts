@@ -1,4 +1,4 @@
-export { env } from './env';
+export { ENV_TYPE, env } from './env';
 // The line vocabulary, for questions about a line other than the running one.
 export { BASE_TABLES } from './baseTables.config';
 export type { ConfigLookupOptions, Env, EnvDevice, EnvType } from './env';
