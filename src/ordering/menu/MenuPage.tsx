@@ -8,6 +8,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 import { createPanHandlers, SlideEvent } from '@/common/base-components/modal';
 import { AdPopup } from '@/common/adpopup';
+import { constant, ModalWrp, PageDecoratorFactory } from '@/retail-link';
 import { DtStorePopupHost } from '@/dt-portal/components';
 import { rpx } from '@/common/base-core/screen';
 import { asRecord, logRefusal } from '@/common/base-core/guards';
@@ -424,6 +425,8 @@ export class MenuPage {
         <DaypartPopup />
         <DtStorePopupHost />
         <MenuGuideVoice menuStateType={this.props.menuStateType} isGroupBuy={this.isGroupBuy} />
+        {/* The cart bar holds the countdown on the menu. */}
+        <ModalWrp mountCountDown={false} />
       </View>
     );
   }
@@ -441,10 +444,12 @@ const styles = StyleSheet.create({
 });
 
 /** The menu page class as the bundles mount it. */
-export const DecoratedMenuPage = MenuDecorator()(
-  DaypartOverDecoratorFactory({ pageName: 'menu' })(
-    PageParamsDecoratorFactory({ name: STATE_KEYS.PAGE_PARAMS_MENU })(
-      DidDecoratorFactory()(PopupControllerDecorator(MenuPage)),
+export const DecoratedMenuPage = PageDecoratorFactory({ pageName: constant.PAGE_MENU })(
+  MenuDecorator()(
+    DaypartOverDecoratorFactory({ pageName: 'menu' })(
+      PageParamsDecoratorFactory({ name: STATE_KEYS.PAGE_PARAMS_MENU })(
+        DidDecoratorFactory()(PopupControllerDecorator(MenuPage)),
+      ),
     ),
   ),
 );
