@@ -31,11 +31,13 @@ describe('the retail link on a started delivery bundle', () => {
     cartLines()
       .filter((line) => line.linkId === BAG_LINE.linkId)
       .reduce((sum, line) => sum + (line.quantity ?? 0), 0);
-  const inBundle = <T,>(step: () => Promise<T>) =>
-    bundle.rntl.act(async () => {
-      const result = await step();
-      return result;
-    }) as Promise<T>;
+  const inBundle = async <T,>(step: () => Promise<T>): Promise<T> => {
+    let result: T | undefined;
+    await bundle.rntl.act(async () => {
+      result = await step();
+    });
+    return result as T;
+  };
 
   test('the menu is its retail-link page; the package adds through the host cart and the cart bar shows the countdown', async () => {
     await startMenuBundle(bundle, { line: 'delivery' });
@@ -78,12 +80,12 @@ describe('the retail link on a started delivery bundle', () => {
     const [priceCall] = calls.filter((call) => call.path.endsWith('/luckBagPrice'));
     expect(priceCall?.path).toBe('/ordering/prod/delivery/api/v2/cart/luckBagPrice');
     expect(priceCall?.body).toMatchObject({
-      portalType: expect.any(String),
-      channelId: expect.anything(),
-      sessionId: expect.any(String),
       predicateItems: [{ linkId: '922001', quantity: 1 }],
       luckyBagRuleList: [{ ruleId: 'LB-RULE-1' }],
     });
+    for (const common of ['portalType', 'channelId', 'sessionId', 'deviceId']) {
+      expect([common, priceCall?.body[common]]).not.toEqual([common, undefined]);
+    }
 
     // On the menu the expiry clean removes the lines through the cart update.
     update.mockClear();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { store } from '@/common/base-core';
 import * as tdTrigger from '@/ordering/common/tracking/tdServiceTrigger';
 import { html2JsonHandle } from '../html2native';
@@ -30,7 +31,7 @@ function showBar({ left, seconds }: { left: number; seconds: string }) {
   );
 }
 
-let track: jest.SpyInstance;
+let track: jest.SpyInstance<void, Parameters<typeof tdTrigger.tdServiceTrigger>>;
 beforeEach(() => {
   track = jest.spyOn(tdTrigger, 'tdServiceTrigger').mockImplementation(() => undefined);
   parses.mockClear();
@@ -42,7 +43,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const tracked = () => track.mock.calls.map((call) => call[0] as string);
+const tracked = () => track.mock.calls.map((call) => call[0]);
 
 describe('the payment countdown bar', () => {
   test('one parse per template; each tick only puts the seconds in; the menu’s events without a page', () => {
@@ -54,9 +55,11 @@ describe('the payment countdown bar', () => {
     showBar({ left: 90000, seconds: '60' });
     expect(screen.getByText('60s')).toBeTruthy();
     showBar({ left: 89000, seconds: '59' });
-    const seconds = StyleSheet.flatten(screen.getByText('59s').props.style);
+    const seconds = StyleSheet.flatten(screen.getByText('59s').props.style as StyleProp<TextStyle>);
     expect(seconds).toMatchObject({ color: '#cb804b', fontWeight: '700' });
-    expect(StyleSheet.flatten(screen.getByText('请在').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByText('请在').props.style as StyleProp<TextStyle>),
+    ).toMatchObject({
       color: '#ffffff',
     });
     // The "||" marks of the template are not shown.

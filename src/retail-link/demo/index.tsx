@@ -20,6 +20,14 @@ const DEMO_MEAL: JsonRecord = {
       round: 1,
       condimentItemList: [
         {
+          linkId: '930022',
+          systemId: '930022',
+          nameCn: '惊喜福袋',
+          specialProductFlag: '22',
+          price: 2990,
+          stockNum: 9,
+        },
+        {
           linkId: '922001',
           systemId: '922001',
           nameCn: 'DB福袋香辣鸡腿堡',

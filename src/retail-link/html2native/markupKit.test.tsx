@@ -1,13 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ypx } from '@/common/base-core/screen';
 import { Html2Native, html2JsonHandle, style2Object, xml2json } from '.';
 
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
+const styleOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>) ?? {};
 const directionOf = (text: string) => {
   let node = screen.getByText(text).parent;
   while (node && node.type !== View) node = node.parent;
-  return StyleSheet.flatten(node?.props.style)?.flexDirection;
+  return StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle>)?.flexDirection;
 };
 
 describe('the parser', () => {

@@ -81,7 +81,8 @@ describe('the markup toast', () => {
     const set = jest.spyOn(globalThis, 'setTimeout');
     const clear = jest.spyOn(globalThis, 'clearTimeout');
     act(() => toast!.show({ htmlText: '抢购成功' }));
-    const timer = set.mock.results[set.mock.calls.findIndex((call) => call[1] === 3000)]!.value;
+    const timer: unknown =
+      set.mock.results[set.mock.calls.findIndex((call) => call[1] === 3000)]!.value;
     await flush();
     view.unmount();
     expect(destroyed).toHaveBeenCalledTimes(1);
