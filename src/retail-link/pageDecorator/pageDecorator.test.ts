@@ -29,7 +29,7 @@ class OwnPage {
 
 type Decorated = OwnPage & { refreshPage(): void; navigateBack(): void; $RLPageName: string };
 const build = (pageName: string, Base: new () => object = OwnPage) =>
-  new (PageDecoratorFactory({ pageName })(Base))() as Decorated;
+  new (PageDecoratorFactory({ pageName })(Base))() as unknown as Decorated;
 
 beforeEach(() => {
   steps = [];

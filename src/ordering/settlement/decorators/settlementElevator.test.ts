@@ -118,7 +118,7 @@ describe('the checkout’s elevator shortcut', () => {
     const RetailLinkCheckout = PageDecoratorFactory({ pageName: constant.PAGE_SETTEMENT })(
       SettlementElevator(BasePage),
     );
-    const checkout = new RetailLinkCheckout() as Page & {
+    const checkout = new RetailLinkCheckout() as unknown as Page & {
       componentWillMount(): void;
       componentDidShow(): void;
       componentWillUnmount(): void;
