@@ -63,8 +63,10 @@ describe("the menu's login bubble and sheets on a started delivery bundle", () =
     const { updateLocalConfig } = bundle.requireInBundle<typeof RetailLinkState>(
       '@/retail-link/retailLinkState',
     );
-    await act(() => updateLocalConfig({ showDownTime: true, downTimeStr: '00' }));
-    await screen().findByText('00', {}, MENU_WAIT);
+    await act(() =>
+      updateLocalConfig({ productType: '22', showDownTime: true, downTimeStr: '00' }),
+    );
+    await screen().findByText('00s', {}, MENU_WAIT);
     expect(bubble()).toBeNull();
     await act(() => bundle.rntl.fireEvent.press(screen().getByLabelText('关闭倒计时')));
     await screen().findByTestId('cart-login-tip', {}, MENU_WAIT);

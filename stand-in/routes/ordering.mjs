@@ -10,6 +10,7 @@
 // sent again with the verification in `riskCtrlParam` (captcha) or `smsCode`
 // (SMS; "000000" is a wrong code); "standInRiskAgain=1" answers it again.
 // Every answer carries the host's environment tag and `_echo`.
+import { serveLuckBagPrice } from './retailLink.mjs';
 import path from 'node:path';
 import { FIXTURES_DIR, fixtureFile, readFixture } from '../fixtures.mjs';
 import {
@@ -451,6 +452,8 @@ export function register(router) {
     send(body);
   }
 
+  // The retail link's price query reaches the ordering host unsigned.
+  router.post(`${ORDERING_PREFIX}/:env/:host/api/v2/cart/luckBagPrice`, serveLuckBagPrice);
   router.add('*', `${ORDERING_PREFIX}/*`, (ctx) => serveSigned(ctx, ORDERING_PREFIX));
   handOnSigned = serveSigned;
   findUserOfTicket = (ticket) => {

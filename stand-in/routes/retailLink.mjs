@@ -45,35 +45,45 @@ export function register(router) {
   });
 
   // Lists come as JSON texts; the real price is the fixture's discount of the item's price.
-  router.post(
-    '/retail/:env/preorder-portal/:platform/api/v2/cart/luckBagPrice',
-    async ({ req, res }) => {
-      const body = entries(await readJsonBody(req));
-      const selected = listOf(body.selectedItems);
-      const predicted = listOf(body.predicateItems) ?? [];
-      const rules = listOf(body.luckyBagRules);
-      if (!selected || !rules || rules.length === 0) {
-        sendJson(res, 200, { code: 1, message: '福袋规则无效' });
-        return;
-      }
-      const fixture = entries(await readJsonFixture('retailLink', 'luckyBag.json'));
-      const percent = Number(fixture.discountPercent) || 100;
-      const menu = new Map(
-        (Array.isArray(entries(fixture.luckyBag).menuList)
-          ? /** @type {unknown[]} */ (entries(fixture.luckyBag).menuList)
-          : []
-        ).map((item) => [String(entries(item).linkId), Number(entries(item).price) || 0]),
-      );
-      /** @param {unknown[]} list */
-      const priced = (list) =>
-        list.map((item) => {
-          const linkId = String(entries(item).linkId);
-          return { linkId, realPrice: Math.floor(((menu.get(linkId) ?? 0) * percent) / 100) };
-        });
-      sendJson(res, 200, {
-        code: 0,
-        data: { selectedItems: priced(selected), predicateItems: priced(predicted) },
-      });
-    },
+  router.post('/retail/:env/preorder-portal/:platform/api/v2/cart/luckBagPrice', serveLuckBagPrice);
+}
+
+/** @param {unknown} value @returns {unknown[] | undefined} */
+const listOrText = (value) => (Array.isArray(value) ? value : listOf(value));
+
+/**
+ * The lucky-bag prices. The retail-link host sends the lists as JSON texts and
+ * the rules as `luckyBagRules`; the ordering host gets them as they are, the
+ * rules as `luckyBagRuleList`.
+ * @param {import('../router.mjs').RouteContext} ctx
+ */
+export async function serveLuckBagPrice({ req, res }) {
+  const body = entries(await readJsonBody(req));
+  const selected = listOrText(body.selectedItems);
+  const predicted = listOrText(body.predicateItems) ?? [];
+  const rules = listOrText(body.luckyBagRules ?? body.luckyBagRuleList);
+  if (!selected || !rules || rules.length === 0) {
+    sendJson(res, 200, { code: 1, message: '福袋规则无效' });
+    return;
+  }
+  const fixture = entries(await readJsonFixture('retailLink', 'luckyBag.json'));
+  const percent = Number(fixture.discountPercent) || 100;
+  const menu = new Map(
+    (Array.isArray(entries(fixture.luckyBag).menuList)
+      ? /** @type {unknown[]} */ (entries(fixture.luckyBag).menuList)
+      : []
+    ).map((item) => [String(entries(item).linkId), Number(entries(item).price) || 0]),
   );
+  /** @param {unknown[]} list */
+  const priced = (list) =>
+    list.flatMap((item) => {
+      const linkId = String(entries(item).linkId);
+      // An item the bag does not hold keeps its own price: it is left out.
+      if (!menu.has(linkId)) return [];
+      return [{ linkId, realPrice: Math.floor(((menu.get(linkId) ?? 0) * percent) / 100) }];
+    });
+  sendJson(res, 200, {
+    code: 0,
+    data: { selectedItems: priced(selected), predicateItems: priced(predicted) },
+  });
 }

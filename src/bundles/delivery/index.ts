@@ -2,6 +2,7 @@ import './orderingVariant';
 import '../shared/orderingCore';
 import { afterCustomerApp, beforeCustomApp, createAppDecorator } from '@/common/base-core';
 import { registerBundle } from '@/platform/app';
+import { setupRetailLink } from '@/retail-link/hostSetup';
 import '../shared/globalStyles';
 import { appModule, pages, startParams } from './appModule';
 import { BundleRoot } from '../shared/BundleRoot';
@@ -10,6 +11,8 @@ beforeCustomApp(appModule);
 // Loaded here, after the framework has the page maps.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('../shared/bundleSideEffects');
+// Before the first cart change the retail link is to see.
+setupRetailLink();
 const decorate = createAppDecorator(appModule);
 afterCustomerApp(appModule);
 const App = decorate(BundleRoot);

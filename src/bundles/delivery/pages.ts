@@ -10,6 +10,7 @@ import AddressDemoPage from '@/address/demo';
 import CardBagDemoPage from '@/card-bag/demo';
 import GrowthCardDemoPage from '@/growthCard/demo';
 import ProductDetailDemoPage from '@/product-detail/demo';
+import RetailLinkDemoPage from '@/retail-link/demo';
 import { PRODUCT_DETAIL_PAGE_ENTRY } from '@/product-detail/pages/pageEntry';
 import { appSettings } from '@/platform/settings';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
@@ -89,6 +90,13 @@ const DEVELOPMENT_PAGES: readonly PageListEntry[] =
           path: '/product-detail/demo/index',
           load: () => ProductDetailDemoPage,
           config: { navigationBarTitleText: '商品详情示例' },
+          startParams: [],
+        },
+        {
+          name: '@/retail-link/demo/index',
+          path: '/retail-link/demo/index',
+          load: () => RetailLinkDemoPage,
+          config: { navigationBarTitleText: '零售联动示例' },
           startParams: [],
         },
       ]

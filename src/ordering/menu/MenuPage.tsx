@@ -8,6 +8,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 import { createPanHandlers, SlideEvent } from '@/common/base-components/modal';
 import { AdPopup } from '@/common/adpopup';
+import { constant, ModalWrp, PageDecoratorFactory } from '@/retail-link';
 import {
   BubbleDtButtonPortalHost,
   DtNoLocationPopup,
@@ -443,6 +444,8 @@ export class MenuPage {
         {isDTBusiness() || isGaoDeDTBusiness() ? <MenuCarListPopup /> : null}
         <BubbleDtButtonPortalHost stickyTop={0} />
         <MenuGuideVoice menuStateType={this.props.menuStateType} isGroupBuy={this.isGroupBuy} />
+        {/* The cart bar holds the countdown on the menu. */}
+        <ModalWrp mountCountDown={false} />
       </View>
     );
   }
@@ -460,10 +463,12 @@ const styles = StyleSheet.create({
 });
 
 /** The menu page class as the bundles mount it. */
-export const DecoratedMenuPage = MenuDecorator()(
-  DaypartOverDecoratorFactory({ pageName: 'menu' })(
-    PageParamsDecoratorFactory({ name: STATE_KEYS.PAGE_PARAMS_MENU })(
-      DidDecoratorFactory()(PopupControllerDecorator(MenuPage)),
+export const DecoratedMenuPage = PageDecoratorFactory({ pageName: constant.PAGE_MENU })(
+  MenuDecorator()(
+    DaypartOverDecoratorFactory({ pageName: 'menu' })(
+      PageParamsDecoratorFactory({ name: STATE_KEYS.PAGE_PARAMS_MENU })(
+        DidDecoratorFactory()(PopupControllerDecorator(MenuPage)),
+      ),
     ),
   ),
 );

@@ -9,7 +9,7 @@ import {
   SettlementRefs,
   TradeupPreloadDecorator,
 } from './decorators';
-import { RetailLinkPageDecorator } from '@/retail-link/downTime';
+import { constant, PageDecoratorFactory } from '@/retail-link';
 import { SettlementPage } from './SettlementPage';
 
 /**
@@ -23,7 +23,7 @@ export const DecoratedSettlementPage = BackDecoratorFactory()(
         ProtocolDataDecorator(
           CarInfoDecorator(
             PinCountdownDecorator(
-              RetailLinkPageDecorator(
+              PageDecoratorFactory({ pageName: constant.PAGE_SETTEMENT })(
                 SettlementElevator(
                   DaypartOverDecoratorFactory({ pageName: 'settlement' })(SettlementPage),
                 ),

@@ -14,6 +14,7 @@ import { Header } from '@/common/base-components/header';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { MenuCartPopups } from '@/ordering/components';
 import { PromotionPopup } from '@/ordering/components/promotionPopup';
+import { ModalWrp } from '@/retail-link';
 import { StorageCouponPopup } from '@/ordering/components/storageCoupon';
 import type { InvalidCloseCallback } from '@/ordering/components/invalidItems';
 import { priceText } from '@/ordering/menu/components';
@@ -547,6 +548,7 @@ class SettlementBody extends PureComponent<BodyProps> {
           />
         ) : null}
         <RedPacketFly />
+        <ModalWrp style={styles.retailLinkBar} />
       </View>
     );
   }
@@ -619,6 +621,8 @@ const CheckoutPopups = memo(function CheckoutPopups({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
+  // Just above the price bar.
+  retailLinkBar: { left: 12, bottom: 72 },
   scrollBox: { flex: 1, overflow: 'hidden' },
   card: { margin: 12, marginBottom: 0, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
   topCard: { flexDirection: 'row', alignItems: 'center' },

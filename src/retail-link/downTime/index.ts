@@ -2,5 +2,3 @@ export { createCountdownTimer } from './countdown';
 export type { CountdownHandler, CountdownOptions } from './countdown';
 export { createInterpolator } from './interpolator';
 export type { Interpolator, InterpolatorOptions } from './interpolator';
-export { RetailLinkPageDecorator } from './RetailLinkPageDecorator';
-export type { RetailLinkDownTimeChange } from './RetailLinkPageDecorator';

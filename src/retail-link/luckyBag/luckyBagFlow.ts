@@ -381,7 +381,8 @@ export function lockStockFail(lines: readonly unknown[]): void {
     })
     .join('');
   const message = context.replace('{itemTemplate}', () => filled);
-  getPage()?.htmlConfirm?.show({
+  const confirm = getPage()?.htmlConfirm;
+  confirm?.show({
     title,
     mes: message,
     opts: [
@@ -389,6 +390,8 @@ export function lockStockFail(lines: readonly unknown[]): void {
         text: '我知道了',
         color: true,
         onClick: () => {
+          // The dialog closes on every page; the checkout also leaves or reloads.
+          confirm.close();
           const page = getPage();
           if (page?.$RLPageName !== PAGE_SETTEMENT) return;
           if ((Number(getOrderItemCount()) || 0) <= 0) page.navigateBack?.();

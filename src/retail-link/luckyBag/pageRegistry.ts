@@ -7,8 +7,9 @@ export interface RetailLinkPage {
   refreshPage?: () => unknown;
   navigateBack?: () => unknown;
   htmlToast?: { show(options: { htmlText: string; timeout?: number }): void };
-  htmlConfirm?: { show(fields: Record<string, unknown>): void; close(): void };
-  rlJixRef?: { show(...args: unknown[]): void; hide(): void };
+  htmlConfirm?: { show(fields: Record<string, unknown>): void; close(argument?: unknown): void };
+  rlJixRef?: { show(...args: unknown[]): void; hide(...args: unknown[]): void };
+  onChangeRetailLinkDownTimePop?: (...args: unknown[]) => unknown;
 }
 
 // Page roles and the two registry keys: the page shown now and the one under it.

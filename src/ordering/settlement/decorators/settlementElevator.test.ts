@@ -1,4 +1,6 @@
 import { rpx } from '@/common/base-core/screen';
+import { constant, PageDecoratorFactory } from '@/retail-link';
+import { updateLocalConfig } from '@/retail-link/retailLinkState';
 import { SettlementElevator } from './SettlementElevator';
 import type { ElevatorTipHandle, ElevatorType } from './SettlementElevator';
 
@@ -110,6 +112,32 @@ describe('the checkout’s elevator shortcut', () => {
     page.onChangeRetailLinkDownTimePop({ type: 'didShow', state: false });
     expect(await settled(gate)).toBe('resolved');
     expect(page.ownDownTime).toHaveLength(2);
+  });
+
+  test('as a retail-link page it hears the countdown bar on will-mount and show, and holds its gate', async () => {
+    const RetailLinkCheckout = PageDecoratorFactory({ pageName: constant.PAGE_SETTEMENT })(
+      SettlementElevator(BasePage),
+    );
+    const checkout = new RetailLinkCheckout() as unknown as Page & {
+      componentWillMount(): void;
+      componentDidShow(): void;
+      componentWillUnmount(): void;
+    };
+    checkout.layouts['zbirk-view-id'] = LAYOUT;
+    checkout.isDelivery = true;
+    updateLocalConfig({ showDownTime: true });
+    try {
+      checkout.componentWillMount();
+      checkout.componentDidShow();
+      expect(checkout.ownDownTime).toEqual([
+        { type: 'willMount', state: true },
+        { type: 'didShow', state: true },
+      ]);
+      expect(await settled(checkout.et_checkShow('zbirk'))).toBe('pending');
+    } finally {
+      updateLocalConfig({ showDownTime: false });
+      checkout.componentWillUnmount();
+    }
   });
 
   test('scrolling the section into view hides the tip for good', async () => {

@@ -252,7 +252,7 @@ describe('the lucky-bag countdown slot', () => {
 
   test('with a controller it shows only while the countdown is on and its turn is given', () => {
     const [first, second] = popupController(2);
-    act(() => updateLocalConfig({ showDownTime: false, downTimeStr: '95' }));
+    act(() => updateLocalConfig({ showDownTime: false, downTimeStr: '95', productType: '22' }));
     render(withStore(<RetailLinkBox ctrl={second} />));
     const widthOf = () =>
       ([screen.getByTestId('retail-link-box').props.style].flat(2) as { width?: number }[]).find(

@@ -1,0 +1,1 @@
+export { setupRetailLink } from './setupRetailLink';

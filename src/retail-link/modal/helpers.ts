@@ -1,0 +1,6 @@
+import { ypx } from '@/common/base-core/screen';
+
+export const emptyFunc = (): void => undefined;
+
+/** A length of the 375 design, computed in code, in device units. */
+export const resize = (n: number): number => ypx(n);

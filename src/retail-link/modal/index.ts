@@ -1,0 +1,10 @@
+export { Html2Native } from '../html2native';
+export { RetailLinkCountDown } from '../countDown';
+export { HtmlConfirm } from './HtmlConfirm';
+export type { ConfirmButton, ConfirmFields, HtmlConfirmHandle } from './HtmlConfirm';
+export { HtmlToast } from './HtmlToast';
+export type { HtmlToastHandle, HtmlToastOptions } from './HtmlToast';
+export { Fragmt, ModalWrp } from './ModalWrp';
+export type { ModalWrpProps } from './ModalWrp';
+export { RetailLinkPortal } from './RetailLinkPortal';
+export { emptyFunc, resize } from './helpers';

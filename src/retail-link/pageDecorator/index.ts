@@ -1,0 +1,2 @@
+export { PageDecoratorFactory } from './PageDecoratorFactory';
+export type { PageDecoratorOptions, RetailLinkDownTimeChange } from './PageDecoratorFactory';
