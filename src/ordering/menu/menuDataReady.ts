@@ -195,10 +195,7 @@ export async function onMenuDataReady(owner: MenuDataOwner, payload: unknown): P
   if (userHelper.checkLogin()) {
     pinEntry.pinLoginInit().catch(warn('the group order did not start after the login'));
   }
-  // The lucky bag starts once the menu knows its store; a cart still being made names none yet.
-  const cart = asRecord(getOrderState().cart);
-  const cartStore =
-    readNonEmptyText(asRecord(cart.store).storeCode) ?? readNonEmptyText(cart.storeCode);
-  updateOrder(cartStore || !storeCode ? cart : { ...cart, storeCode });
+  // The lucky bag starts once the menu knows its cart and store.
+  updateOrder(asRecord(getOrderState().cart));
   logRefusal(initluckyBag(), 'the lucky bag');
 }

@@ -68,7 +68,12 @@ async function queryMeta({ checkNum }: { checkNum: boolean }): Promise<MetaResul
   const store = asRecord(getOrder().store);
   const result = asRecord(
     await getLuckyBagMeta({
-      storeCode: readText(store.storeCode) ?? readText(getOrder().storeCode) ?? '',
+      // The ordering cart names its store "storecode"; other hosts "storeCode".
+      storeCode:
+        readText(store.storeCode) ??
+        readText(store.storecode) ??
+        readText(getOrder().storeCode) ??
+        '',
       checkNum,
     }),
   ) as MetaResult;
