@@ -1,0 +1,2 @@
+export { PinPopup } from './PinPopup';
+export type { PinPopupData, PinPopupHandle, PinPopupProps } from './PinPopup';
