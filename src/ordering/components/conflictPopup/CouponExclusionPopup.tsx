@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { readRecords } from '@/common/base-core/guards';
+import { readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { ypx } from '@/common/base-core/screen';
 import { useGlobalRef } from '@/common/base-components/helpers/useGlobalRef';
@@ -112,7 +112,7 @@ export const CouponExclusionPopup = memo(function CouponExclusionPopup({
       >
         {lines.map((line, index) => (
           <PreUseItem
-            key={String(line.id ?? index)}
+            key={readTextOrNumberText(line.id) ?? String(index)}
             item={line}
             imageResPath={imageResPath}
             hasOwnTip

@@ -46,12 +46,16 @@ export const PinPopup = memo(function PinPopup({ compId }: PinPopupProps) {
       onRef={onPopupRef}
       btnList={data.btnList ?? []}
       zIndex={data.zIndex}
-      onBGClick={handle.onClose}
+      onBGClick={() => handle.onClose()}
     >
       <View style={styles.column} testID="pin-popup">
         {data.name ? <Text style={styles.name}>{data.name}</Text> : null}
         {data.desc ? <Text style={styles.desc}>{data.desc}</Text> : null}
-        <NetworkImage src={data.imageUrl || null} style={styles.picture} testID="pin-popup-picture" />
+        <NetworkImage
+          src={data.imageUrl || null}
+          style={styles.picture}
+          testID="pin-popup-picture"
+        />
       </View>
     </PopupContent>
   );

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/common/base-core';
-import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
+import { asRecord, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { ypx } from '@/common/base-core/screen';
 import { useGlobalRef } from '@/common/base-components/helpers/useGlobalRef';
@@ -93,7 +93,7 @@ export const NotDiscountPopup = memo(function NotDiscountPopup({ compId }: NotDi
       <View testID="not-discount-popup">
         {items.map((item, index) => (
           <PreUseItem
-            key={String(item.id ?? index)}
+            key={readTextOrNumberText(item.id) ?? String(index)}
             item={item}
             imageResPath={imageResPath}
             hasMt

@@ -1,5 +1,9 @@
 export { NotDiscountPopup, selectImageResPath } from './NotDiscountPopup';
-export type { NotDiscountHandle, NotDiscountOpenData, NotDiscountPopupProps } from './NotDiscountPopup';
+export type {
+  NotDiscountHandle,
+  NotDiscountOpenData,
+  NotDiscountPopupProps,
+} from './NotDiscountPopup';
 export { PreUseChoice } from './PreUseChoice';
 export type { PreUseChoiceProps } from './PreUseChoice';
 export { PreUseItem } from './PreUseItem';

@@ -32,7 +32,9 @@ const RED = '#e40030';
 function prizesOf(sendResult: unknown): JsonRecord[] {
   const record = asRecord(sendResult);
   const list = readList(record.data ?? record.prizeList ?? record.redPacketList ?? sendResult);
-  return readRecords(Array.isArray(asRecord(list[0]).prizeList) ? asRecord(list[0]).prizeList : list);
+  return readRecords(
+    Array.isArray(asRecord(list[0]).prizeList) ? asRecord(list[0]).prizeList : list,
+  );
 }
 
 /** The menu's banner for a recommended red-packet campaign: its picture, button and dropping prizes. */

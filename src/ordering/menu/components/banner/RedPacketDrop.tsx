@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -25,13 +25,26 @@ export interface RedPacketDropProps {
   onEnd?: () => void;
 }
 
-function DropTile({ drop, fall, onEnd }: { drop: PacketDrop; fall: { x: number; y: number }; onEnd?: () => void }) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(drop.startScale)).current;
+function DropTile({
+  drop,
+  fall,
+  onEnd,
+}: {
+  drop: PacketDrop;
+  fall: { x: number; y: number };
+  onEnd?: () => void;
+}) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(drop.startScale));
   useEffect(() => {
     const delay = DROP_START_DELAY + drop.delay;
     const run = Animated.parallel([
-      Animated.timing(progress, { toValue: 1, duration: drop.duration, delay, useNativeDriver: false }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: drop.duration,
+        delay,
+        useNativeDriver: false,
+      }),
       Animated.timing(scale, {
         toValue: drop.endScale,
         duration: drop.duration * DROP_SCALE_DURATION_RATIO,
@@ -47,10 +60,23 @@ function DropTile({ drop, fall, onEnd }: { drop: PacketDrop; fall: { x: number; 
   const amount = readTextOrNumberText(drop.offer.amount ?? drop.offer.discountAmount) ?? '';
   const style = {
     zIndex: drop.zIndex,
-    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [drop.startOpacity, drop.endOpacity] }),
+    opacity: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [drop.startOpacity, drop.endOpacity],
+    }),
     transform: [
-      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [drop.startX, fall.x] }) },
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [drop.startY, fall.y] }) },
+      {
+        translateX: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [drop.startX, fall.x],
+        }),
+      },
+      {
+        translateY: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [drop.startY, fall.y],
+        }),
+      },
       { scale },
     ],
   };
@@ -69,7 +95,11 @@ function DropTile({ drop, fall, onEnd }: { drop: PacketDrop; fall: { x: number; 
 }
 
 /** The exploded prizes falling one after another from the banner to the cart's corner. */
-export const RedPacketDrop = memo(function RedPacketDrop({ prizes, layerTop, onEnd }: RedPacketDropProps) {
+export const RedPacketDrop = memo(function RedPacketDrop({
+  prizes,
+  layerTop,
+  onEnd,
+}: RedPacketDropProps) {
   const drops = useMemo(
     () => prizes.map((prize, index) => createPacketDrop(prize, index, LAYER_Z_INDEX)),
     [prizes],

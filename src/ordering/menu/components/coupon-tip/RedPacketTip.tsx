@@ -66,7 +66,11 @@ export const RedPacketTip = memo(function RedPacketTip() {
                     numberOfLines={2}
                   />
                 </View>
-                <Pressable style={styles.smallButton} onPress={openCentre} accessibilityRole="button">
+                <Pressable
+                  style={styles.smallButton}
+                  onPress={openCentre}
+                  accessibilityRole="button"
+                >
                   <Text style={styles.smallButtonText}>去使用</Text>
                 </Pressable>
               </View>
@@ -81,7 +85,11 @@ export const RedPacketTip = memo(function RedPacketTip() {
                     {tip.desc || '领红包，下单立减'}
                   </Text>
                 </View>
-                <Pressable style={styles.pictureButton} onPress={openCentre} accessibilityRole="button">
+                <Pressable
+                  style={styles.pictureButton}
+                  onPress={openCentre}
+                  accessibilityRole="button"
+                >
                   <NetworkImage src={picture('tip-button.png')} style={StyleSheet.absoluteFill} />
                   <Text style={styles.pictureButtonText}>去爆</Text>
                 </Pressable>

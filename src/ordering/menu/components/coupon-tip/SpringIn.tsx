@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Easing } from 'react-native';
@@ -29,8 +29,8 @@ export const SpringIn = forwardRef<SpringInHandle, SpringInProps>(function Sprin
   { autoPlay = false, style, children, onEnd },
   ref,
 ) {
-  const motion = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [motion] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const onEndRef = useRef(onEnd);
   onEndRef.current = onEnd;
