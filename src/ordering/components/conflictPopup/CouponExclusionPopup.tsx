@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { readRecords, readTextOrNumberText } from '@/common/base-core/guards';
@@ -77,7 +77,9 @@ export const CouponExclusionPopup = memo(function CouponExclusionPopup({
     }),
     [],
   );
-  useGlobalRef<ExclusionHandle>(compId)(handle);
+  const register = useGlobalRef<ExclusionHandle>(compId);
+  // Registered again after every redraw, so the registry always holds the live handle.
+  useEffect(() => register(handle));
   // A frame that registers again while a conflict is held shows it again, from the default choice.
   const onPopupRef = useCallback((next: PopupHandle) => {
     popup.current = next;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useGlobalRef } from '@/common/base-components/helpers/useGlobalRef';
 import { PopupContent } from '@/common/base-components/popup';
 import type { DialogButton, PopupHandle } from '@/common/base-components/popup';
@@ -35,7 +35,9 @@ export const DaypartPopupContent = memo(function DaypartPopupContent({
     }),
     [],
   );
-  useGlobalRef<DaypartPopupHandle>(compId)(handle);
+  const register = useGlobalRef<DaypartPopupHandle>(compId);
+  // Registered again after every redraw, so the registry always holds the live handle.
+  useEffect(() => register(handle));
   const onPopupRef = useCallback((next: PopupHandle) => {
     popup.current = next;
   }, []);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ypx } from '@/common/base-core/screen';
 import { useGlobalRef } from '@/common/base-components/helpers/useGlobalRef';
@@ -37,7 +37,9 @@ export const PinPopup = memo(function PinPopup({ compId }: PinPopupProps) {
     }),
     [],
   );
-  useGlobalRef<PinPopupHandle>(compId)(handle);
+  const register = useGlobalRef<PinPopupHandle>(compId);
+  // Registered again after every redraw, so the registry always holds the live handle.
+  useEffect(() => register(handle));
   const onPopupRef = useCallback((next: PopupHandle) => {
     popup.current = next;
   }, []);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/common/base-core';
@@ -66,8 +66,9 @@ export const NotDiscountPopup = memo(function NotDiscountPopup({ compId }: NotDi
     }),
     [],
   );
-  // Registered again on every redraw, so the registry always holds the live handle.
-  useGlobalRef<NotDiscountHandle>(compId)(handle);
+  const register = useGlobalRef<NotDiscountHandle>(compId);
+  // Registered again after every redraw, so the registry always holds the live handle.
+  useEffect(() => register(handle));
   const onPopupRef = useCallback((next: PopupHandle) => {
     popup.current = next;
   }, []);
