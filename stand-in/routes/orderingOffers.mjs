@@ -42,6 +42,7 @@ export async function primeAt(session) {
  * A coupon marked `preUseTip` tells on its cart line whether its threshold is met:
  * the menu asks before settling while it is not.
  * @param {Record<string, unknown>} coupon @param {number} subtotal
+ * @returns {Record<string, unknown>}
  */
 function thresholdOf(coupon, subtotal) {
   if (coupon.preUseTip !== true) return {};

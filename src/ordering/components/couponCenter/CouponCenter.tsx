@@ -199,13 +199,12 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
     const card = findFocusedCard([...this.cards.values()], focus);
     if (!card) return;
     this.focusDone = true;
-    void card
-      .getLayout()
-      .then(async (layout) => {
-        const top = await this.listTop();
+    card.playFlicker();
+    if (focus.type === 'use') card.useCoupon();
+    // The scroll follows once both boxes are measured.
+    void Promise.all([card.getLayout(), this.listTop()])
+      .then(([layout, top]) => {
         this.scroll?.scrollTop(Math.max(0, this.scroll.getScrollTop() + layout.y - top), true);
-        card.playFlicker();
-        if (focus.type === 'use') card.useCoupon();
       })
       .catch((error: unknown) => console.info('[coupon centre] no focus', error));
   }
