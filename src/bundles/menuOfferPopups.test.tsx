@@ -1,3 +1,4 @@
+import type * as LayoutsModule from '@/ordering/common/layouts/Layouts';
 import type * as BaseCore from '@/common/base-core';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as StorageModule from '@/ordering/common/storage';
@@ -33,6 +34,8 @@ describe('the offer popups and the red-packet tip on a started delivery bundle',
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const screen = () => bundle.rntl.screen;
   const login = () => bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+  const layouts = () =>
+    bundle.requireInBundle<typeof LayoutsModule>('@/ordering/common/layouts/Layouts');
   const lines = () => ordering().getOrderState().cart.items as Record<string, unknown>[];
 
   async function start() {
@@ -96,14 +99,14 @@ describe('the offer popups and the red-packet tip on a started delivery bundle',
           expect.arrayContaining([
             expect.objectContaining({
               couponCode: 'CP_THRESHOLD50',
-              thresholdTip: expect.objectContaining({ preUse: true }),
+              thresholdTip: expect.objectContaining({ preUse: true }) as unknown,
             }),
           ]),
         ),
       WAIT,
     );
     await bundle.rntl.act(async () => {
-      Layouts().get<{ onClose(): void }>('menu_CouponCenter')?.onClose();
+      layouts().Layouts.get<{ onClose(): void }>('menu_CouponCenter')?.onClose();
       await Promise.resolve();
     });
     await pressOnScreen(bundle, '去结算');
@@ -146,9 +149,4 @@ describe('the offer popups and the red-packet tip on a started delivery bundle',
       timeout: 20000,
     });
   }, 60000);
-
-  const Layouts = () =>
-    bundle.requireInBundle<typeof import('@/ordering/common/layouts/Layouts')>(
-      '@/ordering/common/layouts/Layouts',
-    ).Layouts;
 });

@@ -58,7 +58,7 @@ beforeEach(() => {
   jest.spyOn(userHelper, 'checkLogin').mockReturnValue(true);
   login = jest.spyOn(userHelper, 'login').mockResolvedValue(undefined);
   jest.spyOn(actions, 'getRedpacketCheckResult').mockResolvedValue([] as never);
-  jest.spyOn(actions, 'updatePrimeData').mockResolvedValue(undefined as never);
+  jest.spyOn(actions, 'updatePrimeData').mockResolvedValue(undefined);
   reload.mockResolvedValue(undefined);
   askLines.mockResolvedValue([]);
 });
@@ -128,7 +128,7 @@ describe('opening the coupon centre', () => {
     fireEvent.press(screen.getByLabelText('去活动'));
     fireEvent.press(screen.getByLabelText('去活动'));
     expect(jump).toHaveBeenCalledTimes(1);
-    expect(jump.mock.calls[0]?.[0]).toMatchObject({ relationType: '19' });
+    expect((jump.mock.calls as unknown[][])[0]?.[0]).toMatchObject({ relationType: '19' });
   });
 
   test('without "showPromInfo" no lines are asked for', async () => {

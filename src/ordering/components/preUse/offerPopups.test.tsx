@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
@@ -157,9 +157,7 @@ describe('the coupon exclusion popup', () => {
     act(() => handle.onOpen({ conflictDetail: detail, btnList: [] }));
     await pass(0);
     const width = (id: string) => {
-      const images = within(screen.getByTestId(`pre-use-item-${id}`)).UNSAFE_getAllByType(
-        require('react-native').Image,
-      );
+      const images = within(screen.getByTestId(`pre-use-item-${id}`)).UNSAFE_getAllByType(Image);
       return (StyleSheet.flatten(images[0]!.props.style) as { width: number }).width;
     };
     expect(width('B')).toBeLessThan(width('A'));
