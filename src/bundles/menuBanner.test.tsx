@@ -45,6 +45,7 @@ describe("the menu's banner area on a started delivery bundle", () => {
     expect(tracked('mainmenu_marketingbannerpage_load')).toEqual([
       { type: 'banner', banner: '0_B1' },
       { type: 'banner', banner: '1_B2' },
+      { type: 'banner', banner: '2_B3' },
     ]);
     bundle.rntl.fireEvent.press(screen().getByLabelText('营销横幅2'));
     expect(tracked('mainmenu_marketingbanner_click')).toEqual([

@@ -65,6 +65,11 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
       await Promise.resolve();
     });
     await findOnScreen(bundle, '优惠券');
+    // The coupons replace the placeholder once the opening's loads have ended.
+    await bundle.rntl.waitFor(
+      () => expect(screen().queryByTestId('coupon-center-placeholder')).toBeNull(),
+      { timeout: 15000 },
+    );
   }
 
   test('both coupon groups reach the state; a coupon used from the centre lowers the total', async () => {
@@ -100,6 +105,8 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
       '@/ordering/components/menuCoupon',
     );
     setMenuCouponParams();
+    // The opening reloads the lists; the coupon of this test comes after it.
+    await openCouponCentre();
     await bundle.rntl.act(async () => {
       ordering().actions.updateCouponList({
         ...ordering().getCouponState().couponListInfo,
@@ -115,8 +122,7 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
       });
       await Promise.resolve();
     });
-    await openCouponCentre();
-    bundle.rntl.fireEvent.press(screen().getByLabelText('立即使用双人分享桶'));
+    bundle.rntl.fireEvent.press(await screen().findByLabelText('立即使用双人分享桶'));
     await findOnScreen(
       bundle,
       '抱歉，「双人分享桶」所包含的商品已经售罄，您可以选择附近其他可用餐厅下单',
@@ -143,6 +149,7 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
 
   test('a promotion of one product: its default choice goes into the cart with the coupon’s codes', async () => {
     await startLoggedIn();
+    await openCouponCentre();
     await bundle.rntl.act(async () => {
       ordering().actions.updateCouponList({
         ...ordering().getCouponState().couponListInfo,
@@ -153,8 +160,7 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
       await Promise.resolve();
     });
     const calls = recordFetchCalls();
-    await openCouponCentre();
-    bundle.rntl.fireEvent.press(screen().getByLabelText('立即使用特惠鸡腿堡'));
+    bundle.rntl.fireEvent.press(await screen().findByLabelText('立即使用特惠鸡腿堡'));
     await findOnScreen(bundle, '1件');
     expect(ordering().getOrderState().cart.items).toEqual(
       expect.arrayContaining([expect.objectContaining({ linkId: '900123', quantity: 1 })]),

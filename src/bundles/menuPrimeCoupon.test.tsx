@@ -113,6 +113,11 @@ describe('the member-card popups on a started delivery menu', () => {
     });
     const { act, fireEvent, waitFor, within } = bundle.rntl;
     await screen().findAllByText('香辣鸡腿堡', {}, MENU_WAIT);
+    // The centre opens for a logged-in user only.
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await act(async () => {
+      await userHelper.login();
+    });
     await act(async () => {
       host.emit('onNavigate', { props: { couponPopup: 'Y' } });
       await Promise.resolve();

@@ -107,23 +107,26 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
     await bundle.rntl.waitFor(() => expect(quantities()).toEqual([['900410', 1]]), WAIT);
 
     await tap(`加购${FRIES}`);
-    const popup = await screen().findByTestId('conflict-popup', {}, WAIT);
+    const popup = await screen().findByTestId('coupon-exclusion-popup', {}, WAIT);
     const { within } = bundle.rntl;
     within(popup).getByText(FRIES);
     within(popup).getByText(CHICKEN);
     // The cart waits for the answer.
     expect(quantities()).toEqual([['900410', 1]]);
-    await press('保留购物车中的商品');
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(screen().getByTestId('pre-use-choice-conflictItemIds'));
+      await Promise.resolve();
+    });
     await press('确认');
     await settle();
-    expect(screen().queryByTestId('conflict-popup')).toBeNull();
+    expect(screen().queryByTestId('coupon-exclusion-popup')).toBeNull();
     expect(quantities()).toEqual([['900410', 1]]);
 
     await tap(`加购${FRIES}`);
-    await screen().findByTestId('conflict-popup', {}, WAIT);
+    await screen().findByTestId('coupon-exclusion-popup', {}, WAIT);
     await press('确认');
     await bundle.rntl.waitFor(() => expect(quantities()).toEqual([['900201', 1]]), WAIT);
-    expect(screen().queryByTestId('conflict-popup')).toBeNull();
+    expect(screen().queryByTestId('coupon-exclusion-popup')).toBeNull();
   }, 60000);
 
   // The Nanjing West Road restaurant sells no fries.

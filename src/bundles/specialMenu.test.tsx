@@ -146,10 +146,13 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     // A product of the flat list goes into the quick store's cart.
     bundle.rntl.fireEvent.press(screen.getByLabelText('加购香辣鸡腿堡'), tap());
     await screen.findByText('1件', {}, { timeout: 5000 });
-    // The left part opens the coupon centre.
+    // The left part opens the coupon centre, for a guest the login first (left here).
+    host.setLoginAnswer('cancel');
     bundle.rntl.fireEvent.press(screen.getByText('1件'));
-    await screen.findByText('优惠券');
-    screen.getByText('暂无任何优惠券哦～');
+    await bundle.rntl.waitFor(() =>
+      expect(host.callsTo('UserAuthService', 'login')).toHaveLength(1),
+    );
+    expect(screen.queryByTestId('coupon-center')).toBeNull();
   });
 
   test('without a third-party query the cart bar has no left part; a used one-tap mark is gone', async () => {

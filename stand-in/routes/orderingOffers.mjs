@@ -38,6 +38,48 @@ export async function primeAt(session) {
   return Object.keys(own).length ? own : offered;
 }
 
+/**
+ * A coupon marked `preUseTip` tells on its cart line whether its threshold is met:
+ * the menu asks before settling while it is not.
+ * @param {Record<string, unknown>} coupon @param {number} subtotal
+ * @returns {Record<string, unknown>}
+ */
+function thresholdOf(coupon, subtotal) {
+  if (coupon.preUseTip !== true) return {};
+  const missing = Math.max(0, (Number(coupon.thresholdAmount) || 0) - subtotal);
+  return {
+    nameCN: text(coupon.couponName),
+    thresholdTip: {
+      preUse: missing > 0,
+      yellowTip: '再买$Y可用',
+      diffAmount: String(missing / 100),
+      configCondMoney: 0,
+    },
+  };
+}
+
+/**
+ * The red packets' tiers the cart has not reached yet, each with what is still missing, and
+ * what the cart's red-packet lines take off already (fen).
+ * @param {{ cart?: import('../orderingCarts.mjs').Cart } | undefined} session
+ */
+async function redTips(session) {
+  const subtotal = session?.cart ? Number(session.cart.subtotal) || 0 : 0;
+  const tiers = /** @type {unknown[]} */ ((await redPackets()).tipTiers ?? []).map(entries);
+  const redPacketAmount = (session?.cart?.items ?? [])
+    .filter((line) => text(entries(line).linkId).startsWith('REDPACKET'))
+    .reduce((sum, line) => sum + Math.max(0, -Number(entries(line).realTotalPrice) || 0), 0);
+  return {
+    redTipInfoList: tiers
+      .filter((tier) => Number(tier.priceRule) > subtotal)
+      .map((tier) => ({
+        ...tier,
+        showDifferenceAmount: String((Number(tier.priceRule) - subtotal) / 100),
+      })),
+    cartAmount: { redPacketAmount },
+  };
+}
+
 export function register() {
   orderingServices.set('/api/v3/cart/useCouponCode', {
     answer: async ({ params, session }) => {
@@ -63,6 +105,7 @@ export function register() {
             show: true,
             promotionType: 3,
             couponCode: code,
+            ...thresholdOf(coupon, cart.subtotal),
           }),
         ]);
         const used = { ...next, usedCouponDetails: [{ couponCode: code, usedCount: 1 }] };
@@ -101,6 +144,7 @@ export function register() {
           type: '5',
           availableCouponList: packets.filter((packet) => packet.available === true),
           unavailableCouponList: packets.filter((packet) => packet.available !== true),
+          ...(await redTips(session)),
         },
       ]);
     },

@@ -1,4 +1,6 @@
 import { FlyPoint } from '@/product-detail/components/flyPoint';
+import { RedPacketTip } from './components/coupon-tip';
+import { NotDiscountPopup } from '@/ordering/components/preUse';
 import type { FlyPointHandle } from '@/product-detail/components/flyPoint';
 import { MenuDetailSheet } from '@/product-detail/components/menuDetail';
 import { createRef } from 'react';
@@ -396,6 +398,7 @@ export class MenuPage {
           ctrl={ctrls.couponOrLoginTipCtrl}
           animate={this.sectionListScrollY}
         />
+        <RedPacketTip />
         <ShoppingCartPanel
           onRef={this.onShopCartRef}
           retailLinkCtrl={ctrls.retailLinkTipCtrl}
@@ -439,6 +442,7 @@ export class MenuPage {
         <MenuPickerPopups />
         <MenuCartPopups />
         <DaypartPopup />
+        <NotDiscountPopup compId={LAYOUT_MENU_KEY.PRE_USE_POPUP} />
         <DtStorePopupHost />
         <DtNoLocationPopup />
         {isDTBusiness() || isGaoDeDTBusiness() ? <MenuCarListPopup /> : null}

@@ -105,10 +105,18 @@ describe('opening checkout', () => {
 describe('a cart with pre-use lines', () => {
   type Options = {
     firstTip1: string;
-    btnList: { text: string; onClick: (c: () => void) => unknown }[];
+    btnList: { txt: string; onClick: () => void }[];
   };
   let opened: Options[];
-  let popupRecord: { open: (o: Options) => void; componentWillUnmount?: () => void };
+  let popupRecord: {
+    onOpen: (o: Options) => void;
+    onClose: jest.Mock;
+    componentWillUnmount?: () => void;
+  };
+  // The buttons' steps run on after the tap; a few turns of the queue let them end.
+  const settle = async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
   let track: jest.SpyInstance;
   let navigate: jest.SpyInstance;
 
@@ -126,7 +134,7 @@ describe('a cart with pre-use lines', () => {
     opened = [];
     changeBusinessLine('preorder');
     await actions.updateUserInfo({ token: 'T' });
-    popupRecord = { open: (options: Options) => void opened.push(options) };
+    popupRecord = { onOpen: (options) => void opened.push(options), onClose: jest.fn() };
     Layouts.set(LAYOUT_MENU_KEY.PRE_USE_POPUP, popupRecord);
     jest.spyOn(actions, 'confirmCart').mockResolvedValue({ ok: true });
     jest.spyOn(actions, 'getCouponList').mockResolvedValue({});
@@ -144,7 +152,7 @@ describe('a cart with pre-use lines', () => {
 
   test('only pre-use lines: "继续加购" alone', async () => {
     await goSettlement({ total: 500, items: [preUseLine] });
-    expect(opened.map((o) => o.btnList.map((b) => b.text))).toEqual([['继续加购']]);
+    expect(opened.map((o) => o.btnList.map((b) => b.txt))).toEqual([['继续加购']]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -160,13 +168,14 @@ describe('a cart with pre-use lines', () => {
     });
     await goSettlement({ total: 3800, items: [preUseLine, burger] });
     const [popup] = opened;
-    expect(popup?.btnList.map((b) => b.text)).toEqual(['继续加购', '直接去结算']);
-    const close = jest.fn();
-    await popup?.btnList[1]?.onClick(close);
+    expect(popup?.btnList.map((b) => b.txt)).toEqual(['继续加购', '直接去结算']);
+    popup?.btnList[1]?.onClick();
+    await settle();
     expect(update).toHaveBeenCalledWith({
       items: [expect.objectContaining({ id: 'L1', couponCode: 'CP9', linkId: 'C9', quantity: -1 })],
     });
-    expect(close).toHaveBeenCalled();
+    // The button closes the popup silently: no close event.
+    expect(popupRecord.onClose).toHaveBeenCalledWith({ silent: true });
     expect(navigate).toHaveBeenCalledWith(SETTLEMENT_PAGE);
     expect(track).toHaveBeenCalledWith(
       'mainmenu_chooseconfirm_click',
@@ -177,9 +186,11 @@ describe('a cart with pre-use lines', () => {
   test('a refused removal leaves the popup open and opens no checkout', async () => {
     jest.spyOn(actions, 'updateCart').mockRejectedValue({ code: 100300154 });
     await goSettlement({ total: 3800, items: [preUseLine, burger] });
-    const close = jest.fn();
-    await expect(opened[0]?.btnList[1]?.onClick(close)).rejects.toEqual({ code: 100300154 });
-    expect(close).not.toHaveBeenCalled();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    opened[0]?.btnList[1]?.onClick();
+    await settle();
+    expect(warn).toHaveBeenCalledWith('the not-discount popup step failed', { code: 100300154 });
+    expect(popupRecord.onClose).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -27,3 +27,11 @@ export const MENU_RED_PACKET_TIMING = Object.freeze({
   LIST_EXPANDED_HOLD_DELAY: positiveNumber(timing.LIST_EXPANDED_HOLD_DELAY, 1200),
   SHOW_FLUSH_DELAY: positiveNumber(timing.SHOW_FLUSH_DELAY, 200),
 });
+
+const textSetting = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The background picture of a dropping red-packet prize tile. */
+export const PRIZE_BG = textSetting(look.prizeBg);
+
+/** The picture of an empty coupon list; empty when the settings name none. */
+export const ICON_COUPON_EMPTY = textSetting(look.iconCouponEmpty);

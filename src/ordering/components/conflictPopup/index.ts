@@ -1,2 +1,9 @@
 export { ConflictPopup } from './ConflictPopup';
-export type { ConflictGroup, ConflictPopupProps } from './ConflictPopup';
+export type { ConflictPopupProps } from './ConflictPopup';
+export { CouponExclusionPopup } from './CouponExclusionPopup';
+export type {
+  ConflictGroup,
+  CouponExclusionPopupProps,
+  ExclusionHandle,
+  ExclusionOpenData,
+} from './CouponExclusionPopup';

@@ -2,13 +2,16 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { layoutService } from '@/common/base-api';
 import type { RootState } from '@/common/base-core';
-import { asRecord, readNonEmptyText, readNumber, readRecords } from '@/common/base-core/guards';
+import { asRecord, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { dateTimeService } from '@/ordering/common/api';
+import { userHelper } from '@/ordering/common/login';
+import { orderingLogger } from '@/ordering/common/logger';
+import { bsLoggerUpload } from '@/ordering/common/tracking/bsLogger';
 import { runLockCreator } from '@/ordering/common/commonUtils';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
-import { getCouponState, getMenuState, getOrderState } from '@/ordering/store';
+import { actions, getCouponState, getMenuState, getOrderState } from '@/ordering/store';
 import throttle from 'lodash/throttle';
 import {
   ARROW_RELATION_TYPES,
@@ -17,12 +20,7 @@ import {
   jumpLink,
 } from '../activityLines';
 import type { ActivityLine } from '../activityLines';
-import {
-  addSubscribe,
-  applyCouponCode,
-  getSubscribeCouponList,
-  removeSubscribe,
-} from '../menuCoupon';
+import { addSubscribe, applyCouponCode, reloadCouponList, removeSubscribe } from '../menuCoupon';
 import type { CouponCentreContext, CouponRecord } from '../menuCoupon';
 import { CouponList } from '../couponList';
 import { jumpOffer } from '../menuCoupon';
@@ -30,6 +28,10 @@ import { CouponPrimeOffers, primeListsOf } from '../primeOffers';
 import { CouponCenterHeader } from './CouponCenterHeader';
 import { CouponCenterScrollView } from './CouponCenterScrollView';
 import type { ScrollControl } from './useScrollControl';
+import { CouponCenterPlaceholder } from './CouponCenterPlaceholder';
+import { findFocusedCard } from './couponFocus';
+import type { FocusTarget } from './couponFocus';
+import type { CouponCardControl } from '../couponList/couponCardModel';
 import { couponListPreConvert } from '../menuCoupon';
 import type { CouponRow } from '../menuCoupon';
 import { CouponCenterRedpacketSection } from '../redpacket';
@@ -50,6 +52,8 @@ export interface CouponCenterOwnProps {
   promPopupCompId?: string;
   showPromInfo?: boolean;
   zIndex?: number;
+  /** The assistant's context on the AI-ordering menu: each opening is reported as its ad click. */
+  assistantContext?: JsonRecord;
 }
 
 interface CouponCenterProps extends CouponCenterOwnProps {
@@ -70,11 +74,12 @@ const TAP_LOCK_MS = 1000;
 
 interface CouponCenterState {
   visible: boolean;
-  /** The coupon the opener asked for, shown first. */
-  couponCode: string;
-  /** An activity line asked for the coupon of this activity, shown first. */
-  activityId: string;
+  /** The coupon the centre brings into view (and, with type "use", uses); none when cleared. */
+  focus?: FocusTarget;
   lines: readonly ActivityLine[];
+  /** The first campaign of the red-packet check of the last completed opening. */
+  redpacketCheck: JsonRecord | readonly never[];
+  loading: boolean;
 }
 
 const MAX_ACTIVITY_LINES = 5;
@@ -82,8 +87,12 @@ const LINE_TAP_THROTTLE_MS = 1000;
 
 /** The menu's coupon centre: the cart's usable coupons, opened under its popup name. */
 class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
-  override state: CouponCenterState = { visible: false, couponCode: '', activityId: '', lines: [] };
-  private linesAsked = 0;
+  override state: CouponCenterState = {
+    visible: false,
+    lines: [],
+    redpacketCheck: [],
+    loading: false,
+  };
 
   /** Where a page opened from a coupon leaves the reload to run when the menu shows again. */
   // Not `context`: React keeps its own legacy context under that name.
@@ -108,50 +117,112 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
 
   private readonly useLock = runLockCreator();
 
-  onOpen(params: { couponCode?: unknown; activityId?: unknown } = {}): void {
-    // Opened again on another coupon: that coupon comes first, so the list starts at the top.
-    this.scroll?.scrollTop(0);
-    this.setState({
-      visible: true,
-      couponCode: readNonEmptyText(params.couponCode) ?? '',
-      activityId: '',
-    });
-    this.loadLines();
-    const now = dateTimeService.getCurrentTime();
-    // The reminder buttons show whether the user subscribed already.
-    if (this.props.unusable.some((c) => (readNumber(c.recentAvailableTime) ?? 0) > now)) {
-      getSubscribeCouponList('coupon').catch((error: unknown) =>
-        console.warn('[coupon centre] reminders not read', error),
-      );
+  onOpen(
+    target: { couponCode?: unknown; activityId?: unknown; activatedTime?: unknown } = {},
+  ): void {
+    if (!userHelper.checkLogin()) {
+      userHelper
+        .login(undefined, {}, false, { pageType: 'popup' })
+        .catch((error: unknown) => console.info('[coupon centre] no login', error));
+      return;
     }
+    const focus: FocusTarget = {
+      couponCode: readNonEmptyText(target.couponCode),
+      activityId: readNonEmptyText(target.activityId),
+      activatedTime: readNonEmptyText(target.activatedTime),
+    };
+    this.focusDone = false;
+    // Opened again on another coupon: the list starts at the top.
+    this.scroll?.scrollTop(0);
+    this.setState({ visible: true, loading: true, focus: undefined });
+    this.setState({ focus: focus.couponCode || focus.activityId ? focus : undefined });
+    const hide = layoutService.showLoading();
+    bsLoggerUpload({ type: 'load', eventId: 'prompopup_page_load' });
+    const { assistantContext } = this.props;
+    if (assistantContext) {
+      orderingLogger.adClickedWithObject({
+        id: 'assistant',
+        positionId: 'ordering_menu_assistant',
+        ext: assistantContext,
+      });
+    }
+    void this.loadAll()
+      .catch((error: unknown) => console.warn('[coupon centre] opening failed', error))
+      .finally(hide);
   }
 
-  /** The activity lines of this opening; a later opening's answer wins. */
-  private loadLines(): void {
-    if (!this.props.showPromInfo) return;
-    const asked = ++this.linesAsked;
-    void getPromotionInfo().then((found) => {
-      if (asked !== this.linesAsked) return;
-      const lines = found.slice(0, MAX_ACTIVITY_LINES).map((line) => ({
-        ...line,
-        showArrow: ARROW_RELATION_TYPES.includes(line.relationType),
-        onClick: throttle(() => jumpLink(line, this.lineHandlers), LINE_TAP_THROTTLE_MS, {
-          trailing: false,
-        }),
-      }));
-      this.setState({ lines });
-    });
+  /** The four loads of an opening; each completion applies its own results. */
+  private async loadAll(): Promise<void> {
+    const [found, check] = await Promise.all([
+      this.props.showPromInfo ? getPromotionInfo() : Promise.resolve([]),
+      Promise.resolve(actions.getRedpacketCheckResult({})).catch(() => undefined),
+      reloadCouponList({ querySubscribe: true }),
+      Promise.resolve(actions.updatePrimeData({ scene: 1 })).catch((error: unknown) =>
+        console.info('[coupon centre] member cards not read', error),
+      ),
+    ]);
+    const lines = found.slice(0, MAX_ACTIVITY_LINES).map((line) => ({
+      ...line,
+      showArrow: ARROW_RELATION_TYPES.includes(line.relationType),
+      onClick: throttle(() => jumpLink(line, this.lineHandlers), LINE_TAP_THROTTLE_MS, {
+        trailing: false,
+      }),
+    }));
+    const [first] = readRecords(check);
+    this.setState({ lines, redpacketCheck: first ?? [], loading: false }, () => this.focusCards());
   }
 
   private readonly lineHandlers = {
-    jumpCoupon: (activityId: string) => this.setState({ couponCode: '', activityId }),
-    addCoupon: (activityId: string) => {
-      this.setState({ couponCode: '', activityId });
-      const coupon = this.props.coupons.find((entry) => entry.activityId === activityId);
-      if (coupon) this.onAction('use', coupon);
-    },
+    jumpCoupon: (activityId: string) => this.setFocus({ activityId }),
+    addCoupon: (activityId: string) => this.setFocus({ activityId, type: 'use' }),
     closePopup: () => this.close(),
   };
+
+  private setFocus(focus: FocusTarget): void {
+    this.focusDone = false;
+    this.setState({ focus }, () => this.focusCards());
+  }
+
+  /** The coupon cards on show, by their coupon code. */
+  private readonly cards = new Map<string, CouponCardControl>();
+  private focusDone = false;
+
+  private readonly onCardRef = (card: CouponCardControl): void => {
+    this.cards.set(card.couponCode, card);
+    if (!this.state.loading) this.focusCards();
+  };
+
+  /** Brings the focused card into view once, lets it flicker and, for "use", presses it. */
+  private focusCards(): void {
+    const { focus, visible } = this.state;
+    if (!visible || !focus || this.focusDone) return;
+    const card = findFocusedCard([...this.cards.values()], focus);
+    if (!card) return;
+    this.focusDone = true;
+    card.playFlicker();
+    if (focus.type === 'use') card.useCoupon();
+    // The scroll follows once both boxes are measured.
+    void Promise.all([card.getLayout(), this.listTop()])
+      .then(([layout, top]) => {
+        this.scroll?.scrollTop(Math.max(0, this.scroll.getScrollTop() + layout.y - top), true);
+      })
+      .catch((error: unknown) => console.info('[coupon centre] no focus', error));
+  }
+
+  private listView: View | null = null;
+  private readonly onListView = (view: View | null) => {
+    this.listView = view;
+  };
+  private listTop(): Promise<number> {
+    return new Promise((resolve) => {
+      const view = this.listView;
+      if (!view) {
+        resolve(0);
+        return;
+      }
+      view.measure((_x, _y, _w, _h, _pageX, pageY) => resolve(pageY || 0));
+    });
+  }
 
   private readonly onAction = (action: CouponRowAction, coupon: CouponRecord): void => {
     if (action === 'subscribe') {
@@ -220,10 +291,11 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
 
   /** A red packet the opener asked for is highlighted when its card shows. */
   private readonly onRedpacketRef = (card: RedpacketItemHandle): void => {
-    const { couponCode, activityId } = this.state;
-    const asked = couponCode
-      ? card.couponCode === couponCode
-      : !!activityId && card.activityId === activityId;
+    const { focus } = this.state;
+    if (!focus) return;
+    const asked = focus.couponCode
+      ? card.couponCode === focus.couponCode
+      : !!focus.activityId && card.activityId === focus.activityId;
     if (asked) card.playFlicker();
   };
 
@@ -236,19 +308,15 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
   override render(): ReactNode {
     if (!this.state.visible) return null;
     const { zIndex = 300 } = this.props;
-    const { couponCode: asked, activityId: askedActivity, lines } = this.state;
-    const focused = (entry: CouponRow) =>
-      asked ? entry.couponCode === asked : !!askedActivity && entry.activityId === askedActivity;
-    const all = this.rowsOf(this.props.coupons, this.props.unusable);
-    // The coupon asked for comes first.
-    const rows =
-      asked || askedActivity
-        ? [...all].sort((a, b) => Number(focused(b)) - Number(focused(a)))
-        : all;
+    const { focus, lines, loading } = this.state;
+    const rows = this.rowsOf(this.props.coupons, this.props.unusable).map((row) => ({
+      ...row,
+      onRef: this.onCardRef,
+    }));
     return (
       <View style={[styles.mask, { zIndex }]} testID="coupon-center">
         <Pressable style={styles.dismiss} onPress={this.onClose} accessibilityLabel="关闭优惠券" />
-        <View style={styles.sheet}>
+        <View style={styles.sheet} ref={this.onListView} collapsable={false}>
           <CouponCenterHeader title="优惠券" selectedTitle="优惠券" onClose={this.onClose} />
           <CouponCenterScrollView style={styles.list} onRef={this.onScrollRef}>
             {lines.length ? <CouponActivityBlock tags={lines} /> : null}
@@ -256,12 +324,19 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
               {...primeListsOf(this.props.availablePrime)}
               onOfferClick={this.onOfferClick}
             />
-            <CouponList couponList={rows} showHeader={false} />
             <CouponCenterRedpacketSection
               config={this.props.redpacketConfig}
-              flickerInfo={{ couponCode: asked, activityId: askedActivity }}
+              flickerInfo={{
+                couponCode: focus?.couponCode ?? '',
+                activityId: focus?.activityId ?? '',
+              }}
               onItemRef={this.onRedpacketRef}
             />
+            {loading ? (
+              <CouponCenterPlaceholder />
+            ) : (
+              <CouponList couponList={rows} showHeader={false} />
+            )}
           </CouponCenterScrollView>
           <Pressable style={styles.close} onPress={this.onClose} accessibilityRole="button">
             <Text style={styles.closeText}>关闭</Text>

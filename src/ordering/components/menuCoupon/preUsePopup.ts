@@ -1,4 +1,3 @@
-import { layoutService } from '@/common/base-api';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
@@ -19,37 +18,40 @@ export interface PreUsePopupOptions {
 }
 
 interface PreUsePopupRecord {
-  open?: (options: PreUsePopupOptions) => void;
+  onOpen?: (data: {
+    items: JsonRecord[];
+    firstTip1: string;
+    firstTip2: string;
+    secondTip: string;
+    btnList: { txt: string; type: string; onClick: () => void }[];
+  }) => void;
+  onClose?: (options?: { silent?: boolean }) => void;
 }
 
 /**
- * Opens the not-discount popup. Until a page mounts its own popup under the
- * name, the tips and buttons show as a dialog, so checkout is never a dead end.
+ * Opens the not-discount popup the page mounted; without one nothing opens.
+ * A button's own close is silent: it sends no close event.
  */
 export function openPreUsePopup(options: PreUsePopupOptions): void {
   const popup = Layouts.get<PreUsePopupRecord>(LAYOUT_MENU_KEY.PRE_USE_POPUP);
-  if (popup?.open) {
-    popup.open(options);
+  if (!popup?.onOpen) {
+    console.warn('no not-discount popup is mounted: the settle stops here');
     return;
   }
-  const content = [options.firstTip1, options.firstTip2, options.secondTip]
-    .filter(Boolean)
-    .join('\n');
-  let close: () => void = () => undefined;
-  const run = (button: PreUseButton | undefined) => () => {
-    if (!button) return;
-    Promise.resolve(button.onClick(close)).catch((error: unknown) =>
-      console.warn('the not-discount popup step failed', error),
-    );
-  };
-  const [first, second] = options.btnList;
-  close = second
-    ? layoutService.confirm({
-        content,
-        lessBtnText: first?.text,
-        onLessBtnClick: run(first),
-        btnText: second.text,
-        onBtnClick: run(second),
-      })
-    : layoutService.alert({ content, btnText: first?.text, onBtnClick: run(first) });
+  const close = () => popup.onClose?.({ silent: true });
+  popup.onOpen({
+    items: options.items,
+    firstTip1: options.firstTip1,
+    firstTip2: options.firstTip2,
+    secondTip: options.secondTip,
+    btnList: options.btnList.map((button) => ({
+      txt: button.text,
+      type: button.type,
+      onClick: () => {
+        Promise.resolve(button.onClick(close)).catch((error: unknown) =>
+          console.warn('the not-discount popup step failed', error),
+        );
+      },
+    })),
+  });
 }

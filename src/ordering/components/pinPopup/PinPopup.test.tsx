@@ -1,3 +1,4 @@
+import { ypx } from '@/common/base-core/screen';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { asRecord } from '@/common/base-core/guards';
@@ -19,7 +20,10 @@ test('opened with only a name: the title and an empty picture area, no descripti
   );
   await open({ name: '拼单规则' });
   screen.getByText('拼单规则');
-  expect(screen.getByTestId('pin-popup-picture')).toHaveStyle({ width: 230, height: 140 });
+  expect(screen.getByTestId('pin-popup-picture')).toHaveStyle({
+    width: ypx(230),
+    height: ypx(140),
+  });
   expect(screen.getByTestId('pin-popup')).toHaveTextContent('拼单规则', { exact: true });
 });
 

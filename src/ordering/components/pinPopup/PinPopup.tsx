@@ -1,68 +1,71 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { NetworkImage } from '@/common/base-components/image';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ypx } from '@/common/base-core/screen';
 import { useGlobalRef } from '@/common/base-components/helpers/useGlobalRef';
-import { PopupContent } from '@/common/base-components/popup/PopupContent';
-import type { DialogButton, PopupHandle } from '@/common/base-components/popup/popupTypes';
-import { Text } from '@/common/base-core/i18n';
+import { NetworkImage } from '@/common/base-components/image';
+import { PopupContent } from '@/common/base-components/popup';
+import type { DialogButton, PopupHandle } from '@/common/base-components/popup';
 
-/** What an opener hands the card; every field may be left out. */
 export interface PinPopupData {
   name?: string;
   desc?: string;
   imageUrl?: string;
-  btnList?: readonly DialogButton[];
+  btnList?: DialogButton[];
   zIndex?: number;
 }
 
+export interface PinPopupHandle {
+  onOpen(data?: PinPopupData): void;
+  onClose(): void;
+}
+
 export interface PinPopupProps {
-  /** The popup name it registers under. */
   compId: string;
 }
 
-function PinPopupView({ compId }: PinPopupProps) {
+/** The group-ordering page's notice card: title, description and picture, the page's buttons. */
+export const PinPopup = memo(function PinPopup({ compId }: PinPopupProps) {
   const [data, setData] = useState<PinPopupData>({});
-  const frame = useRef<PopupHandle | undefined>(undefined);
-  const register = useGlobalRef<true>(compId, () => ({
-    onOpen: (opened?: PinPopupData) => {
-      frame.current?.onOpen();
-      // The new data replaces the old whole.
-      setData({ ...opened });
-    },
-    onClose: () => frame.current?.onClose(),
-  }));
-  register(true);
-  const keepFrame = useCallback((handle: PopupHandle) => {
-    frame.current = handle;
+  const popup = useRef<PopupHandle | null>(null);
+  const handle = useMemo<PinPopupHandle>(
+    () => ({
+      onOpen: (next = {}) => {
+        popup.current?.onOpen(next.zIndex === undefined ? {} : { zIndex: next.zIndex });
+        setData(next);
+      },
+      onClose: () => popup.current?.onClose(),
+    }),
+    [],
+  );
+  const register = useGlobalRef<PinPopupHandle>(compId);
+  // Registered again after every redraw, so the registry always holds the live handle.
+  useEffect(() => register(handle));
+  const onPopupRef = useCallback((next: PopupHandle) => {
+    popup.current = next;
   }, []);
-  const { name, desc, imageUrl, btnList, zIndex } = data;
   return (
     <PopupContent
-      onRef={keepFrame}
-      showContent
-      btnList={btnList ?? []}
-      zIndex={zIndex}
-      onBGClick={() => frame.current?.onClose()}
+      onRef={onPopupRef}
+      btnList={data.btnList ?? []}
+      zIndex={data.zIndex}
+      onBGClick={() => handle.onClose()}
     >
       <View style={styles.column} testID="pin-popup">
-        {name ? <Text style={styles.name}>{name}</Text> : null}
-        {desc ? <Text style={styles.desc}>{desc}</Text> : null}
-        <View style={styles.picture} testID="pin-popup-picture">
-          {imageUrl ? (
-            <NetworkImage src={imageUrl} style={styles.picture} needDefaultImage={false} />
-          ) : null}
-        </View>
+        {data.name ? <Text style={styles.name}>{data.name}</Text> : null}
+        {data.desc ? <Text style={styles.desc}>{data.desc}</Text> : null}
+        <NetworkImage
+          src={data.imageUrl || null}
+          style={styles.picture}
+          testID="pin-popup-picture"
+        />
       </View>
     </PopupContent>
   );
-}
-
-/** The group-order card the group-ordering page fills and opens by its popup name. */
-export const PinPopup = memo(PinPopupView);
+});
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 24 },
-  name: { fontSize: 16, fontWeight: '500', color: '#333' },
-  desc: { marginTop: 8, marginBottom: 16, fontSize: 14, color: '#999', textAlign: 'center' },
-  picture: { width: 230, height: 140 },
+  column: { alignItems: 'center' },
+  name: { fontSize: ypx(16), fontWeight: '500', color: '#222222' },
+  desc: { fontSize: ypx(14), color: '#999999', marginTop: ypx(6), marginBottom: ypx(14) },
+  picture: { width: ypx(230), height: ypx(140) },
 });

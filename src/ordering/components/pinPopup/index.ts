@@ -1,2 +1,2 @@
 export { PinPopup } from './PinPopup';
-export type { PinPopupData, PinPopupProps } from './PinPopup';
+export type { PinPopupData, PinPopupHandle, PinPopupProps } from './PinPopup';

@@ -1,4 +1,5 @@
 import throttle from 'lodash/throttle';
+import { NotDiscountPopup } from '@/ordering/components/preUse';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { HooksDecorator } from '@/common/base-components/hooks';
@@ -223,6 +224,7 @@ export class PinMenuPage {
         <MenuLoginPop />
         <MenuCartPopups />
         <DaypartPopup />
+        <NotDiscountPopup compId={LAYOUT_MENU_KEY.PRE_USE_POPUP} />
       </View>
     );
   }

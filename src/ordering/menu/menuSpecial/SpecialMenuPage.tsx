@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { NotDiscountPopup } from '@/ordering/components/preUse';
 import { HooksDecorator } from '@/common/base-components/hooks';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SlideEvent } from '@/common/base-components/modal';
@@ -325,6 +326,7 @@ export class SpecialMenuPage {
         <PrimeProductLayer />
         <MenuCartPopups />
         <DaypartPopup />
+        <NotDiscountPopup compId={LAYOUT_MENU_KEY.PRE_USE_POPUP} />
       </View>
     );
   }

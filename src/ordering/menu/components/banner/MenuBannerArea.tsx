@@ -24,6 +24,7 @@ import { MenuBanner } from './MenuBanner';
 import { MenuBannerSwiper } from './MenuBannerSwiper';
 import { MenuProduct } from './MenuProduct';
 import { PrimeProductList } from './prime-product-list';
+import { RedPacketBanner } from './RedPacketBanner';
 
 export interface MenuBannerAreaProps {
   menuStateType: number;
@@ -107,6 +108,8 @@ export const MenuBannerArea = memo(function MenuBannerArea({
     );
   } else if (type === '3' || type === '4') {
     content = <PrimeProductList magicCubeData={magicCubeData} titleRoom={titleRoom} />;
+  } else if (type === '5') {
+    content = <RedPacketBanner redPacket={asRecord(magicCubeData.redPacket)} />;
   } else if (isGroupBuy && readRecords(asRecord(getSelGroupDetail()).groupBanners).length) {
     content = <MenuBannerSwiper {...shared} />;
   } else content = <DefaultBanner />;

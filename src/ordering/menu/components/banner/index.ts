@@ -10,3 +10,15 @@ export { marketingFields, parseBannerLinkParams } from './parseBannerLinkParams'
 export type { BannerLinkParams } from './parseBannerLinkParams';
 export * from './prime-product-list';
 export * from './prime-layer';
+export { RedPacketBanner } from './RedPacketBanner';
+export type { RedPacketBannerProps } from './RedPacketBanner';
+export {
+  createPacketDrop,
+  DROP_NEXT_DELAY,
+  DROP_SCALE_DURATION_RATIO,
+  DROP_START_DELAY,
+  DROP_TARGET_BOTTOM,
+  DROP_TARGET_LEFT,
+  getLayoutCenter,
+} from './packetDrop';
+export type { PacketDrop } from './packetDrop';

@@ -1,0 +1,152 @@
+import type * as LayoutsModule from '@/ordering/common/layouts/Layouts';
+import type * as BaseCore from '@/common/base-core';
+import type * as LoginModule from '@/ordering/common/login';
+import type * as StorageModule from '@/ordering/common/storage';
+import type * as OrderingStore from '@/ordering/store';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { loadBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+import {
+  findOnScreen,
+  pressOnScreen,
+  quietMenuTests,
+  resetMenuRun,
+  startMenuBundle,
+  tapPlusOf,
+} from './testing/menuStart';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const WAIT = { timeout: 15000 };
+const BURGER = '香辣鸡腿堡';
+const SETTLEMENT = '@/qel/ordering/settlement/index';
+
+describe('the offer popups and the red-packet tip on a started delivery bundle', () => {
+  let bundle: LoadedBundle;
+  let host: SimulatedHost;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+  const screen = () => bundle.rntl.screen;
+  const login = () => bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+  const layouts = () =>
+    bundle.requireInBundle<typeof LayoutsModule>('@/ordering/common/layouts/Layouts');
+  const lines = () => ordering().getOrderState().cart.items as Record<string, unknown>[];
+
+  async function start() {
+    host = await startMenuBundle(bundle, {
+      line: 'preorder',
+      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
+      beforeStart: async () => {
+        await resetMenuRun(bundle);
+        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
+        await storage.storageStoreCodeParentWith15Minutes._removeAll();
+      },
+    });
+    await findOnScreen(bundle, BURGER);
+  }
+
+  const centreLoaded = () =>
+    bundle.rntl.waitFor(() => {
+      screen().getByTestId('coupon-center');
+      expect(screen().queryByTestId('coupon-center-placeholder')).toBeNull();
+    }, WAIT);
+
+  test('a guest taps the coupon banner: the login first, then the centre at its coupon, flickering', async () => {
+    await start();
+    expect(login().userHelper.checkLogin()).toBe(false);
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(await screen().findByLabelText('营销横幅3', {}, WAIT));
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(
+      () => expect(host.callsTo('UserAuthService', 'login').length).toBeGreaterThan(0),
+      WAIT,
+    );
+    await centreLoaded();
+    const card = await screen().findByTestId('coupon-card-CP20240501001', {}, WAIT);
+    await bundle.rntl.waitFor(
+      () =>
+        expect(bundle.rntl.within(card).queryAllByTestId('gradient-flicker')).not.toHaveLength(0),
+      WAIT,
+    );
+  }, 60000);
+
+  test('settling with an unmet threshold asks; "直接去结算" drops the offer and goes on', async () => {
+    await start();
+    await bundle.rntl.act(async () => {
+      await login().userHelper.login();
+    });
+    await tapPlusOf(bundle, BURGER);
+    await findOnScreen(bundle, '1件');
+    await bundle.rntl.act(async () => {
+      host.emit('onNavigate', { props: { couponPopup: 'Y' } });
+      await Promise.resolve();
+    });
+    await centreLoaded();
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(screen().getByLabelText('立即使用满50减10元'));
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(
+      () =>
+        expect(lines()).toEqual(
+          expect.arrayContaining([
+            expect.objectContaining({
+              couponCode: 'CP_THRESHOLD50',
+              thresholdTip: expect.objectContaining({ preUse: true }) as unknown,
+            }),
+          ]),
+        ),
+      WAIT,
+    );
+    await bundle.rntl.act(async () => {
+      layouts().Layouts.get<{ onClose(): void }>('menu_CouponCenter')?.onClose();
+      await Promise.resolve();
+    });
+    await pressOnScreen(bundle, '去结算');
+    await findOnScreen(bundle, '您暂不满足优惠使用条件');
+    screen().getByText('未达门槛');
+    await pressOnScreen(bundle, '直接去结算');
+    const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    await bundle.rntl.waitFor(
+      () =>
+        expect(
+          nav
+            .getCurrentPages()
+            .map((page) => page.name)
+            .at(-1),
+        ).toBe(SETTLEMENT),
+      WAIT,
+    );
+    expect(lines().some((line) => line.couponCode === 'CP_THRESHOLD50')).toBe(false);
+  }, 60000);
+
+  test('the red-packet tip shows while the campaign asks for it and goes after an explosion', async () => {
+    await start();
+    await bundle.rntl.act(async () => {
+      await login().userHelper.login();
+    });
+    await bundle.rntl.waitFor(
+      () => expect(ordering().getCouponState().redpacketConfig).toMatchObject({ showTip: true }),
+      WAIT,
+    );
+    await screen().findByTestId('red-packet-tip', {}, WAIT);
+    await bundle.rntl.act(async () => {
+      host.emit('onNavigate', { props: { couponPopup: 'Y' } });
+      await Promise.resolve();
+    });
+    await centreLoaded();
+    bundle.rntl.fireEvent.press(screen().getByLabelText('立即爆涨'));
+    await findOnScreen(bundle, '确认爆涨');
+    await pressOnScreen(bundle, '确认爆涨');
+    await bundle.rntl.waitFor(() => expect(screen().queryByTestId('red-packet-tip')).toBeNull(), {
+      timeout: 20000,
+    });
+  }, 60000);
+});

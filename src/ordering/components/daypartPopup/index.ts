@@ -1,0 +1,6 @@
+export { DaypartPopupContent } from './DaypartPopupContent';
+export type {
+  DaypartOpenData,
+  DaypartPopupContentProps,
+  DaypartPopupHandle,
+} from './DaypartPopupContent';

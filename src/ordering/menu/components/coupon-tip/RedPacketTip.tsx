@@ -1,0 +1,143 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RootState } from '@/common/base-core';
+import { asRecord, readNumber, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
+import { ypx } from '@/common/base-core/screen';
+import { NetworkImage } from '@/common/base-components/image';
+import { Layouts, LAYOUT_MENU_KEY } from '@/ordering/common/layouts';
+import {
+  getCouponState,
+  getOrderState,
+  getStaticImgRes,
+  useShallowEqualSelector,
+} from '@/ordering/store';
+import { handlePrice } from '@/ordering/store/menuItem';
+import { RedTipProgressLine } from './RedTipProgressLine';
+import { SpringIn } from './SpringIn';
+
+/** Layer of the tip: just under the menu's coupon tip. */
+export const RED_TIP_Z_INDEX = 80;
+
+const text = (value: unknown) => readTextOrNumberText(value) ?? '';
+
+function selectTip(state: RootState) {
+  const config = asRecord(getCouponState(state).redpacketConfig);
+  const order = getOrderState(state);
+  const amount = asRecord(order.cartAmount);
+  return {
+    showTip: config.showTip === true,
+    title: text(config.tipTitle),
+    desc: text(config.tipDesc),
+    activityText: text(config.activityText),
+    tiers: order.cart.redTipInfoList,
+    reduced: readNumber(amount.redPacketAmount) ?? 0,
+    // The campaign is exploded once the user holds red packets of it.
+    exploded: readRecords(asRecord(getCouponState(state).redpacketListInfo).availableCouponList)
+      .length,
+  };
+}
+
+const picture = (name: string) => `${getStaticImgRes()}/redpacket/${name}`;
+
+/** The menu's red-packet tip: an invitation before the explosion, the cart's progress after it. */
+export const RedPacketTip = memo(function RedPacketTip() {
+  const tip = useShallowEqualSelector(selectTip);
+  const openCentre = useCallback(() => {
+    Layouts.get<{ onOpen?: (target?: object) => void }>(LAYOUT_MENU_KEY.COUPON_CENTER)?.onOpen?.();
+  }, []);
+  if (!tip.showTip) return null;
+  const tiers = readRecords(tip.tiers);
+  return (
+    <View style={styles.place} pointerEvents="box-none" testID="red-packet-tip">
+      <SpringIn autoPlay>
+        <View style={styles.strip} />
+        <View style={styles.ground}>
+          <NetworkImage src={picture('tip-bg.png')} style={StyleSheet.absoluteFill} />
+          <View style={styles.content}>
+            {tip.exploded ? (
+              <View style={styles.face}>
+                <View style={styles.column}>
+                  <NetworkImage src={picture('tip-progress.png')} style={styles.progressPic} />
+                  <RedTipProgressLine
+                    tiers={tiers}
+                    activityText={tip.activityText}
+                    reduced={tip.reduced}
+                    reducedText={handlePrice(tip.reduced)}
+                    numberOfLines={2}
+                  />
+                </View>
+                <Pressable
+                  style={styles.smallButton}
+                  onPress={openCentre}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.smallButtonText}>去使用</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <View style={styles.face}>
+                <NetworkImage src={picture('tip-invite.png')} style={styles.invitePic} />
+                <View style={styles.column}>
+                  <Text style={styles.title} numberOfLines={1}>
+                    {tip.title || '爆红包，享优惠'}
+                  </Text>
+                  <Text style={styles.desc} numberOfLines={1}>
+                    {tip.desc || '领红包，下单立减'}
+                  </Text>
+                </View>
+                <Pressable
+                  style={styles.pictureButton}
+                  onPress={openCentre}
+                  accessibilityRole="button"
+                >
+                  <NetworkImage src={picture('tip-button.png')} style={StyleSheet.absoluteFill} />
+                  <Text style={styles.pictureButtonText}>去爆</Text>
+                </Pressable>
+              </View>
+            )}
+          </View>
+        </View>
+      </SpringIn>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  place: {
+    position: 'absolute',
+    left: ypx(12.5) - ypx(13.5),
+    bottom: ypx(64) - ypx(15),
+    zIndex: RED_TIP_Z_INDEX,
+  },
+  strip: { height: ypx(50) },
+  ground: { width: ypx(240), height: ypx(104) },
+  content: {
+    position: 'absolute',
+    left: ypx(13),
+    top: ypx(15.5),
+    width: ypx(210),
+    height: ypx(66),
+    justifyContent: 'center',
+  },
+  face: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, marginHorizontal: ypx(6) },
+  invitePic: { width: ypx(45), height: ypx(45) },
+  title: { fontSize: ypx(13), fontWeight: '700', color: '#000000' },
+  desc: { fontSize: ypx(12), color: '#e40030', marginTop: ypx(2) },
+  pictureButton: {
+    width: ypx(51),
+    height: ypx(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureButtonText: { color: '#ffffff', fontWeight: '700', fontSize: ypx(12) },
+  progressPic: { width: ypx(102), height: ypx(26) },
+  smallButton: {
+    height: ypx(23),
+    borderRadius: ypx(11.5),
+    paddingHorizontal: ypx(8),
+    backgroundColor: '#e40030',
+    justifyContent: 'center',
+  },
+  smallButtonText: { color: '#ffffff', fontSize: ypx(11) },
+});
