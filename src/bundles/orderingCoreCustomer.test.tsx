@@ -291,14 +291,14 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
       await bundle.rntl.act(async () => {
         daypartService.handleDaypartAlert(
           { dayPartCode: '1', name: '早餐', daypart_from: '06:00', daypart_to: '10:30' },
-          50,
+          // Long enough that a busy machine still sees the reminder before the end replaces it.
+          3000,
           1,
         );
         await Promise.resolve();
       });
       await screen().findByText('早餐距结束还剩1分钟～', {}, WAIT);
       await press('知道了');
-      // The end follows 50 ms later: on a busy machine its popup may already be up.
       expect(screen().queryByText('早餐距结束还剩1分钟～')).toBeNull();
       await screen().findByText('早餐已结束', {}, WAIT);
       expect(over).toHaveBeenCalledTimes(1);

@@ -196,3 +196,26 @@ describe('a load that forgets every tab first', () => {
     expect(again.list.map((item) => item.orderId)).toEqual(['O100', 'O101']);
   });
 });
+
+test('a tab opened while the page’s first load still waits for the user shows no pages of an earlier visit', async () => {
+  const PICKUP: OrderListTab = { tabName: '自取', brand: 'QEL_PRE', channelId: '11', tabType: 0 };
+  getOrder.mockResolvedValue({ datas: orders(0, 3), hasMore: false });
+  await settle(fetchOrderList({ currentTab: PICKUP, pageParams: PAGE_PARAMS }));
+  // The page opens again after an order was placed; its user is slow to be known.
+  let knowUser: (token: string) => void = () => undefined;
+  jest
+    .spyOn(orderListApi, 'getToken')
+    .mockImplementationOnce(() => new Promise<string>((resolve) => (knowUser = resolve)));
+  getOrder.mockResolvedValue({ datas: orders(200, 4), hasMore: false });
+  const first = fetchOrderList({
+    currentTab: ALL,
+    pageParams: PAGE_PARAMS,
+    refresh: true,
+    clearMemory: true,
+  });
+  const pickup = fetchOrderList({ currentTab: PICKUP, pageParams: PAGE_PARAMS });
+  knowUser('tk-1');
+  await settle(first);
+  const shown = await settle(pickup);
+  expect(shown.list.map((item) => item.orderId)).toEqual(['O200', 'O201', 'O202', 'O203']);
+});

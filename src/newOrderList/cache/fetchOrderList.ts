@@ -99,7 +99,7 @@ async function load(
   const pageSize = held > PAGE_SIZE ? held : PAGE_SIZE;
 
   const owned = lists.get(key);
-  if (options.clearMemory || (owned && owned.identity !== identity)) {
+  if (owned && owned.identity !== identity) {
     forgetAll();
     // The forgetting is this load's own: its answer still counts.
     startEpoch = epoch;
@@ -214,7 +214,9 @@ export function fetchOrderList(options: FetchOrderListOptions): Promise<OrderLis
   if (running && !options.refresh && !options.clearMemory) return running.promise;
   const seq = (tabSeq.get(key) ?? 0) + 1;
   tabSeq.set(key, seq);
-  if (options.clearMemory && running) epoch += 1;
+  // Forgotten at once, not once the user is known: a tab opened meanwhile must not show the
+  // pages of an earlier visit, which lack the orders placed since.
+  if (options.clearMemory) forgetAll();
   const newer = () => {
     const newest = inFlight.get(key);
     return newest && newest.seq !== seq ? newest.promise : undefined;
