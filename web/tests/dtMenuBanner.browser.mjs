@@ -83,7 +83,8 @@ export default [
       await screenshot('dtMenuBanner-5-car-page');
 
       // Back on the menu the list reloads and the switcher opens again.
-      await tapVisible(page, page.getByTestId('phone-screen').getByLabel('back', { exact: true }), {
+      // The car page's own header: the one back arrow of the page on top.
+      await tapVisible(page, carsPage.getByLabel('back', { exact: true }).last(), {
         name: 'the back button',
       });
       await visibleContainer(page).getByTestId('dt-map-banner').waitFor({ timeout: 15000 });

@@ -48,6 +48,12 @@ export default [
       await shown.getByText('¥21.5').first().waitFor();
       await screenshot('specialMenu-added');
 
+      // The left part opens the coupon centre; a guest logs in first, then taps it again.
+      await shown.getByText('1件').click();
+      const sheet = page.getByTestId('login-sheet');
+      await sheet.waitFor();
+      await page.getByTestId('login-account-member').click();
+      await sheet.waitFor({ state: 'detached' });
       await shown.getByText('1件').click();
       await shown.getByText('优惠券', { exact: true }).waitFor();
       await screenshot('specialMenu-couponCenter');
