@@ -1,13 +1,10 @@
 import { createElement, useEffect, useRef, useState } from 'react';
+import { followPlayback } from './htmlPlayback';
+import type { HtmlMediaElement } from './htmlPlayback';
 import type { AudioPlayerProps } from './mediaTypes';
 
 // The few parts of the browser's media element used here.
-interface MediaElement {
-  paused: boolean;
-  currentTime: number;
-  duration: number;
-  play(): Promise<void>;
-  pause(): void;
+interface MediaElement extends HtmlMediaElement {
   addEventListener(name: string, listener: () => void): void;
   removeEventListener(name: string, listener: () => void): void;
 }
@@ -28,21 +25,10 @@ export function AudioPlayer({
   });
   useEffect(() => {
     if (!media) return;
-    if (paused) {
-      media.pause();
-      return;
-    }
-    // A refused start (no gesture yet) is an error of the medium.
-    media.play().catch((error: unknown) => handlers.current.onError?.(String(error)));
-    const ticks = setInterval(
-      () =>
-        handlers.current.onProgress?.({
-          currentTime: media.currentTime,
-          duration: Number.isFinite(media.duration) ? media.duration : 0,
-        }),
-      progressUpdateInterval,
-    );
-    return () => clearInterval(ticks);
+    return followPlayback(media, paused, progressUpdateInterval, {
+      onProgress: (progress) => handlers.current.onProgress?.(progress),
+      onError: (message) => handlers.current.onError?.(message),
+    });
   }, [media, paused, src, progressUpdateInterval]);
   useEffect(() => {
     if (!media) return;

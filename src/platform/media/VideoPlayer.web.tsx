@@ -1,16 +1,13 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { followPlayback } from './htmlPlayback';
+import type { HtmlMediaElement } from './htmlPlayback';
 import type { VideoPlayerProps } from './mediaTypes';
 
-interface VideoElement {
-  paused: boolean;
-  currentTime: number;
-  duration: number;
+interface VideoElement extends HtmlMediaElement {
   videoWidth: number;
   videoHeight: number;
   muted: boolean;
-  play(): Promise<void>;
-  pause(): void;
 }
 
 const FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
@@ -39,20 +36,10 @@ export function VideoPlayer({
     const media = element.current;
     if (!media) return;
     media.muted = muted;
-    if (paused) {
-      media.pause();
-      return;
-    }
-    media.play().catch((error: unknown) => handlers.current.onError?.(String(error)));
-    const ticks = setInterval(
-      () =>
-        handlers.current.onProgress?.({
-          currentTime: media.currentTime,
-          duration: Number.isFinite(media.duration) ? media.duration : 0,
-        }),
-      progressUpdateInterval,
-    );
-    return () => clearInterval(ticks);
+    return followPlayback(media, paused, progressUpdateInterval, {
+      onProgress: (progress) => handlers.current.onProgress?.(progress),
+      onError: (message) => handlers.current.onError?.(message),
+    });
   }, [paused, muted, src, progressUpdateInterval]);
   return (
     <View style={[styles.frame, style]} testID={testID}>
