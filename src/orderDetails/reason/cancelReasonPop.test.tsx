@@ -13,6 +13,8 @@ import { setStorage } from '../utils/odStorage';
 import { NO_REASON, readCancelReasons } from './cancelReasons';
 import type { CancelReason } from './cancelReasons';
 import { CancelReasonPopList } from './CancelReasonPopList';
+import * as cancelService from '../cancel/cancelService';
+import { CMS_TYPES } from '../store/actionTypes';
 
 const REASONS = readCancelReasons([
   { id: 'a', cancelReasonCode: '102', cancelReasonDesc: '地址选错了' },
@@ -214,4 +216,62 @@ describe('the cancel popups’ own header', () => {
       expect(orderDetailTracker.onEvent).not.toHaveBeenCalledWith('cancelorderfloat_close_click');
     },
   );
+});
+
+describe('the cancel-reason popup’s choice', () => {
+  beforeEach(() => {
+    jest.spyOn(orderDetailTracker, 'onEvent').mockImplementation(() => undefined);
+    store.dispatch({
+      type: CMS_TYPES.CMS_AFTER_SERVICE_FETCH,
+      payload: {
+        cancelReason: [
+          { id: 'a', cancelReasonCode: '104', cancelReasonDesc: '买错了' },
+          { id: 'c', cancelReasonCode: '105', cancelReasonDesc: '不想要了' },
+        ],
+      },
+    });
+  });
+  afterEach(() => {
+    act(() => {
+      store.dispatch({ type: CMS_TYPES.CMS_AFTER_SERVICE_FETCH, payload: {} });
+    });
+    jest.restoreAllMocks();
+  });
+
+  test('survives closing and reopening, and the cancel sends it', async () => {
+    const cancel = jest.spyOn(cancelService, 'cancelOrder').mockResolvedValue(undefined as never);
+    let handle: { open: () => void; close: () => void } | null = null;
+    render(
+      <RootSiblingParent>
+        <Provider store={store}>
+          <CancelReasonPop
+            currentType="0"
+            onRef={(next) => {
+              handle = next;
+            }}
+          />
+        </Provider>
+      </RootSiblingParent>,
+    );
+    const settle = async (run: () => void) => {
+      await act(async () => {
+        run();
+        await new Promise((resolve) => setTimeout(resolve, 400));
+      });
+    };
+    await settle(() => handle?.open());
+    await settle(() => fireEvent.press(screen.getByText('不想要了')));
+    await settle(() => fireEvent.press(screen.getByTestId('od-cancel-pop-close')));
+    await settle(() => handle?.open());
+    const rows = screen.getAllByRole('radio');
+    expect(rows[0]).not.toBeChecked();
+    expect(rows[1]).toBeChecked();
+    await settle(() => fireEvent.press(screen.getByText('确认取消')));
+    expect(cancel).toHaveBeenCalledWith(
+      '0',
+      undefined,
+      expect.anything(),
+      expect.objectContaining({ cancelReasonCode: '105', cancelMsg: '个人原因|不想要了' }),
+    );
+  });
 });
