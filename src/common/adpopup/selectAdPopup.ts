@@ -42,13 +42,13 @@ class LifecycleCancelled extends Error {
 // to reach (a sandboxed context such as the test runner's) each read costs
 // more than the check it serves.
 const { isArray } = Array;
-const ownKey = Object.prototype.hasOwnProperty;
+const objectPrototype = Object.prototype;
 
 /** `isRecord` and `field` of the guard kit, for the per-candidate path. */
 const isPlainRecord = (value: unknown): value is JsonRecord =>
   typeof value === 'object' && value !== null && !isArray(value);
 const ownField = (value: unknown, key: string): unknown =>
-  isPlainRecord(value) && ownKey.call(value, key) ? value[key] : undefined;
+  isPlainRecord(value) && objectPrototype.hasOwnProperty.call(value, key) ? value[key] : undefined;
 
 const kindOf = (ad: unknown): string | undefined => {
   const kind = ownField(ad, 'componentType');
