@@ -86,24 +86,52 @@ interface ChunkReader {
   read(): Promise<{ done: boolean; value?: Uint8Array }>;
 }
 
-/** Reads a streamed body to its end, handing on each frame; the tail counts as a last block. */
-export async function readChatStream(
+/**
+ * Reads a streamed body to its end, handing on each frame; the tail counts as
+ * a last block. Chained reads rather than an awaiting loop: a stream cut fine
+ * comes in tens of thousands of chunks, and each resumption of an async
+ * function costs several times the read itself where async functions are
+ * compiled to generators (as for the phone).
+ */
+export function readChatStream(
   reader: ChunkReader,
   onFrame: (frame: unknown) => void,
 ): Promise<void> {
   const splitter = createBlockSplitter();
-  const handle = (blocks: string[]) => {
+  const handle = (blocks: readonly string[]) => {
     for (const block of blocks) {
       const frame = parseFrameBlock(block);
       if (frame !== undefined) onFrame(frame);
     }
   };
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    if (value) handle(splitter.push(value));
-  }
-  handle(splitter.end());
+  return new Promise<void>((resolve, reject) => {
+    const fail = (error: unknown) =>
+      reject(error instanceof Error ? error : new Error(String(error)));
+    const next = () => {
+      try {
+        reader.read().then(step, fail);
+      } catch (error) {
+        fail(error);
+      }
+    };
+    const step = ({ done, value }: { done: boolean; value?: Uint8Array }) => {
+      try {
+        if (done) {
+          handle(splitter.end());
+          resolve();
+          return;
+        }
+        // Most chunks of a finely cut stream complete no block.
+        const blocks = value ? splitter.push(value) : undefined;
+        if (blocks && blocks.length > 0) handle(blocks);
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      next();
+    };
+    next();
+  });
 }
 
 interface Transport {

@@ -8,11 +8,14 @@ const WEEK_MS = 604_800_000;
 /** 3000-12-18 00:00 UTC: shown once for good. */
 export const FOREVER = 32_534_006_400_000;
 
+// Taken once: a selection reads numbers of every candidate, and globals can be slow to reach.
+const { isFinite: finite } = Number;
+
 const numberOf = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'number') return finite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
     const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
+    return finite(parsed) ? parsed : undefined;
   }
   return undefined;
 };
@@ -21,6 +24,22 @@ const hasCount = (value: unknown): boolean => {
   const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return /\d/.test(text) && Number(text) !== 0;
 };
+
+const hiddenInHarmony = (data: AdPopupRecord): boolean => env.isWebInHarmony && !data.showInHarmony;
+
+const isNdaysMode = (data: AdPopupRecord): boolean => {
+  const mode = data.periodPop;
+  return (typeof mode === 'string' || typeof mode === 'boolean') && /true/i.test(String(mode));
+};
+
+/** The stored expiration is still ahead: the ad was shown in its current window. */
+function shownInWindow(storageExpiration: unknown, now: number): boolean {
+  const stored =
+    typeof storageExpiration === 'number' ? storageExpiration : numberOf(storageExpiration);
+  if (stored === undefined || Number.isNaN(stored) || stored <= now) return false;
+  console.log('弹屏log: 广告当前有效时间段已经弹过一次');
+  return true;
+}
 
 function readNdays(value: unknown): NdaysPeriod | undefined {
   if (!isRecord(value)) return undefined;
@@ -42,7 +61,24 @@ export class AdRule {
   readonly storageNdaysPeriod: NdaysPeriod | undefined;
   readonly userCode: unknown;
   readonly userInfo: unknown;
-  private readonly now = deviceClock.now();
+  private readonly now: number;
+
+  /**
+   * Whether the rules refuse the candidate before anything of its own state is
+   * needed (kept out of Harmony, or shown in its current window), logging as
+   * `getCanShow` does. A selection runs it first, so the many candidates held
+   * back by their history cost no rule each.
+   */
+  static refusesAtOnce(
+    data: AdPopupRecord,
+    storageExpiration: unknown,
+    now: number,
+    inHarmony = env.isWebInHarmony,
+  ): boolean {
+    if (inHarmony && !data.showInHarmony) return true;
+    if (data.allTimesPop || (data.periodPop !== undefined && isNdaysMode(data))) return false;
+    return shownInWindow(storageExpiration, now);
+  }
 
   constructor(
     data: AdPopupRecord,
@@ -50,7 +86,10 @@ export class AdRule {
     storageNdaysPeriod: unknown,
     userCode?: unknown,
     userInfo?: unknown,
+    /** One instant for every candidate of a selection. */
+    now: number = deviceClock.now(),
   ) {
+    this.now = now;
     if (!isRecord(data.rateTime)) data.rateTime = { weekDay: -1 };
     this.data = data;
     this.storageExpiration = storageExpiration;
@@ -61,10 +100,7 @@ export class AdRule {
   }
 
   checkAdHasChanged(): boolean {
-    const stored = numberOf(this.storageExpiration);
-    if (stored === undefined || stored <= this.now) return true;
-    console.log('弹屏log: 广告当前有效时间段已经弹过一次');
-    return false;
+    return !shownInWindow(this.storageExpiration, this.now);
   }
 
   checkPeriod(): boolean {
@@ -145,12 +181,11 @@ export class AdRule {
   }
 
   isNdaysPeriodPop(): boolean {
-    const mode = this.data.periodPop;
-    return (typeof mode === 'string' || typeof mode === 'boolean') && /true/i.test(String(mode));
+    return isNdaysMode(this.data);
   }
 
   notShowInHarmony(): boolean {
-    return env.isWebInHarmony && !this.data.showInHarmony;
+    return hiddenInHarmony(this.data);
   }
 
   getCanShow(): boolean {

@@ -1,10 +1,12 @@
 import { userService } from '@/common/base-api/login';
+import { env } from '@/common/base-core/env';
 import { asRecord, field, isRecord, parseJson, readList } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { parseBannerLinkParams } from '@/ordering/menu/components/banner';
 import { getDeviceId, getOs } from '@/orderDetails/utils';
 import { storage } from '@/platform/storage';
 import { AdRule } from './AdRule';
+import { deviceClock } from './deviceClock';
 import { adPopupApi, sendWxCoupon } from './adPopupApi';
 import type { AdPopupRecord, AdSourceLists } from './adPopupTypes';
 
@@ -36,8 +38,20 @@ class LifecycleCancelled extends Error {
   }
 }
 
+// Taken once: selection reads them per candidate, and where globals are slow
+// to reach (a sandboxed context such as the test runner's) each read costs
+// more than the check it serves.
+const { isArray } = Array;
+const objectPrototype = Object.prototype;
+
+/** `isRecord` and `field` of the guard kit, for the per-candidate path. */
+const isPlainRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !isArray(value);
+const ownField = (value: unknown, key: string): unknown =>
+  isPlainRecord(value) && objectPrototype.hasOwnProperty.call(value, key) ? value[key] : undefined;
+
 const kindOf = (ad: unknown): string | undefined => {
-  const kind = field(ad, 'componentType');
+  const kind = ownField(ad, 'componentType');
   return typeof kind === 'string' && kind !== '' ? kind : undefined;
 };
 
@@ -45,7 +59,7 @@ const kindOf = (ad: unknown): string | undefined => {
 export function isPopupTypeAllowed(ad: unknown, allowed: unknown): boolean {
   const kind = kindOf(ad);
   if (!kind) return false;
-  return !Array.isArray(allowed) || allowed.includes(kind);
+  return !isArray(allowed) || allowed.includes(kind);
 }
 
 /** The kind is allowed and is "image" or has a slot. */
@@ -261,7 +275,7 @@ function readEntry(value: unknown): HistoryEntry {
   return isRecord(value) ? { ...value } : { expiration: value };
 }
 
-const groupOf = (ad: AdPopupRecord): string => String(ad.storageKey || ad.positionType || '');
+const groupOf = (ad: AdPopupRecord): string => `${ad.storageKey || ad.positionType || ''}`;
 
 /**
  * The history text read as an object. An unreadable one is read as empty and
@@ -295,22 +309,42 @@ export async function selectAdPopup(options: SelectAdPopupOptions): Promise<AdPo
     }
     goOn();
     const history = readHistory(historyText);
+    const now = deviceClock.now();
+    const inHarmony = env.isWebInHarmony;
+    // The history's group of the last candidate: a list's candidates mostly share one.
+    let group: string | undefined;
+    let entries: unknown;
     const evaluate = (ad: AdPopupRecord): AdPopupRecord | null => {
       goOn();
       if (!isPopupTypeAllowed(ad, options.allowedComponentTypes)) return null;
       if (debugIgnoreCheck) return ad;
-      const stored = asRecord(history[groupOf(ad)])[String(ad.id)];
-      const entry: HistoryEntry = isRecord(stored)
+      const adGroup = groupOf(ad);
+      if (adGroup !== group) {
+        group = adGroup;
+        entries = field(history, adGroup);
+      }
+      const stored = ownField(entries, `${ad.id}`);
+      const entry: HistoryEntry = isPlainRecord(stored)
         ? { expiration: stored.expiration, ndaysPeriod: stored.ndaysPeriod }
         : { expiration: stored };
+      if (AdRule.refusesAtOnce(ad, entry.expiration, now, inHarmony)) return null;
       const rule = new AdRule(
         { ...ad },
         entry.expiration,
         entry.ndaysPeriod,
         options.userCode,
         options.userInfo,
+        now,
       );
       return rule.getCanShow() ? rule.setExpirationDate() : null;
+    };
+    // The first candidate that passes is the ad: the rest are not looked at.
+    const firstPassing = (candidates: AdPopupRecord[]): AdPopupRecord | null => {
+      for (const candidate of candidates) {
+        const passed = evaluate(candidate);
+        if (passed) return passed;
+      }
+      return null;
     };
     let chosen: AdPopupRecord | null = null;
     for (const source of sourcesOf(data, options)) {
@@ -318,11 +352,7 @@ export async function selectAdPopup(options: SelectAdPopupOptions): Promise<AdPo
       const found = await source();
       goOn();
       const candidates = Array.isArray(found) ? found : found ? [found] : [];
-      // The first candidate that passes is the ad: the rest are not looked at.
-      for (const candidate of candidates) {
-        chosen = evaluate(candidate);
-        if (chosen) break;
-      }
+      chosen = firstPassing(candidates);
       if (chosen) break;
     }
     if (chosen && !chosen.expInfo && chosen.action) {
@@ -341,15 +371,32 @@ export async function selectAdPopup(options: SelectAdPopupOptions): Promise<AdPo
   }
 }
 
+/** An own field, even under a remote name such as "__proto__". */
+function setOwn(record: JsonRecord, key: string, value: unknown): void {
+  Object.defineProperty(record, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
+/** Writes the chosen ad's entry into the history read for this selection (its own copy). */
 function writeHistory(channel: string, history: JsonRecord, ad: AdPopupRecord): void {
   const group = groupOf(ad);
-  const entries = asRecord(history[group]);
-  const entry = readEntry(entries[String(ad.id)]);
+  const id = String(ad.id);
+  // Changed in place: copying a history of many entries costs more than writing it out.
+  let entries = field(history, group);
+  if (!isRecord(entries)) {
+    entries = {};
+    setOwn(history, group, entries);
+  }
+  const entry = readEntry(field(entries, id));
   if (ad.expiration) entry.expiration = ad.expiration;
   if (ad.ndaysPeriod) entry.ndaysPeriod = ad.ndaysPeriod;
   else delete entry.ndaysPeriod;
-  const next = { ...history, [group]: { ...entries, [String(ad.id)]: entry } };
-  void storage.setItem(AD_TIMELIST_KEY + channel, JSON.stringify(next));
+  setOwn(entries as JsonRecord, id, entry);
+  void storage.setItem(AD_TIMELIST_KEY + channel, JSON.stringify(history));
 }
 
 function describe(error: unknown): string {

@@ -1,16 +1,22 @@
 /**
  * Cuts a byte stream into event blocks at each blank line ("\n\n"). Bytes are
- * decoded as UTF-8 in streaming mode, so a character split between two chunks
- * comes out whole; the unfinished tail waits for the next chunk.
+ * cut before they are decoded as UTF-8, so a character split between two
+ * chunks comes out whole; the unfinished tail waits for the next chunk.
  */
 export interface BlockSplitter {
   /** The blocks completed by this chunk. */
-  push(chunk: Uint8Array | string): string[];
+  push(chunk: Uint8Array | string): readonly string[];
   /** The tail left at the end of the stream, when it is not blank. */
   end(): string[];
 }
 
 const NEWLINE = 10;
+/** No newline seen that a next one could pair with. */
+const UNPAIRED = -10;
+/** Pieces up to this size are copied byte by byte: cheaper than a view and a `set`. */
+const SMALL_PIECE = 16;
+/** The answer of a chunk that completes no block (most chunks of a finely cut stream). */
+const NO_BLOCKS: readonly string[] = Object.freeze([]);
 
 interface Utf8Decoder {
   decode(bytes: Uint8Array): string;
@@ -23,27 +29,32 @@ function utf8Decoder(): Utf8Decoder {
   return new Decoder('utf-8');
 }
 
-function joined(parts: Uint8Array[], size: number): Uint8Array {
-  if (parts.length === 1) return parts[0]!;
-  const all = new Uint8Array(size);
-  let at = 0;
-  for (const part of parts) {
-    all.set(part, at);
-    at += part.length;
-  }
-  return all;
-}
-
 export function createBlockSplitter(): BlockSplitter {
   // Bytes are cut before decoding: a UTF-8 sequence never holds the byte of "\n",
   // so only whole blocks are decoded, once each, however small the chunks.
   let decoder: Utf8Decoder | undefined;
   const decode = (bytes: Uint8Array): string => (decoder ??= utf8Decoder()).decode(bytes);
-  let parts: Uint8Array[] = [];
+  // The bytes of the unfinished block, copied out of the chunks: one growing
+  // buffer, so a chunk of a byte or two allocates nothing.
+  let pending = new Uint8Array(0);
   let size = 0;
   let afterNewline = false;
   // Text chunks (a body read whole) take a string buffer instead.
   let text = '';
+  const append = (chunk: Uint8Array, from: number, to: number) => {
+    const count = to - from;
+    if (size + count > pending.length) {
+      const grown = new Uint8Array(Math.max(2 * pending.length, size + count, 256));
+      grown.set(pending.subarray(0, size));
+      pending = grown;
+    }
+    if (count <= SMALL_PIECE) {
+      for (let i = from; i < to; i += 1) pending[size++] = chunk[i]!;
+    } else {
+      pending.set(chunk.subarray(from, to), size);
+      size += count;
+    }
+  };
   const drainText = (): string[] => {
     const blocks: string[] = [];
     let at = text.indexOf('\n\n');
@@ -54,43 +65,64 @@ export function createBlockSplitter(): BlockSplitter {
     }
     return blocks;
   };
-  const pushBytes = (chunk: Uint8Array): string[] => {
-    const blocks: string[] = [];
+  const pushBytes = (chunk: Uint8Array): readonly string[] => {
+    let blocks = NO_BLOCKS as string[];
     let from = 0;
-    for (let i = 0; i < chunk.length; i += 1) {
-      if (chunk[i] !== NEWLINE) {
-        afterNewline = false;
+    // Where the last newline that may open a pair is; -1: the byte before this chunk.
+    let lastNewline = afterNewline ? -1 : UNPAIRED;
+    for (let at = chunk.indexOf(NEWLINE); at >= 0; at = chunk.indexOf(NEWLINE, at + 1)) {
+      if (at !== lastNewline + 1) {
+        lastNewline = at;
         continue;
       }
-      if (!afterNewline) {
-        afterNewline = true;
-        continue;
+      // A blank line: the block ends before its two newlines.
+      let block: string;
+      if (size === 0) {
+        block = decode(chunk.subarray(from, at - 1));
+      } else {
+        append(chunk, from, at + 1);
+        block = decode(pending.subarray(0, size - 2));
+        size = 0;
       }
-      const piece = chunk.subarray(from, i + 1);
-      const block = decode(joined([...parts, piece], size + piece.length));
-      blocks.push(block.slice(0, -2));
-      parts = [];
-      size = 0;
-      from = i + 1;
-      afterNewline = false;
+      if (blocks === NO_BLOCKS) blocks = [];
+      blocks.push(block);
+      from = at + 1;
+      lastNewline = UNPAIRED;
     }
-    if (from < chunk.length) {
-      // A view, not a copy: a reader hands out a fresh array per chunk.
-      const rest = chunk.subarray(from);
-      parts.push(rest);
-      size += rest.length;
-    }
+    afterNewline = lastNewline === chunk.length - 1;
+    if (from < chunk.length) append(chunk, from, chunk.length);
     return blocks;
   };
   return {
     push(chunk) {
-      if (typeof chunk !== 'string') return pushBytes(chunk);
-      text += chunk;
-      return drainText();
+      if (typeof chunk === 'string') {
+        text += chunk;
+        return drainText();
+      }
+      if (chunk.length > SMALL_PIECE || size + chunk.length > pending.length)
+        return pushBytes(chunk);
+      // A small chunk (a finely cut stream has tens of thousands): copied and
+      // scanned in one pass, with no call per byte.
+      let blocks = NO_BLOCKS as string[];
+      for (let i = 0; i < chunk.length; i += 1) {
+        const byte = chunk[i]!;
+        pending[size++] = byte;
+        if (byte !== NEWLINE) {
+          afterNewline = false;
+        } else if (!afterNewline) {
+          afterNewline = true;
+        } else {
+          // A blank line: the block ends before its two newlines.
+          if (blocks === NO_BLOCKS) blocks = [];
+          blocks.push(decode(pending.subarray(0, size - 2)));
+          size = 0;
+          afterNewline = false;
+        }
+      }
+      return blocks;
     },
     end() {
-      const tail = (size > 0 ? decode(joined(parts, size)) : '') + text;
-      parts = [];
+      const tail = (size > 0 ? decode(pending.subarray(0, size)) : '') + text;
       size = 0;
       text = '';
       return tail.trim() === '' ? [] : [tail];

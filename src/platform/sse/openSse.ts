@@ -50,7 +50,7 @@ export const fetchSseTransport: SseTransport = (request) => {
     if (closed) return;
     for (const listener of listeners.get(event.type) ?? []) listener(event);
   };
-  const deliver = (blocks: string[]) => {
+  const deliver = (blocks: readonly string[]) => {
     for (const block of blocks) {
       const parsed = parseEventBlock(block);
       if (parsed) emit({ type: parsed.event, data: parsed.data });
