@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { userService } from '@/common/base-api/login';
 import { nav } from '@/common/base-core';
 import { asRecord, readText } from '@/common/base-core/guards';
@@ -55,15 +55,13 @@ export default function MeScreen() {
       .catch(() => undefined);
   }, []);
 
-  usePageLifecycle({
-    onLoad: () => {
-      rowNotes
-        .getData({ baseURL: memberCentreSettings.personalCentreContent() })
-        .then((answer) => setNotes(asRecord(answer.data)))
-        .catch((error: unknown) => console.warn('personal centre notes not loaded', error));
-    },
-    onShow: () => void load(),
-  });
+  useEffect(() => {
+    rowNotes
+      .getData({ baseURL: memberCentreSettings.personalCentreContent() })
+      .then((answer) => setNotes(asRecord(answer.data)))
+      .catch((error: unknown) => console.warn('personal centre notes not loaded', error));
+  }, []);
+  usePageLifecycle({ onShow: () => void load() });
 
   const items: MeMenuItem[] = ROWS.map(({ txt, page }) => ({
     txt,
