@@ -88,7 +88,12 @@ describe('the cart bar and its list on a started delivery bundle', () => {
     await act(() => bundle.rntl.fireEvent.press(screen().getByLabelText('打包服务费')));
     await bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(PACK_FEE), MENU_WAIT);
     await screen().findByText('打包服务费说明', {}, MENU_WAIT);
-    await screen().findByText('打包服务费细则 ›', {}, MENU_WAIT);
+    // The rules row sits below the scrolling body.
+    expect(
+      await bundle.rntl
+        .within(await screen().findByTestId('pack-fee-rules-area', {}, MENU_WAIT))
+        .findByText('打包服务费细则'),
+    ).toBeOnTheScreen();
     await act(
       () => void bundle.requireInBundle<typeof BaseCore>('@/common/base-core').nav.navigateBack(),
     );

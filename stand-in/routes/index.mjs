@@ -170,3 +170,7 @@ routeModules.push(retailLink);
 // The menu ad popup's marketing calls on the signed gateway.
 import * as adPopup from './adPopup.mjs';
 routeModules.push(adPopup);
+
+// The member area: SMS code, account cancellation, recommendation tags.
+import * as member from './member.mjs';
+routeModules.push(member);

@@ -51,6 +51,15 @@ import { MODIFY_ORDER_PAGE_ENTRY } from '@/orderDetails/modify/pageEntry';
 import { FRIEND_TAKE_PAGE_ENTRY } from '@/orderDetails/friend-take/pageEntry';
 import { ORDER_STATUS_STEPS_PAGE_ENTRY } from '@/orderDetails/order-status-steps/pageEntry';
 import { STORE_GUIDE_PAGE_ENTRY } from '@/orderDetails/store-guide/pageEntry';
+import { ACCOUNT_CANCELLATION_PAGE_ENTRY } from '@/accountCancellation/pageEntry';
+import { RECOMMEND_PAGE_ENTRIES } from '@/recommend';
+import { ME_PAGE_ENTRY } from '@/personalCenter/pages/me/pageEntry';
+import { USER_INFO_PAGE_ENTRY } from '@/ucenterInfo';
+import { HELP_CENTER_PAGE_ENTRY } from '@/ordering/other/help-center';
+import { HOW_ORDER_SELF_PAGE_ENTRY } from '@/ordering/other/how-order-self';
+import { LUNCH_INSTRUCTIONS_PAGE_ENTRY } from '@/ordering/other/lunch-instructions';
+import { MEMBER_CODE_PAGE_ENTRY } from '@/ordering/other/member-code';
+import { PRIVACY_READ_ONLY_PAGE_ENTRY } from '@/ordering/other/privacy-readonly';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
 // The preview pages of the address callers and the member views belong to test builds (the
@@ -144,6 +153,15 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   PACK_FEE_PAGE_ENTRY,
   CAR_INFO_PAGE_ENTRY,
   ...VEHICLE_PAGE_ENTRIES,
+  ME_PAGE_ENTRY,
+  USER_INFO_PAGE_ENTRY,
+  ACCOUNT_CANCELLATION_PAGE_ENTRY,
+  ...RECOMMEND_PAGE_ENTRIES,
+  HELP_CENTER_PAGE_ENTRY,
+  HOW_ORDER_SELF_PAGE_ENTRY,
+  LUNCH_INSTRUCTIONS_PAGE_ENTRY,
+  MEMBER_CODE_PAGE_ENTRY,
+  PRIVACY_READ_ONLY_PAGE_ENTRY,
   STORE_MAP_PAGE_ENTRY,
   CITY_LIST_PAGE_ENTRY,
   STORE_SEARCH_PAGE_ENTRY,

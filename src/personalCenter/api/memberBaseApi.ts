@@ -108,7 +108,7 @@ export class MemberBaseApi {
     const failed =
       (typeof errCode === 'number' && errCode !== 0) ||
       (typeof errCode === 'string' && errCode !== '');
-    if (!failed || errCode === '0') return undefined;
+    if (!failed) return undefined;
     return { code: errCode, desc: readText(field(reply, 'errMsg')), data: field(reply, 'errData') };
   }
 
@@ -127,10 +127,11 @@ export class MemberBaseApi {
     }
     this._isOpen = true;
     return new Promise((resolve) => {
-      layoutService.alert({
+      const close = layoutService.alert({
         title: '提示',
         content: RELOGIN_TEXT,
         btnText: '确定',
+        showTop3Dots: env.configs.businessName === 'qel',
         onBtnClick: () => {
           void (async () => {
             let user: MergedUserRecord | undefined;
@@ -139,8 +140,11 @@ export class MemberBaseApi {
             } catch (error) {
               console.warn('the new login failed', error);
             }
-            eventCenter.trigger(MEMBERS_RELOGIN_EVENT, user);
+            // A cancelled login ends here too: the alert goes, and every waiter
+            // wakes without a user, so no call stays pending.
+            close();
             this._isOpen = false;
+            eventCenter.trigger(MEMBERS_RELOGIN_EVENT, user);
             resolve(user);
           })();
         },

@@ -52,6 +52,8 @@ export interface AppSettings {
   readonly reviewHosts?: unknown;
   /** Brand ("qel", "qj") → `{prod, test}` content bases of the rule files, narrowed by their reader. */
   readonly ruleContentBases?: unknown;
+  /** `{resourceHosts, appServiceHosts, personalCentreContent, mobileSite}` of the member area, narrowed by its reader. */
+  readonly memberCentre?: unknown;
   /** Key (32 lower-case hex characters) shared with the ordering service that signs a drive-thru add-to-order; never logged. */
   readonly appendOrderSignKey?: string;
   /** Key (32 letters and digits) the pickup lockers check their QR code's signature with; never shown or logged. */
@@ -207,6 +209,7 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.invoiceSettings === undefined ? {} : { invoiceSettings: root.invoiceSettings }),
     ...(root.reviewHosts === undefined ? {} : { reviewHosts: root.reviewHosts }),
     ...(root.ruleContentBases === undefined ? {} : { ruleContentBases: root.ruleContentBases }),
+    ...(root.memberCentre === undefined ? {} : { memberCentre: root.memberCentre }),
     ...(root.menuLook === undefined ? {} : { menuLook: root.menuLook }),
     ...(root.orderDetailsLook === undefined ? {} : { orderDetailsLook: root.orderDetailsLook }),
     ...(root.groupMiniProgram === undefined

@@ -3,6 +3,7 @@ import type { PageConfig } from '@/platform/page-framework';
 
 export const CAR_INFO_PAGE_CONFIG: PageConfig = Object.freeze({
   navigationBarTitleText: '车辆档案',
+  disableScroll: true,
   navigationBarBackgroundColor: '#fff',
   navigationBarTextStyle: 'black',
 });

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { readNonEmptyText } from '@/common/base-core/guards';
 import { navigateToWebView } from '@/ordering/common/commonUtils/navigateToWebView';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
@@ -7,11 +7,13 @@ import { transNameWithoutNewLine } from '@/ordering/common/utils';
 import { handlePrice, translateWithSuffix } from '@/ordering/store/menuItem';
 import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
+import { resourceHost } from '../resourceHost';
 import { packFeeInfoOf } from './packFeeInfo';
 import type { PackFeeLine } from './packFeeInfo';
 
 export const PACK_FEE_PAGE_CONFIG: PageConfig = Object.freeze({
   navigationBarTitleText: '打包服务费说明',
+  disableScroll: true,
   navigationBarBackgroundColor: '#fff',
   navigationBarTextStyle: 'black',
 });
@@ -53,44 +55,63 @@ export default function PackFeePage() {
   };
   const reduced = packFeeCount !== undefined && packFeeCount > (packFeeTotal ?? 0);
   return (
-    <ScrollView style={styles.page} testID="pack-fee-page">
-      <View style={styles.body}>
-        {lines.map((line, index) => (
-          <PackFeeItem key={`${line.linkId}_${index}`} line={line} />
-        ))}
-        <View style={styles.rule} />
-        <View style={styles.total}>
-          <Text style={styles.label}>合计</Text>
-          <View style={styles.amounts}>
-            <View style={styles.amountLine}>
-              {reduced ? (
-                <Text style={styles.struck}>{`¥${handlePrice(packFeeCount)}`}</Text>
-              ) : null}
-              {packFeeTotal !== undefined ? (
-                <Text
-                  style={styles.amount}
-                  testID="pack-fee-total"
-                >{`¥${handlePrice(packFeeTotal)}`}</Text>
-              ) : null}
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} testID="pack-fee-page">
+        <View style={styles.body}>
+          {lines.map((line, index) => (
+            <PackFeeItem key={`${line.linkId}_${index}`} line={line} />
+          ))}
+          <View style={styles.rule} />
+          <View style={styles.total}>
+            <Text style={styles.label}>合计</Text>
+            <View style={styles.amounts}>
+              <View style={styles.amountLine}>
+                {reduced ? (
+                  <Text style={styles.struck}>{`¥${handlePrice(packFeeCount)}`}</Text>
+                ) : null}
+                {packFeeTotal !== undefined ? (
+                  <Text
+                    style={styles.amount}
+                    testID="pack-fee-total"
+                  >{`¥${handlePrice(packFeeTotal)}`}</Text>
+                ) : null}
+              </View>
+              {packFeeSaleReason ? <Text style={styles.reason}>{packFeeSaleReason}</Text> : null}
             </View>
-            {packFeeSaleReason ? <Text style={styles.reason}>{packFeeSaleReason}</Text> : null}
           </View>
+          {NOTES.map((note) => (
+            <Text key={note} style={styles.note}>{`* ${note}`}</Text>
+          ))}
         </View>
-        {NOTES.map((note) => (
-          <Text key={note} style={styles.note}>{`* ${note}`}</Text>
-        ))}
+      </ScrollView>
+      {/* The rules row stays below the scrolling body. */}
+      <View style={styles.footer} testID="pack-fee-rules-area">
         {rulesLink ? (
           <Pressable onPress={openRules} accessibilityRole="link" style={styles.rules}>
-            <Text style={styles.rulesText}>{`${rulesTitle} ›`}</Text>
+            <Image
+              source={{ uri: `${resourceHost()}/qel_order/icon-question.png` }}
+              style={styles.question}
+            />
+            <Text style={styles.rulesText}>打包服务费细则</Text>
           </Pressable>
         ) : null}
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  footer: {
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
+  },
+  question: { width: 14, height: 14, marginRight: 4 },
   body: { paddingHorizontal: 15, paddingVertical: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   name: { width: 145, fontSize: 14, color: '#333' },
@@ -104,6 +125,6 @@ const styles = StyleSheet.create({
   amount: { fontSize: 18, fontWeight: '700', color: '#333' },
   reason: { marginTop: 2, fontSize: 12, color: '#e40030' },
   note: { marginTop: 8, fontSize: 10, color: '#999' },
-  rules: { marginTop: 16, alignSelf: 'center' },
-  rulesText: { fontSize: 12, color: '#666', textDecorationLine: 'underline' },
+  rules: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48 },
+  rulesText: { fontSize: 13, color: '#666' },
 });

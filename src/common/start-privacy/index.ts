@@ -1,0 +1,2 @@
+export { StartPrivacyPopup } from './StartPrivacyPopup';
+export type { StartPrivacyPopupProps } from './StartPrivacyPopup';

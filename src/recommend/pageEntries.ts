@@ -1,0 +1,30 @@
+import type { PageListEntry } from '@/common/base-core';
+import RecommendResetPage, { RECOMMEND_RESET_PAGE_CONFIG } from './reset';
+import RecommendSettingPage, {
+  RECOMMEND_RESET_PAGE,
+  RECOMMEND_SETTING_PAGE,
+  RECOMMEND_SETTING_PAGE_CONFIG,
+} from './setting';
+
+const params = [
+  { name: 'hideTitle', note: '有值：页面不显示标题' },
+  { name: 'token', note: '调用方的登录令牌（原样传给停用标签页）' },
+];
+
+/** The recommendation settings and their stopped tags. */
+export const RECOMMEND_PAGE_ENTRIES: readonly PageListEntry[] = [
+  {
+    name: RECOMMEND_SETTING_PAGE,
+    path: '/qel/recommend/setting',
+    load: () => RecommendSettingPage,
+    config: RECOMMEND_SETTING_PAGE_CONFIG,
+    startParams: params,
+  },
+  {
+    name: RECOMMEND_RESET_PAGE,
+    path: '/qel/recommend/reset',
+    load: () => RecommendResetPage,
+    config: RECOMMEND_RESET_PAGE_CONFIG,
+    startParams: params,
+  },
+];
