@@ -43,6 +43,7 @@ jest.mock('react-native-maps', () => {
     Marker: host('native-marker', {
       redraw: 'redraw',
       showCallout: 'showCallout',
+      hideCallout: 'hideCallout',
       animateMarkerToCoordinate: 'animateMarkerToCoordinate',
     }),
     Polyline: host('native-line', {}),
@@ -208,6 +209,14 @@ test('a new centre, a fit, a redraw and a run along points become native calls',
       [{ latitude: 31, longitude: 121 }],
       { edgePadding: { top: 40, right: 0, bottom: 0, left: 0 }, animated: true },
     ]);
+
+    const closed = markers?.map((marker) => ({ ...marker, active: false }));
+    view.rerender(
+      <DeviceMapView ref={ref} testID="map" {...all} latitude={31.3} markers={closed} />,
+    );
+    expect(calls.filter((call) => call.name === 'hideCallout')).toHaveLength(1);
+    // Opened once at mount, not again on each redraw.
+    expect(calls.filter((call) => call.name === 'showCallout')).toHaveLength(1);
 
     ref.current?.redrawMarker(2);
     expect(calls.filter((call) => call.name === 'redraw')).toHaveLength(1);

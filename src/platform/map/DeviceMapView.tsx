@@ -18,8 +18,9 @@ interface DeviceMapState {
 
 /**
  * The phone's map: the host links the map library's native module. It is given
- * the coordinates the services send, unconverted, and reports the native
- * map's camera and taps in the same terms as the plane does.
+ * the coordinates the services send (GCJ-02, the system the app also hands to
+ * map apps), unconverted, and reports the native map's camera and taps in the
+ * same terms as the plane does.
  */
 export class DeviceMapView extends Component<MapViewProps, DeviceMapState> {
   override state: DeviceMapState = { moved: {} };
@@ -36,6 +37,14 @@ export class DeviceMapView extends Component<MapViewProps, DeviceMapState> {
   private gone = false;
 
   override componentDidUpdate(prev: MapViewProps): void {
+    // A marker's bubble opens and closes with its `active`.
+    for (const marker of this.props.markers ?? []) {
+      const was = prev.markers?.find((entry) => entry.id === marker.id)?.active === true;
+      if (was === (marker.active === true)) continue;
+      const view = this.markerViews.get(marker.id);
+      if (marker.active) view?.showCallout();
+      else view?.hideCallout();
+    }
     const { latitude, longitude, scale } = this.props;
     if (prev.latitude === latitude && prev.longitude === longitude && prev.scale === scale) return;
     // The native map reports the move itself when it comes to rest (not as a gesture).
@@ -97,13 +106,23 @@ export class DeviceMapView extends Component<MapViewProps, DeviceMapState> {
     this.map = map;
   };
 
-  private attachMarker(markerId: number, view: RNMarker | null): void {
-    if (view) {
-      this.markerViews.set(markerId, view);
-      if (this.props.markers?.find((entry) => entry.id === markerId)?.active) view.showCallout();
-    } else {
-      this.markerViews.delete(markerId);
+  // One ref function per marker: a new one each render would detach and attach it every time.
+  private readonly markerRefs = new Map<number, (view: RNMarker | null) => void>();
+
+  private markerRef(markerId: number): (view: RNMarker | null) => void {
+    let ref = this.markerRefs.get(markerId);
+    if (!ref) {
+      ref = (view) => {
+        if (!view) {
+          this.markerViews.delete(markerId);
+          return;
+        }
+        this.markerViews.set(markerId, view);
+        if (this.props.markers?.find((entry) => entry.id === markerId)?.active) view.showCallout();
+      };
+      this.markerRefs.set(markerId, ref);
     }
+    return ref;
   }
 
   private readonly onRegionChangeComplete = (region: Region, details?: Details) => {
@@ -140,7 +159,7 @@ export class DeviceMapView extends Component<MapViewProps, DeviceMapState> {
     return (
       <Marker
         key={marker.id}
-        ref={(view) => this.attachMarker(marker.id, view)}
+        ref={this.markerRef(marker.id)}
         identifier={String(marker.id)}
         coordinate={
           this.state.moved[marker.id] ?? {
