@@ -6,6 +6,7 @@ const { RUN_CLOCK_ENV, noonOffset } = require('./scripts/run-clock.js');
 // Packages that ship ESM syntax and must go through babel.
 const esmPackages = [
   '(jest-)?react-native',
+  'react-native-maps',
   '@react-native(-community)?',
   'react-native-root-siblings',
   'react-native-safe-area-context',

@@ -9,7 +9,7 @@ import { store } from '@/common/base-core';
 import { toOrderListItems } from '../model/orderListItems';
 import type { OrderListEntry } from '../model/orderListItemTypes';
 import { ORDER_LIST_KEY } from '../state/qelNewOrderList';
-import { actions } from '../state/orderListStore';
+import { actions, getOrderListState } from '../state/orderListStore';
 import type * as CellModule from './OrderListCell';
 import { OrderList } from './OrderList';
 
@@ -72,6 +72,12 @@ test('one more page on a tab of 300 orders', async () => {
     await actions.loadMore();
   });
   const took = performance.now() - started;
+  // It times what it set up: the first page was drawn and the next one was stored.
+  if (drawnAtFirst === 0) throw new Error('the first page drew no cells');
+  const stored = getOrderListState().list.length;
+  if (stored !== mockNextList.length) {
+    throw new Error(`the list holds ${stored} orders, not the ${mockNextList.length} loaded`);
+  }
   console.log(
     `order list paging: ${drawnAtFirst} cells at first; one more page drew ${mockRenders.cells} cells again in ${took.toFixed(1)} ms`,
   );

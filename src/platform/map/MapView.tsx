@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { registerMapControl } from './mapControls';
-import { clusterPlaces } from './mapExtras';
+import { crowdedGroups } from './mapExtras';
 import type {
   MapBoundsRequest,
   MapClusterOptions,
@@ -348,13 +348,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
   private clusters(markers: readonly MapMarker[]): MapMarker[][] {
     const options = this.props.clusterOptions;
     if (!options) return [];
-    const scale = this.props.scale ?? DEFAULT_ZOOM;
-    const places = markers
-      .filter((marker) => marker.clustering)
-      .map((marker) => ({ ...project(marker, scale), marker }));
-    return clusterPlaces(places, options.distance)
-      .filter((group) => group.length > 1)
-      .map((group) => group.map((place) => place.marker));
+    return crowdedGroups(markers, options, this.props.scale ?? DEFAULT_ZOOM);
   }
 
   private visibleMarkers(markers: readonly MapMarker[]): readonly MapMarker[] {

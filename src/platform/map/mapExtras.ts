@@ -1,4 +1,6 @@
+import { project } from './mercator';
 import type { LatLng } from './mercator';
+import type { MapMarker } from './mapTypes';
 
 /** One line on the map: one colour, or a colour per entry along it (blended when `gradient`). */
 export interface MapPolyline {
@@ -79,4 +81,18 @@ export function clusterPlaces<T extends { x: number; y: number }>(
     else groups.push([place]);
   }
   return groups;
+}
+
+/** The clustering markers that crowd at that zoom, in groups of two or more (first member stays). */
+export function crowdedGroups(
+  markers: readonly MapMarker[],
+  options: MapClusterOptions,
+  zoom: number,
+): MapMarker[][] {
+  const places = markers
+    .filter((marker) => marker.clustering)
+    .map((marker) => ({ ...project(marker, zoom), marker }));
+  return clusterPlaces(places, options.distance)
+    .filter((group) => group.length > 1)
+    .map((group) => group.map((place) => place.marker));
 }

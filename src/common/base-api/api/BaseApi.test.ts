@@ -1,6 +1,10 @@
 import { closedPortUrl, faultHeader, standInBaseUrl } from '@/platform/testing/standIn';
 import { clearFaults, listFaults, setFault, uniquePath } from '@/platform/testing/standIn';
-import type { ApiMiddleware, ApiRequestOptions, MiddlewareHooks } from './apiTypes';
+import type {
+  ApiMiddleware,
+  ApiRequestOptions,
+  MiddlewareHooks,
+} from '@/common/base-api/shared/apiTypes';
 import { BaseApi } from './BaseApi';
 
 const echo = `${standInBaseUrl()}/__echo`;

@@ -14,12 +14,12 @@ import type {
   Hook,
   MiddlewareHooks,
   MiddlewarePlacement,
-} from './apiTypes';
+} from '@/common/base-api/shared/apiTypes';
 import { cloneOptions } from './cloneOptions';
 import { compose } from './compose';
 import { extractMiddleware } from './extractMiddleware';
 import { insertMiddleware } from './insertMiddleware';
-import { mergeInto } from './mergeInto';
+import { mergeInto } from '@/common/base-api/shared/mergeInto';
 
 export type MiddlewareTransform = (list: readonly ApiMiddleware[]) => readonly ApiMiddleware[];
 

@@ -1,6 +1,6 @@
 import { env } from '@/common/base-core/env';
 import { standInBaseUrl } from '@/platform/testing/standIn';
-import type { ApiMiddleware, ApiRequestOptions } from './apiTypes';
+import type { ApiMiddleware, ApiRequestOptions } from '@/common/base-api/shared/apiTypes';
 import { setExecWithGeetest } from './execWithGeetestHolder';
 import type { ExecWithGeetest } from './execWithGeetestHolder';
 import { ZuzApi } from './ZuzApi';

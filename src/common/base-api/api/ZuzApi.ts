@@ -18,10 +18,10 @@ import type {
   CheckError,
   ExecArgs,
   ShowBusyOption,
-} from './apiTypes';
+} from '@/common/base-api/shared/apiTypes';
 import { BaseApi } from './BaseApi';
 import { getExecWithGeetest } from './execWithGeetestHolder';
-import { mergeInto } from './mergeInto';
+import { mergeInto } from '@/common/base-api/shared/mergeInto';
 import { resolveDomainCode } from './resolveDomainCode';
 
 // The service domains are in place before the first request resolves one.

@@ -1,4 +1,4 @@
-import type { Hook } from './apiTypes';
+import type { Hook } from '@/common/base-api/shared/apiTypes';
 
 // The end of every chain; a settled promise can be shared.
 const DONE: Promise<void> = Promise.resolve();

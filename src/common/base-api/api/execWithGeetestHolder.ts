@@ -1,4 +1,4 @@
-import type { ApiRequestOptions, ExecArgs, ExecFunction } from './apiTypes';
+import type { ApiRequestOptions, ExecArgs, ExecFunction } from '@/common/base-api/shared/apiTypes';
 
 /**
  * Runs a risk-controlled request: sends it, and on a risk code verifies the

@@ -1,4 +1,4 @@
-import type { Hook, HookKey, MiddlewareHooks } from './apiTypes';
+import type { Hook, HookKey, MiddlewareHooks } from '@/common/base-api/shared/apiTypes';
 
 type HookOf<K extends HookKey> =
   NonNullable<MiddlewareHooks[K]> extends Hook<infer C> ? Hook<C> : never;

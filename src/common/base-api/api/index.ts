@@ -23,7 +23,7 @@ export type {
   Next,
   ShowBusyFunction,
   ShowBusyOption,
-} from './apiTypes';
+} from '@/common/base-api/shared/apiTypes';
 export { BaseApi } from './BaseApi';
 export type { MiddlewareTransform } from './BaseApi';
 export { cloneOptions } from './cloneOptions';

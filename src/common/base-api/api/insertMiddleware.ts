@@ -1,4 +1,4 @@
-import type { ApiMiddleware, MiddlewarePlacement } from './apiTypes';
+import type { ApiMiddleware, MiddlewarePlacement } from '@/common/base-api/shared/apiTypes';
 
 function nameOf(middleware: ApiMiddleware): string | undefined {
   return typeof middleware === 'function' ? undefined : middleware.name;

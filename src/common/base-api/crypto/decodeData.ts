@@ -1,4 +1,4 @@
-import type { ApiMiddleware } from '@/common/base-api/api';
+import type { ApiMiddleware } from '@/common/base-api/shared/apiTypes';
 import { isObject } from '@/common/base-core/guards';
 import { getCipherKey } from './cipherKey';
 import { decryptDES } from './decryptDES';

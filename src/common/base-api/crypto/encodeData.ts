@@ -1,4 +1,4 @@
-import type { ApiMiddleware, MiddlewareHooks } from '@/common/base-api/api';
+import type { ApiMiddleware, MiddlewareHooks } from '@/common/base-api/shared/apiTypes';
 import { isRecord } from '@/common/base-core/guards';
 import { getCipherKey, getSecretKeyName } from './cipherKey';
 import { encryptDES } from './encryptDES';

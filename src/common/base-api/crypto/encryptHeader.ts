@@ -2,8 +2,8 @@ import type {
   ApiMiddleware,
   CompletedRequestOptions,
   MiddlewareHooks,
-} from '@/common/base-api/api';
-import { mergeInto } from '@/common/base-api/api/mergeInto';
+} from '@/common/base-api/shared/apiTypes';
+import { mergeInto } from '@/common/base-api/shared/mergeInto';
 // Straight from the file: every request calls it, and the folder index hands
 // it out through a getter each time.
 import {

@@ -1,4 +1,4 @@
-import type { ErrorToastContext } from '@/common/base-api/api/apiTypes';
+import type { ErrorToastContext } from '@/common/base-api/shared/apiTypes';
 import type { ApiResult } from '@/common/base-api/transport';
 import { env } from '@/common/base-core/env';
 import { i18n } from '@/common/base-core/i18n';

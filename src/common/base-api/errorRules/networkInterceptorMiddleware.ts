@@ -1,4 +1,4 @@
-import type { NamedMiddleware } from '@/common/base-api/api/apiTypes';
+import type { NamedMiddleware } from '@/common/base-api/shared/apiTypes';
 import { NetworkInterceptor } from './NetworkInterceptor';
 
 /**

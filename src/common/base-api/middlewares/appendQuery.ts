@@ -2,7 +2,11 @@
 // hands them out through a getter each time.
 import { paramsToQueryTexts } from '@/common/base-api/crypto/paramsToQueryString';
 import { rememberSigningQuery } from '@/common/base-api/crypto/signingQuery';
-import type { ApiParams, MiddlewareHooks, NamedMiddleware } from '@/common/base-api/api/apiTypes';
+import type {
+  ApiParams,
+  MiddlewareHooks,
+  NamedMiddleware,
+} from '@/common/base-api/shared/apiTypes';
 import { hasOwn } from '@/common/base-core/guards';
 
 /**

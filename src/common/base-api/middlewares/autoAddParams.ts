@@ -1,4 +1,4 @@
-import type { NamedMiddleware, AutoParamEntry } from '@/common/base-api/api/apiTypes';
+import type { NamedMiddleware, AutoParamEntry } from '@/common/base-api/shared/apiTypes';
 import { getDeviceAndClientInfo } from '@/common/base-api/device';
 import { getAutoParamSources } from './autoParamSources';
 

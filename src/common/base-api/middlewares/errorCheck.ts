@@ -1,4 +1,4 @@
-import type { ApiError, NamedMiddleware } from '@/common/base-api/api/apiTypes';
+import type { ApiError, NamedMiddleware } from '@/common/base-api/shared/apiTypes';
 import { isObject } from '@/common/base-core/guards';
 import { apiErrorToToastRecord, scheduleErrorToast } from './errorToast';
 import type { ErrorToastSettings } from './errorToast';

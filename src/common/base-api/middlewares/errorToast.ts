@@ -1,6 +1,6 @@
 import { layoutService } from '@/common/base-api/feedback';
 import type { ToastOptions } from '@/common/base-api/feedback';
-import type { ApiError, ErrorToastRecord } from '@/common/base-api/api/apiTypes';
+import type { ApiError, ErrorToastRecord } from '@/common/base-api/shared/apiTypes';
 
 export const ERROR_TOAST_DELAY_MS = 100;
 const TOAST_DURATION_MS = 1500;

@@ -1,4 +1,4 @@
-import type { NamedMiddleware, CompletedRequestOptions } from '@/common/base-api/api/apiTypes';
+import type { NamedMiddleware, CompletedRequestOptions } from '@/common/base-api/shared/apiTypes';
 import type { ApiResult, RawResponse } from '@/common/base-api/transport';
 
 export interface HttpStateEvent {

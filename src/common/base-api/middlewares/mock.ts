@@ -1,5 +1,5 @@
 import { env, isTestBuildEnv } from '@/common/base-core/env';
-import type { NamedMiddleware, CompletedRequestOptions } from '@/common/base-api/api/apiTypes';
+import type { NamedMiddleware, CompletedRequestOptions } from '@/common/base-api/shared/apiTypes';
 import type { ApiResult } from '@/common/base-api/transport';
 
 export type MockAnswer = (options: CompletedRequestOptions, result: ApiResult) => unknown;

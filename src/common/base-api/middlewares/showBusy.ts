@@ -5,7 +5,7 @@ import type {
   NamedMiddleware,
   ErrorContext,
   Next,
-} from '@/common/base-api/api/apiTypes';
+} from '@/common/base-api/shared/apiTypes';
 
 /** The busy indicator while a request runs: the platform's, or the caller's own. */
 export const showBusy: NamedMiddleware = {

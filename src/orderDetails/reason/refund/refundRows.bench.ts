@@ -1,7 +1,8 @@
 // Cost of the refund box after one selection change: the changed entry goes
 // through the selection rules and the rows of a 100-line order (3 portions a
 // line, meal components under each) are built again, set against reading
-// that order's reply with JSON.parse. Asserts nothing.
+// that order's reply with JSON.parse. Asserts nothing about time; fails when
+// a step did not give what it is timed for.
 import { PAGE_FOOD_MODE } from '../../common/odConstants';
 import { buildFoodList } from '../../components/food-item-tag/useData';
 import { itemUrlFunction } from '../../components/food-item-tag/useItemUrl';
@@ -32,33 +33,48 @@ const items = Array.from({ length: 100 }, (_, index) => ({
 const picture = itemUrlFunction({ value: '[{"q":"delivery","a":"https://img.example.cn"}]' }, true);
 const reply = JSON.stringify({ code: 0, data: { orderId: 'OD1', status: '400', items } });
 
-function microsPer(step: (index: number) => void): number {
+/** µs per step; `holds` (not timed) sees that each step made what it is timed for. */
+function microsPer<T>(
+  step: (index: number) => T,
+  holds: (index: number, made: T) => boolean,
+): number {
   let spent = 0n;
   for (let i = 0; i < WARM_UP + RUNS; i += 1) {
     const started = process.hrtime.bigint();
-    step(i);
+    const made = step(i);
     if (i >= WARM_UP) spent += process.hrtime.bigint() - started;
+    if (!holds(i, made)) throw new Error(`step ${i} did not make what it is timed for`);
   }
   return Number(spent) / 1e3 / RUNS;
 }
 
 test('the refund rows of a 100-line order after one selection change, against parsing its reply', () => {
   const rows = newOrderItemsExpend(items);
+  const idAt = (index: number) => String(rows[index % rows.length]?.id ?? '');
   let selection: SelectionEntry[] = [];
-  const rebuild = microsPer((index) => {
-    const row = rows[index % rows.length];
-    selection = applyRefundSelection(selection, {
-      orderItemId: String(row?.id ?? ''),
-      checked: index % 2 === 0,
-      refundQuantity: 1,
-    });
-    buildFoodList(
-      rows,
-      { preRefundFoodList: selection, pageMode: PAGE_FOOD_MODE.CANCEL_PRE_REFUND },
-      picture,
-    );
-  });
-  const parse = microsPer(() => JSON.parse(reply) as unknown);
+  const rebuild = microsPer(
+    (index) => {
+      selection = applyRefundSelection(selection, {
+        orderItemId: idAt(index),
+        checked: index % 2 === 0,
+        refundQuantity: 1,
+      });
+      return buildFoodList(
+        rows,
+        { preRefundFoodList: selection, pageMode: PAGE_FOOD_MODE.CANCEL_PRE_REFUND },
+        picture,
+      );
+    },
+    // Every row is drawn, and the changed one shows the change.
+    (index, list) =>
+      idAt(index) !== '' &&
+      list.length === rows.length &&
+      list.find((row) => row.id === idAt(index))?.refundSelected === (index % 2 === 0),
+  );
+  const parse = microsPer(
+    () => JSON.parse(reply) as { data?: { items?: unknown[] } },
+    (_index, parsed) => parsed.data?.items?.length === items.length,
+  );
   console.log(
     `refund rows after one change: ${rebuild.toFixed(1)} µs; JSON.parse of the reply: ` +
       `${parse.toFixed(1)} µs; ratio ${(rebuild / parse).toFixed(2)}`,

@@ -1,19 +1,29 @@
 // Cost of the checkout's props, computed on every change of the state store:
 // a cart of 100 lines with 20 trade-up groups. A change that touches neither
 // the cart nor the checkout slice (the stores slice's booking time here) is
-// set against one that replaces the cart. Asserts nothing.
+// set against one that replaces the cart. Asserts nothing about time; fails
+// when a change did not reach the state it is timed on.
 import { store } from '@/common/base-core';
-import { actions, settlementActionTypes } from '@/ordering/store';
+import { actions, getOrderState, getStoresState, settlementActionTypes } from '@/ordering/store';
 import { createSettlementProps } from './settlementProps';
 
 const RUNS = 2000;
 const WARM_UP = 200;
 
-/** µs per props computation, each after its own change of the state (the change is not timed). */
-function microsPerProps(change: (index: number) => void, props: () => unknown): number {
+/**
+ * µs per props computation, each after its own change of the state (the
+ * change is not timed). A change is waited for (cart writes are queued) and
+ * `holds` must see it in the state, or the props timed are of another state.
+ */
+async function microsPerProps(
+  change: (index: number) => unknown,
+  holds: (index: number) => boolean,
+  props: () => unknown,
+): Promise<number> {
   let spent = 0n;
   for (let i = 0; i < WARM_UP + RUNS; i += 1) {
-    change(i);
+    await change(i);
+    if (!holds(i)) throw new Error(`change ${i} is not in the state`);
     const started = process.hrtime.bigint();
     props();
     if (i >= WARM_UP) spent += process.hrtime.bigint() - started;
@@ -60,12 +70,14 @@ test('the checkout props of a 100-line cart with 20 trade-up groups', async () =
   select(store.getState());
 
   const props = () => select(store.getState());
-  const unrelatedProps = microsPerProps(
-    (index) => void actions.updateBookingTime(index + 1),
+  const unrelatedProps = await microsPerProps(
+    (index) => actions.updateBookingTime(index + 1),
+    (index) => getStoresState().bookingTime === index + 1,
     props,
   );
-  const cartProps = microsPerProps(
-    (index) => void actions.saveCart({ cart: cartOf(index) }),
+  const cartProps = await microsPerProps(
+    (index) => actions.saveCart({ cart: cartOf(index) }),
+    (index) => getOrderState().cart?.id === `C${index}`,
     props,
   );
   console.log(

@@ -1,4 +1,4 @@
-import { mergeInto } from '@/common/base-api/api/mergeInto';
+import { mergeInto } from '@/common/base-api/shared/mergeInto';
 import { createElement } from 'react';
 import { render, fireEvent, act, screen } from '@testing-library/react-native';
 import { hostLogChannel } from '@/common/base-core/logChannel';

@@ -142,6 +142,10 @@ test('one add on a 2,000-product menu with a cart of several lines', async () =>
   }
   const drawnCards = drawn();
   const drawnCategories = screen.queryAllByTestId(/^category-item-/).length;
+  // It times what it set up: a cart of menu products and a list that drew them.
+  if (lines.length !== 6 || drawnCards === 0) {
+    throw new Error(`set-up missing: ${lines.length} cart lines, ${drawnCards} cards drawn`);
+  }
 
   // One more of a line's product, five times over.
   const results: { cards: number; categories: number; rows: number; bars: number; ms: number }[] =
