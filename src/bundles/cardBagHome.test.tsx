@@ -1,5 +1,6 @@
 import type * as LoginPackage from '@/common/base-api/login';
 import type * as BaseCore from '@/common/base-core';
+import type * as CardBagUtils from '@/card-bag/utils';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import { endCardBagTest } from './testing/cardBagTests';
@@ -89,6 +90,10 @@ describe('the card-bag home in a started delivery bundle', () => {
     });
     expect(await screen.findByText('兑换成功', {}, WAIT)).toBeOnTheScreen();
     expect(calls.filter((call) => call.path.endsWith('/cardbag/zbirk/exchange'))).toHaveLength(1);
+    // Without a `muid` the tracking names the member record's user code.
+    expect(JSON.stringify(host.callsTo('TalkingDataService', 'onEventWithParams'))).toContain(
+      '"usercode":"U-qel-tk-home-zb500"',
+    );
     await bundle.rntl.waitFor(() => expect(lists().length).toBeGreaterThan(listsBefore), WAIT);
     expect(screen.queryByTestId('zbirk-exchange-confirm')).toBeNull();
   });
@@ -146,5 +151,56 @@ describe('the card-bag home in a started delivery bundle', () => {
     await press('关闭付费会员卡提示');
     await bundle.rntl.waitFor(() => expect(screen.queryByText('该兑换码为付费会员卡')).toBeNull());
     expect(screen.getByText('请输入优惠券兑换码')).toBeOnTheScreen();
+  });
+
+  test('a closed exchange stays away until its time: neither its file nor the balance is read', async () => {
+    const calls = recordFetchCalls();
+    const utils = bundle.requireInBundle<typeof CardBagUtils>('@/card-bag/utils');
+    await utils.setStorage('CLOSEZBIRKEXCHANGECOUPON', Date.now() + 60_000);
+    await openHome('qel-tk-home-closed-zb500', { couponTab: '1' });
+    await bundle.rntl.screen.findByText('银行卡满30减10', {}, WAIT);
+    await sleep(500);
+    expect(calls.filter((call) => /v_exchange|zbirk\/balance/.test(call.path))).toEqual([]);
+    expect(bundle.rntl.screen.queryByTestId('zbirk-exchange-pop')).toBeNull();
+    await utils.setStorage('CLOSEZBIRKEXCHANGECOUPON', 0);
+  });
+
+  test('the code popup sends capitals and tells an empty or failed scan; the barcode layer slides in', async () => {
+    const calls = recordFetchCalls();
+    await openHome('qel-tk-home-typed', { showActiveCodeButton: '1' });
+    const { screen, act, fireEvent, waitFor } = bundle.rntl;
+    // White title and arrow on the dark theme red.
+    expect(screen.getByText('我的卡包')).toHaveStyle({ color: '#fff' });
+    await press('兑换优惠券');
+    const input = await screen.findByTestId('active-code-input', {}, WAIT);
+    await act(async () => {
+      fireEvent.changeText(input, 'ab12');
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(screen.getByTestId('active-code-input').props.value).toBe('AB12'));
+    await press('确定');
+    // Refused: the popup stays with the typed code.
+    expect(await screen.findByText('兑换码无效', {}, WAIT)).toBeOnTheScreen();
+    const sent = calls.filter((call) => call.path.endsWith('/cardbag/redeem/code'));
+    expect(sent.map((call) => call.body.couponCode)).toEqual(['AB12']);
+    expect(screen.getByTestId('active-code-input').props.value).toBe('AB12');
+    for (const [answer, toast] of [
+      [() => host.answer('ScanService', 'scan', {}), '未获取到兑换码！'],
+      [() => host.fail('ScanService', 'scan', new Error('相机不可用')), '扫码失败！'],
+    ] as const) {
+      answer();
+      await press('扫码');
+      expect(await screen.findByText(toast, {}, WAIT)).toBeOnTheScreen();
+    }
+    await press('关闭兑换码弹窗');
+    await press('出示会员码');
+    const layer = await screen.findByTestId('home-barcode-layer', {}, WAIT);
+    const offScreen = () =>
+      JSON.stringify(screen.getByTestId('home-barcode-layer').props.style).includes('translateY');
+    expect(offScreen()).toBe(true);
+    await waitFor(() => expect(offScreen()).toBe(false), WAIT);
+    expect(screen.getByText('U- qel- tk-h ome- type d')).toBeOnTheScreen();
+    fireEvent.press(layer);
+    await waitFor(() => expect(screen.queryByTestId('home-barcode-layer')).toBeNull());
   });
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { layoutService } from '@/common/base-api/feedback';
 import { store } from '@/common/base-core/app';
 import { wub } from '@/common/base-core';
-import { asRecord, readNumber, readText } from '@/common/base-core/guards';
+import { asRecord, readNumber, readText, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { nav } from '@/common/base-core/nav';
 import { getMiniAppId } from '@/common/base-core/screen';
@@ -28,6 +28,7 @@ import { CommonTextLine, CouponTabHeader } from '../tabs';
 import { tabThemeColor } from '../tabs/tabTheme';
 import { TRANSFER_LIST_PAGE } from '../../transfer/giftPages';
 import { jumpTargetIndex } from './jumpTarget';
+import { MemberCodeEntry } from './MemberCodeEntry';
 
 export interface CardbagComponentProps {
   /** The home's first tab; the lists load only on the coupon tab (1). */
@@ -71,6 +72,7 @@ export function CardbagComponent({
   params,
   cityName,
   showActiveCodeButton = true,
+  onFullscreenBarcodeOpen,
   isHistory = false,
   showTransfer = false,
   safeAreaStyle,
@@ -225,59 +227,77 @@ export function CardbagComponent({
   const empty = !loading && token !== '' && coupons.length === 0;
   const transferNum = coupons.filter((coupon) => isGiftable(coupon.allowGiving)).length;
   const withFooter = !isHistory;
+  // The footer's entries carry the phone's bottom inset when they show.
+  const withEntries = showActiveCodeButton || showTransfer;
   // The exchange popup stands at the list's foot once the balance has been read (popRound).
   const showExchange =
     withFooter && !exchangeClosed && !confirming && popRound > 0 && offers.length > 0;
+  const memberCode = readTextOrNumberText(asRecord(asRecord(userInfo).su).userCode) ?? '';
   return (
     <View style={styles.frame}>
-      <ScrollView ref={scroll} style={styles.list} testID="cardbag-list">
-        <CouponTabHeader
-          pageParams={params}
-          tabItem={summaries}
-          couponTab={tabIndex ?? 0}
-          onTabClick={chooseTab}
-          secondTab={secondTabs}
-          secondTabIndex={tagId}
-          onSecondTabClick={chooseTag}
-          appId={appId}
-        />
-        {showingStored ? <CommonTextLine text="当前显示的是本地缓存" /> : null}
-        <View onLayout={(event) => (listTop.current = event.nativeEvent.layout.y)}>
-          {loading && coupons.length === 0
-            ? PLACEHOLDER_CARDS.map((n) => <CouponCardLayout key={n} />)
-            : coupons.map((coupon, index) => (
-                <View
-                  key={`${readText(coupon.couponCode) ?? ''}-${index}`}
-                  onLayout={(event) => onCardLayout(index, event)}
-                >
-                  <Coupon
-                    coupon={coupon}
-                    appId={appId}
-                    isRecord={isHistory}
-                    useLink={useLink}
-                    themeColor={theme === '#e40030' ? undefined : theme}
-                    flash={flashIndex === index}
-                    afterBlink={afterBlink}
-                  />
-                </View>
-              ))}
-        </View>
-        {empty ? (
-          <View style={styles.empty} testID="cardbag-empty">
-            <CommonTextLine text={isHistory ? '暂无历史优惠券' : '暂无可用优惠券'} />
+      {onFullscreenBarcodeOpen && memberCode !== '' && !isHistory ? (
+        <MemberCodeEntry code={memberCode} onOpen={onFullscreenBarcodeOpen} />
+      ) : null}
+      {/* The exchange popup stands at the list's foot, above the footer's entries. */}
+      <View style={styles.listArea}>
+        <ScrollView ref={scroll} style={styles.list} testID="cardbag-list">
+          <CouponTabHeader
+            pageParams={params}
+            tabItem={summaries}
+            couponTab={tabIndex ?? 0}
+            onTabClick={chooseTab}
+            secondTab={secondTabs}
+            secondTabIndex={tagId}
+            onSecondTabClick={chooseTag}
+            appId={appId}
+          />
+          {showingStored ? <CommonTextLine text="当前显示的是本地缓存" /> : null}
+          <View onLayout={(event) => (listTop.current = event.nativeEvent.layout.y)}>
+            {loading && coupons.length === 0
+              ? PLACEHOLDER_CARDS.map((n) => <CouponCardLayout key={n} />)
+              : coupons.map((coupon, index) => (
+                  <View
+                    key={`${readText(coupon.couponCode) ?? ''}-${index}`}
+                    onLayout={(event) => onCardLayout(index, event)}
+                  >
+                    <Coupon
+                      coupon={coupon}
+                      appId={appId}
+                      isRecord={isHistory}
+                      useLink={useLink}
+                      themeColor={theme === '#e40030' ? undefined : theme}
+                      flash={flashIndex === index}
+                      afterBlink={afterBlink}
+                    />
+                  </View>
+                ))}
           </View>
+          {empty ? (
+            <View style={styles.empty} testID="cardbag-empty">
+              <CommonTextLine text={isHistory ? '暂无历史优惠券' : '暂无可用优惠券'} />
+            </View>
+          ) : null}
+          {!loading && coupons.length > 0 ? (
+            <CommonTextLine text="没有更多了" hasDecoratedLine />
+          ) : null}
+        </ScrollView>
+        {showExchange ? (
+          <ZbirkExchangeCouponPop
+            zbirkExchangeCouponList={offers}
+            closeZbirkExchangeCoupon={closeExchange}
+            clickZbirkExchangeCoupon={setConfirming}
+            scenarioIds={params.scenarioIds}
+            bottomInset={withEntries ? 0 : safeAreaStyle?.height}
+          />
         ) : null}
-        {!loading && coupons.length > 0 ? (
-          <CommonTextLine text="没有更多了" hasDecoratedLine />
-        ) : null}
-      </ScrollView>
+      </View>
       {withFooter ? (
         <>
           <NotificationBar safeAreaStyle={safeAreaStyle} />
           {showTransfer ? (
             <TransferPop transferNum={transferNum} showTransferPop={!loading} />
           ) : null}
-          {showActiveCodeButton || showTransfer ? (
+          {withEntries ? (
             <CardBagFooter
               transferNum={showTransfer ? transferNum : 0}
               onExchange={() => setShowActiveCode(true)}
@@ -288,14 +308,6 @@ export function CardbagComponent({
             />
           ) : null}
         </>
-      ) : null}
-      {showExchange ? (
-        <ZbirkExchangeCouponPop
-          zbirkExchangeCouponList={offers}
-          closeZbirkExchangeCoupon={closeExchange}
-          clickZbirkExchangeCoupon={setConfirming}
-          scenarioIds={params.scenarioIds}
-        />
       ) : null}
       {confirming ? (
         <ZbirkExchangeCouponComfirm
@@ -318,6 +330,7 @@ const isGiftable = (flag: unknown) => flag === true || flag === 1 || flag === '1
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  listArea: { flex: 1 },
   list: { flex: 1, backgroundColor: '#f4f4f4' },
   empty: { paddingVertical: 60 },
 });
