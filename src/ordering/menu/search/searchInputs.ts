@@ -21,6 +21,11 @@ export function selectSearchPageInputs(state: RootState) {
     cart,
     originAddress: asRecord(stores.originAddress),
     currentStore: asRecord(stores.currentStore),
+    staticImgRes: text(asRecord(asRecord(global.initAdConfig).imageResPath).staticImgRes),
+    searchHotWords: asRecord(asRecord(global.othersAdConfig).searchHotWords),
+    searchPasswords: readRecords(
+      asRecord(asRecord(global.othersAdConfig).searchPasswords).__origin__,
+    ),
   };
 }
 
@@ -28,7 +33,6 @@ export function selectSearchPageInputs(state: RootState) {
 export function aiHotWords(config: JsonRecord): string {
   return readRecords(config.hotWords)
     .map((entry) => text(entry.word))
-    .filter(Boolean)
     .join('|');
 }
 
