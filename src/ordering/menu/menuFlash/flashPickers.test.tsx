@@ -29,7 +29,7 @@ beforeEach(() => {
     .mocked(changeAddressWithBookings)
     .mockImplementation(() => void calls.push('address picker'));
   jest.spyOn(layoutService, 'toast').mockImplementation((options) => {
-    calls.push(`toast ${String(options.message)}`);
+    calls.push(`toast ${typeof options === 'object' && options ? String(options.message) : ''}`);
     return () => undefined;
   });
   jest

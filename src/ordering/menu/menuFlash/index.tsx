@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootState } from '@/common/base-core';
 import { STATE_KEYS } from '@/ordering/common/stateManager';
 import { constant, PageDecoratorFactory } from '@/retail-link';
-import { MENU_TYPE_STATE } from '@/ordering/store';
+import { GLOBAL, MENU_TYPE_STATE, ORDER, STORES, useShallowEqualSelector } from '@/ordering/store';
+import { asRecord, readTextOrNumberText } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
 import {
   selectActivedMenuIndex,
   selectAoiUrl,
@@ -37,29 +39,50 @@ export { FlashGuide } from './FlashGuide';
 export { FlashSceneAddress, FlashSceneBar, FlashTimePicker } from './FlashSceneBar';
 export { SpecialMenuProductRow } from './SpecialMenuProductRow';
 
+const FAILED_STARTS: readonly number[] = [
+  MENU_TYPE_STATE.LOCATION_FAILED,
+  MENU_TYPE_STATE.NO_STORE,
+];
+
+function selectFlashBody(state: RootState) {
+  const root = asRecord(state);
+  const cart = asRecord(asRecord(root[ORDER]).cart);
+  const current = asRecord(asRecord(root[STORES]).currentStore);
+  const code = (record: unknown) => readTextOrNumberText(asRecord(record).storecode) ?? '';
+  return {
+    menuStateType: Number(asRecord(root[GLOBAL]).menuStateType),
+    // A cart, or a restaurant the start settled on (a closed one has no cart yet).
+    hasStore: Boolean(code(cart.store) || code(current) || code(current.store)),
+  };
+}
+
+/** Preview until there is a restaurant; then the restaurant's menu, or its state's prompt. */
+function FlashBody({ routerParams }: { routerParams: JsonRecord }) {
+  const { menuStateType, hasStore } = useShallowEqualSelector(selectFlashBody);
+  const hasRealMenu = hasStore && menuStateType === MENU_TYPE_STATE.NORMAL;
+  const previewing = !hasStore && !FAILED_STARTS.includes(menuStateType);
+  return (
+    <>
+      <FlashBanner type="menu" />
+      <FlashSceneBar hasRealMenu={hasRealMenu} key={hasRealMenu ? 'real' : 'preview'} />
+      <View style={styles.area}>
+        {previewing ? (
+          <FlashPreviewList holderHeight={CART_BAR_HOLDER} />
+        ) : (
+          <MenuStateArea routerParams={routerParams}>
+            <FlashMenuList holderHeight={CART_BAR_HOLDER} />
+          </MenuStateArea>
+        )}
+      </View>
+      <FlashGuide />
+    </>
+  );
+}
+
 /** The menu page in flash mode: the activity's banner and scene bar, the preview until a choice, then the menu. */
 export class FlashMenuPage extends MenuPage {
   override renderBody(): ReactNode {
-    const state = this.props.menuStateType;
-    const hasRealMenu = state === MENU_TYPE_STATE.NORMAL;
-    // Before any choice the page previews; a start that ended in a state shows that state's prompt.
-    const previewing = state === MENU_TYPE_STATE.POSITIONING;
-    return (
-      <>
-        <FlashBanner type="menu" />
-        <FlashSceneBar hasRealMenu={hasRealMenu} key={hasRealMenu ? 'real' : 'preview'} />
-        <View style={styles.area}>
-          {previewing ? (
-            <FlashPreviewList holderHeight={CART_BAR_HOLDER} />
-          ) : (
-            <MenuStateArea routerParams={this.router.params}>
-              <FlashMenuList holderHeight={CART_BAR_HOLDER} />
-            </MenuStateArea>
-          )}
-        </View>
-        <FlashGuide />
-      </>
-    );
+    return <FlashBody routerParams={this.router.params} />;
   }
 }
 
