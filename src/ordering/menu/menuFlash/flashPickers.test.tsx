@@ -9,11 +9,11 @@ import { FlashItem } from './FlashItem';
 import { FlashSceneAddress, FlashTimePicker } from './FlashSceneBar';
 
 jest.mock('@/ordering/common/tracking', () => ({
-  ...jest.requireActual('@/ordering/common/tracking'),
+  ...jest.requireActual<object>('@/ordering/common/tracking'),
   bsLoggerUpload: jest.fn(),
 }));
 jest.mock('@/ordering/common/businessLine', () => ({
-  ...jest.requireActual('@/ordering/common/businessLine'),
+  ...jest.requireActual<object>('@/ordering/common/businessLine'),
   isDeliveryBusiness: jest.fn(() => false),
 }));
 jest.mock('../bookingChange', () => ({

@@ -14,7 +14,12 @@ describe('the flash-sale banner, switch, time row and rows', () => {
     ['nine cut to eight', '一二三四五六七八九', false, '一二三四五六七八'],
     ['a letter and eight: the letter and seven', 'a一二三四五六七八', false, 'a一二三四五六七'],
     ['eight and a letter: the eight', '一二三四五六七八a', false, '一二三四五六七八'],
-    ['the suffix after pre-fill is not counted', '一二三四五六七八九', true, '一二三四五六七八·抢购方案'],
+    [
+      'the suffix after pre-fill is not counted',
+      '一二三四五六七八九',
+      true,
+      '一二三四五六七八·抢购方案',
+    ],
     ['no title', undefined, true, '·抢购方案'],
   ])('title: %s', (_case, title, ended, shown) => {
     expect(flashTitleText(title, ended)).toBe(shown);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { asRecord, readTextOrNumberText } from '@/common/base-core/guards';
+import { asRecord, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import type { AiResultType } from '@/aiOrdering/lite-components';
@@ -52,6 +52,10 @@ function passwordOf(passwords: readonly JsonRecord[], keyword: string): JsonReco
 export default function MenuSearchPage() {
   const params = usePageParams();
   const inputs = useShallowEqualSelector(selectSearchPageInputs);
+  const searchPasswords = useMemo(
+    () => readRecords(inputs.searchPasswords),
+    [inputs.searchPasswords],
+  );
   const keywordFromMenu = text(params.keyword);
   const isGroupBuy = params.isGroupBuy === 'Y';
   const defaultPlaceholder = text(params.defaultPlaceholder);
@@ -99,7 +103,7 @@ export default function MenuSearchPage() {
       lastKeyword.current = keyword;
       setLoading(true);
       setExceptType('');
-      const password = passwordOf(inputs.searchPasswords, keyword);
+      const password = passwordOf(searchPasswords, keyword);
       const animUrl = text(password?.animUrl);
       if (animUrl) setAnim({ showAnim: true, animUrl });
       const classIdList: unknown[] = Array.isArray(password?.classIdList)
@@ -122,7 +126,7 @@ export default function MenuSearchPage() {
         if (live.current && seq === searchSeq.current) setLoading(false);
       }
     },
-    [inputs.searchPasswords],
+    [searchPasswords],
   );
 
   const handleSearch = useCallback(
