@@ -61,10 +61,11 @@ describe('the AI ordering assistant on started bundles', () => {
 
     bundle.rntl.fireEvent.press(screen().getByLabelText('搜索'));
     const input = await screen().findByTestId('menu-search-input', {}, MENU_WAIT);
-    expect(input).toHaveProp('value', '想吃点辣的');
-    expect(input).toHaveProp('placeholder', '说说你想吃什么');
+    // The menu's hot word is the placeholder; an empty box searches it.
+    expect(input).toHaveProp('value', '');
+    expect(input).toHaveProp('placeholder', '想吃点辣的');
     // The assistant's hot words, from the restaurant's AI search configuration.
-    bundle.rntl.within(screen().getByTestId('menu-search-hot-words')).getByText('两人分享');
+    bundle.rntl.within(screen().getByTestId('search-word-group-热门推荐')).getByText('两人分享');
     bundle.rntl.fireEvent.press(screen().getByTestId('menu-search-send'));
 
     // The answer grows frame by frame and shows as plain text; the cards follow it.
@@ -83,10 +84,13 @@ describe('the AI ordering assistant on started bundles', () => {
     // The card's stepper follows the cart.
     await bundle.rntl.within(screen().getByTestId('ai-card-900123')).findByText(String(before + 1));
 
-    // A failed answer with no menu match leaves no result list, only the note.
+    // A failed answer with no menu match leaves no result list, only the exception.
     bundle.rntl.fireEvent.changeText(screen().getByTestId('menu-search-input'), '#失败了');
+    await bundle.rntl.act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 2100));
+    });
     bundle.rntl.fireEvent.press(screen().getByTestId('menu-search-send'));
-    await screen().findByText('没有找到相关商品', {}, STREAM_WAIT);
+    await screen().findByText('抱歉，当前门店暂无查询结果', {}, STREAM_WAIT);
     // Hidden, not unmounted: queries leave hidden elements out.
     expect(screen().queryByTestId('menu-search-results')).toBeNull();
     expect(

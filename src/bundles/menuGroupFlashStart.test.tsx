@@ -80,8 +80,8 @@ describe('the group-buying and flash-sale menus started as the phone does', () =
       await start('flash_p', FLASH_MENU);
       await bundle.rntl.waitFor(
         () =>
-          expect(rootState().o_menu?.flashPreviewTag).toEqual({
-            previewTags: [{ linkId: '900410', tag: '明日10点秒杀' }],
+          expect(rootState().o_menu?.flashPreviewTag).toMatchObject({
+            '900410': [{ themeId: 'TH2', tagText: '限|主题店' }],
           }),
         WAIT,
       );

@@ -22,6 +22,7 @@ import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
 import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_FLASH_PAGE_ENTRY } from '../shared/menuFlashPageEntry';
+import { FLASH_BUY_PAGE_ENTRIES } from '@/ordering/flashBuy/pageEntries';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { DT_PORTAL_HOME_PAGE_ENTRY } from '@/dt-portal/home/pageEntry';
 import { DT_MAP_DETAIL_PAGE_ENTRY } from '@/dt-portal/map-detail/pageEntry';
@@ -145,6 +146,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   MENU_SEARCH_PAGE_ENTRY,
   ORDERING_WEB_VIEW_PAGE_ENTRY,
   MENU_FLASH_PAGE_ENTRY,
+  ...FLASH_BUY_PAGE_ENTRIES,
   MENU_SPECIAL_PAGE_ENTRY,
   MENU_PIN_PAGE_ENTRY,
   PIN_PAGE_ENTRY,

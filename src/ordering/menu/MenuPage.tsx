@@ -330,17 +330,10 @@ export class MenuPage {
     );
   }
 
-  render(safeTop = this.props.safeTop ?? 0): ReactNode {
-    // The popup controllers and the show events come from the decorators that wrap this class.
-    const ctrls = this as Partial<PopupCtrlMembers>;
-    const didEvent = (this as Partial<DidMembers>).$did_event;
+  /** The banner, scene bar and list: the part of the page its variants draw their own way. */
+  renderBody(safeTop: number): ReactNode {
     return (
-      <View
-        style={styles.page}
-        onTouchStart={this.onTouchStart}
-        onTouchEnd={this.onTouchEnd}
-        {...this.panHandlers}
-      >
+      <>
         <MenuBannerArea
           menuStateType={this.props.menuStateType}
           isGroupBuy={this.isGroupBuy}
@@ -383,6 +376,22 @@ export class MenuPage {
             </MenuStateArea>
           )}
         </Animated.View>
+      </>
+    );
+  }
+
+  render(safeTop = this.props.safeTop ?? 0): ReactNode {
+    // The popup controllers and the show events come from the decorators that wrap this class.
+    const ctrls = this as Partial<PopupCtrlMembers>;
+    const didEvent = (this as Partial<DidMembers>).$did_event;
+    return (
+      <View
+        style={styles.page}
+        onTouchStart={this.onTouchStart}
+        onTouchEnd={this.onTouchEnd}
+        {...this.panHandlers}
+      >
+        {this.renderBody(safeTop)}
         <MenuTitleBar
           top={safeTop}
           style={this.titleBarStyle}

@@ -1,180 +1,328 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { readTextOrNumberText } from '@/common/base-core/guards';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { asRecord, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { wub } from '@/common/base-core';
-import { AiOrderingLite, LITE_CARD_ACTION } from '@/aiOrdering/lite-components';
-import type { AiResultType, LiteCardActionKind, LiteCardItem } from '@/aiOrdering/lite-components';
-import { currentBusinessLine } from '@/ordering/common/businessLine';
-import { onItemImageClick, onItemSubClick, onItemZireClick } from '@/ordering/menu/menuLogic';
+import { rpx } from '@/common/base-core/screen';
+import type { AiResultType } from '@/aiOrdering/lite-components';
+import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
+import { Layouts } from '@/ordering/common/layouts/Layouts';
+import { getLocalStorage, setLocalStorage } from '@/ordering/common/storage';
+import { tdServiceTrigger } from '@/ordering/common/tracking';
+import { MenuCartPopups } from '@/ordering/components';
+import { ConflictPopup } from '@/ordering/components';
+import { CouponCenter } from '@/ordering/components/couponCenter';
+import { NotDiscountPopup } from '@/ordering/components/preUse';
+import { PromotionPopup } from '@/ordering/components/promotionPopup';
+import { StorageCouponPopup } from '@/ordering/components/storageCoupon';
 import { useShallowEqualSelector } from '@/ordering/store';
 import { usePageParams } from '@/platform/page-framework';
+import { FlyPoint } from '@/product-detail/components/flyPoint';
+import type { FlyPointHandle } from '@/product-detail/components/flyPoint';
+import { MenuDetailSheet } from '@/product-detail/components/menuDetail';
+import { MenuLoginPop, MenuPickerPopups } from '../components';
+import { ShoppingCartPanel } from '../components/shopping-cart';
+import type { ShoppingCartHandle } from '../components/shopping-cart';
+import { goSettlement } from '../goSettlement';
+import { SEARCH_CONST } from '../menuConstants';
+import { menuSearchService } from '../menuSearch';
+import { SearchAnimOverlay } from './components/SearchAnimOverlay';
+import { SearchException } from './components/SearchException';
+import { SearchHeader } from './components/SearchHeader';
+import { SearchMatchedList } from './components/SearchMatchedList';
+import { SearchResultList } from './components/SearchResultList';
+import { SearchWordGroups } from './components/SearchWordGroups';
+import type { ExceptType } from './components/searchTexts';
 import {
-  aiHotWords,
-  cartQuantities,
-  findMenuProduct,
-  searchMenu,
-  selectSearchPageInputs,
-} from './searchInputs';
+  addHistoryWord,
+  answerProducts,
+  exceptOfFailure,
+  TYPING_DEBOUNCE_MS,
+} from './components/searchTexts';
+import { aiHotWords, selectSearchPageInputs } from './searchInputs';
 
 const text = (value: unknown) => readTextOrNumberText(value) ?? '';
+type Unregistered = { componentWillUnmount?: () => void };
 
-/** The menu search: a wish, the menu's matches and, while enabled, the AI assistant. */
+/** A configured password: its word, and the animation or the hidden menu classes it opens. */
+function passwordOf(passwords: readonly JsonRecord[], keyword: string): JsonRecord | undefined {
+  return passwords.find((entry) => text(entry.password ?? entry.word) === keyword);
+}
+
+/** The menu search: history and hot words, matches while typing, results with the assistant. */
 export default function MenuSearchPage() {
   const params = usePageParams();
   const inputs = useShallowEqualSelector(selectSearchPageInputs);
-  const [draft, setDraft] = useState(text(params.keyword));
-  const [wish, setWish] = useState('');
-  // Each press is a new trigger, so a wish that failed can be sent again.
-  const [presses, setPresses] = useState(0);
+  const searchPasswords = useMemo(
+    () => readRecords(inputs.searchPasswords),
+    [inputs.searchPasswords],
+  );
+  const keywordFromMenu = text(params.keyword);
+  const isGroupBuy = params.isGroupBuy === 'Y';
+  const defaultPlaceholder = text(params.defaultPlaceholder);
+  const [historyWords, setHistoryWords] = useState<string[]>([]);
+  const [currentInputValue, setInput] = useState('');
+  const [searchType, setSearchType] = useState<0 | 1>(0);
+  const [matchedData, setMatchedData] = useState<JsonRecord[]>([]);
+  const [menuData, setMenuData] = useState<JsonRecord[]>([]);
+  const [resultSearchType, setResultSearchType] = useState(1);
+  const [loadingMenuData, setLoading] = useState(false);
   const [aiResultType, setAiResultType] = useState<AiResultType>('');
+  const [exceptType, setExceptType] = useState<ExceptType>('');
+  const [anim, setAnim] = useState({ showAnim: false, animUrl: '' });
+  const [wish, setWish] = useState('');
+  const [presses, setPresses] = useState(0);
+  // Only the latest answer applies: each search and each matching takes a new number.
+  const searchSeq = useRef(0);
+  const matchSeq = useRef(0);
+  const typingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastKeyword = useRef('');
+  const live = useRef(true);
+  const handles = useRef<Unregistered[]>([]);
 
-  const sendWish = useCallback((next: string) => {
-    if (!next) return;
-    setAiResultType('');
-    setWish(next);
-    setPresses((count) => count + 1);
+  const register = useCallback((key: string, handle: object | null) => {
+    if (!handle) return;
+    Layouts.set(key, handle);
+    handles.current.push(handle);
   }, []);
-  const send = useCallback(
-    () => sendWish(draft.trim() || text(params.defaultPlaceholder)),
-    [draft, params.defaultPlaceholder, sendWish],
+  const onShopCartRef = useCallback(
+    (handle: ShoppingCartHandle) => register(LAYOUT_MENU_KEY.SHOP_CART, handle),
+    [register],
   );
-  const hotWords = inputs.isEnableAiSearch
-    ? aiHotWords(inputs.aiSearchConfig).split('|').filter(Boolean)
-    : [];
+  const onFlyPointRef = useCallback(
+    (handle: FlyPointHandle | null) => register(LAYOUT_MENU_KEY.FLY_POINT, handle),
+    [register],
+  );
+  const onMenuDetailRef = useCallback(
+    (sheet: object | null) => register(LAYOUT_MENU_KEY.MENU_DETAIL, sheet),
+    [register],
+  );
 
-  const matches = useMemo(() => searchMenu(inputs.menus, wish), [inputs.menus, wish]);
-  const quantities = useMemo(() => cartQuantities(inputs.cart), [inputs.cart]);
-  const businessLine = currentBusinessLine();
-  const store = inputs.currentStore;
-  const storeCode =
-    text(store.storecode) || text((store.store as JsonRecord | undefined)?.storecode);
-  const address = (inputs.originAddress.address ?? {}) as JsonRecord;
-
-  const onProductAction = useCallback(
-    (card: LiteCardItem, kind: LiteCardActionKind, event?: unknown) => {
-      const item = findMenuProduct(inputs.menus, card.linkId);
-      if (!item) {
-        wub.showToast('该商品暂不可售');
-        return;
+  const runSearch = useCallback(
+    async (keyword: string) => {
+      const seq = ++searchSeq.current;
+      lastKeyword.current = keyword;
+      setLoading(true);
+      setExceptType('');
+      const password = passwordOf(searchPasswords, keyword);
+      const animUrl = text(password?.animUrl);
+      if (animUrl) setAnim({ showAnim: true, animUrl });
+      const classIdList: unknown[] = Array.isArray(password?.classIdList)
+        ? password.classIdList
+        : [];
+      try {
+        const answer = classIdList.length
+          ? await menuSearchService.getHideMenuByKeyword({ classIdList })
+          : await menuSearchService.getSearchDataByKeyword({ keyWord: keyword, searchType: 1 });
+        if (!live.current || seq !== searchSeq.current) return;
+        const products = answerProducts(answer);
+        setResultSearchType(classIdList.length ? 2 : 1);
+        setMenuData(products);
+        setExceptType(products.length ? '' : 'nocontent');
+      } catch (error) {
+        if (!live.current || seq !== searchSeq.current) return;
+        setMenuData([]);
+        setExceptType(exceptOfFailure(error));
+      } finally {
+        if (live.current && seq === searchSeq.current) setLoading(false);
       }
-      const done =
-        kind === LITE_CARD_ACTION.add
-          ? onItemZireClick({ e: event, item })
-          : kind === LITE_CARD_ACTION.sub
-            ? onItemSubClick({ item })
-            : onItemImageClick({ item, isSearchNavBack: true });
-      done.catch((error: unknown) => console.log('AI卡片操作未完成', error));
     },
-    [inputs.menus],
+    [searchPasswords],
   );
 
-  const aiHaveData =
-    inputs.isEnableAiSearch && aiResultType !== 'empty' && aiResultType !== 'error';
-  const showResults = wish !== '' && (matches.length > 0 || aiHaveData);
+  const handleSearch = useCallback(
+    (keyword: string) => {
+      if (typingTimer.current !== undefined) clearTimeout(typingTimer.current);
+      matchSeq.current += 1;
+      setSearchType(1);
+      setHistoryWords((history) => {
+        const next = addHistoryWord(history, keyword);
+        setLocalStorage(SEARCH_CONST.historyWords, next);
+        return next;
+      });
+      setAiResultType('');
+      setWish(keyword);
+      setPresses((count) => count + 1);
+      void runSearch(keyword);
+    },
+    [runSearch],
+  );
 
+  const handleInputChange = useCallback((value: string) => {
+    setInput(value);
+    setSearchType(0);
+    if (typingTimer.current !== undefined) clearTimeout(typingTimer.current);
+    const word = value.trim();
+    const seq = ++matchSeq.current;
+    if (!word) {
+      setMatchedData([]);
+      return;
+    }
+    typingTimer.current = setTimeout(() => {
+      typingTimer.current = undefined;
+      menuSearchService
+        .getSearchDataByKeyword({ keyWord: word, searchType: 0 }, { loading: false })
+        .then((answer) => {
+          if (live.current && seq === matchSeq.current) setMatchedData(answerProducts(answer));
+        })
+        .catch((error: unknown) => {
+          if (live.current && seq === matchSeq.current) setMatchedData([]);
+          console.info('the keyword matching failed', error);
+        });
+    }, TYPING_DEBOUNCE_MS);
+  }, []);
+
+  const handleClear = useCallback(() => {
+    searchSeq.current += 1;
+    setSearchType(0);
+    setMenuData([]);
+    setExceptType('');
+    setLoading(false);
+  }, []);
+  const handleClearHistoryWords = useCallback(() => {
+    setHistoryWords([]);
+    setLocalStorage(SEARCH_CONST.historyWords, []);
+  }, []);
+  const handleRefresh = useCallback(() => void runSearch(lastKeyword.current), [runSearch]);
+  const submit = useCallback(
+    () =>
+      void goSettlement().catch((error: unknown) =>
+        console.warn('the search did not settle', error),
+      ),
+    [],
+  );
+  const handleAnimEnd = useCallback(() => setAnim({ showAnim: false, animUrl: '' }), []);
+
+  useEffect(() => {
+    live.current = true;
+    // A quick search from the menu's send button searches its keyword at once.
+    if (params.isQuickSearch === 'Y' && keywordFromMenu.trim()) {
+      queueMicrotask(() => {
+        if (!live.current) return;
+        setInput(keywordFromMenu);
+        handleSearch(keywordFromMenu);
+      });
+    }
+    void getLocalStorage(SEARCH_CONST.historyWords).then(({ data }) => {
+      if (!live.current || !Array.isArray(data)) return;
+      const stored = data.filter((word): word is string => typeof word === 'string');
+      // A search made before the history was read stays in front.
+      setHistoryWords((now) => [...now, ...stored.filter((word) => !now.includes(word))]);
+    });
+    tdServiceTrigger('searchfor_activityrules_load');
+    const owned = handles.current;
+    return () => {
+      live.current = false;
+      if (typingTimer.current !== undefined) clearTimeout(typingTimer.current);
+      // The registry takes a handle out when it unmounts: the menu below gets its own back.
+      for (const handle of owned.splice(0)) handle.componentWillUnmount?.();
+    };
+    // Mount only: the route does not change under the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const searchHotWords = inputs.isEnableAiSearch
+    ? aiHotWords(inputs.aiSearchConfig)
+    : text(asRecord(inputs.searchHotWords).words);
+  const aiFailed = aiResultType === 'empty' || aiResultType === 'error';
+  const aiHaveData = inputs.isEnableAiSearch && !aiFailed;
+  const hasResults = menuData.length > 0;
+  const showResults =
+    searchType === 1 &&
+    (inputs.isEnableAiSearch ? hasResults || (!loadingMenuData && !aiFailed) : hasResults);
+  const getAiConfig = useMemo(() => {
+    const store = inputs.currentStore;
+    const address = asRecord(inputs.originAddress.address);
+    return {
+      token: inputs.token,
+      storeCode: text(store.storecode) || text(asRecord(store.store).storecode),
+      addressId: text(address.id),
+      lng: text(address.lng) || text(store.lng),
+      lat: text(address.lat) || text(store.lat),
+      bookingDate: asRecord(inputs.cart.time).bookingDate,
+    };
+  }, [inputs.token, inputs.currentStore, inputs.originAddress, inputs.cart]);
+
+  let cover = null;
+  if (!showResults && exceptType && searchType === 1) {
+    cover = (
+      <SearchException
+        styles={styles.content}
+        type={exceptType}
+        staticImgRes={inputs.staticImgRes}
+        isGroupBuy={isGroupBuy}
+        onRefresh={handleRefresh}
+      />
+    );
+  } else if (!showResults && searchType === 0 && currentInputValue && matchedData.length) {
+    cover = <SearchMatchedList styles={styles.content} data={matchedData} />;
+  }
   return (
     <View style={styles.page} testID="menu-search-page">
-      <View style={styles.bar}>
-        <TextInput
-          testID="menu-search-input"
-          style={styles.input}
-          value={draft}
-          onChangeText={setDraft}
-          placeholder={text(params.defaultPlaceholder) || '搜索'}
-          returnKeyType="search"
-          onSubmitEditing={send}
+      <SearchHeader
+        curInputVal={currentInputValue}
+        placeholder={keywordFromMenu}
+        defaultPlaceholder={defaultPlaceholder}
+        onInputChange={handleInputChange}
+        onSearch={handleSearch}
+        onClear={handleClear}
+        hiddenSearchBtn={showResults}
+      />
+      <View style={styles.areas}>
+        <SearchWordGroups
+          styles={styles.content}
+          historyWords={historyWords}
+          hotWords={searchHotWords}
+          isGroupBuy={isGroupBuy}
+          onInputChange={handleInputChange}
+          onClearHistory={handleClearHistoryWords}
+          onSearch={handleSearch}
         />
-        <Pressable
-          accessibilityRole="button"
-          testID="menu-search-send"
-          onPress={send}
-          style={styles.send}
-        >
-          <Text style={styles.sendText}>搜索</Text>
-        </Pressable>
+        {inputs.isEnableAiSearch || showResults ? (
+          <SearchResultList
+            style={styles.content}
+            visible={showResults}
+            menuData={menuData}
+            loadingMenuData={loadingMenuData}
+            searchType={resultSearchType}
+            isAiData={aiHaveData}
+            isEnableAiSearch={inputs.isEnableAiSearch}
+            aiConfig={getAiConfig}
+            wish={wish}
+            trigger={presses}
+            onAiResultType={setAiResultType}
+          />
+        ) : null}
+        {cover}
       </View>
-      {hotWords.length > 0 && wish === '' ? (
-        <View style={styles.hotWords} testID="menu-search-hot-words">
-          {hotWords.map((word) => (
-            <Pressable
-              key={word}
-              accessibilityRole="button"
-              style={styles.hotWord}
-              onPress={() => {
-                setDraft(word);
-                sendWish(word);
-              }}
-            >
-              <Text style={styles.hotWordText}>{word}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-      {/* Kept mounted while hidden: the assistant's one session serves every wish of the page. */}
-      {inputs.isEnableAiSearch || showResults ? (
-        <ScrollView
-          style={[styles.results, !showResults && styles.hidden]}
-          testID="menu-search-results"
-        >
-          {inputs.isEnableAiSearch ? (
-            <AiOrderingLite
-              key={`search-menu-${inputs.isEnableAiSearch ? 'with-ai' : 'without-ai'}`}
-              token={inputs.token}
-              businessLine={businessLine}
-              label={businessLine}
-              platform="rn"
-              storeCode={storeCode}
-              addressId={text(address.id)}
-              lng={text(address.lng) || text(store.lng)}
-              lat={text(address.lat) || text(store.lat)}
-              bookingDate={(inputs.cart.time as JsonRecord | undefined)?.bookingDate}
-              text={wish}
-              trigger={presses}
-              normalSearchResult={matches}
-              selectedProductMap={quantities}
-              onProductAction={onProductAction}
-              onResultType={setAiResultType}
-            />
-          ) : null}
-          {matches.map((item) => (
-            <Text key={text(item.linkId)} style={styles.match}>
-              {text(item.nameCn) || text(item.name)}
-            </Text>
-          ))}
-        </ScrollView>
-      ) : null}
-      {!showResults && wish !== '' ? <Text style={styles.empty}>没有找到相关商品</Text> : null}
+      {showResults ? <ShoppingCartPanel onRef={onShopCartRef} onRightFixedClick={submit} /> : null}
+      <CouponCenter
+        compId={LAYOUT_MENU_KEY.COUPON_CENTER}
+        detailCompId={LAYOUT_MENU_KEY.MENU_DETAIL}
+        promPopupCompId={LAYOUT_MENU_KEY.PROMOTION_POPUP}
+        showPromInfo
+        zIndex={300}
+      />
+      <PromotionPopup
+        compId={LAYOUT_MENU_KEY.PROMOTION_POPUP}
+        detailCompId={LAYOUT_MENU_KEY.MENU_DETAIL}
+        storageCouponCompId={LAYOUT_MENU_KEY.STORAGE_COUPON_POPUP_ID}
+        zIndex={305}
+      />
+      <FlyPoint width={50} height={50} onRef={onFlyPointRef} />
+      <MenuDetailSheet onRef={onMenuDetailRef} />
+      {anim.showAnim ? <SearchAnimOverlay url={anim.animUrl} onAnimEnd={handleAnimEnd} /> : null}
+      <NotDiscountPopup compId={LAYOUT_MENU_KEY.PRE_USE_POPUP} />
+      <ConflictPopup />
+      <StorageCouponPopup compId={LAYOUT_MENU_KEY.STORAGE_COUPON_POPUP_ID} />
+      <MenuPickerPopups />
+      <MenuCartPopups />
+      <MenuLoginPop />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  bar: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  input: {
-    flex: 1,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#f5f5f5',
-    paddingHorizontal: 14,
-    fontSize: 14,
-    color: '#231e1f',
-  },
-  send: { marginLeft: 10, paddingHorizontal: 12, paddingVertical: 8 },
-  sendText: { fontSize: 14, color: '#e40030', fontWeight: '600' },
-  results: { flex: 1 },
-  hidden: { display: 'none' },
-  hotWords: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
-  hotWord: {
-    backgroundColor: '#f5f5f5',
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-    marginBottom: 8,
-  },
-  hotWordText: { fontSize: 13, color: '#231e1f' },
-  match: { fontSize: 14, color: '#231e1f', padding: 12, borderBottomWidth: 1, borderColor: '#eee' },
-  empty: { fontSize: 13, color: '#999', textAlign: 'center', marginTop: 40 },
+  areas: { flex: 1 },
+  content: { ...StyleSheet.absoluteFill, paddingTop: rpx(0) },
 });

@@ -1,26 +1,33 @@
 import type { RootState } from '@/common/base-core';
-import { asRecord, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
+import { isRecord, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { GLOBAL, MENU, ORDER, STORES } from '@/ordering/store';
 
 const text = (value: unknown) => readTextOrNumberText(value) ?? '';
+const EMPTY: JsonRecord = Object.freeze({});
+// The same empty record each time, so the shallow comparison sees nothing changed.
+const record = (value: unknown): JsonRecord => (isRecord(value) ? value : EMPTY);
 
 /** What the search page holds of the store: the user, the menu, the cart and the store. */
 export function selectSearchPageInputs(state: RootState) {
-  const root = asRecord(state);
-  const global = asRecord(root[GLOBAL]);
-  const stores = asRecord(root[STORES]);
-  const menu = asRecord(root[MENU]);
-  const cart = asRecord(asRecord(root[ORDER]).cart);
+  const root = record(state);
+  const global = record(root[GLOBAL]);
+  const stores = record(root[STORES]);
+  const menu = record(root[MENU]);
+  const others = record(global.othersAdConfig);
   return {
-    token: text(asRecord(global.userInfo).token),
+    token: text(record(global.userInfo).token),
     isEnableAiSearch: global.isEnableAiSearch === true,
-    aiSearchConfig: asRecord(global.aiSearchConfig),
-    selectedGroupItemMap: asRecord(menu.selectedGroupItemMap),
-    menus: asRecord(menu.menus),
-    cart,
-    originAddress: asRecord(stores.originAddress),
-    currentStore: asRecord(stores.currentStore),
+    aiSearchConfig: record(global.aiSearchConfig),
+    selectedGroupItemMap: record(menu.selectedGroupItemMap),
+    menus: record(menu.menus),
+    cart: record(record(root[ORDER]).cart),
+    originAddress: record(stores.originAddress),
+    currentStore: record(stores.currentStore),
+    staticImgRes: text(record(record(global.initAdConfig).imageResPath).staticImgRes),
+    searchHotWords: record(others.searchHotWords),
+    /** The configured passwords as stored; the page narrows them. */
+    searchPasswords: record(others.searchPasswords).__origin__,
   };
 }
 
@@ -28,7 +35,6 @@ export function selectSearchPageInputs(state: RootState) {
 export function aiHotWords(config: JsonRecord): string {
   return readRecords(config.hotWords)
     .map((entry) => text(entry.word))
-    .filter(Boolean)
     .join('|');
 }
 

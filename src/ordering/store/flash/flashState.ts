@@ -6,7 +6,8 @@ export interface FlashState {
   planList: JsonRecord[];
   activityInfo: JsonRecord;
   banner: unknown[];
-  flashMenu: unknown[];
+  /** Preview products by brand code. */
+  flashMenu: JsonRecord;
   flashRule: string;
   /** Reload the plan list when the flash-sale page shows. */
   refreshPlanList: boolean;
@@ -20,7 +21,7 @@ export function initialFlashState(): FlashState {
     planList: [],
     activityInfo: {},
     banner: [],
-    flashMenu: [],
+    flashMenu: {},
     flashRule: '',
     refreshPlanList: true,
     activityStatusInfo: {},

@@ -41,11 +41,17 @@ export function formatDateTimeForDeliveryStore(time: number): string {
   return `${shown.format(t('MM月DD日'))} ${clock}`;
 }
 
-/** A flash-sale time: "HH:mm" today (the caller puts "今日" in front), else "MM月DD日 HH:mm". */
+/**
+ * A flash-sale time: "HH:mm" today (the caller puts "今日" before a text that
+ * starts with a digit), "明日HH:mm" tomorrow, else the weekday, the day and the
+ * time. Only today's text starts with a digit, so no other day reads as today.
+ */
 export function formatDateTimeForFlash(time: number): string {
   const shown = toChinaTime(time);
-  if (daysAhead(time) === 0) return shown.format('HH:mm');
-  return shown.format(`${t('MM月DD日')} HH:mm`);
+  const ahead = daysAhead(time);
+  if (ahead === 0) return shown.format('HH:mm');
+  if (ahead === 1) return `${t('明日')}${shown.format('HH:mm')}`;
+  return `${weekday(shown.day())} ${shown.format(`${t('MM月DD日')} HH:mm`)}`;
 }
 
 /** A store card's distance: metres under 1 km, else kilometres with one decimal. */

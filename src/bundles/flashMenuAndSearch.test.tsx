@@ -1,0 +1,107 @@
+import type * as BaseCore from '@/common/base-core';
+import type * as LayoutsModule from '@/ordering/common/layouts/Layouts';
+import type * as LoginModule from '@/ordering/common/login';
+import type * as StorageModule from '@/ordering/common/storage';
+import type * as OrderingStore from '@/ordering/store';
+import { loadBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import { tap } from './testing/tapEvent';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+const BURGER = '香辣鸡腿堡';
+const WAIT = { timeout: 10000 };
+// The registry names of the cart bar and the fly point.
+const CART_KEY = 'ShoppingCartUi';
+const FLY_KEY = 'flyPoint';
+
+describe('the flash-sale pages and the menu search on the delivery bundle', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const screen = () => bundle.rntl.screen;
+  const core = () => bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+  const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+
+  test('a flash link lists the plans; a new plan previews the activity and a card asks for a restaurant', async () => {
+    await startMenuBundle(bundle, {
+      line: 'flash_p',
+      // A link carries no page: the entry routing picks the plan list.
+      entry: { pageName: undefined, flash: 'Y', ipActivityId: 'FS20240618' },
+      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
+      beforeStart: async () => {
+        await resetMenuRun(bundle);
+        // No store remembered: the new plan starts as a preview.
+        bundle
+          .requireInBundle<typeof StorageModule>('@/ordering/common/storage')
+          .storageStoreCodeParentWith15Minutes._set({});
+      },
+    });
+    await screen().findByText('方案1', {}, WAIT);
+    expect(ordering().getFlashState().activityInfo).toMatchObject({ brand: 'QEL_PRE,QEL' });
+    bundle.rntl.fireEvent.press(screen().getByRole('button', { name: '新增方案' }));
+    await screen().findByTestId('flash-preview-list', {}, WAIT);
+    expect(core().nav.getCurrentPages().at(-1)?.name).toBe('@/qel/ordering/menu/menuFlash');
+    // The pre-fill title, the pickup notice and the label switch of a two-brand activity.
+    expect(screen().getByTestId('flash-banner-title')).toHaveTextContent('618限时秒杀预填');
+    expect(screen().getByTestId('flash-notice')).toHaveTextContent(/请以您选择的餐厅为准/);
+    expect(screen().getByTestId('pickup-delivery-switch')).toBeOnTheScreen();
+    bundle.rntl.fireEvent.press(screen().getByTestId('flash-item-900410'));
+    await screen().findByText('请先选择餐厅～', {}, WAIT);
+    await screen().findByTestId('store-picker-list', {}, WAIT);
+  }, 60000);
+
+  test('search: "鸡腿" matches in red, "搜索" shows the results, "+" fills the cart, and the menu finds its own bar again', async () => {
+    await startMenuBundle(bundle, { line: 'preorder', beforeStart: () => resetMenuRun(bundle) });
+    await screen().findAllByText(BURGER, {}, MENU_WAIT);
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await bundle.rntl.act(async () => {
+      await userHelper.login();
+    });
+    const { Layouts } = bundle.requireInBundle<typeof LayoutsModule>(
+      '@/ordering/common/layouts/Layouts',
+    );
+    const menuBar = Layouts.get(CART_KEY);
+    const menuFly = Layouts.get(FLY_KEY);
+    expect(menuBar).toBeDefined();
+    await bundle.rntl.act(async () => {
+      await core().nav.navigateTo('@/qel/ordering/menu/search', { keyword: '', isGroupBuy: 'N' });
+    });
+    const input = await screen().findByTestId('menu-search-input', {}, WAIT);
+    bundle.rntl.fireEvent.changeText(input, '鸡腿');
+    const matched = await screen().findByTestId('search-matched-list', {}, WAIT);
+    const red = bundle.rntl.within(matched).getAllByText('鸡腿');
+    expect(red[0]).toHaveStyle({ color: '#e40030' });
+
+    bundle.rntl.fireEvent.press(screen().getByTestId('menu-search-send'));
+    const results = await screen().findByTestId('search-menu-without-ai', {}, WAIT);
+    await bundle.rntl.within(results).findAllByText(BURGER, {}, WAIT);
+    // The search went into the history.
+    bundle.rntl.within(screen().getByTestId('search-word-group-历史搜索')).getByText('鸡腿');
+    const before = Number(ordering().getOrderState().cart.itemsCount ?? 0);
+    const plus = bundle.rntl.within(results).getByLabelText(`加购${BURGER}`);
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(plus, tap());
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(
+      () => expect(Number(ordering().getOrderState().cart.itemsCount)).toBe(before + 1),
+      WAIT,
+    );
+    await screen().findByText(`${before + 1}件`, {}, WAIT);
+    expect(Layouts.get(CART_KEY)).not.toBe(menuBar);
+
+    await bundle.rntl.act(async () => {
+      await core().nav.navigateBack();
+    });
+    await screen().findByText(`${before + 1}件`, {}, MENU_WAIT);
+    expect(Layouts.get(CART_KEY)).toBe(menuBar);
+    expect(Layouts.get(FLY_KEY)).toBe(menuFly);
+  }, 90000);
+});
