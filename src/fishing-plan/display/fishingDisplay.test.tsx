@@ -97,9 +97,8 @@ describe('the jump of an offer', () => {
     ['another scheme: the event, no navigation', 'pages/home/index', undefined],
     ['a plain http page opens nothing', 'http://evil.test/a?t=${token}', undefined],
   ])('%s', (_, url, action) => {
-    const { result } = renderHook(({ data }) => FishingDisplay({ pageData: data }), {
-      initialProps: { data: page({}) },
-    });
+    const data = page({});
+    const { result } = renderHook(() => FishingDisplay({ pageData: data }));
     act(() => result.current.gotoJump(url, 'QEL_D', false));
     expect(sent).toHaveBeenCalledWith('fishingplan_confirm_click', {
       storeCode: 'SH1',
@@ -110,9 +109,8 @@ describe('the jump of an offer', () => {
   });
 
   test('an empty jump sends nothing and opens nothing', () => {
-    const { result } = renderHook(({ data }) => FishingDisplay({ pageData: data }), {
-      initialProps: { data: page({}) },
-    });
+    const data = page({});
+    const { result } = renderHook(() => FishingDisplay({ pageData: data }));
     act(() => result.current.gotoJump('', 'QEL_D', true));
     expect(sent).not.toHaveBeenCalled();
     expect(opened).not.toHaveBeenCalled();
@@ -135,9 +133,8 @@ test.each([
   ['a null extLinkObj leaves the view blank', { extLinkObj: null, appUrl: 'x' }, null, null],
 ])('%s', (_, fields, jumpUrl, pictureUrl) => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { result } = renderHook(({ data }) => FishingDisplay({ pageData: data }), {
-    initialProps: { data: page(fields) },
-  });
+  const data = page(fields);
+  const { result } = renderHook(() => FishingDisplay({ pageData: data }));
   expect(result.current.jumpUrl).toBe(jumpUrl);
   expect(result.current.pictureUrl).toBe(pictureUrl);
 });

@@ -107,7 +107,7 @@ describe('the card', () => {
     ],
     [
       'a transport failure: an empty card, no toast',
-      () => Promise.reject({ code: -100, desc: '网络异常' }),
+      () => Promise.reject(Object.assign(new Error('网络异常'), { code: -100, desc: '网络异常' })),
       undefined,
       undefined,
     ],
