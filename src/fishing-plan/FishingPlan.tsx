@@ -1,20 +1,30 @@
-import { memo, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { eventCenter } from '@/platform/app';
-import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
+import { asRecord, readText, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { ypx } from '@/common/base-core/screen';
-import { NetworkImage } from '@/common/base-components/image';
-import { LottiePlayer } from '@/common/base-components/lottie';
-import type { LottieHandle } from '@/common/base-components/lottie';
+import { isIPhoneX } from '@/common/base-core/screen';
+import { orderingLogger } from '@/ordering/common/logger';
 import type { FishAnimateService } from './AnimateService';
-import { FISHING_EVENTS } from './fishingEvents';
-import { getFishingConfig } from './fishingReply';
+import { FISHING_TYPE, resolveFishingMode } from './display/fishingModes';
+import type { FishingPageData } from './display/fishingModes';
 import type { FishPlanState } from './fishPlanSlice';
+import {
+  FullCarousel,
+  FullLottery,
+  FullMultiple,
+  FullRedirect,
+  FullSimple,
+  LotteryPage,
+  MultiplePage,
+  RedirectPage,
+  SimplePage,
+} from './views';
+import type { OfferViewProps } from './views/viewProps';
 
 // The slice's store key among the order-details slices.
 const SLICE_KEY = 'od_fishplan';
+const POSITION_ID = 'ordering_orderDetail_fishingPlan';
 
 export interface FishingPlanProps {
   userInfo?: JsonRecord;
@@ -30,23 +40,36 @@ export interface FishingPlanProps {
 const selectPlan = (state: Record<string, unknown>) =>
   asRecord(state[SLICE_KEY]) as Partial<FishPlanState>;
 
+const SINGLE_VIEWS = {
+  [FISHING_TYPE.DISPLAY_SIMPLE]: SimplePage,
+  [FISHING_TYPE.DISPLAY_REDIRECT]: RedirectPage,
+  [FISHING_TYPE.DISPLAY_MULTI]: MultiplePage,
+  [FISHING_TYPE.FULLSCREEN_DISPLAY_SIMPLE]: FullSimple,
+  [FISHING_TYPE.FULLSCREEN_DISPLAY_REDIRECT]: FullRedirect,
+  [FISHING_TYPE.FULLSCREEN_DISPLAY_MULTI]: FullMultiple,
+  [FISHING_TYPE.FULLSCREEN_LOTTERY_DRAW]: FullLottery,
+} as const;
+
+const SHEET_RADIUS = { borderTopLeftRadius: 16, borderTopRightRadius: 16 };
+
 /**
- * The offer's root. When the order's campaign is to open now (display type 1)
- * it asks the coordinator to open the popup; it draws the first
- * configuration's picture or animation, and a close of its own on a
- * half-screen offer (the full-screen container draws that one).
+ * The offer's root. It reads the reply from the order's fishing-plan slice,
+ * resolves it to its view and, when the campaign is to open now (display
+ * type 1), asks the coordinator to open the popup. Events carry the order's
+ * channel and store; a tap that leaves for the offer is logged as a click
+ * of the offer's exposure record.
  */
 export const FishingPlan = memo(function FishingPlan({
+  userInfo,
   transId,
   scene,
+  orderInfo,
   closeCallback,
   didShowCallback,
   animateService,
 }: FishingPlanProps) {
   const plan = useSelector(selectPlan);
   const { displayType, showType, campaignCode, data } = plan;
-  const config = getFishingConfig(data) ?? {};
-  const lottie = useRef<LottieHandle | null>(null);
   const shown = useRef(didShowCallback);
   shown.current = didShowCallback;
   const opening = useRef({ showType, campaignCode, transId, scene });
@@ -59,68 +82,89 @@ export const FishingPlan = memo(function FishingPlan({
     shown.current?.({ campaignCode: now.campaignCode, transId: now.transId, scene: now.scene });
   }, [displayType, animateService]);
 
-  useEffect(() => {
-    const replay = () => lottie.current?.restart();
-    eventCenter.on(FISHING_EVENTS.LOTTIE_REPLAY, replay);
-    return () => eventCenter.off(FISHING_EVENTS.LOTTIE_REPLAY, replay);
-  }, []);
+  const token = readTextOrNumberText(asRecord(userInfo).token) ?? '';
+  const channelId = asRecord(orderInfo).channelId ?? '';
+  const storeCode = readTextOrNumberText(asRecord(orderInfo).storeCode) ?? '';
+  const mode = useMemo(() => resolveFishingMode(data), [data]);
+  const withRoot = useCallback(
+    (page: FishingPageData): FishingPageData => ({
+      ...page,
+      token,
+      commonTdParams: { storeCode },
+    }),
+    [token, storeCode],
+  );
+  const single = useMemo(
+    () =>
+      mode.kind === 'single' && mode.fishingData && !Array.isArray(mode.fishingData)
+        ? withRoot(mode.fishingData)
+        : null,
+    [mode, withRoot],
+  );
+  const pages = useMemo(
+    () => (Array.isArray(mode.fishingData) ? mode.fishingData.map(withRoot) : []),
+    [mode, withRoot],
+  );
 
-  const picture = readNonEmptyText(config.displayImageUrl) ?? '';
-  const animated = String(config.displayImageType) === '1';
+  const logClick = useCallback((page: unknown) => {
+    const record = asRecord(page);
+    const code = readText(record.campaignCode) ?? '';
+    orderingLogger.adClickedWithObject({
+      id: code,
+      positionId: POSITION_ID,
+      ext: { orderId: readText(record.transId) ?? '', campaignCode: code },
+    });
+  }, []);
+  const clickLoggerHandler = useCallback(() => logClick(single), [logClick, single]);
+  const onClose = closeCallback ?? (() => undefined);
+  const firstFlag = asRecord(asRecord(data).data).firstFlag === true;
+  const user = asRecord(userInfo);
+
+  let view: React.ReactNode = null;
+  if (mode.showType === FISHING_TYPE.FULLSCREEN_CAROUSEL_MULTI) {
+    view = (
+      <FullCarousel
+        fishingData={pages}
+        scene={scene}
+        channelId={channelId}
+        userInfo={user}
+        onClose={onClose}
+        firstFlag={firstFlag}
+        onActivityClick={logClick}
+      />
+    );
+  } else if (mode.showType === FISHING_TYPE.LOTTERY_DRAW) {
+    view = (
+      <LotteryPage
+        userInfo={user}
+        pageData={single}
+        scene={scene}
+        onClose={onClose}
+        radiusStyle={SHEET_RADIUS}
+        channelId={channelId}
+      />
+    );
+  } else if (mode.showType) {
+    const OfferView = SINGLE_VIEWS[mode.showType];
+    const props: OfferViewProps = {
+      pageData: single,
+      scene,
+      userInfo: user,
+      channelId,
+      onClose,
+      clickLoggerHandler,
+      isIphoneX: isIPhoneX,
+      radiusStyle: SHEET_RADIUS,
+    };
+    view = <OfferView {...props} firstFlag={firstFlag} />;
+  }
   return (
-    <View style={showType === 'FullScreen' ? styles.full : styles.half} testID="fishing-plan">
-      {!picture ? null : animated ? (
-        <LottiePlayer
-          mediaPath={picture}
-          loop={false}
-          width={600}
-          height={800}
-          getLottieRef={(handle: LottieHandle) => {
-            lottie.current = handle;
-          }}
-        />
-      ) : (
-        <NetworkImage
-          src={picture}
-          style={showType === 'FullScreen' ? styles.fullPicture : styles.halfPicture}
-        />
-      )}
-      {showType === 'FullScreen' ? null : (
-        <Pressable
-          testID="fishing-plan-close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={closeCallback}
-          style={styles.halfClose}
-        >
-          <Text style={styles.halfCloseText}>×</Text>
-        </Pressable>
-      )}
+    <View testID="fishing-plan" style={showType === 'FullScreen' ? styles.full : undefined}>
+      {view}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   full: { alignItems: 'center' },
-  fullPicture: { width: ypx(300), height: ypx(400), borderRadius: ypx(12) },
-  half: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: ypx(16),
-    borderTopRightRadius: ypx(16),
-    paddingBottom: ypx(24),
-    alignItems: 'center',
-  },
-  halfPicture: { width: ypx(375), height: ypx(260) },
-  halfClose: {
-    position: 'absolute',
-    top: ypx(8),
-    right: ypx(12),
-    width: ypx(28),
-    height: ypx(28),
-    borderRadius: ypx(14),
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  halfCloseText: { color: '#fff', fontSize: 18, lineHeight: 20 },
 });

@@ -71,15 +71,22 @@ test.each([
     { url: 'vereriruvozoz://t5/iOS_temp/mini?o=OD1&showProgressBar=false' },
   ],
   [
-    'a web address',
-    [{ appUrl: 'https://m.qel.example/p?t=${token}' }],
+    'an allowed web address, the token encoded',
+    [{ appUrl: 'https://m.qel.test/p?t=${token}' }],
     {
       url: 'vereriruvozoz://t2/',
-      body: { h5: 'https://m.qel.example/p?t=TK&showProgressBar=false' },
+      body: { h5: 'https://m.qel.test/p?t=T%2BK&showProgressBar=false' },
     },
   ],
+  ['a plain http page', [{ appUrl: 'http://evil.test/p?t=${token}' }], null],
+  [
+    "the app's own link passing the link rules gets the token",
+    [{ appUrl: 'vereriruvozoz://t1/QEL_Coupon_App/home?t=${token}' }],
+    { url: 'vereriruvozoz://t1/QEL_Coupon_App/home?t=T%2BK&showProgressBar=false' },
+  ],
 ])('the prize jump of %s', (_, buttons, expected) => {
-  expect(getDrawJumpAction(buttons, 'TK', 'OD1')).toEqual(expected);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expect(getDrawJumpAction(buttons, 'T+K', 'OD1')).toEqual(expected);
 });
 
 test.each([

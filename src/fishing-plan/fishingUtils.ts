@@ -3,10 +3,15 @@ import {
   asRecord,
   isRecord,
   readNonEmptyText,
-  readText,
   readTextOrNumberText,
 } from '@/common/base-core/guards';
-import { appLinkScheme } from '@/ordering/common/commonUtils';
+import {
+  appLinkRefusal,
+  appLinkScheme,
+  passes,
+  webLinkRefusal,
+} from '@/ordering/common/commonUtils';
+import { fillLinkPlaceholders } from '@/orderDetails/detail/components/second-coupon/linkPlaceholders';
 import { tdServiceTrigger } from '@/ordering/common/tracking';
 import type { PrizeButton } from './fishingReply';
 
@@ -76,17 +81,41 @@ export function appendUrlParams(url: unknown, params: unknown): unknown {
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
-/** The app-link action of a link: an app link as it is, a web address through a web page. */
+/**
+ * The app-link action of a link: an app link as it is, a web address through
+ * a web page; a link that fails the link rules gives none.
+ */
 export function linkAction(link: string): FishJumpAction | null {
   const scheme = `${appLinkScheme()}://`;
   if (link.startsWith(scheme)) {
+    if (!passes('offer link', link, appLinkRefusal(link))) return null;
     const url = env.isIOS ? link.replace(`${scheme}t5/`, `${scheme}t5/iOS_temp/`) : link;
     return { url };
   }
   if (link.startsWith('https://') || link.startsWith('http://')) {
+    if (!passes('offer web page', link, webLinkRefusal(link))) return null;
     return { url: `${scheme}t2/`, body: { h5: link } };
   }
   return null;
+}
+
+/** The store code of the order on the order-details page, or the empty text. */
+export function orderStoreCode(): string {
+  return (
+    readTextOrNumberText(
+      asRecord(asRecord(asRecord(store.getState()).od_order).orderItemsData).storeCode,
+    ) ?? ''
+  );
+}
+
+/** An offer's link with the order id, the store code and (where the link rules allow) the token. */
+export function fillOfferLink(link: string, token: unknown, orderId: unknown, storeCode: unknown) {
+  return fillLinkPlaceholders(
+    link,
+    readTextOrNumberText(orderId) ?? '',
+    readTextOrNumberText(token) ?? '',
+    { storeCode: readTextOrNumberText(storeCode) ?? '', ownAppLinks: true },
+  );
 }
 
 /** The jump of a won prize: its first button with an app address, placeholders filled. */
@@ -103,14 +132,7 @@ export function getDrawJumpAction(
   const withProgress = appendUrlParams(appUrl, {
     showProgressBar: progress ? 'true' : 'false',
   }) as string;
-  const storeCode =
-    readText(asRecord(asRecord(asRecord(store.getState()).od_order).orderItemsData).storeCode) ??
-    '';
-  const filled = withProgress
-    .replace('${token}', () => readTextOrNumberText(token) ?? '')
-    .replace('${orderId}', () => readTextOrNumberText(orderId) ?? '')
-    .replace('{storeCode}', () => storeCode);
-  return linkAction(filled);
+  return linkAction(fillOfferLink(withProgress, token, orderId, orderStoreCode()));
 }
 
 /** Where `to` lies from `from`, and how much smaller it is. */

@@ -36,6 +36,15 @@ export {
 export type { FishLayout, FishLayoutOffset } from './fishingUtils';
 export { FISHING_EVENTS } from './fishingEvents';
 export { FishingPlan } from './FishingPlan';
+export { Lottery } from './views';
+export {
+  FISHING_TYPE,
+  MAX_FULLSCREEN_CAROUSEL_MULTI_COUNT,
+  getFishingConfigs,
+  resolveFishingMode,
+} from './display/fishingModes';
+export type { FishingMode, FishingPageData, FishingType } from './display/fishingModes';
+export { FishingDisplay } from './display/FishingDisplay';
 export type { FishingPlanProps } from './FishingPlan';
 export { AnimatePopup } from './AnimatePopup';
 export { AnimateIcon } from './AnimateIcon';

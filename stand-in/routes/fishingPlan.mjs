@@ -87,7 +87,8 @@ export function register() {
         body: null,
       };
     }
-    const award = entries(list((await lotteryOf(activityId)).awards)[0]);
+    const lottery = await lotteryOf(activityId);
+    const award = entries(lottery.prize ?? list(lottery.awards)[0]);
     return {
       error: null,
       body: {

@@ -8,10 +8,14 @@ import type {
 } from './canvasTypes';
 
 // The few browser types used, without the DOM library in the shared build.
+interface WebContext extends DrawingContext {
+  measureText(text: string): { width: number };
+}
+
 interface CanvasElement {
   width: number;
   height: number;
-  getContext(kind: '2d'): DrawingContext | null;
+  getContext(kind: '2d'): WebContext | null;
   toDataURL(type: string, quality: number): string;
 }
 
@@ -45,6 +49,13 @@ function surfaceOf(canvas: CanvasElement): DrawingSurface | null {
       canvas.height = height;
     },
     loadPicture,
+    measureText(text) {
+      try {
+        return Promise.resolve({ width: context.measureText(text).width });
+      } catch (error) {
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    },
     toDataURL(type, quality) {
       try {
         return Promise.resolve(canvas.toDataURL(type, quality));

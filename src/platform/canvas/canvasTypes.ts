@@ -16,8 +16,13 @@ export interface DrawingContext {
   font: string;
   textAlign: string;
   textBaseline: string;
+  /** "source-over" paints; "destination-out" rubs out what lies under a stroke. */
+  globalCompositeOperation: string;
+  lineWidth: number;
+  lineJoin: string;
   fillRect(x: number, y: number, width: number, height: number): void;
-  fillText(text: string, x: number, y: number): void;
+  clearRect(x: number, y: number, width: number, height: number): void;
+  fillText(text: string, x: number, y: number, maxWidth?: number): void;
   beginPath(): void;
   closePath(): void;
   moveTo(x: number, y: number): void;
@@ -38,6 +43,8 @@ export interface DrawingSurface {
   setSize(width: number, height: number): void;
   /** Loads a picture with cross-origin "anonymous"; rejects when it cannot be had. */
   loadPicture(src: string): Promise<CanvasPicture>;
+  /** The width of a text in the context's current font; answers later, as some canvases do. */
+  measureText(text: string): Promise<{ width: number }>;
   /** The drawing as a data URL of that type ("image/jpeg", "image/png") and quality (0 to 1). */
   toDataURL(type: string, quality: number): Promise<string>;
 }

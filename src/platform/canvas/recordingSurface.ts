@@ -11,6 +11,9 @@ export interface RecordedState {
   font: string;
   textAlign: string;
   textBaseline: string;
+  globalCompositeOperation: string;
+  lineWidth: number;
+  lineJoin: string;
   /** How many clips are in force. */
   clips: number;
 }
@@ -41,6 +44,9 @@ const INITIAL_STATE: RecordedState = {
   font: '10px sans-serif',
   textAlign: 'start',
   textBaseline: 'alphabetic',
+  globalCompositeOperation: 'source-over',
+  lineWidth: 1,
+  lineJoin: 'miter',
   clips: 0,
 };
 
@@ -80,6 +86,25 @@ class RecordingContext implements DrawingContext {
     this.state.textBaseline = value;
   }
 
+  get globalCompositeOperation() {
+    return this.state.globalCompositeOperation;
+  }
+  set globalCompositeOperation(value: string) {
+    this.state.globalCompositeOperation = value;
+  }
+  get lineWidth() {
+    return this.state.lineWidth;
+  }
+  set lineWidth(value: number) {
+    this.state.lineWidth = value;
+  }
+  get lineJoin() {
+    return this.state.lineJoin;
+  }
+  set lineJoin(value: string) {
+    this.state.lineJoin = value;
+  }
+
   reset(): void {
     this.calls = [];
     this.state = { ...INITIAL_STATE };
@@ -89,8 +114,17 @@ class RecordingContext implements DrawingContext {
   fillRect(x: number, y: number, width: number, height: number) {
     this.record('fillRect', [x, y, width, height]);
   }
-  fillText(text: string, x: number, y: number) {
-    this.record('fillText', [text, x, y]);
+  clearRect(x: number, y: number, width: number, height: number) {
+    this.record('clearRect', [x, y, width, height]);
+  }
+  fillText(text: string, x: number, y: number, maxWidth?: number) {
+    this.record('fillText', maxWidth === undefined ? [text, x, y] : [text, x, y, maxWidth]);
+  }
+
+  /** A width from the font's size: each character as wide as the size. */
+  measure(text: string): number {
+    const size = Number(/(\d+(?:\.\d+)?)px/.exec(this.state.font)?.[1] ?? 10);
+    return text.length * size;
   }
   beginPath() {
     this.record('beginPath', []);
@@ -160,6 +194,9 @@ export function createRecordingSurface(): DrawingSurface {
         throw new Error(`picture not loaded (HTTP ${answer.status})`);
       }
       return { src, width: 0, height: 0 } as RecordedPicture;
+    },
+    measureText(text) {
+      return Promise.resolve({ width: context.measure(text) });
     },
     toDataURL(type, quality) {
       const drawing: RecordedDrawing = { ...size, type, quality, calls: context.calls };

@@ -68,6 +68,8 @@ export interface AppSettings {
   readonly menuLook?: unknown;
   /** `{defaultUserPicture, groupSharePicture, enterpriseShareHost, storeGuide}` of the order pages, narrowed by their reader. */
   readonly orderDetailsLook?: unknown;
+  /** `{contentHost, hotline}` of the post-order offers, narrowed by their reader. */
+  readonly fishingPlanLook?: unknown;
   /** The group's own mini program: the menu's way back from a quick store and the lines it leads home. */
   readonly groupMiniProgram?: GroupMiniProgramSettings;
   /** Table key ("qel"...) → business line → the cashier's pay business-app code, narrowed by its reader. */
@@ -212,6 +214,7 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.memberCentre === undefined ? {} : { memberCentre: root.memberCentre }),
     ...(root.menuLook === undefined ? {} : { menuLook: root.menuLook }),
     ...(root.orderDetailsLook === undefined ? {} : { orderDetailsLook: root.orderDetailsLook }),
+    ...(root.fishingPlanLook === undefined ? {} : { fishingPlanLook: root.fishingPlanLook }),
     ...(root.groupMiniProgram === undefined
       ? {}
       : { groupMiniProgram: groupMiniProgram(root.groupMiniProgram, 'groupMiniProgram') }),

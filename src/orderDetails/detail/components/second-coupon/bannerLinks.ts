@@ -1,29 +1,14 @@
 import { env, nav } from '@/common/base-core';
 import { appLinkRefusal, passes, webLinkRefusal } from '@/ordering/common/commonUtils';
 import { couponWalletLink } from '../footer/hasten';
+import { fillLinkPlaceholders, webAddressOf } from './linkPlaceholders';
+
+export { fillLinkPlaceholders };
 
 const WEB_LINK = 'vereriruvozoz://t2/';
 const MINI_PROGRAM_LINK = 'vereriruvozoz://t5/';
 const IOS_MINI_PROGRAM_LINK = 'vereriruvozoz://t5/iOS_temp/';
 const APP_LINKS = ['vereriruvozoz://t1', 'vereriruvozoz://t3', 'vereriruvozoz://t5'];
-
-/** The web address a marketing link opens: the part after the web-link action, or the link itself. */
-function webAddressOf(link: string): string {
-  const at = link.indexOf(WEB_LINK);
-  return at < 0 ? link : link.slice(at + WEB_LINK.length);
-}
-
-/**
- * The link with the order id and the user's token put in place of the first
- * "${orderId}" and "${token}", both encoded. The token goes only to an https
- * page of the allowed hosts: anywhere else it would leave the app.
- */
-export function fillLinkPlaceholders(link: string, orderId: string, token: string): string {
-  const withOrder = link.replace('${orderId}', () => encodeURIComponent(orderId));
-  if (!withOrder.includes('${token}')) return withOrder;
-  const trusted = webLinkRefusal(webAddressOf(withOrder)) === undefined;
-  return withOrder.replace('${token}', () => (trusted ? encodeURIComponent(token) : ''));
-}
 
 function openWebPage(address: string): void {
   if (!passes('banner web page', address, webLinkRefusal(address))) return;

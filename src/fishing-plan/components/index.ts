@@ -1,0 +1,5 @@
+export { CanvasArea } from './canvasArea/CanvasArea';
+export { NetworkError } from './networkError/NetworkError';
+export { Dialog } from './Dialog';
+export { AnimateIcon } from '../AnimateIcon';
+export { AnimatePopup } from '../AnimatePopup';
