@@ -1,3 +1,4 @@
+import { isRecord, readRecords } from '@/common/base-core/guards';
 import type { GroupRecord } from '../detailTypes';
 
 /** What the group analyser is given: the group blocks of a product or a round item and their context. */
@@ -31,4 +32,15 @@ export function analyseGroup(params: GroupAnalyseParams): GroupRecord | null {
     return null;
   }
   return analyser(params);
+}
+
+/**
+ * What `analyseGroup` would give for these blocks, told without analysing
+ * them: no group (null), a group without options ('empty') or one with options.
+ */
+export function groupShape(groupList: unknown): null | 'empty' | 'options' {
+  if (!Array.isArray(groupList) || !analyser) return null;
+  const block = groupList.find(isRecord);
+  if (!block) return null;
+  return readRecords(block.groupItemList).length ? 'options' : 'empty';
 }
