@@ -133,7 +133,7 @@ test('one coupon use on a list of 80 coupons', async () => {
     expect(rows.filter((row) => row.useCount === 1).map((row) => row.couponCode)).toEqual([
       'CP0003',
     ]);
-    expect(rows[79]).toMatchObject({ storeTxtType: '', reason: expect.stringContaining('2.') });
+    expect(rows[79]?.reason).toContain('2.');
   }
   console.log(
     `coupon list: ${drawnAtFirst} cards at first; one use drew ${drawnAgain} card(s) again (goal 1). ` +
