@@ -1,4 +1,4 @@
-import { isRecord, readRecords } from '@/common/base-core/guards';
+import { isRecord, readList, readRecords } from '@/common/base-core/guards';
 import type { GroupRecord } from '../detailTypes';
 
 /** What the group analyser is given: the group blocks of a product or a round item and their context. */
@@ -26,7 +26,7 @@ export function setGroupAnalyser(given: GroupAnalyser): void {
 
 /** The analysed group, or null when the record holds no group blocks. */
 export function analyseGroup(params: GroupAnalyseParams): GroupRecord | null {
-  if (!Array.isArray(params.groupList) || params.groupList.length === 0) return null;
+  if (readList(params.groupList).length === 0) return null;
   if (!analyser) {
     console.warn('[productDetail] the group analyser is not loaded');
     return null;
@@ -39,8 +39,8 @@ export function analyseGroup(params: GroupAnalyseParams): GroupRecord | null {
  * them: no group (null), a group without options ('empty') or one with options.
  */
 export function groupShape(groupList: unknown): null | 'empty' | 'options' {
-  if (!Array.isArray(groupList) || !analyser) return null;
-  const block = groupList.find(isRecord);
+  if (!analyser) return null;
+  const block = readList(groupList).find(isRecord);
   if (!block) return null;
   return readRecords(block.groupItemList).length ? 'options' : 'empty';
 }

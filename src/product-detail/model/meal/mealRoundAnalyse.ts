@@ -127,7 +127,7 @@ function readCondimentRound(round: JsonRecord): RoundSource {
 /** A group item of a single option is that option. */
 export function singleOption(item: JsonRecord): JsonRecord {
   if (item.menuFlag !== 'G') return item;
-  const [block] = readRecords(item.groupMenuVoList);
+  const block = readRecords(item.groupMenuVoList)[0];
   const options = readRecords(block?.groupItemList);
   return options.length === 1 && options[0] ? { ...options[0] } : item;
 }

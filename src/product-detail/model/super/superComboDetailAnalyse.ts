@@ -107,7 +107,7 @@ function superRoundItem(given: JsonRecord, round: RoundContext): RoundItem {
   const showModify = shape === 'options' || hasUnfixedCondimentRound(ownRounds, 'itemList');
   if (hitPriced && !byOptions) reprice(analysed, hit);
   if (byOptions) {
-    const [block] = readRecords(groupList);
+    const block = readRecords(groupList)[0];
     const options = readRecords(block?.groupItemList);
     const shown = options.find((option) => option.defaultSelected === '1') ?? options[0];
     if (shown) {
