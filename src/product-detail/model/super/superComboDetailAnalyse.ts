@@ -1,4 +1,11 @@
-import { asRecord, isRecord, numberOr, readNumber, readRecords } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isRecord,
+  numberOr,
+  readList,
+  readNumber,
+  readRecords,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MealRound, RoundItem, SuperComboPromotion } from '../detailTypes';
 import { NO_ROUND_MAXIMUM } from '../detailConstants';
@@ -117,17 +124,19 @@ function superRoundItem(given: JsonRecord, round: RoundContext): RoundItem {
       analysed.adjustPrice = shownPrice;
     }
   }
-  const groupParams = {
+  const groupParams = () => ({
     groupList,
     productGroupId: item.linkId,
     priceDifferenceFlag: round.priceDifferenceFlag,
     superCombo: { superComboPromotionFlag: round.promoted },
     mealdealId: round.roundId,
-  };
-  if (shape === null) analysed.group = analyseGroup(groupParams);
+  });
+  // Without blocks there is no group to analyse.
+  if (shape === null)
+    analysed.group = readList(groupList).length ? analyseGroup(groupParams()) : null;
   else {
     defineLazyField(analysed, 'group', () => {
-      const group = analyseGroup(groupParams);
+      const group = analyseGroup(groupParams());
       if (byOptions && group) {
         for (const option of group.groupItemList) repriceItem(option, hits?.get(option.linkId));
       }
