@@ -4,9 +4,15 @@
 
 export type JsonRecord = Record<string, unknown>;
 
+// Built-ins taken once: a global read on every call costs much inside a
+// sandboxed realm (the test runner's), and these run in every analyser's loop.
+const { isArray } = Array;
+const { isFinite: finite, isNaN: notANumber } = Number;
+const toNumber = Number;
+
 /** A plain object (not null, not a list). */
 export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 /** Any object, lists included (not null): for walking records and lists alike. */
@@ -37,16 +43,16 @@ export function readNonEmptyText(value: unknown): string | undefined {
 /** A text, or a finite number written as text (servers mix the two); else undefined. */
 export function readTextOrNumberText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && finite(value)) return `${value}`;
   return undefined;
 }
 
 /** A finite number, or a text that reads wholly as one ("12", " 3.5 "); else undefined. */
 export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'number') return finite(value) ? value : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
+  const parsed = toNumber(value);
+  return finite(parsed) ? parsed : undefined;
 }
 
 /** A boolean; anything else gives undefined. */
@@ -56,7 +62,7 @@ export function readBoolean(value: unknown): boolean | undefined {
 
 /** A list; anything else gives an empty list. */
 export function readList(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
+  return isArray(value) ? value : [];
 }
 
 /** The records of a list, skipping every other element. */
@@ -94,7 +100,7 @@ export function isSet(value: unknown): boolean {
     value !== '' &&
     value !== false &&
     value !== 0 &&
-    !Number.isNaN(value)
+    !notANumber(value)
   );
 }
 

@@ -12,11 +12,13 @@ function isEnglish(): boolean {
   return i18n.currentLng === 'en';
 }
 
+// A plain loop: every name of a menu or a combo passes here twice.
 function withoutPrefix(name: string, prefixes: readonly string[]): string {
-  const prefix = prefixes
-    .filter((candidate) => name.startsWith(candidate))
-    .reduce((longest, candidate) => (candidate.length > longest.length ? candidate : longest), '');
-  return name.slice(prefix.length);
+  let longest = 0;
+  for (const candidate of prefixes) {
+    if (candidate.length > longest && name.startsWith(candidate)) longest = candidate.length;
+  }
+  return longest ? name.slice(longest) : name;
 }
 
 function withoutCodePrefixes(name: string): string {

@@ -2,7 +2,8 @@
 // with title tags and its own settings as JSON texts), then the cart's uses of
 // one coupon change. Counts the card main parts drawn again (goal 1) and times
 // `couponListPreConvert` of the 80 records against `JSON.parse` of their answer
-// (goal at most 2×). Asserts nothing.
+// (goal at most 2×). Asserts nothing about time; it checks each timed call
+// converted the whole answer.
 import { act, render } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type { ComponentType, MemoExoticComponent } from 'react';
@@ -117,11 +118,23 @@ test('one coupon use on a list of 80 coupons', async () => {
   timeOf(() => couponListPreConvert(groupOfAnswer(), { context, orderItems: [] }), 50);
   const parse = timeOf(() => JSON.parse(answerText), ROUNDS);
   const fresh = Array.from({ length: ROUNDS }, groupOfAnswer);
-  let next = 0;
+  const converted: ReturnType<typeof couponListPreConvert>[] = [];
   const convert = timeOf(
-    () => couponListPreConvert(fresh[next++], { context, orderItems: [] }),
+    () =>
+      converted.push(couponListPreConvert(fresh[converted.length], { context, orderItems: [] })),
     ROUNDS,
   );
+  // Every timed call converted the whole answer, with the cart's use and the parsed fields in.
+  expect(converted).toHaveLength(ROUNDS);
+  for (const rows of converted) {
+    expect(rows).toHaveLength(80);
+    expect(rows.filter((row) => row.type === 'enable')).toHaveLength(60);
+    expect(rows.every((row) => row.titleTags.length === 3)).toBe(true);
+    expect(rows.filter((row) => row.useCount === 1).map((row) => row.couponCode)).toEqual([
+      'CP0003',
+    ]);
+    expect(rows[79]?.reason).toContain('2.');
+  }
   console.log(
     `coupon list: ${drawnAtFirst} cards at first; one use drew ${drawnAgain} card(s) again (goal 1). ` +
       `couponListPreConvert of 80 records ${(convert * 1000).toFixed(0)} µs, JSON.parse of their answer ` +

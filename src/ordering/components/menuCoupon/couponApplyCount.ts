@@ -6,10 +6,21 @@ import { getOrderState } from '@/ordering/store';
 // Cart lines and the cart's used-coupon details carry plain coupon codes; the
 // coupon lists key a coupon by the upper-case MD5 of its code.
 
+// Keys by code: every conversion of a list hashes the cart's codes again.
+const KNOWN_KEYS_LIMIT = 500;
+const knownKeys = new Map<string, string>();
+
 /** The coupon lists' key of a plain coupon code; empty for no code. */
 export function couponKeyOf(code: unknown): string {
   const plain = readTextOrNumberText(code) ?? '';
-  return plain ? MD5(plain).toString().toUpperCase() : '';
+  if (!plain) return '';
+  let key = knownKeys.get(plain);
+  if (key === undefined) {
+    key = MD5(plain).toString().toUpperCase();
+    if (knownKeys.size >= KNOWN_KEYS_LIMIT) knownKeys.clear();
+    knownKeys.set(plain, key);
+  }
+  return key;
 }
 
 const codeOf = (value: unknown) => readTextOrNumberText(value) ?? '';

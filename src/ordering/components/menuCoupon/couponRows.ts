@@ -84,6 +84,8 @@ export interface CouponRowsOptions {
 }
 
 const text = (value: unknown) => readTextOrNumberText(value) ?? '';
+// Taken once: a global read per row costs much inside a sandboxed realm (the test runner's).
+const toNumber = Number;
 const ROW_LOCK_MS = 1000;
 const STORE_REASON = /餐厅|门店/;
 
@@ -123,8 +125,8 @@ const TAGS = Object.freeze({
 });
 
 function tagOf(record: JsonRecord): CouponRowTag | undefined {
-  if (Number(record.couponType) === 1) return TAGS.thirdParty;
-  switch (Number(record.couponTagType)) {
+  if (toNumber(record.couponType) === 1) return TAGS.thirdParty;
+  switch (toNumber(record.couponTagType)) {
     case 1:
       return TAGS.hot;
     case 2:
@@ -138,7 +140,7 @@ function tagOf(record: JsonRecord): CouponRowTag | undefined {
 
 function nextUsableTime(record: JsonRecord): number {
   return (
-    readNumber(Number(record.recentAvailableTime)) ?? readNumber(Number(record.startTime)) ?? 0
+    readNumber(toNumber(record.recentAvailableTime)) ?? readNumber(toNumber(record.startTime)) ?? 0
   );
 }
 
@@ -300,10 +302,8 @@ export function couponListPreConvert(
   onAdded?: () => void,
 ): CouponRow[] {
   const info = asRecord(listInfo);
-  const combined = [
-    ...toRecords(info.availableCouponList).map((record) => ({ record, usable: true })),
-    ...toRecords(info.unavailableCouponList).map((record) => ({ record, usable: false })),
-  ];
+  const usable = toRecords(info.availableCouponList);
+  const records = usable.concat(toRecords(info.unavailableCouponList));
   const storeTextAllowed = !context.hideChangeStoreTxt && isCanChangeStore();
   const now = dateTimeService.getCurrentTime();
   const counts = getCouponApplyCount({ orderItems });
@@ -315,8 +315,8 @@ export function couponListPreConvert(
   }
   const sortVersion = text(info.sortVersion);
   const rowCaches = rowCachesOf(context);
-  return combined.map(({ record, usable }, index) => {
-    const enabled = isCouponUsable(record, usable);
+  return records.map((record, index) => {
+    const enabled = isCouponUsable(record, index < usable.length);
     const couponCode = text(record.couponCode);
     const subscribeKey = `${text(record.activityId)}_${text(record.activatedTime)}`;
     const rowKey = `${promPopupCompId ?? ''}|${couponCode || `${subscribeKey}#${index}`}`;
@@ -365,7 +365,7 @@ export function couponListPreConvert(
       activatedTime: text(record.activatedTime),
       activityId: text(record.activityId),
       maxSumCount: reusable,
-      maxCount: Number(record.availableCount) === -1 ? '-' : text(record.availableCount) || '0',
+      maxCount: toNumber(record.availableCount) === -1 ? '-' : text(record.availableCount) || '0',
       // A record without a total limit counts as unlimited: 0 would grey out a coupon the server offers.
       count:
         reusable === undefined || reusable === -1
@@ -391,8 +391,8 @@ function openDesc(record: JsonRecord, tabList: CouponDescTab[]): Promise<unknown
   );
 }
 
+const isEntry = (entry: unknown): entry is JsonRecord => !!entry && typeof entry === 'object';
+
 function toRecords(value: unknown): JsonRecord[] {
-  return Array.isArray(value)
-    ? value.filter((entry): entry is JsonRecord => !!entry && typeof entry === 'object')
-    : [];
+  return readList(value).filter(isEntry);
 }

@@ -1,7 +1,7 @@
 import { asRecord } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { isDeliveryVariant } from '@/ordering/common/variant';
-import { isSet } from '@/common/base-core/guards';
+import { isSet, readNumber } from '@/common/base-core/guards';
 import { firstSet, textOf } from './fieldValues';
 
 /**
@@ -27,9 +27,9 @@ export function splitPrice(text: string): [string, string] {
   return [whole, decimal];
 }
 
+/** A finite number or numeric text as a number; 0 otherwise (an empty or blank text too). */
 function toNumber(value: unknown): number {
-  const amount = typeof value === 'string' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+  return readNumber(value) ?? 0;
 }
 
 function originalFields(item: JsonRecord): readonly string[] {

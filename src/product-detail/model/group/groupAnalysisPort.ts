@@ -1,3 +1,4 @@
+import { isRecord, readList, readRecords } from '@/common/base-core/guards';
 import type { GroupRecord } from '../detailTypes';
 
 /** What the group analyser is given: the group blocks of a product or a round item and their context. */
@@ -25,10 +26,21 @@ export function setGroupAnalyser(given: GroupAnalyser): void {
 
 /** The analysed group, or null when the record holds no group blocks. */
 export function analyseGroup(params: GroupAnalyseParams): GroupRecord | null {
-  if (!Array.isArray(params.groupList) || params.groupList.length === 0) return null;
+  if (readList(params.groupList).length === 0) return null;
   if (!analyser) {
     console.warn('[productDetail] the group analyser is not loaded');
     return null;
   }
   return analyser(params);
+}
+
+/**
+ * What `analyseGroup` would give for these blocks, told without analysing
+ * them: no group (null), a group without options ('empty') or one with options.
+ */
+export function groupShape(groupList: unknown): null | 'empty' | 'options' {
+  if (!analyser) return null;
+  const block = readList(groupList).find(isRecord);
+  if (!block) return null;
+  return readRecords(block.groupItemList).length ? 'options' : 'empty';
 }

@@ -34,6 +34,23 @@ function split(rounds: MealRound[], isFixed: (round: MealRound) => boolean): Rou
 const exactlyOneItemPicked = (round: MealRound): boolean =>
   round.itemList.length === 1 && round.rMinCount === round.rMaxCount;
 
+const condimentMaximum = (source: JsonRecord): number =>
+  readNumber(source.itemCount) || readNumber(source.riMaxCount) || NO_ROUND_MAXIMUM;
+const condimentMinimum = (source: JsonRecord): number =>
+  readNumber(source.minItemCount) ?? numberOr(source.riMinCount, 0);
+
+/** Whether `condimentAnalyse` of these rounds gives an unfixed round, told without analysing items. */
+export function hasUnfixedCondimentRound(
+  roundList: unknown,
+  itemKey = 'condimentItemList',
+): boolean {
+  return readRecords(roundList).some((source) => {
+    const count = readRecords(source[itemKey]).length;
+    if (!count) return false;
+    return count !== 1 || condimentMinimum(source) !== condimentMaximum(source);
+  });
+}
+
 /**
  * An item's own rounds (condiment, modify and super families; trade-up and
  * gift condiments): each item keeps its list prices in the `_copy` fields.
@@ -66,8 +83,8 @@ export function condimentAnalyse(
     rounds.push({
       roundId,
       roundName: filterName(readNonEmptyText(source.roundNameCn) ?? source.roundName),
-      rMaxCount: readNumber(source.itemCount) || readNumber(source.riMaxCount) || NO_ROUND_MAXIMUM,
-      rMinCount: readNumber(source.minItemCount) ?? numberOr(source.riMinCount, 0),
+      rMaxCount: condimentMaximum(source),
+      rMinCount: condimentMinimum(source),
       itemList: items,
       hasDiff: items.some((item) => (item.adjustPrice ?? 0) > 0),
       multipleFlag: items.some((item) => (item.maxCount ?? 0) > 1),
@@ -110,7 +127,7 @@ function readCondimentRound(round: JsonRecord): RoundSource {
 /** A group item of a single option is that option. */
 export function singleOption(item: JsonRecord): JsonRecord {
   if (item.menuFlag !== 'G') return item;
-  const [block] = readRecords(item.groupMenuVoList);
+  const block = readRecords(item.groupMenuVoList)[0];
   const options = readRecords(block?.groupItemList);
   return options.length === 1 && options[0] ? { ...options[0] } : item;
 }

@@ -61,13 +61,15 @@ export function getRandomId(linkId: unknown): string {
   return `${prefix}${nanoid(10)}`;
 }
 
+const MENU_TEXTS = Object.freeze({ ns: 'menu' });
+
 /** A product's translated display name: its own translation first, on the menu's texts. */
 export function translatedName(key: unknown, suffix: unknown): string {
   return filterName(
     translateWithSuffix({
       key: typeof key === 'string' ? key : '',
-      suffix: typeof suffix === 'string' || typeof suffix === 'number' ? String(suffix) : '',
-      options: { ns: 'menu' },
+      suffix: typeof suffix === 'string' ? suffix : typeof suffix === 'number' ? `${suffix}` : '',
+      options: MENU_TEXTS,
     }),
   );
 }

@@ -1,7 +1,7 @@
 import { asRecord, isRecord, readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { ATTACH_ROUND, GIFT_ROUND, HALFDRINK } from '../detailConstants';
-import type { MealRound, RoundItem, SelectItem } from '../detailTypes';
+import type { MealRound, RoundItem, RoundLists, SelectItem } from '../detailTypes';
 import { textOf } from '../meal/roundItemFields';
 import { isModifyItem } from '../roundUtils/productKinds';
 
@@ -11,7 +11,7 @@ import { isModifyItem } from '../roundUtils/productKinds';
 /** Rounds priced by their own promotions, never by the combo's hit rule. */
 const OWN_PRICE_ROUNDS = new Set([HALFDRINK, ATTACH_ROUND, GIFT_ROUND]);
 
-type HitItems = Map<string, JsonRecord>;
+export type HitItems = Map<string, JsonRecord>;
 
 const NO_PIECES: JsonRecord[] = [];
 
@@ -26,8 +26,17 @@ function hitRoundsOf(superCombo: unknown): Map<string, HitItems> {
   return rounds;
 }
 
+/** Whether a hit rule prices the round's items. */
+export const takesHitPrices = (roundId: string): boolean => !OWN_PRICE_ROUNDS.has(roundId);
+
+/** The hit items of each combo round of a hit rule, by round id and link id. */
+export function hitRuleRounds(hitRule: JsonRecord): Map<string, HitItems> {
+  const [firstResult] = readRecords(hitRule.resultItems);
+  return hitRoundsOf(firstResult?.superCombo);
+}
+
 /** The item's promotion price when the hit item has one, else its list price again. */
-function reprice(item: RoundItem, hit: JsonRecord | undefined): void {
+export function reprice(item: RoundItem, hit: JsonRecord | undefined): void {
   const promoted = readNumber(hit?.realPrice);
   if (promoted !== undefined) {
     item.price = promoted;
@@ -56,8 +65,15 @@ function piecesOf(pick: SelectItem, linkId: string): JsonRecord[] {
 
 /** An item's own rounds and its pieces' sub-picks, priced from the hit item's own combo rounds. */
 function repriceOwnRounds(item: RoundItem, hit: JsonRecord | undefined, pieces: JsonRecord[]) {
-  const lists = item.roundList;
-  if (!lists) return;
+  if (item.roundList) repriceRoundLists(item.roundList, hit, pieces);
+}
+
+/** Own rounds priced from the hit item's own combo rounds, and the pieces' sub-picks with them. */
+export function repriceRoundLists(
+  lists: RoundLists,
+  hit: JsonRecord | undefined,
+  pieces: JsonRecord[] = NO_PIECES,
+): void {
   const hitRounds = hitRoundsOf(hit?.superCombo);
   for (const round of lists.unfixedRounds.concat(lists.fixedRounds)) {
     const hits = hitRounds.get(round.roundId);
@@ -72,7 +88,11 @@ function repriceOwnRounds(item: RoundItem, hit: JsonRecord | undefined, pieces: 
   }
 }
 
-function repriceItem(item: RoundItem, hit: JsonRecord | undefined, picks: SelectItem[]): void {
+export function repriceItem(
+  item: RoundItem,
+  hit: JsonRecord | undefined,
+  picks: SelectItem[] = [],
+): void {
   reprice(item, hit);
   // Most items are not picked: no list of pieces to build for them.
   const pieces = picks.length ? picks.flatMap((pick) => piecesOf(pick, item.linkId)) : NO_PIECES;
@@ -98,11 +118,10 @@ export function mergePromotionPrice(
   choose: unknown = {},
 ): void {
   if (!isRecord(hitRule)) return;
-  const [firstResult] = readRecords(hitRule.resultItems);
-  const hitRounds = hitRoundsOf(firstResult?.superCombo);
+  const hitRounds = hitRuleRounds(hitRule);
   const picks = asRecord(asRecord(choose).selectItemList);
   for (const round of rounds) {
-    if (OWN_PRICE_ROUNDS.has(round.roundId)) continue;
+    if (!takesHitPrices(round.roundId)) continue;
     const hits = hitRounds.get(round.roundId);
     const roundPicks = picksIn(picks, round.roundId);
     for (const item of round.itemList) {

@@ -1,3 +1,4 @@
+import { cloneDeep } from 'lodash';
 import { layoutService } from '@/common/base-api';
 import { asRecord } from '@/common/base-core/guards';
 import {
@@ -319,6 +320,18 @@ describe('the super combo of the kinds menu', () => {
       price: 500,
       maxCount: 1,
     });
+  });
+
+  test("copies carry the items' groups and own rounds; a field written before its first read keeps the write", () => {
+    const [sides, drinks] = analyse().detail.unfixedRounds;
+    const groupItem = sides!.itemList[2]!;
+    const copy = cloneDeep({ ...groupItem });
+    expect(Object.getOwnPropertyDescriptor(copy, 'group')).toHaveProperty('value');
+    expect(copy.group?.groupItemList.map((option) => option.price)).toEqual([400, 600]);
+    expect({ ...drinks!.itemList[0]! }.roundList?.unfixedRounds[0]?.itemList).toHaveLength(2);
+    const rewritten = analyse().detail.unfixedRounds[1]!.itemList[0]!;
+    rewritten.roundList = { unfixedRounds: [], fixedRounds: [] };
+    expect(rewritten.roundList).toEqual({ unfixedRounds: [], fixedRounds: [] });
   });
 
   test('its default choice, and a later hit rule re-pricing the picks of a copy', () => {

@@ -2,7 +2,8 @@
 // and customisable items, a promotion), next to JSON.parse of the same answer:
 // the work the app does anyway to read it. Same run, same machine: the ratio is
 // what to watch. It checks only that each timed call analysed the whole combo
-// it was given.
+// it was given. Items' groups and own rounds are analysed on their first read,
+// which is timed and printed apart.
 import { generateSuperCombo } from '../__fixtures__/generateSuperCombo';
 import { superComboDetailAnalyse } from '..';
 
@@ -58,9 +59,21 @@ test('analysing a 12-round super combo against parsing its answer', () => {
     );
     expect(detail.promotion).toMatchObject({ hasAttachOrGift: true });
   };
+  /** What a sheet showing every item would read first: each item's group and own rounds. */
+  const readAll = (detail: ReturnType<typeof analyse>) => {
+    let options = 0;
+    for (const round of [...detail.unfixedRounds, ...detail.fixedRounds]) {
+      for (const item of round.itemList) {
+        options += item.group?.groupItemList.length ?? 0;
+        options += item.roundList?.unfixedRounds.length ?? 0;
+      }
+    }
+    return options;
+  };
   const parseRounds: number[] = [];
   const analyseRounds: number[] = [];
   const ratios: number[] = [];
+  const readRounds: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const parseMs = millis(parse);
     const answer = answers.pop()!;
@@ -68,6 +81,7 @@ test('analysing a 12-round super combo against parsing its answer', () => {
     const analyseMs = millis(() => {
       detail = analyse(answer);
     });
+    readRounds.push(millis(() => readAll(detail!)));
     complete(detail!);
     parseRounds.push(parseMs);
     analyseRounds.push(analyseMs);
@@ -79,6 +93,7 @@ test('analysing a 12-round super combo against parsing its answer', () => {
       `JSON.parse: ${median(parseRounds).toFixed(2)} ms`,
       `superComboDetailAnalyse: ${median(analyseRounds).toFixed(2)} ms`,
       `ratio: ${median(ratios).toFixed(2)}x (rounds ${Math.min(...ratios).toFixed(2)}x to ${Math.max(...ratios).toFixed(2)}x)`,
+      `first read of every item's group and own rounds afterwards: ${median(readRounds).toFixed(2)} ms`,
     ].join('\n'),
   );
 });

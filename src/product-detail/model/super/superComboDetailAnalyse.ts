@@ -1,20 +1,35 @@
-import { asRecord, numberOr, readNumber, readRecords } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isRecord,
+  numberOr,
+  readList,
+  readNumber,
+  readRecords,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MealRound, RoundItem, SuperComboPromotion } from '../detailTypes';
 import { NO_ROUND_MAXIMUM } from '../detailConstants';
-import { analyseGroup } from '../group/groupAnalysisPort';
+import { analyseGroup, groupShape } from '../group/groupAnalysisPort';
 import type { SuperComboFlags } from '../menuAnalyse';
-import { condimentAnalyse, singleOption } from '../meal/mealRoundAnalyse';
+import { condimentAnalyse, hasUnfixedCondimentRound, singleOption } from '../meal/mealRoundAnalyse';
 import { commonItemFields, isSoldOut, textOf } from '../meal/roundItemFields';
 import { filterName } from '../roundUtils/itemDisplay';
 import { getOriginPrice, getPrice } from '../roundUtils/itemPrices';
-import { isModifyItem, isSingleCondiment } from '../roundUtils/productKinds';
+import { defineLazyField } from '../roundUtils/lazyField';
+import { isSingleCondiment } from '../roundUtils/productKinds';
 import {
   handleItemSubClassFlag,
   handleRoundSubClass,
   readSubClassSettings,
 } from '../roundUtils/subClasses';
-import { mergePromotionPrice } from './mergePromotionPrice';
+import {
+  hitRuleRounds,
+  reprice,
+  repriceItem,
+  repriceRoundLists,
+  takesHitPrices,
+} from './mergePromotionPrice';
+import type { HitItems } from './mergePromotionPrice';
 import { superComboPromotionAnalyse } from './superComboPromotionAnalyse';
 
 const SUPER_DETAIL_ITEM_TYPE = 13;
@@ -53,8 +68,18 @@ interface RoundContext {
   priceDifferenceFlag: boolean;
   tabs: string[] | null;
   subClassList: readonly JsonRecord[];
+  /** The round takes the hit rule's prices: its items' own, or their list prices back. */
+  hitPriced: boolean;
+  hits?: HitItems;
 }
 
+const hitPriceOf = (hit: JsonRecord | undefined): number | undefined => readNumber(hit?.realPrice);
+
+/**
+ * A combo item. Its group and its own rounds are analysed on their first read
+ * (with the hit rule's prices); what the round and its price need of them now
+ * is read from the answer.
+ */
 function superRoundItem(given: JsonRecord, round: RoundContext): RoundItem {
   const item = singleOption(given);
   const price = getPrice(item, round.promoted);
@@ -77,18 +102,58 @@ function superRoundItem(given: JsonRecord, round: RoundContext): RoundItem {
     minCount: numberOr(item.minCount, 0),
     itemType: SUPER_ITEM_TYPE,
     roundName: round.roundName,
-    group: analyseGroup({
-      groupList: item.groupMenuVoList,
-      productGroupId: item.linkId,
-      priceDifferenceFlag: round.priceDifferenceFlag,
-      superCombo: { superComboPromotionFlag: round.promoted },
-      mealdealId: round.roundId,
-    }),
-    roundList: condimentAnalyse(asRecord(item.superCombo).roundList, 'itemList', round.promoted),
     singleCondiment: isSingleCondiment(item),
   });
+  const groupList = item.groupMenuVoList;
+  const shape = groupShape(groupList);
+  const ownRounds = asRecord(item.superCombo).roundList;
+  const { hitPriced, hits } = round;
+  // A group item shows (and costs) its shown option; any other item its own hit price.
+  const byOptions = hitPriced && item.menuFlag === 'G' && shape !== null;
+  const hit = hitPriced && !byOptions ? hits?.get(analysed.linkId) : undefined;
+  const showModify = shape === 'options' || hasUnfixedCondimentRound(ownRounds, 'itemList');
+  if (hitPriced && !byOptions) reprice(analysed, hit);
+  if (byOptions) {
+    const block = readRecords(groupList)[0];
+    const options = readRecords(block?.groupItemList);
+    const shown = options.find((option) => option.defaultSelected === '1') ?? options[0];
+    if (shown) {
+      const shownPrice =
+        hitPriceOf(hits?.get(textOf(shown.linkId))) ?? getPrice(shown, round.promoted);
+      analysed.price = shownPrice;
+      analysed.adjustPrice = shownPrice;
+    }
+  }
+  const groupParams = () => ({
+    groupList,
+    productGroupId: item.linkId,
+    priceDifferenceFlag: round.priceDifferenceFlag,
+    superCombo: { superComboPromotionFlag: round.promoted },
+    mealdealId: round.roundId,
+  });
+  // Without blocks there is no group to analyse.
+  if (shape === null)
+    analysed.group = readList(groupList).length ? analyseGroup(groupParams()) : null;
+  else {
+    defineLazyField(analysed, 'group', () => {
+      const group = analyseGroup(groupParams());
+      if (byOptions && group) {
+        for (const option of group.groupItemList) repriceItem(option, hits?.get(option.linkId));
+      }
+      return group;
+    });
+  }
+  if (!readRecords(ownRounds).length) {
+    analysed.roundList = condimentAnalyse(ownRounds, 'itemList', round.promoted);
+  } else {
+    defineLazyField(analysed, 'roundList', () => {
+      const lists = condimentAnalyse(ownRounds, 'itemList', round.promoted);
+      if (hitPriced && !byOptions && showModify) repriceRoundLists(lists, hit);
+      return lists;
+    });
+  }
   if (round.tabs) analysed.subClassFlag = handleItemSubClassFlag(item, round.subClassList);
-  if (isModifyItem(analysed)) analysed.showModify = true;
+  if (showModify) analysed.showModify = true;
   return analysed;
 }
 
@@ -137,6 +202,12 @@ export function superComboDetailAnalyse(
   const fixedRounds: MealRound[] = [];
   let isSuperOptional = !flags.ciMinCount;
   let hasDefaultStandby = false;
+  // The hit rule's prices go into the items as they are made.
+  const promotionAnalysis = promoted
+    ? superComboPromotionAnalyse(superComboPromotion, enabled, subClassList)
+    : undefined;
+  const hitRule = promotionAnalysis?.hitSuperCombo;
+  const hitRounds = isRecord(hitRule) ? hitRuleRounds(hitRule) : undefined;
 
   for (const source of readRecords(detail.roundList)) {
     const riMinCount = numberOr(source.riMinCount, 0);
@@ -155,6 +226,8 @@ export function superComboDetailAnalyse(
       priceDifferenceFlag: flags.priceDifferenceFlag,
       tabs: handleRoundSubClass({ itemList: answerItems }, enabled, subClassList),
       subClassList,
+      hitPriced: hitRounds !== undefined && takesHitPrices(roundId),
+      hits: hitRounds?.get(roundId),
     };
     const itemList = answerItems.map((item) => superRoundItem(item, context));
     for (const item of itemList) if (item.standbyFlag) hasDefaultStandby = !!item.defaultSelected;
@@ -181,15 +254,8 @@ export function superComboDetailAnalyse(
   }
 
   let promotion: SuperComboPromotion | JsonRecord = {};
-  if (promoted) {
-    const { attachRoundList, giftRoundList, ...analysed } = superComboPromotionAnalyse(
-      superComboPromotion,
-      enabled,
-      subClassList,
-    );
-    if (analysed.hitSuperCombo) {
-      mergePromotionPrice([...unfixedRounds, ...fixedRounds], analysed.hitSuperCombo);
-    }
+  if (promotionAnalysis) {
+    const { attachRoundList, giftRoundList, ...analysed } = promotionAnalysis;
     const [attach] = attachRoundList;
     const [gift] = giftRoundList;
     const kept: SuperComboPromotion = { ...analysed, hasAttachOrGift: Boolean(attach ?? gift) };
