@@ -82,12 +82,17 @@ async function road({ page, previewUrl, standInUrl, screenshot }) {
   const card = shown.getByTestId('ai-card-900123');
   await card.waitFor({ timeout: 15000 });
   await shown.getByText(/适合一个人的午餐。$/).waitFor({ timeout: 15000 });
+  // The answer's one row of three cards.
+  assert.equal(await shown.locator('[data-testid^="ai-card-"]').count(), 3);
   await step('2-ai-cards');
   await tap(card.getByLabel('加一份'), '"+" on the burger card');
   await card.getByLabel('减一份').waitFor({ timeout: 15000 });
   await tap(shown.getByLabel('back', { exact: true }).last(), 'the search’s back arrow');
-  await shown.getByText('1件', { exact: true }).first().waitFor({ timeout: 15000 });
-  await shown.getByText('¥21.5', { exact: true }).last().waitFor({ timeout: 15000 });
+  await shown
+    .getByLabel('展开购物车')
+    .filter({ hasText: '1件' })
+    .filter({ hasText: /¥\s*21\.5/ })
+    .waitFor({ timeout: 15000 });
   await step('2-menu-cart');
 
   await openLink(page, AI_LINK);
