@@ -15,7 +15,9 @@ describe('the member header', () => {
     const handlers = { onLogin: jest.fn(), onAvatarClick: jest.fn(), onTitleClick: jest.fn() };
     render(<MeHeader type="d" enableChangeAvatar {...handlers} />);
     fireEvent.press(screen.getByText('立即登录'));
-    fireEvent.press(screen.getAllByRole('button')[0]);
+    const [avatar] = screen.getAllByRole('button');
+    expect(avatar).toBeDefined();
+    if (avatar) fireEvent.press(avatar);
     expect(handlers.onLogin).toHaveBeenCalledTimes(1);
     expect(handlers.onAvatarClick).not.toHaveBeenCalled();
     expect(handlers.onTitleClick).not.toHaveBeenCalled();
