@@ -1,7 +1,7 @@
 // The piece's road in the preview: the AI bundle's menu opened from a link at
-// the restaurant with AI search, the member's login, a wish sent from the
-// search box whose proposed burger goes into the cart, and the delivery
-// bundle's personal centre opened by link, whose rows reach the
+// the restaurant with AI search, its ad once a day, the member's login, a wish
+// sent from the search box whose proposed burger goes into the cart, and the
+// delivery bundle's personal centre opened by link, whose rows reach the
 // recommendation settings, the account cancellation, the help centre and
 // the member code. Every step keeps a screenshot and a secret-checked record.
 import assert from 'node:assert/strict';
