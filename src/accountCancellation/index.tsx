@@ -216,7 +216,10 @@ export default function AccountCancellationPage() {
     const done = await api().onlineUndoApplyCancel({ userCode });
     if (done !== true) return;
     wub.showToast('撤销注销申请成功');
-    setTimeout(() => void nav.navigateBack(), 1000);
+    // A page already left by hand is not left a second time.
+    setTimeout(() => {
+      if (alive.current) void nav.navigateBack();
+    }, 1000);
   };
 
   const spacer = <View style={{ height: screen.iphoneXBottomHolderHeight }} />;
