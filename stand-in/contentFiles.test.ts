@@ -88,6 +88,14 @@ const BUILT_BY_VIEWS = [
   'selection/empty/empty.svg',
   'selection/empty/nothing.svg',
   'selection/empty/network.svg',
+  ...['me_avatar', 'logo_d', 'logo_p', 'logo_plus'].map(
+    (name) => `qel_order/personalCenter/${name}.png`,
+  ),
+  'qel_order/recommend/empty.png',
+  'qel_order/accountCancellation/pending.png',
+  'qel_order/accountCancellation/pending_qh.png',
+  'qel_order/icon-helpcenter-right.png',
+  'qel_order/icon-question.png',
   'images/loading/qel_loading.gif',
   'images/loading/loading.gif',
 ].map((name) => `/content/${name}`);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { resourceHost } from '@/ordering/other/resourceHost';
 import { layoutService } from '@/common/base-api/feedback';
 import { userService } from '@/common/base-api/login';
 import type { MergedUserRecord } from '@/common/base-api/login';
@@ -15,6 +16,7 @@ import { AccountCancellationApi } from './AccountCancellationApi';
 import type { CancellationConfig } from './AccountCancellationApi';
 import { CounDownView } from './CounDownView';
 import {
+  getAccountCancellationAssetVariant,
   delHtmlTag,
   formatPhone,
   formatTime,
@@ -67,6 +69,9 @@ export function textsOf(config: CancellationConfig | undefined): Texts | undefin
     Link: readText(config.Link) ?? '',
   };
 }
+
+const pendingIcon = () =>
+  `${resourceHost()}/qel_order/accountCancellation/${getAccountCancellationAssetVariant() === 'qh' ? 'pending_qh' : 'pending'}.png`;
 
 const click = (id: string) => orderingLogger.adClickedWithObject({ id, positionId: id });
 const api = () => AccountCancellationApi.getInistance();
@@ -211,7 +216,10 @@ export default function AccountCancellationPage() {
     const done = await api().onlineUndoApplyCancel({ userCode });
     if (done !== true) return;
     wub.showToast('撤销注销申请成功');
-    setTimeout(() => void nav.navigateBack(), 1000);
+    // A page already left by hand is not left a second time.
+    setTimeout(() => {
+      if (alive.current) void nav.navigateBack();
+    }, 1000);
   };
 
   const spacer = <View style={{ height: screen.iphoneXBottomHolderHeight }} />;
@@ -228,7 +236,7 @@ export default function AccountCancellationPage() {
       <GeetestSmsVerifyHost />
       {loading ? null : cancelStatus === 'applying' ? (
         <View style={styles.pending} testID="cancellation-applying">
-          <Text style={styles.pendingIcon}>⏳</Text>
+          <Image source={{ uri: pendingIcon() }} style={styles.pendingIcon} />
           <Text style={styles.title}>{texts.title1}</Text>
           <Text style={styles.text}>{delHtmlTag(texts.detail1)}</Text>
           <Pressable
@@ -334,7 +342,7 @@ const styles = StyleSheet.create({
   },
   mainText: { fontSize: 16, color: '#fff' },
   pending: { alignItems: 'center', padding: 24 },
-  pendingIcon: { fontSize: 48, marginBottom: 12 },
+  pendingIcon: { width: 48, height: 48, marginBottom: 12 },
   title: { fontSize: 17, fontWeight: '600', color: '#333' },
   text: { marginTop: 12, fontSize: 13, lineHeight: 20, color: '#666' },
 });

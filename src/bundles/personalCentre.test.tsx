@@ -1,5 +1,10 @@
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type * as BaseCore from '@/common/base-core';
-import { loadBundle, startBundle } from './testing/bundleHarness';
+import type * as Login from '@/common/base-api/login';
+import type * as Cancellation from '@/accountCancellation/AccountCancellationApi';
+import type * as Recommend from '@/recommend/RecommendApi';
+import { deviceStorageOf, loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -25,7 +30,15 @@ const press = async (target: Parameters<typeof bundle.rntl.fireEvent.press>[0]) 
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 };
+const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
 const back = () => bundle.rntl.act(() => nav().navigateBack());
+const users = () => bundle.requireInBundle<typeof Login>('@/common/base-api/login').userService;
+const logIn = () => bundle.rntl.act(async () => void (await users().login()));
+const cancellationApi = () =>
+  bundle.requireInBundle<typeof Cancellation>('@/accountCancellation/AccountCancellationApi')
+    .AccountCancellationApi.prototype;
+const recommendApi = () =>
+  bundle.requireInBundle<typeof Recommend>('@/recommend/RecommendApi').RecommendApi.prototype;
 
 describe('the personal centre of a started delivery bundle', () => {
   test('logs in from the header and its rows reach the settings, cancellation, help and member code', async () => {
@@ -74,8 +87,85 @@ describe('the personal centre of a started delivery bundle', () => {
       await startBundle(bundle, { initPath: '@/common/start-privacy/index', initParams: params });
       expect(await screen().findByTestId('privacy-read-only-preview', {}, WAIT)).toBeOnTheScreen();
       expect(screen().getAllByText(title).length).toBeGreaterThan(0);
+      const arrowParts = screen()
+        .getByTestId('header-left')
+        .findAll((node) => flat(node.props.style).borderColor !== undefined);
+      expect(arrowParts).toHaveLength(0);
       await press(screen().getByTestId('privacy-read-only-preview'));
       expect(await screen().findByTestId('start-privacy-popup', {}, WAIT)).toBeOnTheScreen();
     },
   );
+
+  test('account cancellation: a short code is refused, a text "true" is no success, then apply with the reason and undo', async () => {
+    await logIn();
+    await startBundle(bundle, { initPath: '@/qel/accountCancellation/index', initParams: {} });
+    expect(await screen().findByText(/^\d{3}\*{4}\d{4}$/, {}, WAIT)).toBeOnTheScreen();
+    const code = screen().getByPlaceholderText('请输入验证码');
+    await press(screen().getByText('不再使用'));
+    await press(screen().getByTestId('cancellation-terms'));
+    bundle.rntl.fireEvent.changeText(code, '12345');
+    await press(screen().getByText('注销账户'));
+    expect(await screen().findByText('请输入正确验证码', {}, WAIT)).toBeOnTheScreen();
+    expect(screen().queryByText('注销确认')).toBeNull();
+
+    const applyOnce = jest.spyOn(cancellationApi(), 'onlineApplyCancel');
+    applyOnce.mockResolvedValueOnce('true');
+    const report = jest.spyOn(cancellationApi(), 'cancelAccountReason');
+    bundle.rntl.fireEvent.changeText(code, '123456');
+    for (const outcome of ['stays', 'applied']) {
+      await press(screen().getByText('注销账户'));
+      await press(await screen().findByText('注销账号', {}, WAIT));
+      if (outcome === 'stays') {
+        await bundle.rntl.waitFor(() => expect(applyOnce).toHaveBeenCalledTimes(1), WAIT);
+        expect(screen().getByTestId('cancellation-not-applied')).toBeOnTheScreen();
+      }
+    }
+    expect(await screen().findByText('撤销注销', {}, WAIT)).toBeOnTheScreen();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0]?.[0]).toMatchObject({
+      content: '不再使用',
+      report_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/) as unknown,
+    });
+    await press(screen().getByText('撤销注销'));
+    expect(await screen().findByText('撤销注销申请成功', {}, WAIT)).toBeOnTheScreen();
+    // The page goes back a second after the toast.
+    await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+  });
+
+  test.each([
+    {
+      name: 'an expired token drops the stored user and logs in with "loginType=1"',
+      query: () => Promise.reject(Object.assign(new Error('expired'), { code: '400001' })),
+      expired: true,
+    },
+    {
+      name: 'an answer without tags shows the switch on and no chips',
+      query: () => Promise.resolve({ errCode: 0, data: { tagValue: 'False' } }),
+      expired: false,
+    },
+  ])('recommendation settings: $name', async ({ query, expired }) => {
+    await logIn();
+    jest.spyOn(recommendApi(), 'getQueryInfo').mockImplementation(query);
+    const login = jest.spyOn(users(), 'login').mockResolvedValue(undefined);
+    await startBundle(bundle, { initPath: '@/qel/recommend/setting', initParams: {} });
+    // The switch's animation ends inside the test.
+    await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    if (expired) {
+      await bundle.rntl.waitFor(
+        () => expect(login).toHaveBeenCalledWith({ urlParams: 'loginType=1' }),
+        WAIT,
+      );
+      expect(await deviceStorageOf(bundle).getItem('KEY_USER')).toBeNull();
+      return;
+    }
+    expect(await screen().findByText('暂无可删除的个性化内容标签', {}, WAIT)).toBeOnTheScreen();
+    expect(screen().getByRole('switch')).toBeChecked();
+    expect(screen().getByText('0')).toBeOnTheScreen();
+  });
+
+  test('the member code without a user asks for a login', async () => {
+    await bundle.rntl.act(() => users().logout());
+    await startBundle(bundle, { initPath: '@/qel/ordering/other/member-code', initParams: {} });
+    expect(await screen().findByText('登录后查看会员码', {}, WAIT)).toBeOnTheScreen();
+  });
 });

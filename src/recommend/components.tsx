@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { resourceHost } from '@/ordering/other/resourceHost';
 import { ModalWrapper, X } from '@/common/base-components';
 import type { RecommendTagItem } from './RecommendApi';
 
@@ -18,7 +19,10 @@ export function RecommendTagList({
   if (shown.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyPicture}>🏷️</Text>
+        <Image
+          source={{ uri: `${resourceHost()}/qel_order/recommend/empty.png` }}
+          style={styles.emptyPicture}
+        />
         <Text style={styles.emptyText}>
           {`暂无${filter === 'True' ? '可删除的' : '停用的'}个性化内容标签`}
         </Text>
@@ -135,7 +139,7 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 12, color: '#333', marginRight: 6 },
   empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyPicture: { fontSize: 32 },
+  emptyPicture: { width: 80, height: 60 },
   emptyText: { marginTop: 8, fontSize: 12, color: '#999' },
   card: {
     width: 290,

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { FIXTURES_DIR, fixtureFile, readFixture } from '../fixtures.mjs';
 import { isPicturePath, placeholderFor, picturesForCaller } from '../pictures.mjs';
 import { sendJson, sendText } from '../respond.mjs';
+import { withAddedAdStores } from './adPopupStores.mjs';
 
 const CONTENT_DIR = path.join(FIXTURES_DIR, 'content');
 const ENVIRONMENTS = new Set(['prod', 'uat', 'release', 'qa', 'pet']);
@@ -32,7 +33,7 @@ export function register(router) {
         // The loader asks for the index with a random query; nothing may cache it.
         res.setHeader('cache-control', 'no-store');
         const body = found.contentType.startsWith('application/json')
-          ? picturesForCaller(req, String(found.body))
+          ? picturesForCaller(req, withAddedAdStores(path, String(found.body)))
           : found.body;
         sendText(res, 200, body, found.contentType);
         return;

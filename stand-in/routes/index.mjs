@@ -174,3 +174,7 @@ routeModules.push(adPopup);
 // The member area: SMS code, account cancellation, recommendation tags.
 import * as member from './member.mjs';
 routeModules.push(member);
+
+// The pickup ad index's restaurants added by a browser road (`/__adPopupStores`).
+import * as adPopupStores from './adPopupStores.mjs';
+routeModules.push(adPopupStores);

@@ -2,13 +2,19 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Arrow } from '@/common/base-components';
+import { resourceHost } from '@/ordering/other/resourceHost';
 
+// Names on the static-resource host.
 const PICTURES = {
-  meIcon: { uri: 'data:image/png;base64,' },
-  delivery: '飒',
-  pickup: '鹿',
-  plus: '鹿+',
+  meIcon: 'qel_order/personalCenter/me_avatar.png',
+  delivery: 'qel_order/personalCenter/logo_d.png',
+  pickup: 'qel_order/personalCenter/logo_p.png',
+  plus: 'qel_order/personalCenter/logo_plus.png',
 };
+
+/** A picture name on the resource host; a full address stays as it is. */
+const pictureUri = (picture: string) =>
+  /^[a-z][\w+.-]*:/i.test(picture) ? picture : `${resourceHost()}/${picture}`;
 
 export type HeaderType = 'd' | 'p' | 'zire' | 'sweet' | 'blm';
 interface HeaderTexts {
@@ -20,7 +26,10 @@ const P_TEXTS: HeaderTexts = { title: '鹿鸣轩用户', phone: '', icon: PICTUR
 
 export const headerConfig = {
   enableChangeAvatar: false,
-  meIcon: PICTURES.meIcon,
+  // Read when drawn: the resource host is known once the app has started.
+  get meIcon(): { uri: string } {
+    return { uri: pictureUri(PICTURES.meIcon) };
+  },
   defTitle: {
     d: { title: '飒驿坊用户', phone: '', icon: PICTURES.delivery },
     p: P_TEXTS,
@@ -74,7 +83,7 @@ export function MeAuthButton({
 
 export function MeHeader({
   type = 'p',
-  meIcon = headerConfig.meIcon,
+  meIcon,
   enableChangeAvatar = headerConfig.enableChangeAvatar,
   isLogin = false,
   loginText = '立即登录',
@@ -95,12 +104,14 @@ export function MeHeader({
   return (
     <View style={styles.header} testID="me-header">
       {texts.icon ? (
-        <Text style={styles.logo} testID="me-brand-logo">
-          {texts.icon}
-        </Text>
+        <Image
+          source={{ uri: pictureUri(texts.icon) }}
+          style={styles.logo}
+          testID="me-brand-logo"
+        />
       ) : null}
       <MeAuthButton onClick={active ? onAvatarClick : undefined}>
-        <Image source={meIcon} style={styles.avatar} />
+        <Image source={meIcon ?? headerConfig.meIcon} style={styles.avatar} />
       </MeAuthButton>
       <Pressable style={styles.middle} onPress={active ? onTitleClick : undefined}>
         {isLogin ? (
@@ -179,9 +190,6 @@ const styles = StyleSheet.create({
     top: 0,
     width: 100,
     height: 100,
-    fontSize: 60,
-    opacity: 0.15,
-    color: '#e40030',
   },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#eee' },
   middle: { flex: 1, marginLeft: 12 },
