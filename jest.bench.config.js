@@ -9,5 +9,7 @@ module.exports = async () => {
     ...config,
     testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
     testTimeout: 300000,
+    // Timed as the phone runs it: no test work tracker around timers and requests.
+    testEnvironmentOptions: { ...config.testEnvironmentOptions, trackWork: false },
   };
 };

@@ -20,6 +20,14 @@ const SETTLE_HORIZON_MS = 2000;
 // Time given to in-flight requests and short timers after the bundles stop.
 const SETTLE_LIMIT_MS = 15000;
 
+/** Stands for the tracker where work is not tracked: nothing to wait for, report or stop. */
+const untracked = {
+  settle: async () => {},
+  /** @returns {string[]} */
+  report: () => [],
+  stopAll: () => {},
+};
+
 /**
  * @typedef {{ stop: () => unknown, file: boolean }} BundleStop
  * @typedef {{ register(stop: () => unknown): void }} BundleWork
@@ -31,9 +39,15 @@ class BundleTestEnvironment extends ReactNativeEnvironment {
     super(...args);
     installRunClock(/** @type {any} */ (this.global));
     this.fakeTimersStartOnRunClock();
-    this.tracker = installWorkTracker(
-      /** @type {typeof globalThis} */ (/** @type {unknown} */ (this.global)),
-    );
+    // Benches turn the tracker off: its stack capture on every timer and request
+    // would be timed with the code, and the phone has none.
+    const [config] = args;
+    this.tracker =
+      config.projectConfig.testEnvironmentOptions?.trackWork === false
+        ? untracked
+        : installWorkTracker(
+            /** @type {typeof globalThis} */ (/** @type {unknown} */ (this.global)),
+          );
     this.inTest = false;
     this.startedBundle = false;
     /** @type {BundleStop[]} */

@@ -29,12 +29,29 @@ export interface HttpResponse {
   ok: boolean;
 }
 
-function toHttpResponse(response: Response, text: string): HttpResponse {
+function headerRecord(response: Response): Record<string, string> {
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {
     headers[name.toLowerCase()] = value;
   });
-  return { status: response.status, headers, text, ok: response.ok };
+  return headers;
+}
+
+function toHttpResponse(response: Response, text: string): HttpResponse {
+  let headers: Record<string, string> | undefined;
+  return {
+    status: response.status,
+    // Read on first use: walking the platform's headers costs every request,
+    // and most callers only want the body.
+    get headers() {
+      return (headers ??= headerRecord(response));
+    },
+    set headers(value) {
+      headers = value;
+    },
+    text,
+    ok: response.ok,
+  };
 }
 
 /**

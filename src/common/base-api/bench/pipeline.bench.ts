@@ -13,6 +13,7 @@ const ROUNDS = 20;
 
 const base = standInBaseUrl();
 const path = '/health';
+const params = { storeCode: 'SH0012' };
 
 interface Health {
   status?: string;
@@ -22,12 +23,16 @@ const checkHealth: CheckError = (json) =>
   (json as Health).status === 'ok' ? undefined : { code: 'BENCH', desc: 'not ok' };
 
 const pipelineCall = ZuzApi.customExec<Health>({
-  opt: { url: path, domain: base, apiName: '', params: { storeCode: 'SH0012' } },
+  opt: { url: path, domain: base, apiName: '', params },
   checkError: checkHealth,
 });
 
+// The bare fetch asks for the very URL the pipeline sends, the query its
+// middlewares add included, and gets the same answer.
+let bareUrl = '';
+
 async function bareCall(): Promise<Health> {
-  const response = await fetch(`${base}${path}`);
+  const response = await fetch(bareUrl);
   return (await response.json()) as Health;
 }
 
@@ -41,6 +46,16 @@ async function timeCalls(calls: number, run: () => Promise<Health>): Promise<num
 }
 
 test('a full pipeline call against a bare fetch of the same endpoint', async () => {
+  const sent = jest.spyOn(globalThis, 'fetch');
+  await pipelineCall();
+  const sentUrl = sent.mock.calls[0]?.[0];
+  sent.mockRestore();
+  if (typeof sentUrl !== 'string' || !sentUrl.startsWith(`${base}${path}?storeCode=SH0012`)) {
+    throw new Error(
+      `the pipeline asked for ${typeof sentUrl === 'string' ? sentUrl : 'no URL text'}`,
+    );
+  }
+  bareUrl = sentUrl;
   await timeCalls(WARM_UP, pipelineCall);
   await timeCalls(WARM_UP, bareCall);
 

@@ -38,7 +38,13 @@ export function textRequest(options: TextRequestOptions): Promise<RawResponse> {
     timeout: timeout ?? DEFAULT_TIMEOUT_MS,
   }).then((response) => ({
     statusCode: response.status,
-    header: response.headers,
+    // Passed on unread: the answer's headers are gathered only if a hook asks.
+    get header() {
+      return response.headers;
+    },
+    set header(value) {
+      response.headers = value;
+    },
     data: response.text,
   }));
 }
