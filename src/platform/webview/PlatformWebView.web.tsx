@@ -1,4 +1,5 @@
 import { useEffect, useInsertionEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import type { PlatformWebViewProps, WebViewMessage } from './webViewTypes';
 
 interface FrameMessage {
@@ -13,15 +14,31 @@ interface MessageTarget {
 }
 
 interface FrameElement {
-  contentWindow: unknown;
+  contentWindow: { postMessage(data: string, origin: string): void } | null;
+}
+
+// In the preview the page posts through the frame's parent, as it would through the device's bridge.
+const BRIDGE =
+  '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*");}};</script>';
+
+/** The page with the bridge as its first script. */
+export function withBridge(page: string): string {
+  const head = /<head[^>]*>/i.exec(page);
+  if (!head) return `${BRIDGE}${page}`;
+  const at = head.index + head[0].length;
+  return `${page.slice(0, at)}${BRIDGE}${page.slice(at)}`;
 }
 
 /** The preview's web view: an iframe whose posted messages are reported like the device's. */
 export function PlatformWebView({
   url = '',
   html,
+  inlinePage,
   onMessage,
+  onLoad,
+  onHandle,
   shouldLoad,
+  style,
   testID,
 }: PlatformWebViewProps) {
   const frame = useRef<FrameElement | null>(null);
@@ -42,6 +59,43 @@ export function PlatformWebView({
     target.addEventListener('message', listener);
     return () => target.removeEventListener('message', listener);
   }, []);
+
+  const latestHandle = useRef(onHandle);
+  useInsertionEffect(() => {
+    latestHandle.current = onHandle;
+  });
+  useEffect(() => {
+    if (inlinePage === undefined) return undefined;
+    latestHandle.current?.({
+      postMessage: (data) => frame.current?.contentWindow?.postMessage(data, '*'),
+    });
+    return () => latestHandle.current?.(null);
+  }, [inlinePage]);
+
+  if (inlinePage !== undefined) {
+    // Scripts run, without an origin of their own: the page cannot reach the preview's.
+    const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+    return (
+      <iframe
+        data-testid={testID}
+        ref={(element) => {
+          frame.current = element as unknown as FrameElement | null;
+        }}
+        srcDoc={withBridge(inlinePage)}
+        sandbox="allow-scripts"
+        referrerPolicy="no-referrer"
+        scrolling="no"
+        onLoad={() => onLoad?.()}
+        style={{
+          width: (flat.width as number | undefined) ?? '100%',
+          height: (flat.height as number | undefined) ?? '100%',
+          border: 'none',
+          background: 'transparent',
+          colorScheme: 'normal',
+        }}
+      />
+    );
+  }
 
   if (html !== undefined) {
     // A page of its own: an empty sandbox runs no scripts and has no origin of its own.
