@@ -40,4 +40,27 @@ describe('the lucky bag on a started delivery bundle', () => {
     ]);
     expect(slice().retailLink.subTitle).toBe('福袋限时特惠，先到先得');
   });
+
+  test('the popup shows prices and the discount; its confirm puts "22" lines in the cart', async () => {
+    await startMenuBundle(bundle, { line: 'delivery' });
+    const screen = bundle.rntl.screen;
+    const popup = await screen.findByTestId('lucky-bag-popup', {}, MENU_WAIT);
+    expect(popup).toBeTruthy();
+    expect(await screen.findAllByText('享7.5折', {}, MENU_WAIT)).toHaveLength(2);
+    const inPopup = bundle.rntl.within(popup);
+    expect(inPopup.getByText('¥16.1')).toBeTruthy();
+    expect(inPopup.getByText('¥21.5')).toBeTruthy();
+    bundle.rntl.fireEvent.press(screen.getByLabelText('加一份福袋香辣鸡腿堡'));
+    await screen.findByLabelText('减一份福袋香辣鸡腿堡', {}, MENU_WAIT);
+    bundle.rntl.fireEvent.press(screen.getByText('确认抢购'));
+    await bundle.rntl.waitFor(() => {
+      const cart = (
+        menuRootState(bundle).o_order as { cart?: { items?: { specialProductFlag?: unknown }[] } }
+      ).cart;
+      expect(cart?.items?.some((line) => String(line.specialProductFlag) === '22')).toBe(true);
+    }, MENU_WAIT);
+    const slice = () =>
+      menuRootState(bundle).RETAIL_LINK as { retailLink: { showDownTime?: boolean } };
+    await bundle.rntl.waitFor(() => expect(slice().retailLink.showDownTime).toBe(true), MENU_WAIT);
+  });
 });

@@ -4,7 +4,9 @@
 // unsigned JSON posts. The lucky bag comes from fixtures/retailLink/luckyBag.json;
 // a store listed in its noBagStores gets none (code 0, no data).
 import { readJsonFixture } from '../fixtures.mjs';
+import { cartReply, updateCart } from '../orderingCarts.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
+import { orderingServices } from './ordering.mjs';
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
 const entries = (v) =>
@@ -23,8 +25,49 @@ function listOf(text) {
   }
 }
 
+/**
+ * The bag's items as cart products: a line keeps its lucky-bag kind.
+ * @returns {Promise<Record<string, import('../orderingCarts.mjs').Product>>}
+ */
+async function bagProducts() {
+  const fixture = entries(await readJsonFixture('retailLink', 'luckyBag.json'));
+  const percent = Number(fixture.discountPercent) || 100;
+  const menu = entries(fixture.luckyBag).menuList;
+  return Object.fromEntries(
+    (Array.isArray(menu) ? menu : []).map((value) => {
+      const item = entries(value);
+      return [
+        String(item.linkId),
+        {
+          name: String(item.nameCn ?? ''),
+          price: Math.floor(((Number(item.price) || 0) * percent) / 100),
+          lineFields: { specialProductFlag: String(item.specialProductFlag ?? '22') },
+        },
+      ];
+    }),
+  );
+}
+
 /** @param {import('../router.mjs').Router} router */
 export function register(router) {
+  // The ordering cart's update also takes the bag's own items.
+  const plainUpdate = orderingServices.get('/api/v2/cart/update');
+  orderingServices.set('/api/v2/cart/update', {
+    answer: async (call) => {
+      const { params, session } = call;
+      const bag = await bagProducts();
+      const changes = Array.isArray(params.items) ? params.items : [];
+      const mine = changes.length > 0 && changes.every((c) => String(entries(c).linkId) in bag);
+      if (!mine || !session?.cart) return plainUpdate?.answer(call);
+      const updated = updateCart(session.cart, changes, bag);
+      if (!('cart' in updated)) {
+        return { code: 100300154, msg: `商品${updated.unknownLinkId}已售罄或不存在` };
+      }
+      session.cart = updated.cart;
+      return { code: 0, msg: '成功', data: cartReply(updated.cart) };
+    },
+  });
+
   router.post('/retail/:env/stock-api/stock.service/api/qlb', async ({ req, res }) => {
     const body = entries(await readJsonBody(req));
     const fixture = entries(await readJsonFixture('retailLink', 'luckyBag.json'));

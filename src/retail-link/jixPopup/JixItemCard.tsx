@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useInsertionEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { asRecord, readNumber, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -43,9 +43,13 @@ export function JixItemCard({
   onSub,
 }: JixItemCardProps) {
   const latest = useRef({ item, selectedItems, maxCount, onAdd, onSub });
-  latest.current = { item, selectedItems, maxCount, onAdd, onSub };
-  const { add, sub } = useMemo(
-    () => ({
+  useInsertionEffect(() => {
+    latest.current = { item, selectedItems, maxCount, onAdd, onSub };
+  });
+  // Made at the first tap: the throttles live as long as the card.
+  const taps = useRef<{ add: (event?: unknown) => void; sub: () => void } | null>(null);
+  const handlers = () =>
+    (taps.current ??= {
       add: throttle((event?: unknown) => {
         const now = latest.current;
         if (!now.item || asRecord(event)._constructed) return;
@@ -62,9 +66,9 @@ export function JixItemCard({
         const minQty = readNumber(now.item.minQty) ?? 1;
         if (quantity >= minQty) now.onSub?.({ item: now.item });
       }),
-    }),
-    [],
-  );
+    });
+  const add = (event?: unknown) => handlers().add(event);
+  const sub = () => handlers().sub();
   const cardStyle = [styles.card, { height: resize(appCareVersion ? 155 : 148) }];
   if (placeholder || !item) return <View style={cardStyle} testID="jix-item-placeholder" />;
   const utils = getUtilsConfig();
@@ -89,9 +93,7 @@ export function JixItemCard({
         {orderable ? (
           <>
             <View style={styles.prices}>
-              {showPrices ? (
-                <Text style={[styles.addOn, textSize]}>{showPrice(addOn)}</Text>
-              ) : null}
+              {showPrices ? <Text style={[styles.addOn, textSize]}>{showPrice(addOn)}</Text> : null}
               {showPrices && listAddOn > addOn ? (
                 <Text style={[styles.listAddOn, textSize]}>{showPrice(listAddOn)}</Text>
               ) : null}

@@ -3,11 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { asRecord, readList, readNumber, readText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { resize } from '../modal/helpers';
-import {
-  JixGroupHeader,
-  JixSelectedChip,
-  RetailLinkUnfoldButton,
-} from '../popupKit/JixBlocks';
+import { JixGroupHeader, JixSelectedChip, RetailLinkUnfoldButton } from '../popupKit/JixBlocks';
 import { RetailLinkSizeExpand } from '../popupKit/RetailLinkSizeExpand';
 import type { SizeExpandHandle } from '../popupKit/RetailLinkSizeExpand';
 import { RetailLinkStickyElement } from '../popupKit/RetailLinkStickyElement';
@@ -40,7 +36,12 @@ const FOLDED_ROWS = 2;
 const ROW = 3;
 
 /** One group: its header, cards in rows of three folded to two rows, and its chosen chips. */
-export function JixItemGroup({ eventId, group, itemDispatch, selectedItems = [] }: JixItemGroupProps) {
+export function JixItemGroup({
+  eventId,
+  group,
+  itemDispatch,
+  selectedItems = [],
+}: JixItemGroupProps) {
   const items = readList(group.condimentItemList).map((item) => asRecord(item));
   const rows = Math.ceil(items.length / ROW);
   const foldable = rows > FOLDED_ROWS;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useInsertionEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { nanoid } from 'nanoid/non-secure';
 import { layoutService } from '@/common/base-api';
@@ -48,7 +48,9 @@ export function JixMealDetail({ item, title, onChange }: JixMealDetailProps) {
   const [selected, setSelected] = useState<GroupSelection>({});
   const [eventId] = useState(() => `jix-${nanoid(8)}`);
   const latest = useRef({ groups, selected, onChange });
-  latest.current = { groups, selected, onChange };
+  useInsertionEffect(() => {
+    latest.current = { groups, selected, onChange };
+  });
   // Numbered queries: only the newest answer applies, an older one writes nothing.
   const queries = useRef(0);
   const mounted = useRef(true);
@@ -97,7 +99,9 @@ export function JixMealDetail({ item, title, onChange }: JixMealDetailProps) {
     [price],
   );
 
-  const fresh = useShallowEqualSelector((state) => getRetailLinkSlice(state).retailLink.jixFreshState);
+  const fresh = useShallowEqualSelector(
+    (state) => getRetailLinkSlice(state).retailLink.jixFreshState,
+  );
   useEffect(() => {
     if (!fresh) return;
     updateLocalConfig({ jixFreshState: false });
@@ -107,7 +111,10 @@ export function JixMealDetail({ item, title, onChange }: JixMealDetailProps) {
   const { textCenter, headerStyle } = useHeaderProps();
   const wrapStyle = useWarpheight();
   const sorted = splitCondiment(groups).groups;
-  const itemCount = sorted.reduce((sum, group) => sum + readList(group.condimentItemList).length, 0);
+  const itemCount = sorted.reduce(
+    (sum, group) => sum + readList(group.condimentItemList).length,
+    0,
+  );
   return (
     <View style={[styles.wrap, wrapStyle]} testID="jix-meal-detail">
       <View style={[headerStyle, textCenter ? styles.center : null]}>

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { asRecord, readList, readNumber, readText, readTextOrNumberText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  readList,
+  readNumber,
+  readText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { X } from '@/common/base-components/icons';
 import { tdTrack } from '@/ordering/common/tracking';
@@ -13,7 +19,7 @@ import { getPage } from '../luckyBag/pageRegistry';
 import { RetailLinkPortal } from '../modal/RetailLinkPortal';
 import { resize } from '../modal/helpers';
 import { useBack } from '../popupLayout/layoutHelpers';
-import { useCoupon } from '../request';
+import { useCoupon as addLuckyBagLines } from '../request';
 import {
   getImgPath,
   getLocalConfig,
@@ -29,8 +35,13 @@ const linkIdOf = (record: unknown) => readTextOrNumberText(asRecord(record).link
 const logFailure = (what: string) => (error: unknown) => console.warn(what, error);
 
 /** The price request of the opening: earlier counts go to `selectedItems`, the rest predicted. */
-export function luckyBagPriceRequest(items: readonly JsonRecord[], earlier?: readonly JsonRecord[]) {
-  const counts = new Map((earlier ?? []).map((item) => [linkIdOf(item), readNumber(item.curNum) ?? 0]));
+export function luckyBagPriceRequest(
+  items: readonly JsonRecord[],
+  earlier?: readonly JsonRecord[],
+) {
+  const counts = new Map(
+    (earlier ?? []).map((item) => [linkIdOf(item), readNumber(item.curNum) ?? 0]),
+  );
   const keep = (earlier ?? []).length > 0;
   const lines = items.map((item) => {
     const { realPrice: _realPrice, ...rest } = item;
@@ -89,7 +100,9 @@ export function LuckyBagItem({
         />
         {discount ? (
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{`享${String(utils.showDiscount?.(discount) ?? '')}折`}</Text>
+            <Text
+              style={styles.badgeText}
+            >{`享${String(utils.showDiscount?.(discount) ?? '')}折`}</Text>
           </View>
         ) : null}
       </View>
@@ -113,7 +126,10 @@ export function LuckyBagItem({
               accessibilityLabel={`减一份${name}`}
               onPress={() => onChange(index, -1)}
             >
-              <Image source={{ uri: `${basePath}icon_amount_subtract_normal.png` }} style={styles.step} />
+              <Image
+                source={{ uri: `${basePath}icon_amount_subtract_normal.png` }}
+                style={styles.step}
+              />
             </Pressable>
             <Text style={styles.count}>{curNum}</Text>
           </>
@@ -145,8 +161,10 @@ interface PopupMemory {
 
 function OpenLuckyBag({ memory, style }: { memory: PopupMemory; style?: StyleProp<ViewStyle> }) {
   const [rows, setRows] = useState<JsonRecord[]>([]);
-  const [subTitle, setSubTitle] = useState('');
-  const [newFlag, setNewFlag] = useState<unknown>();
+  const [{ subTitle, newFlag }] = useState(() => ({
+    subTitle: readText(getLocalConfig().subTitle) ?? '',
+    newFlag: getLocalConfig().newFlag,
+  }));
   const [adding, setAdding] = useState(false);
   const queries = useRef(0);
   const close = useCallback(() => updateLocalConfig({ luckyBagPopupState: false }), []);
@@ -173,8 +191,6 @@ function OpenLuckyBag({ memory, style }: { memory: PopupMemory; style?: StylePro
   useEffect(() => {
     const config = getLocalConfig();
     const items = readList(config.luckyBagMenuList).map((item) => asRecord(item));
-    setSubTitle(readText(config.subTitle) ?? '');
-    setNewFlag(config.newFlag);
     price(items, memory.menuList, () => {
       memory.showPopup = true;
       tdTrack('bag_page_load');
@@ -206,13 +222,17 @@ function OpenLuckyBag({ memory, style }: { memory: PopupMemory; style?: StylePro
     setAdding(true);
     const orderItems = chosen.map(({ curNum, ...line }) => ({ ...line, quantity: curNum }));
     const luckyBagRules = readList(getLocalConfig().luckyBagRuleList);
-    useCoupon({ orderItems, luckyBagRules })
+    addLuckyBagLines({ orderItems, luckyBagRules })
       .then((answer) => {
         if (asRecord(answer).code !== COMMON_SUCCESS) {
           setAdding(false);
           return;
         }
-        updateLocalConfig({ opsType: OPS_C_YES, luckyBagPopupState: false, luckyBagSmallState: false });
+        updateLocalConfig({
+          opsType: OPS_C_YES,
+          luckyBagPopupState: false,
+          luckyBagSmallState: false,
+        });
         memory.menuList = [];
         const text = getluckyBagAddConfig().successToast;
         if (text) getPage()?.htmlToast?.show({ htmlText: text });
@@ -255,7 +275,10 @@ function OpenLuckyBag({ memory, style }: { memory: PopupMemory; style?: StylePro
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: chosen.length === 0 }}
-          style={[styles.confirm, { backgroundColor: chosen.length ? getColor('id_0') : '#bfbfbf' }]}
+          style={[
+            styles.confirm,
+            { backgroundColor: chosen.length ? getColor('id_0') : '#bfbfbf' },
+          ]}
           onPress={confirm}
         >
           <Text style={styles.confirmText}>确认抢购</Text>
@@ -296,7 +319,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  subRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: resize(6) },
+  subRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: resize(6),
+  },
   newFlag: {
     fontSize: resize(9),
     color: '#fff',

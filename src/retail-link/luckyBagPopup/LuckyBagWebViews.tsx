@@ -18,9 +18,7 @@ const pageOnly = (url: string) => url === '' || url.startsWith('about:');
 /** Parses a page message; a text that is not a JSON record is not handed on. */
 export function readPageMessage(event: WebViewMessage): LuckyBagPageMessage | undefined {
   const parsed = parseJson(event.nativeEvent.data);
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as LuckyBagPageMessage)
-    : undefined;
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : undefined;
 }
 
 // Android 9 and later draw a transparent web view only below full opacity.

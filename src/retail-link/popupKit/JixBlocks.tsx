@@ -15,7 +15,13 @@ export interface JixMealFillerProps {
 
 /** The filler's height in lengths of a 750-wide design. */
 export function jixFillerHeight(
-  { avoidCart = true, avoidSmallYellow = true, avoidIOS = true, fillHeight = 30, lineNum = 0 }: JixMealFillerProps,
+  {
+    avoidCart = true,
+    avoidSmallYellow = true,
+    avoidIOS = true,
+    fillHeight = 30,
+    lineNum = 0,
+  }: JixMealFillerProps,
   messages: number,
   iPhoneX: boolean,
 ): number {
@@ -31,7 +37,9 @@ export function jixFillerHeight(
 export function JixMealFiller(props: JixMealFillerProps) {
   const messages = usePromMsgList().length;
   const height = jixFillerHeight(props, messages, env.isIOS && env.isIPhoneX);
-  return <View testID="jix-meal-filler" style={[styles.filler, { minHeight: resize(height / 2) }]} />;
+  return (
+    <View testID="jix-meal-filler" style={[styles.filler, { minHeight: resize(height / 2) }]} />
+  );
 }
 
 export function JixMealHeader({ title = '' }: { title?: string }) {
@@ -142,7 +150,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  groupBar: { width: resize(4), height: resize(13), borderRadius: resize(2), backgroundColor: '#222' },
+  groupBar: {
+    width: resize(4),
+    height: resize(13),
+    borderRadius: resize(2),
+    backgroundColor: '#222',
+  },
   groupTitle: { marginLeft: resize(6), fontWeight: 'bold', color: '#222' },
   chip: {
     height: resize(26),
@@ -157,7 +170,12 @@ const styles = StyleSheet.create({
   chipImage: { width: resize(24), height: resize(24), borderRadius: resize(12) },
   chipName: { maxWidth: resize(190), marginLeft: resize(6), fontSize: resize(12), color: '#333' },
   chipCount: { marginLeft: resize(6), fontSize: resize(12), color: '#333' },
-  chipClose: { width: resize(32), height: resize(26), alignItems: 'center', justifyContent: 'center' },
+  chipClose: {
+    width: resize(32),
+    height: resize(26),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chipCloseImage: { width: resize(9), height: resize(9) },
   unfold: {
     width: resize(66),

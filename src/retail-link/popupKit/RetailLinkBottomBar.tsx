@@ -33,7 +33,14 @@ export function RetailLinkBottomBar({ promMsgList = [], ...bar }: RetailLinkBott
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', paddingTop: resize(6) },
-  background: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#fff' },
+  background: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+  },
   tip: {
     width: resize(350),
     height: resize(28),

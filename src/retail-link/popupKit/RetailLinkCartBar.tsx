@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useInsertionEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/common/base-core';
@@ -51,9 +51,12 @@ export function RetailLinkCartBar({
 }: RetailLinkCartBarProps) {
   // The label starts where the first drawing put it.
   const [initPosition] = useState<MovePosition>(isConfirm ? 'flex-end' : 'center');
-  const [latest] = useState(() => ({ onClick }));
-  latest.onClick = onClick;
-  const throttled = useMemo(() => throttle(() => latest.onClick()), [latest]);
+  const latest = useRef(onClick);
+  useInsertionEffect(() => {
+    latest.current = onClick;
+  });
+  const tap = useRef<(() => void) | null>(null);
+  const throttled = () => (tap.current ??= throttle(() => latest.current()))();
   const [main, second] = splitLabel(isConfirm ? confirmText : chooseText);
   const priceLine = createInterpolator('${', '}')
     .addObject({ realPrice, price })

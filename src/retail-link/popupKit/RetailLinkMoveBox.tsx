@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
@@ -31,18 +31,16 @@ export function RetailLinkMoveBox({
   children,
 }: RetailLinkMoveBoxProps) {
   const [mover] = useState(moveFactory);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const ask = useCallback(() => {
     if (!moveTo) return;
-    mover
-      .getMoveDistance({ initPosition, moveToPosition: moveTo })
-      .then(({ x }) => {
-        Animated.timing(offset, {
-          toValue: x,
-          duration: time * 1000,
-          useNativeDriver: false,
-        }).start();
-      }, ignore);
+    mover.getMoveDistance({ initPosition, moveToPosition: moveTo }).then(({ x }) => {
+      Animated.timing(offset, {
+        toValue: x,
+        duration: time * 1000,
+        useNativeDriver: false,
+      }).start();
+    }, ignore);
   }, [mover, offset, initPosition, moveTo, time]);
   useEffect(ask, [ask]);
   const onBox = (event: LayoutChangeEvent) => {

@@ -26,7 +26,7 @@ export function RetailLinkSizeExpand({
   onRef,
   children,
 }: RetailLinkSizeExpandProps) {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   const last = useRef({ size: 0, duration: 200 });
   const [look, setLook] = useState({ scaled: true, size: 0 });
   const handle = useMemo<SizeExpandHandle>(() => {
@@ -64,8 +64,18 @@ export function RetailLinkSizeExpand({
         [direction]: look.size,
         transform: [
           horizontal
-            ? { translateX: value.interpolate({ inputRange: [0, full], outputRange: [-full / 2, 0] }) }
-            : { translateY: value.interpolate({ inputRange: [0, full], outputRange: [-full / 2, 0] }) },
+            ? {
+                translateX: value.interpolate({
+                  inputRange: [0, full],
+                  outputRange: [-full / 2, 0],
+                }),
+              }
+            : {
+                translateY: value.interpolate({
+                  inputRange: [0, full],
+                  outputRange: [-full / 2, 0],
+                }),
+              },
           horizontal
             ? { scaleX: value.interpolate({ inputRange: [0, full], outputRange: [0, 1] }) }
             : { scaleY: value.interpolate({ inputRange: [0, full], outputRange: [0, 1] }) },
@@ -73,7 +83,10 @@ export function RetailLinkSizeExpand({
       }
     : { [direction]: value };
   return (
-    <Animated.View testID="retail-link-size-expand" style={{ [direction]: value, overflow: 'hidden' }}>
+    <Animated.View
+      testID="retail-link-size-expand"
+      style={{ [direction]: value, overflow: 'hidden' }}
+    >
       <Animated.View style={content}>
         <View>{children}</View>
       </Animated.View>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useInsertionEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
@@ -29,7 +29,6 @@ interface StickyRecord {
   animated?: Animated.Value;
   contextLayoutEnd?: boolean;
   stickyLayoutEnd?: boolean;
-  enableSticky: boolean;
 }
 
 type AnimatedReceiver = (answer: { animated?: Animated.Value }) => void;
@@ -48,16 +47,12 @@ export function RetailLinkStickyElement({
   renderSticky,
   children,
 }: RetailLinkStickyElementProps) {
-  const [record, setRecord] = useState<StickyRecord>({ parentBox: {}, enableSticky: sticky });
+  const [record, setRecord] = useState<StickyRecord>({ parentBox: {} });
   const update = (change: (previous: StickyRecord) => StickyRecord) => setRecord(change);
   const onGetLayoutRef = useRef(onGetLayout);
-  onGetLayoutRef.current = onGetLayout;
-
-  useEffect(() => {
-    update((previous) =>
-      previous.enableSticky === sticky ? previous : { ...previous, enableSticky: sticky },
-    );
-  }, [sticky]);
+  useInsertionEffect(() => {
+    onGetLayoutRef.current = onGetLayout;
+  });
 
   useEffect(() => {
     const onAnimated: AnimatedReceiver = ({ animated }) =>
@@ -83,8 +78,8 @@ export function RetailLinkStickyElement({
   }, [eventId]);
 
   const motion = useMemo(() => {
+    const enableSticky = sticky;
     const {
-      enableSticky,
       animated,
       contextLayoutEnd,
       stickyLayoutEnd,
@@ -109,14 +104,18 @@ export function RetailLinkStickyElement({
     const values = start > 0 ? [0, 0, span, span] : [0, span, span];
     return {
       layout,
-      shift: animated.interpolate({ inputRange: points, outputRange: values, extrapolate: 'clamp' }),
+      shift: animated.interpolate({
+        inputRange: points,
+        outputRange: values,
+        extrapolate: 'clamp',
+      }),
       shadow: animated.interpolate({
         inputRange: [start - 1, start],
         outputRange: [0, 1],
         extrapolate: 'clamp',
       }),
     };
-  }, [record, offsetTop]);
+  }, [record, offsetTop, sticky]);
 
   useEffect(() => {
     if (motion.layout) onGetLayoutRef.current?.(motion.layout);

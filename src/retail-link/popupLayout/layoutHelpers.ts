@@ -14,7 +14,7 @@ export interface JixLayoutConfig extends JixPopupConfig {
   autoHeight?: boolean;
 }
 
-const layoutConfig = (): JixLayoutConfig => getConfig() as JixLayoutConfig;
+const layoutConfig = (): JixLayoutConfig => getConfig();
 
 export function getViewHeight(config: JixLayoutConfig = layoutConfig()): number {
   return (Number(config.viewHeight) || 0) - (Number(config.topHeight) || 0);
