@@ -97,8 +97,7 @@ export function register(router) {
   router.post('/retail/:env/stock-api/stock.service/api/qlb', async ({ req, res }) => {
     const body = entries(await readJsonBody(req));
     const fixture = entries(await readJsonFixture('retailLink', 'luckyBag.json'));
-    const offered =
-      Array.isArray(fixture.bagStores) && fixture.bagStores.includes(body.storeCode);
+    const offered = Array.isArray(fixture.bagStores) && fixture.bagStores.includes(body.storeCode);
     sendJson(res, 200, offered ? { code: 0, data: fixture.luckyBag } : { code: 0, data: null });
   });
 

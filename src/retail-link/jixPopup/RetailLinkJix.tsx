@@ -69,9 +69,12 @@ export function RetailLinkJix({ onRef }: { onRef?: (handle: JixPopupHandle) => v
   const onRefRef = useRef(onRef);
   useEffect(() => {
     onRefRef.current?.(handle);
+    // The page that holds the popup registered before this runs; a page opened
+    // over it within the delay must keep its own popup.
+    const owner = getPage();
     let page: RetailLinkPage | undefined;
     const timer = setTimeout(() => {
-      page = getPage();
+      page = owner ?? getPage();
       if (page) page.rlJixRef = handle;
     }, REGISTER_DELAY_MS);
     return () => {
