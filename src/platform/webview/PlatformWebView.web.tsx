@@ -18,8 +18,10 @@ interface FrameElement {
 }
 
 // In the preview the page posts through the frame's parent, as it would through the device's bridge.
-const BRIDGE =
-  '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*");}};</script>';
+// A tap inside the frame also reaches the views around it, as a touch on the device's
+// web view reaches the touchables it lies in.
+const FRAME_TAP = '__platformWebViewTap__';
+const BRIDGE = `<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*");}};document.addEventListener("click",function(){window.parent.postMessage("${FRAME_TAP}","*")},true);</script>`;
 
 /** The page with the bridge as its first script. */
 export function withBridge(page: string): string {
@@ -52,6 +54,14 @@ export function PlatformWebView({
     const listener = (event: FrameMessage) => {
       // Only what our own frame posted; other windows post here too.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (event.data === FRAME_TAP) {
+        const { MouseEvent } = globalThis as unknown as {
+          MouseEvent: new (type: string, init: { bubbles: boolean }) => unknown;
+        };
+        const element = frame.current as unknown as { dispatchEvent(event: unknown): boolean };
+        element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+        return;
+      }
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       const message: WebViewMessage = { nativeEvent: { data, url: event.origin } };
       latest.current?.(message);

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { env } from '@/common/base-core/env';
 import { asRecord, parseJson, readList, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -75,24 +75,29 @@ export default function RetailLinkDemoPage() {
       .catch(warn('the member meal did not open'));
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="retail-link-demo">
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => void openMeal()}>
-        <Text style={styles.buttonText}>打开会员餐</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => lockStockFail(LOST_LINES)}
-      >
-        <Text style={styles.buttonText}>库存失效提醒</Text>
-      </Pressable>
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page} testID="retail-link-demo">
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void openMeal()}>
+          <Text style={styles.buttonText}>打开会员餐</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => lockStockFail(LOST_LINES)}
+        >
+          <Text style={styles.buttonText}>库存失效提醒</Text>
+        </Pressable>
+      </ScrollView>
       <RetailLinkJix onRef={(handle) => page.registerMeal(handle)} />
-      <ModalWrp />
-    </ScrollView>
+      {/* The payment countdown sits at the foot, clear of the page's buttons. */}
+      <ModalWrp style={styles.countDown} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  countDown: { left: 0, right: 0, bottom: 0 },
   page: { padding: 16, flexGrow: 1 },
   button: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: '#e40030' },
   buttonText: { color: '#fff', textAlign: 'center' },
