@@ -62,6 +62,8 @@ module.exports = async () => {
     moduleNameMapper: {
       '^@/(.*)$': '<rootDir>/src/$1',
       '^@app-settings$': '<rootDir>/src/platform/testing/testAppSettings.js',
+      // The device's web view is native: a recording view stands in for it in every test.
+      '^react-native-webview$': '<rootDir>/src/platform/testing/webViewRecorder.tsx',
       // Device storage is the package's in-memory stand-in in every test.
       '^@react-native-async-storage/async-storage$':
         '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock',

@@ -1,13 +1,23 @@
+import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import type * as BaseCore from '@/common/base-core';
+import type * as OrderingStore from '@/ordering/store';
+import type * as ModalHelpers from '@/retail-link/modal/helpers';
 import { recordFetchCalls } from './testing/fetchCalls';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { MENU_WAIT, menuRootState, quietMenuTests, startMenuBundle } from './testing/menuStart';
+import { instantSlides } from './testing/detailSheet';
+import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const STOCK_PATH = '/retail/prod/stock-api/stock.service/api/qlb';
+const DEMO_PAGE = '@/retail-link/demo/index';
+/** The stand-in offers its bag to this store only. */
+const BAG_START = { line: 'preorder', entry: { storeCode: 'SH0041' } };
 
-describe('the lucky bag on a started delivery bundle', () => {
+describe('the retail-link popups on a started bundle', () => {
   let bundle: LoadedBundle;
 
   beforeAll(() => {
@@ -16,10 +26,21 @@ describe('the lucky bag on a started delivery bundle', () => {
 
   quietMenuTests(() => bundle, { info: true });
 
+  const screen = () => bundle.rntl.screen;
+  const press = async (node: Parameters<typeof bundle.rntl.fireEvent.press>[0]) => {
+    await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(node, tap());
+      await Promise.resolve();
+    });
+  };
+  const cartLines = () =>
+    (bundle.requireInBundle<typeof OrderingStore>('@/ordering/store').getOrderState().cart?.items ??
+      []) as { linkId?: string; quantity?: number; specialProductFlag?: unknown }[];
+
   test('the menu start asks the stock service once and the slice mirrors its bag', async () => {
     const calls = recordFetchCalls();
-    await startMenuBundle(bundle, { line: 'delivery' });
-    await bundle.rntl.screen.findByText('香辣鸡腿堡', {}, MENU_WAIT);
+    await startMenuBundle(bundle, BAG_START);
+    await screen().findByText('香辣鸡腿堡', {}, MENU_WAIT);
     const slice = () =>
       menuRootState(bundle).RETAIL_LINK as {
         retailLink: { luckyBagBasicInfoList?: { linkId: string }[]; subTitle?: string };
@@ -31,7 +52,7 @@ describe('the lucky bag on a started delivery bundle', () => {
     );
     const asked = calls.filter(({ path }) => path === STOCK_PATH);
     expect(asked).toHaveLength(1);
-    expect(asked[0]!.body).toMatchObject({ storeCode: 'SH0012', checkNum: false });
+    expect(asked[0]!.body).toMatchObject({ storeCode: 'SH0041', checkNum: false });
     expect(Object.keys(slice()).sort()).toEqual(['order', 'retailLink']);
     expect(slice().order.id).toBeDefined();
     expect(slice().retailLink.luckyBagBasicInfoList!.map(({ linkId }) => linkId)).toEqual([
@@ -39,5 +60,71 @@ describe('the lucky bag on a started delivery bundle', () => {
       '922002',
     ]);
     expect(slice().retailLink.subTitle).toBe('福袋限时特惠，先到先得');
+  });
+
+  test('the popup shows prices and the discount; the icon sits right, 210 up; the confirm puts "22" lines in the cart', async () => {
+    await startMenuBundle(bundle, BAG_START);
+    const popup = await screen().findByTestId('lucky-bag-popup', {}, MENU_WAIT);
+    expect(await screen().findAllByText('享7.5折', {}, MENU_WAIT)).toHaveLength(2);
+    const icon = await screen().findByTestId('lucky-bag-small-icon', {}, MENU_WAIT);
+    const place = StyleSheet.flatten(icon.props.style as ViewStyle);
+    const { resize } = bundle.requireInBundle<typeof ModalHelpers>('@/retail-link/modal/helpers');
+    expect(place).toMatchObject({ position: 'absolute', right: 0, bottom: resize(210) });
+    const inPopup = bundle.rntl.within(popup);
+    expect(inPopup.getByText('¥16.1')).toBeTruthy();
+    expect(inPopup.getByText('¥21.5')).toBeTruthy();
+    await press(screen().getByLabelText('加一份福袋香辣鸡腿堡'));
+    await screen().findByLabelText('减一份福袋香辣鸡腿堡', {}, MENU_WAIT);
+    await press(screen().getByText('确认抢购'));
+    await bundle.rntl.waitFor(
+      () => expect(cartLines().some((line) => String(line.specialProductFlag) === '22')).toBe(true),
+      MENU_WAIT,
+    );
+    const slice = () =>
+      menuRootState(bundle).RETAIL_LINK as { retailLink: { showDownTime?: boolean } };
+    await bundle.rntl.waitFor(() => expect(slice().retailLink.showDownTime).toBe(true), MENU_WAIT);
+  });
+
+  test('a store without a bag shows neither; the retail-link page opens the member meal and adds it', async () => {
+    instantSlides(bundle);
+    await startMenuBundle(bundle, { line: 'delivery' });
+    await screen().findByText('香辣鸡腿堡', {}, MENU_WAIT);
+    expect(screen().queryByTestId('lucky-bag-popup')).toBeNull();
+    expect(screen().queryByTestId('lucky-bag-small-icon')).toBeNull();
+    const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    await bundle.rntl.act(async () => {
+      await nav.navigateTo(DEMO_PAGE);
+    });
+    await screen().findByTestId('retail-link-demo', {}, MENU_WAIT);
+    await press(screen().getByText('打开会员餐'));
+    const sheet = await screen().findByTestId('jix-meal-detail', {}, MENU_WAIT);
+    const inSheet = bundle.rntl.within(sheet);
+    expect(inSheet.getByText('选主食')).toBeTruthy();
+    expect(inSheet.getByText('今日售罄')).toBeTruthy();
+    expect(inSheet.getByText('加¥16.1')).toBeTruthy();
+    expect(screen().queryByText('加入购物车')).toBeNull();
+
+    await press(inSheet.getByLabelText('加一份福袋香辣鸡腿堡'));
+    await screen().findByText('折后价¥16.1(单品总价¥21.5)', {}, MENU_WAIT);
+    await press(inSheet.getByLabelText('加一份会员可乐'));
+    await screen().findByText('折后价¥22.1(单品总价¥29.5)', {}, MENU_WAIT);
+    await press(screen().getByText('加入购物车'));
+    await bundle.rntl.waitFor(() => {
+      const lines = cartLines().filter((l) => l.linkId === '922001' || l.linkId === '941003');
+      expect(lines.map((l) => [l.linkId, l.quantity]).sort()).toEqual([
+        ['922001', 1],
+        ['941003', 1],
+      ]);
+    }, MENU_WAIT);
+    await bundle.rntl.waitFor(
+      () => expect(screen().queryByTestId('jix-meal-detail')).toBeNull(),
+      MENU_WAIT,
+    );
+
+    // Reopened, the sheet starts with nothing chosen.
+    await press(screen().getByText('打开会员餐'));
+    await screen().findByTestId('jix-meal-detail', {}, MENU_WAIT);
+    expect(screen().queryByText('加入购物车')).toBeNull();
+    expect(screen().queryByText(/^折后价/)).toBeNull();
   });
 });

@@ -22,3 +22,4 @@ export const { actions, getState, store } = retailLinkStoreBinding;
 export { PageDecoratorFactory } from './pageDecorator';
 export type { RetailLinkDownTimeChange } from './pageDecorator';
 export { ModalWrp } from './modal';
+export { RetailLinkJix, RetailLinkLuckyBag } from './ui';

@@ -4,6 +4,8 @@ import * as content from './content.mjs';
 import * as echo from './echo.mjs';
 import * as faults from './faults.mjs';
 import * as health from './health.mjs';
+// Before the content host: the lucky-bag animation scripts.
+import * as retailLinkStatic from './retailLinkStatic.mjs';
 
 /**
  * @typedef {object} StandInServices
@@ -11,7 +13,7 @@ import * as health from './health.mjs';
  */
 
 /** @type {{ register(router: import('../router.mjs').Router, services: StandInServices): void }[]} */
-export const routeModules = [health, faults, echo, content];
+export const routeModules = [health, faults, echo, retailLinkStatic, content];
 
 export { FAULTS_PATH } from './faults.mjs';
 

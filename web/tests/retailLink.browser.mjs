@@ -1,7 +1,6 @@
 // The retail link in the preview: the test build's retail-link page, opened
 // over the delivery menu, shows the stock-failure dialog, whose button is
-// tapped where it shows on the phone, and adds a member-meal lucky bag with
-// its markup toast; back on the menu the cart holds the bag.
+// tapped where it shows on the phone (the member meal: retailLinkPopups).
 import assert from 'node:assert/strict';
 import { openPreview, startMenu, visibleContainer } from './hostPanel.mjs';
 
@@ -25,7 +24,7 @@ async function onScreen(page, locator) {
 
 export default [
   {
-    name: 'the stock-failure dialog closes on its button; a member-meal bag is added with its toast',
+    name: 'the stock-failure dialog closes on its button',
     async run({ page, previewUrl, screenshot }) {
       await openPreview(page, previewUrl);
       const menu = await startMenu(page, 'delivery');
@@ -46,20 +45,6 @@ export default [
       assert.ok(await onScreen(page, button), 'the button shows inside the phone screen');
       await button.click();
       await dialog.waitFor({ state: 'detached' });
-
-      await shown.getByText('打开会员餐').click();
-      const meal = shown.getByTestId('retail-link-demo-meal');
-      await meal.getByText('会员双人餐').waitFor({ timeout: 15000 });
-      await meal.getByLabel('选择惊喜福袋').click();
-      await meal.getByText('加入购物车（1）').click();
-      const toast = page.getByTestId('retail-link-toast');
-      await toast.getByText('会员双人餐选购成功，已').waitFor({ timeout: 15000 });
-      assert.ok(await onScreen(page, toast), 'the toast shows inside the phone screen');
-      await screenshot('retailLink-2-meal-added');
-
-      await shown.getByTestId('page-title-back').click();
-      await visibleContainer(page).getByText('1件').waitFor({ timeout: 15000 });
-      await screenshot('retailLink-3-menu-cart');
     },
   },
 ];

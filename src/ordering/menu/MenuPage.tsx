@@ -10,7 +10,13 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 import { createPanHandlers, SlideEvent } from '@/common/base-components/modal';
 import { AdPopup } from '@/common/adpopup';
-import { constant, ModalWrp, PageDecoratorFactory } from '@/retail-link';
+import {
+  constant,
+  ModalWrp,
+  PageDecoratorFactory,
+  RetailLinkJix,
+  RetailLinkLuckyBag,
+} from '@/retail-link';
 import {
   BubbleDtButtonPortalHost,
   DtNoLocationPopup,
@@ -459,6 +465,8 @@ export class MenuPage {
         <MenuGuideVoice menuStateType={this.props.menuStateType} isGroupBuy={this.isGroupBuy} />
         {/* The cart bar holds the countdown on the menu. */}
         <ModalWrp mountCountDown={false} />
+        <RetailLinkLuckyBag />
+        <RetailLinkJix />
       </View>
     );
   }

@@ -18,13 +18,46 @@ function loadWebView(): typeof WebViewModule {
 export function PlatformWebView({
   url = '',
   html,
+  inlinePage,
   onMessage,
+  onLoad,
+  onHandle,
   onLoadError,
   shouldLoad,
   style,
   testID,
 }: PlatformWebViewProps) {
   const { WebView } = loadWebView();
+  if (inlinePage !== undefined) {
+    return (
+      <WebView
+        testID={testID}
+        ref={(view: { postMessage(data: string): void } | null) =>
+          onHandle?.(view ? { postMessage: (data) => view.postMessage(data) } : null)
+        }
+        source={{ html: inlinePage, baseUrl: '' }}
+        style={[{ backgroundColor: 'transparent' }, style]}
+        originWhitelist={['about:*', 'https://*']}
+        javaScriptEnabled
+        domStorageEnabled
+        mixedContentMode="never"
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        scrollEnabled={false}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        automaticallyAdjustContentInsets={false}
+        contentInsetAdjustmentBehavior="never"
+        setSupportMultipleWindows={false}
+        onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}
+        onLoadEnd={onLoad}
+        onMessage={onMessage}
+        onError={onLoadError}
+      />
+    );
+  }
   if (html !== undefined) {
     return (
       <WebView

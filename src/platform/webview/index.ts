@@ -1,2 +1,2 @@
 export { PlatformWebView } from './PlatformWebView';
-export type { PlatformWebViewProps, WebViewMessage } from './webViewTypes';
+export type { PlatformWebViewProps, WebViewHandle, WebViewMessage } from './webViewTypes';

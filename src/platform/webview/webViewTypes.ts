@@ -17,6 +17,15 @@ export interface PlatformWebViewProps {
    * or cache, with "about:blank" as its only origin.
    */
   html?: string;
+  /**
+   * A page of our own that runs its scripts: an empty base address, a
+   * transparent background, no scrolling; mixed content and file access stay off.
+   */
+  inlinePage?: string;
+  /** The page has loaded. */
+  onLoad?: () => void;
+  /** The handle that posts text messages to the page, once the view exists. */
+  onHandle?: (handle: WebViewHandle | null) => void;
   /** The page failed to load (a load or HTTP error). */
   onLoadError?: () => void;
   onMessage?: (event: WebViewMessage) => void;
@@ -24,4 +33,9 @@ export interface PlatformWebViewProps {
   shouldLoad: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** Posts a text message to the page, which hears it as a "message" event. */
+export interface WebViewHandle {
+  postMessage(data: string): void;
 }

@@ -1,67 +1,26 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asRecord, readList, readNumber, readText } from '@/common/base-core/guards';
+import { env } from '@/common/base-core/env';
+import { asRecord, parseJson, readList, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
+import { httpRequest } from '@/platform/http';
 import { usePageLifecycle } from '@/platform/page-framework';
-import { showItemName, showPrice } from '../config/displayUtils';
-import { add2Order, queryMenuPrice, showJixPopup } from '../jix';
-import type { GroupSelection } from '../jix';
+import { showJixPopup } from '../jix';
+import { RetailLinkJix } from '../jixPopup/RetailLinkJix';
+import type { JixPopupHandle } from '../jixPopup/RetailLinkJix';
 import { lockStockFail } from '../luckyBag';
 import type { RetailLinkPage } from '../luckyBag';
 import { ModalWrp } from '../modal';
 import { PageDecoratorFactory } from '../pageDecorator';
 
 const DEMO_ROLE = 'PAGE_RETAIL_LINK_DEMO';
-
-const DEMO_MEAL: JsonRecord = {
-  showNameCn: '会员双人餐',
-  condimentRoundList: [
-    {
-      round: 1,
-      condimentItemList: [
-        {
-          linkId: '930022',
-          systemId: '930022',
-          nameCn: '惊喜福袋',
-          specialProductFlag: '22',
-          price: 2990,
-          stockNum: 9,
-        },
-        {
-          linkId: '922001',
-          systemId: '922001',
-          nameCn: 'DB福袋香辣鸡腿堡',
-          specialProductFlag: '22',
-          price: 2150,
-          stockNum: 5,
-        },
-        {
-          linkId: '922002',
-          systemId: '922002',
-          nameCn: 'P福袋薯条',
-          specialProductFlag: '22',
-          price: 1200,
-          stockNum: 3,
-        },
-        {
-          linkId: '922099',
-          systemId: '922099',
-          nameCn: '会员可乐',
-          specialProductFlag: '24',
-          price: 800,
-          stockNum: 0,
-        },
-      ],
-    },
-  ],
-};
-const DEMO_RULES = [{ ruleId: 'LB-RULE-1', discount: 75, maxNum: 2 }];
+const MEAL_PATH = '/stock.service/api/memberMeal';
 const LOST_LINES = [{ nameCn: 'DB福袋香辣鸡腿堡', quantity: 1 }];
 
 class DemoPageBase {
   rlJixRef?: RetailLinkPage['rlJixRef'];
-  /** Where the member meal opens, as its popup registers. */
-  registerMeal(handle: RetailLinkPage['rlJixRef']): void {
+  /** Where the member meal opens, as soon as its popup is mounted. */
+  registerMeal(handle: JixPopupHandle): void {
     this.rlJixRef = handle;
   }
   componentWillMount(): void {}
@@ -78,29 +37,25 @@ const DecoratedDemoPage = PageDecoratorFactory({ pageName: DEMO_ROLE, isOpsPage:
 
 const warn = (what: string) => (error: unknown) =>
   console.warn(`[retail-link demo] ${what}`, error);
-const itemsOf = (meal: JsonRecord | undefined) =>
-  readList(meal?.condimentRoundList).flatMap((group) =>
-    readList(asRecord(group).condimentItemList).map((item) => asRecord(item)),
-  );
 
-/**
- * Test builds only: a retail-link page that opens the member meal (a plain
- * list stands in for its popup) and the stock-failure dialog.
- */
+/** The member meal the stock host offers, or a refusal with its reason. */
+async function loadMemberMeal(): Promise<JsonRecord> {
+  const base = readNonEmptyText(env.configs.retailLinkStockBaseUrl);
+  if (!base) throw new Error('no retail-link stock host configured');
+  const answer = await httpRequest({ url: `${base}${MEAL_PATH}`, method: 'POST', body: '{}' });
+  const body = asRecord(parseJson(answer.text));
+  if (body.code !== 0 || readList(asRecord(body.data).condimentRoundList).length === 0) {
+    throw new Error(`no member meal (${answer.status})`);
+  }
+  return asRecord(body.data);
+}
+
+/** Test builds only: a retail-link page that opens the member meal and the stock-failure dialog. */
 export default function RetailLinkDemoPage() {
   const [page] = useState(() => new DecoratedDemoPage() as DemoPageBase & RetailLinkPage);
-  const [meal, setMeal] = useState<JsonRecord | undefined>();
-  const [selection, setSelection] = useState<GroupSelection>({});
   useLayoutEffect(() => page.componentWillMount(), [page]);
   useEffect(() => {
     page.componentDidMount();
-    page.registerMeal({
-      show: (options: unknown) => {
-        setSelection({});
-        setMeal(asRecord(asRecord(options).item));
-      },
-      hide: () => setMeal(undefined),
-    });
     return () => page.componentWillUnmount();
   }, [page]);
   usePageLifecycle({
@@ -108,97 +63,42 @@ export default function RetailLinkDemoPage() {
     onHide: () => page.componentDidHide(),
   });
 
-  const choose = (item: JsonRecord) => {
-    if (!meal) return;
-    const key = `round_${String(readNumber(item.round) ?? 1)}`;
-    const chosen = readList(selection[key]).map((entry) => asRecord(entry));
-    const next = {
-      ...selection,
-      [key]: [...chosen.filter((e) => e.linkId !== item.linkId), { ...item, count: 1 }],
-    };
-    queryMenuPrice({
-      condimentRoundList: readList(meal.condimentRoundList),
-      groupSeledItemMap: next,
-    })
-      .then((priced) => {
-        setSelection(priced.groupSeledItemMap);
-        setMeal({ ...meal, condimentRoundList: priced.condimentRoundList });
-      })
-      .catch(warn('the choice was not priced'));
-  };
-  const addChosen = () => {
-    const orderItems = Object.values(selection)
-      .flat()
-      .map(({ count, round: _round, ...entry }) => ({ ...entry, quantity: count }));
-    add2Order({ orderItems }).catch(warn('the meal was not added'));
-  };
-  const chosenCount = Object.values(selection).flat().length;
+  const openMeal = () =>
+    loadMemberMeal()
+      .then((meal) =>
+        showJixPopup({
+          menuRes: meal,
+          promotionMsg: readNonEmptyText(meal.promotionMsg),
+          luckyBagRuleList: readList(meal.luckyBagRuleList),
+        }),
+      )
+      .catch(warn('the member meal did not open'));
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="retail-link-demo">
-      <Pressable
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() =>
-          void showJixPopup({
-            menuRes: DEMO_MEAL,
-            promotionMsg: '会员专享价',
-            luckyBagRuleList: DEMO_RULES,
-          }).catch(warn('the member meal did not open'))
-        }
-      >
-        <Text style={styles.buttonText}>打开会员餐</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => lockStockFail(LOST_LINES)}
-      >
-        <Text style={styles.buttonText}>库存失效提醒</Text>
-      </Pressable>
-      {meal ? (
-        <View style={styles.meal} testID="retail-link-demo-meal">
-          <Text style={styles.title}>{readText(meal.showNameCn) ?? ''}</Text>
-          {itemsOf(meal).map((item) => {
-            const soldOut = item.disabledStatus === '1';
-            return (
-              <Pressable
-                key={String(item.linkId)}
-                accessibilityRole="button"
-                accessibilityLabel={`选择${showItemName(item)}`}
-                disabled={soldOut}
-                onPress={() => choose(item)}
-                style={styles.item}
-              >
-                <Text>{showItemName(item)}</Text>
-                <Text>
-                  {soldOut
-                    ? '已售罄'
-                    : `¥${showPrice(item.realPrice, 2)} 剩${String(readNumber(item.stockNum) ?? 0)}`}
-                </Text>
-              </Pressable>
-            );
-          })}
-          <Pressable
-            accessibilityRole="button"
-            disabled={chosenCount === 0}
-            style={styles.button}
-            onPress={addChosen}
-          >
-            <Text style={styles.buttonText}>加入购物车（{chosenCount}）</Text>
-          </Pressable>
-        </View>
-      ) : null}
-      <ModalWrp />
-    </ScrollView>
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page} testID="retail-link-demo">
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void openMeal()}>
+          <Text style={styles.buttonText}>打开会员餐</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => lockStockFail(LOST_LINES)}
+        >
+          <Text style={styles.buttonText}>库存失效提醒</Text>
+        </Pressable>
+      </ScrollView>
+      <RetailLinkJix onRef={(handle) => page.registerMeal(handle)} />
+      {/* The payment countdown sits at the foot, clear of the page's buttons. */}
+      <ModalWrp style={styles.countDown} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  countDown: { left: 0, right: 0, bottom: 0 },
   page: { padding: 16, flexGrow: 1 },
   button: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: '#e40030' },
   buttonText: { color: '#fff', textAlign: 'center' },
-  meal: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
-  title: { fontSize: 16, fontWeight: 'bold' },
-  item: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
 });

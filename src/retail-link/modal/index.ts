@@ -7,4 +7,4 @@ export type { HtmlToastHandle, HtmlToastOptions } from './HtmlToast';
 export { Fragmt, ModalWrp } from './ModalWrp';
 export type { ModalWrpProps } from './ModalWrp';
 export { RetailLinkPortal } from './RetailLinkPortal';
-export { emptyFunc, resize } from './helpers';
+export { addUnit, emptyFunc, resize } from './helpers';

@@ -126,10 +126,10 @@ describe('what the calls send', () => {
 
 describe('what the calls give', () => {
   test('the stand-in bag becomes {ruleList, stockist, subTitle, pType}; a store without one, {}', async () => {
-    const bag = await getLuckyBagMeta({ storeCode: 'SH0012' });
+    const bag = await getLuckyBagMeta({ storeCode: 'SH0041' });
     expect(bag).toMatchObject({ pType: '22', subTitle: '福袋限时特惠，先到先得' });
     expect((bag as { stockist: unknown[] }).stockist).toHaveLength(2);
-    await expect(getLuckyBagMeta({ storeCode: 'SH0099' })).resolves.toMatchObject({
+    await expect(getLuckyBagMeta({ storeCode: 'SH0012' })).resolves.toMatchObject({
       stockist: undefined,
     });
   });
