@@ -48,6 +48,15 @@ function withoutOtherEnvironments(value, kept) {
   return result;
 }
 
+// Tables with a "test" column that only the test environments read: the web hosts, the
+// store-time pair of the test services and the member area's hosts.
+const TEST_COLUMNS = [
+  ['envTables', 'webHosts'],
+  ['storeTimeConfig'],
+  ['memberCentre', 'resourceHosts'],
+  ['memberCentre', 'appServiceHosts'],
+];
+
 /**
  * What a bundle carries of the settings: only the rows its environments can
  * select, and never the device credentials, which the host's device record
@@ -61,16 +70,15 @@ function bundleSettings(settings) {
   const environments = buildEnvironments(settings);
   const kept = new Set(environments);
   const result = withoutOtherEnvironments(rest, kept);
-  const webHosts = result.envTables && result.envTables.webHosts;
-  if (isRecord(webHosts) && !environments.some((code) => TEST_ENVIRONMENTS.has(code))) {
-    delete webHosts.test;
-  }
-  // The store-time pair of the test services; a production bundle selects "prod" only.
-  if (
-    isRecord(result.storeTimeConfig) &&
-    !environments.some((code) => TEST_ENVIRONMENTS.has(code))
-  ) {
-    delete result.storeTimeConfig.test;
+  if (!environments.some((code) => TEST_ENVIRONMENTS.has(code))) {
+    for (const path of TEST_COLUMNS) {
+      const table = path.reduce(
+        (node, key) =>
+          isRecord(node) ? /** @type {Record<string, unknown>} */ (node)[key] : undefined,
+        /** @type {unknown} */ (result),
+      );
+      if (isRecord(table)) delete table.test;
+    }
   }
   return result;
 }
