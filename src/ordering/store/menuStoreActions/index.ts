@@ -27,6 +27,8 @@ export {
 export { handleStorePopupState, isDayPartsByCode } from './storePopupState';
 export type { StoreAutoPopup } from './storePopupState';
 export { getFavoritesStore } from './storePrompts';
+export { registerFavouriteStoresSource } from './favouriteStores';
+export type { FavouriteStores, FavouriteStoresSource } from './favouriteStores';
 export {
   checkHasDtOrder,
   confirmStorePop,
