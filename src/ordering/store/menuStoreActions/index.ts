@@ -10,6 +10,7 @@ export {
   selectStoreBookingTime,
   storeCodeOf,
   verifyOrderOnChange,
+  rebuildCartOnContinue,
   watchContinueChange,
 } from './storeChange';
 export type { ContinuePayload, SceneType } from './storeChange';
@@ -23,7 +24,9 @@ export {
   selectAddressBookingTime,
   selectDeliveryStore,
   setDeliveryCache,
+  writeDeliveryCache,
 } from './addressChange';
+export type { DeliveryCacheRequest } from './addressChange';
 export { handleStorePopupState, isDayPartsByCode } from './storePopupState';
 export type { StoreAutoPopup } from './storePopupState';
 export { getFavoritesStore } from './storePrompts';
