@@ -1,5 +1,5 @@
-// `npm test`: type check, lint, format check, the bundle build and the check
-// of a production-profile bundle side by side, then the unit and component
+// `npm test`: type check, lint, format check, the import-circle check, the
+// bundle build and the check of a production-profile bundle side by side, then the unit and component
 // tests, then the browser tests. Ends with one line "N passed, N failed" over
 // every test that ran (Jest's and the browser's); a failed check counts as one
 // failed test.
@@ -36,6 +36,7 @@ const checks = await Promise.all([
   run('type check (preview)', bin('tsc'), ['--noEmit', '-p', 'web/tsconfig.json']),
   run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
   run('format', bin('prettier'), ['--check', '.']),
+  run('import circles', process.execPath, ['scripts/import-cycles.js']),
   run('bundle build', process.execPath, ['scripts/bundle.mjs']),
   run('production-profile bundle', process.execPath, ['scripts/check-production-bundle.mjs']),
 ]);

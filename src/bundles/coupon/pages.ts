@@ -1,14 +1,6 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
-import { ASSET_CONSOLIDATION_PAGE_ENTRY } from '@/assetConsolidation/home/pageEntry';
-import { CARD_BAG_HOME_PAGE_ENTRY } from '@/card-bag/home/pageEntry';
-import { OPEN_MINI_PROGRAM_PAGE_ENTRY } from '@/card-bag/openMiniProgram/pageEntry';
-import { TRANSFER_PAGE_ENTRIES } from '@/card-bag/transfer/pageEntries';
-import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
-import { STORE_MAP_PAGE_ENTRY } from '@/stores/pages/map/pageEntry';
-import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
-import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import { CASHIER_PAGE_ENTRY } from '@/common/cashier/page/pageEntry';
 import { PRODUCT_DETAIL_PAGE_ENTRY } from '@/product-detail/pages/pageEntry';
@@ -19,8 +11,12 @@ import StoreViewsDemoPage from '@/stores/components/demo';
 import StorePickerHarnessPage from '@/stores/components/demo/StorePickerHarnessPage';
 import ConfirmStoreHarnessPage from '@/stores/components/demo/ConfirmStoreHarnessPage';
 import StorePagesDemoPage from '@/stores/pages/demo';
-import { WEB_VIEW_PAGE_CONFIG, WEB_VIEW_START_PARAMS, WebViewPage } from '@/common/webView';
 import { appSettings } from '@/platform/settings';
+import {
+  CARD_BAG_PAGE_ENTRIES,
+  STORE_PAGE_ENTRIES,
+  WEB_VIEW_PAGE_ENTRY,
+} from '../shared/sharedPages';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 
 // The bottom-popup demo belongs to test builds (preview, tests, local builds:
@@ -83,13 +79,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     config: defaultPageConfig('QEL_Coupon_App'),
     startParams: [],
   },
-  {
-    name: '@/common/webView',
-    path: '/common/webView/index',
-    load: () => WebViewPage,
-    config: WEB_VIEW_PAGE_CONFIG,
-    startParams: WEB_VIEW_START_PARAMS,
-  },
+  WEB_VIEW_PAGE_ENTRY,
   {
     name: '@/common/base-components/demo/index',
     path: '/common/base-components/demo/index',
@@ -98,16 +88,10 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     startParams: [],
   },
   ...STORE_POPUP_DEMO_PAGES,
-  STORE_MAP_PAGE_ENTRY,
-  CITY_LIST_PAGE_ENTRY,
-  STORE_SEARCH_PAGE_ENTRY,
-  STORE_LIST_PAGE_ENTRY,
+  ...STORE_PAGE_ENTRIES,
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,
   CASHIER_PAGE_ENTRY,
   PRODUCT_DETAIL_PAGE_ENTRY,
-  CARD_BAG_HOME_PAGE_ENTRY,
-  ...TRANSFER_PAGE_ENTRIES,
-  OPEN_MINI_PROGRAM_PAGE_ENTRY,
-  ASSET_CONSOLIDATION_PAGE_ENTRY,
+  ...CARD_BAG_PAGE_ENTRIES,
 ];

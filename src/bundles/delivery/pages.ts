@@ -1,10 +1,6 @@
 import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
-import { ASSET_CONSOLIDATION_PAGE_ENTRY } from '@/assetConsolidation/home/pageEntry';
-import { CARD_BAG_HOME_PAGE_ENTRY } from '@/card-bag/home/pageEntry';
-import { OPEN_MINI_PROGRAM_PAGE_ENTRY } from '@/card-bag/openMiniProgram/pageEntry';
-import { TRANSFER_PAGE_ENTRIES } from '@/card-bag/transfer/pageEntries';
 import { ADDRESS_PAGE_ENTRIES } from '@/address/pages';
 import AddressDemoPage from '@/address/demo';
 import CardBagDemoPage from '@/card-bag/demo';
@@ -15,18 +11,17 @@ import { PRODUCT_DETAIL_PAGE_ENTRY } from '@/product-detail/pages/pageEntry';
 import { appSettings } from '@/platform/settings';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import { loginDebugPageEntries } from '@/common/loginDebug';
-import { WEB_VIEW_PAGE_CONFIG, WEB_VIEW_START_PARAMS, WebViewPage } from '@/common/webView';
-import { CITY_LIST_PAGE_ENTRY } from '@/selection/pages/cities/pageEntry';
-import { STORE_MAP_PAGE_ENTRY } from '@/stores/pages/map/pageEntry';
-import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
-import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
+import {
+  CARD_BAG_PAGE_ENTRIES,
+  DT_PORTAL_PAGE_ENTRIES,
+  ORDER_DETAILS_PAGE_ENTRIES,
+  STORE_PAGE_ENTRIES,
+  WEB_VIEW_PAGE_ENTRY,
+} from '../shared/sharedPages';
 import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
 import { MENU_FLASH_PAGE_ENTRY } from '../shared/menuFlashPageEntry';
 import { FLASH_BUY_PAGE_ENTRIES } from '@/ordering/flashBuy/pageEntries';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
-import { DT_PORTAL_HOME_PAGE_ENTRY } from '@/dt-portal/home/pageEntry';
-import { DT_MAP_DETAIL_PAGE_ENTRY } from '@/dt-portal/map-detail/pageEntry';
-import { DT_START_PAGE_ENTRY } from '@/dt-portal/start/pageEntry';
 import { ORDER_LIST_HOME_PAGE_ENTRY } from '@/newOrderList/home/pageEntry';
 import { STORE_EVALUATION_PAGE_ENTRY } from '@/common/storeEvaluationHistory/pageEntry';
 import { GROUP_POINT_PAGE_ENTRY } from '@/groupon/pages/address/pageEntry';
@@ -43,15 +38,6 @@ import { CAR_INFO_PAGE_ENTRY } from '@/ordering/other/carInfo/pageEntry';
 import { VEHICLE_PAGE_ENTRIES } from '@/common/vehicle-input/pageEntries';
 import { PACK_FEE_PAGE_ENTRY } from '@/ordering/other/pack-fee/pageEntry';
 import { CASHIER_PAGE_ENTRY } from '@/common/cashier/page/pageEntry';
-import { ORDER_DETAIL_PAGE_ENTRY } from '@/orderDetails/detail/pageEntry';
-import { BILLING_PAGE_ENTRIES } from '@/orderDetails/billing-details/pageEntries';
-import { AFTER_SALE_DETAIL_PAGE_ENTRY } from '@/orderDetails/after-sale/pageEntry';
-import { REFUND_PAGE_ENTRY } from '@/orderDetails/reason/refund/pageEntry';
-import { CANCEL_REASON_PAGE_ENTRY } from '@/orderDetails/cancelReason/pageEntry';
-import { MODIFY_ORDER_PAGE_ENTRY } from '@/orderDetails/modify/pageEntry';
-import { FRIEND_TAKE_PAGE_ENTRY } from '@/orderDetails/friend-take/pageEntry';
-import { ORDER_STATUS_STEPS_PAGE_ENTRY } from '@/orderDetails/order-status-steps/pageEntry';
-import { STORE_GUIDE_PAGE_ENTRY } from '@/orderDetails/store-guide/pageEntry';
 import { ACCOUNT_CANCELLATION_PAGE_ENTRY } from '@/accountCancellation/pageEntry';
 import { RECOMMEND_PAGE_ENTRIES } from '@/recommend';
 import { ME_PAGE_ENTRY } from '@/personalCenter/pages/me/pageEntry';
@@ -122,22 +108,11 @@ export const PAGE_LIST: readonly PageListEntry[] = [
     config: defaultPageConfig('qel-ordering-delivery'),
     startParams: [],
   },
-  {
-    name: '@/common/webView',
-    path: '/common/webView/index',
-    load: () => WebViewPage,
-    config: WEB_VIEW_PAGE_CONFIG,
-    startParams: WEB_VIEW_START_PARAMS,
-  },
+  WEB_VIEW_PAGE_ENTRY,
   MENU_PAGE_ENTRY,
-  DT_PORTAL_HOME_PAGE_ENTRY,
-  DT_START_PAGE_ENTRY,
-  DT_MAP_DETAIL_PAGE_ENTRY,
+  ...DT_PORTAL_PAGE_ENTRIES,
   ORDER_LIST_HOME_PAGE_ENTRY,
-  CARD_BAG_HOME_PAGE_ENTRY,
-  ...TRANSFER_PAGE_ENTRIES,
-  OPEN_MINI_PROGRAM_PAGE_ENTRY,
-  ASSET_CONSOLIDATION_PAGE_ENTRY,
+  ...CARD_BAG_PAGE_ENTRIES,
   STORE_EVALUATION_PAGE_ENTRY,
   GROUP_POINT_PAGE_ENTRY,
   GROUP_DETAIL_PAGE_ENTRY,
@@ -164,23 +139,12 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   LUNCH_INSTRUCTIONS_PAGE_ENTRY,
   MEMBER_CODE_PAGE_ENTRY,
   PRIVACY_READ_ONLY_PAGE_ENTRY,
-  STORE_MAP_PAGE_ENTRY,
-  CITY_LIST_PAGE_ENTRY,
-  STORE_SEARCH_PAGE_ENTRY,
-  STORE_LIST_PAGE_ENTRY,
+  ...STORE_PAGE_ENTRIES,
   ...loginDebugPageEntries(DELIVERY_PACKAGE_ENV),
   ...ADDRESS_PAGE_ENTRIES,
   ...DEVELOPMENT_PAGES,
   CASHIER_PAGE_ENTRY,
-  ORDER_DETAIL_PAGE_ENTRY,
-  FRIEND_TAKE_PAGE_ENTRY,
-  ...BILLING_PAGE_ENTRIES,
-  AFTER_SALE_DETAIL_PAGE_ENTRY,
-  REFUND_PAGE_ENTRY,
-  CANCEL_REASON_PAGE_ENTRY,
-  MODIFY_ORDER_PAGE_ENTRY,
-  ORDER_STATUS_STEPS_PAGE_ENTRY,
-  STORE_GUIDE_PAGE_ENTRY,
+  ...ORDER_DETAILS_PAGE_ENTRIES,
   THROTTLE_BLOCK_PAGE_ENTRY,
   MODULE_COMMIT_RECORD_PAGE_ENTRY,
 ];

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { env } from '@/common/base-core/env';
-import { setOrderingUserSource } from '@/ordering/common';
+import { registerOrderingLinks, setOrderingUserSource } from '@/ordering/common';
 import { getSimulatedHost } from '@/platform/simulated-host';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { storage } from '@/platform/storage';
@@ -33,6 +33,8 @@ const chatCalls = () => host.callsTo('RNWubcCustomService', 'openCustomWebview')
 
 beforeEach(async () => {
   env.init({ brand: 'qel', environment: 'prod' });
+  // The ordering user getter, as an ordering bundle registers it at start.
+  registerOrderingLinks();
   env.changeLabel('delivery');
   host = getSimulatedHost()!;
   host.reset();

@@ -1,6 +1,16 @@
 import { userService } from '@/common/base-api/login';
-import { readNonEmptyText } from '@/common/base-core/guards';
-import { userInfoForSubscribe } from '@/ordering/common';
+import { env } from '@/common/base-core/env';
+import { field, readNonEmptyText } from '@/common/base-core/guards';
+
+// The ordering layer registers its user getter under this key at bundle start;
+// this module lies below it and only reads the registration.
+type OrderingUserGetter = (options: { useInit: boolean }) => Promise<unknown>;
+
+async function orderingTicket(): Promise<string | undefined> {
+  const getter = env.configs.customGetUser;
+  if (typeof getter !== 'function') return undefined;
+  return readNonEmptyText(field(await (getter as OrderingUserGetter)({ useInit: false }), 'token'));
+}
 
 /**
  * The user's token for the customer-service clients: the ordering ticket
@@ -9,8 +19,7 @@ import { userInfoForSubscribe } from '@/ordering/common';
  * only, never into an address or a log.
  */
 export async function getCustomServiceToken(): Promise<string> {
-  const ordering = await userInfoForSubscribe({ useInit: false });
-  const ticket = readNonEmptyText(ordering.token);
+  const ticket = await orderingTicket();
   if (ticket) return ticket;
   try {
     return readNonEmptyText((await userService.getUser())?.token) ?? '';

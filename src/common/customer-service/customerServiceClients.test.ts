@@ -1,6 +1,6 @@
 import { setUserInStorage, removeUserInStorage } from '@/common/base-api/login';
 import { env } from '@/common/base-core/env';
-import { setOrderingUserSource } from '@/ordering/common';
+import { registerOrderingLinks, setOrderingUserSource } from '@/ordering/common';
 import { storage } from '@/platform/storage';
 import { standInBaseUrl } from '@/platform/testing/standIn';
 import { cashierErrorCheck } from './cashierErrorCheck';
@@ -15,6 +15,8 @@ const echoOf = (answer: unknown) => (answer as { _echo: Record<string, unknown> 
 
 beforeEach(async () => {
   env.init({ brand: 'qel', environment: 'prod' });
+  // The ordering user getter, as an ordering bundle registers it at start.
+  registerOrderingLinks();
   env.changeLabel('preorder');
   setOrderingUserSource({});
   removeUserInStorage();

@@ -1,4 +1,8 @@
-export { FRIEND_TAKE_PAGE, friendPickupShareInfo, shareLabel } from './friendPickupShareInfo';
+export {
+  FRIEND_TAKE_PAGE,
+  friendPickupShareInfo,
+  shareLabel,
+} from '../utils/friendPickupShareInfo';
 export {
   friendPickupPageData,
   failureStatus,

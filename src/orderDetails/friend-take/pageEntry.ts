@@ -1,6 +1,6 @@
 import type { PageListEntry } from '@/common/base-core';
 import FriendTakePage, { FRIEND_TAKE_PAGE_CONFIG } from './FriendTakeScreen';
-import { FRIEND_TAKE_PAGE } from './friendPickupShareInfo';
+import { FRIEND_TAKE_PAGE } from '../utils/friendPickupShareInfo';
 
 /** The friend-pickup page the shared card opens. */
 export const FRIEND_TAKE_PAGE_ENTRY: PageListEntry = {

@@ -74,7 +74,7 @@ import { MealPrepTip } from './components/MealPrepTip';
 import type { CouponEntryHandle } from './components/coupon-entry';
 import type { DistributionHandle } from './components/Distribution';
 import { TABLEWARE_ASK } from './components/tableware';
-import type { CurrentTableware, TableWarePopupHandle } from './components/tableware';
+import type { TableWarePopupHandle } from './components/tableware';
 import { SUBMIT_TITLE } from './components/submitTitle';
 import { buildOrderSubmitBody, NOUSE } from './submit/buildOrderSubmitBody';
 import { callCashier } from './submit/callCashier';
@@ -93,65 +93,27 @@ import {
 } from './utils/checkoutKinds';
 import type { AmapStoreInfo, B2CInfo, B2TInfo } from './utils/checkoutKinds';
 import { loadOrderType } from './utils/chinaDays';
+import type {
+  ContactForm,
+  CurrentTable,
+  DtTerms,
+  PrimeBlock,
+  RefreshOptions,
+  SettlementPageState,
+  WarmReminder,
+} from './settlementPageTypes';
 
-/** The tableware the customer chose (the tableware section's choice). */
-export type CurrentTable = CurrentTableware;
-
-export interface SettlementPageState {
-  remarkLabels: RemarkLabel[];
-  /** JSON text of the accessory labels, or empty. */
-  accessoryRemark: string;
-  remarkValue: string;
-  /** Opened by the one-product entry: leaving goes to the start page. */
-  isYpym: boolean;
-  currentTable: CurrentTable | null;
-  /** Raised each time the membership load has ended. */
-  primeDataReady: number;
-  legalInfo: unknown;
-  /** The store-change notice of the top card. */
-  storeInvalidTitle: string;
-  /** Set with the field of the same name: a submission runs or its retry countdown does. */
-  submitLock: boolean;
-  /** The submit button's title: the normal one, or the retry countdown. */
-  submitTitle: string;
-  /** Coupon entries are frozen while submitting. */
-  couponEntrySubmitting: boolean;
-  /** Contactless delivery is chosen: the remark row shows it first. */
-  noContactCheck: boolean;
-  /** The coin deduction rule chosen in mode "OLD". */
-  zBirkState: ZBirkDeductRule | undefined;
-}
-
-export interface RefreshOptions {
-  delStoreInvalidTitle?: boolean;
-  primePre?: boolean;
-  onlyPrime?: boolean;
-  isBackMenu?: boolean;
-}
-
-export interface WarmReminder {
-  severityLevel?: string;
-  popTitle?: string;
-  popContent?: string;
-}
+export type {
+  CurrentTable,
+  RefreshOptions,
+  SettlementPageState,
+  WarmReminder,
+} from './settlementPageTypes';
 
 type StatePatch = Partial<SettlementPageState>;
 
 /** Shows a failed submit check; a section registers its own for the checks it answers. */
 export type SubmitCheckPresenter = (result: SubmitCheckResult) => void;
-
-/** What the page reads of the sections the submit checks ask about. */
-interface ContactForm {
-  state?: { userName?: string; phone?: string; homeAddress?: string };
-}
-interface PrimeBlock {
-  validateProtocol?: () => { success: boolean; primeCardId?: string };
-}
-interface DtTerms {
-  getValue?: () => boolean;
-  saveActive?: () => void;
-  showTip?: (type: 'shake' | 'scale') => void;
-}
 
 export const TOP_CARD_VIEW_ID = 'settlement-top-card';
 export const LINES_VIEW_ID = 'settlement-lines';

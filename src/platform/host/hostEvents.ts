@@ -1,28 +1,10 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import type { HostEventEmitter } from './hostEventTypes';
 import { getHostModule } from './nativeModules';
 
-/** Events the host sends to the bundles. */
-export const HOST_EVENTS = {
-  /** The user swiped a page away. */
-  swiperBackHandle: 'swiperBackHandle',
-  /** Host navigation to a page the bundle shows; payload {props}. */
-  onNavigate: 'onNavigate',
-  onWillAppear: 'onWillAppear',
-  onDidAppear: 'onDidAppear',
-  /** A message for a page. */
-  onTargetMsg: 'onTargetMsg',
-} as const;
-
-export type HostEventName = (typeof HOST_EVENTS)[keyof typeof HOST_EVENTS];
-
-export interface HostEventSubscription {
-  remove(): void;
-}
-
-export interface HostEventEmitter {
-  addListener(event: HostEventName, handler: (payload: unknown) => void): HostEventSubscription;
-}
+export { HOST_EVENTS } from './hostEventTypes';
+export type { HostEventEmitter, HostEventName, HostEventSubscription } from './hostEventTypes';
 
 const deviceEmitter: HostEventEmitter = {
   addListener: (event, handler) => DeviceEventEmitter.addListener(event, handler),

@@ -1,4 +1,4 @@
-import type { HostEventEmitter } from './hostEvents';
+import type { HostEventEmitter } from './hostEventTypes';
 import type { RouteStackHostModule } from './routeTypes';
 
 /**

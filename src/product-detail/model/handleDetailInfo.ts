@@ -13,8 +13,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { dateTimeService } from '@/ordering/common/api/dateTimeService';
 import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { tdTrack } from '@/ordering/common/tracking';
-import type { MenuProductRecord } from '@/ordering/menu/components/menuProductRecord';
-import type { CartEditLine } from '@/ordering/menu/menuLogic';
+import type { CartEditLine, MenuProductRecord } from './menuRecords';
 import { getCartEditChoose, getGroupCartEditChoose } from './cartEdit/cartEditChoose';
 import {
   CART_LINE_NOT_EDITABLE,

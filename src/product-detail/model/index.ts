@@ -30,6 +30,7 @@ export { productDetailReducer } from './slice/productDetailReducer';
 export * from './detailConstants';
 export * from './detailEventFlags';
 export * from './detailTypes';
+export type { CartEditLine, CartEditPick, MenuProductRecord } from './menuRecords';
 export { DetailCallbackRegistry } from './DetailCallbackRegistry';
 export type { CallbackRegistry } from './DetailCallbackRegistry';
 export { ProductDetailStore, productDetailStore } from './ProductDetailStore';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Layouts } from '@/ordering/common';
-import type { LayoutRecord } from '@/ordering/common';
+import { Layouts } from '@/common/base-core/layouts';
+import type { LayoutRecord } from '@/common/base-core/layouts';
 
 interface Unmountable {
   componentWillUnmount?: () => void;

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import { ypx } from '@/common/base-core/screen';
 import { AddSubButton } from './AddSubButton';
-import { CountLabel } from './CountLabel';
+import { SubAndCount } from './SubAndCount';
 import { useOpenProgress } from './useOpenProgress';
 
 export interface NumCircleProps {
@@ -71,23 +71,20 @@ function NumCircleView({
       <View style={[styles.group, !isOpen && styles.closedGroup]} testID="number-buttons-group">
         {isOpen ? (
           <Animated.View style={[styles.groupContent, slideIn]}>
-            <AddSubButton
-              type="sub"
+            <SubAndCount
               bgType="circle"
+              quantity={quantity}
               size={size}
               wait={wait}
-              subDisable={subDisable}
               skin={theme}
+              subDisable={subDisable}
               circleMode={subCircleMode}
-              maskStyle={styles.touch}
-              accessibilityLabel={subLabel}
-              onPress={onSub}
-            />
-            <CountLabel
-              quantity={quantity}
-              style={styles.count}
-              textStyle={styles.countText}
-              onPress={onNum}
+              subStyle={styles.touch}
+              countStyle={styles.count}
+              countTextStyle={styles.countText}
+              subLabel={subLabel}
+              onSub={onSub}
+              onNum={onNum}
             />
           </Animated.View>
         ) : null}

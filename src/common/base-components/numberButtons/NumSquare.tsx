@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import { ypx } from '@/common/base-core/screen';
 import { AddSubButton } from './AddSubButton';
-import { CountLabel } from './CountLabel';
+import { SubAndCount } from './SubAndCount';
 import { useOpenProgress } from './useOpenProgress';
 
 export interface NumSquareProps {
@@ -107,25 +107,20 @@ function NumSquareView({
       </View>
       <Animated.View style={[styles.content, shift, { opacity: progress }]}>
         {isOpen ? (
-          <>
-            <AddSubButton
-              type="sub"
-              bgType="square"
-              size={size}
-              wait={wait}
-              subDisable={subDisable}
-              skin={theme}
-              maskStyle={styles.sub}
-              accessibilityLabel={subLabel}
-              onPress={onSub}
-            />
-            <CountLabel
-              quantity={quantity}
-              style={styles.count}
-              textStyle={styles.countText}
-              onPress={onNum}
-            />
-          </>
+          <SubAndCount
+            bgType="square"
+            quantity={quantity}
+            size={size}
+            wait={wait}
+            skin={theme}
+            subDisable={subDisable}
+            subStyle={styles.sub}
+            countStyle={styles.count}
+            countTextStyle={styles.countText}
+            subLabel={subLabel}
+            onSub={onSub}
+            onNum={onNum}
+          />
         ) : null}
       </Animated.View>
       <AddSubButton

@@ -1,6 +1,8 @@
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { env } from '@/common/base-core/env';
+// The ordering theme registers the colours by line when it loads, as in a bundle.
+import '@/ordering/common/theme';
 import { getCheckStyle, getOnColor, getRedStyle, getThemeColor } from '../theme';
 import { AnimateButton } from './AnimateButton';
 import { AnimatedSwitch } from './AnimatedSwitch';

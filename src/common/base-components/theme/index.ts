@@ -1,4 +1,5 @@
 export { couponThemeStyles } from './couponThemeStyles';
+export { getMainColor, registerMainColorSource } from './mainColorSource';
 export {
   getCheckStyle,
   getConfirmButtonStyle,

@@ -1,11 +1,10 @@
 import type { ViewStyle } from 'react-native';
 import { rpx } from '@/common/base-core/screen';
-import { getColor } from '@/ordering/common';
+import { getMainColor } from './mainColorSource';
 import type { SwitchColors, ThemeCheckStyle, ThemeControlStyle, ThemeStyles } from './themeTypes';
 
-// Asked anew on every call, so each result follows the current business line.
 export function getThemeColor(): string {
-  return getColor('id_0');
+  return getMainColor();
 }
 
 export function getConfirmDotsColor(): string {

@@ -4,7 +4,8 @@ import { DEFAULT_PAGE_NAME, Text } from '@/common/base-core';
 import { ypx } from '@/common/base-core/screen';
 import { ThrottleButton } from '@/common/base-components/button';
 import { ImageView } from '@/common/base-components/image';
-import { STATE_KEYS, getColor, stateManager } from '@/ordering/common';
+import { getMainColor } from '@/common/base-components/theme';
+import { STATE_KEYS, stateManager } from '@/ordering/common';
 import { appSettings } from '@/platform/settings';
 import { relaunchTo } from '../relaunchTo';
 
@@ -22,7 +23,7 @@ export interface ThrottleBlockContentProps {
 /** "Crowded, tap to refresh": the refresh counts down five seconds, then relaunches the bundle. */
 export function ThrottleBlockContent({ defaultPage }: ThrottleBlockContentProps) {
   const [countdown, setCountdown] = useState(IDLE);
-  const mainColor = getColor('id_0');
+  const mainColor = getMainColor();
 
   useEffect(() => {
     if (countdown === 0) {

@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Arrow } from '@/common/base-components/icons';
-import { Loading } from '@/common/base-components/loading';
-import { Toast } from '@/common/base-components/toast';
-import { getArea, rpx } from '@/common/base-core/screen';
+import { StyleSheet } from 'react-native';
+import { rpx } from '@/common/base-core/screen';
 import { orderStatusTexts } from '../../status';
-import { OdCommonButton } from '../commonButton';
+import { FullPageNotice } from '../fullPageNotice';
+import type { FullPageNoticeLook } from '../fullPageNotice';
 import { useTheme } from '../theme';
 import { NetworkErrorPicture, NoDataPicture } from './ErrorPictures';
 
@@ -42,29 +40,15 @@ function ErrorView({
   const texts: Readonly<Record<number, string>> = orderStatusTexts;
   const message = orderStatusKey === undefined ? '' : (texts[orderStatusKey] ?? '');
   return (
-    <View style={styles.layer} testID="od-error-view">
-      <View style={{ height: getArea().top }} />
-      <Pressable
-        style={styles.back}
-        onPress={onBackClick}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-      >
-        <Arrow size={26} lineWidth={16} color="#333" direction="left" />
-      </Pressable>
-      <View style={styles.body}>
-        <Picture statusKey={orderStatusKey} color={theme.id_0 ?? '#E40030'} />
-        <Text style={styles.message}>{message}</Text>
-        <OdCommonButton
-          txt={buttonTxt}
-          onClick={errorReload}
-          style={styles.button}
-          txtStyle={styles.buttonText}
-        />
-      </View>
-      <Toast />
-      <Loading />
-    </View>
+    <FullPageNotice
+      look={LOOK}
+      testID="od-error-view"
+      picture={<Picture statusKey={orderStatusKey} color={theme.id_0 ?? '#E40030'} />}
+      message={message}
+      buttonText={buttonTxt}
+      onBackClick={onBackClick}
+      onButtonClick={errorReload}
+    />
   );
 }
 
@@ -72,18 +56,20 @@ function ErrorView({
 export const OrderDetailErrorView = memo(ErrorView);
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#fff',
-    zIndex: 10,
-  },
+  layer: { backgroundColor: '#fff' },
   back: { height: 44, justifyContent: 'center', paddingHorizontal: 12, alignSelf: 'flex-start' },
   body: { flex: 1, alignItems: 'center', paddingTop: rpx(120) },
   message: { marginTop: 10, fontSize: 16, color: '#333', fontWeight: '500' },
   button: { marginTop: rpx(80), width: rpx(368), height: rpx(94) },
   buttonText: { fontSize: rpx(32) },
 });
+
+const LOOK: FullPageNoticeLook = {
+  layer: styles.layer,
+  back: styles.back,
+  arrow: { size: 26, color: '#333' },
+  body: styles.body,
+  message: styles.message,
+  button: styles.button,
+  buttonText: styles.buttonText,
+};

@@ -1,11 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Arrow } from '@/common/base-components/icons';
-import { Loading } from '@/common/base-components/loading';
-import { Toast } from '@/common/base-components/toast';
-import { getArea } from '@/common/base-core/screen';
+import { Image, StyleSheet } from 'react-native';
 import { getStaticImgRes } from '../../utils/staticImages';
-import { OdCommonButton } from '../commonButton';
+import { FullPageNotice } from '../fullPageNotice';
+import type { FullPageNoticeLook } from '../fullPageNotice';
 
 export type LoginEmptyKind = 'logout' | 'login';
 
@@ -26,50 +23,39 @@ const isKind = (type: string): type is LoginEmptyKind => type === 'logout' || ty
 function EmptyView({ emptyType, onBackClick, emptyReload }: LoginEmpBaseProps) {
   const row = isKind(emptyType) ? ROWS[emptyType] : { message: '', button: '' };
   return (
-    <View style={styles.layer} testID="od-login-empty">
-      <View style={{ height: getArea().top }} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        onPress={onBackClick}
-        style={styles.back}
-        hitSlop={12}
-      >
-        <Arrow direction="left" size={18} color="#231e1f" lineWidth={16} />
-      </Pressable>
-      <View style={styles.middle}>
+    <FullPageNotice
+      look={LOOK}
+      testID="od-login-empty"
+      picture={
         <Image source={{ uri: `${getStaticImgRes()}/od/login-empty.png` }} style={styles.picture} />
-        <Text style={styles.message}>{row.message}</Text>
-        <OdCommonButton
-          type="Main"
-          txt={row.button}
-          onClick={() => {
-            if (isKind(emptyType)) emptyReload(emptyType);
-          }}
-          style={styles.button}
-        />
-      </View>
-      <Toast />
-      <Loading />
-    </View>
+      }
+      message={row.message}
+      buttonText={row.button}
+      onBackClick={onBackClick}
+      onButtonClick={() => {
+        if (isKind(emptyType)) emptyReload(emptyType);
+      }}
+    />
   );
 }
 
 export const LoginEmpBase = memo(EmptyView);
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#F6F6F6',
-    zIndex: 10,
-  },
+  layer: { backgroundColor: '#F6F6F6' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
   picture: { width: 160, height: 120, marginBottom: 16 },
   message: { fontSize: 15, color: '#333', textAlign: 'center', paddingHorizontal: 32 },
   button: { marginTop: 24, width: 160 },
 });
+
+const LOOK: FullPageNoticeLook = {
+  layer: styles.layer,
+  back: styles.back,
+  arrow: { size: 18, color: '#231e1f' },
+  backHitSlop: 12,
+  body: styles.middle,
+  message: styles.message,
+  button: styles.button,
+};

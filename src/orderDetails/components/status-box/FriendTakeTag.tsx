@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { friendPickupShareInfo } from '../../friend-take';
+import { friendPickupShareInfo } from '../../utils/friendPickupShareInfo';
 import { shareFromButton } from '../../utils/onShareApp';
 
 const share = () => shareFromButton('friend-take-share', friendPickupShareInfo);

@@ -1,6 +1,6 @@
 import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import { defaultGroupSharePicture } from '../../config/orderDetailsLook';
-import { friendPickupShareInfo } from '../../friend-take';
+import { friendPickupShareInfo } from '../../utils/friendPickupShareInfo';
 import { orderDetailTracker } from '../../status';
 import { formatPath } from '../components/group-shopping/formatPath';
 import { setShareRequestHandler } from '../../utils/onShareApp';

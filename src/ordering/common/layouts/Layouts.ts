@@ -1,6 +1,2 @@
-import { LayoutsCreator } from './LayoutsCreator';
-
-/** The component-reference registry shared by the whole bundle. */
-export const Layouts = LayoutsCreator();
-
-export default Layouts;
+// The registry lives with the framework, below the base components that read it.
+export { Layouts, default } from '@/common/base-core/layouts/Layouts';

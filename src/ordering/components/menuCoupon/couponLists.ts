@@ -1,21 +1,9 @@
-import { asRecord, readNumber, readRecords } from '@/common/base-core/guards';
+import { asRecord, readNumber } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { dateTimeService } from '@/ordering/common/api';
-import { actions, getCouponState } from '@/ordering/store';
-import type { CouponRecord } from './couponRecord';
+import { actions } from '@/ordering/store';
 import { applyEntryCoupon } from './entryCoupon';
 import { getSubscribeCouponList } from './couponSubscribe';
-
-/** The record of a coupon key in the coupon state: the coupon lists, then the red packets. */
-export function couponOf(couponKey: string): CouponRecord | undefined {
-  if (!couponKey) return undefined;
-  const { couponListInfo, redpacketListInfo } = getCouponState();
-  const lists = [couponListInfo, asRecord(redpacketListInfo)].flatMap((group) => [
-    ...readRecords(group.availableCouponList),
-    ...readRecords(group.unavailableCouponList),
-  ]);
-  return lists.find((coupon): coupon is CouponRecord => coupon.couponCode === couponKey);
-}
 
 /**
  * Loads the coupon lists for the cart; scene 2 once the cart is confirmed for

@@ -16,7 +16,7 @@ import {
 } from '@/ordering/store';
 import { createOrder } from '../createOrder';
 import { menuStorePopup, openCouponDesc, storeChangeable } from './couponDesc';
-import { couponOf } from './couponLists';
+import { couponOf } from './couponLookup';
 import { menuProductOfOffer } from './jumpOffer';
 import type { CouponRecord } from './couponRecord';
 

@@ -8,7 +8,8 @@ export {
 } from './couponUse';
 export type { ApplyOptions, ApplyTarget, CouponPopupNames } from './couponUse';
 export type { CouponRecord } from './couponRecord';
-export { couponListInit, couponOf, handleSuperCoupon, reloadCouponList } from './couponLists';
+export { couponListInit, handleSuperCoupon, reloadCouponList } from './couponLists';
+export { couponOf } from './couponLookup';
 export { menuStorePopup, openCouponDesc, storeChangeable } from './couponDesc';
 export type {
   CouponDescRequest,

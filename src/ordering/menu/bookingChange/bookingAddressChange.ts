@@ -1,22 +1,10 @@
-import {
-  asRecord,
-  field,
-  hasFields,
-  readNonEmptyText,
-  readNumber,
-  readRecords,
-} from '@/common/base-core/guards';
+import { asRecord, field, hasFields, readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { isNormalEnterprise } from '@/ordering/common/businessLine/lineKinds';
 import { deleteAppEntryParamsByKey } from '@/ordering/common/entry/entryParams';
 import { getOthersAdConfigIntoState } from '@/ordering/common/init/othersAdConfig';
 import { popLayout } from '@/ordering/common/popLayout';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
-import {
-  ADDRESS_ENTRY_LIFETIME_MS,
-  storageDeliveryAddrStoreWith15Minutes,
-} from '@/ordering/common/storage';
-import type { CachedAddressStore } from '@/ordering/common/storage';
 import {
   actions,
   companyMealFields,
@@ -28,60 +16,20 @@ import {
   MENU_TYPE_STATE,
   popupNames,
   setStoreShowInfos,
-  storeCodeOf,
+  rebuildCartOnContinue,
   verifyOrderOnChange,
-  watchContinueChange,
+  writeDeliveryCache,
 } from '@/ordering/store';
-import type { SceneType } from '@/ordering/store';
+import type { DeliveryCacheRequest, SceneType } from '@/ordering/store';
 import { dateList, getMenuList, sceneOf, switchLabel } from './bookingShared';
 
-export interface DeliveryCacheRequest {
-  address: JsonRecord;
-  store: JsonRecord;
-  bookingTime?: number;
-  bookingTimeList?: number[];
-  hasSelectedStore?: boolean;
-}
+export type { DeliveryCacheRequest } from '@/ordering/store';
 
-/** Remembers the address and its delivering store for 15 minutes; false when the address has no id. */
-export async function setDeliveryCacheWithBookings({
-  address,
-  store,
-  bookingTime,
-  bookingTimeList,
-  hasSelectedStore = false,
-}: DeliveryCacheRequest): Promise<false | undefined> {
-  const cached = await storageDeliveryAddrStoreWith15Minutes._get();
-  let list: CachedAddressStore[] = [...(cached?.getCacheAddrList ?? [])];
-  const addressId =
-    readNonEmptyText(field(address, 'id')) ?? readNumber(field(address, 'id'))?.toString();
-  if (!addressId) {
-    if (bookingTime === 0) {
-      storageDeliveryAddrStoreWith15Minutes._set({
-        getCacheAddrList: list,
-        ...(cached?.bookingTimeList ? { bookingTimeList: cached.bookingTimeList } : {}),
-      });
-    }
-    return false;
-  }
-  const code = storeCodeOf(store);
-  const expireTime = Date.now() + ADDRESS_ENTRY_LIFETIME_MS;
-  const entry = list.find((item) => item.addressId === addressId);
-  if (entry) {
-    const kept = hasSelectedStore || entry.storeCode === code ? code : undefined;
-    list = list.map((item) =>
-      item === entry ? { addressId, ...(kept ? { storeCode: kept } : {}), expireTime } : item,
-    );
-  } else {
-    list.push({ addressId, ...(hasSelectedStore && code ? { storeCode: code } : {}), expireTime });
-  }
-  list.sort((a, b) => a.expireTime - b.expireTime);
-  storageDeliveryAddrStoreWith15Minutes._set({
-    getCacheAddrList: list,
-    ...(bookingTime !== undefined && bookingTime > 0 ? { bookingTime } : {}),
-    ...(bookingTimeList ? { bookingTimeList } : {}),
-  });
-  return undefined;
+/** Remembers the address, its delivering store and the chosen dates for 15 minutes; false when the address has no id. */
+export function setDeliveryCacheWithBookings(
+  request: DeliveryCacheRequest,
+): Promise<false | undefined> {
+  return writeDeliveryCache(request, true);
 }
 
 export interface DeliveryOrderOptions {
@@ -186,20 +134,17 @@ export function changeAddressWithBookings(
       const address = asRecord(result.address);
       const nearest = asRecord(result.nearestStore);
       const dates = dateList(result.bookingTimeList);
-      watchContinueChange(({ type, changeMode, cb }) => {
-        if (type === 'off') return;
-        createNewDeliveryOrderWithBookings(address, nearest, dates, undefined, {
-          scene,
-          changeMode,
-        })
-          .then((answer) => {
-            const cart = asRecord(answer.cart);
-            if (!hasFields(cart)) return;
-            if (cb && readRecords(answer.invalidItems).length === 0) cb();
-            if (readRecords(cart.items).length) callback?.(answer);
-          })
-          .catch((error: unknown) => console.warn('the address change failed', error));
-      });
+      rebuildCartOnContinue(
+        (changeMode) =>
+          createNewDeliveryOrderWithBookings(address, nearest, dates, undefined, {
+            scene,
+            changeMode,
+          }),
+        (answer) => {
+          if (readRecords(asRecord(answer.cart).items).length) callback?.(answer);
+        },
+        'the address change failed',
+      );
       void verifyOrderOnChange({
         address,
         store: asRecord(nearest.store),
@@ -250,14 +195,11 @@ export function selectAddressBookingTimes(
     .confirm((data) => {
       const result = asRecord(data);
       const dates = dateList(result.bookingTimeList);
-      watchContinueChange(({ type, changeMode, cb }) => {
-        if (type === 'off') return;
-        changeAddressBookingTime({ ...result, changeMode, scene }, callback)
-          .then((answer) => {
-            if (hasFields(answer.cart) && cb && readRecords(answer.invalidItems).length === 0) cb();
-          })
-          .catch((error: unknown) => console.warn('the delivery time change failed', error));
-      });
+      rebuildCartOnContinue(
+        (changeMode) => changeAddressBookingTime({ ...result, changeMode, scene }, callback),
+        () => undefined,
+        'the delivery time change failed',
+      );
       void verifyOrderOnChange({
         address: current,
         store: asRecord(asRecord(result.nearestStore).store),

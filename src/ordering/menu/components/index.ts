@@ -11,6 +11,6 @@ export type { MenuProductListProps } from './MenuProductList';
 export { MenuTitleBar } from './MenuTitleBar';
 export type { MenuTitleBarProps } from './MenuTitleBar';
 export { priceText } from './menuSelectors';
-export type { MenuProductRecord } from './menuProductRecord';
+export type { MenuProductRecord } from '@/product-detail/menuInterface';
 export { ProductNameLines } from './shopping-cart/ProductNameLines';
 export type { ProductNameLinesProps } from './shopping-cart/ProductNameLines';

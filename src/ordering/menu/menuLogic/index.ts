@@ -12,7 +12,7 @@ export {
 } from './productTaps';
 export { chooseProductDetail, onItemEdit } from './productChoice';
 export { getJixTradeupItems, getRelationTradeupItems, toDetailCart } from './tradeupLines';
-export type { CartEditLine, CartEditPick } from './tradeupLines';
+export type { CartEditLine, CartEditPick } from '@/product-detail/menuInterface';
 export { getLimitToast, showLimitToast } from './limitToast';
 export type { LimitMessage } from './limitToast';
 

@@ -1,4 +1,4 @@
-import { openQuantityPrompt } from '@/product-detail/model';
+import { openQuantityPrompt } from '@/product-detail/menuInterface';
 
 // A cart line without a known highest quantity may be set up to this.
 const MENU_NO_HIGHEST = 999;

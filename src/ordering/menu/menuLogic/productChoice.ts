@@ -22,13 +22,13 @@ import {
   lineRemoval,
   RROMOTION_PAYLOADS,
 } from '@/ordering/store';
-import { filterTagInfo, getProductDetailChoose } from '@/product-detail/model';
-import type { DetailCartItem, FetchDetail } from '@/product-detail/model';
+import { filterTagInfo, getProductDetailChoose } from '@/product-detail/menuInterface';
 import type {
-  MenuDetailResult,
-  MenuDetailShowParams,
+  DetailCartItem,
+  FetchDetail,
+  MenuDetailSheetHandle,
   RealTimeFn,
-} from '@/product-detail/components/menuDetail';
+} from '@/product-detail/menuInterface';
 import { setLoginSceneParams } from '../loginSceneParams';
 import { getMenuAndAddOnItems, menuDetailFn, menuRealTimeFn, textOf } from './menuLogicDeps';
 
@@ -55,16 +55,6 @@ export interface ChooseRequest extends JsonRecord {
   realTimeFn?: RealTimeFn;
   shopCartText?: string;
   clickType?: ClickType;
-}
-
-interface DetailSheet {
-  show: (
-    params: MenuDetailShowParams,
-    detailFn: FetchDetail,
-    realTimeFn: RealTimeFn | undefined,
-    done: (result: MenuDetailResult) => void,
-    onDismiss?: () => void,
-  ) => boolean | void;
 }
 
 function tagsOf(item: JsonRecord): unknown {
@@ -154,7 +144,7 @@ export function chooseProductDetail(request: ChooseRequest): Promise<ChooseResul
       getDetailFn,
     );
   }
-  const sheet = Layouts.get<DetailSheet>(LAYOUT_MENU_KEY.MENU_DETAIL);
+  const sheet = Layouts.get<MenuDetailSheetHandle>(LAYOUT_MENU_KEY.MENU_DETAIL);
   if (typeof sheet?.show !== 'function') {
     console.warn('no product sheet on this page');
     return Promise.resolve(undefined);

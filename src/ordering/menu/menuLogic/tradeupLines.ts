@@ -1,5 +1,6 @@
 import { readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
+import type { CartEditLine } from '@/product-detail/menuInterface';
 import { getCartItemPayload, STORAGE_COUPON_PAYLOADS } from '@/ordering/store';
 import { cartLines, textOf } from './menuLogicDeps';
 
@@ -30,30 +31,6 @@ export function toRoundMap(subItems: unknown): Record<string, JsonRecord[]> {
     (map[round] ??= []).push(sub);
   }
   return map;
-}
-
-/** A pick of a cart line as the detail sheet rebuilds it; its own sub-picks as the cart holds them. */
-export interface CartEditPick extends JsonRecord {
-  linkId?: unknown;
-  quantity?: unknown;
-  nameCN?: unknown;
-  promotionCode?: unknown;
-  jixTradeupFlag?: unknown;
-  modifyItems?: unknown;
-  condimentItems?: unknown;
-  superComboItems?: unknown;
-}
-
-/**
- * A cart line handed to the detail sheet to edit: the line with its picks by
- * round id in `mealItems` (a super combo's attach items under "56" and gifts
- * under "57", a condiment product's trade-ups under "55").
- */
-export interface CartEditLine extends JsonRecord {
-  linkId?: unknown;
-  quantity?: unknown;
-  nameCN?: unknown;
-  mealItems?: Record<string, CartEditPick[]>;
 }
 
 /** The cart line in the form the detail sheet reads a line to edit. */

@@ -26,7 +26,7 @@ import {
   getPinState,
 } from '@/ordering/store';
 import { continueCountDown } from '@/retail-link/luckyBag';
-import type { SettlementPage } from '../SettlementPage';
+import type { OrderSubmissionPage } from '../settlementPageTypes';
 import { getEntInfo, isDtStoreByMemo, isYhjm } from '../utils/checkoutKinds';
 import { DEFAULT_AVATAR, getUserAvatar } from '../utils/getUserAvatar';
 import type { SubmitBodyInput } from './buildOrderSubmitBody';
@@ -50,7 +50,7 @@ const text = (value: unknown): string => readTextOrNumberText(value) ?? '';
 const later = (step: () => void) => setTimeout(step, 0);
 
 /** What the order request is built from, read from the page, its sections and the stores. */
-export function orderSubmissionInput(page: SettlementPage): SubmitBodyInput {
+export function orderSubmissionInput(page: OrderSubmissionPage): SubmitBodyInput {
   const { props, state } = page;
   const form = page.contactRef?.state ?? {};
   const user = asRecord(getGlobalState().userInfo);
@@ -116,7 +116,7 @@ export function orderSubmissionInput(page: SettlementPage): SubmitBodyInput {
 
 /** Sends the order and handles its answer; rejects when the request failed or the failure handling took it. */
 export async function sendOrder(
-  page: SettlementPage,
+  page: OrderSubmissionPage,
   body: JsonRecord,
 ): Promise<SubmitOrderAnswer> {
   let answer: SubmitOrderAnswer | undefined;
@@ -162,7 +162,7 @@ export async function sendOrder(
 
 /** Runs the handling of the answer's class and answers the class. */
 export function saveOnlinePayOrderResHandle(
-  page: SettlementPage,
+  page: OrderSubmissionPage,
   answer: SubmitOrderAnswer,
   options: SubmitStatusOptions = {},
 ): SubmitStatus {
@@ -215,7 +215,7 @@ export function saveOnlinePayOrderResHandle(
 }
 
 /** Shows the message of a failed answer and makes the checkout ready for a new attempt. */
-export function aftergetPaymentUrl(page: SettlementPage, answer: SubmitOrderAnswer): void {
+export function aftergetPaymentUrl(page: OrderSubmissionPage, answer: SubmitOrderAnswer): void {
   page.onSubmitLock(false, true);
   const reset = (options = {}) => {
     logRefusal(actions.updateCartInfo({ status: 0 }), 'the cart status');

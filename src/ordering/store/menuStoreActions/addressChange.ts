@@ -37,6 +37,7 @@ import {
   mergeSceneParams,
   popupNames,
   storeCodeOf,
+  rebuildCartOnContinue,
   verifyOrderOnChange,
   watchContinueChange,
 } from './storeChange';
@@ -167,23 +168,36 @@ export async function createNewDeliveryOrder(
   return answer;
 }
 
-/** Remembers the delivering store of the address for 15 minutes; false when the address has no id. */
-export async function setDeliveryCache({
-  address,
-  store,
-  bookingTime = 0,
-  hasSelectedStore = false,
-}: {
+export interface DeliveryCacheRequest {
   address: JsonRecord;
   store: JsonRecord;
   bookingTime?: number;
+  bookingTimeList?: number[];
   hasSelectedStore?: boolean;
-}): Promise<false | undefined> {
+}
+
+/**
+ * Remembers the delivering store of the address for 15 minutes; false when the
+ * address has no id. The booking flow (`withBookings`) also keeps the chosen
+ * dates, takes numeric address ids and writes nothing without a time.
+ */
+export async function writeDeliveryCache(
+  { address, store, bookingTime, bookingTimeList, hasSelectedStore = false }: DeliveryCacheRequest,
+  withBookings = false,
+): Promise<false | undefined> {
+  const time = withBookings ? bookingTime : (bookingTime ?? 0);
   const cached = await storageDeliveryAddrStoreWith15Minutes._get();
   let list: CachedAddressStore[] = [...(cached?.getCacheAddrList ?? [])];
-  const addressId = readNonEmptyText(address.id);
+  const id = field(address, 'id');
+  const addressId = readNonEmptyText(id) ?? (withBookings ? readNumber(id)?.toString() : undefined);
   if (!addressId) {
-    if (bookingTime === 0) storageDeliveryAddrStoreWith15Minutes._set({ getCacheAddrList: list });
+    if (time === 0) {
+      const keptTimes = withBookings ? cached?.bookingTimeList : undefined;
+      storageDeliveryAddrStoreWith15Minutes._set({
+        getCacheAddrList: list,
+        ...(keptTimes ? { bookingTimeList: keptTimes } : {}),
+      });
+    }
     return false;
   }
   const code = storeCodeOf(store);
@@ -200,9 +214,17 @@ export async function setDeliveryCache({
   list.sort((a, b) => a.expireTime - b.expireTime);
   storageDeliveryAddrStoreWith15Minutes._set({
     getCacheAddrList: list,
-    ...(bookingTime > 0 ? { bookingTime } : {}),
+    ...(time !== undefined && time > 0 ? { bookingTime: time } : {}),
+    ...(bookingTimeList ? { bookingTimeList } : {}),
   });
   return undefined;
+}
+
+/** Remembers the delivering store of the address for 15 minutes; false when the address has no id. */
+export function setDeliveryCache(
+  request: Omit<DeliveryCacheRequest, 'bookingTimeList'>,
+): Promise<false | undefined> {
+  return writeDeliveryCache(request);
 }
 
 const cacheLater = (request: Parameters<typeof setDeliveryCache>[0]) =>
@@ -235,20 +257,16 @@ export function changeAddress(
       const address = asRecord(result.address);
       const nearest = asRecord(result.nearestStore);
       const bookingTime = readNumber(result.bookingTime) ?? 0;
-      watchContinueChange(({ type, changeMode, cb }) => {
-        if (type === 'off') return;
-        createNewDeliveryOrder(address, nearest, bookingTime, undefined, { scene, changeMode })
-          .then((answer) => {
-            const cart = asRecord(answer.cart);
-            if (!hasFields(cart)) return;
-            if (cb && readRecords(answer.invalidItems).length === 0) cb();
-            if (readRecords(cart.items).length) {
-              callback?.(answer);
-              void cacheLater({ address, store: asRecord(nearest.store), bookingTime });
-            }
-          })
-          .catch((error: unknown) => console.warn('the address change failed', error));
-      });
+      rebuildCartOnContinue(
+        (changeMode) =>
+          createNewDeliveryOrder(address, nearest, bookingTime, undefined, { scene, changeMode }),
+        (answer) => {
+          if (!readRecords(asRecord(answer.cart).items).length) return;
+          callback?.(answer);
+          void cacheLater({ address, store: asRecord(nearest.store), bookingTime });
+        },
+        'the address change failed',
+      );
       void verifyOrderOnChange({
         address,
         store: asRecord(nearest.store),
@@ -341,14 +359,11 @@ export function selectAddressBookingTime(
       const result = asRecord(data);
       const nearest = asRecord(result.nearestStore);
       const bookingTime = readNumber(result.bookingTime) ?? 0;
-      watchContinueChange(({ type, changeMode, cb }) => {
-        if (type === 'off') return;
-        confirmAddressBookingTime({ ...result, changeMode, scene }, callback)
-          .then((answer) => {
-            if (hasFields(answer.cart) && cb && readRecords(answer.invalidItems).length === 0) cb();
-          })
-          .catch((error: unknown) => console.warn('the delivery time change failed', error));
-      });
+      rebuildCartOnContinue(
+        (changeMode) => confirmAddressBookingTime({ ...result, changeMode, scene }, callback),
+        () => undefined,
+        'the delivery time change failed',
+      );
       void verifyOrderOnChange({
         address: current,
         store: asRecord(nearest.store),

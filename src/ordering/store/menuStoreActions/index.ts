@@ -10,6 +10,7 @@ export {
   selectStoreBookingTime,
   storeCodeOf,
   verifyOrderOnChange,
+  rebuildCartOnContinue,
   watchContinueChange,
 } from './storeChange';
 export type { ContinuePayload, SceneType } from './storeChange';
@@ -23,10 +24,14 @@ export {
   selectAddressBookingTime,
   selectDeliveryStore,
   setDeliveryCache,
+  writeDeliveryCache,
 } from './addressChange';
+export type { DeliveryCacheRequest } from './addressChange';
 export { handleStorePopupState, isDayPartsByCode } from './storePopupState';
 export type { StoreAutoPopup } from './storePopupState';
 export { getFavoritesStore } from './storePrompts';
+export { registerFavouriteStoresSource } from './favouriteStores';
+export type { FavouriteStores, FavouriteStoresSource } from './favouriteStores';
 export {
   checkHasDtOrder,
   confirmStorePop,

@@ -103,6 +103,28 @@ export function watchContinueChange(handler: (payload: ContinuePayload) => void)
   continueSubscription = subscription;
 }
 
+/**
+ * Waits for the go-ahead of a change and rebuilds the cart with it: `build`
+ * makes the cart for the go-ahead's change mode; once a cart came back the
+ * change's own completion runs when nothing was lost, then `afterCart`.
+ */
+export function rebuildCartOnContinue(
+  build: (changeMode: number | undefined) => Promise<JsonRecord>,
+  afterCart: (answer: JsonRecord) => void,
+  failure: string,
+): void {
+  watchContinueChange(({ type, changeMode, cb }) => {
+    if (type === 'off') return;
+    build(changeMode)
+      .then((answer) => {
+        if (!hasFields(answer.cart)) return;
+        if (cb && readRecords(answer.invalidItems).length === 0) cb();
+        afterCart(answer);
+      })
+      .catch((error: unknown) => console.warn(failure, error));
+  });
+}
+
 const fireContinue = (payload: ContinuePayload): void =>
   eventTrigger(EVENT_CENTER_KEYS.ON_CONTINUE_CHANGE_STORE_OR_ADDR, payload);
 

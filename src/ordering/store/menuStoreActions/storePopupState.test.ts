@@ -4,7 +4,11 @@ import { appendNoDisturbPopup } from '@/ordering/common/storage';
 import { storeFavoritesService } from '@/stores/favorites/storeFavoritesService';
 import { STORE_AUTO_POPUP } from '../orderingConstants';
 import { actions } from '../orderingState';
+import { registerFavouriteStoresSource } from './favouriteStores';
 import { handleStorePopupState, isDayPartsByCode } from './storePopupState';
+
+// As an ordering bundle does at start-up.
+registerFavouriteStoresSource(() => storeFavoritesService.queryStores());
 
 const DAYPARTS = [
   { dayPartCode: '1', name: '早餐', daypart_from: '06:00', daypart_to: '10:30' },

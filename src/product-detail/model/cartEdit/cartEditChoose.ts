@@ -7,7 +7,7 @@ import {
   readRecords,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import type { CartEditLine } from '@/ordering/menu/menuLogic';
+import type { CartEditLine } from '../menuRecords';
 import { GIFT_ROUND } from '../detailConstants';
 import type { MealRound, ProductChoose, RoundItem, SelectItem } from '../detailTypes';
 import { showsPlate } from '../group/groupChoose';

@@ -6,8 +6,8 @@ import { channelHelper, getBL } from '../common';
 import type { OrderDetailData } from '../common';
 import { orderDetailTracker } from '../status';
 import { odStore } from '../store';
-import { getStaticImgRes } from '../utils/staticImages';
-import type { ShareCard } from '../utils/onShareApp';
+import { getStaticImgRes } from './staticImages';
+import type { ShareCard } from './onShareApp';
 
 export const FRIEND_TAKE_PAGE = '@/qel/orderDetails/friend-take';
 const DEFAULT_TITLE = '我刚刚在鹿鸣轩${storeName}下单啦，可以帮我取下么，拜托啦！';
