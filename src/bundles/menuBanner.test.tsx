@@ -75,7 +75,7 @@ describe("the menu's banner area on a started delivery bundle", () => {
     expect(ordering().getMenuState().isBannerShow).toBe(true);
     bundle.rntl.fireEvent.press(screen().getByLabelText('搜索'));
     const input = await screen().findByTestId('menu-search-input', {}, MENU_WAIT);
-    expect(input).toHaveProp('value', '新品');
+    expect(input).toHaveProp('placeholder', '新品');
     const top = bundle
       .requireInBundle<typeof BaseCore>('@/common/base-core')
       .nav.getCurrentPages()

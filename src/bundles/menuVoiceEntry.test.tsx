@@ -101,7 +101,8 @@ describe("the menu's AI ordering entry on a started delivery bundle", () => {
     );
     bundle.rntl.fireEvent.press(screen().getByLabelText('搜索'));
     const input = await screen().findByTestId('menu-search-input', {}, MENU_WAIT);
-    expect(input).toHaveProp('value', '想吃点辣的');
-    expect(input).toHaveProp('placeholder', '说说你想吃什么');
+    // The menu's hot word is the empty box's placeholder, searched when the box stays empty.
+    expect(input).toHaveProp('value', '');
+    expect(input).toHaveProp('placeholder', '想吃点辣的');
   }, 60000);
 });
