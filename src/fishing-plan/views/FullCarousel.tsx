@@ -1,15 +1,9 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
+import { getSystemInfo } from '@/common/base-core/screen';
 import { NetworkImage } from '@/common/base-components/image';
 import { ExposureView } from '@/ordering/common/tracking';
 import { FishingDisplay } from '../display/FishingDisplay';
@@ -125,7 +119,8 @@ export const FullCarousel = memo(function FullCarousel({
       (Array.isArray(fishingData) ? fishingData : []).slice(0, MAX_FULLSCREEN_CAROUSEL_MULTI_COUNT),
     [fishingData],
   );
-  const { width } = useWindowDimensions();
+  // The phone's window, not the browser's: the preview shows the phone inside a larger page.
+  const width = getSystemInfo().windowWidth ?? 0;
   const { inset, cardWidth, cardHeight, gap } = carouselGeometry(width);
   const step = cardWidth + gap;
   const first = Math.min(
