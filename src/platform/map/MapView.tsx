@@ -410,7 +410,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
   // An active marker's bubble stands on the top middle of its picture, above every marker.
   private renderCallouts(markers: readonly MapMarker[], left: number, top: number) {
     return markers
-      .filter((marker) => marker.active && marker.callout)
+      .filter((marker) => marker.active === true && Boolean(marker.callout))
       .map((marker) => {
         const box = this.markerBox(marker, left, top);
         const size = this.state.calloutSizes[marker.id] ?? { width: 0, height: 0 };
