@@ -10,6 +10,7 @@ import {
   startBundle,
   visibleContainer,
 } from './hostPanel.mjs';
+import { tapVisible } from './visibleTap.mjs';
 
 const DELIVERY = 'qel-ordering-delivery';
 const START = JSON.stringify({ pageName: '@/qel/dt-portal/start/index', label: 'dt' });
@@ -35,6 +36,41 @@ async function tapOnScreen(page, locator, what) {
   await locator.waitFor({ timeout: 15000 });
   assert.ok(await onScreen(page, locator), `${what} lies outside the phone's screen`);
   await locator.click();
+}
+
+/** The id of a store marker (ids from 100) without a bubble whose middle the screen shows uncovered. */
+async function unselectedStoreOnScreen(page) {
+  const phone = await page.getByTestId('phone-screen').boundingBox();
+  return page.locator('body').evaluate((body, screen) => {
+    const doc = body.ownerDocument;
+    for (const marker of doc.querySelectorAll('[data-testid^="map-marker-"]')) {
+      const id = Number(marker.getAttribute('data-testid').slice('map-marker-'.length));
+      if (id < 100 || doc.querySelector(`[data-testid="map-callout-${id}"]`)) continue;
+      const box = marker.getBoundingClientRect();
+      const inside =
+        box.x >= screen.x &&
+        box.y >= screen.y &&
+        box.right <= screen.x + screen.width &&
+        box.bottom <= screen.y + screen.height;
+      const top = doc.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (inside && top && marker.contains(top)) return id;
+    }
+    return undefined;
+  }, phone);
+}
+
+/** The border colour of each store card of the panel, by store code. */
+async function cardBorders(page) {
+  return page
+    .locator('body')
+    .evaluate((body) =>
+      Object.fromEntries(
+        [...body.ownerDocument.querySelectorAll('[data-testid^="dt-store-card-"]')].map((card) => [
+          card.getAttribute('data-testid').slice('dt-store-card-'.length),
+          body.ownerDocument.defaultView.getComputedStyle(card).borderTopColor,
+        ]),
+      ),
+    );
 }
 
 export default [
@@ -68,6 +104,49 @@ export default [
 
       await tapOnScreen(page, shown.getByLabel('得来速地图').first(), 'the map link');
       await visibleContainer(page).getByTestId('dt-store-card-DT3101').waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'a store pin tapped on the map shows its bubble over the pin and selects its card in the panel',
+    async run({ page, previewUrl, screenshot }) {
+      await openPreview(page, previewUrl);
+      await placePhone(page, PHONE);
+      await startBundle(page, DELIVERY, { initParams: START });
+      const shown = visibleContainer(page);
+      await shown.getByTestId('map-callout-100').waitFor({ timeout: 20000 });
+      await shown.getByTestId('dt-store-card-DT3101').waitFor({ timeout: 20000 });
+      const before = await cardBorders(page);
+      const chosen = before.DT3101;
+
+      let id;
+      for (let tries = 0; id === undefined && tries < 50; tries += 1) {
+        id = await unselectedStoreOnScreen(page);
+        if (id === undefined) await page.waitForTimeout(100);
+      }
+      assert.ok(id !== undefined, 'no unselected store pin lies on the screen');
+      await tapVisible(page, shown.getByTestId(`map-marker-${id}`), { name: `store pin ${id}` });
+
+      // The bubble moves to the tapped pin and stands above it, on the screen, over every other marker.
+      const bubble = shown.getByTestId(`map-callout-${id}`);
+      await bubble.waitFor({ timeout: 15000 });
+      await shown.getByTestId('map-callout-100').waitFor({ state: 'detached', timeout: 15000 });
+      await page.waitForTimeout(1500);
+      const pin = await shown.getByTestId(`map-marker-${id}`).boundingBox();
+      const over = await bubble.boundingBox();
+      assert.ok(pin && over, 'the tapped pin or its bubble is not drawn');
+      assert.ok(
+        Math.abs(over.y + over.height - pin.y) <= 1 &&
+          Math.abs(over.x + over.width / 2 - (pin.x + pin.width / 2)) <= 1,
+        `the bubble ${JSON.stringify(over)} does not stand on the pin ${JSON.stringify(pin)}`,
+      );
+      assert.ok(await onScreen(page, bubble), 'the bubble lies outside the screen');
+      await screenshot('dt-portal-pin-tapped');
+
+      // The panel marks the tapped store's card instead of the first one.
+      const after = await cardBorders(page);
+      const marked = Object.keys(after).filter((code) => after[code] === chosen);
+      assert.equal(marked.length, 1, `cards marked: ${JSON.stringify(after)}`);
+      assert.notEqual(marked[0], 'DT3101');
     },
   },
   {

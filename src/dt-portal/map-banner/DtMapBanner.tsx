@@ -12,7 +12,7 @@ import { stateManager } from '@/ordering/common/stateManager';
 import { getColor } from '@/ordering/common/theme';
 import { bsLoggerUpload } from '@/ordering/common/tracking/bsLogger';
 import { STORES, useShallowEqualSelector } from '@/ordering/store';
-import { MarkerCar } from '../map-view/pictures';
+import { MarkerCar, getCar } from '../map-view/pictures';
 import { navigateToHome } from '../services/links';
 import { SessionStorage } from '../store/constants';
 import { dtHelper } from '../utils/dtHelper';
@@ -100,7 +100,7 @@ export const DtMapBanner = memo(function DtMapBanner({
   }, TAP_WAIT_MS);
 
   const renderStartIcon = useCallback(
-    () => ({ view: <MarkerCar rotation={bearing} />, offsetY: rpx(40) }),
+    () => ({ view: <MarkerCar rotation={bearing} />, offsetY: rpx(getCar().anchor.y) }),
     [bearing],
   );
   const theme = getColor('id_0') || '#E40030';

@@ -210,3 +210,119 @@ describe('marker views and touches', () => {
     expect(props.onResponderTerminationRequest(touch)).toBe(false);
   });
 });
+
+describe('fits and bubbles', () => {
+  const flat = (element: { props: { style?: unknown } }) =>
+    Object.assign({}, ...([element.props.style].flat(3) as object[])) as {
+      left: number;
+      top: number;
+    };
+  const A = { latitude: 31.23, longitude: 121.47 };
+  const B = { latitude: 31.24, longitude: 121.49 };
+
+  // Markers drawn as points: anchor at the top left of an empty picture.
+  function renderFit(scale = 15) {
+    const ref = { current: null as MapView | null };
+    const onStatusChangeComplete = jest.fn();
+    const dots = [A, B].map((point, id) => ({
+      id,
+      ...point,
+      width: 0,
+      height: 0,
+      anchor: { x: 0, y: 0 },
+    }));
+    render(
+      <MapView
+        ref={ref}
+        testID="fit"
+        {...CENTRE}
+        scale={scale}
+        markers={dots}
+        onStatusChangeComplete={onStatusChangeComplete}
+      />,
+    );
+    const at = (id: number) => flat(screen.getByTestId(`map-marker-${id}`));
+    return { ref, at, onStatusChangeComplete };
+  }
+
+  test.each([
+    ['paddings with room', { top: 40, right: 20, bottom: 100, left: 60 }],
+    // The 280-high plane cannot keep 900 points of paddings: they give way alike.
+    ['paddings taller than the view', { top: 400, right: 150, bottom: 500, left: 150 }],
+  ])('a fit with %s holds both points inside what the paddings leave', (_name, pad) => {
+    const { ref, at, onStatusChangeComplete } = renderFit();
+    act(() =>
+      ref.current?.setLatLngBounds({
+        latLngs: [A, B],
+        topPadding: pad.top,
+        rightPadding: pad.right,
+        bottomPadding: pad.bottom,
+        leftPadding: pad.left,
+      }),
+    );
+    const shrink = (a: number, b: number, length: number) => Math.min(1, (0.75 * length) / (a + b));
+    const v = shrink(pad.top, pad.bottom, 280);
+    const h = shrink(pad.left, pad.right, 375);
+    const box = {
+      left: pad.left * h,
+      right: 375 - pad.right * h,
+      top: pad.top * v,
+      bottom: 280 - pad.bottom * v,
+    };
+    const xs = [at(0).left, at(1).left];
+    const ys = [at(0).top, at(1).top];
+    for (const x of xs) expect(x).toBeGreaterThanOrEqual(box.left - 0.01);
+    for (const x of xs) expect(x).toBeLessThanOrEqual(box.right + 0.01);
+    for (const y of ys) expect(y).toBeGreaterThanOrEqual(box.top - 0.01);
+    for (const y of ys) expect(y).toBeLessThanOrEqual(box.bottom + 0.01);
+    // The zoom is the largest that holds them: one side of the box is filled.
+    const filled = Math.max(
+      (Math.max(...xs) - Math.min(...xs)) / (box.right - box.left),
+      (Math.max(...ys) - Math.min(...ys)) / (box.bottom - box.top),
+    );
+    expect(filled).toBeCloseTo(1, 6);
+    expect(onStatusChangeComplete).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fit to one point keeps the zoom and puts the point in the middle of what the paddings leave', () => {
+    const { ref, at } = renderFit();
+    const before = Math.abs(at(1).left - at(0).left);
+    act(() => ref.current?.setLatLngBounds({ latLngs: [A], topPadding: 40, bottomPadding: 100 }));
+    expect(at(0).left).toBeCloseTo(187.5, 6);
+    expect(at(0).top).toBeCloseTo(40 + (280 - 140) / 2, 6);
+    expect(Math.abs(at(1).left - at(0).left)).toBeCloseTo(before, 6);
+  });
+
+  test("an active marker's bubble stands on the top middle of its picture, outside the marker's own layer", () => {
+    render(
+      <MapView
+        testID="bubble"
+        {...CENTRE}
+        markers={[
+          { id: 3, ...CENTRE, view: <></>, active: true, callout: <></> },
+          { id: 4, ...CENTRE, view: <></>, zIndex: 50 },
+        ]}
+      />,
+    );
+    const marker = screen.getByTestId('map-marker-3');
+    act(() => {
+      fireEvent(marker.children[0] as never, 'layout', {
+        nativeEvent: { layout: { width: 40, height: 20 } },
+      });
+      fireEvent(screen.getByTestId('map-callout-3'), 'layout', {
+        nativeEvent: { layout: { width: 100, height: 30 } },
+      });
+    });
+    const pin = flat(screen.getByTestId('map-marker-3'));
+    expect(pin).toMatchObject({ left: 187.5 - 20, top: 140 - 20 });
+    expect(flat(screen.getByTestId('map-callout-3'))).toMatchObject({
+      left: pin.left + 20 - 50,
+      top: pin.top - 30,
+    });
+    // Drawn in the layer over all markers, whatever their own layers.
+    expect(screen.getByTestId('map-marker-3')).not.toContainElement(
+      screen.getByTestId('map-callout-3'),
+    );
+    expect(screen.queryByTestId('map-callout-4')).toBeNull();
+  });
+});

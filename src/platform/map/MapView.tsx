@@ -60,6 +60,21 @@ const GRID = 64;
 const DRAG_SLOP = 2;
 const DEFAULT_ZOOM = 15;
 const DEFAULT_MARKER = { width: 24, height: 32 };
+// The zooms the map services offer.
+const MIN_ZOOM = 3;
+const MAX_ZOOM = 20;
+// Paddings meant for a taller screen give way so that at least this share of the view stays for the points.
+const MIN_FIT_SHARE = 0.25;
+
+/** Two opposite paddings of a fit, in points, shrunk alike when they would leave too little between them. */
+function insets(first = 0, second = 0, length: number): [number, number] {
+  const a = Math.max(0, first);
+  const b = Math.max(0, second);
+  const room = length * (1 - MIN_FIT_SHARE);
+  if (a + b <= room) return [a, b];
+  const share = room / (a + b);
+  return [a * share, b * share];
+}
 
 interface Offset {
   dx: number;
@@ -75,12 +90,16 @@ function gridLines(start: number, length: number): number[] {
 
 interface MapViewState {
   centre: LatLng;
+  /** The shown zoom: the `scale` asked, or where the last fit left it. */
+  zoom: number;
   drag: Offset;
   size: { width: number; height: number };
   /** Pictures that did not load: their markers draw the plain pin. */
   brokenIcons: ReadonlySet<string>;
   /** Laid-out sizes of the markers drawn from views, by id. */
   viewSizes: Readonly<Record<number, { width: number; height: number }>>;
+  /** Laid-out sizes of the active markers' bubbles, by id. */
+  calloutSizes: Readonly<Record<number, { width: number; height: number }>>;
   /** How often each marker was drawn again on request, by id. */
   redraws: Readonly<Record<number, number>>;
   /** Where a marker's last run along points ended, by id. */
@@ -95,10 +114,12 @@ interface MapViewState {
 export class MapView extends Component<MapViewProps, MapViewState> {
   override state: MapViewState = {
     centre: { latitude: this.props.latitude, longitude: this.props.longitude },
+    zoom: this.props.scale ?? DEFAULT_ZOOM,
     drag: { dx: 0, dy: 0 },
     size: FALLBACK_SIZE,
     brokenIcons: new Set<string>(),
     viewSizes: {},
+    calloutSizes: {},
     redraws: {},
     moved: {},
   };
@@ -117,6 +138,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
   private unregister: (() => void) | undefined;
   // Read by a pan that ends before React renders the last one.
   private centreNow: LatLng = this.state.centre;
+  private zoomNow: number = this.state.zoom;
 
   // Where the finger went down, in the plane's own points: a release there is a tap.
   private touchStart: { x: number; y: number } | undefined;
@@ -175,7 +197,8 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     // A centre set from outside moves the plane and is reported like a settled pan.
     const next = { latitude, longitude };
     this.centreNow = next;
-    this.setState({ centre: next });
+    this.zoomNow = scale ?? DEFAULT_ZOOM;
+    this.setState({ centre: next, zoom: this.zoomNow });
     this.props.onRegionChange?.({ ...next, causedBy: 'update' });
     this.settled();
   }
@@ -192,20 +215,48 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     this.props.onStatusChangeComplete?.({ longitude, latitude });
   }
 
-  /** Fits the camera to the points (recorded in `fits`); the plane centres on their middle. */
+  /**
+   * Fits the camera to the points (recorded in `fits`): the largest zoom that
+   * holds them inside the paddings, their middle in the middle of what the
+   * paddings leave. One point keeps the zoom and takes that middle.
+   */
   setLatLngBounds(request: MapBoundsRequest): void {
     if (this.gone) return;
     this.fits.push(request);
     const points = request.latLngs;
     if (!points.length) return;
-    const lats = points.map((point) => point.latitude);
-    const lngs = points.map((point) => point.longitude);
-    const next = {
-      latitude: (Math.min(...lats) + Math.max(...lats)) / 2,
-      longitude: (Math.min(...lngs) + Math.max(...lngs)) / 2,
+    const { width, height } = this.state.size;
+    const [top, bottom] = insets(request.topPadding, request.bottomPadding, height);
+    const [left, right] = insets(request.leftPadding, request.rightPadding, width);
+    const flat = points.map((point) => project(point, 0));
+    const xs = flat.map((point) => point.x);
+    const ys = flat.map((point) => point.y);
+    const box = {
+      minX: Math.min(...xs),
+      maxX: Math.max(...xs),
+      minY: Math.min(...ys),
+      maxY: Math.max(...ys),
     };
+    const shares = [
+      box.maxX > box.minX ? (width - left - right) / (box.maxX - box.minX) : Infinity,
+      box.maxY > box.minY ? (height - top - bottom) / (box.maxY - box.minY) : Infinity,
+    ];
+    const fitted = Math.min(...shares);
+    const zoom = Number.isFinite(fitted)
+      ? Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, Math.log2(fitted)))
+      : this.zoomNow;
+    const factor = 2 ** zoom;
+    // The view's middle lies off the points' middle by half the difference of the opposite paddings.
+    const next = unproject(
+      {
+        x: ((box.minX + box.maxX) / 2) * factor - (left - right) / 2,
+        y: ((box.minY + box.maxY) / 2) * factor - (top - bottom) / 2,
+      },
+      zoom,
+    );
     this.centreNow = next;
-    this.setState({ centre: next });
+    this.zoomNow = zoom;
+    this.setState({ centre: next, zoom });
     this.settled();
   }
 
@@ -227,7 +278,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
 
   /** The point under (x, y) of the view, counted from its top left corner. */
   pointAt(x: number, y: number): LatLng {
-    const zoom = this.props.scale ?? DEFAULT_ZOOM;
+    const zoom = this.zoomNow;
     const at = project(this.centreNow, zoom);
     const { width, height } = this.state.size;
     return unproject({ x: at.x + x - width / 2, y: at.y + y - height / 2 }, zoom);
@@ -239,7 +290,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
 
   endPan(dx: number, dy: number): void {
     if (!this.draggable()) return;
-    const zoom = this.props.scale ?? DEFAULT_ZOOM;
+    const zoom = this.zoomNow;
     const at = project(this.centreNow, zoom);
     // A pan that went nowhere leaves the centre exactly where it was (no round trip through the plane).
     const next =
@@ -270,19 +321,24 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     );
   }
 
-  private viewLaidOut(markerId: number, event: LayoutChangeEvent): void {
+  private laidOut(
+    key: 'viewSizes' | 'calloutSizes',
+    markerId: number,
+    event: LayoutChangeEvent,
+  ): void {
     const { width, height } = event.nativeEvent.layout;
-    this.setState(({ viewSizes }) => {
-      const known = viewSizes[markerId];
+    this.setState((state) => {
+      const sizes = state[key];
+      const known = sizes[markerId];
       if (known && known.width === width && known.height === height) return null;
-      return { viewSizes: { ...viewSizes, [markerId]: { width, height } } };
+      return { ...state, [key]: { ...sizes, [markerId]: { width, height } } };
     });
   }
 
-  private renderMarker(marker: MapMarker, left: number, top: number) {
-    const { scale = DEFAULT_ZOOM } = this.props;
-    const { brokenIcons, viewSizes, redraws } = this.state;
-    const point = project(this.state.moved[marker.id] ?? marker, scale);
+  /** Where the marker's picture stands: its anchor on the coordinates, shifted by its offset. */
+  private markerBox(marker: MapMarker, left: number, top: number) {
+    const { zoom, viewSizes } = this.state;
+    const point = project(this.state.moved[marker.id] ?? marker, zoom);
     const size = marker.view
       ? (viewSizes[marker.id] ?? DEFAULT_MARKER)
       : {
@@ -292,20 +348,27 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     // Pictures stand on their foot's middle unless an anchor says otherwise.
     const anchor = marker.anchor ?? { x: 0.5, y: 1 };
     const shift = marker.centerOffset ?? { x: 0, y: 0 };
-    const place = {
+    return {
       left: left + point.x - anchor.x * size.width + shift.x,
       top: top + point.y - anchor.y * size.height + shift.y,
+      width: size.width,
+    };
+  }
+
+  private renderMarker(marker: MapMarker, left: number, top: number) {
+    const { brokenIcons, redraws } = this.state;
+    const box = this.markerBox(marker, left, top);
+    const place = {
+      left: box.left,
+      top: box.top,
       ...(marker.zIndex === undefined ? {} : { zIndex: marker.zIndex }),
     };
+    const size = {
+      width: marker.width ?? DEFAULT_MARKER.width,
+      height: marker.height ?? DEFAULT_MARKER.height,
+    };
     const content = marker.view ? (
-      <View onLayout={(event) => this.viewLaidOut(marker.id, event)}>
-        {marker.active && marker.callout ? (
-          <View testID={`map-callout-${marker.id}`} style={styles.callout}>
-            {marker.callout}
-          </View>
-        ) : null}
-        {marker.view}
-      </View>
+      <View onLayout={(event) => this.laidOut('viewSizes', marker.id, event)}>{marker.view}</View>
     ) : marker.iconPath && !brokenIcons.has(marker.iconPath) ? (
       <Image
         testID={`map-icon-${marker.id}`}
@@ -344,11 +407,34 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     );
   }
 
+  // An active marker's bubble stands on the top middle of its picture, above every marker.
+  private renderCallouts(markers: readonly MapMarker[], left: number, top: number) {
+    return markers
+      .filter((marker) => marker.active === true && Boolean(marker.callout))
+      .map((marker) => {
+        const box = this.markerBox(marker, left, top);
+        const size = this.state.calloutSizes[marker.id] ?? { width: 0, height: 0 };
+        return (
+          <View
+            key={`callout-${marker.id}-${this.state.redraws[marker.id] ?? 0}`}
+            testID={`map-callout-${marker.id}`}
+            onLayout={(event) => this.laidOut('calloutSizes', marker.id, event)}
+            style={[
+              styles.callout,
+              { left: box.left + box.width / 2 - size.width / 2, top: box.top - size.height },
+            ]}
+          >
+            {marker.callout}
+          </View>
+        );
+      });
+  }
+
   // Clustering markers that crowd merge: the group's first stays, the others give way to a badge.
   private clusters(markers: readonly MapMarker[]): MapMarker[][] {
     const options = this.props.clusterOptions;
     if (!options) return [];
-    return crowdedGroups(markers, options, this.props.scale ?? DEFAULT_ZOOM);
+    return crowdedGroups(markers, options, this.state.zoom);
   }
 
   private visibleMarkers(markers: readonly MapMarker[]): readonly MapMarker[] {
@@ -357,7 +443,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
   }
 
   private renderBadges(markers: readonly MapMarker[], left: number, top: number) {
-    const scale = this.props.scale ?? DEFAULT_ZOOM;
+    const scale = this.state.zoom;
     const look = this.props.clusterOptions?.style ?? {};
     return this.clusters(markers).map((group) => {
       const head = group[0] as MapMarker;
@@ -391,7 +477,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
 
   // Each stretch of a line is a turned bar; its colour is the entry's, else the line's.
   private renderLines(left: number, top: number) {
-    const scale = this.props.scale ?? DEFAULT_ZOOM;
+    const scale = this.state.zoom;
     return (this.props.polylines ?? []).flatMap((line) => {
       const width = line.width ?? 4;
       const placed = line.points.map((point) => project(point, scale));
@@ -431,9 +517,9 @@ export class MapView extends Component<MapViewProps, MapViewState> {
   };
 
   override render() {
-    const { scale = DEFAULT_ZOOM, markers = [], style, testID } = this.props;
-    const { centre, drag, size } = this.state;
-    const origin = project(centre, scale);
+    const { markers = [], style, testID } = this.props;
+    const { centre, zoom, drag, size } = this.state;
+    const origin = project(centre, zoom);
     const left = size.width / 2 - origin.x + drag.dx;
     const top = size.height / 2 - origin.y + drag.dy;
     return (
@@ -449,9 +535,17 @@ export class MapView extends Component<MapViewProps, MapViewState> {
         {gridLines(top, size.height).map((y) => (
           <View key={`y${y}`} style={[styles.gridH, { top: y }]} />
         ))}
-        {this.renderLines(left, top)}
-        {this.visibleMarkers(markers).map((marker) => this.renderMarker(marker, left, top))}
-        {this.renderBadges(markers, left, top)}
+        {/* Lines lie under every marker whatever their layers; bubbles over every marker. */}
+        <View pointerEvents="box-none" style={[styles.layer, { zIndex: 1 }]}>
+          {this.renderLines(left, top)}
+        </View>
+        <View pointerEvents="box-none" style={[styles.layer, { zIndex: 2 }]}>
+          {this.visibleMarkers(markers).map((marker) => this.renderMarker(marker, left, top))}
+          {this.renderBadges(markers, left, top)}
+        </View>
+        <View pointerEvents="box-none" style={[styles.layer, { zIndex: 3 }]}>
+          {this.renderCallouts(this.visibleMarkers(markers), left, top)}
+        </View>
         {this.props.showsScale ? <View testID="map-scale" style={styles.scale} /> : null}
         {this.props.showsCompass ? <View testID="map-compass" style={styles.compass} /> : null}
       </View>
@@ -464,7 +558,8 @@ const styles = StyleSheet.create({
   gridV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#dde2e8' },
   gridH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#dde2e8' },
   marker: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-end' },
-  callout: { alignItems: 'center' },
+  callout: { position: 'absolute', alignItems: 'center' },
+  layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   badge: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   line: { position: 'absolute' },
   pin: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#e40030' },

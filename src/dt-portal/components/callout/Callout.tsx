@@ -100,9 +100,9 @@ function OrderButton({ open }: { open: boolean }) {
   );
 }
 
-function Bubble({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+function Bubble({ onClick, children }: { onClick?: () => void; children: ReactNode }) {
   return (
-    <Pressable testID="dt-callout" onPress={onPress} style={styles.box}>
+    <Pressable testID="dt-callout" onPress={onClick} style={styles.box}>
       {children}
     </Pressable>
   );
@@ -115,7 +115,7 @@ export const Callout = memo(function Callout({ title }: { title?: string }) {
   const open = selected?._isOpening === true;
   const order = useOrderAction(() => getSelected()?._isOpening === true, false);
   return (
-    <Bubble onPress={order}>
+    <Bubble {...getOnClick(() => order?.())}>
       <View style={styles.row}>
         {title ? (
           <Text style={[styles.title, { color: getColor('id_0') }]}>{shortTitle(title)}</Text>
@@ -155,7 +155,7 @@ export const Callout2 = memo(function Callout2({
   const look = dtHelper.getTagColor(tagName);
   return (
     <View style={styles.tailed}>
-      <Bubble onPress={order}>
+      <Bubble {...getOnClick(() => order?.())}>
         <View style={styles.row}>
           <BrandIcon markerRef={markerRef} />
           {tagName && open ? <TagChip tagName={tagName} /> : null}
