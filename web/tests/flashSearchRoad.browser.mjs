@@ -11,7 +11,8 @@ import { openLoginDebug, visibleContainer } from './hostPanel.mjs';
 import { keepStep } from './stepRecord.mjs';
 import { tapVisible } from './visibleTap.mjs';
 
-const MENU_LINK = 'vereriruvozoz://t1/qel-ordering-delivery/@/qel/ordering/menu/index?label=preorder';
+const MENU_LINK =
+  'vereriruvozoz://t1/qel-ordering-delivery/@/qel/ordering/menu/index?label=preorder';
 const FLASH_LINK = 'vereriruvozoz://t1/qel-ordering-delivery?flash=Y&ipActivityId=FS20240618';
 const BURGER = '香辣鸡腿堡';
 const WAIT = { timeout: 20000 };
@@ -52,7 +53,7 @@ export default [
       const matched = search.getByTestId('search-matched-list');
       const mark = matched.getByText('鸡腿', { exact: true }).first();
       await mark.waitFor(WAIT);
-      assert.equal(await mark.evaluate((element) => getComputedStyle(element).color), RED);
+      assert.equal(await mark.evaluate((element) => globalThis.getComputedStyle(element).color), RED);
       await step('1-matched');
 
       await tap(search.getByTestId('menu-search-send'), '"搜索"');
@@ -101,8 +102,11 @@ export default [
       const second = await slots.nth(1).innerText();
       // Late at night the first day offered is tomorrow, whose text starts with its day.
       const today = (await times.getByText('今天', { exact: true }).count()) > 0;
-      await tap(slots.nth(0), 'the first time');
-      await tap(slots.nth(1), 'the second time');
+      for (const index of [0, 1, 2, 3]) await tap(slots.nth(index), `time ${index + 1}`);
+      // A fourth time is refused; the third is taken back.
+      await page.getByText('您已选满三个时间，请先取消已选项～').waitFor(WAIT);
+      await times.getByText('确定（3/3）').waitFor(WAIT);
+      await tap(slots.nth(2), 'the third time again');
       await step('3-times');
       await tap(times.getByText('确定（2/3）'), 'the times\' "确定"');
       await times.waitFor({ state: 'detached', ...WAIT });
