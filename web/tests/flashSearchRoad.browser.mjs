@@ -2,18 +2,21 @@
 // preview: the member searches "鸡腿" on the pickup menu, sees the match in
 // red, adds the burger from the results and finds it in the menu's bar; the
 // flash link lists the plans, a new plan previews the activity, a card asks
-// for a restaurant, and a restaurant with two times gives the real menu.
+// for a restaurant, and a restaurant with two times gives the real menu; a
+// group order from the menu's group icon, which a friend on a second phone
+// ("member-2") joins from the bundle link, reaches the checkout with both lines.
 // Every step keeps a screenshot and a secret-free record; every control
 // tapped lies inside the phone screen.
 import assert from 'node:assert/strict';
 import { guardConsole } from './consoleGuard.mjs';
-import { openLoginDebug, visibleContainer } from './hostPanel.mjs';
+import { openLoginDebug, openPreview, visibleContainer } from './hostPanel.mjs';
 import { keepStep } from './stepRecord.mjs';
 import { tapVisible } from './visibleTap.mjs';
 
 const MENU_LINK =
   'vereriruvozoz://t1/qel-ordering-delivery/@/qel/ordering/menu/index?label=preorder';
-const FLASH_LINK = 'vereriruvozoz://t1/qel-ordering-delivery?flash=Y&ipActivityId=FS20240618';
+const BUNDLE_LINK = 'vereriruvozoz://t1/qel-ordering-delivery';
+const FLASH_LINK = `${BUNDLE_LINK}?flash=Y&ipActivityId=FS20240618`;
 const BURGER = '香辣鸡腿堡';
 const WAIT = { timeout: 20000 };
 const RED = 'rgb(228, 0, 48)';
@@ -24,23 +27,40 @@ async function openLink(page, link) {
   await page.getByTestId('open-link').click();
 }
 
+/** The preview logged in as the member from the login debug page. */
+async function logInFromDebug(page, previewUrl) {
+  const debug = await openLoginDebug(page, previewUrl);
+  await debug.getByText('默认登录').click();
+  await page.getByTestId('login-account-member').click();
+  await debug.getByText('登录成功').waitFor(WAIT);
+}
+
+/** A screenshot and a secret-free record per step, named after the scenario. */
+function stepKeeper(page, screenshot, prefix) {
+  const console = [];
+  page.on('console', (message) => console.push(`${message.type()}: ${message.text()}`));
+  return async (name) => {
+    await screenshot(`${prefix}-${name}`);
+    await keepStep(page, visibleContainer(page), console, `${prefix}-${name}`);
+  };
+}
+
+/** The host calls to WeChat's mini-program share, each with its arguments as texts. */
+const shares = (page) =>
+  page.evaluate(() =>
+    globalThis.__QEL_SIMULATED_HOST__
+      .callsTo('WXService', 'shareMini')
+      .map((/** @type {{ args: unknown[] }} */ call) => call.args.map(String)),
+  );
+
 export default [
   {
     name: 'search on the menu, add from the results; a flash plan from the link to the real menu',
     async run({ page, previewUrl, standInUrl, screenshot }) {
       const quiet = guardConsole(page, standInUrl);
-      const console = [];
-      page.on('console', (message) => console.push(`${message.type()}: ${message.text()}`));
       const tap = (control, name) => tapVisible(page, control, { name });
-      const step = async (name) => {
-        await screenshot(`flashSearchRoad-${name}`);
-        await keepStep(page, visibleContainer(page), console, `flashSearchRoad-${name}`);
-      };
-
-      const debug = await openLoginDebug(page, previewUrl);
-      await debug.getByText('默认登录').click();
-      await page.getByTestId('login-account-member').click();
-      await debug.getByText('登录成功').waitFor(WAIT);
+      const step = stepKeeper(page, screenshot, 'flashSearchRoad');
+      await logInFromDebug(page, previewUrl);
 
       // 1. The search: typed, matched in red, searched, added, seen on the menu.
       await openLink(page, MENU_LINK);
@@ -53,7 +73,10 @@ export default [
       const matched = search.getByTestId('search-matched-list');
       const mark = matched.getByText('鸡腿', { exact: true }).first();
       await mark.waitFor(WAIT);
-      assert.equal(await mark.evaluate((element) => globalThis.getComputedStyle(element).color), RED);
+      assert.equal(
+        await mark.evaluate((element) => globalThis.getComputedStyle(element).color),
+        RED,
+      );
       await step('1-matched');
 
       await tap(search.getByTestId('menu-search-send'), '"搜索"');
@@ -118,6 +141,90 @@ export default [
       if (today) assert.equal(chosen, `今日${first}；${second}`);
       else assert.ok(chosen.endsWith(`${first}；${second}`), chosen);
       await step('3-real-menu');
+      quiet.check();
+    },
+  },
+  {
+    name: 'a group order from the menu: the invitation, a friend on a second phone joins and chooses, both lines reach the checkout',
+    async run({ page, previewUrl, standInUrl, screenshot }) {
+      const quiet = guardConsole(page, standInUrl);
+      const tap = (control, name) => tapVisible(page, control, { name });
+      const step = stepKeeper(page, screenshot, 'flashSearchRoad');
+      await logInFromDebug(page, previewUrl);
+
+      // 2. The leader opens the group order from the menu's group icon and invites.
+      await openLink(page, MENU_LINK);
+      const menu = visibleContainer(page);
+      await menu.getByText(BURGER).first().waitFor(WAIT);
+      await tap(menu.getByLabel('一起拼单').first(), 'the group icon');
+      const pin = visibleContainer(page);
+      await pin.getByText('邀请好友一起拼单').waitFor(WAIT);
+      await tap(pin.getByText('去点餐'), 'the leader\'s "去点餐"');
+      const leaderMenu = visibleContainer(page);
+      await tap(leaderMenu.getByLabel(`加购${BURGER}`).first(), 'the leader\'s "+"');
+      await leaderMenu.getByText('1件', { exact: true }).first().waitFor(WAIT);
+      await tap(leaderMenu.getByText('‹', { exact: true }).first(), 'the menu back');
+      await pin.getByText('已有1人参与，1人已选好').waitFor(WAIT);
+      await step('2-group-page');
+
+      await tap(pin.getByText('邀请微信好友'), 'the invitation button');
+      await tap(pin.getByText('确定', { exact: true }).last(), 'the invitation\'s "确定"');
+      await page.waitForFunction(
+        () => globalThis.__QEL_SIMULATED_HOST__.callsTo('WXService', 'shareMini').length === 1,
+        undefined,
+        WAIT,
+      );
+      const [shared] = await shares(page);
+      const orderId = /[?&]orderId=([^&]+)/.exec(shared?.[5] ?? '')?.[1];
+      assert.ok(orderId, `no group order in the shared path ${shared?.[5]}`);
+      await step('2-invited');
+
+      const friendContext = await page
+        .context()
+        .browser()
+        .newContext({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
+      try {
+        const friend = await friendContext.newPage();
+        const friendQuiet = guardConsole(friend, standInUrl);
+        const friendTap = (control, name) => tapVisible(friend, control, { name, timeout: 20000 });
+        const friendStep = stepKeeper(
+          friend,
+          (name) => friend.screenshot({ path: `test-output/browser/${name}.png`, fullPage: true }),
+          'flashSearchRoad-2-friend',
+        );
+        await openPreview(friend, previewUrl);
+        await openLink(friend, `${BUNDLE_LINK}?isPin=Y&orderId=${orderId}&label=preorder`);
+        const joined = visibleContainer(friend);
+        await friendTap(joined.getByText('注册/登录'), "the friend's login");
+        await friend.getByTestId('login-account-member-2').click();
+        await joined.getByText('请先选购餐品～').waitFor(WAIT);
+        await friendStep('joined');
+        await friendTap(joined.getByText('去点餐'), 'the friend\'s "去点餐"');
+        const friendMenu = visibleContainer(friend);
+        await friendTap(friendMenu.getByLabel(`加购${BURGER}`).first(), 'the friend\'s "+"');
+        await friendMenu.getByText('1件', { exact: true }).first().waitFor(WAIT);
+        await friendTap(friendMenu.getByText('去结算').first(), 'the friend\'s "去结算"');
+        await visibleContainer(friend).getByText('已完成选购，等待发起人提交订单').waitFor(WAIT);
+        await friendStep('chosen');
+
+        // The leader's page polls every 5 s: the friend's card shows within that.
+        await pin.getByText('186****7731').waitFor({ timeout: 5000 });
+        await pin.getByText('已有2人参与，2人已选好').waitFor({ timeout: 5000 });
+        await step('2-friend-card');
+        await tap(pin.getByText('提交订单', { exact: true }), '"提交订单"');
+        await pin.getByText('确认提交？').waitFor(WAIT);
+        await tap(
+          pin.getByText('提交订单', { exact: true }).last(),
+          'the confirmation\'s "提交订单"',
+        );
+        const checkout = visibleContainer(page).getByTestId('settlement-page');
+        await checkout.getByText('餐品详情').waitFor(WAIT);
+        await checkout.getByText(BURGER, { exact: true }).nth(1).waitFor(WAIT);
+        await step('2-checkout');
+        friendQuiet.check();
+      } finally {
+        await friendContext.close();
+      }
       quiet.check();
     },
   },
