@@ -57,6 +57,8 @@ describe('the flash-sale banner', () => {
     await phase([], false);
     fireEvent.press(screen.getByText('攻略'));
     fireEvent.press(screen.getByText('规则'));
+    // The rules popup comes up in a later tick.
+    expect(await screen.findByText('活动规则')).toBeOnTheScreen();
     const sent = jest.mocked(tracking.bsLoggerUpload).mock.calls.map(([{ eventId }]) => eventId);
     expect(sent).toEqual([`${prefix}strategy`, `${prefix}rules`, 'iprule_page_load']);
     expect(nav.navigateTo).toHaveBeenCalledWith('@/qel/ordering/flashBuy/flashGuide');
