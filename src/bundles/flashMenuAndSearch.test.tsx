@@ -2,8 +2,10 @@ import type * as BaseCore from '@/common/base-core';
 import type * as LayoutsModule from '@/ordering/common/layouts/Layouts';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as StorageModule from '@/ordering/common/storage';
+import type * as SearchInputs from '@/ordering/menu/search/searchInputs';
 import type * as OrderingStore from '@/ordering/store';
 import { loadBundle } from './testing/bundleHarness';
+import { recordFetchCalls } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
@@ -85,8 +87,26 @@ describe('the flash-sale pages and the menu search on the delivery bundle', () =
     // The search went into the history.
     bundle.rntl.within(screen().getByTestId('search-word-group-历史搜索')).getByText('鸡腿');
     const before = Number(ordering().getOrderState().cart.itemsCount ?? 0);
+    // The burger limited to one more than the cart holds: two quick "+" make one line of one more.
+    const { menuProducts } = bundle.requireInBundle<typeof SearchInputs>(
+      '@/ordering/menu/search/searchInputs',
+    );
+    const burger = menuProducts(ordering().getMenuState().menus).find(
+      (item) => item.nameCn === BURGER || item.name === BURGER,
+    );
+    const burgerLines = () =>
+      (ordering().getOrderState().cart.items ?? []).filter(
+        (line: { linkId?: unknown }) => String(line.linkId) === String(burger?.linkId),
+      ) as { quantity?: unknown }[];
+    const held = burgerLines().reduce((sum, line) => sum + Number(line.quantity), 0);
+    await bundle.rntl.act(async () => {
+      await ordering().actions.updateBoughtListMaxMap({
+        [ordering().handleKey(burger)]: { max: held + 1, min: 0 },
+      });
+    });
     const plus = bundle.rntl.within(results).getByLabelText(`加购${BURGER}`);
     await bundle.rntl.act(async () => {
+      bundle.rntl.fireEvent.press(plus, tap());
       bundle.rntl.fireEvent.press(plus, tap());
       await Promise.resolve();
     });
@@ -94,6 +114,7 @@ describe('the flash-sale pages and the menu search on the delivery bundle', () =
       () => expect(Number(ordering().getOrderState().cart.itemsCount)).toBe(before + 1),
       WAIT,
     );
+    expect(burgerLines().map((line) => Number(line.quantity))).toEqual([held + 1]);
     await screen().findByText(`${before + 1}件`, {}, WAIT);
     expect(Layouts.get(CART_KEY)).not.toBe(menuBar);
 
@@ -104,4 +125,38 @@ describe('the flash-sale pages and the menu search on the delivery bundle', () =
     expect(Layouts.get(CART_KEY)).toBe(menuBar);
     expect(Layouts.get(FLY_KEY)).toBe(menuFly);
   }, 90000);
+
+  test.each([
+    ['blanks search nothing', '  ', []],
+    ['a keyword searches at once', '鸡腿', ['鸡腿']],
+  ])(
+    'a quick search from the menu: %s',
+    async (_case, keyword, searched) => {
+      await startMenuBundle(bundle, { line: 'preorder', beforeStart: () => resetMenuRun(bundle) });
+      await screen().findAllByText(BURGER, {}, MENU_WAIT);
+      const calls = recordFetchCalls();
+      // The searches proper: typing matches go with search type 0.
+      const searches = () =>
+        calls
+          .filter(({ path, body }) => path.endsWith('/intelligentSearch') && body.searchType === 1)
+          .map(({ body }) => body.keyWord);
+      try {
+        await bundle.rntl.act(async () => {
+          await core().nav.navigateTo('@/qel/ordering/menu/search', {
+            keyword,
+            isGroupBuy: 'N',
+            isQuickSearch: 'Y',
+          });
+        });
+        await screen().findByTestId('menu-search-page', {}, WAIT);
+        await bundle.rntl.act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        });
+        await bundle.rntl.waitFor(() => expect(searches()).toEqual(searched), WAIT);
+      } finally {
+        jest.restoreAllMocks();
+      }
+    },
+    60000,
+  );
 });

@@ -13,8 +13,9 @@ import { loadFlashActivity } from './flashPlans';
 export const FLASH_MENU_PAGE = '@/qel/ordering/menu/menuFlash';
 const text = (value: unknown) => readTextOrNumberText(value) ?? '';
 
+// The stored list itself: a list read afresh would differ at every call.
 const selectPlans = (state: RootState) => ({
-  planList: readRecords(asRecord(asRecord(state)[FLASH]).planList),
+  planList: asRecord(asRecord(state)[FLASH]).planList,
 });
 
 function planLine(plan: JsonRecord): string {
@@ -25,7 +26,7 @@ function planLine(plan: JsonRecord): string {
 
 /** The user's plans of the flash sale; a new plan or a plan opens the flash-sale menu. */
 export default function FlashBuyPage() {
-  const { planList } = useShallowEqualSelector(selectPlans);
+  const planList = readRecords(useShallowEqualSelector(selectPlans).planList);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const live = useRef(true);

@@ -7,12 +7,13 @@ import { ypx } from '@/common/base-core/screen';
 import { FloatLayout } from '@/common/base-components/floatLayout';
 import type { FloatLayoutHandle } from '@/common/base-components/helpers';
 import { bsLoggerUpload } from '@/ordering/common/tracking';
+import { appSettings } from '@/platform/settings/appSettings';
 import { FLASH, useShallowEqualSelector } from '@/ordering/store';
 import { flashBannerPicture, flashTitleText } from './flashTexts';
 
 export const FLASH_GUIDE_PAGE = '@/qel/ordering/flashBuy/flashGuide';
 /** The picture shown when the activity brings none for its phase. */
-export const DEFAULT_BANNER_PICTURE = 'https://img.qel.example/flash/flash-banner-default.png';
+export const DEFAULT_BANNER_PICTURE = `${appSettings.contentBaseUrl}/flash/flash-banner-default.png`;
 
 export interface FlashBannerProps {
   /** "menu" on the flash-sale menu; anything else on the plan list. */

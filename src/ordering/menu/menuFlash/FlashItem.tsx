@@ -34,7 +34,7 @@ export const FlashItem = memo(function FlashItem({
     <Pressable
       style={styles.card}
       onPress={onTap}
-      accessibilityRole="button"
+      // Not a button itself: it holds the "选规格" button.
       accessibilityLabel={name}
       testID={`flash-item-${text(item.linkId)}`}
     >

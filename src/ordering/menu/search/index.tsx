@@ -36,6 +36,7 @@ import {
   addHistoryWord,
   answerProducts,
   exceptOfFailure,
+  searchShows,
   TYPING_DEBOUNCE_MS,
 } from './components/searchTexts';
 import { aiHotWords, selectSearchPageInputs } from './searchInputs';
@@ -223,12 +224,13 @@ export default function MenuSearchPage() {
   const searchHotWords = inputs.isEnableAiSearch
     ? aiHotWords(inputs.aiSearchConfig)
     : text(asRecord(inputs.searchHotWords).words);
-  const aiFailed = aiResultType === 'empty' || aiResultType === 'error';
-  const aiHaveData = inputs.isEnableAiSearch && !aiFailed;
-  const hasResults = menuData.length > 0;
-  const showResults =
-    searchType === 1 &&
-    (inputs.isEnableAiSearch ? hasResults || (!loadingMenuData && !aiFailed) : hasResults);
+  const { showResults, aiHaveData } = searchShows({
+    searchType,
+    isEnableAiSearch: inputs.isEnableAiSearch,
+    hasResults: menuData.length > 0,
+    loading: loadingMenuData,
+    aiResultType,
+  });
   const getAiConfig = useMemo(() => {
     const store = inputs.currentStore;
     const address = asRecord(inputs.originAddress.address);

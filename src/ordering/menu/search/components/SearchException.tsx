@@ -9,10 +9,11 @@ import { ImageView } from '@/common/base-components/image';
 import { getColor } from '@/ordering/common/theme/getColor';
 import { tdServiceTrigger } from '@/ordering/common/tracking';
 import { getPinState } from '@/ordering/store';
+import { appSettings } from '@/platform/settings/appSettings';
 import { businessType } from './searchTexts';
 
 /** The no-result picture on the content server; its red is the theme colour. */
-export const NO_RESULT_PICTURE = 'https://img.qel.example/search/search-noresult.svg';
+export const NO_RESULT_PICTURE = `${appSettings.contentBaseUrl}/search/search-noresult.svg`;
 const LOAD_TYPES: Readonly<Record<string, string>> = { neterror: '2', nocontent: '1', nodata: '3' };
 
 export interface SearchExceptionProps {

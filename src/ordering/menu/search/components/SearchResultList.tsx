@@ -12,6 +12,7 @@ import { useShallowEqualSelector } from '@/ordering/store';
 import { onItemImageClick, onItemSubClick, onItemZireClick } from '../../menuLogic';
 import { SpecialMenuProductRow } from '../../menuFlash/SpecialMenuProductRow';
 import { cartQuantities, findMenuProduct, selectSearchPageInputs } from '../searchInputs';
+import { resultListIdentity } from './searchTexts';
 
 export interface AiConfig {
   token: string;
@@ -81,7 +82,7 @@ export const SearchResultList = memo(function SearchResultList({
     ),
     [searchType],
   );
-  const identity = `search-menu-${isAiData ? 'with-ai' : 'without-ai'}`;
+  const identity = resultListIdentity(isAiData);
   return (
     // Kept mounted while hidden: the assistant's one session serves every wish of the page.
     <View style={[style, styles.list, !visible && styles.hidden]} testID="menu-search-results">

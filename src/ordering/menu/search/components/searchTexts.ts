@@ -55,3 +55,31 @@ export function answerProducts(answer: unknown): JsonRecord[] {
   if (Array.isArray(data.menuList)) return readRecords(data.menuList);
   return readRecords(data.menuData).flatMap((menuClass) => readRecords(menuClass.menuList));
 }
+
+export interface SearchShowInputs {
+  searchType: 0 | 1;
+  isEnableAiSearch: boolean;
+  hasResults: boolean;
+  loading: boolean;
+  aiResultType: string;
+}
+
+/** The results list's identity: rebuilt whenever the assistant's area comes or goes. */
+export const resultListIdentity = (isAiData: boolean) =>
+  `search-menu-${isAiData ? 'with-ai' : 'without-ai'}`;
+
+/**
+ * Whether the results show and whether the assistant's area has data: with the
+ * assistant, a finished search whose answer did not fail shows even without products.
+ */
+export function searchShows({
+  searchType,
+  isEnableAiSearch,
+  hasResults,
+  loading,
+  aiResultType,
+}: SearchShowInputs): { showResults: boolean; aiHaveData: boolean } {
+  const aiFailed = aiResultType === 'empty' || aiResultType === 'error';
+  const shown = isEnableAiSearch ? hasResults || (!loading && !aiFailed) : hasResults;
+  return { showResults: searchType === 1 && shown, aiHaveData: isEnableAiSearch && !aiFailed };
+}
