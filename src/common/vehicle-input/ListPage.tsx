@@ -136,7 +136,8 @@ export function CarCard(props: CarCardProps) {
 
 const txt = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function routeParams(params: Record<string, unknown>) {
+/** The page's own parameters, or those of the link it was opened from (`qrCode`, `q`). */
+export function routeParams(params: Record<string, unknown>) {
   const url = txt(params.qrCode) || txt(params.q);
   const query = url ? urlHelper.parse(decodeURIComponent(url)).params : {};
   const all = { ...params, ...query } as Record<string, unknown>;
