@@ -47,6 +47,32 @@ async function configFile(channel, city) {
   return {};
 }
 
+/**
+ * The plate skins and their groups with the stand-in's own files as full
+ * addresses: a page outside the stand-in's origin (the preview, a phone)
+ * cannot reach a bare "/content/..." path.
+ * @param {Record<string, unknown>} fixture @param {string | undefined} host
+ */
+function skinsFor(fixture, host) {
+  const origin = host && /^[\w.:[\]-]+$/.test(host) ? `http://${host}` : '';
+  /** @param {unknown} value */
+  const full = (value) => {
+    const path = text(value);
+    return origin && path.startsWith('/') ? `${origin}${path}` : value;
+  };
+  /** @param {unknown} list @param {string[]} keys */
+  const mapped = (list, keys) =>
+    (Array.isArray(list) ? list : []).map((entry) => {
+      const copy = { ...entries(entry) };
+      for (const key of keys) if (key in copy) copy[key] = full(copy[key]);
+      return copy;
+    });
+  return {
+    carPlateList: mapped(fixture.carPlateList, ['image', 'voiceFile']),
+    carPlateGroup: mapped(fixture.carPlateGroup, ['image']),
+  };
+}
+
 /** @param {import('../router.mjs').Router} router */
 export function register(router) {
   for (const prefix of ['/content/adconfig/api', '/content/:env/adconfig/api']) {
@@ -70,7 +96,7 @@ export function register(router) {
       // The configuration of no particular store carries the plate skins.
       const skins =
         text(params.storeCode) === '0' && text(params.gbCityCode) === '0'
-          ? { carPlateList: fixture.carPlateList ?? [], carPlateGroup: fixture.carPlateGroup ?? [] }
+          ? skinsFor(fixture, req.headers.host)
           : {};
       const labels = entries(fixture.commentInfo);
       const dtConfig = await dtConfigFor(text(params.storeCode), req.headers.host);

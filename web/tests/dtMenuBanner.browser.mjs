@@ -84,7 +84,7 @@ export default [
 
       // Back on the menu the list reloads and the switcher opens again.
       // The car page's own header: the one back arrow of the page on top.
-      await tapVisible(page, carsPage.getByLabel('back', { exact: true }).last(), {
+      await tapVisible(page, carsPage.getByTestId('header-left').last(), {
         name: 'the back button',
       });
       await visibleContainer(page).getByTestId('dt-map-banner').waitFor({ timeout: 15000 });

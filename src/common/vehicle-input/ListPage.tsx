@@ -24,7 +24,7 @@ import {
   setCarInfoDataItem,
 } from './carRecords';
 import { getCarShowColor } from './carShowColor';
-import { carPicture, DEF_PLATE_TYPE, MAX_CAR_COUNT } from './carTypes';
+import { carPicture, DEF_PLATE_TYPE, MAX_CAR_COUNT, vehiclePicture } from './carTypes';
 import type { CarInfo } from './carTypes';
 import {
   navCarInfoPage,
@@ -36,7 +36,6 @@ import {
 
 type Car = CarInfo & { del?: boolean };
 const incomplete = (car: Car) => Boolean(car.name) && (!car.color || !car.carType);
-const TOP_PICTURE = 'https://img.qel.test/vehicle/car-file-top.png';
 
 export interface CarCardProps extends Car {
   selected?: boolean;
@@ -107,19 +106,19 @@ export function CarCard(props: CarCardProps) {
             <Text style={styles.noEntry}>⊘</Text>
           </View>
         ) : null}
-        {showDelBtn ? (
-          <Text style={[styles.tick, del ? styles.tickOn : null]}>✓</Text>
-        ) : props.plateVoiceFile ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="播放语音"
-            onPress={playAudio}
-            style={styles.tickBox}
-          >
-            <Text style={styles.play}>▶</Text>
-          </Pressable>
-        ) : null}
+        {showDelBtn ? <Text style={[styles.tick, del ? styles.tickOn : null]}>✓</Text> : null}
       </Pressable>
+      {/* Beside the card's button, not in it: a button never holds another. */}
+      {!showDelBtn && props.plateVoiceFile ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="播放语音"
+          onPress={playAudio}
+          style={styles.tickBox}
+        >
+          <Text style={styles.play}>▶</Text>
+        </Pressable>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`编辑${name}`}
@@ -137,7 +136,8 @@ export function CarCard(props: CarCardProps) {
 
 const txt = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function routeParams(params: Record<string, unknown>) {
+/** The page's own parameters, or those of the link it was opened from (`qrCode`, `q`). */
+export function routeParams(params: Record<string, unknown>) {
   const url = txt(params.qrCode) || txt(params.q);
   const query = url ? urlHelper.parse(decodeURIComponent(url)).params : {};
   const all = { ...params, ...query } as Record<string, unknown>;
@@ -172,6 +172,8 @@ export function useInitList({
   const load = useCallback(() => {
     getCarInfoData((list) => {
       bsLog('load', 'prevehiclefile_page');
+      // A list means a login: the login layer gives way to it.
+      setIsLogin(true);
       setCarList([...list]);
       setReady(true);
       onInitInfoPage().catch(() => undefined);
@@ -294,14 +296,14 @@ export function PlateListContent() {
       ) : null}
       {ready && list.length === 0 ? (
         <View style={styles.empty}>
-          <NetworkImage src={TOP_PICTURE} style={styles.top} />
+          <NetworkImage src={vehiclePicture('car-file-top.png')} style={styles.top} />
           <TextButton txt="添加车牌" type="red" onClick={onAdd} style={styles.wide} />
         </View>
       ) : null}
       {ready && list.length > 0 ? (
         <>
           <ScrollView style={styles.flex}>
-            <NetworkImage src={TOP_PICTURE} style={styles.top} />
+            <NetworkImage src={vehiclePicture('car-file-top.png')} style={styles.top} />
             <View style={styles.box}>
               <View style={styles.head}>
                 <Text style={styles.headText}>

@@ -33,17 +33,22 @@ describe('the car switcher', () => {
     return popup;
   }
 
-  test('6 cars: "新增车辆" toasts and opens nothing; more than 6 lists the first 6', async () => {
-    const toast = jest.spyOn(layoutService, 'toast').mockReturnValue(() => undefined);
-    await shown({ carList: cars(7) });
-    expect(await screen.findByTestId('car-card-沪A00006', {}, { timeout: 3000 })).toBeOnTheScreen();
-    expect(screen.queryByTestId('car-card-沪A00007')).toBeNull();
-    fireEvent.press(screen.getByText('新增车辆'));
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ message: '最多保存6个，请车辆档案中删除后重试' }),
-    );
-    expect(opened).not.toHaveBeenCalled();
-  });
+  test.each([6, 7])(
+    '%i cars: "新增车辆" toasts and opens nothing; the first 6 listed',
+    async (n) => {
+      const toast = jest.spyOn(layoutService, 'toast').mockReturnValue(() => undefined);
+      await shown({ carList: cars(n) });
+      expect(
+        await screen.findByTestId('car-card-沪A00006', {}, { timeout: 3000 }),
+      ).toBeOnTheScreen();
+      expect(screen.queryByTestId('car-card-沪A00007')).toBeNull();
+      fireEvent.press(screen.getByText('新增车辆'));
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ message: '最多保存6个，请车辆档案中删除后重试' }),
+      );
+      expect(opened).not.toHaveBeenCalled();
+    },
+  );
 
   test('edit mode with a name not in the list opens an empty record on the car info page', async () => {
     const popup = await shown({ carList: cars(2), carInfo: { name: '粤B99999' }, isEdit: true });

@@ -1,3 +1,6 @@
+import { env } from '@/common/base-core/env';
+import { field, readNonEmptyText } from '@/common/base-core/guards';
+
 /** One car as the checkout and the vehicle views use it. */
 export interface CarInfo {
   /** The plate number. */
@@ -44,19 +47,34 @@ export const CAR_TYPES = ['轿车', 'SUV', 'MPV', '其他'] as const;
 /** The skin value of a car without a skin. */
 export const DEF_PLATE_TYPE = '';
 
-const PICTURES = 'https://img.qel.test/vehicle';
+// Read when drawn: the resource host is known once the app has started.
+const pictures = () =>
+  `${readNonEmptyText(field(env.configs.orderingImageHosts, 'resources')) ?? 'https://img.qel.test'}/qel_order/vehicle`;
+
+/** A picture of the car file on the resource host. */
+export const vehiclePicture = (name: string): string => `${pictures()}/${name}`;
 
 /** Plate backgrounds: green (new energy) and blue. */
 export const PLATE_BG_URL = Object.freeze({
-  G: `${PICTURES}/plate-green.png`,
-  B: `${PICTURES}/plate-blue.png`,
+  get G() {
+    return vehiclePicture('plate-green.png');
+  },
+  get B() {
+    return vehiclePicture('plate-blue.png');
+  },
 });
 
 /** One car picture per model; its body is painted "#FF3E4D" for recolouring. */
 export const CAR_SVG: Readonly<Record<string, string>> = Object.freeze({
-  轿车: `${PICTURES}/car-sedan.svg`,
-  SUV: `${PICTURES}/car-suv.svg`,
-  MPV: `${PICTURES}/car-mpv.svg`,
+  get 轿车() {
+    return vehiclePicture('car-sedan.svg');
+  },
+  get SUV() {
+    return vehiclePicture('car-suv.svg');
+  },
+  get MPV() {
+    return vehiclePicture('car-mpv.svg');
+  },
 });
 
 export const carPicture = (type?: string): string => CAR_SVG[type ?? ''] ?? CAR_SVG['轿车'] ?? '';

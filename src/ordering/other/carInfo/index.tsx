@@ -3,6 +3,8 @@ import type { PageConfig } from '@/platform/page-framework';
 
 export const CAR_INFO_PAGE_CONFIG: PageConfig = Object.freeze({
   navigationBarTitleText: '车辆档案',
+  // The page draws its own header.
+  navigationStyle: 'custom',
   disableScroll: true,
   navigationBarBackgroundColor: '#fff',
   navigationBarTextStyle: 'black',
