@@ -87,7 +87,7 @@ async function tabsOf() {
 
 async function countsOf() {
   const tabs = await tabsOf();
-  return ['0', '1', '5', '6', '7'].map((id) => ({
+  return ['0', '1', '5', '6', '7', '8'].map((id) => ({
     couponUseTab: Number(id),
     recordCount: (tabs[id] ?? []).length,
   }));

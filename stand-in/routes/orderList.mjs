@@ -10,6 +10,10 @@
 // makes that user's order calls answer the login-expired refusal (gateway
 // error "521905") or errCode 500, the next `times` calls (all while absent);
 // DELETE /__orderList/failures?token=... clears it.
+//
+// Switch: POST /__orderList/lead {"orderId"} puts that submitted order before
+// the fixture orders of its user's list, as a list newest first shows a fresh
+// order; DELETE /__orderList/lead?orderId=... puts it back.
 import { readFileSync } from 'node:fs';
 import { readJsonFixture } from '../fixtures.mjs';
 import { keptOrdersOf } from '../keptOrders.mjs';
@@ -27,6 +31,7 @@ const PATHS = JSON.parse(
 export const VMALL_ORDER_PATH = '/vmallapi/order/queryOrderTableByProduct';
 export const LOTTERY_PATH = '/lotteryHistory/query';
 export const ORDER_LIST_FAILURES_PATH = '/__orderList/failures';
+export const ORDER_LIST_LEAD_PATH = '/__orderList/lead';
 
 const OK = { errCode: 0, errMsg: '成功' };
 const NOT_LOGGED_IN = { errCode: 4000001, errMsg: '请先登录' };
@@ -48,6 +53,8 @@ const list = (v) => (Array.isArray(v) ? v : []);
 
 /** @type {Map<string, { kind: string, times: number | undefined }>} token → switch */
 const failures = new Map();
+/** @type {Set<string>} submitted orders that lead their user's list */
+const leading = new Set();
 
 /** @type {Promise<Record<string, unknown>> | undefined} */
 let fixture;
@@ -117,8 +124,10 @@ async function restaurantOrdersOf(token) {
   const userCode = await userCodeOfTicket(token);
   const own = userCode ? keptOrdersOf(userCode).map(submitted) : [];
   // The fixture orders lead, so the first pages read the same whatever orders other tests
-  // of the same account have placed by then.
-  return [...(await fixtureOrders()), ...own];
+  // of the same account have placed by then; only an order a test names goes before them.
+  const first = own.filter((order) => leading.has(order.orderId));
+  const rest = own.filter((order) => !leading.has(order.orderId));
+  return [...first, ...(await fixtureOrders()), ...rest];
 }
 
 /** @param {Record<string, unknown>} params @param {unknown[]} all @param {string} pageKey */
@@ -244,6 +253,19 @@ export function register(router) {
   });
   router.delete(ORDER_LIST_FAILURES_PATH, async ({ res, url }) => {
     failures.delete(url.searchParams.get('token') ?? '');
+    sendJson(res, 200, { cleared: true });
+  });
+  router.post(ORDER_LIST_LEAD_PATH, async ({ req, res }) => {
+    const orderId = text(entries(await readJsonBody(req)).orderId);
+    if (!orderId) {
+      sendJson(res, 400, { error: '需要 orderId' });
+      return;
+    }
+    leading.add(orderId);
+    sendJson(res, 200, { orderId });
+  });
+  router.delete(ORDER_LIST_LEAD_PATH, async ({ res, url }) => {
+    leading.delete(url.searchParams.get('orderId') ?? '');
     sendJson(res, 200, { cleared: true });
   });
 }

@@ -1,11 +1,13 @@
-// The road of one order in the preview, over what the app holds today: the
-// menu link's checkout paid through the cashier to the order's details, the
-// order list, the card bag with its tabs and cards, a
-// coupon given to a friend as a WeChat mini-program card, and the hand-over
-// page of the host panel's link asking before it opens a mini program.
+// The road of one order in the preview: the menu link's checkout paid through
+// the cashier to the order's details; the quick-store menu's order list with
+// that order first, its details once done and their invoice entry; the
+// store's reviews; the card bag of the "road" tab file with its coupon; a
+// coupon given to a friend as a WeChat mini-program
+// card; the hand-over page asking before it opens a mini program; and a group
+// link's single-product group to its checkout.
 // Every step keeps a screenshot and a secret-checked record.
 import assert from 'node:assert/strict';
-import { openCheckoutFromLink, openPreview, visibleContainer } from './hostPanel.mjs';
+import { openCheckoutFromLink, openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
 import { keepStep } from './stepRecord.mjs';
 import { guardConsole } from './consoleGuard.mjs';
 import { tapVisible } from './visibleTap.mjs';
@@ -14,11 +16,25 @@ const BUNDLE = 'qel-ordering-delivery';
 const MENU_LINK = `vereriruvozoz://t1/${BUNDLE}/@/qel/ordering/menu/index?label=preorder`;
 const CARD_BAG_LINK = `vereriruvozoz://t1/${BUNDLE}/@/qel/cardBag/home?showTransfer=true`;
 const HAND_OVER_LINK = `vereriruvozoz://t1/${BUNDLE}/@/qel/cardBag/openMiniProgram?key=miniGift`;
-const ORDER_LIST_LINK = `vereriruvozoz://t1/${BUNDLE}/@/qel/newOrderList/home?key=preorder`;
+const ROAD_BAG_LINK = `vereriruvozoz://t1/${BUNDLE}/@/qel/cardBag/home?key=road`;
+const GROUP_LINK = `vereriruvozoz://t1/${BUNDLE}/default?groupBuy=Y`;
+const QUICK_STORE = '1234_Q01';
+const REVIEWED_STORE = 'SH0012';
+// The road tab file's coupon: a code the ordering cart takes.
+const ROAD_COUPON = '小食立减2元';
 
 async function keptOrders(standInUrl) {
   const answer = await fetch(`${standInUrl}/__orders`);
   return (await answer.json()).orders;
+}
+
+async function standIn(standInUrl, path, method, body) {
+  const answer = await fetch(`${standInUrl}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    ...(body ? { body: JSON.stringify(body) } : {}),
+  });
+  assert.equal(answer.status, 200, `the stand-in takes ${method} ${path}`);
 }
 
 async function openLink(page, link) {
@@ -28,7 +44,7 @@ async function openLink(page, link) {
 
 export default [
   {
-    name: 'one order from payment to its details, the order list, the card bag and a gift to a friend',
+    name: 'one order from payment to its details, the list, its invoice, reviews, the card bag, a gift and a group’s checkout',
     async run({ page, previewUrl, standInUrl, screenshot }) {
       const quiet = guardConsole(page, standInUrl);
       const console = [];
@@ -42,6 +58,19 @@ export default [
       const tap = async (control, options) => {
         await page.evaluate(() => globalThis.scrollTo(0, 0));
         await tapVisible(page, control, options);
+      };
+      // A finger's swipe on the phone's list until the control is on the screen, then the tap.
+      const swipeToTap = async (control) => {
+        await control.waitFor({ timeout: 15000 });
+        const screen = await page.getByTestId('phone-screen').boundingBox();
+        for (let swipes = 0; swipes < 12; swipes += 1) {
+          const box = await control.boundingBox();
+          if (box && box.y >= screen.y && box.y + box.height <= screen.y + screen.height) break;
+          await page.mouse.move(screen.x + screen.width / 2, screen.y + screen.height / 2);
+          await page.mouse.wheel(0, 300);
+          await page.waitForTimeout(200);
+        }
+        await tap(control);
       };
       const hostLog = page.getByTestId('host-log');
       await openPreview(page, previewUrl);
@@ -80,11 +109,91 @@ export default [
       await details.getByText(placed.orderId, { exact: false }).first().waitFor({ timeout: 20000 });
       await step('paid');
 
-      // 2. The order list, by its page link: a bundle started again from the panel keeps the
-      // details on top, so its quick-store opener is not reached here.
-      await openLink(page, ORDER_LIST_LINK);
-      await visibleContainer(page).getByText('骑手配送中').first().waitFor({ timeout: 15000 });
-      await step('order-list');
+      // 2. The order list from the quick-store menu's "我的订单": the new order first.
+      await standIn(standInUrl, '/__orderList/lead', 'POST', { orderId: placed.orderId });
+      try {
+        await startBundle(page, BUNDLE, {
+          initParams: JSON.stringify({ label: 'preorder', storeCode: QUICK_STORE }),
+        });
+        const quick = visibleContainer(page);
+        await quick.getByText('绯鹿快取站（人民广场）').waitFor({ timeout: 20000 });
+        await tap(quick.getByRole('button', { name: '我的订单' }));
+        const cards = visibleContainer(page).locator('[data-testid^="order-card-"]');
+        await cards.first().waitFor({ timeout: 20000 });
+        assert.equal(
+          await cards.first().getAttribute('data-testid'),
+          `order-card-${placed.orderId}`,
+        );
+        await cards.first().getByText('已下单').waitFor();
+        await step('order-list');
+        // Done at the restaurant before its details open: "开发票" shows on done orders only.
+        await standIn(standInUrl, '/__orderStatus', 'POST', {
+          orderId: placed.orderId,
+          status: '400',
+        });
+        await tap(cards.first());
+      } finally {
+        await standIn(standInUrl, `/__orderList/lead?orderId=${placed.orderId}`, 'DELETE');
+      }
+      const done = visibleContainer(page).getByTestId('order-detail-page');
+      await done.getByText(placed.orderId, { exact: false }).first().waitFor({ timeout: 20000 });
+      await done.getByTestId('od-headline-title').getByText('已完成').waitFor({ timeout: 20000 });
+      const invoice = done.getByTestId('od-footer-invoice');
+      await step('order-done');
+      await tap(invoice);
+      await hostLog
+        .getByText(
+          new RegExp(
+            `receiptSubmitReceipt\\?orderNumber=[^&\\s]*&salesDay=[^&\\s]*&storeCode=[^&\\s]*&orderId=${placed.orderId}`,
+          ),
+        )
+        .first()
+        .waitFor({ timeout: 15000 });
+      await step('invoice');
+      // This preview has no invoice bundle: its host error screen is closed with the back key.
+      await page.getByTestId('host-back').click();
+      await done.getByTestId('od-footer-invoice').waitFor({ timeout: 15000 });
+
+      // 3. The store's reviews: the score, cards, the folded ones and the rule.
+      await startBundle(page, BUNDLE, {
+        initParams: JSON.stringify({
+          pageName: '@/common/storeEvaluationHistory/index',
+          storeCode: REVIEWED_STORE,
+        }),
+      });
+      const reviews = visibleContainer(page);
+      await reviews.getByText('餐厅评分：').first().waitFor({ timeout: 20000 });
+      await reviews.getByText('4.7', { exact: true }).first().waitFor();
+      await reviews.getByText('王**').first().waitFor();
+      await step('reviews');
+      await swipeToTap(reviews.getByText('查看更多'));
+      await swipeToTap(reviews.getByText('查看更多'));
+      const folded = reviews.getByText('已为您折叠帮助不大的评价');
+      await folded.waitFor({ timeout: 15000 });
+      await step('reviews-more');
+      await swipeToTap(folded);
+      await folded.waitFor({ state: 'detached', timeout: 15000 });
+      await step('reviews-unfolded');
+      await swipeToTap(reviews.getByTestId('review-score-card'));
+      await reviews.getByText('规则说明').waitFor({ timeout: 15000 });
+      await step('review-rule');
+
+      // 4a. The card bag of the road tab file: its tabs with counts and its coupon.
+      await openLink(page, ROAD_BAG_LINK);
+      const roadBag = visibleContainer(page).getByTestId('card-bag-home');
+      await roadBag
+        .getByText(/点餐\(1\)/)
+        .first()
+        .waitFor({ timeout: 20000 });
+      await roadBag
+        .getByText(/外送\(\d+\)/)
+        .first()
+        .waitFor();
+      await roadBag.getByText(ROAD_COUPON).first().waitFor({ timeout: 20000 });
+      await step('road-card-bag');
+      // Its use goes back to the menu of the first run, which another run's pages still cover
+      // in this preview; the tap waits until the host brings that run's pages back too.
+      await roadBag.getByRole('button', { name: `立即使用 ${ROAD_COUPON}` }).waitFor();
 
       // 4. The card bag: its tabs with counts and the cards of its first tab.
       await openLink(page, CARD_BAG_LINK);
@@ -126,6 +235,25 @@ export default [
         .waitFor({ timeout: 10000 });
       await step('gift-shared');
 
+      // 5. A group link: the list, a single-product group and its checkout.
+      await openLink(page, GROUP_LINK);
+      const group = visibleContainer(page).getByTestId('group-item-GB310100022');
+      await group.getByText('大世界单品拼团').waitFor({ timeout: 20000 });
+      // The welcome to the point's group circle, once the address is known.
+      const welcome = page.getByTestId('group-join-message');
+      await welcome.waitFor({ timeout: 10000 });
+      await tap(visibleContainer(page).getByLabel('关闭', { exact: true }).last());
+      await welcome.waitFor({ state: 'detached' });
+      await step('group-list');
+      await tap(group.getByText('去参团'));
+      const single = visibleContainer(page);
+      await single.getByText('¥59').first().waitFor({ timeout: 20000 });
+      await step('group-single');
+      await tap(single.getByText('跟团购买'));
+      const groupCheckout = visibleContainer(page).getByTestId('settlement-page');
+      await groupCheckout.getByText('x1', { exact: true }).first().waitFor({ timeout: 20000 });
+      await step('group-checkout');
+
       // The hand-over page from the host panel's link: it asks, then hands the link on.
       await openLink(page, HAND_OVER_LINK);
       const handOver = visibleContainer(page).getByTestId('open-mini-program-page');
@@ -141,6 +269,12 @@ export default [
         .first()
         .waitFor({ timeout: 10000 });
       await step('hand-over-followed');
+      // The preview opens no mini program: the dialog stays until "取消" leaves the page.
+      await tap(
+        page.getByTestId('phone-screen').getByRole('button', { name: '取消', exact: true }).last(),
+      );
+      await handOver.waitFor({ state: 'detached', timeout: 10000 });
+
       quiet.check();
     },
   },

@@ -78,6 +78,11 @@ export function BackDecoratorFactory(_options: { name?: string } = {}) {
         let pendingBenefit: Promise<unknown> | undefined;
         let benefitHandled = false;
         let submittedSeen = false;
+        // Another page in front (the order's details, another run of the menu) may empty the
+        // shared cart: a hidden checkout leaves only once it is shown again.
+        let hidden = false;
+        // Set while a hidden checkout is due to leave: whether to a fresh menu.
+        let leaveOnShow: boolean | undefined;
 
         this.$_bkEventList = new BackHandlerQueue((handlers) => {
           slide.off();
@@ -149,12 +154,17 @@ export function BackDecoratorFactory(_options: { name?: string } = {}) {
           if (orderIsEffFood(cart) || !orderIsEffFood(previous)) return;
           if (hasFields(getOrderState().invalidItems)) return;
           if (isRetailLinkItem(previous.items) && isRetailLinkWindowOver()) return;
+          if (hidden) {
+            leaveOnShow = isPin && isSet(invalidTimeFlag);
+            return;
+          }
           this.$_isbk = true;
           // After the render that saw the empty cart.
-          void Promise.resolve().then(() => {
-            if (isPin && isSet(invalidTimeFlag)) logRefusal(relaunchToPage(), 'the fresh menu');
-            else logRefusal(nav.navigateBack(), 'leaving the empty checkout');
-          });
+          void Promise.resolve().then(() => leave(isPin && isSet(invalidTimeFlag)));
+        };
+        const leave = (toFreshMenu: boolean) => {
+          if (toFreshMenu) logRefusal(relaunchToPage(), 'the fresh menu');
+          else logRefusal(nav.navigateBack(), 'leaving the empty checkout');
         };
 
         wrapStep(this, 'shouldComponentUpdate', (below, nextProps, nextState) => {
@@ -197,17 +207,24 @@ export function BackDecoratorFactory(_options: { name?: string } = {}) {
 
         wrapStep(this, 'componentDidShow', (below, info, ...rest) => {
           if ((info as ShowInfo | undefined)?.isStateChanged === true) return undefined;
+          hidden = false;
           this.bk_handleBack();
           if (this.bk_isSubmitOrder()) {
             submittedSeen = true;
+            leaveOnShow = undefined;
             logRefusal(actions.updateSubmitOrderId(-1), 'forgetting the submitted order');
             orderDetailBack({ isSettlePage: true, isDt: isYhjm().isDt });
+          } else if (leaveOnShow !== undefined && !this.$_isbk) {
+            this.$_isbk = true;
+            leave(leaveOnShow);
+            leaveOnShow = undefined;
           }
           return below(info, ...rest);
         });
 
         wrapStep(this, 'componentDidHide', (below, info, ...rest) => {
           if ((info as ShowInfo | undefined)?.isStateChanged === true) return undefined;
+          hidden = true;
           this.$_bkEventList.clear();
           return below(info, ...rest);
         });

@@ -188,6 +188,17 @@ describe('a cart that loses its last food', () => {
     expect(log).toEqual(['back']);
   });
 
+  test('a hidden checkout emptied by a page in front leaves only once it shows again', async () => {
+    const page = backPage();
+    await update(page, cartWith());
+    page.componentDidHide();
+    await update(page, empty);
+    expect(log).toEqual(['hide below']);
+    page.componentDidShow();
+    await settle();
+    expect(log).toEqual(['hide below', 'back', 'show below']);
+  });
+
   test('stays while the invalid-items notice explains the change', async () => {
     const page = backPage();
     await update(page, cartWith());
