@@ -1,42 +1,26 @@
-import { createElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { layoutService } from '@/common/base-api';
-import { getCurrentInstance, nav, t } from '@/common/base-core';
-import {
-  asRecord,
-  hasFields,
-  logRefusal,
-  readList,
-  readNonEmptyText,
-  readNumber,
-  readRecords,
-  readTextOrNumberText,
-} from '@/common/base-core/guards';
+import { getCurrentInstance, nav } from '@/common/base-core';
+import { asRecord, logRefusal, readNumber } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { nativeServices } from '@/common/base-core/nativeServices';
 import { SlideEvent } from '@/common/base-components/modal';
 import { getLayout } from '@/common/base-components/utils';
+import type { LayoutBox } from '@/common/base-components/utils';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
-import type { LayoutBox } from '@/common/base-components/utils';
-import { handleRemarkLabel, initRemarks, remarkActions } from '@/common/remarkPop';
+import { handleRemarkLabel, initRemarks } from '@/common/remarkPop';
 import type { RemarkLabel } from '@/common/remarkPop';
 import { dateTimeService } from '@/ordering/common/api/dateTimeService';
-import { getOthersAdConfigSubApi } from '@/ordering/common/api/startApi';
 import {
   isDeliveryBusiness,
   isDTBusiness,
   isGaoDeDTBusiness,
 } from '@/ordering/common/businessLine';
 import { cartFacade } from '@/ordering/common/cartService';
-import { getErrorToast, relaunchTo } from '@/ordering/common/commonParams';
-import { urlParamService } from '@/ordering/common/entry';
-import { markCartOrdered, orderingInitService } from '@/ordering/common/init';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
-import { getCouponMap, removeCoupon } from '@/ordering/components/menuCoupon';
 import type { ShowInfo } from '@/ordering/menu/decorators/pageClass';
 import {
   actions,
@@ -44,13 +28,9 @@ import {
   changeAddress,
   changeStore,
   getOrderState,
-  getSettlementState,
   getStoresState,
-  isEStore,
-  PACK_TYPE,
 } from '@/ordering/store';
 import type { InvalidNotice, OrderState } from '@/ordering/store';
-import { formatDateTime } from '@/ordering/store/menuItem';
 import type { ConfirmStorePopupHandle, ConfirmStoreResult } from '@/stores/components/confirmStore';
 import { orderIsEffFood } from './decorators/orderIsEffFood';
 import type { SettlementProps } from './props/settlementProps';
@@ -59,7 +39,6 @@ import type { ZBirkDeductRule } from './props/zbirkDeductRules';
 import { remarkConfigName } from './remarkConfigName';
 import { removeTempData } from './submit/confirmStoreCheck';
 import type { ConfirmStoreTip } from './submit/confirmStoreCheck';
-import { dealtableWare } from './submit/dealtableWare';
 import { moveCartToWindow } from './submit/moveCartToWindow';
 import { SUBMIT_CHECK_TYPE } from './submit/submitCheckTypes';
 import type { SubmitCheckResult, SubmitCheckType } from './submit/submitCheckTypes';
@@ -67,23 +46,14 @@ import { validateSubmitParams } from './submit/validateSubmitParams';
 import type { SubmitCheckInput } from './submit/validateSubmitParams';
 import { svipData } from './svipData';
 import { cardIdOfCart, PRIME_VIEW_ID } from './components/prime';
-import type { PrimeProtocolEntry } from './components/prime';
-import { ContinuePayButtons } from './components/ContinuePayButtons';
-import { CONTACTLESS_MESSAGE } from './components/Distribution';
-import { MealPrepTip } from './components/MealPrepTip';
 import type { CouponEntryHandle } from './components/coupon-entry';
-import type { DistributionHandle } from './components/Distribution';
-import { TABLEWARE_ASK } from './components/tableware';
 import type { TableWarePopupHandle } from './components/tableware';
 import { SUBMIT_TITLE } from './components/submitTitle';
 import { buildOrderSubmitBody, NOUSE } from './submit/buildOrderSubmitBody';
-import { callCashier } from './submit/callCashier';
 import { orderSubmissionInput, sendOrder } from './submit/orderSubmission';
 import type { SubmitOrderAnswer } from './submit/submitStatus';
-import { ORDER_DETAILS_PAGE } from './submit/submitErrors';
 import type { AmapShortTimeMessage } from './submit/submitCheckTypes';
 import {
-  formatB2CTime,
   getAmapStore,
   getB2CInfo,
   getB2TInfo,
@@ -93,6 +63,37 @@ import {
 } from './utils/checkoutKinds';
 import type { AmapStoreInfo, B2CInfo, B2TInfo } from './utils/checkoutKinds';
 import { loadOrderType } from './utils/chinaDays';
+import {
+  askToContinuePaying,
+  reminderFromCart,
+  showMealPrepTip,
+  showPinFriendAlert,
+  showWarmReminder,
+} from './settlementAlerts';
+import {
+  clearInvalidRedPacketCoupon,
+  closeInvalidItems,
+  goMenuPage,
+  goToPayment,
+  leaveForOrderDetails,
+} from './settlementLeaving';
+import {
+  dtLegal,
+  initialSettlementState,
+  loadDtLegal,
+  remarkLabelsPatch,
+  storeCodeOf,
+  text,
+} from './settlementState';
+import { presentSubmitCheck, submitCheckInput } from './settlementSubmitChecks';
+import type { SubmitCheckPresenter } from './settlementSubmitChecks';
+import {
+  LINES_VIEW_ID,
+  pickupTimeText,
+  shownPlace,
+  TOP_CARD_VIEW_ID,
+  topCardTexts,
+} from './settlementTopCard';
 import type {
   ContactForm,
   CurrentTable,
@@ -109,46 +110,15 @@ export type {
   SettlementPageState,
   WarmReminder,
 } from './settlementPageTypes';
+export type { SubmitCheckPresenter } from './settlementSubmitChecks';
+export { LINES_VIEW_ID, TOP_CARD_VIEW_ID };
 
 type StatePatch = Partial<SettlementPageState>;
 
-/** Shows a failed submit check; a section registers its own for the checks it answers. */
-export type SubmitCheckPresenter = (result: SubmitCheckResult) => void;
-
-export const TOP_CARD_VIEW_ID = 'settlement-top-card';
-export const LINES_VIEW_ID = 'settlement-lines';
-const DT_CONFIG = 'qelDTConfig';
-const CITY_LOCK = 'cityLock';
-const WARM_REMINDER_TITLE = '非常时期，共抗疫情';
-const MENU_PAGES: readonly string[] = [
-  '@/qel/ordering/menu/index',
-  '@/qel/ordering/menu/menuSpecial',
-  '@/qel/ordering/menu/menuFlash',
-  '@/qel/ordering/menu/menuPin',
-];
-const MENU_PAGE = '@/qel/ordering/menu/index';
-const SPECIAL_MENU_PAGE = '@/qel/ordering/menu/menuSpecial';
 const MENU_SEARCH_PAGE = '@/qel/ordering/menu/search';
-const FORCED_MENU_CODES = [716, 154];
-
-const text = (value: unknown): string => readTextOrNumberText(value) ?? '';
-const storeCodeOf = (store: unknown): string =>
-  text(asRecord(store).storecode) || text(asRecord(store).storeCode);
-
-const NO_AMOUNT_MESSAGE = '订单金额获取失败，请稍后重试';
-const CAR_PLATE_MESSAGE = '请填写车牌号码';
-const AMAP_OVER_TIME_MESSAGE = '餐品需制作{{minutes}}分钟，到店时尚未备好，请重新选择餐厅';
-const DT_TERMS_MESSAGE = '请阅读并同意服务条款';
-const positive = (value: unknown): number | undefined => {
-  const amount = readNumber(value);
-  return amount !== undefined && amount > 0 ? amount : undefined;
-};
 
 const warn = (what: string) => (error: unknown) =>
   console.warn(`[settlement] ${what} failed`, error);
-
-// One legal-text load per store and city at a time, for every page of the run.
-const legalLoads = new Map<string, Promise<unknown>>();
 
 /**
  * The checkout page: it loads what its sections need, confirms the cart again
@@ -158,7 +128,12 @@ const legalLoads = new Map<string, Promise<unknown>>();
  */
 export class SettlementPage {
   /** [store code + "," + city code, the first drive-thru legal record loaded for it]. */
-  static Page_DT_Legal: [string, unknown] | undefined;
+  static get Page_DT_Legal(): [string, unknown] | undefined {
+    return dtLegal.cached;
+  }
+  static set Page_DT_Legal(entry: [string, unknown] | undefined) {
+    dtLegal.cached = entry;
+  }
 
   props: SettlementProps;
   state: SettlementPageState;
@@ -291,21 +266,7 @@ export class SettlementPage {
 
   constructor(props: SettlementProps) {
     this.props = props;
-    this.state = {
-      remarkLabels: [],
-      accessoryRemark: '',
-      remarkValue: '',
-      isYpym: openedByOneProductEntry(),
-      currentTable: null,
-      primeDataReady: 0,
-      legalInfo: cachedLegal(),
-      storeInvalidTitle: '',
-      submitLock: false,
-      submitTitle: SUBMIT_TITLE,
-      couponEntrySubmitting: false,
-      noContactCheck: false,
-      zBirkState: undefined,
-    };
+    this.state = initialSettlementState();
   }
 
   /** As a class component's: the next state passes the update step before it is kept. */
@@ -427,31 +388,7 @@ export class SettlementPage {
 
   /** The drive-thru service terms of the current store and city, once per store and city. */
   private loadDtLegal(): void {
-    if (!this.hasDtTerms) return;
-    const store = getStoresState().currentStore;
-    const storeCode = storeCodeOf(store);
-    const gbCityCode = text(asRecord(store).gbCityCode);
-    if (!storeCode || !gbCityCode) return;
-    const key = `${storeCode},${gbCityCode}`;
-    if (SettlementPage.Page_DT_Legal?.[0] === key) return;
-    let load = legalLoads.get(key);
-    if (!load) {
-      load = getOthersAdConfigSubApi(storeCode, gbCityCode, DT_CONFIG).then(({ body }) => {
-        const first: unknown = readList(asRecord(asRecord(body).data).legal)[0];
-        SettlementPage.Page_DT_Legal = [key, first];
-        return first;
-      });
-      legalLoads.set(key, load);
-      load.then(
-        () => legalLoads.delete(key),
-        () => legalLoads.delete(key),
-      );
-    }
-    load.then(
-      (first) => this.setState({ legalInfo: first }),
-      // A failed load changes nothing; the next page asks again.
-      () => undefined,
-    );
+    if (this.hasDtTerms) loadDtLegal((first) => this.setState({ legalInfo: first }));
   }
 
   /**
@@ -517,34 +454,12 @@ export class SettlementPage {
    * order ends for (426, 456) show their alert. Answers whether one showed.
    */
   checkShowPinFriendAlert(code: unknown): boolean {
-    if (!this.props.isPin) return false;
-    const family = Number(code) % 1000;
-    const alert = Number.isFinite(family) ? getErrorToast(family) : undefined;
-    if (!alert) return false;
-    const close = layoutService.alert({
-      title: alert.title,
-      renderContent: () => createElement(Text, { style: styles.alertText }, t(alert.content)),
-      btnText: alert.btnText,
-      onBtnClick: () => {
-        close();
-        alert.onBtnClick();
-      },
-    });
-    return true;
+    return this.props.isPin ? showPinFriendAlert(code) : false;
   }
 
   /** Back to the menu page below, or a fresh menu of the line when none is below. */
   goMenuPage(): void {
-    const pages = nav.getCurrentPages();
-    let below = -1;
-    pages.forEach((page, index) => {
-      if (MENU_PAGES.includes(page.name)) below = index;
-    });
-    if (below >= 0 && below < pages.length - 1) {
-      logRefusal(nav.navigateBack({ delta: pages.length - 1 - below }), 'going back to the menu');
-      return;
-    }
-    relaunchTo(this.props.isQuickStore ? SPECIAL_MENU_PAGE : MENU_PAGE, entryParamsWithoutLabel());
+    goMenuPage(this.props.isQuickStore);
   }
 
   orderIsEffFood(order: { items?: unknown; itemsCount?: unknown }): boolean {
@@ -558,35 +473,7 @@ export class SettlementPage {
 
   /** What the submit checks read of the page, its sections and the stores. */
   submitCheckInput({ checkAmapTime = true }: { checkAmapTime?: boolean } = {}): SubmitCheckInput {
-    const { props } = this;
-    const form = this.contactRef?.state ?? {};
-    const b2t = this.B2TInfo ?? getB2TInfo();
-    return {
-      checkAmapTime,
-      currentStore: getStoresState().currentStore,
-      validateProtocol: () =>
-        this.primeRef?.validateProtocol?.() ?? { success: true, primeCardId: '' },
-      validateDtProtocol: () => this.dtLegalInfoRef?.getValue?.() ?? true,
-      userInfo: props.userInfo,
-      addressId: text(props.currentAddress.id),
-      isDelivery: this.isDelivery,
-      severityLevel: this.severityLevel,
-      openContactCheck: this.openContactCheck,
-      packType: getOrderState().packType,
-      B2TInfo: b2t,
-      B2CInfo: { isB2CBusiness: props.isB2CBusiness, isHomeRequired: props.isHomeRequired },
-      isEnt: this.isEnt,
-      enableEntAddr: this.entAddress.enableEntAddr === true,
-      homeAddress: form.homeAddress ?? '',
-      userName: form.userName ?? '',
-      phone: form.phone ?? '',
-      isQuickStore: props.isQuickStore,
-      carNum: text(asRecord(this.state).carNum),
-      tableware: props.tableware,
-      haveTableware: this.state.currentTable !== null,
-      showTableWareAlert: this.showTableWareAlert,
-      showDistributionAlert: this.showDistributionAlert,
-    };
+    return submitCheckInput(this, checkAmapTime);
   }
 
   /**
@@ -704,134 +591,29 @@ export class SettlementPage {
 
   /** The order is placed with nothing to pay: on to its details. */
   submitZeroOrder(answer: SubmitOrderAnswer): void {
-    this.leaveForOrderDetails(answer);
+    leaveForOrderDetails(this, answer);
   }
 
   /** The order is being written off: on to its details, which follow it. */
   getOrderStatus(answer: SubmitOrderAnswer): void {
-    this.leaveForOrderDetails(answer);
-  }
-
-  private leaveForOrderDetails(answer: SubmitOrderAnswer): void {
-    this.submitStatus = 'orderDetails';
-    const data = asRecord(answer.data);
-    const orderId =
-      text(data.orderId) ||
-      text(asRecord(data.cashierData).orderId) ||
-      text(asRecord(data.cart).id);
-    this.endOrder(text(asRecord(data.cart).id));
-    relaunchTo(ORDER_DETAILS_PAGE, { orderId, type: this.isDelivery ? '0' : '1' });
-    this.onSubmitLock(false);
-  }
-
-  /** The checkout's part of an order is over: the next order starts afresh. */
-  private endOrder(cartId: string): void {
-    logRefusal(actions.updateSubmitOrderId(), 'keeping the submitted cart');
-    remarkActions.resetRemarkLabels();
-    orderingInitService.initSessionAgainWhileOrderDone();
-    markCartOrdered(cartId);
-  }
-
-  /**
-   * The checkout was left while its order went out: the placed order's
-   * details open over the page below, never a cashier.
-   */
-  private showPlacedOrder(orderId: string, cartId: string): void {
-    this.endOrder(cartId);
-    logRefusal(
-      nav.navigateTo(ORDER_DETAILS_PAGE, { orderId, type: this.isDelivery ? '0' : '1' }),
-      'the placed order’s details',
-    );
+    leaveForOrderDetails(this, answer);
   }
 
   /** Hands the order to pay to the cashier; a cancel there asks whether to go on paying. */
-  async goToPaymentUrl(answer: SubmitOrderAnswer): Promise<void> {
-    this.submitStatus = 'pay';
-    const given = asRecord(getSettlementState().cashierData);
-    const order = asRecord(asRecord(answer.data).cart);
-    const orderId = text(given.orderId) || text(asRecord(answer.data).orderId);
-    if (this.unmounted) {
-      this.showPlacedOrder(orderId, text(order.id));
-      return;
-    }
-    // Never a cashier that asks for nothing: the order's own amount, else a refusal.
-    const amount = positive(given.orderAmount) ?? positive(order.total);
-    if (amount === undefined) {
-      console.warn('[settlement] the order to pay came without an amount', orderId);
-      layoutService.toast({ message: t(NO_AMOUNT_MESSAGE), position: 'middle' });
-      return;
-    }
-    const cashierData = { ...given, orderAmount: amount };
-    const store = asRecord(getStoresState().currentStore);
-    await callCashier({
-      order,
-      cashierData,
-      gbCityCode: store.gbCityCode ?? asRecord(order.store).gbCityCode,
-      label: text(urlParamService.getAppEntryParams().label),
-      opener: 'settlement',
-      onCancel: () => this.askToContinuePaying(orderId),
-    });
+  goToPaymentUrl(answer: SubmitOrderAnswer): Promise<void> {
+    return goToPayment(this, answer);
   }
 
   /** "订单尚未支付": go on paying, or after "取消" (or 30 s) to the order's details. */
   askToContinuePaying(orderId: string): void {
-    let done = false;
-    const toDetails = () => {
-      if (done) return;
-      done = true;
-      close();
-      logRefusal(
-        nav.redirectTo(ORDER_DETAILS_PAGE, { orderId, type: this.isDelivery ? '0' : '1' }),
-        'the unpaid order’s details',
-      );
-    };
-    const close = layoutService.alert({
-      title: '订单尚未支付',
-      btnList: [],
-      renderContent: () =>
-        createElement(ContinuePayButtons, {
-          onBtnClick: () => {
-            done = true;
-            close();
-          },
-          onLessBtnClick: toDetails,
-        }),
-    });
+    askToContinuePaying(orderId, this.isDelivery);
   }
 
   /** The short drive-thru order's making time; its confirm submits without that check. */
   showMealPrepTip(message: AmapShortTimeMessage): void {
-    const close = layoutService.confirm({
-      title: '温馨提示',
-      renderContent: () =>
-        createElement(MealPrepTip, {
-          bookingTime: message.bookingTime,
-          minMakeTime: message.minMakeTime,
-        }),
-      lessBtnText: '取消',
-      btnText: '确认下单',
-      onLessBtnClick: () => close(),
-      onBtnClick: () => {
-        close();
-        logRefusal(this.handleSubmit({ checkAmapTime: false }), 'the submission');
-      },
-    });
-  }
-
-  private contactlessSection(): DistributionHandle | undefined {
-    return (this as { distributionRef?: DistributionHandle }).distributionRef;
-  }
-
-  /** The chosen card's agreement is not ticked: its bubble shakes and the strip and page bring it into view. */
-  private askPrimeAgreement(primeCardId: string): void {
-    const records = asRecord((this as { pd_protocolData?: unknown }).pd_protocolData);
-    const entry = records[primeCardId] as PrimeProtocolEntry | undefined;
-    entry?.bubRef.current?.show({ type: 'shake' });
-    const scrollToPrime = records.scrollToPrime;
-    if (typeof scrollToPrime === 'function') {
-      (scrollToPrime as (card: JsonRecord) => void)({ primeCardId });
-    }
-    this.scrollToViewId(PRIME_VIEW_ID).catch(warn('scrolling to the membership card'));
+    showMealPrepTip(message, () =>
+      logRefusal(this.handleSubmit({ checkAmapTime: false }), 'the submission'),
+    );
   }
 
   /** The tableware popup, kept by the tableware ref while it is mounted. */
@@ -845,86 +627,7 @@ export class SettlementPage {
    * one cannot pass without the user seeing why the order did not go out.
    */
   presentSubmitCheck(result: SubmitCheckResult): void {
-    const own = this.submitCheckPresenters[result.checkType];
-    if (own) {
-      own(result);
-      return;
-    }
-    const type = result.checkType;
-    switch (type) {
-      case SUBMIT_CHECK_TYPE.AllPass:
-        return;
-      case SUBMIT_CHECK_TYPE.PrivacyAgreement:
-        // The check itself opened the privacy popup.
-        return;
-      case SUBMIT_CHECK_TYPE.Address:
-      case SUBMIT_CHECK_TYPE.Phone:
-      case SUBMIT_CHECK_TYPE.PackType:
-      case SUBMIT_CHECK_TYPE.EntOverTime:
-        this.toastCheck(result.message);
-        return;
-      case SUBMIT_CHECK_TYPE.amapShortTime:
-        this.showMealPrepTip(result.message as AmapShortTimeMessage);
-        return;
-      case SUBMIT_CHECK_TYPE.amapOverTime:
-        this.toastCheck(
-          t(AMAP_OVER_TIME_MESSAGE, {
-            minutes: Math.ceil(getAmapStore().minMakeTime / 60_000),
-          }),
-        );
-        return;
-      case SUBMIT_CHECK_TYPE.ConfirmStore:
-        logRefusal(
-          this.openConfirmStore(result.message as ConfirmStoreTip),
-          'the store confirmation',
-        );
-        return;
-      case SUBMIT_CHECK_TYPE.CarNumber:
-        this.askCarPlate();
-        return;
-      // A reminder is raised once: the next submit passes it.
-      case SUBMIT_CHECK_TYPE.Tableware: {
-        this.showTableWareAlert = false;
-        const popup = this.tableWareSection();
-        const { tableware } = this.props;
-        if (popup) popup.showAlert(tableware ? (tableware.tablewareList[0]?.price ?? 0) : 0);
-        else this.toastCheck(TABLEWARE_ASK);
-        return;
-      }
-      case SUBMIT_CHECK_TYPE.Prime:
-        this.askPrimeAgreement(text(result.message));
-        return;
-      case SUBMIT_CHECK_TYPE.DtProtocol:
-        if (this.dtLegalInfoRef?.showTip) this.dtLegalInfoRef.showTip('shake');
-        else this.toastCheck(DT_TERMS_MESSAGE);
-        return;
-      case SUBMIT_CHECK_TYPE.ContactlessDelivery: {
-        this.showDistributionAlert = false;
-        // The contactless section, kept by its ref, asks in its own dialog.
-        const section = this.contactlessSection();
-        if (section) section.showAlert();
-        else this.toastCheck(CONTACTLESS_MESSAGE);
-        return;
-      }
-      default: {
-        const unknown: never = type;
-        console.warn('[settlement] a submit check without a presentation', unknown);
-        this.toastCheck(result.message);
-      }
-    }
-  }
-
-  private toastCheck(message: unknown): void {
-    if (typeof message === 'string' && message) {
-      layoutService.toast({ message: t(message), position: 'middle' });
-    }
-  }
-
-  /** No car plate yet: the plate sheet opens where the contact form's car row would lead. */
-  private askCarPlate(): void {
-    this.toastCheck(CAR_PLATE_MESSAGE);
-    const own = this as { cid_carInfoChangeInfo?: () => void };
-    own.cid_carInfoChangeInfo?.();
+    presentSubmitCheck(this, result);
   }
 
   /**
@@ -964,118 +667,23 @@ export class SettlementPage {
 
   /** Leaves the page or repairs the order after the user closed the invalid-items popup. */
   invalidClose(notice: InvalidNotice, type = ''): Promise<void> | undefined {
-    const held = this.submitOrderResData ? asRecord(this.submitOrderResData.cart) : {};
-    this.submitOrderResData = undefined;
-    const { cart } = this.props;
-    const order = {
-      id: held.id ?? cart.id,
-      items: held.items ?? cart.items,
-      itemsCount: held.itemsCount ?? cart.itemsCount,
-    };
-    const entry = entryParamsWithoutLabel();
-    const hasFood = this.orderIsEffFood(order);
-    const leave = () => (this.state.isYpym ? relaunchTo('default') : this.goMenuPage());
-    if (type === 'update') {
-      if (!hasFood) leave();
-      return undefined;
-    }
-    this.setStoreInvalidTitle('');
-    const forced = readList(asRecord(notice).forceUpdateMenu).map(Number);
-    if (FORCED_MENU_CODES.some((code) => forced.includes(code)) && !hasFood) {
-      this.relaunchFreshMenu(entry);
-    } else if (!hasFood) {
-      leave();
-    }
-    const changes = this.tablewareRemoval(order.items);
-    const chain: Promise<unknown> =
-      type === 'submit'
-        ? this.refreshZbrikPrime({ onlyPrime: true })
-            .then(() => this.clearInvalidRedPacketCoupon())
-            .then(() => this.queryRedPacket())
-        : Promise.resolve();
-    const count = readNumber(order.itemsCount) ?? 0;
-    return chain
-      .then(async () => {
-        if (count <= 0) return;
-        await cartFacade.confirmOrder({
-          cartId: text(order.id),
-          items: changes,
-          _onlyUpdateCart: false,
-        });
-      })
-      .catch(warn('repairing the order after invalid items'));
-  }
-
-  private relaunchFreshMenu(entry: JsonRecord): void {
-    const { props } = this;
-    if (this.state.isYpym) relaunchTo('default');
-    else if (this.isEnt) relaunchTo('@/qel/enterprise/home/index', entry);
-    else if (props.isQuickStore) {
-      relaunchTo(SPECIAL_MENU_PAGE, {
-        ...entry,
-        storeCode: readNonEmptyText(entry.storeCode) ?? props.storeCode,
-      });
-    } else if (props.isB2CBusiness || props.isStoreB2T || props.isPin) this.goMenuPage();
-    else relaunchTo(MENU_PAGE, entry);
-  }
-
-  /** The chosen tableware's line to take out, and the choice forgotten when tableware is no longer offered. */
-  private tablewareRemoval(items: unknown): JsonRecord[] {
-    const { currentTable } = this.state;
-    const linkId = text(currentTable?.linkId);
-    const line = linkId
-      ? readRecords(items).find((item) => item.specialProductFlag === '3' && item.linkId === linkId)
-      : undefined;
-    if (!dealtableWare(this.props.chooseTableWareVo, items) && currentTable?.type === 'need') {
-      this.setState({ currentTable: null });
-    }
-    return line ? [{ ...line, quantity: -1 }] : [];
+    return closeInvalidItems(this, notice, type);
   }
 
   /** Drops the red packet in use when it became a coupon of the cart. */
-  async clearInvalidRedPacketCoupon(): Promise<void> {
-    const { code, amount } = getOrderState().redPacketUseInfo;
-    if (!code || !amount) return;
-    if (getCouponMap()[code.toUpperCase()]) {
-      await removeCoupon({ couponCode: code, toast: '', updateMethod: 'confirmOrder' }).catch(
-        warn('removing the red packet’s coupon'),
-      );
-    }
-    await actions.updateRedPacketUseInfo({ code: '', amount: 0 });
+  clearInvalidRedPacketCoupon(): Promise<void> {
+    return clearInvalidRedPacketCoupon();
   }
 
   /** Records the city's level and, for a city lock, shows its alert; an earlier alert goes first. */
-  warmReminder({ severityLevel = '', popTitle, popContent }: WarmReminder = {}): void {
-    this.severityLevel = severityLevel;
-    this.hideWarmReminderAlert?.();
-    this.hideWarmReminderAlert = undefined;
-    if (severityLevel !== CITY_LOCK) return;
-    const title = popTitle || WARM_REMINDER_TITLE;
-    tdServiceTrigger('error_page_load');
-    const hide = layoutService.alert({
-      title,
-      renderContent: () => createElement(Text, { style: styles.alertText }, popContent ?? ''),
-      btnText: '确定',
-      onBtnClick: () => {
-        tdServiceTrigger('error_button_click', { message: title });
-        hide();
-        if (this.hideWarmReminderAlert === hide) this.hideWarmReminderAlert = undefined;
-      },
-    });
-    this.hideWarmReminderAlert = hide;
+  warmReminder(reminder: WarmReminder = {}): void {
+    showWarmReminder(this, reminder);
   }
 
   // The confirmed cart names the city's level when the city restricts contact.
   private remindFromCart(): void {
-    const cart = asRecord(getOrderState().cart);
-    const level = readNonEmptyText(cart.severityLevel);
-    if (level === undefined && !this.severityLevel) return;
-    if ((level ?? '') === this.severityLevel) return;
-    this.warmReminder({
-      severityLevel: level ?? '',
-      popTitle: readNonEmptyText(cart.popTitle),
-      popContent: readNonEmptyText(cart.popContent),
-    });
+    const reminder = reminderFromCart(this.severityLevel);
+    if (reminder) this.warmReminder(reminder);
   }
 
   /** The remark row and the remark prompt open the remark popup. */
@@ -1092,19 +700,7 @@ export class SettlementPage {
     remarkLabels = [],
     remarkValue = '',
   }: { remarkLabels?: RemarkLabel[]; remarkValue?: string } = {}): void {
-    const accessoryRemark = remarkLabels.length
-      ? JSON.stringify(
-          remarkLabels
-            .filter((label) => label.common_type)
-            .map((label) => ({
-              cat: label.common_category,
-              type: label.common_type,
-              qty: label.count,
-              title: label.title,
-            })),
-        )
-      : '';
-    this.setState({ remarkLabels, accessoryRemark });
+    this.setState(remarkLabelsPatch(remarkLabels));
     this.setState({ remarkValue });
   }
 
@@ -1172,77 +768,16 @@ export class SettlementPage {
 
   /** The one-line order summary of the top card: one or two texts, or nothing. */
   topCardTexts(): string[] | undefined {
-    const { props } = this;
-    const store = asRecord(props.cart.store);
-    const storeName = (name: unknown) => t(text(name), { ns: 'store' });
-    const cardTitle = readNonEmptyText(props.storeShowInfos.mainTitle);
-    if (props.isB2CBusiness) {
-      const time = formatB2CTime({ time: props.b2cTime, diffDay: props.b2cDiffDay });
-      return [
-        t('送至: {{address}} 预计{{time}}送达', { address: storeName(props.groupAddress), time }),
-      ];
-    }
-    if (!this.isDelivery && (isYhjm().isDt || isGaoDeDTBusiness())) {
-      const amap = this.amapStore ?? getAmapStore();
-      const name = storeName(amap.storeName || cardTitle || store.storename);
-      const when = amap.isAmapShortOrder
-        ? t('下单成功{{time}}分钟后可取餐', { time: amap.minMakeTime / 60 / 1000 })
-        : t('导航到店预计{{time}}取餐', { time: amap.time });
-      return [`${t('自取: {{store}}', { store: name })} ${when}`];
-    }
-    const address = props.currentAddress;
-    if (this.isDelivery && hasFields(address)) {
-      const shown = `${text(address.mainAddress)} ${text(address.supplementalAddress)}`.trim();
-      return [t('送至: {{address}}', { address: storeName(shown) })];
-    }
-    if (!this.isDelivery && hasFields(props.storeShowInfos)) {
-      const place = isEStore(store)
-        ? t('自取柜')
-        : text(asRecord(props.storeShowInfos.subTitleObj).takeMealPlace);
-      const name = storeName(cardTitle ?? store.storename);
-      const summary = [t('自取: {{store}}', { store: name }), place, this.pickupTimeText()]
-        .filter(Boolean)
-        .join(' ');
-      return [summary, place];
-    }
-    return undefined;
+    return topCardTexts(this.props, this.isDelivery, this.amapStore);
   }
 
   /** The top card's pickup time: the booked time, else "立即取餐". */
   pickupTimeText(): string {
-    return this.props.bookingTime > 0
-      ? formatDateTime(this.props.bookingTime, true)
-      : t('立即取餐');
+    return pickupTimeText(this.props.bookingTime);
   }
 
   /** The top card drops a place that only repeats the plain pickup ("到店自提"). */
   static shownPlace(place: string | undefined): string {
-    return place && place !== PACK_TYPE.P ? place : '';
+    return shownPlace(place);
   }
 }
-
-function entryParamsWithoutLabel(): JsonRecord {
-  const { label: _label, ...rest } = urlParamService.getAppEntryParams();
-  return rest;
-}
-
-// The one-product entry opens the checkout without a menu below it.
-function openedByOneProductEntry(): boolean {
-  const entry = urlParamService.getAppEntryParams();
-  if (text(entry.ypym) !== '1') return false;
-  return !nav.getCurrentPages().some((page) => MENU_PAGES.includes(page.name));
-}
-
-// A page opened again for the store and city already loaded starts with their text.
-function cachedLegal(): unknown {
-  const cached = SettlementPage.Page_DT_Legal;
-  if (!cached) return undefined;
-  const store = getStoresState().currentStore;
-  return cached[0] === `${storeCodeOf(store)},${text(asRecord(store).gbCityCode)}`
-    ? cached[1]
-    : undefined;
-}
-
-const styles = StyleSheet.create({
-  alertText: { fontSize: 14, lineHeight: 20, color: '#333', textAlign: 'left' },
-});

@@ -1,6 +1,6 @@
 import { Component } from 'react';
-import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { appEventEmitter, nav } from '@/common/base-core';
@@ -23,7 +23,6 @@ import { orderingVariant } from '@/ordering/common/variant';
 import { queryLayout, registerLayoutTarget } from '@/platform/layoutQuery';
 import {
   clearEventPageClose,
-  CONDIMENT,
   DetailCallbackRegistry,
   DETAIL_SLICE_KEY,
   detailSlice,
@@ -31,91 +30,54 @@ import {
   EVENTCENT_MENU_DETAIL_ATTACH_SCROLL,
   EVENTCENT_MENU_DETAIL_OPTIONS_SCROLL,
   EVENTCENT_MENU_DETAIL_REMEASURE,
-  filterBBN,
-  FIX_CONDIMENT,
-  FIX_SUPER,
   getChoose,
   getEventPageClose,
   getSuperDefaultChoose,
-  GROUP,
   HALFDRINK,
   HEIGHT_BOGO,
   HEIGHT_SHOPCART_BOTTOM,
   HEIGHT_TITLE,
   HEIGHTSHOPCART,
-  JIX,
   jixCheckOnSave,
-  M1,
-  M2,
   MERGE_ROUND,
-  MODIFY,
   productDetailStore,
   realTimePriceAction,
   saveWhenPriced,
   SHOP_CART_ACTION,
-  showPromoTips,
-  SINGLE,
   STAND_BY_TOAST,
-  SUPER,
   superCheckOnSave,
   superComboPromotionToastTip,
   superComboToast,
   scrollToRoundListener,
   unableStatusCheck,
 } from '../model';
-import type { ProductChoose, SelectItem } from '../model';
+import type { SelectItem } from '../model';
 import { FlyPoint } from '../components/flyPoint';
 import type { FlyPointHandle } from '../components/flyPoint';
+import { CustomToast, ProductDetailHeader } from './components';
+import type { ConfigItemHandler, CustomToastHandle } from './components';
 import {
-  CustomToast,
-  DetailCartBar,
-  DigitalPlate,
-  LongImages,
-  MenuLegal,
-  MoreButton,
-  popupPrices,
-  popupStyles,
-  ProductDetailHeader,
-  ProductIntro,
-  TopButton,
-  trackFixedTap,
-  trackPickedTap,
-} from './components';
-import type { AttachRecord, ConfigItemHandler, CustomToastHandle } from './components';
-import { GroupOptionsView } from './components/GroupOptionsView';
-import { superAttachRecord, superFormulaPrices } from './components/superPlateParts';
+  detailKind,
+  detailTitle,
+  renderDetailBottom,
+  renderDetailContent,
+  superLike,
+} from './detailPage/pageSections';
+import type {
+  DetailSectionHandlers,
+  DetailSectionInput,
+  DetailSectionState,
+  ProductDetailPageProps,
+} from './detailPage/pageSections';
 import { decideButtons, moreTarget, NO_BUTTONS } from './detailPage/pageButtons';
 import type { PageButtons } from './detailPage/pageButtons';
 import { trackPageLoad, trackSave } from './detailPage/pageTracking';
-import { JixView } from './JixView';
 import { ProductDetailModifyLayer } from './ProductDetailModifyLayer';
 import type { ProductDetailModifyLayerView } from './ProductDetailModifyLayer';
-import { ProductDetailScrollContent } from './ProductDetailScrollContent';
-import { SuperView } from './SuperView';
 
-export interface ProductDetailPageProps {
-  product: JsonRecord;
-  choose: ProductChoose;
-  totalPrice: number;
-  totalPrimePrice: number;
-  totalOriginPrice: number;
-  isChooseEnough: boolean;
-  chooseDisabled: boolean;
-  superEnough: JsonRecord;
-  superPromotion: JsonRecord;
-  superYellowBarTitle: string;
-  hitJixPromotionRule: JsonRecord;
-  appCareVersion: boolean;
-}
+export type { ProductDetailPageProps } from './detailPage/pageSections';
 
-interface PageState extends PageButtons {
-  scrollRoundId: string;
-  /** 750-wide units, as the plate reports it. */
-  digitalPlateHeight: number;
-  resetCount: number;
-  isEdit: boolean;
-  bogoStep: string;
-}
+type PageState = DetailSectionState;
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -136,14 +98,6 @@ const MAX_RETRIES = 5;
 const RELEASE_MS = 300;
 const SCROLLED_BY_USER = 30;
 const COUPON_TOP_FROM = 200;
-const NO_PLATE: readonly unknown[] = [];
-
-const KINDS = {
-  group: new Set([GROUP, MODIFY]),
-  condiment: new Set([CONDIMENT, M2, M1, FIX_CONDIMENT]),
-  super: new Set([SUPER, FIX_SUPER]),
-  pureCondiment: new Set([CONDIMENT, FIX_CONDIMENT]),
-};
 
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -203,13 +157,14 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
 
   constructor(props: ProductDetailPageProps) {
     super(props);
-    this.type = productDetailStore.getType();
-    this.isGroup = KINDS.group.has(this.type);
-    this.isJix = this.type === JIX;
-    this.isSingle = this.type === SINGLE;
-    this.isCondiment = KINDS.condiment.has(this.type);
-    this.isSuper = KINDS.super.has(this.type);
-    this.pureCondiment = KINDS.pureCondiment.has(this.type);
+    const kind = detailKind(productDetailStore.getType());
+    this.type = kind.type;
+    this.isGroup = kind.isGroup;
+    this.isJix = kind.isJix;
+    this.isSingle = kind.isSingle;
+    this.isCondiment = kind.isCondiment;
+    this.isSuper = kind.isSuper;
+    this.pureCondiment = kind.pureCondiment;
     this.couponBuild = orderingVariant() === 'coupon';
     const area = getArea();
     this.statusTop = area.top;
@@ -354,7 +309,7 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
 
   /** A super combo, or a group option that is one. */
   private superLike(): boolean {
-    return this.isSuper || (this.isGroup && this.props.choose.menuFlag === 'S');
+    return superLike(this, this.props.choose);
   }
 
   private reprice(): void {
@@ -676,236 +631,36 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
 
   // --- drawing --------------------------------------------------------------
 
-  private title(): string {
-    const { product } = this.props;
-    return filterBBN(
-      readNonEmptyText(product.showNameCn) ?? readNonEmptyText(product.nameCn) ?? '',
-      false,
-    );
-  }
-
-  private plateShown(): boolean {
-    const { product, choose, chooseDisabled } = this.props;
-    if (!readNonEmptyText(product.linkId)) return false;
-    if (this.isSingle) return false;
-    if (this.isGroup)
-      return (
-        Boolean(product.showPlate) &&
-        !choose.singleCondiment &&
-        choose.menuFlag !== 'P' &&
-        !chooseDisabled
-      );
-    return !product.singleFlag;
-  }
-
-  private attachRecord(): AttachRecord | null {
-    return this.superLike() ? superAttachRecord(this.props) : null;
-  }
-
-  private prices() {
-    const { totalPrice, totalPrimePrice, totalOriginPrice, hitJixPromotionRule } = this.props;
-    if (this.isJix) {
-      const realPrice = numberOr(hitJixPromotionRule.realPrice, 0);
-      return {
-        price: realPrice || totalPrice,
-        primePrice: 0,
-        originPrice: totalPrice,
-        showOriginalPrice: realPrice > 0 && realPrice < totalPrice,
-      };
-    }
-    if (this.superLike())
-      return { ...popupPrices(this.props), showOriginalPrice: this.props.choose.showOriginalPrice };
+  private sections(): DetailSectionInput {
     return {
-      price: totalPrice,
-      primePrice: totalPrimePrice,
-      originPrice: totalOriginPrice || totalPrice,
-      showOriginalPrice: this.props.product.showOriginalPrice,
+      kind: this,
+      props: this.props,
+      state: this.state,
+      handlers: this.sectionHandlers,
+      couponBuild: this.couponBuild,
+      cartHeight: this.cartHeight,
     };
   }
 
-  private renderContent(): ReactNode {
-    const { product, choose, superPromotion, superEnough, hitJixPromotionRule, appCareVersion } =
-      this.props;
-    const { bogoStep, resetCount, scrollRoundId } = this.state;
-    const placeHolder = this.plateShown() ? this.state.digitalPlateHeight : 0;
-    if (this.isSingle) {
-      const longImages = readTexts(product.longImageUrls);
-      return (
-        <>
-          {readNonEmptyText(product.linkId) ? (
-            <ProductIntro
-              showImage={Boolean(readNonEmptyText(product.topImageUrl))}
-              highlight={product.highlight}
-              descCn={product.descCn}
-              rawMaterial={product.rawMaterial}
-              tagInfos={product.tagInfos}
-              nPart={product.nPart}
-              makingFlag={product.makingFlag}
-              makingEndTime={product.makingEndTime}
-              showNameCn={this.title()}
-              imageUrl={product.topImageUrl}
-              appCareVersion={appCareVersion}
-              onChangeShowDetail={this._autoScrollLock}
-            />
-          ) : null}
-          {longImages.length ? <LongImages urls={longImages} /> : null}
-          <MenuLegal content={readNonEmptyText(product.legalInfo)} type="1" />
-          <View style={[styles.blank, { height: this.cartHeight }]} />
-        </>
-      );
-    }
-    if (this.isJix)
-      return (
-        <JixView
-          product={product}
-          choose={choose}
-          rule={hitJixPromotionRule}
-          placeHolder={placeHolder}
-          bogoStep={bogoStep}
-          appCareVersion={appCareVersion}
-          scrollRoundId={scrollRoundId}
-          onLayout={this.onRoundsLayout}
-          onModify={this._onModify}
-          onScrollToRound={this._scrollToRoundTop}
-        />
-      );
-    if (this.isGroup)
-      return (
-        <GroupOptionsView
-          key={`group_${resetCount}`}
-          modifyItem={product}
-          modifyChoose={choose}
-          superPromotion={superPromotion}
-          bogoStep={bogoStep}
-          appCareVersion={appCareVersion}
-          placeHolder={placeHolder}
-          onModify={this._onModify}
-          onLayout={this.onRoundsLayout}
-          onScrollToRound={this._scrollToRoundTop}
-          autoScrollLock={this._autoScrollLock}
-          onChangeOptions={this._onChangeOptions}
-          onCustomSaveToast={this.onCustomSaveToast}
-        />
-      );
-    // The meal-like bodies share their rounds' inputs.
-    const rounds = {
-      product,
-      choose,
-      bogoStep,
-      appCareVersion,
-      isOptional: Boolean(product.isOptional),
-      scrollRoundId,
-      placeHolder,
-      onLayout: this.onRoundsLayout,
-      onModify: this._onModify,
-      onScrollToRound: this._scrollToRoundTop,
-      autoScrollLock: this._autoScrollLock,
-    };
-    if (this.isSuper)
-      return (
-        <SuperView
-          {...rounds}
-          totalPrice={this.prices().price}
-          superPromotion={superPromotion}
-          superEnough={superEnough}
-          reset={resetCount}
-        />
-      );
-    return <ProductDetailScrollContent {...rounds} onCustomSaveToast={this.onCustomSaveToast} />;
-  }
-
-  private renderBottom(): ReactElement {
-    const { product, choose, isChooseEnough, chooseDisabled, superEnough } = this.props;
-    const { digitalPlateHeight, showMoreButton, showTopButton } = this.state;
-    const superLike = this.superLike();
-    const { price, primePrice, originPrice, showOriginalPrice } = this.prices();
-    const linkId = readTextOrNumberText(choose.linkId);
-    const redPacket =
-      this.isGroup && linkId
-        ? asRecord(product.groupRedPacketPrice)[linkId]
-        : product.redPacketSalePrice;
-    const primeShown = this.isSingle || this.isGroup || this.isSuper || this.pureCondiment;
-    const plate = this.plateShown();
-    const lift = plate ? digitalPlateHeight : undefined;
-    const message = this.isJix
-      ? (readNonEmptyText(this.props.hitJixPromotionRule.yellowBarTitle) ?? '')
-      : superLike
-        ? this.props.superYellowBarTitle
-        : '';
-    return (
-      <View style={popupStyles.bottom}>
-        <DetailCartBar
-          key={`${String(product.linkId)}_${String(productDetailStore.getKey())}`}
-          price={price}
-          primePrice={primePrice}
-          originPrice={originPrice}
-          showOriginalPrice={showOriginalPrice}
-          transformToggle={!this.isSingle && !isChooseEnough}
-          chooseDisabled={chooseDisabled}
-          // The choice comes with the loaded detail: nothing is saved before it.
-          linkId={choose.linkId}
-          redPacketSalePrice={redPacket}
-          primeCardId={primeShown ? product.primeCardId : undefined}
-          primeCardName={primeShown ? product.primeCardName : undefined}
-          primeLabelType={primeShown ? product.primeLabelType : undefined}
-          showPromoTips={
-            superLike
-              ? showPromoTips(
-                  product.couponCode,
-                  choose.showOriginalPrice,
-                  choose.promotionPriceFlag,
-                )
-              : this.pureCondiment && !product.singleFlag && Boolean(primePrice)
-          }
-          showResetButton={superLike && this.type !== FIX_SUPER && choose.menuFlagType !== '1'}
-          resetButtonEnable={superEnough.selectCount}
-          onResetAll={this._onResetAll}
-          stepStr={superLike ? superEnough.mcStepStr : undefined}
-          buttonCn={productDetailStore.getButtonText()}
-          isEdit={this.state.isEdit}
-          unableStatus={productDetailStore.getUnableStatus()}
-          onSubmitOrder={this.onCartSave}
-          onPrimeSubmitOrder={this.onPrimeSave}
-          onDisableClick={this._onDisableClick}
-        />
-        {plate ? (
-          <View style={popupStyles.plateHolder} pointerEvents="box-none">
-            <DigitalPlate
-              list={Array.isArray(choose.digitalItems) ? choose.digitalItems : NO_PLATE}
-              message={message}
-              isJix={this.isJix}
-              isSuper={superLike}
-              prices={
-                superLike
-                  ? superFormulaPrices(this.props, {
-                      price,
-                      primePrice,
-                      originPrice,
-                      redPacketSalePrice: redPacket,
-                    })
-                  : null
-              }
-              attach={this.attachRecord()}
-              onClearAll={this._onClearAll}
-              onHeightChange={this._dPHeightChange}
-              onClickFixed={trackFixedTap}
-              onClickPicked={trackPickedTap}
-              onScrollTo={this._onPlaceHolderClick}
-              onDel={this._onDelete}
-              onEdit={this._onEdit}
-            />
-          </View>
-        ) : null}
-        <View style={popupStyles.buttonHolder} pointerEvents="box-none">
-          {showMoreButton && !this.couponBuild ? (
-            <MoreButton bottom={lift} scrollToOffset={this.scrollToMore} />
-          ) : showTopButton ? (
-            <TopButton bottom={lift} scrollToTop={this.scrollToTop} />
-          ) : null}
-        </View>
-      </View>
-    );
-  }
+  private readonly sectionHandlers: DetailSectionHandlers = {
+    autoScrollLock: () => this._autoScrollLock(),
+    onRoundsLayout: (event) => this.onRoundsLayout(event),
+    onModify: (item, index, tabIndex) => this._onModify(item, index, tabIndex),
+    scrollToRoundTop: (y) => this._scrollToRoundTop(y),
+    onChangeOptions: () => this._onChangeOptions(),
+    onCustomSaveToast: () => this.onCustomSaveToast(),
+    onResetAll: () => this._onResetAll(),
+    onCartSave: () => this.onCartSave(),
+    onPrimeSave: () => this.onPrimeSave(),
+    onDisableClick: () => this._onDisableClick(),
+    onClearAll: () => this._onClearAll(),
+    onPlateHeightChange: (height) => this._dPHeightChange(height),
+    onPlaceHolderClick: (roundId, fromPlate) => this._onPlaceHolderClick(roundId, fromPlate),
+    onDelete: (item, count, index) => this._onDelete(item, count, index),
+    onEdit: (item, selectIndex) => this._onEdit(item, selectIndex),
+    scrollToMore: () => this.scrollToMore(),
+    scrollToTop: () => this.scrollToTop(),
+  };
 
   override render(): ReactNode {
     return (
@@ -915,7 +670,7 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
           showCustomHeader
           renderHeader={
             <ProductDetailHeader
-              title={this.title()}
+              title={detailTitle(this.props.product)}
               onLeftClick={this.close}
               bogoStep={this.state.bogoStep || undefined}
             />
@@ -923,10 +678,10 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
           backgroundColor="#ffffff"
           onScroll={this._onScroll}
           showCustomFooter
-          renderFooter={this.renderBottom()}
+          renderFooter={renderDetailBottom(this.sections())}
         >
           <View ref={this.onContentRef} testID="product-detail-page-content" collapsable={false}>
-            {this.renderContent()}
+            {renderDetailContent(this.sections())}
           </View>
         </BasePage>
         <FlyPoint width={50} height={50} onRef={this.onFlyPointRef} />
@@ -971,7 +726,3 @@ function mapState(root: unknown): ProductDetailPageProps {
 export const ProductDetailPage = connect(mapState, null, null, { forwardRef: true })(
   ProductDetailPageView,
 );
-
-const styles = StyleSheet.create({
-  blank: { backgroundColor: '#ffffff' },
-});
