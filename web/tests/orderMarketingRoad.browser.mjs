@@ -1,11 +1,15 @@
 // A pickup order from the host panel's menu to its order page and its cancel:
-// a plus shows "¥21.5", the member's login at settle, the checkout's submit
-// and the pay sheet's success reach the paid order's page with its store
-// title, information block, total, the coins it earns and the second-coupon
-// strip; the store guide shows the place and the simulated host's map apps.
-// "取消订单" leads to the modify page and back, then "狠心取消" with a reason
-// cancels it through the poll. Every step keeps a screenshot and a
-// secret-free record; a React warning or a stand-in 404 fails the scenario.
+// a plus shows "¥21.5"; the coupon banner asks the guest to log in and opens
+// the coupon centre with its coupons, the unusable ones with their reasons,
+// and its red packets; the 500-fen coupon brings the bar to "¥16.5". The
+// coin campaign explodes after "确认爆涨" and its new red packets price the
+// burger's menu card at "补贴价". The checkout's submit and the pay sheet's
+// success reach the paid order's page with its store title, information
+// block, total, the coins it earns and the second-coupon strip; the store
+// guide shows the place and the simulated host's map apps. "取消订单" leads to
+// the modify page and back, then "狠心取消" with a reason cancels it through
+// the poll. Every step keeps a screenshot and a secret-free record; a React
+// warning or a stand-in 404 fails the scenario.
 import assert from 'node:assert/strict';
 import { MENU_PAGE, openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
 import { keepStep } from './stepRecord.mjs';
@@ -29,9 +33,37 @@ async function moveOrder(standInUrl, orderId, status) {
   assert.equal(answer.status, 200, `the stand-in moves ${orderId} to ${status}`);
 }
 
+/**
+ * Swipes the scroll area under a finger until the control shows in it: `direction` 1 brings later content up, -1 goes back up.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} area @param {import('playwright-core').Locator} control
+ */
+async function swipeUntilShown(page, area, control, direction = 1) {
+  await control.waitFor({ state: 'attached', ...WAIT });
+  // Inside the area, which clips what it scrolls, and so inside the phone screen.
+  const inside = async () => {
+    const [box, frame] = await Promise.all([control.boundingBox(), area.boundingBox()]);
+    return (
+      !!box &&
+      !!frame &&
+      box.height > 0 &&
+      box.y >= frame.y - 1 &&
+      box.y + box.height <= frame.y + frame.height + 1
+    );
+  };
+  const frame = await area.boundingBox();
+  assert.ok(frame, 'the scroll area is laid out');
+  await page.mouse.move(frame.x + frame.width / 2, frame.y + Math.min(frame.height / 2, 150));
+  for (let turn = 0; turn < 15 && !(await inside()); turn += 1) {
+    await page.mouse.wheel(0, 200 * direction);
+    await page.waitForTimeout(250);
+  }
+  assert.ok(await inside(), `${control} comes into the phone screen`);
+}
+
 export default [
   {
-    name: 'menu plus, login, submit and pay; the paid order with its coins, second coupons and store guide; modify and cancel',
+    name: 'menu plus, coupon centre with login, coupon and red packets, submit and pay; the paid order with its coins, second coupons and store guide; modify and cancel',
     async run({ page, previewUrl, standInUrl, screenshot }) {
       const console = [];
       const faults = [];
@@ -45,7 +77,7 @@ export default [
           faults.push(`404: ${response.url()}`);
         }
       });
-      const tap = (control) => tapVisible(page, control);
+      const tap = (control, options) => tapVisible(page, control, options);
       let count = 0;
       const step = async (name) => {
         count += 1;
@@ -66,12 +98,53 @@ export default [
       await shown.getByText('¥21.5').first().waitFor(WAIT);
       await step('plus');
 
-      await tap(shown.getByText('去结算'));
+      // The magic cube's third banner opens the coupon centre; a guest logs in first.
+      await tap(shown.getByLabel('营销横幅3'), { timeout: 20000, name: 'the coupon banner' });
       await page.getByTestId('login-sheet').waitFor(WAIT);
       await step('login');
       await tap(page.getByTestId('login-account-member'));
       await page.getByTestId('login-sheet').waitFor({ state: 'detached' });
-      await shown.getByText('1件').waitFor(WAIT);
+      // The login goes on to the centre, which brings the banner's coupon into view.
+      const centre = shown.getByTestId('coupon-center');
+      await centre.getByTestId('coupon-center-header').getByText('优惠券').first().waitFor(WAIT);
+      await centre.getByTestId('coupon-center-placeholder').waitFor({ state: 'detached', ...WAIT });
+      await centre.getByText('红包', { exact: true }).first().waitFor(WAIT);
+      const use = centre.getByLabel('立即使用满30减5元');
+      await swipeUntilShown(page, centre.getByTestId('coupon-center-scroll'), use);
+      await centre.getByText('不可用原因').first().waitFor(WAIT);
+      await step('coupon-centre');
+      await tap(use, { name: 'the 500-fen coupon' });
+      await shown.getByText('已为您添加优惠').first().waitFor(WAIT);
+      await shown.getByText('¥16.5').first().waitFor(WAIT);
+      await step('coupon-used');
+
+      // The coin campaign of the centre's red-packet section.
+      await swipeUntilShown(
+        page,
+        centre.getByTestId('coupon-center-scroll'),
+        centre.getByLabel('立即爆涨'),
+        -1,
+      );
+      await centre.getByTestId('redpacket-header').getByText('Z贝爆红包').waitFor(WAIT);
+      await step('campaign');
+      await tap(centre.getByLabel('立即爆涨'), { name: 'the explode button' });
+      const confirm = page.getByText('确认爆涨', { exact: true });
+      await confirm.waitFor(WAIT);
+      await step('explode-confirm');
+      await tap(confirm, { name: 'the explode confirmation' });
+      const overlay = page.getByTestId('redpacket-explode-overlay');
+      await overlay.waitFor(WAIT);
+      await step('explode-animation');
+      await overlay.waitFor({ state: 'detached', ...WAIT });
+      await centre.getByText('香辣鸡腿堡专享红包').first().waitFor(WAIT);
+      await step('new-red-packets');
+      await tap(centre.getByText('关闭', { exact: true }), { name: 'the centre close' });
+      await centre.waitFor({ state: 'detached', ...WAIT });
+      const card = shown.getByTestId('product-card-900123').first();
+      await card.getByText('补贴价').waitFor(WAIT);
+      await card.getByText('16.5').first().waitFor(WAIT);
+      await step('subsidy-price');
+
       await tap(shown.getByText('去结算'));
       const checkout = shown.getByTestId('settlement-page');
       await checkout.getByText('x1', { exact: true }).first().waitFor(WAIT);

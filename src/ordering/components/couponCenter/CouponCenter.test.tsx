@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView, View } from 'react-native';
+import type { NativeMethods } from 'react-native';
 import { Provider } from 'react-redux';
 import { layoutService } from '@/common/base-api';
 import { store } from '@/common/base-core';
@@ -12,6 +14,9 @@ import { getPromotionInfo, jumpLink } from '../activityLines';
 import type { ActivityLine } from '../activityLines';
 import { reloadCouponList } from '../menuCoupon';
 import { CouponCenter } from './CouponCenter';
+
+// The typings leave the host view's measure out of the scroll area.
+type MeasuredArea = ScrollView & Pick<NativeMethods, 'measure'>;
 
 jest.mock('@/ordering/common/tracking/bsLogger', () => ({
   bsLoggerUpload: jest.fn(),
@@ -30,6 +35,8 @@ jest.mock('../menuCoupon', () => ({
 const askLines = getPromotionInfo as jest.Mock;
 const reload = reloadCouponList as jest.Mock;
 const jump = jumpLink as jest.Mock;
+
+type Measured = (x: number, y: number, w: number, h: number, pageX: number, pageY: number) => void;
 
 const line = (relationType: string, txt: string): ActivityLine => ({
   tag: '',
@@ -193,8 +200,20 @@ describe('opening the coupon centre', () => {
       within(screen.getByTestId(`coupon-card-${code}`)).queryAllByTestId('gradient-flicker').length;
     await act(async () => undefined);
     expect([flickers('C1'), flickers('C2')]).toEqual([1, 0]);
+    // The focused card's top is brought to the scroll area's top (384), below the header:
+    // the card stands 220 points lower; the sheet's own top (164) is not the reference.
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation(() => undefined);
+    const tops: Record<string, number> = { 'coupon-card-C2': 604, 'coupon-center-scroll': 384 };
+    function measure(this: View | ScrollView, done: Measured) {
+      done(0, 0, 343, 120, 50, tops[String((this.props as { testID?: string }).testID)] ?? 164);
+    }
+    jest.spyOn(View.prototype, 'measure').mockImplementation(measure);
+    jest.spyOn(ScrollView.prototype as MeasuredArea, 'measure').mockImplementation(measure);
     await act(async () => fireEvent.press(screen.getByLabelText('领券')));
     await act(async () => undefined);
     expect(flickers('C2')).toBe(1);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 220, animated: true });
   });
 });

@@ -201,27 +201,15 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
     this.focusDone = true;
     card.playFlicker();
     if (focus.type === 'use') card.useCoupon();
-    // The scroll follows once both boxes are measured.
-    void Promise.all([card.getLayout(), this.listTop()])
+    // The scroll follows once both boxes are measured: the card's top meets the
+    // area's own top, below the centre's header.
+    const scroll = this.scroll;
+    if (!scroll) return;
+    void Promise.all([card.getLayout(), scroll.measureTop()])
       .then(([layout, top]) => {
-        this.scroll?.scrollTop(Math.max(0, this.scroll.getScrollTop() + layout.y - top), true);
+        scroll.scrollTop(Math.max(0, scroll.getScrollTop() + layout.y - top), true);
       })
       .catch((error: unknown) => console.info('[coupon centre] no focus', error));
-  }
-
-  private listView: View | null = null;
-  private readonly onListView = (view: View | null) => {
-    this.listView = view;
-  };
-  private listTop(): Promise<number> {
-    return new Promise((resolve) => {
-      const view = this.listView;
-      if (!view) {
-        resolve(0);
-        return;
-      }
-      view.measure((_x, _y, _w, _h, _pageX, pageY) => resolve(pageY || 0));
-    });
   }
 
   private readonly onAction = (action: CouponRowAction, coupon: CouponRecord): void => {
@@ -316,7 +304,7 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
     return (
       <View style={[styles.mask, { zIndex }]} testID="coupon-center">
         <Pressable style={styles.dismiss} onPress={this.onClose} accessibilityLabel="关闭优惠券" />
-        <View style={styles.sheet} ref={this.onListView} collapsable={false}>
+        <View style={styles.sheet}>
           <CouponCenterHeader title="优惠券" selectedTitle="优惠券" onClose={this.onClose} />
           <CouponCenterScrollView style={styles.list} onRef={this.onScrollRef}>
             {lines.length ? <CouponActivityBlock tags={lines} /> : null}

@@ -1,5 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type {
+  NativeMethods,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+} from 'react-native';
 
 /** What the host of a scroll area gets to move and lock it. */
 export interface ScrollControl {
@@ -9,6 +14,8 @@ export interface ScrollControl {
   scrollY: (enabled: boolean) => void;
   /** The position the area was last scrolled to. */
   getScrollTop: () => number;
+  /** Where the area's visible top stands on the screen; 0 when it cannot be measured. */
+  measureTop: () => Promise<number>;
 }
 
 /**
@@ -27,6 +34,16 @@ export function useScrollControl({ onRef }: { onRef?: (control: ScrollControl | 
       },
       scrollY: (enabled) => setScrollY(enabled),
       getScrollTop: () => position.current,
+      measureTop: () =>
+        new Promise<number>((resolve) => {
+          // The area's host view measures itself, as every native view does.
+          const area = ref.current as (ScrollView & Pick<NativeMethods, 'measure'>) | null;
+          if (!area) {
+            resolve(0);
+            return;
+          }
+          area.measure((_x, _y, _width, _height, _pageX, pageY) => resolve(pageY || 0));
+        }),
     }),
     [],
   );
