@@ -1,6 +1,7 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as OrderingEvents from '@/ordering/common/events';
 import type * as InitServiceModule from '@/ordering/menu/InitService';
+import type * as LoggerModule from '@/ordering/common/logger';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingState from '@/ordering/store/orderingState';
@@ -63,12 +64,32 @@ describe('the ad popup of a menu started in the delivery bundle', () => {
 
   beforeEach(forgetShownAds);
 
-  test('shows the day’s ad after the store and pack steps; its close applies the scene; a second start shows none', async () => {
+  test('shows the day’s ad after the store and pack steps, reports it seen once; its close applies the scene; a second start shows none', async () => {
     const applied = jest.spyOn(init(), '_scenceWithParamater');
+    const { orderingLogger } = bundle.requireInBundle<typeof LoggerModule>(
+      '@/ordering/common/logger',
+    );
+    const exposed = jest.spyOn(orderingLogger, 'onExposeEvent');
+    const adExposures = () => exposed.mock.calls.filter(([id]) => id === 'menu_popup_bj');
     await start();
     const close = await bundle.rntl.screen.findByTestId('ad-popup-close', {}, MENU_WAIT);
     expect(bundle.rntl.screen.getByTestId('ad-picture')).toBeTruthy();
     expect(applied).not.toHaveBeenCalled();
+    // The phone lays the box out in the middle of the screen; a second later it counts as seen.
+    const box = bundle.rntl.screen.getByTestId('ad-popup-exposure');
+    for (let turn = 0; turn < 2; turn += 1) {
+      bundle.rntl.fireEvent(box, 'layout', {
+        nativeEvent: { layout: { x: 37, y: 200, width: 301, height: 400 } },
+      });
+      await settle(600);
+    }
+    expect(adExposures()).toEqual([
+      [
+        'menu_popup_bj',
+        { componentType: 'image', popSessionId: expect.any(String) as unknown },
+        { id: 'qelp-bj-guomao-day' },
+      ],
+    ]);
     await bundle.rntl.act(async () => {
       bundle.rntl.fireEvent.press(close, tap());
       await Promise.resolve();

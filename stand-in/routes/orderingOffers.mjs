@@ -127,8 +127,13 @@ export function register() {
       const fixture = await coupons();
       const list = /** @type {unknown[]} */ (fixture.couponList ?? []).map(entries);
       const usable = list.filter((coupon) => coupon.usable === true);
+      const store = session?.cart ? text(session.cart.store.storecode) : '';
       const packets = [
         ...(await explodedCampaigns(session)).redPackets,
+        // A restaurant's own red packets, seen only by carts there.
+        .../** @type {unknown[]} */ (entries(fixture.redPacketListByStore)[store] ?? []).map(
+          entries,
+        ),
         .../** @type {unknown[]} */ (fixture.redPacketList ?? []).map(entries),
       ];
       return ok([

@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { userService } from '@/common/base-api/login';
 import { ypx } from '@/common/base-core/screen';
 import { asRecord, field, readTextOrNumberText } from '@/common/base-core/guards';
+import { ExposureView } from '@/ordering/common/tracking/exposure/ExposureView';
 import { AdPopupContainer } from './AdPopupContainer';
 import { AdVersion, getHostType, getJson, getVersionJson } from './adPopupLoader';
 import type { AdContentAnswer, AdPopupRecord } from './adPopupTypes';
 import { canShowPopup, commitPopupResult, selectAdPopup } from './selectAdPopup';
 import type { PageFunctions } from './slots/adActions';
 import { checkSilentModeOnce } from './slots/AdVideo';
-import { initTd } from './slots/adTracking';
+import { adReportExt, initTd } from './slots/adTracking';
 import { AudioSlot } from './slots/AudioSlot';
 import { CouponSlot } from './slots/CouponSlot';
 import { LoginImageSlot } from './slots/LoginImageSlot';
@@ -53,6 +54,10 @@ export const AD_SLOTS: Readonly<Record<string, ComponentType<SlotInputs>>> = Obj
 });
 
 const SLOT_KINDS = Object.keys(AD_SLOTS);
+
+/** The ad counts as seen once this share of its box stayed on screen this long. */
+const AD_EXPOSURE_SHARE = 0.3;
+const AD_EXPOSURE_MS = 1000;
 
 export interface AdPopupPluginProps {
   channel?: string;
@@ -171,6 +176,14 @@ export function AdPopupPlugin(props: AdPopupPluginProps) {
       mounted = false;
     };
   }, []);
+  // The shown ad is reported seen with the same id, position and fields as its clicks.
+  const exposure = useMemo(
+    () =>
+      shown
+        ? { id: shown.id ?? '', positionId: shown.positionId ?? '', ext: adReportExt(shown) }
+        : undefined,
+    [shown],
+  );
   if (!shown) return null;
   const close = () => {
     setShown(null);
@@ -179,7 +192,13 @@ export function AdPopupPlugin(props: AdPopupPluginProps) {
   const Slot = AD_SLOTS[shown.componentType ?? ''] ?? AD_SLOTS.image!;
   return (
     <AdPopupContainer onCancel={close}>
-      <View style={styles.box}>
+      <ExposureView
+        expInfo={exposure}
+        threshold={AD_EXPOSURE_SHARE}
+        duration={AD_EXPOSURE_MS}
+        uniqueId="ad-popup-exposure"
+        style={styles.box}
+      >
         <Slot
           ad={shown}
           channel={props.channel ?? ''}
@@ -187,7 +206,7 @@ export function AdPopupPlugin(props: AdPopupPluginProps) {
           onImgClickFnObj={props.onImgClickFnObj}
           customLoginFn={props.customLoginFn}
         />
-      </View>
+      </ExposureView>
       <Pressable
         onPress={close}
         accessibilityRole="button"

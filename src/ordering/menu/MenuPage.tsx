@@ -79,6 +79,7 @@ import { menuJump } from './handleSceneParams';
 import { InitService } from './InitService';
 import { addMenuEndEvent } from './menuSpecial/menuEndEvent';
 import { addTopCouponExperiment } from './topCouponExperiment';
+import { assistantContextOf } from './assistantContext';
 import { MenuStateArea } from './statePrompt';
 import {
   registerInterceptorSetup,
@@ -207,6 +208,8 @@ export class MenuPage {
     Layouts.set(LAYOUT_MENU_KEY.SHOP_CART, handle);
   };
   onSettle = () => void (this as { submit?: () => unknown }).submit?.call(this);
+  /** Read once, at the first render: the assistant's hand-over stays what it was. */
+  private assistantContext?: JsonRecord;
 
   constructor(props: MenuPageProps) {
     this.props = props;
@@ -424,6 +427,7 @@ export class MenuPage {
         <PrimeProductLayer />
         <CouponCenter
           didEvent={didEvent}
+          assistantContext={(this.assistantContext ??= assistantContextOf(this.router.params))}
           compId={LAYOUT_MENU_KEY.COUPON_CENTER}
           detailCompId={LAYOUT_MENU_KEY.MENU_DETAIL}
           promPopupCompId={LAYOUT_MENU_KEY.PROMOTION_POPUP}

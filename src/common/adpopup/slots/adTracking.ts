@@ -4,21 +4,26 @@ import { orderingLogger } from '@/ordering/common/logger/orderingLogger';
 import { getSessionId } from '../adPopupLoader';
 import type { AdPopupRecord } from '../adPopupTypes';
 
+/** The fields an ad's reports carry besides its id and position; a later field wins. */
+export function adReportExt(ad: AdPopupRecord): Record<string, unknown> {
+  const ext: Record<string, unknown> = { componentType: ad.componentType };
+  if (isRecord(ad.expInfo)) Object.assign(ext, ad.expInfo);
+  if (ad.bucket_id !== undefined) ext.bucket_id = ad.bucket_id;
+  if (ad.unique_id !== undefined) ext.unique_id = ad.unique_id;
+  ext.popSessionId = getSessionId();
+  if (ad.status !== undefined) ext.status = ad.status;
+  return ext;
+}
+
 /** The click report of an ad, to the ordering logger; failures are logged. */
 export function reportAdClick(ad: AdPopupRecord | null | undefined): void {
   try {
     if (!ad) return;
-    const ext: Record<string, unknown> = { componentType: ad.componentType };
-    if (isRecord(ad.expInfo)) Object.assign(ext, ad.expInfo);
-    if (ad.bucket_id !== undefined) ext.bucket_id = ad.bucket_id;
-    if (ad.unique_id !== undefined) ext.unique_id = ad.unique_id;
-    ext.popSessionId = getSessionId();
-    if (ad.status !== undefined) ext.status = ad.status;
     orderingLogger.adClickedWithObject({
       id: ad.id,
       positionId: ad.positionId,
       abVersion: ad.abVersion ?? '',
-      ext,
+      ext: adReportExt(ad),
     });
   } catch (error) {
     console.log('reportAdClick failed', error instanceof Error ? error.message : error);

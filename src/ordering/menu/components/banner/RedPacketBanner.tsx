@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   asRecord,
+  isRecord,
   logRefusal,
   readList,
   readNonEmptyText,
@@ -30,7 +31,9 @@ const RED = '#e40030';
 
 /** The prizes of an explosion answer, whichever list the answer carries them in. */
 function prizesOf(sendResult: unknown): JsonRecord[] {
-  const record = asRecord(sendResult);
+  const top = asRecord(sendResult);
+  // The answer comes in its envelope: the lists are inside its `data` record.
+  const record = isRecord(top.data) ? top.data : top;
   const list = readList(record.data ?? record.prizeList ?? record.redPacketList ?? sendResult);
   return readRecords(
     Array.isArray(asRecord(list[0]).prizeList) ? asRecord(list[0]).prizeList : list,
