@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { RootState } from '@/common/base-core';
-import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
+import { asRecord, hasOwn, readNonEmptyText } from '@/common/base-core/guards';
 import { shallowEqualCreator } from '@/common/base-components/utils';
 import { getGroupBuyingGroup } from '@/groupon/store';
 import { currentBusinessLine, currentChannelId } from '@/ordering/common/businessLine';
@@ -14,7 +14,8 @@ import type { ExposureContext, ExposureElement, ExposureEventInfo } from '../tra
 export interface ExViewProps {
   style?: StyleProp<ViewStyle>;
   onClick?: () => void;
-  expInfo?: ExposureEventInfo;
+  /** The event form, completed with the ordering context, or an ad record's element form, used as it is. */
+  expInfo?: ExposureEventInfo | ExposureElement;
   uniqueId?: string;
   threshold?: number;
   duration?: number;
@@ -76,6 +77,8 @@ function ExViewInner({
       configuredPrefix: orderingAnalyticsPrefix(),
       brand: getBrandInfo(),
     };
+    // An ad record ({id, positionId, ext}) names no event: the exposure view reports it as it is.
+    if (expInfo && !hasOwn(expInfo, 'eventId')) return expInfo;
     return completeExposureInfo(expInfo, context);
   }, [expInfo, orderid, storeCode, storecode, groupActivityCode, groupId, userCode, token]);
   if (showLog) console.log('[ExView]', completed);
