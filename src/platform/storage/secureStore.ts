@@ -53,13 +53,17 @@ export function createSecureStore(initial: SecureStoreBackend): SecureStore {
     writes.set(key, (writes.get(key) ?? 0) + 1);
   }
 
-  async function read(key: string, from: SecureStoreBackend, again = false): Promise<void> {
-    const before = writes.get(key);
+  /** Reads the key into the mirror; `since` (write counts) makes it a read again of a mirrored key. */
+  async function read(
+    key: string,
+    from: SecureStoreBackend,
+    since?: ReadonlyMap<string, number>,
+  ): Promise<void> {
     try {
       const value = await from.getItem(key);
-      // A write during the read is newer than what was read; so is a backend switch.
-      if (from !== backend || writes.get(key) !== before) return;
-      if (again || !mirror.has(key)) mirror.set(key, value);
+      // A write since the read began is newer than what was read; so is a backend switch.
+      if (from !== backend) return;
+      if (since ? writes.get(key) === since.get(key) : !mirror.has(key)) mirror.set(key, value);
     } catch (error) {
       warn('read', key, error);
     }
@@ -67,11 +71,13 @@ export function createSecureStore(initial: SecureStoreBackend): SecureStore {
 
   async function reread(): Promise<void> {
     const from = backend;
+    const keys = [...mirror.keys()];
+    const since = new Map(writes);
     pendingReads += 1;
     try {
       // Writes asked for before the refresh reach the backend before it is read.
       await queue.idle();
-      await Promise.all([...mirror.keys()].map((key) => read(key, from, true)));
+      await Promise.all(keys.map((key) => read(key, from, since)));
     } finally {
       pendingReads -= 1;
       refreshing = undefined;
@@ -88,7 +94,7 @@ export function createSecureStore(initial: SecureStoreBackend): SecureStore {
 
   return {
     async preload(keys) {
-      await refreshing;
+      if (refreshing) await refreshing;
       const from = backend;
       pendingReads += 1;
       try {
@@ -111,7 +117,7 @@ export function createSecureStore(initial: SecureStoreBackend): SecureStore {
       return mirror.get(key) ?? null;
     },
     async getSecret(key) {
-      await refreshing;
+      if (refreshing) await refreshing;
       if (!mirror.has(key)) await read(key, backend);
       return mirror.get(key) ?? null;
     },
