@@ -109,7 +109,11 @@ export function createStorage(device: DeviceStorage): AppStorage {
         if (!found.has(key) && !touched.has(key)) mirror.delete(key);
       }
     }
-    for (const [key, value] of found) if (!touched.has(key)) mirror.set(key, value);
+    for (const [key, value] of found) {
+      if (touched.has(key) || mirror.get(key) === value) continue;
+      mirror.set(key, value);
+      reportedCorrupt.delete(key);
+    }
   }
 
   function endRead(): void {
