@@ -1,5 +1,6 @@
 import { deviceStorageOf, loadBundle, restartPhone, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import type { SimulatedKeychain } from '@/platform/simulated-host';
 
 // Cleanup goes through each run's own testing library.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -76,4 +77,75 @@ test('on a new phone (another keychain) the stored login is gone', async () => {
     0,
   );
   expect(restarted.rntl.screen.queryAllByText(SHOWN_TOKEN)).toEqual([]);
+});
+
+/** What a run leaves on the phone's shared device storage and keychain. */
+interface PhoneState {
+  device: [string, string][];
+  keychain: [string, { username: string; password: string }][];
+}
+
+async function phoneState(bundle: LoadedBundle): Promise<PhoneState> {
+  await new Promise((resolve) => setTimeout(resolve, 0)); // the storage writes
+  const storage = deviceStorageOf(bundle);
+  const device = (await storage.multiGet(await storage.getAllKeys())).filter(
+    (entry): entry is [string, string] => entry[1] !== null,
+  );
+  const { keychain } = bundle.host;
+  return {
+    device,
+    keychain: keychain.services().flatMap((service) => {
+      const item = keychain.get(service);
+      return item ? [[service, item] as const] : [];
+    }),
+  };
+}
+
+async function putOnPhone(
+  state: PhoneState,
+  storage: ReturnType<typeof deviceStorageOf>,
+  keychain: SimulatedKeychain,
+) {
+  await storage.clear();
+  await storage.multiSet(state.device);
+  keychain.clear();
+  for (const [service, item] of state.keychain) keychain.set(service, item);
+}
+
+test('a bundle started again sees the login and the logout another bundle made meanwhile', async () => {
+  // Another bundle's login and logout, as they leave the phone.
+  const other = loadBundle(BUNDLE);
+  other.host.answer('UserAuthService', 'login', (callback: (user: unknown) => void) =>
+    callback({ token: TOKEN, muid: 'M1', su: { userCode: 'U1' } }),
+  );
+  await openDebugPage(other);
+  await press(other, '默认登录');
+  await other.rntl.screen.findByText('登录成功');
+  const loggedIn = await phoneState(other);
+  await press(other, 'logout');
+  await other.rntl.screen.findAllByText(/"loggedIn": false/);
+  const loggedOut = await phoneState(other);
+  other.rntl.cleanup();
+
+  // This bundle ran before the login, and runs on as the phone changes under it.
+  const bundle = loadBundle(BUNDLE);
+  const storage = deviceStorageOf(bundle);
+  const { keychain } = bundle.host;
+  const tokenShown = async () => {
+    await openDebugPage(bundle);
+    await press(bundle, 'getToken');
+    const shown = await bundle.rntl.screen.findAllByText(/"token": /);
+    // The result dialog (its button the last "复制") outlives the run unless closed.
+    const { act, fireEvent, screen } = bundle.rntl;
+    for (const close of screen.getAllByText('复制').slice(-1)) {
+      await act(async () => fireEvent.press(close));
+    }
+    bundle.rntl.cleanup();
+    return SHOWN_TOKEN.test(String(shown[0]?.props.children));
+  };
+  expect(await tokenShown()).toBe(false);
+  await putOnPhone(loggedIn, storage, keychain);
+  expect(await tokenShown()).toBe(true);
+  await putOnPhone(loggedOut, storage, keychain);
+  expect(await tokenShown()).toBe(false);
 });

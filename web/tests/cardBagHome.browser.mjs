@@ -112,15 +112,6 @@ export default [
       await tap(card, '查看卡券');
       const asset = visibleContainer(page).getByTestId('asset-home');
       await asset.waitFor(WAIT);
-      // The preview keeps a login's secrets in the memory of the bundle that made it: the
-      // coupon bundle asks for its own.
-      await visibleContainer(page).getByText('您暂未登录，请登录').waitFor(WAIT);
-      await tap(
-        visibleContainer(page).getByRole('button', { name: '确定', exact: true }),
-        'the asset page’s 确定',
-      );
-      await tap(page.getByTestId('login-account-member'), 'the member account');
-      await page.getByTestId('login-sheet').waitFor({ state: 'detached' });
       await asset.getByText('银行卡满30减10').waitFor(WAIT);
       await screenshot('cardBagHome-9-asset');
       quiet.check();

@@ -178,9 +178,7 @@ async function road({ page, previewUrl, standInUrl, screenshot }) {
   await step('4-bag-lines');
 
   await openLink(page, ME_LINK);
-  // The delivery bundle read the device's user before the AI bundle's login.
-  await tap(shown.getByText('立即登录'), 'the header’s login');
-  await logInAsMember(page);
+  // The AI bundle's login holds in the delivery bundle too.
   await shown
     .getByTestId('me-header')
     .getByText(/^1\d\d\*{4}\d{4}$/)

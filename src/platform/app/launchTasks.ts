@@ -1,10 +1,12 @@
-import { storage } from '@/platform/storage';
+import { secureStore, storage } from '@/platform/storage';
 
 type LaunchTask = () => Promise<unknown>;
 
 // Device storage is read into its mirror before the first page: pages and
-// services read it synchronously.
-const tasks: LaunchTask[] = [() => storage.preload()];
+// services read it synchronously. It is read again at every start of the
+// bundle, and so are the secrets already mirrored: the phone's other bundles
+// share the device and its secure storage, and may have logged in or out since.
+const tasks: LaunchTask[] = [() => storage.refresh(), () => secureStore.refresh()];
 
 /** Work the bundle must finish before its first page opens (e.g. loading stored state). */
 export function addLaunchTask(task: LaunchTask): void {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEYCHAIN_MODULE, getSimulatedHost } from '@/platform/simulated-host';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { createDeviceSecureStoreBackend } from './deviceSecureStoreBackend';
+import { createDeviceSecureStoreBackend as createPreviewBackend } from './deviceSecureStoreBackend.web';
 import { secureStore } from './secureStore';
 
 const SECRET = 'tkn_5d4c3b2a1f0e';
@@ -47,6 +48,26 @@ describe('the device backend of the secure store', () => {
     await secureStore.setSecret('qel_ticket', SECRET);
     expect(host().keychain.get('qel.secureStore.qel_ticket')?.password).toBe(SECRET);
     await secureStore.removeSecret('qel_ticket');
+    expect(host().keychain.services()).toEqual([]);
+  });
+});
+
+describe('the preview backend', () => {
+  test('keeps the secrets of every bundle script in the simulated host keychain', async () => {
+    // Two bundle scripts, made before the host installs its modules in them.
+    const [one, two] = [createPreviewBackend(), createPreviewBackend()];
+    await one?.setItem('KEY_USER_SECRETS', SECRET);
+    expect(host().keychain.get('qel.secureStore.KEY_USER_SECRETS')?.password).toBe(SECRET);
+    expect(await two?.getItem('KEY_USER_SECRETS')).toBe(SECRET);
+    await two?.removeItem('KEY_USER_SECRETS');
+    expect(await one?.getItem('KEY_USER_SECRETS')).toBeNull();
+  });
+
+  test('without the keychain module (a page with no host) it keeps secrets in memory', async () => {
+    host().removeModule(KEYCHAIN_MODULE);
+    const backend = createPreviewBackend();
+    await backend?.setItem('k', SECRET);
+    expect(await backend?.getItem('k')).toBe(SECRET);
     expect(host().keychain.services()).toEqual([]);
   });
 });

@@ -71,6 +71,27 @@ describe('secure store', () => {
     expect(store.getSecretSync('qel_token')).toBe(SECRET);
   });
 
+  test('a refresh reads the mirrored secrets again; one written while it reads keeps its value', async () => {
+    const backend = createMemorySecureStoreBackend();
+    await backend.setItem('KEY_USER_SECRETS', 'old');
+    await backend.setItem('qel_ticket', 'old');
+    const store = createSecureStore(backend);
+    await store.preload(['KEY_USER_SECRETS', 'qel_ticket', 'absent']);
+    // Another bundle over the same secure storage.
+    const other = createSecureStore(backend);
+    await other.setSecret('KEY_USER_SECRETS', SECRET);
+    await other.setSecret('absent', 'now');
+    await other.removeSecret('qel_ticket');
+
+    const refreshing = store.refresh();
+    void store.setSecret('absent', 'mine');
+    expect(await store.getSecret('KEY_USER_SECRETS')).toBe(SECRET); // waits for the refresh
+    await refreshing;
+    expect(store.getSecretSync('KEY_USER_SECRETS')).toBe(SECRET);
+    expect(store.getSecretSync('qel_ticket')).toBeNull();
+    expect(store.getSecretSync('absent')).toBe('mine');
+  });
+
   test('a failed backend write is logged by key only and the mirror keeps the secret', async () => {
     const backend: SecureStoreBackend = {
       getItem: async () => null,

@@ -13,6 +13,11 @@ import { createWriteQueue } from './writeQueue';
 export interface SecureStore {
   /** Reads the named secrets into the mirror; secure storage cannot be listed. */
   preload(keys: readonly string[]): Promise<void>;
+  /**
+   * Reads every secret of the mirror again: another bundle of the phone may
+   * have changed it since. One written here while it reads keeps its value.
+   */
+  refresh(): Promise<void>;
   /** True once a preload has finished and none is running. */
   isPreloaded(): boolean;
   /** From the mirror: null for a key that was not preloaded or written in this run. */
@@ -40,14 +45,42 @@ export function createSecureStore(initial: SecureStoreBackend): SecureStore {
   let pendingReads = 0;
   let preloadedOnce = false;
   let warnedUnknown = new Set<string>();
+  let refreshing: Promise<void> | undefined;
+  // Bumped by each write of the key: a read older than a write is dropped.
+  let writes = new Map<string, number>();
 
-  async function read(key: string, from: SecureStoreBackend): Promise<void> {
+  function wrote(key: string): void {
+    writes.set(key, (writes.get(key) ?? 0) + 1);
+  }
+
+  /** Reads the key into the mirror; `since` (write counts) makes it a read again of a mirrored key. */
+  async function read(
+    key: string,
+    from: SecureStoreBackend,
+    since?: ReadonlyMap<string, number>,
+  ): Promise<void> {
     try {
       const value = await from.getItem(key);
-      // A write during the read is newer than what was read; so is a backend switch.
-      if (from === backend && !mirror.has(key)) mirror.set(key, value);
+      // A write since the read began is newer than what was read; so is a backend switch.
+      if (from !== backend) return;
+      if (since ? writes.get(key) === since.get(key) : !mirror.has(key)) mirror.set(key, value);
     } catch (error) {
       warn('read', key, error);
+    }
+  }
+
+  async function reread(): Promise<void> {
+    const from = backend;
+    const keys = [...mirror.keys()];
+    const since = new Map(writes);
+    pendingReads += 1;
+    try {
+      // Writes asked for before the refresh reach the backend before it is read.
+      await queue.idle();
+      await Promise.all(keys.map((key) => read(key, from, since)));
+    } finally {
+      pendingReads -= 1;
+      refreshing = undefined;
     }
   }
 
@@ -61,6 +94,7 @@ export function createSecureStore(initial: SecureStoreBackend): SecureStore {
 
   return {
     async preload(keys) {
+      if (refreshing) await refreshing;
       const from = backend;
       pendingReads += 1;
       try {
@@ -69,6 +103,10 @@ export function createSecureStore(initial: SecureStoreBackend): SecureStore {
         pendingReads -= 1;
         preloadedOnce = true;
       }
+    },
+    refresh() {
+      refreshing ??= reread();
+      return refreshing;
     },
     isPreloaded: () => preloadedOnce && pendingReads === 0,
     getSecretSync(key) {
@@ -79,22 +117,26 @@ export function createSecureStore(initial: SecureStoreBackend): SecureStore {
       return mirror.get(key) ?? null;
     },
     async getSecret(key) {
+      if (refreshing) await refreshing;
       if (!mirror.has(key)) await read(key, backend);
       return mirror.get(key) ?? null;
     },
     async setSecret(key, value) {
       if (typeof value !== 'string') throw new TypeError(`${TAG} setSecret("${key}") needs a text`);
       mirror.set(key, value);
+      wrote(key);
       return write('write', key, (to) => to.setItem(key, value));
     },
     async removeSecret(key) {
       mirror.set(key, null);
+      wrote(key);
       return write('remove', key, (to) => to.removeItem(key));
     },
     useBackend(next) {
       backend = next;
       queue = createWriteQueue();
       mirror = new Map();
+      writes = new Map();
       warnedUnknown = new Set();
       preloadedOnce = false;
     },
@@ -113,6 +155,6 @@ function appBackend(): SecureStoreBackend {
 /**
  * The app's secure store: on the phone's secure storage (the keychain library
  * over the host's native module; under Jest the simulated host's), in the
- * preview on the in-memory backend. Start-up preloads the keys it reads.
+ * preview on the simulated host's keychain. Start-up preloads the keys it reads.
  */
 export const secureStore: SecureStore = createSecureStore(appBackend());

@@ -203,6 +203,53 @@ describe('across an app restart', () => {
   });
 });
 
+describe('a refresh (a bundle start after another bundle changed the device)', () => {
+  test('reads what the other wrote and removed; its own changes made meanwhile stay', async () => {
+    await AsyncStorage.multiSet([
+      ['KEY_USER', 'old'],
+      ['gone', 'x'],
+      ['mine', 'device'],
+    ]);
+    const storage = createStorage(AsyncStorage);
+    await storage.preload();
+    const other = createStorage(AsyncStorage);
+    await other.setItem('KEY_USER', '{"muid":"M1"}');
+    await other.removeItem('gone');
+    await other.setItem('fresh', '1');
+
+    const refreshing = storage.refresh();
+    void storage.setItem('mine', 'written');
+    await storage.preload(); // waits for the refresh
+    await refreshing;
+    expect(storage.getItemSync('KEY_USER')).toBe('{"muid":"M1"}');
+    expect(storage.getItemSync('gone')).toBeNull();
+    expect(storage.getItemSync('fresh')).toBe('1');
+    expect(storage.getItemSync('mine')).toBe('written');
+  });
+
+  test('a write asked for before it lands on the device before the device is read', async () => {
+    const { device, writes } = manualDevice();
+    const storage = createStorage(device);
+    await storage.preload();
+    void storage.setItem('k', 'new');
+    const refreshing = storage.refresh();
+    await Promise.resolve();
+    writes[0]?.done.resolve();
+    await refreshing;
+    expect(storage.getItemSync('k')).toBe('new');
+  });
+
+  test('a failed read is logged and keeps the mirror as it was', async () => {
+    const storage = createStorage(AsyncStorage);
+    await storage.setItem('a', '1');
+    await storage.preload();
+    (AsyncStorage.getAllKeys as jest.Mock).mockRejectedValueOnce(new Error('disk busy'));
+    await storage.refresh();
+    expect(logged()).toContain('refresh failed: disk busy');
+    expect(storage.getItemSync('a')).toBe('1');
+  });
+});
+
 describe('a corrupt stored value', () => {
   test('answers the fallback, sync and async, and is logged once without its content', async () => {
     await AsyncStorage.setItem('cacheJson0_orderListTabs', '{"version":12,"data":');

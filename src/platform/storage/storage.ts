@@ -24,6 +24,12 @@ export interface DeviceStorage {
 export interface AppStorage {
   /** Reads every stored key into the mirror. Call before the first page; safe to call again. */
   preload(): Promise<void>;
+  /**
+   * Reads the device again (a preload when none has been made): another
+   * bundle of the phone may have changed it since. Keys changed here while it
+   * reads keep their new values; a failed read keeps the mirror as it was.
+   */
+  refresh(): Promise<void>;
   isPreloaded(): boolean;
   getItemSync(key: string): string | null;
   /** The stored JSON, or `fallback` when the key is absent or its value is not JSON. */
@@ -50,14 +56,17 @@ export function createStorage(device: DeviceStorage): AppStorage {
   const queue = createWriteQueue();
   let preloaded = false;
   let preloading: Promise<void> | undefined;
-  // Changes made before preload finished win over what preload reads.
+  let refreshing: Promise<void> | undefined;
+  // Changes made while the device is read win over what the read finds.
   const touched = new Set<string>();
-  let clearedBeforePreload = false;
+  let clearedWhileReading = false;
   const reportedCorrupt = new Set<string>();
   let warnedEarlyRead = false;
 
+  const reading = () => !preloaded || refreshing !== undefined;
+
   function changed(key: string): void {
-    if (!preloaded) touched.add(key);
+    if (reading()) touched.add(key);
     reportedCorrupt.delete(key);
   }
 
@@ -88,16 +97,35 @@ export function createStorage(device: DeviceStorage): AppStorage {
     }
   }
 
+  /** What the device holds; with `dropAbsent`, mirrored keys it no longer holds go too. */
+  async function readDevice(dropAbsent: boolean): Promise<void> {
+    const keys = await device.getAllKeys();
+    const entries = keys.length > 0 ? await device.multiGet(keys) : [];
+    if (clearedWhileReading) return;
+    const found = new Map<string, string>();
+    for (const [key, value] of entries) if (value !== null) found.set(key, value);
+    if (dropAbsent) {
+      for (const key of [...mirror.keys()]) {
+        if (!found.has(key) && !touched.has(key)) mirror.delete(key);
+      }
+    }
+    for (const [key, value] of found) {
+      if (touched.has(key) || mirror.get(key) === value) continue;
+      mirror.set(key, value);
+      reportedCorrupt.delete(key);
+    }
+  }
+
+  function endRead(): void {
+    touched.clear();
+    clearedWhileReading = false;
+  }
+
   async function load(): Promise<void> {
     try {
-      const keys = await device.getAllKeys();
-      const entries = keys.length > 0 ? await device.multiGet(keys) : [];
-      for (const [key, value] of entries) {
-        if (value !== null && !clearedBeforePreload && !touched.has(key)) mirror.set(key, value);
-      }
+      await readDevice(false);
       preloaded = true;
-      touched.clear();
-      clearedBeforePreload = false;
+      endRead();
     } catch (error) {
       // Left unloaded so that a later preload() tries again.
       console.warn(`${TAG} preload failed: ${reason(error)}`);
@@ -106,14 +134,34 @@ export function createStorage(device: DeviceStorage): AppStorage {
     }
   }
 
+  async function reload(): Promise<void> {
+    try {
+      // Writes asked for before the refresh are on the device before it is read.
+      await queue.idle();
+      await readDevice(true);
+    } catch (error) {
+      console.warn(`${TAG} refresh failed: ${reason(error)}`);
+    } finally {
+      endRead();
+      refreshing = undefined;
+    }
+  }
+
   function preload(): Promise<void> {
-    if (preloaded) return Promise.resolve();
+    if (preloaded) return refreshing ?? Promise.resolve();
     preloading ??= load();
     return preloading;
   }
 
+  function refresh(): Promise<void> {
+    if (!preloaded) return preload();
+    refreshing ??= reload();
+    return refreshing;
+  }
+
   const api: AppStorage = {
     preload,
+    refresh,
     isPreloaded: () => preloaded,
     getItemSync: readSync,
     getJSONSync: (key, fallback = null) => parse(key, readSync(key), fallback),
@@ -160,7 +208,7 @@ export function createStorage(device: DeviceStorage): AppStorage {
     async clear() {
       mirror.clear();
       reportedCorrupt.clear();
-      if (!preloaded) clearedBeforePreload = true;
+      if (reading()) clearedWhileReading = true;
       return write('clear', ['all keys'], () => device.clear());
     },
   };
