@@ -45,6 +45,15 @@ function stepKeeper(page, screenshot, prefix) {
   };
 }
 
+/** The cart bar's total once its change has settled: the line in view, not the one sliding in. */
+async function barShows(container, total) {
+  await container
+    .getByTestId('text-effect-shown')
+    .getByText(total, { exact: true })
+    .first()
+    .waitFor(WAIT);
+}
+
 /** The host calls to WeChat's mini-program share, each with its arguments as texts. */
 const shares = (page) =>
   page.evaluate(() =>
@@ -86,11 +95,13 @@ export default [
       await step('1-results');
       await tap(plus, '"+" on the burger');
       await search.getByText('1件', { exact: true }).waitFor(WAIT);
+      await barShows(search, '¥21.5');
       await step('1-added');
 
       await tap(search.getByLabel('返回'), 'the search back');
       await search.waitFor({ state: 'detached', ...WAIT });
       await visibleContainer(page).getByText('1件', { exact: true }).waitFor(WAIT);
+      await barShows(visibleContainer(page), '¥21.5');
       await step('1-menu');
 
       // 3. The flash plan: list, new plan, preview, a card, a restaurant, two times.
