@@ -76,6 +76,9 @@ describe('the flash-sale pages and the menu search on the delivery bundle', () =
       await core().nav.navigateTo('@/qel/ordering/menu/search', { keyword: '', isGroupBuy: 'N' });
     });
     const input = await screen().findByTestId('menu-search-input', {}, WAIT);
+    // The page draws its own header only: no host title bar, one back button.
+    expect(screen().queryByTestId('page-title-bar')).toBeNull();
+    expect(screen().getAllByLabelText('返回')).toHaveLength(1);
     bundle.rntl.fireEvent.changeText(input, '鸡腿');
     const matched = await screen().findByTestId('search-matched-list', {}, WAIT);
     const red = bundle.rntl.within(matched).getAllByText('鸡腿');
@@ -86,6 +89,8 @@ describe('the flash-sale pages and the menu search on the delivery bundle', () =
     await bundle.rntl.within(results).findAllByText(BURGER, {}, WAIT);
     // The search went into the history.
     bundle.rntl.within(screen().getByTestId('search-word-group-历史搜索')).getByText('鸡腿');
+    // Icons are drawn, not emoji a font may lack.
+    expect(screen().queryAllByText(/\p{Extended_Pictographic}/u)).toEqual([]);
     const before = Number(ordering().getOrderState().cart.itemsCount ?? 0);
     // The burger limited to one more than the cart holds: two quick "+" make one line of one more.
     const { menuProducts } = bundle.requireInBundle<typeof SearchInputs>(

@@ -1,10 +1,12 @@
 // @ts-check
 // The cashier's car records, per user: each user (by the ticket the request
-// carries) starts from fixtures/gateway/cashier/customer/queryCarNo.json and
+// carries) starts from fixtures/gateway/cashier/customer/queryCarNo.json (a
+// user of carlessUsers.json from none) and
 // keeps what it saves and deletes for the stand-in's run. A save names a
 // default car by `defaultCarNo`; the other cars then lose theirs.
 import { readJsonFixture } from '../fixtures.mjs';
 import { gatewayServices } from './gateway.mjs';
+import { userCodeOfTicket } from './ordering.mjs';
 
 const BASE = '/cashier/customer';
 const OK = { errCode: 0, errMsg: '成功' };
@@ -34,10 +36,15 @@ async function carsOf(params) {
   const user = text(params.token);
   let cars = carsByUser.get(user);
   if (!cars) {
-    const seed = /** @type {{ data?: unknown }} */ (
-      await readJsonFixture('gateway', 'cashier', 'customer', 'queryCarNo.json')
+    const [seed, carless] = /** @type {[{ data?: unknown }, { userCodes?: unknown }]} */ (
+      await Promise.all([
+        readJsonFixture('gateway', 'cashier', 'customer', 'queryCarNo.json'),
+        readJsonFixture('gateway', 'cashier', 'customer', 'carlessUsers.json'),
+      ])
     );
-    const data = Array.isArray(seed.data) ? seed.data : [];
+    const none =
+      Array.isArray(carless.userCodes) && carless.userCodes.includes(await userCodeOfTicket(user));
+    const data = !none && Array.isArray(seed.data) ? seed.data : [];
     cars = data.filter((entry) => plateOf(entry) !== '');
     carsByUser.set(user, cars);
   }

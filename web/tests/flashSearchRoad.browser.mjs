@@ -4,12 +4,20 @@
 // flash link lists the plans, a new plan previews the activity, a card asks
 // for a restaurant, and a restaurant with two times gives the real menu; a
 // group order from the menu's group icon, which a friend on a second phone
-// ("member-2") joins from the bundle link, reaches the checkout with both lines.
+// ("member-2") joins from the bundle link, reaches the checkout with both lines;
+// a driver without cars orders ahead at the drive-thru portal, adds a car from
+// the menu's banner with the plate keyboard, and the checkout shows the plate.
 // Every step keeps a screenshot and a secret-free record; every control
 // tapped lies inside the phone screen.
 import assert from 'node:assert/strict';
 import { guardConsole } from './consoleGuard.mjs';
-import { openLoginDebug, openPreview, visibleContainer } from './hostPanel.mjs';
+import {
+  openLoginDebug,
+  openPreview,
+  placePhone,
+  startBundle,
+  visibleContainer,
+} from './hostPanel.mjs';
 import { keepStep } from './stepRecord.mjs';
 import { tapVisible } from './visibleTap.mjs';
 
@@ -20,6 +28,11 @@ const FLASH_LINK = `${BUNDLE_LINK}?flash=Y&ipActivityId=FS20240618`;
 const BURGER = '香辣鸡腿堡';
 const WAIT = { timeout: 20000 };
 const RED = 'rgb(228, 0, 48)';
+const DT_START = JSON.stringify({ pageName: '@/qel/dt-portal/start/index', label: 'dt' });
+const DT_PHONE = { lat: 31.2304, lng: 121.4737 };
+const DT_ORDER = '提前点单 无需下车即停即取';
+// Typed cell by cell on the plate keyboard: a province, then six letters and digits.
+const PLATE = ['沪', 'A', 'D', '5', '5', '0', '8'];
 
 /** @param {import('playwright-core').Page} page @param {string} link */
 async function openLink(page, link) {
@@ -44,6 +57,18 @@ function stepKeeper(page, screenshot, prefix) {
     await keepStep(page, visibleContainer(page), console, `${prefix}-${name}`);
   };
 }
+
+/** The cart bar's total once its change has settled: the line in view, not the one sliding in. */
+async function barShows(container, total) {
+  await container
+    .getByTestId('text-effect-shown')
+    .getByText(total, { exact: true })
+    .first()
+    .waitFor(WAIT);
+}
+
+/** The plate a container draws, its cells' texts joined without the separator. */
+const plateText = async (locator) => (await locator.innerText()).replace(/[\s·•]/g, '');
 
 /** The host calls to WeChat's mini-program share, each with its arguments as texts. */
 const shares = (page) =>
@@ -86,11 +111,13 @@ export default [
       await step('1-results');
       await tap(plus, '"+" on the burger');
       await search.getByText('1件', { exact: true }).waitFor(WAIT);
+      await barShows(search, '¥21.5');
       await step('1-added');
 
       await tap(search.getByLabel('返回'), 'the search back');
       await search.waitFor({ state: 'detached', ...WAIT });
       await visibleContainer(page).getByText('1件', { exact: true }).waitFor(WAIT);
+      await barShows(visibleContainer(page), '¥21.5');
       await step('1-menu');
 
       // 3. The flash plan: list, new plan, preview, a card, a restaurant, two times.
@@ -225,6 +252,64 @@ export default [
       } finally {
         await friendContext.close();
       }
+      quiet.check();
+    },
+  },
+  {
+    name: 'the drive-thru portal to the menu, a first car added from the banner by the plate keyboard, the plate at the checkout',
+    async run({ page, previewUrl, standInUrl, screenshot }) {
+      const quiet = guardConsole(page, standInUrl);
+      const tap = (control, name) => tapVisible(page, control, { name, timeout: 20000 });
+      const step = stepKeeper(page, screenshot, 'flashSearchRoad');
+      await openPreview(page, previewUrl);
+      await placePhone(page, DT_PHONE);
+
+      // 4. The portal: order ahead, logged in as a driver who has no car yet.
+      await startBundle(page, 'qel-ordering-delivery', { initParams: DT_START });
+      const portal = visibleContainer(page);
+      await tap(portal.getByText(DT_ORDER), 'the portal footer');
+      const sheet = page.getByTestId('login-sheet');
+      await sheet.waitFor(WAIT);
+      await page.getByTestId('login-account-driver').click();
+      await sheet.waitFor({ state: 'detached' });
+      await step('4-portal');
+      // The first tap only logged in; the next (past the throttle) orders.
+      await page.waitForTimeout(2100);
+      await tap(portal.getByText(DT_ORDER), 'the portal footer');
+
+      const menu = visibleContainer(page);
+      const banner = menu.getByTestId('dt-map-banner');
+      await banner.waitFor(WAIT);
+      const empty = banner.getByTestId('dt-plate-empty');
+      await empty.getByText('点击添加车辆').waitFor(WAIT);
+      await step('4-no-car');
+      await tap(empty, '"点击添加车辆"');
+
+      const info = visibleContainer(page).getByTestId('car-info-content');
+      await info.waitFor(WAIT);
+      await tap(info.getByTestId('plate-cell-0'), 'the first plate cell');
+      const keyboard = info.getByTestId('plate-keyboard');
+      for (const key of PLATE) await tap(keyboard.getByTestId(`plate-key-${key}`), `key "${key}"`);
+      await tap(keyboard.getByText('完成', { exact: true }), 'the keyboard\'s "完成"');
+      await keyboard.waitFor({ state: 'detached' });
+      await tap(info.getByTestId('car-colour-蓝色'), 'the colour blue');
+      await tap(info.getByText('轿车', { exact: true }), 'the model "轿车"');
+      await step('4-car-info');
+      await tap(info.getByText('确认', { exact: true }), '"确认"');
+
+      const back = visibleContainer(page);
+      const plate = back.getByTestId('dt-map-banner').getByTestId('dt-plate-info');
+      await plate.waitFor(WAIT);
+      assert.ok((await plateText(plate)).includes(PLATE.join('')), await plate.innerText());
+      await step('4-banner-plate');
+
+      await tap(back.getByLabel(`加购${BURGER}`).first(), '"+" on the burger');
+      await back.getByText('1件', { exact: true }).first().waitFor(WAIT);
+      await tap(back.getByText('去结算').first(), '"去结算"');
+      const checkout = visibleContainer(page).getByTestId('settlement-page');
+      await checkout.getByText('车辆信息').waitFor(WAIT);
+      await checkout.getByText(`${PLATE.join('')}，轿车，蓝色`).waitFor(WAIT);
+      await step('4-checkout');
       quiet.check();
     },
   },

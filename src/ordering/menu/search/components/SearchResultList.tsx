@@ -12,6 +12,7 @@ import { useShallowEqualSelector } from '@/ordering/store';
 import { onItemImageClick, onItemSubClick, onItemZireClick } from '../../menuLogic';
 import { SpecialMenuProductRow } from '../../menuFlash/SpecialMenuProductRow';
 import { cartQuantities, findMenuProduct, selectSearchPageInputs } from '../searchInputs';
+import { MagnifierIcon } from './SearchIcons';
 import { resultListIdentity } from './searchTexts';
 
 export interface AiConfig {
@@ -114,7 +115,9 @@ export const SearchResultList = memo(function SearchResultList({
         ListHeaderComponent={
           menuData.length ? (
             <View style={styles.titleRow}>
-              <Text style={styles.titleIcon}>🔍</Text>
+              <View style={styles.titleIcon}>
+                <MagnifierIcon />
+              </View>
               <Text style={styles.title}>搜索结果</Text>
             </View>
           ) : null
@@ -129,6 +132,6 @@ const styles = StyleSheet.create({
   list: { backgroundColor: '#f7f7f7', paddingTop: rpx(20) },
   hidden: { display: 'none' },
   titleRow: { flexDirection: 'row', alignItems: 'center', padding: ypx(12) },
-  titleIcon: { fontSize: ypx(16), marginRight: ypx(4) },
+  titleIcon: { marginRight: ypx(4) },
   title: { fontSize: ypx(14), fontWeight: 'bold', color: '#231e1f' },
 });

@@ -5,6 +5,7 @@ import { layoutService } from '@/common/base-api';
 import { rpx, ypx } from '@/common/base-core/screen';
 import { tdServiceTrigger } from '@/ordering/common/tracking';
 import { getPinState } from '@/ordering/store';
+import { BinIcon } from './SearchIcons';
 import { businessType } from './searchTexts';
 
 export const HOT_GROUP = '热门推荐';
@@ -60,8 +61,14 @@ export const SearchWordGroup = memo(function SearchWordGroup({
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
         {allowClear ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="清除" onPress={onClear}>
-            <Text style={styles.clear}>🗑 清除</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="清除"
+            style={styles.clearRow}
+            onPress={onClear}
+          >
+            <BinIcon />
+            <Text style={styles.clear}>清除</Text>
           </Pressable>
         ) : null}
       </View>
@@ -139,6 +146,7 @@ const styles = StyleSheet.create({
   group: { marginBottom: ypx(16) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: ypx(10) },
   title: { fontSize: ypx(15), fontWeight: 'bold', color: '#231e1f' },
+  clearRow: { flexDirection: 'row', alignItems: 'center' },
   clear: { fontSize: ypx(12), color: '#999' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', overflow: 'hidden' },
   chip: {
