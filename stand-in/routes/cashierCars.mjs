@@ -2,9 +2,12 @@
 // The cashier's car records, per user: each user (by the ticket the request
 // carries) starts from fixtures/gateway/cashier/customer/queryCarNo.json and
 // keeps what it saves and deletes for the stand-in's run. A save names a
-// default car by `defaultCarNo`; the other cars then lose theirs.
+// default car by `defaultCarNo`; the other cars then lose theirs. The
+// private plate skins a user owns come from queryCarNoSkin.json: its `byUser`
+// list for the user code the ticket stands for, else its `data`.
 import { readJsonFixture } from '../fixtures.mjs';
 import { gatewayServices } from './gateway.mjs';
+import { userCodeOfTicket } from './ordering.mjs';
 
 const BASE = '/cashier/customer';
 const OK = { errCode: 0, errMsg: '成功' };
@@ -49,7 +52,22 @@ export function resetCars() {
   carsByUser.clear();
 }
 
+/** @param {Record<string, unknown>} params */
+async function ownedSkinsOf(params) {
+  const fixture = entries(
+    await readJsonFixture('gateway', 'cashier', 'customer', 'queryCarNoSkin.json'),
+  );
+  const user = await userCodeOfTicket(params.token);
+  const own = user ? entries(fixture.byUser)[user] : undefined;
+  const skins = Array.isArray(own) ? own : fixture.data;
+  return Array.isArray(skins) ? skins.map(text).filter(Boolean) : [];
+}
+
 export function register() {
+  gatewayServices.set(`${BASE}/queryCarNoSkin`, async (params) => ({
+    ...OK,
+    data: await ownedSkinsOf(params),
+  }));
   gatewayServices.set(`${BASE}/queryCarNo`, async (params) => ({
     ...OK,
     data: (await carsOf(params)).map((car) =>

@@ -66,9 +66,9 @@ describe('the car switcher', () => {
     [
       'enableBackClose: the back action closes the list, not while the car info page is on top',
       true,
-      [true, false, true],
+      [true, false, true] as const,
     ],
-    ['no enableBackClose: the back action never closes it', false, [false, false, false]],
+    ['no enableBackClose: the back action never closes it', false, [false, false, false] as const],
   ])('%s', async (_case, enableBackClose, [listed, onInfoPage, returned]) => {
     await shown({ carList: cars(2) }, { enableBackClose });
     await screen.findByTestId('car-card-沪A00001', {}, { timeout: 3000 });

@@ -53,7 +53,7 @@ describe('the plate picture', () => {
     ['a skin shifting the text and widening the dot', { offset: 2, gapSize: 4 }],
   ])('%s: the text row fits the plate', (_case, props) => {
     render(<CarPlate name="粤B12345" {...props} />);
-    type Box = Record<string, number>;
+    type Box = Record<'paddingLeft' | 'minWidth' | 'marginLeft' | 'marginRight' | 'width', number>;
     const box = (testID: string) =>
       StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as Box;
     const dot = box('car-plate-dot');
