@@ -1,4 +1,5 @@
 import type * as BaseCore from '@/common/base-core';
+import type * as Logger from '@/ordering/common/logger';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 
@@ -38,6 +39,21 @@ function carsAnswer(cars: unknown[] | 'refused') {
 }
 
 const screen = () => bundle.rntl.screen;
+/** The exposures reported under an event id. */
+/** Lays the exposure view out on the screen and keeps it there past the exposure time. */
+async function seen(testID: string) {
+  await bundle.rntl.act(async () => {
+    bundle.rntl.fireEvent(screen().getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 10, y: 100, width: 40, height: 40 } },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+  });
+}
+function exposuresOf() {
+  const { orderingLogger } = bundle.requireInBundle<typeof Logger>('@/ordering/common/logger');
+  const exposed = jest.spyOn(orderingLogger, 'onExposeEvent');
+  return (id: string) => exposed.mock.calls.filter(([eventId]) => eventId === id);
+}
 const stack = () =>
   bundle
     .requireInBundle<typeof BaseCore>('@/common/base-core')
@@ -52,6 +68,7 @@ const press = async (target: Parameters<typeof bundle.rntl.fireEvent.press>[0]) 
 
 describe('the car file of a started delivery bundle', () => {
   test('lists the cars, adds one by keyboard, colour, model and voice skin, and deletes it', async () => {
+    const exposures = exposuresOf();
     await startBundle(bundle, { initPath: CAR_FILE, initParams: {} });
     // Without a user the page offers the login; the host's login brings the list.
     await press(await screen().findByText('去登录', {}, WAIT));
@@ -89,6 +106,8 @@ describe('the car file of a started delivery bundle', () => {
     await press(screen().getByTestId('theme-skin-SKIN_STAR_01'));
     expect(screen().getByRole('button', { name: '根据车牌号自动默认蓝牌/绿牌' })).toBeSelected();
     await press(screen().getByTestId('theme-skin-SKIN_VOICE_01'));
+    await seen('theme-play-exposure');
+    expect(exposures('vehicleskin_vehicleplaybutton')).toHaveLength(1);
     await press(screen().getAllByRole('button', { name: '确认' }).at(-1) ?? tile);
     await bundle.rntl.waitFor(
       () => expect(stack().at(-1)).toBe('@/common/vehicle-input/info'),
@@ -99,6 +118,9 @@ describe('the car file of a started delivery bundle', () => {
     await press(confirm());
     expect(await screen().findByTestId('car-card-粤B12345', {}, WAIT)).toBeOnTheScreen();
     expect(screen().getByText('绿色MPV ✎')).toBeOnTheScreen();
+    // The voice card's play button is counted as seen.
+    await seen('car-play-exposure');
+    expect(exposures('prevehiclefile_vehicleplaybutton')).toHaveLength(1);
 
     expect(screen().getByTestId('car-count')).toHaveTextContent('3');
     await press(screen().getByText('删除车辆'));

@@ -3,7 +3,9 @@
 // carries) starts from fixtures/gateway/cashier/customer/queryCarNo.json (a
 // user of carlessUsers.json from none) and
 // keeps what it saves and deletes for the stand-in's run. A save names a
-// default car by `defaultCarNo`; the other cars then lose theirs.
+// default car by `defaultCarNo`; the other cars then lose theirs. The
+// private plate skins a user owns come from queryCarNoSkin.json: its `byUser`
+// list for the user code the ticket stands for, else its `data`.
 import { readJsonFixture } from '../fixtures.mjs';
 import { gatewayServices } from './gateway.mjs';
 import { userCodeOfTicket } from './ordering.mjs';
@@ -56,7 +58,22 @@ export function resetCars() {
   carsByUser.clear();
 }
 
+/** @param {Record<string, unknown>} params */
+async function ownedSkinsOf(params) {
+  const fixture = entries(
+    await readJsonFixture('gateway', 'cashier', 'customer', 'queryCarNoSkin.json'),
+  );
+  const user = await userCodeOfTicket(params.token);
+  const own = user ? entries(fixture.byUser)[user] : undefined;
+  const skins = Array.isArray(own) ? own : fixture.data;
+  return Array.isArray(skins) ? skins.map(text).filter(Boolean) : [];
+}
+
 export function register() {
+  gatewayServices.set(`${BASE}/queryCarNoSkin`, async (params) => ({
+    ...OK,
+    data: await ownedSkinsOf(params),
+  }));
   gatewayServices.set(`${BASE}/queryCarNo`, async (params) => ({
     ...OK,
     data: (await carsOf(params)).map((car) =>

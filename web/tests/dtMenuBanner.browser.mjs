@@ -74,7 +74,8 @@ export default [
       await screenshot('dtMenuBanner-3-banner');
 
       await tapVisible(page, plate, { name: 'the plate card' });
-      const sheet = page.getByTestId('car-list');
+      // The switcher's sheet: its list, button bar and footer link.
+      const sheet = page.getByTestId('float-layout').filter({ has: page.getByTestId('car-list') });
       await sheet.waitFor({ timeout: 15000 });
       await screenshot('dtMenuBanner-4-switcher');
       await tapVisible(page, sheet.getByText('点击前往'), { name: '"点击前往"' });
@@ -88,8 +89,8 @@ export default [
         name: 'the back button',
       });
       await visibleContainer(page).getByTestId('dt-map-banner').waitFor({ timeout: 15000 });
-      await page.getByTestId('car-list').waitFor({ timeout: 15000 });
-      await tapVisible(page, page.getByTestId('car-list').getByText('新增车辆'), {
+      await sheet.waitFor({ timeout: 15000 });
+      await tapVisible(page, sheet.getByText('新增车辆'), {
         name: '"新增车辆"',
       });
       await visibleContainer(page).getByText('车辆信息').first().waitFor({ timeout: 15000 });

@@ -81,7 +81,18 @@ export default [
       const card = list.getByTestId(`car-card-${NEW_CAR}`);
       await card.waitFor(WAIT);
       await card.getByText('绿色MPV ✎').waitFor(WAIT);
-      await card.getByTestId('car-plate').and(page.getByLabel(NEW_CAR)).waitFor(WAIT);
+      const plate = card.getByTestId('car-plate').and(page.getByLabel(NEW_CAR));
+      await plate.waitFor(WAIT);
+      // The plate clips what overflows it: its last character must lie inside.
+      const [plateBox, lastBox] = await Promise.all([
+        plate.boundingBox(),
+        plate.getByTestId('car-plate-cell-7').boundingBox(),
+      ]);
+      if (!plateBox || !lastBox || lastBox.x + lastBox.width > plateBox.x + plateBox.width) {
+        throw new Error(
+          `the plate's last character overflows it: ${JSON.stringify({ plateBox, lastBox })}`,
+        );
+      }
       await screenshot('vehicles-6-added');
 
       await tap(list.getByRole('button', { name: '删除车辆' }), '删除车辆');

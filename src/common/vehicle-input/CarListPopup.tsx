@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { layoutService } from '@/common/base-api';
 import { rpx } from '@/common/base-core/screen';
 import { FloatLayout } from '@/common/base-components/floatLayout';
 import type { FloatLayoutHandle } from '@/common/base-components/helpers';
-import { TextButton } from '@/common/base-components/button/TextButton';
 import { MAX_CAR_COUNT } from './carTypes';
 import { CarCard } from './ListPage';
 import {
@@ -45,16 +45,32 @@ export interface CarListPopupHandle {
   isEditPageShow(): boolean;
 }
 
+export interface CarListPopupProps {
+  zIndex?: number;
+  /** The back action closes the sheet. */
+  enableBackClose?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
 interface State {
   show: boolean;
   options: CarListShowOptions;
+  /** Off while the car info page opened from the list is on top. */
+  backClose: boolean;
 }
 
 const FULL = `最多保存${MAX_CAR_COUNT}个，请车辆档案中删除后重试`;
 
 /** The car switcher "切换车辆": pick a car, edit one or add one on the car info page. */
-export class CarListPopup extends Component<object, State> implements CarListPopupHandle {
-  override state: State = { show: false, options: {} };
+export class CarListPopup
+  extends Component<CarListPopupProps, State>
+  implements CarListPopupHandle
+{
+  override state: State = {
+    show: false,
+    options: {},
+    backClose: Boolean(this.props.enableBackClose),
+  };
 
   private sheet: FloatLayoutHandle | null = null;
   private callback: ((car: CarInfo) => void) | undefined;
@@ -98,17 +114,33 @@ export class CarListPopup extends Component<object, State> implements CarListPop
     onClose?.();
   };
 
+  override componentDidUpdate(prev: CarListPopupProps) {
+    if (prev.enableBackClose !== this.props.enableBackClose && !this.infoOpen) {
+      this.setState({ backClose: Boolean(this.props.enableBackClose) });
+    }
+  }
+
+  private infoOpen = false;
+
   private openInfo(car: CarInfo, options: CarListShowOptions) {
     const { onColorChange, onTypeChange, onDefaultInterceptor } = options;
-    navCarInfoPage(car, { onColorChange, onTypeChange, onDefaultInterceptor }).then(
-      (record) => {
-        if (options.isEdit) {
-          this.callback?.(record);
-          this.hide();
-        } else options.onListChange?.(record, car, options.carList ?? []);
-      },
-      () => undefined,
-    );
+    // The back action belongs to the car info page while it is on top.
+    if (this.state.show) {
+      this.infoOpen = true;
+      this.setState({ backClose: false });
+    }
+    const restore = () => {
+      if (!this.infoOpen) return;
+      this.infoOpen = false;
+      this.setState({ backClose: Boolean(this.props.enableBackClose) });
+    };
+    navCarInfoPage(car, { onColorChange, onTypeChange, onDefaultInterceptor }).then((record) => {
+      restore();
+      if (options.isEdit) {
+        this.callback?.(record);
+        this.hide();
+      } else options.onListChange?.(record, car, options.carList ?? []);
+    }, restore);
   }
 
   private pick(car: CarInfo) {
@@ -143,28 +175,53 @@ export class CarListPopup extends Component<object, State> implements CarListPop
             />
           ))}
         </View>
-        <TextButton txt="新增车辆" type="red" onClick={this.addCar} />
-        {options.onToCarPage ? (
-          <Pressable accessibilityRole="link" onPress={() => options.onToCarPage?.()}>
-            <Text style={styles.footer}>
-              可在【我的-车辆档案】中管理车牌<Text style={styles.link}>点击前往</Text>
-            </Text>
-          </Pressable>
-        ) : null}
       </View>
     );
   }
 
+  private readonly buttons = [
+    { txt: '新增车辆', type: 'red' as const, onClick: () => this.addCar() },
+  ];
+
+  private readonly setSheet = (handle: FloatLayoutHandle | null) => {
+    this.sheet = handle;
+    if (handle && this.state.show) handle.open();
+  };
+
   override render() {
+    const { zIndex, style } = this.props;
+    const { show, options, backClose } = this.state;
+    const toCarPage = show ? options.onToCarPage : undefined;
     return (
       <FloatLayout
         title="切换车辆"
-        onRef={(handle) => {
-          this.sheet = handle;
-        }}
+        headerType="big"
+        scrollY
+        maxRate={0.75}
+        useRootSiblings={false}
+        zIndex={zIndex}
+        enableBackClose={backClose}
+        style={style}
+        btnList={this.buttons}
+        bottomStyle={toCarPage ? styles.tallBottom : undefined}
+        renderModal={
+          toCarPage ? (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => toCarPage()}
+              style={styles.footer}
+              testID="car-list-to-car-page"
+            >
+              <Text style={styles.footerText}>
+                可在【我的-车辆档案】中管理车牌<Text style={styles.link}>点击前往</Text>
+              </Text>
+            </Pressable>
+          ) : null
+        }
+        onRef={this.setSheet}
         onCloseAnimateEnd={this.onClosed}
       >
-        {this.state.show ? this.renderList() : null}
+        {show ? this.renderList() : null}
       </FloatLayout>
     );
   }
@@ -173,6 +230,9 @@ export class CarListPopup extends Component<object, State> implements CarListPop
 const styles = StyleSheet.create({
   body: { padding: rpx(32) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  footer: { marginTop: rpx(24), textAlign: 'center', fontSize: rpx(24), color: '#666' },
+  // The button keeps the top of the taller bottom area; the link line sits under it.
+  tallBottom: { height: rpx(220), alignItems: 'flex-start', paddingTop: rpx(24) },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: rpx(40), alignItems: 'center' },
+  footerText: { textAlign: 'center', fontSize: rpx(24), color: '#666' },
   link: { color: '#E40030' },
 });

@@ -14,9 +14,9 @@ export interface CarPlateProps {
   nameArr?: string[];
   /** The skin's picture; empty for a plain plate. */
   type?: string;
-  /** Gap between the second and third characters, design pixels. */
+  /** Extra width of the dot between the pair and the rest, pixels of the 750-wide design. */
   gapSize?: number;
-  /** Shift of the text to the right, design pixels. */
+  /** Shift of the text to the right, pixels of the 750-wide design. */
   offset?: number;
   /** The text colour of a skin. */
   txtType?: string;
@@ -26,6 +26,11 @@ const CELLS = 8;
 const BASE_W = 510;
 const BASE_H = 190;
 const DARK = '#231E1F';
+
+// The row's fixed parts in 750-design pixels: lead, pair, dot with its margins, the rest.
+// Lead 16, pair 146, dot 14 with 16 and 18 around it, rest 280: 490 of the plate's 510.
+const LEAD = 16;
+const DOT = 14;
 
 const isHan = (character: string) => character > '一' && character < '龥';
 
@@ -48,7 +53,8 @@ export const CarPlate = memo(function CarPlate({
   const colour = txtType || (full ? DARK : '#ffffff');
   const dot = skinned || !pairDone ? 'transparent' : full ? DARK : '#FFFFFF';
   const background = skinned ? type : full ? PLATE_BG_URL.G : PLATE_BG_URL.B;
-  const small = () => [styles.small, env.isIOS ? { transform: [{ translateY: -2 }] } : null];
+  // Everything sits 3 points low; the smaller characters 2 points higher on iOS.
+  const small = () => [styles.small, env.isIOS ? { transform: [{ translateY: rpx(2) }] } : null];
   const scaled = width !== undefined && height !== undefined;
   const plate = (
     <View
@@ -60,16 +66,16 @@ export const CarPlate = memo(function CarPlate({
       ]}
     >
       <NetworkImage testID="car-plate-bg" src={background} style={StyleSheet.absoluteFill} />
-      <View style={[styles.row, { paddingLeft: rpx(32 + offset * 2) }]}>
+      <View testID="car-plate-row" style={[styles.row, { paddingLeft: rpx(LEAD + offset) }]}>
         <Text testID="car-plate-pair" style={[styles.pair, { color: colour }]}>
           <Text style={small()}>{cells[0]}</Text>
           {cells[1]}
         </Text>
         <View
           testID="car-plate-dot"
-          style={[styles.dot, { width: rpx((14 + gapSize) * 2), backgroundColor: dot }]}
+          style={[styles.dot, { width: rpx(DOT + gapSize), backgroundColor: dot }]}
         />
-        <View style={styles.rest}>
+        <View testID="car-plate-rest" style={styles.rest}>
           {cells.slice(2, CELLS).map((character, index) => (
             <Text
               key={index}
@@ -110,7 +116,12 @@ const styles = StyleSheet.create({
     transform: [{ translateY: rpx(6) }],
   },
   small: { fontSize: rpx(74) },
-  dot: { height: rpx(28), borderRadius: rpx(14), marginLeft: rpx(32), marginRight: rpx(36) },
+  dot: {
+    height: rpx(DOT),
+    borderRadius: rpx(DOT / 2),
+    marginLeft: rpx(16),
+    marginRight: rpx(18),
+  },
   rest: { minWidth: rpx(280), flexDirection: 'row', justifyContent: 'space-between' },
   cell: {
     fontSize: rpx(78),

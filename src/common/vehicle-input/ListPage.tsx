@@ -10,6 +10,7 @@ import { NetworkImage } from '@/common/base-components/image';
 import { BaseComponent } from '@/common/base-components/page/BaseComponent';
 import { urlHelper } from '@/ordering/common/commonUtils/arrayUtils';
 import { userHelper } from '@/ordering/common/login';
+import { ExView } from '@/ordering/common/exposure';
 import { bsLog } from '@/ordering/common/tracking/tdTrack';
 import { usePageParams } from '@/platform/page-framework';
 import { useAudioPlay, useAudioTip } from './audioHooks';
@@ -46,13 +47,13 @@ export interface CarCardProps extends Car {
   onDelete?: (car: CarCardProps) => void;
 }
 
+/** The cards' play button: clicked and seen under one event id. */
+const PLAY_EXPOSURE = { eventId: 'prevehiclefile_vehicleplaybutton' };
+
 /** One car: plate, silhouette in its colour, caption; without a name, the add tile. */
 export function CarCard(props: CarCardProps) {
   const { name, carType, color, colorTxt, del, selected, showDelBtn = false } = props;
-  const { playAudio } = useAudioPlay(
-    { voiceFile: props.plateVoiceFile },
-    { eventId: 'prevehiclefile_vehicleplaybutton' },
-  );
+  const { playAudio } = useAudioPlay({ voiceFile: props.plateVoiceFile }, PLAY_EXPOSURE);
   const click = useThrottle(() => props.onClick?.(props), 500, 'debounce', {
     leading: true,
     trailing: false,
@@ -110,14 +111,11 @@ export function CarCard(props: CarCardProps) {
       </Pressable>
       {/* Beside the card's button, not in it: a button never holds another. */}
       {!showDelBtn && props.plateVoiceFile ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="播放语音"
-          onPress={playAudio}
-          style={styles.tickBox}
-        >
-          <Text style={styles.play}>▶</Text>
-        </Pressable>
+        <ExView expInfo={PLAY_EXPOSURE} uniqueId="car-play-exposure" style={styles.tickBox}>
+          <Pressable accessibilityRole="button" accessibilityLabel="播放语音" onPress={playAudio}>
+            <Text style={styles.play}>▶</Text>
+          </Pressable>
+        </ExView>
       ) : null}
       <Pressable
         accessibilityRole="button"

@@ -4,6 +4,7 @@ import { rpx } from '@/common/base-core/screen';
 import { TextButton } from '@/common/base-components/button/TextButton';
 import { NetworkImage } from '@/common/base-components/image';
 import { BaseComponent } from '@/common/base-components/page/BaseComponent';
+import { ExView } from '@/ordering/common/exposure';
 import { bsLog } from '@/ordering/common/tracking/tdTrack';
 import { useAudioPlayText } from './audioHooks';
 import type { AudioTextHandle } from './audioHooks';
@@ -12,6 +13,8 @@ import { DEF_PLATE_TYPE } from './carTypes';
 import type { PlateSkin } from './carTypes';
 import { RotatingScroll, TypingText } from './TypingText';
 import { getData, useAction } from './vehicleData';
+
+const PLAY_EXPOSURE = { eventId: 'vehicleskin_vehicleplaybutton' };
 
 /** The skin page's content: pick a skin, hear a voice skin, confirm. */
 export function PlateThemeContent() {
@@ -77,9 +80,15 @@ export function PlateThemeContent() {
                 renderChildren={(text) => <Text testID="theme-voice-text">{text}</Text>}
               />
             </RotatingScroll>
-            <Pressable accessibilityRole="button" accessibilityLabel="播放语音" onPress={playAudio}>
-              <Text style={styles.play}>▶</Text>
-            </Pressable>
+            <ExView expInfo={PLAY_EXPOSURE} uniqueId="theme-play-exposure">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="播放语音"
+                onPress={playAudio}
+              >
+                <Text style={styles.play}>▶</Text>
+              </Pressable>
+            </ExView>
           </View>
         ) : null}
       </View>

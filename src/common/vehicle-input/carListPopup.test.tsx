@@ -1,7 +1,9 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { layoutService } from '@/common/base-api';
 import { nav } from '@/common/base-core';
+import { hasHardwareBackListener } from '@/platform/host';
 import { CarListPopup } from './CarListPopup';
 import type { CarInfo } from './carTypes';
 import { getData } from './vehicleData';
@@ -23,9 +25,12 @@ describe('the car switcher', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  async function shown(options: Parameters<CarListPopup['show']>[0]) {
+  async function shown(
+    options: Parameters<CarListPopup['show']>[0],
+    props: { zIndex?: number; enableBackClose?: boolean } = {},
+  ) {
     const popup = createRef<CarListPopup>();
-    render(<CarListPopup ref={popup} />);
+    render(<CarListPopup ref={popup} {...props} />);
     await act(async () => {
       popup.current?.show(options);
       await Promise.resolve();
@@ -55,5 +60,50 @@ describe('the car switcher', () => {
     expect(popup.current?.isListShow()).toBe(false);
     expect(opened).toHaveBeenCalledWith('@/common/vehicle-input/info', { animation: '' });
     expect(getData().carInfo?.name).toBeUndefined();
+  });
+
+  test.each([
+    [
+      'enableBackClose: the back action closes the list, not while the car info page is on top',
+      true,
+      [true, false, true] as const,
+    ],
+    ['no enableBackClose: the back action never closes it', false, [false, false, false] as const],
+  ])('%s', async (_case, enableBackClose, [listed, onInfoPage, returned]) => {
+    await shown({ carList: cars(2) }, { enableBackClose });
+    await screen.findByTestId('car-card-沪A00001', {}, { timeout: 3000 });
+    // The sheet's back listener follows its setting a moment after a render.
+    const backListened = (wanted: boolean) =>
+      waitFor(() => expect(hasHardwareBackListener()).toBe(wanted));
+    await backListened(listed);
+    fireEvent.press(screen.getByLabelText('编辑沪A00001'));
+    expect(opened).toHaveBeenCalledWith('@/common/vehicle-input/info', { animation: '' });
+    await backListened(onInfoPage);
+    // Left without confirming.
+    await act(async () => getData().carInfo?.reject?.());
+    await backListened(returned);
+  });
+
+  test.each([
+    ['with onToCarPage: the taller footer and its link', true],
+    ['without: no link', false],
+  ])('%s; the layer takes the zIndex', async (_case, withLink) => {
+    const onToCarPage = jest.fn();
+    await shown(
+      { carList: cars(1), onToCarPage: withLink ? onToCarPage : undefined },
+      { zIndex: 3 },
+    );
+    await screen.findByTestId('car-card-沪A00001', {}, { timeout: 3000 });
+    expect(StyleSheet.flatten(screen.getByTestId('float-layout').props.style)).toMatchObject({
+      zIndex: 3,
+    });
+    const link = screen.queryByText('点击前往');
+    if (!withLink) {
+      expect(link).toBeNull();
+      return;
+    }
+    expect(screen.getByText(/可在【我的-车辆档案】中管理车牌/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('car-list-to-car-page'));
+    expect(onToCarPage).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '@/ordering/common/api';
 import { getOthersAdConfigSubApi } from '@/ordering/common/api/startApi';
 import { userHelper } from '@/ordering/common/login';
+import { loggedInUser } from '@/ordering/common/login/storedUser';
 import type { CarColor, CarInfo, PlateSkin } from './carTypes';
 import type { PlateGroup } from './vehicleData';
 
@@ -101,8 +102,18 @@ async function loadSkins(): Promise<PlateSkin[]> {
     .map(toPlateSkin);
 }
 
+// The user the kept cars and skins were loaded for: another user's (or a guest's) are dropped.
+let keptFor: string | undefined;
+
+function keepForCurrentUser() {
+  const owner = readText(loggedInUser().ticket) ?? '';
+  if (keptFor !== undefined && keptFor !== owner) forgetCarRecords();
+  keptFor = owner;
+}
+
 /** The plate skins the user may use. */
 export function getPlateList(force = false): Promise<PlateSkin[]> {
+  keepForCurrentUser();
   if (!plateLoad || force) {
     const load = loadSkins();
     plateLoad = load;
@@ -179,6 +190,7 @@ async function loadCars(): Promise<CarInfo[]> {
 }
 
 function carList(force: boolean): Promise<CarInfo[]> {
+  keepForCurrentUser();
   if (!keptLoad || force) {
     const load = loadCars();
     keptLoad = load;

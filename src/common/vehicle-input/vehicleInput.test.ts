@@ -8,6 +8,7 @@ import {
 } from '.';
 import type { CarInfo, PlateSkin } from '.';
 import { userHelper } from '@/ordering/common/login';
+import { storeUser } from '@/ordering/common/login/storedUser';
 import { getPlateList } from './carRecords';
 import { applyKey, cellsOf, isInertKey, vehicleData } from './plateKeyboard';
 import { getCircleStyle, regroup } from './vehicleData';
@@ -191,6 +192,21 @@ describe('the kept car list', () => {
         { id: '4', group: 'C' },
       ] as PlateSkin[]).map((skin) => skin.id),
     ).toEqual(['1', '3', '2', '4']);
+  });
+
+  test('another user gets their own skins and cars, not the ones kept for the last', async () => {
+    const owned: Record<string, string[]> = { TA: ['P2'], TB: ['P3'] };
+    let ticket = 'TA';
+    jest.mocked(getCartPlates).mockImplementation(() => ok(owned[ticket]));
+    jest.mocked(getCarInfoList).mockImplementation(() => ok([`${ticket}-car`]));
+    const as = async (next: string) => {
+      ticket = next;
+      storeUser({ token: `host-${next}`, ticket: next });
+      return { skins: (await getPlateList()).map((skin) => skin.id), cars: await list() };
+    };
+    expect(await as('TA')).toEqual({ skins: ['P1', 'P2'], cars: ['TA-car'] });
+    expect(await as('TB')).toEqual({ skins: ['P1', 'P3'], cars: ['TB-car'] });
+    storeUser({});
   });
 
   test('a refused save changes nothing and does not call back', async () => {

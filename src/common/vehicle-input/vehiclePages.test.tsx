@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { nav } from '@/common/base-core';
+import { Provider } from 'react-redux';
+import { nav, store } from '@/common/base-core';
 import { getLocalStorage } from '@/ordering/common/storage';
 import { Sound } from '@/platform/sound';
 import type { SoundHandle } from '@/platform/sound';
@@ -105,7 +106,11 @@ describe('voices on a page', () => {
     };
     setPlateList([skin]);
     navPlateInfoPage({ type: skin.type, nameArr: [] }).catch(() => undefined);
-    render(<PlateThemeContent />);
+    render(
+      <Provider store={store}>
+        <PlateThemeContent />
+      </Provider>,
+    );
     const play = () => fireEvent.press(screen.getByRole('button', { name: '播放语音' }));
     play();
     await wait(200);

@@ -47,6 +47,26 @@ describe('the plate picture', () => {
     expect(colourOf('car-plate-dot').backgroundColor).toBe(dot);
   });
 
+  // The row's fixed parts must leave the last cell inside the plate (it clips what overflows).
+  test.each([
+    ['a plain plate', {}],
+    ['a skin shifting the text and widening the dot', { offset: 2, gapSize: 4 }],
+  ])('%s: the text row fits the plate', (_case, props) => {
+    render(<CarPlate name="粤B12345" {...props} />);
+    type Box = Record<'paddingLeft' | 'minWidth' | 'marginLeft' | 'marginRight' | 'width', number>;
+    const box = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as Box;
+    const dot = box('car-plate-dot');
+    const used =
+      box('car-plate-row').paddingLeft +
+      box('car-plate-pair').minWidth +
+      dot.marginLeft +
+      dot.width +
+      dot.marginRight +
+      box('car-plate-rest').minWidth;
+    expect(used).toBeLessThanOrEqual(box('car-plate').width);
+  });
+
   test('"澳", "港" and "学" in the last cells are drawn smaller than letters', () => {
     render(<CarPlate name="粤Z12345澳" />);
     const size = (cell: number) =>
