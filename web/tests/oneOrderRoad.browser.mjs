@@ -22,6 +22,7 @@ const QUICK_STORE = '1234_Q01';
 const REVIEWED_STORE = 'SH0012';
 // The road tab file's coupon: a code the ordering cart takes.
 const ROAD_COUPON = '小食立减2元';
+const ROAD_COUPON_CODE = 'CP20240501005';
 
 async function keptOrders(standInUrl) {
   const answer = await fetch(`${standInUrl}/__orders`);
@@ -191,11 +192,29 @@ export default [
         .waitFor();
       await roadBag.getByText(ROAD_COUPON).first().waitFor({ timeout: 20000 });
       await step('road-card-bag');
-      // Its use goes back to the menu of the first run, which another run's pages still cover
-      // in this preview; the tap waits until the host brings that run's pages back too.
-      await roadBag.getByRole('button', { name: `立即使用 ${ROAD_COUPON}` }).waitFor();
+      // Its use goes back to the first run's menu, which hears the card bag's word and takes the coupon.
+      const used = page.waitForResponse(
+        (answer) => answer.url().includes('/api/v3/cart/useCouponCode'),
+        { timeout: 20000 },
+      );
+      used.catch(() => undefined);
+      await tap(roadBag.getByRole('button', { name: `立即使用 ${ROAD_COUPON}` }));
+      await roadBag.waitFor({ state: 'detached', timeout: 15000 });
+      const menu = visibleContainer(page);
+      await menu.getByText('香辣鸡腿堡').first().waitFor({ timeout: 20000 });
+      await page
+        .getByTestId('phone-screen')
+        .getByText('已为您添加优惠')
+        .first()
+        .waitFor({ timeout: 15000 });
+      const { data } = await (await used).json();
+      assert.ok(
+        data.cart.items.some((line) => line.couponCode === ROAD_COUPON_CODE),
+        'the cart carries the road coupon',
+      );
+      await step('road-coupon-menu');
 
-      // 4. The card bag: its tabs with counts and the cards of its first tab.
+      // 4b. The card bag: its tabs with counts and the cards of its first tab.
       await openLink(page, CARD_BAG_LINK);
       const bag = visibleContainer(page).getByTestId('card-bag-home');
       await bag
@@ -253,6 +272,27 @@ export default [
       const groupCheckout = visibleContainer(page).getByTestId('settlement-page');
       await groupCheckout.getByText('x1', { exact: true }).first().waitFor({ timeout: 20000 });
       await step('group-checkout');
+      // The group asks who takes the meal: the customer writes a name.
+      const contact = groupCheckout.getByPlaceholder('请填写联系人信息');
+      await tap(contact);
+      await page.keyboard.type('王先生');
+      assert.equal(await contact.inputValue(), '王先生');
+      await tap(groupCheckout.getByText('提交订单'));
+      const groupCashier = visibleContainer(page).getByTestId('cashier-page');
+      await groupCashier.getByTestId('cashier-amount').waitFor({ timeout: 20000 });
+      const groupOrder = (await keptOrders(standInUrl)).at(-1);
+      await step('group-cashier');
+      await tap(groupCashier.getByText('确认支付'));
+      await paySheet.waitFor({ timeout: 10000 });
+      await tap(page.getByTestId('pay-success'));
+      await paySheet.waitFor({ state: 'detached' });
+      const groupDetails = visibleContainer(page).getByTestId('order-detail-page');
+      await groupDetails.getByText('订单详情').first().waitFor({ timeout: 20000 });
+      await groupDetails
+        .getByText(groupOrder.orderId, { exact: false })
+        .first()
+        .waitFor({ timeout: 20000 });
+      await step('group-paid');
 
       // The hand-over page from the host panel's link: it asks, then hands the link on.
       await openLink(page, HAND_OVER_LINK);
