@@ -1,10 +1,11 @@
 // The road of one order in the preview: the menu link's checkout paid through
 // the cashier to the order's details; the quick-store menu's order list with
 // that order first, its details once done and their invoice entry; the
-// store's reviews; the card bag of the "road" tab file with its coupon; a
+// store's reviews; the card bag of the "road" tab file whose coupon goes back
+// to the first run's menu and into its cart; a
 // coupon given to a friend as a WeChat mini-program
 // card; the hand-over page asking before it opens a mini program; and a group
-// link's single-product group to its checkout.
+// link's single-product group to its checkout, paid, and its details.
 // Every step keeps a screenshot and a secret-checked record.
 import assert from 'node:assert/strict';
 import { openCheckoutFromLink, openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
@@ -314,6 +315,12 @@ export default [
         page.getByTestId('phone-screen').getByRole('button', { name: '取消', exact: true }).last(),
       );
       await handOver.waitFor({ state: 'detached', timeout: 10000 });
+      // Its question went with it: the screen shown again has no dialog over it.
+      await page
+        .getByTestId('phone-screen')
+        .getByText('点击打开“鹿鸣轩+”小程序')
+        .waitFor({ state: 'detached', timeout: 10000 });
+      await visibleContainer(page).getByTestId('order-detail-page').waitFor({ timeout: 10000 });
 
       quiet.check();
     },
