@@ -98,3 +98,29 @@ describe('the open-mini-program page in a started coupon bundle', () => {
     expect(bundle.rntl.screen.getByText('鹿鸣轩+')).toBeOnTheScreen();
   });
 });
+
+test('"取消" over an earlier run: the page closes with its run and leaves no dialog over the run shown', async () => {
+  const { App, rntl } = bundle;
+  host = bundle.simulated.installSimulatedHost();
+  const run = (initParams: Record<string, unknown>) => {
+    const id = host.startBundle(bundle.id, { initPath: PAGE, initParams });
+    return { id, view: rntl.render(<App initPath={PAGE} initParams={initParams} id={id} />) };
+  };
+  const earlier = run({});
+  const later = run({ key: 'miniAsk' });
+  const closed: string[] = [];
+  host.setContainerCloser((id) => closed.push(id));
+  try {
+    await later.view.findByText('即将打开“鹿鸣轩福利社”小程序', {}, WAIT);
+    await press('取消');
+    await rntl.act(() => sleep(1000));
+    expect(closed).toEqual([later.id]);
+    expect(host.routeStack.containers().map((c) => c.id)).toEqual([earlier.id]);
+    // The shell unmounts the closed run, as the preview's does.
+    later.view.unmount();
+    expect(earlier.view.queryByText('即将打开“鹿鸣轩福利社”小程序')).toBeNull();
+    expect(earlier.view.queryByTestId('open-mini-program-page')).not.toBeNull();
+  } finally {
+    earlier.view.unmount();
+  }
+});

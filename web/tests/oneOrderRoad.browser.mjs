@@ -1,10 +1,11 @@
 // The road of one order in the preview: the menu link's checkout paid through
 // the cashier to the order's details; the quick-store menu's order list with
 // that order first, its details once done and their invoice entry; the
-// store's reviews; the card bag of the "road" tab file with its coupon; a
+// store's reviews; the card bag of the "road" tab file whose coupon goes back
+// to the first run's menu and into its cart; a
 // coupon given to a friend as a WeChat mini-program
 // card; the hand-over page asking before it opens a mini program; and a group
-// link's single-product group to its checkout.
+// link's single-product group to its checkout, paid, and its details.
 // Every step keeps a screenshot and a secret-checked record.
 import assert from 'node:assert/strict';
 import { openCheckoutFromLink, openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
@@ -22,6 +23,7 @@ const QUICK_STORE = '1234_Q01';
 const REVIEWED_STORE = 'SH0012';
 // The road tab file's coupon: a code the ordering cart takes.
 const ROAD_COUPON = '小食立减2元';
+const ROAD_COUPON_CODE = 'CP20240501005';
 
 async function keptOrders(standInUrl) {
   const answer = await fetch(`${standInUrl}/__orders`);
@@ -191,11 +193,29 @@ export default [
         .waitFor();
       await roadBag.getByText(ROAD_COUPON).first().waitFor({ timeout: 20000 });
       await step('road-card-bag');
-      // Its use goes back to the menu of the first run, which another run's pages still cover
-      // in this preview; the tap waits until the host brings that run's pages back too.
-      await roadBag.getByRole('button', { name: `立即使用 ${ROAD_COUPON}` }).waitFor();
+      // Its use goes back to the first run's menu, which hears the card bag's word and takes the coupon.
+      const used = page.waitForResponse(
+        (answer) => answer.url().includes('/api/v3/cart/useCouponCode'),
+        { timeout: 20000 },
+      );
+      used.catch(() => undefined);
+      await tap(roadBag.getByRole('button', { name: `立即使用 ${ROAD_COUPON}` }));
+      await roadBag.waitFor({ state: 'detached', timeout: 15000 });
+      const menu = visibleContainer(page);
+      await menu.getByText('香辣鸡腿堡').first().waitFor({ timeout: 20000 });
+      await page
+        .getByTestId('phone-screen')
+        .getByText('已为您添加优惠')
+        .first()
+        .waitFor({ timeout: 15000 });
+      const { data } = await (await used).json();
+      assert.ok(
+        data.cart.items.some((line) => line.couponCode === ROAD_COUPON_CODE),
+        'the cart carries the road coupon',
+      );
+      await step('road-coupon-menu');
 
-      // 4. The card bag: its tabs with counts and the cards of its first tab.
+      // 4b. The card bag: its tabs with counts and the cards of its first tab.
       await openLink(page, CARD_BAG_LINK);
       const bag = visibleContainer(page).getByTestId('card-bag-home');
       await bag
@@ -253,6 +273,27 @@ export default [
       const groupCheckout = visibleContainer(page).getByTestId('settlement-page');
       await groupCheckout.getByText('x1', { exact: true }).first().waitFor({ timeout: 20000 });
       await step('group-checkout');
+      // The group asks who takes the meal: the customer writes a name.
+      const contact = groupCheckout.getByPlaceholder('请填写联系人信息');
+      await tap(contact);
+      await page.keyboard.type('王先生');
+      assert.equal(await contact.inputValue(), '王先生');
+      await tap(groupCheckout.getByText('提交订单'));
+      const groupCashier = visibleContainer(page).getByTestId('cashier-page');
+      await groupCashier.getByTestId('cashier-amount').waitFor({ timeout: 20000 });
+      const groupOrder = (await keptOrders(standInUrl)).at(-1);
+      await step('group-cashier');
+      await tap(groupCashier.getByText('确认支付'));
+      await paySheet.waitFor({ timeout: 10000 });
+      await tap(page.getByTestId('pay-success'));
+      await paySheet.waitFor({ state: 'detached' });
+      const groupDetails = visibleContainer(page).getByTestId('order-detail-page');
+      await groupDetails.getByText('订单详情').first().waitFor({ timeout: 20000 });
+      await groupDetails
+        .getByText(groupOrder.orderId, { exact: false })
+        .first()
+        .waitFor({ timeout: 20000 });
+      await step('group-paid');
 
       // The hand-over page from the host panel's link: it asks, then hands the link on.
       await openLink(page, HAND_OVER_LINK);
@@ -274,6 +315,12 @@ export default [
         page.getByTestId('phone-screen').getByRole('button', { name: '取消', exact: true }).last(),
       );
       await handOver.waitFor({ state: 'detached', timeout: 10000 });
+      // Its question went with it: the screen shown again has no dialog over it.
+      await page
+        .getByTestId('phone-screen')
+        .getByText('点击打开“鹿鸣轩+”小程序')
+        .waitFor({ state: 'detached', timeout: 10000 });
+      await visibleContainer(page).getByTestId('order-detail-page').waitFor({ timeout: 10000 });
 
       quiet.check();
     },

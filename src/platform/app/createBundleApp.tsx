@@ -28,10 +28,10 @@ function PassThrough({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-function startRun(pages: PageList, props: StartProps): PageFramework {
+function startRun(pages: PageList, props: StartProps, runId: string): PageFramework {
   const framework = new PageFramework({ pages, appEvents, eventCenter });
   // Listeners of "beforeCreateApp" may install router hooks on it.
-  setCurrentPageFramework(framework);
+  setCurrentPageFramework(framework, runId);
   const request = appEvents.waterfallEmit<StartRequest>(
     'beforeCreateApp',
     buildStartRequest(props),
@@ -51,14 +51,15 @@ export function createBundleApp(
 ): ComponentType<StartProps> {
   const Root = bundle.Root ?? PassThrough;
   function BundleApp(props: StartProps) {
-    const [framework] = useState(() => startRun(bundle.pages, props));
+    const runId = props.id ?? appId;
+    const [framework] = useState(() => startRun(bundle.pages, props, runId));
     useEffect(() => () => releasePageFramework(framework), [framework]);
     useAppVisibility(framework);
     return (
       <SafeAreaRoot>
         <OverlayRoot>
           <Root>
-            <PageStackView framework={framework} containerId={props.id ?? appId} />
+            <PageStackView framework={framework} containerId={runId} />
           </Root>
         </OverlayRoot>
       </SafeAreaRoot>

@@ -1,6 +1,8 @@
 import type { PageFramework } from '@/platform/page-framework';
 
 let current: PageFramework | undefined;
+// The runs of this script by container id: the host may show an earlier run again.
+const runs = new Map<string, PageFramework>();
 
 /** The page framework of the bundle's running app (one app per bundle script). */
 export function getPageFramework(): PageFramework {
@@ -8,11 +10,22 @@ export function getPageFramework(): PageFramework {
   return current;
 }
 
-export function setCurrentPageFramework(framework: PageFramework): void {
+export function setCurrentPageFramework(framework: PageFramework, runId?: string): void {
   current = framework;
+  if (runId) runs.set(runId, framework);
+}
+
+/** The run of that container is current again (the host went back to it); none when not this script's. */
+export function resumePageFramework(runId: string): PageFramework | undefined {
+  const framework = runs.get(runId);
+  if (framework) current = framework;
+  return framework;
 }
 
 /** Forgets the framework when it is still the current one (its app has closed). */
 export function releasePageFramework(framework: PageFramework): void {
   if (current === framework) current = undefined;
+  runs.forEach((run, runId) => {
+    if (run === framework) runs.delete(runId);
+  });
 }

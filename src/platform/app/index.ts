@@ -2,7 +2,7 @@ export { addBundleInspector, inspectBundle } from './bundleInspection';
 export { addLaunchTask, runLaunchTasks } from './launchTasks';
 export { appEvents, eventCenter } from './appEvents';
 export type { BundleDefinition } from './createBundleApp';
-export { getPageFramework } from './currentPageFramework';
+export { getPageFramework, resumePageFramework } from './currentPageFramework';
 export { registerBundle } from './registerBundle';
 export { buildStartRequest } from './startRequest';
 export type { StartRequest } from './startRequest';

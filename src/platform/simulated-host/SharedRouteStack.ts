@@ -30,6 +30,7 @@ export class SharedRouteStack {
   private held = false;
   private waiting: Array<() => void> = [];
   private listeners = new Set<() => void>();
+  private cutListeners = new Set<(closed: readonly string[]) => void>();
 
   /** Entries bottom first, as bundles see them. */
   getRoutes(): RouteEntry[] {
@@ -141,11 +142,16 @@ export class SharedRouteStack {
     else this.held = false;
   }
 
-  /** Removes the entries above `index`. */
+  /** Removes the entries above `index`; the containers it leaves without entries close. */
   trimAbove(index: number): void {
     if (index < 0 || index >= this.stack.length - 1) return;
+    const cut = new Set(this.stack.slice(index + 1).map((e) => e.containerId));
     this.stack = this.stack.slice(0, index + 1);
+    this.stack.forEach((e) => cut.delete(e.containerId));
+    const closed = this.open.filter((c) => cut.has(c.id)).map((c) => c.id);
+    this.open = this.open.filter((c) => !cut.has(c.id));
     this.changed();
+    if (closed.length) this.cutListeners.forEach((listener) => listener(closed));
   }
 
   /** The index of the highest entry of that bundle and page, or -1. */
@@ -169,6 +175,12 @@ export class SharedRouteStack {
   onChange(listener: () => void): ChangeSubscription {
     this.listeners.add(listener);
     return { remove: () => this.listeners.delete(listener) };
+  }
+
+  /** Told the containers a cut-back of the stack closed, once their entries have gone. */
+  onContainersCut(listener: (closed: readonly string[]) => void): ChangeSubscription {
+    this.cutListeners.add(listener);
+    return { remove: () => this.cutListeners.delete(listener) };
   }
 
   private containerOf(appId: string): string {

@@ -308,7 +308,11 @@ describe('the back button and closing', () => {
     expect(host.routeStack.getRoutes().map((r) => r.appId)).toEqual([COUPON]);
   });
 
-  test('the phone shows the container of the top entry', async () => {
+  test('the phone shows the container of the top entry; a cut-back closes the emptied run and tells the one shown', async () => {
+    const closed: string[] = [];
+    host.setContainerCloser((id) => closed.push(id));
+    const told: unknown[] = [];
+    const heard = getHostEventEmitter().addListener('onNavigate', (payload) => told.push(payload));
     const menu = host.startBundle(DELIVERY, { initPath: '@/qel/ordering/menu/index' });
     const chooser = host.startBundle(DELIVERY, { initPath: '@/qel/address/pages/chooseList' });
     const stack = required(getHostModule('RouteStackService'), 'RouteStackService');
@@ -317,7 +321,12 @@ describe('the back button and closing', () => {
     // The chooser's confirm goes back to the menu, which the other run shows.
     await stack.popTo(DELIVERY, 0);
     expect(host.routeStack.topContainer()?.id).toBe(menu);
-    expect(host.routeStack.containers().map((c) => c.id)).toEqual([menu, chooser]);
+    expect(host.routeStack.containers().map((c) => c.id)).toEqual([menu]);
+    expect(closed).toEqual([chooser]);
+    expect(told).toEqual([
+      { props: { initParams: {}, initPath: '@/qel/ordering/menu/index', id: menu } },
+    ]);
+    heard.remove();
   });
 
   test('NavigatorService.close closes the top container', async () => {

@@ -172,6 +172,7 @@ export class SimulatedHost implements SimulatedHostHandle {
       this.noteShownPage();
       this.changed();
     });
+    this.routeStack.onContainersCut((closed) => this.afterCut(closed));
   }
 
   // --- installation ---
@@ -608,6 +609,19 @@ export class SimulatedHost implements SimulatedHostHandle {
     this.routeStack.trimAbove(this.routeStack.indexOf(entry.appId, entry.page));
     this.emit(HOST_EVENTS.onNavigate, {
       props: { initParams: this.wire(initParams), initPath: entry.page, id: entry.containerId },
+    });
+  }
+
+  /** A bundle cut the stack back into an earlier container: the closed ones go, the shown one is told. */
+  private afterCut(closed: readonly string[]): void {
+    closed.forEach((id) => {
+      this.backListeners.removeContainer(id);
+      this.closer?.(id);
+    });
+    const top = this.routeStack.entries().at(-1);
+    if (!top) return;
+    this.emit(HOST_EVENTS.onNavigate, {
+      props: { initParams: this.wire(top.params), initPath: top.page, id: top.containerId },
     });
   }
 

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { getPageFramework } from '@/platform/app';
 import type { BackExtra, BackOptions, RouterSteps } from '@/platform/page-framework';
 import { afterNavigate } from './afterNavigate';
 import { hostJump, linkOfEntry } from './hostJump';
@@ -39,8 +40,10 @@ export async function backRule(
   if (!target) return;
   const passed = routes.slice(targetIndex, -1);
   if (passed.every((entry) => entry.appId === stack.APP_ID)) {
+    const run = getPageFramework();
     await stack.popTo(targetIndex);
-    await backInBundle(delta, steps);
+    // The target lay in an earlier run of this bundle: the host closed this run and shows that one.
+    if (getPageFramework() === run) await backInBundle(delta, steps);
     await afterNavigate();
     return;
   }

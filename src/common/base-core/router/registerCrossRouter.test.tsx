@@ -106,9 +106,9 @@ describe('navigate rule', () => {
       { appId: APP_ID, page: HOME, type: 't1', params: {} },
     ]);
     expect(host.callsTo('NavigatorService', 'navigateUri')[0]?.args[0]).toBe(link);
-    // The host returned to the page; the bundle itself did not move.
+    // The host returned to the page and told the bundle, which closed its pages above it.
     expect(hostEntries(host)).toEqual([`${APP_ID}:${HOME}`]);
-    expect(framePageNames(framework)).toEqual([HOME, MENU]);
+    expect(framePageNames(framework)).toEqual([HOME]);
   });
 
   test('a page not in the stack is pushed', async () => {

@@ -5,6 +5,7 @@ import { getPageFramework } from '@/platform/app';
 import { HOST_EVENTS, getHostModule } from '@/platform/host';
 import type { RouterHooks, Subscription } from '@/platform/page-framework';
 import { backRule } from './backRule';
+import { followHostNavigation } from './followHostNavigation';
 import { handleSwiperBack } from './handleSwiperBack';
 import { navigateRule } from './navigateRule';
 import { openRule } from './openRule';
@@ -40,6 +41,14 @@ export function registerCrossRouter(): Subscription {
     HOST_EVENTS.swiperBackHandle,
     onSwiperBack,
   );
+  // The host went back to an earlier run of this bundle: the router moves to that run.
+  const hostNavigate = nativeServices.hostEventEmitter.addListener(
+    HOST_EVENTS.onNavigate,
+    (payload) => {
+      const shown = followHostNavigation(payload);
+      if (shown && shown !== framework) registerCrossRouter();
+    },
+  );
   const gestures =
     Platform.OS === 'ios' &&
     typeof getHostModule('NavigatorService')?.setGesturesEnabled === 'function'
@@ -49,6 +58,7 @@ export function registerCrossRouter(): Subscription {
   const registration: Subscription = {
     remove: () => {
       swiperBack.remove();
+      hostNavigate.remove();
       gestures?.remove();
       if (framework.__nav === hooks) {
         framework.__nav = undefined;

@@ -113,6 +113,30 @@ export async function startTestBundle(pages: readonly StackPage[]): Promise<Test
   return { host, framework, router };
 }
 
+/**
+ * A later run of the bundle in a container of its own over the one started
+ * before, with `names` as its pages; the router moves to it, as at a start.
+ */
+export async function startLaterRun(containerId: string, names: readonly string[]) {
+  const host = getSimulatedHost();
+  if (!host) throw new Error('no simulated host');
+  const [first, ...rest] = names;
+  if (!first) throw new Error('a run shows at least one page');
+  host.routeStack.openContainer(containerId, APP_ID);
+  for (const name of names) {
+    host.routeStack.push(
+      { appId: APP_ID, page: name, params: {}, elementType: 'normal' },
+      containerId,
+    );
+  }
+  const App = bundleApp();
+  render(<App id={containerId} initPath={urlOf({ name: first })} />);
+  await act(() => Promise.resolve());
+  const framework = getPageFramework();
+  for (const name of rest) await act(() => framework.steps.push(urlOf({ name })));
+  return { framework, router: registerCrossRouter() };
+}
+
 /** Page names of the bundle's page stack, bottom first. */
 export function framePageNames(framework: PageFramework): string[] {
   return framework
