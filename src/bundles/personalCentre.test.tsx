@@ -45,7 +45,7 @@ describe('the personal centre of a started delivery bundle', () => {
     await startBundle(bundle, { initPath: ME, initParams: {} });
     await press(await screen().findByText('立即登录', {}, WAIT));
     expect(await screen().findByText(/\*\*\*\*/, {}, WAIT)).toBeOnTheScreen();
-    expect(screen().getByText('到店出示')).toBeOnTheScreen();
+    expect(await screen().findByText('到店出示', {}, WAIT)).toBeOnTheScreen();
 
     await press(screen().getByText('个性化内容推荐'));
     expect(await screen().findByText('了解个性化推荐工作原理', {}, WAIT)).toBeOnTheScreen();

@@ -39,7 +39,7 @@ const account = (id: string) => {
 };
 
 test('the stand-in offers accounts whose labels carry no token and whose tokens are valid', async () => {
-  expect(accounts.map((a) => a.id)).toEqual(['member', 'member-2', 'temp']);
+  expect(accounts.map((a) => a.id)).toEqual(['member', 'member-2', 'driver', 'temp']);
   const tokens = Object.fromEntries(accounts.map((a) => [a.id, a.user.token]));
   for (const a of accounts) expect(a.label).not.toContain(String(a.user.token));
   const res = await fetch(`${standInBaseUrl()}/union-login/api/login/checkTokenByBrands`, {
@@ -111,6 +111,6 @@ describe('the host login with a hook (the preview sheet)', () => {
       return hook(request);
     };
     expect(await hostLogin()).toMatchObject(expected());
-    expect(asked).toEqual([['member', 'member-2', 'temp']]);
+    expect(asked).toEqual([['member', 'member-2', 'driver', 'temp']]);
   });
 });

@@ -87,10 +87,10 @@ describe('choosing the skin file', () => {
 
   test('another line reads its own index; without one the skin stays', async () => {
     await skinService.createSkin({ businessLine: 'preorder', gbCityCode: '0' });
-    await skinService.createSkin({ businessLine: 'dt', gbCityCode: '0' });
+    await skinService.createSkin({ businessLine: 'retail', gbCityCode: '0' });
     expect(indexReads()).toBe(2);
     expect(skinService._skinVersion).toBeUndefined();
-    expect(skinService._lastBusinessLine).toBe('dt');
+    expect(skinService._lastBusinessLine).toBe('retail');
     expect(styles().rightChamferImgStyle).toEqual({
       backgroundImage: 'https://img.example.test/skin/global/chamfer.png',
     });
