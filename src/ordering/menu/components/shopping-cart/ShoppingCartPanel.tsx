@@ -168,7 +168,8 @@ export const ShoppingCartPanel = memo(function ShoppingCartPanel({
   const empty = count === 0;
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    // The cart's layers stand among the page's own (its tips, its popups), each at its own level.
+    <>
       <CartMask isShow={isExpanded} onClick={onMask} />
       <CartFloatBox isExpanded={isExpanded}>
         {listMounted ? <CartList onWeakTiesOpen={setWeakTiesOpen} /> : null}
@@ -206,7 +207,7 @@ export const ShoppingCartPanel = memo(function ShoppingCartPanel({
           </CartBarRight>
         </View>
       </View>
-    </View>
+    </>
   );
 });
 
