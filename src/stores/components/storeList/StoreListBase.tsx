@@ -107,7 +107,8 @@ export class StoreListBase<
   S extends StoreListBaseState = StoreListBaseState,
 > extends Component<P, S> {
   _storeItemStyleType: 1 | 2 = 1;
-  protected unmounted = false;
+  /** Set on unmount: late answers and timers write nothing after it. */
+  unmounted = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private releaseFavorites: (() => void) | undefined;
 
@@ -135,7 +136,7 @@ export class StoreListBase<
   }
 
   /** A timer that dies with the list. */
-  protected later(run: () => void, ms: number): void {
+  later(run: () => void, ms: number): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (!this.unmounted) run();

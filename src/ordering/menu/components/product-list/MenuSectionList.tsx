@@ -1,136 +1,49 @@
 import { Component, createRef } from 'react';
-import type { ReactElement, ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import type {
   GestureResponderEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
   SectionList,
-  SectionListData,
   SectionListRenderItemInfo,
   ViewToken,
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { asRecord, logRefusal, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
+import { asRecord, logRefusal, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { HubSubscription } from '@/common/base-core/hub';
 import { isGroupBuy } from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { tdServiceTrigger } from '@/ordering/common/tracking';
-import { actions, activityIdOf, getStoresState, handleKey } from '@/ordering/store';
-import type { MinMax } from '@/ordering/store';
+import { actions } from '@/ordering/store';
 import { CART_BAR_HOLDER } from '../../menuConstants';
-import { BoughtList } from '../bought-list';
-import { EffectBar, MenuTopCouponPicker } from '../effect-bar';
 import { MenuListFooter } from './MenuListFooter';
-import { MenuSectionHeader } from './MenuSectionHeader';
-import { NoticeBar } from './NoticeBar';
-import { ProductCard } from './ProductCard';
 import { RowInputs } from './rowInputs';
-import { SectionProductRow } from './SectionProductRow';
+import { footerFillerHeight, listHeaderHeight } from './sectionListLayout';
+import { ItemLayoutCache } from './sectionList/itemLayoutCache';
+import { nativeScroll, SectionListMoves, setSection } from './sectionList/sectionListMoves';
+import { keyOf, storeKey, textOf } from './sectionList/sectionListProps';
+import type {
+  MenuSectionListProps,
+  MenuSectionListState as State,
+  Section,
+} from './sectionList/sectionListProps';
 import {
-  footerFillerHeight,
-  getItemLayoutRule,
-  listHeaderHeight,
-  moveTarget,
-  readMoveRequest,
-} from './sectionListLayout';
-import type { ItemLayout } from './sectionListLayout';
-import { SoldOutFold } from './SoldOutFold';
+  renderFoldCard,
+  renderListHeader,
+  renderProductRow,
+  renderSectionFooter,
+  renderSectionHeader,
+} from './sectionList/sectionRows';
 
-/** The one scroll record all tabs' lists share: 0, or the offset at which the page header sticks. */
-export interface SameScrollY {
-  y?: number;
-}
+export { MOVE_DELAY_MS, RESTORE_DELAY_MS, UNLOCK_DELAY_MS } from './sectionList/sectionListMoves';
+export type { MenuSectionListProps, SameScrollY } from './sectionList/sectionListProps';
 
-export interface MenuSectionListProps {
-  isShow: boolean;
-  /** The tab's sections. */
-  data: readonly JsonRecord[];
-  /** Design units kept free for the cart bar. */
-  holderHeight?: number;
-  activedMenuIndex: number;
-  sectionIndex?: number;
-  subSectionIndex?: number;
-  menuIndex: number;
-  /** The picture bases of the configuration. */
-  imageResPath?: JsonRecord;
-  addOn?: JsonRecord;
-  addOnBackup?: JsonRecord;
-  countMap?: unknown;
-  /** Device units the list scrolls before the page header sticks. */
-  headerHeight?: number;
-  onScrollBeginDrag?: () => void;
-  onScrollEndDrag?: () => void;
-  /** The page's value of the shown list's offset. */
-  sectionListScrollY?: Animated.Value;
-  effectInfo?: unknown;
-  allCoupons?: unknown;
-  /** False where no top coupon is offered (a group-order joiner's list): its picker never runs. */
-  offersTopCoupon?: boolean;
-  menuTopCoupons?: unknown;
-  abDataMenuTopCoupon?: unknown;
-  orderItems?: unknown;
-  isStoreNormal?: boolean;
-  sameScrollY: SameScrollY;
-  tagInfos?: JsonRecord;
-  primeTagInfos?: readonly JsonRecord[];
-  minMaxMap?: Record<string, MinMax | undefined>;
-  orderProductCountMap?: JsonRecord;
-  groupTimesMap?: Record<string, number | undefined>;
-  activityRulesMap?: JsonRecord;
-  activityCountMap?: Record<string, number | undefined>;
-  menuBottomNotice?: unknown;
-  flickId?: string;
-  magicCubeDisableAnimate?: boolean;
-  onMenuScroll?: (menuIndex: number, offset: number) => void;
-  appCareVersion?: boolean;
-  showBoughtList?: boolean;
-  boughtList?: unknown;
-  strategyBackupMap?: JsonRecord;
-  isStoreBusy?: boolean;
-  showAddonLinkId?: string;
-  showStrategyLinkId?: string;
-  hideBanner?: boolean;
-  soldOutFoldStatus?: JsonRecord;
-  salePriceMap?: JsonRecord;
-}
-
-interface State {
-  loaded: boolean;
-  /** The top coupon the picker chose; false until it chose one. */
-  menuTopCoupon: JsonRecord | null | false;
-  keyDeco: string;
-  seenData: readonly JsonRecord[];
-}
-
-type Section = SectionListData<JsonRecord, JsonRecord>;
-
-const isIOS = Platform.OS === 'ios';
-// The offset mapping runs on the native side, except on iOS (and on the web, which has none).
-const nativeScroll = Platform.OS !== 'ios' && Platform.OS !== 'web';
-export const MOVE_DELAY_MS = 100;
-export const UNLOCK_DELAY_MS = 1000;
-export const RESTORE_DELAY_MS = 100;
 export const FOLD_NOTE_MS = 500;
 /** Touches this far from the left edge are on the product list, not the category menu. */
 const PRODUCT_TOUCH_X = 80;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-const EMPTY: JsonRecord = {};
-const NO_TAGS: readonly JsonRecord[] = [];
-
-const textOf = (value: unknown): string => readTextOrNumberText(value) ?? '';
-
-/** The key of a row: a product by its link id and place, anything else by its class. */
-function keyOf(item: JsonRecord, index: number): string {
-  const linkId = textOf(item.linkId);
-  return linkId ? `${linkId}$${index}` : textOf(item.classId);
-}
-
-function storeKey(): string {
-  const stores = getStoresState();
-  return `${textOf(asRecord(stores.currentStore).storecode)}${textOf(stores.bookingTime ?? 0)}`;
-}
 
 /** The products of one tab in sections with sticky headers, the blocks above them and the notice below. */
 export class MenuSectionList extends Component<MenuSectionListProps, State> {
@@ -147,17 +60,14 @@ export class MenuSectionList extends Component<MenuSectionListProps, State> {
   headerHeight = 0;
   /** Class id to the fold status before its last toggle. */
   readonly expandClass: Record<string, boolean> = {};
-  private moveTimer: ReturnType<typeof setTimeout> | undefined;
-  private unlockTimer: ReturnType<typeof setTimeout> | undefined;
-  private restoreTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly listRef = createRef<SectionList<JsonRecord, JsonRecord>>();
+  private readonly moves = new SectionListMoves(this);
+  private readonly layouts = new ItemLayoutCache();
   private readonly foldTimers = new Set<ReturnType<typeof setTimeout>>();
   /** The scroll target while the tab is hidden. */
   private readonly hiddenScrollY = new Animated.Value(0);
-  private readonly listRef = createRef<SectionList<JsonRecord, JsonRecord>>();
   private subscriptions: HubSubscription[] = [];
   private readonly rows = new RowInputs();
-  private layout:
-    { key: unknown[]; rule: (data: unknown, index: number) => ItemLayout } | undefined;
   private scrollEvents = new Map<
     boolean,
     (event: NativeSyntheticEvent<NativeScrollEvent>) => void
@@ -188,15 +98,14 @@ export class MenuSectionList extends Component<MenuSectionListProps, State> {
   override componentDidUpdate(prev: MenuSectionListProps): void {
     if (this.props.isShow && !prev.isShow) {
       if (!this.subscriptions.length) this.firstShown();
-      this.tabShown();
+      this.moves.restore();
     }
   }
 
   override componentWillUnmount(): void {
     for (const subscription of this.subscriptions) subscription.remove();
     this.subscriptions = [];
-    this.clearMoveTimers();
-    if (this.restoreTimer !== undefined) clearTimeout(this.restoreTimer);
+    this.moves.clear();
     for (const timer of this.foldTimers) clearTimeout(timer);
     this.foldTimers.clear();
   }
@@ -216,112 +125,18 @@ export class MenuSectionList extends Component<MenuSectionListProps, State> {
     this.props.sectionListScrollY?.setValue(0);
   }
 
-  /** The tab opens at the header position the other tabs left. */
-  private tabShown(): void {
-    const y = this.props.sameScrollY.y ?? 0;
-    if (Platform.OS === 'android') this.setSection(this.props.menuIndex, 0, 0);
-    if (this.restoreTimer !== undefined) clearTimeout(this.restoreTimer);
-    this.restoreTimer = setTimeout(() => {
-      this.restoreTimer = undefined;
-      // The list's own offset: the head of its first section, less the list header, plus y.
-      if (this.props.data.length) {
-        this.listRef.current?.scrollToLocation({
-          sectionIndex: 0,
-          itemIndex: 0,
-          viewOffset: this.headerHeight - y,
-          animated: false,
-        });
-      }
-      const scrollY = this.props.sectionListScrollY;
-      if (scrollY) {
-        Animated.timing(scrollY, {
-          toValue: y,
-          duration: 300,
-          useNativeDriver: nativeScroll,
-        }).start();
-      }
-    }, RESTORE_DELAY_MS);
-  }
-
-  private setSection(menuIndex: number, sectionIndex: number, subSectionIndex: number): void {
-    logRefusal(
-      actions.updateSectionIndex(menuIndex, sectionIndex, subSectionIndex),
-      'the active section',
-    );
-  }
-
-  private clearMoveTimers(): void {
-    if (this.moveTimer !== undefined) clearTimeout(this.moveTimer);
-    if (this.unlockTimer !== undefined) clearTimeout(this.unlockTimer);
-    this.moveTimer = undefined;
-    this.unlockTimer = undefined;
-  }
-
-  private scrollTo(sectionIndex: number, itemIndex: number, viewOffset: number): void {
-    const sections = this.props.data;
-    const section = sections[sectionIndex];
-    if (!section || itemIndex > readRecords(section.data).length) {
-      console.warn('[MenuSectionList] no such place to move to', sectionIndex, itemIndex);
-      return;
-    }
-    try {
-      this.listRef.current?.scrollToLocation({
-        sectionIndex,
-        itemIndex,
-        viewOffset,
-        animated: true,
-      });
-    } catch (error) {
-      console.warn('[MenuSectionList] the move failed', error);
-    }
-  }
-
   /** A move to a section or product of this tab. */
   onMoveTo(menuIndex: number, effectInfo: unknown): (payload: unknown) => void {
-    return (payload) => {
-      const request = readMoveRequest(payload);
-      if (!request || request.menuIndex !== menuIndex) return;
-      const target = moveTarget(request, {
-        menuIndex,
-        listHeaderHeightValue: this.headerHeight,
-        headerHeight: this.props.headerHeight ?? 0,
-        effectInfo,
-      });
-      if (!target) return;
-      this.needLockOnViewableItemsChanged = true;
-      this.setSection(menuIndex, request.sectionIndex, request.subSectionIndex);
-      this.clearMoveTimers();
-      this.moveTimer = setTimeout(() => {
-        this.moveTimer = undefined;
-        this.scrollTo(target.sectionIndex, target.itemIndex, target.viewOffset);
-      }, MOVE_DELAY_MS);
-    };
+    return this.moves.moveTo(menuIndex, effectInfo);
   }
 
   /** Back to the start of this tab. */
   onMoveToTop(menuIndex: number): (payload: unknown) => void {
-    return (payload) => {
-      const record = asRecord(payload);
-      if (record.menuIndex !== menuIndex) return;
-      if (Number(record.sectionIndex) < 0 || Number(record.subSectionIndex) < 0) return;
-      this.needLockOnViewableItemsChanged = true;
-      this.setSection(menuIndex, 0, 0);
-      this.clearMoveTimers();
-      this.moveTimer = setTimeout(() => {
-        this.moveTimer = undefined;
-        const offset = isIOS ? this.headerHeight : 2 * this.headerHeight;
-        this.scrollTo(0, 0, offset);
-        this.props.sectionListScrollY?.setValue(0);
-      }, MOVE_DELAY_MS);
-    };
+    return this.moves.moveToTop(menuIndex);
   }
 
   private readonly onMomentumScrollEnd = () => {
-    if (this.unlockTimer !== undefined) clearTimeout(this.unlockTimer);
-    this.unlockTimer = setTimeout(() => {
-      this.unlockTimer = undefined;
-      this.needLockOnViewableItemsChanged = false;
-    }, UNLOCK_DELAY_MS);
+    this.moves.unlockLater();
   };
 
   private readonly onTouchStart = (event: GestureResponderEvent) => {
@@ -345,7 +160,7 @@ export class MenuSectionList extends Component<MenuSectionListProps, State> {
     ) {
       return;
     }
-    this.setSection(this.props.menuIndex, sectionIndex, subSectionIndex);
+    setSection(this.props.menuIndex, sectionIndex, subSectionIndex);
   };
 
   private readonly handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -401,209 +216,23 @@ export class MenuSectionList extends Component<MenuSectionListProps, State> {
     return Boolean(this.state.menuTopCoupon) && isStoreNormal && menuIndex === 0;
   }
 
-  private renderListHeader(height: number): ReactElement {
-    const {
-      menuIndex,
-      isStoreBusy = false,
-      isStoreNormal = false,
-      effectInfo,
-      orderItems,
-      imageResPath,
-      allCoupons,
-      offersTopCoupon = true,
-    } = this.props;
-    const firstTab = menuIndex === 0;
-    return (
-      <View style={[styles.listHeader, { height }]} testID={`menu-list-header-${menuIndex}`}>
-        <NoticeBar show={firstTab} />
-        {offersTopCoupon && !isStoreBusy && isStoreNormal && firstTab ? (
-          <MenuTopCouponPicker onGetVersion={this.handleGetVersion} />
-        ) : null}
-        {!isStoreBusy ? (
-          <EffectBar
-            effectInfo={effectInfo}
-            coupon={this.state.menuTopCoupon}
-            orderItems={orderItems}
-            isStoreNormal={isStoreNormal}
-            menuIndex={menuIndex}
-            imageResPath={imageResPath}
-            allCoupons={allCoupons}
-          />
-        ) : null}
-        {/* Mounted while hidden too: it reports its first showing once. */}
-        {!isStoreBusy && firstTab ? <BoughtList /> : null}
-      </View>
-    );
-  }
+  private readonly renderSectionHeader = ({ section }: { section: Section }) =>
+    renderSectionHeader(this.props, section);
 
-  private readonly renderSectionHeader = ({ section }: { section: Section }) => {
-    const { sectionIndex = 0, subSectionIndex = 0, menuIndex, appCareVersion } = this.props;
-    return (
-      <MenuSectionHeader
-        key={textOf(section.classId)}
-        section={section}
-        sectionIndex={sectionIndex}
-        subSectionIndex={subSectionIndex}
-        menuIndex={menuIndex}
-        stickyTop={0}
-        appCareVersion={appCareVersion}
-      />
-    );
-  };
+  private readonly renderFoldCard = (item: JsonRecord) =>
+    renderFoldCard(this.props, this.rows, item);
 
-  private readonly renderFoldCard = (item: JsonRecord) => {
-    const {
-      imageResPath,
-      menuIndex,
-      flickId,
-      tagInfos = EMPTY,
-      primeTagInfos = NO_TAGS,
-    } = this.props;
-    const tagged = this.rows.itemWithTag(item, tagInfos, primeTagInfos);
-    return (
-      <ProductCard
-        imageResPath={textOf(imageResPath?.imageResPath)}
-        item={tagged.item}
-        menuIndex={menuIndex}
-        flickId={flickId}
-        tags={tagged.tags}
-      />
+  private readonly renderSectionFooter = ({ section }: { section: Section }) =>
+    renderSectionFooter(
+      this.props,
+      section,
+      this.expandClass,
+      this.renderFoldCard,
+      this.changeFoldStatus,
     );
-  };
 
-  private readonly renderSectionFooter = ({ section }: { section: Section }) => {
-    const classId = textOf(section.classId);
-    const entry = asRecord(this.props.soldOutFoldStatus)[classId];
-    return (
-      <SoldOutFold
-        section={section}
-        entry={entry === undefined ? undefined : asRecord(entry)}
-        statusBefore={this.expandClass[classId]}
-        renderCard={this.renderFoldCard}
-        onToggle={this.changeFoldStatus}
-        flickId={this.props.flickId}
-      />
-    );
-  };
-
-  private readonly renderItem = ({
-    item: row,
-    index,
-    section,
-  }: SectionListRenderItemInfo<JsonRecord, JsonRecord>) => {
-    if (row.showWithExpandStatus === true) return null;
-    const {
-      menuIndex,
-      imageResPath,
-      addOn,
-      addOnBackup,
-      minMaxMap = {},
-      orderProductCountMap = EMPTY,
-      groupTimesMap,
-      activityRulesMap = EMPTY,
-      activityCountMap = {},
-      tagInfos = EMPTY,
-      primeTagInfos = NO_TAGS,
-      flickId,
-      appCareVersion,
-      strategyBackupMap = EMPTY,
-      showAddonLinkId,
-      showStrategyLinkId,
-      salePriceMap,
-      orderItems,
-      magicCubeDisableAnimate = false,
-    } = this.props;
-    const key = handleKey(row);
-    const linkId = textOf(row.linkId);
-    const activity = activityIdOf(row);
-    const tagged = this.rows.itemWithTag(row, tagInfos, primeTagInfos);
-    const addOns = this.rows.addOn(row, {
-      addOn,
-      addOnBackup,
-      minMaxMap,
-      orderProductCountMap,
-      groupTimesMap,
-    });
-    const classBanner =
-      index === 0 && readRecords(section.classBanner).length > 0 ? section.classBanner : undefined;
-    const card = {
-      imageResPath: textOf(imageResPath?.imageResPath),
-      item: tagged.item,
-      menuIndex,
-      addOn: addOns.addOnData,
-      minMaxAddOn: addOns.addOnMinMaxData,
-      addOnCountMap: addOns.addOnCountMap,
-      minMax: minMaxMap[key],
-      orderProductCount: this.rows.countRecord(key, orderProductCountMap[key]) as
-        JsonRecord | undefined,
-      activityRules: activity ? (activityRulesMap[activity] as JsonRecord | undefined) : undefined,
-      activityCount: activity ? (activityCountMap[activity] ?? 0) : 0,
-      flickId,
-      appCareVersion,
-      backup: strategyBackupMap[linkId] as JsonRecord | undefined,
-      menuItemIndex: row.menuItemIndex as number | undefined,
-      tags: tagged.tags,
-      showAddon: linkId !== '' && showAddonLinkId === linkId,
-      showStrategy: linkId !== '' && showStrategyLinkId === linkId,
-      salePriceMap,
-    };
-    return (
-      <SectionProductRow
-        card={card}
-        cardKey={`${key}${this.state.keyDeco}`}
-        classBanner={classBanner}
-        orderItems={classBanner ? orderItems : undefined}
-        imageResPath={imageResPath}
-        menuIndex={menuIndex}
-        menuItemIndex={typeof row.menuItemIndex === 'number' ? row.menuItemIndex : undefined}
-        disableAnimate={magicCubeDisableAnimate}
-      />
-    );
-  };
-
-  /** The row geometry, made again only when what it depends on changes. */
-  private itemLayout(listHeader: number) {
-    const {
-      data,
-      showAddonLinkId = '',
-      showStrategyLinkId = '',
-      soldOutFoldStatus,
-      strategyBackupMap,
-      addOnBackup,
-    } = this.props;
-    const key = [
-      data,
-      listHeader,
-      showAddonLinkId,
-      showStrategyLinkId,
-      soldOutFoldStatus,
-      strategyBackupMap,
-      addOnBackup,
-    ];
-    if (this.layout && shallowEqual(this.layout.key, key)) return this.layout.rule;
-    const opened = data
-      .flatMap((section) => readRecords(section.data))
-      .find((row) => textOf(row.linkId) === showAddonLinkId);
-    const addOnCount = opened
-      ? this.rows.addOn(opened, {
-          addOn: this.props.addOn,
-          addOnBackup,
-          minMaxMap: this.props.minMaxMap,
-          orderProductCountMap: this.props.orderProductCountMap,
-          groupTimesMap: this.props.groupTimesMap,
-        }).addOnData.length
-      : 0;
-    const rule = getItemLayoutRule(data, listHeader, {
-      showAddonLinkId,
-      addOnCount,
-      showStrategyLinkId,
-      hasReplacement:
-        Object.keys(asRecord(asRecord(strategyBackupMap)[showStrategyLinkId])).length > 0,
-      soldOutFoldStatus,
-    });
-    this.layout = { key, rule };
-    return rule;
-  }
+  private readonly renderItem = (info: SectionListRenderItemInfo<JsonRecord, JsonRecord>) =>
+    renderProductRow(this.props, this.rows, this.state.keyDeco, info);
 
   override render(): ReactNode {
     if (!this.state.loaded) return null;
@@ -657,7 +286,12 @@ export class MenuSectionList extends Component<MenuSectionListProps, State> {
         renderItem={this.renderItem}
         renderSectionHeader={this.renderSectionHeader}
         renderSectionFooter={this.renderSectionFooter}
-        ListHeaderComponent={this.renderListHeader(listHeader)}
+        ListHeaderComponent={renderListHeader(
+          this.props,
+          listHeader,
+          this.state.menuTopCoupon,
+          this.handleGetVersion,
+        )}
         ListFooterComponent={
           <MenuListFooter
             menuBottomNotice={menuBottomNotice}
@@ -677,7 +311,7 @@ export class MenuSectionList extends Component<MenuSectionListProps, State> {
         onTouchStart={this.onTouchStart}
         onViewableItemsChanged={this.onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
-        getItemLayout={this.itemLayout(listHeader)}
+        getItemLayout={this.layouts.rule(this.props, this.rows, listHeader)}
       />
     );
   }
@@ -685,5 +319,4 @@ export class MenuSectionList extends Component<MenuSectionListProps, State> {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
-  listHeader: { justifyContent: 'flex-end' },
 });
