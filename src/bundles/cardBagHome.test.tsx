@@ -1,6 +1,8 @@
 import type * as LoginPackage from '@/common/base-api/login';
 import type * as BaseCore from '@/common/base-core';
 import type * as AppModule from '@/platform/app';
+import type * as PositionAnchorModule from '@/assetConsolidation/home/components/PositionAnchor';
+import type * as ReactNative from 'react-native';
 import type * as CardBagUtils from '@/card-bag/utils';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
@@ -70,6 +72,17 @@ describe('the card-bag home in a started delivery bundle', () => {
   });
 
   test('a cleared activity is not jumped to again when the list is rebuilt', async () => {
+    const { PositionAnchor } = bundle.requireInBundle<typeof PositionAnchorModule>(
+      '@/assetConsolidation/home/components/PositionAnchor',
+    );
+    const place = (top: number) => ({ width: 375, height: 0, left: 0, top });
+    // The list's top, then the coupon's: the list scrolls by their distance.
+    const measured = jest
+      .spyOn(PositionAnchor.prototype, 'getPositionInfo')
+      .mockResolvedValueOnce(place(100))
+      .mockResolvedValueOnce(place(460));
+    const { ScrollView } = bundle.requireInBundle<typeof ReactNative>('react-native');
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await openHome('qel-tk-home-jump', { couponTab: '1', activityId: 'ACT_HOT' });
     const { screen, act, fireEvent } = bundle.rntl;
     const layOutTarget = async () => {
@@ -83,6 +96,8 @@ describe('the card-bag home in a started delivery bundle', () => {
     };
     await layOutTarget();
     expect(await screen.findByTestId('coupon-blink', {}, WAIT)).toBeOnTheScreen();
+    expect(scrolled).toHaveBeenCalledWith({ y: 360 });
+    measured.mockClear();
     const { eventCenter } = bundle.requireInBundle<typeof AppModule>('@/platform/app');
     await act(async () => {
       eventCenter.trigger('DELETEACTIVITYID', 'activityId');
@@ -92,6 +107,7 @@ describe('the card-bag home in a started delivery bundle', () => {
     await layOutTarget();
     await sleep(1200);
     expect(screen.queryByTestId('coupon-blink')).toBeNull();
+    expect(measured).not.toHaveBeenCalled();
   });
 
   test('two shows within 400 ms make one login check', async () => {
