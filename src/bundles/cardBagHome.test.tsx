@@ -1,5 +1,8 @@
 import type * as LoginPackage from '@/common/base-api/login';
 import type * as BaseCore from '@/common/base-core';
+import type * as AppModule from '@/platform/app';
+import type * as PositionAnchorModule from '@/assetConsolidation/home/components/PositionAnchor';
+import type * as ReactNative from 'react-native';
 import type * as CardBagUtils from '@/card-bag/utils';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
@@ -66,6 +69,63 @@ describe('the card-bag home in a started delivery bundle', () => {
     const back = jest.spyOn(nav, 'navigateBack');
     await press('取消');
     await bundle.rntl.waitFor(() => expect(back).toHaveBeenCalledTimes(1), WAIT);
+  });
+
+  test('a cleared activity is not jumped to again when the list is rebuilt', async () => {
+    const { PositionAnchor } = bundle.requireInBundle<typeof PositionAnchorModule>(
+      '@/assetConsolidation/home/components/PositionAnchor',
+    );
+    const place = (top: number) => ({ width: 375, height: 0, left: 0, top });
+    // The list's top, then the coupon's: the list scrolls by their distance.
+    const measured = jest
+      .spyOn(PositionAnchor.prototype, 'getPositionInfo')
+      .mockResolvedValueOnce(place(100))
+      .mockResolvedValueOnce(place(460));
+    const { ScrollView } = bundle.requireInBundle<typeof ReactNative>('react-native');
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await openHome('qel-tk-home-jump', { couponTab: '1', activityId: 'ACT_HOT' });
+    const { screen, act, fireEvent } = bundle.rntl;
+    const layOutTarget = async () => {
+      const card = await screen.findByText('新奥尔良烤翅两对', {}, WAIT);
+      await act(async () => {
+        fireEvent(card, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 240, width: 375, height: 120 } },
+        });
+        await Promise.resolve();
+      });
+    };
+    await layOutTarget();
+    expect(await screen.findByTestId('coupon-blink', {}, WAIT)).toBeOnTheScreen();
+    expect(scrolled).toHaveBeenCalledWith({ y: 360 });
+    measured.mockClear();
+    const { eventCenter } = bundle.requireInBundle<typeof AppModule>('@/platform/app');
+    await act(async () => {
+      eventCenter.trigger('DELETEACTIVITYID', 'activityId');
+      eventCenter.trigger('cardbagReload');
+      await Promise.resolve();
+    });
+    await layOutTarget();
+    await sleep(1200);
+    expect(screen.queryByTestId('coupon-blink')).toBeNull();
+    expect(measured).not.toHaveBeenCalled();
+  });
+
+  test('two shows within 400 ms make one login check', async () => {
+    const { userService } = login();
+    const checks = jest.spyOn(userService, 'getUser');
+    await openHome('qel-tk-home-shows', { couponTab: '1' });
+    await bundle.rntl.screen.findByText('银行卡满30减10', {}, WAIT);
+    await sleep(500);
+    const before = checks.mock.calls.length;
+    const { getPageFramework } = bundle.requireInBundle<typeof AppModule>('@/platform/app');
+    await bundle.rntl.act(async () => {
+      for (let round = 0; round < 2; round += 1) {
+        getPageFramework().appHide();
+        getPageFramework().appShow();
+      }
+      await sleep(100);
+    });
+    expect(checks.mock.calls.length - before).toBe(1);
   });
 
   test('the coins buy the dearest three offers they reach; a double confirm pays once and the tab reloads', async () => {

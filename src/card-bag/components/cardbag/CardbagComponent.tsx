@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { layoutService } from '@/common/base-api/feedback';
 import { store } from '@/common/base-core/app';
@@ -9,6 +8,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { nav } from '@/common/base-core/nav';
 import { getMiniAppId } from '@/common/base-core/screen';
 import { eventCenter } from '@/platform/app';
+import { PositionAnchor } from '@/assetConsolidation/home/components/PositionAnchor';
 import { useGetCard, useGetCouponTab, useGetCouponTabConfig, useGetExchangeJson } from '../hooks';
 import type { ExchangeEntry } from '../hooks';
 import { zbirkExchangeApi } from '../../services';
@@ -188,10 +188,11 @@ export function CardbagComponent({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A jumped-to coupon: scrolled to once its card has been laid out, then flashed.
+  // A jumped-to coupon: once its card has been laid out, measured against the
+  // list's top on screen, scrolled to and flashed.
   const scroll = useRef<ScrollView>(null);
-  const listTop = useRef(0);
-  const cardTops = useRef(new Map<number, number>());
+  const contentAnchor = useRef<PositionAnchor>(null);
+  const targetAnchor = useRef<PositionAnchor>(null);
   const [flashIndex, setFlashIndex] = useState<number | undefined>(undefined);
   const jumped = useRef(false);
   const target = loading ? -1 : jumpTargetIndex(coupons, params);
@@ -200,7 +201,14 @@ export function CardbagComponent({
     if (jumped.current || target < 0 || !targetLaidOut) return undefined;
     jumped.current = true;
     const scrollTimer = setTimeout(() => {
-      scroll.current?.scrollTo({ y: listTop.current + (cardTops.current.get(target) ?? 0) });
+      Promise.all([
+        contentAnchor.current?.getPositionInfo(),
+        targetAnchor.current?.getPositionInfo(),
+      ])
+        .then(([content, coupon]) => {
+          if (content && coupon) scroll.current?.scrollTo({ y: coupon.top - content.top });
+        })
+        .catch((error: unknown) => console.warn('the jumped-to coupon was not measured', error));
     }, SCROLL_DELAY_MS);
     const blinkTimer = setTimeout(() => setFlashIndex(target), SCROLL_DELAY_MS + BLINK_DELAY_MS);
     return () => {
@@ -209,8 +217,7 @@ export function CardbagComponent({
     };
   }, [target, targetLaidOut]);
   const onCardLayout = useCallback(
-    (index: number, event: LayoutChangeEvent) => {
-      cardTops.current.set(index, event.nativeEvent.layout.y);
+    (index: number) => {
       if (index === target) setTargetLaidOut(true);
     },
     [target],
@@ -241,6 +248,7 @@ export function CardbagComponent({
       {/* The exchange popup stands at the list's foot, above the footer's entries. */}
       <View style={styles.listArea}>
         <ScrollView ref={scroll} style={styles.list} testID="cardbag-list">
+          <PositionAnchor ref={contentAnchor} />
           <CouponTabHeader
             pageParams={params}
             tabItem={summaries}
@@ -252,26 +260,25 @@ export function CardbagComponent({
             appId={appId}
           />
           {showingStored ? <CommonTextLine text="当前显示的是本地缓存" /> : null}
-          <View onLayout={(event) => (listTop.current = event.nativeEvent.layout.y)}>
-            {loading && coupons.length === 0
-              ? PLACEHOLDER_CARDS.map((n) => <CouponCardLayout key={n} />)
-              : coupons.map((coupon, index) => (
-                  <View
-                    key={`${readText(coupon.couponCode) ?? ''}-${index}`}
-                    onLayout={(event) => onCardLayout(index, event)}
-                  >
-                    <Coupon
-                      coupon={coupon}
-                      appId={appId}
-                      isRecord={isHistory}
-                      useLink={useLink}
-                      themeColor={theme === '#e40030' ? undefined : theme}
-                      flash={flashIndex === index}
-                      afterBlink={afterBlink}
-                    />
-                  </View>
-                ))}
-          </View>
+          {loading && coupons.length === 0
+            ? PLACEHOLDER_CARDS.map((n) => <CouponCardLayout key={n} />)
+            : coupons.map((coupon, index) => (
+                <View
+                  key={`${readText(coupon.couponCode) ?? ''}-${index}`}
+                  onLayout={() => onCardLayout(index)}
+                >
+                  {index === target ? <PositionAnchor ref={targetAnchor} /> : null}
+                  <Coupon
+                    coupon={coupon}
+                    appId={appId}
+                    isRecord={isHistory}
+                    useLink={useLink}
+                    themeColor={theme === '#e40030' ? undefined : theme}
+                    flash={flashIndex === index}
+                    afterBlink={afterBlink}
+                  />
+                </View>
+              ))}
           {empty ? (
             <View style={styles.empty} testID="cardbag-empty">
               <CommonTextLine text={isHistory ? '暂无历史优惠券' : '暂无可用优惠券'} />

@@ -1,13 +1,22 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { fetchJSON } from '@/common/base-api/fetch';
 import { installSimulatedHost } from '@/platform/simulated-host/installSimulatedHost';
 import {
   affordableOffers,
   CLOSE_EXCHANGE_KEY,
   isExchangeOpen,
+  useGetExchangeJson,
 } from '../../hooks/useGetExchangeJson';
+import { cardBagApi } from '../../services';
 import { getStorage, setStorage } from '../../utils';
 import { redeemedTab } from '../activeCode';
 import { ZbirkExchangeCouponPop } from './ZbirkExchangeCouponPop';
+
+// The exchange file is the test's own: each case gives its table.
+jest.mock('@/common/base-api/fetch', () => ({
+  ...jest.requireActual<object>('@/common/base-api/fetch'),
+  fetchJSON: jest.fn(),
+}));
 
 const host = installSimulatedHost();
 beforeEach(() => host.reset());
@@ -36,6 +45,21 @@ describe('the coin exchange', () => {
     await setStorage(CLOSE_EXCHANGE_KEY, now - 60_000);
     await expect(isExchangeOpen(now)).resolves.toBe(true);
     await expect(getStorage(CLOSE_EXCHANGE_KEY)).resolves.toBeFalsy();
+  });
+
+  test.each([
+    ['an empty table never asks for the balance', [], 0],
+    ['a table with an offer asks once', [{ Z_money: 100 }], 1],
+  ])('%s', async (_name, table, asked) => {
+    jest.mocked(fetchJSON).mockResolvedValue({ title: '兑好券', table });
+    const balance = jest
+      .spyOn(cardBagApi, 'getZbirk')
+      .mockResolvedValue({ errCode: 0, data: { valid: 500 } });
+    const { result } = renderHook(() => useGetExchangeJson(1, 'tk-exchange', 0, true));
+    await waitFor(() => expect(result.current[1].title).toBe('兑好券'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(balance).toHaveBeenCalledTimes(asked);
+    balance.mockRestore();
   });
 
   test('a price of six digits reads in ten thousands', () => {
