@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { rpx } from '@/common/base-core/screen';
 import { TextButton } from '@/common/base-components/button/TextButton';
 import { useThrottle } from '@/common/base-components/button/useThrottle';
@@ -14,6 +14,7 @@ import { CAR_TYPES, carPicture, DEF_PLATE_TYPE } from './carTypes';
 import type { CarInfo, PlateSkin } from './carTypes';
 import { applyKey, cellsOf, PlateCell, PlateKeyboard } from './plateKeyboard';
 import { RotatingScroll, TypingText } from './TypingText';
+import { NbScrollView } from './NbScrollView';
 import { getCircleStyle, getData, navPlateInfoPage, useAction } from './vehicleData';
 
 interface State {
@@ -201,7 +202,7 @@ export function CarInfoContent() {
         plate={plate}
         nameArr={now.cells}
       />
-      <ScrollView style={styles.form} showsVerticalScrollIndicator={false}>
+      <NbScrollView style={styles.form} showsVerticalScrollIndicator={false}>
         <Text style={styles.label}>车牌号码</Text>
         <View style={styles.cells}>
           {now.cells.map((text, index) => (
@@ -250,7 +251,7 @@ export function CarInfoContent() {
             <Text style={styles.link}>查看全部</Text>
           </Pressable>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <NbScrollView scrollX nestedScrollEnabled showsHorizontalScrollIndicator={false}>
           {now.skins.map((skin) => (
             <Pressable
               key={skin.id || skin.type}
@@ -267,7 +268,7 @@ export function CarInfoContent() {
           <Pressable accessibilityRole="button" onPress={() => openPlatePage?.({ isMore: true })}>
             <Text style={styles.more}>更多</Text>
           </Pressable>
-        </ScrollView>
+        </NbScrollView>
         <View style={styles.defaultRow}>
           <Text>设为默认车辆</Text>
           <Switch
@@ -276,7 +277,7 @@ export function CarInfoContent() {
             onValueChange={setDefault}
           />
         </View>
-      </ScrollView>
+      </NbScrollView>
       <View style={styles.bar}>
         <TextButton txt="确认" type="red" disabled={submitDisabled} onClick={submit} />
       </View>

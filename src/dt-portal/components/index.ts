@@ -1,7 +1,7 @@
 export { DtNoLocationPopup } from './DtNoLocationPopup';
 export type { DtNoLocationPopupHandle } from './DtNoLocationPopup';
-export { NbScrollView } from './NbScrollView';
-export type { NbScrollViewProps } from './NbScrollView';
+export { NbScrollView } from '@/common/vehicle-input/NbScrollView';
+export type { NbScrollViewProps } from '@/common/vehicle-input/NbScrollView';
 export { BubbleDtButtonPortalHost, DeliveryDtButton } from '../entry';
 export type { DeliveryDtButtonProps } from '../entry';
 export { DtStorePopupHost } from './DtStorePopupHost';
