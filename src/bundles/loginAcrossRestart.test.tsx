@@ -134,12 +134,13 @@ test('a bundle started again sees the login and the logout another bundle made m
   const tokenShown = async () => {
     await openDebugPage(bundle);
     await press(bundle, 'getToken');
-    const shown = await bundle.rntl.screen.findAllByText(/"token": /);
-    // The result dialog (its button the last "复制") outlives the run unless closed.
-    const { act, fireEvent, screen } = bundle.rntl;
-    for (const close of screen.getAllByText('复制').slice(-1)) {
-      await act(async () => fireEvent.press(close));
-    }
+    const { act, fireEvent, screen, waitFor } = bundle.rntl;
+    // The result shows on the page and in a dialog titled with the call's name; the dialog
+    // outlives the run unless closed, so it is awaited and closed (its button the last "复制").
+    await waitFor(() => expect(screen.getAllByText('getToken')).toHaveLength(2));
+    const shown = screen.getAllByText(/"token": /);
+    await act(async () => fireEvent.press(screen.getAllByText('复制').slice(-1)[0]!));
+    await waitFor(() => expect(screen.getAllByText('getToken')).toHaveLength(1));
     bundle.rntl.cleanup();
     return SHOWN_TOKEN.test(String(shown[0]?.props.children));
   };
