@@ -37,7 +37,7 @@ export default [
       await screenshot('aiOrdering-4-added');
 
       // Back on the menu, its cart bar counts the line.
-      await tapVisible(page, shown.getByLabel('back', { exact: true }).last(), {
+      await tapVisible(page, shown.getByLabel('返回', { exact: true }).last(), {
         name: 'the back arrow',
       });
       await shown

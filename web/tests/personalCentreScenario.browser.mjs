@@ -112,7 +112,7 @@ async function road({ page, previewUrl, standInUrl, screenshot }) {
   await step('2-ai-cards');
   await tap(card.getByLabel('加一份'), '"+" on the burger card');
   await card.getByLabel('减一份').waitFor({ timeout: 15000 });
-  await tap(shown.getByLabel('back', { exact: true }).last(), 'the search’s back arrow');
+  await tap(shown.getByLabel('返回', { exact: true }).last(), 'the search’s back arrow');
   await shown
     .getByLabel('展开购物车')
     .filter({ hasText: '1件' })
