@@ -45,7 +45,8 @@ export default [
       await field.click();
       const input = shown.getByTestId('menu-search-input');
       await input.waitFor({ timeout: 10000 });
-      const word = await input.inputValue();
+      // The hot word is the empty box's placeholder, searched when the box stays empty.
+      const word = await input.getAttribute('placeholder');
       if (word !== '新品') throw new Error(`the search opened with "${word}", not the hot word`);
       await screenshot('menuBanner-4-search-page');
     },
