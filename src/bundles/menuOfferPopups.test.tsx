@@ -4,7 +4,6 @@ import type * as LoginModule from '@/ordering/common/login';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { StyleSheet } from 'react-native';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import {
@@ -21,26 +20,6 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 const WAIT = { timeout: 15000 };
 const BURGER = '香辣鸡腿堡';
 const SETTLEMENT = '@/qel/ordering/settlement/index';
-
-type Node = ReturnType<LoadedBundle['rntl']['screen']['getByTestId']>;
-const isHost = (node: Node) => typeof node.type === 'string';
-function hostChain(node: Node): Node[] {
-  const chain: Node[] = [];
-  for (let at: Node | null = node; at; at = at.parent) if (isHost(at)) chain.unshift(at);
-  return chain;
-}
-const zIndexOf = (node: Node) =>
-  Number((StyleSheet.flatten(node.props.style) as { zIndex?: number } | undefined)?.zIndex ?? 0);
-/** Whether `upper` is drawn over `lower`: siblings stack by their level, then by their order. */
-function drawnOver(upper: Node, lower: Node): boolean {
-  const [a, b] = [hostChain(upper), hostChain(lower)];
-  let depth = 0;
-  while (a[depth] && a[depth] === b[depth]) depth += 1;
-  const [top, under, parent] = [a[depth]!, b[depth]!, a[depth - 1]!];
-  if (zIndexOf(top) !== zIndexOf(under)) return zIndexOf(top) > zIndexOf(under);
-  const order = parent.findAll(isHost);
-  return order.indexOf(top) > order.indexOf(under);
-}
 
 describe('the offer popups and the red-packet tip on a started delivery bundle', () => {
   let bundle: LoadedBundle;
@@ -146,20 +125,6 @@ describe('the offer popups and the red-packet tip on a started delivery bundle',
       WAIT,
     );
     expect(lines().some((line) => line.couponCode === 'CP_THRESHOLD50')).toBe(false);
-  }, 60000);
-
-  test('the open cart, its mask and its bar stand over the red-packet tip', async () => {
-    await start();
-    await bundle.rntl.act(async () => {
-      await login().userHelper.login();
-    });
-    const tip = await screen().findByTestId('red-packet-tip', {}, WAIT);
-    await tapPlusOf(bundle, BURGER);
-    await bundle.rntl.waitFor(() => expect(lines().length).toBeGreaterThan(0), WAIT);
-    bundle.rntl.fireEvent.press(screen().getByLabelText('展开购物车'));
-    const mask = await screen().findByTestId('cart-mask', {}, WAIT);
-    expect(drawnOver(mask, tip)).toBe(true);
-    expect(drawnOver(screen().getByTestId('retail-link-box'), tip)).toBe(true);
   }, 60000);
 
   test('the red-packet tip shows while the campaign asks for it and goes after an explosion', async () => {

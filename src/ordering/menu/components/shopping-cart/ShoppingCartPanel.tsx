@@ -168,8 +168,7 @@ export const ShoppingCartPanel = memo(function ShoppingCartPanel({
   const empty = count === 0;
 
   return (
-    // The cart's layers stand among the page's own (its tips, its popups), each at its own level.
-    <>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <CartMask isShow={isExpanded} onClick={onMask} />
       <CartFloatBox isExpanded={isExpanded}>
         {listMounted ? <CartList onWeakTiesOpen={setWeakTiesOpen} /> : null}
@@ -207,7 +206,7 @@ export const ShoppingCartPanel = memo(function ShoppingCartPanel({
           </CartBarRight>
         </View>
       </View>
-    </>
+    </View>
   );
 });
 
