@@ -8,7 +8,7 @@ import { NetworkImage } from '@/common/base-components/image';
 import { ExposureView } from '@/ordering/common/tracking';
 import { FishingDisplay } from '../display/FishingDisplay';
 import { clickFields, fishingExposure, noop } from '../display/fishingFields';
-import { MAX_FULLSCREEN_CAROUSEL_MULTI_COUNT } from '../display/fishingModes';
+import { FISHING_FORM, MAX_FULLSCREEN_CAROUSEL_MULTI_COUNT } from '../display/fishingModes';
 import type { FishingPageData } from '../display/fishingModes';
 import { onEvent } from '../fishingUtils';
 
@@ -61,7 +61,7 @@ export const CarouselItem = memo(function CarouselItem({
     onEvent(
       'fishingplan_jump_click',
       'fishingplan_jump_click',
-      clickFields(display, 'activitymultiple', userInfo, channelId),
+      clickFields(display, FISHING_FORM.FULLSCREEN_CAROUSEL_MULTI, userInfo, channelId),
     );
     onActivityClick(pageData);
     onClose();

@@ -17,8 +17,9 @@ import { getDrawJumpAction, onEvent, showErrorMsg } from '../fishingUtils';
 import { MktService } from '../service';
 import { FullCard, useCardAnimation } from './FullCard';
 import type { OfferViewProps } from './viewProps';
+import { FISHING_FORM } from '../display/fishingModes';
 
-const FORM = 'allscreen';
+const FORM = FISHING_FORM.FULLSCREEN_DISPLAY_SIMPLE;
 const NO_USER: JsonRecord = {};
 const TOKEN_FAILURES = ['521904', '521905'];
 const ANDROID_END_MS = 3000;

@@ -9,8 +9,9 @@ import { getDrawJumpAction, onEvent } from '../fishingUtils';
 import type { PrizeButton } from '../fishingReply';
 import { HalfSheet } from './HalfSheet';
 import type { OfferViewProps } from './viewProps';
+import { FISHING_FORM } from '../display/fishingModes';
 
-const FORM = 'halfsize';
+const FORM = FISHING_FORM.DISPLAY_SIMPLE;
 const NO_USER: JsonRecord = {};
 
 function useSheet(props: OfferViewProps) {
