@@ -135,21 +135,23 @@ describe('a chat turn over the event stream', () => {
   });
 });
 
-function chunked(bytes: Uint8Array, cuts: number[]) {
+type StreamKind = 'chunk stream' | 'byte stream';
+
+/** A body cut at `cuts`, handing two chunks per pull: a plain stream of chunks, or a byte stream. */
+function chunked(bytes: Uint8Array, cuts: number[], kind: StreamKind = 'chunk stream') {
   const chunks: Uint8Array[] = [];
   let from = 0;
   for (const cut of [...cuts, bytes.length]) {
     chunks.push(bytes.slice(from, cut));
     from = cut;
   }
-  return {
-    read: () =>
-      Promise.resolve(
-        chunks.length > 0
-          ? { done: false, value: chunks.shift() }
-          : { done: true, value: undefined },
-      ),
+  const pull = (controller: { enqueue(chunk: Uint8Array): void; close(): void }) => {
+    for (const chunk of chunks.splice(0, 2)) if (chunk.length > 0) controller.enqueue(chunk);
+    if (chunks.length === 0) controller.close();
   };
+  return kind === 'byte stream'
+    ? new ReadableStream({ type: 'bytes', pull })
+    : new ReadableStream<Uint8Array>({ pull });
 }
 
 describe('reading a streamed answer', () => {
@@ -160,26 +162,34 @@ describe('reading a streamed answer', () => {
     'data: {"streamEnd":true}';
   const bytes = new TextEncoder().encode(text);
   // A cut at 31 falls inside "香" (three bytes from 29).
-  test.each([
-    [[31]],
-    [[1, 2, 3, 30, 31, 60, 61]],
-    [Array.from({ length: bytes.length - 1 }, (_, i) => i + 1)],
-    [[]],
-  ])('cut at %j: every frame once, the last block without a blank line too', async (cuts) => {
-    const frames: unknown[] = [];
-    await readChatStream(chunked(bytes, cuts), (frame) => frames.push(frame));
-    expect(frames).toEqual([
-      { output: { text: '香辣' } },
-      { output: { text: '鸡腿堡' } },
-      { streamEnd: true },
-    ]);
-  });
+  const cutsTable: [string, number[]][] = [
+    ['inside a character', [31]],
+    ['at several points', [1, 2, 3, 30, 31, 60, 61]],
+    ['at every byte', Array.from({ length: bytes.length - 1 }, (_, i) => i + 1)],
+    ['nowhere', []],
+  ];
+  test.each(
+    (['chunk stream', 'byte stream'] as const).flatMap((kind) =>
+      cutsTable.map(([label, cuts]) => [kind, label, cuts] as const),
+    ),
+  )(
+    '%s, cut %s: every frame once, the last block without a blank line too',
+    async (kind, _label, cuts) => {
+      const frames: unknown[] = [];
+      await readChatStream(chunked(bytes, cuts, kind), (frame) => frames.push(frame));
+      expect(frames).toEqual([
+        { output: { text: '香辣' } },
+        { output: { text: '鸡腿堡' } },
+        { streamEnd: true },
+      ]);
+    },
+  );
 });
 
 describe('a chat turn over fetch (web family)', () => {
   const stream = (text: string) => {
-    const reader = chunked(new TextEncoder().encode(text), [7, 40]);
-    return { ok: true, status: 200, body: { getReader: () => reader } } as unknown as Response;
+    const body = chunked(new TextEncoder().encode(text), [7, 40]);
+    return { ok: true, status: 200, body } as unknown as Response;
   };
 
   test('reads past a frame marked last until the server closes the stream', async () => {

@@ -1,6 +1,6 @@
 import { asRecord, isRecord, readNonEmptyText } from '@/common/base-core/guards';
-import { createBlockSplitter, openSse } from '@/platform/sse';
-import type { SseConnection, SseEvent } from '@/platform/sse';
+import { createBlockSplitter, openSse, readByteStream } from '@/platform/sse';
+import type { ByteStreamBody, SseConnection, SseEvent } from '@/platform/sse';
 import { CHAT_PATH } from './constants';
 import { extractChatMessagePayload } from './cardModel';
 import type { LiteChatPayload } from './cardModel';
@@ -82,19 +82,12 @@ export function parseFrameBlock(block: string): unknown {
   return JSON.parse(line.slice('data:'.length).trimStart()) as unknown;
 }
 
-interface ChunkReader {
-  read(): Promise<{ done: boolean; value?: Uint8Array }>;
-}
-
 /**
  * Reads a streamed body to its end, handing on each frame; the tail counts as
- * a last block. Chained reads rather than an awaiting loop: a stream cut fine
- * comes in tens of thousands of chunks, and each resumption of an async
- * function costs several times the read itself where async functions are
- * compiled to generators (as for the phone).
+ * a last block.
  */
 export function readChatStream(
-  reader: ChunkReader,
+  body: ByteStreamBody,
   onFrame: (frame: unknown) => void,
 ): Promise<void> {
   const splitter = createBlockSplitter();
@@ -104,34 +97,11 @@ export function readChatStream(
       if (frame !== undefined) onFrame(frame);
     }
   };
-  return new Promise<void>((resolve, reject) => {
-    const fail = (error: unknown) =>
-      reject(error instanceof Error ? error : new Error(String(error)));
-    const next = () => {
-      try {
-        reader.read().then(step, fail);
-      } catch (error) {
-        fail(error);
-      }
-    };
-    const step = ({ done, value }: { done: boolean; value?: Uint8Array }) => {
-      try {
-        if (done) {
-          handle(splitter.end());
-          resolve();
-          return;
-        }
-        // Most chunks of a finely cut stream complete no block.
-        const blocks = value ? splitter.push(value) : undefined;
-        if (blocks && blocks.length > 0) handle(blocks);
-      } catch (error) {
-        fail(error);
-        return;
-      }
-      next();
-    };
-    next();
-  });
+  return readByteStream(body, (chunk) => {
+    // Most chunks of a finely cut stream complete no block.
+    const blocks = splitter.push(chunk);
+    if (blocks.length > 0) handle(blocks);
+  }).then(() => handle(splitter.end()));
 }
 
 interface Transport {
@@ -239,9 +209,9 @@ function fetchTransport(
         raw,
       });
     }
-    const body = response.body as unknown as { getReader?: () => ChunkReader } | null;
+    const body = response.body as unknown as Partial<ByteStreamBody> | null;
     if (body && typeof body.getReader === 'function') {
-      await readChatStream(body.getReader(), onFrame);
+      await readChatStream(body as ByteStreamBody, onFrame);
     } else {
       const whole = await response.text();
       for (const block of whole.split(/\n{2,}/)) {

@@ -4,3 +4,5 @@ export { createBlockSplitter, parseEventBlock } from './blockSplitter';
 export type { BlockSplitter } from './blockSplitter';
 export { createFakeSseTransport } from './fakeSse';
 export type { FakeSseConnection } from './fakeSse';
+export { readByteStream } from './readByteStream';
+export type { ByteStreamBody } from './readByteStream';

@@ -1,4 +1,6 @@
 import { createBlockSplitter, parseEventBlock } from './blockSplitter';
+import { readByteStream } from './readByteStream';
+import type { ByteStreamBody } from './readByteStream';
 
 /** What a listener receives: "open" has the status, "error" the failure's fields. */
 export interface SseEvent {
@@ -28,13 +30,9 @@ export interface SseRequest {
 /** A way to open connections; the streamed fetch by default, a fake in tests. */
 export type SseTransport = (request: SseRequest) => SseConnection;
 
-interface ReadableBody {
-  getReader(): { read(): Promise<{ done: boolean; value?: Uint8Array }> };
-}
-
-function readerOf(response: Response): ReturnType<ReadableBody['getReader']> | undefined {
-  const body = response.body as unknown as ReadableBody | null;
-  return body && typeof body.getReader === 'function' ? body.getReader() : undefined;
+function streamOf(response: Response): ByteStreamBody | undefined {
+  const body = response.body as unknown as Partial<ByteStreamBody> | null;
+  return body && typeof body.getReader === 'function' ? (body as ByteStreamBody) : undefined;
 }
 
 /**
@@ -74,16 +72,12 @@ export const fetchSseTransport: SseTransport = (request) => {
     }
     emit({ type: 'open', status: response.status });
     const splitter = createBlockSplitter();
-    const reader = readerOf(response);
-    if (!reader) {
+    const stream = streamOf(response);
+    if (!stream) {
       // A platform without streamed bodies: the events arrive at once at the end.
       deliver(splitter.push(await response.text()));
     } else {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        if (value) deliver(splitter.push(value));
-      }
+      await readByteStream(stream, (chunk) => deliver(splitter.push(chunk)));
     }
     deliver(splitter.end());
     emit({ type: 'close' });
