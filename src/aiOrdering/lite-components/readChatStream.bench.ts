@@ -15,7 +15,7 @@ import type { ByteStreamBody } from '@/platform/sse';
 import { parseFrameBlock, readChatStream } from './liteChat';
 
 const FRAMES = 400;
-const ROUNDS = 9;
+const ROUNDS = 15;
 
 function answerBytes(): Uint8Array {
   let text = '';
