@@ -6,9 +6,13 @@ import '@/common/base-api/login';
 // Remote error rules rewrite failure texts (loaded on "envready").
 import '@/common/base-api/errorRules/installNetworkInterceptor';
 import '@/common/geetest';
-// An HTTP 429 answer opens the block page or shows its toast.
+// An HTTP 429 answer opens the block page or shows its toast; during a flash
+// sale it reads and marks the ordering state's flash record.
 import '@/common/throttleBlock/registerThrottleBlock';
+import { registerThrottleFlashSource } from '@/common/throttleBlock';
+import { throttleFlashSource } from '@/ordering/common';
 import { installPageFeedbackHooks } from '@/common/base-components/pageFeedback';
 
 // Toasts, loading and dialogs of the page framework (and `wub`) draw through the feedback hosts.
 installPageFeedbackHooks();
+registerThrottleFlashSource(throttleFlashSource);

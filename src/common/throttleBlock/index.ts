@@ -1,5 +1,6 @@
 export * from './block';
-export { isFlashSale } from './isFlashSale';
+export { isFlashSale, registerThrottleFlashSource } from './flashSource';
+export type { ThrottleFlashSource } from './flashSource';
 export { relaunchTo } from './relaunchTo';
 export { THROTTLE_BLOCK_PAGE_ENTRY } from './throttleBlockPageEntry';
 export { THROTTLE_BLOCK_PAGE_NAME, THROTTLE_BLOCK_PAGE_PATH } from './throttleBlockPages';

@@ -5,8 +5,9 @@ import type { RecordingFeedbackHost } from '@/common/base-api/feedback/testing';
 import { cancelPendingErrorToasts } from '@/common/base-api/middlewares';
 import { nav } from '@/common/base-core';
 import type { NavPageEntry } from '@/common/base-core/nav';
-import { STATE_KEYS, stateManager } from '@/ordering/common';
+import { STATE_KEYS, stateManager, throttleFlashSource } from '@/ordering/common';
 import { standInBaseUrl } from '@/platform/testing/standIn';
+import { registerThrottleFlashSource } from './flashSource';
 import { THROTTLE_BLOCK_PAGE_NAME } from './throttleBlockPages';
 import { throttleBlockService } from './throttleBlockService';
 
@@ -22,6 +23,9 @@ let feedback: RecordingFeedbackHost;
 let navigateTo: jest.SpyInstance;
 let redirectTo: jest.SpyInstance;
 let currentPages: jest.SpyInstance<NavPageEntry[], []>;
+
+// The ordering state's flash record, as the bundles wire it at start.
+beforeAll(() => registerThrottleFlashSource(throttleFlashSource));
 
 beforeEach(() => {
   feedback = createRecordingFeedbackHost();

@@ -2,8 +2,7 @@ import { addEventListenerHttpStateCode } from '@/common/base-api/middlewares';
 import type { HttpStateEvent } from '@/common/base-api/middlewares';
 import { layoutService } from '@/common/base-api/feedback';
 import { DEFAULT_PAGE_NAME, nav, t } from '@/common/base-core';
-import { STATE_KEYS, stateManager } from '@/ordering/common';
-import { isFlashSale } from './isFlashSale';
+import { isFlashSale, setFlashInit429 } from './flashSource';
 import { THROTTLE_BLOCK_PAGE_NAME } from './throttleBlockPages';
 
 export const THROTTLE_TOAST_DELAY_MS = 100;
@@ -93,7 +92,7 @@ export class ThrottleBlockService {
       defaultPage: this.settings.defaultPage,
     };
     if (flash) {
-      stateManager.set(STATE_KEYS.FLASH_INIT_429, true);
+      setFlashInit429(true);
       nav.redirectTo(THROTTLE_BLOCK_PAGE_NAME, params).catch(logNavFailure);
     } else {
       nav.navigateTo(THROTTLE_BLOCK_PAGE_NAME, params).catch(logNavFailure);

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { env, nav, wub } from '@/common/base-core';
+import { env, wub } from '@/common/base-core';
 import {
   asRecord,
   readNonEmptyText,
@@ -7,31 +7,32 @@ import {
   readTextOrNumberText,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import type { LottieHandle } from '@/common/base-components/lottie';
 import { ExposureView } from '@/ordering/common/tracking';
 import { Dialog } from '../components/Dialog';
-import { FishingDisplay } from '../display/FishingDisplay';
-import { clickFields, fishingExposure, loadFields, noop } from '../display/fishingFields';
+import { fishingExposure, noop } from '../display/fishingFields';
 import type { PrizeButton } from '../fishingReply';
-import { getDrawJumpAction, onEvent, showErrorMsg } from '../fishingUtils';
+import { onEvent, showErrorMsg } from '../fishingUtils';
 import { MktService } from '../service';
 import { FullCard, useCardAnimation } from './FullCard';
+import { drawHistoryButtons, useCouponSteps, useOfferSteps } from './offerSteps';
+import type { OfferSteps } from './offerSteps';
 import type { OfferViewProps } from './viewProps';
 import { FISHING_FORM } from '../display/fishingModes';
 
 const FORM = FISHING_FORM.FULLSCREEN_DISPLAY_SIMPLE;
-const NO_USER: JsonRecord = {};
 const TOKEN_FAILURES = ['521904', '521905'];
 const ANDROID_END_MS = 3000;
 const ANDROID_DRAW_END_MS = 5000;
 
-function useFullCard(props: OfferViewProps) {
-  const display = FishingDisplay({ pageData: props.pageData });
-  const animation = useCardAnimation(display.lottieRef);
-  const onLottieRef = (handle: LottieHandle) => {
-    display.lottieRef.current = handle;
+function useFullCard(props: OfferViewProps, firstFlagDefault = false) {
+  const offer = useOfferSteps(props, FORM, firstFlagDefault);
+  const animation = useCardAnimation(offer.display.lottieRef);
+  /** Plays the animation; Android, which reports no end, counts it as played after a wait. */
+  const play = (androidEndMs = ANDROID_END_MS) => {
+    offer.display.lottieRef.current?.play();
+    animation.endOnAndroidAfter(androidEndMs);
   };
-  return { display, animation, onLottieRef };
+  return { offer, animation, play };
 }
 
 function Framed({ pageData, children }: { pageData: unknown; children: React.ReactNode }) {
@@ -42,182 +43,78 @@ function Framed({ pageData, children }: { pageData: unknown; children: React.Rea
   );
 }
 
-/** A simple full-screen offer. */
-export const FullSimple = memo(function FullSimple(props: OfferViewProps) {
-  const {
-    pageData = null,
-    scene = '',
-    onClose = noop,
-    userInfo = NO_USER,
-    channelId = '',
-    clickLoggerHandler = noop,
-    firstFlag = false,
-  } = props;
-  const { display, animation, onLottieRef } = useFullCard(props);
-  const onPress = () => {
-    if (display.pictureUrl || animation.played) {
-      onEvent(
-        'fishingplan_jump_click',
-        'fishingplan_jump_click',
-        clickFields(display, FORM, userInfo, channelId),
-      );
-      clickLoggerHandler();
-      onClose();
-      display.gotoJump(display.jumpUrl, scene, firstFlag);
-      return;
-    }
-    display.lottieRef.current?.play();
-    animation.endOnAndroidAfter(ANDROID_END_MS);
-  };
+interface OfferCardProps {
+  offer: OfferSteps;
+  animation: ReturnType<typeof useCardAnimation>;
+  onPress: () => void;
+  /** Whether the button picture shows (a coupon offer hides it until its first tap). */
+  revealed?: boolean;
+}
+
+function OfferCard({ offer, animation, onPress, revealed = true }: OfferCardProps) {
+  const { display } = offer;
   return (
-    <Framed pageData={pageData}>
+    <Framed pageData={offer.pageData}>
       <FullCard
         pictureUrl={display.pictureUrl}
         animationUrl={display.animationUrl}
-        linkImage={display.linkImage}
-        onLottieRef={onLottieRef}
+        linkImage={revealed ? display.linkImage : null}
+        onLottieRef={offer.onLottieRef}
         onLottieComplete={() => animation.setPlayed(true)}
         onLottieError={display.clearAnimation}
         onPress={onPress}
       />
     </Framed>
   );
+}
+
+/** A simple full-screen offer. */
+export const FullSimple = memo(function FullSimple(props: OfferViewProps) {
+  const { offer, animation, play } = useFullCard(props);
+  const onPress = () => {
+    if (!offer.display.pictureUrl && !animation.played) return play();
+    offer.track('fishingplan_jump_click');
+    offer.follow();
+  };
+  return <OfferCard offer={offer} animation={animation} onPress={onPress} />;
 });
 
 /** A full-screen offer that leads elsewhere, or shows a prize already won. */
 export const FullRedirect = memo(function FullRedirect(props: OfferViewProps) {
-  const {
-    pageData = null,
-    scene = '',
-    onClose = noop,
-    userInfo = NO_USER,
-    channelId = '',
-    clickLoggerHandler = noop,
-    firstFlag = false,
-  } = props;
-  const { display, animation, onLottieRef } = useFullCard(props);
+  const { offer, animation, play } = useFullCard(props);
   const onPress = () => {
-    const config = asRecord(pageData?.data);
-    const history = config.isDrawHistory === true;
-    const ready = Boolean(display.pictureUrl) || animation.played;
-    if (history || ready) {
-      onEvent(
-        'fishingplan_jump_click',
-        'fishingplan_jump_click',
-        clickFields(display, FORM, userInfo, channelId),
-      );
-    }
-    if (history) {
-      const buttons = Array.isArray(config.prizeButtons)
-        ? (config.prizeButtons as PrizeButton[])
-        : [];
-      const action = getDrawJumpAction(
-        buttons,
-        readTextOrNumberText(userInfo.token) ?? '',
-        display.transId,
-        firstFlag,
-      );
-      onClose();
-      if (action) nav.navigateWithAction(action);
-      return;
-    }
-    if (ready) {
-      clickLoggerHandler();
-      onClose();
-      display.gotoJump(display.jumpUrl, scene, firstFlag);
-      return;
-    }
-    display.lottieRef.current?.play();
-    animation.endOnAndroidAfter(ANDROID_END_MS);
+    const prizeButtons = drawHistoryButtons(offer);
+    const ready = Boolean(offer.display.pictureUrl) || animation.played;
+    if (prizeButtons || ready) offer.track('fishingplan_jump_click');
+    if (prizeButtons) offer.openPrize(prizeButtons);
+    else if (ready) offer.follow();
+    else play();
   };
-  return (
-    <Framed pageData={pageData}>
-      <FullCard
-        pictureUrl={display.pictureUrl}
-        animationUrl={display.animationUrl}
-        linkImage={display.linkImage}
-        onLottieRef={onLottieRef}
-        onLottieComplete={() => animation.setPlayed(true)}
-        onLottieError={display.clearAnimation}
-        onPress={onPress}
-      />
-    </Framed>
-  );
+  return <OfferCard offer={offer} animation={animation} onPress={onPress} />;
 });
 
 /** A two-step full-screen coupon offer (one step when `firstFlag` is false). */
 export const FullMultiple = memo(function FullMultiple(props: OfferViewProps) {
-  const {
-    pageData = null,
-    scene = '',
-    onClose = noop,
-    userInfo = NO_USER,
-    channelId = '',
-    clickLoggerHandler = noop,
-    firstFlag = true,
-  } = props;
-  const { display, animation, onLottieRef } = useFullCard(props);
-  const [step, setStep] = useState(0);
-  const taps = useRef(0);
+  const { offer, animation } = useFullCard(props, true);
+  const steps = useCouponSteps(offer);
   const onPress = () => {
+    const { display } = offer;
     if (display.animationUrl && !display.pictureUrl && !animation.played) return;
-    if (taps.current === 0) {
-      if (display.animationUrl) animation.setPlayed(false);
-      onEvent(
-        'fishingplan_getit_click',
-        'fishingplan_getit_click',
-        clickFields(display, FORM, userInfo, channelId),
-      );
-      if (firstFlag) {
-        taps.current = 1;
-        setStep(1);
-        onEvent(
-          'fishingplan_putintocard_load',
-          'fishingplan_putintocard_load',
-          loadFields(display, FORM, channelId),
-        );
-        display.onNext();
-      } else {
-        onClose();
-        display.gotoJump(display.jumpUrl, scene, firstFlag);
-      }
-      return;
-    }
-    onEvent(
-      'fishingplan_button_click',
-      'fishingplan_button_click',
-      loadFields(display, FORM, channelId),
-    );
-    clickLoggerHandler();
-    onClose();
-    display.gotoJump(display.jumpUrl, scene, firstFlag);
+    if (!steps.isFirstTap()) return steps.finish();
+    if (display.animationUrl) animation.setPlayed(false);
+    offer.track('fishingplan_getit_click');
+    if (offer.firstFlag) steps.reveal();
+    else offer.follow(false);
   };
   return (
-    <Framed pageData={pageData}>
-      <FullCard
-        pictureUrl={display.pictureUrl}
-        animationUrl={display.animationUrl}
-        linkImage={step === 1 ? display.linkImage : null}
-        onLottieRef={onLottieRef}
-        onLottieComplete={() => animation.setPlayed(true)}
-        onLottieError={display.clearAnimation}
-        onPress={onPress}
-      />
-    </Framed>
+    <OfferCard offer={offer} animation={animation} onPress={onPress} revealed={steps.revealed} />
   );
 });
 
 /** A tap-to-draw full-screen lottery. */
 export const FullLottery = memo(function FullLottery(props: OfferViewProps) {
-  const {
-    pageData = null,
-    onClose = noop,
-    userInfo = NO_USER,
-    channelId = '',
-    clickLoggerHandler = noop,
-    firstFlag = false,
-  } = props;
-  const { display, animation, onLottieRef } = useFullCard(props);
+  const { offer, animation, play } = useFullCard(props);
+  const { display, userInfo, channelId } = offer;
   const [drawn, setDrawn] = useState(false);
   const [prize, setPrize] = useState('');
   const [buttons, setButtons] = useState<PrizeButton[]>([]);
@@ -243,14 +140,9 @@ export const FullLottery = memo(function FullLottery(props: OfferViewProps) {
   const draw = () => {
     if (started.current) return;
     started.current = true;
-    onEvent(
-      'scratch_scratch_click',
-      'scratch_scratch_click',
-      clickFields(display, FORM, userInfo, channelId),
-    );
+    offer.track('scratch_scratch_click');
     display.lottieRef.current?.stop();
-    display.lottieRef.current?.play();
-    animation.endOnAndroidAfter(ANDROID_DRAW_END_MS);
+    play(ANDROID_DRAW_END_MS);
     const brand = (readText(env.configs.businessName) ?? '').toUpperCase();
     const token = readTextOrNumberText(userInfo.token) ?? '';
     MktService.drawPrize(token, display.lotteryCode, display.transId, brand)
@@ -263,11 +155,7 @@ export const FullLottery = memo(function FullLottery(props: OfferViewProps) {
         setPrize(readNonEmptyText(body.prizeBigImage) ?? readText(body.prizeSmallImage) ?? '');
         setButtons(Array.isArray(body.prizeButtons) ? (body.prizeButtons as PrizeButton[]) : []);
         setDrawn(true);
-        onEvent(
-          'scratch_scrapingresults_load',
-          'scratch_scrapingresults_load',
-          loadFields(display, FORM, channelId),
-        );
+        offer.track('scratch_scrapingresults_load', 'load');
       })
       .catch((error: unknown) => {
         if (!mounted.current) return;
@@ -292,33 +180,22 @@ export const FullLottery = memo(function FullLottery(props: OfferViewProps) {
   };
 
   const openPrize = () => {
-    onEvent(
-      'scratch_buttonhotzone_click',
-      'scratch_buttonhotzone_click',
-      loadFields(display, FORM, channelId),
-    );
-    clickLoggerHandler();
-    onClose();
-    const action = getDrawJumpAction(
-      buttons,
-      readTextOrNumberText(userInfo.token) ?? '',
-      display.transId,
-      firstFlag,
-    );
-    if (action) nav.navigateWithAction(action);
+    offer.track('scratch_buttonhotzone_click', 'load');
+    offer.clickLoggerHandler();
+    offer.openPrize(buttons);
   };
 
   const animationShown = Boolean(display.animationUrl) && !(drawn && animation.played);
   const prizeShown = drawn && prize !== '' && !animationShown;
   return (
-    <Framed pageData={pageData}>
+    <Framed pageData={offer.pageData}>
       {prizeShown ? (
         <FullCard
           testID="fishing-full-prize"
           pictureUrl={prize}
           animationUrl={null}
           linkImage={null}
-          onLottieRef={onLottieRef}
+          onLottieRef={offer.onLottieRef}
           onLottieComplete={noop}
           onLottieError={noop}
           onPress={openPrize}
@@ -329,7 +206,7 @@ export const FullLottery = memo(function FullLottery(props: OfferViewProps) {
           animationUrl={animationShown ? display.animationUrl : null}
           linkImage={drawn ? null : display.linkImage}
           autoplay={false}
-          onLottieRef={onLottieRef}
+          onLottieRef={offer.onLottieRef}
           onLottieComplete={() => animation.setPlayed(true)}
           onLottieError={display.clearAnimation}
           onPress={draw}

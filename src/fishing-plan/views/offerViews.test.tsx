@@ -10,7 +10,7 @@ import type { FishingPageData } from '../display/fishingModes';
 import { FISHING_EVENTS } from '../fishingEvents';
 import { MktService } from '../service';
 import { FullCarousel } from './FullCarousel';
-import { FullLottery, FullMultiple, FullSimple } from './fullPages';
+import { FullLottery, FullMultiple, FullRedirect, FullSimple } from './fullPages';
 import { MultiplePage, RedirectPage, SimplePage } from './halfPages';
 import { LotteryPage } from './lotteryPages';
 
@@ -201,6 +201,139 @@ describe('full-screen offers (Android)', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(screen.getByTestId('fishing-full-prize')).toBeOnTheScreen();
     });
+  });
+});
+
+describe('the taps of each offer view: the events sent, the ad click, the close and the jump', () => {
+  const FOOTER = 'fishing-sheet-footer';
+  const CARD = 'fishing-full-card';
+  const won = { isDrawHistory: true, prizeButtons: [{ appUrl: APP_LINK }] };
+  // gotoJump itself sends "fishingplan_confirm_click" as it follows the link.
+  test.each([
+    [
+      'SimplePage',
+      SimplePage,
+      {},
+      FOOTER,
+      1,
+      ['fishingplan_confirm_click', 'fishingplan_confirm_click'],
+      1,
+    ],
+    [
+      'RedirectPage',
+      RedirectPage,
+      {},
+      FOOTER,
+      1,
+      ['fishingplan_jump_click', 'fishingplan_confirm_click'],
+      1,
+    ],
+    ['RedirectPage of a won prize', RedirectPage, won, FOOTER, 1, ['fishingplan_jump_click'], 0],
+    [
+      'MultiplePage',
+      MultiplePage,
+      {},
+      FOOTER,
+      2,
+      [
+        'fishingplan_getit_click',
+        'fishingplan_putintocard_load',
+        'fishingplan_button_click',
+        'fishingplan_confirm_click',
+      ],
+      1,
+    ],
+    [
+      'FullSimple',
+      FullSimple,
+      {},
+      CARD,
+      1,
+      ['fishingplan_jump_click', 'fishingplan_confirm_click'],
+      1,
+    ],
+    [
+      'FullRedirect',
+      FullRedirect,
+      {},
+      CARD,
+      1,
+      ['fishingplan_jump_click', 'fishingplan_confirm_click'],
+      1,
+    ],
+    [
+      'FullRedirect of a won prize, unplayed',
+      FullRedirect,
+      { ...won, ...animated },
+      CARD,
+      1,
+      ['fishingplan_jump_click'],
+      0,
+    ],
+    [
+      'FullMultiple',
+      FullMultiple,
+      {},
+      CARD,
+      2,
+      [
+        'fishingplan_getit_click',
+        'fishingplan_putintocard_load',
+        'fishingplan_button_click',
+        'fishingplan_confirm_click',
+      ],
+      1,
+    ],
+  ])('%s', (_, View, fields, target, taps, events, logs) => {
+    const logged = jest.fn();
+    const closed = jest.fn();
+    render(<View pageData={offer(fields)} clickLoggerHandler={logged} onClose={closed} />);
+    for (let tap = 0; tap < taps; tap += 1) fireEvent.press(screen.getByTestId(target));
+    expect(jest.mocked(tracking.tdServiceTrigger).mock.calls.map(([id]) => id)).toEqual(events);
+    expect(logged).toHaveBeenCalledTimes(logs);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['FullSimple', FullSimple],
+    ['FullRedirect', FullRedirect],
+  ])('%s before its animation ends plays it and stays', (_, View) => {
+    const closed = jest.fn();
+    render(<View pageData={offer(animated)} onClose={closed} />);
+    fireEvent.press(screen.getByTestId(CARD));
+    expect(mockLottie.play).toHaveBeenCalledTimes(1);
+    expect(tracking.tdServiceTrigger).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  test("FullLottery's prize opens the link of its buttons, logged and closed", async () => {
+    jest.spyOn(MktService, 'drawPrize').mockResolvedValue({
+      error: null,
+      body: {
+        prizeBigImage: 'https://res.qel.test/prize.png',
+        prizeButtons: [{ appUrl: APP_LINK }],
+      },
+    });
+    const logged = jest.fn();
+    const closed = jest.fn();
+    render(
+      <FullLottery
+        pageData={offer()}
+        userInfo={{ token: 'T' }}
+        clickLoggerHandler={logged}
+        onClose={closed}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(CARD));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('fishing-full-prize'));
+    const events = jest.mocked(tracking.tdServiceTrigger).mock.calls.map(([id]) => id);
+    expect(events.slice(-1)).toEqual(['scratch_buttonhotzone_click']);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledWith({ url: `${APP_LINK}?showProgressBar=false` });
   });
 });
 

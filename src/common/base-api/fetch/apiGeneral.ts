@@ -1,12 +1,6 @@
-import { ZuzApi } from '@/common/base-api/api';
-import type {
-  ApiParams,
-  ApiRequestOptions,
-  CheckError,
-  ShowBusyOption,
-} from '@/common/base-api/api';
-import { configText } from './configText';
-import { errCodeCheck, gatewayErrorCheck } from './gatewayErrorCheck';
+import type { ApiParams } from '@/common/base-api/api';
+import { errCodeCheck } from './gatewayErrorCheck';
+import { GatewayExecutor } from './gatewayExecutor';
 
 export const SMS_CODE_PATH = '/sms/code/send';
 export const UNIONID_PATH = '/wechat/unionid';
@@ -18,28 +12,17 @@ export interface GeneralAnswer<T = unknown> {
   data?: T;
 }
 
-/** The general account executor over the account gateway. */
-export class ApiGeneral {
+/**
+ * The general account executor over the account gateway. `exec` resolves with the
+ * answer record whatever its `errCode` (callers decide); only a gateway refusal or a
+ * transport failure rejects.
+ */
+export class ApiGeneral extends GatewayExecutor {
   private static instance: ApiGeneral | undefined;
 
   static getInistance(): ApiGeneral {
-    ApiGeneral.instance ??= new ApiGeneral();
+    ApiGeneral.instance ??= new ApiGeneral({ domainKey: 'baseDomain' });
     return ApiGeneral.instance;
-  }
-
-  private client: ZuzApi | undefined;
-
-  /**
-   * Resolves with the answer record whatever its `errCode` (callers decide);
-   * only a gateway refusal or a transport failure rejects.
-   */
-  exec(
-    options: ApiRequestOptions,
-    schema?: unknown,
-    showBusy?: ShowBusyOption,
-    disableErrTip?: boolean,
-  ): Promise<unknown> {
-    return this.send(options, gatewayErrorCheck, schema, showBusy, disableErrTip);
   }
 
   /** Sends an SMS code; rejects, with the toast, unless the service sent it. */
@@ -55,20 +38,6 @@ export class ApiGeneral {
     return this.send({ url: UNIONID_PATH, type: 'GET', params: { code } }, errCodeCheck) as Promise<
       GeneralAnswer<{ openid: string; unionid?: string }>
     >;
-  }
-
-  private send(
-    options: ApiRequestOptions,
-    checkError: CheckError,
-    schema?: unknown,
-    showBusy?: ShowBusyOption,
-    disableErrTip?: boolean,
-  ): Promise<unknown> {
-    this.client ??= new ZuzApi(configText('baseDomain') ?? '');
-    if (options.apiName === undefined) options.apiName = configText('defaultApiName');
-    return options.needFingerPrint
-      ? this.client.execWithGee(options, checkError, schema, showBusy, disableErrTip)
-      : this.client.exec(options, checkError, schema, showBusy, disableErrTip);
   }
 }
 

@@ -5,8 +5,8 @@ import { ypx } from '@/common/base-core/screen';
 import { ThrottleButton } from '@/common/base-components/button';
 import { ImageView } from '@/common/base-components/image';
 import { getMainColor } from '@/common/base-components/theme';
-import { STATE_KEYS, stateManager } from '@/ordering/common';
 import { appSettings } from '@/platform/settings';
+import { setFlashInit429 } from '../flashSource';
 import { relaunchTo } from '../relaunchTo';
 
 export const REFRESH_COUNTDOWN_SECONDS = 5;
@@ -38,7 +38,7 @@ export function ThrottleBlockContent({ defaultPage }: ThrottleBlockContentProps)
   }, [countdown, defaultPage]);
 
   const onRefresh = () => {
-    stateManager.set(STATE_KEYS.FLASH_INIT_429, false);
+    setFlashInit429(false);
     setCountdown((left) => (left === IDLE ? REFRESH_COUNTDOWN_SECONDS : left));
   };
 

@@ -3,7 +3,8 @@ import { nav } from '@/common/base-core/nav';
 import { OverlayRoot } from '@/platform/overlay';
 import type { PageRecord } from '@/platform/page-framework';
 import { PageContext } from '@/platform/page-framework/renderer/PageContext';
-import { STATE_KEYS, stateManager } from '@/ordering/common';
+import { STATE_KEYS, stateManager, throttleFlashSource } from '@/ordering/common';
+import { registerThrottleFlashSource } from '../flashSource';
 import { relaunchTo } from '../relaunchTo';
 import { ThrottleBlockRoute } from './ThrottleBlockPage';
 
@@ -14,6 +15,8 @@ jest.mock('@/common/base-components/image', () => ({ ImageView: () => null }));
 const MENU = '@/qel/ordering/menu/index';
 
 beforeAll(() => {
+  // The ordering state's flash record, as the bundles wire it at start.
+  registerThrottleFlashSource(throttleFlashSource);
   nav.init({}, { default: '/pages/home/index', [MENU]: '/pages/menu/index' });
 });
 

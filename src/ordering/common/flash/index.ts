@@ -1,2 +1,3 @@
 export { getIpFlashInfo } from './getIpFlashInfo';
 export type { IpFlashInfo } from './getIpFlashInfo';
+export { throttleFlashSource } from './throttleFlashSource';
