@@ -69,22 +69,14 @@ export default [
       const tip = shown.getByTestId('red-packet-tip');
       await tip.waitFor({ timeout: 15000 });
       const button = tip.getByRole('button');
-      // Sprung in over the closed bar: at its full size, no longer moving.
-      const settled = await button.evaluate(
-        (element) =>
-          new Promise((resolve) => {
-            const deadline = Date.now() + 10000;
-            let was = -1;
-            const look = () => {
-              const { width } = element.getBoundingClientRect();
-              if (width > 20 && width === was) resolve(true);
-              else if (Date.now() > deadline) resolve(false);
-              else setTimeout(look, 100);
-              was = width;
-            };
-            look();
-          }),
-      );
+      // Sprung in over the closed bar: at its full size and still (its face may change on the way).
+      let settled = false;
+      for (let was = -1, until = Date.now() + 15000; !settled && Date.now() < until;) {
+        await page.waitForTimeout(150);
+        const width = (await button.boundingBox())?.width ?? 0;
+        settled = width > 20 && width === was;
+        was = width;
+      }
       assert.ok(settled, 'the tip springs in');
       assert.ok((await layersAtCentreOf(button)).includes('red-packet-tip'), 'the tip shows');
       await screenshot('menuShoppingCart-4-tip');
