@@ -6,6 +6,7 @@ import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { drawnOver } from './testing/layerOrder';
 import {
   findOnScreen,
   pressOnScreen,
@@ -125,6 +126,21 @@ describe('the offer popups and the red-packet tip on a started delivery bundle',
       WAIT,
     );
     expect(lines().some((line) => line.couponCode === 'CP_THRESHOLD50')).toBe(false);
+  }, 60000);
+
+  test('the open cart, its mask and its bar with the countdown stand over the red-packet tip', async () => {
+    await start();
+    await bundle.rntl.act(async () => {
+      await login().userHelper.login();
+    });
+    const tip = await screen().findByTestId('red-packet-tip', {}, WAIT);
+    await tapPlusOf(bundle, BURGER);
+    await bundle.rntl.waitFor(() => expect(lines().length).toBeGreaterThan(0), WAIT);
+    expect(drawnOver(screen().getByTestId('retail-link-box'), tip)).toBe(true);
+    bundle.rntl.fireEvent.press(screen().getByLabelText('展开购物车'));
+    const mask = await screen().findByTestId('cart-mask', {}, WAIT);
+    expect(drawnOver(mask, tip)).toBe(true);
+    expect(drawnOver(screen().getByLabelText('收起购物车'), tip)).toBe(true);
   }, 60000);
 
   test('the red-packet tip shows while the campaign asks for it and goes after an explosion', async () => {

@@ -9,6 +9,7 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import { restartPopupsAfterProductLogin } from './testing/menuPopups';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { drawnOver } from './testing/layerOrder';
 import { findOnScreen, MENU_WAIT, quietMenuTests, startMenuBundle } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
@@ -90,6 +91,10 @@ describe('the opening popups of a menu started in the delivery bundle', () => {
   test('a tap on the welcome’s button goes to the menu at once', async () => {
     await start('dt');
     await findOnScreen(bundle, '开始点餐（3）');
+    // The sheet stands over the cart's bar, which lies under its button.
+    const button = bundle.rntl.screen.getByTestId('dt-welcome-go');
+    expect(drawnOver(button, bundle.rntl.screen.getByLabelText('展开购物车'))).toBe(true);
+    expect(drawnOver(button, bundle.rntl.screen.getByTestId('retail-link-box'))).toBe(true);
     await settle(1100);
     await bundle.rntl.act(async () => {
       bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('开始点餐（2）'), tap());

@@ -61,6 +61,34 @@ async function swipeUntilShown(page, area, control, direction = 1) {
   assert.ok(await inside(), `${control} comes into the phone screen`);
 }
 
+/**
+ * Asserts the layer lies inside the phone screen and leaves the host panel beside it uncovered.
+ * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} layer
+ */
+async function assertInsidePhone(page, layer) {
+  const [box, screen] = await Promise.all([
+    layer.boundingBox(),
+    page.getByTestId('phone-screen').boundingBox(),
+  ]);
+  assert.ok(box && screen, 'the layer and the phone screen are laid out');
+  assert.ok(
+    box.x >= screen.x - 1 &&
+      box.y >= screen.y - 1 &&
+      box.x + box.width <= screen.x + screen.width + 1 &&
+      box.y + box.height <= screen.y + screen.height + 1,
+    `the layer ${JSON.stringify(box)} stays inside the phone screen ${JSON.stringify(screen)}`,
+  );
+  // What a finger meets beside the phone: the host panel, not the layer.
+  const beside = await layer.evaluate(
+    (element, [x, y]) => {
+      const top = element.ownerDocument.elementFromPoint(x, y);
+      return top !== null && (top === element || element.contains(top));
+    },
+    [screen.x + screen.width + 20, screen.y + screen.height / 2],
+  );
+  assert.equal(beside, false, 'the layer leaves the host panel beside the phone uncovered');
+}
+
 export default [
   {
     name: 'menu plus, coupon centre with login, coupon and red packets, submit and pay; the paid order with its coins, second coupons and store guide; modify and cancel',
@@ -134,6 +162,7 @@ export default [
       await tap(confirm, { name: 'the explode confirmation' });
       const overlay = page.getByTestId('redpacket-explode-overlay');
       await overlay.waitFor(WAIT);
+      await assertInsidePhone(page, overlay);
       await step('explode-animation');
       await overlay.waitFor({ state: 'detached', ...WAIT });
       await centre.getByText('香辣鸡腿堡专享红包').first().waitFor(WAIT);

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentType, ReactNode, Ref, RefObject } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { OverlayEntry } from '@/common/base-components/floatLayout/OverlayEntry';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx, ypx } from '@/common/base-core/screen';
 import { useAnimatedController } from '@/ordering/menu/menuHooks/useAnimatedController';
@@ -24,20 +25,40 @@ export interface RedpacketExplodeOverlayProps {
   children?: ReactNode;
 }
 
-/** A see-through modal over the page, under a translucent status bar, with a dark backdrop. */
+/** How long the layer waits for its own place before it counts as starting at the top. */
+const ORIGIN_WAIT_MS = 300;
+
+/**
+ * The backdrop over the whole overlay layer. `top` is a window offset: the layer
+ * takes its own top off, so the copy lands on the header wherever the layer starts.
+ */
+function ExplodeBackdrop({ top, children }: { top: number; children?: ReactNode }) {
+  const frame = useRef<View>(null);
+  const [origin, setOrigin] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    const fallback = setTimeout(() => setOrigin((was) => was ?? 0), ORIGIN_WAIT_MS);
+    return () => clearTimeout(fallback);
+  }, []);
+  const measure = useCallback(() => {
+    frame.current?.measureInWindow((_x, y) => setOrigin(Number.isFinite(y) ? y : 0));
+  }, []);
+  return (
+    <View ref={frame} style={styles.backdrop} onLayout={measure} testID="redpacket-explode-overlay">
+      <View style={{ height: Math.max(0, top - (origin ?? 0)) }} testID="redpacket-explode-top" />
+      {/* Hidden until the layer knows its place, so the copy never shows off the header. */}
+      <View style={[styles.column, origin === undefined && styles.unplaced]}>{children}</View>
+    </View>
+  );
+}
+
+/** A see-through layer over every page, on the app's overlay layer, with a dark backdrop. */
 export const RedpacketExplodeOverlay = memo(function RedpacketExplodeOverlay({
   visible = true,
   top = 0,
   children,
 }: RedpacketExplodeOverlayProps) {
-  return (
-    <Modal transparent animationType="none" statusBarTranslucent visible={visible}>
-      <View style={styles.backdrop} testID="redpacket-explode-overlay">
-        <View style={{ height: top }} />
-        <View style={styles.column}>{children}</View>
-      </View>
-    </Modal>
-  );
+  if (!visible) return null;
+  return <OverlayEntry element={<ExplodeBackdrop top={top}>{children}</ExplodeBackdrop>} />;
 });
 
 export interface RedpacketExplodeSceneProps {
@@ -170,8 +191,13 @@ export const RedpacketExplodeLayer = memo(function RedpacketExplodeLayer({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.7)' },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
   column: { width: ypx(SECTION_WIDTH), alignItems: 'center' },
+  unplaced: { opacity: 0 },
   show: { width: '100%' },
   listHolder: {
     position: 'absolute',

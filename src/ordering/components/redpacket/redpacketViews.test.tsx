@@ -1,6 +1,6 @@
 import { createRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { recordAnimations } from '@/common/base-components/floatLayout/animationTesting';
 import { store } from '@/common/base-core';
@@ -260,24 +260,35 @@ describe('the red-packet list', () => {
 describe('the explode animation', () => {
   const T = REDPACKET_ANIMATION_TIMING;
 
-  function playWith(list: object[]) {
+  async function playWith(list: object[]) {
     const onPlay = jest.fn();
     const onExplodeEnd = jest.fn();
     const layer = createRef<ExplodeLayerHandle>();
     render(
       <Provider store={store}>
-        <RedpacketExplodeLayer
-          ref={layer}
-          config={{ campaignRuleCode: 'CR30', campaignTitle: '爆红包' }}
-          onPlay={onPlay}
-          onExplodeEnd={onExplodeEnd}
-        />
+        <OverlayRoot>
+          <View testID="the-page">
+            <RedpacketExplodeLayer
+              ref={layer}
+              config={{ campaignRuleCode: 'CR30', campaignTitle: '爆红包' }}
+              onPlay={onPlay}
+              onExplodeEnd={onExplodeEnd}
+            />
+          </View>
+        </OverlayRoot>
       </Provider>,
     );
-    act(() => layer.current!.play(list as never, 40));
+    act(() => layer.current!.play(list as never, 140));
+    // The overlay layer draws on its next turn.
+    await advance(0);
     return { onPlay, onExplodeEnd };
   }
   const shown = () => screen.queryByTestId('redpacket-explode-overlay') !== null;
+  /** Whether the layer has gone, once the overlay layer has had its turn. */
+  const gone = async () => {
+    await advance(0);
+    return !shown();
+  };
 
   test('two red packets: bounce and burst, flash, onPlay, unfold, hold, fold, hide, onExplodeEnd', async () => {
     const steps: string[] = [];
@@ -286,7 +297,7 @@ describe('the explode animation', () => {
       if (config.duration === LIST_MOVE_MS) steps.push(config.toValue === 1 ? 'unfold' : 'fold');
       return timing(value, config);
     });
-    const { onPlay, onExplodeEnd } = playWith([packet('N1'), packet('N2')]);
+    const { onPlay, onExplodeEnd } = await playWith([packet('N1'), packet('N2')]);
     onPlay.mockImplementation(() => steps.push('play'));
     onExplodeEnd.mockImplementation(() => steps.push('end'));
     expect(shown()).toBe(true);
@@ -303,7 +314,7 @@ describe('the explode animation', () => {
     expect(shown()).toBe(true);
     await advance(T.LIST_EXPANDED_HOLD_DELAY + LIST_MOVE_MS);
     expect(steps).toEqual(['play', 'unfold', 'fold', 'end']);
-    expect(shown()).toBe(false);
+    expect(await gone()).toBe(true);
   });
 
   test.each([
@@ -311,7 +322,7 @@ describe('the explode animation', () => {
     ['none', []],
   ])('%s: no unfold, hidden the single delays after the burst', async (_case, list) => {
     const expand = jest.spyOn(Animated, 'timing');
-    const { onPlay, onExplodeEnd } = playWith(list);
+    const { onPlay, onExplodeEnd } = await playWith(list);
     await advance(BURST_MS);
     expect(onPlay).toHaveBeenCalledWith(list);
     expand.mockClear();
@@ -319,8 +330,34 @@ describe('the explode animation', () => {
     expect(onExplodeEnd).not.toHaveBeenCalled();
     await advance(1);
     expect(onExplodeEnd).toHaveBeenCalledTimes(1);
-    expect(shown()).toBe(false);
+    expect(await gone()).toBe(true);
     expect(expand.mock.calls.filter(([, config]) => config.toValue === 1)).toHaveLength(0);
+  });
+
+  test('the layer draws on the overlay layer, outside the page, with the copy at the header less its own top', async () => {
+    const native = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+      '@react-native/jest-preset/jest/MockNativeMethods',
+    ).default;
+    // The overlay layer starts 58 below the window's top, as inside the preview's phone.
+    native.measureInWindow.mockImplementation((report: (...box: number[]) => void) =>
+      report(0, 58, 375, 700),
+    );
+    try {
+      await playWith([packet('N1')]);
+      expect(shown()).toBe(true);
+      expect(
+        within(screen.getByTestId('the-page')).queryByTestId('redpacket-explode-overlay'),
+      ).toBeNull();
+      fireEvent(screen.getByTestId('redpacket-explode-overlay'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
+      });
+      const spacer = StyleSheet.flatten(
+        screen.getByTestId('redpacket-explode-top').props.style as never,
+      ) as unknown;
+      expect(spacer).toMatchObject({ height: 140 - 58 });
+    } finally {
+      native.measureInWindow.mockReset();
+    }
   });
 
   test('the bounce scales 1, 0.9, 1.1, 0.98, 1; stopped half-way it never reports its end', async () => {
@@ -362,7 +399,9 @@ describe('the red-packet section', () => {
   const section = (config?: object) =>
     render(
       <Provider store={store}>
-        <CouponCenterRedpacketSection config={config as never} />
+        <OverlayRoot>
+          <CouponCenterRedpacketSection config={config as never} />
+        </OverlayRoot>
       </Provider>,
     );
   const storeList = (list: object) =>
@@ -403,6 +442,8 @@ describe('the red-packet section', () => {
       fireEvent.press(screen.getByText('立即领取'));
       fireEvent.press(screen.getByText('立即领取'));
       await advance(2000 + 100);
+      // The burst starts once the overlay layer has drawn the scene, a turn later.
+      await advance(1);
       await advance(BURST_MS);
       expect(send).toHaveBeenCalledTimes(1);
       expect(screen.getAllByTestId('redpacket-placeholder')).toHaveLength(1);

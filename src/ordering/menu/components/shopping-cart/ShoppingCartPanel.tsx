@@ -47,6 +47,14 @@ export interface ShoppingCartPanelProps {
 }
 
 const ANCHOR_DELAY = 200;
+/**
+ * The cart's level among the menu page's layers: over the page's own floating
+ * tips and icons (the coupon tip at 94 the highest), so the open cart's mask
+ * covers them and no tip hides the countdown over the bar; under every popup
+ * the page opens in place (the lowest, the drive-thru welcome, at 100). The
+ * cart's mask, panel and bar keep their own levels inside this one.
+ */
+const CART_Z_INDEX = 95;
 const TOTAL_STYLE = { color: '#fff', fontSize: designLength(18), fontWeight: '700' } as const;
 
 function cartIconPath(): string {
@@ -168,7 +176,7 @@ export const ShoppingCartPanel = memo(function ShoppingCartPanel({
   const empty = count === 0;
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={styles.layer} pointerEvents="box-none" testID="shopping-cart-layer">
       <CartMask isShow={isExpanded} onClick={onMask} />
       <CartFloatBox isExpanded={isExpanded}>
         {listMounted ? <CartList onWeakTiesOpen={setWeakTiesOpen} /> : null}
@@ -211,6 +219,7 @@ export const ShoppingCartPanel = memo(function ShoppingCartPanel({
 });
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: CART_Z_INDEX },
   float: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 260 },
   barArea: {
     position: 'absolute',
