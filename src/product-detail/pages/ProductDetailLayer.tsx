@@ -2,23 +2,21 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
-import { asRecord, numberOr, readNonEmptyText, readTexts } from '@/common/base-core/guards';
-import type { JsonRecord } from '@/common/base-core/guards';
+import { readNonEmptyText, readTexts } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { tdTrack } from '@/ordering/common/tracking';
 import {
-  DETAIL_SLICE_KEY,
   FULL_SCREEN_HEIGHT,
   HEIGHT_SHOPCART,
   HEIGHT_SHOPCART_BOTTOM,
   HEIGHTSHOPCART,
   POPUP_TOP_OFFSET,
-  productDetailStore,
 } from '../model';
 import {
   BogoStepView,
   DetailCartBar,
   DetailPopupBase,
+  mapDetailSlice,
   popupStyles,
   LongImages,
   MenuLegal,
@@ -28,18 +26,15 @@ import {
 } from './components';
 import type { DetailPopupProps } from './components';
 
-export interface ProductDetailLayerOwnProps extends Omit<DetailPopupProps, 'product'> {
+export interface ProductDetailLayerOwnProps extends Omit<DetailPopupProps, 'product' | 'choose'> {
   onSave?: () => void;
   onPrimeSave?: () => void;
   onRef?: (layer: ProductDetailLayerSheet | null) => void;
 }
 
-export interface ProductDetailLayerProps extends ProductDetailLayerOwnProps {
-  product: JsonRecord;
-  totalPrice: number;
-  totalPrimePrice: number;
-  appCareVersion: boolean;
-}
+const mapState = mapDetailSlice('product', 'totalPrice', 'totalPrimePrice');
+
+export type ProductDetailLayerProps = ProductDetailLayerOwnProps & ReturnType<typeof mapState>;
 
 interface LayerState {
   showTopButton: boolean;
@@ -59,25 +54,12 @@ export class ProductDetailLayerSheet extends DetailPopupBase<ProductDetailLayerP
 
   private readonly shopCartHeight = rpx(HEIGHT_SHOPCART_BOTTOM + HEIGHTSHOPCART);
   readonly visibleHeight: number;
-  private contentHeight = 0;
-  private scrollTop = 0;
   private isScrolling = false;
-  private scrollEndTimer: ReturnType<typeof setTimeout> | undefined;
   private bogoShownHeight = 0;
 
   constructor(props: ProductDetailLayerProps) {
     super(props);
     this.visibleHeight = Math.max(1, this.windowHeight - this.shopCartHeight - this.headerTop);
-  }
-
-  override componentWillUnmount(): void {
-    this.clearScrollEnd();
-    this.props.onRef?.(null);
-  }
-
-  private clearScrollEnd(): void {
-    if (this.scrollEndTimer !== undefined) clearTimeout(this.scrollEndTimer);
-    this.scrollEndTimer = undefined;
   }
 
   private setButtons(next: LayerState): void {
@@ -118,12 +100,10 @@ export class ProductDetailLayerSheet extends DetailPopupBase<ProductDetailLayerP
   };
 
   private onScrollEnd(): void {
-    this.clearScrollEnd();
-    this.scrollEndTimer = setTimeout(() => {
-      this.scrollEndTimer = undefined;
+    this.after('scrollEnd', SCROLL_END_MS, () => {
       this.isScrolling = false;
       this.checkShowButton();
-    }, SCROLL_END_MS);
+    });
   }
 
   private scrollToOffset = (): void => {
@@ -151,37 +131,28 @@ export class ProductDetailLayerSheet extends DetailPopupBase<ProductDetailLayerP
   private onOpen = (): void => {
     this.scrollTop = 0;
     this.isScrolling = false;
-    this.clearScrollEnd();
+    this.cancel('scrollEnd');
     this.checkShowButton();
   };
 
-  private onLayoutClosed = (): void => {
-    this.scrollTop = 0;
+  protected override resetAfterClose(): void {
     this.isScrolling = false;
-    this.clearScrollEnd();
     this.setButtons(HIDDEN);
-    this.onClose();
-    this.props.onClosed?.();
-  };
+  }
 
   protected override renderBottom = (): ReactNode => {
-    const { product, totalPrice, totalPrimePrice, loading } = this.props;
+    const { product, totalPrice, totalPrimePrice } = this.props;
     const { showMoreButton, showTopButton } = this.state;
     return (
       <View style={popupStyles.bottom}>
         <DetailCartBar
           key={this.cartBarKey()}
+          {...this.cartBarCommon()}
+          {...this.primeCard()}
           price={totalPrice}
           primePrice={totalPrimePrice}
-          linkId={loading ? undefined : product.linkId}
           redPacketSalePrice={product.redPacketSalePrice}
           showOriginalPrice={product.showOriginalPrice}
-          primeCardId={product.primeCardId}
-          primeCardName={product.primeCardName}
-          primeLabelType={product.primeLabelType}
-          buttonCn={productDetailStore.getButtonText()}
-          isEdit={productDetailStore.getEdit()}
-          unableStatus={productDetailStore.getUnableStatus()}
           onSubmitOrder={this.props.onSave}
           onPrimeSubmitOrder={this.props.onPrimeSave}
         />
@@ -227,7 +198,7 @@ export class ProductDetailLayerSheet extends DetailPopupBase<ProductDetailLayerP
       {
         onScroll: this.onScroll,
         onOpen: this.onOpen,
-        onClose: this.onLayoutClosed,
+        onClose: this.onClose,
         onContentLayout: this.onContentLayout,
         after: (
           <View
@@ -238,16 +209,6 @@ export class ProductDetailLayerSheet extends DetailPopupBase<ProductDetailLayerP
       },
     );
   }
-}
-
-function mapState(root: unknown) {
-  const slice = asRecord(asRecord(root)[DETAIL_SLICE_KEY]);
-  return {
-    product: asRecord(slice.product),
-    totalPrice: numberOr(slice.totalPrice, 0),
-    totalPrimePrice: numberOr(slice.totalPrimePrice, 0),
-    appCareVersion: asRecord(asRecord(root).o_global).appCareVersion === true,
-  };
 }
 
 /** The single-product popup bound to the detail slice. */

@@ -46,7 +46,9 @@ export { cartBarLabel, DetailCartBar } from './DetailCartBar';
 export type { DetailCartBarProps } from './DetailCartBar';
 export {
   DetailPopupBase,
+  mapDetailSlice,
   newlySetToasts,
+  PlatePopupBase,
   popupButtons,
   popupPrices,
   popupStyles,
@@ -55,6 +57,10 @@ export {
 } from './DetailPopupBase';
 export type {
   DetailPopupProps,
+  DetailSliceField,
+  DetailSliceProps,
+  PlateLook,
+  PlatePopupState,
   PopupButtons,
   PopupPriceSource,
   PopupSheetParts,
