@@ -11,9 +11,9 @@ import { detailSlice, formatRoundPrice, HALFDRINK, HEIGHT_SHOPCART, HEIGHT_TITLE
 import type { MealRound, ProductChoose } from '../model';
 import {
   BogoStepView,
+  DetailIntro,
   FixedMealGroup,
   MenuLegal,
-  ProductIntro,
   UnfixedRoundView,
 } from './components';
 import type { ConfigItemHandler, RoundCountHandler } from './components';
@@ -100,20 +100,7 @@ export const JixView = memo(function JixView({
       ) : (
         <View testID="jix-banner-empty" />
       )}
-      {linkId ? (
-        <ProductIntro
-          showImage={false}
-          tagInfos={product.tagInfos}
-          highlight={product.highlight}
-          descCn={product.descCn}
-          rawMaterial={product.rawMaterial}
-          showNameCn={product.showNameCn}
-          imageUrl={product.topImageUrl}
-          appCareVersion={appCareVersion}
-        />
-      ) : (
-        <View testID="product-intro-empty" />
-      )}
+      <DetailIntro product={product} appCareVersion={appCareVersion} plain />
       {Array.isArray(product.fixedRounds) ? (
         <View style={styles['jix-view']} onLayout={onLayout} testID="jix-view">
           {fixedRounds.length ? (

@@ -13,15 +13,14 @@ import {
   POPUP_TOP_OFFSET,
 } from '../model';
 import {
-  BogoStepView,
   DetailCartBar,
+  DetailIntro,
   DetailPopupBase,
   mapDetailSlice,
   popupStyles,
   LongImages,
   MenuLegal,
   MoreButton,
-  ProductIntro,
   TopButton,
 } from './components';
 import type { DetailPopupProps } from './components';
@@ -169,29 +168,16 @@ export class ProductDetailLayerSheet extends DetailPopupBase<ProductDetailLayerP
 
   override render(): ReactNode {
     const { product, appCareVersion } = this.props;
-    const bogoStep = this.bogoStep();
-    const linkId = readNonEmptyText(product.linkId);
     const longImages = readTexts(product.longImageUrls);
     return this.renderSheet(
       <>
-        {bogoStep ? <BogoStepView bogoStep={bogoStep} /> : null}
-        {linkId ? (
-          <ProductIntro
-            showImage={Boolean(readNonEmptyText(product.topImageUrl))}
-            highlight={product.highlight}
-            descCn={product.descCn}
-            rawMaterial={product.rawMaterial}
-            tagInfos={product.tagInfos}
-            nPart={product.nPart}
-            makingFlag={product.makingFlag}
-            makingEndTime={product.makingEndTime}
-            showNameCn={this.productName()}
-            imageUrl={product.topImageUrl}
-            appCareVersion={appCareVersion}
-          />
-        ) : (
-          <View testID="product-intro-empty" />
-        )}
+        <DetailIntro
+          product={product}
+          appCareVersion={appCareVersion}
+          bogoStep={this.bogoStep()}
+          name={this.productName()}
+          making
+        />
         {longImages.length ? <LongImages urls={longImages} /> : null}
         <MenuLegal content={readNonEmptyText(product.legalInfo)} type="1" />
       </>,

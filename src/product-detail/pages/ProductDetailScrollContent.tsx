@@ -8,12 +8,11 @@ import { useShallowEqualSelector } from '@/ordering/store';
 import { DETAIL_SLICE_KEY, detailSlice, HEIGHT_SHOPCART, setEventChangedItem } from '../model';
 import type { MealRound, ProductChoose } from '../model';
 import {
-  BogoStepView,
   CustomSave,
+  DetailIntro,
   FixedMealGroup,
   LongImages,
   MenuLegal,
-  ProductIntro,
   UnfixedRoundView,
   useCustomizeFlow,
 } from './components';
@@ -116,23 +115,12 @@ export const ProductDetailScrollContent = memo(function ProductDetailScrollConte
         testID="product-detail-scroll-content"
         onLayout={onContentLayout}
       >
-        {bogoStep ? <BogoStepView bogoStep={bogoStep} /> : null}
-        {linkId ? (
-          <ProductIntro
-            showImage={Boolean(readNonEmptyText(product.topImageUrl))}
-            highlight={product.highlight}
-            descCn={product.descCn}
-            rawMaterial={product.rawMaterial}
-            tagInfos={product.tagInfos}
-            nPart={product.nPart}
-            showNameCn={product.showNameCn}
-            imageUrl={product.topImageUrl}
-            appCareVersion={appCareVersion}
-            onChangeShowDetail={onChangeShowDetail}
-          />
-        ) : (
-          <View testID="product-intro-empty" />
-        )}
+        <DetailIntro
+          product={product}
+          appCareVersion={appCareVersion}
+          bogoStep={bogoStep}
+          onChangeShowDetail={onChangeShowDetail}
+        />
         {singleCondiment && product.menuFlagType !== '1' ? (
           <CustomSave
             type={customize.type}

@@ -15,14 +15,7 @@ import {
   setEventChangedItem,
 } from '../model';
 import type { MealRound, ProductChoose, SelectItem } from '../model';
-import {
-  BogoStepView,
-  FixedMealGroup,
-  LongImages,
-  MenuLegal,
-  ProductIntro,
-  UnfixedRoundView,
-} from './components';
+import { DetailIntro, FixedMealGroup, LongImages, MenuLegal, UnfixedRoundView } from './components';
 import type { ConfigItemHandler, RoundCountHandler } from './components';
 
 export interface SuperViewProps {
@@ -193,23 +186,12 @@ export const SuperView = memo(function SuperView({
   return (
     <>
       <View onLayout={onContentLayout} testID="product-detail-scroll-content">
-        {bogoStep ? <BogoStepView bogoStep={bogoStep} /> : null}
-        {linkId ? (
-          <ProductIntro
-            showImage={Boolean(readNonEmptyText(product.topImageUrl))}
-            highlight={product.highlight}
-            descCn={product.descCn}
-            rawMaterial={product.rawMaterial}
-            tagInfos={product.tagInfos}
-            nPart={product.nPart}
-            onChangeShowDetail={autoScrollLock}
-            showNameCn={product.showNameCn}
-            imageUrl={product.topImageUrl}
-            appCareVersion={appCareVersion}
-          />
-        ) : (
-          <View testID="product-intro-empty" />
-        )}
+        <DetailIntro
+          product={product}
+          appCareVersion={appCareVersion}
+          bogoStep={bogoStep}
+          onChangeShowDetail={autoScrollLock}
+        />
         {Array.isArray(product.fixedRounds) ? (
           <View style={styles['super-view']} onLayout={onLayout} testID="super-view">
             {fixedRounds.length ? (

@@ -40,6 +40,8 @@ export * from './digitalPlate';
 export { elevatorType, SuperAttachElevator } from './SuperAttachElevator';
 export type { AttachRecord, SuperAttachElevatorProps } from './SuperAttachElevator';
 export * from './round/unfixedRound';
+export { DetailIntro } from './DetailIntro';
+export type { DetailIntroProps } from './DetailIntro';
 export { ProductIntro } from './ProductIntro';
 export type { ProductIntroProps } from './ProductIntro';
 export { cartBarLabel, DetailCartBar } from './DetailCartBar';
