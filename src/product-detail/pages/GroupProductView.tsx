@@ -21,32 +21,18 @@ import {
   CustomToast,
   DetailCartBar,
   mapDetailSlice,
+  SUPER_FIELDS,
   PlatePopupBase,
   popupPrices,
   popupStyles,
 } from './components';
-import type { CustomToastHandle, DetailPopupProps } from './components';
+import type { CustomToastHandle, PopupOwnProps } from './components';
 import { GroupOptionsView } from './components/GroupOptionsView';
 import { superAttachRecord, superFormulaPrices } from './components/superPlateParts';
 
-export interface GroupProductViewOwnProps extends Omit<DetailPopupProps, 'product' | 'choose'> {
-  onSave?: () => void;
-  onPrimeSave?: () => void;
-  onRef?: (view: GroupProductSheet | null) => void;
-}
+export type GroupProductViewOwnProps = PopupOwnProps<GroupProductSheet>;
 
-const mapState = mapDetailSlice(
-  'product',
-  'choose',
-  'isChooseEnough',
-  'chooseDisabled',
-  'totalPrice',
-  'totalPrimePrice',
-  'totalOriginPrice',
-  'superEnough',
-  'superPromotion',
-  'superYellowBarTitle',
-);
+const mapState = mapDetailSlice(...SUPER_FIELDS, 'chooseDisabled');
 
 export type GroupProductViewProps = GroupProductViewOwnProps & ReturnType<typeof mapState>;
 

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { layoutService } from '@/common/base-api';
 import { t } from '@/common/base-core';
 import { asRecord, isRecord, numberOr, readNonEmptyText } from '@/common/base-core/guards';
@@ -16,24 +15,15 @@ import {
   MenuLegal,
   UnfixedRoundView,
 } from './components';
-import type { ConfigItemHandler, RoundCountHandler } from './components';
+import type { DetailBodyProps, RoundCountHandler } from './components';
 import { changeRoundCount } from './ProductDetailScrollContent';
 
-export interface JixViewProps {
-  product?: JsonRecord;
-  choose?: ProductChoose;
+export interface JixViewProps extends Omit<
+  DetailBodyProps,
+  'onContentLayout' | 'autoScrollLock' | 'isOptional'
+> {
   /** The JIX rule the choice hits. */
   rule?: JsonRecord;
-  bogoStep?: string;
-  twoHeader?: boolean;
-  appCareVersion?: boolean;
-  noHeader?: boolean;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  onModify?: ConfigItemHandler;
-  scrollRoundId?: string;
-  onScrollToRound?: (y: number) => void;
-  /** The plate's height in 750-wide units. */
-  placeHolder?: number;
 }
 
 const EMPTY: JsonRecord = {};

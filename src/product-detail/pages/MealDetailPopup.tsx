@@ -6,26 +6,16 @@ import {
   CustomToast,
   DetailCartBar,
   mapDetailSlice,
+  MEAL_FIELDS,
   PlatePopupBase,
   popupStyles,
 } from './components';
-import type { CustomToastHandle, DetailPopupProps } from './components';
+import type { CustomToastHandle, PopupOwnProps } from './components';
 import { ProductDetailScrollContent } from './ProductDetailScrollContent';
 
-export interface MealDetailPopupOwnProps extends Omit<DetailPopupProps, 'product' | 'choose'> {
-  onSave?: () => void;
-  onPrimeSave?: () => void;
-  onRef?: (popup: MealDetailPopupView | null) => void;
-}
+export type MealDetailPopupOwnProps = PopupOwnProps<MealDetailPopupView>;
 
-const mapState = mapDetailSlice(
-  'product',
-  'choose',
-  'totalPrice',
-  'totalPrimePrice',
-  'totalOriginPrice',
-  'isChooseEnough',
-);
+const mapState = mapDetailSlice(...MEAL_FIELDS);
 
 export type MealDetailPopupProps = MealDetailPopupOwnProps & ReturnType<typeof mapState>;
 

@@ -6,13 +6,10 @@ import { numberOr, readNonEmptyText } from '@/common/base-core/guards';
 import { tdTrack } from '@/ordering/common/tracking';
 import { detailSlice, HALFDRINK, jixCheckOnSave } from '../model';
 import { DetailCartBar, DetailPopupBase, mapDetailSlice, popupStyles } from './components';
-import type { DetailPopupProps } from './components';
+import type { PopupOwnProps } from './components';
 import { JixView } from './JixView';
 
-export interface MealRoundsViewOwnProps extends Omit<DetailPopupProps, 'product' | 'choose'> {
-  onSave?: () => void;
-  onRef?: (view: MealRoundsSheet | null) => void;
-}
+export type MealRoundsViewOwnProps = Omit<PopupOwnProps<MealRoundsSheet>, 'onPrimeSave'>;
 
 const mapState = mapDetailSlice('product', 'choose', 'totalPrice', 'isChooseEnough', 'rule');
 

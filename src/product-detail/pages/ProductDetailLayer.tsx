@@ -23,13 +23,9 @@ import {
   MoreButton,
   TopButton,
 } from './components';
-import type { DetailPopupProps } from './components';
+import type { PopupOwnProps } from './components';
 
-export interface ProductDetailLayerOwnProps extends Omit<DetailPopupProps, 'product' | 'choose'> {
-  onSave?: () => void;
-  onPrimeSave?: () => void;
-  onRef?: (layer: ProductDetailLayerSheet | null) => void;
-}
+export type ProductDetailLayerOwnProps = PopupOwnProps<ProductDetailLayerSheet>;
 
 const mapState = mapDetailSlice('product', 'totalPrice', 'totalPrimePrice');
 

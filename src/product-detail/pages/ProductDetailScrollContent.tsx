@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { isRecord, readNonEmptyText, readTexts } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
@@ -16,26 +15,9 @@ import {
   UnfixedRoundView,
   useCustomizeFlow,
 } from './components';
-import type { ConfigItemHandler, RoundCountHandler } from './components';
+import type { DetailBodyProps, RoundCountHandler } from './components';
 
-export interface ProductDetailScrollContentProps {
-  product?: JsonRecord;
-  choose?: ProductChoose;
-  onModify?: ConfigItemHandler;
-  twoHeader?: boolean;
-  bogoStep?: string;
-  appCareVersion?: boolean;
-  /** On the rounds area. */
-  onLayout?: (event: LayoutChangeEvent) => void;
-  /** On the whole content. */
-  onContentLayout?: (event: LayoutChangeEvent) => void;
-  noHeader?: boolean;
-  scrollRoundId?: string;
-  onScrollToRound?: (y: number) => void;
-  autoScrollLock?: () => void;
-  /** The plate's height in 750-wide units; 0 without one. */
-  placeHolder?: number;
-  isOptional?: boolean;
+export interface ProductDetailScrollContentProps extends DetailBodyProps {
   onCustomSaveToast?: () => void;
 }
 

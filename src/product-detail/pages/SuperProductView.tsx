@@ -15,31 +15,18 @@ import {
 import {
   DetailCartBar,
   mapDetailSlice,
+  SUPER_FIELDS,
   PlatePopupBase,
   popupPrices,
   popupStyles,
 } from './components';
-import type { DetailPopupProps } from './components';
+import type { PopupOwnProps } from './components';
 import { superAttachRecord, superFormulaPrices } from './components/superPlateParts';
 import { SuperView } from './SuperView';
 
-export interface SuperProductViewOwnProps extends Omit<DetailPopupProps, 'product' | 'choose'> {
-  onSave?: () => void;
-  onPrimeSave?: () => void;
-  onRef?: (view: SuperProductSheet | null) => void;
-}
+export type SuperProductViewOwnProps = PopupOwnProps<SuperProductSheet>;
 
-const mapState = mapDetailSlice(
-  'product',
-  'choose',
-  'totalPrice',
-  'totalPrimePrice',
-  'totalOriginPrice',
-  'isChooseEnough',
-  'superEnough',
-  'superPromotion',
-  'superYellowBarTitle',
-);
+const mapState = mapDetailSlice(...SUPER_FIELDS);
 
 export type SuperProductViewProps = SuperProductViewOwnProps & ReturnType<typeof mapState>;
 

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { layoutService } from '@/common/base-api';
 import { t } from '@/common/base-core';
 import { isRecord, readNonEmptyText, readTexts } from '@/common/base-core/guards';
@@ -16,32 +15,15 @@ import {
 } from '../model';
 import type { MealRound, ProductChoose, SelectItem } from '../model';
 import { DetailIntro, FixedMealGroup, LongImages, MenuLegal, UnfixedRoundView } from './components';
-import type { ConfigItemHandler, RoundCountHandler } from './components';
+import type { DetailBodyProps, RoundCountHandler } from './components';
 
-export interface SuperViewProps {
-  product?: JsonRecord;
-  choose?: ProductChoose;
+export interface SuperViewProps extends DetailBodyProps {
   /** The price the sheet shows (fen). */
   totalPrice?: number;
   superPromotion?: JsonRecord;
   superEnough?: JsonRecord;
-  onModify?: ConfigItemHandler;
-  twoHeader?: boolean;
-  bogoStep?: string;
   /** Raised by the owner on each reset. */
   reset?: number;
-  appCareVersion?: boolean;
-  /** On the rounds area. */
-  onLayout?: (event: LayoutChangeEvent) => void;
-  /** On the whole content. */
-  onContentLayout?: (event: LayoutChangeEvent) => void;
-  noHeader?: boolean;
-  scrollRoundId?: string;
-  onScrollToRound?: (y: number) => void;
-  autoScrollLock?: () => void;
-  /** The plate's height in 750-wide units. */
-  placeHolder?: number;
-  isOptional?: boolean;
 }
 
 const EMPTY: JsonRecord = {};

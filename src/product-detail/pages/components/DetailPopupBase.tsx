@@ -46,6 +46,13 @@ export interface DetailPopupProps extends ProductDetailBaseProps {
   loading?: boolean;
 }
 
+/** What the sheet that holds a popup hands it: the popup reads the rest from the slice. */
+export interface PopupOwnProps<Sheet> extends Omit<DetailPopupProps, 'product' | 'choose'> {
+  onSave?: () => void;
+  onPrimeSave?: () => void;
+  onRef?: (sheet: Sheet | null) => void;
+}
+
 /** What a popup hands its float layout and content besides the shared settings. */
 export interface PopupSheetParts {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -150,6 +157,24 @@ const sliceFields = {
   rule: (slice: JsonRecord) => asRecord(slice.hitJixPromotionRule),
 };
 type SliceFields = typeof sliceFields;
+
+/** The fields of a meal-like popup: the product, the choice and its totals. */
+export const MEAL_FIELDS = [
+  'product',
+  'choose',
+  'totalPrice',
+  'totalPrimePrice',
+  'totalOriginPrice',
+  'isChooseEnough',
+] as const;
+
+/** A super combo's fields besides: what is met, its promotion and the plate's message. */
+export const SUPER_FIELDS = [
+  ...MEAL_FIELDS,
+  'superEnough',
+  'superPromotion',
+  'superYellowBarTitle',
+] as const;
 export type DetailSliceField = keyof SliceFields;
 export type DetailSliceProps<K extends DetailSliceField> = {
   [F in K]: ReturnType<SliceFields[F]>;

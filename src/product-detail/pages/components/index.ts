@@ -40,6 +40,7 @@ export * from './digitalPlate';
 export { elevatorType, SuperAttachElevator } from './SuperAttachElevator';
 export type { AttachRecord, SuperAttachElevatorProps } from './SuperAttachElevator';
 export * from './round/unfixedRound';
+export type { DetailBodyProps } from './detailBodyProps';
 export { DetailIntro } from './DetailIntro';
 export type { DetailIntroProps } from './DetailIntro';
 export { ProductIntro } from './ProductIntro';
@@ -49,6 +50,8 @@ export type { DetailCartBarProps } from './DetailCartBar';
 export {
   DetailPopupBase,
   mapDetailSlice,
+  MEAL_FIELDS,
+  SUPER_FIELDS,
   newlySetToasts,
   PlatePopupBase,
   popupButtons,
@@ -63,6 +66,7 @@ export type {
   DetailSliceProps,
   PlateLook,
   PlatePopupState,
+  PopupOwnProps,
   PopupButtons,
   PopupPriceSource,
   PopupSheetParts,
