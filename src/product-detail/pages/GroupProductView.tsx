@@ -192,7 +192,7 @@ export class GroupProductSheet extends PlatePopupBase<GroupProductViewProps> {
   };
 
   override render(): ReactNode {
-    const { product, choose, superPromotion, appCareVersion, twoHeader, onModify } = this.props;
+    const { product, choose, superPromotion } = this.props;
     return (
       <>
         {this.renderSheet(
@@ -201,15 +201,8 @@ export class GroupProductSheet extends PlatePopupBase<GroupProductViewProps> {
             modifyItem={product}
             modifyChoose={choose}
             superPromotion={superPromotion}
-            bogoStep={this.bogoStep() ?? ''}
-            twoHeader={twoHeader}
-            appCareVersion={appCareVersion}
+            {...this.bodyProps()}
             placeHolder={this.shownPlateHeight()}
-            onModify={onModify}
-            onLayout={this.onRoundsLayout}
-            onContentLayout={this.onContentLayout}
-            onScrollToRound={this.scrollToRoundTop}
-            autoScrollLock={this.lockAutoScroll}
             onChangeOptions={this.onChangeOptions}
             onCustomSaveToast={this.onCustomSaveToast}
           />,

@@ -90,23 +90,16 @@ export class MealDetailPopupView extends PlatePopupBase<MealDetailPopupProps> {
   };
 
   override render(): ReactNode {
-    const { product, choose, appCareVersion, twoHeader, onModify } = this.props;
+    const { product, choose } = this.props;
     return (
       <>
         {this.renderSheet(
           <ProductDetailScrollContent
             product={product}
             choose={choose}
-            bogoStep={this.bogoStep() ?? ''}
-            twoHeader={twoHeader}
-            appCareVersion={appCareVersion}
-            onLayout={this.onRoundsLayout}
-            onContentLayout={this.onContentLayout}
-            autoScrollLock={this.lockAutoScroll}
+            {...this.bodyProps()}
             isOptional={Boolean(product.isOptional)}
             placeHolder={this.state.digitalPlateHeight}
-            onModify={onModify}
-            onScrollToRound={this.scrollToRoundTop}
             onCustomSaveToast={this.onCustomSaveToast}
           />,
           { onScroll: this.onScroll, onClose: this.onClose },

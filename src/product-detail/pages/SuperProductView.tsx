@@ -157,8 +157,7 @@ export class SuperProductSheet extends PlatePopupBase<SuperProductViewProps> {
   };
 
   override render(): ReactNode {
-    const { product, choose, superPromotion, superEnough, appCareVersion, twoHeader, onModify } =
-      this.props;
+    const { product, choose, superPromotion, superEnough } = this.props;
     return this.renderSheet(
       <SuperView
         product={product}
@@ -166,17 +165,10 @@ export class SuperProductSheet extends PlatePopupBase<SuperProductViewProps> {
         totalPrice={popupPrices(this.props).price}
         superPromotion={superPromotion}
         superEnough={superEnough}
-        bogoStep={this.bogoStep() ?? ''}
-        twoHeader={twoHeader}
+        {...this.bodyProps()}
         reset={this.state.resetCount}
-        onLayout={this.onRoundsLayout}
-        onContentLayout={this.onContentLayout}
-        autoScrollLock={this.lockAutoScroll}
         isOptional={Boolean(product.isOptional)}
-        appCareVersion={appCareVersion}
         placeHolder={this.state.digitalPlateHeight}
-        onModify={onModify}
-        onScrollToRound={this.scrollToRoundTop}
       />,
       { onScroll: this.onScroll, onClose: this.onClose },
     );

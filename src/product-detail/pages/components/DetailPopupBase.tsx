@@ -44,10 +44,14 @@ export interface DetailPopupProps extends ProductDetailBaseProps {
   onClosed?: () => void;
   /** The product is still loading: nothing can be saved yet. */
   loading?: boolean;
+  appCareVersion?: boolean;
 }
 
 /** What the sheet that holds a popup hands it: the popup reads the rest from the slice. */
-export interface PopupOwnProps<Sheet> extends Omit<DetailPopupProps, 'product' | 'choose'> {
+export interface PopupOwnProps<Sheet> extends Omit<
+  DetailPopupProps,
+  'product' | 'choose' | 'appCareVersion'
+> {
   onSave?: () => void;
   onPrimeSave?: () => void;
   onRef?: (sheet: Sheet | null) => void;
@@ -666,6 +670,21 @@ export class PlatePopupBase<P extends DetailPopupProps> extends DetailPopupBase<
   protected override onPlateHeight = (height: number): void => {
     if (height !== this.state.digitalPlateHeight) this.setState({ digitalPlateHeight: height });
   };
+
+  /** What every body of these popups is handed alike: the looks and the layout and scroll handlers. */
+  protected bodyProps() {
+    const { twoHeader, appCareVersion, onModify } = this.props;
+    return {
+      bogoStep: this.bogoStep() ?? '',
+      twoHeader,
+      appCareVersion,
+      onModify,
+      onLayout: this.onRoundsLayout,
+      onContentLayout: this.onContentLayout,
+      onScrollToRound: this.scrollToRoundTop,
+      autoScrollLock: this.lockAutoScroll,
+    };
+  }
 
   /** The more or top button, lifted above the plate by `lift` (750-wide units). */
   protected renderButtons(lift: number | undefined): ReactNode {
