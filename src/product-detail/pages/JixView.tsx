@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { layoutService } from '@/common/base-api';
 import { t } from '@/common/base-core';
 import { asRecord, isRecord, numberOr, readNonEmptyText } from '@/common/base-core/guards';
@@ -11,29 +10,20 @@ import { detailSlice, formatRoundPrice, HALFDRINK, HEIGHT_SHOPCART, HEIGHT_TITLE
 import type { MealRound, ProductChoose } from '../model';
 import {
   BogoStepView,
+  DetailIntro,
   FixedMealGroup,
   MenuLegal,
-  ProductIntro,
   UnfixedRoundView,
 } from './components';
-import type { ConfigItemHandler, RoundCountHandler } from './components';
+import type { DetailBodyProps, RoundCountHandler } from './components';
 import { changeRoundCount } from './ProductDetailScrollContent';
 
-export interface JixViewProps {
-  product?: JsonRecord;
-  choose?: ProductChoose;
+export interface JixViewProps extends Omit<
+  DetailBodyProps,
+  'onContentLayout' | 'autoScrollLock' | 'isOptional'
+> {
   /** The JIX rule the choice hits. */
   rule?: JsonRecord;
-  bogoStep?: string;
-  twoHeader?: boolean;
-  appCareVersion?: boolean;
-  noHeader?: boolean;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  onModify?: ConfigItemHandler;
-  scrollRoundId?: string;
-  onScrollToRound?: (y: number) => void;
-  /** The plate's height in 750-wide units. */
-  placeHolder?: number;
 }
 
 const EMPTY: JsonRecord = {};
@@ -100,20 +90,7 @@ export const JixView = memo(function JixView({
       ) : (
         <View testID="jix-banner-empty" />
       )}
-      {linkId ? (
-        <ProductIntro
-          showImage={false}
-          tagInfos={product.tagInfos}
-          highlight={product.highlight}
-          descCn={product.descCn}
-          rawMaterial={product.rawMaterial}
-          showNameCn={product.showNameCn}
-          imageUrl={product.topImageUrl}
-          appCareVersion={appCareVersion}
-        />
-      ) : (
-        <View testID="product-intro-empty" />
-      )}
+      <DetailIntro product={product} appCareVersion={appCareVersion} plain />
       {Array.isArray(product.fixedRounds) ? (
         <View style={styles['jix-view']} onLayout={onLayout} testID="jix-view">
           {fixedRounds.length ? (

@@ -2,44 +2,34 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
-import { asRecord, numberOr, readNonEmptyText, readTexts } from '@/common/base-core/guards';
-import type { JsonRecord } from '@/common/base-core/guards';
+import { readNonEmptyText, readTexts } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { tdTrack } from '@/ordering/common/tracking';
 import {
-  DETAIL_SLICE_KEY,
   FULL_SCREEN_HEIGHT,
   HEIGHT_SHOPCART,
   HEIGHT_SHOPCART_BOTTOM,
   HEIGHTSHOPCART,
   POPUP_TOP_OFFSET,
-  productDetailStore,
 } from '../model';
 import {
-  BogoStepView,
   DetailCartBar,
+  DetailIntro,
   DetailPopupBase,
+  mapDetailSlice,
   popupStyles,
   LongImages,
   MenuLegal,
   MoreButton,
-  ProductIntro,
   TopButton,
 } from './components';
-import type { DetailPopupProps } from './components';
+import type { PopupOwnProps } from './components';
 
-export interface ProductDetailLayerOwnProps extends Omit<DetailPopupProps, 'product'> {
-  onSave?: () => void;
-  onPrimeSave?: () => void;
-  onRef?: (layer: ProductDetailLayerSheet | null) => void;
-}
+export type ProductDetailLayerOwnProps = PopupOwnProps<ProductDetailLayerSheet>;
 
-export interface ProductDetailLayerProps extends ProductDetailLayerOwnProps {
-  product: JsonRecord;
-  totalPrice: number;
-  totalPrimePrice: number;
-  appCareVersion: boolean;
-}
+const mapState = mapDetailSlice('product', 'totalPrice', 'totalPrimePrice');
+
+export type ProductDetailLayerProps = ProductDetailLayerOwnProps & ReturnType<typeof mapState>;
 
 interface LayerState {
   showTopButton: boolean;
@@ -59,25 +49,12 @@ export class ProductDetailLayerSheet extends DetailPopupBase<ProductDetailLayerP
 
   private readonly shopCartHeight = rpx(HEIGHT_SHOPCART_BOTTOM + HEIGHTSHOPCART);
   readonly visibleHeight: number;
-  private contentHeight = 0;
-  private scrollTop = 0;
   private isScrolling = false;
-  private scrollEndTimer: ReturnType<typeof setTimeout> | undefined;
   private bogoShownHeight = 0;
 
   constructor(props: ProductDetailLayerProps) {
     super(props);
     this.visibleHeight = Math.max(1, this.windowHeight - this.shopCartHeight - this.headerTop);
-  }
-
-  override componentWillUnmount(): void {
-    this.clearScrollEnd();
-    this.props.onRef?.(null);
-  }
-
-  private clearScrollEnd(): void {
-    if (this.scrollEndTimer !== undefined) clearTimeout(this.scrollEndTimer);
-    this.scrollEndTimer = undefined;
   }
 
   private setButtons(next: LayerState): void {
@@ -118,12 +95,10 @@ export class ProductDetailLayerSheet extends DetailPopupBase<ProductDetailLayerP
   };
 
   private onScrollEnd(): void {
-    this.clearScrollEnd();
-    this.scrollEndTimer = setTimeout(() => {
-      this.scrollEndTimer = undefined;
+    this.after('scrollEnd', SCROLL_END_MS, () => {
       this.isScrolling = false;
       this.checkShowButton();
-    }, SCROLL_END_MS);
+    });
   }
 
   private scrollToOffset = (): void => {
@@ -151,37 +126,28 @@ export class ProductDetailLayerSheet extends DetailPopupBase<ProductDetailLayerP
   private onOpen = (): void => {
     this.scrollTop = 0;
     this.isScrolling = false;
-    this.clearScrollEnd();
+    this.cancel('scrollEnd');
     this.checkShowButton();
   };
 
-  private onLayoutClosed = (): void => {
-    this.scrollTop = 0;
+  protected override resetAfterClose(): void {
     this.isScrolling = false;
-    this.clearScrollEnd();
     this.setButtons(HIDDEN);
-    this.onClose();
-    this.props.onClosed?.();
-  };
+  }
 
   protected override renderBottom = (): ReactNode => {
-    const { product, totalPrice, totalPrimePrice, loading } = this.props;
+    const { product, totalPrice, totalPrimePrice } = this.props;
     const { showMoreButton, showTopButton } = this.state;
     return (
       <View style={popupStyles.bottom}>
         <DetailCartBar
           key={this.cartBarKey()}
+          {...this.cartBarCommon()}
+          {...this.primeCard()}
           price={totalPrice}
           primePrice={totalPrimePrice}
-          linkId={loading ? undefined : product.linkId}
           redPacketSalePrice={product.redPacketSalePrice}
           showOriginalPrice={product.showOriginalPrice}
-          primeCardId={product.primeCardId}
-          primeCardName={product.primeCardName}
-          primeLabelType={product.primeLabelType}
-          buttonCn={productDetailStore.getButtonText()}
-          isEdit={productDetailStore.getEdit()}
-          unableStatus={productDetailStore.getUnableStatus()}
           onSubmitOrder={this.props.onSave}
           onPrimeSubmitOrder={this.props.onPrimeSave}
         />
@@ -198,36 +164,23 @@ export class ProductDetailLayerSheet extends DetailPopupBase<ProductDetailLayerP
 
   override render(): ReactNode {
     const { product, appCareVersion } = this.props;
-    const bogoStep = this.bogoStep();
-    const linkId = readNonEmptyText(product.linkId);
     const longImages = readTexts(product.longImageUrls);
     return this.renderSheet(
       <>
-        {bogoStep ? <BogoStepView bogoStep={bogoStep} /> : null}
-        {linkId ? (
-          <ProductIntro
-            showImage={Boolean(readNonEmptyText(product.topImageUrl))}
-            highlight={product.highlight}
-            descCn={product.descCn}
-            rawMaterial={product.rawMaterial}
-            tagInfos={product.tagInfos}
-            nPart={product.nPart}
-            makingFlag={product.makingFlag}
-            makingEndTime={product.makingEndTime}
-            showNameCn={this.productName()}
-            imageUrl={product.topImageUrl}
-            appCareVersion={appCareVersion}
-          />
-        ) : (
-          <View testID="product-intro-empty" />
-        )}
+        <DetailIntro
+          product={product}
+          appCareVersion={appCareVersion}
+          bogoStep={this.bogoStep()}
+          name={this.productName()}
+          making
+        />
         {longImages.length ? <LongImages urls={longImages} /> : null}
         <MenuLegal content={readNonEmptyText(product.legalInfo)} type="1" />
       </>,
       {
         onScroll: this.onScroll,
         onOpen: this.onOpen,
-        onClose: this.onLayoutClosed,
+        onClose: this.onClose,
         onContentLayout: this.onContentLayout,
         after: (
           <View
@@ -238,16 +191,6 @@ export class ProductDetailLayerSheet extends DetailPopupBase<ProductDetailLayerP
       },
     );
   }
-}
-
-function mapState(root: unknown) {
-  const slice = asRecord(asRecord(root)[DETAIL_SLICE_KEY]);
-  return {
-    product: asRecord(slice.product),
-    totalPrice: numberOr(slice.totalPrice, 0),
-    totalPrimePrice: numberOr(slice.totalPrimePrice, 0),
-    appCareVersion: asRecord(asRecord(root).o_global).appCareVersion === true,
-  };
 }
 
 /** The single-product popup bound to the detail slice. */

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { isRecord, readNonEmptyText, readTexts } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
@@ -8,35 +7,17 @@ import { useShallowEqualSelector } from '@/ordering/store';
 import { DETAIL_SLICE_KEY, detailSlice, HEIGHT_SHOPCART, setEventChangedItem } from '../model';
 import type { MealRound, ProductChoose } from '../model';
 import {
-  BogoStepView,
   CustomSave,
+  DetailIntro,
   FixedMealGroup,
   LongImages,
   MenuLegal,
-  ProductIntro,
   UnfixedRoundView,
   useCustomizeFlow,
 } from './components';
-import type { ConfigItemHandler, RoundCountHandler } from './components';
+import type { DetailBodyProps, RoundCountHandler } from './components';
 
-export interface ProductDetailScrollContentProps {
-  product?: JsonRecord;
-  choose?: ProductChoose;
-  onModify?: ConfigItemHandler;
-  twoHeader?: boolean;
-  bogoStep?: string;
-  appCareVersion?: boolean;
-  /** On the rounds area. */
-  onLayout?: (event: LayoutChangeEvent) => void;
-  /** On the whole content. */
-  onContentLayout?: (event: LayoutChangeEvent) => void;
-  noHeader?: boolean;
-  scrollRoundId?: string;
-  onScrollToRound?: (y: number) => void;
-  autoScrollLock?: () => void;
-  /** The plate's height in 750-wide units; 0 without one. */
-  placeHolder?: number;
-  isOptional?: boolean;
+export interface ProductDetailScrollContentProps extends DetailBodyProps {
   onCustomSaveToast?: () => void;
 }
 
@@ -116,23 +97,12 @@ export const ProductDetailScrollContent = memo(function ProductDetailScrollConte
         testID="product-detail-scroll-content"
         onLayout={onContentLayout}
       >
-        {bogoStep ? <BogoStepView bogoStep={bogoStep} /> : null}
-        {linkId ? (
-          <ProductIntro
-            showImage={Boolean(readNonEmptyText(product.topImageUrl))}
-            highlight={product.highlight}
-            descCn={product.descCn}
-            rawMaterial={product.rawMaterial}
-            tagInfos={product.tagInfos}
-            nPart={product.nPart}
-            showNameCn={product.showNameCn}
-            imageUrl={product.topImageUrl}
-            appCareVersion={appCareVersion}
-            onChangeShowDetail={onChangeShowDetail}
-          />
-        ) : (
-          <View testID="product-intro-empty" />
-        )}
+        <DetailIntro
+          product={product}
+          appCareVersion={appCareVersion}
+          bogoStep={bogoStep}
+          onChangeShowDetail={onChangeShowDetail}
+        />
         {singleCondiment && product.menuFlagType !== '1' ? (
           <CustomSave
             type={customize.type}

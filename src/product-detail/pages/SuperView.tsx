@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { layoutService } from '@/common/base-api';
 import { t } from '@/common/base-core';
 import { isRecord, readNonEmptyText, readTexts } from '@/common/base-core/guards';
@@ -15,40 +14,16 @@ import {
   setEventChangedItem,
 } from '../model';
 import type { MealRound, ProductChoose, SelectItem } from '../model';
-import {
-  BogoStepView,
-  FixedMealGroup,
-  LongImages,
-  MenuLegal,
-  ProductIntro,
-  UnfixedRoundView,
-} from './components';
-import type { ConfigItemHandler, RoundCountHandler } from './components';
+import { DetailIntro, FixedMealGroup, LongImages, MenuLegal, UnfixedRoundView } from './components';
+import type { DetailBodyProps, RoundCountHandler } from './components';
 
-export interface SuperViewProps {
-  product?: JsonRecord;
-  choose?: ProductChoose;
+export interface SuperViewProps extends DetailBodyProps {
   /** The price the sheet shows (fen). */
   totalPrice?: number;
   superPromotion?: JsonRecord;
   superEnough?: JsonRecord;
-  onModify?: ConfigItemHandler;
-  twoHeader?: boolean;
-  bogoStep?: string;
   /** Raised by the owner on each reset. */
   reset?: number;
-  appCareVersion?: boolean;
-  /** On the rounds area. */
-  onLayout?: (event: LayoutChangeEvent) => void;
-  /** On the whole content. */
-  onContentLayout?: (event: LayoutChangeEvent) => void;
-  noHeader?: boolean;
-  scrollRoundId?: string;
-  onScrollToRound?: (y: number) => void;
-  autoScrollLock?: () => void;
-  /** The plate's height in 750-wide units. */
-  placeHolder?: number;
-  isOptional?: boolean;
 }
 
 const EMPTY: JsonRecord = {};
@@ -193,23 +168,12 @@ export const SuperView = memo(function SuperView({
   return (
     <>
       <View onLayout={onContentLayout} testID="product-detail-scroll-content">
-        {bogoStep ? <BogoStepView bogoStep={bogoStep} /> : null}
-        {linkId ? (
-          <ProductIntro
-            showImage={Boolean(readNonEmptyText(product.topImageUrl))}
-            highlight={product.highlight}
-            descCn={product.descCn}
-            rawMaterial={product.rawMaterial}
-            tagInfos={product.tagInfos}
-            nPart={product.nPart}
-            onChangeShowDetail={autoScrollLock}
-            showNameCn={product.showNameCn}
-            imageUrl={product.topImageUrl}
-            appCareVersion={appCareVersion}
-          />
-        ) : (
-          <View testID="product-intro-empty" />
-        )}
+        <DetailIntro
+          product={product}
+          appCareVersion={appCareVersion}
+          bogoStep={bogoStep}
+          onChangeShowDetail={autoScrollLock}
+        />
         {Array.isArray(product.fixedRounds) ? (
           <View style={styles['super-view']} onLayout={onLayout} testID="super-view">
             {fixedRounds.length ? (

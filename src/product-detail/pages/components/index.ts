@@ -40,13 +40,20 @@ export * from './digitalPlate';
 export { elevatorType, SuperAttachElevator } from './SuperAttachElevator';
 export type { AttachRecord, SuperAttachElevatorProps } from './SuperAttachElevator';
 export * from './round/unfixedRound';
+export type { DetailBodyProps } from './detailBodyProps';
+export { DetailIntro } from './DetailIntro';
+export type { DetailIntroProps } from './DetailIntro';
 export { ProductIntro } from './ProductIntro';
 export type { ProductIntroProps } from './ProductIntro';
 export { cartBarLabel, DetailCartBar } from './DetailCartBar';
 export type { DetailCartBarProps } from './DetailCartBar';
 export {
   DetailPopupBase,
+  mapDetailSlice,
+  MEAL_FIELDS,
+  SUPER_FIELDS,
   newlySetToasts,
+  PlatePopupBase,
   popupButtons,
   popupPrices,
   popupStyles,
@@ -55,6 +62,11 @@ export {
 } from './DetailPopupBase';
 export type {
   DetailPopupProps,
+  DetailSliceField,
+  DetailSliceProps,
+  PlateLook,
+  PlatePopupState,
+  PopupOwnProps,
   PopupButtons,
   PopupPriceSource,
   PopupSheetParts,
