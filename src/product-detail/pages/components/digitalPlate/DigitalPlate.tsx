@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
-import { asRecord } from '@/common/base-core/guards';
+import { asRecord, isRecord } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx, ypx } from '@/common/base-core/screen';
 import { useLayoutTarget } from '@/platform/layoutQuery';
@@ -33,8 +33,13 @@ export interface DigitalPlateProps extends PlateCallbacks {
 const NONE: readonly unknown[] = [];
 const FADE_MS = 300;
 
+// One empty record while no combo is merged: a new one per read would redraw
+// the plate on every store change.
+const NO_MERGE_ROUND: JsonRecord = Object.freeze({});
+
 function selectMergeRound(root: unknown): JsonRecord {
-  return asRecord(asRecord(asRecord(root)[DETAIL_SLICE_KEY]).superMergeRound);
+  const merged = asRecord(asRecord(root)[DETAIL_SLICE_KEY]).superMergeRound;
+  return isRecord(merged) ? merged : NO_MERGE_ROUND;
 }
 
 /** The first tile that is new or changed its quantity since the last tiles, or null. */

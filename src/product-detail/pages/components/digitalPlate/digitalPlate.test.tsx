@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { store } from '@/common/base-core';
@@ -7,6 +8,7 @@ import { rpx } from '@/common/base-core/screen';
 import { orderingLogger } from '@/ordering/common/logger';
 import { entry, round } from './__fixtures__/plateRounds';
 import { buildPlateItems } from './buildPlateItems';
+import * as plateItems from './buildPlateItems';
 import type { PlateItem } from './buildPlateItems';
 import { categoryPicture, CATEGORIES } from './plateCategories';
 import { DigitalPlate } from './DigitalPlate';
@@ -201,6 +203,25 @@ describe('bringing a tile into view', () => {
 });
 
 describe('the plate', () => {
+  test('a store change elsewhere does not build the tiles again', () => {
+    // A store that has no sheet slice yet, as before a sheet opens.
+    const bare = legacy_createStore((ticks: number = 0, action: { type: string }) =>
+      action.type === 'tick' ? ticks + 1 : ticks,
+    );
+    const built = jest.spyOn(plateItems, 'buildPlateItems');
+    render(
+      <Provider store={bare}>
+        <DigitalPlate list={[round('3', 1, [])]} />
+      </Provider>,
+    );
+    const builds = built.mock.calls.length;
+    act(() => {
+      bare.dispatch({ type: 'tick' });
+    });
+    expect(built).toHaveBeenCalledTimes(builds);
+    built.mockRestore();
+  });
+
   test('the header counts quantities, not tiles, and clears on "清空"', () => {
     const onClearAll = jest.fn();
     const items = buildPlateItems([
