@@ -68,20 +68,16 @@ describe('the member-card popups on a started delivery menu', () => {
       cart: undefined,
       offer: undefined,
     };
-    const stamp = <K extends string>(
-      handle: Record<K, (...args: never[]) => unknown>,
-      name: K,
-      key: keyof typeof opened,
-    ) => {
-      const open = handle[name];
-      jest.spyOn(handle, name).mockImplementation(((...args: never[]) => {
+    const stamp = (handle: Record<string, unknown>, name: string, key: keyof typeof opened) => {
+      const open = handle[name] as (...args: unknown[]) => unknown;
+      handle[name] = (...args: unknown[]) => {
         opened[key] ??= loopNow();
         return open(...args);
-      }) as never);
+      };
     };
-    stamp(Layouts.get<{ open: () => unknown }>(LAYOUT_MENU_KEY.SHOP_CART)!, 'open', 'cart');
+    stamp(Layouts.get<Record<string, unknown>>(LAYOUT_MENU_KEY.SHOP_CART)!, 'open', 'cart');
     stamp(
-      Layouts.get<{ onOpen: () => unknown }>(LAYOUT_MENU_KEY.MENU_PRIME_COUPON_POPUP_ID)!,
+      Layouts.get<Record<string, unknown>>(LAYOUT_MENU_KEY.MENU_PRIME_COUPON_POPUP_ID)!,
       'onOpen',
       'offer',
     );

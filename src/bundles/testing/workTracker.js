@@ -106,7 +106,7 @@ function installWorkTracker(global) {
       // stopped is aborted: a forgotten one would hold its socket past the file.
       const own = new AbortController();
       const given = init?.signal ?? input?.signal;
-      const signal = given ? AbortSignal.any([given, own.signal]) : own.signal;
+      const signal = given ? /** @type {any} */ (AbortSignal).any([given, own.signal]) : own.signal;
       /** @type {RequestEntry} */
       const entry = { url: String(input?.url ?? input), where, abort: () => own.abort() };
       requests.add(entry);
