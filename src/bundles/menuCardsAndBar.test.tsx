@@ -158,13 +158,24 @@ describe('the cards, the cart list and the scene bar of a menu started at the pr
     expect(nav.getCurrentPages().at(-1)?.page.params).toMatchObject({ keyword: '新品' });
   });
 
-  test('two quick taps on the restaurant name open one page', async () => {
+  test('two taps on the restaurant name, the second after the tap throttle, open one page on a slow phone', async () => {
     await start('preorder');
     const before = pages().length;
+    // A slow phone: the map page takes a while to come after its store is looked up.
+    const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    const navigateTo = nav.navigateTo.bind(nav);
+    const slow = jest.spyOn(nav, 'navigateTo').mockImplementation(async (...args) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      return navigateTo(...args);
+    });
     const name = screen().getByLabelText('更换餐厅');
     await press(name);
-    await press(name);
+    await settle(400);
+    // Only a name still on the phone's screen can be tapped.
+    if (pages().length === before) await press(name);
+    await bundle.rntl.waitFor(() => expect(pages().length - before).toBe(1), WAIT);
     await settle(1500);
+    slow.mockRestore();
     expect(pages().length - before).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import type * as CartServiceModule from '@/ordering/common/cartService';
+import type * as LayoutsModule from '@/ordering/common/layouts';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
@@ -52,8 +53,36 @@ describe('the member-card popups on a started delivery menu', () => {
     const { cartFacade } = bundle.requireInBundle<typeof CartServiceModule>(
       '@/ordering/common/cartService',
     );
+    // The moments the cart and the offer open, on the clock the timers count from: it stands
+    // still while a long piece of work runs, so on a busy machine a timer's wait holds on it,
+    // not on Date.now, and the screen shows either moment late.
+    const loopNow = () => {
+      const probe = setTimeout(() => undefined, 0) as unknown as { _idleStart: number };
+      clearTimeout(probe as unknown as ReturnType<typeof setTimeout>);
+      return probe._idleStart;
+    };
+    const { Layouts, LAYOUT_MENU_KEY } = bundle.requireInBundle<typeof LayoutsModule>(
+      '@/ordering/common/layouts',
+    );
+    const opened: Record<'cart' | 'offer', number | undefined> = {
+      cart: undefined,
+      offer: undefined,
+    };
+    const stamp = (handle: Record<string, unknown>, name: string, key: keyof typeof opened) => {
+      const open = handle[name] as (...args: unknown[]) => unknown;
+      handle[name] = (...args: unknown[]) => {
+        opened[key] ??= loopNow();
+        return open(...args);
+      };
+    };
+    stamp(Layouts.get<Record<string, unknown>>(LAYOUT_MENU_KEY.SHOP_CART)!, 'open', 'cart');
+    stamp(
+      Layouts.get<Record<string, unknown>>(LAYOUT_MENU_KEY.MENU_PRIME_COUPON_POPUP_ID)!,
+      'onOpen',
+      'offer',
+    );
     // As the product sheet sends a product at its member price with the card.
-    const added = Date.now();
+    const added = loopNow();
     await act(async () => {
       await cartFacade.updateCart({
         items: [
@@ -63,12 +92,9 @@ describe('the member-card popups on a started delivery menu', () => {
       });
     });
     await screen().findByTestId(`cart-prime-offer-${CARD}`, {}, MENU_WAIT);
-    const cartOpened = Date.now() - added;
-    expect(screen().queryByText('购卡得优惠')).toBeNull();
     await screen().findByText('购卡得优惠', {}, MENU_WAIT);
-    const popupShown = Date.now() - added;
-    expect(cartOpened).toBeGreaterThanOrEqual(500);
-    expect(popupShown - cartOpened).toBeGreaterThanOrEqual(400);
+    expect(opened.cart! - added).toBeGreaterThanOrEqual(500);
+    expect(opened.offer! - opened.cart!).toBeGreaterThanOrEqual(400);
     // The card's coupon: its name, tags of the JSON object, offer, uses and validity.
     const popup = within(screen().getByTestId('prime-coupon-popup'));
     for (const shown of ['拿铁咖啡兑换券', '随单可用', '限中杯', '¥0', '3', '购卡后30天内有效']) {

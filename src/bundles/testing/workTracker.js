@@ -6,7 +6,7 @@
 
 /**
  * @typedef {{ kind: 'timeout' | 'interval', ms: number, due: number, where: { stack?: string } }} TimerEntry
- * @typedef {{ url: string, where: { stack?: string } }} RequestEntry
+ * @typedef {{ url: string, where: { stack?: string }, abort: () => void }} RequestEntry
  */
 
 /** @param {unknown} ms */
@@ -33,6 +33,9 @@ function installWorkTracker(global) {
   const timers = new Map();
   /** @type {Set<RequestEntry>} */
   const requests = new Set();
+  // Every request whose answer may still hold a socket: its body is not read to the end.
+  /** @type {Set<RequestEntry>} */
+  const opened = new Set();
   const real = {
     setTimeout: global.setTimeout,
     setInterval: global.setInterval,
@@ -99,14 +102,79 @@ function installWorkTracker(global) {
     ) {
       const where = {};
       Error.captureStackTrace(where);
-      const entry = { url: String(input?.url ?? input), where };
+      // A signal of our own, so that a request still open when the file's work is
+      // stopped is aborted: a forgotten one would hold its socket past the file.
+      const own = new AbortController();
+      const given = init?.signal ?? input?.signal;
+      const signal = given ? /** @type {any} */ (AbortSignal).any([given, own.signal]) : own.signal;
+      /** @type {RequestEntry} */
+      const entry = { url: String(input?.url ?? input), where, abort: () => own.abort() };
       requests.add(entry);
+      opened.add(entry);
       const done = () => {
         requests.delete(entry);
       };
-      const answer = real.fetch.call(this, input, init);
-      answer.then(done, done);
+      /** @type {Promise<any>} */
+      let answer;
+      try {
+        answer = real.fetch.call(this, input, { ...init, signal });
+      } catch (error) {
+        done();
+        opened.delete(entry);
+        throw error;
+      }
+      answer.then(
+        (/** @type {any} */ response) => {
+          // The body comes after the headers: reading it is still the request's work.
+          if (response && typeof response === 'object') trackBody(response, entry);
+          done();
+        },
+        () => {
+          done();
+          opened.delete(entry);
+        },
+      );
       return answer;
+    };
+  }
+
+  /**
+   * Keeps the request in flight while its body is read (all at once, or a
+   * stream's pending read), and closed once the body is read to its end.
+   * @param {any} response
+   * @param {RequestEntry} entry
+   */
+  function trackBody(response, entry) {
+    const finish = () => {
+      requests.delete(entry);
+      opened.delete(entry);
+    };
+    for (const name of ['text', 'json', 'arrayBuffer', 'blob', 'formData', 'bytes']) {
+      const read = response[name];
+      if (typeof read !== 'function') continue;
+      response[name] = function (/** @type {unknown[]} */ ...args) {
+        requests.add(entry);
+        const result = read.apply(this, args);
+        Promise.resolve(result).then(finish, finish);
+        return result;
+      };
+    }
+    const body = response.body;
+    if (!body || typeof body.getReader !== 'function') return;
+    const getReader = body.getReader;
+    body.getReader = function (/** @type {unknown[]} */ ...args) {
+      const reader = getReader.apply(this, args);
+      const readChunk = reader.read;
+      reader.read = function (/** @type {unknown[]} */ ...readArgs) {
+        requests.add(entry);
+        const chunk = readChunk.apply(this, readArgs);
+        Promise.resolve(chunk).then(
+          (/** @type {{ done?: boolean }} */ r) => (r?.done ? finish() : requests.delete(entry)),
+          finish,
+        );
+        return chunk;
+      };
+      return reader;
     };
   }
 
@@ -144,8 +212,10 @@ function installWorkTracker(global) {
       }
       return lines;
     },
-    /** Stops every timer still set; requests still in flight are forgotten. */
+    /** Stops every timer still set and aborts every request whose answer is not read to its end. */
     stopAll() {
+      for (const entry of opened) entry.abort();
+      opened.clear();
       for (const [handle, t] of timers) {
         if (t.kind === 'interval') real.clearInterval(/** @type {any} */ (handle));
         else real.clearTimeout(/** @type {any} */ (handle));

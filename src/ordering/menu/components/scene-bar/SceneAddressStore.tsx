@@ -97,6 +97,8 @@ const text = (value: unknown) => readNonEmptyText(value) ?? '';
 export class SceneAddressStoreView extends Component<Props, { isEllipsis: boolean }> {
   override state = { isEllipsis: false };
 
+  private storeChangeOnItsWay = false;
+
   /** The pack-type chip: later taps within 300 ms are dropped. */
   private readonly onPackChip = throttle(() => this.changePackType(), PACK_CHIP_THROTTLE_MS, {
     trailing: false,
@@ -106,7 +108,14 @@ export class SceneAddressStoreView extends Component<Props, { isEllipsis: boolea
   private readonly onNameRow = throttle(
     (popupMode: string) => {
       if (this.props.isDelivery) this.toChangeAddress();
-      else logRefusal(this.toChangeStore(popupMode), 'the restaurant was not changed');
+      else if (!this.storeChangeOnItsWay) {
+        // The position is asked first: on a slow phone a tap after the throttle would start a second change.
+        this.storeChangeOnItsWay = true;
+        const change = this.toChangeStore(popupMode).finally(() => {
+          this.storeChangeOnItsWay = false;
+        });
+        logRefusal(change, 'the restaurant was not changed');
+      }
     },
     SCENE_TAP_THROTTLE_MS,
     { trailing: false },
