@@ -186,6 +186,50 @@ describe('reading a streamed answer', () => {
   );
 });
 
+describe('stopping a streamed answer', () => {
+  // A server that sent one frame and keeps the stream open.
+  const endless = (kind: StreamKind) => {
+    const source = { cancelled: false, pulls: 0 };
+    const first = new TextEncoder().encode('data: {"output":{"text":"香辣"}}\n\n');
+    const underlying = {
+      pull(controller: { enqueue(chunk: Uint8Array): void }) {
+        source.pulls += 1;
+        if (source.pulls === 1) controller.enqueue(first.slice());
+        return new Promise<void>(() => undefined);
+      },
+      cancel() {
+        source.cancelled = true;
+      },
+    };
+    const stream =
+      kind === 'byte stream'
+        ? new ReadableStream({ type: 'bytes', ...underlying })
+        : new ReadableStream<Uint8Array>(underlying);
+    return { stream, source };
+  };
+
+  test.each(['chunk stream', 'byte stream'] as const)(
+    '%s: an abort ends the waiting read and cancels the stream; before reading, nothing is read',
+    async (kind) => {
+      const frames: unknown[] = [];
+      const { stream, source } = endless(kind);
+      const controller = new AbortController();
+      const reading = readChatStream(stream, (frame) => frames.push(frame), controller.signal);
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      expect(frames).toEqual([{ output: { text: '香辣' } }]);
+      controller.abort();
+      await expect(reading).rejects.toThrow('the read was stopped');
+      expect(source.cancelled).toBe(true);
+
+      const early = endless(kind);
+      const aborted = new AbortController();
+      aborted.abort();
+      await expect(readChatStream(early.stream, () => undefined, aborted.signal)).rejects.toThrow();
+      expect(early.source.pulls).toBeLessThanOrEqual(1);
+    },
+  );
+});
+
 describe('a chat turn over fetch (web family)', () => {
   const stream = (text: string) => {
     const body = chunked(new TextEncoder().encode(text), [7, 40]);

@@ -89,6 +89,7 @@ export function parseFrameBlock(block: string): unknown {
 export function readChatStream(
   body: ByteStreamBody,
   onFrame: (frame: unknown) => void,
+  signal?: AbortSignal,
 ): Promise<void> {
   const splitter = createBlockSplitter();
   const handle = (blocks: readonly string[]) => {
@@ -97,11 +98,15 @@ export function readChatStream(
       if (frame !== undefined) onFrame(frame);
     }
   };
-  return readByteStream(body, (chunk) => {
-    // Most chunks of a finely cut stream complete no block.
-    const blocks = splitter.push(chunk);
-    if (blocks.length > 0) handle(blocks);
-  }).then(() => handle(splitter.end()));
+  return readByteStream(
+    body,
+    (chunk) => {
+      // Most chunks of a finely cut stream complete no block.
+      const blocks = splitter.push(chunk);
+      if (blocks.length > 0) handle(blocks);
+    },
+    signal,
+  ).then(() => handle(splitter.end()));
 }
 
 interface Transport {
@@ -211,7 +216,7 @@ function fetchTransport(
     }
     const body = response.body as unknown as Partial<ByteStreamBody> | null;
     if (body && typeof body.getReader === 'function') {
-      await readChatStream(body as ByteStreamBody, onFrame);
+      await readChatStream(body as ByteStreamBody, onFrame, controller?.signal);
     } else {
       const whole = await response.text();
       for (const block of whole.split(/\n{2,}/)) {

@@ -77,7 +77,7 @@ export const fetchSseTransport: SseTransport = (request) => {
       // A platform without streamed bodies: the events arrive at once at the end.
       deliver(splitter.push(await response.text()));
     } else {
-      await readByteStream(stream, (chunk) => deliver(splitter.push(chunk)));
+      await readByteStream(stream, (chunk) => deliver(splitter.push(chunk)), controller.signal);
     }
     deliver(splitter.end());
     emit({ type: 'close' });

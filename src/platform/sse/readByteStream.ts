@@ -5,6 +5,7 @@ export interface ByteStreamBody {
 
 export interface ByteChunkReader {
   read(view?: Uint8Array): Promise<{ done: boolean; value?: Uint8Array }>;
+  cancel?(reason?: unknown): Promise<void>;
 }
 
 /** One read takes up to this much of what has arrived. */
@@ -27,14 +28,23 @@ function fillingReader(body: ByteStreamBody): ByteChunkReader | undefined {
  * soon as any byte is there, so nothing waits longer. Chained reads rather
  * than an awaiting loop: where async functions are compiled to generators (as
  * for the phone) each resumption costs several times the read.
+ *
+ * An abort of `signal` cancels the reader and rejects: not every platform's
+ * fetch ends a body already being read when its request is aborted, and a
+ * read left waiting would hold the connection open.
  */
 export function readByteStream(
   body: ByteStreamBody,
   onChunk: (chunk: Uint8Array) => void,
+  signal?: AbortSignal,
 ): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    const fail = (error: unknown) =>
+    let stopped = false;
+    const fail = (error: unknown) => {
+      if (stopped) return;
+      stopped = true;
       reject(error instanceof Error ? error : new Error(String(error)));
+    };
     let reader: ByteChunkReader;
     let filling: boolean;
     let buffer: ArrayBuffer | undefined;
@@ -48,8 +58,10 @@ export function readByteStream(
       }
     };
     const step = ({ done, value }: { done: boolean; value?: Uint8Array }) => {
+      if (stopped) return;
       try {
         if (done) {
+          stopped = true;
           resolve();
           return;
         }
@@ -69,6 +81,17 @@ export function readByteStream(
     } catch (error) {
       fail(error);
       return;
+    }
+    if (signal) {
+      const stop = () => {
+        fail(new Error('the read was stopped'));
+        reader.cancel?.().catch(() => undefined);
+      };
+      if (signal.aborted) {
+        stop();
+        return;
+      }
+      signal.addEventListener('abort', stop, { once: true });
     }
     next();
   });
