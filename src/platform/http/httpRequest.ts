@@ -29,6 +29,12 @@ export interface HttpResponse {
   ok: boolean;
 }
 
+// Built-ins taken once: a global read costs much inside a sandboxed realm (the
+// test runner's), and every request comes here. fetch, AbortController and the
+// timers are read when used: tests replace them.
+const PromiseOf = Promise;
+const { isFinite } = Number;
+
 function headerRecord(response: Response): Record<string, string> {
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {
@@ -63,11 +69,11 @@ export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> 
   const { url, headers, body, timeout, signal, credentials } = options;
   const method = options.method ?? 'GET';
   if (body !== undefined && (method === 'GET' || method === 'HEAD')) {
-    return Promise.reject(new TypeError(`httpRequest: a ${method} request cannot carry a body`));
+    return PromiseOf.reject(new TypeError(`httpRequest: a ${method} request cannot carry a body`));
   }
-  if (signal?.aborted) return Promise.reject(new HttpRequestError('aborted'));
+  if (signal?.aborted) return PromiseOf.reject(new HttpRequestError('aborted'));
 
-  return new Promise<HttpResponse>((resolve, reject) => {
+  return new PromiseOf<HttpResponse>((resolve, reject) => {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let settled = false;
@@ -92,7 +98,7 @@ export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> 
     const failNetwork = (error: unknown) => fail(new HttpRequestError('network', { cause: error }));
 
     signal?.addEventListener('abort', onCallerAbort);
-    if (timeout !== undefined && timeout > 0 && Number.isFinite(timeout)) {
+    if (timeout !== undefined && timeout > 0 && isFinite(timeout)) {
       timer = setTimeout(
         () => fail(new HttpRequestError('timeout', { timeoutMs: timeout })),
         timeout,

@@ -21,6 +21,12 @@ import { extractMiddleware } from './extractMiddleware';
 import { insertMiddleware } from './insertMiddleware';
 import { mergeInto } from '@/common/base-api/shared/mergeInto';
 
+// Built-ins taken once: a global read costs much inside a sandboxed realm
+// (the test runner's), and this runs for every request.
+const PromiseOf = Promise;
+const { keys } = Object;
+const { stringify } = JSON;
+
 export type MiddlewareTransform = (list: readonly ApiMiddleware[]) => readonly ApiMiddleware[];
 
 // A new record per request, for the caller's headers to be laid over.
@@ -32,7 +38,7 @@ const defaultHeaders = (): Record<string, string> => ({
 
 function isEmptyBody(body: ApiRequestOptions['body']): boolean {
   if (body === undefined || body === null || body === '') return true;
-  return typeof body === 'object' && Object.keys(body).length === 0;
+  return typeof body === 'object' && keys(body).length === 0;
 }
 
 // Ends the error chain: the failure goes on to the caller.
@@ -102,7 +108,7 @@ export class BaseApi {
 
   willExec(options: CompletedRequestOptions): void {
     if (!isEmptyBody(options.body)) return;
-    options.body = options.method === 'POST' ? JSON.stringify(options.params) : undefined;
+    options.body = options.method === 'POST' ? stringify(options.params) : undefined;
   }
 
   /** Runs one request; resolves with the answer's JSON. */
@@ -116,11 +122,11 @@ export class BaseApi {
         const hooks = typeof middleware === 'function' ? middleware(opt) : middleware.fn(opt);
         if (hooks) hooksList.push(hooks);
       }
-      return Promise.resolve(this.beforeExec(hooksList, { opt })).then(() =>
+      return PromiseOf.resolve(this.beforeExec(hooksList, { opt })).then(() =>
         send(this, hooksList, opt),
       );
     } catch (error) {
-      return Promise.reject(error as Error);
+      return PromiseOf.reject(error as Error);
     }
   }
 }
