@@ -43,21 +43,34 @@ function headerRecord(response: Response): Record<string, string> {
   return headers;
 }
 
-function toHttpResponse(response: Response, text: string): HttpResponse {
-  let headers: Record<string, string> | undefined;
-  return {
-    status: response.status,
-    // Read on first use: walking the platform's headers costs every request,
-    // and most callers only want the body.
-    get headers() {
-      return (headers ??= headerRecord(response));
-    },
-    set headers(value) {
-      headers = value;
-    },
-    text,
-    ok: response.ok,
-  };
+const SOURCE = Symbol('response');
+const GATHERED = Symbol('headers');
+
+// The answer's headers are read on first use: walking the platform's headers
+// costs every request, and most callers only want the body. A class rather
+// than a record with a getter: such a record is built slowly on every request.
+class FetchedResponse implements HttpResponse {
+  status: number;
+  text: string;
+  ok: boolean;
+  [SOURCE]: Response;
+  [GATHERED]: Record<string, string> | undefined;
+
+  constructor(response: Response, text: string) {
+    this.status = response.status;
+    this.text = text;
+    this.ok = response.ok;
+    this[SOURCE] = response;
+    this[GATHERED] = undefined;
+  }
+
+  get headers(): Record<string, string> {
+    return (this[GATHERED] ??= headerRecord(this[SOURCE]));
+  }
+
+  set headers(value: Record<string, string>) {
+    this[GATHERED] = value;
+  }
 }
 
 /**
@@ -108,7 +121,7 @@ export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> 
     // Plain promise steps rather than an async function: this runs for every request.
     const onText = (response: Response, text: string) => {
       try {
-        const answer = toHttpResponse(response, text);
+        const answer = new FetchedResponse(response, text);
         if (settle()) resolve(answer);
       } catch (error) {
         failNetwork(error);

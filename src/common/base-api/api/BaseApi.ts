@@ -122,37 +122,66 @@ export class BaseApi {
         const hooks = typeof middleware === 'function' ? middleware(opt) : middleware.fn(opt);
         if (hooks) hooksList.push(hooks);
       }
-      return PromiseOf.resolve(this.beforeExec(hooksList, { opt })).then(() =>
-        send(this, hooksList, opt),
-      );
+      const before = PromiseOf.resolve(this.beforeExec(hooksList, { opt }));
+      // One promise for the caller, settled by the last step: a step handing on
+      // a promise of its own would cost the answer two more turns each time.
+      return new PromiseOf((resolve, reject) => {
+        // Failures are passed on as they came: the caller may get a result record.
+        const fail: Settle = reject;
+        before.then(() => {
+          try {
+            send(this, hooksList, opt, resolve, fail);
+          } catch (error) {
+            fail(error);
+          }
+        }, fail);
+      });
     } catch (error) {
       return PromiseOf.reject(error as Error);
     }
   }
 }
 
+type Settle = (value: unknown) => void;
+
 /** From the completed body to the answer's JSON: transport, result, after or error hooks. */
 function send(
   api: BaseApi,
   hooksList: readonly MiddlewareHooks[],
   opt: CompletedRequestOptions,
-): Promise<unknown> {
+  resolve: Settle,
+  reject: Settle,
+): void {
   api.willExec(opt);
   let result: ApiResult | undefined;
-  const failed = (e: unknown) =>
-    commonErrorProcess(e)
-      .then((errorObj) => api.onError(hooksList, { e, errorObj, opt }))
-      .then(() => result?.json);
+  const answered = () => resolve(result?.json);
+  // The error hooks may take the failure (the caller then gets the answer's
+  // JSON, if any) or pass it on.
+  const failed = (e: unknown) => {
+    try {
+      commonErrorProcess(e)
+        .then((errorObj) => api.onError(hooksList, { e, errorObj, opt }))
+        .then(answered, reject);
+    } catch (error) {
+      reject(error);
+    }
+  };
   let sent: Promise<RawResponse>;
   try {
     sent = textRequest(opt);
   } catch (e) {
-    return failed(e);
+    failed(e);
+    return;
   }
-  return sent
-    .then((rawResponse) => {
+  sent.then((rawResponse) => {
+    try {
       result = commonResProcess(rawResponse);
-      return api.afterExec(hooksList, { response: result, rawResponse, opt });
-    })
-    .then(() => result?.json, failed);
+      PromiseOf.resolve(api.afterExec(hooksList, { response: result, rawResponse, opt })).then(
+        answered,
+        failed,
+      );
+    } catch (e) {
+      failed(e);
+    }
+  }, failed);
 }
