@@ -9,6 +9,9 @@ export type JsonRecord = Record<string, unknown>;
 const { isArray } = Array;
 const { isFinite: finite, isNaN: notANumber } = Number;
 const toNumber = Number;
+// Called with `.call`, never detached from a record.
+// eslint-disable-next-line @typescript-eslint/unbound-method
+const objectHasOwn = Object.prototype.hasOwnProperty;
 
 /** A plain object (not null, not a list). */
 export function isRecord(value: unknown): value is JsonRecord {
@@ -22,7 +25,7 @@ export function isObject(value: unknown): value is Record<PropertyKey, unknown> 
 
 /** An own key of the object, never one inherited from its prototype. */
 export function hasOwn(record: object, key: PropertyKey): boolean {
-  return Object.prototype.hasOwnProperty.call(record, key);
+  return objectHasOwn.call(record, key);
 }
 
 /** The record itself, or an empty one for anything else. */

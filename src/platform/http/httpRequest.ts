@@ -29,6 +29,12 @@ export interface HttpResponse {
   ok: boolean;
 }
 
+// Built-ins taken once: a global read costs much inside a sandboxed realm (the
+// test runner's), and every request comes here. fetch, AbortController and the
+// timers are read when used: tests replace them.
+const PromiseOf = Promise;
+const { isFinite } = Number;
+
 function headerRecord(response: Response): Record<string, string> {
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {
@@ -37,21 +43,34 @@ function headerRecord(response: Response): Record<string, string> {
   return headers;
 }
 
-function toHttpResponse(response: Response, text: string): HttpResponse {
-  let headers: Record<string, string> | undefined;
-  return {
-    status: response.status,
-    // Read on first use: walking the platform's headers costs every request,
-    // and most callers only want the body.
-    get headers() {
-      return (headers ??= headerRecord(response));
-    },
-    set headers(value) {
-      headers = value;
-    },
-    text,
-    ok: response.ok,
-  };
+const SOURCE = Symbol('response');
+const GATHERED = Symbol('headers');
+
+// The answer's headers are read on first use: walking the platform's headers
+// costs every request, and most callers only want the body. A class rather
+// than a record with a getter: such a record is built slowly on every request.
+class FetchedResponse implements HttpResponse {
+  status: number;
+  text: string;
+  ok: boolean;
+  [SOURCE]: Response;
+  [GATHERED]: Record<string, string> | undefined;
+
+  constructor(response: Response, text: string) {
+    this.status = response.status;
+    this.text = text;
+    this.ok = response.ok;
+    this[SOURCE] = response;
+    this[GATHERED] = undefined;
+  }
+
+  get headers(): Record<string, string> {
+    return (this[GATHERED] ??= headerRecord(this[SOURCE]));
+  }
+
+  set headers(value: Record<string, string>) {
+    this[GATHERED] = value;
+  }
 }
 
 /**
@@ -63,11 +82,11 @@ export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> 
   const { url, headers, body, timeout, signal, credentials } = options;
   const method = options.method ?? 'GET';
   if (body !== undefined && (method === 'GET' || method === 'HEAD')) {
-    return Promise.reject(new TypeError(`httpRequest: a ${method} request cannot carry a body`));
+    return PromiseOf.reject(new TypeError(`httpRequest: a ${method} request cannot carry a body`));
   }
-  if (signal?.aborted) return Promise.reject(new HttpRequestError('aborted'));
+  if (signal?.aborted) return PromiseOf.reject(new HttpRequestError('aborted'));
 
-  return new Promise<HttpResponse>((resolve, reject) => {
+  return new PromiseOf<HttpResponse>((resolve, reject) => {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let settled = false;
@@ -92,7 +111,7 @@ export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> 
     const failNetwork = (error: unknown) => fail(new HttpRequestError('network', { cause: error }));
 
     signal?.addEventListener('abort', onCallerAbort);
-    if (timeout !== undefined && timeout > 0 && Number.isFinite(timeout)) {
+    if (timeout !== undefined && timeout > 0 && isFinite(timeout)) {
       timer = setTimeout(
         () => fail(new HttpRequestError('timeout', { timeoutMs: timeout })),
         timeout,
@@ -102,7 +121,7 @@ export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> 
     // Plain promise steps rather than an async function: this runs for every request.
     const onText = (response: Response, text: string) => {
       try {
-        const answer = toHttpResponse(response, text);
+        const answer = new FetchedResponse(response, text);
         if (settle()) resolve(answer);
       } catch (error) {
         failNetwork(error);

@@ -21,6 +21,12 @@ import { extractMiddleware } from './extractMiddleware';
 import { insertMiddleware } from './insertMiddleware';
 import { mergeInto } from '@/common/base-api/shared/mergeInto';
 
+// Built-ins taken once: a global read costs much inside a sandboxed realm
+// (the test runner's), and this runs for every request.
+const PromiseOf = Promise;
+const { keys } = Object;
+const { stringify } = JSON;
+
 export type MiddlewareTransform = (list: readonly ApiMiddleware[]) => readonly ApiMiddleware[];
 
 // A new record per request, for the caller's headers to be laid over.
@@ -32,7 +38,7 @@ const defaultHeaders = (): Record<string, string> => ({
 
 function isEmptyBody(body: ApiRequestOptions['body']): boolean {
   if (body === undefined || body === null || body === '') return true;
-  return typeof body === 'object' && Object.keys(body).length === 0;
+  return typeof body === 'object' && keys(body).length === 0;
 }
 
 // Ends the error chain: the failure goes on to the caller.
@@ -102,7 +108,7 @@ export class BaseApi {
 
   willExec(options: CompletedRequestOptions): void {
     if (!isEmptyBody(options.body)) return;
-    options.body = options.method === 'POST' ? JSON.stringify(options.params) : undefined;
+    options.body = options.method === 'POST' ? stringify(options.params) : undefined;
   }
 
   /** Runs one request; resolves with the answer's JSON. */
@@ -116,37 +122,66 @@ export class BaseApi {
         const hooks = typeof middleware === 'function' ? middleware(opt) : middleware.fn(opt);
         if (hooks) hooksList.push(hooks);
       }
-      return Promise.resolve(this.beforeExec(hooksList, { opt })).then(() =>
-        send(this, hooksList, opt),
-      );
+      const before = PromiseOf.resolve(this.beforeExec(hooksList, { opt }));
+      // One promise for the caller, settled by the last step: a step handing on
+      // a promise of its own would cost the answer two more turns each time.
+      return new PromiseOf((resolve, reject) => {
+        // Failures are passed on as they came: the caller may get a result record.
+        const fail: Settle = reject;
+        before.then(() => {
+          try {
+            send(this, hooksList, opt, resolve, fail);
+          } catch (error) {
+            fail(error);
+          }
+        }, fail);
+      });
     } catch (error) {
-      return Promise.reject(error as Error);
+      return PromiseOf.reject(error as Error);
     }
   }
 }
+
+type Settle = (value: unknown) => void;
 
 /** From the completed body to the answer's JSON: transport, result, after or error hooks. */
 function send(
   api: BaseApi,
   hooksList: readonly MiddlewareHooks[],
   opt: CompletedRequestOptions,
-): Promise<unknown> {
+  resolve: Settle,
+  reject: Settle,
+): void {
   api.willExec(opt);
   let result: ApiResult | undefined;
-  const failed = (e: unknown) =>
-    commonErrorProcess(e)
-      .then((errorObj) => api.onError(hooksList, { e, errorObj, opt }))
-      .then(() => result?.json);
+  const answered = () => resolve(result?.json);
+  // The error hooks may take the failure (the caller then gets the answer's
+  // JSON, if any) or pass it on.
+  const failed = (e: unknown) => {
+    try {
+      commonErrorProcess(e)
+        .then((errorObj) => api.onError(hooksList, { e, errorObj, opt }))
+        .then(answered, reject);
+    } catch (error) {
+      reject(error);
+    }
+  };
   let sent: Promise<RawResponse>;
   try {
     sent = textRequest(opt);
   } catch (e) {
-    return failed(e);
+    failed(e);
+    return;
   }
-  return sent
-    .then((rawResponse) => {
+  sent.then((rawResponse) => {
+    try {
       result = commonResProcess(rawResponse);
-      return api.afterExec(hooksList, { response: result, rawResponse, opt });
-    })
-    .then(() => result?.json, failed);
+      PromiseOf.resolve(api.afterExec(hooksList, { response: result, rawResponse, opt })).then(
+        answered,
+        failed,
+      );
+    } catch (e) {
+      failed(e);
+    }
+  }, failed);
 }

@@ -1,6 +1,11 @@
+// Built-ins taken once: a global read costs much inside a sandboxed realm
+// (the test runner's), and every request is copied here.
+const { isArray } = Array;
+const { getPrototypeOf, keys, prototype: objectPrototype } = Object;
+
 function isPlainRecord(value: object): value is Record<string, unknown> {
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
+  const proto = getPrototypeOf(value) as unknown;
+  return proto === objectPrototype || proto === null;
 }
 
 // Originals and their copies side by side: request options hold a handful of
@@ -35,7 +40,7 @@ function remember(seen: Seen, value: object, out: unknown): void {
 function copy(value: unknown, seen: Seen): unknown {
   // Functions and primitives are kept as they are.
   if (typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value)) {
+  if (isArray(value)) {
     const done = copyOf(seen, value);
     if (done !== undefined) return done;
     const out: unknown[] = [];
@@ -48,7 +53,7 @@ function copy(value: unknown, seen: Seen): unknown {
     if (done !== undefined) return done;
     const out: Record<string, unknown> = {};
     remember(seen, value, out);
-    for (const key of Object.keys(value)) out[key] = copy(value[key], seen);
+    for (const key of keys(value)) out[key] = copy(value[key], seen);
     return out;
   }
   // Class instances and proxies of them are shared, not copied.

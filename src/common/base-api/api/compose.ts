@@ -1,7 +1,11 @@
 import type { Hook } from '@/common/base-api/shared/apiTypes';
 
+// Taken once: a global read costs much inside a sandboxed realm, and every
+// hook of every request goes through here.
+const PromiseOf = Promise;
+
 // The end of every chain; a settled promise can be shared.
-const DONE: Promise<void> = Promise.resolve();
+const DONE: Promise<void> = PromiseOf.resolve();
 
 /**
  * One chain of hooks: each gets the shared context and a `next` that runs the
@@ -11,14 +15,14 @@ export function compose<C>(hooks: readonly Hook<C>[]): (context: C) => Promise<v
   return (context) => {
     let reached = -1;
     const dispatch = (index: number): Promise<void> => {
-      if (index <= reached) return Promise.reject(new Error('next() called more than once'));
+      if (index <= reached) return PromiseOf.reject(new Error('next() called more than once'));
       reached = index;
       const hook = hooks[index];
       if (!hook) return DONE;
       try {
-        return Promise.resolve(hook(context, () => dispatch(index + 1)));
+        return PromiseOf.resolve(hook(context, () => dispatch(index + 1)));
       } catch (error) {
-        return Promise.reject(error as Error);
+        return PromiseOf.reject(error as Error);
       }
     };
     return dispatch(0);

@@ -4,8 +4,12 @@ import { getCipherKey } from './cipherKey';
 import { decryptDES } from './decryptDES';
 import { processFields } from './processFields';
 
+// Built-ins taken once: a global read costs much inside a sandboxed realm
+// (the test runner's), and this runs for every request.
+const { isArray } = Array;
+
 function nonEmptyList(value: unknown): value is unknown[] {
-  return Array.isArray(value) && value.length > 0;
+  return isArray(value) && value.length > 0;
 }
 
 /**

@@ -13,12 +13,18 @@ import {
 import type { DeviceAndClientInfo } from '@/common/base-api/device';
 import { signRequest } from './signRequest';
 
+// Built-ins taken once: a global read costs much inside a sandboxed realm
+// (the test runner's), and this runs for every request.
+const { keys } = Object;
+const { stringify } = JSON;
+const toText = String;
+
 /** The body text the transport will send for a POST, built as the pipeline builds it. */
 function sentBody(opt: CompletedRequestOptions): string {
   const { body } = opt;
   if (typeof body === 'string' && body !== '') return body;
-  if (body && typeof body === 'object' && Object.keys(body).length > 0) return JSON.stringify(body);
-  return JSON.stringify(opt.params) ?? '';
+  if (body && typeof body === 'object' && keys(body).length > 0) return stringify(body);
+  return stringify(opt.params) ?? '';
 }
 
 /** The signature headers the caller set, by their names in lower case (the first of each). */
@@ -30,7 +36,7 @@ interface CallerHeaders {
 
 function callerHeaders(headers: Readonly<Record<string, string>>): CallerHeaders {
   const found: CallerHeaders = {};
-  for (const name of Object.keys(headers)) {
+  for (const name of keys(headers)) {
     // Only "kbck", "kbsv" and "kbcts" matter: spare the other names the lower-casing.
     if (name.length !== 4 && name.length !== 5) continue;
     const lower = name.toLowerCase();
@@ -46,8 +52,9 @@ function signingTime(opt: CompletedRequestOptions, callerTimeHeader: string | un
   // would otherwise be sent beside a digest over another time.
   const callerTime = callerTimeHeader === undefined ? undefined : opt.headers[callerTimeHeader];
   if (callerTime) return callerTime;
-  if (opt.customKbcts !== undefined && opt.customKbcts !== '') return String(opt.customKbcts);
-  return String(Date.now());
+  if (opt.customKbcts !== undefined && opt.customKbcts !== '') return toText(opt.customKbcts);
+  // Read from the global each time: a test's fake clock replaces it.
+  return toText(Date.now());
 }
 
 function sign(opt: CompletedRequestOptions, info: DeviceAndClientInfo): void {
@@ -72,7 +79,7 @@ function sign(opt: CompletedRequestOptions, info: DeviceAndClientInfo): void {
 const hooks: MiddlewareHooks = {
   beforeExec: (context, next) => {
     const { opt } = context;
-    const isMkt = Boolean(opt.isMkt);
+    const isMkt = opt.isMkt === true;
     // The credentials are cached after the first request: no wait for them then.
     const known = peekDeviceAndClientInfo(isMkt);
     if (known) {

@@ -71,7 +71,8 @@ export function hex_md5(text: string): string {
   bytes[total - 7] = (bits >>> 8) & 0xff;
   bytes[total - 6] = (bits >>> 16) & 0xff;
   bytes[total - 5] = (bits >>> 24) & 0xff;
-  const high = Math.floor(length / 0x20000000);
+  // The high bits of the bit length, without a global read of Math.
+  const high = (length / 0x20000000) >>> 0;
   bytes[total - 4] = high & 0xff;
   bytes[total - 3] = (high >>> 8) & 0xff;
 

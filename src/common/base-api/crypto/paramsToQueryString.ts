@@ -1,3 +1,11 @@
+// Built-ins taken once: a global read costs much inside a sandboxed realm
+// (the test runner's), and this runs for every request.
+const { isArray } = Array;
+const { keys } = Object;
+const { stringify } = JSON;
+const toText = String;
+const encodeUriComponent = encodeURIComponent;
+
 // The characters that URI component encoding leaves as they are.
 const UNRESERVED = new Uint8Array(128);
 for (const char of "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_.!~*'()") {
@@ -8,7 +16,7 @@ for (const char of "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz01234567
 function encodeComponent(text: string): string {
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
-    if (code >= 128 || UNRESERVED[code] !== 1) return encodeURIComponent(text);
+    if (code >= 128 || UNRESERVED[code] !== 1) return encodeUriComponent(text);
   }
   return text;
 }
@@ -17,17 +25,17 @@ function valueText(value: unknown): string {
   if (value === null) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return String(value);
+    return toText(value);
   }
   // Every request carries an empty "encodeList": its text without the serializer.
   if (
-    Array.isArray(value) &&
+    isArray(value) &&
     value.length === 0 &&
     (value as { toJSON?: unknown }).toJSON === undefined
   ) {
     return '[]';
   }
-  return JSON.stringify(value) ?? '';
+  return stringify(value) ?? '';
 }
 
 /**
@@ -41,7 +49,7 @@ export function paramsToQueryString(
   encode = false,
 ): string {
   let query = '';
-  for (const name of Object.keys(params)) {
+  for (const name of keys(params)) {
     const value = params[name];
     if (value === undefined) continue;
     const pair = encode
@@ -61,7 +69,7 @@ export function paramsToQueryTexts(
 ): [encoded: string, plain: string] {
   let encoded = '';
   let plain = '';
-  for (const name of Object.keys(params)) {
+  for (const name of keys(params)) {
     const value = params[name];
     if (value === undefined) continue;
     const encodedName = encodeComponent(name);

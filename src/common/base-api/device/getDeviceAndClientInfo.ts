@@ -23,6 +23,8 @@ interface CachedInfo {
 }
 
 let cached: CachedInfo | undefined;
+// Taken once: a global read costs much inside a sandboxed realm (the test runner's).
+const PromiseOf = Promise;
 
 function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -66,7 +68,7 @@ export function peekDeviceAndClientInfo(isMkt = false): DeviceAndClientInfo | un
  */
 export function getDeviceAndClientInfo(isMkt = false): Promise<DeviceAndClientInfo> {
   // Every signed request comes here: the cached answer costs no extra turn.
-  if (cached) return Promise.resolve(isMkt ? cached.mkt : cached.device);
+  if (cached) return PromiseOf.resolve(isMkt ? cached.mkt : cached.device);
   return askHost().then((record) => {
     cached ??= buildRecords(record);
     return isMkt ? cached.mkt : cached.device;

@@ -3,6 +3,10 @@ import type { ApiResult } from './apiResult';
 import { baseApiText, FLAG_JSON_PARSE, TIPS_1 } from './baseApiTexts';
 import type { RawResponse } from './textRequest';
 
+// Taken once: a global read costs much inside a sandboxed realm (the test
+// runner's), and every answer is parsed here.
+const { parse } = JSON;
+
 /** Turns an answer that arrived into an `ApiResult`; the body is parsed here, once. */
 export function commonResProcess(raw: RawResponse): ApiResult {
   const result = createApiResult();
@@ -13,7 +17,7 @@ export function commonResProcess(raw: RawResponse): ApiResult {
       return result;
     }
     try {
-      result.json = JSON.parse(data) as unknown;
+      result.json = parse(data) as unknown;
     } catch {
       const tips = baseApiText(TIPS_1);
       const flag = baseApiText(FLAG_JSON_PARSE);

@@ -1,5 +1,5 @@
 import { httpRequest } from '@/platform/http';
-import type { HttpMethod } from '@/platform/http';
+import type { HttpMethod, HttpResponse } from '@/platform/http';
 
 export const DEFAULT_TIMEOUT_MS = 10000;
 
@@ -24,6 +24,35 @@ export interface RawResponse {
   data: string;
 }
 
+const ANSWER = Symbol('answer');
+// Taken once: a global read costs much inside a sandboxed realm (the test runner's).
+const { stringify } = JSON;
+
+// The headers are passed on unread: they are gathered only if a hook asks. A
+// class rather than a record with a getter: such a record is built slowly on
+// every request.
+class TransportAnswer implements RawResponse {
+  statusCode: number;
+  data: string;
+  [ANSWER]: HttpResponse;
+
+  constructor(answer: HttpResponse) {
+    this.statusCode = answer.status;
+    this.data = answer.text;
+    this[ANSWER] = answer;
+  }
+
+  get header(): Record<string, string> {
+    return this[ANSWER].headers;
+  }
+
+  set header(value: Record<string, string>) {
+    this[ANSWER].headers = value;
+  }
+}
+
+const toAnswer = (response: HttpResponse): RawResponse => new TransportAnswer(response);
+
 /**
  * Puts one request on the wire. Every status resolves; a missing answer
  * rejects with the platform's failure, whose `message` names the cause.
@@ -34,17 +63,7 @@ export function textRequest(options: TextRequestOptions): Promise<RawResponse> {
     url,
     method: (method ?? 'GET').toUpperCase() as HttpMethod,
     headers,
-    body: typeof body === 'object' && body !== null ? JSON.stringify(body) : (body ?? undefined),
+    body: typeof body === 'object' && body !== null ? stringify(body) : (body ?? undefined),
     timeout: timeout ?? DEFAULT_TIMEOUT_MS,
-  }).then((response) => ({
-    statusCode: response.status,
-    // Passed on unread: the answer's headers are gathered only if a hook asks.
-    get header() {
-      return response.headers;
-    },
-    set header(value) {
-      response.headers = value;
-    },
-    data: response.text,
-  }));
+  }).then(toAnswer);
 }
