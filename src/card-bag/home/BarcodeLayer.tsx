@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getGlobalWindowHeight, rpx, screen } from '@/common/base-core/screen';
 import { Barcode } from '../components/barcode';
@@ -28,6 +30,33 @@ export function BarcodeLayer({
       </View>
     </Pressable>
   );
+}
+
+// The layer mounts off screen and slides in this long after, so it is drawn before it shows.
+const IN_VIEW_DELAY_MS = 200;
+const CLOSED = { shown: false, code: '', inView: false };
+
+/** A home's full-screen barcode: `open` shows the layer for a code, `layer` is what to draw. */
+export function useBarcodeLayer(): { open: (code: string) => void; layer: ReactNode } {
+  const [barcode, setBarcode] = useState(CLOSED);
+  useEffect(() => {
+    if (!barcode.shown || barcode.inView) return undefined;
+    const timer = setTimeout(
+      () => setBarcode((now) => ({ ...now, inView: true })),
+      IN_VIEW_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [barcode.shown, barcode.inView]);
+  return {
+    open: (code) => setBarcode({ shown: true, code, inView: false }),
+    layer: barcode.shown ? (
+      <BarcodeLayer
+        code={barcode.code}
+        inView={barcode.inView}
+        onClose={() => setBarcode(CLOSED)}
+      />
+    ) : null,
+  };
 }
 
 const styles = StyleSheet.create({

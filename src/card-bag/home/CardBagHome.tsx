@@ -14,11 +14,10 @@ import { CardbagComponent } from '../components/cardbag';
 import { useGetUser } from '../components/hooks';
 import { CARD_BAG_EVENTS } from '../state';
 import { getStorage, navBack } from '../utils';
-import { BarcodeLayer } from './BarcodeLayer';
+import { useBarcodeLayer } from './BarcodeLayer';
 import type { HomeParams } from './homeParams';
 
 const SHOW_CHECK_GAP_MS = 400;
-const LAYER_IN_VIEW_DELAY_MS = 200;
 const COUPON_TAB = 1;
 
 // Shared by every home of the bundle and only ever grows: a new value is a new list.
@@ -37,7 +36,7 @@ export function CardBagHome({ home }: { home: HomeParams }) {
   const [user, token, setUser, setToken] = useGetUser({}, { skipLoginAlert: true });
   const [cityName, setCityName] = useState<string | undefined>();
   const [reload, setReload] = useState(reloadCounter);
-  const [barcode, setBarcode] = useState({ shown: false, code: '', inView: false });
+  const barcode = useBarcodeLayer();
   const held = useRef<{ user?: MergedUserRecord; city?: string }>({});
   useEffect(() => {
     held.current = { user, city: cityName };
@@ -94,15 +93,6 @@ export function CardBagHome({ home }: { home: HomeParams }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!barcode.shown || barcode.inView) return undefined;
-    const timer = setTimeout(
-      () => setBarcode((now) => ({ ...now, inView: true })),
-      LAYER_IN_VIEW_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [barcode.shown, barcode.inView]);
-
   return (
     <View style={styles.body} testID="card-bag-home">
       <CardbagComponent
@@ -115,7 +105,7 @@ export function CardBagHome({ home }: { home: HomeParams }) {
         showActiveCodeButton={home.showActiveCodeButton}
         showTransfer={home.showTransfer}
         isHistory={home.isHistory}
-        onFullscreenBarcodeOpen={(code) => setBarcode({ shown: true, code, inView: false })}
+        onFullscreenBarcodeOpen={barcode.open}
         safeAreaStyle={{
           height: getArea().bottom,
           iphoneXBottomHolderHeight: screen.iphoneXBottomHolderHeight,
@@ -123,13 +113,7 @@ export function CardBagHome({ home }: { home: HomeParams }) {
       />
       <BackApp appKey={params._3rdAppKey} />
       <CardBagActiveCode />
-      {barcode.shown ? (
-        <BarcodeLayer
-          code={barcode.code}
-          inView={barcode.inView}
-          onClose={() => setBarcode({ shown: false, code: '', inView: false })}
-        />
-      ) : null}
+      {barcode.layer}
     </View>
   );
 }

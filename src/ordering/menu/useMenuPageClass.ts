@@ -16,14 +16,18 @@ export interface MenuPageClass<P> {
   receiveProps(next: P): void;
 }
 
+const byReceiveProps = <P>(page: MenuPageClass<P>, props: P) => page.receiveProps(props);
+
 /**
  * Mounts a menu page class in the page framework: builds it once with the
  * route's parameters, feeds it the store's props and the page's lifecycle.
+ * `receive` is how the page hears each render's props (by default `receiveProps`).
  */
 export function useMenuPageClass<P, T extends MenuPageClass<P>>(
   build: (props: P) => T,
   props: P,
   name: string,
+  receive: (page: T, props: P) => void = byReceiveProps,
 ): T {
   const params = usePageParams();
   const [, rerender] = useReducer((count: number) => count + 1, 0);
@@ -52,6 +56,6 @@ export function useMenuPageClass<P, T extends MenuPageClass<P>>(
     onHide: () => page.componentDidHide({}),
   });
   // The page renders from the props of this render, not the last one's.
-  page.receiveProps(props);
+  receive(page, props);
   return page;
 }

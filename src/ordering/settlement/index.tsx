@@ -1,12 +1,4 @@
-import {
-  memo,
-  PureComponent,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useState,
-} from 'react';
+import { memo, PureComponent, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AddressPopup, AddressTimePopup } from '@/address/popups';
 import { asRecord, readNumber } from '@/common/base-core/guards';
@@ -20,7 +12,8 @@ import type { InvalidCloseCallback } from '@/ordering/components/invalidItems';
 import { priceText } from '@/ordering/menu/components';
 import { handlePrice } from '@/ordering/store';
 import type { PageConfig } from '@/platform/page-framework';
-import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
+import { usePageParams } from '@/platform/page-framework';
+import { useMenuPageClass } from '@/ordering/menu/useMenuPageClass';
 import { ConfirmStorePopup } from '@/stores/components/confirmStore';
 import { StorePickerPopup } from '@/stores/components/storePicker';
 import { StoreTimePopup } from '@/stores/components/timePicker';
@@ -277,31 +270,14 @@ function ContactSection({
 export default function SettlementScreen() {
   const params = usePageParams();
   const props = useData();
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
-  const [page] = useState(() => {
-    const built = new DecoratedSettlementPage(props);
-    built.router = { params: { ...params } };
-    built.onStateChange = rerender;
-    return built;
-  });
-  // Before the first paint, as a class page's will-mount.
-  useLayoutEffect(() => {
-    page.componentWillMount();
-  }, [page]);
-  useEffect(() => {
-    page.componentDidMount();
-    return () => {
-      page.onStateChange = undefined;
-      page.componentWillUnmount();
-    };
-  }, [page]);
-  usePageLifecycle({
-    onShow: () => page.componentDidShow({}),
-    onHide: () => page.componentDidHide({}),
-  });
   // As a class page hears its next props before it renders them; the trade-up
   // decision of that step lands in the page's state read just below.
-  page.receivePropsInRender(props);
+  const page = useMenuPageClass(
+    (given) => new DecoratedSettlementPage(given),
+    props,
+    'checkout',
+    (built, given) => built.receivePropsInRender(given),
+  );
   return <SettlementBody page={page} props={props} pageState={page.state} params={params} />;
 }
 

@@ -14,7 +14,7 @@ import { MemberComponent } from '@/card-bag/components/barcode';
 import { CardbagComponent } from '@/card-bag/components/cardbag';
 import { useGetUser } from '@/card-bag/components/hooks';
 import { FirstTabBar } from '@/card-bag/components/tabs';
-import { BarcodeLayer } from '@/card-bag/home/BarcodeLayer';
+import { useBarcodeLayer } from '@/card-bag/home/BarcodeLayer';
 import { CARD_BAG_EVENTS } from '@/card-bag/state';
 import { getActiveFunc } from '../getActiveFunc';
 import { SubscribePopup } from './SubscribePopup';
@@ -36,7 +36,7 @@ export function AssetHome({ params }: AssetHomeProps) {
   );
   const [user, token] = useGetUser();
   const [reload, setReload] = useState(0);
-  const [barcode, setBarcode] = useState({ shown: false, code: '', inView: false });
+  const barcode = useBarcodeLayer();
   const [notice, setNotice] = useState<string | undefined>();
 
   useEffect(() => {
@@ -63,12 +63,6 @@ export function AssetHome({ params }: AssetHomeProps) {
     };
   }, [firstTab, token, activityId]);
 
-  useEffect(() => {
-    if (!barcode.shown || barcode.inView) return undefined;
-    const timer = setTimeout(() => setBarcode((now) => ({ ...now, inView: true })), 200);
-    return () => clearTimeout(timer);
-  }, [barcode.shown, barcode.inView]);
-
   return (
     <View style={styles.column} testID="asset-home">
       <FirstTabBar
@@ -85,7 +79,7 @@ export function AssetHome({ params }: AssetHomeProps) {
             token={token}
             userInfo={asRecord(user)}
             params={params}
-            onFullscreenBarcodeOpen={(code) => setBarcode({ shown: true, code, inView: false })}
+            onFullscreenBarcodeOpen={barcode.open}
             showTransfer
             safeAreaStyle={{
               height: getArea().bottom,
@@ -100,13 +94,7 @@ export function AssetHome({ params }: AssetHomeProps) {
       {notice !== undefined ? (
         <SubscribePopup message={notice} close={() => setNotice(undefined)} />
       ) : null}
-      {barcode.shown ? (
-        <BarcodeLayer
-          code={barcode.code}
-          inView={barcode.inView}
-          onClose={() => setBarcode({ shown: false, code: '', inView: false })}
-        />
-      ) : null}
+      {barcode.layer}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { orderingLogger } from '@/ordering/common/logger';
-import { Squares } from '@/card-bag/components/activeCode/PrimeCodePop';
+import { CardBagPopup } from '@/card-bag/components/activeCode/CardBagPopup';
 import { DEFAULT_THEME_COLOR } from '@/card-bag/state';
 
 export interface SubscribePopupProps {
@@ -35,70 +35,53 @@ export function SubscribePopup({
     orderingLogger.onPageEvent('couponfailedpopup_page', { scenetype: 5 }, { id: 'default' });
   }, []);
   return (
-    <View style={styles.layer} testID="subscribe-popup">
-      <View style={styles.box}>
-        <Squares color={DEFAULT_THEME_COLOR} />
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="关闭提示"
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>×</Text>
-        </Pressable>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.message}>
-          {subscribeMessage(message, needSubscribe, needSupplement)}
-        </Text>
-        {needSubscribe ? (
-          <View style={styles.row}>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              style={[styles.button, styles.cancel]}
-            >
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => {
-                close();
-                onSubscribe?.();
-              }}
-              accessibilityRole="button"
-              style={styles.button}
-            >
-              <Text style={styles.okText}>去订阅</Text>
-            </Pressable>
-          </View>
-        ) : (
+    <CardBagPopup
+      testID="subscribe-popup"
+      zIndex={900}
+      color={DEFAULT_THEME_COLOR}
+      title={title}
+      closeLabel="关闭提示"
+      onClose={close}
+      width={290}
+    >
+      <Text style={styles.message}>{subscribeMessage(message, needSubscribe, needSupplement)}</Text>
+      {needSubscribe ? (
+        <View style={styles.row}>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            style={[styles.button, styles.cancel]}
+          >
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
           <Pressable
             onPress={() => {
-              onClose?.();
               close();
+              onSubscribe?.();
             }}
             accessibilityRole="button"
-            style={[styles.button, styles.full]}
+            style={styles.button}
           >
-            <Text style={styles.okText}>知道了</Text>
+            <Text style={styles.okText}>去订阅</Text>
           </Pressable>
-        )}
-      </View>
-    </View>
+        </View>
+      ) : (
+        <Pressable
+          onPress={() => {
+            onClose?.();
+            close();
+          }}
+          accessibilityRole="button"
+          style={[styles.button, styles.full]}
+        >
+          <Text style={styles.okText}>知道了</Text>
+        </Pressable>
+      )}
+    </CardBagPopup>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 900,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { width: 290, borderRadius: 12, backgroundColor: '#fff', padding: 20, paddingTop: 26 },
-  close: { position: 'absolute', top: 8, right: 10 },
-  closeText: { fontSize: 20, color: '#999' },
-  title: { fontSize: 16, fontWeight: '700', color: '#222', textAlign: 'center' },
   message: { marginTop: 12, fontSize: 14, color: '#555', textAlign: 'center', lineHeight: 20 },
   row: { flexDirection: 'row', marginTop: 18 },
   button: {

@@ -7,7 +7,7 @@ import type { AppDispatch, RootState } from '@/common/base-core/app';
 import { asRecord, readText } from '@/common/base-core/guards';
 import { OverlayPortal } from '@/platform/overlay';
 import { DEFAULT_THEME_COLOR, ThemeColor, nameSpaceManage, qelCardBag } from '../../state';
-import { Squares } from './PrimeCodePop';
+import { CardBagPopup } from './CardBagPopup';
 import { redeemActiveCode, setShowActiveCode } from './redeemActiveCode';
 
 const selectPage = (state: RootState) => asRecord(state[nameSpaceManage.getState(qelCardBag)]);
@@ -41,70 +41,50 @@ export function CardBagActiveCode() {
   };
   return (
     <OverlayPortal>
-      <View style={styles.layer} testID="active-code-pop">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityLabel="关闭兑换码"
-        />
-        <View style={styles.box}>
-          <Squares color={themeColor} />
+      <CardBagPopup
+        testID="active-code-pop"
+        zIndex={1000}
+        color={themeColor}
+        title="请输入优惠券兑换码"
+        closeLabel="关闭兑换码弹窗"
+        onClose={close}
+        backdropLabel="关闭兑换码"
+        closeHitSlop={10}
+      >
+        <View style={styles.inputRow}>
+          <TextInput
+            value={code}
+            onChangeText={(text) => setCode(text.toUpperCase())}
+            onSubmitEditing={submit}
+            returnKeyType="done"
+            autoCapitalize="characters"
+            maxLength={32}
+            placeholder="请输入兑换码"
+            style={styles.input}
+            testID="active-code-input"
+          />
           <Pressable
-            onPress={close}
+            onPress={scan}
             accessibilityRole="button"
-            accessibilityLabel="关闭兑换码弹窗"
-            style={styles.close}
-            hitSlop={10}
+            accessibilityLabel="扫码"
+            hitSlop={8}
           >
-            <Text style={styles.closeText}>×</Text>
-          </Pressable>
-          <Text style={styles.title}>请输入优惠券兑换码</Text>
-          <View style={styles.inputRow}>
-            <TextInput
-              value={code}
-              onChangeText={(text) => setCode(text.toUpperCase())}
-              onSubmitEditing={submit}
-              returnKeyType="done"
-              autoCapitalize="characters"
-              maxLength={32}
-              placeholder="请输入兑换码"
-              style={styles.input}
-              testID="active-code-input"
-            />
-            <Pressable
-              onPress={scan}
-              accessibilityRole="button"
-              accessibilityLabel="扫码"
-              hitSlop={8}
-            >
-              <Text style={[styles.scan, { color: themeColor }]}>⌗</Text>
-            </Pressable>
-          </View>
-          <Pressable
-            onPress={submit}
-            accessibilityRole="button"
-            style={[styles.button, { backgroundColor: themeColor }]}
-          >
-            <Text style={styles.buttonText}>确定</Text>
+            <Text style={[styles.scan, { color: themeColor }]}>⌗</Text>
           </Pressable>
         </View>
-      </View>
+        <Pressable
+          onPress={submit}
+          accessibilityRole="button"
+          style={[styles.button, { backgroundColor: themeColor }]}
+        >
+          <Text style={styles.buttonText}>确定</Text>
+        </Pressable>
+      </CardBagPopup>
     </OverlayPortal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { width: 300, borderRadius: 12, backgroundColor: '#fff', padding: 20, paddingTop: 26 },
-  close: { position: 'absolute', top: 8, right: 10 },
-  closeText: { fontSize: 20, color: '#999' },
-  title: { fontSize: 16, fontWeight: '700', color: '#222', textAlign: 'center' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,72 +1,49 @@
-import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { Arrow } from '@/common/base-components/icons';
-import { useDataContext } from '../../common';
-import { useHeaderHeight, useOpacity, useOpacitySplit, useTitleOpacity } from '../aniHeader';
-import { HeaderDataContext } from '../pageContexts';
-import { useTheme } from '../theme';
+import { useOpacitySplit, useTitleOpacity } from '../aniHeader';
+import {
+  currentValue,
+  ScrollHeaderFrame,
+  TOUCH_THRESHOLD,
+  useScrollHeader,
+} from './ScrollHeaderFrame';
+import type { ScrollHeaderProps } from './ScrollHeaderFrame';
 
-export interface OrderDetailCollapsingHeaderProps {
-  title?: string;
+export interface OrderDetailCollapsingHeaderProps extends ScrollHeaderProps {
   titleColor?: string;
   titleStartOpacity?: number;
   titleEndOpacity?: number;
-  statusTitle?: string;
   statusStartOpacity?: number;
   statusEndOpacity?: number;
   statusTitleColor?: string;
   startArrowColor?: string;
   endArrowColor?: string;
-  bgColor?: string;
-  onBackClick?: () => void;
   /** Told 1 when the header turns more than half opaque, 0 when it is not (also on mount). */
   onOpacityChange?: (value: 0 | 1) => void;
-  renderRight?: ReactNode;
-  className?: string;
-  style?: StyleProp<ViewStyle>;
 }
-
-/** The background turns opaque only over the last hundredth of the range. */
-export const BACKGROUND_OPACITY_RANGE = Object.freeze({
-  inputRange: [0, 0.99, 1],
-  outputRange: [0, 0, 1],
-});
-const TOUCH_THRESHOLD = 0.5;
 
 const opaqueOf = (value: number): 0 | 1 => (value > TOUCH_THRESHOLD ? 1 : 0);
 
-// The interpolation's current value; Animated gives no public reader.
-const currentValue = (node: Animated.AnimatedInterpolation<number>): number =>
-  (node as unknown as { __getValue(): number }).__getValue();
+const TEST_IDS = {
+  box: 'od-collapsing-header',
+  background: 'od-header-background',
+  back: 'od-header-back',
+};
 
 function HeaderView({
-  title = '订单详情',
   titleColor = '#fff',
   titleStartOpacity,
   titleEndOpacity,
-  statusTitle = '',
   statusStartOpacity,
   statusEndOpacity,
   statusTitleColor = '#fff',
   startArrowColor = '#333',
   endArrowColor = '#fff',
-  bgColor,
-  onBackClick,
   onOpacityChange,
-  renderRight,
-  style,
+  ...frame
 }: OrderDetailCollapsingHeaderProps) {
-  const theme = useTheme();
-  const headerData = useDataContext(useContext(HeaderDataContext));
-  const { startTop = 0, endTop = 300, statusTop = 310 } = headerData;
-  const { top, height } = useHeaderHeight();
-  const opacity = useOpacity({ startTop, endTop });
-  const background = useMemo(
-    () => opacity.interpolate({ ...BACKGROUND_OPACITY_RANGE, extrapolate: 'clamp' }),
-    [opacity],
-  );
+  const { startTop, endTop, statusTop, opacity } = useScrollHeader();
   const [endArrowOpacity, startArrowOpacity] = useOpacitySplit(opacity, 0.4, { sync: false });
   const [titleOpacity, statusOpacity] = useTitleOpacity({
     startTop,
@@ -76,7 +53,7 @@ function HeaderView({
     titleEndOpacity,
     statusStartOpacity,
     statusEndOpacity,
-    hisStatusTitle: Boolean(statusTitle),
+    hisStatusTitle: Boolean(frame.statusTitle),
   });
   const [opaque, setOpaque] = useState<0 | 1>(() => opaqueOf(currentValue(opacity)));
   const told = useRef<{ value: 0 | 1; listener?: typeof onOpacityChange }>({ value: opaque });
@@ -91,60 +68,25 @@ function HeaderView({
     const id = opacity.addListener(({ value }: { value: number }) => report(opaqueOf(value)));
     return () => opacity.removeListener(id);
   }, [opacity, onOpacityChange]);
-  const boxStyle = useMemo(
-    () => [styles.box, { paddingTop: top, height: top + height }, style],
-    [top, height, style],
-  );
   return (
-    <View style={boxStyle} pointerEvents="box-none" testID="od-collapsing-header">
-      <Animated.View
-        testID="od-header-background"
-        pointerEvents={opaque ? 'auto' : 'none'}
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: bgColor ?? theme.id_0, opacity: background },
-        ]}
-      />
-      <View style={[styles.row, { height }]} pointerEvents="box-none">
-        <Pressable
-          style={styles.back}
-          onPress={onBackClick}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          testID="od-header-back"
-        >
+    <ScrollHeaderFrame
+      {...frame}
+      testIDs={TEST_IDS}
+      opacity={opacity}
+      backgroundTouches={opaque ? 'auto' : 'none'}
+      back={
+        <>
           <Animated.View style={[styles.arrow, { opacity: endArrowOpacity }]}>
             <Arrow size={24} lineWidth={20} color={endArrowColor} direction="left" />
           </Animated.View>
           <Animated.View style={[styles.arrow, { opacity: startArrowOpacity }]}>
             <Arrow size={24} lineWidth={20} color={startArrowColor} direction="left" />
           </Animated.View>
-        </Pressable>
-        <View style={styles.titles} pointerEvents="none">
-          <Animated.Text
-            numberOfLines={1}
-            style={[styles.title, { color: titleColor, opacity: titleOpacity }]}
-          >
-            {title}
-          </Animated.Text>
-          {statusTitle ? (
-            <Animated.Text
-              numberOfLines={1}
-              style={[
-                styles.title,
-                styles.status,
-                { color: statusTitleColor, opacity: statusOpacity },
-              ]}
-            >
-              {statusTitle}
-            </Animated.Text>
-          ) : null}
-        </View>
-        <View style={styles.right} pointerEvents="box-none">
-          {renderRight}
-        </View>
-      </View>
-    </View>
+        </>
+      }
+      titleStyle={{ color: titleColor, opacity: titleOpacity }}
+      statusStyle={{ color: statusTitleColor, opacity: statusOpacity }}
+    />
   );
 }
 
@@ -152,12 +94,5 @@ function HeaderView({
 export const OrderDetailCollapsingHeader = memo(HeaderView);
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: '100%', justifyContent: 'center', paddingLeft: 12 },
   arrow: { position: 'absolute', left: 12 },
-  titles: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: '500', textAlign: 'center' },
-  status: { position: 'absolute' },
-  right: { width: 48, alignItems: 'flex-end', paddingRight: 12 },
 });

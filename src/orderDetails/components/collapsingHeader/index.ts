@@ -1,5 +1,10 @@
+export { OrderDetailCollapsingHeader } from './OrderDetailCollapsingHeader';
+export type { OrderDetailCollapsingHeaderProps } from './OrderDetailCollapsingHeader';
 export {
   BACKGROUND_OPACITY_RANGE,
-  OrderDetailCollapsingHeader,
-} from './OrderDetailCollapsingHeader';
-export type { OrderDetailCollapsingHeaderProps } from './OrderDetailCollapsingHeader';
+  currentValue,
+  ScrollHeaderFrame,
+  TOUCH_THRESHOLD,
+  useScrollHeader,
+} from './ScrollHeaderFrame';
+export type { ScrollHeaderProps } from './ScrollHeaderFrame';

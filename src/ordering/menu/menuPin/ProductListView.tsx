@@ -1,13 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Animated } from 'react-native';
 import { asRecord, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
-import type { JsonRecord } from '@/common/base-core/guards';
-import { getMenuDiscountPriceMap } from '@/ordering/components/menuCoupon';
 import { useShallowEqualSelector } from '@/ordering/store';
-import type { MinMax } from '@/ordering/store';
 import { MenuSectionList } from '../components/product-list/MenuSectionList';
 import type { SameScrollY } from '../components/product-list/MenuSectionList';
+import { tabPlace, useSectionListInputs } from '../components/product-list/productListSelection';
 import { isPinJoiner } from '@/ordering/pin/pinRole';
 import { selectPinProductList } from './pinMenuSelection';
 
@@ -38,10 +36,7 @@ export const ProductListView = memo(function ProductListView({
   onMenuScroll,
 }: ProductListViewProps) {
   const selection = useShallowEqualSelector(selectPinProductList);
-  const salePriceMap = useMemo(
-    () => getMenuDiscountPriceMap(selection.redpacketCouponList),
-    [selection.redpacketCouponList],
-  );
+  const inputs = useSectionListInputs(selection);
   const joiner = isPinJoiner(selection);
   const menus = asRecord(selection.menus);
   const active = selection.activedMenuIndex;
@@ -54,44 +49,21 @@ export const ProductListView = memo(function ProductListView({
           testID={`menu-tab-${index}`}
         >
           <MenuSectionList
+            {...inputs}
+            {...tabPlace(selection, index)}
             holderHeight={holderHeight}
             isShow={index === active}
             data={readRecords(menus[String(index)])}
-            imageResPath={selection.imageResPath}
             activedMenuIndex={active}
-            sectionIndex={Number(selection.sectionIndexs[String(index)]) || 0}
-            subSectionIndex={Number(selection.subSectionIndexs[String(index)]) || 0}
             menuIndex={index}
             effectInfo={joiner ? NONE : tab.effectInfo}
             allCoupons={joiner ? NONE : selection.allCoupons}
             offersTopCoupon={!joiner}
-            menuTopCoupons={selection.menuTopCoupons ?? NONE}
-            abDataMenuTopCoupon={selection.abDataMenuTopCoupon}
-            orderItems={selection.orderItems}
-            isStoreNormal={selection.isStoreNormal}
             headerHeight={stickyTop}
             sectionListScrollY={sectionListScrollY}
             sameScrollY={pinSameScrollY}
             onMenuScroll={onMenuScroll}
-            addOn={selection.addOn}
-            addOnBackup={selection.addOnBackup}
-            minMaxMap={selection.minMaxMap as Record<string, MinMax | undefined>}
-            orderProductCountMap={selection.orderProductCountMap as JsonRecord}
-            activityRulesMap={selection.activityRulesMap}
-            activityCountMap={selection.activityCountMap}
-            groupTimesMap={selection.groupTimesMap as Record<string, number | undefined>}
-            tagInfos={selection.tagInfos}
-            primeTagInfos={selection.primeTagInfos}
-            strategyBackupMap={selection.strategyBackupMap}
-            menuBottomNotice={selection.menuBottomNotice}
-            flickId={selection.flickId}
-            showBoughtList={selection.showBoughtList}
-            boughtList={selection.boughtList}
             isStoreBusy={isStoreBusy}
-            showAddonLinkId={selection.showAddonLinkId}
-            showStrategyLinkId={selection.showStrategyLinkId}
-            soldOutFoldStatus={selection.soldOutFoldStatus}
-            salePriceMap={salePriceMap}
           />
         </View>
       ))}

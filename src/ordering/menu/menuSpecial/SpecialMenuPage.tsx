@@ -143,7 +143,7 @@ export class SpecialMenuPage {
 
   componentDidMount(): void {}
 
-  /** Called by the screen after every render but the first. */
+  /** Called by the screen after every render. */
   componentDidUpdate(): void {}
 
   componentWillUnmount(): void {

@@ -360,6 +360,13 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
 
   override render(): ReactNode {
     const { params } = this.state;
+    // What every kind's popup takes from the sheet alike.
+    const shared = {
+      onSave: this.save,
+      twoHeader: this.props.twoHeaders,
+      loading: this.state.status !== 'ready',
+      onClosed: this.onSheetClosed,
+    };
     return (
       <>
         <FlyPoint width={50} height={50} onRef={this.onFlyPointRef} />
@@ -390,46 +397,27 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
         <CustomToast ref={this.onToastRef} />
         <MealDetailPopup
           onRef={this.onMealPopupRef}
-          onSave={this.save}
+          {...shared}
           onPrimeSave={this.savePrime}
           onModify={this.onModify}
-          twoHeader={this.props.twoHeaders}
-          loading={this.state.status !== 'ready'}
-          onClosed={this.onSheetClosed}
         />
-        <MealRoundsView
-          onRef={this.onJixPopupRef}
-          onSave={this.save}
-          onModify={this.onModify}
-          twoHeader={this.props.twoHeaders}
-          loading={this.state.status !== 'ready'}
-          onClosed={this.onSheetClosed}
-        />
+        <MealRoundsView onRef={this.onJixPopupRef} {...shared} onModify={this.onModify} />
         <ProductDetailLayer
           onRef={this.onSinglePopupRef}
-          onSave={this.save}
+          {...shared}
           onPrimeSave={this.savePrime}
-          twoHeader={this.props.twoHeaders}
-          loading={this.state.status !== 'ready'}
-          onClosed={this.onSheetClosed}
         />
         <GroupProductView
           onRef={this.onGroupPopupRef}
-          onSave={this.save}
+          {...shared}
           onPrimeSave={this.savePrime}
           onModify={this.onModify}
-          twoHeader={this.props.twoHeaders}
-          loading={this.state.status !== 'ready'}
-          onClosed={this.onSheetClosed}
         />
         <SuperProductView
           onRef={this.onSuperPopupRef}
-          onSave={this.save}
+          {...shared}
           onPrimeSave={this.savePrime}
           onModify={this.onModify}
-          twoHeader={this.props.twoHeaders}
-          loading={this.state.status !== 'ready'}
-          onClosed={this.onSheetClosed}
         />
         <ProductDetailModifyLayer onRef={this.onModifyLayerRef} onSave={this.save} />
       </>

@@ -1,11 +1,12 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { locationSetting } from '@/dt-portal/services/locationSetting';
 import { logRefusal } from '@/common/base-core/guards';
 import { GROUP_TYPE_STATE } from '@/ordering/store';
 import { GROUP_LIST_PAGE } from '../../../services/grouponErrorCheck';
 import { nav } from '@/common/base-core';
-import { GroupImages } from '../../../utils/groupImages';
+import { GroupStateNotice } from '../../../components/GroupStateNotice';
+import type { StateNoticeButton } from '../../../components/GroupStateNotice';
 import type { GroupImageName } from '../../../utils/groupImages';
 
 interface StateLook {
@@ -70,48 +71,29 @@ export const GroupDetailStateView = memo(function GroupDetailStateView({
       .navigateTo(GROUP_LIST_PAGE)
       .catch((error: unknown) => console.warn('the group list did not open', error));
   };
+  const buttons: StateNoticeButton[] = [
+    { text: look.button, look: 'main', onPress: onReload },
+    { text: '去团购首页', look: 'outlined', onPress: toList },
+  ];
+  if (locationOff && canLocate === false) {
+    buttons.push({
+      text: '开启定位',
+      look: 'outlined',
+      onPress: () => logRefusal(locationSetting.openLocationSetting(), 'the location settings'),
+    });
+  }
   return (
-    <View style={styles.card} testID="group-detail-state">
-      <Image source={{ uri: GroupImages[look.picture] }} style={styles.picture} />
-      <Text style={styles.message}>{look.message}</Text>
-      {look.accent ? <Text style={styles.accent}>{look.accent}</Text> : null}
-      <Pressable accessibilityRole="button" onPress={onReload} style={styles.main}>
-        <Text style={styles.mainText}>{look.button}</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={toList} style={styles.outlined}>
-        <Text style={styles.outlinedText}>去团购首页</Text>
-      </Pressable>
-      {locationOff && canLocate === false ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => logRefusal(locationSetting.openLocationSetting(), 'the location settings')}
-          style={styles.outlined}
-        >
-          <Text style={styles.outlinedText}>开启定位</Text>
-        </Pressable>
-      ) : null}
-    </View>
+    <GroupStateNotice
+      testID="group-detail-state"
+      picture={look.picture}
+      message={look.message}
+      accent={look.accent}
+      buttons={buttons}
+      style={styles.card}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingVertical: 40, gap: 12, backgroundColor: '#fff' },
-  picture: { width: 160, height: 160 },
-  message: { fontSize: 15, color: '#333' },
-  accent: { fontSize: 13, color: '#D62F35' },
-  main: {
-    paddingHorizontal: 32,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: '#D62F35',
-  },
-  mainText: { color: '#fff', fontSize: 14 },
-  outlined: {
-    paddingHorizontal: 32,
-    paddingVertical: 10,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: '#D62F35',
-  },
-  outlinedText: { color: '#D62F35', fontSize: 14 },
+  card: { backgroundColor: '#fff' },
 });

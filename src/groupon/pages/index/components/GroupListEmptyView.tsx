@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { logRefusal } from '@/common/base-core/guards';
 import { locationSetting } from '@/dt-portal/services/locationSetting';
 import { GROUP_TYPE_STATE } from '@/ordering/store';
 import { changeGroupAddress } from '../../../utils/groupAddressChange';
-import { GroupImages } from '../../../utils/groupImages';
+import { GroupStateNotice } from '../../../components/GroupStateNotice';
+import type { StateNoticeButton } from '../../../components/GroupStateNotice';
 import type { GroupImageName } from '../../../utils/groupImages';
 
 type Action = 'reload' | 'changeAddress' | 'locate';
@@ -86,64 +86,27 @@ export const GroupListEmptyView = memo(function GroupListEmptyView({
     if (location === true) await onLocate();
     else await locationSetting.openLocationSetting();
   };
+  const buttons: StateNoticeButton[] = [];
+  const { main, outlined } = form;
+  if (main) buttons.push({ text: main.text, look: 'main', onPress: () => run(main.action) });
+  if (outlined) {
+    buttons.push({ text: outlined.text, look: 'outlined', onPress: () => run(outlined.action) });
+  }
+  if (form.location) {
+    buttons.push({
+      text: '开启定位',
+      look: 'link',
+      onPress: () => logRefusal(askLocation(), 'the location check'),
+    });
+  }
   return (
-    <View style={styles.box} testID="group-list-empty">
-      <Image source={{ uri: GroupImages[form.picture] }} style={styles.picture} />
-      <Text style={styles.message}>{form.message}</Text>
-      {form.accent ? <Text style={styles.accent}>{form.accent}</Text> : null}
-      {form.line ? <Text style={styles.line}>{form.line}</Text> : null}
-      {form.main ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => run(form.main!.action)}
-          style={styles.main}
-        >
-          <Text style={styles.mainText}>{form.main.text}</Text>
-        </Pressable>
-      ) : null}
-      {form.outlined ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => run(form.outlined!.action)}
-          style={styles.outlined}
-        >
-          <Text style={styles.outlinedText}>{form.outlined.text}</Text>
-        </Pressable>
-      ) : null}
-      {form.location ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => logRefusal(askLocation(), 'the location check')}
-          style={styles.locationButton}
-        >
-          <Text style={styles.locationText}>开启定位</Text>
-        </Pressable>
-      ) : null}
-    </View>
+    <GroupStateNotice
+      testID="group-list-empty"
+      picture={form.picture}
+      message={form.message}
+      accent={form.accent}
+      line={form.line}
+      buttons={buttons}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 40, gap: 12 },
-  picture: { width: 160, height: 160 },
-  message: { fontSize: 15, color: '#333' },
-  accent: { fontSize: 13, color: '#D62F35' },
-  line: { fontSize: 12, color: '#999' },
-  main: {
-    paddingHorizontal: 32,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: '#D62F35',
-  },
-  mainText: { color: '#fff', fontSize: 14 },
-  outlined: {
-    paddingHorizontal: 32,
-    paddingVertical: 10,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: '#D62F35',
-  },
-  outlinedText: { color: '#D62F35', fontSize: 14 },
-  locationButton: { paddingVertical: 6 },
-  locationText: { color: '#666', fontSize: 13, textDecorationLine: 'underline' },
 });

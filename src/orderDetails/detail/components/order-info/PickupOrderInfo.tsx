@@ -1,9 +1,7 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { readNonEmptyText, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import type { OrderDetailData } from '../../../common';
 import { priceTagFormatter } from '../../../priceTag/priceTagFormatter';
-import { formatStampToDate } from '../../../utils/orderDates';
 import {
   getAccessoryRemarkStr,
   getNeedTablewareFlag,
@@ -11,18 +9,12 @@ import {
   renderPayType,
 } from '../section-actions/mealInfoMembers';
 import type { PayEntry } from '../section-actions/mealInfoMembers';
-import { InfoLine, InfoTitle } from './infoRows';
+import { InfoCard, InfoLine, infoDate } from './infoRows';
 
 export interface OrderInfoLayoutProps {
   data: OrderDetailData;
   currentType?: unknown;
 }
-
-const DATE = 'YYYY.MM.DD HH:mm';
-const dateOf = (value: unknown) =>
-  value === undefined || value === null || value === ''
-    ? undefined
-    : formatStampToDate(value, DATE);
 
 /**
  * The facts of a pickup (or any not-delivery) order: order id and number,
@@ -38,32 +30,20 @@ function Pickup({ data }: OrderInfoLayoutProps) {
     [data],
   );
   const items = readRecords(data.items);
-  const booking = dateOf(data.bookingDate);
+  const booking = infoDate(data.bookingDate);
   return (
-    <View style={styles.card} testID="od-order-info-pickup">
-      <InfoTitle title="订单信息" size={16} />
+    <InfoCard titleSize={16} testID="od-order-info-pickup">
       <InfoLine label="订单号" value={readTextOrNumberText(data.orderId)} copy />
       <InfoLine label="取餐号" value={readTextOrNumberText(data.orderNo)} copy />
-      <InfoLine label="下单时间" value={dateOf(data.orderTime ?? data.orderDate)} />
+      <InfoLine label="下单时间" value={infoDate(data.orderTime ?? data.orderDate)} />
       <InfoLine label="预约时间" value={booking} />
       <InfoLine label="支付方式" value={readNonEmptyText(renderPayType(payLines))} maxWidth="70%" />
       {renderCombineOrderNumber(payLines)}
       <InfoLine label="餐具" value={readNonEmptyText(getNeedTablewareFlag(items))} />
       <InfoLine label="附加需求" value={readNonEmptyText(getAccessoryRemarkStr(data))} tall />
       <InfoLine label="备注" value={readNonEmptyText(data.iremark)} tall />
-    </View>
+    </InfoCard>
   );
 }
 
 export const PickupOrderInfo = memo(Pickup);
-
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginBottom: 12,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    borderRadius: 12,
-    backgroundColor: '#fff',
-  },
-});

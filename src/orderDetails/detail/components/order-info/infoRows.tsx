@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { formatStampToDate } from '../../../utils/orderDates';
 import { handleCopyOrderNum } from '../section-actions/mealInfoMembers';
 
 export interface RowProps {
@@ -53,15 +54,41 @@ export const InfoLine = memo(function InfoLine({
   );
 });
 
-export function InfoTitle({ title, size }: { title: string; size: number }) {
+/** A time of the order as the card shows it; none for an empty value. */
+export const infoDate = (value: unknown): string | undefined =>
+  value === undefined || value === null || value === ''
+    ? undefined
+    : formatStampToDate(value, 'YYYY.MM.DD HH:mm');
+
+/** The white card of the order's facts, under its "订单信息" title. */
+export function InfoCard({
+  titleSize,
+  testID,
+  children,
+}: {
+  titleSize: number;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
-    <View style={styles.titleRow}>
-      <Text style={[styles.title, { fontSize: size }]}>{title}</Text>
+    <View style={styles.card} testID={testID}>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { fontSize: titleSize }]}>订单信息</Text>
+      </View>
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginBottom: 12,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+  },
   titleRow: {
     paddingBottom: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,

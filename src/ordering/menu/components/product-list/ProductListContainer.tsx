@@ -3,9 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { asRecord, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx, screen } from '@/common/base-core/screen';
-import { getMenuDiscountPriceMap } from '@/ordering/components/menuCoupon';
 import { useShallowEqualSelector } from '@/ordering/store';
-import type { MinMax } from '@/ordering/store';
 import {
   CART_BAR_HOLDER,
   CATEGORY_WIDTH,
@@ -15,7 +13,7 @@ import {
 import { LeftCategoryMenu } from './LeftCategoryMenu';
 import { MenuSectionList } from './MenuSectionList';
 import type { SameScrollY } from './MenuSectionList';
-import { selectProductList } from './productListSelection';
+import { selectProductList, tabPlace, useSectionListInputs } from './productListSelection';
 
 export interface ProductListContainerProps {
   isLoaded?: boolean;
@@ -106,10 +104,7 @@ export const ProductListContainer = memo(function ProductListContainer({
     () => columnMotion(sectionListScrollY, stickyTop),
     [sectionListScrollY, stickyTop],
   );
-  const salePriceMap = useMemo(
-    () => getMenuDiscountPriceMap(selection.redpacketCouponList),
-    [selection.redpacketCouponList],
-  );
+  const inputs = useSectionListInputs(selection);
   // Each tab's sections stay the same list while the menu does: a cart change must not hand
   // the section lists new data (their row geometry is worked out again for every new list).
   const tabSections = useMemo(() => {
@@ -121,7 +116,6 @@ export const ProductListContainer = memo(function ProductListContainer({
   if (!isLoaded || tabs.length === 0) return <Skeleton />;
   const imageBase = textOf(selection.imageResPath.imageResPath);
   const selectedBgImgStyle = asRecord(selection.skinServiceData.selectedBgImgStyle);
-  const menuTopCoupons = selection.menuTopCoupons ?? [];
   return (
     <View style={styles.container} testID="product-list-container">
       <Animated.View
@@ -130,8 +124,7 @@ export const ProductListContainer = memo(function ProductListContainer({
         {tabs.map((tab, index) => {
           const sections = tabSections[index] ?? NO_SECTIONS;
           const isShow = index === active;
-          const sectionIndex = Number(selection.sectionIndexs[String(index)]) || 0;
-          const subSectionIndex = Number(selection.subSectionIndexs[String(index)]) || 0;
+          const place = tabPlace(selection, index);
           return (
             <View
               key={`${textOf(tab.guideId)}_${selection.menuContentBoxId}`}
@@ -144,7 +137,7 @@ export const ProductListContainer = memo(function ProductListContainer({
                 <LeftCategoryMenu
                   data={sections}
                   holderHeight={holderHeight}
-                  sectionIndex={sectionIndex}
+                  sectionIndex={place.sectionIndex}
                   index={index}
                   isShow={isShow}
                   categoryCountMap={selection.categoryCountMap}
@@ -165,16 +158,13 @@ export const ProductListContainer = memo(function ProductListContainer({
                 ]}
               >
                 <MenuSectionList
+                  {...inputs}
+                  {...place}
                   isShow={isShow}
                   data={sections}
                   holderHeight={holderHeight}
                   activedMenuIndex={active}
-                  sectionIndex={sectionIndex}
-                  subSectionIndex={subSectionIndex}
                   menuIndex={index}
-                  imageResPath={selection.imageResPath}
-                  addOn={selection.addOn}
-                  addOnBackup={selection.addOnBackup}
                   countMap={countMap}
                   headerHeight={stickyTop}
                   onScrollBeginDrag={onScrollBeginDrag}
@@ -182,32 +172,12 @@ export const ProductListContainer = memo(function ProductListContainer({
                   sectionListScrollY={sectionListScrollY}
                   effectInfo={tab.effectInfo}
                   allCoupons={selection.allCoupons}
-                  menuTopCoupons={menuTopCoupons}
-                  abDataMenuTopCoupon={selection.abDataMenuTopCoupon}
-                  orderItems={selection.orderItems}
-                  isStoreNormal={selection.isStoreNormal}
                   sameScrollY={sameScrollY}
-                  tagInfos={selection.tagInfos}
-                  primeTagInfos={selection.primeTagInfos}
-                  minMaxMap={selection.minMaxMap as Record<string, MinMax | undefined>}
-                  orderProductCountMap={selection.orderProductCountMap as JsonRecord}
-                  groupTimesMap={selection.groupTimesMap as Record<string, number | undefined>}
-                  activityRulesMap={selection.activityRulesMap}
-                  activityCountMap={selection.activityCountMap}
-                  menuBottomNotice={selection.menuBottomNotice}
-                  flickId={selection.flickId}
                   magicCubeDisableAnimate={selection.magicCubeDisableAnimate}
                   onMenuScroll={onMenuScroll}
                   appCareVersion={selection.appCareVersion}
-                  showBoughtList={selection.showBoughtList}
-                  boughtList={selection.boughtList}
-                  strategyBackupMap={selection.strategyBackupMap}
                   isStoreBusy={selection.isStoreBusy}
-                  showAddonLinkId={selection.showAddonLinkId}
-                  showStrategyLinkId={selection.showStrategyLinkId}
                   hideBanner={hideBanner}
-                  soldOutFoldStatus={selection.soldOutFoldStatus}
-                  salePriceMap={salePriceMap}
                 />
               </Animated.View>
             </View>

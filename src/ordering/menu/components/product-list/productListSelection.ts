@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import type { RootState } from '@/common/base-core';
 import { asRecord } from '@/common/base-core/guards';
+import { getMenuDiscountPriceMap } from '@/ordering/components/menuCoupon';
 import {
   getCouponState,
   getGlobalState,
@@ -63,3 +65,50 @@ export function selectProductList(state: RootState) {
 }
 
 export type ProductListSelection = ReturnType<typeof selectProductList>;
+
+/**
+ * The section list's inputs that every page showing the menu hands it alike, straight from the
+ * selection. One record while the selection is the same, so a page's render hands no new values.
+ */
+export function useSectionListInputs(selection: ProductListSelection) {
+  const salePriceMap = useMemo(
+    () => getMenuDiscountPriceMap(selection.redpacketCouponList),
+    [selection.redpacketCouponList],
+  );
+  return useMemo(
+    () => ({
+      imageResPath: selection.imageResPath,
+      addOn: selection.addOn,
+      addOnBackup: selection.addOnBackup,
+      menuTopCoupons: selection.menuTopCoupons ?? EMPTY_LIST,
+      abDataMenuTopCoupon: selection.abDataMenuTopCoupon,
+      orderItems: selection.orderItems,
+      isStoreNormal: selection.isStoreNormal,
+      tagInfos: selection.tagInfos,
+      primeTagInfos: selection.primeTagInfos,
+      minMaxMap: selection.minMaxMap,
+      orderProductCountMap: selection.orderProductCountMap,
+      groupTimesMap: selection.groupTimesMap,
+      activityRulesMap: selection.activityRulesMap,
+      activityCountMap: selection.activityCountMap,
+      menuBottomNotice: selection.menuBottomNotice,
+      flickId: selection.flickId,
+      showBoughtList: selection.showBoughtList,
+      boughtList: selection.boughtList,
+      strategyBackupMap: selection.strategyBackupMap,
+      showAddonLinkId: selection.showAddonLinkId,
+      showStrategyLinkId: selection.showStrategyLinkId,
+      soldOutFoldStatus: selection.soldOutFoldStatus,
+      salePriceMap,
+    }),
+    [selection, salePriceMap],
+  );
+}
+
+/** Where a tab's list was left: its section and sub-section. */
+export function tabPlace(selection: ProductListSelection, index: number) {
+  return {
+    sectionIndex: Number(selection.sectionIndexs[String(index)]) || 0,
+    subSectionIndex: Number(selection.subSectionIndexs[String(index)]) || 0,
+  };
+}
