@@ -2,6 +2,8 @@
 // Starts the stand-in services: `node stand-in/server.mjs`.
 // Port: STAND_IN_PORT, else standIn.port of the settings file, else 7300.
 // Host: 127.0.0.1 only; settings that name another host are refused.
+// First: what the route modules read of the clock as they load is the run's.
+import './runClock.mjs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,10 +12,6 @@ import { LOOPBACK_HOST, createStandIn } from './standIn.mjs';
 const require = createRequire(import.meta.url);
 /** @type {{ settingsFile(root: string): string }} */
 const settingsModule = require('../scripts/settings-file.js');
-/** @type {{ installRunClock(global: { Date: DateConstructor }): void }} */
-const runClock = require('../scripts/run-clock.js');
-// A test run gives its stand-in the run's clock.
-runClock.installRunClock(globalThis);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const DEFAULT_PORT = 7300;
