@@ -1,6 +1,7 @@
 // Starts what a preview needs: the stand-in services and a static server for
 // the built preview, both on loopback.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { preview } from 'vite';
 import { projectRoot } from '../../web/vite.base.mjs';
@@ -94,8 +95,66 @@ function liveReloadPlugin(clients) {
   };
 }
 
-/** @param {{ dir: string, port: number, liveReload?: boolean }} options */
-export async function servePreview({ dir, port, liveReload = false }) {
+/**
+ * Serves the built scripts with the stand-in address they were built with
+ * (`host:from`) changed to `host:to`, so one build can talk to the stand-in of
+ * each browser-test worker. Only that address and the `port` field of the
+ * stand-in settings are changed; source maps are left as built.
+ * @param {string} dir @param {{ host: string, from: number, to: number }} swap
+ */
+export function standInSwapPlugin(dir, { host, from, to }) {
+  const root = path.resolve(dir);
+  const address = new RegExp(`${host.replace(/\./g, '\\.')}:${from}(?!\\d)`, 'g');
+  const portField = new RegExp(`("port"\\s*:\\s*)${from}(?!\\d)`, 'g');
+  /** @type {Map<string, { stamp: string, body: Buffer }>} */
+  const swapped = new Map();
+  const read = (file) => {
+    const stat = fs.statSync(file);
+    const stamp = `${stat.mtimeMs}:${stat.size}`;
+    const kept = swapped.get(file);
+    if (kept?.stamp === stamp) return kept.body;
+    const text = fs
+      .readFileSync(file, 'utf8')
+      .replace(address, `${host}:${to}`)
+      .replace(portField, `$1${to}`);
+    const body = Buffer.from(text);
+    swapped.set(file, { stamp, body });
+    return body;
+  };
+  return {
+    name: 'qel-preview-stand-in-swap',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        let pathname;
+        try {
+          pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+        } catch {
+          return next();
+        }
+        if (req.method !== 'GET' || !pathname.endsWith('.js')) return next();
+        const file = path.resolve(root, `.${pathname}`);
+        if (!file.startsWith(root + path.sep) || !fs.existsSync(file)) return next();
+        const body = read(file);
+        res.writeHead(200, {
+          'content-type': 'text/javascript; charset=utf-8',
+          'content-length': body.length,
+          'cache-control': 'no-cache',
+        });
+        res.end(body);
+      });
+    },
+  };
+}
+
+/**
+ * @param {{
+ *   dir: string,
+ *   port: number,
+ *   liveReload?: boolean,
+ *   standInSwap?: { host: string, from: number, to: number },
+ * }} options
+ */
+export async function servePreview({ dir, port, liveReload = false, standInSwap }) {
   /** @type {Set<import('node:http').ServerResponse>} */
   const clients = new Set();
   let server;
@@ -104,7 +163,10 @@ export async function servePreview({ dir, port, liveReload = false }) {
       configFile: false,
       root: projectRoot,
       logLevel: 'warn',
-      plugins: liveReload ? [liveReloadPlugin(clients)] : [],
+      plugins: [
+        ...(liveReload ? [liveReloadPlugin(clients)] : []),
+        ...(standInSwap ? [standInSwapPlugin(dir, standInSwap)] : []),
+      ],
       build: { outDir: dir },
       preview: { host: '127.0.0.1', port, strictPort: true },
     });
