@@ -129,6 +129,7 @@ async function startWorker({ standInPort, previewPort, buildStandInPort }) {
         : { standInSwap: { host: STAND_IN_HOST, from: buildStandInPort, to: standInPort } }),
     });
     stops.push(server.stop);
+    await checkStandInAddress(server.url, standIn.url, buildStandInPort);
     const browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
@@ -139,6 +140,22 @@ async function startWorker({ standInPort, previewPort, buildStandInPort }) {
   } catch (error) {
     await stop();
     throw error;
+  }
+}
+
+/**
+ * Fails the start when the preview's scripts would call the build's stand-in
+ * instead of the worker's own: its tests would pass reading another worker's
+ * state.
+ */
+async function checkStandInAddress(previewUrl, standInUrl, buildStandInPort) {
+  const bundles = await (await fetch(new URL('bundles.json', previewUrl))).json();
+  const script = await (await fetch(new URL(bundles[0].script, previewUrl))).text();
+  const own = new URL(standInUrl).host;
+  const address = (host) => new RegExp(`${host.replace(/\./g, '\\.')}(?!\\d)`);
+  const built = `${STAND_IN_HOST}:${buildStandInPort}`;
+  if (!address(own).test(script) || (own !== built && address(built).test(script))) {
+    throw new StartError(`the preview at ${previewUrl} does not call its own stand-in ${own}`);
   }
 }
 

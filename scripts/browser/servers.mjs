@@ -2,12 +2,17 @@
 // the built preview, both on loopback.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { preview } from 'vite';
 import { projectRoot } from '../../web/vite.base.mjs';
 import { StartError } from './ports.mjs';
 
 export { freePort } from './ports.mjs';
+
+const require = createRequire(import.meta.url);
+/** @type {{ swapStandIn(text: string, swap: { host: string, from: number, to: number }): string }} */
+const { swapStandIn } = require('../stand-in-swap.js');
 
 /** Where the preview page listens for "the build changed" (see web/shell/liveReload.ts). */
 export const LIVE_RELOAD_PATH = '/__preview/events';
@@ -96,16 +101,12 @@ function liveReloadPlugin(clients) {
 }
 
 /**
- * Serves the built scripts with the stand-in address they were built with
- * (`host:from`) changed to `host:to`, so one build can talk to the stand-in of
- * each browser-test worker. Only that address and the `port` field of the
- * stand-in settings are changed; source maps are left as built.
+ * Serves the built scripts with the build's stand-in address swapped for the
+ * one in `swap` (see scripts/stand-in-swap.js); source maps stay as built.
  * @param {string} dir @param {{ host: string, from: number, to: number }} swap
  */
-export function standInSwapPlugin(dir, { host, from, to }) {
+export function standInSwapPlugin(dir, swap) {
   const root = path.resolve(dir);
-  const address = new RegExp(`${host.replace(/\./g, '\\.')}:${from}(?!\\d)`, 'g');
-  const portField = new RegExp(`("port"\\s*:\\s*)${from}(?!\\d)`, 'g');
   /** @type {Map<string, { stamp: string, body: Buffer }>} */
   const swapped = new Map();
   const read = (file) => {
@@ -113,11 +114,7 @@ export function standInSwapPlugin(dir, { host, from, to }) {
     const stamp = `${stat.mtimeMs}:${stat.size}`;
     const kept = swapped.get(file);
     if (kept?.stamp === stamp) return kept.body;
-    const text = fs
-      .readFileSync(file, 'utf8')
-      .replace(address, `${host}:${to}`)
-      .replace(portField, `$1${to}`);
-    const body = Buffer.from(text);
+    const body = Buffer.from(swapStandIn(fs.readFileSync(file, 'utf8'), swap));
     swapped.set(file, { stamp, body });
     return body;
   };
