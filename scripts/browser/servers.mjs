@@ -107,16 +107,17 @@ function liveReloadPlugin(clients) {
  */
 export function standInSwapPlugin(dir, swap) {
   const root = path.resolve(dir);
-  /** @type {Map<string, { stamp: string, body: Buffer }>} */
+  /** @type {Map<string, { stamp: string, body: Buffer, etag: string }>} */
   const swapped = new Map();
   const read = (file) => {
     const stat = fs.statSync(file);
     const stamp = `${stat.mtimeMs}:${stat.size}`;
     const kept = swapped.get(file);
-    if (kept?.stamp === stamp) return kept.body;
+    if (kept?.stamp === stamp) return kept;
     const body = Buffer.from(swapStandIn(fs.readFileSync(file, 'utf8'), swap));
-    swapped.set(file, { stamp, body });
-    return body;
+    const served = { stamp, body, etag: `W/"${stat.size}-${Math.round(stat.mtimeMs)}"` };
+    swapped.set(file, served);
+    return served;
   };
   return {
     name: 'qel-preview-stand-in-swap',
@@ -131,11 +132,18 @@ export function standInSwapPlugin(dir, swap) {
         if (req.method !== 'GET' || !pathname.endsWith('.js')) return next();
         const file = path.resolve(root, `.${pathname}`);
         if (!file.startsWith(root + path.sep) || !fs.existsSync(file)) return next();
-        const body = read(file);
+        const { body, etag } = read(file);
+        // As the static server does: the page may keep a script it already has.
+        const headers = { etag, 'cache-control': 'no-cache' };
+        if (req.headers['if-none-match'] === etag) {
+          res.writeHead(304, headers);
+          res.end();
+          return;
+        }
         res.writeHead(200, {
+          ...headers,
           'content-type': 'text/javascript; charset=utf-8',
           'content-length': body.length,
-          'cache-control': 'no-cache',
         });
         res.end(body);
       });
