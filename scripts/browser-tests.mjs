@@ -45,7 +45,7 @@ export function workerCount(env = process.env, cores = os.availableParallelism()
 }
 
 /** The test files, each with the tests that pass the filter, in name order. */
-async function loadFiles(filter) {
+async function loadFiles(filters) {
   const names = fs
     .readdirSync(testsDir)
     .filter((f) => f.endsWith('.browser.mjs'))
@@ -58,7 +58,8 @@ async function loadFiles(filter) {
     const tests = [];
     for (const test of mod.default) {
       const name = `${label} › ${test.name}`;
-      if (!filter || name.includes(filter)) tests.push({ ...test, name, index: index++ });
+      if (!filters.length || filters.some((f) => name.includes(f)))
+        tests.push({ ...test, name, index: index++ });
     }
     if (tests.length) files.push({ label, alone: mod.alone === true, tests });
   }
@@ -166,11 +167,12 @@ async function freePorts(count) {
   return [...ports];
 }
 
-export async function runBrowserTests({ filter } = {}) {
+/** @param {{ filters?: string[] }} [options] runs the tests whose name holds one of `filters` */
+export async function runBrowserTests({ filters = [] } = {}) {
   const took = lastDurations();
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(outDir, { recursive: true });
-  const files = await loadFiles(filter);
+  const files = await loadFiles(filters);
   const together = files
     .filter((f) => !f.alone)
     .sort((a, b) => (took.get(b.label) ?? Infinity) - (took.get(a.label) ?? Infinity));
@@ -197,23 +199,34 @@ export async function runBrowserTests({ filter } = {}) {
     if (failedStart) throw failedStart.reason;
     const queue = [...together];
     await Promise.all(
-      workers.map(async (worker) => {
+      workers.map(async (worker, w) => {
         for (let file = queue.shift(); file; file = queue.shift()) {
-          for (const test of file.tests) results.push({ ...(await runTest(worker, test)), test });
+          for (const test of file.tests) {
+            const result = await runTest(worker, test);
+            results.push({ ...result, worker: w + 1, finished: results.length + 1, test });
+          }
         }
       }),
     );
     // The first worker's stand-in is the build's own, as a file run alone may rebuild it.
     await Promise.allSettled(workers.splice(1).map((w) => w.stop()));
     for (const file of alone) {
-      for (const test of file.tests) results.push({ ...(await runTest(workers[0], test)), test });
+      for (const test of file.tests) {
+        const result = await runTest(workers[0], test);
+        results.push({ ...result, worker: 1, finished: results.length + 1, test });
+      }
     }
   } finally {
     await Promise.allSettled(workers.map((w) => w.stop()));
   }
   const ordered = results
     .sort((a, b) => a.test.index - b.test.index)
-    .map((r) => ({ name: r.name, ok: r.ok, ms: r.ms, ...(r.error ? { error: r.error } : {}) }));
+    // The worker tells which tests met the same stand-in, in the order they finished.
+    .map((r) => {
+      const result = { ...r };
+      delete result.test;
+      return result;
+    });
   const summary = {
     passed: ordered.filter((r) => r.ok).length,
     failed: ordered.filter((r) => !r.ok).length,
@@ -224,10 +237,9 @@ export async function runBrowserTests({ filter } = {}) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const filter = process.argv[2];
   const startedAt = Date.now();
   try {
-    const summary = await runBrowserTests({ filter });
+    const summary = await runBrowserTests({ filters: process.argv.slice(2) });
     const seconds = ((Date.now() - startedAt) / 1000).toFixed(1);
     console.log(`browser: ${summary.passed} passed, ${summary.failed} failed in ${seconds} s`);
     process.exit(summary.failed ? 1 : 0);
