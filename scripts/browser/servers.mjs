@@ -1,12 +1,18 @@
 // Starts what a preview needs: the stand-in services and a static server for
 // the built preview, both on loopback.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { preview } from 'vite';
 import { projectRoot } from '../../web/vite.base.mjs';
 import { StartError } from './ports.mjs';
 
 export { freePort } from './ports.mjs';
+
+const require = createRequire(import.meta.url);
+/** @type {{ swapStandIn(text: string, swap: { host: string, from: number, to: number }): string }} */
+const { swapStandIn } = require('../stand-in-swap.js');
 
 /** Where the preview page listens for "the build changed" (see web/shell/liveReload.ts). */
 export const LIVE_RELOAD_PATH = '/__preview/events';
@@ -94,8 +100,66 @@ function liveReloadPlugin(clients) {
   };
 }
 
-/** @param {{ dir: string, port: number, liveReload?: boolean }} options */
-export async function servePreview({ dir, port, liveReload = false }) {
+/**
+ * Serves the built scripts with the build's stand-in address swapped for the
+ * one in `swap` (see scripts/stand-in-swap.js); source maps stay as built.
+ * @param {string} dir @param {{ host: string, from: number, to: number }} swap
+ */
+export function standInSwapPlugin(dir, swap) {
+  const root = path.resolve(dir);
+  /** @type {Map<string, { stamp: string, body: Buffer, etag: string }>} */
+  const swapped = new Map();
+  const read = (file) => {
+    const stat = fs.statSync(file);
+    const stamp = `${stat.mtimeMs}:${stat.size}`;
+    const kept = swapped.get(file);
+    if (kept?.stamp === stamp) return kept;
+    const body = Buffer.from(swapStandIn(fs.readFileSync(file, 'utf8'), swap));
+    const served = { stamp, body, etag: `W/"${stat.size}-${Math.round(stat.mtimeMs)}"` };
+    swapped.set(file, served);
+    return served;
+  };
+  return {
+    name: 'qel-preview-stand-in-swap',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        let pathname;
+        try {
+          pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+        } catch {
+          return next();
+        }
+        if (req.method !== 'GET' || !pathname.endsWith('.js')) return next();
+        const file = path.resolve(root, `.${pathname}`);
+        if (!file.startsWith(root + path.sep) || !fs.existsSync(file)) return next();
+        const { body, etag } = read(file);
+        // As the static server does: the page may keep a script it already has.
+        const headers = { etag, 'cache-control': 'no-cache' };
+        if (req.headers['if-none-match'] === etag) {
+          res.writeHead(304, headers);
+          res.end();
+          return;
+        }
+        res.writeHead(200, {
+          ...headers,
+          'content-type': 'text/javascript; charset=utf-8',
+          'content-length': body.length,
+        });
+        res.end(body);
+      });
+    },
+  };
+}
+
+/**
+ * @param {{
+ *   dir: string,
+ *   port: number,
+ *   liveReload?: boolean,
+ *   standInSwap?: { host: string, from: number, to: number },
+ * }} options
+ */
+export async function servePreview({ dir, port, liveReload = false, standInSwap }) {
   /** @type {Set<import('node:http').ServerResponse>} */
   const clients = new Set();
   let server;
@@ -104,7 +168,10 @@ export async function servePreview({ dir, port, liveReload = false }) {
       configFile: false,
       root: projectRoot,
       logLevel: 'warn',
-      plugins: liveReload ? [liveReloadPlugin(clients)] : [],
+      plugins: [
+        ...(liveReload ? [liveReloadPlugin(clients)] : []),
+        ...(standInSwap ? [standInSwapPlugin(dir, standInSwap)] : []),
+      ],
       build: { outDir: dir },
       preview: { host: '127.0.0.1', port, strictPort: true },
     });

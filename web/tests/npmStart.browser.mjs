@@ -23,6 +23,10 @@ async function rebuilt(served, limitMs) {
   }
 }
 
+// Rebuilds the test preview, starts its own `npm start` and touches a source
+// file: nothing else may run meanwhile.
+export const alone = true;
+
 export default [
   {
     name: 'a test build made while npm start serves leaves its preview reaching its own stand-in',

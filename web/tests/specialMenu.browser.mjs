@@ -52,9 +52,15 @@ export default [
       await shown.getByText('1件').click();
       const sheet = page.getByTestId('login-sheet');
       await sheet.waitFor();
+      // The login binds a new cart of the store to the member: the bar is tapped once that
+      // cart is in, not while the guest's is still shown.
+      const boundCart = page.waitForResponse(
+        (response) => response.url().includes('/api/v2/cart/create') && response.ok(),
+      );
       await page.getByTestId('login-account-member').click();
       await sheet.waitFor({ state: 'detached' });
-      await shown.getByText('1件').click();
+      await boundCart;
+      await shown.getByText(/^\d+件$/).click();
       await shown.getByText('优惠券', { exact: true }).waitFor();
       await screenshot('specialMenu-couponCenter');
       await shown.getByText('关闭').click();
