@@ -22,6 +22,12 @@ let bundle: LoadedBundle;
 let host: SimulatedHost;
 let ticket = 0;
 
+// The first load transforms the whole bundle: on a clean clone that is most of a minute of
+// work, kept out of the first test's own hook, as in the files that load once.
+beforeAll(() => {
+  loadBundle('qel-ordering-delivery');
+});
+
 beforeEach(async () => {
   // A fresh run of the bundle each time: the overlay layer keeps no layer of an earlier test.
   bundle = loadBundle('qel-ordering-delivery');
