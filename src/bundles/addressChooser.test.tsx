@@ -9,7 +9,7 @@ import type * as TempAddress from '@/ordering/common/tempAddress';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { chinaDatePlusDays } from '@/ordering/common/time';
-import { loadBundle, startBundle } from './testing/bundleHarness';
+import { COLD_LOAD_TIMEOUT_MS, loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -26,7 +26,7 @@ let ticket = 0;
 // work, kept out of the first test's own hook, as in the files that load once.
 beforeAll(() => {
   loadBundle('qel-ordering-delivery');
-});
+}, COLD_LOAD_TIMEOUT_MS);
 
 beforeEach(async () => {
   // A fresh run of the bundle each time: the overlay layer keeps no layer of an earlier test.

@@ -34,6 +34,12 @@ export interface LoadedBundle {
 }
 
 /**
+ * A ceiling for a hook whose load is the file's first of a bundle: on a clean clone that
+ * load transforms all the bundle's code, measured near a minute on a busy machine.
+ */
+export const COLD_LOAD_TIMEOUT_MS = 180000;
+
+/**
  * Loads a bundle entry into a fresh module registry, as the phone runs each
  * bundle with its own copy of the shared code. Call it in `beforeAll`, and set
  * `process.env.RNTL_SKIP_AUTO_CLEANUP = 'true'` in the test file: cleanup goes
