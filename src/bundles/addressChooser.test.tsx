@@ -9,7 +9,7 @@ import type * as TempAddress from '@/ordering/common/tempAddress';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { chinaDatePlusDays } from '@/ordering/common/time';
-import { loadBundle, startBundle } from './testing/bundleHarness';
+import { COLD_LOAD_TIMEOUT_MS, loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -21,6 +21,12 @@ const OFFICE_LINE = '世纪大道(世纪大道100号)';
 let bundle: LoadedBundle;
 let host: SimulatedHost;
 let ticket = 0;
+
+// The first load transforms the whole bundle: on a clean clone that is most of a minute of
+// work, kept out of the first test's own hook, as in the files that load once.
+beforeAll(() => {
+  loadBundle('qel-ordering-delivery');
+}, COLD_LOAD_TIMEOUT_MS);
 
 beforeEach(async () => {
   // A fresh run of the bundle each time: the overlay layer keeps no layer of an earlier test.

@@ -1,5 +1,7 @@
 import type * as LoginPackage from '@/common/base-api/login';
 import type * as BaseCore from '@/common/base-core';
+import type * as FeedbackModule from '@/common/base-api/feedback';
+import type * as ThrottleModule from '@/common/base-components/button/useThrottle';
 import type * as CardBagUtils from '@/card-bag/utils';
 import type * as AppModule from '@/platform/app';
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
@@ -113,20 +115,33 @@ describe('the card bag in a started delivery bundle, on its development page', (
 
   test('a start reminder is set and cleared through the service, with its toasts', async () => {
     const calls = recordFetchCalls();
+    // A toast stays 1.5 s: on a busy machine it may come and go between two looks at the
+    // screen, so its words are read where the page asks for it.
+    const { layoutService } = bundle.requireInBundle<typeof FeedbackModule>(
+      '@/common/base-api/feedback',
+    );
+    const toast = jest.spyOn(layoutService, 'toast');
     await openDemo('qel-tk-cardbag-remind', { couponTab: '1' });
     await bundle.rntl.screen.findByText('早餐双人套餐', {}, WAIT);
     await press('生效通知 早餐双人套餐');
-    expect(await bundle.rntl.screen.findByText('预约成功', {}, WAIT)).toBeOnTheScreen();
     await bundle.rntl.waitFor(
       () => expect(within('CB1000005').getByText('预约成功')).toBeOnTheScreen(),
       WAIT,
     );
+    expect(toast).toHaveBeenLastCalledWith('预约成功');
+    // A second tap within the button's double-tap guard is dropped, as on the phone.
+    const { DEFAULT_THROTTLE_WAIT } = bundle.requireInBundle<typeof ThrottleModule>(
+      '@/common/base-components/button/useThrottle',
+    );
+    await bundle.rntl.act(
+      () => new Promise((resolve) => setTimeout(resolve, DEFAULT_THROTTLE_WAIT + 50)),
+    );
     await press('预约成功 早餐双人套餐');
-    expect(await bundle.rntl.screen.findByText('取消预约', {}, WAIT)).toBeOnTheScreen();
     await bundle.rntl.waitFor(
       () => expect(within('CB1000005').getByText('生效通知')).toBeOnTheScreen(),
       WAIT,
     );
+    expect(toast).toHaveBeenLastCalledWith('取消预约');
     expect(calls.filter((call) => call.path.endsWith('/cardbag/subscribe/toggle'))).toHaveLength(2);
     // The phone's notification permission was asked about before the first toggle.
     expect(host.callsTo('RNWubcPermissions', 'checkPermissions').length).toBeGreaterThan(0);

@@ -33,6 +33,13 @@ describe('the member-card popups on a started delivery menu', () => {
 
   quietMenuTests(() => bundle, { info: true });
 
+  // A test that follows the page's waits puts the timers back however it ends.
+  let restoreTimers = () => {};
+  afterEach(() => {
+    restoreTimers();
+    restoreTimers = () => {};
+  });
+
   const screen = () => bundle.rntl.screen;
   const lines = () =>
     bundle.requireInBundle<typeof OrderingStore>('@/ordering/store').getOrderState().cart.items as {
@@ -53,25 +60,48 @@ describe('the member-card popups on a started delivery menu', () => {
     const { cartFacade } = bundle.requireInBundle<typeof CartServiceModule>(
       '@/ordering/common/cartService',
     );
-    // The moments the cart and the offer open, on the clock the timers count from: it stands
-    // still while a long piece of work runs, so on a busy machine a timer's wait holds on it,
-    // not on Date.now, and the screen shows either moment late.
-    const loopNow = () => {
-      const probe = setTimeout(() => undefined, 0) as unknown as { _idleStart: number };
-      clearTimeout(probe as unknown as ReturnType<typeof setTimeout>);
-      return probe._idleStart;
+    // Which wait each of the cart and the offer opens from, and which wait set it: wall-clock
+    // gaps read on a busy machine say little, the waits themselves say what the page asks for.
+    interface Wait {
+      ms: number;
+      setBy: Wait | undefined;
+      afterAdd: boolean;
+    }
+    let running: Wait | undefined;
+    let addSent = false;
+    const realSetTimeout = globalThis.setTimeout;
+    const timed = ((callback: unknown, ms?: number, ...args: unknown[]) => {
+      if (typeof callback !== 'function') return realSetTimeout(callback as never, ms, ...args);
+      const wait: Wait = { ms: Number(ms) || 0, setBy: running, afterAdd: addSent };
+      return realSetTimeout(
+        (...callArgs: unknown[]) => {
+          const outer = running;
+          running = wait;
+          try {
+            return (callback as (...a: unknown[]) => unknown)(...callArgs);
+          } finally {
+            running = outer;
+          }
+        },
+        ms,
+        ...args,
+      );
+    }) as typeof setTimeout;
+    globalThis.setTimeout = timed;
+    restoreTimers = () => {
+      if (globalThis.setTimeout === timed) globalThis.setTimeout = realSetTimeout;
     };
     const { Layouts, LAYOUT_MENU_KEY } = bundle.requireInBundle<typeof LayoutsModule>(
       '@/ordering/common/layouts',
     );
-    const opened: Record<'cart' | 'offer', number | undefined> = {
+    const opened: Record<'cart' | 'offer', Wait | 'untimed' | undefined> = {
       cart: undefined,
       offer: undefined,
     };
     const stamp = (handle: Record<string, unknown>, name: string, key: keyof typeof opened) => {
       const open = handle[name] as (...args: unknown[]) => unknown;
       handle[name] = (...args: unknown[]) => {
-        opened[key] ??= loopNow();
+        opened[key] ??= running ?? 'untimed';
         return open(...args);
       };
     };
@@ -82,7 +112,7 @@ describe('the member-card popups on a started delivery menu', () => {
       'offer',
     );
     // As the product sheet sends a product at its member price with the card.
-    const added = loopNow();
+    addSent = true;
     await act(async () => {
       await cartFacade.updateCart({
         items: [
@@ -93,8 +123,14 @@ describe('the member-card popups on a started delivery menu', () => {
     });
     await screen().findByTestId(`cart-prime-offer-${CARD}`, {}, MENU_WAIT);
     await screen().findByText('购卡得优惠', {}, MENU_WAIT);
-    expect(opened.cart! - added).toBeGreaterThanOrEqual(500);
-    expect(opened.offer! - opened.cart!).toBeGreaterThanOrEqual(400);
+    restoreTimers();
+    // The cart opens from a wait of at least 500 ms after the add; the offer from a wait of
+    // at least 400 ms set as the cart opened.
+    const cartWait = opened.cart as Wait;
+    expect(cartWait).toMatchObject({ afterAdd: true });
+    expect(cartWait.ms).toBeGreaterThanOrEqual(500);
+    expect(opened.offer).toMatchObject({ setBy: cartWait });
+    expect((opened.offer as Wait).ms).toBeGreaterThanOrEqual(400);
     // The card's coupon: its name, tags of the JSON object, offer, uses and validity.
     const popup = within(screen().getByTestId('prime-coupon-popup'));
     for (const shown of ['拿铁咖啡兑换券', '随单可用', '限中杯', '¥0', '3', '购卡后30天内有效']) {

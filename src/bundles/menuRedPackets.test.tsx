@@ -1,6 +1,8 @@
 import type * as LoginModule from '@/ordering/common/login';
 import type * as StorageModule from '@/ordering/common/storage';
+import { isValidElement } from 'react';
 import type * as OrderingStore from '@/ordering/store';
+import type * as OverlayModule from '@/platform/overlay/showOverlay';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
@@ -65,10 +67,19 @@ describe('red packets in the coupon centre of a started pickup menu, logged in',
     });
     await findOnScreen(bundle, '红包');
     const calls = recordFetchCalls();
+    // The burst stays up for its animations, two or three seconds: on a busy machine it may
+    // come and go between two looks at the screen, so it is counted as it goes on the overlay.
+    const overlays = bundle.requireInBundle<typeof OverlayModule>('@/platform/overlay/showOverlay');
+    const shown = jest.spyOn(overlays, 'showOverlay');
+    const bursts = () =>
+      shown.mock.calls.filter(
+        ([element]) =>
+          isValidElement(element) && (element.type as { name?: string }).name === 'ExplodeBackdrop',
+      );
     bundle.rntl.fireEvent.press(screen().getByLabelText('立即爆涨'));
     await findOnScreen(bundle, '本次将消耗100Z贝，随机爆涨至10元');
     await pressOnScreen(bundle, '确认爆涨');
-    await screen().findByTestId('redpacket-explode-overlay', {}, WAIT);
+    await bundle.rntl.waitFor(() => expect(bursts()).toHaveLength(1), WAIT);
     await bundle.rntl.waitFor(
       () => expect(screen().queryByTestId('redpacket-explode-overlay')).toBeNull(),
       WAIT,

@@ -97,6 +97,8 @@ describe('the menu start-up in a started delivery bundle', () => {
   ])('%s ends in its menu state', async (_name, line, lat, lng, menuState, dataEvents) => {
     await startMenu(line, { lat, lng });
     await settled(`菜单状态 ${menuState}`);
+    // The normal state is also the one before the start ends: there its data marks the end.
+    if (dataEvents) await settled(`菜单数据 ${dataEvents}`);
     // The state stays: nothing later moves it on.
     await bundle.rntl.act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     bundle.rntl.screen.getByText(`菜单状态 ${menuState}`);

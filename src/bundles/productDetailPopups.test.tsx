@@ -1,3 +1,4 @@
+import type * as BaseApi from '@/common/base-api';
 import type * as BaseCore from '@/common/base-core';
 import type * as DetailModel from '@/product-detail/model';
 import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
@@ -138,7 +139,11 @@ describe('the kind popups of the product sheet over a started menu of every prod
       await openKindsProductSheet(bundle, '双层芝士牛堡套餐');
       const { screen, waitFor } = bundle.rntl;
       const wire = recordWire();
-      expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥67');
+      // The opening price is the live answer's for the default picks: the menu's 39 until it lands.
+      await waitFor(
+        () => expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥67'),
+        WAIT,
+      );
       await completeKindsSuperCombo(bundle);
       // The trade-up's step counts from the live answer's 78 yuan (13 short at the opening's 67).
       await screen.findAllByText('再买¥2解锁', {}, WAIT);
@@ -170,15 +175,29 @@ describe('the kind popups of the product sheet over a started menu of every prod
     test('a live total below zero gives back one pick with its toast, once for the change', async () => {
       await openKindsProductSheet(bundle, '双层芝士牛堡套餐');
       const { screen, waitFor } = bundle.rntl;
+      // The default picks' own live answer lands first: the answers below are the add's.
+      await waitFor(
+        () => expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥67'),
+        WAIT,
+      );
       await answerKindsSuperComboBelowZero(bundle);
       const wire = recordWire();
+      // The toast stays 2 s: on a busy machine it may come and go between two looks at the
+      // screen, so it is counted where the view asks for it.
+      const { layoutService } = bundle.requireInBundle<typeof BaseApi>('@/common/base-api');
+      const toast = jest.spyOn(layoutService, 'toast');
+      const drops = () =>
+        toast.mock.calls.filter(
+          ([options]) =>
+            typeof options === 'object' && options?.message === '套餐价格超出最低价，请重新选择～',
+        );
       expect(pickCount()).toBe(3);
       await addIn('增加鸡块（5块）');
-      await screen.findByText('套餐价格超出最低价，请重新选择～', {}, WAIT);
+      await waitFor(() => expect(drops()).toHaveLength(1), WAIT);
       await waitFor(() => expect(wire.to(LIVE_PRICE)).toHaveLength(2), WAIT);
       await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(pickCount()).toBe(3);
-      expect(screen.getAllByText('套餐价格超出最低价，请重新选择～')).toHaveLength(1);
+      expect(drops()).toHaveLength(1);
       await closeSheet();
     });
   });

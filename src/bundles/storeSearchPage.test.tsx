@@ -3,7 +3,12 @@ import type * as NavModule from '@/common/base-core/nav';
 import type * as StoresModule from '@/stores';
 import type * as SearchModule from '@/stores/pages/search';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { deviceStorageOf, loadBundle, startBundle } from './testing/bundleHarness';
+import {
+  COLD_LOAD_TIMEOUT_MS,
+  deviceStorageOf,
+  loadBundle,
+  startBundle,
+} from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -17,6 +22,13 @@ let host: SimulatedHost;
 let app: typeof AppModule;
 let stores: typeof StoresModule;
 let nav: typeof NavModule;
+
+// The first load of a bundle transforms all its code: on a clean clone that is most of a
+// minute of work, kept out of the tests' own time. Each test then loads its run afresh.
+beforeAll(() => {
+  loadBundle('QEL_Coupon_App');
+  loadBundle('qel-ordering-delivery');
+}, COLD_LOAD_TIMEOUT_MS);
 
 afterEach(() => {
   bundle.rntl.cleanup();

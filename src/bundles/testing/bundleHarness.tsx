@@ -33,6 +33,15 @@ export interface LoadedBundle {
   requireInBundle<T extends object>(path: string): T;
 }
 
+/** The ceiling of a bundle test's condition waits that name none. */
+const CONDITION_WAIT_MS = 10000;
+
+/**
+ * A ceiling for a hook whose load is the file's first of a bundle: on a clean clone that
+ * load transforms all the bundle's code, measured near a minute on a busy machine.
+ */
+export const COLD_LOAD_TIMEOUT_MS = 180000;
+
 /**
  * Loads a bundle entry into a fresh module registry, as the phone runs each
  * bundle with its own copy of the shared code. Call it in `beforeAll`, and set
@@ -62,12 +71,17 @@ export function loadBundle(
   jest.requireActual<object>(`@/bundles/${dir}`);
   spy.mockRestore();
   if (!App) throw new Error(`${dir} registered no app under ${id}`);
+  const rntl = jest.requireActual<Rntl>('@testing-library/react-native');
+  // A ceiling for the library's condition waits (findBy, waitFor) given no timeout of their
+  // own: a whole bundle answering over the stand-in on a busy machine outlasts the library's
+  // one second. A wait that is met returns at once, so only a failing one takes longer.
+  rntl.configure({ asyncUtilTimeout: CONDITION_WAIT_MS });
   return {
     id,
     App,
     simulated,
     host,
-    rntl: jest.requireActual<Rntl>('@testing-library/react-native'),
+    rntl,
     requireInBundle: <T extends object>(path: string) => jest.requireActual<T>(path),
   };
 }
