@@ -26,6 +26,7 @@ const DETAILS_PAGE = '@/qel/orderDetails/detail';
 const CHOOSE_ADDRESS_PAGE = '@/qel/address/pages/chooseList';
 const CONFIRM_PATH = '/api/v2/cart/confirm';
 const SUBMIT_PATH = '/api/v2/order/submit';
+const RECOMMEND_PATH = '/api/v2/prime/getRecommendPrimeDiscountPrice';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const storeCodeOf = (cart: { store?: unknown }) =>
   (cart.store as { storecode?: string } | undefined)?.storecode;
@@ -59,6 +60,28 @@ function answersOf(paths: Record<string, PathAnswers>): FetchSpy {
       headers: { 'content-type': 'application/json' },
     });
   });
+}
+
+/**
+ * Counts the requests whose answers are still on their way, from here on.
+ * An answer counts until the next task after its body arrived, so the steps
+ * of its caller (reading it, storing what it says) have run by then.
+ */
+function requestsInFlight(): { open: () => number; spy: FetchSpy } {
+  if (jest.isMockFunction(globalThis.fetch)) (globalThis.fetch as jest.Mock).mockRestore();
+  const realFetch = globalThis.fetch;
+  let open = 0;
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    open += 1;
+    try {
+      const answer = await realFetch(input, init);
+      const body = await answer.text();
+      return new Response(body, { status: answer.status, headers: answer.headers });
+    } finally {
+      setTimeout(() => (open -= 1), 0);
+    }
+  });
+  return { open: () => open, spy };
 }
 
 describe('the order road on a started delivery bundle: settle, checkout, submit, cashier and back to the menu', () => {
@@ -289,11 +312,18 @@ describe('the order road on a started delivery bundle: settle, checkout, submit,
   ])(
     'a code-0 confirmation with %s is a failed one: the cart, the bar and the offers stay, and a toast says so',
     async (_name, broken) => {
+      const opening = requestsInFlight();
       await readyPickupCheckout(bundle);
       const section = await bundle.rntl.waitFor(
         () => screen().getByTestId('tradeup-view-id'),
         WAIT,
       );
+      // The checkout's opening answers (the member price among them) write to the cart too:
+      // the cart kept is the one they leave.
+      await bundle.rntl.waitFor(() => {
+        expect(callsTo(opening.spy, RECOMMEND_PATH)).toBeGreaterThan(0);
+        expect(opening.open()).toBe(0);
+      }, WAIT);
       const kept = cart();
       const offers = ordering().getSettlementState().promotionItems;
       answersOf({

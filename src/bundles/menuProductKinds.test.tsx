@@ -3,6 +3,7 @@ import type * as StateModule from '@/ordering/common/stateManager';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as MenuLogic from '@/ordering/menu/menuLogic';
 import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
+import type * as Hub from '@/common/base-core/hub';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import {
@@ -172,6 +173,17 @@ describe('taps on the product kinds of a started pickup menu', () => {
       '@/ordering/common/api/testing/orderingWire',
     );
     const events = recordEvents(['MENU_RESET_POPUP']);
+    // What the login wrote, read as its event comes: the menu's fresh start after it
+    // (the way back to the menu, its start parameters) goes on and may replace them.
+    const written: Record<string, unknown>[] = [];
+    const { eventDispatch } = bundle.requireInBundle<typeof Hub>('@/common/base-core/hub');
+    const atReset = eventDispatch('MENU_RESET_POPUP', () =>
+      written.push({
+        noNeedConfirmStore: stateManager.get(STATE_KEYS.NO_NEED_CONFIRM_STORE),
+        sceneParams: stateManager.get(STATE_KEYS.SCENE_PARAMS),
+        lines: lines().length,
+      }),
+    );
     const item = {
       linkId: '930003',
       productGroupId: 'G930003',
@@ -196,18 +208,23 @@ describe('taps on the product kinds of a started pickup menu', () => {
     await loadedDetailSheet(bundle);
     await press('登录后购买', false);
     try {
-      // The login and the menu's fresh start take several answers in turn.
-      await bundle.rntl.waitFor(() => expect(events.of('MENU_RESET_POPUP')).toHaveLength(1), {
+      // The tap asks the host after a pause; the ordering login then takes answers in turn.
+      await bundle.rntl.waitFor(
+        () => expect(host.callsTo('UserAuthService', 'login')).toHaveLength(1),
+        { timeout: 20000 },
+      );
+      await bundle.rntl.waitFor(() => expect(written.length).toBeGreaterThan(0), {
         timeout: 20000,
       });
-      expect(lines()).toHaveLength(0);
-      expect(stateManager.get(STATE_KEYS.NO_NEED_CONFIRM_STORE)).toBe(true);
-      expect(stateManager.get(STATE_KEYS.SCENE_PARAMS)).toMatchObject({
-        linkId: '930003',
-        opsType: '2',
+      expect(written).toHaveLength(1);
+      expect(written[0]).toMatchObject({
+        noNeedConfirmStore: true,
+        sceneParams: { linkId: '930003', opsType: '2' },
+        lines: 0,
       });
       expect(events.of('MENU_RESET_POPUP')).toHaveLength(1);
     } finally {
+      atReset.remove();
       events.stop();
     }
   });
