@@ -67,7 +67,8 @@ describe('the round kit in the product sheet of a started menu', () => {
     await startMenu();
     await openByPicture('劲脆鸡腿堡套餐');
     const { screen, within } = bundle.rntl;
-    const group = screen.getByTestId('m-m-f-g');
+    // The sheet's rounds can draw a frame after its save button turns on.
+    const group = await screen.findByTestId('m-m-f-g', {}, WAIT);
     within(group).getByText('已包含');
     // The fixed main, then two blanks to fill its row of three.
     within(group).getByText('香辣鸡腿堡 x1');

@@ -89,6 +89,41 @@ describe('middleware order', () => {
     expect(log.slice(0, 2)).toEqual(['bare', 'before:t']);
   });
 
+  test('the request goes out when the before hooks are through: at once if each hands on at once', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    try {
+      const handsOn: ApiMiddleware = {
+        name: 'handsOn',
+        fn: () => ({ beforeExec: (_c, next) => next() }),
+      };
+      const first = apiWith(handsOn).exec({ url: echo });
+      expect(sent).toHaveBeenCalledTimes(1);
+      await first;
+
+      let open = () => {};
+      const gate = new Promise<void>((resolve) => {
+        open = resolve;
+      });
+      const waits: ApiMiddleware = {
+        name: 'waits',
+        fn: () => ({
+          beforeExec: async (_c, next) => {
+            await gate;
+            await next();
+          },
+        }),
+      };
+      const second = apiWith(handsOn, waits).exec({ url: echo });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(sent).toHaveBeenCalledTimes(1);
+      open();
+      await expect(second).resolves.toMatchObject({ method: 'GET' });
+      expect(sent).toHaveBeenCalledTimes(2);
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
   test('fn is called once per request, with the working copy', async () => {
     const seen: ApiRequestOptions[] = [];
     const caller: ApiRequestOptions = { url: echo, params: { a: 1 } };

@@ -16,7 +16,7 @@ import type {
   MiddlewarePlacement,
 } from '@/common/base-api/shared/apiTypes';
 import { cloneOptions } from './cloneOptions';
-import { compose } from './compose';
+import { DONE, runHooks } from './compose';
 import { extractMiddleware } from './extractMiddleware';
 import { insertMiddleware } from './insertMiddleware';
 import { mergeInto } from '@/common/base-api/shared/mergeInto';
@@ -40,6 +40,11 @@ function isEmptyBody(body: ApiRequestOptions['body']): boolean {
   if (body === undefined || body === null || body === '') return true;
   return typeof body === 'object' && keys(body).length === 0;
 }
+
+// Which hooks each phase runs, in which order: the after and error hooks from the last middleware.
+const BEFORE_HOOKS = { key: 'beforeExec' } as const;
+const AFTER_HOOKS = { key: 'afterExec', reverse: true } as const;
+const ERROR_HOOKS = { key: 'onError', reverse: true } as const;
 
 // Ends the error chain: the failure goes on to the caller.
 const rethrow: Hook<ErrorContext> = (context) => {
@@ -93,17 +98,17 @@ export class BaseApi {
   }
 
   beforeExec(hooksList: readonly MiddlewareHooks[], context: BeforeContext): Promise<void> {
-    return compose(extractMiddleware(hooksList, { key: 'beforeExec' }))(context);
+    return runHooks(extractMiddleware(hooksList, BEFORE_HOOKS), context);
   }
 
   afterExec(hooksList: readonly MiddlewareHooks[], context: AfterContext): Promise<void> {
-    return compose(extractMiddleware(hooksList, { key: 'afterExec', reverse: true }))(context);
+    return runHooks(extractMiddleware(hooksList, AFTER_HOOKS), context);
   }
 
   onError(hooksList: readonly MiddlewareHooks[], context: ErrorContext): Promise<void> {
-    const hooks = extractMiddleware(hooksList, { key: 'onError', reverse: true });
+    const hooks = extractMiddleware(hooksList, ERROR_HOOKS);
     hooks.push(rethrow);
-    return compose(hooks)(context);
+    return runHooks(hooks, context);
   }
 
   willExec(options: CompletedRequestOptions): void {
@@ -122,13 +127,18 @@ export class BaseApi {
         const hooks = typeof middleware === 'function' ? middleware(opt) : middleware.fn(opt);
         if (hooks) hooksList.push(hooks);
       }
-      const before = PromiseOf.resolve(this.beforeExec(hooksList, { opt }));
+      const before = this.beforeExec(hooksList, { opt });
       // One promise for the caller, settled by the last step: a step handing on
       // a promise of its own would cost the answer two more turns each time.
       return new PromiseOf((resolve, reject) => {
         // Failures are passed on as they came: the caller may get a result record.
         const fail: Settle = reject;
-        before.then(() => {
+        // Every before hook handed on at once: the request goes out now, not a turn later.
+        if (before === DONE) {
+          send(this, hooksList, opt, resolve, fail);
+          return;
+        }
+        PromiseOf.resolve(before).then(() => {
           try {
             send(this, hooksList, opt, resolve, fail);
           } catch (error) {
@@ -176,10 +186,10 @@ function send(
   sent.then((rawResponse) => {
     try {
       result = commonResProcess(rawResponse);
-      PromiseOf.resolve(api.afterExec(hooksList, { response: result, rawResponse, opt })).then(
-        answered,
-        failed,
-      );
+      const after = api.afterExec(hooksList, { response: result, rawResponse, opt });
+      // The same for the after hooks: the caller has its answer without another turn.
+      if (after === DONE) answered();
+      else PromiseOf.resolve(after).then(answered, failed);
     } catch (e) {
       failed(e);
     }
