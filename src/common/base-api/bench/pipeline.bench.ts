@@ -98,6 +98,9 @@ test('a full pipeline call against a bare fetch of the same endpoint', async () 
   roundRatios.sort((a, b) => a - b);
   const middle = ROUNDS / 2;
   const medianRatio = ((roundRatios[middle - 1] ?? 0) + (roundRatios[middle] ?? 0)) / 2;
+  // The middle half of the rounds' ratios: how far one run's figure can be trusted.
+  const lowQuarter = roundRatios[Math.floor(ROUNDS / 4)] ?? 0;
+  const highQuarter = roundRatios[Math.ceil((3 * ROUNDS) / 4) - 1] ?? 0;
 
   const pipelinePerCall = pipelineMicros / CALLS;
   const barePerCall = bareMicros / CALLS;
@@ -109,7 +112,7 @@ test('a full pipeline call against a bare fetch of the same endpoint', async () 
       `  bare fetch:      ${barePerCall.toFixed(1)} µs per call`,
       `  same request:    ${sameRequestPerCall.toFixed(1)} µs per call (its headers and deadline signal)`,
       `  ratio:           ${(pipelinePerCall / barePerCall).toFixed(2)}x`,
-      `  median of ${ROUNDS} rounds' ratios: ${medianRatio.toFixed(2)}x`,
+      `  median of ${ROUNDS} rounds' ratios: ${medianRatio.toFixed(2)}x (middle half ${lowQuarter.toFixed(2)}-${highQuarter.toFixed(2)}x)`,
       `  ratio to the same request: ${(pipelinePerCall / sameRequestPerCall).toFixed(2)}x`,
       '',
     ].join('\n'),
