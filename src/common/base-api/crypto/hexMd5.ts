@@ -2,19 +2,26 @@
 // hashes a short text on every request: no intermediate word arrays, one
 // buffer reused across calls.
 
+// Per-step shifts and the sine table constants of MD5, for its 64 steps.
+const SHIFTS = [
+  7, 12, 17, 22, 7, 12, 17, 22, 7, 12, 17, 22, 7, 12, 17, 22, 5, 9, 14, 20, 5, 9, 14, 20, 5, 9, 14,
+  20, 5, 9, 14, 20, 4, 11, 16, 23, 4, 11, 16, 23, 4, 11, 16, 23, 4, 11, 16, 23, 6, 10, 15, 21, 6,
+  10, 15, 21, 6, 10, 15, 21, 6, 10, 15, 21,
+];
+const SINES = Int32Array.from({ length: 64 }, (_, i) =>
+  Math.floor(Math.abs(Math.sin(i + 1)) * 2 ** 32),
+);
+// Which word of the block each step reads.
+const WORD_AT = Uint8Array.from({ length: 64 }, (_, i) => {
+  if (i < 16) return i;
+  if (i < 32) return (5 * i + 1) % 16;
+  if (i < 48) return (3 * i + 5) % 16;
+  return (7 * i) % 16;
+});
 const HEX = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
 
-/** The four bytes of a word, lowest first, as hexadecimal digits. */
-function wordHex(word: number): string {
-  return (
-    (HEX[word & 0xff] as string) +
-    (HEX[(word >>> 8) & 0xff] as string) +
-    (HEX[(word >>> 16) & 0xff] as string) +
-    (HEX[(word >>> 24) & 0xff] as string)
-  );
-}
-
 let bytes = new Uint8Array(1024);
+const words = new Int32Array(16);
 
 /** Writes the text's UTF-8 bytes into the shared buffer; answers their count. */
 function encode(text: string): number {
@@ -52,16 +59,6 @@ function encode(text: string): number {
   return at;
 }
 
-/** The little-endian word at a byte offset of the shared buffer. */
-function word(at: number): number {
-  return (
-    (bytes[at] as number) |
-    ((bytes[at + 1] as number) << 8) |
-    ((bytes[at + 2] as number) << 16) |
-    ((bytes[at + 3] as number) << 24)
-  );
-}
-
 /** MD5 of the text's UTF-8 bytes, as 32 lower-case hexadecimal digits. */
 export function hex_md5(text: string): string {
   const length = encode(text);
@@ -84,161 +81,43 @@ export function hex_md5(text: string): string {
   let c0 = 0x98badcfe | 0;
   let d0 = 0x10325476;
   for (let block = 0; block < total; block += 64) {
-    const x0 = word(block + 0);
-    const x1 = word(block + 4);
-    const x2 = word(block + 8);
-    const x3 = word(block + 12);
-    const x4 = word(block + 16);
-    const x5 = word(block + 20);
-    const x6 = word(block + 24);
-    const x7 = word(block + 28);
-    const x8 = word(block + 32);
-    const x9 = word(block + 36);
-    const x10 = word(block + 40);
-    const x11 = word(block + 44);
-    const x12 = word(block + 48);
-    const x13 = word(block + 52);
-    const x14 = word(block + 56);
-    const x15 = word(block + 60);
+    for (let w = 0; w < 16; w += 1) {
+      const at = block + w * 4;
+      words[w] =
+        (bytes[at] as number) |
+        ((bytes[at + 1] as number) << 8) |
+        ((bytes[at + 2] as number) << 16) |
+        ((bytes[at + 3] as number) << 24);
+    }
     let a = a0;
     let b = b0;
     let c = c0;
     let d = d0;
-    let n: number;
-    // The 64 steps written out: four rounds of 16, each its function, word,
-    // constant and shift.
-    n = (a + ((b & c) | (~b & d)) + x0 + -0x28955b88) | 0;
-    a = (((n << 7) | (n >>> 25)) + b) | 0;
-    n = (d + ((a & b) | (~a & c)) + x1 + -0x173848aa) | 0;
-    d = (((n << 12) | (n >>> 20)) + a) | 0;
-    n = (c + ((d & a) | (~d & b)) + x2 + 0x242070db) | 0;
-    c = (((n << 17) | (n >>> 15)) + d) | 0;
-    n = (b + ((c & d) | (~c & a)) + x3 + -0x3e423112) | 0;
-    b = (((n << 22) | (n >>> 10)) + c) | 0;
-    n = (a + ((b & c) | (~b & d)) + x4 + -0x0a83f051) | 0;
-    a = (((n << 7) | (n >>> 25)) + b) | 0;
-    n = (d + ((a & b) | (~a & c)) + x5 + 0x4787c62a) | 0;
-    d = (((n << 12) | (n >>> 20)) + a) | 0;
-    n = (c + ((d & a) | (~d & b)) + x6 + -0x57cfb9ed) | 0;
-    c = (((n << 17) | (n >>> 15)) + d) | 0;
-    n = (b + ((c & d) | (~c & a)) + x7 + -0x02b96aff) | 0;
-    b = (((n << 22) | (n >>> 10)) + c) | 0;
-    n = (a + ((b & c) | (~b & d)) + x8 + 0x698098d8) | 0;
-    a = (((n << 7) | (n >>> 25)) + b) | 0;
-    n = (d + ((a & b) | (~a & c)) + x9 + -0x74bb0851) | 0;
-    d = (((n << 12) | (n >>> 20)) + a) | 0;
-    n = (c + ((d & a) | (~d & b)) + x10 + -0x0000a44f) | 0;
-    c = (((n << 17) | (n >>> 15)) + d) | 0;
-    n = (b + ((c & d) | (~c & a)) + x11 + -0x76a32842) | 0;
-    b = (((n << 22) | (n >>> 10)) + c) | 0;
-    n = (a + ((b & c) | (~b & d)) + x12 + 0x6b901122) | 0;
-    a = (((n << 7) | (n >>> 25)) + b) | 0;
-    n = (d + ((a & b) | (~a & c)) + x13 + -0x02678e6d) | 0;
-    d = (((n << 12) | (n >>> 20)) + a) | 0;
-    n = (c + ((d & a) | (~d & b)) + x14 + -0x5986bc72) | 0;
-    c = (((n << 17) | (n >>> 15)) + d) | 0;
-    n = (b + ((c & d) | (~c & a)) + x15 + 0x49b40821) | 0;
-    b = (((n << 22) | (n >>> 10)) + c) | 0;
-    n = (a + ((b & d) | (c & ~d)) + x1 + -0x09e1da9e) | 0;
-    a = (((n << 5) | (n >>> 27)) + b) | 0;
-    n = (d + ((a & c) | (b & ~c)) + x6 + -0x3fbf4cc0) | 0;
-    d = (((n << 9) | (n >>> 23)) + a) | 0;
-    n = (c + ((d & b) | (a & ~b)) + x11 + 0x265e5a51) | 0;
-    c = (((n << 14) | (n >>> 18)) + d) | 0;
-    n = (b + ((c & a) | (d & ~a)) + x0 + -0x16493856) | 0;
-    b = (((n << 20) | (n >>> 12)) + c) | 0;
-    n = (a + ((b & d) | (c & ~d)) + x5 + -0x29d0efa3) | 0;
-    a = (((n << 5) | (n >>> 27)) + b) | 0;
-    n = (d + ((a & c) | (b & ~c)) + x10 + 0x02441453) | 0;
-    d = (((n << 9) | (n >>> 23)) + a) | 0;
-    n = (c + ((d & b) | (a & ~b)) + x15 + -0x275e197f) | 0;
-    c = (((n << 14) | (n >>> 18)) + d) | 0;
-    n = (b + ((c & a) | (d & ~a)) + x4 + -0x182c0438) | 0;
-    b = (((n << 20) | (n >>> 12)) + c) | 0;
-    n = (a + ((b & d) | (c & ~d)) + x9 + 0x21e1cde6) | 0;
-    a = (((n << 5) | (n >>> 27)) + b) | 0;
-    n = (d + ((a & c) | (b & ~c)) + x14 + -0x3cc8f82a) | 0;
-    d = (((n << 9) | (n >>> 23)) + a) | 0;
-    n = (c + ((d & b) | (a & ~b)) + x3 + -0x0b2af279) | 0;
-    c = (((n << 14) | (n >>> 18)) + d) | 0;
-    n = (b + ((c & a) | (d & ~a)) + x8 + 0x455a14ed) | 0;
-    b = (((n << 20) | (n >>> 12)) + c) | 0;
-    n = (a + ((b & d) | (c & ~d)) + x13 + -0x561c16fb) | 0;
-    a = (((n << 5) | (n >>> 27)) + b) | 0;
-    n = (d + ((a & c) | (b & ~c)) + x2 + -0x03105c08) | 0;
-    d = (((n << 9) | (n >>> 23)) + a) | 0;
-    n = (c + ((d & b) | (a & ~b)) + x7 + 0x676f02d9) | 0;
-    c = (((n << 14) | (n >>> 18)) + d) | 0;
-    n = (b + ((c & a) | (d & ~a)) + x12 + -0x72d5b376) | 0;
-    b = (((n << 20) | (n >>> 12)) + c) | 0;
-    n = (a + (b ^ c ^ d) + x5 + -0x0005c6be) | 0;
-    a = (((n << 4) | (n >>> 28)) + b) | 0;
-    n = (d + (a ^ b ^ c) + x8 + -0x788e097f) | 0;
-    d = (((n << 11) | (n >>> 21)) + a) | 0;
-    n = (c + (d ^ a ^ b) + x11 + 0x6d9d6122) | 0;
-    c = (((n << 16) | (n >>> 16)) + d) | 0;
-    n = (b + (c ^ d ^ a) + x14 + -0x021ac7f4) | 0;
-    b = (((n << 23) | (n >>> 9)) + c) | 0;
-    n = (a + (b ^ c ^ d) + x1 + -0x5b4115bc) | 0;
-    a = (((n << 4) | (n >>> 28)) + b) | 0;
-    n = (d + (a ^ b ^ c) + x4 + 0x4bdecfa9) | 0;
-    d = (((n << 11) | (n >>> 21)) + a) | 0;
-    n = (c + (d ^ a ^ b) + x7 + -0x0944b4a0) | 0;
-    c = (((n << 16) | (n >>> 16)) + d) | 0;
-    n = (b + (c ^ d ^ a) + x10 + -0x41404390) | 0;
-    b = (((n << 23) | (n >>> 9)) + c) | 0;
-    n = (a + (b ^ c ^ d) + x13 + 0x289b7ec6) | 0;
-    a = (((n << 4) | (n >>> 28)) + b) | 0;
-    n = (d + (a ^ b ^ c) + x0 + -0x155ed806) | 0;
-    d = (((n << 11) | (n >>> 21)) + a) | 0;
-    n = (c + (d ^ a ^ b) + x3 + -0x2b10cf7b) | 0;
-    c = (((n << 16) | (n >>> 16)) + d) | 0;
-    n = (b + (c ^ d ^ a) + x6 + 0x04881d05) | 0;
-    b = (((n << 23) | (n >>> 9)) + c) | 0;
-    n = (a + (b ^ c ^ d) + x9 + -0x262b2fc7) | 0;
-    a = (((n << 4) | (n >>> 28)) + b) | 0;
-    n = (d + (a ^ b ^ c) + x12 + -0x1924661b) | 0;
-    d = (((n << 11) | (n >>> 21)) + a) | 0;
-    n = (c + (d ^ a ^ b) + x15 + 0x1fa27cf8) | 0;
-    c = (((n << 16) | (n >>> 16)) + d) | 0;
-    n = (b + (c ^ d ^ a) + x2 + -0x3b53a99b) | 0;
-    b = (((n << 23) | (n >>> 9)) + c) | 0;
-    n = (a + (c ^ (b | ~d)) + x0 + -0x0bd6ddbc) | 0;
-    a = (((n << 6) | (n >>> 26)) + b) | 0;
-    n = (d + (b ^ (a | ~c)) + x7 + 0x432aff97) | 0;
-    d = (((n << 10) | (n >>> 22)) + a) | 0;
-    n = (c + (a ^ (d | ~b)) + x14 + -0x546bdc59) | 0;
-    c = (((n << 15) | (n >>> 17)) + d) | 0;
-    n = (b + (d ^ (c | ~a)) + x5 + -0x036c5fc7) | 0;
-    b = (((n << 21) | (n >>> 11)) + c) | 0;
-    n = (a + (c ^ (b | ~d)) + x12 + 0x655b59c3) | 0;
-    a = (((n << 6) | (n >>> 26)) + b) | 0;
-    n = (d + (b ^ (a | ~c)) + x3 + -0x70f3336e) | 0;
-    d = (((n << 10) | (n >>> 22)) + a) | 0;
-    n = (c + (a ^ (d | ~b)) + x10 + -0x00100b83) | 0;
-    c = (((n << 15) | (n >>> 17)) + d) | 0;
-    n = (b + (d ^ (c | ~a)) + x1 + -0x7a7ba22f) | 0;
-    b = (((n << 21) | (n >>> 11)) + c) | 0;
-    n = (a + (c ^ (b | ~d)) + x8 + 0x6fa87e4f) | 0;
-    a = (((n << 6) | (n >>> 26)) + b) | 0;
-    n = (d + (b ^ (a | ~c)) + x15 + -0x01d31920) | 0;
-    d = (((n << 10) | (n >>> 22)) + a) | 0;
-    n = (c + (a ^ (d | ~b)) + x6 + -0x5cfebcec) | 0;
-    c = (((n << 15) | (n >>> 17)) + d) | 0;
-    n = (b + (d ^ (c | ~a)) + x13 + 0x4e0811a1) | 0;
-    b = (((n << 21) | (n >>> 11)) + c) | 0;
-    n = (a + (c ^ (b | ~d)) + x4 + -0x08ac817e) | 0;
-    a = (((n << 6) | (n >>> 26)) + b) | 0;
-    n = (d + (b ^ (a | ~c)) + x11 + -0x42c50dcb) | 0;
-    d = (((n << 10) | (n >>> 22)) + a) | 0;
-    n = (c + (a ^ (d | ~b)) + x2 + 0x2ad7d2bb) | 0;
-    c = (((n << 15) | (n >>> 17)) + d) | 0;
-    n = (b + (d ^ (c | ~a)) + x9 + -0x14792c6f) | 0;
-    b = (((n << 21) | (n >>> 11)) + c) | 0;
+    for (let i = 0; i < 64; i += 1) {
+      let f: number;
+      if (i < 16) f = (b & c) | (~b & d);
+      else if (i < 32) f = (d & b) | (~d & c);
+      else if (i < 48) f = b ^ c ^ d;
+      else f = c ^ (b | ~d);
+      const sum = (a + f + (SINES[i] as number) + (words[WORD_AT[i] as number] as number)) | 0;
+      const shift = SHIFTS[i] as number;
+      a = d;
+      d = c;
+      c = b;
+      b = (b + ((sum << shift) | (sum >>> (32 - shift)))) | 0;
+    }
     a0 = (a0 + a) | 0;
     b0 = (b0 + b) | 0;
     c0 = (c0 + c) | 0;
     d0 = (d0 + d) | 0;
   }
-  return wordHex(a0) + wordHex(b0) + wordHex(c0) + wordHex(d0);
+  let hex = '';
+  for (const word of [a0, b0, c0, d0]) {
+    hex +=
+      (HEX[word & 0xff] as string) +
+      (HEX[(word >>> 8) & 0xff] as string) +
+      (HEX[(word >>> 16) & 0xff] as string) +
+      (HEX[(word >>> 24) & 0xff] as string);
+  }
+  return hex;
 }
