@@ -73,85 +73,6 @@ class FetchedResponse implements HttpResponse {
   }
 }
 
-type Settle<T> = (value: T) => void;
-
-// One exchange's state and steps on one record: a request allocates a few
-// callbacks for the promises and the timer, not one closure per step.
-class Exchange {
-  settled = false;
-  timer: ReturnType<typeof setTimeout> | undefined = undefined;
-  readonly resolve: Settle<HttpResponse>;
-  readonly reject: Settle<HttpRequestError>;
-  readonly controller: AbortController;
-  readonly signal: AbortSignal | undefined;
-  readonly onCallerAbort: (() => void) | undefined;
-
-  constructor(
-    resolve: Settle<HttpResponse>,
-    reject: Settle<HttpRequestError>,
-    signal: AbortSignal | undefined,
-  ) {
-    this.resolve = resolve;
-    this.reject = reject;
-    this.controller = new AbortController();
-    this.signal = signal;
-    this.onCallerAbort = signal ? () => this.fail(new HttpRequestError('aborted')) : undefined;
-  }
-
-  /** True for the first outcome only; later ones (a fetch finishing after its time-out) are dropped. */
-  settle(): boolean {
-    if (this.settled) return false;
-    this.settled = true;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    if (this.onCallerAbort) this.signal?.removeEventListener('abort', this.onCallerAbort);
-    return true;
-  }
-
-  fail(error: HttpRequestError): void {
-    if (this.settle()) this.reject(error);
-    this.controller.abort();
-  }
-
-  // Refused, unreachable, DNS, reset or dropped: the platforms all reject with a
-  // TypeError of their own wording, so every failure left here is a network one.
-  failNetwork(error: unknown): void {
-    this.fail(new HttpRequestError('network', { cause: error }));
-  }
-
-  // Plain promise steps rather than an async function: this runs for every request.
-  start(url: string, init: RequestInit, timeout: number | undefined): void {
-    if (this.onCallerAbort) this.signal?.addEventListener('abort', this.onCallerAbort);
-    if (timeout !== undefined && timeout > 0 && isFinite(timeout)) {
-      this.timer = setTimeout(
-        () => this.fail(new HttpRequestError('timeout', { timeoutMs: timeout })),
-        timeout,
-      );
-    }
-    const failNetwork = (error: unknown) => this.failNetwork(error);
-    const onText = (response: Response, text: string) => {
-      try {
-        const answer = new FetchedResponse(response, text);
-        if (this.settle()) this.resolve(answer);
-      } catch (error) {
-        failNetwork(error);
-      }
-    };
-    const onResponse = (response: Response) => {
-      try {
-        response.text().then((text) => onText(response, text), failNetwork);
-      } catch (error) {
-        failNetwork(error);
-      }
-    };
-    try {
-      init.signal = this.controller.signal;
-      fetch(url, init).then(onResponse, failNetwork);
-    } catch (error) {
-      failNetwork(error);
-    }
-  }
-}
-
 /**
  * One HTTP request over the platform's fetch. Every status resolves; only a
  * missing answer rejects, with an `HttpRequestError` (see its message texts).
@@ -166,8 +87,59 @@ export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> 
   if (signal?.aborted) return PromiseOf.reject(new HttpRequestError('aborted'));
 
   return new PromiseOf<HttpResponse>((resolve, reject) => {
-    const init: RequestInit = { method, headers, body, signal: undefined };
-    if (credentials !== undefined) init.credentials = credentials;
-    new Exchange(resolve, reject, signal).start(url, init, timeout);
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let settled = false;
+
+    // True for the first outcome only; later ones (a fetch finishing after its time-out) are dropped.
+    const settle = (): boolean => {
+      if (settled) return false;
+      settled = true;
+      if (timer !== undefined) clearTimeout(timer);
+      signal?.removeEventListener('abort', onCallerAbort);
+      return true;
+    };
+    const fail = (error: HttpRequestError) => {
+      if (settle()) reject(error);
+      controller.abort();
+    };
+    function onCallerAbort() {
+      fail(new HttpRequestError('aborted'));
+    }
+    // Refused, unreachable, DNS, reset or dropped: the platforms all reject with a
+    // TypeError of their own wording, so every failure left here is a network one.
+    const failNetwork = (error: unknown) => fail(new HttpRequestError('network', { cause: error }));
+
+    signal?.addEventListener('abort', onCallerAbort);
+    if (timeout !== undefined && timeout > 0 && isFinite(timeout)) {
+      timer = setTimeout(
+        () => fail(new HttpRequestError('timeout', { timeoutMs: timeout })),
+        timeout,
+      );
+    }
+
+    // Plain promise steps rather than an async function: this runs for every request.
+    const onText = (response: Response, text: string) => {
+      try {
+        const answer = new FetchedResponse(response, text);
+        if (settle()) resolve(answer);
+      } catch (error) {
+        failNetwork(error);
+      }
+    };
+    const onResponse = (response: Response) => {
+      try {
+        response.text().then((text) => onText(response, text), failNetwork);
+      } catch (error) {
+        failNetwork(error);
+      }
+    };
+    try {
+      const init: RequestInit = { method, headers, body, signal: controller.signal };
+      if (credentials !== undefined) init.credentials = credentials;
+      fetch(url, init).then(onResponse, failNetwork);
+    } catch (error) {
+      failNetwork(error);
+    }
   });
 }
