@@ -16,7 +16,7 @@ import type {
   MiddlewarePlacement,
 } from '@/common/base-api/shared/apiTypes';
 import { cloneOptions } from './cloneOptions';
-import { DONE, runHooks } from './compose';
+import { compose, DONE } from './compose';
 import { extractMiddleware } from './extractMiddleware';
 import { insertMiddleware } from './insertMiddleware';
 import { mergeInto } from '@/common/base-api/shared/mergeInto';
@@ -40,11 +40,6 @@ function isEmptyBody(body: ApiRequestOptions['body']): boolean {
   if (body === undefined || body === null || body === '') return true;
   return typeof body === 'object' && keys(body).length === 0;
 }
-
-// Which hooks each phase runs, in which order: the after and error hooks from the last middleware.
-const BEFORE_HOOKS = { key: 'beforeExec' } as const;
-const AFTER_HOOKS = { key: 'afterExec', reverse: true } as const;
-const ERROR_HOOKS = { key: 'onError', reverse: true } as const;
 
 // Ends the error chain: the failure goes on to the caller.
 const rethrow: Hook<ErrorContext> = (context) => {
@@ -98,17 +93,17 @@ export class BaseApi {
   }
 
   beforeExec(hooksList: readonly MiddlewareHooks[], context: BeforeContext): Promise<void> {
-    return runHooks(extractMiddleware(hooksList, BEFORE_HOOKS), context);
+    return compose(extractMiddleware(hooksList, { key: 'beforeExec' }))(context);
   }
 
   afterExec(hooksList: readonly MiddlewareHooks[], context: AfterContext): Promise<void> {
-    return runHooks(extractMiddleware(hooksList, AFTER_HOOKS), context);
+    return compose(extractMiddleware(hooksList, { key: 'afterExec', reverse: true }))(context);
   }
 
   onError(hooksList: readonly MiddlewareHooks[], context: ErrorContext): Promise<void> {
-    const hooks = extractMiddleware(hooksList, ERROR_HOOKS);
+    const hooks = extractMiddleware(hooksList, { key: 'onError', reverse: true });
     hooks.push(rethrow);
-    return runHooks(hooks, context);
+    return compose(hooks)(context);
   }
 
   willExec(options: CompletedRequestOptions): void {

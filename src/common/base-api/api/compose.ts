@@ -11,39 +11,24 @@ const PromiseOf = Promise;
  */
 export const DONE: Promise<void> = PromiseOf.resolve();
 
-// One record per run of a chain: the hooks, the context and how far it got.
-class HookChain<C> {
-  reached = -1;
-  readonly hooks: readonly Hook<C>[];
-  readonly context: C;
-
-  constructor(hooks: readonly Hook<C>[], context: C) {
-    this.hooks = hooks;
-    this.context = context;
-  }
-
-  dispatch(index: number): Promise<void> {
-    if (index <= this.reached) return PromiseOf.reject(new Error('next() called more than once'));
-    this.reached = index;
-    const hook = this.hooks[index];
-    if (!hook) return DONE;
-    try {
-      return PromiseOf.resolve(hook(this.context, () => this.dispatch(index + 1)));
-    } catch (error) {
-      return PromiseOf.reject(error as Error);
-    }
-  }
-}
-
 /**
- * Runs one chain of hooks: each gets the shared context and a `next` that
- * runs the rest. Resolves when the first hook has finished.
+ * One chain of hooks: each gets the shared context and a `next` that runs the
+ * rest. Resolves when the first hook has finished.
  */
-export function runHooks<C>(hooks: readonly Hook<C>[], context: C): Promise<void> {
-  return hooks.length === 0 ? DONE : new HookChain(hooks, context).dispatch(0);
-}
-
-/** One chain of hooks as a function of the context (see `runHooks`). */
 export function compose<C>(hooks: readonly Hook<C>[]): (context: C) => Promise<void> {
-  return (context) => runHooks(hooks, context);
+  return (context) => {
+    let reached = -1;
+    const dispatch = (index: number): Promise<void> => {
+      if (index <= reached) return PromiseOf.reject(new Error('next() called more than once'));
+      reached = index;
+      const hook = hooks[index];
+      if (!hook) return DONE;
+      try {
+        return PromiseOf.resolve(hook(context, () => dispatch(index + 1)));
+      } catch (error) {
+        return PromiseOf.reject(error as Error);
+      }
+    };
+    return dispatch(0);
+  };
 }
