@@ -2,7 +2,8 @@
 // every scrolling ancestor until the control is in view, which would tap a
 // submit button a customer has to scroll the whole page to find; this tap
 // refuses a control whose box is not inside the visible phone screen, or
-// whose centre another layer covers, and then taps that centre.
+// whose centre another layer covers, and then taps that centre once it has
+// stopped moving (a sheet still sliding in would take the tap elsewhere).
 
 const POLL_MS = 100;
 // Sub-pixel rounding of the layout.
@@ -41,9 +42,32 @@ async function standing(page, control) {
   return { box, screen, inside, onTop, x, y };
 }
 
+/** Waits for two frames of the page: what is still animating has moved by then. */
+function twoFrames(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const frame = globalThis.requestAnimationFrame;
+        frame(() => frame(() => resolve(undefined)));
+      }),
+  );
+}
+
+/** @param {{ x: number, y: number, width: number, height: number } | null} a @param {typeof a} b */
+function sameBox(a, b) {
+  return (
+    a !== null &&
+    b !== null &&
+    Math.abs(a.x - b.x) <= SLACK &&
+    Math.abs(a.y - b.y) <= SLACK &&
+    Math.abs(a.width - b.width) <= SLACK &&
+    Math.abs(a.height - b.height) <= SLACK
+  );
+}
+
 /**
  * Taps the control's centre once it lies wholly inside the visible phone
- * screen and nothing covers it; fails with both boxes when that does not
+ * screen, nothing covers it and it stands still; fails with both boxes when that does not
  * happen within the time-out. It never scrolls.
  * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').Locator} control
@@ -57,7 +81,16 @@ export async function tapVisible(
   await control.waitFor({ state: 'visible', timeout });
   const deadline = Date.now() + timeout;
   let seen = await standing(page, control);
-  while (!(seen.inside && seen.onTop) && Date.now() < deadline) {
+  let still = false;
+  while (Date.now() < deadline) {
+    if (seen.inside && seen.onTop) {
+      const before = seen.box;
+      await twoFrames(page);
+      seen = await standing(page, control);
+      still = sameBox(before, seen.box);
+      if (still && seen.inside && seen.onTop) break;
+      continue;
+    }
     await page.waitForTimeout(POLL_MS);
     seen = await standing(page, control);
   }
@@ -79,5 +112,6 @@ export async function tapVisible(
     );
     throw new Error(`${name} is covered by another layer at its centre: ${cover}`);
   }
+  if (!still) throw new Error(`${name} kept moving: last box ${JSON.stringify(seen.box)}`);
   await page.mouse.click(seen.x, seen.y, { clickCount });
 }
