@@ -128,6 +128,29 @@ describe('the drive-thru services in a started delivery bundle', () => {
     expect(stateManager.get(STATE_KEYS.PORTAL_TO_MENU_PARAMS)).toBeNull();
   }, 60000);
 
+  test('the hand-off takes the chosen restaurant’s own overtime, not the one kept for the menu’s', async () => {
+    await start('dt');
+    const { STATE_KEYS, stateManager } = state();
+    // The drive-thru menu kept its restaurant's 15 minutes.
+    expect(stateManager.get(STATE_KEYS.AMAP_ORDER_OVER_TIME)).toBe(15 * 60_000);
+    const { goMenuNotViaAmapPortal } = bundle.requireInBundle<typeof DtMap>('@/dt-portal/map');
+    const { dateTimeService } = bundle.requireInBundle<typeof TimeModule>(
+      '@/ordering/common/api/dateTimeService',
+    );
+    await bundle.rntl.act(async () => {
+      await core().nav.navigateTo(PORTAL, { label: 'dt' });
+    });
+    // DT3102 answers no pairing time: its 10 minutes make 12.5 minutes ahead a late arrival.
+    const eta = dateTimeService.getCurrentTime() + 12 * 60_000 + 30_000;
+    await bundle.rntl.act(async () => {
+      await goMenuNotViaAmapPortal('DT3102', '鹿鸣轩驾捷领餐厅（人民公园）', eta);
+    });
+    expect(stateManager.get(STATE_KEYS.AMAP_ROUTE_TIME_MINS)).toBe(-1);
+    expect(stateManager.get(STATE_KEYS.AMAP_ORDER_OVER_TIME_STORE_CODE)).toBe('DT3102');
+    expect(stateManager.get(STATE_KEYS.AMAP_ORDER_OVER_TIME)).toBe(10 * 60_000);
+    await bundle.rntl.waitFor(() => expect(pages()).toEqual([MENU]), WAIT);
+  }, 60000);
+
   test('a caller waiting for a choice is told when the driver leaves the portal without one', async () => {
     await start('delivery');
     const services = bundle.requireInBundle<typeof DtServices>('@/dt-portal/services');

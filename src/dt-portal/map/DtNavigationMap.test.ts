@@ -225,12 +225,12 @@ test.each([
   'the hand-off with the arrival %s and a 10-minute overtime stored',
   async (_case, ahead, minutes) => {
     stateManager.set(STATE_KEYS.AMAP_ORDER_OVER_TIME, 600000);
-    stateManager.set(STATE_KEYS.AMAP_ORDER_OVER_TIME_STORE_CODE, 'OTHER');
+    stateManager.set(STATE_KEYS.AMAP_ORDER_OVER_TIME_STORE_CODE, 'A');
     jest.spyOn(nav, 'checkPath').mockReturnValue(true);
     const relaunch = jest.spyOn(nav, 'reLaunch').mockResolvedValue(undefined);
     await goMenuNotViaAmapPortal('A', '店A', NOON_CHINA + ahead);
     expect(stateManager.get(STATE_KEYS.AMAP_ROUTE_TIME_MINS)).toBe(minutes);
-    // The overtime of whichever store was stored is kept.
+    // The chosen store's stored overtime is used without a query.
     expect(stateManager.get(STATE_KEYS.AMAP_ORDER_OVER_TIME)).toBe(600000);
     const params = {
       label: 'dt',
