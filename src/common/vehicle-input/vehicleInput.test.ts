@@ -240,7 +240,9 @@ describe('swatches and the plate keyboard', () => {
   });
 
   test('the keys run in plate order: provinces from 京 沪 鄂, digits 0 to 9, "L" at 35', () => {
-    expect(provinceData.join('')).toBe('京沪鄂湘川渝粤闽晋黑津浙豫赣贵青琼宁吉蒙冀苏皖桂云陕甘藏新辽鲁');
+    expect(provinceData.join('')).toBe(
+      '京沪鄂湘川渝粤闽晋黑津浙豫赣贵青琼宁吉蒙冀苏皖桂云陕甘藏新辽鲁',
+    );
     expect(vehicleData.slice(0, 10).join('')).toBe('0123456789');
     expect(vehicleData.slice(20, 28).join('')).toBe('ASDFGHJK');
     expect(vehicleData.indexOf('L')).toBe(35);
