@@ -7,6 +7,7 @@ import type * as LayoutsModule from '@/ordering/common/layouts';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
+import { faultHeader } from '@/platform/testing/standIn';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
@@ -84,6 +85,36 @@ describe('the drive-thru services in a started delivery bundle', () => {
       expect(opened).toContain('qel-ordering-dt/@/qel/ordering/menu/index?');
       expect(opened).toContain('storeCode=DT3101');
     }, WAIT);
+  }, 60000);
+
+  test('a nearby search dropped once hides "开车来取" only until the next check', async () => {
+    const realFetch = globalThis.fetch;
+    let drop = true;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (drop && new URL(url).pathname.endsWith('/place/v1/nearby')) {
+        const headers = new Headers(init?.headers);
+        for (const [key, value] of Object.entries(faultHeader({ drop: true })))
+          headers.set(key, value);
+        return realFetch(input, { ...init, headers });
+      }
+      return realFetch(input, init);
+    });
+    await start('delivery');
+    const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+    // The entry's check ran into the dropped search: no entry yet.
+    const { Layouts } = bundle.requireInBundle<typeof LayoutsModule>('@/ordering/common/layouts');
+    const popup = Layouts.get<DtStorePopupHandle>('DT_STORE_POPUP_REF');
+    await expect(popup?.check({ driveDuration: 60 * 60_000, apiParams: {} })).resolves.toBe(false);
+    expect(screen().queryByText('开车来取')).toBeNull();
+    drop = false;
+    // The next check (the restaurant shown again) searches anew and finds the stores.
+    const { currentStore, originStore } = ordering.getStoresState();
+    await bundle.rntl.act(async () => {
+      ordering.actions.updateStoreAction({ ...(currentStore as object) }, false, originStore);
+      await Promise.resolve();
+    });
+    expect(await screen().findByText('开车来取', {}, WAIT)).toBeOnTheScreen();
   }, 60000);
 
   test('the hand-off answers a waiting caller past the portal, else starts the menu from the portal', async () => {
