@@ -241,3 +241,24 @@ describe('two car writes at once', () => {
     expect(sent).toEqual(['save', 'delete']);
   });
 });
+
+describe('the car info page’s skin strip', () => {
+  test('a left swipe along the strip opens the skin page', async () => {
+    carsAnswer([{ carNo: '沪C00003', plateColor: '蓝色_$1E5EB8', plateModel: 'SUV' }]);
+    await openLoggedIn();
+    await press(await screen().findByText('新增车牌', {}, WAIT));
+    const strip = await screen().findByTestId('car-skin-strip', {}, WAIT);
+    await bundle.rntl.act(async () => {
+      for (const pageX of [300, 290, 280, 240]) {
+        bundle.rntl.fireEvent(strip, 'touchMove', {
+          nativeEvent: { touches: [{ pageX, pageY: 500 }] },
+        });
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await bundle.rntl.waitFor(
+      () => expect(stack().at(-1)).toBe('@/common/vehicle-input/theme'),
+      WAIT,
+    );
+  });
+});
