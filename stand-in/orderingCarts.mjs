@@ -54,7 +54,7 @@ function activityOf({ activityIds, activityType, activityTag }) {
  * @property {Record<string, unknown>} store
  * @property {Record<string, unknown>} [address]
  * @property {{ bookingDate: number }} time
- * @property {string} orderType "1" pickup, "2" delivery
+ * @property {string} orderType "1" delivery, "2" pickup
  * @property {number} itemsCount
  * @property {number} subtotal
  * @property {number} deliverFee
@@ -101,7 +101,7 @@ export function createCart(store, { address, bookingDate = 0, relationOrderId } 
     items: [],
     store,
     time: { bookingDate },
-    orderType: address ? '2' : '1',
+    orderType: address ? '1' : '2',
     itemsCount: 0,
     subtotal: 0,
     deliverFee: address ? fee : 0,

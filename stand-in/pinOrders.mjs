@@ -78,6 +78,7 @@ const MAX_GROUPS = 2000;
  * @property {string} [lockedCartId] the group cart handed to the checkout
  * @property {import('./orderingCarts.mjs').Cart} [initiatorCart] the initiator's own cart while locked
  * @property {number} [forcedStatus] set by a switch
+ * @property {boolean} [noFrontStore] set by a switch: the details answer `frontStore` null
  * @property {Record<string, unknown>} checkDayPart
  * @property {string} identifyJoinFlag
  * @property {Record<string, unknown>} [daypart] a friend's order of the fixtures: its daypart as its link tells it
@@ -258,7 +259,7 @@ function detailsOf(group, caller) {
   return {
     pinOrderId: group.pinOrderId,
     joinOrderStatus: statusOf(group),
-    frontStore: frontStoreOf(group),
+    frontStore: group.noFrontStore ? null : frontStoreOf(group),
     cart: groupCart(group),
     myCart: { ...structuredClone(myCart ?? {}), changeStore: false },
     joinOrderList,
@@ -374,6 +375,7 @@ export function pinSwitch(body) {
     failures.set(key, byPath);
   }
   if (group && body.status !== undefined) group.forcedStatus = Number(body.status);
+  if (group && body.noFrontStore !== undefined) group.noFrontStore = body.noFrontStore === true;
   if (group && body.checkDayPart !== undefined) group.checkDayPart = entries(body.checkDayPart);
   if (group && body.identifyJoinFlag !== undefined)
     group.identifyJoinFlag = text(body.identifyJoinFlag);

@@ -133,4 +133,30 @@ describe('the drive-thru portal in a started delivery bundle', () => {
     expect(pages()).toEqual([START]);
     expect(screen().getByTestId('dt-start')).toBeTruthy();
   }, 60000);
+
+  test('the store guide shows the restaurant of its store code on the map; without one, a failure line and "返回"', async () => {
+    await startPortal();
+    await screen().findByTestId('dt-store-card-DT3101', {}, WAIT);
+    await bundle.rntl.act(async () => {
+      await core().nav.navigateTo('@/qel/dt-portal/map-detail/index', { storeCode: 'DT3101' });
+    });
+    const guide = await screen().findByTestId('od-store-guide', {}, WAIT);
+    const { within } = bundle.rntl;
+    expect(within(guide).getByText('鹿鸣轩驾捷领餐点(人民广场店)')).toBeOnTheScreen();
+    expect(within(guide).getByText('上海市黄浦区人民大道200号')).toBeOnTheScreen();
+    expect(screen().queryByTestId('params-page')).toBeNull();
+    await bundle.rntl.act(async () => {
+      await core().nav.navigateBack();
+    });
+
+    for (const params of [{}, { storeCode: 'NOSUCH' }]) {
+      await bundle.rntl.act(async () => {
+        await core().nav.navigateTo('@/qel/dt-portal/map-detail/index', params);
+      });
+      await screen().findByText('未找到该餐厅的位置信息', {}, WAIT);
+      expect(screen().queryByTestId('params-page')).toBeNull();
+      bundle.rntl.fireEvent.press(screen().getByText('返回'));
+      await bundle.rntl.waitFor(() => expect(pages()).toEqual([PORTAL]), WAIT);
+    }
+  }, 60000);
 });

@@ -7,6 +7,7 @@ import type * as LayoutsModule from '@/ordering/common/layouts';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
+import { faultHeader } from '@/platform/testing/standIn';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
@@ -86,6 +87,36 @@ describe('the drive-thru services in a started delivery bundle', () => {
     }, WAIT);
   }, 60000);
 
+  test('a nearby search dropped once hides "开车来取" only until the next check', async () => {
+    const realFetch = globalThis.fetch;
+    let drop = true;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (drop && new URL(url).pathname.endsWith('/place/v1/nearby')) {
+        const headers = new Headers(init?.headers);
+        for (const [key, value] of Object.entries(faultHeader({ drop: true })))
+          headers.set(key, value);
+        return realFetch(input, { ...init, headers });
+      }
+      return realFetch(input, init);
+    });
+    await start('delivery');
+    const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+    // The entry's check ran into the dropped search: no entry yet.
+    const { Layouts } = bundle.requireInBundle<typeof LayoutsModule>('@/ordering/common/layouts');
+    const popup = Layouts.get<DtStorePopupHandle>('DT_STORE_POPUP_REF');
+    await expect(popup?.check({ driveDuration: 60 * 60_000, apiParams: {} })).resolves.toBe(false);
+    expect(screen().queryByText('开车来取')).toBeNull();
+    drop = false;
+    // The next check (the restaurant shown again) searches anew and finds the stores.
+    const { currentStore, originStore } = ordering.getStoresState();
+    await bundle.rntl.act(async () => {
+      ordering.actions.updateStoreAction({ ...(currentStore as object) }, false, originStore);
+      await Promise.resolve();
+    });
+    expect(await screen().findByText('开车来取', {}, WAIT)).toBeOnTheScreen();
+  }, 60000);
+
   test('the hand-off answers a waiting caller past the portal, else starts the menu from the portal', async () => {
     await start('delivery');
     const services = bundle.requireInBundle<typeof DtServices>('@/dt-portal/services');
@@ -126,6 +157,29 @@ describe('the drive-thru services in a started delivery bundle', () => {
     const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
     expect(ordering.getGlobalState().fromPortal).toBe(true);
     expect(stateManager.get(STATE_KEYS.PORTAL_TO_MENU_PARAMS)).toBeNull();
+  }, 60000);
+
+  test('the hand-off takes the chosen restaurant’s own overtime, not the one kept for the menu’s', async () => {
+    await start('dt');
+    const { STATE_KEYS, stateManager } = state();
+    // The drive-thru menu kept its restaurant's 15 minutes.
+    expect(stateManager.get(STATE_KEYS.AMAP_ORDER_OVER_TIME)).toBe(15 * 60_000);
+    const { goMenuNotViaAmapPortal } = bundle.requireInBundle<typeof DtMap>('@/dt-portal/map');
+    const { dateTimeService } = bundle.requireInBundle<typeof TimeModule>(
+      '@/ordering/common/api/dateTimeService',
+    );
+    await bundle.rntl.act(async () => {
+      await core().nav.navigateTo(PORTAL, { label: 'dt' });
+    });
+    // DT3102 answers no pairing time: its 10 minutes make 12.5 minutes ahead a late arrival.
+    const eta = dateTimeService.getCurrentTime() + 12 * 60_000 + 30_000;
+    await bundle.rntl.act(async () => {
+      await goMenuNotViaAmapPortal('DT3102', '鹿鸣轩驾捷领餐厅（人民公园）', eta);
+    });
+    expect(stateManager.get(STATE_KEYS.AMAP_ROUTE_TIME_MINS)).toBe(-1);
+    expect(stateManager.get(STATE_KEYS.AMAP_ORDER_OVER_TIME_STORE_CODE)).toBe('DT3102');
+    expect(stateManager.get(STATE_KEYS.AMAP_ORDER_OVER_TIME)).toBe(10 * 60_000);
+    await bundle.rntl.waitFor(() => expect(pages()).toEqual([MENU]), WAIT);
   }, 60000);
 
   test('a caller waiting for a choice is told when the driver leaves the portal without one', async () => {

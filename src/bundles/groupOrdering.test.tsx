@@ -243,4 +243,81 @@ describe('group ordering in a started delivery bundle', () => {
     await top('@/qel/orderDetails/billing-details');
     expect(core().nav.getCurrentPage().page?.params).toMatchObject({ orderId: cartId, type: '0' });
   }, 60000);
+
+  async function pinSwitch(body: Record<string, unknown>): Promise<Record<string, unknown>> {
+    const res = await fetch(`${standInBaseUrl()}/__pin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBe(201);
+    return (await res.json()) as Record<string, unknown>;
+  }
+
+  /** Opens a friend's group order through its shared link; through the login gate when logged out. */
+  async function joinFriendsOrder(pinOrderId: unknown) {
+    host = await startMenuBundle(bundle, {
+      line: 'delivery',
+      pageName: 'default',
+      entry: { isPin: 'Y', orderId: pinOrderId, label: 'delivery' },
+    });
+    await top(PIN);
+    await bundle.rntl.waitFor(
+      () =>
+        expect(
+          screen().queryByText('注册/登录') ??
+            screen().queryByTestId('pin-status') ??
+            screen().queryByText('点击刷新'),
+        ).not.toBeNull(),
+      MENU_WAIT,
+    );
+    const gate = screen().queryByText('注册/登录');
+    if (gate) await press(gate);
+  }
+
+  test('a joiner’s paid group order whose details carry no place still opens the split bill', async () => {
+    const { pinOrderId } = await pinSwitch({ open: { storeCode: 'SH0012' } });
+    await joinFriendsOrder(pinOrderId);
+    await status('一起拼单中');
+    await pinSwitch({ pinOrderId, status: 4, noFrontStore: true });
+    await bundle.rntl.waitFor(() => screen().getByText('查看分账'), { timeout: 8000 });
+    const cartId = ordering().getPinState().joinOrder.id;
+    await press(screen().getByText('查看分账'));
+    await top('@/qel/orderDetails/billing-details');
+    expect(core().nav.getCurrentPage().page?.params).toMatchObject({ orderId: cartId });
+  }, 60000);
+
+  test('a join refused for a reason that does not end the group order offers "点击刷新", which joins', async () => {
+    const { pinOrderId } = await pinSwitch({ open: { storeCode: 'SH0012' } });
+    await pinSwitch({ pinOrderId, fail: { path: '/api/v2/pin/joinPin', family: 456, times: 1 } });
+    await joinFriendsOrder(pinOrderId);
+    await press(await find('点击刷新'));
+    await status('一起拼单中');
+    expect(screen().queryByText('点击刷新')).toBeNull();
+  }, 60000);
+
+  test('the group page opened by itself, without a group order, shows the ended view', async () => {
+    host = await startMenuBundle(bundle, { line: 'delivery', pageName: PIN });
+    await top(PIN);
+    expect(await find('已失效')).toBeOnTheScreen();
+    expect(screen().getByText('不能加入了')).toBeOnTheScreen();
+    expect(screen().queryByTestId('pin-status')).toBeNull();
+    await press(screen().getByText('知道了'));
+    await top(MENU_PAGE);
+  }, 60000);
+
+  test('a delivery group order’s submit bar tells the delivery fee', async () => {
+    host = await startMenuBundle(bundle, { line: 'delivery' });
+    await find('香辣鸡腿堡');
+    await logIn();
+    await press(screen().getByLabelText('一起拼单'));
+    await top(PIN);
+    await status('邀请好友一起拼单');
+    await friendOrders(ordering().getPinState().pinOrderId, '900410');
+    // The next poll brings the friend's line; the bar then shows the group's amount and fee.
+    await bundle.rntl.waitFor(() => expect(screen().getByText('提交订单')).toBeOnTheScreen(), {
+      timeout: 8000,
+    });
+    expect(screen().getByText(/配送费/)).toBeOnTheScreen();
+  }, 60000);
 });

@@ -1,4 +1,5 @@
 import type * as BaseCore from '@/common/base-core';
+import type * as VehicleInput from '@/common/vehicle-input';
 import type * as Logger from '@/ordering/common/logger';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -182,5 +183,82 @@ describe('the car file when the list fails or empties', () => {
     await press(screen().getByRole('button', { name: '沪C00002' }));
     await press(screen().getByText('确认删除'));
     expect(await screen().findByText('添加车牌', {}, WAIT)).toBeOnTheScreen();
+  });
+});
+
+describe('two car writes at once', () => {
+  test('a save held on its way beside a delete: the deleted car goes, the other three stay once each', async () => {
+    const cars = ['沪A00001', '沪A00002', '沪A00003', '沪A00004'];
+    const list = carsAnswer(
+      cars.map((carNo) => ({ carNo, plateColor: '蓝色_$1E5EB8', plateModel: 'SUV' })),
+    );
+    const passOn = list.getMockImplementation()!;
+    const accepted = () =>
+      new Response(JSON.stringify({ errCode: 0, errMsg: '成功' }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    const sent: string[] = [];
+    list.mockImplementation(async (input, init) => {
+      const url = urlOf(input);
+      if (url.includes('/saveCarNo')) {
+        sent.push('save');
+        // The save's answer is on its way while the delete is asked.
+        await new Promise((resolve) => setTimeout(resolve, 800));
+        return accepted();
+      }
+      if (url.includes('/deleteCarNo')) {
+        sent.push('delete');
+        return accepted();
+      }
+      return passOn(input, init);
+    });
+    await openLoggedIn();
+    expect(await screen().findByTestId('car-card-沪A00004', {}, WAIT)).toBeOnTheScreen();
+    const records = bundle.requireInBundle<typeof VehicleInput>('@/common/vehicle-input');
+    let saved: Promise<void> = Promise.resolve();
+    await bundle.rntl.act(async () => {
+      saved = records.setCarInfoDataItem(
+        { name: '沪A00003', colorTxt: '蓝色', color: '#1E5EB8', carType: 'MPV' },
+        () => undefined,
+      );
+      await Promise.resolve();
+    });
+    await press(screen().getByText('删除车辆'));
+    await press(screen().getByRole('button', { name: '沪A00001' }));
+    await press(screen().getByText('确认删除'));
+    await bundle.rntl.act(() => saved);
+    await bundle.rntl.waitFor(
+      () => expect(screen().queryByTestId('car-card-沪A00001')).toBeNull(),
+      WAIT,
+    );
+    let kept: string[] = [];
+    await records.getCarInfoData((cars) => {
+      kept = cars.map((car) => car.name ?? '');
+    }, false);
+    expect([...kept].sort()).toEqual(['沪A00002', '沪A00003', '沪A00004']);
+    for (const plate of kept) expect(screen().getAllByTestId(`car-card-${plate}`)).toHaveLength(1);
+    expect(sent).toEqual(['save', 'delete']);
+  });
+});
+
+describe('the car info page’s skin strip', () => {
+  test('a left swipe along the strip opens the skin page', async () => {
+    carsAnswer([{ carNo: '沪C00003', plateColor: '蓝色_$1E5EB8', plateModel: 'SUV' }]);
+    await openLoggedIn();
+    await press(await screen().findByText('新增车牌', {}, WAIT));
+    const strip = await screen().findByTestId('car-skin-strip', {}, WAIT);
+    await bundle.rntl.act(async () => {
+      for (const pageX of [300, 290, 280, 240]) {
+        bundle.rntl.fireEvent(strip, 'touchMove', {
+          nativeEvent: { touches: [{ pageX, pageY: 500 }] },
+        });
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await bundle.rntl.waitFor(
+      () => expect(stack().at(-1)).toBe('@/common/vehicle-input/theme'),
+      WAIT,
+    );
   });
 });

@@ -272,7 +272,7 @@ function paidFields(orderId, order) {
 async function submittedOrder(kept) {
   const { cart, fields } = kept;
   const store = entries(cart.store);
-  const delivery = cart.orderType === '2';
+  const delivery = cart.orderType === '1';
   const items = cart.items.map((line) => ({
     id: line.id,
     linkId: line.linkId,

@@ -75,7 +75,7 @@ function failureFor(token) {
 function submitted(kept) {
   const { cart } = kept;
   const store = entries(cart.store);
-  const delivery = cart.orderType === '2';
+  const delivery = cart.orderType === '1';
   const address = entries(cart.address);
   return {
     orderId: kept.orderId,

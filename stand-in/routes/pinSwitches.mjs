@@ -3,6 +3,7 @@
 // - {open: {storeCode, organiser?, nickName?}} opens a friend's group order at
 //   that store of the world (answers its `pinOrderId`), for a test of its own;
 // - {pinOrderId, status} fixes the group order's status (1 to 5);
+// - {pinOrderId, noFrontStore: true} answers its details with `frontStore` null;
 // - {pinOrderId | userId, fail: {path, family, times?}} makes that service
 //   path answer the family's code (426, 428, 433, 435, 439, 440, 452, 453,
 //   455, 456) to that group order's (or customer's) next calls;

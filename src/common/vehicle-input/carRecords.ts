@@ -223,12 +223,26 @@ function rearrange(record: CarInfo, wasAt: number) {
   else kept.splice(1, 0, record);
 }
 
+// Saves, deletes and changes run one at a time: each one's answer rearranges the list as the
+// writes before it left it, never by an index taken before another write changed it.
+let writes: Promise<unknown> = Promise.resolve();
+
+function oneAtATime(write: () => Promise<void>): Promise<void> {
+  const run = writes.then(write, write);
+  writes = run.catch(() => undefined);
+  return run;
+}
+
 /** Saves a car unless the list holds it unchanged; a car without a plate is ignored. */
-export async function setCarInfoDataItem(
+export function setCarInfoDataItem(
   car: CarInfo,
   callback: (list: CarInfo[]) => void,
 ): Promise<void> {
-  if (!car.name) return;
+  if (!car.name) return Promise.resolve();
+  return oneAtATime(() => saveItem(car, callback));
+}
+
+async function saveItem(car: CarInfo, callback: (list: CarInfo[]) => void): Promise<void> {
   if (!keptLoad) await carList(true);
   const colour = storedColour(car);
   const record: CarInfo = { ...car, ...readColour(colour), plateColor: colour };
@@ -253,16 +267,24 @@ export async function setCarInfoDataItem(
     defaultCarNo: Boolean(record.isDefault),
   });
   if (!accepted(reply)) return;
-  rearrange(record, wasAt);
+  // Found again: a reload may have replaced the list while the save was on its way.
+  rearrange(
+    record,
+    kept.findIndex((entry) => entry.name === record.name),
+  );
   callback(kept);
 }
 
 /** Deletes a car; a plate not in the list calls back at once. */
-export async function delCarInfoDataItem(
+export function delCarInfoDataItem(
   plate: string,
   callback: (list: CarInfo[]) => void,
 ): Promise<void> {
-  if (!plate) return;
+  if (!plate) return Promise.resolve();
+  return oneAtATime(() => deleteItem(plate, callback));
+}
+
+async function deleteItem(plate: string, callback: (list: CarInfo[]) => void): Promise<void> {
   if (!keptLoad) await carList(true);
   const at = kept.findIndex((entry) => entry.name === plate);
   if (at < 0) {
@@ -282,13 +304,20 @@ export async function delCarInfoDataItem(
  * The saved record ends where a new car goes: first when it is the default (or
  * alone), else second.
  */
-export async function modifyCarInfoDataItem(
+export function modifyCarInfoDataItem(
   car: CarInfo,
   oldPlate: string,
   callback: (list: CarInfo[]) => void,
 ): Promise<void> {
-  if (!oldPlate) return;
-  if (!car.name) return;
+  if (!oldPlate || !car.name) return Promise.resolve();
+  return oneAtATime(() => modifyItem(car, oldPlate, callback));
+}
+
+async function modifyItem(
+  car: CarInfo,
+  oldPlate: string,
+  callback: (list: CarInfo[]) => void,
+): Promise<void> {
   if (!keptLoad) await carList(true);
   const colour = storedColour(car);
   const record: CarInfo = { ...car, ...readColour(colour), plateColor: colour };

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rpx } from '@/common/base-core/screen';
 
-export const provinceData = [...'京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼'];
-// Digits first (positions 0 to 9), then the letters without "I" and "O", then the special plates.
-export const vehicleData = [...'1234567890QWERTYUIOPASDFGHJKLZXCVBNM澳港学', ''];
+export const provinceData = [...'京沪鄂湘川渝粤闽晋黑津浙豫赣贵青琼宁吉蒙冀苏皖桂云陕甘藏新辽鲁'];
+// Digits 0 to 9 first (positions 0 to 9), the letters in keyboard rows with "L" at 35, the
+// special plates, and the delete key last.
+export const vehicleData = [...'0123456789QWERTYUIOPASDFGHJKZXCVBNML澳港学', ''];
 
 const INERT_LETTERS = new Set(['I', 'O']);
 
@@ -95,9 +96,9 @@ export function PlateKeyboard({
   );
 }
 
-/** The cells of a plate number, 8 of them. */
+/** The cells of a plate number, 8 of them; a "*" in the number is an empty cell. */
 export function cellsOf(name = ''): string[] {
-  const cells = [...name].slice(0, 8);
+  const cells = [...name].slice(0, 8).map((char) => (char === '*' ? '' : char));
   while (cells.length < 8) cells.push('');
   return cells;
 }

@@ -10,7 +10,7 @@ import type { CarInfo, PlateSkin } from '.';
 import { userHelper } from '@/ordering/common/login';
 import { storeUser } from '@/ordering/common/login/storedUser';
 import { getPlateList } from './carRecords';
-import { applyKey, cellsOf, isInertKey, vehicleData } from './plateKeyboard';
+import { applyKey, cellsOf, isInertKey, provinceData, vehicleData } from './plateKeyboard';
 import { getCircleStyle, regroup } from './vehicleData';
 
 // The cashier's car calls only; the bundle test runs them against the stand-in.
@@ -234,9 +234,23 @@ describe('swatches and the plate keyboard', () => {
   test('inert keys: digits on the second cell, "I" and "O" from the second on', () => {
     const inert = (cell: number) =>
       vehicleData.filter((key, at) => isInertKey(key, at, cell)).join('');
-    expect(inert(1)).toBe('1234567890IO');
+    expect(inert(1)).toBe('0123456789IO');
     expect(inert(2)).toBe('IO');
     expect(inert(7)).toBe('IO');
+  });
+
+  test('the keys run in plate order: provinces from 京 沪 鄂, digits 0 to 9, "L" at 35', () => {
+    expect(provinceData.join('')).toBe(
+      '京沪鄂湘川渝粤闽晋黑津浙豫赣贵青琼宁吉蒙冀苏皖桂云陕甘藏新辽鲁',
+    );
+    expect(vehicleData.slice(0, 10).join('')).toBe('0123456789');
+    expect(vehicleData.slice(20, 28).join('')).toBe('ASDFGHJK');
+    expect(vehicleData.indexOf('L')).toBe(35);
+    expect(vehicleData.slice(36)).toEqual(['澳', '港', '学', '']);
+  });
+
+  test('a "*" in a stored plate number is an empty cell', () => {
+    expect(cellsOf('沪A1234*')).toEqual(['沪', 'A', '1', '2', '3', '4', '', '']);
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import * as location from '@/ordering/common/init/currentLocation';
 import { dateTimeService } from '@/ordering/common/api/dateTimeService';
+import { HttpRequestError } from '@/platform/http';
 import { dtMapClient } from '../services/dtMapClient';
 import { useDtStoreData } from './useDtStoreData';
 
@@ -42,24 +43,28 @@ test('the open ones of the two nearest stores by driving time; the same query ag
   expect(nearby).toHaveBeenCalledTimes(1);
 });
 
-test.each([
-  ['failed', () => nearby.mockRejectedValue({ code: -101 })],
-  ['found nothing', () => nearby.mockResolvedValue([])],
-])(
-  'a search that %s is not repeated at the same place; other parameters search anew',
-  async (_case, arrange) => {
-    arrange();
-    const { result } = renderHook(() => useDtStoreData());
-    await expect(result.current({ apiParams: {} })).resolves.toBeUndefined();
-    await expect(result.current({ apiParams: {} })).resolves.toBeUndefined();
-    expect(nearby).toHaveBeenCalledTimes(1);
-    await result.current({ apiParams: { brand: 'QEL', subbrand: 'brumvel' } });
-    expect(nearby).toHaveBeenCalledTimes(2);
-    expect(nearby).toHaveBeenLastCalledWith(
-      expect.objectContaining({ otherParams: { brand: 'QEL', subbrand: 'brumvel' } }),
-    );
-  },
-);
+test('a search that found nothing is not repeated at the same place; other parameters search anew', async () => {
+  nearby.mockResolvedValue([]);
+  const { result } = renderHook(() => useDtStoreData());
+  await expect(result.current({ apiParams: {} })).resolves.toBeUndefined();
+  await expect(result.current({ apiParams: {} })).resolves.toBeUndefined();
+  expect(nearby).toHaveBeenCalledTimes(1);
+  await result.current({ apiParams: { brand: 'QEL', subbrand: 'brumvel' } });
+  expect(nearby).toHaveBeenCalledTimes(2);
+  expect(nearby).toHaveBeenLastCalledWith(
+    expect.objectContaining({ otherParams: { brand: 'QEL', subbrand: 'brumvel' } }),
+  );
+});
+
+test('a search that failed answers no stores and is asked again by the next query', async () => {
+  nearby.mockRejectedValueOnce(new HttpRequestError('network')).mockResolvedValue([poi('B')]);
+  jest.spyOn(dtMapClient, 'getStoreByCodes').mockResolvedValue([store('B')]);
+  const { result } = renderHook(() => useDtStoreData());
+  await expect(result.current({ apiParams: {} })).resolves.toBeUndefined();
+  const again = await result.current({ apiParams: {} });
+  expect(again?.map((m) => m.storecode)).toEqual(['B']);
+  expect(nearby).toHaveBeenCalledTimes(2);
+});
 
 test('a position with one coordinate gives nothing and asks nothing', async () => {
   jest.spyOn(location, 'getCurrentLocationInfos').mockResolvedValue({ longitude: 121.47 });

@@ -20,6 +20,13 @@ const shallowEqual = (a: JsonRecord, b: JsonRecord) => {
 
 const pair = (longitude: unknown, latitude: unknown) => `${String(longitude)},${String(latitude)}`;
 
+/** The nearby search itself got no answer: nothing to offer now, and nothing to keep. */
+class NearbySearchFailed extends Error {
+  constructor(readonly reason: unknown) {
+    super('the nearby drive-thru search failed');
+  }
+}
+
 /** The open stores among the two nearest drive-thru stores by driving time. */
 async function searchNearby(
   longitude: number,
@@ -29,8 +36,7 @@ async function searchNearby(
   const pois = await dtMapClient
     .getWubLBSNearByStores({ latitude, longitude, otherParams: apiParams })
     .catch((error: unknown) => {
-      console.log('nearby drive-thru stores not found', field(error, 'code') ?? error);
-      return [] as JsonRecord[];
+      throw new NearbySearchFailed(error);
     });
   if (!pois.length) return undefined;
   const codes = pois
@@ -63,10 +69,22 @@ function openNearest(pois: JsonRecord[], stores: JsonRecord[]): DtMarker[] {
     .filter((marker) => marker._isOpening === true);
 }
 
+/** A failed search answers no stores; any other failure is passed on. */
+async function answerOf(answer: Promise<Triple | undefined>): Promise<Triple | undefined> {
+  try {
+    return await answer;
+  } catch (error) {
+    if (!(error instanceof NearbySearchFailed)) throw error;
+    console.log('nearby drive-thru stores not found', field(error.reason, 'code') ?? error.reason);
+    return undefined;
+  }
+}
+
 /**
  * The drive-thru stores near the user for the menu's store popup. Per
  * component it keeps the last position, parameters and answer: the same
  * query again reuses positions and durations and only refreshes the stores.
+ * A search that found nothing is kept; one that failed is not.
  */
 export function useDtStoreData(): (query?: DtStoreQuery) => Promise<DtMarker[] | undefined> {
   const last = useRef<{
@@ -88,18 +106,17 @@ export function useDtStoreData(): (query?: DtStoreQuery) => Promise<DtMarker[] |
       kept.params &&
       shallowEqual(kept.params, apiParams)
     ) {
-      const triple = await kept.answer;
+      const triple = await answerOf(kept.answer);
       if (!triple) return undefined;
       const [, pois, codes] = triple;
       return openNearest(pois, await dtMapClient.getStoreByCodes(codes));
     }
     const answer = searchNearby(longitude, latitude, apiParams);
     last.current = { longitude, latitude, params: { ...apiParams }, answer };
-    // A store lookup that failed is not kept as the answer: the next query searches again.
+    // A failed search or store lookup is not kept as the answer: the next query searches again.
     answer.catch(() => {
       if (last.current.answer === answer) last.current = {};
     });
-    const triple = await answer;
-    return triple?.[0];
+    return (await answerOf(answer))?.[0];
   }, []);
 }

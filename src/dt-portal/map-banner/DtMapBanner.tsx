@@ -39,9 +39,10 @@ export interface DtMapBannerProps {
 
 const selectBanner = (state: RootState) => {
   const current = asRecord(asRecord(asRecord(state)[STORES]).currentStore);
+  // Store records come with either pair of coordinate names.
   return {
-    lng: current.lng,
-    lat: current.lat,
+    lng: current.lng ?? current.longitude,
+    lat: current.lat ?? current.latitude,
     storecode: readNonEmptyText(current.storecode) ?? '',
     storename: readNonEmptyText(current.storename) ?? '',
     isLogin: checkLogin(state),

@@ -1,10 +1,10 @@
 import type { PageListEntry } from '@/common/base-core';
-import DtMapDetailPage from './index';
+import DtMapDetailPage, { DT_MAP_DETAIL_PAGE_CONFIG } from './index';
 
 export const DT_MAP_DETAIL_PAGE_ENTRY: PageListEntry = {
   name: '@/qel/dt-portal/map-detail/index',
   path: '/qel/dt-portal/map-detail/index',
   load: () => DtMapDetailPage,
-  config: { navigationBarTitleText: '门店指引' },
+  config: DT_MAP_DETAIL_PAGE_CONFIG,
   startParams: [{ name: 'storeCode', note: '餐厅编码' }],
 };

@@ -3,6 +3,7 @@ import { nav } from '@/common/base-core';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { dateTimeService } from '@/ordering/common/api/dateTimeService';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
+import { HttpRequestError } from '@/platform/http';
 import { dtMapClient } from '../services/dtMapClient';
 import { dtMenuToastFlag } from '../services/dtMenuToastFlag';
 import { actions, getDTState, POPUP_TYPE, SessionStorage } from '../store';
@@ -170,13 +171,31 @@ describe('nearby search failures', () => {
     actions.setMarkers([{ id: 'kept' } as DtMarker], 'nearby');
   });
 
-  test('a transport failure tells the network is down and keeps the markers', async () => {
-    jest
-      .spyOn(dtMapClient, 'getWubLBSNearByStores')
-      .mockRejectedValue({ code: -102, desc: '网络异常' });
+  test.each([
+    ['dropped', new HttpRequestError('network')],
+    ['timed out', new HttpRequestError('timeout', { timeoutMs: 5000 })],
+  ])('a search %s tells the network is down and keeps the markers', async (_case, failure) => {
+    jest.spyOn(dtMapClient, 'getWubLBSNearByStores').mockRejectedValue(failure);
     await map.setMarkerToMapByLocation(FROM);
     expect(toast).toHaveBeenCalledWith({ message: '网络异常，请稍后重试~', position: 'middle' });
     expect(getDTState()).toMatchObject({ popupType: '', markers: [{ id: 'kept' }] });
+  });
+
+  test('on a first load the failed search offers a retry, which searches the same place again', async () => {
+    actions.setMarkers([], 'nearby');
+    const nearby = jest
+      .spyOn(dtMapClient, 'getWubLBSNearByStores')
+      .mockRejectedValueOnce(new HttpRequestError('network'))
+      .mockResolvedValue([poi('A', 31.2317, 121.4751)]);
+    jest
+      .spyOn(dtMapClient, 'getWubLBSRoutePlanning')
+      .mockResolvedValue({ status: 0, result: { routes: [route(3)] } });
+    await map.setMarkerToMapByLocation(FROM);
+    expect(getDTState().popupType).toBe(POPUP_TYPE.LOAD_FAILED);
+    await map.retryNearby();
+    expect(nearby).toHaveBeenLastCalledWith(FROM);
+    expect(getDTState().markers.map((marker) => marker.storecode)).toEqual(['A']);
+    expect(getDTState().popupType).toBe(POPUP_TYPE.CLOSE);
   });
 
   test('an answer without usable stores shows the no-store tip', async () => {
@@ -225,12 +244,12 @@ test.each([
   'the hand-off with the arrival %s and a 10-minute overtime stored',
   async (_case, ahead, minutes) => {
     stateManager.set(STATE_KEYS.AMAP_ORDER_OVER_TIME, 600000);
-    stateManager.set(STATE_KEYS.AMAP_ORDER_OVER_TIME_STORE_CODE, 'OTHER');
+    stateManager.set(STATE_KEYS.AMAP_ORDER_OVER_TIME_STORE_CODE, 'A');
     jest.spyOn(nav, 'checkPath').mockReturnValue(true);
     const relaunch = jest.spyOn(nav, 'reLaunch').mockResolvedValue(undefined);
     await goMenuNotViaAmapPortal('A', '店A', NOON_CHINA + ahead);
     expect(stateManager.get(STATE_KEYS.AMAP_ROUTE_TIME_MINS)).toBe(minutes);
-    // The overtime of whichever store was stored is kept.
+    // The chosen store's stored overtime is used without a query.
     expect(stateManager.get(STATE_KEYS.AMAP_ORDER_OVER_TIME)).toBe(600000);
     const params = {
       label: 'dt',

@@ -9,6 +9,7 @@ import {
 import type { JsonRecord } from '@/common/base-core/guards';
 import { chooseAddressSearchResult } from '@/address/layout/chooseAddressSearchResult';
 import { getCurrentLocationInfos } from '@/ordering/common/init/currentLocation';
+import { isHttpRequestError } from '@/platform/http';
 import { stateManager } from '@/ordering/common/stateManager';
 import { bsLoggerExposeUpload } from '@/ordering/common/tracking/bsLogger';
 import { urlParamService } from '@/ordering/common/entry';
@@ -59,9 +60,17 @@ const initialActivityInfo = () => ({
   latitude: 0 as number | string,
 });
 
+/** No answer at all: the client's own failure (dropped, timed out) or an error object of one. */
 const isTransportFailure = (error: unknown) => {
+  if (isHttpRequestError(error)) return error.kind !== 'aborted';
   const code = readNumber(field(error, 'code'));
   return code !== undefined && TRANSPORT_FAILURES.has(code);
+};
+
+/** Nothing shown yet in nearby mode: the first load, whose failure would leave only placeholders. */
+const nothingShown = () => {
+  const { markers, routePlanned } = getDTState();
+  return !routePlanned && markers.length === 0;
 };
 
 const numberOf = (value: unknown): number => readNumber(value) ?? 0;
@@ -111,6 +120,9 @@ export class DtNavigationMap {
   private pageLoadSent = false;
 
   private pendingStep: ReturnType<typeof setTimeout> | undefined;
+
+  /** The last nearby search, for the retry of a first load that failed. */
+  private lastNearby: Parameters<DtNavigationMap['setMarkerToMapByLocation']>[0] | undefined;
 
   async init(): Promise<{ longitude: number | string; latitude: number | string }> {
     this.storeActivityInfo = initialActivityInfo();
@@ -174,6 +186,7 @@ export class DtNavigationMap {
     isSearch?: boolean;
   }): Promise<void> {
     const origin = myLocation ?? { latitude, longitude };
+    this.lastNearby = { latitude, longitude, myLocation, isBackToUser, isSearch };
     let pois: JsonRecord[];
     try {
       pois = await dtMapClient.getWubLBSNearByStores({ latitude, longitude });
@@ -181,6 +194,7 @@ export class DtNavigationMap {
       if (isTransportFailure(error)) {
         // The network is down, not the city unserved: keep what the map shows.
         layoutService.toast({ message: NETWORK_TOAST, position: 'middle' });
+        if (nothingShown()) actions.setPopupType(POPUP_TYPE.LOAD_FAILED);
         return;
       }
       console.log('nearby search failed', error);
@@ -191,7 +205,15 @@ export class DtNavigationMap {
     if (pois.length) {
       await this.addMatrixDurations(origin, pois);
       const codes = pois.map((poi) => readNonEmptyText(poi.ud_id)).filter(Boolean);
-      const stores = await dtMapClient.getStoreByCodes(codes.join(','));
+      let stores: JsonRecord[];
+      try {
+        stores = await dtMapClient.getStoreByCodes(codes.join(','));
+      } catch (error) {
+        // The client has told the failure; a first load offers to search again.
+        console.log('the nearby stores were not read', field(error, 'code') ?? error);
+        if (nothingShown()) actions.setPopupType(POPUP_TYPE.LOAD_FAILED);
+        return;
+      }
       markers = this.formatMarkersObject(pois, stores, false);
     }
     const first = markers[0];
@@ -212,6 +234,13 @@ export class DtNavigationMap {
     actions.setPopupType(POPUP_TYPE.NO_ALL_CITY);
     actions.setShowSearchButton(false);
     if (isBackToUser) this.setLatLngBoundsBy1Point(getDTState().startPoint);
+  }
+
+  /** Searches again where the last nearby search failed; without one, starts over. */
+  async retryNearby(): Promise<void> {
+    if (getDTState().popupType === POPUP_TYPE.LOAD_FAILED) actions.setPopupType(POPUP_TYPE.CLOSE);
+    if (this.lastNearby) await this.setMarkerToMapByLocation(this.lastNearby);
+    else await this.init();
   }
 
   /** The store the menu opened the portal for leads even when the search missed it. */
@@ -263,6 +292,7 @@ export class DtNavigationMap {
       console.log('route planning without both ends');
       return;
     }
+    let dropped = false;
     const answer = await dtMapClient
       .getWubLBSRoutePlanning({
         from: pair(from.longitude, from.latitude),
@@ -270,11 +300,13 @@ export class DtNavigationMap {
       })
       .catch((error: unknown): JsonRecord => {
         console.log('route planning failed', error);
+        dropped = isTransportFailure(error);
         return {};
       });
     if (answer.status !== 0) {
-      const message = readNonEmptyText(answer.message);
+      const message = readNonEmptyText(answer.message) ?? (dropped ? NETWORK_TOAST : undefined);
       if (message) layoutService.toast({ message, position: 'middle' });
+      this.showWithoutRoute(markers, { sort, tabKey, markerSelectedId });
       return;
     }
     const { polylines, points } = this.getPolylines({ routes: field(answer.result, 'routes') });
@@ -283,6 +315,7 @@ export class DtNavigationMap {
       : points;
     const { routePlanned } = getDTState();
     const active = polylines[0];
+    if (!active && this.showWithoutRoute(markers, { sort, tabKey, markerSelectedId })) return;
     if (!routePlanned && active) {
       const timed = markers.map((marker) =>
         marker.id === markerSelectedId
@@ -301,6 +334,28 @@ export class DtNavigationMap {
       return;
     }
     this.setLatLngBounds({ includesPoints: shown, twoAni: true });
+  }
+
+  /**
+   * A first load whose route could not be planned shows its stores all the same,
+   * with their matrix times; stores already shown stay as they are.
+   */
+  private showWithoutRoute(
+    markers: DtMarker[],
+    {
+      sort,
+      tabKey,
+      markerSelectedId,
+    }: { sort: boolean; tabKey?: string; markerSelectedId?: string },
+  ): boolean {
+    if (!markers.length || !nothingShown()) return false;
+    if (markerSelectedId) actions.setMarkerSelectedId(markerSelectedId);
+    actions.setPolylines([]);
+    actions.setMarkers(dtHelper.marksersSort(markers, sort), tabKey, markerSelectedId);
+    this.setLatLngBounds({
+      includesPoints: markers.map(({ latitude, longitude }) => ({ latitude, longitude })),
+    });
+    return true;
   }
 
   private preferredStoreToast(): void {

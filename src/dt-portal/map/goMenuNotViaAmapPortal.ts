@@ -17,10 +17,9 @@ export function routeTimeMinutes(now: number, eta: number, overtimeMs: number): 
 }
 
 /**
- * Hands the chosen store to the menu: the start time, the overtime (of any
- * store when one is stored) and the route minutes, then either back to a
- * caller waiting for the choice, or a relaunch of the menu. A failed store
- * time query rejects and leaves the driver on the portal.
+ * Hands the chosen store to the menu: the start time, the chosen store's
+ * overtime and the route minutes, then either back to a caller waiting for
+ * the choice, or a relaunch of the menu.
  */
 export async function goMenuNotViaAmapPortal(
   storeCode: string,
@@ -28,8 +27,8 @@ export async function goMenuNotViaAmapPortal(
   eta: number,
 ): Promise<JsonRecord> {
   stateManager.set(STATE_KEYS.AMAP_PORTAL_START_TIME, dateTimeService.getCurrentTime());
-  const stored = Number(stateManager.get(STATE_KEYS.AMAP_ORDER_OVER_TIME));
-  const overtime = stored > 0 ? stored : await initDtOrderOverTime(storeCode);
+  // The chosen store's own overtime: one kept for another store would misjudge a late arrival.
+  const overtime = await initDtOrderOverTime(storeCode);
   stateManager.delete(STATE_KEYS.AMAP_ROUTE_TIME_MINS);
   stateManager.set(
     STATE_KEYS.AMAP_ROUTE_TIME_MINS,

@@ -62,6 +62,8 @@ export const MapConstants = Object.freeze({
 export const POPUP_TYPE = Object.freeze({
   NO_ALL_CITY: 'NO_ALL_CITY',
   NO_ONWAY: 'NO_ONWAY',
+  /** The first nearby search got no stores to show because a request failed: a retry. */
+  LOAD_FAILED: 'LOAD_FAILED',
   CLOSE: 'CLOSE',
 });
 

@@ -12,6 +12,8 @@ export interface StoreGuideMapProps {
   latitude?: unknown;
   name?: unknown;
   address?: unknown;
+  /** The header's title; the order's store guide says "位置". */
+  title?: string;
 }
 
 export const STORE_MARKER = 1;
@@ -25,7 +27,7 @@ function coordinate(value: unknown): number {
 }
 
 /** The store on a full-screen map, with its name and address; a press offers the map apps. */
-function GuideMap({ longitude, latitude, name, address }: StoreGuideMapProps) {
+function GuideMap({ longitude, latitude, name, address, title = '位置' }: StoreGuideMapProps) {
   const [mapShown, setMapShown] = useState(false);
   const sheet = useRef<FloatLayoutHandle | null>(null);
   const map = useRef<MapView | null>(null);
@@ -55,7 +57,7 @@ function GuideMap({ longitude, latitude, name, address }: StoreGuideMapProps) {
 
   return (
     <BasePage
-      title="位置"
+      title={title}
       disableScroll
       renderModelContent={
         <MapAppChooser

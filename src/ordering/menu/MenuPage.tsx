@@ -347,6 +347,8 @@ export class MenuPage {
           menuStateType={this.props.menuStateType}
           isGroupBuy={this.isGroupBuy}
           safeTop={safeTop}
+          // The page's own start parameters, not those of a page covering it.
+          eta={this.router.params.ETA}
         />
         <SceneBar
           isDelivery={isDeliveryBusiness()}

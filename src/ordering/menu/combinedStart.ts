@@ -26,7 +26,7 @@ import {
 } from '@/ordering/common/businessLine';
 import { urlParamService } from '@/ordering/common/entry';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
-import { getCurrentLocationInfos, getOthersAdConfigIntoState } from '@/ordering/common/init';
+import { getCurrentLocationInfos, getOthersAdConfigWithRedux } from '@/ordering/common/init';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import {
@@ -372,7 +372,7 @@ function cartBookingDate(dataCart: unknown): string | number {
 const hasKeys = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
 
 function loadOthersConfig(store: JsonRecord): void {
-  getOthersAdConfigIntoState({
+  getOthersAdConfigWithRedux({
     storeCode: storeCodeOf(store),
     gbCityCode: store.gbCityCode,
     dayParts: store.dayParts,

@@ -22,7 +22,7 @@ import {
   isNormalEnterprise,
 } from '@/ordering/common/businessLine';
 import { urlParamService } from '@/ordering/common/entry';
-import { getCurrentLocationInfos, getOthersAdConfigIntoState } from '@/ordering/common/init';
+import { getCurrentLocationInfos, getOthersAdConfigWithRedux } from '@/ordering/common/init';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import {
@@ -84,7 +84,7 @@ async function orderApiLogin(): Promise<JsonRecord> {
 }
 
 function loadOthersConfig(store: JsonRecord, storeCode = storeCodeOf(store)): void {
-  getOthersAdConfigIntoState({
+  getOthersAdConfigWithRedux({
     storeCode,
     gbCityCode: store.gbCityCode,
     dayParts: store.dayParts,

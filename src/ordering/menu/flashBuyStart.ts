@@ -14,7 +14,7 @@ import {
 } from '@/ordering/common/api/startApi';
 import { isDeliveryBusiness } from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
-import { getCurrentLocationInfos, getOthersAdConfigIntoState } from '@/ordering/common/init';
+import { getCurrentLocationInfos, getOthersAdConfigWithRedux } from '@/ordering/common/init';
 import { menuService } from '@/ordering/common/menuService';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import {
@@ -155,7 +155,7 @@ export async function applyFlashAnswer(
     await actions.restoreMenuAction();
     return;
   }
-  getOthersAdConfigIntoState({
+  getOthersAdConfigWithRedux({
     storeCode: storeCodeOf(store),
     gbCityCode: store.gbCityCode,
     dayParts: store.dayParts,

@@ -14,7 +14,7 @@ import { combine4to1ForGroupBuyApi } from '@/ordering/common/api/groupBuyApi';
 import { currentBusinessLine, currentChannelId } from '@/ordering/common/businessLine';
 import { deleteAppEntryParamsByKey, getAppEntryParams } from '@/ordering/common/entry/entryParams';
 import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
-import { getCurrentLocationInfos, getOthersAdConfigIntoState } from '@/ordering/common/init';
+import { getCurrentLocationInfos, getOthersAdConfigWithRedux } from '@/ordering/common/init';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { actions, GROUP_TYPE_STATE, hideAutoStoreConfirm, storeCodeOf } from '@/ordering/store';
@@ -78,7 +78,7 @@ export async function _initFromCombine4to1(request: JsonRecord): Promise<void> {
   eventCenter.trigger(EVENT_CENTER_KEYS.SET_SESSION_ID_DONE, { sessionId });
   await actions.initCartAction(asRecord(data.dataCart));
   initGroupInfo(detail);
-  getOthersAdConfigIntoState({
+  getOthersAdConfigWithRedux({
     storeCode: storeCodeOf(store),
     gbCityCode: store.gbCityCode,
     dayParts: store.dayParts,

@@ -35,7 +35,7 @@ import {
   queryDetailsPin,
 } from './pinController';
 import type { PinPageHost, PinPageState } from './pinController';
-import { ENDED_CODES, NO_USER_CODE, PIN_STATUS_CODES } from './pinConstants';
+import { ENDED_CODES, EXPIRED_CODE, NO_USER_CODE, PIN_STATUS_CODES } from './pinConstants';
 import { shareGroupOrder } from './pinShare';
 import { useData } from './useData';
 
@@ -71,6 +71,8 @@ function usePinHost(): PinPageState {
     pinConstructor(bound);
     const scene = asRecord(stateManager.get(STATE_KEYS.PIN_STATUS)).enterScene;
     const start = scene === 2 ? initJoin : scene === 1 ? initPromoter : undefined;
+    // Opened without a group order to create or join: nothing can be joined here.
+    if (!start) bound.setState({ code: EXPIRED_CODE });
     start?.().catch(logged('the group order did not start'));
     const listening = appEvents.addEventListener(
       EVENT_CENTER_KEYS.ON_PIN_QUERY_DETAILS,
@@ -114,7 +116,7 @@ const leave = () => {
 
 /** The group-ordering page: the group order's place and state, every member's cart, its actions. */
 export default function PinPage() {
-  const { code } = usePinHost();
+  const { code, startFailed = false } = usePinHost();
   const data = useData();
   const {
     staticImgRes,
@@ -154,7 +156,7 @@ export default function PinPage() {
     );
   } else if (ENDED_CODES.has(code)) {
     body = <PinOrderException code={code} staticImgRes={staticImgRes} />;
-  } else if (data.networkErr) {
+  } else if (data.networkErr || startFailed) {
     body = <PinNetworkError staticImgRes={staticImgRes} />;
   } else {
     const open = joinOrderStatus === PIN_STATUS_CODES.NORMAL;

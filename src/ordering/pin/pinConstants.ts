@@ -20,6 +20,9 @@ export const DEFAULT_PIN_BANNER = appSettings.groupOrdering?.defaultBanner ?? ''
 /** The page code of a user who is not logged in: the page shows its login gate. */
 export const NO_USER_CODE = 434;
 
+/** The server's code of an expired group order; the page opened without one shows it so. */
+export const EXPIRED_CODE = 428;
+
 /** Page codes of a group order that has ended: the page shows the ended view. */
 export const ENDED_CODES: ReadonlySet<number> = new Set([428, 435, 440, 453]);
 

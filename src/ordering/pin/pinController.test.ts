@@ -100,7 +100,7 @@ beforeEach(() => {
   navigateBack = jest.spyOn(nav, 'navigateBack').mockResolvedValue(undefined);
   details = jest.spyOn(actions, 'queryDetailsPin').mockResolvedValue(detailsAnswer());
   settlePage = jest.spyOn(settle, 'goSettlementPage').mockResolvedValue(undefined);
-  jest.spyOn(othersAdConfig, 'getOthersAdConfigIntoState').mockResolvedValue(undefined);
+  jest.spyOn(othersAdConfig, 'getOthersAdConfigWithRedux').mockResolvedValue(undefined);
   jest.spyOn(menuApi, 'getMenuListApi').mockResolvedValue({ code: 0, data: { menus: [] } });
   jest.spyOn(daypartService, 'isOpenDaypart').mockReturnValue(false);
   actions.updateStoreAction(STORE, false, STORE);
@@ -356,14 +356,20 @@ describe('the details query', () => {
     expect(join.mock.calls[0]![0]).toMatchObject({ pinOrderId: id });
   });
 
-  test('one timer at most; a once query stops it and schedules none; another failure keeps polling', async () => {
+  test('one timer at most; a once query finding no paid order hands back to polling, a paid one stops it; another failure keeps polling', async () => {
     inGroupOrder('0');
     await controller.queryDetailsPin('');
     await controller.queryDetailsPin('');
     details.mockClear();
     await jest.advanceTimersByTimeAsync(5000);
     expect(details).toHaveBeenCalledTimes(1);
-    await controller.queryDetailsPin('', true);
+    await expect(controller.queryDetailsPin('', true)).resolves.toBeUndefined();
+    expect(page.timer).toBeDefined();
+    inGroupOrder('1');
+    details.mockResolvedValueOnce(detailsAnswer({ joinOrderStatus: 4, frontStore: null }));
+    await expect(controller.queryDetailsPin('', true)).resolves.toMatchObject({
+      joinOrderStatus: 4,
+    });
     expect(page.timer).toBeUndefined();
     details.mockClear();
     await jest.advanceTimersByTimeAsync(10000);

@@ -16,7 +16,7 @@ import { isDeliveryBusiness } from '@/ordering/common/businessLine';
 import { errorFamilyOf } from '@/ordering/common/commonParams';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { pinInitClear } from '@/ordering/common/init';
-import { getOthersAdConfigIntoState } from '@/ordering/common/init/othersAdConfig';
+import { getOthersAdConfigWithRedux } from '@/ordering/common/init/othersAdConfig';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '@/ordering/common/storage';
@@ -43,6 +43,7 @@ import { clearCache } from '@/product-detail/model';
 import { cleanLuckyBagData } from '@/retail-link/luckyBag';
 import { daypartParams, MENU_PAGE, PIN_MENU_PAGE } from './goMenu';
 import {
+  ENDED_CODES,
   NO_USER_CODE,
   ORDER_DETAIL_PAGE,
   PIN_STATUS_CODES,
@@ -56,6 +57,8 @@ export interface PinPageState {
   code: number;
   /** True once a login started from the page has run its flow. */
   isShow: boolean;
+  /** The last create or join failed for a reason that does not end the group order. */
+  startFailed?: boolean;
 }
 
 export interface PinPageHost {
@@ -209,6 +212,7 @@ async function createStep(): Promise<void> {
     openId: user.openid ?? '',
   });
   try {
+    page?.setState({ startFailed: false });
     stateManager.set(STATE_KEYS.PIN_SHARE, {});
     const answer = await actions.createPin(request);
     const cart = asRecord(answer.cart);
@@ -220,6 +224,7 @@ async function createStep(): Promise<void> {
   } catch (failure) {
     const family = errorFamilyOf(failure) ?? -1;
     setCode(family);
+    if (family !== 433) startFailedFor(family);
     if (family === 433) {
       const close = layoutService.alert({
         content: '当前时段的拼单已结束<br/>请重新发起拼单吧～',
@@ -260,6 +265,7 @@ async function joinStep(): Promise<void> {
   const pinOrderId =
     readNonEmptyText(status.orderId) ?? readNonEmptyText(getPinState().pinOrderId) ?? '';
   try {
+    page?.setState({ startFailed: false });
     const answer = await actions.join({
       pinOrderId,
       headerImageUrl: user.photo ?? '',
@@ -294,8 +300,15 @@ async function joinStep(): Promise<void> {
     setCode(0);
     await queryDetailsPin('');
   } catch (failure) {
-    setCode(errorFamilyOf(failure) ?? -1);
+    const family = errorFamilyOf(failure) ?? -1;
+    setCode(family);
+    startFailedFor(family);
   }
+}
+
+/** A start that failed without ending the group order (a dropped connection too) offers a refresh. */
+function startFailedFor(family: number): void {
+  if (!ENDED_CODES.has(family) && family !== NO_USER_CODE) page?.setState({ startFailed: true });
 }
 
 /** The group order's place becomes the local one; a failure is only logged. */
@@ -308,7 +321,7 @@ function applyPlace(frontStore: JsonRecord, bookingDate: number): void {
       actions.updatePinStore({ current: store, origin, address, isDelivery: true });
       setStoreShowInfos(store, address, bookingDate);
       logRefusalOf(actions.updateBookingTime(bookingDate), 'the booking time');
-      getOthersAdConfigIntoState({
+      getOthersAdConfigWithRedux({
         storeCode: origin.storeCode ?? store.storecode,
         gbCityCode: store.gbCityCode,
         dayParts: store.dayParts,
@@ -318,7 +331,7 @@ function applyPlace(frontStore: JsonRecord, bookingDate: number): void {
       actions.updatePinStore({ current: store, origin, isDelivery: false });
       setStoreShowInfos(store, {}, bookingDate);
       logRefusalOf(actions.updateBookingTime(bookingDate), 'the booking time');
-      getOthersAdConfigIntoState({
+      getOthersAdConfigWithRedux({
         storecode: store.storecode,
         gbCityCode: store.gbCityCode,
         dayParts: store.dayParts,
@@ -426,7 +439,8 @@ export async function queryDetailsPin(reason = '', once = false): Promise<JsonRe
       return undefined;
     }
     setCode(family);
-    if (!once) schedule(reason);
+    // Also after a one-off query: its failure must not end the polling.
+    schedule(reason);
     return undefined;
   }
   if (!current()) return undefined;
@@ -478,8 +492,11 @@ export async function queryDetailsPin(reason = '', once = false): Promise<JsonRe
     setCode(0);
   }
   if (!current()) return undefined;
-  if (!once) schedule(reason);
-  return undefined;
+  // A paid group order answers its caller whatever the answer says of its place; a one-off
+  // query that finds it not yet paid hands back to polling rather than stopping it for good.
+  const paid = status === PIN_STATUS_CODES.PAYMENT_COMPLETED;
+  if (!(once && paid)) schedule(reason);
+  return paid ? answer : undefined;
 }
 
 function schedule(reason: string): void {

@@ -15,6 +15,7 @@ import {
   DtMapControls,
   DtPortalStoreCard,
   DtSkeletonStoreCard,
+  showsTip,
   DtTabItem,
   DtTipPopup,
 } from './parts';
@@ -113,7 +114,7 @@ export const DtSwitchModal = memo(function DtSwitchModal({
       )),
     [markers, markerSelectedId, onCard],
   );
-  const tipShown = popupType === 'NO_ALL_CITY' || popupType === 'NO_ONWAY';
+  const tipShown = showsTip(popupType);
 
   return (
     <>

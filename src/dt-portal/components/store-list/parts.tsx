@@ -189,7 +189,17 @@ export const DtMapControls = memo(function DtMapControls() {
   );
 });
 
-const TIPS = {
+interface Tip {
+  title: string;
+  desc: string;
+  button: string;
+  action: () => void;
+  /** The tip's tracking; the failure tip has none. */
+  clickId?: string;
+  type?: string;
+}
+
+const TIPS: Readonly<Record<string, Tip>> = {
   [POPUP_TYPE.NO_ALL_CITY]: {
     title: '当前区域内无结果',
     desc: '换个位置试试，或者直接搜索目的地',
@@ -208,12 +218,23 @@ const TIPS = {
     clickId: 'vehiclespeedabnormal_viewstore',
     type: 'notprovided',
   },
-} as const;
+  [POPUP_TYPE.LOAD_FAILED]: {
+    title: '附近餐厅加载失败',
+    desc: '网络异常，请稍后重试~',
+    button: '重新加载',
+    action: () => {
+      dtNavigationMap.retryNearby().catch(logged('the nearby search again'));
+    },
+  },
+};
+
+/** Whether the sheet shows a tip in place of the store list. */
+export const showsTip = (popupType: string) => popupType in TIPS;
 
 export const DtTipPopup = memo(function DtTipPopup({ popupType = '' }: { popupType?: string }) {
-  const tip = TIPS[popupType as keyof typeof TIPS] as (typeof TIPS)[keyof typeof TIPS] | undefined;
+  const tip = TIPS[popupType];
   useEffect(() => {
-    if (!tip) return;
+    if (!tip?.type) return;
     dtHelper.bsLoggerUpload({
       type: 'load',
       eventId: 'vehiclespeedabnormal_page',
@@ -223,7 +244,7 @@ export const DtTipPopup = memo(function DtTipPopup({ popupType = '' }: { popupTy
   const onPress = useThrottle(() => {
     if (!tip) return;
     tip.action();
-    dtHelper.bsLoggerUpload({ eventId: tip.clickId });
+    if (tip.clickId) dtHelper.bsLoggerUpload({ eventId: tip.clickId });
   }, ACTION_MS);
   if (!tip) return null;
   return (

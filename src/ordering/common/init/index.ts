@@ -2,7 +2,7 @@ export { getCurrentLocationInfos } from './currentLocation';
 export {
   convertEntries as othersConfigEntries,
   getOthersAdConfig,
-  getOthersAdConfigIntoState,
+  getOthersAdConfigWithRedux,
   othersConfigKey,
   ownOthersConfigKey,
 } from './othersAdConfig';

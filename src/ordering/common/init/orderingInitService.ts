@@ -6,7 +6,7 @@ import { orderingApiClient } from '../api/FetchApi';
 import { getAppEntryParams, setAppEntryParams } from '../entry/entryParams';
 import { STATE_KEYS, stateManager } from '../stateManager';
 import { getCurrentLocationInfos } from './currentLocation';
-import { getOthersAdConfig, getOthersAdConfigIntoState } from './othersAdConfig';
+import { getOthersAdConfig, getOthersAdConfigWithRedux } from './othersAdConfig';
 import { pinInitClear } from './pinInitClear';
 
 /** The store's AI search entry: read from its "others" configuration, kept in the global slice. */
@@ -99,7 +99,7 @@ async function qelB2tPortalPicked({
 export const orderingInitService = Object.freeze({
   getCurrentLocationInfos,
   getOthersAdConfig,
-  getOthersAdConfigIntoState,
+  getOthersAdConfigWithRedux,
   getAiSearchConfigIntoState,
   pinInitClear,
   initAgainAndClear,

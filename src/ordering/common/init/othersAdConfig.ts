@@ -137,7 +137,7 @@ export async function getOthersAdConfig(
 }
 
 /** Reads the configuration of the chosen store and city into the global slice. */
-export async function getOthersAdConfigIntoState({
+export async function getOthersAdConfigWithRedux({
   storecode,
   storeCode,
   gbCityCode,

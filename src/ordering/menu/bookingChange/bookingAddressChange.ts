@@ -2,7 +2,7 @@ import { asRecord, field, hasFields, readNumber, readRecords } from '@/common/ba
 import type { JsonRecord } from '@/common/base-core/guards';
 import { isNormalEnterprise } from '@/ordering/common/businessLine/lineKinds';
 import { deleteAppEntryParamsByKey } from '@/ordering/common/entry/entryParams';
-import { getOthersAdConfigIntoState } from '@/ordering/common/init/othersAdConfig';
+import { getOthersAdConfigWithRedux } from '@/ordering/common/init/othersAdConfig';
 import { popLayout } from '@/ordering/common/popLayout';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import {
@@ -96,7 +96,7 @@ export async function createNewDeliveryOrderWithBookings(
     stateManager.set(STATE_KEYS.SELECT_STORE_DONE_FLAG_FOR_INIT_MENU, true);
   }
   actions.updateAddressAction(address, nearestStore);
-  getOthersAdConfigIntoState(store).catch((error: unknown) =>
+  getOthersAdConfigWithRedux(store).catch((error: unknown) =>
     console.warn('the store configuration did not load', error),
   );
   setStoreShowInfos(store, address, first ?? 0);

@@ -1,6 +1,6 @@
 import { asRecord, hasFields, logRefusal, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { getOthersAdConfigIntoState } from '@/ordering/common/init/othersAdConfig';
+import { getOthersAdConfigWithRedux } from '@/ordering/common/init/othersAdConfig';
 import { popLayout } from '@/ordering/common/popLayout';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { storageStoreCodeParentWith15Minutes } from '@/ordering/common/storage';
@@ -64,7 +64,7 @@ export async function createNewOrderWithBookings(
   }
   await actions.updateBookingTime(first ?? 0);
   await actions.updateBookingList(bookingDateList);
-  logRefusal(getOthersAdConfigIntoState(store), 'loading the store configuration');
+  logRefusal(getOthersAdConfigWithRedux(store), 'loading the store configuration');
   if (storeCodeOf(getStoresState().currentStore) !== storeCodeOf(store)) {
     actions.updateStoreAction(store, false, originStore);
   }

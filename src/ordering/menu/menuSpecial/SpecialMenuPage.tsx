@@ -17,7 +17,7 @@ import { rpx } from '@/common/base-core/screen';
 import { QRBuyApi } from '@/ordering/common/api';
 import { urlParamService } from '@/ordering/common/entry';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
-import { getOthersAdConfigIntoState } from '@/ordering/common/init';
+import { getOthersAdConfigWithRedux } from '@/ordering/common/init';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { userHelper } from '@/ordering/common/login';
 import { menuService } from '@/ordering/common/menuService';
@@ -209,7 +209,7 @@ export class SpecialMenuPage {
 
   private async takeQuickBuy(data: JsonRecord): Promise<void> {
     const store = asRecord(asRecord(data.cart).store);
-    await getOthersAdConfigIntoState({
+    await getOthersAdConfigWithRedux({
       storeCode: store.storecode,
       gbCityCode: store.gbCityCode,
       dayParts: store.dayParts,

@@ -12,7 +12,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { nav } from '@/common/base-core/nav/nav';
 import { isNormalEnterprise } from '@/ordering/common/businessLine/lineKinds';
 import { deleteAppEntryParamsByKey } from '@/ordering/common/entry/entryParams';
-import { getOthersAdConfigIntoState } from '@/ordering/common/init/othersAdConfig';
+import { getOthersAdConfigWithRedux } from '@/ordering/common/init/othersAdConfig';
 import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { popLayout } from '@/ordering/common/popLayout';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
@@ -151,7 +151,7 @@ export async function createNewDeliveryOrder(
       stateManager.set(STATE_KEYS.SELECT_STORE_DONE_FLAG_FOR_INIT_MENU, true);
     }
     actions.updateAddressAction(address, choice);
-    getOthersAdConfigIntoState(store).catch((error: unknown) =>
+    getOthersAdConfigWithRedux(store).catch((error: unknown) =>
       console.warn('store configuration not loaded', error),
     );
     setStoreShowInfos(store, address, bookingTime);

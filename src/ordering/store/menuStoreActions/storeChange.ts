@@ -26,7 +26,7 @@ import { getDt2TargetLabel } from '@/ordering/common/businessLine/lineKinds';
 import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { getCurrentLocationInfos } from '@/ordering/common/init/currentLocation';
 import { userHelper } from '@/ordering/common/login';
-import { getOthersAdConfigIntoState } from '@/ordering/common/init/othersAdConfig';
+import { getOthersAdConfigWithRedux } from '@/ordering/common/init/othersAdConfig';
 import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_MENU_KEY, LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { popLayout } from '@/ordering/common/popLayout';
@@ -319,7 +319,7 @@ export async function createNewOrder(
   const effective = dt2 ? (readNumber(field(cart.time, 'bookingDate')) ?? 0) : bookingTime || 0;
   logRefusal(actions.updateBookingTime(effective), 'createNewOrder');
   if (dt2) mergeSceneParams({ ETA: effective || null });
-  getOthersAdConfigIntoState(store).catch((error: unknown) =>
+  getOthersAdConfigWithRedux(store).catch((error: unknown) =>
     console.warn('store configuration not loaded', error),
   );
   if (storeCodeOf(getStoresState().currentStore) !== storeCodeOf(store)) {

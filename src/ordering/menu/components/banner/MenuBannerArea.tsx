@@ -15,7 +15,6 @@ import {
 } from '@/ordering/store';
 import { isDTBusiness, isGaoDeDTBusiness } from '@/ordering/common/businessLine';
 import { DtMapBanner } from '@/dt-portal/map-banner';
-import { currentRouteParams } from '@/dt-portal/services/links';
 import { TITLE_BAR_HEIGHT } from '../../menuConstants';
 import { getHideBannerStatus } from '../../menuHooks/hideBanner';
 import { BANNER_AREA_HEIGHT, textOf } from './bannerTracking';
@@ -31,6 +30,8 @@ export interface MenuBannerAreaProps {
   isGroupBuy?: boolean;
   /** The status-bar inset the title bar keeps free over the area. */
   safeTop?: number;
+  /** The arrival time among the menu's own start parameters (drive-thru lines). */
+  eta?: unknown;
 }
 
 function selectBannerInputs(state: RootState) {
@@ -70,13 +71,13 @@ export const MenuBannerArea = memo(function MenuBannerArea({
   menuStateType,
   isGroupBuy = false,
   safeTop = 0,
+  eta,
 }: MenuBannerAreaProps) {
   const inputs = useShallowEqualSelector(selectBannerInputs);
   const hidden = useHideBanner(menuStateType, isGroupBuy);
   const titleRoom = safeTop + rpx(TITLE_BAR_HEIGHT);
   // The drive-thru lines show the route to the restaurant in place of the banners.
   if (isDTBusiness() || isGaoDeDTBusiness()) {
-    const eta = currentRouteParams().ETA;
     return (
       <DtMapBanner
         titleTop={safeTop}
