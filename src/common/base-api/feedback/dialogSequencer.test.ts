@@ -55,7 +55,6 @@ describe('dialog records', () => {
       ['再看看', 'txt'],
       ['去登录', 'red'],
     ]);
-    expect(record?.onClose).toBe(onClose);
     expect(record).not.toHaveProperty('btnText');
     expect(record).not.toHaveProperty('onBtnClick');
   });
@@ -65,17 +64,34 @@ describe('dialog buttons', () => {
   test.each([
     ['btn', 'onBtnClick'],
     ['lessBtn', 'onLessBtnClick'],
-  ] as const)('pressing %s calls %s and leaves closing to the caller', (button, handler) => {
+  ] as const)('pressing %s closes the dialog, then calls %s', (button, handler) => {
     const host = mountHost();
-    const pressed = jest.fn();
-    const close = dialogs.confirm({ [handler]: pressed });
+    const openWhenPressed: number[] = [];
+    const close = dialogs.confirm({ [handler]: () => openWhenPressed.push(host.dialogs.length) });
 
     host.press('dialog_0', button);
-    expect(pressed).toHaveBeenCalledTimes(1);
-    expect(host.dialogs).toHaveLength(1);
-
-    close();
+    expect(openWhenPressed).toEqual([0]);
     expect(host.dialogs).toHaveLength(0);
+    // The caller's own close, as most still do, changes nothing more.
+    close();
+    expect(host.dialogEvents.filter((e) => !e.payload.eventShow)).toHaveLength(1);
+  });
+
+  test('a button of a given list and the close cross close the dialog too; a disabled button does not', () => {
+    const host = mountHost();
+    const pressed = jest.fn();
+    const crossed = jest.fn();
+    dialogs.confirm({ btnList: [{ txt: '好的', onClick: pressed }] });
+    dialogs.confirm({ content: '二', onClose: crossed });
+    dialogs.confirm({ btnList: [{ txt: '提交', disabled: true, onClick: pressed }] });
+
+    host.press('dialog_0', '好的');
+    host.dialogs.find((d) => d.id === 'dialog_1')?.onClose?.();
+    host.press('dialog_2', '提交');
+
+    expect(pressed).toHaveBeenCalledTimes(2);
+    expect(crossed).toHaveBeenCalledTimes(1);
+    expect(host.dialogs.map((d) => d.id)).toEqual(['dialog_2']);
   });
 
   test.each(['btn', 'lessBtn'])('pressing %s without a handler closes the dialog', (button) => {
@@ -89,18 +105,14 @@ describe('dialog buttons', () => {
     const host = mountHost();
     const submitted = jest.fn();
     const onInputRef = jest.fn();
-    dialogs.prompt({
-      content: '京A',
-      placeholder: '请输入车牌号',
-      onBtnClick: submitted,
-      onInputRef,
-    });
+    dialogs.prompt({ content: '京A', placeholder: '请输入车牌号', onBtnClick: submitted, onInputRef });
+    dialogs.prompt({ content: '沪B', onBtnClick: submitted });
 
     host.press('dialog_0', 'btn');
-    host.type('dialog_0', '京A12345');
-    host.press('dialog_0', 'btn');
+    host.type('dialog_1', '沪B12345');
+    host.press('dialog_1', 'btn');
 
-    expect(submitted.mock.calls).toEqual([['京A'], ['京A12345']]);
+    expect(submitted.mock.calls).toEqual([['京A'], ['沪B12345']]);
     expect(onInputRef).toHaveBeenCalledTimes(1);
   });
 
@@ -114,15 +126,16 @@ describe('dialog buttons', () => {
 });
 
 describe('the back key over a dialog', () => {
-  test('a confirm takes back as its way out: its own handler, else it closes', () => {
+  test('a confirm takes back as its way out: it closes and runs its own handler', () => {
     const host = mountHost();
     const kept = jest.fn();
     dialogs.confirm({ content: '真的要退出吗？', lessBtnText: '手滑了', onLessBtnClick: kept });
     dialogs.confirm({ content: '确定取消订单吗？' });
-    host.dialogs[0]?.onBack?.();
-    expect(kept).toHaveBeenCalledTimes(1);
     host.dialogs[1]?.onBack?.();
     expect(host.dialogs.map((record) => record.content)).toEqual(['真的要退出吗？']);
+    host.dialogs[0]?.onBack?.();
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(host.dialogs).toEqual([]);
   });
 
   test.each([
