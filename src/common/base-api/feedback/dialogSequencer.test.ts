@@ -1,3 +1,4 @@
+import { PageFramework } from '@/platform/page-framework';
 import { createDialogSequencer } from './dialogSequencer';
 import type { DialogSequencer } from './dialogSequencer';
 import { createLoadingSequencer } from './loadingSequencer';
@@ -179,5 +180,76 @@ describe('closing and page hosts', () => {
     const top = mountHost();
     close();
     expect([below.dialogs, top.dialogs]).toEqual([[], []]);
+  });
+});
+
+describe('a dialog belongs to its page', () => {
+  const blank = { getComponent: () => () => null };
+  let framework: PageFramework;
+
+  beforeEach(async () => {
+    framework = new PageFramework({
+      pages: { 'a/index': blank, 'b/index': blank, 'c/index': blank },
+    });
+    dialogs = createDialogSequencer({ currentPage: () => framework.getCurrentPages().at(-1) });
+    await framework.launch('a/index');
+  });
+
+  const shown = (host: RecordingFeedbackHost) => host.dialogs.map((d) => d.content);
+
+  test('hidden while another page covers its page, shown again in its order when it is on top', async () => {
+    const host = mountHost();
+    dialogs.confirm({ content: '一' });
+    dialogs.alert({ content: '二' });
+
+    await framework.navigateTo({ url: 'b/index' });
+    expect(shown(host)).toEqual([]);
+    dialogs.alert({ content: 'B 的' });
+    expect(shown(host)).toEqual(['B 的']);
+
+    await framework.navigateBack();
+    expect(shown(host)).toEqual(['一', '二']);
+  });
+
+  test('dropped with its dismissal when its page goes; a closed one is not dismissed', async () => {
+    const host = mountHost();
+    await framework.navigateTo({ url: 'b/index' });
+    const dismissed = jest.fn();
+    const answered = jest.fn();
+    dialogs.confirm({ content: '留着', onDismiss: dismissed });
+    const close = dialogs.confirm({ content: '答过', onDismiss: answered });
+    close();
+
+    await framework.redirectTo({ url: 'c/index' });
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(answered).not.toHaveBeenCalled();
+    await framework.navigateBack();
+    expect(shown(host)).toEqual([]);
+  });
+
+  test('one asked for a page that is not on top waits until it is; one for a page gone is dismissed', async () => {
+    const host = mountHost();
+    const first = framework.getCurrentPages()[0];
+    await framework.navigateTo({ url: 'b/index' });
+    dialogs.alert({ content: '给 A 的', ownerPage: first });
+    expect(shown(host)).toEqual([]);
+    await framework.navigateBack();
+    expect(shown(host)).toEqual(['给 A 的']);
+
+    const dismissed = jest.fn();
+    await framework.redirectTo({ url: 'c/index' });
+    dialogs.alert({ content: '太晚了', ownerPage: first, onDismiss: dismissed });
+    await Promise.resolve();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(shown(host)).toEqual([]);
+  });
+
+  test('a dialog asked for before any page opened shows over every page', async () => {
+    const early = createDialogSequencer({ currentPage: () => undefined });
+    dialogs = early;
+    const host = mountHost();
+    early.alert({ content: '启动时的' });
+    await framework.navigateTo({ url: 'b/index' });
+    expect(shown(host)).toEqual(['启动时的']);
   });
 });
