@@ -87,7 +87,8 @@ describe('dialog buttons', () => {
     dialogs.confirm({ btnList: [{ txt: '提交', disabled: true, onClick: pressed }] });
 
     host.press('dialog_0', '好的');
-    host.dialogs.find((d) => d.id === 'dialog_1')?.onClose?.();
+    const cross = host.dialogs.find((d) => d.id === 'dialog_1')?.onClose as () => void;
+    cross();
     host.press('dialog_2', '提交');
 
     expect(pressed).toHaveBeenCalledTimes(2);
