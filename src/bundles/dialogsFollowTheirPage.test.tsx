@@ -43,6 +43,13 @@ const act = (step: () => Promise<unknown>) =>
     await step();
   });
 
+/** The overlay layer draws a removal on its next turn: waits for it. */
+const gone = (text: string) =>
+  bundle.rntl.waitFor(async () => {
+    await act(() => sleep(20));
+    expect(screen().queryByText(text)).toBeNull();
+  }, WAIT);
+
 async function start(initPath: string, initParams: Record<string, unknown> = {}) {
   bundle.requireInBundle<typeof LoginPackage>('@/common/base-api/login').removeUserInStorage();
   host = bundle.simulated.installSimulatedHost();
@@ -55,7 +62,7 @@ describe('a dialog belongs to the page that asked for it', () => {
     await screen().findByText(ASK_TITLE, {}, WAIT);
     await act(() => core().nav.navigateTo(OTHER_PAGE));
     await bundle.rntl.waitFor(() => expect(stack().at(-1)).toBe(OTHER_PAGE), WAIT);
-    expect(screen().queryByText(ASK_TITLE)).toBeNull();
+    await gone(ASK_TITLE);
     expect(screen().queryByRole('button', { name: '打开' })).toBeNull();
 
     await act(() => core().nav.navigateBack());
@@ -70,7 +77,7 @@ describe('a dialog belongs to the page that asked for it', () => {
       bundle.rntl.fireEvent.press(screen().getByRole('button', { name: '取消' }));
       await Promise.resolve();
     });
-    expect(screen().queryByText(ASK_TITLE)).toBeNull();
+    await gone(ASK_TITLE);
     await bundle.rntl.waitFor(() => expect(back).toHaveBeenCalledTimes(1), WAIT);
     expect(host.notices.filter(({ notice }) => notice.kind === 'linkHandedOn')).toEqual([]);
   });
@@ -86,7 +93,7 @@ describe('a dialog belongs to the page that asked for it', () => {
 
     await act(() => core().nav.navigateBack());
     await act(() => expect(answer).resolves.toBe(false));
-    await bundle.rntl.waitFor(() => expect(screen().queryByText(LOGIN_ASK)).toBeNull(), WAIT);
+    await gone(LOGIN_ASK);
     expect(screen().queryByText('要用这张券吗？')).toBeNull();
     // The card bag's cancelled login leaves no second page: it had already gone.
     await act(() => sleep(100));
@@ -107,8 +114,7 @@ describe('a dialog belongs to the page that asked for it', () => {
       .setUserInStorage({ token: 'qel-tk-dialogs', su: { userCode: 'U-dialogs' } });
     await act(() => nav.navigateTo(CARD_BAG));
     await screen().findByTestId('card-bag-home', {}, WAIT);
-    await act(() => sleep(100));
-    expect(screen().queryByText('您暂未登录，请登录')).toBeNull();
+    await gone('您暂未登录，请登录');
     expect(screen().queryByText(LOGIN_ASK)).toBeNull();
     // Back on the page that asked, its own dialog is there again, alone.
     await act(() => nav.navigateBack());
