@@ -107,7 +107,12 @@ describe('dialog buttons', () => {
     const host = mountHost();
     const submitted = jest.fn();
     const onInputRef = jest.fn();
-    dialogs.prompt({ content: '京A', placeholder: '请输入车牌号', onBtnClick: submitted, onInputRef });
+    dialogs.prompt({
+      content: '京A',
+      placeholder: '请输入车牌号',
+      onBtnClick: submitted,
+      onInputRef,
+    });
     dialogs.prompt({ content: '沪B', onBtnClick: submitted });
 
     host.press('dialog_0', 'btn');
