@@ -49,6 +49,7 @@ export function CardBagHome({ home }: { home: HomeParams }) {
 
   // On mount and whenever the page shows again; two within 400 ms make one check.
   const lastCheck = useRef(0);
+  const gone = useRef(false);
   const showCheck = async () => {
     const now = Date.now();
     if (now - lastCheck.current < SHOW_CHECK_GAP_MS) return;
@@ -59,7 +60,8 @@ export function CardBagHome({ home }: { home: HomeParams }) {
     if (!stored) {
       const confirmed = await wub.confirm('提示', '您尚未登录，请先登录~', '取消', '确定');
       if (!confirmed) {
-        navBack();
+        // A page already gone has its dialog cancelled: there is nothing left to leave.
+        if (!gone.current) navBack();
         return;
       }
       await userService.login().catch((error: unknown) => {
@@ -72,7 +74,12 @@ export function CardBagHome({ home }: { home: HomeParams }) {
   const runShowCheck = () => {
     showCheck().catch((error: unknown) => console.warn('the card-bag show check failed', error));
   };
-  usePageLifecycle({ onShow: runShowCheck });
+  usePageLifecycle({
+    onShow: runShowCheck,
+    onUnload: () => {
+      gone.current = true;
+    },
+  });
 
   useEffect(() => {
     const onReload = () => {

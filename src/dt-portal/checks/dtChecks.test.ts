@@ -142,15 +142,37 @@ describe('the location dialog', () => {
     expect(relaunch).toHaveBeenCalledTimes(1);
   });
 
-  test('once found granted, a later dialog is not hidden by later shows', async () => {
-    jest.spyOn(links, 'relaunchToHome').mockImplementation(() => undefined);
-    jest.spyOn(locationSetting, 'getLocationSetting').mockResolvedValue({ location: true });
+  test('found granted once, a later dialog is still hidden and the portal started again when granted', async () => {
+    const relaunch = jest.spyOn(links, 'relaunchToHome').mockImplementation(() => undefined);
+    const permission = jest
+      .spyOn(locationSetting, 'getLocationSetting')
+      .mockResolvedValue({ location: true });
     const checks = new DtChecks();
     openDialog(checks);
     await checks.getLocationPermission();
+    // The driver revoked the permission since: the portal asks again.
     const { hide } = openDialog(checks);
+    permission.mockResolvedValue({ location: false });
     await checks.getLocationPermission();
     expect(hide).not.toHaveBeenCalled();
+    permission.mockResolvedValue({ location: true });
+    await checks.getLocationPermission();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(relaunch).toHaveBeenCalledTimes(2);
+  });
+
+  test('back from the settings still without the permission, the dialog that "去设置" closed opens again', async () => {
+    jest.spyOn(locationSetting, 'openLocationSetting').mockResolvedValue();
+    jest.spyOn(locationSetting, 'getLocationSetting').mockResolvedValue({ location: false });
+    const checks = new DtChecks();
+    const confirm = jest.spyOn(layoutService, 'confirm').mockReturnValue(jest.fn());
+    checks.openLocationConfirm();
+    confirm.mock.calls[0]?.[0]?.onBtnClick?.();
+    await checks.getLocationPermission();
+    expect(confirm).toHaveBeenCalledTimes(2);
+    // Shown again, it is not opened a third time.
+    await checks.getLocationPermission();
+    expect(confirm).toHaveBeenCalledTimes(2);
   });
 
   test('"暂不设置" leaves the portal', () => {

@@ -22,23 +22,34 @@ export class DtChecks {
 
   locationHideConfirm: (() => void) | undefined;
 
-  /** Once found granted it stays so: a later dialog is left to its buttons. */
+  /** Found granted since the dialog last opened; each new dialog asks again. */
   isOpenLocation = false;
 
   openLocationConfirm(): void {
     this.isOpenLocationConfirm = true;
+    // A permission found once may have been revoked since: this dialog's follow-up checks afresh.
+    this.isOpenLocation = false;
     this.locationHideConfirm = layoutService.confirm({
       title: LOCATION_TITLE,
       content: '用于提供精确的定位导航类服务',
       lessBtnText: '暂不设置',
       onLessBtnClick: () => {
+        // The portal is left: no follow-up is due.
+        this.isOpenLocationConfirm = false;
+        this.locationHideConfirm = undefined;
         navigateBack();
         dtHelper.bsLoggerUpload({ eventId: 'vehiclespeedpopup_notsettemporarily' });
       },
       btnText: '去设置',
       onBtnClick: () => {
+        // The press closed the dialog; the follow-up opens it again when the permission is still off.
+        this.locationHideConfirm = undefined;
         locationSetting.openLocationSetting().catch(logged('the location settings'));
         dtHelper.bsLoggerUpload({ eventId: 'vehiclespeedpopup_gosetup' });
+      },
+      onDismiss: () => {
+        this.isOpenLocationConfirm = false;
+        this.locationHideConfirm = undefined;
       },
     });
     dtHelper.bsLoggerExposeUpload({
@@ -51,7 +62,11 @@ export class DtChecks {
     if (!this.isOpenLocationConfirm || this.isOpenLocation) return;
     const { location } = await locationSetting.getLocationSetting();
     this.isOpenLocation = location === true;
-    if (!this.isOpenLocation) return;
+    if (!this.isOpenLocation) {
+      // Back from the settings without the permission: the portal still has no position.
+      if (this.isOpenLocationConfirm && !this.locationHideConfirm) this.openLocationConfirm();
+      return;
+    }
     this.locationHideConfirm?.();
     this.locationHideConfirm = undefined;
     this.isOpenLocationConfirm = false;

@@ -10,7 +10,9 @@ export function getPageFramework(): PageFramework {
   return current;
 }
 
+/** A new run's container covers the run shown before it: that run's page is hidden, as behind another app. */
 export function setCurrentPageFramework(framework: PageFramework, runId?: string): void {
+  if (current && current !== framework) current.appHide();
   current = framework;
   if (runId) runs.set(runId, framework);
 }
@@ -18,7 +20,11 @@ export function setCurrentPageFramework(framework: PageFramework, runId?: string
 /** The run of that container is current again (the host went back to it); none when not this script's. */
 export function resumePageFramework(runId: string): PageFramework | undefined {
   const framework = runs.get(runId);
-  if (framework) current = framework;
+  if (framework && framework !== current) {
+    current?.appHide();
+    current = framework;
+    framework.appShow();
+  }
   return framework;
 }
 

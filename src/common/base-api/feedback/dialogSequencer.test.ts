@@ -1,3 +1,4 @@
+import { PageFramework } from '@/platform/page-framework';
 import { createDialogSequencer } from './dialogSequencer';
 import type { DialogSequencer } from './dialogSequencer';
 import { createLoadingSequencer } from './loadingSequencer';
@@ -55,7 +56,6 @@ describe('dialog records', () => {
       ['再看看', 'txt'],
       ['去登录', 'red'],
     ]);
-    expect(record?.onClose).toBe(onClose);
     expect(record).not.toHaveProperty('btnText');
     expect(record).not.toHaveProperty('onBtnClick');
   });
@@ -65,17 +65,35 @@ describe('dialog buttons', () => {
   test.each([
     ['btn', 'onBtnClick'],
     ['lessBtn', 'onLessBtnClick'],
-  ] as const)('pressing %s calls %s and leaves closing to the caller', (button, handler) => {
+  ] as const)('pressing %s closes the dialog, then calls %s', (button, handler) => {
     const host = mountHost();
-    const pressed = jest.fn();
-    const close = dialogs.confirm({ [handler]: pressed });
+    const openWhenPressed: number[] = [];
+    const close = dialogs.confirm({ [handler]: () => openWhenPressed.push(host.dialogs.length) });
 
     host.press('dialog_0', button);
-    expect(pressed).toHaveBeenCalledTimes(1);
-    expect(host.dialogs).toHaveLength(1);
-
-    close();
+    expect(openWhenPressed).toEqual([0]);
     expect(host.dialogs).toHaveLength(0);
+    // The caller's own close, as most still do, changes nothing more.
+    close();
+    expect(host.dialogEvents.filter((e) => !e.payload.eventShow)).toHaveLength(1);
+  });
+
+  test('a button of a given list and the close cross close the dialog too; a disabled button does not', () => {
+    const host = mountHost();
+    const pressed = jest.fn();
+    const crossed = jest.fn();
+    dialogs.confirm({ btnList: [{ txt: '好的', onClick: pressed }] });
+    dialogs.confirm({ content: '二', onClose: crossed });
+    dialogs.confirm({ btnList: [{ txt: '提交', disabled: true, onClick: pressed }] });
+
+    host.press('dialog_0', '好的');
+    const cross = host.dialogs.find((d) => d.id === 'dialog_1')?.onClose as () => void;
+    cross();
+    host.press('dialog_2', '提交');
+
+    expect(pressed).toHaveBeenCalledTimes(2);
+    expect(crossed).toHaveBeenCalledTimes(1);
+    expect(host.dialogs.map((d) => d.id)).toEqual(['dialog_2']);
   });
 
   test.each(['btn', 'lessBtn'])('pressing %s without a handler closes the dialog', (button) => {
@@ -95,12 +113,13 @@ describe('dialog buttons', () => {
       onBtnClick: submitted,
       onInputRef,
     });
+    dialogs.prompt({ content: '沪B', onBtnClick: submitted });
 
     host.press('dialog_0', 'btn');
-    host.type('dialog_0', '京A12345');
-    host.press('dialog_0', 'btn');
+    host.type('dialog_1', '沪B12345');
+    host.press('dialog_1', 'btn');
 
-    expect(submitted.mock.calls).toEqual([['京A'], ['京A12345']]);
+    expect(submitted.mock.calls).toEqual([['京A'], ['沪B12345']]);
     expect(onInputRef).toHaveBeenCalledTimes(1);
   });
 
@@ -114,15 +133,16 @@ describe('dialog buttons', () => {
 });
 
 describe('the back key over a dialog', () => {
-  test('a confirm takes back as its way out: its own handler, else it closes', () => {
+  test('a confirm takes back as its way out: it closes and runs its own handler', () => {
     const host = mountHost();
     const kept = jest.fn();
     dialogs.confirm({ content: '真的要退出吗？', lessBtnText: '手滑了', onLessBtnClick: kept });
     dialogs.confirm({ content: '确定取消订单吗？' });
-    host.dialogs[0]?.onBack?.();
-    expect(kept).toHaveBeenCalledTimes(1);
     host.dialogs[1]?.onBack?.();
     expect(host.dialogs.map((record) => record.content)).toEqual(['真的要退出吗？']);
+    host.dialogs[0]?.onBack?.();
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(host.dialogs).toEqual([]);
   });
 
   test.each([
@@ -166,5 +186,76 @@ describe('closing and page hosts', () => {
     const top = mountHost();
     close();
     expect([below.dialogs, top.dialogs]).toEqual([[], []]);
+  });
+});
+
+describe('a dialog belongs to its page', () => {
+  const blank = { getComponent: () => () => null };
+  let framework: PageFramework;
+
+  beforeEach(async () => {
+    framework = new PageFramework({
+      pages: { 'a/index': blank, 'b/index': blank, 'c/index': blank },
+    });
+    dialogs = createDialogSequencer({ currentPage: () => framework.getCurrentPages().at(-1) });
+    await framework.launch('a/index');
+  });
+
+  const shown = (host: RecordingFeedbackHost) => host.dialogs.map((d) => d.content);
+
+  test('hidden while another page covers its page, shown again in its order when it is on top', async () => {
+    const host = mountHost();
+    dialogs.confirm({ content: '一' });
+    dialogs.alert({ content: '二' });
+
+    await framework.navigateTo({ url: 'b/index' });
+    expect(shown(host)).toEqual([]);
+    dialogs.alert({ content: 'B 的' });
+    expect(shown(host)).toEqual(['B 的']);
+
+    await framework.navigateBack();
+    expect(shown(host)).toEqual(['一', '二']);
+  });
+
+  test('dropped with its dismissal when its page goes; a closed one is not dismissed', async () => {
+    const host = mountHost();
+    await framework.navigateTo({ url: 'b/index' });
+    const dismissed = jest.fn();
+    const answered = jest.fn();
+    dialogs.confirm({ content: '留着', onDismiss: dismissed });
+    const close = dialogs.confirm({ content: '答过', onDismiss: answered });
+    close();
+
+    await framework.redirectTo({ url: 'c/index' });
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(answered).not.toHaveBeenCalled();
+    await framework.navigateBack();
+    expect(shown(host)).toEqual([]);
+  });
+
+  test('one asked for a page that is not on top waits until it is; one for a page gone is dismissed', async () => {
+    const host = mountHost();
+    const first = framework.getCurrentPages()[0];
+    await framework.navigateTo({ url: 'b/index' });
+    dialogs.alert({ content: '给 A 的', ownerPage: first });
+    expect(shown(host)).toEqual([]);
+    await framework.navigateBack();
+    expect(shown(host)).toEqual(['给 A 的']);
+
+    const dismissed = jest.fn();
+    await framework.redirectTo({ url: 'c/index' });
+    dialogs.alert({ content: '太晚了', ownerPage: first, onDismiss: dismissed });
+    await Promise.resolve();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(shown(host)).toEqual([]);
+  });
+
+  test('a dialog asked for before any page opened shows over every page', async () => {
+    const early = createDialogSequencer({ currentPage: () => undefined });
+    dialogs = early;
+    const host = mountHost();
+    early.alert({ content: '启动时的' });
+    await framework.navigateTo({ url: 'b/index' });
+    expect(shown(host)).toEqual(['启动时的']);
   });
 });

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { getPageFramework } from '@/platform/app';
+import type { PageRecord, Subscription } from '@/platform/page-framework';
 import { SequenceEventCenter } from './SequenceEventCenter';
 import type { Resend } from './SequenceEventCenter';
 
@@ -39,17 +41,24 @@ export interface DialogSettings {
   lessBtnType?: string;
   lessBtnStyle?: unknown;
   lessBtnTxtStyle?: unknown;
-  /** Main button pressed; a prompt passes the typed text. Without it the press closes the dialog. */
+  /** Main button pressed, after the dialog closed; a prompt passes the typed text. */
   onBtnClick?: (text?: string) => void;
-  /** Second button pressed. Without it the press closes the dialog. */
+  /** Second button pressed, after the dialog closed. */
   onLessBtnClick?: () => void;
-  /** When given, a close cross shows and calls it. */
+  /** When given, a close cross shows; pressing it closes the dialog and calls this. */
   onClose?: () => void;
   onBGClick?: () => void;
   renderContent?: () => ReactNode;
   useBackHandler?: boolean;
-  /** A ready button list; it replaces the one made from the button settings. */
+  /** A ready button list; it replaces the one made from the button settings. Each press closes the dialog. */
   btnList?: readonly DialogButton[];
+  /**
+   * The page the dialog belongs to; the page on top when the dialog is asked
+   * for, when absent. It shows only while its page is shown.
+   */
+  ownerPage?: PageRecord;
+  /** Called once when the dialog is dropped unanswered because its page went. */
+  onDismiss?: () => void;
   // prompt
   placeholder?: string;
   maxLength?: number;
@@ -81,6 +90,12 @@ export type DialogPayload = ShownDialog | ClosedDialog;
 /** Closes the dialog it was returned for; later calls do nothing. */
 export type CloseDialog = () => void;
 
+/** Where the queue finds the page a dialog belongs to. */
+export interface DialogPageSource {
+  /** The page on top now, if a bundle app runs. */
+  currentPage(): PageRecord | undefined;
+}
+
 export interface DialogSequencer {
   readonly sequenceEventCenter: SequenceEventCenter<DialogPayload>;
   alert: (settings?: DialogSettings) => CloseDialog;
@@ -93,26 +108,59 @@ const CANCEL_TEXT = '取消';
 
 interface OpenDialog {
   record: ShownDialog;
-  resend: Resend<DialogPayload>;
+  /** Set while a host shows the dialog: sends later payloads to that host. */
+  resend: Resend<DialogPayload> | undefined;
+  /** The watch on the dialog's page; none for a dialog of no page. */
+  page: Subscription | undefined;
 }
 
-export function createDialogSequencer(): DialogSequencer {
+/** The page on top of the running bundle app; none before it runs. */
+const topOfRunningApp: DialogPageSource = {
+  currentPage: () => {
+    try {
+      return getPageFramework().getCurrentPages().at(-1);
+    } catch {
+      return undefined;
+    }
+  },
+};
+
+/**
+ * The dialog queue. A dialog belongs to a page: it is drawn while its page
+ * shows, is hidden while another page covers it (and shown again, in its
+ * order, when the page is on top again) and is dropped, its `onDismiss`
+ * called, when its page goes. A dialog of no page (none was open) always shows.
+ */
+export function createDialogSequencer(pages: DialogPageSource = topOfRunningApp): DialogSequencer {
   const center = new SequenceEventCenter<DialogPayload>();
   // In opening order, so a move to another host keeps the stacking.
   const open = new Map<string, OpenDialog>();
   let counter = 0;
 
-  function post(record: ShownDialog): Resend<DialogPayload> {
-    return center.trigger({ order: 'post', once: true, params: record });
+  function show(entry: OpenDialog): void {
+    if (entry.resend) return;
+    entry.resend = center.trigger({ order: 'post', once: true, params: entry.record });
+  }
+
+  function hide(entry: OpenDialog): void {
+    const { resend } = entry;
+    entry.resend = undefined;
+    resend?.({ id: entry.record.id, eventShow: false });
+  }
+
+  function remove(id: string): OpenDialog | undefined {
+    const entry = open.get(id);
+    if (!entry) return undefined;
+    open.delete(id);
+    entry.page?.remove();
+    hide(entry);
+    return entry;
   }
 
   function openDialog(type: DialogType, settings: DialogSettings): CloseDialog {
     const id = `dialog_${counter++}`;
     const close: CloseDialog = () => {
-      const entry = open.get(id);
-      if (!entry) return;
-      open.delete(id);
-      entry.resend({ id, eventShow: false });
+      remove(id);
     };
     const {
       btnText,
@@ -126,8 +174,19 @@ export function createDialogSequencer(): DialogSequencer {
       onBtnClick,
       onLessBtnClick,
       btnList: givenButtons,
+      ownerPage,
+      onDismiss,
+      onClose,
       ...rest
     } = settings;
+
+    // A press answers the dialog: it closes first, whatever the handler does next.
+    const closing =
+      <A extends unknown[]>(handler?: (...args: A) => void) =>
+      (...args: A) => {
+        close();
+        handler?.(...args);
+      };
 
     let input: DialogInputHandle | undefined;
     const main: DialogButton = {
@@ -137,8 +196,10 @@ export function createDialogSequencer(): DialogSequencer {
       style: btnStyle,
       txtStyle: btnTxtStyle,
       onClick: () => {
-        if (!onBtnClick) close();
-        else if (type === 'input') onBtnClick(input?.getTxt() ?? '');
+        const typed = type === 'input' ? (input?.getTxt() ?? '') : undefined;
+        close();
+        if (!onBtnClick) return;
+        if (type === 'input') onBtnClick(typed);
         else onBtnClick();
       },
     };
@@ -148,10 +209,19 @@ export function createDialogSequencer(): DialogSequencer {
       type: lessBtnType ?? 'white',
       style: lessBtnStyle,
       txtStyle: lessBtnTxtStyle,
-      onClick: () => (onLessBtnClick ? onLessBtnClick() : close()),
+      onClick: closing(onLessBtnClick),
     };
+    const buttons = givenButtons
+      ? givenButtons.map((button) =>
+          // A disabled button's press is for its caller to ignore.
+          button.disabled ? button : { ...button, onClick: closing(button.onClick) },
+        )
+      : type === 'alert'
+        ? [main]
+        : [less, main];
     const record: ShownDialog = {
       ...rest,
+      ...(onClose ? { onClose: closing(onClose) } : {}),
       ...(type === 'input'
         ? {
             onInputRef: (handle: DialogInputHandle) => {
@@ -165,19 +235,39 @@ export function createDialogSequencer(): DialogSequencer {
       id,
       type,
       initShow: true,
-      btnList: givenButtons ?? (type === 'alert' ? [main] : [less, main]),
+      btnList: buttons,
       eventShow: true,
     };
-    open.set(id, { record, resend: post(record) });
+    const entry: OpenDialog = { record, resend: undefined, page: undefined };
+    open.set(id, entry);
+    const owner = ownerPage ?? pages.currentPage();
+    if (!owner) {
+      show(entry);
+      return close;
+    }
+    // Subscribing replays the page's state: "load", and "show" when it shows.
+    let replayed = false;
+    entry.page = owner.subscribe((event) => {
+      replayed = true;
+      if (!open.has(id)) return;
+      if (event === 'show') show(entry);
+      else if (event === 'hide') hide(entry);
+      else if (event === 'unload' && remove(id)) onDismiss?.();
+    });
+    if (!replayed && remove(id)) {
+      // The page has already gone; the caller hears of it after this call returns.
+      void Promise.resolve().then(() => onDismiss?.());
+    }
     return close;
   }
 
-  // A page with its hosts opened or closed: the open dialogs move to the
+  // A page with its hosts opened or closed: the dialogs shown move to the
   // new top-most host, in the order they were opened.
   center.getLengthChange().on(() => {
     for (const entry of open.values()) {
-      entry.resend({ id: entry.record.id, eventShow: false });
-      entry.resend = post(entry.record);
+      if (!entry.resend) continue;
+      hide(entry);
+      show(entry);
     }
   });
 

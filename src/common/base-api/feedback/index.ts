@@ -28,6 +28,7 @@ export type {
   ClosedDialog,
   DialogButton,
   DialogInputHandle,
+  DialogPageSource,
   DialogPayload,
   DialogSequencer,
   DialogSettings,

@@ -54,6 +54,8 @@ function showModal({
       content,
       btnText: confirmText,
       onBtnClick: () => answer(true),
+      // Its page went unanswered: a cancel, so no caller waits for ever.
+      onDismiss: () => resolve({ confirm: false, cancel: true }),
     };
     const close = showCancel
       ? layoutService.confirm({

@@ -8,10 +8,28 @@ import { getRouteStack, navigateBackToPage } from '@/common/base-core/router';
 import type { OnPageMissing } from '@/common/base-core/router';
 import { followAppLink } from './followAppLink';
 import type { LinkMode } from './followAppLink';
+import { handLinkToHost } from './handLinkToHost';
 import type { NavParams, PageMap } from './navTypes';
 
 /** The page a name that the bundle lacks is shown as. */
 export const SYSTEM_ERROR_PAGE = '@/common/base-core/_systemErrorPage';
+
+/** The hold every opening of a page (in the bundle or handed to the host) takes on its page. */
+const PAGE_OPENING = 'page opening';
+
+/**
+ * Runs `job` as the one `key` job of the page on top (see `holdOnTop`);
+ * before the bundle's app runs there is no page to hold.
+ */
+function holdOnTopPage<T>(key: string, job: () => Promise<T>): Promise<T | undefined> {
+  let framework;
+  try {
+    framework = getPageFramework();
+  } catch {
+    return job();
+  }
+  return framework.holdOnTop(key, job);
+}
 
 function firstText(...values: unknown[]): string | undefined {
   for (const value of values) {
@@ -65,8 +83,23 @@ export class NavCore {
     }
   }
 
+  /**
+   * Opens the page. While a page is being opened from the page on top (until
+   * the new page shows or the opening fails), a further opening from it is
+   * dropped: a second tap opens no second page.
+   */
   async navigateTo(name: string, params: NavParams = {}): Promise<void> {
-    await getPageFramework().navigateTo({ url: this.urlOf(name, params) });
+    await holdOnTopPage(PAGE_OPENING, () => this.openInBundle(name, params));
+  }
+
+  /**
+   * Runs a flow that ends in a page (a cart write, a confirmation, then the
+   * page) as the one `key` flow of the page on top: a second start from that
+   * page while the first has not opened its page or ended is dropped and
+   * logged once. Resolves to the flow's result, or undefined when dropped.
+   */
+  openingFlow<T>(key: string, flow: () => Promise<T>): Promise<T | undefined> {
+    return holdOnTopPage(`flow ${key}`, flow);
   }
 
   /** The start page's way to open a page; the same as `navigateTo`. */
@@ -80,15 +113,12 @@ export class NavCore {
     params: NavParams = {},
     options?: Readonly<Record<string, unknown>>,
   ): Promise<void> {
-    const framework = getPageFramework();
-    const url = this.urlOf(name, params);
-    if (framework.__navigateTo) await framework.__navigateTo(url, options);
-    // Without the cross-bundle router (pager container) the bundle's own stack decides.
-    else await framework.steps.navigate(url);
+    await holdOnTopPage(PAGE_OPENING, () => this.goInBundle(name, params, options));
   }
 
+  /** Replaces the page on top; held as an opening, as `navigateTo` is. */
   async redirectTo(name: string, params: NavParams = {}): Promise<void> {
-    await getPageFramework().redirectTo({ url: this.urlOf(name, params) });
+    await holdOnTopPage(PAGE_OPENING, () => this.replaceInBundle(name, params));
   }
 
   /** Redirects to the page, or to the system error page when the bundle lacks it. */
@@ -177,6 +207,32 @@ export class NavCore {
 
   protected urlOf(name: string, params: NavParams): string {
     return `${this.getPath(name)}?${wub.jollyparam(params)}`;
+  }
+
+  // The steps behind the held openings.
+  private async openInBundle(name: string, params: NavParams): Promise<void> {
+    await getPageFramework().navigateTo({ url: this.urlOf(name, params) });
+  }
+
+  private async goInBundle(
+    name: string,
+    params: NavParams,
+    options?: Readonly<Record<string, unknown>>,
+  ): Promise<void> {
+    const framework = getPageFramework();
+    const url = this.urlOf(name, params);
+    if (framework.__navigateTo) await framework.__navigateTo(url, options);
+    // Without the cross-bundle router (pager container) the bundle's own stack decides.
+    else await framework.steps.navigate(url);
+  }
+
+  private async replaceInBundle(name: string, params: NavParams): Promise<void> {
+    await getPageFramework().redirectTo({ url: this.urlOf(name, params) });
+  }
+
+  /** Hands a link to the host's navigator; held as an opening, as `navigateTo` is. */
+  async handLinkToHost(link: AppLink, extra: unknown, navigateForm: boolean): Promise<void> {
+    await holdOnTopPage(PAGE_OPENING, () => handLinkToHost(link, extra, navigateForm));
   }
 
   private followLink(link: AppLink, extra: unknown, mode: LinkMode): void {

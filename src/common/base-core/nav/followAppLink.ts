@@ -2,7 +2,6 @@ import { parseUri } from '@/common/base-core/appLink';
 import type { AppLink, AppLinkAction } from '@/common/base-core/appLink';
 import { env } from '@/common/base-core/env';
 import { fireLinkEvent } from './fireLinkEvent';
-import { handLinkToHost } from './handLinkToHost';
 import type { NavParams } from './navTypes';
 
 /** The navigations a link of this bundle ends in. */
@@ -12,6 +11,8 @@ export interface LinkNavigator {
   navigateTo(name: string, params: NavParams): Promise<unknown>;
   __navigateTo(name: string, params: NavParams): Promise<unknown>;
   redirectTo(name: string, params: NavParams): Promise<unknown>;
+  /** Hands the link to the host's navigator (in the navigate form, or as a new page). */
+  handLinkToHost(link: AppLink, extra: unknown, navigateForm: boolean): Promise<unknown>;
 }
 
 /** "redirect" opens a page of this bundle in place of the current one. */
@@ -53,11 +54,11 @@ export async function followAppLink(
   if (!action) return;
   const { params, navigateForm } = linkParams(action);
   if (action.type !== 't1' && action.type !== 'self') {
-    await handLinkToHost(link, extra, navigateForm);
+    await navigator.handLinkToHost(link, extra, navigateForm);
     return;
   }
   if (action.appId !== env.configs.bundleId && action.appId !== 'self') {
-    await handLinkToHost(link, extra, navigateForm);
+    await navigator.handLinkToHost(link, extra, navigateForm);
     return;
   }
   if (!action.page) return;

@@ -84,6 +84,10 @@ interface PageSlot {
 
 type Step = () => void;
 
+interface HeldJob {
+  dropLogged: boolean;
+}
+
 /** The page stack of one bundle run, its lifecycle and its router. */
 export class PageFramework {
   readonly appEvents: AppEvents;
@@ -104,6 +108,8 @@ export class PageFramework {
   private appVisible = true;
   private tail: Promise<unknown> = Promise.resolve();
   private lifecycleListeners: LifecycleListener[] = [];
+  /** The jobs under way from each page, by key; see `holdOnTop`. */
+  private holds = new WeakMap<PageEntry, Map<string, HeldJob>>();
   private routeListeners: RouteChangeListener[] = [];
 
   constructor(options: PageFrameworkOptions) {
@@ -217,6 +223,45 @@ export class PageFramework {
         active = false;
       }
     });
+  }
+
+  /**
+   * Runs `job` as the one `key` job of the page on top: until it settles,
+   * another `key` job asked for while that page is on top is dropped (the
+   * first drop is logged) and resolves to undefined. A second tap thus starts
+   * nothing while the first one's work is on its way. Without a page the job
+   * just runs.
+   */
+  holdOnTop<T>(key: string, job: () => Promise<T>): Promise<T | undefined> {
+    const source = this.top();
+    if (!source) return job();
+    let held = this.holds.get(source);
+    const running = held?.get(key);
+    if (running) {
+      if (!running.dropLogged) {
+        running.dropLogged = true;
+        console.warn(`dropped: "${key}" from ${source.route} is already on its way`);
+      }
+      return Promise.resolve(undefined);
+    }
+    if (!held) {
+      held = new Map();
+      this.holds.set(source, held);
+    }
+    const mark: HeldJob = { dropLogged: false };
+    const jobs = held;
+    jobs.set(key, mark);
+    const release = () => {
+      if (jobs.get(key) === mark) jobs.delete(key);
+    };
+    let run: Promise<T>;
+    try {
+      run = job();
+    } catch (error) {
+      release();
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    return run.finally(release);
   }
 
   /** The set-title call: the top page's title bar shows `title` instead of its record's. */

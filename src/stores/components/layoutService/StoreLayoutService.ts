@@ -27,10 +27,6 @@ function logRefusal(branch: string) {
   };
 }
 
-// A map page on its way (its store still being looked up): a second opening, from a
-// second tap on a slow phone, would stack a second map over the first.
-let mapOpening = false;
-
 /** The "store" popup service: decides where a store is chosen and hands the popup its data. */
 export class StoreLayoutService extends PopLayoutService {
   override open(params: StorePopupOpenParams = {}): void {
@@ -104,13 +100,8 @@ export class StoreLayoutService extends PopLayoutService {
 
   /** `params` as the caller gave them: the map page sees no defaults. */
   async openMap(code: string | undefined, params: StorePopupOpenParams): Promise<void> {
-    if (mapOpening) return;
-    mapOpening = true;
-    try {
-      await this.navigateToMap(code, params);
-    } finally {
-      mapOpening = false;
-    }
+    // Held from the store lookup on: a second tap on a slow phone stacks no second map.
+    await nav.openingFlow('store map', () => this.navigateToMap(code, params));
   }
 
   private async navigateToMap(

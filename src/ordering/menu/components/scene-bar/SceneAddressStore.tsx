@@ -97,8 +97,6 @@ const text = (value: unknown) => readNonEmptyText(value) ?? '';
 export class SceneAddressStoreView extends Component<Props, { isEllipsis: boolean }> {
   override state = { isEllipsis: false };
 
-  private storeChangeOnItsWay = false;
-
   /** The pack-type chip: later taps within 300 ms are dropped. */
   private readonly onPackChip = throttle(() => this.changePackType(), PACK_CHIP_THROTTLE_MS, {
     trailing: false,
@@ -108,12 +106,9 @@ export class SceneAddressStoreView extends Component<Props, { isEllipsis: boolea
   private readonly onNameRow = throttle(
     (popupMode: string) => {
       if (this.props.isDelivery) this.toChangeAddress();
-      else if (!this.storeChangeOnItsWay) {
+      else {
         // The position is asked first: on a slow phone a tap after the throttle would start a second change.
-        this.storeChangeOnItsWay = true;
-        const change = this.toChangeStore(popupMode).finally(() => {
-          this.storeChangeOnItsWay = false;
-        });
+        const change = nav.openingFlow('restaurant change', () => this.toChangeStore(popupMode));
         logRefusal(change, 'the restaurant was not changed');
       }
     },

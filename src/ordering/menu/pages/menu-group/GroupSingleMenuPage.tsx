@@ -230,9 +230,12 @@ export function GroupSingleMenuPage() {
 
   useShareAppMessage(groupSingleShareAnswer);
 
+  // The cart write, the login and the checkout are one flow: a later tap starts no second one.
   const submit = useCallback(() => {
     if (!menu) return;
-    void onGroupSingleCartClick({ item: menu }, () => buy());
+    void nav.openingFlow('group single buy', () =>
+      onGroupSingleCartClick({ item: menu }, () => buy()),
+    );
   }, [menu]);
 
   const group = asRecord(detail.group);

@@ -1,0 +1,128 @@
+import { act } from '@testing-library/react-native';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import {
+  CART,
+  DETAIL,
+  HOME,
+  MENU,
+  OTHER_APP_ID,
+  framePageNames,
+  hostEntries,
+  setUpTestBundles,
+} from '@/common/base-core/router/startTestBundle';
+import { nav } from './nav';
+
+const start = setUpTestBundles();
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+/** The host's route stack keeps its answers to `method` until `release` is called. */
+function holdStackAnswer(host: SimulatedHost, method: 'push' | 'popAndPush') {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  host.answer(
+    'RouteStackService',
+    method,
+    async (entry: Parameters<SimulatedHost['routeStack']['push']>[0]) => {
+      await gate;
+      return host.routeStack[method](entry);
+    },
+  );
+  return () => act(async () => release());
+}
+
+const dropsLogged = () =>
+  warn.mock.calls.filter(([line]) => String(line).startsWith('dropped:')).length;
+
+describe('one opening at a time from a page', () => {
+  test.each([
+    ['navigateTo', () => nav.navigateTo(CART), 'push'],
+    ['redirectTo', () => nav.redirectTo(CART), 'popAndPush'],
+    ['the navigate form', () => nav.__navigateTo(CART), 'push'],
+  ] as const)(
+    'a second %s while the first has not opened its page is dropped and logged once',
+    async (_kind, open, method) => {
+      const { host, framework } = await start(HOME, MENU);
+      const release = holdStackAnswer(host, method);
+      const first = open();
+      await act(async () => {
+        await Promise.all([open(), nav.navigateTo(DETAIL)]);
+      });
+      await release();
+      await act(() => first);
+      const pages = framePageNames(framework);
+      expect(pages.filter((name) => name === CART)).toHaveLength(1);
+      expect(pages).not.toContain(DETAIL);
+      expect(dropsLogged()).toBe(1);
+    },
+  );
+
+  test('once the page has opened, it opens pages of its own; a failed opening frees its page', async () => {
+    const { host, framework } = await start(HOME);
+    await act(() => nav.navigateTo(MENU));
+    await act(() => nav.navigateTo(CART));
+    expect(framePageNames(framework)).toEqual([HOME, MENU, CART]);
+
+    host.fail('RouteStackService', 'push', new Error('the host said no'));
+    await act(() => expect(nav.navigateTo(DETAIL)).rejects.toThrow('the host said no'));
+    host.answer(
+      'RouteStackService',
+      'push',
+      (entry: Parameters<SimulatedHost['routeStack']['push']>[0]) => host.routeStack.push(entry),
+    );
+    await act(() => nav.navigateTo(DETAIL));
+    expect(framePageNames(framework)).toEqual([HOME, MENU, CART, DETAIL]);
+    expect(dropsLogged()).toBe(0);
+  });
+
+  test('a link handed to the host holds its page until the host took it', async () => {
+    const { host } = await start(HOME);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    host.answer('NavigatorService', 'pushUri', () => gate);
+    const link = `vereriruvozoz://t1/${OTHER_APP_ID}/default`;
+    nav.navigateWithAction(link);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    nav.navigateWithAction(link);
+    await act(() => nav.navigateTo(MENU));
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(host.callsTo('NavigatorService', 'pushUri')).toHaveLength(1);
+    expect(hostEntries(host)).not.toContain(`QEL_Coupon_App:${MENU}`);
+  });
+
+  test('openingFlow holds a flow until it ends; the same flow from another page runs', async () => {
+    const { framework } = await start(HOME);
+    let finish: () => void = () => undefined;
+    const flow = jest.fn(
+      () =>
+        new Promise<string>((resolve) => {
+          finish = () => resolve('opened');
+        }),
+    );
+    const first = nav.openingFlow('buy', flow);
+    await expect(nav.openingFlow('buy', flow)).resolves.toBeUndefined();
+    // Another flow of the page is not held by this one.
+    await expect(nav.openingFlow('other', () => Promise.resolve('ran'))).resolves.toBe('ran');
+    finish();
+    await expect(first).resolves.toBe('opened');
+    expect(flow).toHaveBeenCalledTimes(1);
+
+    const failing = nav.openingFlow('buy', () => Promise.reject(new Error('refused')));
+    await expect(failing).rejects.toThrow('refused');
+    await act(() => nav.navigateTo(MENU));
+    expect(framePageNames(framework)).toEqual([HOME, MENU]);
+    await expect(nav.openingFlow('buy', () => Promise.resolve('again'))).resolves.toBe('again');
+  });
+});
