@@ -1,8 +1,10 @@
 import type * as LoginModule from '@/ordering/common/login';
+import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
 import type * as CouponModule from '@/ordering/components/menuCoupon';
 import type { SimulatedHost } from '@/platform/simulated-host';
+import { answerSessionCalls } from '@/platform/testing/standIn';
 import { loadBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -174,5 +176,42 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
         quantity: 1,
       }),
     ]);
+  }, 60000);
+
+  test('a use answered code 0 without a cart fails: the default text, no "已为您添加优惠", the cart as it was', async () => {
+    await startLoggedIn();
+    await tapPlusOf(bundle, BURGER);
+    await findOnScreen(bundle, '1件');
+    const before = ordering().getOrderState().cart;
+    await openCouponCentre();
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    const session = stateManager.get(STATE_KEYS.SESSION_ID) as { id?: string } | undefined;
+    await answerSessionCalls(String(session?.id), {
+      path: '/api/v3/cart/useCouponCode',
+      reply: { code: 0, msg: '成功', data: null },
+      times: 1,
+    });
+    const calls = recordFetchCalls();
+    const uses = () => calls.filter(({ path }) => path.endsWith('/api/v3/cart/useCouponCode'));
+    bundle.rntl.fireEvent.press(screen().getByLabelText('立即使用满30减5元'));
+    await findOnScreen(bundle, '系统迷路啦，请稍后再试~');
+    expect(screen().queryByText('已为您添加优惠')).toBeNull();
+    expect(ordering().getOrderState().cart.items).toEqual(before.items);
+    expect(ordering().getOrderState().cart.total).toBe(before.total);
+    expect(uses()).toHaveLength(1);
+    // The failed use freed the row: a later tap is sent and puts the coupon on. Taps are
+    // spaced past the button's own throttle, which a tap inside its window prolongs.
+    await bundle.rntl.waitFor(
+      () => {
+        if (uses().length < 2)
+          bundle.rntl.fireEvent.press(screen().getByLabelText('立即使用满30减5元'));
+        expect(uses()).toHaveLength(2);
+      },
+      { timeout: 15000, interval: 1200 },
+    );
+    await findOnScreen(bundle, '已为您添加优惠');
+    expect(Number(ordering().getOrderState().cart.total)).toBe(Number(before.total) - 500);
   }, 60000);
 });
