@@ -34,6 +34,12 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
 
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const screen = () => bundle.rntl.screen;
+  const sessionId = () => {
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    return String((stateManager.get(STATE_KEYS.SESSION_ID) as { id?: string } | undefined)?.id);
+  };
   const storeCode = () =>
     String((ordering().getOrderState().cart.store as { storecode?: string }).storecode);
 
@@ -184,11 +190,7 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
     await findOnScreen(bundle, '1件');
     const before = ordering().getOrderState().cart;
     await openCouponCentre();
-    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-      '@/ordering/common/stateManager',
-    );
-    const session = stateManager.get(STATE_KEYS.SESSION_ID) as { id?: string } | undefined;
-    await answerSessionCalls(String(session?.id), {
+    await answerSessionCalls(sessionId(), {
       path: '/api/v3/cart/useCouponCode',
       reply: { code: 0, msg: '成功', data: null },
       times: 1,
@@ -214,4 +216,44 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
     await findOnScreen(bundle, '已为您添加优惠');
     expect(Number(ordering().getOrderState().cart.total)).toBe(Number(before.total) - 500);
   }, 60000);
+
+  test.each([
+    ['a family the popup names', 100300154, '失效'],
+    ['a family it has no text for', 100300777, undefined],
+  ])(
+    'a coupon answer that refuses the burger with %s: it leaves the cart, and the popup says so',
+    async (_case, invalidCode, label) => {
+      await startLoggedIn();
+      await tapPlusOf(bundle, BURGER);
+      await findOnScreen(bundle, '1件');
+      const cart = ordering().getOrderState().cart;
+      const [line] = cart.items;
+      await openCouponCentre();
+      await answerSessionCalls(sessionId(), {
+        path: '/api/v3/cart/useCouponCode',
+        reply: {
+          code: 0,
+          msg: '成功',
+          data: {
+            cart: { ...cart, items: [], subtotal: 0, total: 0 },
+            invalidItems: [{ ...line, nameCN: BURGER, invalidCode }],
+          },
+        },
+        times: 1,
+      });
+      bundle.rntl.fireEvent.press(screen().getByLabelText('立即使用满30减5元'));
+      const popup = await screen().findByTestId('invalid-items-popup', {}, WAIT);
+      const { within } = bundle.rntl;
+      within(popup).getByText('以下商品将从购物车移除');
+      within(popup).getByText(BURGER);
+      if (label) within(popup).getByText(label);
+      expect(ordering().getOrderState().cart.items).toHaveLength(0);
+      bundle.rntl.fireEvent.press(within(popup).getByText('我知道了'));
+      await bundle.rntl.waitFor(
+        () => expect(screen().queryByTestId('invalid-items-popup')).toBeNull(),
+        WAIT,
+      );
+    },
+    60000,
+  );
 });
