@@ -257,3 +257,76 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
     60000,
   );
 });
+
+describe('a buy-one-get-one coupon on the menu of a started delivery bundle, as a guest', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const screen = () => bundle.rntl.screen;
+
+  test.each([
+    ['a cancelled login: nothing is stored', 'cancel' as const, false],
+    ['a login: the fries go to the cart as a coupon after it', {}, true],
+  ])(
+    '"不支持非会员" starts the login first; %s',
+    async (_case, loginAnswer, stored) => {
+      const host = await startMenuBundle(bundle, {
+        line: 'preorder',
+        forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
+        beforeStart: () => resetMenuRun(bundle),
+      });
+      await findOnScreen(bundle, BURGER);
+      host.setLoginAnswer(loginAnswer);
+      const { applyCouponCode, MENU_COUPON_POPUPS } = bundle.requireInBundle<typeof CouponModule>(
+        '@/ordering/components/menuCoupon',
+      );
+      const calls = recordFetchCalls();
+      await bundle.rntl.act(async () => {
+        applyCouponCode({ couponKey: 'CP_BOGO' }, MENU_COUPON_POPUPS).catch((error: unknown) =>
+          console.info('[test] the offer ended', error),
+        );
+        await Promise.resolve();
+      });
+      // The burger is taken at once; then the free product: now, or as a coupon.
+      const deposit = await screen().findByTestId('storage-coupon-deposit', {}, WAIT);
+      screen().getByText('不支持非会员');
+      const logins = host.callsTo('UserAuthService', 'login').length;
+      bundle.rntl.fireEvent.press(deposit);
+      await bundle.rntl.waitFor(
+        () => expect(host.callsTo('UserAuthService', 'login').length).toBe(logins + 1),
+        WAIT,
+      );
+      const paths = () => calls.map(({ path }) => path.split('/api/')[1] ?? path);
+      const depositUpdate = () =>
+        calls.find(
+          ({ path, body }) =>
+            path.endsWith('/api/v2/cart/update') &&
+            JSON.stringify(body.items ?? []).includes('"relationId":"900123"'),
+        );
+      if (stored) {
+        await bundle.rntl.waitFor(() => expect(depositUpdate()).toBeDefined(), WAIT);
+        expect(depositUpdate()?.body.items).toEqual([
+          expect.objectContaining({ linkId: '900123', couponCode: 'CP_BOGO' }),
+          expect.objectContaining({ linkId: '900201', couponCode: 'CP_BOGO' }),
+        ]);
+        // Sent as the member the login made.
+        expect(paths().indexOf('v2/user/login')).toBeGreaterThanOrEqual(0);
+        expect(paths().indexOf('v2/user/login')).toBeLessThan(paths().indexOf('v2/cart/update'));
+      } else {
+        // The cancelled login leaves the choice open and sends nothing.
+        await bundle.rntl.act(async () => {
+          await new Promise((resolve) => setImmediate(resolve));
+        });
+        expect(depositUpdate()).toBeUndefined();
+        expect(paths()).not.toContain('v2/user/login');
+        screen().getByTestId('storage-coupon-deposit');
+      }
+    },
+    60000,
+  );
+});

@@ -56,7 +56,10 @@ export function faultNextRequests(pathEnd: string, fault: OneOffFault, times = 1
     for (const [key, value] of Object.entries(faultHeader(fault)))
       headers.set(
         key,
-        value.replace(/[^\x20-\x7e]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`),
+        value.replace(
+          /[^\x20-\x7e]/g,
+          (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+        ),
       );
     return realFetch(input, { ...init, headers });
   });
