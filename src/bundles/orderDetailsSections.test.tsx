@@ -5,6 +5,7 @@ import type * as WeComApi from '@/orderDetails/api/weComCodeApi';
 import type * as LoginModule from '@/ordering/common/login';
 import { startBundle } from './testing/bundleHarness';
 import { faultNextRequests } from './testing/fetchCalls';
+import { placePickupOrder } from './testing/orderDetailsPlacedOrders';
 import {
   ORDER_LOAD_TIMEOUT,
   logInHostMember,
@@ -116,6 +117,15 @@ describe('the order sections, store guide and friend-take page of a started bund
       initParams: { orderId, type: '1' },
     });
     expect(await screen().findByText(text, {}, ORDER_LOAD_TIMEOUT)).toBeOnTheScreen();
+  });
+
+  test('a pickup order for now (its booking date 0) shows its order time and no "预约时间"', async () => {
+    const orderId = await placePickupOrder(loaded());
+    await openOrderPage(loaded(), orderId, '1');
+    const info = await screen().findByTestId('od-order-info-pickup', {}, ORDER_LOAD_TIMEOUT);
+    expect(info).toHaveTextContent(/下单时间\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}/);
+    expect(info).not.toHaveTextContent(/预约时间/);
+    expect(info).not.toHaveTextContent(/1970/);
   });
 
   test('the friend-take page after three failed reloads: a fourth "点击刷新" says "请稍后再试" and sends nothing', async () => {
