@@ -38,7 +38,7 @@ describe('the order information block', () => {
     expect(screen.getByTestId(layout)).toHaveTextContent(/订单号OD1复制.*备注少辣/);
   });
 
-  test.each<[string, unknown, RegExp | undefined]>([
+  test.each<[string, number | string, RegExp | undefined]>([
     ['an order for now (0)', 0, undefined],
     ['an order for now ("0")', '0', undefined],
     ['a booked order', Date.UTC(2026, 0, 5, 4, 30), /预约时间2026\.01\.05 12:30/],
