@@ -1,8 +1,10 @@
 import type * as LoginModule from '@/ordering/common/login';
+import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
 import type * as CouponModule from '@/ordering/components/menuCoupon';
 import type { SimulatedHost } from '@/platform/simulated-host';
+import { answerSessionCalls } from '@/platform/testing/standIn';
 import { loadBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -32,6 +34,12 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
 
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const screen = () => bundle.rntl.screen;
+  const sessionId = () => {
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    return String((stateManager.get(STATE_KEYS.SESSION_ID) as { id?: string } | undefined)?.id);
+  };
   const storeCode = () =>
     String((ordering().getOrderState().cart.store as { storecode?: string }).storecode);
 
@@ -175,4 +183,150 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
       }),
     ]);
   }, 60000);
+
+  test('a use answered code 0 without a cart fails: the default text, no "已为您添加优惠", the cart as it was', async () => {
+    await startLoggedIn();
+    await tapPlusOf(bundle, BURGER);
+    await findOnScreen(bundle, '1件');
+    const before = ordering().getOrderState().cart;
+    await openCouponCentre();
+    await answerSessionCalls(sessionId(), {
+      path: '/api/v3/cart/useCouponCode',
+      reply: { code: 0, msg: '成功', data: null },
+      times: 1,
+    });
+    const calls = recordFetchCalls();
+    const uses = () => calls.filter(({ path }) => path.endsWith('/api/v3/cart/useCouponCode'));
+    bundle.rntl.fireEvent.press(screen().getByLabelText('立即使用满30减5元'));
+    await findOnScreen(bundle, '系统迷路啦，请稍后再试~');
+    expect(screen().queryByText('已为您添加优惠')).toBeNull();
+    expect(ordering().getOrderState().cart.items).toEqual(before.items);
+    expect(ordering().getOrderState().cart.total).toBe(before.total);
+    expect(uses()).toHaveLength(1);
+    // The failed use freed the row: a later tap is sent and puts the coupon on. Taps are
+    // spaced past the button's own throttle, which a tap inside its window prolongs.
+    await bundle.rntl.waitFor(
+      () => {
+        if (uses().length < 2)
+          bundle.rntl.fireEvent.press(screen().getByLabelText('立即使用满30减5元'));
+        expect(uses()).toHaveLength(2);
+      },
+      { timeout: 15000, interval: 1200 },
+    );
+    await findOnScreen(bundle, '已为您添加优惠');
+    expect(Number(ordering().getOrderState().cart.total)).toBe(Number(before.total) - 500);
+  }, 60000);
+
+  test.each([
+    ['a family the popup names', 100300154, '失效'],
+    ['a family it has no text for', 100300777, undefined],
+  ])(
+    'a coupon answer that refuses the burger with %s: it leaves the cart, and the popup says so',
+    async (_case, invalidCode, label) => {
+      await startLoggedIn();
+      await tapPlusOf(bundle, BURGER);
+      await findOnScreen(bundle, '1件');
+      const cart = ordering().getOrderState().cart;
+      const [line] = cart.items;
+      await openCouponCentre();
+      await answerSessionCalls(sessionId(), {
+        path: '/api/v3/cart/useCouponCode',
+        reply: {
+          code: 0,
+          msg: '成功',
+          data: {
+            cart: { ...cart, items: [], subtotal: 0, total: 0 },
+            invalidItems: [{ ...line, nameCN: BURGER, invalidCode }],
+          },
+        },
+        times: 1,
+      });
+      bundle.rntl.fireEvent.press(screen().getByLabelText('立即使用满30减5元'));
+      const popup = await screen().findByTestId('invalid-items-popup', {}, WAIT);
+      const { within } = bundle.rntl;
+      within(popup).getByText('以下商品将从购物车移除');
+      within(popup).getByText(BURGER);
+      if (label) within(popup).getByText(label);
+      expect(ordering().getOrderState().cart.items).toHaveLength(0);
+      bundle.rntl.fireEvent.press(within(popup).getByText('我知道了'));
+      await bundle.rntl.waitFor(
+        () => expect(screen().queryByTestId('invalid-items-popup')).toBeNull(),
+        WAIT,
+      );
+    },
+    60000,
+  );
+});
+
+describe('a buy-one-get-one coupon on the menu of a started delivery bundle, as a guest', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  const screen = () => bundle.rntl.screen;
+
+  test.each([
+    ['a cancelled login: nothing is stored', 'cancel' as const, false],
+    ['a login: the fries go to the cart as a coupon after it', {}, true],
+  ])(
+    '"不支持非会员" starts the login first; %s',
+    async (_case, loginAnswer, stored) => {
+      const host = await startMenuBundle(bundle, {
+        line: 'preorder',
+        forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
+        beforeStart: () => resetMenuRun(bundle),
+      });
+      await findOnScreen(bundle, BURGER);
+      host.setLoginAnswer(loginAnswer);
+      const { applyCouponCode, MENU_COUPON_POPUPS } = bundle.requireInBundle<typeof CouponModule>(
+        '@/ordering/components/menuCoupon',
+      );
+      const calls = recordFetchCalls();
+      await bundle.rntl.act(async () => {
+        applyCouponCode({ couponKey: 'CP_BOGO' }, MENU_COUPON_POPUPS).catch((error: unknown) =>
+          console.info('[test] the offer ended', error),
+        );
+        await Promise.resolve();
+      });
+      // The burger is taken at once; then the free product: now, or as a coupon.
+      const deposit = await screen().findByTestId('storage-coupon-deposit', {}, WAIT);
+      screen().getByText('不支持非会员');
+      const logins = host.callsTo('UserAuthService', 'login').length;
+      bundle.rntl.fireEvent.press(deposit);
+      await bundle.rntl.waitFor(
+        () => expect(host.callsTo('UserAuthService', 'login').length).toBe(logins + 1),
+        WAIT,
+      );
+      const paths = () => calls.map(({ path }) => path.split('/api/')[1] ?? path);
+      const depositUpdate = () =>
+        calls.find(
+          ({ path, body }) =>
+            path.endsWith('/api/v2/cart/update') &&
+            JSON.stringify(body.items ?? []).includes('"relationId":"900123"'),
+        );
+      if (stored) {
+        await bundle.rntl.waitFor(() => expect(depositUpdate()).toBeDefined(), WAIT);
+        expect(depositUpdate()?.body.items).toEqual([
+          expect.objectContaining({ linkId: '900123', couponCode: 'CP_BOGO' }),
+          expect.objectContaining({ linkId: '900201', couponCode: 'CP_BOGO' }),
+        ]);
+        // Sent as the member the login made.
+        expect(paths().indexOf('v2/user/login')).toBeGreaterThanOrEqual(0);
+        expect(paths().indexOf('v2/user/login')).toBeLessThan(paths().indexOf('v2/cart/update'));
+      } else {
+        // The cancelled login leaves the choice open and sends nothing.
+        await bundle.rntl.act(async () => {
+          await new Promise((resolve) => setImmediate(resolve));
+        });
+        expect(depositUpdate()).toBeUndefined();
+        expect(paths()).not.toContain('v2/user/login');
+        screen().getByTestId('storage-coupon-deposit');
+      }
+    },
+    60000,
+  );
 });

@@ -4,6 +4,7 @@ import type * as LoginModule from '@/ordering/common/login';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
+import { faultNextRequests } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout } from './testing/checkoutStart';
 import {
@@ -149,6 +150,38 @@ describe('the member-card popups on a started delivery menu', () => {
       indexOf('coffeecoupon_close_click'),
     );
     expect(indexOf('coffeecoupon_notuse_click')).toBe(-1);
+  }, 60000);
+
+  test('"立即使用" whose product request is dropped: the card alone goes on, with "随单用券失败…"', async () => {
+    host = await startMenuBundle(bundle, {
+      line: 'preorder',
+      position: WUJIAOCHANG,
+      beforeStart: () => resetMenuRun(bundle),
+    });
+    const { act, fireEvent, within } = bundle.rntl;
+    await screen().findAllByText('香辣鸡腿堡', {}, MENU_WAIT);
+    const { cartFacade } = bundle.requireInBundle<typeof CartServiceModule>(
+      '@/ordering/common/cartService',
+    );
+    await act(async () => {
+      await cartFacade.updateCart({
+        items: [
+          { linkId: BURGER, quantity: 1, _card: true },
+          { linkId: CARD, quantity: 1, card: true },
+        ],
+      });
+    });
+    await screen().findByText('购卡得优惠', {}, MENU_WAIT);
+    const dropped = faultNextRequests('/api/v2/prime/queryCardProduct', { drop: true });
+    const popup = within(screen().getByTestId('prime-coupon-popup'));
+    await act(async () => fireEvent.press(popup.getByText('立即使用')));
+    await screen().findByText('随单用券失败，续费成功后卡券将放入卡包', {}, MENU_WAIT);
+    expect(dropped).toHaveLength(1);
+    expect(indexOf('coffeecoupon_usenow_click')).toBeGreaterThan(
+      indexOf('coffeecoupon_close_click'),
+    );
+    expect(lines().some((line) => line.linkId === COUPON_PRODUCT)).toBe(false);
+    expect(lines().some((line) => line.linkId === CARD)).toBe(true);
   }, 60000);
 
   test('the banner’s member-card details tap opens the details popup with the card’s name and offers', async () => {

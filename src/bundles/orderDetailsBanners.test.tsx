@@ -6,6 +6,7 @@ import {
   pressIn,
   requestsTo,
 } from './testing/orderDetailsBundleTests';
+import { faultNextRequests, recordFetchCalls } from './testing/fetchCalls';
 import { sleep } from './testing/orderingBundleTests';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -71,18 +72,30 @@ describe('the marketing cards of a started order page', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain(token);
   });
 
-  test('claim cards of the other kind: "10531718" shows the server text, a refusal shows nothing, each then opens the wallet on the pickup tab', async () => {
+  test('claim cards of the other kind: a refusal tells its text, then the wallet opens on the pickup tab; a dropped claim says so and is tried again', async () => {
     const host = await openOrder(PREPARING_PICKUP, '1');
     await tap(LR_USED);
     expect(await screen().findByText('您已领取过该券', {}, ORDER_LOAD_TIMEOUT)).toBeOnTheScreen();
     await tap(LR_SOLD_OUT);
+    expect(await screen().findByText('券已领完', {}, ORDER_LOAD_TIMEOUT)).toBeOnTheScreen();
     expect(screen().queryByText('领券成功')).toBeNull();
     expect(warn).toHaveBeenCalledWith('[orderBanner] claim not made', 'LR', '50012', '券已领完');
     await tap(LR_SOLD_OUT);
     await loaded().rntl.waitFor(() =>
       expect(opened(host).join()).toContain('qelAssetConsolidationHome?tab=1&couponTab=0'),
     );
+    const calls = recordFetchCalls();
+    const dropped = faultNextRequests(REDEEM_PATH, { drop: true });
+    const navigations = opened(host).length;
+    await tap(LR_CLAIM);
+    expect(
+      await screen().findByText('领取失败，请稍后再试', {}, ORDER_LOAD_TIMEOUT),
+    ).toBeOnTheScreen();
+    expect(dropped).toHaveLength(1);
+    // Still claimable: the next tap claims, it does not open the wallet.
     await tap(LR_CLAIM);
     expect(await screen().findByText('领券成功', {}, ORDER_LOAD_TIMEOUT)).toBeOnTheScreen();
+    expect(calls.filter(({ path }) => path.endsWith(REDEEM_PATH))).toHaveLength(2);
+    expect(opened(host)).toHaveLength(navigations);
   });
 });

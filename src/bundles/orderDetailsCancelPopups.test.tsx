@@ -1,5 +1,7 @@
+import type * as BaseApi from '@/common/base-api';
 import type * as BaseCore from '@/common/base-core';
 import { startBundle } from './testing/bundleHarness';
+import { faultNextRequests } from './testing/fetchCalls';
 import {
   bodiesSentTo,
   logInHostMember,
@@ -96,6 +98,27 @@ describe('the cancel popups of a started bundle’s order page', () => {
     await press(screen().getByText('餐厅/地址选错了'));
     expect(screen().queryByText('餐厅/地址选错了？您可以选择')).toBeNull();
     expect(screen().queryByText('修改地址')).toBeNull();
+  }, 40000);
+
+  test('a save answered HTTP 500 tells "修改失败，请稍后再试" alone, and the page stays', async () => {
+    const { layoutService } = loaded().requireInBundle<typeof BaseApi>('@/common/base-api');
+    await openOrder(DELIVERY_TO_MODIFY, '0');
+    await press(await screen().findByTestId('od-footer-newCancelDelivery', {}, ORDER_LOAD_TIMEOUT));
+    await press(await screen().findByText('修改订单信息'));
+    await loaded().rntl.waitFor(() => expect(currentPage()).toBe('@/qel/orderDetails/modify'));
+    const failed = faultNextRequests(UPDATE_PATH, { status: 500, body: '{}' });
+    const toast = jest.spyOn(layoutService, 'toast');
+    await press(await screen().findByText('保存修改'));
+    expect(await screen().findByText('修改失败，请稍后再试')).toBeOnTheScreen();
+    // The API layer's own toast would come 100 ms after the failure.
+    await loaded().rntl.act(async () => {
+      await sleep(400);
+    });
+    expect(failed).toHaveLength(1);
+    expect(toast.mock.calls.map(([options]) => JSON.stringify(options))).toEqual([
+      expect.stringContaining('修改失败，请稍后再试'),
+    ]);
+    expect(currentPage()).toBe('@/qel/orderDetails/modify');
   }, 40000);
 
   test('a paid pickup order: "取消订单", "狠心取消", the reason page’s "提交", the poll, and back to the cancelled order', async () => {

@@ -1,12 +1,20 @@
+import type * as LoginPackage from '@/common/base-api/login';
 import type * as BaseCore from '@/common/base-core';
+import type * as OrderDetailsStore from '@/orderDetails/store';
+import type * as LoginModule from '@/ordering/common/login';
 import type * as Storage from '@/platform/storage';
+import { startBundle } from './testing/bundleHarness';
 import {
+  logInHostMember,
+  moveOrder,
+  ORDER_DETAIL_PAGE,
   ORDER_LOAD_TIMEOUT,
   openOrderPage,
   orderPageTests,
   pressIn,
   requestsTo,
 } from './testing/orderDetailsBundleTests';
+import { placePickupOrder } from './testing/orderDetailsPlacedOrders';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -133,4 +141,41 @@ describe('the marketing cards of a started order page', () => {
     if (credited) await expect(reply).resolves.toMatchObject({ data: true });
     else await expect(reply).rejects.toMatchObject({ code: 100300410 });
   });
+
+  test('a guest who logs in from "立即登录" with another phone than the order’s is told why no coins come', async () => {
+    // Placed with a phone that is not the member's own.
+    const orderId = await placePickupOrder(loaded());
+    await moveOrder(orderId, '212');
+    logInHostMember(loaded());
+    // Just paid: the page waits for the payment to show, then draws the coins' card.
+    const host = await startBundle(loaded(), {
+      initPath: ORDER_DETAIL_PAGE,
+      initParams: { storeCode: 'SH0012', type: '1', orderId, paystatus: '1' },
+    });
+    await screen().findByTestId('od-zbirk-estimate', {}, { timeout: 20000 });
+    // The member leaves; the page reads its user again, as after any login attempt.
+    const { odStore } = loaded().requireInBundle<typeof OrderDetailsStore>('@/orderDetails/store');
+    const { userHelper } = loaded().requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await loaded().rntl.act(async () => {
+      await userHelper.logout();
+      loaded()
+        .requireInBundle<typeof LoginPackage>('@/common/base-api/login')
+        .removeUserInStorage();
+      await odStore.actions.getUser();
+    });
+    const prompt = await screen().findByText(
+      '立即登录会员，本单Z贝将补发到您到账户',
+      {},
+      ORDER_LOAD_TIMEOUT,
+    );
+    expect(prompt).toBeOnTheScreen();
+    await pressIn(loaded(), screen().getByText('立即登录 ›'));
+    await pressIn(loaded(), await screen().findByText('知道了'));
+    await loaded().rntl.waitFor(() =>
+      expect(host.callsTo('UserAuthService', 'login').length).toBe(1),
+    );
+    expect(
+      await screen().findByText('登录手机号与下单手机号不一致', {}, ORDER_LOAD_TIMEOUT),
+    ).toBeOnTheScreen();
+  }, 40000);
 });

@@ -1,8 +1,11 @@
+import type * as BaseApi from '@/common/base-api';
 import type * as BaseCore from '@/common/base-core';
 import type * as BaseApiLogin from '@/common/base-api/login';
 import type * as WeComApi from '@/orderDetails/api/weComCodeApi';
 import type * as LoginModule from '@/ordering/common/login';
 import { startBundle } from './testing/bundleHarness';
+import { faultNextRequests } from './testing/fetchCalls';
+import { placePickupOrder } from './testing/orderDetailsPlacedOrders';
 import {
   ORDER_LOAD_TIMEOUT,
   logInHostMember,
@@ -115,6 +118,50 @@ describe('the order sections, store guide and friend-take page of a started bund
     });
     expect(await screen().findByText(text, {}, ORDER_LOAD_TIMEOUT)).toBeOnTheScreen();
   });
+
+  test('a pickup order for now (its booking date 0) shows its order time and no "预约时间"', async () => {
+    const orderId = await placePickupOrder(loaded());
+    await openOrderPage(loaded(), orderId, '1');
+    const info = await screen().findByTestId('od-order-info-pickup', {}, ORDER_LOAD_TIMEOUT);
+    expect(info).toHaveTextContent(/下单时间\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}/);
+    expect(info).not.toHaveTextContent(/预约时间/);
+    expect(info).not.toHaveTextContent(/1970/);
+  });
+
+  test('the friend-take page after three failed reloads: a fourth "点击刷新" says "请稍后再试" and sends nothing', async () => {
+    // The opening and three reloads fail; the service would answer the next one.
+    const failed = faultNextRequests(
+      '/cashier/order/queryOrderDetailShared',
+      { status: 500, body: '{}' },
+      4,
+    );
+    logInHostMember(loaded());
+    await startBundle(loaded(), {
+      initPath: '@/qel/orderDetails/friend-take',
+      initParams: { orderId: PREPARING_PICKUP, type: '1' },
+    });
+    await screen().findByText('当前网络异常，请点击刷新', {}, ORDER_LOAD_TIMEOUT);
+    expect(failed).toHaveLength(1);
+    // The button takes one press per 2000 ms: presses are spaced past it.
+    const spaced = { timeout: 15000, interval: 2100 };
+    for (let reload = 2; reload <= 4; reload += 1) {
+      await loaded().rntl.waitFor(() => {
+        if (failed.length < reload) loaded().rntl.fireEvent.press(screen().getByText('点击刷新'));
+        expect(failed).toHaveLength(reload);
+      }, spaced);
+    }
+    const { layoutService } = loaded().requireInBundle<typeof BaseApi>('@/common/base-api');
+    const toast = jest.spyOn(layoutService, 'toast');
+    const toldLater = () =>
+      toast.mock.calls.some(([options]) => JSON.stringify(options).includes('请稍后再试'));
+    await loaded().rntl.waitFor(() => {
+      if (!toldLater()) loaded().rntl.fireEvent.press(screen().getByText('点击刷新'));
+      expect(toldLater()).toBe(true);
+    }, spaced);
+    expect(await screen().findByText('请稍后再试')).toBeOnTheScreen();
+    expect(failed).toHaveLength(4);
+    expect(screen().getByText('当前网络异常，请点击刷新')).toBeOnTheScreen();
+  }, 60000);
 
   test('the WeCom request: order type and channel by the order; nothing without a ticket', async () => {
     logInHostMember(loaded());

@@ -182,12 +182,20 @@ export const orderApi = {
 
   // ------------------------------------------------------------- open requests
 
-  /** The order (`data`); `code` 0 when it was read. Personal fields arrive decrypted. */
-  queryOrderDetail: (orderId: unknown, storeCode: unknown, loading?: boolean) =>
+  /**
+   * The order (`data`); `code` 0 when it was read. Personal fields arrive
+   * decrypted. `disableErrTip`: the caller tells a failure itself, or not at all.
+   */
+  queryOrderDetail: (
+    orderId: unknown,
+    storeCode: unknown,
+    loading?: boolean,
+    options: { disableErrTip?: boolean } = {},
+  ) =>
     withToken(
       PATHS.queryOrderDetail,
       { orderId, storeCode },
-      { loading, more: { decodeList: [...decodeList] } },
+      { loading, tips: options.disableErrTip !== true, more: { decodeList: [...decodeList] } },
     ),
 
   /** The rider of a delivery order (`data.data`). */
@@ -241,9 +249,17 @@ export const orderApi = {
   modifyorder: (fields: OrderFields, options: { disableErrTip?: boolean } = {}) =>
     withToken(PATHS.modifyorder, { ...fields }, { tips: options.disableErrTip !== true }),
 
-  /** Changes the contact, address or remark of an order (sent encrypted). */
-  updateOrder: (orderId: unknown, fields: OrderFields = {}) =>
-    withToken(PATHS.updateOrder, { ...fields, orderId }, { more: { encodeList: [...decodeList] } }),
+  /** Changes the contact, address or remark of an order (sent encrypted); `disableErrTip` as for a cancel. */
+  updateOrder: (
+    orderId: unknown,
+    fields: OrderFields = {},
+    options: { disableErrTip?: boolean } = {},
+  ) =>
+    withToken(
+      PATHS.updateOrder,
+      { ...fields, orderId },
+      { tips: options.disableErrTip !== true, more: { encodeList: [...decodeList] } },
+    ),
 
   /** Hastens an order. */
   appReminder: (orderId: unknown, storeCode: unknown, orderTime: unknown, reminderType: unknown) =>

@@ -139,10 +139,13 @@ describe('a full cancel', () => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
-  test('a failure without a code shows nothing of its own', async () => {
-    cancel.mockRejectedValue(new Error('offline'));
+  test.each([
+    ['its own text', { code: -101, desc: '系统迷路啦，请稍后再试~' }, '系统迷路啦，请稍后再试~'],
+    ['no text: the network failure’s', new Error('offline'), '网络异常，请稍后重试~'],
+  ])('a failure without a code tells %s', async (_case, failure, message) => {
+    cancel.mockRejectedValue(failure);
     await finish(cancelOrder('1', '212', PICKUP, reason));
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith({ message, position: 'middle', duration: 3000 });
     expect(hide).toHaveBeenCalledTimes(1);
   });
 

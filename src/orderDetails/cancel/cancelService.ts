@@ -1,4 +1,4 @@
-import { layoutService } from '@/common/base-api';
+import { TIPS_2, baseApiText, layoutService } from '@/common/base-api';
 import {
   asRecord,
   isRecord,
@@ -67,7 +67,12 @@ const codeOf = (answer: Record<string, unknown>) => readTextOrNumberText(answer.
 /** A query of the order; a failed query counts as an unread order. */
 async function queryOrder(order: OrderDetailData): Promise<Record<string, unknown>> {
   try {
-    return asRecord(await orderApi.queryOrderDetail(order.orderId, order.storeCode, false));
+    // One poll, one word: the reload after it tells a failure, its queries do not.
+    return asRecord(
+      await orderApi.queryOrderDetail(order.orderId, order.storeCode, false, {
+        disableErrTip: true,
+      }),
+    );
   } catch (error) {
     console.warn('[cancel] the order query failed', error instanceof Error ? error.message : error);
     return {};
@@ -106,15 +111,16 @@ const movedFrom =
 
 /**
  * What a refused cancel tells: the server's own text for 60000000, the
- * refusal for any other code, the transport's text when the request failed.
+ * refusal for any other code, the transport's text when the request failed
+ * (the network failure's when it has none).
  */
 export function showCancelRefusal(answer: Record<string, unknown>): void {
   const code = codeOf(answer);
-  let message: string | undefined;
+  let message: string;
   if (code === SERVER_TEXT_CODE) message = readNonEmptyText(answer.errCtx) ?? REFUSED;
   else if (code !== undefined) message = REFUSED;
-  else message = readNonEmptyText(answer.desc);
-  if (message) layoutService.toast({ message, position: 'middle', duration: TOAST_MS });
+  else message = readNonEmptyText(answer.desc) ?? baseApiText(TIPS_2);
+  layoutService.toast({ message, position: 'middle', duration: TOAST_MS });
 }
 
 /**

@@ -18,7 +18,10 @@ export interface ReasonSubmitBarProps extends Omit<ReasonCancelInput, 'cancelMsg
 export const refundYuan = (totalFee: unknown): string =>
   String(Math.round(readNumber(totalFee) ?? 0) / 100);
 
-/** The refund amount of a paid order and "提交"; taps inside the throttle window are dropped. */
+/**
+ * The refund amount of a paid order and "提交"; taps inside the throttle window
+ * are dropped, until a cancel that was not accepted frees the button again.
+ */
 function SubmitBar({ totalFee, cancelMsg = '', ...input }: ReasonSubmitBarProps) {
   const main = useTheme().id_0 ?? BRAND_RED;
   const run = useRef<ReasonCancelRun | null>(null);
@@ -34,7 +37,13 @@ function SubmitBar({ totalFee, cancelMsg = '', ...input }: ReasonSubmitBarProps)
     lastTap.current = now;
     run.current
       ?.submit({ ...input, cancelMsg })
-      .catch((error: unknown) => console.warn('[cancelReason] submit failed', error));
+      .then((accepted) => {
+        if (!accepted && lastTap.current === now) lastTap.current = undefined;
+      })
+      .catch((error: unknown) => {
+        lastTap.current = undefined;
+        console.warn('[cancelReason] submit failed', error);
+      });
   };
   const paid = input.originStatus !== UNPAID;
   return (

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { layoutService } from '@/common/base-api';
 import { nav } from '@/common/base-core';
+import { eventCenter } from '@/platform/app';
 import { orderApi } from '../api';
+import { odEventNames } from '../common/odConstants';
 import { cancelMessage, cancelReasonTexts, OTHER_REASON } from './cancelReasonTexts';
 import { ReasonCancelRun } from './reasonCancelRun';
 import type { ReasonCancelInput } from './reasonCancelRun';
@@ -116,6 +118,65 @@ describe('the cancel-reason page’s cancel', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['its own text', { code: -101, desc: '系统迷路啦，请稍后再试~' }, '系统迷路啦，请稍后再试~'],
+    ['no text: the network failure’s', new Error('offline'), '网络异常，请稍后重试~'],
+  ])(
+    'a request failing without a code tells %s; the page stays',
+    async (_name, failure, message) => {
+      jest.spyOn(orderApi, 'cancelOrder').mockRejectedValue(failure);
+      const query = jest.spyOn(orderApi, 'queryOrderDetail');
+      await expect(new ReasonCancelRun().submit(input())).resolves.toBe(false);
+      expect(toast).toHaveBeenCalledWith({ message, position: 'middle', duration: 3000 });
+      expect(query).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
+
+  test('the status queries leave their failures untold', async () => {
+    const { query } = await run(input(), ['503']);
+    expect(query).toHaveBeenCalledWith('OD1', undefined, false, { disableErrTip: true });
+  });
+
+  test('the page closed before the answer: the poll and the reload still run, without the way back', async () => {
+    const given = input();
+    let answer: (reply: unknown) => void = () => undefined;
+    jest
+      .spyOn(orderApi, 'cancelOrder')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const query = jest
+      .spyOn(orderApi, 'queryOrderDetail')
+      .mockResolvedValueOnce({ data: { status: '212' } })
+      .mockResolvedValue({ data: { status: '503' } });
+    const runner = new ReasonCancelRun();
+    const done = runner.submit(given);
+    runner.dispose();
+    answer({ errCode: 0 });
+    await jest.runAllTimersAsync();
+    await expect(done).resolves.toBe(true);
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(given.onRefreshOrder).toHaveBeenCalledWith('OD1');
+    expect(back).not.toHaveBeenCalled();
+    expect(layoutService.showLoading).not.toHaveBeenCalled();
+  });
+
+  test('the order page closing ends the poll: no further query, no reload', async () => {
+    const given = input();
+    jest.spyOn(orderApi, 'cancelOrder').mockResolvedValue({ errCode: 0 });
+    const query = jest.spyOn(orderApi, 'queryOrderDetail').mockResolvedValue({
+      data: { status: '212' },
+    });
+    const done = new ReasonCancelRun().submit(given);
+    await jest.advanceTimersByTimeAsync(10);
+    eventCenter.trigger(odEventNames.ORDER_PAGE_CLOSE);
+    await jest.runAllTimersAsync();
+    await done;
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalled();
+    expect(given.onRefreshOrder).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+
   test('a second run goes back no more: the page closes once', async () => {
     const given = input();
     const runner = new ReasonCancelRun();
@@ -139,6 +200,31 @@ describe('the page’s reasons and submit bar', () => {
     [undefined, '¥0'],
   ])('a total of %p fen shows %s', (fee, shown) => {
     expect(`¥${refundYuan(fee)}`).toBe(shown);
+  });
+
+  test('"提交" is dropped within 10 s of an accepted cancel, and free again after a refused one', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(layoutService, 'toast').mockReturnValue(undefined);
+    jest.spyOn(layoutService, 'showLoading').mockReturnValue(() => undefined);
+    jest.spyOn(nav, 'navigateBack').mockResolvedValue(undefined);
+    jest.spyOn(orderApi, 'queryOrderDetail').mockResolvedValue({ data: { status: '503' } });
+    const cancel = jest
+      .spyOn(orderApi, 'cancelOrder')
+      .mockResolvedValueOnce({ errCode: 50001 })
+      .mockResolvedValue({ errCode: 0 });
+    render(<ReasonSubmitBar {...input()} />);
+    const tap = async () => {
+      fireEvent.press(screen.getByText('提交'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+    };
+    await tap();
+    await tap();
+    await tap();
+    expect(cancel).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   test('an unpaid order shows no refund amount', () => {

@@ -4,6 +4,8 @@ import { asRecord, readTextOrNumberText } from '@/common/base-core/guards';
 import { orderApi } from '../api';
 import { getCancelCode, showCancelRefusal } from '../cancel/cancelService';
 import { orderDetailTracker } from '../status/orderDetailTracker';
+import { watchPageClose } from '../store';
+import type { PageCloseWatch } from '../store';
 
 export const STATUS_QUERY_GAP_MS = 1000;
 // Four queries in all: the first, then three more while the status stands still.
@@ -24,44 +26,50 @@ export interface ReasonCancelInput {
 /**
  * The cancel-reason page's own cancel: the request, then the status polled
  * until it moves (at most four queries), the order reloaded and the page
- * closed, once in the run's life.
+ * closed, once in the run's life. A cancel the service accepted is followed
+ * to its reload even when the page has closed meanwhile (only the way back is
+ * dropped then); it stops when the order page itself closes.
  */
 export class ReasonCancelRun {
   private wentBack = false;
   private disposed = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private wake: (() => void) | undefined;
+  private hideLoading: (() => void) | undefined;
 
-  async submit(input: ReasonCancelInput): Promise<void> {
+  /** Resolves whether the service accepted the cancel; every other end has told the customer. */
+  async submit(input: ReasonCancelInput): Promise<boolean> {
     orderDetailTracker.onEvent(
       'cancelreason_submit_click',
       { message: input.cancelMsg },
       { orderState: true },
     );
     const code = getCancelCode(input.originStatus, input.isBooking);
-    const answer = await this.request(input, code);
-    const errCode = readTextOrNumberText(answer.errCode);
-    if (errCode === undefined) return;
-    if (errCode !== '0') {
-      showCancelRefusal(answer);
-      return;
-    }
-    const hide = layoutService.showLoading();
+    // Watched from the request on: the order page may close while the answer is awaited.
+    const orderPage = watchPageClose();
     try {
-      await this.poll(input);
+      const answer = await this.request(input, code);
+      if (readTextOrNumberText(answer.errCode) !== '0') {
+        // A refusal in its words; a request that failed before any answer in the transport's.
+        showCancelRefusal(answer);
+        return false;
+      }
+      if (!this.disposed) this.hideLoading = layoutService.showLoading();
+      await this.poll(input, orderPage);
     } finally {
-      hide();
+      this.hideLoading?.();
+      this.hideLoading = undefined;
+      orderPage.stop();
     }
-    if (this.disposed) return;
+    if (orderPage.closed) return true;
     input.onRefreshOrder(input.orderId);
-    this.goBack();
+    if (!this.disposed) this.goBack();
+    return true;
   }
 
-  /** The page closed: no further query, and the loading layer goes. */
+  /** The page closed: its loading layer goes and it is not navigated back from. */
   dispose(): void {
     this.disposed = true;
-    clearTimeout(this.timer);
-    this.wake?.();
+    this.hideLoading?.();
+    this.hideLoading = undefined;
   }
 
   private async request(input: ReasonCancelInput, code: string | undefined) {
@@ -92,18 +100,20 @@ export class ReasonCancelRun {
     }
   }
 
-  private async poll(input: ReasonCancelInput): Promise<void> {
-    for (let counter = 0; !this.disposed; counter += 1) {
+  private async poll(input: ReasonCancelInput, orderPage: PageCloseWatch): Promise<void> {
+    for (let counter = 0; !orderPage.closed; counter += 1) {
       const status = await this.queryStatus(input);
-      if (this.disposed || status !== input.originStatus || counter >= MORE_QUERIES) return;
-      await this.pause(STATUS_QUERY_GAP_MS);
+      if (orderPage.closed || status !== input.originStatus || counter >= MORE_QUERIES) return;
+      await pause(STATUS_QUERY_GAP_MS, orderPage);
     }
   }
 
-  /** The order's status now; a failed query counts as unchanged. */
+  /** The order's status now; a failed query counts as unchanged, and tells nobody. */
   private async queryStatus(input: ReasonCancelInput): Promise<string> {
     try {
-      const reply = asRecord(await orderApi.queryOrderDetail(input.orderId, undefined, false));
+      const reply = asRecord(
+        await orderApi.queryOrderDetail(input.orderId, undefined, false, { disableErrTip: true }),
+      );
       return readTextOrNumberText(asRecord(reply.data).status) ?? '';
     } catch (error) {
       console.warn('[cancelReason] status query failed', asRecord(error).errCode ?? 'refused');
@@ -111,16 +121,20 @@ export class ReasonCancelRun {
     }
   }
 
-  private pause(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      this.wake = resolve;
-      this.timer = setTimeout(resolve, ms);
-    });
-  }
-
   private goBack(): void {
     if (this.wentBack) return;
     this.wentBack = true;
     nav.navigateBack().catch((error: unknown) => console.warn('[cancelReason] back failed', error));
   }
+}
+
+/** A wait between two queries, cut short when the order page closes. */
+function pause(ms: number, orderPage: PageCloseWatch): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    orderPage.onClose(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { layoutService } from '@/common/base-api';
 import * as odLogin from '../common/odLogin';
 import { orderApi } from '../api';
 import { odStore } from '../store';
@@ -57,7 +58,8 @@ test.each([
   expect(failureStatus(code, message)).toBe(status);
 });
 
-test('three retries per failure kind: a fourth does nothing; after a switch to "fail", three more', async () => {
+test('three retries per failure kind: a fourth says "请稍后再试" and reloads nothing; after a switch to "fail", three more', async () => {
+  const toast = jest.spyOn(layoutService, 'toast').mockReturnValue(undefined);
   shared.mockRejectedValue({ errCode: 500, errMsg: '系统繁忙' });
   const { result } = await started();
   expect(result.current.status).toBe('apiError');
@@ -72,7 +74,10 @@ test('three retries per failure kind: a fourth does nothing; after a switch to "
   await pressRetry();
   expect(result.current.status).toBe('fail');
   expect(shared).toHaveBeenCalledTimes(4);
+  expect(toast).not.toHaveBeenCalled();
   for (let press = 0; press < 4; press += 1) await pressRetry();
   expect(shared).toHaveBeenCalledTimes(7);
   expect(result.current.status).toBe('fail');
+  expect(toast).toHaveBeenCalledTimes(1);
+  expect(toast).toHaveBeenCalledWith({ message: '请稍后再试', position: 'middle' });
 });

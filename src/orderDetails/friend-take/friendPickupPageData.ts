@@ -53,6 +53,7 @@ export interface FailView {
 }
 
 const MAX_RETRIES = 3;
+const RETRY_LATER = '请稍后再试';
 const RISK_MESSAGE = '账号异常';
 const DAY_PART_STATUSES = new Set(['102', '216']);
 
@@ -211,11 +212,15 @@ export function useFriendPickupPageData({
   }, [state.status, logIn]);
 
   // At most three retries per failure kind; the count starts again when the kind changes.
+  // A press past them is told to wait rather than left without an answer.
   const retry = useCallback(() => {
     if (retries.current.status !== state.status) {
       retries.current = { status: state.status, count: 0 };
     }
-    if (retries.current.count >= MAX_RETRIES) return;
+    if (retries.current.count >= MAX_RETRIES) {
+      layoutService.toast({ message: RETRY_LATER, position: 'middle' });
+      return;
+    }
     retries.current.count += 1;
     load();
   }, [state.status, load]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
+import { layoutService } from '@/common/base-api';
 import { nav, store } from '@/common/base-core';
 import * as odLogin from '../common/odLogin';
 import { orderApi } from '../api';
@@ -85,7 +86,8 @@ describe('the friend-take page', () => {
     expect(screen.queryByTestId('friend-take-header')).toBeNull();
   });
 
-  test('a fourth "点击刷新" in "apiError" reloads nothing; back goes home with its event', async () => {
+  test('a fourth "点击刷新" in "apiError" reloads nothing and says "请稍后再试"; back goes home with its event', async () => {
+    const toast = jest.spyOn(layoutService, 'toast').mockReturnValue(undefined);
     jest.useFakeTimers();
     try {
       shared.mockRejectedValue({ errCode: 500, errMsg: '系统繁忙' });
@@ -102,6 +104,8 @@ describe('the friend-take page', () => {
       }
       expect(screen.getByTestId('friend-take-apiError')).toBeOnTheScreen();
       expect(shared).toHaveBeenCalledTimes(4);
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenCalledWith({ message: '请稍后再试', position: 'middle' });
     } finally {
       jest.useRealTimers();
     }

@@ -7,7 +7,7 @@ import { CancelReasonPop } from './CancelReasonPop';
 import { eventCenter } from '@/platform/app';
 import { odEventNames } from '../common/odConstants';
 import { CancelOrderOptions } from '../detail/components/CancelOrderOptions';
-import { HAD_MODIFIED_KEY } from '../detail/logic/modifiedOrders';
+import { MODIFIED_BY_ORDER_ID } from '../detail/logic/modifiedOrders';
 import { orderDetailTracker } from '../status/orderDetailTracker';
 import { setStorage } from '../utils/odStorage';
 import { NO_REASON, readCancelReasons } from './cancelReasons';
@@ -52,7 +52,7 @@ async function showList(
 describe('the cancel-reason popup’s shortcuts', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    await setStorage(HAD_MODIFIED_KEY, []);
+    await setStorage(MODIFIED_BY_ORDER_ID, []);
     jest.spyOn(orderDetailTracker, 'onEvent').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -98,7 +98,7 @@ describe('the cancel-reason popup’s shortcuts', () => {
     ['listed in "hadModified"', ['OD0', 'OD1']],
     ['stored as {orderId}', { orderId: 'OD1' }],
   ])('an order %s shows no bubble', async (_name, stored) => {
-    await setStorage(HAD_MODIFIED_KEY, stored);
+    await setStorage(MODIFIED_BY_ORDER_ID, stored);
     await showList(byCode('102'));
     expect(screen.queryByText('修改地址')).toBeNull();
   });

@@ -37,6 +37,17 @@ describe('the order information block', () => {
     wrap(<OrderInfo currentType={currentType} data={{ orderId: 'OD1', iremark: '少辣' }} />);
     expect(screen.getByTestId(layout)).toHaveTextContent(/订单号OD1复制.*备注少辣/);
   });
+
+  test.each<[string, number | string, RegExp | undefined]>([
+    ['an order for now (0)', 0, undefined],
+    ['an order for now ("0")', '0', undefined],
+    ['a booked order', Date.UTC(2026, 0, 5, 4, 30), /预约时间2026\.01\.05 12:30/],
+  ])('%s: its booking row', (_case, bookingDate, row) => {
+    wrap(<OrderInfo currentType="1" data={{ orderId: 'OD1', bookingDate }} />);
+    const info = screen.getByTestId('od-order-info-pickup');
+    if (row) expect(info).toHaveTextContent(row);
+    else expect(info).not.toHaveTextContent(/预约时间/);
+  });
 });
 
 describe('the order notice', () => {

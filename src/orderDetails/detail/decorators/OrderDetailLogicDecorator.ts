@@ -33,7 +33,7 @@ import { markOrderModified } from '../logic/modifiedOrders';
 import { notifyNativeOrderSuccess } from '../logic/OrderStatusImpl';
 import type { OrderDetailPageClass } from './pageClass';
 
-export { HAD_MODIFIED_KEY, nextModifiedList } from '../logic/modifiedOrders';
+export { MODIFIED_BY_ORDER_ID, nextModifiedList } from '../logic/modifiedOrders';
 
 export const RIDER_REFRESH_MS = 1000;
 const MODIFIED_TOAST = '已将修改内容同步给餐厅';

@@ -4,7 +4,7 @@ import { odEventNames } from '../../common/odConstants';
 import { getStorage, setStorage } from '../../utils/odStorage';
 
 /** The device list of orders whose address, contact or remark the customer changed already. */
-export const HAD_MODIFIED_KEY = 'hadModified';
+export const MODIFIED_BY_ORDER_ID = 'hadModified';
 const HAD_MODIFIED_KEEP = 10;
 
 const text = (value: unknown): string => readTextOrNumberText(value) ?? '';
@@ -27,7 +27,7 @@ export function nextModifiedList(stored: unknown, orderId: string): string[] {
 export async function isOrderModified(orderId: string): Promise<boolean> {
   if (!orderId) return false;
   try {
-    return modifiedIds(await getStorage(HAD_MODIFIED_KEY)).includes(orderId);
+    return modifiedIds(await getStorage(MODIFIED_BY_ORDER_ID)).includes(orderId);
   } catch {
     return false;
   }
@@ -35,6 +35,9 @@ export async function isOrderModified(orderId: string): Promise<boolean> {
 
 /** Marks the order as changed on the device and tells the open pages. */
 export async function markOrderModified(orderId: string): Promise<void> {
-  await setStorage(HAD_MODIFIED_KEY, nextModifiedList(await getStorage(HAD_MODIFIED_KEY), orderId));
+  await setStorage(
+    MODIFIED_BY_ORDER_ID,
+    nextModifiedList(await getStorage(MODIFIED_BY_ORDER_ID), orderId),
+  );
   eventCenter.trigger(odEventNames.MODIFIED_ORDER);
 }

@@ -74,7 +74,10 @@ export const ModifyOrderForm = forwardRef<ModifyOrderFormHandle, ModifyOrderForm
         houseNumber: supplementAddress,
       };
       try {
-        const reply = asRecord(await orderApi.updateOrder(orderData.orderId, fields));
+        // The form tells a failure itself: the API layer's toast stays off.
+        const reply = asRecord(
+          await orderApi.updateOrder(orderData.orderId, fields, { disableErrTip: true }),
+        );
         if (readNumber(reply.errCode) !== 0) {
           layoutService.toast({
             message: readText(reply.errMsg) || SAVE_FAILED,

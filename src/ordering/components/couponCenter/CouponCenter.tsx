@@ -4,7 +4,12 @@ import { connect } from 'react-redux';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { layoutService } from '@/common/base-api';
 import type { RootState } from '@/common/base-core';
-import { asRecord, readNonEmptyText, readRecords } from '@/common/base-core/guards';
+import {
+  asRecord,
+  readNonEmptyText,
+  readRecords,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { userHelper } from '@/ordering/common/login';
 import { orderingLogger } from '@/ordering/common/logger';
@@ -129,7 +134,7 @@ class CouponCenterView extends Component<CouponCenterProps, CouponCenterState> {
     const focus: FocusTarget = {
       couponCode: readNonEmptyText(target.couponCode),
       activityId: readNonEmptyText(target.activityId),
-      activatedTime: readNonEmptyText(target.activatedTime),
+      activatedTime: readTextOrNumberText(target.activatedTime) || undefined,
     };
     this.focusDone = false;
     // Opened again on another coupon: the list starts at the top.

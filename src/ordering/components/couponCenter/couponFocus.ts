@@ -1,3 +1,5 @@
+import { readTextOrNumberText } from '@/common/base-core/guards';
+
 /** The coupon the centre brings into view; with type "use" it is used too. */
 export interface FocusTarget {
   couponCode?: string;
@@ -9,7 +11,8 @@ export interface FocusTarget {
 interface FocusableCard {
   couponCode: string;
   activityId: string;
-  activatedTime: string;
+  /** A number or a text: the record's value, compared as text. */
+  activatedTime?: unknown;
 }
 
 /** The card a focus target names: by coupon code, else by activity and time, else by activity. */
@@ -21,7 +24,8 @@ export function findFocusedCard<T extends FocusableCard>(
   if (!activityId) return undefined;
   const ofActivity = cards.filter((card) => card.activityId === activityId);
   return (
-    (activatedTime && ofActivity.find((card) => card.activatedTime === activatedTime)) ||
+    (activatedTime &&
+      ofActivity.find((card) => readTextOrNumberText(card.activatedTime) === activatedTime)) ||
     ofActivity[0]
   );
 }

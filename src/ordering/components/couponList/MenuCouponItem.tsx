@@ -61,7 +61,7 @@ export const MenuCouponItem = memo(function MenuCouponItem(props: CouponCardProp
     useCount = 0,
     activityId = '',
     couponCode = '',
-    activatedTime = '',
+    activatedTime,
     enableExposure = true,
     updateScMethod,
     onRef,

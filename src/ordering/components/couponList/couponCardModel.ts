@@ -12,7 +12,7 @@ export interface CouponCardUse {
 export interface CouponCardControl {
   activityId: string;
   couponCode: string;
-  activatedTime: string;
+  activatedTime?: number | string;
   getLayout: () => Promise<{ x: number; y: number; width: number; height: number }>;
   playFlicker: () => void;
   useCoupon: () => void;

@@ -3,6 +3,7 @@ import { changeBusinessLine } from '@/ordering/common/businessLine';
 import { applyCouponCode } from './couponUse';
 import { couponListPreConvert } from './couponRows';
 import type { CouponRow } from './couponRows';
+import { findFocusedCard } from '../couponCenter/couponFocus';
 
 jest.mock('./couponUse', () => ({ applyCouponCode: jest.fn() }));
 const apply = jest.mocked(applyCouponCode);
@@ -89,3 +90,24 @@ test('a double tap on a row applies the coupon once; the row is free 1000 ms aft
   rowOf({ couponCode: 'J' }).onUseClick({ type: 'enable', props: row });
   expect(apply).toHaveBeenCalledTimes(2);
 });
+
+test.each([
+  ['a number', 1_767_225_600_000, '1767225600000'],
+  ['a text', '1767225600000', '1767225600000'],
+])(
+  'an activation time sent as %s is kept as it is, and the centre still focuses its row',
+  (_case, activatedTime, asText) => {
+    const rows = couponListPreConvert({
+      availableCouponList: [
+        { couponCode: 'EARLY', activityId: 'ACT', activatedTime: 1_700_000_000_000 },
+        { couponCode: 'LATE', activityId: 'ACT', activatedTime },
+      ],
+    });
+    const late = rows[1]!;
+    expect(late.activatedTime).toBe(activatedTime);
+    expect(late.subscribeKey).toBe(`ACT_${asText}`);
+    expect(findFocusedCard(rows, { activityId: 'ACT', activatedTime: asText })?.couponCode).toBe(
+      'LATE',
+    );
+  },
+);

@@ -52,7 +52,8 @@ export interface CouponRow {
   salePriceDesc: string;
   startTime?: number;
   endTime?: number;
-  activatedTime: string;
+  /** The record's own value: a number of milliseconds or a text, as the server sent it. */
+  activatedTime?: number | string;
   activityId: string;
   maxSumCount?: number;
   /** "-" for no limit per order. */
@@ -84,6 +85,9 @@ export interface CouponRowsOptions {
 }
 
 const text = (value: unknown) => readTextOrNumberText(value) ?? '';
+// A value kept as the server sent it, when it is a number or a text.
+const numberOrText = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 // Taken once: a global read per row costs much inside a sandboxed realm (the test runner's).
 const toNumber = Number;
 const ROW_LOCK_MS = 1000;
@@ -362,7 +366,7 @@ export function couponListPreConvert(
       salePriceDesc: limitationDesc ? `(${limitationDesc})` : '',
       startTime: readNumber(record.startTime),
       endTime: readNumber(record.endTime),
-      activatedTime: text(record.activatedTime),
+      activatedTime: numberOrText(record.activatedTime),
       activityId: text(record.activityId),
       maxSumCount: reusable,
       maxCount: toNumber(record.availableCount) === -1 ? '-' : text(record.availableCount) || '0',

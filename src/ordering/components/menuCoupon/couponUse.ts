@@ -1,4 +1,4 @@
-import { layoutService } from '@/common/base-api';
+import { TIPS_1, baseApiText, layoutService } from '@/common/base-api';
 import type { ErrorHandler } from '@/common/base-api';
 import { asRecord, parseJson, readNonEmptyText, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -168,13 +168,22 @@ export async function applyCouponCode(
     throw failure;
   }
   const { answer, since } = used;
-  options.useCouponEnd?.(true, answer);
   const cart = asRecord(answer.cart);
   const orderId = readNonEmptyText(cart.id) ?? '';
   const promotion = answer.promotion;
   const bogoDetails = answer.bogoDetails;
   const [jixItem] = readRecords(answer.jixProductDetails);
-  if (hasValue(promotion) || jixItem || hasValue(bogoDetails)) {
+  const flows = hasValue(promotion) || jixItem !== undefined || hasValue(bogoDetails);
+  if (!flows && !hasValue(answer.conflictDetail) && !hasValue(cart)) {
+    // A "success" with nothing to store or choose put no coupon on the cart.
+    const failure = { code: 0, desc: baseApiText(TIPS_1), data: null };
+    options.useCouponEnd?.(false, failure);
+    layoutService.toast({ message: failure.desc, position: 'middle' });
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
+    throw failure;
+  }
+  options.useCouponEnd?.(true, answer);
+  if (flows) {
     const popup = Layouts.get<PromotionPopup>(options.promPopupCompId ?? '');
     const flow = popup?.usePromotion?.({
       promotion: hasValue(promotion)
@@ -208,7 +217,7 @@ export async function applyCouponCode(
     handleCouponNotRelevance({ orderId });
     return conflict;
   }
-  if (hasValue(cart)) await actions.initCartAction({ ...answer, cart }, '', since);
+  await actions.initCartAction({ ...answer, cart }, '', since);
   handleCouponNotRelevance({ orderId });
   layoutService.toast({ message: '已为您添加优惠', position: 'middle' });
   onAdded?.();

@@ -161,15 +161,24 @@ describe('the member-card coupon popup', () => {
     else expect(product).not.toHaveBeenCalled();
   });
 
-  test('a product request that fails before a reply ends the path: no usenow event, no completion', async () => {
+  test('a product request that fails before a reply counts as no product: the card alone, the failure told', async () => {
     product.mockImplementation(() => Promise.reject(new Error('offline')));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
     await press('立即使用');
-    expect(events).toEqual(['coffeecoupon_page_load', 'coffeecoupon_close_click']);
-    expect(complete).not.toHaveBeenCalled();
+    expect(events).toEqual([
+      'coffeecoupon_page_load',
+      'coffeecoupon_close_click',
+      'coffeecoupon_usenow_click',
+    ]);
+    expect(complete).toHaveBeenCalledWith({
+      primeCardId: 'PC1',
+      promotionCode: '',
+      couponProduct: undefined,
+      message: '随单用券失败，续费成功后卡券将放入卡包',
+    });
     expect(log).toHaveBeenCalledWith(
-      '[primeCoupon] using the coupon now failed',
+      '[primeCoupon] the coupon product request failed',
       expect.any(Error),
     );
   });

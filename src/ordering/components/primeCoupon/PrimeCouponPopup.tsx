@@ -94,7 +94,6 @@ export const PrimeCouponPopup = memo(function PrimeCouponPopup({
 
   const immediateUse = useCallback(async () => {
     const chosen = current.current;
-    // A request that fails before a reply ends here; the API layer has told the customer.
     const product = await fetchCouponProduct(chosen);
     tdServiceTrigger('coffeecoupon_usenow_click', { couponid: couponId(chosen) });
     const own = handlers.current.onImmediateUse;

@@ -64,14 +64,18 @@ export function menuPrimeCoupon(onSale: unknown, recommends: unknown): PrimeCard
 }
 
 /**
- * The coupon's product from the member-card service: none without a card id
- * or on a refused reply. A request that fails before any reply rejects.
+ * The coupon's product from the member-card service: none without a card id,
+ * on a refused reply, or when the request fails before any reply (the card is
+ * still bought, and the customer told that the coupon waits in the card bag).
  */
 export async function fetchCouponProduct(coupon: PrimeCardCoupon): Promise<JsonRecord | undefined> {
   const cardId = text(coupon.primeCardId);
   if (!cardId) return undefined;
-  const reply = await getPrimeProduct(cardId, COUPON_PRODUCT_SCENE);
-  if (reply.code !== 0) return undefined;
+  const reply = await getPrimeProduct(cardId, COUPON_PRODUCT_SCENE).catch((error: unknown) => {
+    console.log('[primeCoupon] the coupon product request failed', error);
+    return undefined;
+  });
+  if (reply?.code !== 0) return undefined;
   const detail = asRecord(asRecord(reply.data).promotionDetailVO);
   return readRecords(detail.resultItems)[0];
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
 import { Layouts } from '@/ordering/common/layouts/Layouts';
+import { userHelper } from '@/ordering/common/login';
 import * as tracking from '@/ordering/common/tracking/tdServiceTrigger';
 import { actions } from '@/ordering/store';
 import { OverlayRoot } from '@/platform/overlay';
@@ -56,14 +57,24 @@ test('a booked order at a logged-in customer: the deposit card says "不支持�
   expect(end).not.toHaveBeenCalled();
 });
 
-test('a guest sees "不支持非会员" with "去登录", and a tap still stores as a coupon', async () => {
-  const end = jest.fn();
-  await open({ btnData: {}, end });
-  expect(screen.getByText('不支持非会员')).toBeTruthy();
-  expect(screen.getByText('去登录 >')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('storage-coupon-deposit'));
-  expect(end).toHaveBeenCalledWith('onEnd');
-});
+test.each([
+  ['a login that succeeds stores it then', { token: 'T', ticket: 'K' }, ['onEnd']],
+  ['a cancelled login stores nothing', {}, []],
+])(
+  'a guest sees "不支持非会员" with "去登录"; a tap logs in first: %s',
+  async (_case, user, ended) => {
+    const login = jest.spyOn(userHelper, 'login').mockResolvedValue(user);
+    const end = jest.fn();
+    await open({ btnData: {}, end });
+    expect(screen.getByText('不支持非会员')).toBeTruthy();
+    expect(screen.getByText('去登录 >')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('storage-coupon-deposit'));
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(end).not.toHaveBeenCalled();
+    await settle();
+    expect(end.mock.calls.map(([step]) => step as unknown)).toEqual(ended);
+  },
+);
 
 test('an opening during the close runs after it, with nothing selected', async () => {
   const first = jest.fn();

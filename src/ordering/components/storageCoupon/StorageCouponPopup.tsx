@@ -86,11 +86,24 @@ export const StorageCouponPopup = memo(function StorageCouponPopup({ compId }: {
       void params.next?.('onNext');
     });
   };
+  const store = () => {
+    setSelected('2');
+    void params.end?.('onEnd');
+  };
   const onRight = () => {
     if (rightRefused) return;
     tap(() => {
-      setSelected('2');
-      void params.end?.('onEnd');
+      if (loggedIn) {
+        store();
+        return;
+      }
+      // A deposit coupon belongs to a member: a guest logs in first, and stores only then.
+      userHelper
+        .login(undefined, {}, false, { pageType: 'popup' })
+        .then((user) => {
+          if (readNonEmptyText(user?.ticket)) store();
+        })
+        .catch((error: unknown) => console.log('[storageCoupon] the login ended', error));
     });
   };
   const rightNotice = !loggedIn

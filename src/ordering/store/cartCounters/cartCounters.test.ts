@@ -104,7 +104,7 @@ describe('cart counters', () => {
 describe('invalid lines', () => {
   const bad = (id: string, invalidCode?: number | string) => ({ id, invalidCode });
 
-  test('dropped lines follow the group order whatever the input order; 156 is kept', () => {
+  test('dropped lines follow the group order whatever the input order, lines of other families last; 156 is kept', () => {
     const notice = handleInvalid([
       bad('stock', 716),
       bad('member', 169),
@@ -119,19 +119,24 @@ describe('invalid lines', () => {
       bad('none'),
     ]);
     expect(notice).toMatchObject({
-      delItems: ['gone', 'gone2', 'partial', 'prebook', 'limit', 'stock', 'activity', 'member'].map(
-        (id): unknown => expect.objectContaining({ id }),
-      ),
+      delItems: [
+        ...['gone', 'gone2', 'partial', 'prebook', 'limit', 'stock', 'activity', 'member'],
+        ...['other', 'none'],
+      ].map((id): unknown => expect.objectContaining({ id })),
       retainItems: [expect.objectContaining({ id: 'price' })],
     });
     expect((notice as { key: string }).key).toMatch(/^i_0\.\d+/);
   });
 
-  test.each([
-    ['only other codes', [bad('a', 777), bad('b')]],
-    ['no lines', []],
-  ])('%s give an empty record', (_case, lines) => {
-    expect(handleInvalid(lines)).toEqual({});
+  test('no lines give an empty record', () => {
+    expect(handleInvalid([])).toEqual({});
+  });
+
+  test('lines of families without a text alone still leave the cart', () => {
+    expect(handleInvalid([bad('a', 100300777), bad('b')])).toMatchObject({
+      delItems: [expect.objectContaining({ id: 'a' }), expect.objectContaining({ id: 'b' })],
+      retainItems: [],
+    });
   });
 
   test('every call has its own key and carries the list’s forceUpdateMenu', () => {

@@ -24,7 +24,8 @@ export function invalidGroupOf(line: CartLine): number {
 /**
  * Groups invalid cart lines into those the cart drops and those it keeps
  * with a new price; a fresh `key` each time, so every notice is told apart.
- * Lines of other codes are left out; with none left the answer is empty.
+ * Lines of the families the popup names come first, in its order; lines of
+ * other families follow among the dropped ones, as the server sent them.
  */
 export function handleInvalid(
   invalidItems: InvalidLines = [],
@@ -36,8 +37,12 @@ export function handleInvalid(
     if (list) list.push(line);
     else groups.set(group, [line]);
   }
-  const delItems = DROPPED_GROUPS.flatMap((group) => groups.get(group) ?? []);
   const retainItems = groups.get(INVALID_CODE.PRICE_CHANGE) ?? [];
+  // A refused line of a family without a text still leaves the cart: it is told after the rest.
+  const otherItems = [...groups]
+    .filter(([group]) => group !== INVALID_CODE.PRICE_CHANGE && !DROPPED_GROUPS.includes(group))
+    .flatMap(([, lines]) => lines);
+  const delItems = [...DROPPED_GROUPS.flatMap((group) => groups.get(group) ?? []), ...otherItems];
   if (!delItems.length && !retainItems.length) return {};
   return {
     key: `i_${Math.random()}`,

@@ -30,7 +30,8 @@ function Pickup({ data }: OrderInfoLayoutProps) {
     [data],
   );
   const items = readRecords(data.items);
-  const booking = infoDate(data.bookingDate);
+  // An order for now carries 0 (as number or text): it has no booking to show.
+  const booking = Number(data.bookingDate) === 0 ? undefined : infoDate(data.bookingDate);
   return (
     <InfoCard titleSize={16} testID="od-order-info-pickup">
       <InfoLine label="订单号" value={readTextOrNumberText(data.orderId)} copy />

@@ -18,8 +18,8 @@ import { BannerAnimation } from './BannerAnimation';
 import { navWithClientConfig, openCardLinkText, openCouponWallet } from './bannerLinks';
 
 export const BANNER_CLAIMED_TOAST = '领券成功';
-/** The claim code the server answers for a coupon the user already has. */
-export const ALREADY_CLAIMED_CODE = '10531718';
+/** What a refused claim says when the answer has no text, and what a failed request says. */
+export const CLAIM_FAILED_TOAST = '领取失败，请稍后再试';
 const BANNER_WIDTH = 702;
 const BANNER_HEIGHT = 206;
 
@@ -58,8 +58,34 @@ const logFailure = (card: JsonRecord) => (error: unknown) =>
     error instanceof Error ? error.message : text(asRecord(error).code),
   );
 
-const claimedToast = () =>
-  layoutService.toast({ message: BANNER_CLAIMED_TOAST, position: 'middle' });
+const toast = (message: string) => layoutService.toast({ message, position: 'middle' });
+const claimedToast = () => toast(BANNER_CLAIMED_TOAST);
+
+/** How a claim ended: the coupon given, an answer that refused it (told already), or no answer. */
+type ClaimEnd = 'claimed' | 'refused' | 'failed';
+
+/**
+ * Claims a card's coupon and tells the customer how it went: "领券成功", the
+ * refusal's own text (else the failure text), or the failure text when the
+ * request got no answer.
+ */
+async function claim(card: JsonRecord, code: unknown): Promise<ClaimEnd> {
+  let reply: unknown;
+  try {
+    reply = await orderApi.couponRedeem(code, card.campaignCode);
+  } catch (error) {
+    logFailure(card)(error);
+    toast(CLAIM_FAILED_TOAST);
+    return 'failed';
+  }
+  if (isClaimed(reply)) {
+    claimedToast();
+    return 'claimed';
+  }
+  logAnswer(card, reply);
+  toast(readNonEmptyText(asRecord(reply).errMsg) ?? CLAIM_FAILED_TOAST);
+  return 'refused';
+}
 
 /** The first entry of a list inside the card's link record. */
 function linkInfo(card: JsonRecord, list: 'LinkArray' | 'SuccessLinkArray'): string {
@@ -102,17 +128,8 @@ async function handleMad(card: JsonRecord, context: TapContext): Promise<void> {
         navToCardBag(card, orderId, token, currentType);
         return;
       }
-      const success = linkInfo(card, 'SuccessLinkArray');
-      try {
-        const reply = await orderApi.couponRedeem(card.Token, card.campaignCode);
-        if (!isClaimed(reply)) {
-          logAnswer(card, reply);
-          return;
-        }
-        claimedToast();
-        setState({ imgUrl: success, promoptSucceed: true });
-      } catch (error) {
-        logFailure(card)(error);
+      if ((await claim(card, card.Token)) === 'claimed') {
+        setState({ imgUrl: linkInfo(card, 'SuccessLinkArray'), promoptSucceed: true });
       }
       return;
     }
@@ -127,20 +144,9 @@ async function handleLr(card: JsonRecord, context: TapContext): Promise<void> {
   const { orderId, token, currentType, state, setState } = context;
   const model = Number(card.eventModel);
   if (model === 2 && !state.promoptSucceed) {
-    try {
-      const reply = await orderApi.couponRedeem(card.redeemCode, card.campaignCode);
-      if (asRecord(reply).errCode === ALREADY_CLAIMED_CODE) {
-        layoutService.toast(text(asRecord(reply).errMsg));
-      } else if (isClaimed(reply)) {
-        claimedToast();
-      } else {
-        logAnswer(card, reply);
-      }
-    } catch (error) {
-      logFailure(card)(error);
-    }
-    // Whatever the answer, the next tap opens the wallet.
-    setState({ promoptSucceed: true });
+    // Whatever the answer ("10531718", an already held coupon, among them), the next tap
+    // opens the wallet; without an answer the card can be tried again.
+    if ((await claim(card, card.redeemCode)) !== 'failed') setState({ promoptSucceed: true });
   } else if (model === 2 || model === 0) {
     navToCardBag(card, orderId, token, currentType);
   } else if (model === 1) {
@@ -156,13 +162,7 @@ async function handleAi(card: JsonRecord, context: TapContext): Promise<void> {
   } else if (model === 1) {
     navWithClientConfig(readText(card.appUrl) ?? '', orderId, token);
   } else if (model === 2) {
-    const reply = await orderApi.couponRedeem(card.redeemCode, card.campaignCode);
-    if (!isClaimed(reply)) {
-      logAnswer(card, reply);
-      return;
-    }
-    claimedToast();
-    setState({ promoptSucceed: true });
+    if ((await claim(card, card.redeemCode)) === 'claimed') setState({ promoptSucceed: true });
   }
 }
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { layoutService } from '@/common/base-api';
+import { TIPS_2, baseApiText, layoutService } from '@/common/base-api';
 import { userService } from '@/common/base-api/login';
 import type { RootState } from '@/common/base-core';
 import {
@@ -83,7 +83,16 @@ function startGuestLogin(props: ZbirkAreaProps): void {
           props.loginSuccess?.();
         }
       } catch (error) {
-        console.warn('[zbirk] coins not credited', asRecord(error).code ?? '');
+        // Refused (the login's phone is not the order's, say) or lost: the customer is told why.
+        const failure = asRecord(error);
+        console.warn('[zbirk] coins not credited', failure.code ?? '');
+        layoutService.toast({
+          message:
+            readNonEmptyText(failure.errMsg) ??
+            readNonEmptyText(failure.desc) ??
+            baseApiText(TIPS_2),
+          position: 'middle',
+        });
       }
       props.refreshUser?.();
       close();
