@@ -45,6 +45,8 @@ export default [
       await shown.getByText('否则福袋餐品将自动失效').waitFor();
       const cartPrice = shown.getByText('¥16.12', { exact: true });
       await cartPrice.first().waitFor({ timeout: 15000 });
+      // The bar rolls its total from the old one.
+      await shown.getByText('¥0', { exact: true }).first().waitFor({ state: 'hidden' });
       await screenshot('retailLinkLapse-1-countdown');
 
       await page.clock.fastForward(PAYMENT_WINDOW_MS + 1000);
