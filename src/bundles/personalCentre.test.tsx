@@ -7,6 +7,7 @@ import type * as Recommend from '@/recommend/RecommendApi';
 import { clearFaults, setFault } from '@/platform/testing/standIn';
 import { deviceStorageOf, loadBundle, startBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
+import { startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -211,5 +212,34 @@ describe('the personal centre of a started delivery bundle', () => {
     await bundle.rntl.act(() => users().logout());
     await startBundle(bundle, { initPath: '@/qel/ordering/other/member-code', initParams: {} });
     expect(await screen().findByText('登录后查看会员码', {}, WAIT)).toBeOnTheScreen();
+  });
+});
+
+describe('the way in from the menu', () => {
+  let menuBundle: LoadedBundle;
+  beforeAll(() => {
+    menuBundle = loadBundle('qel-ordering-delivery');
+  });
+  afterEach(() => menuBundle.rntl.cleanup());
+
+  test('the title bar\'s "我的" opens the personal centre, once for a double tap', async () => {
+    for (const level of ['warn', 'log', 'info'] as const)
+      jest.spyOn(console, level).mockImplementation(() => undefined);
+    const { act, fireEvent, waitFor } = menuBundle.rntl;
+    const shown = () => menuBundle.rntl.screen;
+    await startMenuBundle(menuBundle, { line: 'delivery' });
+    await shown().findByText('香辣鸡腿堡', {}, WAIT);
+    const pages = () =>
+      menuBundle.requireInBundle<typeof BaseCore>('@/common/base-core').nav.getCurrentPages();
+    const opened = () => pages().filter((page) => page.name === ME).length;
+    await act(async () => {
+      fireEvent.press(shown().getByLabelText('我的'));
+      fireEvent.press(shown().getByLabelText('我的'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await waitFor(() => expect(opened()).toBe(1), WAIT);
+    expect(await shown().findByText('个性化内容推荐', {}, WAIT)).toBeOnTheScreen();
+    expect(pages().at(-1)?.name).toBe(ME);
+    expect(opened()).toBe(1);
   });
 });
