@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { store } from '@/common/base-core';
 import { getColor } from '@/ordering/common/theme';
 import { OverlayRoot } from '@/platform/overlay';
@@ -165,18 +166,18 @@ describe('the full-screen shell', () => {
       const shell = screen.getByTestId('retail-link-modal');
       expect(shell).toHaveStyle({ zIndex: 1500, elevation: 1500 });
       expect(shell.props.pointerEvents).toBe('box-none');
-      const [strip, content] = shell.children as {
-        props: { pointerEvents: string; style: unknown };
-      }[];
+      const [strip, content] = shell.children.filter((child) => typeof child !== 'string');
+      const styleOf = (node: typeof strip) =>
+        StyleSheet.flatten(node!.props.style as StyleProp<ViewStyle>) ?? {};
       expect(strip!.props.pointerEvents).toBe('none');
-      expect(StyleSheet.flatten(strip!.props.style as object)).toMatchObject({ height: 44 });
-      expect(StyleSheet.flatten(strip!.props.style as object).backgroundColor).toBe(top);
+      expect(styleOf(strip)).toMatchObject({ height: 44 });
+      expect(styleOf(strip).backgroundColor).toBe(top);
       // The rest of the style is the content area's.
-      expect(StyleSheet.flatten(content!.props.style as object)).toMatchObject({
+      expect(styleOf(content)).toMatchObject({
         paddingBottom: 20,
         backgroundColor: 'rgba(0, 0, 0, 0.65)',
       });
-      expect(StyleSheet.flatten(content!.props.style as object).zIndex).toBeUndefined();
+      expect(styleOf(content).zIndex).toBeUndefined();
       fireEvent.press(screen.getByText('福袋'));
       expect(onClick).toHaveBeenCalledTimes(1);
     },
