@@ -389,8 +389,7 @@ export function cleanExpiredRetailLink(): Promise<void> {
         });
         return;
       }
-      updateLocalConfig({ expiredCleanPending: false });
-      updateLocalConfig({ jixFreshState: true });
+      updateLocalConfig({ expiredCleanPending: false, jixFreshState: true });
       if (getLocalConfig().luckyBagPopupState) {
         loadPopup().then(() => {
           const count = getLocalConfig().luckyBagPopupFreshState ?? 0;
