@@ -67,7 +67,11 @@ describe('the lucky bag running out on the pickup menu of a started bundle', () 
     instantSlides(bundle);
     await startMenuBundle(bundle, BAG_START);
     const popup = await screen().findByTestId('lucky-bag-popup', {}, MENU_WAIT);
-    await press(bundle.rntl.within(popup).getByLabelText('加一份福袋香辣鸡腿堡'));
+    // The rows come with their prices.
+    const plus = await bundle.rntl
+      .within(popup)
+      .findByLabelText('加一份福袋香辣鸡腿堡', {}, MENU_WAIT);
+    await press(plus);
     await screen().findByLabelText('减一份福袋香辣鸡腿堡', {}, MENU_WAIT);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await press(screen().getByText('确认抢购'));
