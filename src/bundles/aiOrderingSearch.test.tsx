@@ -1,8 +1,11 @@
+import type * as LiteClient from '@/aiOrdering/lite-components/liteClient';
 import type * as BaseCore from '@/common/base-core';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import { aiOrderingLink } from '@/ordering/menu/components/menu-title-bar/voiceRules';
+import { failAgentSessions } from '@/platform/testing/standIn';
+import { recordFetchCalls } from './testing/fetchCalls';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
@@ -103,6 +106,55 @@ describe('the AI ordering assistant on started bundles', () => {
     const count = Number(ordering().getOrderState().cart.itemsCount);
     expect(count).toBeGreaterThan(0);
     await screen().findByText(`${count}件`, {}, MENU_WAIT);
+  }, 60000);
+});
+
+describe('the assistant whose session failed once', () => {
+  let bundle: LoadedBundle;
+
+  beforeAll(() => {
+    bundle = loadBundle('qel-ordering-delivery');
+  });
+
+  quietMenuTests(() => bundle, { info: true });
+
+  test('the next wish opens the session again and sends its chat', async () => {
+    const screen = () => bundle.rntl.screen;
+    const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+    await startMenuBundle(bundle, {
+      line: 'preorder',
+      position: HONGQIAO,
+      beforeStart: () => resetMenuRun(bundle),
+    });
+    await screen().findAllByText(BURGER, {}, MENU_WAIT);
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await bundle.rntl.act(async () => {
+      await userHelper.login();
+    });
+    await bundle.rntl.waitFor(
+      () => expect(ordering().getGlobalState().isEnableAiSearch).toBe(true),
+      MENU_WAIT,
+    );
+    const { getLiteDeviceId } = bundle.requireInBundle<typeof LiteClient>(
+      '@/aiOrdering/lite-components/liteClient',
+    );
+    await failAgentSessions(getLiteDeviceId(), 1);
+    const calls = recordFetchCalls();
+    const asked = (path: string) => calls.filter((call) => call.path.endsWith(path)).length;
+
+    // The search page opens the session as it shows; the stand-in fails it.
+    bundle.rntl.fireEvent.press(screen().getByLabelText('搜索'));
+    const input = await screen().findByTestId('menu-search-input', {}, MENU_WAIT);
+    await screen().findByLabelText('AI助手 error', { includeHiddenElements: true }, STREAM_WAIT);
+    expect([asked('/aiagent/init/combine'), asked('/aiagent/chat')]).toEqual([1, 0]);
+
+    bundle.rntl.fireEvent.changeText(input, '鸡腿');
+    bundle.rntl.fireEvent.press(screen().getByTestId('menu-search-send'));
+    await screen().findByTestId('ai-grid-3', {}, STREAM_WAIT);
+    expect(screen().getByTestId('ai-answer')).toHaveTextContent(/^为你挑了三样/);
+    expect(screen().queryByText('AI助手暂时不可用')).toBeNull();
+    expect([asked('/aiagent/init/combine'), asked('/aiagent/chat')]).toEqual([2, 1]);
+    expect(calls.find((call) => call.path.endsWith('/aiagent/chat'))?.body.context).toBe('鸡腿');
   }, 60000);
 });
 

@@ -4,7 +4,10 @@ import type * as BaseCore from '@/common/base-core';
 import type * as Login from '@/common/base-api/login';
 import type * as Cancellation from '@/accountCancellation/AccountCancellationApi';
 import type * as Recommend from '@/recommend/RecommendApi';
+import { clearFaults, setFault } from '@/platform/testing/standIn';
 import { deviceStorageOf, loadBundle, startBundle } from './testing/bundleHarness';
+import { recordFetchCalls } from './testing/fetchCalls';
+import { startMenuBundle } from './testing/menuStart';
 import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -12,6 +15,8 @@ jest.setTimeout(90000);
 
 const WAIT = { timeout: 15000 };
 const ME = '@/qel/personalCenter/pages/me';
+// Only this file's tests change recommendation tags.
+const UPDATE_BY_TAG = '/gw/prod/appcommon/api/zbirk/switch/updateByTag';
 
 let bundle: LoadedBundle;
 beforeAll(() => {
@@ -163,9 +168,78 @@ describe('the personal centre of a started delivery bundle', () => {
     expect(screen().getByText('0')).toBeOnTheScreen();
   });
 
+  test.each([
+    {
+      name: 'a failed tag stop leaves the switch on and the tag listed',
+      stop: async () => {
+        await press(screen().getByLabelText('关闭咖啡时光'));
+        await press(await screen().findByText('确认关闭', {}, WAIT));
+      },
+    },
+    {
+      name: 'a failed switch-off leaves the switch on',
+      stop: async () => {
+        // The switch answers the end of a touch.
+        await bundle.rntl.act(async () => {
+          bundle.rntl.fireEvent(screen().getByRole('switch'), 'touchEnd', {});
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        });
+        await press(await screen().findByText('停用', {}, WAIT));
+      },
+    },
+  ])('recommendation settings: $name', async ({ stop }) => {
+    await logIn();
+    await startBundle(bundle, { initPath: '@/qel/recommend/setting', initParams: {} });
+    await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The first case of the file stopped the burger tag; the coffee one is still active.
+    expect(await screen().findByText('咖啡时光', {}, WAIT)).toBeOnTheScreen();
+    expect(screen().getByRole('switch')).toBeChecked();
+    const calls = recordFetchCalls();
+    const updates = () => calls.filter((call) => call.path.endsWith('/zbirk/switch/updateByTag'));
+    await setFault({ route: UPDATE_BY_TAG, status: 500, times: 1 });
+    try {
+      await stop();
+      await bundle.rntl.waitFor(() => expect(updates()).toHaveLength(1), WAIT);
+      await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(screen().getByRole('switch')).toBeChecked();
+      expect(screen().getByText('咖啡时光')).toBeOnTheScreen();
+    } finally {
+      await clearFaults(UPDATE_BY_TAG);
+    }
+  });
+
   test('the member code without a user asks for a login', async () => {
     await bundle.rntl.act(() => users().logout());
     await startBundle(bundle, { initPath: '@/qel/ordering/other/member-code', initParams: {} });
     expect(await screen().findByText('登录后查看会员码', {}, WAIT)).toBeOnTheScreen();
+  });
+});
+
+describe('the way in from the menu', () => {
+  let menuBundle: LoadedBundle;
+  beforeAll(() => {
+    menuBundle = loadBundle('qel-ordering-delivery');
+  });
+  afterEach(() => menuBundle.rntl.cleanup());
+
+  test('the title bar\'s "我的" opens the personal centre, once for a double tap', async () => {
+    for (const level of ['warn', 'log', 'info'] as const)
+      jest.spyOn(console, level).mockImplementation(() => undefined);
+    const { act, fireEvent, waitFor } = menuBundle.rntl;
+    const shown = () => menuBundle.rntl.screen;
+    await startMenuBundle(menuBundle, { line: 'delivery' });
+    await shown().findByText('香辣鸡腿堡', {}, WAIT);
+    const pages = () =>
+      menuBundle.requireInBundle<typeof BaseCore>('@/common/base-core').nav.getCurrentPages();
+    const opened = () => pages().filter((page) => page.name === ME).length;
+    await act(async () => {
+      fireEvent.press(shown().getByLabelText('我的'));
+      fireEvent.press(shown().getByLabelText('我的'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await waitFor(() => expect(opened()).toBe(1), WAIT);
+    expect(await shown().findByText('个性化内容推荐', {}, WAIT)).toBeOnTheScreen();
+    expect(pages().at(-1)?.name).toBe(ME);
+    expect(opened()).toBe(1);
   });
 });

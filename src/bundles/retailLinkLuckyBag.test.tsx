@@ -85,6 +85,18 @@ describe('the retail-link popups on a started bundle', () => {
     await bundle.rntl.waitFor(() => expect(slice().retailLink.showDownTime).toBe(true), MENU_WAIT);
   });
 
+  test('a stock answer holding a null, an item without name and one without stock lists only the item it can sell', async () => {
+    await startMenuBundle(bundle, { line: 'preorder', entry: { storeCode: 'SH0070' } });
+    const popup = await screen().findByTestId('lucky-bag-popup', {}, MENU_WAIT);
+    await bundle.rntl.within(popup).findByText('福袋薯条', {}, MENU_WAIT);
+    const inPopup = bundle.rntl.within(popup);
+    expect(inPopup.getAllByTestId(/^id_\d+$/)).toHaveLength(1);
+    expect(inPopup.queryByText('限购0份')).toBeNull();
+    expect(inPopup.queryByText('¥0.0')).toBeNull();
+    expect(inPopup.queryByText('福袋香辣鸡腿堡')).toBeNull();
+    expect(inPopup.getByText('限购3份')).toBeTruthy();
+  });
+
   test('a store without a bag shows neither; the retail-link page opens the member meal and adds it', async () => {
     instantSlides(bundle);
     await startMenuBundle(bundle, { line: 'delivery' });

@@ -71,6 +71,11 @@ describe('the car file of a started delivery bundle', () => {
   test('lists the cars, adds one by keyboard, colour, model and voice skin, and deletes it', async () => {
     const exposures = exposuresOf();
     await startBundle(bundle, { initPath: CAR_FILE, initParams: {} });
+    // The car profile page holds the list page as its body, under one header and one toast host.
+    expect(await screen().findByText('车辆档案', {}, WAIT)).toBeOnTheScreen();
+    expect(screen().getAllByTestId('header')).toHaveLength(1);
+    expect(screen().getAllByTestId('page-container')).toHaveLength(1);
+    expect(screen().getByTestId('page-container-inner')).toBeOnTheScreen();
     // Without a user the page offers the login; the host's login brings the list.
     await press(await screen().findByText('去登录', {}, WAIT));
     expect(await screen().findByText('我的车辆（', { exact: false }, WAIT)).toBeOnTheScreen();

@@ -13,6 +13,8 @@
 // growing "result" frames, the last with three proposals and `streamEnd`. A wish
 // that begins with one of the `chatSwitches` of the fixture picks a fault:
 // silence after "open", HTTP 500 {errorCode, errMsg}, an "error" event, a bad frame.
+// POST /__agent/sessionFailures {deviceId, times?} makes the next session opens of
+// that device answer HTTP 500 (once by default), for one test's own device.
 import { createHash } from 'node:crypto';
 import { readJsonFixture } from '../fixtures.mjs';
 import { picturesForCaller } from '../pictures.mjs';
@@ -23,6 +25,19 @@ export const AGENT_PREFIX = '/agent';
 const WELCOME_PATH = '/aiagent/menu/getUserWelcome';
 const SESSION_PATH = '/aiagent/init/combine';
 const CHAT_PATH = '/aiagent/chat';
+export const AGENT_SESSION_FAILURES_PATH = '/__agent/sessionFailures';
+
+/** @type {Map<string, number>} deviceId → session opens still to fail */
+const sessionFailures = new Map();
+
+/** True when this device's session open is to fail, counting one. @param {string} deviceId */
+function takeSessionFailure(deviceId) {
+  const left = sessionFailures.get(deviceId) ?? 0;
+  if (left <= 0) return false;
+  if (left === 1) sessionFailures.delete(deviceId);
+  else sessionFailures.set(deviceId, left - 1);
+  return true;
+}
 
 /** @param {unknown} v @returns {Record<string, any>} */
 const entries = (v) =>
@@ -136,9 +151,26 @@ async function streamChat(req, res, params) {
 /** @param {import('../router.mjs').Router} router */
 export function register(router) {
   const device = entries(loadSettings().raw.device);
+  router.post(AGENT_SESSION_FAILURES_PATH, async ({ req, res }) => {
+    /** @type {Record<string, any>} */
+    let body;
+    try {
+      body = entries(JSON.parse(await readBody(req)));
+    } catch {
+      body = {};
+    }
+    const deviceId = text(body.deviceId);
+    const times = Number.isInteger(body.times) && body.times > 0 ? body.times : 1;
+    if (!deviceId) return sendJson(res, 400, { error: 'deviceId is a text' });
+    sessionFailures.set(deviceId, times);
+    sendJson(res, 201, { deviceId, times });
+  });
   router.post(`${AGENT_PREFIX}/:env/agent-service${SESSION_PATH}`, async ({ req, res }) => {
     const params = verified(req, SESSION_PATH, await readBody(req), device);
     if (!params) return sendJson(res, 401, { errorCode: '401', errMsg: 'sign_invalid' });
+    if (takeSessionFailure(text(params.deviceId))) {
+      return sendJson(res, 500, { errorCode: 'AG500', errMsg: '服务繁忙' });
+    }
     const data = await fixture();
     const code = text(params.storeCodeCurrent);
     sendJson(res, 200, {

@@ -3,7 +3,8 @@
 // ordering API's cart update and prices, under /retail/<env>. They take
 // unsigned JSON posts. The lucky bag comes from fixtures/retailLink/luckyBag.json
 // and is offered only to the stores of its bagStores (others: code 0, no data),
-// so the popup does not cover the menu of every other test.
+// so the popup does not cover the menu of every other test; the stores of its
+// thinBagStores get a list that also holds records no popup can show.
 import { readJsonFixture } from '../fixtures.mjs';
 import { cartReply, updateCart } from '../orderingCarts.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
@@ -97,8 +98,14 @@ export function register(router) {
   router.post('/retail/:env/stock-api/stock.service/api/qlb', async ({ req, res }) => {
     const body = entries(await readJsonBody(req));
     const fixture = entries(await readJsonFixture('retailLink', 'luckyBag.json'));
-    const offered = Array.isArray(fixture.bagStores) && fixture.bagStores.includes(body.storeCode);
-    sendJson(res, 200, offered ? { code: 0, data: fixture.luckyBag } : { code: 0, data: null });
+    /** @param {unknown} stores */
+    const lists = (stores) => Array.isArray(stores) && stores.includes(body.storeCode);
+    const data = lists(fixture.bagStores)
+      ? fixture.luckyBag
+      : lists(fixture.thinBagStores)
+        ? fixture.thinBag
+        : null;
+    sendJson(res, 200, { code: 0, data });
   });
 
   // The member meal that the retail-link page of test builds offers.

@@ -160,6 +160,30 @@ describe('the chat widget', () => {
     expect(onResultType).toHaveBeenLastCalledWith('empty');
   });
 
+  test('a failed session is opened again with the next new wish, not for the wish it failed with', async () => {
+    let failSession!: (error: Error) => void;
+    jest
+      .mocked(initLiteSession)
+      .mockClear()
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (failSession = reject)));
+    const view = render(panel({ text: '鸡腿', trigger: 1 }));
+    await act(async () => failSession(new Error('AG500_服务繁忙')));
+    expect(screen.getByTestId('ai-status-text')).toHaveTextContent('AI助手暂时不可用');
+    view.rerender(panel({ text: '鸡腿', trigger: 1 }));
+    expect(initLiteSession).toHaveBeenCalledTimes(1);
+    view.rerender(panel({ text: '薯条', trigger: 2 }));
+    expect(initLiteSession).toHaveBeenCalledTimes(2);
+    expect(view.getByLabelText('AI助手 initializing')).toBeTruthy();
+    expect(screen.queryByTestId('ai-status-text')).toBeNull();
+    expect(turns).toHaveLength(0);
+    await act(async () => openSession(session));
+    expect(turns.map((turn) => turn.text)).toEqual(['薯条']);
+    // The reopened session serves the later turns.
+    view.rerender(panel({ text: '可乐', trigger: 3 }));
+    expect(turns.map((turn) => turn.text)).toEqual(['薯条', '可乐']);
+    expect(initLiteSession).toHaveBeenCalledTimes(2);
+  });
+
   test('a cancelled turn ends quietly, without an error text', async () => {
     const view = await started({ text: '一', trigger: 1 });
     await act(async () => {

@@ -67,7 +67,10 @@ export function AiOrderingLite(props: AiOrderingLiteProps) {
     report.current = onResultType;
   });
 
-  // The session opens when the panel is first shown, with the values the turns use.
+  // The session opens when the panel is first shown, with the values the turns use;
+  // after a failure, again with the next wish whose key differs from the one it failed with.
+  const [sessionOpening, setSessionOpening] = useState(0);
+  const failedKey = useRef<string | undefined>(undefined);
   useEffect(() => {
     let live = true;
     const p = latestProps.current;
@@ -84,11 +87,14 @@ export function AiOrderingLite(props: AiOrderingLiteProps) {
     })
       .then((opened) => {
         if (!live) return;
+        failedKey.current = undefined;
         setSession(opened);
         setStatus(LITE_STATUS.ready);
       })
       .catch((error: unknown) => {
         if (!live) return;
+        // Not tried again for this wish by itself: a failing service is not asked in a loop.
+        failedKey.current = `${String(latestProps.current.trigger ?? '')}::${latestProps.current.text ?? ''}`;
         setErrorText('AI助手暂时不可用');
         setStatus(LITE_STATUS.error);
         report.current?.('error');
@@ -96,9 +102,9 @@ export function AiOrderingLite(props: AiOrderingLiteProps) {
       });
     return () => {
       live = false;
-      cancelTurn.current?.();
     };
-  }, []);
+  }, [sessionOpening]);
+  useEffect(() => () => cancelTurn.current?.(), []);
 
   const onFrame = useCallback((id: number, payload: LiteChatPayload) => {
     if (id !== turn.current) return;
@@ -126,8 +132,17 @@ export function AiOrderingLite(props: AiOrderingLiteProps) {
 
   // The send step: every change of status, wish or trigger may start a turn.
   useEffect(() => {
-    if (status === LITE_STATUS.initializing || !session || !text) return;
+    if (status === LITE_STATUS.initializing || !text) return;
     const key = `${String(trigger)}::${text}`;
+    if (!session) {
+      // No session yet: a new wish opens it again and is sent once it is open.
+      if (status === LITE_STATUS.error && key !== failedKey.current) {
+        setErrorText('');
+        setStatus(LITE_STATUS.initializing);
+        setSessionOpening((count) => count + 1);
+      }
+      return;
+    }
     if (key === lastKey.current) return;
     lastKey.current = key;
     const id = ++turn.current;

@@ -120,4 +120,35 @@ describe('the proposal cards', () => {
       messageId: '',
     });
   });
+
+  test('a card without subtitle, link id or sub-items gives the grid empty values, not undefined', () => {
+    const card = { id: '', title: '人气辣堡', currentPrice: 19.9 };
+    const item = toLiteCardItem(card, 2);
+    expect(item).toMatchObject({
+      id: '3',
+      linkId: '',
+      title: '人气辣堡',
+      subtitle: '',
+      description: '',
+      imageUrl: '',
+      detailText: '',
+      category: '',
+      couponCode: '',
+      alias: '',
+      nspi: '',
+      showPriceInitial: '',
+      subItems: [],
+      num: 1,
+      maxQty: 0,
+      singleFlag: false,
+      showPriceStartFlag: false,
+      rawData: card,
+      pricing: { memberPrice: '', originalPrice: '', noDiscountPrice: '¥19.9' },
+    });
+    expect(
+      Object.entries(item)
+        .filter(([, value]) => value === undefined)
+        .map(([key]) => key),
+    ).toEqual(['rawCurrentPrice', 'originalPrice']);
+  });
 });

@@ -253,49 +253,56 @@ export function getLiteLayoutMode(cards: readonly unknown[] | undefined): MenuLa
   return MENU_LAYOUT_MODE.ROW_1X2;
 }
 
-export function toLiteCardItem(card: LiteProductCard, position: number): LiteCardItem {
-  const start = card.showPriceStartFlag ? ' 起' : '';
-  const hasAlias = card.alias !== '';
+/** The grid's record of a card; a field the card lacks takes its empty value. */
+export function toLiteCardItem(card: Partial<LiteProductCard>, position: number): LiteCardItem {
+  const showPriceStartFlag = card.showPriceStartFlag === true;
+  const start = showPriceStartFlag ? ' 起' : '';
+  const alias = text(card.alias);
+  const couponCode = text(card.couponCode);
+  const promotionCode = text(card.promotionCode);
+  const currentPrice = card.currentPrice ?? 0;
+  const title = text(card.title) || '-';
+  const subtitle = text(card.subtitle);
   return {
-    id: card.id || String(position + 1),
-    linkId: card.linkId,
-    title: card.title || '-',
-    name: card.title || '-',
-    subtitle: card.subtitle,
-    description: card.subtitle,
-    titleTag: card.couponCode ? '券' : card.promotionCode ? '优惠' : '',
-    imageUrl: card.imageUrl,
-    detailText: card.detailText,
-    category: card.category,
-    menuFlag: card.menuFlag,
-    menuFlagType: card.menuFlagType,
-    specialProductFlag: card.specialProductFlag,
-    nspi: card.nspi,
-    couponCode: card.couponCode,
-    promotionCode: card.promotionCode,
-    alias: card.alias,
-    logoPic: card.logoPic,
-    showPriceInitial: card.showPriceInitial,
-    subItems: card.subItems,
+    id: text(card.id) || String(position + 1),
+    linkId: text(card.linkId),
+    title,
+    name: title,
+    subtitle,
+    description: subtitle,
+    titleTag: couponCode ? '券' : promotionCode ? '优惠' : '',
+    imageUrl: text(card.imageUrl),
+    detailText: text(card.detailText),
+    category: text(card.category),
+    menuFlag: text(card.menuFlag),
+    menuFlagType: text(card.menuFlagType),
+    specialProductFlag: text(card.specialProductFlag),
+    nspi: text(card.nspi),
+    couponCode,
+    promotionCode,
+    alias,
+    logoPic: text(card.logoPic),
+    showPriceInitial: text(card.showPriceInitial),
+    subItems: Array.isArray(card.subItems) ? card.subItems : [],
     num: card.num || 1,
     maxQty: card.maxQty || 0,
-    singleFlag: card.singleFlag,
-    showPriceStartFlag: card.showPriceStartFlag,
-    saveAmount: card.saveAmount,
-    standardPrice: card.standardPrice,
-    realPrice: card.realPrice,
-    currentPrice: card.currentPrice,
+    singleFlag: card.singleFlag === true,
+    showPriceStartFlag,
+    saveAmount: card.saveAmount ?? 0,
+    standardPrice: card.standardPrice ?? 0,
+    realPrice: card.realPrice ?? 0,
+    currentPrice,
     rawCurrentPrice: card.rawCurrentPrice,
     originalPrice: card.originalPrice,
-    rawData: card.rawData,
+    rawData: card.rawData ?? card,
     pricing: {
-      memberPrice: hasAlias ? `¥${card.currentPrice}${start}` : '',
+      memberPrice: alias ? `¥${currentPrice}${start}` : '',
       originalPrice: card.originalPrice !== undefined ? `¥${card.originalPrice}` : '',
-      noDiscountPrice: card.couponCode
+      noDiscountPrice: couponCode
         ? `${text(card.rawCurrentPrice)}${start}`
-        : `¥${card.currentPrice}${start}`,
+        : `¥${currentPrice}${start}`,
     },
-    flags: { hasMemberDiscount: hasAlias, isNewProduct: false },
+    flags: { hasMemberDiscount: alias !== '', isNewProduct: false },
     actions: { buttonType: 'select规格' },
   };
 }

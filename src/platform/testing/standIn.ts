@@ -84,6 +84,11 @@ export async function answerSessionCalls(
   await call('POST', '/__sessions', { sessionId, answer });
 }
 
+/** Makes the next `times` assistant session opens of the device answer HTTP 500. */
+export async function failAgentSessions(deviceId: string, times = 1): Promise<void> {
+  await call('POST', '/__agent/sessionFailures', { deviceId, times });
+}
+
 /** Request headers that apply a fault to this one request only. */
 export function faultHeader(fault: OneOffFault): Record<string, string> {
   return { 'x-stand-in-fault': JSON.stringify(fault) };

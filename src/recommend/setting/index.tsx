@@ -114,11 +114,8 @@ export default function RecommendSettingPage() {
         tagValue: 'False',
       })
       .catch(() => undefined);
-    if (!mounted.current) return;
-    if (!succeeded(reply)) {
-      setChecked(false);
-      return;
-    }
+    // A failed change changed nothing: the switch stays as it was, the client's toast tells it.
+    if (!mounted.current || !succeeded(reply)) return;
     if (!one) {
       setChecked(false);
       setOnShow(false);

@@ -38,11 +38,13 @@ const retailLinkHostInterceptors = Object.freeze({
     // No address: the call ends here.
     return { code: COMMON_SUCCESS };
   },
-  [`${API_CLEAN_RETAILLINK}_request`]: (request: JsonRecord) => {
+  [`${API_CLEAN_RETAILLINK}_request`]: async (request: JsonRecord) => {
     const items = orderItemsOf(request) as JsonRecord[];
-    return getPage()?.$RLPageName === PAGE_SETTEMENT
+    const data = await (getPage()?.$RLPageName === PAGE_SETTEMENT
       ? cartFacade.confirmOrder({ items })
-      : cartFacade.updateCart({ items });
+      : cartFacade.updateCart({ items }));
+    // The flow reads a retail-link answer: a cart that took the removal is a success.
+    return { code: COMMON_SUCCESS, data };
   },
   [`${API_QUERY_LUCKYBAG_PRICE}_request`]: (request: JsonRecord) => {
     const baseUrl = Utils.getDomain();

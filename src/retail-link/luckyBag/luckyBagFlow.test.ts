@@ -24,7 +24,7 @@ const meta = jest.mocked(getLuckyBagMeta);
 const clean = jest.mocked(cleanAllRetailLink);
 const bag = {
   ruleList: [{ ruleId: 'R1' }],
-  stockist: [{ linkId: '922001' }],
+  stockist: [{ linkId: '922001', nameCn: 'DB福袋香辣鸡腿堡', stockNum: 5 }],
   subTitle: '特惠',
   pType: '22',
 };
@@ -124,6 +124,34 @@ describe('starting the lucky bag', () => {
   });
 });
 
+describe('a thin stock answer', () => {
+  const burger = { linkId: '922001', nameCn: 'DB福袋香辣鸡腿堡', stockNum: 5 };
+  test.each<[string, unknown[], unknown[]]>([
+    [
+      'keeps only the items with a link id, a name and stock',
+      [
+        null,
+        { linkId: '922002', stockNum: 3 },
+        { linkId: '922003', nameCn: 'P福袋薯条', stockNum: 0 },
+        { nameCn: 'P福袋可乐', stockNum: 2 },
+        burger,
+      ],
+      [burger],
+    ],
+    ['with none left is no bag', [null, { linkId: '922002', nameCn: '', stockNum: 3 }], []],
+  ])('%s', async (_case, stockist, kept) => {
+    meta.mockResolvedValue({ ...bag, stockist });
+    updateOrder({ status: 0 });
+    await initluckyBag();
+    await settle();
+    const held = mirror() as Record<string, unknown>;
+    expect(held.luckyBagMenuList ?? []).toEqual(kept);
+    expect([held.luckyBagPopupState, held.luckyBagSmallState]).toEqual(
+      kept.length > 0 ? [true, true] : [false, false],
+    );
+  });
+});
+
 describe('the payment countdown', () => {
   beforeEach(() => updateOrder({ items: [luckyLine], status: 0, itemsCount: 2 }));
 
@@ -152,6 +180,24 @@ describe('the payment countdown', () => {
     expect(clean).toHaveBeenCalledTimes(1);
     expect(mirror().jixFreshState).toBeUndefined();
     expect(page.shown).toEqual([]);
+  });
+
+  test('a failed removal goes again at the next cart change, once at a time, and then tells the customer', async () => {
+    clean.mockRejectedValueOnce({ code: 500, msg: '系统迷路啦', data: { cart: { id: 'C9' } } });
+    startCountDown(new Date(0));
+    await settle();
+    expect(page.shown).toEqual([]);
+    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('C9');
+    let answer: (value: unknown) => void = () => undefined;
+    clean.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    updateOrder({ items: [luckyLine, { linkId: '900123', quantity: 1 }], status: 0 });
+    updateOrder({ items: [luckyLine], status: 0 });
+    expect(clean).toHaveBeenCalledTimes(2);
+    answer({ code: 0, data: {} });
+    await settle();
+    expect(page.shown).toEqual([expect.objectContaining({ title: '福袋餐品失效' })]);
+    updateOrder({ items: [], status: 0 });
+    expect(clean).toHaveBeenCalledTimes(2);
   });
 
   test.each([

@@ -1,7 +1,20 @@
 import { wub } from '@/common/base-core';
-import { asRecord, readList, readNumber, readText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isRecord,
+  readList,
+  readNumber,
+  readText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { COMMON_SUCCESS, MENU_T_LB_A, MENU_T_LB_B, PAGE_SETTEMENT } from '../config/constants';
+import {
+  API_CLEAN_RETAILLINK,
+  COMMON_SUCCESS,
+  MENU_T_LB_A,
+  MENU_T_LB_B,
+  PAGE_SETTEMENT,
+} from '../config/constants';
 import { createCountdownTimer } from '../downTime/countdown';
 import { createInterpolator } from '../downTime/interpolator';
 import { cleanAllRetailLink, getLuckyBagMeta, getLuckyBagPrice } from '../request';
@@ -27,7 +40,15 @@ import {
 } from '../retailLinkState';
 import { getPage } from './pageRegistry';
 
-const logFailure = (what: string) => (error: unknown) => console.warn(what, error);
+/** What a log line keeps of a failed call: its code and message, never the answer's data. */
+function failureOf(error: unknown): { code?: unknown; message: string } {
+  if (error instanceof Error) return { message: error.message };
+  const record = asRecord(error);
+  const message = readText(record.msg) ?? readText(record.message) ?? readText(record.errMsg) ?? '';
+  return { code: record.code ?? record.errCode, message };
+}
+
+const logFailure = (what: string) => (error: unknown) => console.warn(what, failureOf(error));
 
 /** The markup as plain text, for the platform toast when no page toast is mounted. */
 const plainText = (markup: string) =>
@@ -63,10 +84,17 @@ interface MetaResult {
 
 const offersBag = (result: MetaResult) => readList(result.stockist).length > 0;
 
-/** Asks the stock service for the lucky bag of the cart's store and keeps the answer. */
+/** An item the popup can list: a record with a link id, a name and stock left. */
+function isOfferedItem(item: unknown): boolean {
+  if (!isRecord(item) || !readTextOrNumberText(item.linkId)) return false;
+  if (!getUtilsConfig().showItemName?.(item)) return false;
+  return (readNumber(item.stockNum) ?? Number(readText(item.stockNum) ?? 0)) > 0;
+}
+
+/** Asks the stock service for the lucky bag of the cart's store and keeps what can be listed. */
 async function queryMeta({ checkNum }: { checkNum: boolean }): Promise<MetaResult> {
   const store = asRecord(getOrder().store);
-  const result = asRecord(
+  const answer = asRecord(
     await getLuckyBagMeta({
       // The ordering cart names its store "storecode"; other hosts "storeCode".
       storeCode:
@@ -77,11 +105,13 @@ async function queryMeta({ checkNum }: { checkNum: boolean }): Promise<MetaResul
       checkNum,
     }),
   ) as MetaResult;
+  // A thin answer would list blank rows whose "+" can only say there is no stock.
+  const result = { ...answer, stockist: readList(answer.stockist).filter(isOfferedItem) };
   if (offersBag(result)) {
     updateLocalConfig({
       luckyBagRuleList: readList(result.ruleList),
-      luckyBagMenuList: readList(result.stockist),
-      luckyBagBasicInfoList: readList(result.stockist),
+      luckyBagMenuList: result.stockist,
+      luckyBagBasicInfoList: result.stockist,
       subTitle: readText(result.subTitle) ?? '',
       productType: readText(result.pType) ?? MENU_T_LB_A,
     });
@@ -221,6 +251,7 @@ export function cleanLuckyBagData({ cleanStore = false }: { cleanStore?: boolean
     downTime: undefined,
     opsType: undefined,
     showluckyBagPopupLock: false,
+    expiredCleanPending: false,
   });
   if (cleanStore) updateLocalConfig({}, { clean: true });
   else {
@@ -237,6 +268,7 @@ export function cleanLuckyBagData({ cleanStore = false }: { cleanStore?: boolean
 export function updateOrder(order: JsonRecord): void {
   if (order === getRetailLinkSlice().order) return;
   retailLinkStoreBinding.actions.setOrder(order);
+  retryExpiredClean();
 }
 
 export function showNoStockToast(type: unknown): void {
@@ -268,7 +300,8 @@ export function startCountDown(remaining?: Date): void {
   let downTime = getLocalConfig().downTime;
   if (!downTime) {
     downTime = new Date(cartDownTime);
-    updateLocalConfig({ firstAddTime: Date.now(), downTime });
+    // A new hold: the lines of an earlier one went with its removal.
+    updateLocalConfig({ firstAddTime: Date.now(), downTime, expiredCleanPending: false });
     first = true;
   }
   const expired = (time: Date) => {
@@ -328,28 +361,53 @@ export function getluckyBagCountDownText(): string {
   return (left > threshold ? texts?.n2one : texts?.toZero) ?? '';
 }
 
-/** Removes the lapsed retail-link lines; a failed removal refreshes nothing. */
+/**
+ * Removes the lapsed retail-link lines. A removal that fails leaves them
+ * marked: the page's next show and the next cart change try again until they
+ * go, and only then are the views refreshed and the customer told.
+ */
 export function cleanExpiredRetailLink(): Promise<void> {
+  const { expiredCleanRunning } = getLocalConfig();
+  if (expiredCleanRunning) return expiredCleanRunning;
   const lines = findRetailLinkItems();
-  if (!allowRemoveOrderItem() || lines.length === 0) return Promise.resolve();
+  if (lines.length === 0) {
+    updateLocalConfig({ expiredCleanPending: false });
+    return Promise.resolve();
+  }
+  updateLocalConfig({ expiredCleanPending: true });
+  if (!allowRemoveOrderItem()) return Promise.resolve();
   const orderItems = lines.map((line) => {
     const record = asRecord(line);
     return { ...record, quantity: -(readNumber(record.quantity) ?? 0) };
   });
-  return cleanAllRetailLink({ orderItems }).then((body) => {
-    if (asRecord(body).code !== COMMON_SUCCESS) {
-      console.warn('the lapsed retail-link lines were not removed', body);
-      return;
-    }
-    updateLocalConfig({ jixFreshState: true });
-    if (getLocalConfig().luckyBagPopupState) {
-      loadPopup().then(() => {
-        const count = getLocalConfig().luckyBagPopupFreshState ?? 0;
-        updateLocalConfig({ luckyBagPopupFreshState: count + 1 });
-      }, logFailure('the lucky-bag popup reload'));
-    }
-    afterClean(getLocalConfig().productType ?? asRecord(lines[0]).specialProductFlag);
-  }, logFailure('the lapsed retail-link lines'));
+  const running = cleanAllRetailLink({ orderItems })
+    .then((body) => {
+      if (asRecord(body).code !== COMMON_SUCCESS) {
+        console.warn('the lapsed retail-link lines were not removed', {
+          call: API_CLEAN_RETAILLINK,
+          ...failureOf(body),
+        });
+        return;
+      }
+      updateLocalConfig({ expiredCleanPending: false, jixFreshState: true });
+      if (getLocalConfig().luckyBagPopupState) {
+        loadPopup().then(() => {
+          const count = getLocalConfig().luckyBagPopupFreshState ?? 0;
+          updateLocalConfig({ luckyBagPopupFreshState: count + 1 });
+        }, logFailure('the lucky-bag popup reload'));
+      }
+      afterClean(getLocalConfig().productType ?? asRecord(lines[0]).specialProductFlag);
+    }, logFailure('the lapsed retail-link lines were not removed'))
+    .finally(() => updateLocalConfig({ expiredCleanRunning: undefined }));
+  updateLocalConfig({ expiredCleanRunning: running });
+  return running;
+}
+
+/** A page shows or the cart changed: lapsed lines whose removal failed go now. */
+export function retryExpiredClean(): void {
+  const { expiredCleanPending, expiredCleanRunning, preciseTimer } = getLocalConfig();
+  if (!expiredCleanPending || expiredCleanRunning || preciseTimer) return;
+  void cleanExpiredRetailLink();
 }
 
 /** Tells the customer the items lapsed. */

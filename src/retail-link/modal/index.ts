@@ -6,5 +6,7 @@ export { HtmlToast } from './HtmlToast';
 export type { HtmlToastHandle, HtmlToastOptions } from './HtmlToast';
 export { Fragmt, ModalWrp } from './ModalWrp';
 export type { ModalWrpProps } from './ModalWrp';
+export { RetailLinkModal } from './RetailLinkModal';
+export type { RetailLinkModalProps } from './RetailLinkModal';
 export { RetailLinkPortal } from './RetailLinkPortal';
 export { addUnit, emptyFunc, resize } from './helpers';

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { store } from '@/common/base-core';
 import { getColor } from '@/ordering/common/theme';
 import { OverlayRoot } from '@/platform/overlay';
 import * as overlay from '@/platform/overlay/showOverlay';
-import { HtmlConfirm, HtmlToast, ModalWrp, RetailLinkPortal } from '.';
+import { HtmlConfirm, HtmlToast, ModalWrp, RetailLinkModal, RetailLinkPortal } from '.';
 import type { HtmlConfirmHandle, HtmlToastHandle } from '.';
 import { getPage, setPage } from '../luckyBag/pageRegistry';
 import type { RetailLinkPage } from '../luckyBag/pageRegistry';
@@ -142,4 +143,43 @@ describe('the dialog', () => {
     );
     expect(() => fireEvent.press(screen.getByText('inside'))).not.toThrow();
   });
+});
+
+describe('the full-screen shell', () => {
+  test.each([
+    ['with the top dimmed', true, 'rgba(0, 0, 0, 0.65)'],
+    ['with a clear top', false, undefined],
+  ])(
+    'lifts itself by the given z-index, keeps a touchless status strip %s',
+    (_c, showTopBG, top) => {
+      const onClick = jest.fn();
+      render(
+        <RetailLinkModal
+          topHeight={44}
+          showTopBG={showTopBG}
+          onClick={onClick}
+          style={{ zIndex: 1500, elevation: 1500, paddingBottom: 20 }}
+        >
+          <Text>福袋</Text>
+        </RetailLinkModal>,
+      );
+      const shell = screen.getByTestId('retail-link-modal');
+      expect(shell).toHaveStyle({ zIndex: 1500, elevation: 1500 });
+      expect(shell.props.pointerEvents).toBe('box-none');
+      const [strip, content] = shell.children.filter((child) => typeof child !== 'string');
+      const styleOf = (node: typeof strip) =>
+        StyleSheet.flatten(node!.props.style as StyleProp<ViewStyle>) ?? {};
+      expect(strip!.props.pointerEvents).toBe('none');
+      expect(styleOf(strip)).toMatchObject({ height: 44 });
+      expect(styleOf(strip).backgroundColor).toBe(top);
+      // The rest of the style is the content area's.
+      expect(styleOf(content)).toMatchObject({
+        paddingBottom: 20,
+        backgroundColor: 'rgba(0, 0, 0, 0.65)',
+      });
+      expect(styleOf(content).zIndex).toBeUndefined();
+      fireEvent.press(screen.getByText('福袋'));
+      expect(onClick).toHaveBeenCalledTimes(1);
+    },
+  );
 });

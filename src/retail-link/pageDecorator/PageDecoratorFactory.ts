@@ -3,7 +3,12 @@ import { logRefusal } from '@/common/base-core/guards';
 import { wrapStep } from '@/ordering/menu/decorators';
 import type { PageClass } from '@/ordering/menu/decorators';
 import { PAGE_MENU } from '../config/constants';
-import { cleanLuckyBagData, cleanRequest, getDownTimePopState } from '../luckyBag/luckyBagFlow';
+import {
+  cleanLuckyBagData,
+  cleanRequest,
+  getDownTimePopState,
+  retryExpiredClean,
+} from '../luckyBag/luckyBagFlow';
 import { setPage } from '../luckyBag/pageRegistry';
 import type { RetailLinkPage } from '../luckyBag/pageRegistry';
 
@@ -68,6 +73,8 @@ export function PageDecoratorFactory({ pageName, isOpsPage = true }: PageDecorat
           register();
           const result = below(...rest);
           report('didShow');
+          // Lapsed lines whose removal failed go through this page's cart.
+          retryExpiredClean();
           return result;
         });
         wrapStep(this, 'componentDidHide', (below, ...rest) => {

@@ -13,6 +13,10 @@ export interface RetailLinkLocalConfig extends RetailLinkMirror {
   initShowPopup?: boolean;
   showluckyBagPopupLock?: boolean;
   opsType?: string;
+  /** Lapsed lines are still in the cart: their removal failed and goes again. */
+  expiredCleanPending?: boolean;
+  /** The removal of the lapsed lines under way. */
+  expiredCleanRunning?: Promise<void>;
   jixPopupConfig?: JsonRecord;
   compMap: Map<unknown, unknown>;
   luckyBagPolls: unknown[];

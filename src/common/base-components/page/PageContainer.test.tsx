@@ -126,4 +126,26 @@ describe('BaseComponent', () => {
     expect(screen.getByTestId('page-content')).toHaveTextContent('券列表');
     expect(screen.getByText('规则弹窗')).toBeTruthy();
   });
+
+  test("a page shown as another page's body keeps its body and modal content under the outer header", () => {
+    class WalletPage extends BaseComponent {
+      constructor(props: object) {
+        super(props);
+        this.BASE_config = { title: '卡包', disableScroll: true };
+      }
+
+      override render() {
+        return <CouponPage name="我的券" />;
+      }
+    }
+    render(
+      <OverlayRoot>
+        <WalletPage />
+      </OverlayRoot>,
+    );
+    expect(screen.getAllByTestId('header')).toHaveLength(1);
+    expect(screen.getByTestId('header')).toHaveTextContent('卡包');
+    expect(screen.getByTestId('page-container-inner')).toHaveTextContent(/^券列表/);
+    expect(screen.getByText('规则弹窗')).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, createContext, createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { rpx } from '@/common/base-core/screen';
 import { Confirm } from '@/common/base-components/confirm';
@@ -10,8 +10,13 @@ import type { PageContainerProps, PageScrollEvent } from './pageContainerTypes';
 import { StickyScrollView } from './StickyScrollView';
 import type { StickyScrollViewHandle } from './StickyScrollView';
 
+// Set inside a page container: a page shown as another page's body.
+const InsidePage = createContext(false);
+
 /** Every page stands in this: header, body, footer, modal content and the feedback hosts. */
 export class PageContainer extends Component<PageContainerProps> {
+  static override contextType = InsidePage;
+
   private readonly scrollRef = createRef<ScrollView>();
   private readonly stickyRef = createRef<StickyScrollViewHandle>();
 
@@ -106,12 +111,26 @@ export class PageContainer extends Component<PageContainerProps> {
 
   override render() {
     const p = this.props;
+    const footer = p.showCustomFooter && <View testID="page-footer">{p.renderFooter}</View>;
+    if (this.context === true) {
+      // A page shown as another page's body: the outer page holds the one header and
+      // the one set of feedback hosts.
+      return (
+        <View testID="page-container-inner" style={[styles.page, p.style]}>
+          {this.renderBody()}
+          {footer}
+          {p.renderModelContent}
+        </View>
+      );
+    }
     return (
       <View testID="page-container" style={[styles.page, p.style]}>
         {this.renderHeader()}
-        {this.renderBody()}
-        {p.showCustomFooter && <View testID="page-footer">{p.renderFooter}</View>}
-        {p.renderModelContent}
+        <InsidePage.Provider value>
+          {this.renderBody()}
+          {footer}
+          {p.renderModelContent}
+        </InsidePage.Provider>
         <Loading />
         <Toast />
         <Confirm />

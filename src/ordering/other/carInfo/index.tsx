@@ -1,3 +1,4 @@
+import { BaseComponent } from '@/common/base-components/page';
 import { ListPage } from '@/common/vehicle-input';
 import type { PageConfig } from '@/platform/page-framework';
 
@@ -10,5 +11,16 @@ export const CAR_INFO_PAGE_CONFIG: PageConfig = Object.freeze({
   navigationBarTextStyle: 'black',
 });
 
-/** The user's car file. */
-export default ListPage;
+/** The user's car file: a fixed body holding the vehicle list page. */
+export class CarProfilePage extends BaseComponent {
+  constructor(props: object) {
+    super(props);
+    this.BASE_config = { title: '车辆档案', disableScroll: true };
+  }
+
+  override render() {
+    return <ListPage />;
+  }
+}
+
+export default CarProfilePage;

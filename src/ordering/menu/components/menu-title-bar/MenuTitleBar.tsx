@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { nav } from '@/common/base-core';
 import { asRecord, logRefusal } from '@/common/base-core/guards';
 import { rpx, ypx } from '@/common/base-core/screen';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
@@ -15,6 +16,7 @@ import { getSelAddressInfo, getSelGroupDetail, handleShare } from '@/groupon/ser
 import { trackGroupEvent } from '@/groupon/utils';
 import { IconPin } from './IconPin';
 import { IconVoice } from './IconVoice';
+import { MeGlyph } from './MeGlyph';
 import { ShareGlyph } from './ShareGlyph';
 import { TitleSearchBox } from './TitleSearchBox';
 import { currentBusinessLine, isDTBusiness } from '@/ordering/common/businessLine';
@@ -24,6 +26,9 @@ export const FIRST_PRODUCT_SOLID_MS = 800;
 
 export const SHARE_TAP_THROTTLE_MS = 2000;
 const MENU_PAGE = '@/qel/ordering/menu/index';
+/** The personal centre lives in the delivery bundle; other bundles reach it through the host. */
+export const PERSONAL_CENTRE_LINK =
+  'vereriruvozoz://t1/qel-ordering-delivery/@/qel/personalCenter/pages/me';
 
 /** Lines whose menu offers the AI ordering. */
 const VOICE_LINES = new Set(['preorder', 'delivery', 'dt']);
@@ -211,6 +216,17 @@ export const MenuTitleBar = memo(function MenuTitleBar({
           </ThrottleButton>
         ) : null}
         {isQuickStore ? null : <IconVoice enable={voiceEnable} bussiness={bl} />}
+        {isQuickStore ? null : (
+          // The way in to the member centre: its settings, cancellation, help and member code.
+          <ThrottleButton
+            style={[styles.round, button]}
+            onClick={() => nav.navigateWithAction(PERSONAL_CENTRE_LINK)}
+            wait={SHARE_TAP_THROTTLE_MS}
+            accessibilityLabel="我的"
+          >
+            <MeGlyph color={isDark ? '#231e1f' : '#ffffff'} />
+          </ThrottleButton>
+        )}
         <View style={styles.margin} />
       </View>
     </View>
