@@ -1,6 +1,6 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as StateModule from '@/ordering/common/stateManager';
-import { holdSessionAnswers } from '@/platform/testing/standIn';
+import { answerSessionCalls, holdSessionAnswers } from '@/platform/testing/standIn';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import {
@@ -119,4 +119,27 @@ describe('the live price of a promoted super combo in the sheet of a started men
     await wait(500);
     expect(lines()).toEqual([]);
   });
+
+  test.each([
+    ['a failure', { code: 100300500, msg: '系统繁忙' }],
+    ['code 0 without data', { code: 0, msg: '成功', data: null }],
+  ])(
+    'a change under the minimum whose price answer is %s is judged by its picks: the combo stays out',
+    async (_case, reply) => {
+      await openKindsProductSheet(bundle, COMBO);
+      const { screen } = bundle.rntl;
+      await completeKindsSuperCombo(bundle);
+      await answerSessionCalls(sessionId(), { path: REAL_TIME, reply });
+      await press(inCombo(`减少${NUGGETS}`));
+      await bundle.rntl.waitFor(
+        () => expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥67'),
+        WAIT,
+      );
+      expect(screen.queryAllByText('差¥2起购').length).toBeGreaterThan(0);
+      await press(screen.getByText('加入购物车'));
+      await wait(500);
+      expect(lines()).toEqual([]);
+      expect(screen.getByTestId('super-view')).toBeOnTheScreen();
+    },
+  );
 });
