@@ -9,9 +9,14 @@ import {
   closedDetailSheet,
   completeKindsSuperCombo,
   openKindsProductSheet,
+  orderingSessionId,
+  startKindsMenu,
+  tapProductPicture,
 } from './testing/detailSheet';
 import { MENU_WAIT as WAIT } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
+import { answerSessionCalls } from '@/platform/testing/standIn';
+import mealDetail from '../../stand-in/fixtures/ordering/menu/details/meal.json';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.setTimeout(60000);
@@ -76,6 +81,31 @@ describe('the kind popups of the product sheet over a started menu of every prod
     );
     await closeSheet();
     expect(lines()).toHaveLength(before);
+  });
+
+  test('a meal whose detail answers no rounds is a failed load: it says so and saves nothing', async () => {
+    await startKindsMenu(bundle);
+    const { screen, waitFor } = bundle.rntl;
+    const { layoutService } = bundle.requireInBundle<typeof BaseApi>('@/common/base-api');
+    const toast = jest.spyOn(layoutService, 'toast');
+    await answerSessionCalls(orderingSessionId(bundle), {
+      path: '/api/v3/menu/detail',
+      reply: { code: 0, msg: '成功', data: { ...mealDetail, mealDealRoundList: [] } },
+    });
+    const before = lines().length;
+    await tapProductPicture(bundle, '劲脆鸡腿堡套餐');
+    await waitFor(
+      () =>
+        expect(toast).toHaveBeenCalledWith(
+          expect.objectContaining({ message: '商品信息加载失败，请稍后重试' }),
+        ),
+      WAIT,
+    );
+    await press(screen.getByTestId('menu-detail-save'));
+    await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(lines()).toHaveLength(before);
+    expect(model().DetailCallbackRegistry.count).toBe(1);
+    await closeSheet();
   });
 
   // The kinds menu's group: a meal option for one (the default) and a super-combo option for two.

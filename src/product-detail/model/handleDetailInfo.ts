@@ -135,12 +135,15 @@ export function analyseDetail(
   return detail;
 }
 
-/** The list or record each kind's detail answer must hold to be chosen from. */
+/**
+ * The list or record each kind's detail answer must hold to be chosen from;
+ * a meal is its rounds, so one without any is no detail of it.
+ */
 function holdsKindDetail(kind: ProductKind | '' | undefined, answer: JsonRecord): boolean {
   if (GROUP_KINDS.has(kind)) return Array.isArray(answer.groupRoundList);
   if (kind === FIX_CONDIMENT || kind === CONDIMENT || kind === JIX)
     return Array.isArray(answer.condimentRoundList);
-  if (kind === M1 || kind === M2) return Array.isArray(answer.mealDealRoundList);
+  if (kind === M1 || kind === M2) return readRecords(answer.mealDealRoundList).length > 0;
   if (SUPER_KINDS.has(kind)) return isRecord(answer.superComboDetail);
   return true;
 }
