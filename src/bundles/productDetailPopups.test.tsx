@@ -15,6 +15,8 @@ import {
 } from './testing/detailSheet';
 import { MENU_WAIT as WAIT } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
+import { drawnOver } from './testing/layerOrder';
+import { StyleSheet } from 'react-native';
 import { answerSessionCalls } from '@/platform/testing/standIn';
 import mealDetail from '../../stand-in/fixtures/ordering/menu/details/meal.json';
 
@@ -200,6 +202,26 @@ describe('the kind popups of the product sheet over a started menu of every prod
       const [added] = wire.to('/api/v2/cart/update').map((call) => call.body.items);
       expect((added as { promotionCode?: string }[])[0]?.promotionCode).toBe('PC930002');
       await screen.findByText(`${before + 1}件`, {}, WAIT);
+    });
+
+    test('the attach pill lies on the plate’s message box, not in a strip above it over the first row', async () => {
+      await openKindsProductSheet(bundle, '双层芝士牛堡套餐');
+      const { screen } = bundle.rntl;
+      const pill = await screen.findByTestId('attach-elevator', {}, WAIT);
+      const message = await screen.findByTestId('message-box', {}, WAIT);
+      const heightOf = (testID: string) =>
+        (StyleSheet.flatten(screen.getByTestId(testID).props.style as never) as { height?: number })
+          .height ?? 0;
+      // Without a strip of its own the plate reaches no higher over the sheet than its box does.
+      expect(heightOf('digital-plate-elevator-band')).toBe(0);
+      expect(drawnOver(pill, message)).toBe(true);
+      const pillHeight = heightOf('attach-elevator');
+      const withPill = heightOf('digital-plate-box-area');
+      await press(pill);
+      await bundle.rntl.waitFor(() => expect(screen.queryByTestId('attach-elevator')).toBeNull());
+      // The box made room for the pill's band under its own top, not a band's height on top of it.
+      expect(withPill - heightOf('digital-plate-box-area')).toBeLessThan(pillHeight / 2);
+      await closeSheet();
     });
 
     test('a live total below zero gives back one pick with its toast, once for the change', async () => {
