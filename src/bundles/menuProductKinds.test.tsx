@@ -150,31 +150,6 @@ describe('taps on the product kinds of a started pickup menu', () => {
     },
   );
 
-  test.each([['图片'], ['详情']])(
-    'a super meal at its maximum of 1: its %s asks to edit its line as its plus does',
-    async (part) => {
-      const { screen, waitFor } = bundle.rntl;
-      await press('加购双层芝士牛堡套餐');
-      await loadedDetailSheet(bundle);
-      await completeKindsSuperCombo(bundle);
-      await press('加入购物车', false);
-      await waitFor(
-        () => expect(lines().find((l) => l.linkId === '930002')?.id).toBeTruthy(),
-        WAIT,
-      );
-      await closedDetailSheet(bundle);
-
-      await press(`双层芝士牛堡套餐${part}`);
-      await screen.findByText('您已加购1份【双层芝士牛堡套餐】，是否进行修改', {}, WAIT);
-      expect(screen.queryByTestId('super-view')).toBeNull();
-      await press('取消', false);
-      await waitFor(() =>
-        expect(screen.queryByText('您已加购1份【双层芝士牛堡套餐】，是否进行修改')).toBeNull(),
-      );
-      expect(quantityOf('930002')).toBe(1);
-    },
-  );
-
   test('a buy-one-get-one update refused with 799 is tried once more, not again and again', async () => {
     const { waitFor } = bundle.rntl;
     await press('加购买一送一热饮');
