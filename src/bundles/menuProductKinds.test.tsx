@@ -138,13 +138,31 @@ describe('taps on the product kinds of a started pickup menu', () => {
         WAIT,
       );
       await closedDetailSheet(bundle);
+      // Its plus first: the dialog's edit of the line, left without a change.
+      await press('加购双层芝士牛堡套餐');
+      await screen.findByText('您已加购1份【双层芝士牛堡套餐】，是否进行修改', {}, WAIT);
+      await press('确认', false);
+      await loadedDetailSheet(bundle);
+      await waitFor(
+        () =>
+          expect(screen.queryByText('您已加购1份【双层芝士牛堡套餐】，是否进行修改')).toBeNull(),
+        WAIT,
+      );
+      await bundle.rntl.act(async () => {
+        bundle.rntl.fireEvent.press(screen.getByTestId('detail-float-layout-close'), tap());
+        await Promise.resolve();
+      });
+      await closedDetailSheet(bundle);
+      await settle(500);
 
       await press(`双层芝士牛堡套餐${part}`);
       await screen.findByText('您已加购1份【双层芝士牛堡套餐】，是否进行修改', {}, WAIT);
       expect(screen.queryByTestId('super-view')).toBeNull();
       await press('取消', false);
-      await waitFor(() =>
-        expect(screen.queryByText('您已加购1份【双层芝士牛堡套餐】，是否进行修改')).toBeNull(),
+      await waitFor(
+        () =>
+          expect(screen.queryByText('您已加购1份【双层芝士牛堡套餐】，是否进行修改')).toBeNull(),
+        WAIT,
       );
       expect(quantityOf('930002')).toBe(1);
     },
