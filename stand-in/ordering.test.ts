@@ -4,6 +4,12 @@ import { appSettings } from '@/platform/settings/appSettings';
 import { orderingApiClient, readSession, clearSession } from '@/ordering/common/api';
 import { changeBusinessLine } from '@/ordering/common/businessLine';
 import { standInBaseUrl } from '@/platform/testing/standIn';
+import cards from './fixtures/ordering/menu/cards.json';
+import group from './fixtures/ordering/menu/details/group.json';
+import modify from './fixtures/ordering/menu/details/modify.json';
+import kinds from './fixtures/ordering/menu/kinds.json';
+import sections from './fixtures/ordering/menu/sections.json';
+import world from './fixtures/world/products.json';
 
 // The ordering host of the stand-in, reached through the app's own ordering client where it must be signed.
 const exec = (url: string, params: Record<string, unknown> = {}) =>
@@ -50,6 +56,66 @@ describe('the ordering host', () => {
     const reply = await exec(url, params);
     if (code === undefined) expect(reply.code).toBe(404);
     else expect(reply).toMatchObject({ code, desc: expect.any(String) as unknown });
+  });
+
+  // What the menus offer: their classes' products and the options their group products put in.
+  type Offered = { linkId: string; price?: number; priceHead?: number };
+  const classProducts = (classes: unknown[]): Offered[] =>
+    (classes as { menuList?: Offered[]; childClassList?: { menuList?: Offered[] }[] }[]).flatMap(
+      (c) => [...(c.menuList ?? []), ...(c.childClassList ?? []).flatMap((s) => s.menuList ?? [])],
+    );
+  const options = (detail: object): Offered[] =>
+    ((detail as { groupRoundList?: { groupItemList?: Offered[] }[] }).groupRoundList ?? []).flatMap(
+      (round) => round.groupItemList ?? [],
+    );
+  const refusing = new Set(
+    Object.entries(world.products)
+      .filter(([, product]) => 'refuseCode' in product)
+      .map(([linkId]) => linkId),
+  );
+  const offered = [
+    ...classProducts(kinds.menuData),
+    ...classProducts([cards.menuClass, cards.priceClass]),
+    ...classProducts(sections.menuData),
+    ...options(group),
+    ...options(modify),
+    ...Object.values(cards.details).flatMap(options),
+  ].filter((product) => !refusing.has(product.linkId));
+
+  test.each(offered.map((product) => [product.linkId, product] as const))(
+    'takes %s, which a menu offers, into the cart',
+    async (linkId, product) => {
+      await exec('/api/v2/cart/create', { store: { storecode: 'SH0012' } });
+      const reply = await exec('/api/v2/cart/update', { items: [{ linkId, quantity: 1 }] });
+      expect(reply.code).toBe(0);
+      const [line] = (reply.data as { cart: { items: { linkId: string; price: number }[] } }).cart
+        .items;
+      expect(line?.linkId).toBe(linkId);
+      const listed = product.price ?? product.priceHead;
+      if (listed !== undefined && !(linkId in world.products)) expect(line?.price).toBe(listed);
+    },
+  );
+
+  test('prices a group option the sheet made by its own price and its picks', async () => {
+    await exec('/api/v2/cart/create', { store: { storecode: 'SH0012' } });
+    const reply = await exec('/api/v2/cart/update', {
+      items: [
+        {
+          linkId: '930061',
+          productGroupId: '930006',
+          quantity: 1,
+          menuFlag: 'M',
+          mealItems: [
+            { linkId: '930611', quantity: 1, mealdealId: '1' },
+            { linkId: '930613', quantity: 1, mealdealId: '2' },
+          ],
+        },
+      ],
+    });
+    expect(reply).toMatchObject({
+      code: 0,
+      data: { cart: { items: [{ linkId: '930061', productGroupId: '930006', price: 2600 }] } },
+    });
   });
 
   test('answers an SMS risk code until the code is sent, and refuses a wrong code', async () => {

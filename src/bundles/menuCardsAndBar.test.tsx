@@ -2,7 +2,7 @@ import type * as BaseCore from '@/common/base-core';
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as LayoutsModule from '@/ordering/common/layouts';
 import type * as LoginModule from '@/ordering/common/login';
-import { loadBundle } from './testing/bundleHarness';
+import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { instantSlides, loadedDetailSheet } from './testing/detailSheet';
 import { MENU_WAIT as WAIT, quietMenuTests, startMenuBundle } from './testing/menuStart';
@@ -56,6 +56,17 @@ describe('the cards, the cart list and the scene bar of a menu started at the pr
       await Promise.resolve();
     });
   };
+  /** The sides of the pickup and delivery pill that are lit. */
+  const litSides = (): string[] =>
+    bundle.rntl
+      .within(screen().getByTestId('pickup-delivery-switch'))
+      .getAllByRole('button')
+      .filter(
+        (button) =>
+          (button.props as { accessibilityState?: { selected?: boolean } }).accessibilityState
+            ?.selected,
+      )
+      .map((button) => String(bundle.rntl.within(button).getByText(/自取|外送/).props.children));
   /** The prices a card shows, sale then struck. */
   const cardPrices = (linkId: string) => {
     const card = bundle.rntl.within(screen().getByTestId(`product-card-${linkId}`));
@@ -84,16 +95,7 @@ describe('the cards, the cart list and the scene bar of a menu started at the pr
 
   test('the pill lights the line the menu runs on, also when the line changes after it shows', async () => {
     await start('preorder');
-    const lit = (): string[] =>
-      bundle.rntl
-        .within(screen().getByTestId('pickup-delivery-switch'))
-        .getAllByRole('button')
-        .filter(
-          (button) =>
-            (button.props as { accessibilityState?: { selected?: boolean } }).accessibilityState
-              ?.selected,
-        )
-        .map((button) => String(bundle.rntl.within(button).getByText(/自取|外送/).props.children));
+    const lit = litSides;
     expect(lit()).toEqual(['自取']);
     await bundle.rntl.act(async () => {
       bundle
@@ -103,6 +105,31 @@ describe('the cards, the cart list and the scene bar of a menu started at the pr
     });
     expect(lit()).toEqual(['外送']);
   });
+
+  test.each([
+    ['delivery', 'preorder', '外送'],
+    ['preorder', 'delivery', '自取'],
+  ] as const)(
+    'a start on %s after one on %s lights its own line on the pill',
+    async (label, before, shown) => {
+      const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+      await userHelper.logout({ forceLogout: true });
+      // The running line is still the earlier start's; the start names its own in its label,
+      // as the host panel's menu starts do.
+      const host = bundle.simulated.installSimulatedHost();
+      host.answer('AppService', 'getCachedLocation', JSON.stringify(PRODUCT_KINDS));
+      bundle
+        .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
+        .changeBusinessLine(before);
+      await startBundle(
+        bundle,
+        { initPath: '@/qel/ordering/menu/index', initParams: { label } },
+        host,
+      );
+      await screen().findByText('小食三件套', {}, WAIT);
+      await bundle.rntl.waitFor(() => expect(litSides()).toEqual([shown]), WAIT);
+    },
+  );
 
   test('an add on a card flies the product from the tap to the cart once the cart has it', async () => {
     await start('preorder');

@@ -125,6 +125,49 @@ describe('taps on the product kinds of a started pickup menu', () => {
     expect(quantityOf('930002')).toBe(1);
   });
 
+  test.each([['图片'], ['详情']])(
+    'a super meal at its maximum of 1: its %s asks to edit its line as its plus does',
+    async (part) => {
+      const { screen, waitFor } = bundle.rntl;
+      await press('加购双层芝士牛堡套餐');
+      await loadedDetailSheet(bundle);
+      await completeKindsSuperCombo(bundle);
+      await press('加入购物车', false);
+      await waitFor(
+        () => expect(lines().find((l) => l.linkId === '930002')?.id).toBeTruthy(),
+        WAIT,
+      );
+      await closedDetailSheet(bundle);
+      // Its plus first: the dialog's edit of the line, left without a change.
+      await press('加购双层芝士牛堡套餐');
+      await screen.findByText('您已加购1份【双层芝士牛堡套餐】，是否进行修改', {}, WAIT);
+      await press('确认', false);
+      await loadedDetailSheet(bundle);
+      await waitFor(
+        () =>
+          expect(screen.queryByText('您已加购1份【双层芝士牛堡套餐】，是否进行修改')).toBeNull(),
+        WAIT,
+      );
+      await bundle.rntl.act(async () => {
+        bundle.rntl.fireEvent.press(screen.getByTestId('detail-float-layout-close'), tap());
+        await Promise.resolve();
+      });
+      await closedDetailSheet(bundle);
+      await settle(500);
+
+      await press(`双层芝士牛堡套餐${part}`);
+      await screen.findByText('您已加购1份【双层芝士牛堡套餐】，是否进行修改', {}, WAIT);
+      expect(screen.queryByTestId('super-view')).toBeNull();
+      await press('取消', false);
+      await waitFor(
+        () =>
+          expect(screen.queryByText('您已加购1份【双层芝士牛堡套餐】，是否进行修改')).toBeNull(),
+        WAIT,
+      );
+      expect(quantityOf('930002')).toBe(1);
+    },
+  );
+
   test('a buy-one-get-one update refused with 799 is tried once more, not again and again', async () => {
     const { waitFor } = bundle.rntl;
     await press('加购买一送一热饮');

@@ -1,6 +1,6 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as StateModule from '@/ordering/common/stateManager';
-import { holdSessionAnswers } from '@/platform/testing/standIn';
+import { answerSessionCalls, holdSessionAnswers } from '@/platform/testing/standIn';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import {
@@ -17,6 +17,8 @@ jest.setTimeout(90000);
 const REAL_TIME = '/api/v2/menu/realTimeCalculate';
 const COMBO = '双层芝士牛堡套餐';
 const NUGGETS = '鸡块（5块）';
+const BURGER = '香辣鸡腿堡';
+const DETAIL = '/api/v3/menu/detail';
 
 describe('the live price of a promoted super combo in the sheet of a started menu', () => {
   let bundle: LoadedBundle;
@@ -74,6 +76,32 @@ describe('the live price of a promoted super combo in the sheet of a started men
     expect(screen.getByTestId('super-view')).toBeOnTheScreen();
   });
 
+  test('a detail answer held past closing its sheet does not take over the sheet of the product opened next', async () => {
+    await openKindsProductSheet(bundle, COMBO);
+    const { screen } = bundle.rntl;
+    await press(screen.getByTestId('detail-float-layout-close'));
+    await closedDetailSheet(bundle);
+    await holdSessionAnswers(sessionId(), { path: DETAIL, delayMs: 2500 });
+    await press(screen.getByLabelText(`${COMBO}图片`));
+    await press(screen.getByTestId('detail-float-layout-close'));
+    await closedDetailSheet(bundle);
+
+    await press(screen.getByLabelText(`${BURGER}图片`));
+    await bundle.rntl.waitFor(
+      () => expect(screen.getByTestId('menu-detail-save')).toBeEnabled(),
+      WAIT,
+    );
+    // Long enough for the held combo detail to have come back.
+    await wait(3500);
+    expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥21.5');
+    expect(screen.queryByTestId('super-view')).toBeNull();
+    await press(screen.getByTestId('menu-detail-save'));
+    await bundle.rntl.waitFor(
+      () => expect(lines().map((line) => line.linkId)).toEqual(['900123']),
+      WAIT,
+    );
+  });
+
   test('an add while the price of a change is on its way waits for it, and an under-minimum combo stays out', async () => {
     await openKindsProductSheet(bundle, COMBO);
     const { screen } = bundle.rntl;
@@ -91,4 +119,27 @@ describe('the live price of a promoted super combo in the sheet of a started men
     await wait(500);
     expect(lines()).toEqual([]);
   });
+
+  test.each([
+    ['a failure', { code: 100300500, msg: '系统繁忙' }],
+    ['code 0 without data', { code: 0, msg: '成功', data: null }],
+  ])(
+    'a change under the minimum whose price answer is %s is judged by its picks: the combo stays out',
+    async (_case, reply) => {
+      await openKindsProductSheet(bundle, COMBO);
+      const { screen } = bundle.rntl;
+      await completeKindsSuperCombo(bundle);
+      await answerSessionCalls(sessionId(), { path: REAL_TIME, reply });
+      await press(inCombo(`减少${NUGGETS}`));
+      await bundle.rntl.waitFor(
+        () => expect(screen.getByTestId('menu-detail-price')).toHaveTextContent('¥67'),
+        WAIT,
+      );
+      expect(screen.queryAllByText('差¥2起购').length).toBeGreaterThan(0);
+      await press(screen.getByText('加入购物车'));
+      await wait(500);
+      expect(lines()).toEqual([]);
+      expect(screen.getByTestId('super-view')).toBeOnTheScreen();
+    },
+  );
 });

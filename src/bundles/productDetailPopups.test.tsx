@@ -9,9 +9,16 @@ import {
   closedDetailSheet,
   completeKindsSuperCombo,
   openKindsProductSheet,
+  orderingSessionId,
+  startKindsMenu,
+  tapProductPicture,
 } from './testing/detailSheet';
 import { MENU_WAIT as WAIT } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
+import { drawnOver } from './testing/layerOrder';
+import { StyleSheet } from 'react-native';
+import { answerSessionCalls } from '@/platform/testing/standIn';
+import mealDetail from '../../stand-in/fixtures/ordering/menu/details/meal.json';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.setTimeout(60000);
@@ -76,6 +83,31 @@ describe('the kind popups of the product sheet over a started menu of every prod
     );
     await closeSheet();
     expect(lines()).toHaveLength(before);
+  });
+
+  test('a meal whose detail answers no rounds is a failed load: it says so and saves nothing', async () => {
+    await startKindsMenu(bundle);
+    const { screen, waitFor } = bundle.rntl;
+    const { layoutService } = bundle.requireInBundle<typeof BaseApi>('@/common/base-api');
+    const toast = jest.spyOn(layoutService, 'toast');
+    await answerSessionCalls(orderingSessionId(bundle), {
+      path: '/api/v3/menu/detail',
+      reply: { code: 0, msg: '成功', data: { ...mealDetail, mealDealRoundList: [] } },
+    });
+    const before = lines().length;
+    await tapProductPicture(bundle, '劲脆鸡腿堡套餐');
+    await waitFor(
+      () =>
+        expect(toast).toHaveBeenCalledWith(
+          expect.objectContaining({ message: '商品信息加载失败，请稍后重试' }),
+        ),
+      WAIT,
+    );
+    await press(screen.getByTestId('menu-detail-save'));
+    await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(lines()).toHaveLength(before);
+    expect(model().DetailCallbackRegistry.count).toBe(1);
+    await closeSheet();
   });
 
   // The kinds menu's group: a meal option for one (the default) and a super-combo option for two.
@@ -170,6 +202,26 @@ describe('the kind popups of the product sheet over a started menu of every prod
       const [added] = wire.to('/api/v2/cart/update').map((call) => call.body.items);
       expect((added as { promotionCode?: string }[])[0]?.promotionCode).toBe('PC930002');
       await screen.findByText(`${before + 1}件`, {}, WAIT);
+    });
+
+    test('the attach pill lies on the plate’s message box, not in a strip above it over the first row', async () => {
+      await openKindsProductSheet(bundle, '双层芝士牛堡套餐');
+      const { screen } = bundle.rntl;
+      const pill = await screen.findByTestId('attach-elevator', {}, WAIT);
+      const message = await screen.findByTestId('message-box', {}, WAIT);
+      const heightOf = (testID: string) =>
+        (StyleSheet.flatten(screen.getByTestId(testID).props.style as never) as { height?: number })
+          .height ?? 0;
+      // Without a strip of its own the plate reaches no higher over the sheet than its box does.
+      expect(heightOf('digital-plate-elevator-band')).toBe(0);
+      expect(drawnOver(pill, message)).toBe(true);
+      const pillHeight = heightOf('attach-elevator');
+      const withPill = heightOf('digital-plate-box-area');
+      await press(pill);
+      await bundle.rntl.waitFor(() => expect(screen.queryByTestId('attach-elevator')).toBeNull());
+      // The box made room for the pill's band under its own top, not a band's height on top of it.
+      expect(withPill - heightOf('digital-plate-box-area')).toBeLessThan(pillHeight / 2);
+      await closeSheet();
     });
 
     test('a live total below zero gives back one pick with its toast, once for the change', async () => {

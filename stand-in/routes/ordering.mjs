@@ -4,7 +4,8 @@
 // gateway. It keeps sessions ("/api/v2/init/initSession", which also logs a
 // known host token in), the ordering login and logout, and one cart per
 // session (create, update, refresh, clear; append in orderingEntryStarts.mjs)
-// of the world's stores and products (world.mjs). On demand, like the risk
+// of the world's stores and of the products the world and the menus offer
+// (world.mjs, menuCatalogue.mjs). On demand, like the risk
 // routes: "standInCode=<code>" answers that code (fixtures/ordering/_codes/),
 // "standInRisk=<code>" makes a protected call answer a risk code until it is
 // sent again with the verification in `riskCtrlParam` (captcha) or `smsCode`
@@ -23,7 +24,8 @@ import {
 } from '../orderingCarts.mjs';
 import { sendJson } from '../respond.mjs';
 import { sessionSwitches } from '../sessionSwitches.mjs';
-import { orderingStoreOf, worldProducts } from '../world.mjs';
+import { cartProducts } from '../menuCatalogue.mjs';
+import { orderingStoreOf } from '../world.mjs';
 import { createSignedRequestReader } from './gateway.mjs';
 import { knownHostUsers } from './login.mjs';
 
@@ -89,8 +91,8 @@ async function sheetLinePrices(changes) {
 }
 
 /**
- * The stand-in's own cart update of the world's products, for services laid
- * over the update that add to its answer.
+ * The stand-in's own cart update of every product the world and its menus
+ * offer, for services laid over the update that add to its answer.
  * @param {{ cart?: import('../orderingCarts.mjs').Cart }} session
  * @param {Record<string, unknown>} params
  */
@@ -100,7 +102,7 @@ export async function plainCartUpdate(session, params) {
   const cart = session.cart;
   if (!cart) return fail(100300001, '购物车不存在，请重新选择餐厅');
   const changes = Array.isArray(params.items) ? params.items : [];
-  const products = await worldProducts();
+  const products = await cartProducts();
   const refused = refusingProduct(changes, products);
   if (refused) return fail(Number(refused.refuseCode), text(refused.refuseMsg));
   const updated = updateCart(cart, changes, products, await sheetLinePrices(changes));

@@ -8,6 +8,7 @@
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { FIXTURES_DIR, readJsonFixture } from '../fixtures.mjs';
+import { cardProductOf, groupOptionOf } from '../menuCatalogue.mjs';
 import { addLinePricing, orderingServices } from './ordering.mjs';
 
 /** @param {unknown} v @returns {Record<string, unknown>} */
@@ -164,12 +165,27 @@ function indexDetailItems(node, into = new Map()) {
  */
 async function kindsLinePrice(sent) {
   const linkId = text(sent.linkId);
-  const menuItem = linkId ? await kindsProduct(linkId) : undefined;
+  if (!linkId || !subItemsOf(sent).length) return undefined;
+  const menuItem = await kindsProduct(linkId);
   const detail = menuItem ? await detailOf(linkId) : undefined;
-  if (!menuItem || !detail || !subItemsOf(sent).length) return undefined;
+  // A group product's option goes in under its own link id, at its own price and picks.
+  const option = menuItem ? undefined : await groupOptionOf(linkId);
+  if (option) return pricedWithPicks(sent, option, amount(option.price ?? option.priceHead));
+  const card = menuItem ? undefined : await cardProductOf(linkId);
+  if (card) return pricedWithPicks(sent, card.detail, amount(card.detail.price ?? card.item.price));
+  if (!menuItem || !detail) return undefined;
   if (detail.superComboPromotionFlag) {
     return amount(superComboLivePrice(sent, detail, menuItem).superComboPromotion.priceTotal);
   }
+  // The detail's own price (a free-match meal's 0), else its head price, else the menu's.
+  return pricedWithPicks(sent, detail, amount(detail.price ?? detail.priceHead ?? menuItem.price));
+}
+
+/**
+ * One piece of a line: the base and every pick at the price its detail gives it.
+ * @param {Record<string, unknown>} sent @param {Record<string, unknown>} detail @param {number} base
+ */
+function pricedWithPicks(sent, detail, base) {
   const offered = indexDetailItems(detail);
   /** @param {Record<string, unknown>} sub @returns {number} */
   const pickPrice = (sub) => {
@@ -178,8 +194,6 @@ async function kindsLinePrice(sent) {
     const nested = subItemsOf(sub).reduce((sum, inner) => sum + pickPrice(inner), 0);
     return (each + nested) * Math.max(1, amount(sub.quantity));
   };
-  // The detail's own price (a free-match meal's 0), else its head price, else the menu's.
-  const base = amount(detail.price ?? detail.priceHead ?? menuItem.price);
   return base + subItemsOf(sent).reduce((sum, sub) => sum + pickPrice(sub), 0);
 }
 

@@ -95,4 +95,54 @@ export default [
       }
     },
   },
+  {
+    name: 'the products the kinds menu offers go into its cart at the prices shown',
+    async run({ page, previewUrl, standInUrl, screenshot }) {
+      await openPreview(page, previewUrl);
+      await switchToProductKinds(standInUrl, 'preorder');
+      try {
+        await startBundle(page, 'qel-ordering-delivery', { initPath: MENU, initParams: '{}' });
+        const shown = visibleContainer(page);
+        await shown.getByText('小食三件套').waitFor({ timeout: 15000 });
+        const phone = page.getByTestId('phone-screen');
+        const bar = async (count, amount) => {
+          await shown.getByText(`${count}件`, { exact: true }).waitFor({ timeout: 15000 });
+          await shown.getByText(amount, { exact: true }).first().waitFor({ timeout: 15000 });
+        };
+        // The plus of a card, brought into view as a thumb would.
+        const plus = async (name) => {
+          const button = shown.getByLabel(`加购${name}`);
+          await button.scrollIntoViewIfNeeded();
+          await phone.evaluate((screen) => screen.scrollTo({ top: 0 }));
+          await button.click();
+        };
+        const card = (linkId) => shown.getByTestId(`product-card-${linkId}`);
+        assert.deepEqual(await cardSummary(shown, '930091'), ['930091', '', ['¥12']]);
+        await plus('香草奶昔');
+        await bar(1, '¥12');
+        // No price on its card: a tasting pack that costs nothing.
+        assert.deepEqual((await cardSummary(shown, '930090'))[2], []);
+        await plus('新品试吃装');
+        await bar(2, '¥12');
+        await screenshot('menuProductCards-offered-plus');
+
+        const picture = card('930006').getByLabel('缤纷小食拼盘图片');
+        await picture.scrollIntoViewIfNeeded();
+        await picture.click();
+        await phone.evaluate((screen) => screen.scrollTo({ top: 0 }));
+        const options = shown.getByTestId('gp-view');
+        await options
+          .getByRole('button', { name: '单人', exact: true })
+          .waitFor({ timeout: 15000 });
+        const price = shown.getByTestId('menu-detail-price');
+        await price.getByText('¥25', { exact: true }).waitFor({ timeout: 15000 });
+        await page.waitForTimeout(600);
+        await shown.getByTestId('menu-detail-save').click();
+        await bar(3, '¥37');
+        await screenshot('menuProductCards-offered-group-option');
+      } finally {
+        await clearProductKinds(standInUrl);
+      }
+    },
+  },
 ];

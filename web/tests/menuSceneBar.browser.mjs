@@ -1,8 +1,45 @@
 // The menu's scene bar in the preview: the pickup and delivery bars, the three
 // change doors (store, time, address) and the line switch there and back.
-import { logInAsMember, openPreview, startMenu } from './hostPanel.mjs';
+import assert from 'node:assert/strict';
+import { logInAsMember, openPreview, startMenu, visibleContainer } from './hostPanel.mjs';
+
+/** The titles of the pill's lit sides, once the menu shows. */
+async function litSides(shown) {
+  const pill = shown.getByTestId('pickup-delivery-switch');
+  await pill.waitFor({ timeout: 15000 });
+  return pill.locator('[aria-selected="true"]').allInnerTexts();
+}
+
+/** Starts a preset of the host panel and waits for its menu. */
+async function startPreset(page, id) {
+  await page.getByTestId(`preset-${id}`).click();
+  await page.getByTestId('start-bundle').click();
+  const shown = visibleContainer(page);
+  await shown.getByText('香辣鸡腿堡').first().waitFor({ timeout: 15000 });
+  return shown;
+}
 
 export default [
+  {
+    name: 'the pill after 外送菜单 first: each start lights its own line',
+    async run({ page, previewUrl, screenshot }) {
+      await openPreview(page, previewUrl);
+      let shown = await startPreset(page, 'menu-delivery');
+      await shown
+        .getByText(/预计\d+分钟送达/)
+        .first()
+        .waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+      assert.deepEqual(await litSides(shown), ['外送']);
+      await screenshot('menuSceneBar-pill-delivery-first');
+
+      shown = await startPreset(page, 'menu-pickup');
+      await shown.getByTestId('scene-bar').getByText('人民广场餐厅').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+      assert.deepEqual(await litSides(shown), ['自取']);
+      await screenshot('menuSceneBar-pill-pickup-next');
+    },
+  },
   {
     name: 'pickup: the store row opens the map, the pick changes the menu, its time opens the sheet',
     async run({ page, previewUrl, screenshot }) {

@@ -53,20 +53,42 @@ export function instantSlides(bundle: LoadedBundle): void {
  * kept quiet and its slides instant (`jest.restoreAllMocks` undoes both).
  */
 export async function openKindsProductSheet(bundle: LoadedBundle, name: string): Promise<void> {
+  await startKindsMenu(bundle);
+  await tapProductPicture(bundle, name);
+  await loadedDetailSheet(bundle);
+}
+
+/**
+ * A guest's started pickup menu of every product kind, all its rows drawn.
+ * The bundle's logs are kept quiet and its slides instant
+ * (`jest.restoreAllMocks` undoes both).
+ */
+export async function startKindsMenu(bundle: LoadedBundle): Promise<void> {
   for (const level of ['warn', 'log', 'info', 'debug'] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
   instantSlides(bundle);
   const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
   await userHelper.logout({ forceLogout: true });
   await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
-  const { act, fireEvent, screen } = bundle.rntl;
-  await screen.findByText('小食三件套', {}, MENU_WAIT);
+  await bundle.rntl.screen.findByText('小食三件套', {}, MENU_WAIT);
   await revealMenuRows(bundle);
+}
+
+/** A tap on the picture of the named product of the menu. */
+export async function tapProductPicture(bundle: LoadedBundle, name: string): Promise<void> {
+  const { act, fireEvent, screen } = bundle.rntl;
   await act(async () => {
     fireEvent.press(screen.getByLabelText(`${name}图片`), tap());
     await Promise.resolve();
   });
-  await loadedDetailSheet(bundle);
+}
+
+/** The id of the started menu's ordering session, as the stand-in knows it. */
+export function orderingSessionId(bundle: LoadedBundle): string {
+  const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+    '@/ordering/common/stateManager',
+  );
+  return String((stateManager.get(STATE_KEYS.SESSION_ID) as { id?: string } | undefined)?.id);
 }
 
 /**

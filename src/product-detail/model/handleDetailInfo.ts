@@ -47,7 +47,7 @@ import { askRealTimePrice } from './realTimePrice';
 import { getIsOptional, handleProductType } from './roundUtils/productKinds';
 import { handleKey } from '@/ordering/store';
 import { actions } from './slice/productDetailState';
-import { invalidateRealTimeRequests } from './slice/realTimeRequests';
+import { isOpenSheet, startSheetLoad } from './slice/realTimeRequests';
 import { mergePromotionPrice } from './super/mergePromotionPrice';
 import { superComboDetailAnalyse } from './super/superComboDetailAnalyse';
 import { getSuperDefaultChoose } from './super/superDefaultChoose';
@@ -135,12 +135,15 @@ export function analyseDetail(
   return detail;
 }
 
-/** The list or record each kind's detail answer must hold to be chosen from. */
+/**
+ * The list or record each kind's detail answer must hold to be chosen from;
+ * a meal is its rounds, so one without any is no detail of it.
+ */
 function holdsKindDetail(kind: ProductKind | '' | undefined, answer: JsonRecord): boolean {
   if (GROUP_KINDS.has(kind)) return Array.isArray(answer.groupRoundList);
   if (kind === FIX_CONDIMENT || kind === CONDIMENT || kind === JIX)
     return Array.isArray(answer.condimentRoundList);
-  if (kind === M1 || kind === M2) return Array.isArray(answer.mealDealRoundList);
+  if (kind === M1 || kind === M2) return readRecords(answer.mealDealRoundList).length > 0;
   if (SUPER_KINDS.has(kind)) return isRecord(answer.superComboDetail);
   return true;
 }
@@ -152,8 +155,10 @@ function failedLoad(message: string, why: string): Error {
 }
 
 /** The sold-out alert over the opened sheet: its button closes the sheet and reloads the menu. */
-function alertSoldOut(): void {
+function alertSoldOut(load: number): void {
   setTimeout(() => {
+    // The alert belongs to the sheet: one closed meanwhile shows none.
+    if (!isOpenSheet(load)) return;
     const close = layoutService.alert({
       title: t(SOLD_OUT),
       btnType: 'red',
@@ -167,9 +172,10 @@ function alertSoldOut(): void {
   }, ALERT_AFTER_MS);
 }
 
-function alertDroppedItems(promoted: boolean): void {
+function alertDroppedItems(load: number, promoted: boolean): void {
   tdTrack('subsoldoutpopup_page_load');
   setTimeout(() => {
+    if (!isOpenSheet(load)) return;
     const close = layoutService.alert({
       title: t(ITEM_SOLD_OUT),
       btnType: 'red',
@@ -255,11 +261,20 @@ function editedChoose(rebuilt: ProductChoose | null): ProductChoose {
   throw failedLoad(CART_LINE_NOT_EDITABLE, 'the cart line could not be laid over its detail');
 }
 
+/** A load whose sheet was closed or loaded anew while it waited: it dispatches nothing more. */
+function stopIfSuperseded(load: number): void {
+  if (!isOpenSheet(load)) {
+    throw new Error('the sheet was closed or loaded anew before its product had loaded');
+  }
+}
+
 /**
  * Loads a product into the sheet: the sheet's settings, the detail (cached
  * or fetched), the first choice by product kind, and the slice. A failed
  * fetch, an answer without the product's detail and an edited line that
- * cannot be rebuilt reject and leave only the preload in the slice.
+ * cannot be rebuilt reject and leave only the preload in the slice. Each
+ * load is numbered: an answer that comes after its sheet was closed, or
+ * after another load began, rejects the load and touches nothing.
  */
 export async function handleDetailInfo(
   params: DetailLoadParams,
@@ -267,8 +282,8 @@ export async function handleDetailInfo(
 ): Promise<DetailLoadResult> {
   const { item, cart, quantity = 1, bogoStep, quantityMap } = params;
   const kind = handleProductType(item);
-  // The sheet holds another product now: no earlier price answer may land on it.
-  invalidateRealTimeRequests();
+  // The sheet holds another product now: no earlier price or detail answer may land on it.
+  const load = startSheetLoad();
   recordSettings(params, kind);
   const lineCoupon =
     cart && !NO_COUPON_PAYLOADS.has(textOf(cart.promotionPayload)) ? cart.couponCode : undefined;
@@ -278,9 +293,11 @@ export async function handleDetailInfo(
   const primeCardId = analysed.primeCardId;
   const cacheable =
     !isSet(analysed.couponCode) && !item.isTradeup && !isSet(bogoStep) && !isSet(primeCardId);
-  let detail: JsonRecord | null = cacheable
-    ? await productDetailStore.getDetail(handleKey(item))
-    : null;
+  let detail: JsonRecord | null = null;
+  if (cacheable) {
+    detail = await productDetailStore.getDetail(handleKey(item));
+    stopIfSuperseded(load);
+  }
   if (!detail && (kind !== SINGLE || isSet(primeCardId))) {
     actions.setPreLoadProduct({ item: analysed });
     const request: DetailRequest = {
@@ -294,15 +311,17 @@ export async function handleDetailInfo(
       request.groupItemDetailList = options;
     }
     const given = await fetchDetail(request);
+    stopIfSuperseded(load);
     // An answer without data (or without the kind's rounds) is no detail: nothing may be saved.
     if (!isRecord(given) || !holdsKindDetail(kind, given)) {
       throw failedLoad(DETAIL_LOAD_FAILED, 'the detail answer holds no detail of the product');
     }
     const answer = given;
-    if (readSoldOutFlag(answer.disabledStatus, false)) alertSoldOut();
+    if (readSoldOutFlag(answer.disabledStatus, false)) alertSoldOut(load);
     detail = analyseDetail(kind, answer, analysed, quantityMap);
   }
   await productDetailStore.initCustomize();
+  stopIfSuperseded(load);
   const found = detail ?? {};
   const members: JsonRecord = {
     primeLabelType: found.primeLabelType,
@@ -346,7 +365,7 @@ export async function handleDetailInfo(
       if (line && !isSet(analysed.couponCode) && !choose.hasDisabledItem) askRealTimePrice();
     }
   }
-  if (choose.hasDisabledItem) alertDroppedItems(Boolean(found.promotionPriceFlag));
+  if (choose.hasDisabledItem) alertDroppedItems(load, Boolean(found.promotionPriceFlag));
   return { quantity, choose, promotion: isRecord(found.promotion) ? found.promotion : undefined };
 }
 

@@ -38,21 +38,29 @@ function repriceRounds(hit: JsonRecord): void {
 
 /**
  * Asks the opener's price callback for the current selection and stores the
- * promotion it answers. Rejects with the callback's failure, and when a
- * promotion answer lacks its prices; callers log the failure only. Only the
- * answer to the sheet's newest request is stored: a slow answer to an older
- * selection, or to a sheet since closed or loaded anew, is dropped.
+ * promotion it answers. Rejects with the callback's failure, and when an
+ * answer carries no data or a promotion answer lacks its prices; callers log
+ * the failure only. Only the answer to the sheet's newest request is stored:
+ * a slow answer to an older selection, or to a sheet since closed or loaded
+ * anew, is dropped. When the newest request fails, the last answer's price
+ * is not the picks': they are priced and judged by themselves until an
+ * answer comes.
  */
 export function realTimePriceAction(): Promise<void> {
   return runRealTimeRequest(async (request) => {
     const { items, primeCardId } = getChoose(false, false) as DetailChooseResult;
-    const answer = asRecord(
-      await DetailCallbackRegistry.triggerAsync(REAL_TIME_ACTION, {
+    try {
+      const answer: unknown = await DetailCallbackRegistry.triggerAsync(REAL_TIME_ACTION, {
         items,
         primeCardIdNew: primeCardId,
-      }),
-    );
-    if (isLatestRealTimeRequest(request)) storeAnswer(answer);
+      });
+      if (!isLatestRealTimeRequest(request)) return;
+      if (!isRecord(answer)) throw new Error('the real-time promotion answer carries no data');
+      storeAnswer(answer);
+    } catch (error) {
+      if (isLatestRealTimeRequest(request)) actions.priceSuperByPicks();
+      throw error;
+    }
   });
 }
 

@@ -1,4 +1,8 @@
-export { BUSINESS_LINE_CHANGED, changeBusinessLine } from './changeBusinessLine';
+export {
+  BUSINESS_LINE_CHANGED,
+  changeBusinessLine,
+  onBusinessLineChange,
+} from './changeBusinessLine';
 export { currentChannelId, currentChannelName, getChannelInfo } from './channelInfo';
 export type { ChannelInfo } from './channelInfo';
 export { CHANNEL_TABLE_KEY_OF_LINE, commonParams } from './channelTable';

@@ -171,13 +171,18 @@ export function showLimitToast(message: LimitMessage): void {
     return;
   }
   const [cancel, confirm] = message.btnList;
-  layoutService.confirm({
+  // The dialog's own button closes it too: left open, it stood over the edit it opened and
+  // came back with the next dialog.
+  const close = layoutService.confirm({
     title: message.title,
     content: message.content,
     lessBtnText: cancel?.txt,
     lessBtnType: cancel?.type,
     btnText: confirm?.txt,
     btnType: confirm?.type,
-    onBtnClick: message.onBtnClick,
+    onBtnClick: () => {
+      close();
+      message.onBtnClick();
+    },
   });
 }

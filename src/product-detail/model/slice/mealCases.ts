@@ -283,6 +283,43 @@ export function setJixPromotionRule(state: ProductDetailState): void {
   if (chooseChange) mealRefresh(state, choose);
 }
 
+/**
+ * The picks of a promoted combo that got no price answer (a failed request,
+ * an answer without data): the last answer's price and completeness are not
+ * theirs. Until an answer comes the totals, the minimum and the band follow
+ * the picks' own prices, as for a combo without a promotion; the rounds, the
+ * gifts and the attach state stay as the last answer left them.
+ */
+export function priceSuperByPicks(state: ProductDetailState): void {
+  const choose = editableChoose(state.choose);
+  const r = getMealPriceAndChooseEnough(state.product, choose);
+  applyTotals(state, r);
+  state.choose = { ...choose, price: r.price };
+  state.isChooseEnough = r.isEnough;
+  const bar = superComboYellowBarTitle(
+    priceTarget(state.product, choose),
+    {},
+    r.superEnough.selectCount,
+    {
+      totalPrice: r.priceWithoutAttach,
+      priceTotal: r.price,
+      totalPrimePrice: r.primePrice,
+      originTotalPrice: r.originPrice,
+    },
+    { promotionFlag: true, promotionType: state.superPromotion.promotionType },
+  );
+  state.superEnough = { ...r.superEnough, allMeet: bar.allMeet };
+  state.superYellowBarTitle = bar.yellowBarTitle;
+  state.superPromotion = {
+    ...state.superPromotion,
+    leftPrice: String(r.priceWithoutAttach),
+    priceTotal: String(r.price),
+    primePriceTotal: String(r.primePrice),
+    originPriceTotal: r.originPrice,
+    attachStep: bar.attachStep,
+  };
+}
+
 /** The product with the option of a group product (or the product itself) replaced. */
 function withTarget(
   state: ProductDetailState,

@@ -123,6 +123,9 @@ export const setSuperPromotion =
 
 export const clearSuperPromotion = () => plain(T.CLEAR_SUPER_PROMOTION);
 
+/** A promoted combo whose picks got no price answer: priced and judged by the picks themselves. */
+export const priceSuperByPicks = () => plain(T.PRICE_SUPER_BY_PICKS);
+
 export const updateSuperDetailItemPrice = (record: {
   unfixedRounds: unknown;
   fixedRounds: unknown;

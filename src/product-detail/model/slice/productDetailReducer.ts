@@ -5,6 +5,7 @@ import type { ProductDetailState } from './detailState';
 import {
   changeMealItemCount,
   clearChooseItems,
+  priceSuperByPicks,
   replaceMealItem,
   setGroupItem,
   setJixPromotionRule,
@@ -54,6 +55,7 @@ const CASES: Readonly<Record<string, Case>> = {
   [T.UPDATE_MODIFY_TAB_CHOOSE]: updateModifyTabChoose,
   [T.SET_JIX_PROMOTION_RULES]: setJixPromotionRule,
   [T.SET_SUPER_PROMOTION]: setSuperPromotion,
+  [T.PRICE_SUPER_BY_PICKS]: priceSuperByPicks,
   [T.CLEAR_SUPER_PROMOTION]: (state) => {
     state.superPromotion = {};
   },

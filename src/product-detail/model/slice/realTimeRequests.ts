@@ -1,7 +1,7 @@
-// The real-time price requests of the open sheet. A load and a clearing of
-// the sheet start a new sheet: every request sent before them is forgotten,
-// so its answer (to a closed sheet, or to the product before) is dropped
-// however late it comes.
+// The real-time price requests and the loads of the open sheet. A load and a
+// clearing of the sheet start a new sheet: every request sent before them is
+// forgotten, so its answer (to a closed sheet, or to the product before) is
+// dropped however late it comes, and so is a load's detail answer.
 
 let latestRequest = 0;
 /** Counts the sheets: a load or a clearing starts the next one. */
@@ -32,6 +32,17 @@ export function invalidateRealTimeRequests(): void {
   latestRequest += 1;
   sheet += 1;
   pending.clear();
+}
+
+/** Starts the sheet of a new load and gives its number. */
+export function startSheetLoad(): number {
+  invalidateRealTimeRequests();
+  return sheet;
+}
+
+/** Whether the sheet of that load is still the open one (not closed, not loaded anew). */
+export function isOpenSheet(load: number): boolean {
+  return load === sheet;
 }
 
 /** Resolves once no request of the open sheet is on its way (a failed one counts as settled). */

@@ -2,15 +2,8 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootState } from '@/common/base-core';
 import { nav } from '@/common/base-core';
-import {
-  asRecord,
-  logRefusal,
-  readList,
-  readNonEmptyText,
-  readText,
-} from '@/common/base-core/guards';
-import { eventDispatch } from '@/common/base-core/hub';
-import { BUSINESS_LINE_CHANGED, currentBusinessLine } from '@/ordering/common/businessLine';
+import { asRecord, logRefusal, readList, readNonEmptyText } from '@/common/base-core/guards';
+import { currentBusinessLine, onBusinessLineChange } from '@/ordering/common/businessLine';
 import { relaunchTo } from '@/ordering/common/commonParams/relaunchTo';
 import { userHelper } from '@/ordering/common/login';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
@@ -104,13 +97,12 @@ export const PickupDeliverySwitch = memo(function PickupDeliverySwitch({
     () => isFlash && Boolean(asRecord(nav.getCurrentPages().at(-1)?.page.params).planId),
   );
   const visible = config.labelChangeSwitch || (isFlash && !hidden);
-  // The side lit is the line the menu runs on now: a start may change it after the pill shows.
+  // The side lit is the line the menu runs on now: a start (its own label among its
+  // parameters) or a change may set it after the pill shows.
   const [line, setLine] = useState(currentBusinessLine);
   useEffect(() => {
     setLine(currentBusinessLine());
-    const subscription = eventDispatch(BUSINESS_LINE_CHANGED, (changed?: unknown) =>
-      setLine(readText(changed) ?? currentBusinessLine()),
-    );
+    const subscription = onBusinessLineChange(setLine);
     return () => subscription.remove();
   }, []);
   const options: SwitchOption[] = [

@@ -12,6 +12,7 @@ import type { AttachRecord } from '../SuperAttachElevator';
 import { buildPlateItems } from './buildPlateItems';
 import type { PlateItem } from './buildPlateItems';
 import type { FormulaPrices } from './messageFormulaCase';
+import { ELEVATOR_BOX_HEIGHT, ELEVATOR_HEIGHT } from './elevatorPlacement';
 import { MessageBox } from './MessageBox';
 import { PlateBackground } from './PlateBackground';
 import { PlateHeader } from './PlateHeader';
@@ -91,6 +92,9 @@ export const DigitalPlate = memo(function DigitalPlate({
     return () => fade.stop();
   }, [boxShown, opacity]);
   const animation = useMemo(() => ({ opacity }), [opacity]);
+  const pillShown = Boolean(attach) && elevatorShown;
+  const pillOverBox = pillShown && boxShown;
+  const pillStrip = pillShown && !boxShown;
 
   const reported = useRef(-1);
   const onLayout = useCallback(
@@ -116,16 +120,28 @@ export const DigitalPlate = memo(function DigitalPlate({
       pointerEvents="box-none"
       testID="digital-plate"
     >
+      {/* Over a shown message box the pill lies on the box's top, not in a strip of
+          its own above the plate, where it lay over the sheet's rows and took their taps. */}
       <View
-        style={attach && elevatorShown ? styles.elevatorBand : undefined}
+        style={[styles.elevatorHolder, pillStrip && styles.elevatorBand]}
         pointerEvents="box-none"
         testID="digital-plate-elevator-band"
       >
         <SuperAttachElevator attach={attach} onScrollTo={toAttach} hideElevator={hideElevator} />
       </View>
       {boxShown ? (
-        <View style={styles.boxArea} pointerEvents="box-none" testID="digital-plate-box-area">
-          <MessageBox message={message} prices={prices} isSuper={isSuper} animation={animation} />
+        <View
+          style={[styles.boxArea, pillOverBox && styles.elevatorBoxArea]}
+          pointerEvents="box-none"
+          testID="digital-plate-box-area"
+        >
+          <MessageBox
+            message={message}
+            prices={prices}
+            isSuper={isSuper}
+            animation={animation}
+            underElevator={pillOverBox}
+          />
         </View>
       ) : null}
       <View style={styles.trayArea}>
@@ -146,8 +162,11 @@ export const DigitalPlate = memo(function DigitalPlate({
 
 const styles = StyleSheet.create({
   plate: { position: 'absolute', left: ypx(12), bottom: ypx(49), width: ypx(351) },
-  elevatorBand: { height: ypx(36) },
+  // Before the box and the tray, and drawn over them.
+  elevatorHolder: { zIndex: 30 },
+  elevatorBand: { height: ELEVATOR_HEIGHT },
   boxArea: { height: ypx(65) },
+  elevatorBoxArea: { height: ELEVATOR_BOX_HEIGHT },
   trayArea: {
     borderTopLeftRadius: ypx(16),
     borderTopRightRadius: ypx(16),

@@ -6,6 +6,7 @@ import { getSystemInfo, ypx } from '@/common/base-core/screen';
 import { LinearGradientBackground } from '@/common/base-components/gradient';
 import { Marquee } from '@/address/components';
 import type { MarqueeHandle } from '@/address/components';
+import { ELEVATOR_BOX_HEIGHT } from './elevatorPlacement';
 import { MessageFormula } from './MessageFormula';
 import type { FormulaPrices } from './messageFormulaCase';
 
@@ -16,6 +17,8 @@ export interface MessageBoxProps {
   animation?: StyleProp<ViewStyle>;
   prices?: FormulaPrices | null;
   isSuper?: boolean;
+  /** The attach shortcut's pill lies over the box's top: the message goes below it. */
+  underElevator?: boolean;
 }
 
 /** The marquee's width across, in 750-wide design units. */
@@ -28,6 +31,7 @@ export const MessageBox = memo(function MessageBox({
   animation,
   prices,
   isSuper = false,
+  underElevator = false,
 }: MessageBoxProps) {
   const android = Platform.OS === 'android';
   const [fits, setFits] = useState(true);
@@ -56,14 +60,14 @@ export const MessageBox = memo(function MessageBox({
   return (
     // A display only: its clear top edge lets taps through to the items below.
     <Animated.View
-      style={[styles.box, { opacity: 0 }, animation]}
+      style={[styles.box, underElevator && styles.elevatorBox, { opacity: 0 }, animation]}
       pointerEvents="box-none"
       testID="message-box"
     >
       {prices ? (
-        <MessageFormula prices={prices} isAndroid={android} />
+        <MessageFormula prices={prices} isAndroid={android} underElevator={underElevator} />
       ) : (
-        <View style={styles.band}>
+        <View style={[styles.band, underElevator && styles.elevatorBand]}>
           <LinearGradientBackground
             style={StyleSheet.absoluteFill}
             startColor="#FFE3AC"
@@ -113,6 +117,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // Under the attach shortcut: the band fills the box and its line comes below the pill.
+  elevatorBox: { height: ELEVATOR_BOX_HEIGHT },
+  elevatorBand: {
+    marginTop: 0,
+    height: ELEVATOR_BOX_HEIGHT,
+    justifyContent: 'flex-end',
+    paddingBottom: ypx(4),
   },
   marquee: { width: ypx(321), height: ypx(28) },
   segment: { fontSize: ypx(12), minWidth: ypx(12) },

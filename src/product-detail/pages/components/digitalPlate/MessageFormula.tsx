@@ -7,6 +7,7 @@ import { ImageView } from '@/common/base-components/image';
 import { LinearGradientBackground } from '@/common/base-components/gradient';
 import { useLayoutTarget } from '@/platform/layoutQuery';
 import { formatRoundPrice, productDetailStore } from '../../../model';
+import { ELEVATOR_BOX_HEIGHT, ELEVATOR_HEIGHT } from './elevatorPlacement';
 import { FORMULA_ICON } from './formulaIcon';
 import { messageFormulaCase } from './messageFormulaCase';
 import type { FormulaPrices } from './messageFormulaCase';
@@ -14,6 +15,8 @@ import type { FormulaPrices } from './messageFormulaCase';
 export interface MessageFormulaProps {
   prices: FormulaPrices;
   isAndroid?: boolean;
+  /** The attach shortcut's pill lies over the box's top: the formula goes below it. */
+  underElevator?: boolean;
 }
 
 const RED = '#e40030';
@@ -44,12 +47,14 @@ const FORMULA_FIELDS = [
 
 const sameFormula = (before: MessageFormulaProps, after: MessageFormulaProps) =>
   before.isAndroid === after.isAndroid &&
+  before.underElevator === after.underElevator &&
   FORMULA_FIELDS.every((field) => before.prices[field] === after.prices[field]);
 
 /** How the price comes about: single prices − savings = what is paid. */
 export const MessageFormula = memo(function MessageFormula({
   prices,
   isAndroid = false,
+  underElevator = false,
 }: MessageFormulaProps) {
   const layout = messageFormulaCase(prices, [
     productDetailStore.getBogoStep(),
@@ -60,16 +65,24 @@ export const MessageFormula = memo(function MessageFormula({
   const { tall, saving, extra } = layout;
   const italic: TextStyle | undefined = isAndroid ? undefined : styles.italic;
   return (
-    <View style={styles.formula} pointerEvents="box-none" testID="message-formula">
+    <View
+      style={[styles.formula, underElevator && styles.elevatorFormula]}
+      pointerEvents="box-none"
+      testID="message-formula"
+    >
       <LinearGradientBackground
-        style={[styles.band, tall && styles.tallBand]}
+        style={[styles.band, tall && styles.tallBand, underElevator && styles.elevatorBand]}
         startColor="#FFE3AC"
         endColor="#FFFFFF"
         pointerEvents="none"
       />
       <View
         ref={measured}
-        style={[styles.content, tall && styles.tallContent]}
+        style={[
+          styles.content,
+          tall && styles.tallContent,
+          underElevator && styles.elevatorContent,
+        ]}
         nativeID="message-formula-content"
         testID="message-formula-content"
       >
@@ -163,6 +176,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   tallContent: { top: 0, height: ypx(35) },
+  // Under the attach shortcut: the band fills the box, whose top the pill takes.
+  elevatorFormula: { height: ELEVATOR_BOX_HEIGHT },
+  elevatorBand: { top: 0, height: ELEVATOR_BOX_HEIGHT },
+  elevatorContent: { top: ELEVATOR_HEIGHT },
   block: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'baseline' },
   column: { flexDirection: 'column' },
