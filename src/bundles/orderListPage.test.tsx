@@ -117,6 +117,9 @@ describe('the order list, opened from the quick-store menu', () => {
    */
   async function placeOrder(options: { address?: object; couponCode?: string } = {}) {
     await startBundle(bundle, { initParams: {} });
+    // The ordering login of a member an earlier test switched to goes first.
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await bundle.rntl.act(() => userHelper.logout());
     bundle.requireInBundle<typeof LoginPackage>('@/common/base-api/login').setUserInStorage(MEMBER);
     const api = bundle.requireInBundle<typeof OrderingApi>('@/ordering/common/api');
     api.clearSession();
@@ -268,7 +271,15 @@ describe('the order list, opened from the quick-store menu', () => {
     }
     const card = bundle.rntl.within(screen.getByTestId(`order-card-${orderId}`));
     card.getByText('待支付');
-    card.getByText('立即支付');
+    // Paying opens the order's own details in the drive-thru bundle.
+    bundle.rntl.fireEvent.press(card.getByText('立即支付'), tap());
+    await bundle.rntl.waitFor(
+      () =>
+        expect(JSON.stringify(host.calls.filter((c) => c.module === 'NavigatorService'))).toContain(
+          `qel-ordering-dt/@/qel/orderDetails/detail?label=dt&type=1&orderId=${orderId}`,
+        ),
+      LOAD,
+    );
   });
 
   test('a failed load shows the last orders of the same member with a notice', async () => {

@@ -8,7 +8,7 @@ import { handlePrice } from '@/ordering/store/menuItem';
 import type { OrderImageDomains } from '../config/getOrderImageDomains';
 import type { OrderListEntry, OrderListItem, VmallOrderItem } from '../model/orderListItemTypes';
 import type { Campaign } from '../model/orderLotteryInfo';
-import { getBookingDate } from '../model/orderListUtils';
+import { getBookingDate, urlAddParams } from '../model/orderListUtils';
 import { FlashView } from './FlashView';
 import type { FlashHandle } from './FlashView';
 import { LotteryTip } from './LotteryTip';
@@ -39,7 +39,13 @@ function openLink(link: OrderButton['buttonLink'] | string) {
   }
 }
 
-function OrderButtons({ buttons }: { buttons: OrderButton[] }) {
+/** A button's link with the order it belongs to, so the page it opens knows which. */
+function linkOfOrder(link: OrderButton['buttonLink'], orderId: string): OrderButton['buttonLink'] {
+  const url = urlAddParams(link.url, { orderId });
+  return { ...link, url: typeof url === 'string' ? url : link.url };
+}
+
+function OrderButtons({ buttons, orderId }: { buttons: OrderButton[]; orderId: string }) {
   if (buttons.length === 0) return null;
   return (
     <View style={styles.buttons}>
@@ -52,7 +58,7 @@ function OrderButtons({ buttons }: { buttons: OrderButton[] }) {
             style={[styles.button, red && styles.buttonRed]}
             onPress={() => {
               trackOrderListEvent('myorder_button_click', { buttonname: button.buttonDesc });
-              openLink(button.buttonLink);
+              openLink(linkOfOrder(button.buttonLink, orderId));
             }}
           >
             <Text style={[styles.buttonText, red && styles.buttonTextRed]}>
@@ -162,7 +168,7 @@ function RestaurantCard({
             style={styles.total}
           >{`共${readTextOrNumberText(item.itemCount) ?? '0'}件 ¥${handlePrice(item.totalFee)}`}</Text>
         </View>
-        <OrderButtons buttons={buttonsOfOrder(fileButtons, item.status)} />
+        <OrderButtons buttons={buttonsOfOrder(fileButtons, item.status)} orderId={item.orderId} />
         {campaigns && campaigns.length > 0 ? (
           <LotteryTip data={campaigns} orderId={item.orderId} onDrawItemClick={openCampaign} />
         ) : null}
