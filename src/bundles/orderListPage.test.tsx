@@ -151,8 +151,15 @@ describe('the order list, opened from the quick-store menu', () => {
 
   async function openOrderList() {
     await openQuickMenu();
+    const before = bodies.length;
     bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('我的订单'), tap());
     await bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(ORDER_LIST_ROUTE), LOAD);
+    // The slice still holds the last visit's list until the first page answers.
+    await bundle.rntl.waitFor(() => expect(bodies.length).toBeGreaterThan(before), LOAD);
+    await bundle.rntl.waitFor(
+      () => expect(bundle.rntl.screen.queryByTestId('order-list-loading')).toBeNull(),
+      LOAD,
+    );
     await bundle.rntl.screen.findByText('上海市黄浦区西藏中...', {}, LOAD);
   }
 
