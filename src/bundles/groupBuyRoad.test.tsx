@@ -83,12 +83,14 @@ describe('the group-buy road in a started delivery bundle', () => {
     });
     await startBundle(bundle, { initPath: 'default', initParams: { groupBuy: 'Y' } }, host);
     await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(LIST_PAGE), WAIT);
-    await screen().findByTestId('group-item-GB310100022', {}, WAIT);
-    const cards = screen()
-      .getAllByTestId(/^group-item-/)
-      .map((node) => String(node.props.testID));
-    expect(cards.length).toBeGreaterThan(0);
-    expect(cards.filter((id) => !/^group-item-GB\w+$/.test(id))).toEqual([]);
+    // The list may load again (the skeleton in between): the cards are read once shown.
+    await bundle.rntl.waitFor(() => {
+      const cards = screen()
+        .getAllByTestId(/^group-item-/)
+        .map((node) => String(node.props.testID));
+      expect(cards).toContain('group-item-GB310100022');
+      expect(cards.filter((id) => !/^group-item-GB\w+$/.test(id))).toEqual([]);
+    }, WAIT);
   });
 
   test('the single page draws its poster again only when it shows again on another point', async () => {
