@@ -1,5 +1,6 @@
 import type * as LoginPackage from '@/common/base-api/login';
 import type * as OrderFooter from '@/orderDetails/detail/components/footer';
+import type * as AppModule from '@/platform/app';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import { endCardBagTest } from './testing/cardBagTests';
@@ -72,5 +73,50 @@ describe('the asset page in a started coupon bundle', () => {
     );
     expect(host.callsTo('TabBarService', 'show').at(-1)?.args).toEqual([1]);
     expect(host.callsTo('NavigatorService', 'setGesturesEnabled').at(-1)?.args).toEqual([false]);
+  });
+  test('shown again while the brightness steps back down, the code leaves the screen as it was', async () => {
+    bundle
+      .requireInBundle<typeof LoginPackage>('@/common/base-api/login')
+      .setUserInStorage({ token: 'qel-tk-asset-bright', su: { userCode: '1234567890' } });
+    host = bundle.simulated.installSimulatedHost();
+    // The phone's screen, at half brightness; the first value under full on the way down
+    // shows the page again at once.
+    let level = 0.5;
+    const levels: number[] = [];
+    let showMidway: (() => void) | undefined;
+    host.answer('ScreenService', 'getBrightness', () => level);
+    host.answer('ScreenService', 'setBrightness', (value: unknown) => {
+      level = Number(value);
+      levels.push(level);
+      if (level < 1 && showMidway) {
+        const show = showMidway;
+        showMidway = undefined;
+        show();
+      }
+    });
+    await startBundle(
+      bundle,
+      { initPath: '@/qel/assetConsolidation/home', initParams: { tab: '0' } },
+      host,
+    );
+    const { act, screen, waitFor } = bundle.rntl;
+    await screen.findByText('12 3456 7890', {}, WAIT);
+    await waitFor(() => expect(level).toBe(1), WAIT);
+    const framework = bundle.requireInBundle<typeof AppModule>('@/platform/app').getPageFramework();
+    showMidway = () => act(() => framework.appShow());
+    await act(async () => {
+      framework.appHide();
+      await sleep(300);
+    });
+    expect(showMidway).toBeUndefined();
+    await waitFor(() => expect(level).toBe(1), WAIT);
+    await act(async () => {
+      framework.appHide();
+      await sleep(300);
+    });
+    await waitFor(() => expect(level).toBe(0.5), WAIT);
+    await sleep(100);
+    expect(level).toBe(0.5);
+    expect(Math.min(...levels)).toBe(0.5);
   });
 });

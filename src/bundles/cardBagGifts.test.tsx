@@ -2,6 +2,7 @@ import type * as LoginPackage from '@/common/base-api/login';
 import type * as BaseCore from '@/common/base-core';
 import type * as Storage from '@/platform/storage';
 import type * as CardBagModel from '@/card-bag/model';
+import type * as CardBagServices from '@/card-bag/services';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import { endCardBagTest } from './testing/cardBagTests';
@@ -228,5 +229,97 @@ describe('the gift detail', () => {
     } finally {
       env.configs.isUat = wasUat;
     }
+  });
+});
+
+describe('receiving a gift', () => {
+  const RECEIVE = '@/qel/cardBag/transfer/receive';
+  const status = () => bundle.rntl.within(bundle.rntl.screen.getByTestId('receive-status'));
+
+  test('a shared gift: its giver waits; a friend confirms, sees the notice, then the gift as taken', async () => {
+    // The giver shares the third coupon of the list.
+    await open(
+      RECEIVE,
+      'qel-tk-giver-134',
+      { giftCode: 'GF0000003' },
+      'receive-transfer-page',
+      async () => {
+        const { cardBagApi } =
+          bundle.requireInBundle<typeof CardBagServices>('@/card-bag/services');
+        await cardBagApi.transfer({
+          token: 'qel-tk-giver-134',
+          wishTxt: '想你啦，请你吃鸡腿堡！',
+          nickName: '小鹿',
+          headImg: '',
+          couponCode: 'GF0000003',
+        });
+      },
+    );
+    expect(await bundle.rntl.screen.findByText('好友还未领取', {}, WAIT)).toBeOnTheScreen();
+    await endCardBagTest(bundle);
+
+    const calls = recordFetchCalls();
+    const receives = () => calls.filter((call) => call.path.endsWith('/cardbag/transfer/receive'));
+    await open(RECEIVE, 'qel-tk-friend-134', { giftCode: 'GF0000003' }, 'receive-transfer-page');
+    const { screen, waitFor } = bundle.rntl;
+    expect(await screen.findByText('好友送你一张优惠券', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('想你啦，请你吃鸡腿堡！')).toBeOnTheScreen();
+    expect(screen.getByText('薯条 大份')).toBeOnTheScreen();
+    expect(status().getByTestId('receive-button-filled')).toBeOnTheScreen();
+    await press('立即领取');
+    const dialog = bundle.rntl.within(await screen.findByTestId('receive-confirm', {}, WAIT));
+    expect(dialog.getByText('薯条 大份', { exact: false })).toBeOnTheScreen();
+    await press('确认领取', 2);
+    expect(await screen.findByTestId('receive-notice', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('receive-confirm')).toBeNull();
+    await waitFor(() => expect(status().getByText('领取成功')).toBeOnTheScreen(), WAIT);
+    expect(status().getByText('去卡包查看')).toBeOnTheScreen();
+    expect(receives()).toHaveLength(1);
+    expect(receives()[0]?.body).toMatchObject({
+      token: 'qel-tk-friend-134',
+      giftCode: 'GF0000003',
+    });
+    await waitFor(() => expect(screen.queryByTestId('receive-notice')).toBeNull(), WAIT);
+  });
+
+  test.each([
+    ['taken by another friend', 'GR0000003', '来晚了，券已被领走'],
+    ['whose coupon has expired', 'GR0000004', '这张券已过期'],
+  ])('a gift %s cannot be taken', async (_name, giftCode, title) => {
+    await open(RECEIVE, 'qel-tk-friend-134b', { giftCode }, 'receive-transfer-page');
+    const { screen } = bundle.rntl;
+    expect(await screen.findByText(title, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText('立即领取')).toBeNull();
+    expect(status().getByText('去卡包看看')).toBeOnTheScreen();
+  });
+
+  test('a guest logs in on "立即领取", then confirms; "再想想" takes nothing', async () => {
+    const calls = recordFetchCalls();
+    await open(RECEIVE, undefined, { giftCode: 'GR0000002' }, 'receive-transfer-page');
+    const { screen } = bundle.rntl;
+    expect(await screen.findByText('好友送你一张优惠券', {}, WAIT)).toBeOnTheScreen();
+    host.setLoginAnswer({ user: user('qel-tk-guest-134') });
+    await press('立即领取');
+    await screen.findByTestId('receive-confirm', {}, WAIT);
+    await press('再想想');
+    expect(screen.queryByTestId('receive-confirm')).toBeNull();
+    expect(calls.filter((call) => call.path.endsWith('/cardbag/transfer/receive'))).toEqual([]);
+    // The button takes one tap in 300 ms.
+    await sleep(400);
+    await press('立即领取');
+    await screen.findByTestId('receive-confirm', {}, WAIT);
+    await press('确认领取');
+    expect(await screen.findByText('领取成功', {}, WAIT)).toBeOnTheScreen();
+  });
+
+  test('a gift that does not load says so and loads again on "重新加载"', async () => {
+    const calls = recordFetchCalls();
+    const loads = () => calls.filter((call) => call.path.endsWith('/cardbag/transfer/info'));
+    await open(RECEIVE, 'qel-tk-friend-134c', { giftCode: 'GR_FAIL' }, 'receive-transfer-page');
+    const { screen, waitFor } = bundle.rntl;
+    expect(await screen.findByText('赠礼信息加载失败', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('系统繁忙，请稍后再试')).toBeOnTheScreen();
+    await press('重新加载');
+    await waitFor(() => expect(loads()).toHaveLength(2), WAIT);
   });
 });

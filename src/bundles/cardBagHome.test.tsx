@@ -71,7 +71,7 @@ describe('the card-bag home in a started delivery bundle', () => {
     await bundle.rntl.waitFor(() => expect(back).toHaveBeenCalledTimes(1), WAIT);
   });
 
-  test('a cleared activity is not jumped to again when the list is rebuilt', async () => {
+  test('a jumped-to activity is not jumped to again when the list is rebuilt', async () => {
     const { PositionAnchor } = bundle.requireInBundle<typeof PositionAnchorModule>(
       '@/assetConsolidation/home/components/PositionAnchor',
     );
@@ -99,8 +99,8 @@ describe('the card-bag home in a started delivery bundle', () => {
     expect(scrolled).toHaveBeenCalledWith({ y: 360 });
     measured.mockClear();
     const { eventCenter } = bundle.requireInBundle<typeof AppModule>('@/platform/app');
+    // The list used the activity once it flashed its coupon: a rebuilt list jumps no more.
     await act(async () => {
-      eventCenter.trigger('DELETEACTIVITYID', 'activityId');
       eventCenter.trigger('cardbagReload');
       await Promise.resolve();
     });

@@ -66,6 +66,33 @@ describe('the group-buy road in a started delivery bundle', () => {
     expect(JSON.stringify(ordering.getOrderState().cart.items)).toContain('910001');
   }, 60000);
 
+  test('entries of the group list that are no groups draw no card', async () => {
+    const host = bundle.simulated.installSimulatedHost();
+    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      const response = await realFetch(input, init);
+      if (!url.includes('/group/pin/getPinGroupList')) return response;
+      const reply = (await response.json()) as { data?: { groupList?: unknown[] } };
+      const groupList = [null, ...(reply.data?.groupList ?? []), { distince: 120 }];
+      return new Response(JSON.stringify({ ...reply, data: { ...reply.data, groupList } }), {
+        status: response.status,
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    await startBundle(bundle, { initPath: 'default', initParams: { groupBuy: 'Y' } }, host);
+    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(LIST_PAGE), WAIT);
+    // The list may load again (the skeleton in between): the cards are read once shown.
+    await bundle.rntl.waitFor(() => {
+      const cards = screen()
+        .getAllByTestId(/^group-item-/)
+        .map((node) => String(node.props.testID));
+      expect(cards).toContain('group-item-GB310100022');
+      expect(cards.filter((id) => !/^group-item-GB\w+$/.test(id))).toEqual([]);
+    }, WAIT);
+  });
+
   test('the single page draws its poster again only when it shows again on another point', async () => {
     const host = bundle.simulated.installSimulatedHost();
     host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));

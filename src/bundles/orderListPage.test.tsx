@@ -1,12 +1,13 @@
 import type * as LoginPackage from '@/common/base-api/login';
+import type * as OrderingApi from '@/ordering/common/api';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as AppModule from '@/platform/app';
 import type * as CoreModule from '@/common/base-core';
 import type * as StateModule from '@/ordering/common/stateManager';
+import type * as ReactNative from 'react-native';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { standInBaseUrl } from '@/platform/testing/standIn';
 import { loadBundle, startBundle } from './testing/bundleHarness';
-import { placePickupOrder } from './testing/orderDetailsPlacedOrders';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { HOST_TOKEN } from './testing/orderDetailsBundleTests';
 import { tap } from './testing/tapEvent';
@@ -17,11 +18,30 @@ const QUICK_STORE = '1234_Q01';
 const ORDER_LIST_ROUTE = 'qel/newOrderList/home';
 const ORDER_PATH = '/orderlist/order/queryOrders';
 const LOAD = { timeout: 15000 };
+// The list shows its member's newest orders first: its member is one no other test file
+// orders for, so the first page holds the fixture orders and those placed here.
+const MEMBER = {
+  token: 'qel-tk-host-9c07d2e5b1a8f346',
+  muid: 'M202311300731',
+  su: { userCode: 'U1000417731' },
+};
+// The host's first member: another account to switch to.
+const OTHER_MEMBER = { token: HOST_TOKEN, muid: 'M202407150026', su: { userCode: 'U1000410026' } };
+const DELIVERY_ADDRESS = {
+  name: '王先生',
+  phone: '13800001111',
+  mainAddress: '来福士广场(西藏中路268号)',
+  supplementalAddress: '8楼',
+  longitude: '121.4762',
+  latitude: '31.2340',
+};
 
 describe('the order list, opened from the quick-store menu', () => {
   let bundle: LoadedBundle;
   let host: SimulatedHost;
   let bodies: Record<string, unknown>[];
+  /** Rewrites the `data` of the order answers on their way to the page. */
+  let rewriteOrders: ((data: Record<string, unknown>) => Record<string, unknown>) | undefined;
 
   beforeAll(() => {
     bundle = loadBundle('qel-ordering-delivery');
@@ -31,20 +51,29 @@ describe('the order list, opened from the quick-store menu', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     bodies = [];
+    rewriteOrders = undefined;
     const realFetch = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       const url = input instanceof Request ? input.url : String(input);
       if (url.includes(ORDER_PATH) && typeof init?.body === 'string') {
         bodies.push(JSON.parse(init.body) as Record<string, unknown>);
       }
-      return realFetch(input, init);
+      const response = await realFetch(input, init);
+      const rewrite = rewriteOrders;
+      if (!rewrite || !url.includes(ORDER_PATH)) return response;
+      const reply = (await response.json()) as Record<string, unknown>;
+      const data = rewrite((reply.data ?? {}) as Record<string, unknown>);
+      return new Response(JSON.stringify({ ...reply, data }), {
+        status: response.status,
+        headers: { 'content-type': 'application/json' },
+      });
     });
   });
 
   afterEach(async () => {
-    await fetch(`${standInBaseUrl()}/__orderList/failures?token=${HOST_TOKEN}`, {
-      method: 'DELETE',
-    });
+    for (const token of [MEMBER.token, OTHER_MEMBER.token]) {
+      await fetch(`${standInBaseUrl()}/__orderList/failures?token=${token}`, { method: 'DELETE' });
+    }
     bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login').cancelLogoutTimers();
     bundle.rntl.cleanup();
     jest.restoreAllMocks();
@@ -77,19 +106,60 @@ describe('the order list, opened from the quick-store menu', () => {
     );
     stateManager.delete(STATE_KEYS.URL_ENTRY_PARAMS);
     stateManager.delete(STATE_KEYS.COLLECT_PARAMS_FOR_SPECIAL_MENU);
-    bundle.requireInBundle<typeof LoginPackage>('@/common/base-api/login').setUserInStorage({
-      token: HOST_TOKEN,
-      muid: 'M202407150026',
-      su: { userCode: 'U1000410026' },
-    });
+    bundle.requireInBundle<typeof LoginPackage>('@/common/base-api/login').setUserInStorage(MEMBER);
     await startBundle(bundle, { initParams: { label: 'preorder', storeCode: QUICK_STORE } }, host);
     await bundle.rntl.screen.findAllByText('香辣鸡腿堡', {}, LOAD);
   }
 
+  /**
+   * An order of the member placed at the stand-in from a started bundle: two burgers at
+   * SH0012, to the address when one is given, with the coupon when one is named.
+   */
+  async function placeOrder(options: { address?: object; couponCode?: string } = {}) {
+    await startBundle(bundle, { initParams: {} });
+    // The ordering login of a member an earlier test switched to goes first.
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await bundle.rntl.act(() => userHelper.logout());
+    bundle.requireInBundle<typeof LoginPackage>('@/common/base-api/login').setUserInStorage(MEMBER);
+    const api = bundle.requireInBundle<typeof OrderingApi>('@/ordering/common/api');
+    api.clearSession();
+    let orderId = '';
+    await bundle.rntl.act(async () => {
+      await api.createCartApi({
+        store: { storecode: 'SH0012' },
+        ...(options.address ? { address: options.address } : {}),
+      });
+      await api.update({ items: [{ linkId: '900410', quantity: 2 }] });
+      if (options.couponCode) await api.useCoupon({ couponKey: options.couponCode });
+      const placed = await api.submit({ phone: '13800001111' });
+      orderId = (placed.data as { orderId: string }).orderId;
+    });
+    await bundle.rntl.act(async () => {
+      bundle.rntl.cleanup();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    return orderId;
+  }
+
+  async function failOrdersOf(token: string) {
+    await fetch(`${standInBaseUrl()}/__orderList/failures`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token, kind: 'fail' }),
+    });
+  }
+
   async function openOrderList() {
     await openQuickMenu();
+    const before = bodies.length;
     bundle.rntl.fireEvent.press(bundle.rntl.screen.getByText('我的订单'), tap());
     await bundle.rntl.waitFor(() => expect(pageNames().at(-1)).toBe(ORDER_LIST_ROUTE), LOAD);
+    // The slice still holds the last visit's list until the first page answers.
+    await bundle.rntl.waitFor(() => expect(bodies.length).toBeGreaterThan(before), LOAD);
+    await bundle.rntl.waitFor(
+      () => expect(bundle.rntl.screen.queryByTestId('order-list-loading')).toBeNull(),
+      LOAD,
+    );
     await bundle.rntl.screen.findByText('上海市黄浦区西藏中...', {}, LOAD);
   }
 
@@ -189,7 +259,7 @@ describe('the order list, opened from the quick-store menu', () => {
   });
 
   test('an order just placed shows in the list, red "立即支付" and all', async () => {
-    const orderId = await placePickupOrder(bundle);
+    const orderId = await placeOrder();
     await openOrderList();
     const { screen } = bundle.rntl;
     bundle.rntl.fireEvent.press(screen.getAllByText('自取')[0]!, tap());
@@ -208,18 +278,108 @@ describe('the order list, opened from the quick-store menu', () => {
     }
     const card = bundle.rntl.within(screen.getByTestId(`order-card-${orderId}`));
     card.getByText('待支付');
-    card.getByText('立即支付');
+    // Paying opens the order's own details in the drive-thru bundle.
+    bundle.rntl.fireEvent.press(card.getByText('立即支付'), tap());
+    await bundle.rntl.waitFor(
+      () =>
+        expect(JSON.stringify(host.calls.filter((c) => c.module === 'NavigatorService'))).toContain(
+          `qel-ordering-dt/@/qel/orderDetails/detail?label=dt&type=1&orderId=${orderId}`,
+        ),
+      LOAD,
+    );
   });
 
   test('a failed load shows the last orders of the same member with a notice', async () => {
     await openOrderList();
-    await fetch(`${standInBaseUrl()}/__orderList/failures`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ token: HOST_TOKEN, kind: 'fail' }),
-    });
+    await failOrdersOf(MEMBER.token);
     await pullDown();
     await bundle.rntl.screen.findByText('网络不太好，当前展示的是上次加载的订单', {}, LOAD);
     bundle.rntl.screen.getByText('骑手配送中');
+  });
+  const cards = () =>
+    bundle.rntl.screen.queryAllByTestId(/^order-card-/).map((node) => String(node.props.testID));
+
+  test('another member whose reload fails sees none of the first member’s orders', async () => {
+    await openOrderList();
+    expect(cards().length).toBeGreaterThan(0);
+    const { nav } = bundle.requireInBundle<typeof CoreModule>('@/common/base-core');
+    await bundle.rntl.act(() => nav.navigateTo('@/qel/selection/pages/cities'));
+    bundle
+      .requireInBundle<typeof LoginPackage>('@/common/base-api/login')
+      .setUserInStorage(OTHER_MEMBER);
+    await failOrdersOf(OTHER_MEMBER.token);
+    const before = bodies.length;
+    await bundle.rntl.act(() => nav.navigateBack());
+    await bundle.rntl.waitFor(() => expect(bodies.length).toBe(before + 1), LOAD);
+    await bundle.rntl.screen.findByText('订单加载失败，下拉重试', {}, LOAD);
+    expect(cards()).toEqual([]);
+  });
+
+  test('pages opened over the list ask for no orders; back on it, one load runs', async () => {
+    await openOrderList();
+    await pause(100);
+    const opened = bodies.length;
+    const { nav } = bundle.requireInBundle<typeof CoreModule>('@/common/base-core');
+    await bundle.rntl.act(() => nav.navigateTo('@/qel/selection/pages/cities'));
+    await bundle.rntl.act(() => nav.navigateTo('@/common/storeEvaluationHistory/index'));
+    await pause(300);
+    await bundle.rntl.act(() => nav.navigateBack());
+    await pause(300);
+    expect(bodies.length).toBe(opened);
+    await bundle.rntl.act(() => nav.navigateBack());
+    expect(pageNames().at(-1)).toBe(ORDER_LIST_ROUTE);
+    await bundle.rntl.waitFor(() => expect(bodies.length).toBe(opened + 1), LOAD);
+    await pause(300);
+    expect(bodies.length).toBe(opened + 1);
+    expect(bodies.at(-1)).toMatchObject({ pageNo: 1 });
+  });
+
+  test('orders just placed come first, a delivery titled with its address, counted as listed', async () => {
+    const pickup = await placeOrder({ couponCode: 'CP20240501001' });
+    const delivery = await placeOrder({ address: DELIVERY_ADDRESS });
+    await openOrderList();
+    expect(cards().slice(0, 2)).toEqual([`order-card-${delivery}`, `order-card-${pickup}`]);
+    const { within, screen } = bundle.rntl;
+    const deliveryCard = within(screen.getByTestId(`order-card-${delivery}`));
+    deliveryCard.getByText('来福士广场(西藏中...');
+    const pickupCard = within(screen.getByTestId(`order-card-${pickup}`));
+    // The discount is no product: neither listed nor counted.
+    pickupCard.getByText('吮指原味鸡（2块）×2');
+    expect(pickupCard.queryByText(/满30减5元/)).toBeNull();
+    pickupCard.getByText(/^共2件 /);
+  });
+
+  test('entries of a page that are no orders, or orders without an id, draw no card', async () => {
+    rewriteOrders = (data) => {
+      const datas: unknown[] = Array.isArray(data.datas) ? data.datas : [];
+      return { ...data, datas: [null, ...datas, { orderType: 2, status: 102, items: [] }] };
+    };
+    await openOrderList();
+    const shown = cards();
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown).not.toContain('order-card-');
+    expect(bundle.rntl.screen.queryByText('共0件 ¥0')).toBeNull();
+  });
+  test('the order the list is opened for flashes over its card, and a tap still opens it', async () => {
+    await openQuickMenu();
+    const { Animated } = bundle.requireInBundle<typeof ReactNative>('react-native');
+    const timing = jest.spyOn(Animated, 'timing');
+    const { nav } = bundle.requireInBundle<typeof CoreModule>('@/common/base-core');
+    await bundle.rntl.act(() =>
+      nav.navigateTo('@/qel/newOrderList/home', { key: 'preorder', orderId: 'OL2612300002' }),
+    );
+    const { screen, within } = bundle.rntl;
+    const card = await screen.findByTestId('order-card-OL2612300002', {}, LOAD);
+    await bundle.rntl.waitFor(
+      () => expect(timing.mock.calls.map(([, config]) => config.toValue)).toContain(1),
+      LOAD,
+    );
+    const overlay = within(screen.getByTestId('order-cell-OL2612300002')).getByTestId('flash-view');
+    expect(overlay.props.pointerEvents).toBe('none');
+    bundle.rntl.fireEvent.press(card, tap());
+    await bundle.rntl.waitFor(
+      () => expect(pageNames().at(-1)).toBe('qel/orderDetails/detail'),
+      LOAD,
+    );
   });
 });

@@ -12,6 +12,13 @@
 //   ({error, error_description}, a refusal of the request layer),
 //   "GIFT_ERR_SERVICE" {errCode, errMsg}, "GIFT_ERR_DESC" {desc} alone,
 //   "GIFT_NO_TITLE" a share card without its title; any other code a card.
+// - a gift shared here waits for a friend under its coupon code (the `giftCode`
+//   of its share path), as do the fixture's `pending` gifts: the gift's load
+//   (`getTransferInfo`, no token needed) answers the giver, the wish, the
+//   coupon and its state (`giftStatus` 0 waiting, 1 received, 2 expired, with
+//   `isSender` and `isReceiver` for the token asking); the receive
+//   (`receiveTransfer`) hands it to the token's user once. "GR_FAIL" answers
+//   errCode 500 on both.
 import { readJsonFixture } from '../fixtures.mjs';
 import { readFileSync } from 'node:fs';
 import { gatewayServices } from './gateway.mjs';
@@ -66,8 +73,104 @@ async function listAnswer(token, listName, field) {
   return { ...OK, data };
 }
 
+/**
+ * @typedef {object} Gift
+ * @property {string} giftCode
+ * @property {string} giver the giver's token ('' for a fixture gift)
+ * @property {string} nickName
+ * @property {string} headImg
+ * @property {string} wishTxt
+ * @property {Record<string, unknown>} coupon the fixture coupon
+ * @property {boolean} expired
+ * @property {string} [receivedBy] the token of the friend who took it
+ */
+
+/** @param {unknown} v @returns {Record<string, unknown>[]} */
+const listOf = (v) => (Array.isArray(v) ? v.map(entries) : []);
+
+/** @type {Map<string, Gift>} gifts shared in this run, and fixture gifts once touched */
+const waiting = new Map();
+const GIFT_FAILS = 'GR_FAIL';
+const GIFT_BUSY = { errCode: 500, errMsg: '系统繁忙，请稍后再试' };
+const NO_GIFT = { errCode: 30041, errMsg: '没有找到这份赠礼' };
+
+/** The gift of a code: shared here, else from the fixture. @param {string} code */
+async function giftOf(code) {
+  const known = waiting.get(code);
+  if (known) return known;
+  const raw = listOf((await loadGifts()).pending).find((gift) => text(gift.giftCode) === code);
+  if (!raw) return undefined;
+  const giver = entries(raw.giver);
+  /** @type {Gift} */
+  const gift = {
+    giftCode: code,
+    giver: '',
+    nickName: text(giver.nickName),
+    headImg: text(giver.headImg),
+    wishTxt: text(raw.wishTxt),
+    coupon: entries(raw.coupon),
+    expired: raw.state === 'expired',
+    ...(raw.state === 'taken' ? { receivedBy: 'another-friend' } : {}),
+  };
+  waiting.set(code, gift);
+  return gift;
+}
+
+/** A shared gift waits for a friend, unless a friend has taken it already. @param {Record<string, unknown>} params */
+async function keepSharedGift(params) {
+  const code = text(params.couponCode);
+  const coupon = entries(
+    listOf((await loadGifts()).giftable).find((c) => text(c.couponCode) === code),
+  );
+  if (!code || Object.keys(coupon).length === 0 || waiting.get(code)?.receivedBy) return;
+  waiting.set(code, {
+    giftCode: code,
+    giver: text(params.token),
+    nickName: text(params.nickName),
+    headImg: text(params.headImg),
+    wishTxt: text(params.wishTxt),
+    coupon,
+    expired: false,
+  });
+}
+
+/** @param {Record<string, unknown>} params @param {string} token */
+async function giftInfoAnswer(params, token) {
+  const code = text(params.giftCode);
+  if (code === GIFT_FAILS) return GIFT_BUSY;
+  const gift = await giftOf(code);
+  if (!gift) return NO_GIFT;
+  return {
+    ...OK,
+    data: {
+      giftCode: gift.giftCode,
+      nickName: gift.nickName,
+      headImg: gift.headImg,
+      wishTxt: gift.wishTxt,
+      couponInfo: couponRecord(gift.coupon),
+      giftStatus: gift.receivedBy ? 1 : gift.expired ? 2 : 0,
+      isSender: token !== '' && token === gift.giver,
+      isReceiver: token !== '' && token === gift.receivedBy,
+    },
+  };
+}
+
+/** @param {Record<string, unknown>} params @param {string} token */
+async function receiveAnswer(params, token) {
+  const code = text(params.giftCode);
+  if (code === GIFT_FAILS) return GIFT_BUSY;
+  const gift = await giftOf(code);
+  if (!gift) return NO_GIFT;
+  if (gift.receivedBy === token) return { errCode: 30044, errMsg: '你已领取过这张券' };
+  if (gift.receivedBy) return { errCode: 30042, errMsg: '来晚了，券已被其他好友领走' };
+  if (gift.expired) return { errCode: 30043, errMsg: '这张券已过期，无法领取' };
+  if (gift.giver === token) return { errCode: 30045, errMsg: '不能领取自己送出的券' };
+  gift.receivedBy = token;
+  return { ...OK, data: { couponCode: text(gift.coupon.couponCode) } };
+}
+
 /** @param {Record<string, unknown>} params */
-function giftAnswer(params) {
+async function giftAnswer(params) {
   const code = text(params.couponCode);
   if (code === 'GIFT_ERR_GATEWAY') {
     return { error: 'invalid_gift', error_description: '该券已赠送，不能重复赠送' };
@@ -81,6 +184,7 @@ function giftAnswer(params) {
     title: '送你一张优惠券',
     originalId: 'gh_member_dev01',
   };
+  await keepSharedGift(params);
   if (code === 'GIFT_NO_TITLE') {
     return { ...OK, body: { ...card, title: undefined } };
   }
@@ -112,4 +216,6 @@ export function register() {
   );
   serve('getCouponOut', (_p, token) => listAnswer(token, 'movedOut', 'couponMoveOutInfos'));
   serve('transfer', giftAnswer);
+  serve('getTransferInfo', giftInfoAnswer, { tokenNeeded: false });
+  serve('receiveTransfer', receiveAnswer);
 }

@@ -479,6 +479,14 @@ export function moveOrder(orderId, status) {
 const FOOD_PROMOTIONS = new Set([0, 1]);
 
 /**
+ * Whether an order line is a product ordered, not a fee, packing or discount.
+ * @param {Record<string, unknown>} line
+ */
+export const isFoodLine = (line) =>
+  (text(line.specialProductFlag) || '0') === '0' &&
+  FOOD_PROMOTIONS.has(Number(line.promotionType) || 0);
+
+/**
  * The food lines of a fixture order as cart changes, for ordering it again;
  * undefined when the id is no fixture order.
  * @param {string} orderId
@@ -491,11 +499,7 @@ export async function fixtureOrderFoodLines(orderId) {
   const { items } = fixtureOrder(orderId, fixture, all);
   return (Array.isArray(items) ? items : [])
     .map(entries)
-    .filter(
-      (line) =>
-        (text(line.specialProductFlag) || '0') === '0' &&
-        FOOD_PROMOTIONS.has(Number(line.promotionType) || 0),
-    )
+    .filter(isFoodLine)
     .map((line) => ({ linkId: text(line.linkId), quantity: Number(line.quantity) || 0 }));
 }
 

@@ -2,8 +2,8 @@
 // The order list's services on the signed gateway, by the app's own path table
 // (src/newOrderList/services/orderListPaths.json), and the mall order service
 // "/vmallapi/order/queryOrderTableByProduct": a user's restaurant orders (those
-// the user submitted, newest first, then the fixture orders every logged-in
-// user has), 25 mall orders (3 of the product channel "800023"), the lottery campaigns and the rider positions of
+// the user submitted and the fixture orders every logged-in user has, newest
+// first by `orderDate`), 25 mall orders (3 of the product channel "800023"), the lottery campaigns and the rider positions of
 // fixtures/orderList/orders.json.
 //
 // Switch: POST /__orderList/failures {"token", "kind": "expired" | "fail", "times"?}
@@ -11,15 +11,16 @@
 // error "521905") or errCode 500, the next `times` calls (all while absent);
 // DELETE /__orderList/failures?token=... clears it.
 //
-// Switch: POST /__orderList/lead {"orderId"} puts that submitted order before
-// the fixture orders of its user's list, as a list newest first shows a fresh
-// order; DELETE /__orderList/lead?orderId=... puts it back.
+// Switch: POST /__orderList/lead {"orderId"} puts that submitted order first in
+// its user's list, whatever was placed after it; DELETE
+// /__orderList/lead?orderId=... puts it back.
 import { readFileSync } from 'node:fs';
 import { readJsonFixture } from '../fixtures.mjs';
 import { keptOrdersOf } from '../keptOrders.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
 import { gatewayServices } from './gateway.mjs';
 import { userCodeOfTicket } from './ordering.mjs';
+import { isFoodLine } from './orderDetails.mjs';
 
 /** @type {Record<string, string>} operation → service path */
 const PATHS = JSON.parse(
@@ -71,12 +72,22 @@ function failureFor(token) {
   return failure.kind === 'expired' ? EXPIRED : BUSY;
 }
 
+/**
+ * A delivery address as the address book shows it: the main address, then the
+ * house details. @param {Record<string, unknown>} address
+ */
+function addressLine(address) {
+  const main = text(address.mainAddress) || text(address.address) || text(address.addressName);
+  return [main, text(address.supplementalAddress)].filter(Boolean).join(' ');
+}
+
 /** A submitted order as the list shows it. @param {import('../keptOrders.mjs').KeptOrder} kept */
 function submitted(kept) {
   const { cart } = kept;
   const store = entries(cart.store);
   const delivery = cart.orderType === '1';
-  const address = entries(cart.address);
+  // The products ordered, as the order's details count them: no discount, coin or fee line.
+  const food = cart.items.filter((line) => isFoodLine(line) && line.quantity > 0);
   return {
     orderId: kept.orderId,
     orderType: delivery ? 1 : 2,
@@ -86,14 +97,12 @@ function submitted(kept) {
     statusName: kept.paid ? '已下单' : '待支付',
     storeCode: text(store.storecode),
     storeName: text(store.storename),
-    customerAddress: text(address.address) || text(address.addressName),
+    customerAddress: delivery ? addressLine(entries(cart.address)) : '',
     orderDate: kept.createdAt,
     orderExpireTime: kept.createdAt + 15 * MINUTE,
-    itemCount: cart.itemsCount,
+    itemCount: food.reduce((sum, line) => sum + line.quantity, 0),
     totalFee: cart.total,
-    items: cart.items
-      .filter((line) => line.show !== false)
-      .map((line) => ({ name: line.name, quantity: line.quantity })),
+    items: food.map((line) => ({ name: line.name, quantity: line.quantity })),
   };
 }
 
@@ -123,11 +132,14 @@ async function fixtureOrders(now = Date.now()) {
 async function restaurantOrdersOf(token) {
   const userCode = await userCodeOfTicket(token);
   const own = userCode ? keptOrdersOf(userCode).map(submitted) : [];
-  // The fixture orders lead, so the first pages read the same whatever orders other tests
-  // of the same account have placed by then; only an order a test names goes before them.
-  const first = own.filter((order) => leading.has(order.orderId));
-  const rest = own.filter((order) => !leading.has(order.orderId));
-  return [...first, ...(await fixtureOrders()), ...rest];
+  const all = [...own, ...(await fixtureOrders())].sort(
+    (a, b) => Number(b.orderDate) - Number(a.orderDate),
+  );
+  // Newest first; an order a test names goes before all.
+  return [
+    ...all.filter((order) => leading.has(text(entries(order).orderId))),
+    ...all.filter((order) => !leading.has(text(entries(order).orderId))),
+  ];
 }
 
 /** @param {Record<string, unknown>} params @param {unknown[]} all @param {string} pageKey */

@@ -1,10 +1,12 @@
 // The card bag's development page of the delivery bundle against the
 // stand-in's card-bag services: the login it asks for, the tabs with their
 // counts, a tab's coupons with their flags, a start reminder and a
-// second-tab filter.
+// second-tab filter; and a friend's receive page of a gift, from the login
+// through the confirmation to the notice and the gift taken.
 import { logInAsMember, openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
 
 const DEMO_PAGE = '@/card-bag/demo/index';
+const RECEIVE_PAGE = '@/qel/cardBag/transfer/receive';
 
 export default [
   {
@@ -34,6 +36,31 @@ export default [
       await screen.getByText('全家桶').waitFor({ state: 'detached' });
       await screen.getByText('可乐 中杯').waitFor();
       await screenshot('cardBag-drinks');
+    },
+  },
+  {
+    name: 'a friend opens a gift, logs in on "立即领取", confirms and sees it taken',
+    async run({ page, previewUrl, screenshot }) {
+      await openPreview(page, previewUrl);
+      await startBundle(page, 'qel-ordering-delivery', {
+        initPath: RECEIVE_PAGE,
+        initParams: JSON.stringify({ giftCode: 'GR0000001' }),
+      });
+      const screen = visibleContainer(page);
+      await screen.getByText('送你一张券，今天也要好好吃饭！').waitFor({ timeout: 15000 });
+      await screen.getByText('好友送你一张优惠券').waitFor();
+      await screenshot('receive-gift');
+      await screen.getByRole('button', { name: '立即领取' }).click();
+      await logInAsMember(page);
+      const dialog = screen.getByTestId('receive-confirm');
+      await dialog.waitFor({ timeout: 15000 });
+      await screenshot('receive-confirm');
+      await dialog.getByRole('button', { name: '确认领取' }).click();
+      await screen.getByTestId('receive-notice').waitFor({ timeout: 15000 });
+      await screenshot('receive-notice');
+      await screen.getByText('券已放入你的卡包，快去使用吧').waitFor({ timeout: 15000 });
+      await screen.getByRole('button', { name: '去卡包查看' }).waitFor();
+      await screen.getByTestId('receive-notice').waitFor({ state: 'detached', timeout: 5000 });
     },
   },
 ];

@@ -1,7 +1,7 @@
 // The order list in the preview: the quick-store menu's "我的订单" opens it,
 // a guest logs in from its empty state, the member's orders show under the
 // tabs of the list's file, and another tab shows its own orders.
-import { logInAsMember, openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
 
 const QUICK_STORE = '1234_Q01';
 
@@ -19,7 +19,12 @@ export default [
 
       await shown.getByText('登录后查看订单').waitFor({ timeout: 15000 });
       await shown.getByText('去登录', { exact: true }).click();
-      await logInAsMember(page);
+      // The list shows the newest orders first: a member the other tests place no orders for
+      // keeps the fixture orders on its first page.
+      const sheet = page.getByTestId('login-sheet');
+      await sheet.waitFor();
+      await page.getByTestId('login-account-member-2').click();
+      await sheet.waitFor({ state: 'detached' });
 
       await shown.getByText('骑手配送中').waitFor({ timeout: 15000 });
       await shown.getByText('积分商城').waitFor();

@@ -113,6 +113,17 @@ export const cardBagApi = {
       activityId: giftActivityId(),
     }).then(asAnswer);
   },
+  /** A gift a friend opens: the giver, the wish, the coupon and the gift's state. */
+  getTransferInfo(request: { token: string; giftCode: string }): Promise<CardBagAnswer> {
+    return sendCardBagRequest('getTransferInfo', knownFields(request)).then(asAnswer);
+  },
+  /** Takes a gift into the user's card bag. */
+  receiveTransfer(request: { token: string; giftCode: string }): Promise<CardBagAnswer> {
+    return sendCardBagRequest('receiveTransfer', {
+      ...request,
+      channelId: giftChannelId(),
+    }).then(asAnswer);
+  },
 };
 
 function giftListFields(token: string) {

@@ -26,9 +26,6 @@ export const TRANSFER_PAGE_ENTRIES: readonly PageListEntry[] = [
     path: '/qel/cardBag/transfer/receive',
     load: () => ReceiveTransferRoute,
     config: { navigationBarTitleText: '领取好友赠券', disableScroll: true },
-    startParams: [
-      { name: 'wishTxt', note: '赠语' },
-      { name: 'headImg', note: '赠送人头像' },
-    ],
+    startParams: [{ name: 'giftCode', note: '赠礼码（好友分享卡片的路径参数）' }],
   },
 ];

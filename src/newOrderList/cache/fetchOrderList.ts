@@ -62,9 +62,13 @@ function forgetAll(): void {
   epoch += 1;
 }
 
-async function identityNow(): Promise<string> {
+/**
+ * Whose orders the list holds: the digest of the user's token, else of the
+ * outside account's id; '' for nobody. The token never sits in storage or
+ * memory as it is.
+ */
+export async function orderListIdentity(): Promise<string> {
   const token = await orderListApi.getToken();
-  // The token never sits in storage or memory as it is: its digest stands for it.
   return identityOf(token || (await orderListApi.getThirdUserId(true)));
 }
 
@@ -92,7 +96,7 @@ async function load(
 ): Promise<OrderListResult> {
   const seq = tabSeq.get(key) ?? 0;
   let startEpoch = epoch;
-  const identity = await identityNow();
+  const identity = await orderListIdentity();
   const tabType = Number(tab.tabType ?? 0);
   const heldCounter = counters.get(key);
   const held = options.holdData ? (lists.get(key)?.list.length ?? 0) : 0;

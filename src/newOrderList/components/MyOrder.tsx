@@ -4,7 +4,7 @@ import { nav } from '@/common/base-core';
 import { rpx } from '@/common/base-core/screen';
 import { Header } from '@/common/base-components/header';
 import { BasePage } from '@/common/base-components/page';
-import { isLightOrDark } from '@/card-bag/utils';
+import { isLightOrDark } from '../model/orderListUtils';
 import { useShallowEqualSelector } from '@/ordering/store';
 import type { OrderListPageParams } from '../state/orderListParams';
 import { ORDER_LIST_KEY } from '../state/qelNewOrderList';

@@ -4,13 +4,13 @@ import { nav } from '@/common/base-core';
 import { Text } from '@/common/base-core/i18n';
 import { rpx } from '@/common/base-core/screen';
 import { asRecord, readRecords, readText, readTextOrNumberText } from '@/common/base-core/guards';
-import { FlickerView } from '@/ordering/settlement/components/flicker';
-import type { FlickerHandle } from '@/ordering/settlement/components/flicker';
 import { handlePrice } from '@/ordering/store/menuItem';
 import type { OrderImageDomains } from '../config/getOrderImageDomains';
 import type { OrderListEntry, OrderListItem, VmallOrderItem } from '../model/orderListItemTypes';
 import type { Campaign } from '../model/orderLotteryInfo';
-import { getBookingDate } from '../model/orderListUtils';
+import { getBookingDate, urlAddParams } from '../model/orderListUtils';
+import { FlashView } from './FlashView';
+import type { FlashHandle } from './FlashView';
 import { LotteryTip } from './LotteryTip';
 import { OrderMapBox } from './OrderMapBox';
 import { buttonsOfTable, invoiceButtons, orderButtons } from './orderButtons';
@@ -39,7 +39,13 @@ function openLink(link: OrderButton['buttonLink'] | string) {
   }
 }
 
-function OrderButtons({ buttons }: { buttons: OrderButton[] }) {
+/** A button's link with the order it belongs to, so the page it opens knows which. */
+function linkOfOrder(link: OrderButton['buttonLink'], orderId: string): OrderButton['buttonLink'] {
+  const url = urlAddParams(link.url, { orderId });
+  return { ...link, url: typeof url === 'string' ? url : link.url };
+}
+
+function OrderButtons({ buttons, orderId }: { buttons: OrderButton[]; orderId: string }) {
   if (buttons.length === 0) return null;
   return (
     <View style={styles.buttons}>
@@ -52,7 +58,7 @@ function OrderButtons({ buttons }: { buttons: OrderButton[] }) {
             style={[styles.button, red && styles.buttonRed]}
             onPress={() => {
               trackOrderListEvent('myorder_button_click', { buttonname: button.buttonDesc });
-              openLink(button.buttonLink);
+              openLink(linkOfOrder(button.buttonLink, orderId));
             }}
           >
             <Text style={[styles.buttonText, red && styles.buttonTextRed]}>
@@ -113,13 +119,13 @@ function RestaurantCard({
     .map((line) => `${readText(line.name) ?? ''}×${readTextOrNumberText(line.quantity) ?? '1'}`)
     .join('  ');
   const isDelivery = Number(item.orderType) === 1;
-  const flicker = useRef<FlickerHandle | null>(null);
-  const onFlickerRef = useCallback((handle: FlickerHandle) => {
-    flicker.current = handle;
+  const flasher = useRef<FlashHandle | null>(null);
+  const onFlashRef = useCallback((handle: FlashHandle) => {
+    flasher.current = handle;
   }, []);
   useEffect(() => {
     if (!flash) return;
-    const handle = flicker.current;
+    const handle = flasher.current;
     if (!handle) return;
     handle
       .play({ count: 2, duration: 300 })
@@ -132,12 +138,12 @@ function RestaurantCard({
       .catch((error: unknown) => console.warn('the order details did not open', error));
   };
   return (
-    <FlickerView style={styles.flash} pointerEvents="none" onRef={onFlickerRef}>
+    <View testID={`order-cell-${item.orderId}`}>
       <Pressable style={styles.card} testID={`order-card-${item.orderId}`} onPress={open}>
         <View style={styles.row}>
           <Text style={styles.kind}>{isDelivery ? '外送' : '自取'}</Text>
           <Text style={styles.title} numberOfLines={1}>
-            {item.orderAddress || (readText(asRecord(item).storeName) ?? '')}
+            {item.orderAddress}
           </Text>
           <Text style={[styles.status, item.statusRed && styles.statusRed]}>{item.statusName}</Text>
         </View>
@@ -162,12 +168,16 @@ function RestaurantCard({
             style={styles.total}
           >{`共${readTextOrNumberText(item.itemCount) ?? '0'}件 ¥${handlePrice(item.totalFee)}`}</Text>
         </View>
-        <OrderButtons buttons={buttonsOfOrder(fileButtons, item.status)} />
+        <OrderButtons buttons={buttonsOfOrder(fileButtons, item.status)} orderId={item.orderId} />
         {campaigns && campaigns.length > 0 ? (
           <LotteryTip data={campaigns} orderId={item.orderId} onDrawItemClick={openCampaign} />
         ) : null}
       </Pressable>
-    </FlickerView>
+      {/* Over the card, taps passing through to it. */}
+      <FlashView style={styles.flash} pointerEvents="none" onRef={onFlashRef}>
+        <View style={styles.flashTint} />
+      </FlashView>
+    </View>
   );
 }
 
@@ -270,7 +280,16 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, color: '#999', marginRight: rpx(16) },
   total: { flex: 1, textAlign: 'right', fontSize: 13, color: '#231E1F' },
   totalRed: { color: '#E4002B' },
-  flash: { backgroundColor: 'rgba(228,0,43,0.12)', borderRadius: rpx(16) },
+  flash: {
+    position: 'absolute',
+    top: rpx(20),
+    right: rpx(24),
+    bottom: 0,
+    left: rpx(24),
+    borderRadius: rpx(16),
+    overflow: 'hidden',
+  },
+  flashTint: { flex: 1, backgroundColor: 'rgba(228,0,43,0.12)' },
   pictures: { flexDirection: 'row', marginTop: rpx(12) },
   picture: { width: rpx(96), height: rpx(96), marginRight: rpx(12), borderRadius: rpx(8) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: rpx(16) },

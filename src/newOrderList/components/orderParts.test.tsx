@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { CollapsibleView } from '@/common/base-components/collapsible';
 import { orderingLogger } from '@/ordering/common/logger';
-import { FlickerView } from '@/ordering/settlement/components/flicker';
-import type { FlickerHandle } from '@/ordering/settlement/components/flicker';
 import type { Campaign } from '../model/orderLotteryInfo';
+import { FlashView } from './FlashView';
+import type { FlashHandle } from './FlashView';
 import { LotteryActivityTips } from './LotteryActivityTips';
 import { LotteryTip } from './LotteryTip';
 import { invoiceButtons, orderButtons } from './orderButtons';
@@ -68,19 +68,52 @@ describe('the markers over an order’s map', () => {
   });
 });
 
-test('a flash of three times 100 ms plans three rises and falls, about 600 ms, and settles', async () => {
-  const timing = jest.spyOn(Animated, 'timing');
-  const loop = jest.spyOn(Animated, 'loop');
-  let handle: FlickerHandle | undefined;
-  render(<FlickerView onRef={(given) => (handle = given)} />);
-  let settled = false;
-  await act(async () => {
-    await handle?.play({ count: 3, duration: 100 }).then(() => (settled = true));
+describe('the flash over a card', () => {
+  const opacityOf = () =>
+    (
+      StyleSheet.flatten(screen.getByTestId('flash-view').props.style as never) as {
+        opacity?: number;
+      }
+    ).opacity;
+
+  test('three times 100 ms: the content invisible before, settled after about 600 ms', async () => {
+    jest.useFakeTimers();
+    // The test renderer has no native animation clock: the fades run on the script's.
+    const timing = Animated.timing;
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+    let handle: FlashHandle | undefined;
+    render(
+      <FlashView onRef={(given) => (handle = given)} pointerEvents="none">
+        <Text>闪</Text>
+      </FlashView>,
+    );
+    // The content itself is the flashing layer.
+    expect(within(screen.getByTestId('flash-view')).getByText('闪')).toBeOnTheScreen();
+    expect(opacityOf()).toBe(0);
+    let settled = false;
+    act(() => {
+      void handle?.play({ count: 3, duration: 100 }).then(() => (settled = true));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+      await Promise.resolve();
+    });
+    expect(opacityOf()).toBeGreaterThan(0);
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+      await Promise.resolve();
+    });
+    expect(settled).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+      await Promise.resolve();
+    });
+    expect(settled).toBe(true);
+    expect(opacityOf()).toBe(0);
+    jest.useRealTimers();
   });
-  const fades = timing.mock.calls.map(([, config]) => config.duration ?? 0);
-  const iterations = loop.mock.calls[0]?.[1]?.iterations ?? 1;
-  expect(iterations * fades.reduce((sum, ms) => sum + ms, 0)).toBe(600);
-  expect(settled).toBe(true);
 });
 
 describe('the lottery tips of an order', () => {

@@ -1,6 +1,7 @@
 import { fetchJSON } from '@/common/base-api/fetch';
 import { env } from '@/common/base-core/env';
 import { isObject } from '@/common/base-core/guards';
+import { replaceTemple } from '../model/orderListUtils';
 import { cmsUrlTemplates } from './cmsUrlTemplates';
 import type { CmsFileName } from './cmsUrlTemplates';
 
@@ -9,9 +10,13 @@ const FILE_TIMEOUT_MS = 5000;
 // Content files never change while the bundle runs: kept for the run.
 const memory = new Map<string, unknown>();
 
-function placeholderText(value: unknown): string | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+/** The values a file address may carry: texts and numbers only. */
+function placeholderValues(data: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(data).filter(
+      ([, value]) => typeof value === 'string' || typeof value === 'number',
+    ),
+  );
 }
 
 /** The file's address with the placeholders filled and a cache-breaking time stamp. */
@@ -19,9 +24,10 @@ export function cmsFileUrl(name: CmsFileName, data: unknown, now = Date.now()): 
   if (!isObject(data) || Array.isArray(data)) return '';
   const table = cmsUrlTemplates[name];
   const template = table[env.buildEnv] ?? table.uat ?? '';
-  return template
-    .replace(/\$\{(\w+)\}/g, (whole, key: string) => placeholderText(data[key]) ?? whole)
-    .replace('.json', () => `.json?timestamp=${now}`);
+  return replaceTemple(template, placeholderValues(data)).replace(
+    '.json',
+    () => `.json?timestamp=${now}`,
+  );
 }
 
 /**

@@ -40,11 +40,16 @@ describe('restaurant order items', () => {
     ],
     ['status 0 is none', { orderType: 1, status: 0 }, { status: undefined }],
   ])('%s', (_name, order, expected) => {
-    expect(toOrderListItems([order], 0, 0)[0]).toMatchObject(expected);
+    expect(toOrderListItems([{ orderId: 'O2', ...order }], 0, 0)[0]).toMatchObject(expected);
   });
 
   test('orders that are not a list give no items', () => {
     expect(toOrderListItems({ datas: [] }, 0, 0)).toEqual([]);
+  });
+
+  test('entries that are no records and orders without an id give no items', () => {
+    const items = toOrderListItems([null, 'O1', { orderType: 2 }, { orderId: 7 }], 0, 10);
+    expect(items.map((item) => [item.orderId, item.renderItemIndex])).toEqual([['7', 13]]);
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   asRecord,
+  isRecord,
   readNumber,
   readRecords,
   readText,
@@ -44,8 +45,12 @@ export function toOrderListItems(
   baseIndex: number,
 ): OrderListItem[] {
   if (!Array.isArray(orders)) return [];
-  return orders.map((raw, position) => {
-    const order = asRecord(raw);
+  const items: OrderListItem[] = [];
+  orders.forEach((raw, position) => {
+    // Only orders make cards: an entry that is no record, or has no id, is dropped.
+    const orderId = isRecord(raw) ? readTextOrNumberText(raw.orderId) : undefined;
+    if (!isRecord(raw) || !orderId) return;
+    const order = raw;
     const type = order.orderType;
     const number = Number(order.status);
     const status = Number.isFinite(number) && number !== 0 ? number : undefined;
@@ -61,11 +66,11 @@ export function toOrderListItems(
       !orderListTables.notShowPosNumber.includes(status);
     const isDT = order.dtOrderType === '1';
     const promiseType = Number(order.promiseType);
-    return {
+    items.push({
       renderType: 'order',
       renderItemIndex: baseIndex + position,
       orderType: type,
-      orderId: readTextOrNumberText(order.orderId) ?? '',
+      orderId,
       orderAddress: addressOf(order, type),
       subStoreName:
         isPickup &&
@@ -98,8 +103,9 @@ export function toOrderListItems(
       isDT,
       isOldList: order.isOldList,
       isAppend: isDT && Number(order.relationType) === 4,
-    };
+    });
   });
+  return items;
 }
 
 function quantityText(quantity: unknown): string {

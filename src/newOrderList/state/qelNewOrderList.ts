@@ -5,7 +5,7 @@ import { getOrderImageDomains } from '../config/getOrderImageDomains';
 import type { OrderImageDomains } from '../config/getOrderImageDomains';
 import { getOrderListConfig } from '../config/getOrderListConfig';
 import type { OrderListTab } from '../config/orderListTables';
-import { fetchOrderList } from '../cache/fetchOrderList';
+import { fetchOrderList, orderListIdentity } from '../cache/fetchOrderList';
 import type { FetchOrderListOptions, StoredCopyFailure } from '../cache/fetchOrderList';
 import type { OrderListEntry } from '../model/orderListItemTypes';
 import { getOrderLotteryInfo } from '../model/orderLotteryInfo';
@@ -27,6 +27,8 @@ export interface OrderListState {
   /** The chosen mall tab of a mall order tab (second row). */
   selectVmallTab: number;
   list: OrderListEntry[];
+  /** Whose orders `list` holds (see `orderListIdentity`). */
+  identity: string;
   hasMore: boolean;
   refreshing: boolean;
   loadingMore: boolean;
@@ -55,6 +57,7 @@ const initialState: OrderListState = {
   tabIndex: 0,
   selectVmallTab: 0,
   list: [],
+  identity: '',
   hasMore: false,
   refreshing: false,
   loadingMore: false,
@@ -139,6 +142,25 @@ function loadTab(mode: Mode, options: { clearMemory?: boolean; holdData?: boolea
     };
     const { pageParams } = sliceOf(getState);
     try {
+      // Another member's orders go before anything is asked: a failure must not leave them up.
+      const identity = await orderListIdentity();
+      if (seq === loadSeq && identity !== sliceOf(getState).identity) {
+        dispatch(
+          set({
+            identity,
+            list: [],
+            hasMore: false,
+            fromCopy: false,
+            failed: false,
+            needLogin: false,
+            moreFailed: false,
+            orderCampaigns: {},
+            userCampaigns: [],
+          }),
+        );
+        // Opening the page loads the member and campaigns itself.
+        if (mode !== 'first') void loadMember()(dispatch);
+      }
       const result = await fetchOrderList({
         currentTab: tab,
         selectVmallTab: vmallIndex,
@@ -211,6 +233,15 @@ function loadCampaigns(refresh: boolean) {
         readText(asRecord(error).message) ?? '',
       );
     }
+  };
+}
+
+/** The member's code for tracking and the member's campaigns, after a change of member. */
+function loadMember() {
+  return async (dispatch: Dispatch): Promise<void> => {
+    const user = await userService.getUser().catch(() => undefined);
+    dispatch(set({ userInfo: { muid: readText(user?.muid) } }));
+    await loadCampaigns(true)(dispatch);
   };
 }
 

@@ -6,8 +6,9 @@ import { nativeServices } from '@/common/base-core/nativeServices';
 import { QrCodeView } from '@/orderDetails/components/qrCode';
 import { usePageLifecycle } from '@/platform/page-framework';
 import { DEFAULT_THEME_COLOR } from '../../state';
-import { formatBarcode, stepBrightness } from '../../utils';
+import { formatBarcode } from '../../utils';
 import { Barcode } from './Barcode';
+import { raiseBrightness, restoreBrightness } from './brightScreen';
 import { closeFullscreenBarcode, openFullscreenBarcode } from './fullscreenSlot';
 import type { OverlayHandle } from '@/platform/overlay';
 
@@ -20,7 +21,6 @@ export interface MemberComponentProps {
 const MEMBER_TAB = 0;
 // The member block's own full-screen barcode is 0.7 of the window height long.
 const HEIGHT_SHARE = 0.7;
-const FULL_BRIGHTNESS = 1;
 const PAY_CHANNELS = [
   { mark: '支', caption: '支付宝', color: '#1677ff' },
   { mark: '微', caption: '微信', color: '#07c160' },
@@ -44,19 +44,9 @@ function useBrightScreen(active: boolean): void {
   useEffect(() => {
     const screenService = nativeServices.screenService;
     if (!bright || !screenService) return undefined;
-    let before: number | undefined;
-    const raising = (async () => {
-      before = await screenService.getBrightness();
-      await stepBrightness(FULL_BRIGHTNESS, before);
-    })().catch((error: unknown) => console.warn('the screen was not brightened', error));
+    void raiseBrightness(screenService);
     return () => {
-      // Back down only after the way up has ended, so the two never cross.
-      void raising.then(async () => {
-        if (before === undefined) return;
-        await stepBrightness(before, FULL_BRIGHTNESS).catch((error: unknown) =>
-          console.warn('the screen brightness was not restored', error),
-        );
-      });
+      void restoreBrightness(screenService);
     };
   }, [bright]);
 }

@@ -210,7 +210,11 @@ export function CardbagComponent({
         })
         .catch((error: unknown) => console.warn('the jumped-to coupon was not measured', error));
     }, SCROLL_DELAY_MS);
-    const blinkTimer = setTimeout(() => setFlashIndex(target), SCROLL_DELAY_MS + BLINK_DELAY_MS);
+    const blinkTimer = setTimeout(() => {
+      setFlashIndex(target);
+      // Used: a list rebuilt later (a reload) does not jump to the coupon again.
+      eventCenter.trigger(CARD_BAG_EVENTS.DELETE_ACTIVITY_ID, 'activityId');
+    }, SCROLL_DELAY_MS + BLINK_DELAY_MS);
     return () => {
       clearTimeout(scrollTimer);
       clearTimeout(blinkTimer);

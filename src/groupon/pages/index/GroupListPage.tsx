@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { asRecord, logRefusal, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
+import { asRecord, logRefusal, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { AddressPopup } from '@/address/popups';
 import { appEvents } from '@/ordering/common/events';
@@ -20,7 +20,7 @@ import {
 } from '../../utils/groupLoading';
 import { trackGroupEvent } from '../../utils/trackGroupEvent';
 import { GroupAddressHeader } from './components/GroupAddressHeader';
-import { GroupCardList, LOCATION_GROUP_ID } from './components/GroupCardList';
+import { GroupCardList, groupEntries, LOCATION_GROUP_ID } from './components/GroupCardList';
 import { GroupListEmptyView } from './components/GroupListEmptyView';
 import { GroupListHeader } from './components/GroupListHeader';
 import { groupClassIdOf, locateAndLoad, reloadGroupList } from './groupListLoad';
@@ -45,7 +45,8 @@ export const GroupListBody = memo(function GroupListBody({
       state: slice.groupStateTypeMap.groupListState,
     };
   });
-  const list = useMemo(() => readRecords(groupList), [groupList]);
+  // Only groups make cards: with none, the empty view shows.
+  const list = useMemo(() => groupEntries(groupList), [groupList]);
   const reload = useCallback(() => logRefusal(onReload(), 'the group list reload'), [onReload]);
   return (
     <View style={styles.body}>

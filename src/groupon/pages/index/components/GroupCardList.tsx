@@ -1,6 +1,12 @@
 import { memo, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { asRecord, readNumber, readTextOrNumberText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isRecord,
+  readNumber,
+  readRecords,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { appEvents } from '@/ordering/common/events';
 import { getGroupBuyingState } from '../../../store';
@@ -8,6 +14,11 @@ import { GroupListCard } from './GroupListCard';
 
 /** Asks the card list to scroll to the card of a group id. */
 export const LOCATION_GROUP_ID = 'LOCATION_GROUP_ID';
+
+/** The entries of a group list that are groups: a record with its `group`. */
+export function groupEntries(list: unknown): JsonRecord[] {
+  return readRecords(list).filter((item) => isRecord(item.group));
+}
 
 /** Every group of the list as a card; scrolls to a group's card when asked. */
 export const GroupCardList = memo(function GroupCardList({
@@ -33,7 +44,7 @@ export const GroupCardList = memo(function GroupCardList({
       showsVerticalScrollIndicator={false}
       testID="group-card-list"
     >
-      {list.map((item, index) => (
+      {groupEntries(list).map((item, index) => (
         <GroupListCard
           key={readTextOrNumberText(asRecord(item.group).groupId) ?? String(index)}
           item={item}

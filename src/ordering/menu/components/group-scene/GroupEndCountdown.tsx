@@ -13,7 +13,7 @@ export interface GroupEndCountdownProps {
 
 type Shown = { days: number } | { parts: [string, string, string] } | undefined;
 
-/** The time left to the group's end: a day count above two days, else hours, minutes and seconds. */
+/** The time left to the group's end: a day count from two days on, then hours, minutes and seconds. */
 export const GroupEndCountdown = memo(function GroupEndCountdown({
   endTime,
   nowTime,
@@ -40,8 +40,10 @@ export const GroupEndCountdown = memo(function GroupEndCountdown({
         return;
       }
       if (step.kind === 'days') {
-        clearInterval(timer);
-        setShown({ days: step.days });
+        // The timer goes on: at the two-day mark the display turns to hours, minutes and seconds.
+        setShown((now) =>
+          now && 'days' in now && now.days === step.days ? now : { days: step.days },
+        );
         return;
       }
       setShown({ parts: step.parts });

@@ -25,13 +25,21 @@ describe('the end countdown', () => {
   const boxes = () => screen.getByTestId('group-end-countdown');
   const tick = () => act(() => jest.advanceTimersByTime(1000));
 
-  test('2 days and 1 hour ahead: "3 天" at the first tick, then no more ticks', () => {
+  test('2 days and 1 hour ahead: "3 天" at the first tick, then hours at the two-day mark', () => {
     jest.useFakeTimers();
-    shown(<GroupEndCountdown nowTime={NOW} endTime={NOW + 49 * HOUR} />);
+    shown(<GroupEndCountdown nowTime={NOW} endTime={NOW + 49 * HOUR + 2000} />);
     expect(boxes()).toHaveTextContent('::');
     tick();
     expect(boxes()).toHaveTextContent('3 天');
-    expect(jest.getTimerCount()).toBe(0);
+    // An hour on, 48 hours and a second left; then 48 hours: still days.
+    act(() => jest.advanceTimersByTime(HOUR));
+    expect(boxes()).toHaveTextContent('3 天');
+    tick();
+    expect(boxes()).toHaveTextContent('3 天');
+    tick();
+    expect(boxes()).toHaveTextContent('47:59:59');
+    tick();
+    expect(boxes()).toHaveTextContent('47:59:58');
   });
 
   test('47 hours ahead: "46:59:59" at the first tick', () => {
