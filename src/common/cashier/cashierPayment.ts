@@ -90,7 +90,7 @@ export function returnTarget(paystatus: number): { name: string; params: JsonRec
     params: {
       orderId: order.orderId,
       storeCode: order.storeCode,
-      ...(kind ? { type: kind === '2' ? '0' : '1' } : {}),
+      ...(kind ? { type: kind === '1' ? '0' : '1' } : {}),
       isSettlePage: order.opener === 'settlement',
       ...result,
     },

@@ -431,7 +431,7 @@ describe('the cart calls', () => {
     const created = await createCartApi({ store: { storecode: 'SH0012' }, address });
     expect(created).toMatchObject({
       code: 0,
-      data: { cart: { store: { storecode: 'SH0012' }, address, orderType: '2', items: [] } },
+      data: { cart: { store: { storecode: 'SH0012' }, address, orderType: '1', items: [] } },
     });
     const sentAddress = bed.wire.to('/api/v2/cart/create')[0]?.body.address as Record<
       string,
