@@ -97,7 +97,7 @@ describe('the order-details page of a started bundle', () => {
     const { eventCenter } = inBundle<typeof AppModule>('@/platform/app');
     eventCenter.on('cashier_paysuccess', paid);
     setParams({
-      order: { orderType: '1' },
+      order: { orderType: '2' },
       orderInfo: { orderId: JUST_PAID_PICKUP, storeCode: 'SH0012', orderAmount: 3200 },
       returnUrl: '',
       opener: 'orderDetail',

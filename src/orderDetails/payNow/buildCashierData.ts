@@ -37,9 +37,9 @@ function backUnlessOnDetails(): void {
 const yuanToFen = (yuan: unknown) => Math.round((readNumber(yuan) ?? 0) * 100);
 
 // The order record of the order pages names no kind: the page's channel type
-// says it, in the cart's spelling the cashier reads for its return ("2" delivery).
-const DELIVERY_ORDER_TYPE = '2';
-const PICKUP_ORDER_TYPE = '1';
+// says it, in the cart's spelling the cashier reads for its return ("1" delivery).
+const DELIVERY_ORDER_TYPE = '1';
+const PICKUP_ORDER_TYPE = '2';
 const orderTypeOfPage = () =>
   channelHelper.getType() === 0 ? DELIVERY_ORDER_TYPE : PICKUP_ORDER_TYPE;
 
