@@ -22,6 +22,7 @@ fs.rmSync(outDir, { recursive: true, force: true });
 const built = await buildBundles({
   outDir,
   bundles: [bundle],
+  platforms: ['android'],
   env: { ...process.env, QEL_SETTINGS_FILE: fixture },
 });
 if (!built) process.exit(1);
