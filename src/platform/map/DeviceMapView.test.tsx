@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 import { DeviceMapView } from './DeviceMapView';
-import type { MapViewProps } from './MapView';
+import type { MapViewProps } from './mapViewProps';
 import { regionAround, worldSize } from './mercator';
 
 // A small stand-in of the native map library: host views named after its

@@ -7,7 +7,7 @@ import { crowdedGroups } from './mapExtras';
 import type { MapBoundsRequest, MapTranslateRequest } from './mapExtras';
 import { regionAround } from './mercator';
 import type { LatLng } from './mercator';
-import type { MapViewProps } from './MapView';
+import type { MapViewProps } from './mapViewProps';
 import type { MapMarker } from './mapTypes';
 
 const DEFAULT_ZOOM = 15;
