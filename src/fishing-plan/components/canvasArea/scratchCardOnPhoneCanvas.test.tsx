@@ -7,7 +7,7 @@ import { CanvasArea } from './CanvasArea';
 // The card as a phone draws it: on the phone's canvas (the vector one) in place
 // of the recording stand-in the other card tests use.
 jest.mock('@/platform/canvas/PlatformCanvas', () =>
-  jest.requireActual('@/platform/canvas/PlatformCanvas.native'),
+  jest.requireActual<object>('@/platform/canvas/PlatformCanvas.native'),
 );
 
 const MASK = 'https://res.qel.test/ycmsuat/uat/common/lottery_mask.jpg';
