@@ -30,6 +30,19 @@ describe.each(builds)('the built $id bundle for $platform', ({ id, platform }) =
     expect(registrations).toEqual([id]);
   });
 
+  test('lists no demo or harness page and carries no test or preview helper', () => {
+    const code = readBundle(id, platform);
+    expect(code.match(/@\/[\w/-]*\/demo\b[\w/-]*/g)).toBeNull();
+    for (const name of [
+      'createRecordingSurface',
+      'createFakeSseTransport',
+      'simulatePan',
+      '__QEL_SIMULATED_HOST__',
+    ]) {
+      expect(code).not.toContain(name);
+    }
+  });
+
   test('carries no device credentials: they come from the host’s device record', () => {
     const code = readBundle(id, platform);
     expect(code).not.toContain(developmentSettings.device.clientKey);
