@@ -18,6 +18,8 @@ const VM_DIRS = { linux: 'linux64-bin', darwin: 'osx-bin' };
 const REPORT = '@@boot ';
 // The app's root and the safe-area view React Native and the bundle root draw before any page.
 const FRAME_VIEWS = new Set(['RCTView', 'RNCSafeAreaProvider']);
+// What the framework's error page says in place of a start page the bundle lacks.
+const LOST_PAGE = '目标页面丢失';
 
 /** The Hermes VM of hermes-engine-cli for this machine. */
 export function hermesVmPath() {
@@ -114,6 +116,8 @@ export async function bootBundle(options) {
           : 'committed no root',
       );
     }
+    const lost = drawn.at(-1)?.texts.find((text) => text.includes(LOST_PAGE));
+    if (lost) problems.push(`drew the error page for a missing page: ${lost}`);
     const place = (text) => locate(text, input, offset, mapFile);
     for (const error of report.errors)
       problems.push(`uncaught: ${place(error.stack || error.message)}`);
@@ -148,7 +152,8 @@ export function describeBoot(report) {
   const drawn = report.roots.filter((entry) => entry.kinds.some((kind) => !FRAME_VIEWS.has(kind)));
   const last = drawn.at(-1) ?? report.roots.at(-1);
   const views = last ? `${last.views} views (${last.kinds.join(' ')})` : 'nothing';
-  return `${report.roots.length} commits, the page ${views}, ${report.tasks} tasks in ${report.clock} ms`;
+  const texts = last?.texts.length ? `, "${last.texts.slice(0, 3).join('" "')}"` : '';
+  return `${report.roots.length} commits, the page ${views}${texts}, ${report.tasks} tasks in ${report.clock} ms`;
 }
 
 /**

@@ -12,7 +12,10 @@ let dir: string;
 interface Boot {
   ok: boolean;
   problems: string[];
-  report: { registered: string[]; roots: { views: number; kinds: string[] }[] } | null;
+  report: {
+    registered: string[];
+    roots: { views: number; kinds: string[]; texts: string[] }[];
+  } | null;
 }
 
 function run(program: string, args: string[]): Promise<string> {
@@ -47,13 +50,13 @@ function buildFixture(entry: string): Promise<string> {
 }
 
 /** The check on one built file, in a Node of its own (the check is a module). */
-async function boot(file: string, appKey = 'boot-fixture'): Promise<Boot> {
+async function boot(file: string, appKey = 'boot-fixture', initPath = 'first'): Promise<Boot> {
   const program = `
     import { bootBundle } from './scripts/boot-check.mjs';
     const file = ${JSON.stringify(file)};
     const boot = await bootBundle({
       file, mapFile: file.replace(/\\.bundle$/, '.map'), platform: 'android',
-      appKey: ${JSON.stringify(appKey)}, initialProps: { initPath: 'first', initParams: {} },
+      appKey: ${JSON.stringify(appKey)}, initialProps: { initPath: ${JSON.stringify(initPath)}, initParams: {} },
     });
     process.stdout.write(JSON.stringify(boot));`;
   return JSON.parse(await run(process.execPath, ['--input-type=module', '-e', program])) as Boot;
@@ -80,6 +83,16 @@ test('an app that registers under its key and draws its first page passes', asyn
   expect(result.report?.registered).toContain('boot-fixture');
   const last = result.report?.roots.at(-1);
   expect(last?.kinds).toEqual(expect.arrayContaining(['RCTText', 'RCTRawText']));
+  expect(last?.texts).toEqual(['first page first']);
+});
+
+test('a start that ends on the framework’s page for a missing page fails the check', async () => {
+  // The tiny app writes its start path, here the error page's words.
+  const result = await boot(drawing, 'boot-fixture', '目标页面丢失(@/not/there)');
+  expect(result.ok).toBe(false);
+  expect(result.problems).toEqual([
+    'drew the error page for a missing page: first page 目标页面丢失(@/not/there)',
+  ]);
 });
 
 test('a first page that throws at import fails the check, naming the error and its source', async () => {

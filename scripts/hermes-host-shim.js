@@ -2,23 +2,27 @@
 // bridgeless mode with the Fabric renderer), faked for the boot check
 // (scripts/boot-check.mjs) in the Hermes VM of hermes-engine-cli. It runs before
 // the bundle in the same script. What it fakes:
-// - `__turboModuleProxy` and `nativeModuleProxy`: every module name gives a
-//   module that records each call. `getConstants` answers the few constants
-//   React Native reads at start (platform, screen, locale); every other method
-//   answers nothing. The microtask module queues onto the engine's job queue,
-//   the idle-callback module onto the timers.
+// - `__turboModuleProxy` and `nativeModuleProxy`: each module name gives a
+//   module that records the methods called, but for the few a phone's host
+//   lacks (recorded as absent). `getConstants` answers the constants React
+//   Native and the safe-area view read at start (platform, screen, locale,
+//   insets); device storage answers as an empty store, the route stack as the
+//   host's one stack, the app service with a device record; the microtask
+//   module queues onto the engine's job queue, the idle-callback module onto
+//   the timers. Any other method of React Native's modules answers nothing, one
+//   of the host app's own modules a promise that never settles.
 // - `RN$Bridgeless`, `RN$registerCallableModule` (the callable modules, among
 //   them AppRegistry, are kept for the start).
 // - `nativeFabricUIManager`: keeps the nodes React creates and records every
-//   committed root (`completeRoot`) with the tree it holds.
+//   committed root (`completeRoot`) with the views it holds.
 // - the host's timers and animation frames, on a clock of their own: the shim
 //   runs them one at a time, each in a task of the engine's own, so the
-//   engine's microtasks drain between them, until none is due within the
-//   time limit.
+//   engine's microtasks drain between them, until none is due within the time
+//   limit. No layout, touch or network event ever comes.
 // - `nativeLoggingHook` (the console) and the promise rejection tracker.
 // The engine is older than the phone's: builtins the phone's engine has and
-// this one lacks are filled in (and listed in the report), never in the app.
-// At the end it prints one line "@@boot <JSON report>".
+// this one lacks are filled in here (and listed in the report), never in the
+// app. At the end it prints one line "@@boot <JSON report>".
 /* global print, HermesInternal */
 (function (global) {
   'use strict';
@@ -349,6 +353,17 @@
     })(item);
     return views;
   }
+  function textsOf(item) {
+    const texts = [];
+    (function walk(entry) {
+      if (!entry || texts.length > 40) return;
+      if (entry.viewName === 'RCTRawText' && entry.props && entry.props.text) {
+        texts.push(String(entry.props.text));
+      }
+      entry.children.forEach(walk);
+    })(item);
+    return texts;
+  }
   global.nativeFabricUIManager = {
     createNode: (tag, viewName, rootTag, props) => node(tag, viewName, props, []),
     cloneNode: (item) => node(item.tag, item.viewName, item.props, item.children.slice()),
@@ -367,7 +382,14 @@
     completeRoot: (rootTag, children) => {
       const views = [];
       children.forEach((child) => views.push(...tree(child)));
-      report.roots.push({ rootTag, views: views.length, kinds: Array.from(new Set(views)) });
+      const texts = [];
+      children.forEach((child) => texts.push(...textsOf(child)));
+      report.roots.push({
+        rootTag,
+        views: views.length,
+        kinds: Array.from(new Set(views)),
+        texts: texts.slice(0, 40),
+      });
     },
     registerEventHandler: (eventHandler) => {
       handler = eventHandler;
