@@ -146,6 +146,8 @@ export function PlatformCanvas({ width, height, onSurface, style, testID }: Plat
               <Text
                 key={entry.id}
                 testID="canvas-measure"
+                // The drawn text follows no font scale of the system: nor does its measure.
+                allowFontScaling={false}
                 style={[
                   styles.measure,
                   {

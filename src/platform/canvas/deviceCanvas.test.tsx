@@ -184,6 +184,8 @@ test('text is measured as laid out in the font; the export is the drawn view as 
   });
   const probe = screen.getByTestId('canvas-measure');
   expect(probe).toHaveStyle({ fontSize: 24, fontWeight: 'bold' });
+  // As the drawn text, the measured one follows no font scale of the system.
+  expect(probe.props.allowFontScaling).toBe(false);
   fireEvent(probe, 'textLayout', { nativeEvent: { lines: [{ width: 96, text: '刮开有奖' }] } });
   await expect(measured).resolves.toEqual({ width: 96 });
   expect(screen.queryByTestId('canvas-measure')).toBeNull();
