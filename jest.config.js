@@ -58,6 +58,8 @@ module.exports = async () => {
     testTimeout: 60000,
     roots: ['<rootDir>/src', '<rootDir>/stand-in', '<rootDir>/scripts'],
     testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+    // The phone build's variants of our files (.ios, .android, .native) stay out of the tests.
+    resolver: '<rootDir>/src/platform/testing/jestResolver.js',
     transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
     moduleNameMapper: {
       '^@/(.*)$': '<rootDir>/src/$1',

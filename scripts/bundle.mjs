@@ -1,11 +1,15 @@
-// Builds the four bundles for Android as the host app loads them: production,
-// minified, one file per bundle id in dist/bundles, assets beside them; then
-// compiles each to Hermes bytecode, as the host's release build does, with the
-// compiler React Native installs (no download).
+// Builds the four bundles for Android and iOS as the host app loads them:
+// production, minified, one file per bundle id and platform in dist/bundles with
+// its source map, assets beside them; then compiles each to Hermes bytecode, as
+// the host's release build does, with the compiler React Native installs (no
+// download). `npm run bundle` also prints what each bundle carries (from its
+// source map) and boots each bundle's JavaScript in the Hermes VM.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { bootBundle, describeBoot, nativeModulesAsked } from './boot-check.mjs';
+import { sizeTables } from './bundle-sizes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const cli = path.join(root, 'node_modules', 'react-native', 'cli.js');
@@ -61,14 +65,23 @@ export async function compileBytecode(input, output) {
 export const bundleList = () =>
   JSON.parse(fs.readFileSync(path.join(root, 'src', 'bundles', 'bundles.json'), 'utf8'));
 
-/** @param {{ id: string, entry: string }} bundle @param {string} outDir @param {NodeJS.ProcessEnv} env */
-function build(bundle, outDir, env) {
-  const output = path.join(outDir, `${bundle.id}.android.bundle`);
+/** The host app's platforms: each bundle is built for each. */
+export const PLATFORMS = ['android', 'ios'];
+
+/** Where a bundle's files go: "<id>.<platform>.bundle", ".map" and ".hbc" beside it. */
+export const bundleFile = (outDir, id, platform) => path.join(outDir, `${id}.${platform}.bundle`);
+
+/**
+ * @param {{ id: string, entry: string }} bundle @param {string} platform
+ * @param {string} outDir @param {NodeJS.ProcessEnv} env
+ */
+function build(bundle, platform, outDir, env) {
+  const output = bundleFile(outDir, bundle.id, platform);
   const args = [
     cli,
     'bundle',
     '--platform',
-    'android',
+    platform,
     '--dev',
     'false',
     '--minify',
@@ -77,25 +90,123 @@ function build(bundle, outDir, env) {
     bundle.entry,
     '--bundle-output',
     output,
+    '--sourcemap-output',
+    output.replace(/\.bundle$/, '.map'),
     '--assets-dest',
-    path.join(outDir, 'assets'),
+    path.join(outDir, 'assets', platform),
   ];
+  fs.rmSync(output, { force: true });
   return runQuiet(process.execPath, args, { env }).then(({ code, log }) => ({
     bundle,
+    platform,
     output,
-    ok: code === 0,
+    ok: code === 0 && fs.existsSync(output),
     log,
   }));
 }
 
-const kb = (file) => `${(fs.statSync(file).size / 1024).toFixed(1)} KB`;
+/** Runs the tasks at most `limit` at a time; answers their results in order. */
+async function inTurns(items, limit, task) {
+  const results = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const index = next++;
+      results[index] = await task(items[index]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  return results;
+}
+
+// Metro runs a worker pool of its own: a few builds side by side use the machine.
+const BUILDS_AT_ONCE = 4;
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const fileKb = (file) => kb(fs.statSync(file).size);
+
+/** The ten largest packages and source folders of a bundle on each platform, side by side. */
+function printSizeTables(bundle, built) {
+  const tables = built.map(({ platform, output }) => ({
+    platform,
+    ...sizeTables(
+      fs.readFileSync(output, 'utf8'),
+      JSON.parse(fs.readFileSync(output.replace(/\.bundle$/, '.map'), 'utf8')),
+      root,
+    ),
+  }));
+  const [first] = tables;
+  if (!first) return;
+  const cell = (kind, name) =>
+    tables
+      .map((table) => (table[kind].find(([entry]) => entry === name)?.[1] ?? 0) / 1024)
+      .map((value) => value.toFixed(1).padStart(7))
+      .join(' ');
+  const platforms = tables.map((table) => table.platform.padStart(7)).join(' ');
+  console.log(`\n${bundle.id}: the ten largest packages and source folders (KB of JS)`);
+  console.log(`  ${'package'.padEnd(32)}${platforms}   ${'source folder'.padEnd(36)}${platforms}`);
+  for (let row = 0; row < 10; row += 1) {
+    const pkg = first.packages[row]?.[0];
+    const folder = first.folders[row]?.[0];
+    const left = pkg
+      ? `${pkg.padEnd(32)}${cell('packages', pkg)}`
+      : ''.padEnd(32 + 8 * tables.length);
+    const right = folder ? `${folder.padEnd(36)}${cell('folders', folder)}` : '';
+    console.log(`  ${left}   ${right}`);
+  }
+}
 
 /**
- * Builds the bundles into `outDir`; `env` is the environment of the Metro
- * runs (QEL_SETTINGS_FILE chooses their settings). With `bytecode` (the
- * default) each is then compiled to "<id>.android.hbc". Prints one line per
- * bundle and answers whether all were built (and compiled).
- * @param {{ outDir?: string, bundles?: { id: string, entry: string }[], env?: NodeJS.ProcessEnv, bytecode?: boolean }} [options]
+ * Boots each built bundle's JavaScript in the Hermes VM (scripts/boot-check.mjs),
+ * started on its first page; prints a line each, then the native modules the
+ * first renders asked for and what the VM lacks of the phone's engine.
+ */
+async function bootAll(built, bundles) {
+  const ids = bundles.map((bundle) => bundle.id);
+  const boots = await inTurns(built, BUILDS_AT_ONCE, ({ bundle, platform, output }) =>
+    bootBundle({
+      file: output,
+      mapFile: output.replace(/\.bundle$/, '.map'),
+      platform,
+      appKey: bundle.id,
+      initialProps: { initPath: bundle.firstPage, initParams: {} },
+      otherKeys: ids.filter((id) => id !== bundle.id),
+    }),
+  );
+  let ok = true;
+  console.log('\nboot in the Hermes VM, each bundle on its first page:');
+  boots.forEach((boot, index) => {
+    const { bundle, platform } = built[index];
+    const name = `  ${bundle.id.padEnd(22)} ${platform.padEnd(8)}`;
+    if (boot.ok) {
+      console.log(`${name} ${bundle.firstPage}: ${describeBoot(boot.report)}`);
+      return;
+    }
+    ok = false;
+    console.error(`${name} ${bundle.firstPage}: BOOT FAILED\n    ${boot.problems.join('\n    ')}`);
+  });
+  const reports = boots.map((boot) => boot.report).filter(Boolean);
+  if (reports.length) {
+    console.log('\nnative modules the first renders asked for (methods called):');
+    for (const entry of nativeModulesAsked(reports)) console.log(`  ${entry}`);
+    const filled = [...new Set(reports.flatMap((report) => report.filled))];
+    if (filled.length)
+      console.log(
+        `\nthe VM lacks what the phone's engine has (the shim fills): ${filled.join(', ')}`,
+      );
+  }
+  return ok;
+}
+
+/**
+ * Builds the bundles for each platform into `outDir`; `env` is the environment
+ * of the Metro runs (QEL_SETTINGS_FILE chooses their settings). With `bytecode`
+ * (the default) each is then compiled to "<id>.<platform>.hbc". Prints one line
+ * per bundle and platform; with `sizes` the size tables from the source maps,
+ * with `boot` the boot check. Answers whether all were built (and compiled and
+ * booted).
+ * @param {{ outDir?: string, bundles?: { id: string, entry: string, firstPage: string }[],
+ *   env?: NodeJS.ProcessEnv, bytecode?: boolean, platforms?: string[], sizes?: boolean, boot?: boolean }} [options]
  */
 export async function buildBundles(options = {}) {
   const {
@@ -103,45 +214,58 @@ export async function buildBundles(options = {}) {
     bundles = bundleList(),
     env = process.env,
     bytecode = true,
+    platforms = PLATFORMS,
+    sizes = false,
+    boot = false,
   } = options;
-  fs.mkdirSync(path.join(outDir, 'assets'), { recursive: true });
-  const results = await Promise.all(bundles.map((bundle) => build(bundle, outDir, env)));
-  const compiled = await Promise.all(
-    results.map((result) =>
-      result.ok && bytecode && fs.existsSync(result.output)
-        ? compileBytecode(result.output, result.output.replace(/\.bundle$/, '.hbc'))
-        : undefined,
-    ),
-  );
-  let ok = true;
-  results.forEach(({ bundle, output, ok: built, log }, index) => {
-    const name = bundle.id.padEnd(24);
-    if (!built || !fs.existsSync(output)) {
-      ok = false;
-      console.error(`${name} FAILED\n${log.trim()}\n`);
-      return;
-    }
-    const hbc = compiled[index];
-    if (!hbc) {
-      console.log(`${name} ${kb(output).padStart(12)}  ${path.relative(root, output)}`);
-      return;
-    }
-    const hbcFile = output.replace(/\.bundle$/, '.hbc');
-    if (!hbc.ok) {
-      ok = false;
-      console.error(`${name} bytecode FAILED\n${hbc.log.trim()}\n`);
-      return;
-    }
-    console.log(
-      `${name} ${kb(output).padStart(12)} JS ${kb(hbcFile).padStart(12)} bytecode  ` +
-        path.relative(root, hbcFile),
-    );
-    if (hbc.undeclared.length)
-      console.log(`${''.padEnd(24)} globals read: ${hbc.undeclared.join(' ')}`);
+  fs.mkdirSync(outDir, { recursive: true });
+  const jobs = bundles.flatMap((bundle) => platforms.map((platform) => ({ bundle, platform })));
+  const results = await inTurns(jobs, BUILDS_AT_ONCE, async ({ bundle, platform }) => {
+    const result = await build(bundle, platform, outDir, env);
+    const hbc = result.output.replace(/\.bundle$/, '.hbc');
+    const compiled = result.ok && bytecode ? await compileBytecode(result.output, hbc) : undefined;
+    return { ...result, hbc, compiled };
   });
+  let ok = true;
+  for (const bundle of bundles) {
+    const mine = results.filter((result) => result.bundle === bundle);
+    const globals = new Set();
+    mine.forEach(({ platform, output, ok: built, log, hbc, compiled }, index) => {
+      const name = `${(index === 0 ? bundle.id : '').padEnd(24)} ${platform.padEnd(8)}`;
+      if (!built) {
+        ok = false;
+        console.error(`${name} FAILED\n${log.trim()}\n`);
+        return;
+      }
+      if (!compiled) {
+        console.log(`${name} ${fileKb(output).padStart(12)} JS  ${path.relative(root, output)}`);
+        return;
+      }
+      if (!compiled.ok) {
+        ok = false;
+        console.error(`${name} bytecode FAILED\n${compiled.log.trim()}\n`);
+        return;
+      }
+      compiled.undeclared.forEach((global) => globals.add(global));
+      console.log(
+        `${name} ${fileKb(output).padStart(12)} JS ${fileKb(hbc).padStart(12)} bytecode  ` +
+          path.relative(root, hbc),
+      );
+    });
+    if (globals.size)
+      console.log(`${''.padEnd(33)} globals read: ${[...globals].sort().join(' ')}`);
+  }
+  const built = results.filter((result) => result.ok);
+  if (sizes)
+    for (const bundle of bundles)
+      printSizeTables(
+        bundle,
+        built.filter((b) => b.bundle === bundle),
+      );
+  if (boot && built.length) ok = (await bootAll(built, bundles)) && ok;
   return ok;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  process.exit((await buildBundles()) ? 0 : 1);
+  process.exit((await buildBundles({ sizes: true, boot: true })) ? 0 : 1);
 }

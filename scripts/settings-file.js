@@ -8,9 +8,20 @@ const path = require('path');
 // Environment codes as they appear in settings keys ("qel.uat", "qel.RN.pet",
 // serviceBaseUrls.prod); "dev" names the development rows of the key tables.
 const ENVIRONMENTS = ['prod', 'uat', 'release', 'qa', 'pet', 'dev', 'pre'];
-// Environments that read the test column of the web hosts (`isUat`).
+// Environments that read the "test" column of the tables that have one (`isUat`).
 const TEST_ENVIRONMENTS = new Set(['uat', 'qa', 'pet', 'dev']);
+// The key naming the column only the test environments read ({prod, test} tables).
+const TEST_COLUMN = 'test';
 const DEVELOPMENT = 'development';
+
+/**
+ * Tables a production bundle reads rows of another environment from, by design:
+ * key path (parts joined by "/") -> why production selects such a row. Their
+ * rows are kept whatever they are named. None today: production selects the
+ * "prod" rows, the rows without an environment and the "prod" column only.
+ * @type {ReadonlyMap<string, string>}
+ */
+const PRODUCTION_READS_OTHER_ENVIRONMENTS = new Map();
 
 function settingsFile(root) {
   const chosen = process.env.QEL_SETTINGS_FILE;
@@ -34,33 +45,29 @@ function isRecord(value) {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Whether a settings key names an environment outside `kept` ("qel.uat", "uat"). */
+/** Whether a settings key names an environment outside `kept` ("qel.uat", "uat", "test"). */
 function namesOtherEnvironment(key, kept) {
-  return key.split('.').some((part) => ENVIRONMENTS.includes(part) && !kept.has(part));
+  return key
+    .split('.')
+    .some((part) => (ENVIRONMENTS.includes(part) || part === TEST_COLUMN) && !kept.has(part));
 }
 
-function withoutOtherEnvironments(value, kept) {
-  if (!isRecord(value)) return value;
+function withoutOtherEnvironments(value, kept, at = '') {
+  if (!isRecord(value) || PRODUCTION_READS_OTHER_ENVIRONMENTS.has(at)) return value;
   const result = {};
   for (const [key, item] of Object.entries(value)) {
-    if (!namesOtherEnvironment(key, kept)) result[key] = withoutOtherEnvironments(item, kept);
+    const path = at ? `${at}/${key}` : key;
+    if (!namesOtherEnvironment(key, kept)) result[key] = withoutOtherEnvironments(item, kept, path);
   }
   return result;
 }
 
-// Tables with a "test" column that only the test environments read: the web hosts, the
-// store-time pair of the test services and the member area's hosts.
-const TEST_COLUMNS = [
-  ['envTables', 'webHosts'],
-  ['storeTimeConfig'],
-  ['memberCentre', 'resourceHosts'],
-  ['memberCentre', 'appServiceHosts'],
-];
-
 /**
  * What a bundle carries of the settings: only the rows its environments can
  * select, and never the device credentials, which the host's device record
- * holds (the simulated host reads them from the development settings).
+ * holds (the simulated host reads them from the development settings). A key
+ * naming an environment the bundle cannot run in goes, in any table: with
+ * deployment settings every environment but "prod", and the "test" column.
  * @param {Record<string, unknown>} settings
  * @returns {Record<string, unknown>}
  */
@@ -69,18 +76,8 @@ function bundleSettings(settings) {
   delete rest.device;
   const environments = buildEnvironments(settings);
   const kept = new Set(environments);
-  const result = withoutOtherEnvironments(rest, kept);
-  if (!environments.some((code) => TEST_ENVIRONMENTS.has(code))) {
-    for (const path of TEST_COLUMNS) {
-      const table = path.reduce(
-        (node, key) =>
-          isRecord(node) ? /** @type {Record<string, unknown>} */ (node)[key] : undefined,
-        /** @type {unknown} */ (result),
-      );
-      if (isRecord(table)) delete table.test;
-    }
-  }
-  return result;
+  if (environments.some((code) => TEST_ENVIRONMENTS.has(code))) kept.add(TEST_COLUMN);
+  return withoutOtherEnvironments(rest, kept);
 }
 
 /** Writes the settings as JSON under a name of their content (builds may run side by side). */
@@ -124,6 +121,7 @@ function standInPortFromSettings(root) {
 }
 
 module.exports = {
+  PRODUCTION_READS_OTHER_ENVIRONMENTS,
   bundleSettings,
   settingsFile,
   settingsForBundle,

@@ -2,7 +2,9 @@ import { parseBaseApiSettings } from '@/common/base-api/domains/baseApiSettings'
 import { parseEnvTableSettings } from '@/common/base-core/env/envTableSettings';
 import { parseAppSettings } from '@/platform/settings/appSettings';
 import developmentSettings from '../settings/dev.settings.json';
+import path from 'path';
 import productionSettings from './fixtures/production.settings.json';
+import { MARKER, markedProductionSettings } from './markedProductionSettings.js';
 import { bundleSettings } from './settings-file.js';
 
 // The fixture is a production deployment's settings with rows of every
@@ -24,6 +26,21 @@ describe('the settings a bundle carries', () => {
     const production = texts(productionSettings).filter((text) => /prodval/i.test(text));
     expect(carriedTexts).toEqual(expect.arrayContaining(production));
     expect(carried).not.toHaveProperty('device');
+  });
+
+  test('a production build drops the rows of another environment of every table, the test column too', () => {
+    // Every table of the development settings, each row of another environment marked.
+    const settings = markedProductionSettings(path.resolve(__dirname, '..'));
+    expect(texts(settings).filter((text) => text.startsWith(MARKER)).length).toBeGreaterThan(150);
+    const carried = bundleSettings(settings);
+    expect(texts(carried).filter((text) => text.startsWith(MARKER))).toEqual([]);
+    // The production column and rows stay.
+    expect(carried).toMatchObject({
+      reviewHosts: { prod: developmentSettings.reviewHosts.prod },
+      ruleContentBases: { qel: { prod: developmentSettings.ruleContentBases.qel.prod } },
+    });
+    expect(carried).not.toHaveProperty('reviewHosts.test');
+    expect(carried).not.toHaveProperty('ruleContentBases.qj.test');
   });
 
   test('what a production build carries still reads as complete settings', () => {

@@ -1,5 +1,6 @@
-// `npm test`: type check, lint, format check, the import-circle check, the
-// bundle build and the check of a production-profile bundle side by side, then the unit and component
+// `npm test`: type check, lint, format check, the import-circle check and the
+// bundle checks (both platforms' bundles built, sized and booted in the Hermes
+// VM, then the production-profile bundles) side by side, then the unit and component
 // tests, then the browser tests. Ends with one line "N passed, N failed" over
 // every test that ran (Jest's and the browser's); a failed check counts as one
 // failed test.
@@ -31,15 +32,25 @@ function run(label, command, args, { show = false } = {}) {
   });
 }
 
-const checks = await Promise.all([
-  run('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']),
-  run('type check (preview)', bin('tsc'), ['--noEmit', '-p', 'web/tsconfig.json']),
-  run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
-  run('format', bin('prettier'), ['--check', '.']),
-  run('import circles', process.execPath, ['scripts/import-cycles.js']),
-  run('bundle build', process.execPath, ['scripts/bundle.mjs']),
-  run('production-profile bundle', process.execPath, ['scripts/check-production-bundle.mjs']),
-]);
+// The two bundle checks one after the other: each runs Metro builds side by side.
+const bundleChecks = async () => [
+  await run('bundle build (android, iOS, sizes, boot in the Hermes VM)', process.execPath, [
+    'scripts/bundle.mjs',
+  ]),
+  await run('production-profile bundles', process.execPath, [
+    'scripts/check-production-bundle.mjs',
+  ]),
+];
+const checks = (
+  await Promise.all([
+    run('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']),
+    run('type check (preview)', bin('tsc'), ['--noEmit', '-p', 'web/tsconfig.json']),
+    run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
+    run('format', bin('prettier'), ['--check', '.']),
+    run('import circles', process.execPath, ['scripts/import-cycles.js']),
+    bundleChecks(),
+  ])
+).flat();
 
 const jestResults = path.join(outDir, 'jest-results.json');
 fs.rmSync(jestResults, { force: true });

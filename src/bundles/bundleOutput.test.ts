@@ -6,8 +6,10 @@ import { BUNDLES } from './bundleIds';
 // Checks the output of `npm run bundle`, which the full test run builds first.
 const outDir = path.resolve(__dirname, '..', '..', 'dist', 'bundles');
 
-function readBundle(id: string): string {
-  const file = path.join(outDir, `${id}.android.bundle`);
+const PLATFORMS = ['android', 'ios'] as const;
+
+function readBundle(id: string, platform: (typeof PLATFORMS)[number] = 'android'): string {
+  const file = path.join(outDir, `${id}.${platform}.bundle`);
   if (!fs.existsSync(file)) {
     throw new Error(
       `${path.relative(process.cwd(), file)} is missing: run \`npm run bundle\` first`,
@@ -16,9 +18,11 @@ function readBundle(id: string): string {
   return fs.readFileSync(file, 'utf8');
 }
 
-describe.each(BUNDLES)('the built $id bundle', ({ id }) => {
+const builds = BUNDLES.flatMap(({ id }) => PLATFORMS.map((platform) => ({ id, platform })));
+
+describe.each(builds)('the built $id bundle for $platform', ({ id, platform }) => {
   test('exists and registers its app under its own id, and no other', () => {
-    const code = readBundle(id);
+    const code = readBundle(id, platform);
     expect(code).toContain('registerComponent');
     const registrations = [...code.matchAll(/registerBundle\)?\(\s*(['"])([^'"]+)\1/g)].map(
       (match) => match[2],
@@ -26,9 +30,32 @@ describe.each(BUNDLES)('the built $id bundle', ({ id }) => {
     expect(registrations).toEqual([id]);
   });
 
+  test('lists no demo or harness page and carries no test or preview helper', () => {
+    const code = readBundle(id, platform);
+    expect(code.match(/@\/[\w/-]*\/demo\b[\w/-]*/g)).toBeNull();
+    for (const name of [
+      'createRecordingSurface',
+      'createFakeSseTransport',
+      'simulatePan',
+      '__QEL_SIMULATED_HOST__',
+    ]) {
+      expect(code).not.toContain(name);
+    }
+  });
+
   test('carries no device credentials: they come from the host’s device record', () => {
-    const code = readBundle(id);
+    const code = readBundle(id, platform);
     expect(code).not.toContain(developmentSettings.device.clientKey);
     expect(code).not.toContain(developmentSettings.device.clientSecret);
+  });
+});
+
+describe.each(BUNDLES)('the $id bundle on both platforms', ({ id }) => {
+  test('draws its maps with the native map, never the preview’s plane', () => {
+    const [android, ios] = PLATFORMS.map((platform) => readBundle(id, platform));
+    // The native map's view; the plane draws its compass as a view of that test id.
+    expect(ios?.includes('"RNMapsMapView"')).toBe(android?.includes('"RNMapsMapView"'));
+    expect(ios).not.toContain('map-compass');
+    expect(android).not.toContain('map-compass');
   });
 });

@@ -2,13 +2,7 @@ import { FRAMEWORK_PAGES } from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import { THROTTLE_BLOCK_PAGE_ENTRY } from '@/common/throttleBlock';
 import { ADDRESS_PAGE_ENTRIES } from '@/address/pages';
-import AddressDemoPage from '@/address/demo';
-import CardBagDemoPage from '@/card-bag/demo';
-import GrowthCardDemoPage from '@/growthCard/demo';
-import ProductDetailDemoPage from '@/product-detail/demo';
-import RetailLinkDemoPage from '@/retail-link/demo';
 import { PRODUCT_DETAIL_PAGE_ENTRY } from '@/product-detail/pages/pageEntry';
-import { appSettings } from '@/platform/settings';
 import { MODULE_COMMIT_RECORD_PAGE_ENTRY } from '@/common/gitInfo';
 import { loginDebugPageEntries } from '@/common/loginDebug';
 import {
@@ -47,56 +41,8 @@ import { HOW_ORDER_SELF_PAGE_ENTRY } from '@/ordering/other/how-order-self';
 import { LUNCH_INSTRUCTIONS_PAGE_ENTRY } from '@/ordering/other/lunch-instructions';
 import { MEMBER_CODE_PAGE_ENTRY } from '@/ordering/other/member-code';
 import { PRIVACY_READ_ONLY_PAGE_ENTRY } from '@/ordering/other/privacy-readonly';
+import { DEMO_PAGES } from './demoPages';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
-
-// The preview pages of the address callers and the member views belong to test builds (the
-// development settings).
-const DEVELOPMENT_PAGES: readonly PageListEntry[] =
-  appSettings.profile === 'development'
-    ? [
-        {
-          name: '@/address/demo/index',
-          path: '/address/demo/index',
-          load: () => AddressDemoPage,
-          config: { navigationBarTitleText: '送达地址示例' },
-          startParams: [],
-        },
-        {
-          name: '@/card-bag/demo/index',
-          path: '/card-bag/demo/index',
-          load: () => CardBagDemoPage,
-          config: { navigationBarTitleText: '卡包示例' },
-          startParams: [
-            { name: 'couponKey', note: '券页签配置文件的键' },
-            { name: 'menuShow', note: '显示的页签位置，如 0_1_3' },
-            { name: 'couponTab', note: '打开的页签（入口编号）' },
-            { name: 'couponTabId', note: '打开的页签（tabApiId）' },
-            { name: 'pageType', note: 'history：历史券' },
-          ],
-        },
-        {
-          name: '@/growthCard/demo/index',
-          path: '/growthCard/demo/index',
-          load: () => GrowthCardDemoPage,
-          config: { navigationBarTitleText: '会员卡示例' },
-          startParams: [],
-        },
-        {
-          name: '@/product-detail/demo/index',
-          path: '/product-detail/demo/index',
-          load: () => ProductDetailDemoPage,
-          config: { navigationBarTitleText: '商品详情示例' },
-          startParams: [],
-        },
-        {
-          name: '@/retail-link/demo/index',
-          path: '/retail-link/demo/index',
-          load: () => RetailLinkDemoPage,
-          config: { navigationBarTitleText: '零售联动示例' },
-          startParams: [],
-        },
-      ]
-    : [];
 
 /** The bundle's pages in list order; the first is the entry page. */
 export const PAGE_LIST: readonly PageListEntry[] = [
@@ -142,7 +88,7 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ...STORE_PAGE_ENTRIES,
   ...loginDebugPageEntries(DELIVERY_PACKAGE_ENV),
   ...ADDRESS_PAGE_ENTRIES,
-  ...DEVELOPMENT_PAGES,
+  ...DEMO_PAGES,
   CASHIER_PAGE_ENTRY,
   ...ORDER_DETAILS_PAGE_ENTRIES,
   THROTTLE_BLOCK_PAGE_ENTRY,

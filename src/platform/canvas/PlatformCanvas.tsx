@@ -4,8 +4,8 @@ import type { PlatformCanvasProps } from './canvasTypes';
 import { createRecordingSurface } from './recordingSurface';
 
 /**
- * The canvas outside the preview: the recording stand-in. A phone build
- * draws no pixels with it until a device canvas adapter takes its place here.
+ * Jest's canvas: the recording stand-in (the phone draws with
+ * PlatformCanvas.native, the preview with PlatformCanvas.web).
  */
 export function PlatformCanvas({ width, height, onSurface, style, testID }: PlatformCanvasProps) {
   const latest = useRef(onSurface);

@@ -1,11 +1,13 @@
 import { Component } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import RNMapView, { Callout, Marker, Polyline } from 'react-native-maps';
 import type { Details, MapPressEvent, MapMarker as RNMarker, Region } from 'react-native-maps';
 import { crowdedGroups } from './mapExtras';
 import type { MapBoundsRequest, MapTranslateRequest } from './mapExtras';
+import { regionAround } from './mercator';
 import type { LatLng } from './mercator';
-import type { MapViewProps } from './MapView';
+import type { MapViewProps } from './mapViewProps';
 import type { MapMarker } from './mapTypes';
 
 const DEFAULT_ZOOM = 15;
@@ -14,7 +16,16 @@ const DEFAULT_MARKER = { width: 24, height: 32 };
 interface DeviceMapState {
   /** Where a marker's last run along points ended, by id. */
   moved: Readonly<Record<number, LatLng>>;
+  /** The laid-out size of the view (iOS waits for it before showing the map). */
+  size: { width: number; height: number } | null;
 }
+
+/**
+ * iOS draws the system's map, whose camera knows no zoom level (only a height
+ * above the ground): there the view is given the region a zoom level shows in
+ * its laid-out size, which the system map converts itself.
+ */
+const zoomsByRegion = () => Platform.OS === 'ios';
 
 /**
  * The phone's map: the host links the map library's native module. It is given
@@ -23,7 +34,7 @@ interface DeviceMapState {
  * same terms as the plane does.
  */
 export class DeviceMapView extends Component<MapViewProps, DeviceMapState> {
-  override state: DeviceMapState = { moved: {} };
+  override state: DeviceMapState = { moved: {}, size: null };
 
   /** Every fit asked of this view, in order. */
   readonly fits: MapBoundsRequest[] = [];
@@ -32,6 +43,7 @@ export class DeviceMapView extends Component<MapViewProps, DeviceMapState> {
   readonly runs: (MapTranslateRequest & { markerId: number })[] = [];
 
   private map: RNMapView | null = null;
+  private pendingFit: MapBoundsRequest | null = null;
   private readonly markerViews = new Map<number, RNMarker>();
   private readonly runTimers = new Set<ReturnType<typeof setTimeout>>();
   private gone = false;
@@ -48,7 +60,13 @@ export class DeviceMapView extends Component<MapViewProps, DeviceMapState> {
     const { latitude, longitude, scale } = this.props;
     if (prev.latitude === latitude && prev.longitude === longitude && prev.scale === scale) return;
     // The native map reports the move itself when it comes to rest (not as a gesture).
-    this.map?.animateCamera({ center: { latitude, longitude }, zoom: scale ?? DEFAULT_ZOOM });
+    const zoom = scale ?? DEFAULT_ZOOM;
+    const { size } = this.state;
+    if (zoomsByRegion()) {
+      if (size) this.map?.animateToRegion(regionAround({ latitude, longitude }, zoom, size));
+    } else {
+      this.map?.animateCamera({ center: { latitude, longitude }, zoom });
+    }
   }
 
   override componentWillUnmount(): void {
@@ -62,7 +80,13 @@ export class DeviceMapView extends Component<MapViewProps, DeviceMapState> {
     if (this.gone) return;
     this.fits.push(request);
     if (!request.latLngs.length) return;
-    this.map?.fitToCoordinates([...request.latLngs], {
+    // Before the map is shown (iOS waits for the layout) the last fit waits for it.
+    if (this.map) this.fit(this.map, request);
+    else this.pendingFit = request;
+  }
+
+  private fit(map: RNMapView, request: MapBoundsRequest): void {
+    map.fitToCoordinates([...request.latLngs], {
       edgePadding: {
         top: request.topPadding ?? 0,
         right: request.rightPadding ?? 0,
@@ -104,6 +128,9 @@ export class DeviceMapView extends Component<MapViewProps, DeviceMapState> {
 
   private readonly attachMap = (map: RNMapView | null) => {
     this.map = map;
+    const waiting = this.pendingFit;
+    this.pendingFit = null;
+    if (map && waiting) this.fit(map, waiting);
   };
 
   // One ref function per marker: a new one each render would detach and attach it every time.
@@ -133,6 +160,12 @@ export class DeviceMapView extends Component<MapViewProps, DeviceMapState> {
       causedBy: details?.isGesture ? 'drag' : 'update',
     });
     this.props.onStatusChangeComplete?.({ longitude, latitude });
+  };
+
+  private readonly onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    // The first size sets the region shown; the native map keeps its own afterwards.
+    if (width > 0 && height > 0 && !this.state.size) this.setState({ size: { width, height } });
   };
 
   private readonly onPress = (event: MapPressEvent) => {
@@ -224,56 +257,59 @@ export class DeviceMapView extends Component<MapViewProps, DeviceMapState> {
     const groups = props.clusterOptions ? crowdedGroups(markers, props.clusterOptions, zoom) : [];
     const merged = new Set(groups.flat());
     const claims = props.claimsTouches === true;
+    const centre = { latitude: props.latitude, longitude: props.longitude };
+    const { size } = this.state;
+    const byRegion = zoomsByRegion();
     return (
       <View
         testID={props.testID}
         style={[styles.frame, props.style]}
+        onLayout={byRegion ? this.onLayout : undefined}
         // Keeps the gestures from a scrolling page around the map.
         onStartShouldSetResponderCapture={claims ? () => true : undefined}
         onMoveShouldSetResponderCapture={claims ? () => true : undefined}
         onResponderTerminationRequest={claims ? () => false : undefined}
       >
-        <RNMapView
-          ref={this.attachMap}
-          style={StyleSheet.absoluteFill}
-          initialCamera={{
-            center: { latitude: props.latitude, longitude: props.longitude },
-            zoom,
-            heading: 0,
-            pitch: 0,
-          }}
-          scrollEnabled={props.dragEnabled !== false}
-          rotateEnabled={props.rotateEnabled === true}
-          pitchEnabled={false}
-          showsBuildings={props.showsBuildings === true}
-          showsCompass={props.showsCompass === true}
-          zoomControlEnabled={props.showsZoomControls === true}
-          showsMyLocationButton={props.showsLocateButton === true}
-          showsScale={props.showsScale === true}
-          showsTraffic={props.showsTraffic === true}
-          showsUserLocation={props.showsUserLocation === true}
-          showsIndoors={props.showsIndoorMap === true}
-          toolbarEnabled={false}
-          onRegionChangeComplete={this.onRegionChangeComplete}
-          onPress={this.onPress}
-        >
-          {markers
-            .filter((marker) => !merged.has(marker))
-            .map((marker) => this.renderMarker(marker))}
-          {this.renderBadges(groups)}
-          {(props.polylines ?? []).map((line) => (
-            <Polyline
-              key={line.id}
-              coordinates={[...line.points]}
-              strokeWidth={line.width}
-              strokeColor={line.color}
-              strokeColors={line.colors ? [...line.colors] : undefined}
-              zIndex={line.zIndex}
-              tappable={line.onPress !== undefined}
-              onPress={line.onPress}
-            />
-          ))}
-        </RNMapView>
+        {byRegion && !size ? null : (
+          <RNMapView
+            ref={this.attachMap}
+            style={StyleSheet.absoluteFill}
+            {...(byRegion && size
+              ? { initialRegion: regionAround(centre, zoom, size) }
+              : { initialCamera: { center: centre, zoom, heading: 0, pitch: 0 } })}
+            scrollEnabled={props.dragEnabled !== false}
+            rotateEnabled={props.rotateEnabled === true}
+            pitchEnabled={false}
+            showsBuildings={props.showsBuildings === true}
+            showsCompass={props.showsCompass === true}
+            zoomControlEnabled={props.showsZoomControls === true}
+            showsMyLocationButton={props.showsLocateButton === true}
+            showsScale={props.showsScale === true}
+            showsTraffic={props.showsTraffic === true}
+            showsUserLocation={props.showsUserLocation === true}
+            showsIndoors={props.showsIndoorMap === true}
+            toolbarEnabled={false}
+            onRegionChangeComplete={this.onRegionChangeComplete}
+            onPress={this.onPress}
+          >
+            {markers
+              .filter((marker) => !merged.has(marker))
+              .map((marker) => this.renderMarker(marker))}
+            {this.renderBadges(groups)}
+            {(props.polylines ?? []).map((line) => (
+              <Polyline
+                key={line.id}
+                coordinates={[...line.points]}
+                strokeWidth={line.width}
+                strokeColor={line.color}
+                strokeColors={line.colors ? [...line.colors] : undefined}
+                zIndex={line.zIndex}
+                tappable={line.onPress !== undefined}
+                onPress={line.onPress}
+              />
+            ))}
+          </RNMapView>
+        )}
       </View>
     );
   }

@@ -33,3 +33,19 @@ export function unproject({ x, y }: PlanePoint, zoom: number): LatLng {
   const latitude = (180 / Math.PI) * Math.atan(Math.sinh(n));
   return { latitude, longitude };
 }
+
+/** The region (centre and spans in degrees) that a view of that size shows at that zoom. */
+export function regionAround(
+  centre: LatLng,
+  zoom: number,
+  size: { width: number; height: number },
+): LatLng & { latitudeDelta: number; longitudeDelta: number } {
+  const { x, y } = project(centre, zoom);
+  const north = unproject({ x, y: y - size.height / 2 }, zoom);
+  const south = unproject({ x, y: y + size.height / 2 }, zoom);
+  return {
+    ...centre,
+    latitudeDelta: north.latitude - south.latitude,
+    longitudeDelta: (size.width / worldSize(zoom)) * 360,
+  };
+}

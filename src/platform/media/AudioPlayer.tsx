@@ -2,8 +2,8 @@ import type { AudioPlayerProps } from './mediaTypes';
 import { SIMULATED_DURATION_MS, useSimulatedPlayback } from './simulatedPlayback';
 
 /**
- * The phone's audio: the project carries no native player yet, so under Jest
- * and on the phone a simulated one keeps the time, the progress and the end.
+ * Jest's audio: a simulated player keeps the time, the progress and the end
+ * (the phone plays AudioPlayer.native, the preview AudioPlayer.web).
  */
 export function AudioPlayer({
   src,

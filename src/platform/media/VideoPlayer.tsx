@@ -7,9 +7,9 @@ import { SIMULATED_DURATION_MS, useSimulatedPlayback } from './simulatedPlayback
 const NATURAL_SIZE = { width: 16, height: 9 };
 
 /**
- * The phone's video without a native player (the phone build and Jest): a
- * black frame that reports a loaded 16:9 video, plays for a second and ends.
- * Its state is readable as accessibility state and value.
+ * Jest's video (the phone plays VideoPlayer.native, the preview
+ * VideoPlayer.web): a black frame that reports a loaded 16:9 video, plays for a
+ * second and ends. Its state is readable as accessibility state and value.
  */
 export function VideoPlayer({
   src,

@@ -1,10 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { VideoViewProps } from './videoViewTypes';
 
-/**
- * The phone's video: the project carries no native player, so a still frame
- * stands in its place until one is added to the host build.
- */
+/** Jest's video: a still frame (the phone plays VideoView.native, the preview VideoView.web). */
 export function VideoView({ style }: VideoViewProps) {
   return (
     <View style={[styles.frame, style]} accessibilityLabel="视频" testID="video-view">
