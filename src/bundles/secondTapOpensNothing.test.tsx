@@ -169,7 +169,9 @@ describe('a second tap while a page is on its way opens no second page', () => {
     await screen().findAllByText('香辣鸡腿堡', {}, WAIT);
     bundle.rntl.fireEvent.press(screen().getByText('我的订单'), tap());
     await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(ORDER_LIST), WAIT);
-    const card = await screen().findByTestId('order-card-OL2612300002', {}, WAIT);
+    // Any card will do: orders other files place for this member come first, newest first.
+    const [card] = await screen().findAllByTestId(/^order-card-/, {}, WAIT);
+    if (!card) throw new Error('no order card listed');
     const release = holdPageOpenings(host);
     bundle.rntl.fireEvent.press(card, tap());
     await act(() => sleep(SECOND_TAP_MS));
