@@ -387,12 +387,14 @@ async function submittedOrder(kept) {
     orderTotal: cart.total,
     orderValue: cart.total,
     donation: 0,
-    phone: text(fields.phone),
+    // A delivered order goes to its address's contact: the order names that phone.
+    phone: (delivery && text(address.phone)) || text(fields.phone),
     ...(delivery
       ? {
           ilinkman: text(address.name),
-          address2: text(address.address) || text(address.mainAddress),
-          addressDescription: text(address.mainAddress),
+          // The store's address; the customer's is the description and its house number.
+          address2: text(store.address) || text(worldStore.address),
+          addressDescription: text(address.mainAddress) || text(address.address),
           supplementAddress: text(address.supplementalAddress),
         }
       : {}),
@@ -708,10 +710,12 @@ async function serve(operation, params, { desKey }) {
       return ok(bill);
     }
     case 'compensatePoint': {
-      // Coins go only to the account whose phone the order was placed with.
+      // Coins go only to the account whose phone the order was placed with
+      // (a delivered order names its address's phone, not the one it was placed with).
       const order = entries(await anyOrder(orderId));
       if (!order.orderId) return answer(operation, NO_ORDER);
-      if (!user || text(order.phone) === '' || text(order.phone) !== text(user.phoneDescription)) {
+      const placedWith = text(keptOrder(orderId)?.fields.phone) || text(order.phone);
+      if (!user || placedWith === '' || placedWith !== text(user.phoneDescription)) {
         return answer(operation, NOT_THE_ORDERS_PHONE);
       }
       return ok(true);
