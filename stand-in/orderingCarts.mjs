@@ -132,7 +132,7 @@ const SHEET_FIELDS = ['menuFlag', 'menuFlagType', 'specialProductFlag', 'promoti
  * @param {unknown} picks
  * @returns {unknown}
  */
-export function namedPicks(picks) {
+function namedPicks(picks) {
   if (!Array.isArray(picks)) return picks;
   return picks.map((pick) => {
     if (typeof pick !== 'object' || pick === null) return pick;

@@ -4,7 +4,7 @@ import { asRecord, readTextOrNumberText } from '@/common/base-core/guards';
 import { forgetOrderedCart, isOrderedCart } from '@/ordering/common/init';
 import { actions, getOrderState } from '@/ordering/store';
 
-export const FRESH_CART_FAILED = '购物车更新失败，请稍后重试';
+const FRESH_CART_FAILED = '购物车更新失败，请稍后重试';
 
 const shownCartId = (): string => readTextOrNumberText(asRecord(getOrderState().cart).id) ?? '';
 
