@@ -114,7 +114,8 @@ export function createCart(store, { address, bookingDate = 0, relationOrderId } 
   return cart;
 }
 
-// What the product sheet sends of a line it made: its picks and kind, kept as sent.
+// What the product sheet sends of a line it made: its picks and kind, kept as sent
+// (the picks named as a cart line names them).
 const PICK_FIELDS = [
   'mealItems',
   'condimentItems',
@@ -126,13 +127,35 @@ const PICK_FIELDS = [
 const SHEET_FIELDS = ['menuFlag', 'menuFlagType', 'specialProductFlag', 'promotionPriceFlag'];
 
 /**
+ * Picks as the cart keeps them: the sheet names a pick in `showNameCn`, a
+ * cart line in `nameCN`; each pick, and each pick of a pick, gets its name.
+ * @param {unknown} picks
+ * @returns {unknown}
+ */
+function namedPicks(picks) {
+  if (!Array.isArray(picks)) return picks;
+  return picks.map((pick) => {
+    if (typeof pick !== 'object' || pick === null) return pick;
+    const record = /** @type {Record<string, unknown>} */ (pick);
+    /** @type {Record<string, unknown>} */
+    const named = { ...record };
+    const shown = record.showNameCn;
+    if (typeof record.nameCN !== 'string' && typeof shown === 'string') named.nameCN = shown;
+    for (const key of PICK_FIELDS) {
+      if (Array.isArray(record[key])) named[key] = namedPicks(record[key]);
+    }
+    return named;
+  });
+}
+
+/**
  * The picks a change or a line carries (the non-empty pick lists), as one text.
  * @param {Record<string, unknown>} record
  */
 function picksOf(record) {
   const picks = PICK_FIELDS.filter(
     (key) => Array.isArray(record[key]) && /** @type {unknown[]} */ (record[key]).length > 0,
-  ).map((key) => [key, record[key]]);
+  ).map((key) => [key, namedPicks(record[key])]);
   return picks.length ? JSON.stringify(picks) : '';
 }
 
@@ -140,7 +163,7 @@ function picksOf(record) {
  * A product's line fields but its picks: a line the sheet made has its own.
  * @param {Record<string, unknown> | undefined} fields
  */
-function withoutPicks(fields) {
+export function withoutPicks(fields) {
   return Object.fromEntries(
     Object.entries(fields ?? {}).filter(([key]) => !PICK_FIELDS.includes(key)),
   );
@@ -156,7 +179,8 @@ function sheetFields(change) {
   const fields = {};
   for (const key of [...PICK_FIELDS, ...SHEET_FIELDS]) {
     const value = change[key];
-    if (value !== undefined && value !== null && value !== '') fields[key] = value;
+    if (value === undefined || value === null || value === '') continue;
+    fields[key] = PICK_FIELDS.includes(key) ? namedPicks(value) : value;
   }
   return fields;
 }

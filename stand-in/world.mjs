@@ -194,6 +194,8 @@ export async function orderingStoreRecord(store, parent) {
   for (const name of ['notSold', 'takesOrders', 'pickupOnly']) {
     if (base[name] !== undefined) record[name] = base[name];
   }
+  // A window of a restaurant names its pickup point, which the menu's header shows.
+  if (parent && text(store.takeMealPlace)) record.takeMealPlace = text(store.takeMealPlace);
   // A restaurant that names its dayparts answers them, windows by time of day.
   if (Array.isArray(base.dayParts)) record.dayParts = base.dayParts;
   // A restaurant that names its ways of eating answers its sub-stores with it,

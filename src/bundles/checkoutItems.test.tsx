@@ -47,7 +47,8 @@ describe('the food list and the trade-up offers of a started delivery bundle', (
     const inRow = bundle.rntl.within(row);
     // 2150 fen through the price formatter.
     expect(inRow.getByTestId('food-row-price')).toHaveTextContent('¥21.5');
-    expect(inRow.getByText('x1 生菜(少酱)')).toBeTruthy();
+    // A burger made without picks lists none.
+    expect(inRow.queryByText(/^x\d /)).toBeNull();
     expect(inRow.getByText('预计8分钟后可取')).toBeTruthy();
     // The first offer of a product in the cart sits under its row; the section has the rest.
     expect(screen().getByText('顺手带1件')).toBeTruthy();

@@ -21,7 +21,6 @@ const CASHIER_PAGE = '@/common/cashier/index';
 const DETAILS_PAGE = '@/qel/orderDetails/detail';
 const MENU_PAGE = '@/qel/ordering/menu/index';
 const SUBMIT_PATH = '/api/v2/order/submit';
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('an order submitted on a started delivery bundle’s checkout and paid at the cashier', () => {
   let bundle: LoadedBundle;
@@ -107,20 +106,21 @@ describe('an order submitted on a started delivery bundle’s checkout and paid 
   }, 60000);
 
   test('a cancel stays on the cashier and asks to go on paying; "取消" leads to the unpaid order', async () => {
-    const { fetchSpy } = await checkoutWith('cancel');
+    const { fetchSpy, host } = await checkoutWith('cancel');
     const orderId = await submitToCashier(fetchSpy);
     await press('确认支付');
     expect(await screen().findByText('订单尚未支付', {}, WAIT)).toBeOnTheScreen();
     expect(stackOf(bundle).at(-1)).toBe(CASHIER_PAGE);
     expect(screen().getByText(/取消\(\d+s\)/)).toBeOnTheScreen();
 
-    // "继续支付" only closes the dialog; the cashier stays.
+    // "继续支付" asks the pay sheet again on the cashier, which is cancelled again.
     await press('继续支付');
-    await bundle.rntl.waitFor(() => expect(screen().queryByText('订单尚未支付')).toBeNull(), WAIT);
-    // A finger comes back after the button's guard against quick repeats.
-    await bundle.rntl.act(() => sleep(600));
-    await press('确认支付');
+    await bundle.rntl.waitFor(
+      () => expect(host.callsTo('PayService', 'pay')).toHaveLength(2),
+      WAIT,
+    );
     expect(await screen().findByText('订单尚未支付', {}, WAIT)).toBeOnTheScreen();
+    expect(stackOf(bundle).at(-1)).toBe(CASHIER_PAGE);
     await press(/取消\(\d+s\)/);
     await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(DETAILS_PAGE), WAIT);
     await orderStatusShows('待支付');

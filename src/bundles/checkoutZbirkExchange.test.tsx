@@ -97,14 +97,15 @@ describe('the coin red packets of a started delivery bundle’s checkout', () =>
       WAIT,
     );
 
-    // The cart is confirmed with the rule: the lines show the deduction and the total carries it.
+    // The cart is confirmed with the rule: its coin payment line carries the deduction, the total takes it.
     await bundle.rntl.waitFor(
       () => expect(Number(ordering.getOrderState().cart.total)).toBe(before - 300),
       WAIT,
     );
+    expect(ordering.getOrderState().zBirkUseInfo).toMatchObject({ code: 'ZR30', msg: '-¥3' });
+    // The coins pay part of the order: no discount row of their own beside the coin row.
     const lines = bundle.rntl.within(screen().getByTestId('settlement-lines'));
-    expect(lines.getByText('Z贝抵扣')).toBeOnTheScreen();
-    expect(lines.getByText('-¥3')).toBeOnTheScreen();
+    expect(lines.queryByText('Z贝抵扣')).toBeNull();
     expect(screen().getByTestId('settlement-total')).toHaveTextContent(
       `¥${ordering.handlePrice(before - 300)}`,
     );

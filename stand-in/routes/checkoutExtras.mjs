@@ -10,7 +10,7 @@
 // Data from fixtures/ordering/order/checkoutExtras.json.
 import { readJsonFixture } from '../fixtures.mjs';
 import { worldProducts } from '../world.mjs';
-import { newId, updateCart, withLines } from '../orderingCarts.mjs';
+import { newId, updateCart, withLines, withoutPicks } from '../orderingCarts.mjs';
 import { sendJson } from '../respond.mjs';
 import { knownHostUsers, LOGIN_PREFIX } from './login.mjs';
 import { orderingServices } from './ordering.mjs';
@@ -61,16 +61,32 @@ export async function extras() {
 }
 
 /**
- * The offers whose products belong to a line of the cart.
+ * What a trade-up product is charged: the price of its menu item (the offer's
+ * price), as the checkout's conversion reads it.
+ * @param {Record<string, unknown>} item
+ */
+const offerPrice = (item) => Number(item.price ?? item.totalPrice) || 0;
+
+/**
+ * The offers whose products belong to a line of the cart, each product as the
+ * menu item the checkout turns into its line: of its kind and priced at what
+ * it is charged.
  * @param {unknown[]} offers @param {Set<string>} inCart
  */
 function offersFor(offers, inCart) {
   return offers
     .map((group) => {
       const g = entries(group);
-      const resultItems = list(g.resultItems).filter((item) =>
-        list(entries(item).parentLinkIds).some((id) => inCart.has(text(id))),
-      );
+      const resultItems = list(g.resultItems)
+        .map(entries)
+        .filter((item) => list(item.parentLinkIds).some((id) => inCart.has(text(id))))
+        // A product of its own kind, else a simple one; its list price is the one crossed out.
+        .map((item) => ({
+          menuFlag: 'P',
+          ...(item.originPrice === undefined ? {} : { standardPrice: item.originPrice }),
+          ...item,
+          price: offerPrice(item),
+        }));
       return { promotionCode: g.promotionCode, resultItems };
     })
     .filter((group) => group.resultItems.length > 0);
@@ -84,7 +100,7 @@ function offersFor(offers, inCart) {
 function freeProductOffer(offer) {
   const resultItems = list(offer.qzProducts)
     .map(entries)
-    .map((product) => ({ ...product, showNameCn: product.nameCn, totalPrice: 0 }));
+    .map((product) => ({ ...product, showNameCn: product.nameCn, price: 0, totalPrice: 0 }));
   return { promotionCode: text(offer.qzPromotionCode), resultItems, onlyOne: true };
 }
 
@@ -220,7 +236,7 @@ export async function applyChanges(cart, changes, offers, rules) {
     const line = tradeup.find(
       (held) => held.linkId === linkId && text(entries(held).promotionCode) === code,
     );
-    const price = Number(offer.totalPrice) || 0;
+    const price = offerPrice(offer);
     if (line) {
       line.quantity += delta;
       line.realTotalPrice = line.quantity * price;
@@ -253,14 +269,15 @@ export async function applyChanges(cart, changes, offers, rules) {
 }
 
 /**
- * The lines as the checkout gets them: the charged price, and their product's fields.
+ * The lines as the checkout gets them: the charged price, and their product's
+ * fields; the picks are each line's own, never the product's.
  * @param {Record<string, unknown>[]} items @param {Record<string, unknown>} lineExtras
  */
 function checkoutLines(items, lineExtras) {
   return items.map(
     (line) =>
       /** @type {Record<string, unknown>} */ ({
-        ...(text(line.promotionCode) ? {} : entries(lineExtras[text(line.linkId)])),
+        ...(text(line.promotionCode) ? {} : withoutPicks(entries(lineExtras[text(line.linkId)]))),
         ...line,
         // A payment line (kind 8, the coins) carries what it pays, as a positive amount.
         realPrice:
@@ -308,8 +325,10 @@ function coinRuleOf(session, params) {
 }
 
 /**
- * The deduction of a usable coin rule: its amount, and the discount line the
- * cart shows it in; nothing for a rule the cart's lines do not reach.
+ * The deduction of a usable coin rule: its amount, and the coin payment line
+ * that carries it (kind 8 "ZBPAY", payload "72", the rule's code first in its
+ * English name, what it pays as its `realPrice`); nothing for a rule the
+ * cart's lines do not reach.
  * @param {Record<string, unknown>} zBirk the coin record for the cart
  * @param {string} code
  */
@@ -325,12 +344,14 @@ function coinDeduction(zBirk, code) {
     line: {
       id: `ZB-${code}`,
       linkId: `ZB-${code}`,
-      name: 'Z贝抵扣',
-      nameCN: 'Z贝抵扣',
-      promotionType: 3,
+      name: 'ZBPAY',
+      nameCN: 'ZBPAY',
+      nameEN: `${code},Z贝抵扣`,
+      promotionType: 8,
+      promotionPayload: '72',
       quantity: 1,
       price: -amount,
-      realPrice: -amount,
+      realPrice: amount,
       realTotalPrice: -amount,
       show: false,
     },

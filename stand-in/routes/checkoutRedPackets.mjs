@@ -157,6 +157,7 @@ export function register() {
       if (!packet && chosen !== NO_PACKET) return inner.answer(call);
       const kept = session.cart.items.filter((item) => !text(item.linkId).startsWith(LINE_PREFIX));
       const amount = Number(packet?.amount) || 0;
+      const title = text(entries(packet?.campaign).campaignTitle) || '红包';
       session.cart = withLines(
         session.cart,
         packet
@@ -166,7 +167,9 @@ export function register() {
                 id: newId('L'),
                 linkId: `${LINE_PREFIX}${chosen}`,
                 productGroupId: '',
-                name: text(entries(packet.campaign).campaignTitle) || '红包',
+                name: title,
+                // The checkout's discount rows name a line by `nameCN`.
+                nameCN: title,
                 quantity: 1,
                 price: -amount,
                 realTotalPrice: -amount,

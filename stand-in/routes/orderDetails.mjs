@@ -263,6 +263,48 @@ function paidFields(orderId, order) {
   return { posOrderNumber: `A${orderId.replace(/\D/g, '').slice(-3).padStart(3, '0')}` };
 }
 
+// Where a cart line keeps its picks, the first that holds any giving the order's components.
+const PICK_LISTS = ['superComboItems', 'mealItems', 'condimentItems'];
+
+/** @param {Record<string, unknown>} pick @param {string} id */
+function chosenOf(pick, id) {
+  const own = PICK_LISTS.map((key) => pick[key]).find((v) => Array.isArray(v) && v.length > 0);
+  return (Array.isArray(own) ? own : []).map(entries).map((item, index) => ({
+    id: `${id}_${index}`,
+    linkId: text(item.linkId),
+    nameCN: text(item.nameCN) || text(item.showNameCn),
+    quantity: Number(item.quantity) || 1,
+  }));
+}
+
+/**
+ * The components of a placed line, as the order service lists a meal's: one
+ * per pick the line was made with, each with what was chosen in it and its
+ * modifiers; none for a line made without picks.
+ * @param {Record<string, unknown>} line
+ */
+function orderMealItems(line) {
+  const picks = PICK_LISTS.map((key) => line[key]).find((v) => Array.isArray(v) && v.length > 0);
+  const lineId = text(line.id);
+  return (Array.isArray(picks) ? picks : []).map(entries).map((pick, index) => {
+    const id = `${lineId}_m${index}`;
+    return {
+      id,
+      linkId: text(pick.linkId),
+      nameCN: text(pick.nameCN) || text(pick.showNameCn),
+      quantity: Number(pick.quantity) || 1,
+      refundQuantity: 0,
+      mealItems: chosenOf(pick, id),
+      modifyItems: (Array.isArray(pick.modifyItems) ? pick.modifyItems : [])
+        .map(entries)
+        .map((item) => ({
+          linkId: text(item.linkId),
+          nameCN: text(item.nameCN) || text(item.showNameCn),
+        })),
+    };
+  });
+}
+
 /**
  * The order record of an order the submission kept, with what the fixture
  * orders carry: the lines' pictures, the packing fee it was charged and the
@@ -273,6 +315,7 @@ async function submittedOrder(kept) {
   const { cart, fields } = kept;
   const store = entries(cart.store);
   const delivery = cart.orderType === '1';
+  /** @type {Record<string, unknown>[]} */
   const items = cart.items.map((line) => ({
     id: line.id,
     linkId: line.linkId,
@@ -283,6 +326,7 @@ async function submittedOrder(kept) {
     promotionType: line.promotionType ?? 0,
     specialProductFlag: '0',
     imageName: `/menu/${line.linkId}.png`,
+    mealItems: orderMealItems(/** @type {Record<string, unknown>} */ (line)),
   }));
   // The submission charged the total the checkout showed: what the lines and
   // the delivery fee leave of it is the packing fee.
@@ -343,12 +387,14 @@ async function submittedOrder(kept) {
     orderTotal: cart.total,
     orderValue: cart.total,
     donation: 0,
-    phone: text(fields.phone),
+    // A delivered order goes to its address's contact: the order names that phone.
+    phone: (delivery && text(address.phone)) || text(fields.phone),
     ...(delivery
       ? {
           ilinkman: text(address.name),
-          address2: text(address.address) || text(address.mainAddress),
-          addressDescription: text(address.mainAddress),
+          // The store's address; the customer's is the description and its house number.
+          address2: text(store.address) || text(worldStore.address),
+          addressDescription: text(address.mainAddress) || text(address.address),
           supplementAddress: text(address.supplementalAddress),
         }
       : {}),
@@ -668,10 +714,12 @@ async function serve(operation, params, { desKey }) {
       return ok(bill);
     }
     case 'compensatePoint': {
-      // Coins go only to the account whose phone the order was placed with.
+      // Coins go only to the account whose phone the order was placed with
+      // (a delivered order names its address's phone, not the one it was placed with).
       const order = entries(await anyOrder(orderId));
       if (!order.orderId) return answer(operation, NO_ORDER);
-      if (!user || text(order.phone) === '' || text(order.phone) !== text(user.phoneDescription)) {
+      const placedWith = text(keptOrder(orderId)?.fields.phone) || text(order.phone);
+      if (!user || placedWith === '' || placedWith !== text(user.phoneDescription)) {
         return answer(operation, NOT_THE_ORDERS_PHONE);
       }
       return ok(true);

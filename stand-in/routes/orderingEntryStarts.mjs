@@ -57,6 +57,18 @@ async function scanned(code) {
   const restaurant = (await worldStores()).find((store) => text(store.storecode) === code);
   if (restaurant)
     return { kind: 'store', store: await orderingStoreRecord(restaurant), parent: {} };
+  // A restaurant's window (a pickup point): the window, under its restaurant.
+  for (const world of await worldStores()) {
+    const windows = Array.isArray(world.subStores) ? world.subStores.map(entries) : [];
+    const window = windows.find((entry) => text(entry.storecode) === code);
+    if (window) {
+      return {
+        kind: 'store',
+        store: await orderingStoreRecord(window, world),
+        parent: await orderingStoreRecord(world),
+      };
+    }
+  }
   for (const parent of Object.values(entries(scan.parents)).map(entries)) {
     if (text(parent.storecode) === code) return { kind: 'store', store: parent, parent: {} };
     const subs = Array.isArray(parent.subStores) ? parent.subStores.map(entries) : [];

@@ -16,7 +16,9 @@ import { readJsonBody, sendJson } from '../respond.mjs';
 import {
   deliveryCards,
   delivers,
+  findWorldStore,
   orderingStoreOf,
+  orderingStoreRecord,
   orderingStoresNear,
   worldProducts,
 } from '../world.mjs';
@@ -151,10 +153,13 @@ async function combinedStart(call, kind) {
       errorData: { errorLogin },
     };
   }
+  // A window (a pickup point) is ordered from under its restaurant.
+  const found = scenarioStore ? undefined : await findWorldStore(text(base.storecode));
+  const parent = found?.parent ? await orderingStoreRecord(found.parent) : base;
   const recommend = {
     store,
     storeRecommend: store,
-    stores: [base],
+    stores: [parent],
     ...(kind === 'drive' ? { bubbleType: 2 } : {}),
   };
   const noCart = scenario?.noCart === true;

@@ -1,5 +1,5 @@
 // The checkout's items in the preview: the food list with the burger's row
-// (its charged price, sub-item and waiting notes) and the add-one offer under
+// (its charged price and waiting notes) and the add-one offer under
 // it, then the trade-up section, whose plus puts an offer into the cart.
 import assert from 'node:assert/strict';
 import { openCheckoutAsMember } from './hostPanel.mjs';
@@ -14,7 +14,8 @@ export default [
       const row = checkout.getByTestId('food-row-900123');
       await row.waitFor();
       assert.equal(await row.getByTestId('food-row-price').innerText(), '¥21.5');
-      await row.getByText('x1 生菜(少酱)').waitFor();
+      // A burger made without picks lists none.
+      assert.equal(await row.getByText(/^x\d /).count(), 0);
       await checkout.getByText('顺手带1件').waitFor();
       await screenshot('checkout-items-1-food-list');
 

@@ -45,8 +45,30 @@ export function runCallback(name: CashierCallbackName, ...args: Parameters<Cashi
   }
 }
 
+// The pay step of the cashier page on display, while there is one.
+let openPayment: (() => void) | undefined;
+
+/** The cashier page on display offers its pay step; the function it gives takes it back. */
+export function offerPayment(pay: () => void): () => void {
+  openPayment = pay;
+  return () => {
+    if (openPayment === pay) openPayment = undefined;
+  };
+}
+
+/**
+ * Goes on paying the order handed over (after a cancelled pay sheet): the
+ * cashier on display asks the pay sheet again. False when no cashier shows.
+ */
+export function continuePayment(): boolean {
+  if (!openPayment) return false;
+  openPayment();
+  return true;
+}
+
 /** Forgets parameters and callbacks (a test's fresh start). */
 export function resetCashier(): void {
   storedParams = Object.freeze({});
   callbacks.clear();
+  openPayment = undefined;
 }

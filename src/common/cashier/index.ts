@@ -1,4 +1,11 @@
-export { getParams, resetCashier, runCallback, setParams } from './cashierStore';
+export {
+  continuePayment,
+  getParams,
+  offerPayment,
+  resetCashier,
+  runCallback,
+  setParams,
+} from './cashierStore';
 export type { CashierCallbackName } from './cashierStore';
 export type {
   CashierCallback,

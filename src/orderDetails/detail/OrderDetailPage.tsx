@@ -362,6 +362,7 @@ class OrderDetailPage extends OrderDetailPageBase {
     return (
       <OrderDetailBody
         orderStatus={orderStatus}
+        deliveryPage={this.currentType === '0'}
         map={this.renderMap()}
         statusBox={this.renderStatusBox()}
         relOrderCard={<RelOrderCard orderData={orderItemsData} showTip />}

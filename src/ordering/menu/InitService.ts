@@ -237,7 +237,7 @@ export class InitService {
 
   menuComponentDidShow(): void {
     this.anchorLoading.setPageVisible(true);
-    startFreshCartAfterOrder();
+    logRefusal(startFreshCartAfterOrder(), 'the fresh cart after the order');
     if (isDeliveryBusiness() && this.toGroupOn) {
       this.toGroupOn = false;
       this.backFromGroupBuy().catch(warn('the menu did not restart after group buying'));

@@ -1,15 +1,46 @@
-import { asRecord, logRefusal, readTextOrNumberText } from '@/common/base-core/guards';
+import { layoutService } from '@/common/base-api';
+import { t } from '@/common/base-core';
+import { asRecord, readTextOrNumberText } from '@/common/base-core/guards';
 import { forgetOrderedCart, isOrderedCart } from '@/ordering/common/init';
 import { actions, getOrderState } from '@/ordering/store';
+
+const FRESH_CART_FAILED = '购物车更新失败，请稍后重试';
+
+const shownCartId = (): string => readTextOrNumberText(asRecord(getOrderState().cart).id) ?? '';
+
+/** Whether the menu still shows the cart an order was placed with. */
+export function showsOrderedCart(): boolean {
+  return isOrderedCart(shownCartId());
+}
+
+// One creation at a time: a show and a tap while it runs wait for the same answer.
+let creating: Promise<boolean> | undefined;
 
 /**
  * Back on the menu after an order was placed: the cart it still shows went
  * with the order's session, and every change of it would be refused. A fresh
- * cart for the same store (and address) takes its place.
+ * cart for the same store (and address) takes its place; the ordered cart
+ * stays marked until the fresh one is in, so the next show or tap tries
+ * again, and a failed try says so. Answers whether the menu shows a cart it
+ * may use.
  */
-export function startFreshCartAfterOrder(): void {
-  const cartId = readTextOrNumberText(asRecord(getOrderState().cart).id) ?? '';
-  if (!isOrderedCart(cartId)) return;
-  forgetOrderedCart();
-  logRefusal(actions.createCartWithInnerParams(), 'the fresh cart after the order');
+export function startFreshCartAfterOrder(): Promise<boolean> {
+  if (!showsOrderedCart()) return Promise.resolve(true);
+  creating ??= actions
+    .createCartWithInnerParams()
+    .catch((error: unknown) => {
+      console.warn('[menu] the fresh cart after the order failed', error);
+    })
+    .then(() => {
+      if (showsOrderedCart()) {
+        layoutService.toast({ message: t(FRESH_CART_FAILED), position: 'middle' });
+        return false;
+      }
+      forgetOrderedCart();
+      return true;
+    })
+    .finally(() => {
+      creating = undefined;
+    });
+  return creating;
 }

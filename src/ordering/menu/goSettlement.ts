@@ -31,6 +31,7 @@ import {
   getPinState,
   STORE_TYPES,
 } from '@/ordering/store';
+import { showsOrderedCart, startFreshCartAfterOrder } from './freshCartAfterOrder';
 import { handleMenuBack } from './menuBack';
 import { updatePinStatus } from './updatePinStatus';
 
@@ -65,6 +66,11 @@ export async function goSettlement(cartArg?: unknown): Promise<void> {
     ? asRecord(cartArg)
     : asRecord(getOrderState().cart);
   try {
+    // The cart an order went with is never checked out again: a fresh one is tried first.
+    if (showsOrderedCart()) {
+      await startFreshCartAfterOrder();
+      return;
+    }
     if (enterpriseTooLate()) return;
     const preUse = readRecords(cart.items).filter(isPreUse);
     if (preUse.length) {

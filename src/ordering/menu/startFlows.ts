@@ -17,6 +17,7 @@ import {
   isGaoDeDTBusiness,
 } from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
+import { urlParamService } from '@/ordering/common/entry';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { storageStoreCodeParentWith15Minutes } from '@/ordering/common/storage';
 import {
@@ -260,7 +261,12 @@ export async function normalStart(router?: MenuRouter): Promise<void> {
   }
   const storeCode = readNonEmptyText(params.storeCode) ?? asNumber(params.storeCode)?.toString();
   if (storeCode && !delivery && params.orderSource !== ORDER_SOURCE_KEY.AI_ORDER) {
-    await startFromQrCode(storeCode, params.default, asNumber(params.st));
+    // A link naming a pickup point of the store (the store map's) opens that point:
+    // the quick-buy of a point's code answers the point and its parent.
+    const point =
+      readNonEmptyText(params.storeCodeCurrent) ?? asNumber(params.storeCodeCurrent)?.toString();
+    if (point) urlParamService.deleteAppEntryParamsByKey('storeCodeCurrent', false);
+    await startFromQrCode(point ?? storeCode, params.default, asNumber(params.st));
     markEnteredFromQr();
     return;
   }

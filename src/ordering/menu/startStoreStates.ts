@@ -131,7 +131,10 @@ export function applyDeliveryAddressAnswer(dataAddr: unknown, bookingTime = 0): 
 /** Sets the menu state of a pickup recommendation and gives its store. */
 export function pickupStoreState(dataRecommend: unknown): JsonRecord {
   const store = asRecord(asRecord(dataRecommend).storeRecommend);
-  if (getStoresState().bookingTime > 0) {
+  const { bookingTime } = getStoresState();
+  // The header names the store the start chose, with its pickup point under the restaurant.
+  if (storeCodeOf(store)) setStoreShowInfos(store, {}, bookingTime);
+  if (bookingTime > 0) {
     setMenuState(MENU_TYPE_STATE.NORMAL);
     return store;
   }

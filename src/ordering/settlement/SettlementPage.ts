@@ -165,11 +165,9 @@ export class SettlementPage {
   /** Contactless delivery is chosen (the contactless section sets it). */
   openContactCheck = false;
   /** The contactless section's switch state. */
-  /** The coin rule picked in the list popup of mode "OLD"; it goes with the order. */
+  /** The coin rule picked in the list popup of mode "OLD". */
   useZbirk = (rule: ZBirkDeductRule | undefined): void => {
-    this.zBirkState = rule;
-    this.setState({ zBirkState: rule });
-    // The cart is confirmed with the rule: its total and lines carry the deduction.
+    // The cart is confirmed with the rule: its coin line, total and row carry the deduction.
     logRefusal(
       cartFacade.confirmOrder({ zBirkRuleId: text(rule?.code) || NOUSE }),
       'the cart with the coin rule',
@@ -206,8 +204,10 @@ export class SettlementPage {
   /** The button's normal title. */
   submitTitle = SUBMIT_TITLE;
   formId = '';
-  /** The Z贝 rule (mode "OLD") and red packet (mode "NEW") the sections chose. */
-  zBirkState: { code?: unknown } | undefined;
+  /** The Z贝 rule of mode "OLD" is the one the confirmed cart's coin line uses: it goes with the order. */
+  get zBirkState(): { code?: unknown } {
+    return { code: getOrderState().zBirkUseInfo.code };
+  }
   /** The red packet of mode "NEW" is the one the cart's coin line pays with. */
   get zBirkRedPacket(): { code?: unknown } {
     return { code: getOrderState().zBirkUseInfo.code };

@@ -1,7 +1,7 @@
 import { memo, PureComponent, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AddressPopup, AddressTimePopup } from '@/address/popups';
-import { asRecord, readNumber } from '@/common/base-core/guards';
+import { asRecord, readNonEmptyText, readNumber } from '@/common/base-core/guards';
 import { Header } from '@/common/base-components/header';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { MenuCartPopups } from '@/ordering/components';
@@ -430,7 +430,7 @@ class SettlementBody extends PureComponent<BodyProps> {
               >
                 <ZbirkRow
                   zBrikEffective={props.zBrikEffective}
-                  zBirkStateText={usedRuleText(pageState.zBirkState) ?? props.zBirkStateText}
+                  zBirkStateText={usedRuleText(props.zBirkUseInfo) ?? props.zBirkStateText}
                   onRef={page.ref_onZBirkRef}
                 />
               </View>
@@ -509,7 +509,7 @@ class SettlementBody extends PureComponent<BodyProps> {
         <ZbirkPopup
           zBirkList={props.zBirkList}
           zbirkBalance={props.zbirkBalance}
-          selectCode={pageState.zBirkState?.code}
+          selectCode={readNonEmptyText(props.zBirkUseInfo.code)}
           useZbirk={page.useZbirk}
           onRef={page.ref_onZbirkOldPopupRef}
         />

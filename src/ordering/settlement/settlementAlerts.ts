@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { layoutService } from '@/common/base-api';
+import { continuePayment } from '@/common/cashier';
 import { nav, t } from '@/common/base-core';
 import { asRecord, logRefusal, readNonEmptyText } from '@/common/base-core/guards';
 import { getErrorToast } from '@/ordering/common/commonParams';
@@ -12,6 +13,7 @@ import { ContinuePayButtons } from './components/ContinuePayButtons';
 import { MealPrepTip } from './components/MealPrepTip';
 import type { WarmReminder } from './settlementPageTypes';
 import type { AmapShortTimeMessage } from './submit/submitCheckTypes';
+import { CASHIER_PAGE } from './submit/callCashier';
 import { ORDER_DETAILS_PAGE } from './submit/submitErrors';
 
 const CITY_LOCK = 'cityLock';
@@ -99,7 +101,11 @@ export function showMealPrepTip(message: AmapShortTimeMessage, onConfirm: () => 
   });
 }
 
-/** "订单尚未支付": go on paying, or after "取消" (or 30 s) to the order's details. */
+/**
+ * "订单尚未支付": go on paying (the cashier asks the pay sheet again; the
+ * cashier opens again when it has gone), or after "取消" (or 30 s) to the
+ * order's details.
+ */
 export function askToContinuePaying(orderId: string, isDelivery: boolean): void {
   let done = false;
   const toDetails = () => {
@@ -117,8 +123,12 @@ export function askToContinuePaying(orderId: string, isDelivery: boolean): void 
     renderContent: () =>
       createElement(ContinuePayButtons, {
         onBtnClick: () => {
+          if (done) return;
           done = true;
           close();
+          if (!continuePayment()) {
+            logRefusal(nav.navigateTo(CASHIER_PAGE), 'the cashier to go on paying');
+          }
         },
         onLessBtnClick: toDetails,
       }),

@@ -3,7 +3,6 @@
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { RemarkLabel } from '@/common/remarkPop';
 import type { SettlementProps } from './props/settlementProps';
-import type { ZBirkDeductRule } from './props/zbirkDeductRules';
 import type { CurrentTableware } from './components/tableware';
 import type { SubmitErrorPage } from './submit/submitErrors';
 import type { SubmitOrderAnswer } from './submit/submitStatus';
@@ -33,8 +32,6 @@ export interface SettlementPageState {
   couponEntrySubmitting: boolean;
   /** Contactless delivery is chosen: the remark row shows it first. */
   noContactCheck: boolean;
-  /** The coin deduction rule chosen in mode "OLD". */
-  zBirkState: ZBirkDeductRule | undefined;
 }
 
 export interface RefreshOptions {
@@ -74,7 +71,7 @@ export interface OrderSubmissionPage extends SubmitErrorPage {
   severityLevel: string;
   B2TInfo: B2TInfo | undefined;
   amapStore: AmapStoreInfo | undefined;
-  zBirkState: { code?: unknown } | undefined;
+  readonly zBirkState: { code?: unknown };
   readonly zBirkRedPacket: { code?: unknown };
   submitOrderResData: JsonRecord | undefined;
   contactRef?: ContactForm | null;

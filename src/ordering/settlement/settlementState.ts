@@ -89,7 +89,6 @@ export function initialSettlementState(): SettlementPageState {
     submitTitle: SUBMIT_TITLE,
     couponEntrySubmitting: false,
     noContactCheck: false,
-    zBirkState: undefined,
   };
 }
 

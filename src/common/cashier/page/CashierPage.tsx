@@ -6,7 +6,7 @@ import { ExButton } from '@/common/base-components/button';
 import { Header } from '@/common/base-components/header';
 import { handlePrice } from '@/ordering/store/menuItem';
 import type { PageConfig } from '@/platform/page-framework';
-import { runCallback } from '../cashierStore';
+import { offerPayment, runCallback } from '../cashierStore';
 import { cashierOrder, confirmPaid, payWithHost, reportPayment } from '../cashierPayment';
 
 export const CASHIER_TITLE = '收银台';
@@ -54,6 +54,9 @@ export default function CashierPage() {
       setPaying(false);
     }
   }, [order.orderId]);
+
+  // A caller's "继续支付" after a cancelled pay sheet asks the sheet again through this page.
+  useEffect(() => offerPayment(() => logRefusal(pay(), 'the payment')), [pay]);
 
   return (
     <View style={styles.page} testID="cashier-page">

@@ -13,6 +13,11 @@ import type { OrderStatus } from '../../status';
 
 export interface OrderDetailBodyProps {
   orderStatus: OrderStatus;
+  /**
+   * A delivery page keeps the map's place at the top; a pickup page has no
+   * map and starts its content 40 design px under the header, as its skeleton.
+   */
+  deliveryPage?: boolean;
   /** The delivery order's map, behind the top of the content. */
   map?: ReactNode;
   /** The status box, drawn under the map. */
@@ -38,10 +43,12 @@ export interface OrderDetailBodyProps {
 }
 
 const MAP_HEIGHT = rpx(560);
+const PICKUP_GAP = rpx(40);
 
 /** The page's scrolling content under the collapsing header. */
 function Body({
   orderStatus,
+  deliveryPage = true,
   map,
   statusBox,
   relOrderCard,
@@ -61,10 +68,11 @@ function Body({
   const { top, height } = useHeaderHeight();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [scrollEnabled, setEnableScrollY] = useState(true);
+  const placeHeight = deliveryPage ? MAP_HEIGHT : top + height + PICKUP_GAP;
   const headerData = useMemo(() => {
-    const endTop = Math.max(1, MAP_HEIGHT - top - height);
+    const endTop = Math.max(1, placeHeight - top - height);
     return dataHelperCreator<HeaderData>({ startTop: 0, endTop, statusTop: endTop + 10 });
-  }, [top, height]);
+  }, [placeHeight, top, height]);
   const control = useMemo(() => ({ setEnableScrollY }), []);
   const onScroll = useMemo(
     () =>
@@ -86,7 +94,12 @@ function Body({
       <HeaderDataContext.Provider value={headerData}>
         <ScrollViewControlContext.Provider value={control}>
           <View style={styles.page}>
-            <View style={[styles.map, { backgroundColor: theme.id_3 ?? '#f5f5f5' }]} />
+            <View
+              style={[
+                styles.map,
+                { height: placeHeight, backgroundColor: theme.id_3 ?? '#f5f5f5' },
+              ]}
+            />
             <Animated.ScrollView
               testID="od-scroll"
               style={styles.scroll}
@@ -95,7 +108,14 @@ function Body({
               onScroll={onScroll}
               refreshControl={<RefreshControl onRefresh={onPullDownRefresh} />}
             >
-              <View style={[styles.mapPlace, { height: MAP_HEIGHT }]} pointerEvents="box-none">
+              <View
+                style={[
+                  styles.mapPlace,
+                  deliveryPage ? { height: placeHeight } : { minHeight: placeHeight },
+                ]}
+                pointerEvents="box-none"
+                testID="od-map-place"
+              >
                 {map ? <View style={StyleSheet.absoluteFill}>{section('map', map)}</View> : null}
                 {section('related order', relOrderCard)}
               </View>
@@ -129,7 +149,7 @@ export const OrderDetailBody = memo(Body);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  map: { position: 'absolute', top: 0, left: 0, right: 0, height: MAP_HEIGHT },
+  map: { position: 'absolute', top: 0, left: 0, right: 0 },
   scroll: { flex: 1 },
   mapPlace: { justifyContent: 'flex-end', paddingHorizontal: 12, paddingBottom: 12 },
   card: {

@@ -68,15 +68,20 @@ export function zbirkBalanceOf(zBirk: unknown): string {
   return text(asRecord(asRecord(zBirk).rewardAvailable).zbirkAmount);
 }
 
-// The row's text with a rule chosen: one record per amount text, so the props compare equal.
+// The row's text with a rule in use: one record per amount text, so the props compare equal.
 const usedTexts = new Map<string, { txt: string; type: string }>();
 
-/** The row's text for the chosen rule: its saving in red; nothing for none or for no coins. */
+/**
+ * The row's text for the rule the confirmed cart uses (its coin line, as
+ * `zBirkUseInfo` reads it): the saving in red; nothing when the cart uses none.
+ */
 export function usedRuleText(
-  rule: ZBirkDeductRule | undefined,
+  use: { code?: unknown; msg?: unknown; price?: unknown } | undefined,
 ): { txt: string; type: string } | undefined {
-  if (!rule || rule.code === NOUSE || !rule.discountPrice) return undefined;
-  const txt = `-¥${handlePrice(rule.discountPrice)}`;
+  const code = text(use?.code);
+  const price = readNumber(use?.price) ?? 0;
+  if (!code || code === NOUSE || price <= 0) return undefined;
+  const txt = `-¥${handlePrice(price)}`;
   let kept = usedTexts.get(txt);
   if (!kept) {
     kept = Object.freeze({ txt, type: 'red' });

@@ -34,6 +34,8 @@ import type { SubmitOrderAnswer } from './submitStatus';
 /** What the failure handling reads and calls of the checkout page. */
 export interface SubmitErrorPage {
   isDelivery: boolean;
+  /** The checkout has gone (its answer came after the page was left). */
+  unmounted?: boolean;
   props: { isPin: boolean; isB2CBusiness: boolean; bookingTime: number };
   checkIsChangeStoreAndTime(): boolean;
   checkShowPinFriendAlert(code: unknown): boolean;
@@ -84,6 +86,8 @@ export function createSubmitErrorHandler(page: SubmitErrorPage) {
   return (failure: ApiError, url: string, result?: unknown): boolean => {
     const family = familyOf(failure.code);
     if (existingOrderIdOf(failure) !== undefined) return true;
+    // A checkout that has gone answers nothing itself: the client's toast tells the page below.
+    if (page.unmounted) return clientErrorHandler(failure, url, result as never);
     if (TAKEN_ALWAYS.includes(family)) return true;
     if (STORE_AND_TIME.includes(family)) return page.checkIsChangeStoreAndTime();
     if (!page.isDelivery && family === BUSY) return true;
@@ -195,7 +199,7 @@ export async function errorPreflight(
   const family = familyOf(code);
   const data = asRecord(answer.data);
 
-  if (page.props.isPin && page.checkShowPinFriendAlert(code)) return taken();
+  if (!page.unmounted && page.props.isPin && page.checkShowPinFriendAlert(code)) return taken();
 
   const existing = existingOrderIdOf(answer);
   if (existing !== undefined) {
@@ -210,6 +214,10 @@ export async function errorPreflight(
     });
     return taken();
   }
+
+  // The recoveries below act on the checkout; one that has gone leaves the
+  // failure to the client's toast, shown on the page below.
+  if (page.unmounted) return taken();
 
   if (family === 227) {
     const close = layoutService.alert({

@@ -112,11 +112,18 @@ describe('the ordered submit checks', () => {
       [],
     ],
     [
-      'once accepted, the missing pack type',
-      { ...guest, packType: null },
+      'once accepted, the missing pack type of a store that offers the choice',
+      { ...guest, packType: null, currentStore: { storecode: 'SH0012', packFlag: '0' } },
       { agreed: true },
       { checkType: 'PackType', message: '请选择就餐方式' },
       [['orderconfirm_diningstylepage_load', undefined]],
+    ],
+    [
+      'a store that names no ways of eating draws no choice, and none is asked for',
+      { ...guest, packType: null },
+      { agreed: true },
+      { checkType: 'AllPass', message: '' },
+      [],
     ],
     [
       'home group buy missing all three: "、" then "和"',

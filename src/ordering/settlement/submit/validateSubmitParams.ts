@@ -80,7 +80,10 @@ async function pickupChecks(
   mapDriveThru: boolean,
 ): Promise<SubmitCheckResult | undefined> {
   if (await validatePrivacyAgreement({ userInfo: input.userInfo })) return fail(T.PrivacyAgreement);
-  if (!input.packType) {
+  // The pickup card draws the ways of eating only for a store that names them
+  // (`packFlag`): no choice is asked for that the checkout does not offer.
+  const offered = Boolean(readText(field(input.currentStore, 'packFlag')));
+  if (!input.packType && offered) {
     tdServiceTrigger('orderconfirm_diningstylepage_load');
     return fail(T.PackType, '请选择就餐方式');
   }

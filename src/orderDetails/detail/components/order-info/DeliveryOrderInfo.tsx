@@ -11,8 +11,11 @@ function Delivery({ data }: OrderInfoLayoutProps) {
   const contact = [readNonEmptyText(data.ilinkman), hidePhone(data.phone)]
     .filter(Boolean)
     .join(' ');
+  // The customer's address with its house number (`address2` is the store's on a delivery order).
+  const street = readNonEmptyText(data.addressDescription) ?? readNonEmptyText(data.address2);
+  const house = readNonEmptyText(data.supplementAddress);
   const address =
-    readNonEmptyText(data.address2) ?? readNonEmptyText(data.addressDescription) ?? undefined;
+    street && house && !street.includes(house) ? `${street} ${house}` : (street ?? house);
   return (
     <InfoCard titleSize={18} testID="od-order-info-delivery">
       <InfoLine label="订单号" value={readTextOrNumberText(data.orderId)} copy redCopy />

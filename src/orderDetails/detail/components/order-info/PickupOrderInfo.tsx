@@ -35,7 +35,7 @@ function Pickup({ data }: OrderInfoLayoutProps) {
   return (
     <InfoCard titleSize={16} testID="od-order-info-pickup">
       <InfoLine label="订单号" value={readTextOrNumberText(data.orderId)} copy />
-      <InfoLine label="取餐号" value={readTextOrNumberText(data.orderNo)} copy />
+      <InfoLine label="订单编号" value={readTextOrNumberText(data.orderNo)} copy />
       <InfoLine label="下单时间" value={infoDate(data.orderTime ?? data.orderDate)} />
       <InfoLine label="预约时间" value={booking} />
       <InfoLine label="支付方式" value={readNonEmptyText(renderPayType(payLines))} maxWidth="70%" />

@@ -1,16 +1,16 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asRecord, readRecords, readText } from '@/common/base-core/guards';
 import { getArea } from '@/common/base-core/screen';
 import { menuService } from '@/ordering/common/menuService';
-import { getMenuState, useShallowEqualSelector } from '@/ordering/store';
+import { getMenuState, handlePrice, useShallowEqualSelector } from '@/ordering/store';
 import { clearMenuCart } from '../../menuLogic';
 import { getYellowTipInfo } from '../../menuHooks/yellowTips';
 import { designLength } from '../shopping-cart-ui/pxTransform';
 import { CartLineRow } from './CartLineRow';
 import { CartListHeader } from './CartListHeader';
 import { CartPrimeOffer } from './CartPrimeOffer';
-import { cartListLines, packFeeOf, selectCartList } from './cartListData';
+import { cartListLines, deliveryFeeOf, packFeeOf, selectCartList } from './cartListData';
 import { CartYellowTip } from './CartYellowTip';
 import { WeakTiesList } from './WeakTiesList';
 
@@ -27,6 +27,7 @@ export const CartList = memo(function CartList({ onWeakTiesOpen }: CartListProps
     useShallowEqualSelector(selectCartList);
   const lines = useMemo(() => cartListLines(cart), [cart]);
   const { packFee, packFeeDetail } = useMemo(() => packFeeOf(cart), [cart]);
+  const deliveryFee = useMemo(() => deliveryFeeOf(cart), [cart]);
   const yellow = useMemo(() => getYellowTipInfo(cart), [cart]);
   const weakTies = useMemo(() => readRecords(weakTiesInCartList), [weakTiesInCartList]);
   const availablePrime = useShallowEqualSelector((state) => getMenuState(state).availablePrime);
@@ -60,6 +61,13 @@ export const CartList = memo(function CartList({ onWeakTiesOpen }: CartListProps
         {lines.map((line, index) => (
           <CartLineRow key={line.id ?? `line_${index}`} line={line} onRowLayout={onRowLayout} />
         ))}
+        {deliveryFee === undefined ? null : (
+          // The bar's total holds the fee: the list names it.
+          <View style={styles.feeRow} testID="cart-delivery-fee">
+            <Text style={styles.feeName}>配送费</Text>
+            <Text style={styles.feeAmount}>{`¥${handlePrice(deliveryFee)}`}</Text>
+          </View>
+        )}
         {primeOffers.map((offer, index) => (
           <CartPrimeOffer
             key={readText(asRecord(offer.onSalePrime).primeCardId) ?? String(index)}
@@ -87,6 +95,15 @@ const styles = StyleSheet.create({
     borderTopRightRadius: designLength(8),
     overflow: 'hidden',
   },
+  feeRow: {
+    minHeight: designLength(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: designLength(12),
+  },
+  feeName: { fontSize: designLength(14), color: '#231e1f' },
+  feeAmount: { fontSize: designLength(14), color: '#231e1f' },
   scrollRoom: { height: designLength(14) },
   barRoom: { height: designLength(74) },
 });

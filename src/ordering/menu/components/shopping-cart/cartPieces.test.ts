@@ -1,6 +1,7 @@
 import { i18n } from '@/common/base-core/i18n';
 import { getSystemInfo } from '@/common/base-core/screen';
 import { dePxTransform } from '../shopping-cart-ui/pxTransform';
+import { deliveryFeeOf } from './cartListData';
 import { getPrimeCardLine } from './getPrimeCardLine';
 import { productNamePieces } from './productNamePieces';
 import { weakTieStripPrice } from './weakTieData';
@@ -135,5 +136,42 @@ describe('the price a cart recommendation shows in the strip', () => {
     ['no price at all shows none', { nameCn: '无价' }, undefined],
   ])('%s', (_case, item, price) => {
     expect(weakTieStripPrice(item)).toBe(price);
+  });
+});
+
+describe('the delivery fee the cart list names', () => {
+  const burger = { id: 'L1', linkId: '900123', quantity: 2, realTotalPrice: 4300, show: true };
+  test.each([
+    [
+      'the fee line, less its reduction',
+      {
+        items: [
+          burger,
+          { promotionType: 4, realPrice: 900 },
+          { promotionType: 5, realPrice: -300 },
+        ],
+      },
+      600,
+    ],
+    [
+      'a reduction beyond the fee leaves nothing to pay',
+      {
+        items: [
+          burger,
+          { promotionType: 4, realPrice: 900 },
+          { promotionType: 5, realPrice: -1200 },
+        ],
+      },
+      0,
+    ],
+    [
+      'without a fee line, the cart’s fee once it holds products',
+      { items: [burger], deliverFee: 900 },
+      900,
+    ],
+    ['an empty cart holds no fee', { items: [], deliverFee: 900 }, undefined],
+    ['a pickup cart', { items: [burger], deliverFee: 0 }, undefined],
+  ])('%s', (_case, cart, fee) => {
+    expect(deliveryFeeOf(cart)).toBe(fee);
   });
 });

@@ -100,7 +100,12 @@ describe('the coin rules of mode "OLD"', () => {
     ]);
     expect(zBirkListOf(zBirk)).toBe(list);
     expect(zBirkListOf({ rewardAvailable: { usableRules: [] } })).toEqual([]);
-    expect(usedRuleText(list[0])).toEqual({ txt: '-¥0.1', type: 'red' });
-    expect(usedRuleText(list[2])).toBeUndefined();
+    // The row tells the rule the confirmed cart's coin line uses.
+    expect(usedRuleText({ code: 'A', msg: '-¥0.1', price: 10 })).toEqual({
+      txt: '-¥0.1',
+      type: 'red',
+    });
+    expect(usedRuleText({ code: '' })).toBeUndefined();
+    expect(usedRuleText({ code: NOUSE, price: 10 })).toBeUndefined();
   });
 });

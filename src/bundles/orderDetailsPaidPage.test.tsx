@@ -1,0 +1,113 @@
+import type * as ReactNative from 'react-native';
+import type * as OrderingApi from '@/ordering/common/api';
+import type * as Screen from '@/common/base-core/screen';
+import { startBundle } from './testing/bundleHarness';
+import type { LoadedBundle } from './testing/bundleHarness';
+import {
+  logInHostMember,
+  moveOrder,
+  ORDER_DETAIL_PAGE,
+  ORDER_LOAD_TIMEOUT,
+  openOrderPage,
+  orderPageTests,
+} from './testing/orderDetailsBundleTests';
+import { placePickupOrder } from './testing/orderDetailsPlacedOrders';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+// An address of the book whose contact is not the account's: 李四 of the company address.
+const OTHER_PHONE_ADDRESS = {
+  id: 'A1002',
+  name: '李四',
+  phone: '13900139000',
+  gender: 0,
+  mainAddress: '世纪大道(世纪大道100号)',
+  supplementalAddress: '25楼',
+  longitude: '121.5055',
+  latitude: '31.2397',
+  cityCode: '3101',
+  gbCityCode: '310100',
+};
+const ACCOUNT_PHONE = '13800001111';
+
+/** Places a delivery order of one burger to the address for the host's member. */
+async function placeDeliveryOrder(bundle: LoadedBundle): Promise<string> {
+  await startBundle(bundle, { initParams: {} });
+  logInHostMember(bundle);
+  const api = bundle.requireInBundle<typeof OrderingApi>('@/ordering/common/api');
+  api.clearSession();
+  let orderId = '';
+  await bundle.rntl.act(async () => {
+    await api.createCartApi({ store: { storecode: 'SH0012' }, address: OTHER_PHONE_ADDRESS });
+    await api.update({ items: [{ linkId: '900123', quantity: 1 }] });
+    const placed = await api.submit({ phone: ACCOUNT_PHONE });
+    orderId = (placed.data as { orderId: string }).orderId;
+  });
+  await bundle.rntl.act(async () => {
+    bundle.rntl.cleanup();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return orderId;
+}
+
+describe('the page of a placed order on a started delivery bundle', () => {
+  const loaded = orderPageTests();
+  const screen = () => loaded().rntl.screen;
+  const within = (testId: string) => loaded().rntl.within(screen().getByTestId(testId));
+
+  test('收货地址 names the address’s contact and phone, and the house number after the street', async () => {
+    const orderId = await placeDeliveryOrder(loaded());
+    await openOrderPage(loaded(), orderId, '0', 'od-order-info-address');
+    const address = within('od-order-info-address');
+    expect(address.getByText('李四 139******00')).toBeOnTheScreen();
+    expect(address.getByText('世纪大道(世纪大道100号) 25楼')).toBeOnTheScreen();
+    expect(address.queryByText(/138\*{6}11/)).toBeNull();
+  }, 60000);
+
+  test('a paid pickup order shows one pickup number; its order number goes under its own name', async () => {
+    const orderId = await placePickupOrder(loaded());
+    await moveOrder(orderId, '214');
+    // As the cashier returns to it after the payment.
+    logInHostMember(loaded());
+    await startBundle(loaded(), {
+      initPath: ORDER_DETAIL_PAGE,
+      initParams: { storeCode: 'SH0012', type: '1', orderId, paystatus: '1' },
+    });
+    await loaded().rntl.waitFor(
+      () => expect(screen().getByTestId('od-pickup-number')).toHaveTextContent(/取餐号A\d{3}/),
+      ORDER_LOAD_TIMEOUT,
+    );
+    const info = loaded().rntl.within(
+      await screen().findByTestId('od-order-info-pickup', {}, ORDER_LOAD_TIMEOUT),
+    );
+    expect(info.queryByText('取餐号')).toBeNull();
+    expect(info.getByText('订单编号')).toBeOnTheScreen();
+    expect(info.getByText(`NO${orderId.slice(1)}`)).toBeOnTheScreen();
+  }, 60000);
+
+  const placeOf = () => {
+    const { StyleSheet } = loaded().requireInBundle<typeof ReactNative>('react-native');
+    return StyleSheet.flatten(screen().getByTestId('od-map-place').props.style) as {
+      height?: number;
+      minHeight?: number;
+    };
+  };
+  const rpx = (value: number) =>
+    loaded().requireInBundle<typeof Screen>('@/common/base-core/screen').rpx(value);
+
+  test('a pickup page has no map’s place above its status box: it starts 40 design px under the header', async () => {
+    const orderId = await placePickupOrder(loaded());
+    await moveOrder(orderId, '214');
+    await openOrderPage(loaded(), orderId, '1');
+    const place = placeOf();
+    expect(place.height).toBeUndefined();
+    expect(place.minHeight).toBeLessThan(rpx(560) / 2);
+    expect(place.minHeight).toBeGreaterThanOrEqual(rpx(40));
+  }, 60000);
+
+  test('a delivery page keeps the map’s place', async () => {
+    const orderId = await placeDeliveryOrder(loaded());
+    await openOrderPage(loaded(), orderId, '0');
+    expect(placeOf().height).toBe(rpx(560));
+  }, 60000);
+});
