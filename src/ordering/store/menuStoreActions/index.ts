@@ -14,7 +14,7 @@ export {
   watchContinueChange,
 } from './storeChange';
 export type { ContinuePayload, SceneType } from './storeChange';
-export { createChangeCart } from './changeCart';
+export { createChangeCart, registerChangeCartReset } from './changeCart';
 export type { StoreChangeOutcome, StorePopupResult } from './storeChange';
 export {
   changeAddress,
@@ -32,6 +32,10 @@ export type { StoreAutoPopup } from './storePopupState';
 export { getFavoritesStore } from './storePrompts';
 export { registerFavouriteStoresSource } from './favouriteStores';
 export type { FavouriteStores, FavouriteStoresSource } from './favouriteStores';
+export { registerDeliveryAddressesSource } from './deliveryAddresses';
+export type { DeliveryAddressesSource } from './deliveryAddresses';
+export { registerDriveThruServices } from './driveThruServices';
+export type { DriveThruRouteQuery, DriveThruServices } from './driveThruServices';
 export {
   checkHasDtOrder,
   confirmStorePop,
