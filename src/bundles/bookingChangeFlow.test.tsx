@@ -377,3 +377,94 @@ test('a company-meal delivery cart is signed with the setting, which is never se
     wire.restore();
   }
 });
+
+test('an address change with booking dates makes the delivery cart for them, keeps and remembers them; a new time alone rebuilds it', async () => {
+  const { screen, fireEvent, waitFor, act } = bundle.rntl;
+  const React = bundle.requireInBundle<typeof ReactModule>('react');
+  const { DemoPickerPopup } = bundle.requireInBundle<typeof DemoPickerModule>(
+    '@/ordering/common/storePopup/demo/DemoPickerPopup',
+  );
+  const { InvalidItemsPopup } =
+    bundle.requireInBundle<typeof ComponentsModule>('@/ordering/components');
+  const { LAYOUT_MENU_KEY } = bundle.requireInBundle<typeof LayoutKeysModule>(
+    '@/ordering/common/layouts/layoutKeys',
+  );
+  const { showOverlay } = bundle.requireInBundle<typeof OverlayModule>('@/platform/overlay');
+  const { recordWire } = bundle.requireInBundle<typeof WireModule>(
+    '@/ordering/common/api/testing/orderingWire',
+  );
+  const address = { id: 'A1', mainAddress: '来福士广场', latitude: 31.2326, longitude: 121.4754 };
+  const nearestStore = { store: PEOPLE_SQUARE, storePublicSign: 'SIGN-SH0012' };
+  const later = [DATES[1]!];
+  const popups = showOverlay(
+    React.createElement(
+      React.Fragment,
+      null,
+      React.createElement(DemoPickerPopup, {
+        name: LAYOUT_MENU_KEY.ADDRESS_POPUP,
+        title: '选择地址',
+        options: [{ label: '来福士广场', data: { address, nearestStore } }],
+        callNext: true,
+      }),
+      React.createElement(DemoPickerPopup, {
+        name: LAYOUT_MENU_KEY.ADDRESS_TIME_POPUP,
+        title: '选择送达时间',
+        options: [
+          { label: '送达两天', data: { nearestStore, bookingTimeList: DATES } },
+          { label: '改到后天', data: { nearestStore, bookingTimeList: later } },
+        ],
+      }),
+      React.createElement(InvalidItemsPopup),
+    ),
+  );
+  await act(() => sleep(20));
+  const wire = recordWire();
+  try {
+    await orderAtPeopleSquare();
+    await storage.storageDeliveryAddrStoreWith15Minutes._removeAll();
+    const done = jest.fn();
+    await act(async () => {
+      booking.changeAddressWithBookings('menu', done);
+      await sleep(20);
+    });
+    fireEvent.press(await screen.findByText('来福士广场'));
+    fireEvent.press(await screen.findByText('送达两天'));
+    await waitFor(() => expect(ordering.getOrderState().cart.address).toMatchObject({ id: 'A1' }));
+    expect(ordering.getOrderState().cart.time).toMatchObject({ bookingDate: DATES[0] });
+    expect(ordering.getStoresState().bookingDateList).toEqual(DATES);
+    expect(ordering.getStoresState().currentAddress).toMatchObject({ id: 'A1' });
+    expect(wire.to('/api/v2/cart/create').at(-1)?.body).toMatchObject({
+      store: { storecode: 'SH0012' },
+      storePublicSign: 'SIGN-SH0012',
+      bookingDate: DATES[0],
+      bookingDateList: DATES,
+      scene: 1,
+    });
+    expect(await storage.storageDeliveryAddrStoreWith15Minutes._get()).toMatchObject({
+      getCacheAddrList: [{ addressId: 'A1' }],
+      bookingTime: DATES[0],
+      bookingTimeList: DATES,
+    });
+    await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(ordering.getGlobalState().menuStateType).toBe(ordering.MENU_TYPE_STATE.NORMAL),
+    );
+
+    await act(async () => {
+      booking.selectAddressBookingTimes('menu');
+      await sleep(20);
+    });
+    fireEvent.press(await screen.findByText('改到后天'));
+    await waitFor(() =>
+      expect(ordering.getOrderState().cart.time).toMatchObject({ bookingDate: later[0] }),
+    );
+    expect(ordering.getOrderState().cart.address).toMatchObject({ id: 'A1' });
+    expect(ordering.getStoresState().bookingDateList).toEqual(later);
+  } finally {
+    wire.restore();
+    await act(async () => {
+      popups.destroy();
+      await sleep(20);
+    });
+  }
+});
