@@ -6,6 +6,8 @@ export {
   createPreorderOrder,
   getDt2PickTime,
   hideAutoStoreConfirm,
+  openStoreChain,
+  openStoreTimePopup,
   popupNames,
   selectStoreBookingTime,
   storeCodeOf,
@@ -19,14 +21,27 @@ export type { StoreChangeOutcome, StorePopupResult } from './storeChange';
 export {
   changeAddress,
   companyMealFields,
+  continueAddressChange,
+  createDeliveryCart,
   createNewDeliveryOrder,
   deliveryCartScene,
+  followDeliveryCart,
+  openAddressChain,
+  openAddressTimePopup,
   selectAddressBookingTime,
   selectDeliveryStore,
   setDeliveryCache,
+  timeChangeCartOptions,
   writeDeliveryCache,
 } from './addressChange';
-export type { DeliveryCacheRequest } from './addressChange';
+export type {
+  ChangeAddressOptions,
+  DeliveryCacheRequest,
+  DeliveryCartCreated,
+  DeliveryCartFollowUp,
+  DeliveryCartRequest,
+  DeliveryOrderOptions,
+} from './addressChange';
 export { handleStorePopupState, isDayPartsByCode } from './storePopupState';
 export type { StoreAutoPopup } from './storePopupState';
 export { getFavoritesStore } from './storePrompts';

@@ -557,29 +557,41 @@ function bookingTimePassedIn(options: BookingTimeOptions): number {
   return readNumber(field(getOrderState().cart.time, 'bookingDate')) ?? 0;
 }
 
+/**
+ * Opens the pickup-time popup of the current store alone; `confirm` gets the
+ * result with the scene type added.
+ */
+export function openStoreTimePopup(
+  sceneType: SceneType,
+  params: JsonRecord,
+  confirm: (result: JsonRecord) => void,
+): void {
+  const slice = getStoresState();
+  const current = asRecord(slice.currentStore);
+  const origin = asRecord(slice.originStore);
+  popLayout(popupNames(sceneType).STORE_TIME_POPUP)
+    .confirm((data) => confirm({ ...asRecord(data), sceneType }))
+    .open({
+      ...params,
+      storeCodeCurrent: storeCodeOf(current),
+      storeCode: storeCodeOf(origin) || storeCodeOf(current),
+      store: origin,
+      sceneType,
+    });
+}
+
 /** Opens the pickup-time popup of the current store; the chosen time recreates its cart. */
 export function selectStoreBookingTime(
   sceneType: SceneType = 'menu',
   callback?: (...args: unknown[]) => void,
   options: BookingTimeOptions = {},
 ): void {
-  const slice = getStoresState();
-  const current = asRecord(slice.currentStore);
-  const origin = asRecord(slice.originStore);
-  popLayout(popupNames(sceneType).STORE_TIME_POPUP)
-    .confirm((data) => {
-      confirmStoreBookingTime({ ...asRecord(data), sceneType }, callback).catch(() =>
-        console.info('booking time change abandoned'),
-      );
-    })
-    .open({
-      marqueeText: options.marqueeText,
-      storeCodeCurrent: storeCodeOf(current),
-      storeCode: storeCodeOf(origin) || storeCodeOf(current),
-      store: origin,
-      bookingTime: bookingTimePassedIn(options),
-      sceneType,
-    });
+  const open = { marqueeText: options.marqueeText, bookingTime: bookingTimePassedIn(options) };
+  openStoreTimePopup(sceneType, open, (result) => {
+    confirmStoreBookingTime(result, callback).catch(() =>
+      console.info('booking time change abandoned'),
+    );
+  });
 }
 
 /** Recreates the cart of the current store at the chosen time, after the same check as a store change. */
@@ -629,28 +641,37 @@ export function changeStore(
   const search: JsonRecord =
     mode === 'searchNearByLinkId' ? { mylat: centre.lat, mylng: centre.lng, linkId } : {};
   if (centre.boolBusyStop === true) Object.assign(search, { store: centre, timeA: bookingTime });
+  const open = {
+    storeCode: storeCodeOf(origin ?? centre),
+    storeCodeCurrent: storeCodeOf(centre),
+    store: origin ?? centre,
+    openType,
+    popActionType: mode || 'list',
+    bookingTime,
+    extalParams: {
+      tipEntryTypeNotice: mode === 'searchNearByLinkId' ? null : slice.tipEntryTypeNotice || '',
+      tipEntryType,
+    },
+    defaultTab,
+    searchNearesApiParams: search,
+  };
+  openStoreChain(sceneType, open, (result) => {
+    createPreorderOrder(
+      { ...(result as StorePopupResult), mode, fromPage },
+      { currentStore: centre, sceneType, callback },
+    ).catch(() => console.info('store change abandoned'));
+  });
+}
+
+/** Opens the store popup chained with the pickup-time popup of the scene; `confirm` gets the chain's result. */
+export function openStoreChain(
+  sceneType: SceneType,
+  params: JsonRecord,
+  confirm: (result: JsonRecord) => void,
+): void {
   const names = popupNames(sceneType);
   popLayout(names.STORE_POPUP)
     .with(popLayout(names.STORE_TIME_POPUP))
-    .confirm((data) => {
-      createPreorderOrder(
-        { ...(asRecord(data) as StorePopupResult), mode, fromPage },
-        { currentStore: centre, sceneType, callback },
-      ).catch(() => console.info('store change abandoned'));
-    })
-    .open({
-      storeCode: storeCodeOf(origin ?? centre),
-      storeCodeCurrent: storeCodeOf(centre),
-      store: origin ?? centre,
-      openType,
-      sceneType,
-      popActionType: mode || 'list',
-      bookingTime,
-      extalParams: {
-        tipEntryTypeNotice: mode === 'searchNearByLinkId' ? null : slice.tipEntryTypeNotice || '',
-        tipEntryType,
-      },
-      defaultTab,
-      searchNearesApiParams: search,
-    });
+    .confirm((data) => confirm(asRecord(data)))
+    .open({ ...params, sceneType });
 }
