@@ -8,7 +8,7 @@ const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
 
-const SOURCE = /\.(ts|tsx|js|jsx)$/;
+const SOURCE = /\.(ts|tsx|js|jsx|mjs)$/;
 const EXTENSIONS = [
   '.ts',
   '.tsx',
@@ -274,7 +274,12 @@ module.exports = { findImportCycles, findCoreFeatureImports };
 if (require.main === module) {
   // The project by default; another tree (with its own src/) when named.
   const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
-  const circles = findImportCycles({ root });
+  // The app's sources, and the stand-in services the tests and the preview run.
+  const standIn = path.join(root, 'stand-in');
+  const circles = [
+    ...findImportCycles({ root }),
+    ...(fs.existsSync(standIn) ? findImportCycles({ root, srcDir: standIn }) : []),
+  ];
   const refused = circles.filter((c) => !c.allowed);
   for (const circle of circles) {
     const tag = circle.allowed ? 'allowed for now' : 'circle';

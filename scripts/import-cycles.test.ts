@@ -144,8 +144,9 @@ test('the ordering core of the app imports no feature', () => {
   expect(found.map((f) => `${f.file}:${f.line} ${f.specifier}`)).toEqual([]);
 });
 
-test('the app has no import circle but the allowed ones', () => {
-  const refused = findImportCycles({ root: path.resolve(__dirname, '..') }).filter(
+test.each(['src', 'stand-in'])('%s has no import circle but the allowed ones', (folder) => {
+  const root = path.resolve(__dirname, '..');
+  const refused = findImportCycles({ root, srcDir: path.join(root, folder) }).filter(
     (c) => !c.allowed,
   );
   expect(refused.map((c) => c.ring.join(' -> '))).toEqual([]);
