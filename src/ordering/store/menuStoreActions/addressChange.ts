@@ -62,7 +62,7 @@ export function companyMealSignature(fields: Record<string, string | number | un
   return hex_md5(text).toUpperCase();
 }
 
-export function companyMealFields(address: JsonRecord, store: JsonRecord): JsonRecord {
+function companyMealFields(address: JsonRecord, store: JsonRecord): JsonRecord {
   const enterprise = asRecord(address.selectedEnterprise);
   const orderId = address.reBuyOrderId;
   delete address.selectedEnterprise;

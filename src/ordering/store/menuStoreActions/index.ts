@@ -20,7 +20,6 @@ export { createChangeCart, registerChangeCartReset } from './changeCart';
 export type { StoreChangeOutcome, StorePopupResult } from './storeChange';
 export {
   changeAddress,
-  companyMealFields,
   continueAddressChange,
   createDeliveryCart,
   createNewDeliveryOrder,
