@@ -43,6 +43,8 @@ const PEOPLE_SQUARE = { storecode: 'SH0012', storename: '绯鹿人民广场店',
 const NANJING_ROAD = { storecode: 'SH0020', storename: '绯鹿南京西路店', typeCode: 'H' };
 const DAY = 24 * 3600_000;
 const DATES = [Date.now() + DAY, Date.now() + 2 * DAY];
+const RAFFLES = { id: 'A1', mainAddress: '来福士广场', latitude: 31.2326, longitude: 121.4754 };
+const NEAREST = { store: PEOPLE_SQUARE, storePublicSign: 'SIGN-SH0012' };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -68,7 +70,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => bundle.rntl.cleanup());
 
-/** The menu's store chain (the store picker, then the pickup times) and the invalid-items popup. */
+/**
+ * The menu's store chain (the store picker, then the pickup times), its address
+ * chain (the address picker, then the delivery times) and the invalid-items popup.
+ */
 function mountPopups() {
   const React = bundle.requireInBundle<typeof ReactModule>('react');
   const { DemoPickerPopup } = bundle.requireInBundle<typeof DemoPickerModule>(
@@ -99,6 +104,20 @@ function mountPopups() {
         name: LAYOUT_MENU_KEY.STORE_TIME_POPUP,
         title: '选择取餐时间',
         options: [{ label: '预约两天', data: { bookingTimeList: DATES } }],
+      }),
+      React.createElement(DemoPickerPopup, {
+        name: LAYOUT_MENU_KEY.ADDRESS_POPUP,
+        title: '选择地址',
+        options: [{ label: '来福士广场', data: { address: RAFFLES, nearestStore: NEAREST } }],
+        callNext: true,
+      }),
+      React.createElement(DemoPickerPopup, {
+        name: LAYOUT_MENU_KEY.ADDRESS_TIME_POPUP,
+        title: '选择送达时间',
+        options: [
+          { label: '送达两天', data: { nearestStore: NEAREST, bookingTimeList: DATES } },
+          { label: '改到后天', data: { nearestStore: NEAREST, bookingTimeList: [DATES[1]] } },
+        ],
       }),
       React.createElement(InvalidItemsPopup),
     ),
@@ -380,43 +399,10 @@ test('a company-meal delivery cart is signed with the setting, which is never se
 
 test('an address change with booking dates makes the delivery cart for them, keeps and remembers them; a new time alone rebuilds it', async () => {
   const { screen, fireEvent, waitFor, act } = bundle.rntl;
-  const React = bundle.requireInBundle<typeof ReactModule>('react');
-  const { DemoPickerPopup } = bundle.requireInBundle<typeof DemoPickerModule>(
-    '@/ordering/common/storePopup/demo/DemoPickerPopup',
-  );
-  const { InvalidItemsPopup } =
-    bundle.requireInBundle<typeof ComponentsModule>('@/ordering/components');
-  const { LAYOUT_MENU_KEY } = bundle.requireInBundle<typeof LayoutKeysModule>(
-    '@/ordering/common/layouts/layoutKeys',
-  );
-  const { showOverlay } = bundle.requireInBundle<typeof OverlayModule>('@/platform/overlay');
   const { recordWire } = bundle.requireInBundle<typeof WireModule>(
     '@/ordering/common/api/testing/orderingWire',
   );
-  const address = { id: 'A1', mainAddress: '来福士广场', latitude: 31.2326, longitude: 121.4754 };
-  const nearestStore = { store: PEOPLE_SQUARE, storePublicSign: 'SIGN-SH0012' };
-  const later = [DATES[1]!];
-  const popups = showOverlay(
-    React.createElement(
-      React.Fragment,
-      null,
-      React.createElement(DemoPickerPopup, {
-        name: LAYOUT_MENU_KEY.ADDRESS_POPUP,
-        title: '选择地址',
-        options: [{ label: '来福士广场', data: { address, nearestStore } }],
-        callNext: true,
-      }),
-      React.createElement(DemoPickerPopup, {
-        name: LAYOUT_MENU_KEY.ADDRESS_TIME_POPUP,
-        title: '选择送达时间',
-        options: [
-          { label: '送达两天', data: { nearestStore, bookingTimeList: DATES } },
-          { label: '改到后天', data: { nearestStore, bookingTimeList: later } },
-        ],
-      }),
-      React.createElement(InvalidItemsPopup),
-    ),
-  );
+  const popups = mountPopups();
   await act(() => sleep(20));
   const wire = recordWire();
   try {
@@ -456,10 +442,10 @@ test('an address change with booking dates makes the delivery cart for them, kee
     });
     fireEvent.press(await screen.findByText('改到后天'));
     await waitFor(() =>
-      expect(ordering.getOrderState().cart.time).toMatchObject({ bookingDate: later[0] }),
+      expect(ordering.getOrderState().cart.time).toMatchObject({ bookingDate: DATES[1] }),
     );
     expect(ordering.getOrderState().cart.address).toMatchObject({ id: 'A1' });
-    expect(ordering.getStoresState().bookingDateList).toEqual(later);
+    expect(ordering.getStoresState().bookingDateList).toEqual([DATES[1]]);
   } finally {
     wire.restore();
     await act(async () => {
