@@ -43,6 +43,8 @@ const PEOPLE_SQUARE = { storecode: 'SH0012', storename: '绯鹿人民广场店',
 const NANJING_ROAD = { storecode: 'SH0020', storename: '绯鹿南京西路店', typeCode: 'H' };
 const DAY = 24 * 3600_000;
 const DATES = [Date.now() + DAY, Date.now() + 2 * DAY];
+const RAFFLES = { id: 'A1', mainAddress: '来福士广场', latitude: 31.2326, longitude: 121.4754 };
+const NEAREST = { store: PEOPLE_SQUARE, storePublicSign: 'SIGN-SH0012' };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -68,7 +70,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => bundle.rntl.cleanup());
 
-/** The menu's store chain (the store picker, then the pickup times) and the invalid-items popup. */
+/**
+ * The menu's store chain (the store picker, then the pickup times), its address
+ * chain (the address picker, then the delivery times) and the invalid-items popup.
+ */
 function mountPopups() {
   const React = bundle.requireInBundle<typeof ReactModule>('react');
   const { DemoPickerPopup } = bundle.requireInBundle<typeof DemoPickerModule>(
@@ -99,6 +104,20 @@ function mountPopups() {
         name: LAYOUT_MENU_KEY.STORE_TIME_POPUP,
         title: '选择取餐时间',
         options: [{ label: '预约两天', data: { bookingTimeList: DATES } }],
+      }),
+      React.createElement(DemoPickerPopup, {
+        name: LAYOUT_MENU_KEY.ADDRESS_POPUP,
+        title: '选择地址',
+        options: [{ label: '来福士广场', data: { address: RAFFLES, nearestStore: NEAREST } }],
+        callNext: true,
+      }),
+      React.createElement(DemoPickerPopup, {
+        name: LAYOUT_MENU_KEY.ADDRESS_TIME_POPUP,
+        title: '选择送达时间',
+        options: [
+          { label: '送达两天', data: { nearestStore: NEAREST, bookingTimeList: DATES } },
+          { label: '改到后天', data: { nearestStore: NEAREST, bookingTimeList: [DATES[1]] } },
+        ],
       }),
       React.createElement(InvalidItemsPopup),
     ),
@@ -375,5 +394,63 @@ test('a company-meal delivery cart is signed with the setting, which is never se
   } finally {
     changeBusinessLine('preorder');
     wire.restore();
+  }
+});
+
+test('an address change with booking dates makes the delivery cart for them, keeps and remembers them; a new time alone rebuilds it', async () => {
+  const { screen, fireEvent, waitFor, act } = bundle.rntl;
+  const { recordWire } = bundle.requireInBundle<typeof WireModule>(
+    '@/ordering/common/api/testing/orderingWire',
+  );
+  const popups = mountPopups();
+  await act(() => sleep(20));
+  const wire = recordWire();
+  try {
+    await orderAtPeopleSquare();
+    await storage.storageDeliveryAddrStoreWith15Minutes._removeAll();
+    const done = jest.fn();
+    await act(async () => {
+      booking.changeAddressWithBookings('menu', done);
+      await sleep(20);
+    });
+    fireEvent.press(await screen.findByText('来福士广场'));
+    fireEvent.press(await screen.findByText('送达两天'));
+    await waitFor(() => expect(ordering.getOrderState().cart.address).toMatchObject({ id: 'A1' }));
+    expect(ordering.getOrderState().cart.time).toMatchObject({ bookingDate: DATES[0] });
+    expect(ordering.getStoresState().bookingDateList).toEqual(DATES);
+    expect(ordering.getStoresState().currentAddress).toMatchObject({ id: 'A1' });
+    expect(wire.to('/api/v2/cart/create').at(-1)?.body).toMatchObject({
+      store: { storecode: 'SH0012' },
+      storePublicSign: 'SIGN-SH0012',
+      bookingDate: DATES[0],
+      bookingDateList: DATES,
+      scene: 1,
+    });
+    expect(await storage.storageDeliveryAddrStoreWith15Minutes._get()).toMatchObject({
+      getCacheAddrList: [{ addressId: 'A1' }],
+      bookingTime: DATES[0],
+      bookingTimeList: DATES,
+    });
+    await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(ordering.getGlobalState().menuStateType).toBe(ordering.MENU_TYPE_STATE.NORMAL),
+    );
+
+    await act(async () => {
+      booking.selectAddressBookingTimes('menu');
+      await sleep(20);
+    });
+    fireEvent.press(await screen.findByText('改到后天'));
+    await waitFor(() =>
+      expect(ordering.getOrderState().cart.time).toMatchObject({ bookingDate: DATES[1] }),
+    );
+    expect(ordering.getOrderState().cart.address).toMatchObject({ id: 'A1' });
+    expect(ordering.getStoresState().bookingDateList).toEqual([DATES[1]]);
+  } finally {
+    wire.restore();
+    await act(async () => {
+      popups.destroy();
+      await sleep(20);
+    });
   }
 });

@@ -8,6 +8,11 @@ import type * as CommonParamsModule from '@/ordering/common/commonParams';
 import type * as FrameworkModule from '@/common/base-core';
 import type * as OrderingStoreModule from '@/ordering/store';
 import type * as SkinModule from '@/ordering/store/skin';
+import type * as StoreChangeModule from '@/ordering/store/menuStoreActions/storeChange';
+import type * as DeliveryAddressesModule from '@/ordering/store/menuStoreActions/deliveryAddresses';
+import type * as ExposureGroupModule from '@/ordering/common/exposure/exposureGroup';
+import type * as GroupStoreModule from '@/groupon/store';
+import type * as RetailLinkStateModule from '@/retail-link/retailLinkState';
 import { BUNDLES } from './bundleIds';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -75,6 +80,58 @@ describe.each(ordering)(
         channelId: '13_2',
         clientVersion: 'v0.0',
       });
+    });
+
+    test('reaches the features its ordering core reads through holders filled at its start', async () => {
+      // A drive-thru store: its arrival check loads the stand-in's pairing time (20 minutes).
+      const storeChange = bundle.requireInBundle<typeof StoreChangeModule>(
+        '@/ordering/store/menuStoreActions/storeChange',
+      );
+      const driveThru = {
+        storecode: 'SH0101',
+        typeCode: 'D',
+        takeType: '1',
+        lat: 31.1,
+        lng: 121.4,
+      };
+      await storeChange.getDt2PickTime(driveThru);
+      expect(storeChange.getDtEtaSceneParams(driveThru)).toEqual({ dtOverTime: 20 * 60000 });
+
+      // The user's delivery addresses are asked, not refused for want of a source.
+      const { queryDeliveryAddresses } = bundle.requireInBundle<typeof DeliveryAddressesModule>(
+        '@/ordering/store/menuStoreActions/deliveryAddresses',
+      );
+      const { addressList } = await queryDeliveryAddresses();
+      expect(Array.isArray(addressList)).toBe(true);
+
+      // An exposure names the group of the group-buying slice.
+      const { exposureGroupOf } = bundle.requireInBundle<typeof ExposureGroupModule>(
+        '@/ordering/common/exposure/exposureGroup',
+      );
+      const { GROUP_BUYING_KEY } =
+        bundle.requireInBundle<typeof GroupStoreModule>('@/groupon/store');
+      const group = { groupId: 'GB310100001', groupActivityCode: 'GBA202406' };
+      expect(exposureGroupOf({ [GROUP_BUYING_KEY]: { groupDetail: { group } } })).toEqual(group);
+
+      // A change's new cart starts without the old cart's lucky-bag countdown.
+      const { getLocalConfig, updateLocalConfig } = bundle.requireInBundle<
+        typeof RetailLinkStateModule
+      >('@/retail-link/retailLinkState');
+      updateLocalConfig({ showDownTime: true, downTimeStr: '09:59' });
+      const { createChangeCart } =
+        bundle.requireInBundle<typeof OrderingStoreModule>('@/ordering/store');
+      const answer = await createChangeCart(
+        {
+          lineFields: () => ({ store: { storecode: 'SH0012' } }),
+          bookingTime: 0,
+          scene: 1,
+          frontStore: {},
+        },
+        undefined,
+        'the holder test',
+      );
+      expect(answer).toMatchObject({ cart: { store: { storecode: 'SH0012' } } });
+      expect(getLocalConfig()).toMatchObject({ showDownTime: false, downTimeStr: '' });
     });
   },
 );

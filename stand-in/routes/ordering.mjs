@@ -11,7 +11,6 @@
 // sent again with the verification in `riskCtrlParam` (captcha) or `smsCode`
 // (SMS; "000000" is a wrong code); "standInRiskAgain=1" answers it again.
 // Every answer carries the host's environment tag and `_echo`.
-import { serveLuckBagPrice } from './retailLink.mjs';
 import path from 'node:path';
 import { FIXTURES_DIR, fixtureFile, readFixture } from '../fixtures.mjs';
 import {
@@ -28,6 +27,7 @@ import { cartProducts } from '../menuCatalogue.mjs';
 import { orderingStoreOf } from '../world.mjs';
 import { createSignedRequestReader } from './gateway.mjs';
 import { knownHostUsers } from './login.mjs';
+import { serveLuckBagPrice } from './luckyBagPrices.mjs';
 
 export const ORDERING_PREFIX = '/ordering';
 export const CODE_PARAM = 'standInCode';

@@ -1,5 +1,6 @@
 import { md5 } from '@/common/base-core';
 import { nav } from '@/common/base-core/nav/nav';
+import * as driveThru from '@/dt-portal/services';
 import * as cartApi from '@/ordering/common/api/cartApi';
 import * as currentLine from '@/ordering/common/businessLine/currentBusinessLine';
 import * as lineKinds from '@/ordering/common/businessLine/lineKinds';
@@ -14,7 +15,13 @@ import {
   storageStoreCodeParentWith15Minutes,
 } from '@/ordering/common/storage';
 import * as tracking from '@/ordering/common/tracking/tdServiceTrigger';
-import { actions, getGlobalState, getStoresState, MENU_TYPE_STATE } from '@/ordering/store';
+import {
+  actions,
+  getGlobalState,
+  getStoresState,
+  MENU_TYPE_STATE,
+  registerDriveThruServices,
+} from '@/ordering/store';
 import * as storeSteps from '@/ordering/store/menuStoreActions/entryStoreSteps';
 import * as menuLoad from '@/ordering/store/menuStoreActions/menuLoad';
 import { getStoreConfirmRequest } from '@/ordering/store/menuStoreActions/entryStoreSteps';
@@ -24,6 +31,9 @@ import * as entryStarts from './entryStarts';
 import { groupStateText, markEnteredFromQr, onMenuDataReady, orderTypeOf } from './menuDataReady';
 import { mergedSceneParams, setMergedSceneParams } from './sceneParams';
 import { normalStart, startMenuFlow } from './startFlows';
+
+// As a bundle start registers them: a drive-thru store's start reads its overtime.
+registerDriveThruServices(driveThru);
 
 let startByPosition: jest.SpyInstance;
 let line = 'preorder';

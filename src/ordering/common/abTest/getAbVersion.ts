@@ -1,7 +1,7 @@
+import { getDeviceId, getOs } from '@/common/base-api/device';
 import { env } from '@/common/base-core/env';
 import { asRecord, isRecord, readNonEmptyText } from '@/common/base-core/guards';
 import { globalWrapper } from '@/common/base-core/hub';
-import { getDeviceId, getOs } from '@/orderDetails/utils';
 import { getStorageSync, setStorageSync } from '../storage';
 import { abTestClient } from './abTestClient';
 import { getUserCode } from './getUserCode';

@@ -1,4 +1,5 @@
 import { env } from '@/common/base-core/env';
+import { getOpenOrderCityCode } from '@/orderDetails/utils';
 import { i18n } from '@/common/base-core/i18n';
 import { actions, getGlobalState, store } from '@/ordering/store';
 import { recordWire } from '../api/testing/orderingWire';
@@ -111,7 +112,7 @@ describe('the dictionary loader', () => {
 
   test('without a store city the open order’s city is used', async () => {
     setStore({});
-    stop = startDictionaryLoader();
+    stop = startDictionaryLoader({ openOrderCity: getOpenOrderCityCode });
     i18n.changeLanguage('en');
     await settled();
     expect(reads()).not.toContain('store_index.json');

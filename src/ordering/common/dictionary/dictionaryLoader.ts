@@ -9,7 +9,6 @@ import {
 import { eventDispatch } from '@/common/base-core/hub';
 import { i18n } from '@/common/base-core/i18n';
 import type { RootState } from '@/common/base-core';
-import { getOpenOrderCityCode, ORDER_DETAILS_KEY } from '@/orderDetails/utils';
 import { actions, store, STORES } from '@/ordering/store';
 import { BUSINESS_LINE_CHANGED, currentBusinessLine, deliveryFlagOf } from '../businessLine';
 import { storeStateListener } from '../utils';
@@ -28,6 +27,13 @@ export const MULTI_LANGUAGE = true;
 
 const STORE_LISTENER_KEY = 'i18-jDVUp';
 const MENU_NAMESPACES = ['menu', 'category', 'aimenu'] as const;
+
+export interface DictionaryLoaderOptions {
+  /** The city of the order open on screen, if any: the city when the store names none. */
+  openOrderCity?: (state: RootState) => string | undefined;
+}
+
+const noOpenOrderCity = (): undefined => undefined;
 
 interface LoaderState {
   city: string | undefined;
@@ -67,13 +73,12 @@ async function loadStore(city: string | undefined, language: string | undefined)
   addTexts(language, 'store', resourcesOf(file).store);
 }
 
-/** The current store's city; else its `store` record's; else the open order's. */
-function cityOf(state: RootState): string | undefined {
+/** The current store's city; else its `store` record's. */
+function storeCityOf(state: RootState): string | undefined {
   const current = asRecord(asRecord(state[STORES]).currentStore);
   return (
     readTextOrNumberText(current.gbCityCode) ??
-    readTextOrNumberText(asRecord(current.store).gbCityCode) ??
-    getOpenOrderCityCode(state)
+    readTextOrNumberText(asRecord(current.store).gbCityCode)
   );
 }
 
@@ -86,7 +91,10 @@ function subscription(handle: { remove(): void }): () => void {
  * language, the line's pickup/delivery flag or the store's city changes.
  * Answers the function that stops listening.
  */
-export function startDictionaryLoader(): () => void {
+export function startDictionaryLoader({
+  openOrderCity = noOpenOrderCity,
+}: DictionaryLoaderOptions = {}): () => void {
+  const cityOf = (root: RootState) => storeCityOf(root) ?? openOrderCity(root);
   const state: LoaderState = {
     city: cityOf(store.getState()),
     language: undefined,
@@ -127,9 +135,7 @@ export function startDictionaryLoader(): () => void {
   };
 
   const onStoreUpdate = (now: RootState, before: RootState): void => {
-    if (now[STORES] === before[STORES] && now[ORDER_DETAILS_KEY] === before[ORDER_DETAILS_KEY]) {
-      return;
-    }
+    if (now[STORES] === before[STORES] && openOrderCity(now) === openOrderCity(before)) return;
     state.city = cityOf(now);
     storeLoader();
   };
@@ -146,8 +152,8 @@ export function startDictionaryLoader(): () => void {
 let started = false;
 
 /** Sets up the dictionary loading of the bundle; later calls do nothing. */
-export function dictionaryLoader(): void {
+export function dictionaryLoader(options: DictionaryLoaderOptions = {}): void {
   if (started) return;
   started = true;
-  startDictionaryLoader();
+  startDictionaryLoader(options);
 }

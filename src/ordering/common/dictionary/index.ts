@@ -1,4 +1,5 @@
 export { dictionaryLoader, MULTI_LANGUAGE, startDictionaryLoader } from './dictionaryLoader';
+export type { DictionaryLoaderOptions } from './dictionaryLoader';
 export {
   generalDictionaryPath,
   menuDictionaryPath,

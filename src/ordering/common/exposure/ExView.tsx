@@ -4,12 +4,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { RootState } from '@/common/base-core';
 import { asRecord, hasOwn, readNonEmptyText } from '@/common/base-core/guards';
 import { shallowEqualCreator } from '@/common/base-components/utils';
-import { getGroupBuyingGroup } from '@/groupon/store';
 import { currentBusinessLine, currentChannelId } from '@/ordering/common/businessLine';
 import { getClientVersion, getPortalSource } from '@/ordering/common/commonParams';
 import { GLOBAL, ORDER, STORES, getBrandInfo, useShallowEqualSelector } from '@/ordering/store';
 import { ExposureView, completeExposureInfo, orderingAnalyticsPrefix } from '../tracking';
 import type { ExposureContext, ExposureElement, ExposureEventInfo } from '../tracking';
+import { exposureGroupOf } from './exposureGroup';
 
 export interface ExViewProps {
   style?: StyleProp<ViewStyle>;
@@ -35,7 +35,7 @@ function selectExposureValues(state: RootState) {
   const cart = asRecord(asRecord(state[ORDER]).cart);
   const store = asRecord(asRecord(state[STORES]).currentStore);
   const user = asRecord(asRecord(state[GLOBAL]).userInfo);
-  const group = getGroupBuyingGroup(state);
+  const group = exposureGroupOf(state);
   return {
     orderid: cart.id,
     storeCode: store.storeCode,

@@ -2,3 +2,5 @@
 // tracking calls' many importers must not load.
 export { ExView } from './ExView';
 export type { ExViewProps } from './ExView';
+export { registerExposureGroupSource } from './exposureGroup';
+export type { ExposureGroup, ExposureGroupSource } from './exposureGroup';

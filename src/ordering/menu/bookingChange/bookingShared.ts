@@ -63,6 +63,31 @@ export function switchLabel(label: string, data: JsonRecord): void {
     .catch((error: unknown) => console.warn('the flash-sale menu did not relaunch', error));
 }
 
+/**
+ * The confirm handler of a change chain that may switch the business label:
+ * with a label the flash-sale menu is relaunched to finish the change, else
+ * `handle` gets the chain's result.
+ */
+export function whenNoLabel(
+  label: string | undefined,
+  handle: (result: JsonRecord) => void,
+): (data: unknown) => void {
+  return (data) => {
+    const result = asRecord(data);
+    if (label) switchLabel(label, result);
+    else handle(result);
+  };
+}
+
+/** Keeps the first booking date and the whole list of a new cart in the stores slice. */
+export async function keepBookingDates(
+  bookingTime: number,
+  bookingDateList: number[],
+): Promise<void> {
+  await actions.updateBookingTime(bookingTime);
+  await actions.updateBookingList(bookingDateList);
+}
+
 /** Loads the menu of the store at the booking time; a failed load leaves the no-menu state. */
 export async function getMenuList(
   store: JsonRecord,

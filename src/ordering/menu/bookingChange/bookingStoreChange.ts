@@ -1,7 +1,6 @@
 import { asRecord, hasFields, logRefusal, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { getOthersAdConfigWithRedux } from '@/ordering/common/init/othersAdConfig';
-import { popLayout } from '@/ordering/common/popLayout';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { storageStoreCodeParentWith15Minutes } from '@/ordering/common/storage';
 import {
@@ -11,14 +10,22 @@ import {
   getStoresState,
   hideAutoStoreConfirm,
   MENU_TYPE_STATE,
-  popupNames,
+  openStoreChain,
+  openStoreTimePopup,
   setStoreShowInfos,
   storeCodeOf,
   verifyOrderOnChange,
   watchContinueChange,
 } from '@/ordering/store';
 import type { ContinuePayload, SceneType } from '@/ordering/store';
-import { chosenStoreOf, dateList, getMenuList, sceneOf, switchLabel } from './bookingShared';
+import {
+  chosenStoreOf,
+  dateList,
+  getMenuList,
+  keepBookingDates,
+  sceneOf,
+  whenNoLabel,
+} from './bookingShared';
 
 export type ChangeCallback = (answer: JsonRecord, store?: JsonRecord) => void;
 
@@ -62,8 +69,7 @@ export async function createNewOrderWithBookings(
   if (getGlobalState().menuStateType === MENU_TYPE_STATE.POSITIONING) {
     stateManager.set(STATE_KEYS.SELECT_STORE_DONE_FLAG_FOR_INIT_MENU, true);
   }
-  await actions.updateBookingTime(first ?? 0);
-  await actions.updateBookingList(bookingDateList);
+  await keepBookingDates(first ?? 0, bookingDateList);
   logRefusal(getOthersAdConfigWithRedux(store), 'loading the store configuration');
   if (storeCodeOf(getStoresState().currentStore) !== storeCodeOf(store)) {
     actions.updateStoreAction(store, false, originStore);
@@ -83,8 +89,7 @@ export async function skipCreateOrderWithBookings(
 ): Promise<void> {
   const first = bookingDateList[0] ?? 0;
   actions.updateStoreAction(store, false, originStore);
-  await actions.updateBookingTime(first);
-  await actions.updateBookingList(bookingDateList);
+  await keepBookingDates(first, bookingDateList);
   setStoreShowInfos(store, {}, first);
   await getMenuList(store, first || undefined, originStore, { callScene: 'parallel' });
   callback?.();
@@ -175,31 +180,26 @@ export function changeStoreWithBookings(
   const start = hasFields(store) ? store : asRecord(slice.currentStore);
   const origin = asRecord(slice.originStore);
   const hasOrigin = hasFields(origin);
-  const names = popupNames(sceneType);
-  popLayout(names.STORE_POPUP)
-    .with(popLayout(names.STORE_TIME_POPUP))
-    .confirm((data) => {
-      const result = asRecord(data);
-      if (label) {
-        switchLabel(label, result);
-        return;
-      }
+  const open = {
+    label,
+    storeCode: label ? '' : storeCodeOf(hasOrigin ? origin : start),
+    storeCodeCurrent: label ? '' : storeCodeOf(start),
+    store: label ? {} : hasOrigin ? origin : start,
+    openType,
+    popActionType: popActionType || 'list',
+    defaultTab,
+    bookingTimeList: label ? [] : dateList(slice.bookingDateList),
+  };
+  openStoreChain(
+    sceneType,
+    open,
+    whenNoLabel(label, (result) => {
       createPreorderOrderWithBookings(
         { ...result, mode: popActionType },
         { currentStore: start, sceneType, callback },
       ).catch((error: unknown) => console.info('the store change ended', error));
-    })
-    .open({
-      label,
-      storeCode: label ? '' : storeCodeOf(hasOrigin ? origin : start),
-      storeCodeCurrent: label ? '' : storeCodeOf(start),
-      store: label ? {} : hasOrigin ? origin : start,
-      openType,
-      sceneType,
-      popActionType: popActionType || 'list',
-      defaultTab,
-      bookingTimeList: label ? [] : dateList(slice.bookingDateList),
-    });
+    }),
+  );
 }
 
 /** Rebuilds the pickup cart of the current store for the chosen times, after the same check. */
@@ -226,21 +226,10 @@ export function selectStoreBookingTimes(
   callback?: ChangeCallback,
   { marqueeText }: { marqueeText?: string } = {},
 ): void {
-  const slice = getStoresState();
-  const current = asRecord(slice.currentStore);
-  const origin = asRecord(slice.originStore);
-  popLayout(popupNames(sceneType).STORE_TIME_POPUP)
-    .confirm((data) => {
-      changeStoreBookingTime({ ...asRecord(data), sceneType }, callback).catch((error: unknown) =>
-        console.info('the booking time change ended', error),
-      );
-    })
-    .open({
-      marqueeText,
-      storeCodeCurrent: storeCodeOf(current),
-      storeCode: storeCodeOf(origin) || storeCodeOf(current),
-      store: origin,
-      bookingTimeList: dateList(slice.bookingDateList),
-      sceneType,
-    });
+  const open = { marqueeText, bookingTimeList: dateList(getStoresState().bookingDateList) };
+  openStoreTimePopup(sceneType, open, (result) => {
+    changeStoreBookingTime(result, callback).catch((error: unknown) =>
+      console.info('the booking time change ended', error),
+    );
+  });
 }

@@ -62,7 +62,7 @@ export function companyMealSignature(fields: Record<string, string | number | un
   return hex_md5(text).toUpperCase();
 }
 
-export function companyMealFields(address: JsonRecord, store: JsonRecord): JsonRecord {
+function companyMealFields(address: JsonRecord, store: JsonRecord): JsonRecord {
   const enterprise = asRecord(address.selectedEnterprise);
   const orderId = address.reBuyOrderId;
   delete address.selectedEnterprise;
@@ -104,18 +104,32 @@ export interface DeliveryOrderOptions {
   changeMode?: number;
 }
 
-/** Creates the delivery cart of the address and its delivering store; answers the create-cart answer. */
-export async function createNewDeliveryOrder(
+/** What a delivery cart of a change is created for, beside the address and its delivering store. */
+export interface DeliveryCartRequest {
+  bookingTime: number;
+  scene: number;
+  curTime?: unknown;
+  changeMode?: number;
+  /** Fields a form of the change adds to the line (the booking forms' date list). */
+  lineFields?: JsonRecord;
+}
+
+/** A created delivery cart: the answer, and the opening page's route a company-meal address carried. */
+export interface DeliveryCartCreated {
+  answer: JsonRecord;
+  reBuyRoute: JsonRecord;
+}
+
+/** Creates the delivery cart of the address and its delivering store, signed on the company-meal line. */
+export async function createDeliveryCart(
   address: JsonRecord,
   choice: JsonRecord,
-  bookingTime = 0,
+  { bookingTime, scene, curTime, changeMode, lineFields }: DeliveryCartRequest,
   callback?: (answer: JsonRecord) => void,
-  options: DeliveryOrderOptions = {},
-): Promise<JsonRecord> {
-  const { sceneType = 'menu', isContinue = true, curTime, changeMode } = options;
+): Promise<DeliveryCartCreated> {
   const store = asRecord(choice.store);
-  const scene = options.scene ?? deliveryCartScene(sceneType);
-  const router = asRecord(address.$router);
+  // Read before the company-meal fields take it off the address.
+  const reBuyRoute = asRecord(address.$router);
   const companyMeal = isNormalEnterprise() && hasFields(address.selectedEnterprise);
   const answer = await createChangeCart(
     {
@@ -123,6 +137,8 @@ export async function createNewDeliveryOrder(
         store,
         address,
         storePublicSign: choice.storePublicSign,
+        ...lineFields,
+        // The signature is worked out from the setting here; the key itself is never sent or kept.
         ...(companyMeal ? companyMealFields(address, store) : {}),
       }),
       bookingTime,
@@ -134,29 +150,74 @@ export async function createNewDeliveryOrder(
     callback,
     'createNewDeliveryOrder',
   );
+  return { answer, reBuyRoute };
+}
+
+export interface DeliveryCartFollowUp {
+  /** The booking date of the cart that came back. */
+  booked: number;
+  /** The time the change asked for, for the header. */
+  bookingTime: number;
+  reBuyRoute: JsonRecord;
+  /** Loads the menu of the delivering store, with the form's own time; none leaves the menu. */
+  loadMenu?: (store: JsonRecord) => Promise<void>;
+}
+
+/** Moves the ordering state to the address of a delivery cart that came back, then its menu. */
+export async function followDeliveryCart(
+  address: JsonRecord,
+  choice: JsonRecord,
+  { booked, bookingTime, reBuyRoute, loadMenu }: DeliveryCartFollowUp,
+): Promise<void> {
+  const store = asRecord(choice.store);
+  if (isNormalEnterprise()) {
+    // A return to the menu must not repeat the re-buy.
+    deleteAppEntryParamsByKey('isReBuy');
+    deleteAppEntryParamsByKey('orderId');
+    const params = asRecord(reBuyRoute.params);
+    delete params.isReBuy;
+    delete params.orderId;
+  } else {
+    logRefusal(actions.updateHasOtherStore(address, booked), 'createNewDeliveryOrder');
+  }
+  if (getGlobalState().menuStateType === MENU_TYPE_STATE.POSITIONING) {
+    stateManager.set(STATE_KEYS.SELECT_STORE_DONE_FLAG_FOR_INIT_MENU, true);
+  }
+  actions.updateAddressAction(address, choice);
+  getOthersAdConfigWithRedux(store).catch((error: unknown) =>
+    console.warn('store configuration not loaded', error),
+  );
+  setStoreShowInfos(store, address, bookingTime);
+  if (loadMenu) await loadMenu(store);
+  hideAutoStoreConfirm();
+}
+
+/** Creates the delivery cart of the address and its delivering store; answers the create-cart answer. */
+export async function createNewDeliveryOrder(
+  address: JsonRecord,
+  choice: JsonRecord,
+  bookingTime = 0,
+  callback?: (answer: JsonRecord) => void,
+  options: DeliveryOrderOptions = {},
+): Promise<JsonRecord> {
+  const { sceneType = 'menu', isContinue = true, curTime, changeMode } = options;
+  const scene = options.scene ?? deliveryCartScene(sceneType);
+  const { answer, reBuyRoute } = await createDeliveryCart(
+    address,
+    choice,
+    { bookingTime, scene, curTime, changeMode },
+    callback,
+  );
   const cart = asRecord(answer.cart);
   if (hasFields(cart)) {
     const booked = readNumber(field(cart.time, 'bookingDate')) ?? 0;
     logRefusal(actions.updateBookingTime(booked), 'createNewDeliveryOrder');
-    if (isNormalEnterprise()) {
-      deleteAppEntryParamsByKey('isReBuy');
-      deleteAppEntryParamsByKey('orderId');
-      const params = asRecord(router.params);
-      delete params.isReBuy;
-      delete params.orderId;
-    } else {
-      logRefusal(actions.updateHasOtherStore(address, booked), 'createNewDeliveryOrder');
-    }
-    if (getGlobalState().menuStateType === MENU_TYPE_STATE.POSITIONING) {
-      stateManager.set(STATE_KEYS.SELECT_STORE_DONE_FLAG_FOR_INIT_MENU, true);
-    }
-    actions.updateAddressAction(address, choice);
-    getOthersAdConfigWithRedux(store).catch((error: unknown) =>
-      console.warn('store configuration not loaded', error),
-    );
-    setStoreShowInfos(store, address, bookingTime);
-    if (isContinue) await getMenuList(store, bookingTime || undefined);
-    hideAutoStoreConfirm();
+    await followDeliveryCart(address, choice, {
+      booked,
+      bookingTime,
+      reBuyRoute,
+      loadMenu: isContinue ? (store) => getMenuList(store, bookingTime || undefined) : undefined,
+    });
   }
   const menus = Object.values(getMenuState().menus);
   if (
@@ -237,6 +298,69 @@ export interface ChangeAddressOptions {
   target?: unknown;
 }
 
+/**
+ * Opens the address popup chained with the delivery-time popup of the scene
+ * (nothing on the company-meal line); `confirm` gets the chain's result.
+ */
+export function openAddressChain(
+  sceneType: SceneType,
+  openType: string,
+  params: JsonRecord,
+  confirm: (result: JsonRecord) => void,
+): void {
+  if (isNormalEnterprise()) return;
+  // Opened by the user: the start-up no longer opens the address choice by itself.
+  if (openType === '0') stateManager.set(STATE_KEYS.SELECT_ADDRESS_FLAG, true);
+  const names = popupNames(sceneType);
+  popLayout(names.ADDRESS_POPUP)
+    .with(popLayout(names.ADDRESS_TIME_POPUP))
+    .confirm((data) => confirm(asRecord(data)))
+    .open({ ...params, sceneType, openType });
+}
+
+/**
+ * Opens the delivery-time popup of the current address alone (nothing on the
+ * company-meal line); `confirm` gets the result and that address.
+ */
+export function openAddressTimePopup(
+  sceneType: SceneType,
+  params: JsonRecord,
+  confirm: (result: JsonRecord, current: JsonRecord) => void,
+): void {
+  if (isNormalEnterprise()) return;
+  const slice = getStoresState();
+  const current = asRecord(slice.currentAddress);
+  popLayout(popupNames(sceneType).ADDRESS_TIME_POPUP)
+    .confirm((data) => confirm(asRecord(data), current))
+    .open({
+      ...params,
+      currentAddress: current,
+      address: {
+        id: current.id,
+        latitude: current.latitude,
+        longitude: current.longitude,
+        mainAddress: current.mainAddress,
+        supplementalAddress: current.supplementalAddress,
+      },
+      nearestStore: slice.currentStore,
+      sceneType,
+    });
+}
+
+/**
+ * Checks the cart against an address or delivery-time change and, on the
+ * go-ahead, rebuilds it with `build`; `afterCart` gets a cart that came back.
+ */
+export function continueAddressChange(
+  check: Parameters<typeof verifyOrderOnChange>[0],
+  build: (changeMode: number | undefined) => Promise<JsonRecord>,
+  afterCart: (answer: JsonRecord) => void,
+  failure: string,
+): void {
+  rebuildCartOnContinue(build, afterCart, failure);
+  void verifyOrderOnChange(check);
+}
+
 /** Opens the address popup chained with the delivery-time popup; the confirmed address changes the cart. */
 export function changeAddress(
   sceneType: SceneType = 'menu',
@@ -244,45 +368,32 @@ export function changeAddress(
   customerAddress: JsonRecord | null = null,
   options: ChangeAddressOptions = {},
 ): void {
-  if (isNormalEnterprise()) return;
   const { openType = '0', target } = options;
   const slice = getStoresState();
-  if (openType === '0') stateManager.set(STATE_KEYS.SELECT_ADDRESS_FLAG, true);
-  const names = popupNames(sceneType);
   const scene = sceneType === 'menu' ? 1 : 2;
-  popLayout(names.ADDRESS_POPUP)
-    .with(popLayout(names.ADDRESS_TIME_POPUP))
-    .confirm((data) => {
-      const result = asRecord(data);
-      const address = asRecord(result.address);
-      const nearest = asRecord(result.nearestStore);
-      const bookingTime = readNumber(result.bookingTime) ?? 0;
-      rebuildCartOnContinue(
-        (changeMode) =>
-          createNewDeliveryOrder(address, nearest, bookingTime, undefined, { scene, changeMode }),
-        (answer) => {
-          if (!readRecords(asRecord(answer.cart).items).length) return;
-          callback?.(answer);
-          void cacheLater({ address, store: asRecord(nearest.store), bookingTime });
-        },
-        'the address change failed',
-      );
-      void verifyOrderOnChange({
-        address,
-        store: asRecord(nearest.store),
-        bookingDate: bookingTime,
-        scene,
-      });
-    })
-    .open({
-      target,
-      address: { id: field(slice.currentAddress, 'id') ?? '' },
-      sceneType,
-      customerAddress,
-      bookingTime: cartBookingDate(),
-      openType,
-      extalParams: { tipEntryTypeNotice: slice.tipEntryTypeNotice || '' },
-    });
+  const open = {
+    target,
+    address: { id: field(slice.currentAddress, 'id') ?? '' },
+    customerAddress,
+    bookingTime: cartBookingDate(),
+    extalParams: { tipEntryTypeNotice: slice.tipEntryTypeNotice || '' },
+  };
+  openAddressChain(sceneType, openType, open, (result) => {
+    const address = asRecord(result.address);
+    const nearest = asRecord(result.nearestStore);
+    const bookingTime = readNumber(result.bookingTime) ?? 0;
+    continueAddressChange(
+      { address, store: asRecord(nearest.store), bookingDate: bookingTime, scene },
+      (changeMode) =>
+        createNewDeliveryOrder(address, nearest, bookingTime, undefined, { scene, changeMode }),
+      (answer) => {
+        if (!readRecords(asRecord(answer.cart).items).length) return;
+        callback?.(answer);
+        void cacheLater({ address, store: asRecord(nearest.store), bookingTime });
+      },
+      'the address change failed',
+    );
+  });
 }
 
 export interface SelectDeliveryStoreOptions {
@@ -350,41 +461,33 @@ export function selectAddressBookingTime(
   callback?: (answer: JsonRecord) => void,
   options: { bookingTime?: number; marqueeText?: string } = {},
 ): void {
-  if (isNormalEnterprise()) return;
-  const slice = getStoresState();
-  const current = asRecord(slice.currentAddress);
   const scene = sceneType === 'menu' ? 1 : 2;
-  popLayout(popupNames(sceneType).ADDRESS_TIME_POPUP)
-    .confirm((data) => {
-      const result = asRecord(data);
-      const nearest = asRecord(result.nearestStore);
-      const bookingTime = readNumber(result.bookingTime) ?? 0;
-      rebuildCartOnContinue(
-        (changeMode) => confirmAddressBookingTime({ ...result, changeMode, scene }, callback),
-        () => undefined,
-        'the delivery time change failed',
-      );
-      void verifyOrderOnChange({
+  const open = {
+    marqueeText: options.marqueeText,
+    bookingTime: options.bookingTime ?? cartBookingDate(),
+  };
+  openAddressTimePopup(sceneType, open, (result, current) => {
+    continueAddressChange(
+      {
         address: current,
-        store: asRecord(nearest.store),
-        bookingDate: bookingTime,
+        store: asRecord(asRecord(result.nearestStore).store),
+        bookingDate: readNumber(result.bookingTime) ?? 0,
         scene,
-      });
-    })
-    .open({
-      marqueeText: options.marqueeText,
-      currentAddress: current,
-      address: {
-        id: current.id,
-        latitude: current.latitude,
-        longitude: current.longitude,
-        mainAddress: current.mainAddress,
-        supplementalAddress: current.supplementalAddress,
       },
-      nearestStore: slice.currentStore,
-      bookingTime: options.bookingTime ?? cartBookingDate(),
-      sceneType,
-    });
+      (changeMode) => confirmAddressBookingTime({ ...result, changeMode, scene }, callback),
+      () => undefined,
+      'the delivery time change failed',
+    );
+  });
+}
+
+/** The options of a cart a time change recreates: the scene and the go-ahead's change mode it carries. */
+export function timeChangeCartOptions(result: JsonRecord): { scene: number; changeMode?: number } {
+  const changeMode = readNumber(result.changeMode);
+  return {
+    scene: readNumber(result.scene) ?? 1,
+    ...(changeMode !== undefined ? { changeMode } : {}),
+  };
 }
 
 /** Recreates the delivery cart of the current address at the chosen time; answers the create-cart answer. */
@@ -392,13 +495,11 @@ export function confirmAddressBookingTime(
   result: JsonRecord,
   callback?: (answer: JsonRecord) => void,
 ): Promise<JsonRecord> {
-  const address = asRecord(getStoresState().currentAddress);
-  const changeMode = readNumber(result.changeMode);
   return createNewDeliveryOrder(
-    address,
+    asRecord(getStoresState().currentAddress),
     asRecord(result.nearestStore),
     readNumber(result.bookingTime) ?? 0,
     callback,
-    { scene: readNumber(result.scene) ?? 1, ...(changeMode !== undefined ? { changeMode } : {}) },
+    timeChangeCartOptions(result),
   );
 }

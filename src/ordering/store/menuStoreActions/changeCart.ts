@@ -2,8 +2,16 @@ import { asRecord, logRefusal } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { resetLocalSelected } from '@/ordering/store/zbirk';
-import { cleanLuckyBagData } from '@/retail-link/luckyBag';
 import { actions, getPinState } from '../orderingState';
+
+// Filled by the bundle at start-up: the features that keep state of the cart
+// a change replaces (the lucky bag) and lie above the ordering state.
+const changeCartResets = new Set<() => void>();
+
+/** Runs `reset` before each cart a store or address change creates. */
+export function registerChangeCartReset(reset: () => void): void {
+  changeCartResets.add(reset);
+}
 
 export interface ChangeCartRequest {
   /** The fields of the line: the store, and the address and its signature on delivery lines. */
@@ -18,8 +26,9 @@ export interface ChangeCartRequest {
 
 /**
  * Creates the cart a store or address change asks for: the common fields of
- * the request, a fresh loyalty-coin, magic-cube and lucky-bag state, then the
- * creation; the callback gets the answer whatever it holds.
+ * the request, a fresh loyalty-coin and magic-cube state and the registered
+ * resets (the lucky bag's), then the creation; the callback gets the answer
+ * whatever it holds.
  */
 export async function createChangeCart(
   request: ChangeCartRequest,
@@ -38,7 +47,7 @@ export async function createChangeCart(
     ...(getPinState().isPin ? { frontStore } : {}),
   };
   logRefusal(actions.resetMagicCubeData(), caller);
-  cleanLuckyBagData();
+  for (const reset of changeCartResets) reset();
   const answer = asRecord(await actions.createCart(body));
   callback?.(answer);
   return answer;

@@ -6,6 +6,8 @@ export {
   createPreorderOrder,
   getDt2PickTime,
   hideAutoStoreConfirm,
+  openStoreChain,
+  openStoreTimePopup,
   popupNames,
   selectStoreBookingTime,
   storeCodeOf,
@@ -14,24 +16,40 @@ export {
   watchContinueChange,
 } from './storeChange';
 export type { ContinuePayload, SceneType } from './storeChange';
-export { createChangeCart } from './changeCart';
+export { createChangeCart, registerChangeCartReset } from './changeCart';
 export type { StoreChangeOutcome, StorePopupResult } from './storeChange';
 export {
   changeAddress,
-  companyMealFields,
+  continueAddressChange,
+  createDeliveryCart,
   createNewDeliveryOrder,
   deliveryCartScene,
+  followDeliveryCart,
+  openAddressChain,
+  openAddressTimePopup,
   selectAddressBookingTime,
   selectDeliveryStore,
   setDeliveryCache,
+  timeChangeCartOptions,
   writeDeliveryCache,
 } from './addressChange';
-export type { DeliveryCacheRequest } from './addressChange';
+export type {
+  ChangeAddressOptions,
+  DeliveryCacheRequest,
+  DeliveryCartCreated,
+  DeliveryCartFollowUp,
+  DeliveryCartRequest,
+  DeliveryOrderOptions,
+} from './addressChange';
 export { handleStorePopupState, isDayPartsByCode } from './storePopupState';
 export type { StoreAutoPopup } from './storePopupState';
 export { getFavoritesStore } from './storePrompts';
 export { registerFavouriteStoresSource } from './favouriteStores';
 export type { FavouriteStores, FavouriteStoresSource } from './favouriteStores';
+export { registerDeliveryAddressesSource } from './deliveryAddresses';
+export type { DeliveryAddressesSource } from './deliveryAddresses';
+export { registerDriveThruServices } from './driveThruServices';
+export type { DriveThruRouteQuery, DriveThruServices } from './driveThruServices';
 export {
   checkHasDtOrder,
   confirmStorePop,

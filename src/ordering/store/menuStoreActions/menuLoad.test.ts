@@ -1,12 +1,16 @@
 import { eventDispatch } from '@/common/base-core/hub';
+import * as driveThru from '@/dt-portal/services';
 import * as menuApi from '@/ordering/common/api/menuApi';
 import * as line from '@/ordering/common/businessLine/currentBusinessLine';
 import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { formatDateTime } from '../menuItem/formatDateTime';
 import { MENU_TYPE_STATE } from '../orderingConstants';
 import { actions, getGlobalState, getStoresState } from '../orderingState';
+import { registerDriveThruServices } from './driveThruServices';
 import { getMenuList, setStoreShowInfos } from './menuLoad';
 
+// As a bundle start registers them: a drive-thru store's header shows its overtime.
+registerDriveThruServices(driveThru);
 afterEach(() => jest.restoreAllMocks());
 
 const header = () => getStoresState().storeShowInfos;

@@ -8,7 +8,6 @@ import {
   readRecords,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { getDtOrderOverTime } from '@/dt-portal/services';
 import { getMenuListApi } from '@/ordering/common/api/menuApi';
 import { isSuccessCode } from '@/ordering/common/api/replyCodes';
 import { isDeliveryBusiness } from '@/ordering/common/businessLine/currentBusinessLine';
@@ -18,6 +17,7 @@ import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { formatDateTime, formatDateTimeForDeliveryStore } from '../menuItem/formatDateTime';
 import { MENU_TYPE_STATE, STORE_TYPES } from '../orderingConstants';
 import { actions, getStoresState } from '../orderingState';
+import { driveThruServices } from './driveThruServices';
 import { startMenuLoad } from './menuLoadTurns';
 
 const SEPARATOR = ' | ';
@@ -91,7 +91,7 @@ function pickupDetails(store: JsonRecord, origin: JsonRecord): JsonRecord {
       (storeCode === field(origin, 'storecode') || storeCode === dtSub?.storecode) &&
       (dtTakeType === '0' || dtTakeType === '1'),
   };
-  if (isDt2Store(store)) details.dtOverTime = getDtOrderOverTime();
+  if (isDt2Store(store)) details.dtOverTime = driveThruServices().getDtOrderOverTime();
   return details;
 }
 

@@ -22,6 +22,7 @@ import {
   selectStoreBookingTime,
 } from './storeChange';
 import * as storePopupState from './storePopupState';
+import { registerDriveThruServices } from './driveThruServices';
 
 jest.mock('@/ordering/common/api/cartApi', () => ({
   ...jest.requireActual<object>('@/ordering/common/api/cartApi'),
@@ -34,6 +35,9 @@ jest.mock('@/dt-portal/services', () => ({
   getWubLBSRoutePlanning: jest.fn(),
   handleAdditionalOrder: jest.fn((noOrder: () => unknown) => Promise.resolve(noOrder())),
 }));
+
+// The drive-thru services as a bundle start registers them, their calls mocked above.
+registerDriveThruServices(dt);
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const firstArg = (fn: unknown): unknown => (fn as jest.Mock<unknown, unknown[]>).mock.calls[0]?.[0];

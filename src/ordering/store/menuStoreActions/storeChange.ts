@@ -12,13 +12,6 @@ import {
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { nav } from '@/common/base-core/nav/nav';
-import {
-  clearDtOrderOverTime,
-  getDtOrderOverTime,
-  getWubLBSRoutePlanning,
-  handleAdditionalOrder,
-  initDtOrderOverTime,
-} from '@/dt-portal/services';
 import { dateTimeService } from '@/ordering/common/api/dateTimeService';
 import { verifyChangeOrderApi } from '@/ordering/common/api/storeChangeApi';
 import { getChannelInfo, isDTBusiness, isGaoDeDTBusiness } from '@/ordering/common/businessLine';
@@ -41,6 +34,7 @@ import { isSweet } from '../menuItem/itemHelpers';
 import { MENU_TYPE_STATE, STORE_AUTO_POPUP, STORE_TYPES } from '../orderingConstants';
 import { actions, getGlobalState, getOrderState, getStoresState } from '../orderingState';
 import { createChangeCart } from './changeCart';
+import { driveThruServices } from './driveThruServices';
 import { getMenuList, isDt2Store, setStoreShowInfos } from './menuLoad';
 import { handleStorePopupState } from './storePopupState';
 
@@ -170,10 +164,10 @@ export function getDtEtaSceneParams(store?: JsonRecord, eta?: number): JsonRecor
     } else {
       stateManager.set(STATE_KEYS.AMAP_ROUTE_TIME_MINS, 1);
     }
-    return { dtOverTime: getDtOrderOverTime() };
+    return { dtOverTime: driveThruServices().getDtOrderOverTime() };
   }
   stateManager.delete(STATE_KEYS.AMAP_ROUTE_TIME_MINS);
-  clearDtOrderOverTime();
+  driveThruServices().clearDtOrderOverTime();
   mergeSceneParams({ ETA: null });
   return {};
 }
@@ -183,18 +177,20 @@ const coordinate = (value: unknown): string =>
 
 /** Arrival time (ms) at a DT2 store by car; undefined for a short drive, null when it can't be told. */
 export async function getDt2PickTime(store: JsonRecord): Promise<number | null | undefined> {
-  await initDtOrderOverTime(storeCodeOf(store));
+  await driveThruServices().initDtOrderOverTime(storeCodeOf(store));
   const position = await getCurrentLocationInfos();
   const lng = coordinate(field(position, 'longitude'));
   const lat = coordinate(field(position, 'latitude'));
   if (!lng || !lat) return null;
-  const answer = await getWubLBSRoutePlanning({
-    from: `${lng},${lat}`,
-    to: `${coordinate(field(store, 'lng'))},${coordinate(field(store, 'lat'))}`,
-  }).catch((error: unknown) => {
-    console.warn('route planning failed', error);
-    return {};
-  });
+  const answer = await driveThruServices()
+    .getWubLBSRoutePlanning({
+      from: `${lng},${lat}`,
+      to: `${coordinate(field(store, 'lng'))},${coordinate(field(store, 'lat'))}`,
+    })
+    .catch((error: unknown) => {
+      console.warn('route planning failed', error);
+      return {};
+    });
   const routes = readRecords(field(field(answer, 'result'), 'routes'));
   const minutes =
     field(answer, 'status') === 0 && routes.length
@@ -249,7 +245,7 @@ async function answerDenseStoreReminder(): Promise<void> {
 /** True when the user was sent to a car-pickup order in progress. */
 export async function checkDt2AdditionalOrder(store: JsonRecord): Promise<boolean> {
   if (!isDt2Store(store)) return false;
-  return handleAdditionalOrder(
+  return driveThruServices().handleAdditionalOrder(
     () => false,
     () => {
       setDtNoOrdersCache(getDt2TargetLabel(), false);
@@ -339,8 +335,8 @@ export async function createNewOrder(
     layoutService.toast({ message: '取餐时间发生变化，请留意', duration: 2000 });
     stateManager.delete(STATE_KEYS.PREV_BOOKING_TIME);
   }
-  if (dt2) await initDtOrderOverTime(storeCodeOf(store));
-  else clearDtOrderOverTime();
+  if (dt2) await driveThruServices().initDtOrderOverTime(storeCodeOf(store));
+  else driveThruServices().clearDtOrderOverTime();
   getDtEtaSceneParams(store, effective);
   stateManager.set(STATE_KEYS.FIRST_CHANGE_STORES, false);
   setStoreShowInfos(store, {}, effective);
@@ -561,29 +557,41 @@ function bookingTimePassedIn(options: BookingTimeOptions): number {
   return readNumber(field(getOrderState().cart.time, 'bookingDate')) ?? 0;
 }
 
+/**
+ * Opens the pickup-time popup of the current store alone; `confirm` gets the
+ * result with the scene type added.
+ */
+export function openStoreTimePopup(
+  sceneType: SceneType,
+  params: JsonRecord,
+  confirm: (result: JsonRecord) => void,
+): void {
+  const slice = getStoresState();
+  const current = asRecord(slice.currentStore);
+  const origin = asRecord(slice.originStore);
+  popLayout(popupNames(sceneType).STORE_TIME_POPUP)
+    .confirm((data) => confirm({ ...asRecord(data), sceneType }))
+    .open({
+      ...params,
+      storeCodeCurrent: storeCodeOf(current),
+      storeCode: storeCodeOf(origin) || storeCodeOf(current),
+      store: origin,
+      sceneType,
+    });
+}
+
 /** Opens the pickup-time popup of the current store; the chosen time recreates its cart. */
 export function selectStoreBookingTime(
   sceneType: SceneType = 'menu',
   callback?: (...args: unknown[]) => void,
   options: BookingTimeOptions = {},
 ): void {
-  const slice = getStoresState();
-  const current = asRecord(slice.currentStore);
-  const origin = asRecord(slice.originStore);
-  popLayout(popupNames(sceneType).STORE_TIME_POPUP)
-    .confirm((data) => {
-      confirmStoreBookingTime({ ...asRecord(data), sceneType }, callback).catch(() =>
-        console.info('booking time change abandoned'),
-      );
-    })
-    .open({
-      marqueeText: options.marqueeText,
-      storeCodeCurrent: storeCodeOf(current),
-      storeCode: storeCodeOf(origin) || storeCodeOf(current),
-      store: origin,
-      bookingTime: bookingTimePassedIn(options),
-      sceneType,
-    });
+  const open = { marqueeText: options.marqueeText, bookingTime: bookingTimePassedIn(options) };
+  openStoreTimePopup(sceneType, open, (result) => {
+    confirmStoreBookingTime(result, callback).catch(() =>
+      console.info('booking time change abandoned'),
+    );
+  });
 }
 
 /** Recreates the cart of the current store at the chosen time, after the same check as a store change. */
@@ -633,28 +641,37 @@ export function changeStore(
   const search: JsonRecord =
     mode === 'searchNearByLinkId' ? { mylat: centre.lat, mylng: centre.lng, linkId } : {};
   if (centre.boolBusyStop === true) Object.assign(search, { store: centre, timeA: bookingTime });
+  const open = {
+    storeCode: storeCodeOf(origin ?? centre),
+    storeCodeCurrent: storeCodeOf(centre),
+    store: origin ?? centre,
+    openType,
+    popActionType: mode || 'list',
+    bookingTime,
+    extalParams: {
+      tipEntryTypeNotice: mode === 'searchNearByLinkId' ? null : slice.tipEntryTypeNotice || '',
+      tipEntryType,
+    },
+    defaultTab,
+    searchNearesApiParams: search,
+  };
+  openStoreChain(sceneType, open, (result) => {
+    createPreorderOrder(
+      { ...(result as StorePopupResult), mode, fromPage },
+      { currentStore: centre, sceneType, callback },
+    ).catch(() => console.info('store change abandoned'));
+  });
+}
+
+/** Opens the store popup chained with the pickup-time popup of the scene; `confirm` gets the chain's result. */
+export function openStoreChain(
+  sceneType: SceneType,
+  params: JsonRecord,
+  confirm: (result: JsonRecord) => void,
+): void {
   const names = popupNames(sceneType);
   popLayout(names.STORE_POPUP)
     .with(popLayout(names.STORE_TIME_POPUP))
-    .confirm((data) => {
-      createPreorderOrder(
-        { ...(asRecord(data) as StorePopupResult), mode, fromPage },
-        { currentStore: centre, sceneType, callback },
-      ).catch(() => console.info('store change abandoned'));
-    })
-    .open({
-      storeCode: storeCodeOf(origin ?? centre),
-      storeCodeCurrent: storeCodeOf(centre),
-      store: origin ?? centre,
-      openType,
-      sceneType,
-      popActionType: mode || 'list',
-      bookingTime,
-      extalParams: {
-        tipEntryTypeNotice: mode === 'searchNearByLinkId' ? null : slice.tipEntryTypeNotice || '',
-        tipEntryType,
-      },
-      defaultTab,
-      searchNearesApiParams: search,
-    });
+    .confirm((data) => confirm(asRecord(data)))
+    .open({ ...params, sceneType });
 }

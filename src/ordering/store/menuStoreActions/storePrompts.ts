@@ -1,4 +1,3 @@
-import { getAddressList } from '@/address/list/addressList';
 import { layoutService } from '@/common/base-api';
 import { t } from '@/common/base-core';
 import { asRecord, field, logRefusal, readNonEmptyText } from '@/common/base-core/guards';
@@ -11,6 +10,7 @@ import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { MENU_TYPE_STATE, STORE_AUTO_POPUP } from '../orderingConstants';
 import { actions, getGlobalState, getStoresState } from '../orderingState';
 import { changeAddress } from './addressChange';
+import { queryDeliveryAddresses } from './deliveryAddresses';
 import { queryFavouriteStores } from './favouriteStores';
 import { changeStore } from './storeChange';
 import { handleStorePopupState } from './storePopupState';
@@ -114,7 +114,7 @@ export async function handleAutoStoreConfirm(record: JsonRecord): Promise<void> 
     await userHelper.waitingLogin(500).catch(() => undefined);
   }
   if (isDeliveryBusiness()) {
-    const { addressList } = await getAddressList();
+    const { addressList } = await queryDeliveryAddresses();
     if (addressList.length) changeAddress('menu', undefined, null, { openType: '1' });
     else logRefusal(actions.updateAutoStoreConfirm({ show: false }), 'handleAutoStoreConfirm');
     return;
