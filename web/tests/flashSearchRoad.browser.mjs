@@ -166,7 +166,11 @@ export default [
       await real.getByTestId('flash-scene-address').getByText('活动1号餐厅').waitFor(WAIT);
       const chosen = await real.getByTestId('flash-time-picker').getByText(/；/).innerText();
       if (today) assert.equal(chosen, `今日${first}；${second}`);
-      else assert.ok(chosen.endsWith(`${first}；${second}`), chosen);
+      else {
+        // A later day names itself before each time ("明日10:45；明日11:00").
+        const [one, two] = chosen.split('；');
+        assert.ok(one?.endsWith(first) && two?.endsWith(second), chosen);
+      }
       await step('3-real-menu');
       quiet.check();
     },

@@ -310,16 +310,14 @@ export default [
         .first()
         .waitFor({ timeout: 10000 });
       await step('hand-over-followed');
-      // The preview opens no mini program: the dialog stays until "取消" leaves the page.
-      await tap(
-        page.getByTestId('phone-screen').getByRole('button', { name: '取消', exact: true }).last(),
-      );
-      await handOver.waitFor({ state: 'detached', timeout: 10000 });
-      // Its question went with it: the screen shown again has no dialog over it.
+      // "打开" answered the question: the dialog is gone and the hand-over page stays under it.
       await page
         .getByTestId('phone-screen')
         .getByText('点击打开“鹿鸣轩+”小程序')
         .waitFor({ state: 'detached', timeout: 10000 });
+      // The preview opens no mini program: the back key leaves the hand-over page.
+      await page.getByTestId('host-back').click();
+      await handOver.waitFor({ state: 'detached', timeout: 10000 });
       await visibleContainer(page).getByTestId('order-detail-page').waitFor({ timeout: 10000 });
 
       quiet.check();
