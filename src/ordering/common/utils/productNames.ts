@@ -1,5 +1,6 @@
-import { i18n } from '@/common/base-core/i18n';
-import { isDeliveryVariant } from '../variant';
+// The defining modules, not their indexes: every name of a menu or a combo passes here.
+import { i18n } from '@/common/base-core/i18n/i18n';
+import { isDeliveryVariant } from '../variant/orderingVariant';
 
 /** The line-break marker inside product names of the menu data. */
 const BREAK_MARKER = /BBN/g;
