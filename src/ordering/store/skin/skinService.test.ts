@@ -158,6 +158,26 @@ describe('failures keep the current skin', () => {
     expect(styles().countBgColorStyle).toEqual({ color: '#FFB300' });
   });
 
+  test.each([
+    ['while it is read', false],
+    ['after it was read', true],
+  ])('an index read ahead is the one the skin takes, %s', async (_case, settle) => {
+    skinService.readIndexAhead({ businessLine: 'preorder' });
+    skinService.readIndexAhead({ businessLine: 'preorder' });
+    for (let waited = 0; settle && skinService._skinVersion === undefined; waited += 10) {
+      if (waited > 5000) throw new Error('the index read ahead did not end');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await skinService.createSkin({
+      businessLine: 'preorder',
+      gbCityCode: '310100',
+      storeCode: 'SH0012',
+    });
+    expect(indexReads()).toBe(1);
+    expect(detailReads()).toEqual(['skin_310100_SH0012_3.json']);
+    expect(styles().countBgColorStyle).toEqual({ color: '#FFB300' });
+  });
+
   test('calls that come while the index is read share that read', async () => {
     await Promise.all([
       skinService.createSkin({ gbCityCode: '310100', storeCode: 'SH0012' }),
