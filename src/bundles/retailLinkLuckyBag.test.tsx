@@ -71,7 +71,8 @@ describe('the retail-link popups on a started bundle', () => {
     const { resize } = bundle.requireInBundle<typeof ModalHelpers>('@/retail-link/modal/helpers');
     expect(place).toMatchObject({ position: 'absolute', right: 0, bottom: resize(210) });
     const inPopup = bundle.rntl.within(popup);
-    expect(inPopup.getByText('¥16.1')).toBeTruthy();
+    // The bag price is shown to the fen, as the cart bar shows and the checkout charges it.
+    expect(inPopup.getByText('¥16.12')).toBeTruthy();
     expect(inPopup.getByText('¥21.5')).toBeTruthy();
     await press(screen().getByLabelText('加一份福袋香辣鸡腿堡'));
     await screen().findByLabelText('减一份福袋香辣鸡腿堡', {}, MENU_WAIT);
@@ -83,6 +84,9 @@ describe('the retail-link popups on a started bundle', () => {
     const slice = () =>
       menuRootState(bundle).RETAIL_LINK as { retailLink: { showDownTime?: boolean } };
     await bundle.rntl.waitFor(() => expect(slice().retailLink.showDownTime).toBe(true), MENU_WAIT);
+    const bag = cartLines().find((line) => String(line.specialProductFlag) === '22');
+    expect(bag).toMatchObject({ price: 1612, realTotalPrice: 1612 });
+    expect(await screen().findByText('¥16.12', {}, MENU_WAIT)).toBeOnTheScreen();
   });
 
   test('a stock answer holding a null, an item without name and one without stock lists only the item it can sell', async () => {
@@ -113,13 +117,13 @@ describe('the retail-link popups on a started bundle', () => {
     const inSheet = bundle.rntl.within(sheet);
     expect(inSheet.getByText('选主食')).toBeTruthy();
     expect(inSheet.getByText('今日售罄')).toBeTruthy();
-    expect(inSheet.getByText('加¥16.1')).toBeTruthy();
+    expect(inSheet.getByText('加¥16.12')).toBeTruthy();
     expect(screen().queryByText('加入购物车')).toBeNull();
 
     await press(inSheet.getByLabelText('加一份福袋香辣鸡腿堡'));
-    await screen().findByText('折后价¥16.1(单品总价¥21.5)', {}, MENU_WAIT);
+    await screen().findByText('折后价¥16.12(单品总价¥21.5)', {}, MENU_WAIT);
     await press(inSheet.getByLabelText('加一份会员可乐'));
-    await screen().findByText('折后价¥22.1(单品总价¥29.5)', {}, MENU_WAIT);
+    await screen().findByText('折后价¥22.12(单品总价¥29.5)', {}, MENU_WAIT);
     await press(screen().getByText('加入购物车'));
     await bundle.rntl.waitFor(() => {
       const lines = cartLines().filter((l) => l.linkId === '922001' || l.linkId === '941003');

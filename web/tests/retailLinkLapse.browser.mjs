@@ -24,14 +24,15 @@ export default [
       await popup.getByText('享7.5折').first().waitFor({ timeout: 20000 });
       const row = popup.getByTestId('id_0');
       await row.getByText('福袋香辣鸡腿堡').waitFor();
-      await row.getByText('¥16.1').waitFor();
+      // The bag's price to the fen, as the cart bar shows it and the checkout charges it.
+      await row.getByText('¥16.12', { exact: true }).waitFor();
       await tapVisible(page, popup.getByLabel('加一份福袋香辣鸡腿堡'), { name: 'the bag plus' });
       await popup.getByLabel('减一份福袋香辣鸡腿堡').waitFor({ timeout: 15000 });
       await tapVisible(page, popup.getByText('确认抢购'), { name: 'the bag confirm' });
       await popup.waitFor({ state: 'detached', timeout: 15000 });
 
-      // The bar counts the seconds left over the cart bar, which holds the bag at its price in
-      // fen (the popup cuts the fen digit, as the retail link shows every price).
+      // The bar counts the seconds left over the cart bar, which holds the bag at the price the
+      // popup showed.
       await shown.getByText('内完成支付').waitFor({ timeout: 15000 });
       const seconds = Number(
         (
