@@ -3,6 +3,8 @@ import type { ViewStyle } from 'react-native';
 import type * as BaseCore from '@/common/base-core';
 import type * as OrderingStore from '@/ordering/store';
 import type * as ModalHelpers from '@/retail-link/modal/helpers';
+import type * as StateModule from '@/ordering/common/stateManager';
+import { answerSessionCalls } from '@/platform/testing/standIn';
 import { recordFetchCalls } from './testing/fetchCalls';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -87,6 +89,39 @@ describe('the retail-link popups on a started bundle', () => {
     const bag = cartLines().find((line) => String(line.specialProductFlag) === '22');
     expect(bag).toMatchObject({ price: 1612, realTotalPrice: 1612 });
     expect(await screen().findByText('¥16.12', {}, MENU_WAIT)).toBeOnTheScreen();
+  });
+
+  test('a refused bag add is logged as its call, code and message: the answer’s cart stays out of the log', async () => {
+    await startMenuBundle(bundle, BAG_START);
+    const popup = await screen().findByTestId('lucky-bag-popup', {}, MENU_WAIT);
+    await press(
+      await bundle.rntl.within(popup).findByLabelText('加一份福袋香辣鸡腿堡', {}, MENU_WAIT),
+    );
+    await screen().findByLabelText('减一份福袋香辣鸡腿堡', {}, MENU_WAIT);
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    const session = stateManager.get(STATE_KEYS.SESSION_ID) as { id: string };
+    const ticket = 'qel-tk-cart-answer-0042';
+    await answerSessionCalls(session.id, {
+      path: '/api/v2/cart/update',
+      reply: { code: 500, msg: '系统迷路啦，请稍后再试~', data: { id: 'C-held', ticket } },
+      times: 1,
+    });
+    const warn = jest.mocked(console.warn);
+    warn.mockClear();
+    await press(screen().getByText('确认抢购'));
+    await bundle.rntl.waitFor(
+      () =>
+        expect(warn).toHaveBeenCalledWith('the lucky bag was not added', {
+          call: 'useCoupon',
+          code: 500,
+          message: '系统迷路啦，请稍后再试~',
+        }),
+      MENU_WAIT,
+    );
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(ticket);
+    expect(cartLines().some((line) => String(line.specialProductFlag) === '22')).toBe(false);
   });
 
   test('a stock answer holding a null, an item without name and one without stock lists only the item it can sell', async () => {
