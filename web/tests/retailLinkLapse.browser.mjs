@@ -48,6 +48,16 @@ export default [
       await cartPrice.first().waitFor({ timeout: 15000 });
       // The bar rolls its total from the old one.
       await shown.getByText('¥0', { exact: true }).first().waitFor({ state: 'hidden' });
+      // The red-packet tip over the cart bar stands clear of the countdown bar.
+      const tip = await shown.getByTestId('red-packet-tip-content').boundingBox();
+      const bar = await shown.getByTestId('retail-link-countdown').boundingBox();
+      assert.ok(tip && bar, 'both the tip and the countdown bar are laid out');
+      const apart =
+        tip.y + tip.height <= bar.y ||
+        bar.y + bar.height <= tip.y ||
+        tip.x + tip.width <= bar.x ||
+        bar.x + bar.width <= tip.x;
+      assert.ok(apart, `the tip ${JSON.stringify(tip)} overlaps the bar ${JSON.stringify(bar)}`);
       await screenshot('retailLinkLapse-1-countdown');
 
       await page.clock.fastForward(PAYMENT_WINDOW_MS + 1000);
