@@ -8,6 +8,7 @@ import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import {
   MENU_PAGE as MENU,
+  menuRootState,
   quietMenuTests,
   resetMenuRun,
   SHANGHAI,
@@ -97,6 +98,16 @@ describe('the scene bar of a started delivery bundle', () => {
     expect(tracked('mainmenu_store_click')).toHaveLength(1);
     // The front counter of a restaurant with a drive-thru lane offers no pack choice.
     expect(screen().queryByLabelText('更换取餐方式')).toBeNull();
+  }, 60000);
+
+  test('pickup: the pickup and delivery pill stays after a store change (a restaurant’s city configuration keeps the nationwide entries)', async () => {
+    await start('preorder');
+    expect(await screen().findByTestId('pickup-delivery-switch', {}, WAIT)).toBeOnTheScreen();
+    await pickNanjingEast();
+    expect(await screen().findByTestId('pickup-delivery-switch', {}, WAIT)).toBeOnTheScreen();
+    expect(
+      (menuRootState(bundle).o_global?.othersAdConfig as Record<string, unknown>).labelChangeSwitch,
+    ).toMatchObject({ labelChangeSwitch: true, labelP: 'preorder', labelD: 'delivery' });
   }, 60000);
 
   test('pickup: the time of a restaurant taking bookings opens the pickup-time sheet; without bookings it says so', async () => {
