@@ -154,7 +154,7 @@ describe('the drive-thru portal in a started delivery bundle', () => {
     for (const [storeCode, name, address] of [
       ['SH0050', '世纪大道得来速餐厅', '世纪大道得来速路88号'],
       ['HZ0101_D1', '杭州武林餐厅得来速', '武林广场得来速车道1号'],
-    ]) {
+    ] as const) {
       await bundle.rntl.act(async () => {
         await core().nav.navigateTo('@/qel/dt-portal/map-detail/index', { storeCode });
       });
