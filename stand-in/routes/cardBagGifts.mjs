@@ -13,6 +13,7 @@
 //   "GIFT_ERR_SERVICE" {errCode, errMsg}, "GIFT_ERR_DESC" {desc} alone,
 //   "GIFT_NO_TITLE" a share card without its title; any other code a card.
 import { readJsonFixture } from '../fixtures.mjs';
+import { OWN_ORIGIN } from '../ownOrigin.mjs';
 import { readFileSync } from 'node:fs';
 import { gatewayServices } from './gateway.mjs';
 
@@ -75,7 +76,7 @@ function giftAnswer(params) {
   if (code === 'GIFT_ERR_SERVICE') return { errCode: 30021, errMsg: '该券暂不支持赠送' };
   if (code === 'GIFT_ERR_DESC') return { desc: '赠送人数过多，请稍后再试' };
   const card = {
-    icon: 'http://127.0.0.1:7300/content/images/cardBag/giftCard.png',
+    icon: `${OWN_ORIGIN}/content/images/cardBag/giftCard.png`,
     link: `pages/cardBag/receive/index?giftCode=${encodeURIComponent(code)}`,
     description: text(params.wishTxt),
     title: '送你一张优惠券',
