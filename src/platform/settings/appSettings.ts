@@ -241,3 +241,13 @@ export function parseAppSettings(value: unknown): AppSettings {
 
 /** The settings file chosen for this build (see settings/README.md), read once. */
 export const appSettings: AppSettings = parseAppSettings(raw);
+
+/**
+ * The origin of the development stand-in ("http://127.0.0.1:7300"), whose
+ * own pictures are plain http on loopback; none in deployment settings.
+ */
+export function standInOrigin(settings: AppSettings = appSettings): string | undefined {
+  const { standIn } = settings;
+  if (settings.profile !== 'development' || !standIn) return undefined;
+  return `http://${standIn.host}:${standIn.port}`;
+}
