@@ -36,6 +36,31 @@ const CASES: readonly Case[] = [
   ],
   [
     'qel-ordering-delivery',
+    '@/qel/orderDetails/cancel',
+    '没有要退款的订单，请从订单详情申请',
+    '返回',
+  ],
+  [
+    'qel-ordering-delivery',
+    '@/qel/orderDetails/cancelReason',
+    '没有要取消的订单，请从订单详情取消',
+    '返回',
+  ],
+  [
+    'qel-ordering-delivery',
+    '@/qel/orderDetails/order-status-steps',
+    '没有要查看的订单状态',
+    '返回',
+  ],
+  ['qel-ordering-delivery', '@/qel/orderDetails/store-guide', '没有要查看的餐厅位置', '返回'],
+  [
+    'qel-ordering-delivery',
+    '@/qel/ordering/menu/menuGroupSingle',
+    '没有要购买的团购，请从团购首页选择',
+    '返回',
+  ],
+  [
+    'qel-ordering-delivery',
     '@/qel/ordering/menu/menuSpecial',
     '没有找到要点餐的餐厅，请扫描餐厅的点餐码',
     '返回',
@@ -102,6 +127,29 @@ describe.each<BundleId>(['QEL_Coupon_App', 'qel-ordering-delivery', 'qel-orderin
         await screen.findByText('没有找到要点餐的餐厅，请扫描餐厅的点餐码', {}, WAIT),
       ).toBeTruthy();
       expect(calls.filter((call) => call.path.endsWith('/api/v2/cart/QRBuy'))).toEqual([]);
+    });
+
+    test('the special menu started at its page with a quick store opens that store', async () => {
+      current = bundleOf('qel-ordering-delivery');
+      const host = current.simulated.installSimulatedHost();
+      await startBundle(
+        current,
+        {
+          initPath: '@/qel/ordering/menu/menuSpecial',
+          initParams: { label: 'preorder', storeCode: '1234_Q01' },
+        },
+        host,
+      );
+      const { screen } = current.rntl;
+      expect(await screen.findByText('绯鹿快取站（人民广场）', {}, WAIT)).toBeOnTheScreen();
+      expect(screen.queryByText('没有找到要点餐的餐厅，请扫描餐厅的点餐码')).toBeNull();
+    });
+
+    test('the friend pickup page without a shared order shows its failure view, not the login', async () => {
+      await open('qel-ordering-delivery', '@/qel/orderDetails/friend-take');
+      const { screen } = bundleOf('qel-ordering-delivery').rntl;
+      expect(await screen.findByTestId('friend-take-fail', {}, WAIT)).toBeOnTheScreen();
+      expect(screen.queryByTestId('friend-take-login')).toBeNull();
     });
 
     test('the bill page without a group order says only participants see bills, logged in too', async () => {

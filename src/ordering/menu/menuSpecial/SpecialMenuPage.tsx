@@ -189,8 +189,12 @@ export class SpecialMenuPage {
       const queryThirdParam = entryText('queryThirdParam');
       const expireTime = entryText('expireTime');
       if (queryThirdParam) this.setState({ showCartLeft: true });
+      // The held code of the entry routing; a start opening this page itself names it in its properties.
+      const code = (value: unknown) => readNonEmptyText(readTextOrNumberText(value));
       const storeCode =
-        readTextOrNumberText(stateManager.get(STATE_KEYS.HOLD_STORE_CODE_FOR_SPECIAL_MENU)) ?? '';
+        code(stateManager.get(STATE_KEYS.HOLD_STORE_CODE_FOR_SPECIAL_MENU)) ??
+        code(this.router.params.storeCode) ??
+        '';
       const collected = collectedParams();
       const request = quickBuyRequest({ storeCode, queryThirdParam, expireTime, collected });
       if (!readTextOrNumberText(request.storeCode)) {
