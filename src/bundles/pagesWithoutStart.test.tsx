@@ -55,6 +55,12 @@ const CASES: readonly Case[] = [
   ['qel-ordering-delivery', '@/qel/orderDetails/store-guide', '没有要查看的餐厅位置', '返回'],
   [
     'qel-ordering-delivery',
+    '@/qel/ordering/settlement/index',
+    '没有要结算的餐品，请先在菜单点餐',
+    '返回',
+  ],
+  [
+    'qel-ordering-delivery',
     '@/qel/ordering/menu/menuGroupSingle',
     '没有要购买的团购，请从团购首页选择',
     '返回',
