@@ -78,4 +78,21 @@ describe('a group link on a started delivery bundle', () => {
       WAIT,
     );
   });
+
+  test('the detail page opened by itself and on a group draws from stable selections: no selector warning', async () => {
+    const selectorWarnings = () =>
+      jest
+        .mocked(console.warn)
+        .mock.calls.filter((args) => /returned a different result/.test(String(args[0])));
+    const host = bundle.simulated.installSimulatedHost();
+    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
+    await startBundle(
+      bundle,
+      { initParams: { groupBuy: 'Y', groupType: 'groupDetail', groupId: 'GB310100001' } },
+      host,
+    );
+    await screen().findByTestId('group-detail-info', {}, WAIT);
+    await screen().findByText('拼过的人', {}, WAIT);
+    expect(selectorWarnings()).toEqual([]);
+  });
 });

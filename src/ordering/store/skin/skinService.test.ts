@@ -1,7 +1,7 @@
 import { env } from '@/common/base-core/env';
 import { recordWire } from '@/ordering/common/api/testing/orderingWire';
 import type { WireRecorder } from '@/ordering/common/api/testing/orderingWire';
-import { clearFaults, setFault } from '@/platform/testing/standIn';
+import { clearFaults, setFault, standInBaseUrl } from '@/platform/testing/standIn';
 import { getSkinState } from '../orderingState';
 import { actions, skinDetailPath, SkinService, skinService, skinStyleOf } from '.';
 
@@ -247,6 +247,14 @@ describe('picture addresses', () => {
     ['uat', 'http://img.example.test/a.png', { backgroundImage: 'http://img.example.test/a.png' }],
     ['prod', '#e40030', { color: '#e40030' }],
     ['prod', '', {}],
+    // The development stand-in's own pictures, and no other loopback address.
+    [
+      'prod',
+      `${standInBaseUrl()}/content/a.png`,
+      { backgroundImage: `${standInBaseUrl()}/content/a.png` },
+    ],
+    ['prod', 'http://127.0.0.1:1/content/a.png', {}],
+    ['prod', `${standInBaseUrl()}.evil.test/a.png`, {}],
   ])('in %s, %j gives %j', (environment, value, style) => {
     env.init({ brand: 'qel', platform: 'RN', environment });
     expect(skinStyleOf(value)).toEqual(style);
