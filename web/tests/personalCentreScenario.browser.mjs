@@ -151,7 +151,7 @@ async function road({ page, previewUrl, standInUrl, screenshot }) {
     page.frameLocator('[data-testid="lucky-bag-small-web"]').locator('#box'),
   );
   await popup.getByText('享7.5折').first().waitFor({ timeout: 15000 });
-  for (const price of ['福袋香辣鸡腿堡', '¥16.1', '¥21.5', '福袋薯条', '¥9.0', '¥12.0']) {
+  for (const price of ['福袋香辣鸡腿堡', '¥16.12', '¥21.5', '福袋薯条', '¥9.0', '¥12.0']) {
     await popup.getByText(price, { exact: true }).waitFor();
   }
   await tap(popup.getByLabel('加一份福袋香辣鸡腿堡'), 'the bag burger’s plus');

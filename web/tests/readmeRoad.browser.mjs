@@ -156,10 +156,10 @@ async function payOnCheckout(page, standInUrl, { swipeToTap, tap, phone }, { can
   if (cancelFirst) {
     await page.getByTestId('pay-cancel').click();
     await paySheet.waitFor({ state: 'detached' });
-    // "继续支付" hands the order to the cashier again.
+    // "继续支付" asks the pay sheet again, for the same amount.
     await tap(phone().getByText('继续支付'));
-    await tap(phone().getByTestId('cashier-page').getByText('确认支付'));
     await paySheet.waitFor(WAIT);
+    assert.equal(await page.getByTestId('pay-amount').innerText(), await amount.innerText());
   }
   await page.getByTestId('pay-success').click();
   await paySheet.waitFor({ state: 'detached' });
