@@ -7,8 +7,7 @@ import { aiOrderingLink } from '@/ordering/menu/components/menu-title-bar/voiceR
 import { failAgentSessions } from '@/platform/testing/standIn';
 import { recordFetchCalls } from './testing/fetchCalls';
 import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import { MENU_WAIT, quietMenuBundle, resetMenuRun, startMenuBundle } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -23,13 +22,7 @@ function linkQuery(link: string): Record<string, string> {
 }
 
 describe('the AI ordering assistant on started bundles', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
@@ -110,13 +103,7 @@ describe('the AI ordering assistant on started bundles', () => {
 });
 
 describe('the assistant whose session failed once', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   test('the next wish opens the session again and sends its chat', async () => {
     const screen = () => bundle.rntl.screen;

@@ -1,13 +1,11 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { sleep } from './testing/orderingBundleTests';
 import {
   MENU_PAGE,
   MENU_WAIT,
-  quietMenuTests,
+  quietMenuBundle,
   resetMenuRun,
   startMenuBundle,
 } from './testing/menuStart';
@@ -21,13 +19,7 @@ const LOCATION_TITLE = '需要开启定位权限';
 const CLEAR_TITLE = '确认删除全部历史记录吗？';
 
 describe('dialogs of the menu’s doors on a started delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const core = () => bundle.requireInBundle<typeof BaseCore>('@/common/base-core');

@@ -4,10 +4,8 @@ import type * as LoginModule from '@/ordering/common/login';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as SearchInputs from '@/ordering/menu/search/searchInputs';
 import type * as OrderingStore from '@/ordering/store';
-import { loadBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import { MENU_WAIT, quietMenuBundle, resetMenuRun, startMenuBundle } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -19,13 +17,7 @@ const CART_KEY = 'ShoppingCartUi';
 const FLY_KEY = 'flyPoint';
 
 describe('the flash-sale pages and the menu search on the delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const core = () => bundle.requireInBundle<typeof BaseCore>('@/common/base-core');

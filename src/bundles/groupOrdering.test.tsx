@@ -10,13 +10,12 @@ import type * as OrderingStore from '@/ordering/store';
 import { appSettings } from '@/platform/settings/appSettings';
 import { standInBaseUrl } from '@/platform/testing/standIn';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import {
   findOnScreen,
   MENU_PAGE,
   MENU_WAIT,
-  quietMenuTests,
+  quietMenuBundle,
   startMenuBundle,
 } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
@@ -47,14 +46,8 @@ async function friendOrders(pinOrderId: string, linkId: string) {
 }
 
 describe('group ordering in a started delivery bundle', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const core = () => bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');

@@ -5,13 +5,11 @@ import type * as OrderingStore from '@/ordering/store';
 import type * as CouponModule from '@/ordering/components/menuCoupon';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { answerSessionCalls } from '@/platform/testing/standIn';
-import { loadBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
-import type { LoadedBundle } from './testing/bundleHarness';
 import {
   findOnScreen,
   pressOnScreen,
-  quietMenuTests,
+  quietMenuBundle,
   resetMenuRun,
   startMenuBundle,
   tapPlusOf,
@@ -23,14 +21,8 @@ const WAIT = { timeout: 15000 };
 const BURGER = '香辣鸡腿堡';
 
 describe('coupons on the menu of a started delivery bundle, logged in', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const screen = () => bundle.rntl.screen;
@@ -259,13 +251,7 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
 });
 
 describe('a buy-one-get-one coupon on the menu of a started delivery bundle, as a guest', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
 

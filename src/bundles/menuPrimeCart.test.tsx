@@ -1,8 +1,7 @@
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import { startBundle } from './testing/bundleHarness';
+import { MENU_WAIT, quietMenuBundle, resetMenuRun, startMenuBundle } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -12,14 +11,8 @@ const BURGER = '香辣鸡腿堡';
 const WUJIAOCHANG = { lat: 31.299, lng: 121.514 };
 
 describe('the member card in the menu’s cart on a started delivery bundle', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
@@ -67,13 +60,7 @@ describe('the member card in the menu’s cart on a started delivery bundle', ()
 });
 
 describe('the member views’ development page', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   test('shows the discount cards, the growth card with its Z贝 tip, the tip bar and the animation', async () => {
     const host = bundle.simulated.installSimulatedHost();

@@ -4,13 +4,11 @@ import { isValidElement } from 'react';
 import type * as OrderingStore from '@/ordering/store';
 import type * as OverlayModule from '@/platform/overlay/showOverlay';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
-import type { LoadedBundle } from './testing/bundleHarness';
 import {
   findOnScreen,
   pressOnScreen,
-  quietMenuTests,
+  quietMenuBundle,
   resetMenuRun,
   startMenuBundle,
 } from './testing/menuStart';
@@ -21,14 +19,8 @@ const WAIT = { timeout: 15000 };
 const BURGER = '香辣鸡腿堡';
 
 describe('red packets in the coupon centre of a started pickup menu, logged in', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const screen = () => bundle.rntl.screen;

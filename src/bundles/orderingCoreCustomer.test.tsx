@@ -5,17 +5,15 @@ import type * as AppModule from '@/platform/app';
 import type * as OrderingStore from '@/ordering/store';
 import type * as MenuLoadModule from '@/ordering/store/menuStoreActions/menuLoad';
 import { expireSession, holdSessionAnswers } from '@/platform/testing/standIn';
-import { loadBundle } from './testing/bundleHarness';
 import { revealMenuRows } from './testing/menuRows';
 import { tap as fingerTap } from './testing/tapEvent';
 import {
   MENU_WAIT,
   pressOnScreen,
-  quietMenuTests,
+  quietMenuBundle,
   resetMenuRun,
   startMenuBundle,
 } from './testing/menuStart';
-import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -28,13 +26,7 @@ const WAIT = { timeout: 15000 };
 type Line = { linkId: string; quantity: number; id: string };
 
 describe('the ordering core as a customer meets it on a started delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');

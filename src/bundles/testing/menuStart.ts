@@ -3,7 +3,7 @@ import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { startBundle } from './bundleHarness';
+import { loadBundleOnce, startBundle } from './bundleHarness';
 import type { LoadedBundle } from './bundleHarness';
 import { tap } from './tapEvent';
 
@@ -92,6 +92,16 @@ export function quietMenuTests(bundle: () => LoadedBundle, { info = false } = {}
     bundle().rntl.cleanup();
     jest.restoreAllMocks();
   });
+}
+
+/**
+ * The delivery bundle, loaded once for the describe block (or file), whose
+ * tests run as `quietMenuTests` has them.
+ */
+export function quietMenuBundle({ info = false } = {}): LoadedBundle {
+  const bundle = loadBundleOnce('qel-ordering-delivery');
+  quietMenuTests(() => bundle, { info });
+  return bundle;
 }
 
 /** Waits for a text on the bundle's screen as long as a menu start may take. */
