@@ -1,6 +1,5 @@
 import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
-import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
 import type * as CouponModule from '@/ordering/components/menuCoupon';
 import type { SimulatedHost } from '@/platform/simulated-host';
@@ -11,6 +10,7 @@ import {
   pressOnScreen,
   quietMenuBundle,
   resetMenuRun,
+  startFreshMenu,
   startMenuBundle,
   tapPlusOf,
 } from './testing/menuStart';
@@ -37,15 +37,7 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
 
   /** The pickup menu at People's Square, and the user logged in through the host. */
   async function startLoggedIn() {
-    host = await startMenuBundle(bundle, {
-      line: 'preorder',
-      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
-      beforeStart: async () => {
-        await resetMenuRun(bundle);
-        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
-        await storage.storageStoreCodeParentWith15Minutes._removeAll();
-      },
-    });
+    host = await startFreshMenu(bundle, { line: 'preorder' });
     await findOnScreen(bundle, BURGER);
     const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
     await bundle.rntl.act(async () => {

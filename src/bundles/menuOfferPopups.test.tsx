@@ -1,7 +1,6 @@
 import type * as LayoutsModule from '@/ordering/common/layouts/Layouts';
 import type * as BaseCore from '@/common/base-core';
 import type * as LoginModule from '@/ordering/common/login';
-import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { drawnOver } from './testing/layerOrder';
@@ -9,8 +8,7 @@ import {
   findOnScreen,
   pressOnScreen,
   quietMenuBundle,
-  resetMenuRun,
-  startMenuBundle,
+  startFreshMenu,
   tapPlusOf,
 } from './testing/menuStart';
 
@@ -32,15 +30,7 @@ describe('the offer popups and the red-packet tip on a started delivery bundle',
   const lines = () => ordering().getOrderState().cart.items as Record<string, unknown>[];
 
   async function start() {
-    host = await startMenuBundle(bundle, {
-      line: 'preorder',
-      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
-      beforeStart: async () => {
-        await resetMenuRun(bundle);
-        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
-        await storage.storageStoreCodeParentWith15Minutes._removeAll();
-      },
-    });
+    host = await startFreshMenu(bundle, { line: 'preorder' });
     await findOnScreen(bundle, BURGER);
   }
 

@@ -1,17 +1,10 @@
 import type * as LoginModule from '@/ordering/common/login';
-import type * as StorageModule from '@/ordering/common/storage';
 import { isValidElement } from 'react';
 import type * as OrderingStore from '@/ordering/store';
 import type * as OverlayModule from '@/platform/overlay/showOverlay';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { recordFetchCalls } from './testing/fetchCalls';
-import {
-  findOnScreen,
-  pressOnScreen,
-  quietMenuBundle,
-  resetMenuRun,
-  startMenuBundle,
-} from './testing/menuStart';
+import { findOnScreen, pressOnScreen, quietMenuBundle, startFreshMenu } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -31,15 +24,7 @@ describe('red packets in the coupon centre of a started pickup menu, logged in',
       .map(({ args }) => args[1]);
 
   test('the campaign explodes once after "确认爆涨"; its red packets are listed and price the burger', async () => {
-    host = await startMenuBundle(bundle, {
-      line: 'preorder',
-      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
-      beforeStart: async () => {
-        await resetMenuRun(bundle);
-        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
-        await storage.storageStoreCodeParentWith15Minutes._removeAll();
-      },
-    });
+    host = await startFreshMenu(bundle, { line: 'preorder' });
     await findOnScreen(bundle, BURGER);
     const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
     await bundle.rntl.act(async () => {

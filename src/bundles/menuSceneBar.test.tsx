@@ -1,16 +1,9 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
-import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import {
-  MENU_PAGE as MENU,
-  quietMenuBundle,
-  resetMenuRun,
-  SHANGHAI,
-  startMenuBundle,
-} from './testing/menuStart';
+import { MENU_PAGE as MENU, quietMenuBundle, SHANGHAI, startFreshMenu } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -37,18 +30,12 @@ describe('the scene bar of a started delivery bundle', () => {
       .filter(({ args }) => String(args[0]).endsWith(eventId));
 
   async function start(line: string, position = SHANGHAI) {
-    host = await startMenuBundle(bundle, {
+    host = await startFreshMenu(bundle, {
       line,
       position,
       mapLocation: true,
-      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS', 'SAVE_CACHE_ORDER', 'SWITCH_LABEL_INFO'],
-      beforeStart: async () => {
-        await resetMenuRun(bundle);
-        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
-        await storage.storageStoreCodeParentWith15Minutes._removeAll();
-        await storage.storageDeliveryAddrStoreWith15Minutes._removeAll();
-        await storage.storeTipCacheFor5Minutes._removeAll();
-      },
+      forget: ['SAVE_CACHE_ORDER', 'SWITCH_LABEL_INFO'],
+      clear: ['storageDeliveryAddrStoreWith15Minutes', 'storeTipCacheFor5Minutes'],
     });
     await findProduct(BURGER);
   }

@@ -1,7 +1,6 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as CouponModule from '@/ordering/components/menuCoupon';
 import type * as LoginModule from '@/ordering/common/login';
-import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import {
@@ -9,8 +8,7 @@ import {
   pickOnMap as pickInMapPage,
   pressOnScreen,
   quietMenuBundle,
-  resetMenuRun,
-  startMenuBundle,
+  startFreshMenu,
 } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -37,18 +35,12 @@ describe('the change controls of the menu open the pickers the menu mounts', () 
   let host: SimulatedHost;
 
   async function start(line: string, at: Position) {
-    host = await startMenuBundle(bundle, {
+    // Each case starts as a fresh run would: no state left from the case before.
+    host = await startFreshMenu(bundle, {
       line,
       position: at,
       mapLocation: true,
-      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
-      // Each case starts as a fresh run would: no state left from the case before.
-      beforeStart: async () => {
-        await resetMenuRun(bundle);
-        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
-        await storage.storageStoreCodeParentWith15Minutes._removeAll();
-        await storage.storageDeliveryAddrStoreWith15Minutes._removeAll();
-      },
+      clear: ['storageDeliveryAddrStoreWith15Minutes'],
     });
   }
 

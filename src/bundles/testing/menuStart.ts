@@ -1,6 +1,7 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as StateModule from '@/ordering/common/stateManager';
+import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundleOnce, startBundle } from './bundleHarness';
@@ -79,6 +80,37 @@ export async function resetMenuRun(bundle: LoadedBundle): Promise<void> {
     bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   actions.updateMenuStateType(MENU_TYPE_STATE.NORMAL);
   await actions.restoreStoresAction();
+}
+
+type StoredMemory =
+  | 'storageStoreCodeParentWith15Minutes'
+  | 'storageDeliveryAddrStoreWith15Minutes'
+  | 'storeTipCacheFor5Minutes';
+
+export interface FreshMenuStart extends Omit<MenuStart, 'beforeStart'> {
+  /** What else an earlier run stored that this start must not find (the remembered store always goes). */
+  clear?: readonly StoredMemory[];
+}
+
+/**
+ * Starts the bundle on a menu page as a fresh run of the app would: the menu
+ * state reset, and no session, entry or remembered store (nor what else is
+ * named) left from an earlier start.
+ */
+export function startFreshMenu(
+  bundle: LoadedBundle,
+  { forget = [], clear = [], ...start }: FreshMenuStart,
+): Promise<SimulatedHost> {
+  return startMenuBundle(bundle, {
+    ...start,
+    forget: ['SESSION_ID', 'URL_ENTRY_PARAMS', ...forget],
+    beforeStart: async () => {
+      await resetMenuRun(bundle);
+      const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
+      for (const memory of ['storageStoreCodeParentWith15Minutes', ...clear] as const)
+        await storage[memory]._removeAll();
+    },
+  });
 }
 
 /** Each test of the describe block runs with a quiet console and unmounts what it started. */
