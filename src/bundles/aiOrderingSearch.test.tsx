@@ -7,7 +7,12 @@ import { aiOrderingLink } from '@/ordering/menu/components/menu-title-bar/voiceR
 import { failAgentSessions } from '@/platform/testing/standIn';
 import { recordFetchCalls } from './testing/fetchCalls';
 import { loadBundle } from './testing/bundleHarness';
-import { MENU_WAIT, quietMenuBundle, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import {
+  MENU_WAIT,
+  quietMenuBundle,
+  restartPickupMenu,
+  startMenuBundle,
+} from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -28,12 +33,7 @@ describe('the AI ordering assistant on started bundles', () => {
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
 
   test('logged in at SH0080, the search streams the answer and "+" on a card adds one cart line', async () => {
-    await startMenuBundle(bundle, {
-      line: 'preorder',
-      position: HONGQIAO,
-      beforeStart: () => resetMenuRun(bundle),
-    });
-    await screen().findAllByText(BURGER, {}, MENU_WAIT);
+    await restartPickupMenu(bundle, HONGQIAO);
     const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
     await bundle.rntl.act(async () => {
       await userHelper.login();
@@ -108,12 +108,7 @@ describe('the assistant whose session failed once', () => {
   test('the next wish opens the session again and sends its chat', async () => {
     const screen = () => bundle.rntl.screen;
     const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
-    await startMenuBundle(bundle, {
-      line: 'preorder',
-      position: HONGQIAO,
-      beforeStart: () => resetMenuRun(bundle),
-    });
-    await screen().findAllByText(BURGER, {}, MENU_WAIT);
+    await restartPickupMenu(bundle, HONGQIAO);
     const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
     await bundle.rntl.act(async () => {
       await userHelper.login();

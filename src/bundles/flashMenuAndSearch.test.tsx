@@ -5,7 +5,13 @@ import type * as StorageModule from '@/ordering/common/storage';
 import type * as SearchInputs from '@/ordering/menu/search/searchInputs';
 import type * as OrderingStore from '@/ordering/store';
 import { recordFetchCalls } from './testing/fetchCalls';
-import { MENU_WAIT, quietMenuBundle, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import {
+  MENU_WAIT,
+  quietMenuBundle,
+  resetMenuRun,
+  restartPickupMenu,
+  startMenuBundle,
+} from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -52,8 +58,7 @@ describe('the flash-sale pages and the menu search on the delivery bundle', () =
   }, 60000);
 
   test('search: "鸡腿" matches in red, "搜索" shows the results, "+" fills the cart, and the menu finds its own bar again', async () => {
-    await startMenuBundle(bundle, { line: 'preorder', beforeStart: () => resetMenuRun(bundle) });
-    await screen().findAllByText(BURGER, {}, MENU_WAIT);
+    await restartPickupMenu(bundle);
     const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
     await bundle.rntl.act(async () => {
       await userHelper.login();
@@ -129,8 +134,7 @@ describe('the flash-sale pages and the menu search on the delivery bundle', () =
   ])(
     'a quick search from the menu: %s',
     async (_case, keyword, searched) => {
-      await startMenuBundle(bundle, { line: 'preorder', beforeStart: () => resetMenuRun(bundle) });
-      await screen().findAllByText(BURGER, {}, MENU_WAIT);
+      await restartPickupMenu(bundle);
       const calls = recordFetchCalls();
       // The searches proper: typing matches go with search type 0.
       const searches = () =>

@@ -1,7 +1,13 @@
 import type * as DetailLayoutModule from '@/common/detail-float-layout';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { MENU_WAIT, quietMenuBundle, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import {
+  MENU_WAIT,
+  quietMenuBundle,
+  resetMenuRun,
+  restartPickupMenu,
+  startMenuBundle,
+} from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -24,12 +30,7 @@ describe("the menu's member banner on a started delivery bundle", () => {
       .map(({ args }) => args[1]);
 
   async function start(position: { lat: number; lng: number }) {
-    host = await startMenuBundle(bundle, {
-      line: 'preorder',
-      position,
-      beforeStart: () => resetMenuRun(bundle),
-    });
-    await screen().findAllByText(BURGER, {}, MENU_WAIT);
+    host = await restartPickupMenu(bundle, position);
     return screen().findByTestId('prime-product-list', {}, MENU_WAIT);
   }
 

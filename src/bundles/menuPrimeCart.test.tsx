@@ -1,7 +1,7 @@
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { startBundle } from './testing/bundleHarness';
-import { MENU_WAIT, quietMenuBundle, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import { MENU_WAIT, quietMenuBundle, restartPickupMenu } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -28,13 +28,8 @@ describe('the member card in the menu’s cart on a started delivery bundle', ()
   const pause = () => new Promise((resolve) => setTimeout(resolve, 320));
 
   test('the card offered in the cart list is bought with a tap; its Z贝 switch takes the coin line out', async () => {
-    host = await startMenuBundle(bundle, {
-      line: 'preorder',
-      position: WUJIAOCHANG,
-      beforeStart: () => resetMenuRun(bundle),
-    });
+    host = await restartPickupMenu(bundle, WUJIAOCHANG);
     const { act, fireEvent, waitFor, within } = bundle.rntl;
-    await screen().findAllByText(BURGER, {}, MENU_WAIT);
     await act(async () => fireEvent.press(screen().getAllByLabelText(`加购${BURGER}`)[0]!, tap()));
     await screen().findByText('1件', {}, MENU_WAIT);
     await pause();

@@ -3,11 +3,10 @@ import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { MENU_WAIT, quietMenuBundle, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import { MENU_WAIT, quietMenuBundle, restartPickupMenu } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const BURGER = '香辣鸡腿堡';
 // The restaurant whose AI search the stand-in switches on (Hongqiao).
 const HONGQIAO = { lat: 31.194, lng: 121.32 };
 
@@ -19,12 +18,7 @@ describe("the menu's AI ordering entry on a started delivery bundle", () => {
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
 
   async function startLoggedIn(position?: { lat: number; lng: number }) {
-    host = await startMenuBundle(bundle, {
-      line: 'preorder',
-      ...(position ? { position } : {}),
-      beforeStart: () => resetMenuRun(bundle),
-    });
-    await screen().findAllByText(BURGER, {}, MENU_WAIT);
+    host = await restartPickupMenu(bundle, position);
     const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
     await bundle.rntl.act(async () => {
       await userHelper.login();

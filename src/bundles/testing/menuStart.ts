@@ -113,6 +113,24 @@ export function startFreshMenu(
   });
 }
 
+/**
+ * Starts the pickup menu again with the menu state reset, at the position
+ * (Shanghai by default); resolves with the host once the burger shows (it may
+ * stand in the banner area's recommendations too).
+ */
+export async function restartPickupMenu(
+  bundle: LoadedBundle,
+  position: { lat: number; lng: number } = SHANGHAI,
+): Promise<SimulatedHost> {
+  const host = await startMenuBundle(bundle, {
+    line: 'preorder',
+    position,
+    beforeStart: () => resetMenuRun(bundle),
+  });
+  await bundle.rntl.screen.findAllByText('香辣鸡腿堡', {}, MENU_WAIT);
+  return host;
+}
+
 /** Each test of the describe block runs with a quiet console and unmounts what it started. */
 export function quietMenuTests(bundle: () => LoadedBundle, { info = false } = {}): void {
   beforeEach(() => {
