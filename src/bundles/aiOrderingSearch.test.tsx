@@ -1,13 +1,13 @@
 import type * as LiteClient from '@/aiOrdering/lite-components/liteClient';
 import type * as BaseCore from '@/common/base-core';
-import type * as LoginModule from '@/ordering/common/login';
-import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import { aiOrderingLink } from '@/ordering/menu/components/menu-title-bar/voiceRules';
 import { failAgentSessions } from '@/platform/testing/standIn';
 import { recordFetchCalls } from './testing/fetchCalls';
 import { loadBundle } from './testing/bundleHarness';
 import {
+  logInOnMenu,
+  logInThroughHost,
   MENU_WAIT,
   quietMenuBundle,
   restartPickupMenu,
@@ -34,17 +34,7 @@ describe('the AI ordering assistant on started bundles', () => {
 
   test('logged in at SH0080, the search streams the answer and "+" on a card adds one cart line', async () => {
     await restartPickupMenu(bundle, HONGQIAO);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
-    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-      '@/ordering/common/stateManager',
-    );
-    await bundle.rntl.waitFor(
-      () => expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
-      MENU_WAIT,
-    );
+    await logInOnMenu(bundle);
     await bundle.rntl.waitFor(
       () => expect(ordering().getGlobalState().isEnableAiSearch).toBe(true),
       MENU_WAIT,
@@ -109,10 +99,7 @@ describe('the assistant whose session failed once', () => {
     const screen = () => bundle.rntl.screen;
     const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
     await restartPickupMenu(bundle, HONGQIAO);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await logInThroughHost(bundle);
     await bundle.rntl.waitFor(
       () => expect(ordering().getGlobalState().isEnableAiSearch).toBe(true),
       MENU_WAIT,

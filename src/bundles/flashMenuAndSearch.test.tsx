@@ -1,11 +1,11 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as LayoutsModule from '@/ordering/common/layouts/Layouts';
-import type * as LoginModule from '@/ordering/common/login';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as SearchInputs from '@/ordering/menu/search/searchInputs';
 import type * as OrderingStore from '@/ordering/store';
 import { recordFetchCalls } from './testing/fetchCalls';
 import {
+  logInThroughHost,
   MENU_WAIT,
   quietMenuBundle,
   resetMenuRun,
@@ -59,10 +59,7 @@ describe('the flash-sale pages and the menu search on the delivery bundle', () =
 
   test('search: "鸡腿" matches in red, "搜索" shows the results, "+" fills the cart, and the menu finds its own bar again', async () => {
     await restartPickupMenu(bundle);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await logInThroughHost(bundle);
     const { Layouts } = bundle.requireInBundle<typeof LayoutsModule>(
       '@/ordering/common/layouts/Layouts',
     );

@@ -4,8 +4,6 @@ import { env } from '@/common/base-core/env';
 import { orderingApiClient } from '@/ordering/common/api';
 import { clearSession } from '@/ordering/common/api/sessionRecord';
 import { changeBusinessLine } from '@/ordering/common/businessLine';
-import type * as LoginModule from '@/ordering/common/login';
-import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import { appSettings } from '@/platform/settings/appSettings';
 import { standInBaseUrl } from '@/platform/testing/standIn';
@@ -13,6 +11,7 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import type { LoadedBundle } from './testing/bundleHarness';
 import {
   findOnScreen,
+  logInOnMenu,
   MENU_PAGE,
   MENU_WAIT,
   quietMenuBundle,
@@ -74,17 +73,7 @@ describe('group ordering in a started delivery bundle', () => {
 
   /** Logs in from the menu and waits until the menu has loaded again for the user. */
   async function logIn() {
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
-    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-      '@/ordering/common/stateManager',
-    );
-    await bundle.rntl.waitFor(
-      () => expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
-      MENU_WAIT,
-    );
+    await logInOnMenu(bundle);
     await bundle.rntl.waitFor(
       () => expect(screen().queryAllByLabelText('加购香辣鸡腿堡').length).toBeGreaterThan(0),
       MENU_WAIT,

@@ -1,4 +1,3 @@
-import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type * as CouponModule from '@/ordering/components/menuCoupon';
@@ -7,6 +6,7 @@ import { answerSessionCalls } from '@/platform/testing/standIn';
 import { recordFetchCalls } from './testing/fetchCalls';
 import {
   findOnScreen,
+  logInThroughHost,
   pressOnScreen,
   quietMenuBundle,
   resetMenuRun,
@@ -39,10 +39,7 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
   async function startLoggedIn() {
     host = await startFreshMenu(bundle, { line: 'preorder' });
     await findOnScreen(bundle, BURGER);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await logInThroughHost(bundle);
     // The menu loads again for the user; its coupon lists follow, stamped with the cart.
     await bundle.rntl.waitFor(() => {
       const { couponListInfo, redpacketListInfo } = ordering().getCouponState();

@@ -1,8 +1,12 @@
 import type * as LoggerModule from '@/ordering/common/logger';
-import type * as LoginModule from '@/ordering/common/login';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { findOnScreen, quietMenuBundle, startFreshMenu } from './testing/menuStart';
+import {
+  findOnScreen,
+  logInThroughHost,
+  quietMenuBundle,
+  startFreshMenu,
+} from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -27,10 +31,7 @@ describe('the red-packet product list of a started pickup menu, logged in', () =
   test('a red packet of two products lists both; an add there tracks only the red-packet purchase', async () => {
     host = await startFreshMenu(bundle, { line: 'preorder', position: XIDAN });
     await findOnScreen(bundle, FRIES);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await logInThroughHost(bundle);
     await bundle.rntl.waitFor(
       () =>
         expect(ordering().getCouponState().redpacketListInfo.availableCouponList).toEqual(

@@ -1,10 +1,15 @@
-import type * as LoginModule from '@/ordering/common/login';
 import { isValidElement } from 'react';
 import type * as OrderingStore from '@/ordering/store';
 import type * as OverlayModule from '@/platform/overlay/showOverlay';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { recordFetchCalls } from './testing/fetchCalls';
-import { findOnScreen, pressOnScreen, quietMenuBundle, startFreshMenu } from './testing/menuStart';
+import {
+  findOnScreen,
+  logInThroughHost,
+  pressOnScreen,
+  quietMenuBundle,
+  startFreshMenu,
+} from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -26,10 +31,7 @@ describe('red packets in the coupon centre of a started pickup menu, logged in',
   test('the campaign explodes once after "确认爆涨"; its red packets are listed and price the burger', async () => {
     host = await startFreshMenu(bundle, { line: 'preorder' });
     await findOnScreen(bundle, BURGER);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await logInThroughHost(bundle);
     await bundle.rntl.waitFor(
       () =>
         expect(ordering().getCouponState().redpacketConfig).toMatchObject({

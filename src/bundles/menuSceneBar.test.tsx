@@ -1,9 +1,14 @@
 import type * as BaseCore from '@/common/base-core';
-import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { MENU_PAGE as MENU, quietMenuBundle, SHANGHAI, startFreshMenu } from './testing/menuStart';
+import {
+  logInThroughHost,
+  MENU_PAGE as MENU,
+  quietMenuBundle,
+  SHANGHAI,
+  startFreshMenu,
+} from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -40,13 +45,7 @@ describe('the scene bar of a started delivery bundle', () => {
     await findProduct(BURGER);
   }
 
-  /** The user logs in through the host, as after a tap on a login control. */
-  async function logIn() {
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
-  }
+  const logIn = () => logInThroughHost(bundle);
 
   /** The store row's door: the map page, where the user picks Nanjing East Road's front counter. */
   async function pickNanjingEast() {

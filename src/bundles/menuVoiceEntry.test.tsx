@@ -1,9 +1,7 @@
 import type * as LayoutsModule from '@/ordering/common/layouts';
-import type * as LoginModule from '@/ordering/common/login';
-import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { MENU_WAIT, quietMenuBundle, restartPickupMenu } from './testing/menuStart';
+import { logInOnMenu, MENU_WAIT, quietMenuBundle, restartPickupMenu } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -19,17 +17,7 @@ describe("the menu's AI ordering entry on a started delivery bundle", () => {
 
   async function startLoggedIn(position?: { lat: number; lng: number }) {
     host = await restartPickupMenu(bundle, position);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
-    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-      '@/ordering/common/stateManager',
-    );
-    await bundle.rntl.waitFor(
-      () => expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
-      MENU_WAIT,
-    );
+    await logInOnMenu(bundle);
     // The member-card block marks itself loaded after the magic cube.
     await bundle.rntl.waitFor(
       () => expect(ordering().getMenuState().isPrimeLoaded).toBe(true),

@@ -1,5 +1,6 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
+import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
@@ -129,6 +130,26 @@ export async function restartPickupMenu(
   });
   await bundle.rntl.screen.findAllByText('香辣鸡腿堡', {}, MENU_WAIT);
   return host;
+}
+
+/** The user logs in through the host, as after a tap on a login control. */
+export async function logInThroughHost(bundle: LoadedBundle): Promise<void> {
+  const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+  await bundle.rntl.act(async () => {
+    await userHelper.login();
+  });
+}
+
+/** Logs in through the host and waits until the started menu has loaded again for the user. */
+export async function logInOnMenu(bundle: LoadedBundle): Promise<void> {
+  await logInThroughHost(bundle);
+  const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+    '@/ordering/common/stateManager',
+  );
+  await bundle.rntl.waitFor(
+    () => expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
+    MENU_WAIT,
+  );
 }
 
 /** Each test of the describe block runs with a quiet console and unmounts what it started. */
