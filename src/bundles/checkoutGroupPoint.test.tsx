@@ -1,9 +1,7 @@
 import type * as OrderingStore from '@/ordering/store';
 import type * as Tracking from '@/ordering/common/tracking/tdServiceTrigger';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { callsTo } from './testing/checkoutStart';
-import { pressOnScreen, quietMenuTests } from './testing/menuStart';
+import { pressOnScreen, quietMenuBundle } from './testing/menuStart';
 import { openLunchGroupCheckout } from './testing/groupLinks';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -11,13 +9,7 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 const WAIT = { timeout: 12000 };
 
 describe('the pick-up point card of a group buy’s checkout on a started delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
 

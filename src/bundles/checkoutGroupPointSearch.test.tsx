@@ -1,8 +1,6 @@
 import type * as GroupStore from '@/groupon/store';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { callsTo, SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
-import { pressOnScreen, quietMenuTests } from './testing/menuStart';
+import { pressOnScreen, quietMenuBundle } from './testing/menuStart';
 import { openLunchGroupCheckout } from './testing/groupLinks';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -11,13 +9,7 @@ const WAIT = { timeout: 12000 };
 const POINT_PAGE = '@/qel/groupon/pages/address';
 
 describe('more pick-up points from a group buy’s checkout on a started delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const groupBuying = () =>

@@ -1,8 +1,6 @@
 import type * as GroupStore from '@/groupon/store';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { callsTo } from './testing/checkoutStart';
-import { pressOnScreen, quietMenuTests } from './testing/menuStart';
+import { pressOnScreen, quietMenuBundle } from './testing/menuStart';
 import { openLunchGroupCheckout } from './testing/groupLinks';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -10,13 +8,7 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 const WAIT = { timeout: 12000 };
 
 describe('the delivery-time row of a group buy’s checkout on a started delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const groupBuying = () =>

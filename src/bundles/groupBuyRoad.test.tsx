@@ -2,11 +2,10 @@ import type * as BaseCore from '@/common/base-core';
 import type * as GroupStore from '@/groupon/store';
 import type * as GroupUtils from '@/groupon/utils';
 import type * as OrderingStore from '@/ordering/store';
-import { loadBundle, startBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
+import { startBundle } from './testing/bundleHarness';
 import { SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
 import { recordFetchCalls } from './testing/fetchCalls';
-import { pressOnScreen, quietMenuTests, SHANGHAI } from './testing/menuStart';
+import { pressOnScreen, quietMenuBundle, SHANGHAI } from './testing/menuStart';
 import { openGroupLink } from './testing/groupLinks';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -16,13 +15,7 @@ const LIST_PAGE = '@/qel/groupon/pages/index';
 const SINGLE_PAGE = '@/qel/ordering/menu/menuGroupSingle';
 
 describe('the group-buy road in a started delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const within = (testId: string) => bundle.rntl.within(screen().getByTestId(testId));

@@ -1,9 +1,7 @@
 import type * as GroupStore from '@/groupon/store';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { stackOf } from './testing/checkoutStart';
 import { recordFetchCalls } from './testing/fetchCalls';
-import { pressOnScreen, quietMenuTests } from './testing/menuStart';
+import { pressOnScreen, quietMenuBundle } from './testing/menuStart';
 import { openGroupLink } from './testing/groupLinks';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -13,13 +11,7 @@ const DETAIL_PAGE = '@/qel/groupon/pages/detail';
 const POINT_PAGE = '@/qel/groupon/pages/address';
 
 describe('a group link on a started delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const groupBuying = () =>

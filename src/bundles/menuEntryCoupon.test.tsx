@@ -1,24 +1,16 @@
 import type * as LoginModule from '@/ordering/common/login';
 import type * as CouponModule from '@/ordering/components/menuCoupon';
-import { loadBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
 import type { FetchCall } from './testing/fetchCalls';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { findOnScreen, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import { findOnScreen, quietMenuBundle, resetMenuRun, startMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const COUPON = 'CP20240501001';
 
 describe('an entry link with a coupon code on the menu of a started delivery bundle', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let calls: FetchCall[];
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   beforeEach(() => {
     calls = recordFetchCalls();

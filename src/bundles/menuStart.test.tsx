@@ -6,9 +6,7 @@ import type * as BaseCore from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import type * as HarnessModule from './testing/menuStartHarnessPage';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
-import { MENU_PAGE as MENU, quietMenuTests, SHANGHAI, startMenuBundle } from './testing/menuStart';
-import type { LoadedBundle } from './testing/bundleHarness';
+import { MENU_PAGE as MENU, quietMenuBundle, SHANGHAI, startMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -34,14 +32,8 @@ jest.doMock('@/bundles/delivery/pages', () => {
 const NORMAL = 5;
 
 describe('the menu start-up in a started delivery bundle', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle();
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle);
 
   const state = () => bundle.requireInBundle<typeof StateModule>('@/ordering/common/stateManager');
 

@@ -4,15 +4,14 @@ import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as AppModule from '@/platform/app';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
+import { startBundle } from './testing/bundleHarness';
 import { SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
 import { HOST_TOKEN } from './testing/orderDetailsBundleTests';
 import { sleep } from './testing/orderingBundleTests';
 import {
   MENU_PAGE,
   pressOnScreen,
-  quietMenuTests,
+  quietMenuBundle,
   resetMenuRun,
   startMenuBundle,
 } from './testing/menuStart';
@@ -32,13 +31,7 @@ const ORDER_DETAILS = '@/qel/orderDetails/detail';
 const ADDRESS_LIST = '@/qel/address/pages/chooseList';
 
 describe('a second tap while a page is on its way opens no second page', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   afterEach(() => {
     bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login').cancelLogoutTimers();
