@@ -90,11 +90,11 @@ export async function openKindsProductSheet(bundle: LoadedBundle, name: string):
 }
 
 /**
- * A guest's started pickup menu of every product kind, all its rows drawn.
- * The bundle's logs are kept quiet and its slides instant
- * (`jest.restoreAllMocks` undoes both).
+ * A guest's started pickup menu of every product kind, all its rows drawn
+ * unless `allRows` is false (the first screen only). The bundle's logs are
+ * kept quiet and its slides instant (`jest.restoreAllMocks` undoes both).
  */
-export async function startKindsMenu(bundle: LoadedBundle): Promise<void> {
+export async function startKindsMenu(bundle: LoadedBundle, { allRows = true } = {}): Promise<void> {
   for (const level of ['warn', 'log', 'info', 'debug'] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
   instantSlides(bundle);
@@ -102,7 +102,7 @@ export async function startKindsMenu(bundle: LoadedBundle): Promise<void> {
   await userHelper.logout({ forceLogout: true });
   await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
   await bundle.rntl.screen.findByText('小食三件套', {}, MENU_WAIT);
-  await revealMenuRows(bundle);
+  if (allRows) await revealMenuRows(bundle);
 }
 
 /**
