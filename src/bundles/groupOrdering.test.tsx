@@ -156,18 +156,8 @@ describe('group ordering in a started delivery bundle', () => {
   }, 60000);
 
   test('a friend’s link joins as the bundle opens, without "去点餐"; the joiner’s settle marks them finished', async () => {
-    const res = await fetch(`${standInBaseUrl()}/__pin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ open: { storeCode: 'SH0012' } }),
-    });
-    const { pinOrderId } = (await res.json()) as { pinOrderId: string };
-    host = await startMenuBundle(bundle, {
-      line: 'delivery',
-      pageName: 'default',
-      entry: { isPin: 'Y', orderId: pinOrderId, label: 'delivery' },
-    });
-    await top(PIN);
+    const { pinOrderId } = await pinSwitch({ open: { storeCode: 'SH0012' } });
+    await openFriendsLink(pinOrderId);
     await bundle.rntl.waitFor(
       () =>
         expect(ordering().getPinState()).toMatchObject({ isPin: true, pinPerson: '1', pinOrderId }),
@@ -189,18 +179,8 @@ describe('group ordering in a started delivery bundle', () => {
   }, 60000);
 
   test('a joiner’s paid group order: "查看分账" opens the split bill of the group cart', async () => {
-    const res = await fetch(`${standInBaseUrl()}/__pin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ open: { storeCode: 'SH0012' } }),
-    });
-    const { pinOrderId } = (await res.json()) as { pinOrderId: string };
-    host = await startMenuBundle(bundle, {
-      line: 'delivery',
-      pageName: 'default',
-      entry: { isPin: 'Y', orderId: pinOrderId, label: 'delivery' },
-    });
-    await top(PIN);
+    const { pinOrderId } = await pinSwitch({ open: { storeCode: 'SH0012' } });
+    await openFriendsLink(pinOrderId);
     // Logged out (this test alone) the login gate comes first: its button logs in and joins.
     await bundle.rntl.waitFor(
       () =>
@@ -212,11 +192,7 @@ describe('group ordering in a started delivery bundle', () => {
     const gate = screen().queryByText('注册/登录');
     if (gate) await press(gate);
     await status('一起拼单中');
-    await fetch(`${standInBaseUrl()}/__pin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ pinOrderId, status: 4 }),
-    });
+    await pinSwitch({ pinOrderId, status: 4 });
     // The next poll finds it paid.
     await bundle.rntl.waitFor(() => screen().getByText('查看分账'), { timeout: 8000 });
     await status('拼单成功');
@@ -236,14 +212,19 @@ describe('group ordering in a started delivery bundle', () => {
     return (await res.json()) as Record<string, unknown>;
   }
 
-  /** Opens a friend's group order through its shared link; through the login gate when logged out. */
-  async function joinFriendsOrder(pinOrderId: unknown) {
+  /** Opens a friend's group order through its shared link, as far as the group page. */
+  async function openFriendsLink(pinOrderId: unknown) {
     host = await startMenuBundle(bundle, {
       line: 'delivery',
       pageName: 'default',
       entry: { isPin: 'Y', orderId: pinOrderId, label: 'delivery' },
     });
     await top(PIN);
+  }
+
+  /** Opens a friend's group order through its shared link; through the login gate when logged out. */
+  async function joinFriendsOrder(pinOrderId: unknown) {
+    await openFriendsLink(pinOrderId);
     await bundle.rntl.waitFor(
       () =>
         expect(
