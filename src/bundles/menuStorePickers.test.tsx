@@ -1,9 +1,9 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as CouponModule from '@/ordering/components/menuCoupon';
-import type * as LoginModule from '@/ordering/common/login';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import {
+  logInThroughHost,
   MENU_PAGE as MENU,
   pickOnMap as pickInMapPage,
   pressOnScreen,
@@ -62,10 +62,7 @@ describe('the change controls of the menu open the pickers the menu mounts', () 
         su: { userCode: 'U1000235567' },
       }),
     );
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await logInThroughHost(bundle);
   }
 
   const pickOnMap = (storeCode: string) => pickInMapPage(bundle, storeCode);
