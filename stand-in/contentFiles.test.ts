@@ -10,6 +10,8 @@ const CONTENT_BASE = String(settings.contentBaseUrl);
 const PICTURE_HOST = String(
   (settings.orderingImageHosts as Record<string, Record<string, string>>).qel?.productImages,
 );
+// What a fixture writes for the stand-in's own origin (stand-in/ownOrigin.mjs).
+const OWN_ORIGIN = '{standIn}';
 const FILE = /\.(png|svg|gif|jpe?g|json)$/i;
 
 /** Every text value of a parsed JSON document, at any depth. */
@@ -31,7 +33,11 @@ function* jsonFiles(dir: string): Generator<string> {
 
 /** The content host's path of a text that names a file of it, else undefined. */
 function contentPath(value: string): string | undefined {
-  const clean = value.split(/[?#]/)[0] ?? '';
+  const written = value.split(/[?#]/)[0] ?? '';
+  // The stand-in's own files, named by the mark it replaces with its origin.
+  const clean = written.startsWith(`${OWN_ORIGIN}/content/`)
+    ? written.slice(OWN_ORIGIN.length)
+    : written;
   if (!FILE.test(clean) || clean.includes('{')) return undefined;
   if (clean.startsWith(`${CONTENT_BASE}/`))
     return clean.slice(CONTENT_BASE.length - '/content'.length);

@@ -1,5 +1,6 @@
 // @ts-check
 // Answer helpers shared by the route modules.
+import { withOwnOrigin } from './ownOrigin.mjs';
 import { picturesForCaller } from './pictures.mjs';
 
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -10,7 +11,7 @@ const MAX_BODY_BYTES = 1024 * 1024;
  * @param {unknown} value
  */
 export function sendJson(res, status, value) {
-  const body = picturesForCaller(res.req, JSON.stringify(value));
+  const body = picturesForCaller(res.req, withOwnOrigin(res.req, JSON.stringify(value)));
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'content-length': Buffer.byteLength(body),

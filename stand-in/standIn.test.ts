@@ -147,6 +147,27 @@ describe('content files', () => {
     }
   });
 
+  // A city with no configuration of its own takes the nationwide one, as every real city does.
+  test.each(['qels', 'qelp', 'qeld'])(
+    'the %s ad-popup index has a nationwide configuration and serves each file it names',
+    async (channel) => {
+      const base = `/content/CRM/qelad/media_pop/${channel}/rn`;
+      const index = (await (await get(`${base}/index.json`)).json()) as {
+        version: string;
+        scopeGb: Record<string, string[]>;
+      };
+      expect(index.scopeGb['0']).toContain('0');
+      const names = Object.entries(index.scopeGb).flatMap(([city, stores]) =>
+        stores.map((store) => (store === '0' ? city : `${city}_${store}`)),
+      );
+      for (const name of names) {
+        const file = await get(`${base}/${channel}_${name}_${index.version}.json`);
+        expect({ name, status: file.status }).toEqual({ name, status: 200 });
+        expect(await file.json()).toHaveProperty('data');
+      }
+    },
+  );
+
   test.each([
     '/content/..%2F..%2Fpackage.json',
     '/content/uat/..%2F..%2F..%2Fpackage.json',

@@ -11,6 +11,7 @@ import {
 } from './testing/cardBagTests';
 import { recordFetchCalls } from './testing/fetchCalls';
 import { sleep } from './testing/orderingBundleTests';
+import { standInBaseUrl } from '@/platform/testing/standIn';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.setTimeout(60000);
@@ -105,7 +106,7 @@ describe('gifting a coupon in a started delivery bundle', () => {
       '送你一张优惠券',
       '一起分享美味，快乐加倍~',
       'https://my.qel.test/cardBag/gift',
-      'http://127.0.0.1:7300/content/images/cardBag/giftCard.png',
+      `${standInBaseUrl()}/content/images/cardBag/giftCard.png`,
       'gh_member_dev01',
       'pages/cardBag/receive/index?giftCode=GF0000001',
       true,

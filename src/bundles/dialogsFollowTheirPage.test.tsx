@@ -120,4 +120,24 @@ describe('a dialog belongs to the page that asked for it', () => {
     await act(() => nav.navigateBack());
     expect(await screen().findAllByText('您暂未登录，请登录', {}, WAIT)).toHaveLength(1);
   });
+
+  test('a guest back on the card bag sees its one login prompt again, not a second one', async () => {
+    const { userService } = bundle.requireInBundle<typeof LoginPackage>('@/common/base-api/login');
+    const checks = jest.spyOn(userService, 'getUser');
+    await start(CARD_BAG);
+    expect(await screen().findByText(LOGIN_ASK, {}, WAIT)).toBeOnTheScreen();
+    await act(() => core().nav.navigateTo(OTHER_PAGE));
+    await gone(LOGIN_ASK);
+    // The guest stays a while on the page above: its return is a show of its own.
+    await act(() => sleep(450));
+    const before = checks.mock.calls.length;
+    await act(() => core().nav.navigateBack());
+    // The page's show check has looked for a user again and found none.
+    await bundle.rntl.waitFor(() => expect(checks.mock.calls.length).toBeGreaterThan(before), WAIT);
+    await act(async () => {
+      await checks.mock.results.at(-1)?.value;
+      await sleep(100);
+    });
+    expect(await screen().findAllByText(LOGIN_ASK, {}, WAIT)).toHaveLength(1);
+  });
 });

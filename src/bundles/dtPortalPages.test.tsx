@@ -141,6 +141,24 @@ describe('the drive-thru portal in a started delivery bundle', () => {
       await core().nav.navigateBack();
     });
 
+    // A drive-thru restaurant of the world outside the portal, and a lane under its restaurant
+    // (the checkout's "取餐位置" opens the guide so).
+    for (const [storeCode, name, address] of [
+      ['SH0050', '世纪大道得来速餐厅', '世纪大道得来速路88号'],
+      ['HZ0101_D1', '杭州武林餐厅得来速', '武林广场得来速车道1号'],
+    ] as const) {
+      await bundle.rntl.act(async () => {
+        await core().nav.navigateTo('@/qel/dt-portal/map-detail/index', { storeCode });
+      });
+      const shown = await screen().findByTestId('od-store-guide', {}, WAIT);
+      expect(within(shown).getByText(name)).toBeOnTheScreen();
+      expect(within(shown).getByText(address)).toBeOnTheScreen();
+      expect(screen().queryByText('未找到该餐厅的位置信息')).toBeNull();
+      await bundle.rntl.act(async () => {
+        await core().nav.navigateBack();
+      });
+    }
+
     for (const params of [{}, { storeCode: 'NOSUCH' }]) {
       await bundle.rntl.act(async () => {
         await core().nav.navigateTo('@/qel/dt-portal/map-detail/index', params);

@@ -63,4 +63,15 @@ describe('a group link on a started delivery bundle', () => {
       WAIT,
     );
   });
+
+  test('the detail page opened by itself and on a group draws from stable selections: no selector warning', async () => {
+    const selectorWarnings = () =>
+      jest
+        .mocked(console.warn)
+        .mock.calls.filter((args) => /returned a different result/.test(String(args[0])));
+    await openGroupLink(bundle, { groupType: 'groupDetail', groupId: 'GB310100001' }, DETAIL_PAGE);
+    await screen().findByTestId('group-detail-info', {}, WAIT);
+    await screen().findByText('拼过的人', {}, WAIT);
+    expect(selectorWarnings()).toEqual([]);
+  });
 });

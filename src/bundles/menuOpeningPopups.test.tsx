@@ -109,15 +109,18 @@ describe('the opening popups of a menu started in the delivery bundle', () => {
   });
 
   test('a restaurant with a drive-thru lane gets the pack-type choice when the popups start again', async () => {
+    const applied = jest.spyOn(init(), '_scenceWithParamater');
     await start('preorder');
     await findOnScreen(bundle, '香辣鸡腿堡');
+    // The start's own popups end with their scene turn before they start again.
+    await bundle.rntl.waitFor(() => expect(applied).toHaveBeenCalledTimes(1), MENU_WAIT);
+    applied.mockClear();
     const { actions, getOrderState, getStoresState } = ordering();
     const current = getStoresState().currentStore as Record<string, unknown>;
     const lane = { storecode: `${String(current.storecode)}_D1`, typeCode: 'D', takeType: '0' };
     const restaurant = { ...current, subStores: [lane] };
     actions.updateStoreAction(current, false, restaurant);
     actions.updatePackType(2);
-    const applied = jest.spyOn(init(), '_scenceWithParamater');
     await restartPopupsAfterProductLogin(bundle);
     await findOnScreen(bundle, '选择用餐方式');
     expect(autoLayer().getAutoOpenLayerStatus()).toBe(true);

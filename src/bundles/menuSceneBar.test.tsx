@@ -1,10 +1,12 @@
 import type * as BaseCore from '@/common/base-core';
+import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import {
   logInThroughHost,
   MENU_PAGE as MENU,
+  menuRootState,
   quietMenuBundle,
   SHANGHAI,
   startFreshMenu,
@@ -75,6 +77,47 @@ describe('the scene bar of a started delivery bundle', () => {
     expect(tracked('mainmenu_store_click')).toHaveLength(1);
     // The front counter of a restaurant with a drive-thru lane offers no pack choice.
     expect(screen().queryByLabelText('更换取餐方式')).toBeNull();
+  }, 60000);
+
+  test('pickup: the pickup and delivery pill stays after a store change (a restaurant’s city configuration keeps the nationwide entries)', async () => {
+    await start('preorder');
+    expect(await screen().findByTestId('pickup-delivery-switch', {}, WAIT)).toBeOnTheScreen();
+    await pickNanjingEast();
+    expect(await screen().findByTestId('pickup-delivery-switch', {}, WAIT)).toBeOnTheScreen();
+    expect(
+      (menuRootState(bundle).o_global?.othersAdConfig as Record<string, unknown>).labelChangeSwitch,
+    ).toMatchObject({ labelChangeSwitch: true, labelP: 'preorder', labelD: 'delivery' });
+  }, 60000);
+
+  test('pickup: the 甜品站 point of a restaurant opens the dessert line’s menu with its skin files', async () => {
+    await start('preorder');
+    const skinFiles: [string, number][] = [];
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await realFetch(input, init);
+      const { pathname } = new URL(input instanceof Request ? input.url : String(input));
+      if (pathname.includes('/skin_v2/')) skinFiles.push([pathname, answer.status]);
+      return answer;
+    });
+    const { within, fireEvent } = bundle.rntl;
+    fireEvent.press(screen().getByTestId('scene-name-row'));
+    const page = await screen().findByTestId('store-map-page', {}, WAIT);
+    const pick = await within(page).findByTestId('store-row-SH0015', {}, WAIT);
+    fireEvent.press(within(pick).getByTestId('store-item-SH0015'));
+    fireEvent.press(await within(page).findByText('甜品站', {}, WAIT));
+    fireEvent.press(within(page).getAllByTestId('store-action-main').at(-1)!);
+    const { currentBusinessLine } = bundle.requireInBundle<typeof BusinessLineModule>(
+      '@/ordering/common/businessLine',
+    );
+    await bundle.rntl.waitFor(() => expect(currentBusinessLine()).toBe('sweet'), WAIT);
+    await bundle.rntl.waitFor(
+      () =>
+        expect(skinFiles.map(([path]) => path)).toContainEqual(
+          expect.stringMatching(/\/skin_v2\/sweet\/rn\/skin_/),
+        ),
+      WAIT,
+    );
+    expect(skinFiles.filter(([, status]) => status !== 200)).toEqual([]);
   }, 60000);
 
   test('pickup: the time of a restaurant taking bookings opens the pickup-time sheet; without bookings it says so', async () => {

@@ -1,6 +1,7 @@
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
+import type * as SkinModule from '@/ordering/store/skin';
 import type * as BaseCore from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import type * as HarnessModule from './testing/menuStartHarnessPage';
@@ -12,6 +13,7 @@ import {
   SHANGHAI,
   startMenuBundle,
 } from './testing/menuStart';
+import { recordFetchCalls } from './testing/fetchCalls';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -100,6 +102,21 @@ describe('the menu start-up in a started delivery bundle', () => {
     await bundle.rntl.act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     bundle.rntl.screen.getByText(`菜单状态 ${menuState}`);
     bundle.rntl.screen.getByText(`菜单数据 ${dataEvents}`);
+  });
+
+  test('the skin index leaves with a delivery start, before the start is answered, and once', async () => {
+    // As on a fresh run: no index of the line read yet.
+    const { skinService } = bundle.requireInBundle<typeof SkinModule>('@/ordering/store/skin');
+    Object.assign(skinService, { _skinVersion: undefined, _lastBusinessLine: undefined });
+    const calls = recordFetchCalls();
+    await startMenu('delivery', SHANGHAI);
+    await settled(`菜单状态 ${NORMAL}`);
+    await settled('菜单数据 1');
+    const paths = calls.map((call) => call.path);
+    const indexReads = paths.filter((path) => path.endsWith('/skin_v2/delivery/rn/index.json'));
+    const index = paths.findIndex((path) => path.endsWith('/skin_v2/delivery/rn/index.json'));
+    expect(indexReads).toHaveLength(1);
+    expect(index).toBeLessThan(paths.findIndex((path) => path.endsWith('/init/combine/delivery')));
   });
 
   test('a stopped delivery store keeps the reason the answer gives', async () => {

@@ -427,6 +427,15 @@ describe('the order-details services of a started bundle', () => {
         data: { data: [{ storecode: 'SH0012', dayParts: expect.any(Array) as unknown }] },
         _echo: { params: { storeCode: 'SH0012' } },
       });
+      // The share card's pictures are the stand-in's own, on the port it listens on.
+      expect(answers.getActivityInfo).toMatchObject({
+        data: {
+          body: {
+            shareicon: `${standInBaseUrl()}/content/img/orderDetails/share-coffee.png`,
+            icon: `${standInBaseUrl()}/content/img/orderDetails/share-gift.png`,
+          },
+        },
+      });
       expect(answers.couponRedeem).toMatchObject({ errCode: '10531718', errMsg: '您已领取过该券' });
       expect(answers.partialRefundApi).toMatchObject({ errCode: '0' });
       expect(answers.partialRefundCheckApi).toMatchObject({

@@ -8,6 +8,7 @@ import { recordFetchCalls } from './testing/fetchCalls';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { instantSlides } from './testing/detailSheet';
+import { waitOnFakeClock } from './testing/fakeClockWait';
 import {
   MENU_WAIT,
   menuRootState,
@@ -48,6 +49,8 @@ describe('the lucky bag running out on the pickup menu of a started bundle', () 
   });
 
   const screen = () => bundle.rntl.screen;
+  // The stand-in answers in real time while the countdown runs on the fake clock.
+  const onFakeClock = <T,>(check: () => T) => waitOnFakeClock(bundle, check, MENU_WAIT);
   const press = async (node: Parameters<typeof bundle.rntl.fireEvent.press>[0]) => {
     await bundle.rntl.act(async () => {
       bundle.rntl.fireEvent.press(node, tap());
@@ -75,8 +78,8 @@ describe('the lucky bag running out on the pickup menu of a started bundle', () 
     await screen().findByLabelText('减一份福袋香辣鸡腿堡', {}, MENU_WAIT);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await press(screen().getByText('确认抢购'));
-    await bundle.rntl.waitFor(() => expect(bagLines()).toHaveLength(1), MENU_WAIT);
-    await bundle.rntl.waitFor(() => expect(retailLink().showDownTime).toBe(true), MENU_WAIT);
+    await onFakeClock(() => expect(bagLines()).toHaveLength(1));
+    await onFakeClock(() => expect(retailLink().showDownTime).toBe(true));
   }
 
   /** Opens the member-meal sheet on the menu, as its caller would. */
@@ -88,7 +91,7 @@ describe('the lucky bag running out on the pickup menu of a started bundle', () 
         luckyBagRuleList: MEAL.luckyBagRuleList as unknown[],
       });
     });
-    await screen().findByTestId('jix-meal-detail', {}, MENU_WAIT);
+    await onFakeClock(() => screen().getByTestId('jix-meal-detail'));
   }
 
   const runOut = () =>
@@ -103,11 +106,10 @@ describe('the lucky bag running out on the pickup menu of a started bundle', () 
     const calls = recordFetchCalls();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await runOut();
-    expect(await screen().findByText('福袋餐品失效', {}, MENU_WAIT)).toBeOnTheScreen();
-    await bundle.rntl.waitFor(() => expect(bagLines()).toHaveLength(0), MENU_WAIT);
-    await bundle.rntl.waitFor(
-      () => expect(calls.filter(({ path }) => path.endsWith('/luckBagPrice'))).toHaveLength(1),
-      MENU_WAIT,
+    expect(await onFakeClock(() => screen().getByText('福袋餐品失效'))).toBeOnTheScreen();
+    await onFakeClock(() => expect(bagLines()).toHaveLength(0));
+    await onFakeClock(() =>
+      expect(calls.filter(({ path }) => path.endsWith('/luckBagPrice'))).toHaveLength(1),
     );
     expect(retailLink().jixFreshState).toBe(false);
     expect(retailLink().downTimeStr).toBe('00');
@@ -116,10 +118,7 @@ describe('the lucky bag running out on the pickup menu of a started bundle', () 
     );
     expect(JSON.stringify(warn.mock.calls)).not.toContain(cartId);
     await press(screen().getByText('我知道了'));
-    await bundle.rntl.waitFor(
-      () => expect(screen().queryByText('福袋餐品失效')).toBeNull(),
-      MENU_WAIT,
-    );
+    await onFakeClock(() => expect(screen().queryByText('福袋餐品失效')).toBeNull());
   });
 
   const sessionId = (): string => {
@@ -138,7 +137,7 @@ describe('the lucky bag running out on the pickup menu of a started bundle', () 
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await runOut();
-    await screen().findByText('系统迷路啦，请稍后再试~', {}, MENU_WAIT);
+    await onFakeClock(() => screen().getByText('系统迷路啦，请稍后再试~'));
     expect(bagLines()).toHaveLength(1);
     expect(retailLink().showDownTime).toBe(false);
     expect(screen().queryByText('福袋餐品失效')).toBeNull();
@@ -150,7 +149,7 @@ describe('the lucky bag running out on the pickup menu of a started bundle', () 
     expect(JSON.stringify(warn.mock.calls)).not.toContain(cartId);
 
     await tapPlusOf(bundle, '香辣鸡腿堡');
-    expect(await screen().findByText('福袋餐品失效', {}, MENU_WAIT)).toBeOnTheScreen();
-    await bundle.rntl.waitFor(() => expect(bagLines()).toHaveLength(0), MENU_WAIT);
+    expect(await onFakeClock(() => screen().getByText('福袋餐品失效'))).toBeOnTheScreen();
+    await onFakeClock(() => expect(bagLines()).toHaveLength(0));
   });
 });

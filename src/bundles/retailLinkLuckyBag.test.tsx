@@ -3,6 +3,8 @@ import type { ViewStyle } from 'react-native';
 import type * as BaseCore from '@/common/base-core';
 import type * as OrderingStore from '@/ordering/store';
 import type * as ModalHelpers from '@/retail-link/modal/helpers';
+import type * as StateModule from '@/ordering/common/stateManager';
+import { answerSessionCalls } from '@/platform/testing/standIn';
 import { recordFetchCalls } from './testing/fetchCalls';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
@@ -71,7 +73,8 @@ describe('the retail-link popups on a started bundle', () => {
     const { resize } = bundle.requireInBundle<typeof ModalHelpers>('@/retail-link/modal/helpers');
     expect(place).toMatchObject({ position: 'absolute', right: 0, bottom: resize(210) });
     const inPopup = bundle.rntl.within(popup);
-    expect(inPopup.getByText('¥16.1')).toBeTruthy();
+    // The bag price is shown to the fen, as the cart bar shows and the checkout charges it.
+    expect(inPopup.getByText('¥16.12')).toBeTruthy();
     expect(inPopup.getByText('¥21.5')).toBeTruthy();
     await press(screen().getByLabelText('加一份福袋香辣鸡腿堡'));
     await screen().findByLabelText('减一份福袋香辣鸡腿堡', {}, MENU_WAIT);
@@ -83,6 +86,42 @@ describe('the retail-link popups on a started bundle', () => {
     const slice = () =>
       menuRootState(bundle).RETAIL_LINK as { retailLink: { showDownTime?: boolean } };
     await bundle.rntl.waitFor(() => expect(slice().retailLink.showDownTime).toBe(true), MENU_WAIT);
+    const bag = cartLines().find((line) => String(line.specialProductFlag) === '22');
+    expect(bag).toMatchObject({ price: 1612, realTotalPrice: 1612 });
+    expect(await screen().findByText('¥16.12', {}, MENU_WAIT)).toBeOnTheScreen();
+  });
+
+  test('a refused bag add is logged as its call, code and message: the answer’s cart stays out of the log', async () => {
+    await startMenuBundle(bundle, BAG_START);
+    const popup = await screen().findByTestId('lucky-bag-popup', {}, MENU_WAIT);
+    await press(
+      await bundle.rntl.within(popup).findByLabelText('加一份福袋香辣鸡腿堡', {}, MENU_WAIT),
+    );
+    await screen().findByLabelText('减一份福袋香辣鸡腿堡', {}, MENU_WAIT);
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    const session = stateManager.get(STATE_KEYS.SESSION_ID) as { id: string };
+    const ticket = 'qel-tk-cart-answer-0042';
+    await answerSessionCalls(session.id, {
+      path: '/api/v2/cart/update',
+      reply: { code: 500, msg: '系统迷路啦，请稍后再试~', data: { id: 'C-held', ticket } },
+      times: 1,
+    });
+    const warn = jest.mocked(console.warn);
+    warn.mockClear();
+    await press(screen().getByText('确认抢购'));
+    await bundle.rntl.waitFor(
+      () =>
+        expect(warn).toHaveBeenCalledWith('the lucky bag was not added', {
+          call: 'useCoupon',
+          code: 500,
+          message: '系统迷路啦，请稍后再试~',
+        }),
+      MENU_WAIT,
+    );
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(ticket);
+    expect(cartLines().some((line) => String(line.specialProductFlag) === '22')).toBe(false);
   });
 
   test('a stock answer holding a null, an item without name and one without stock lists only the item it can sell', async () => {
@@ -113,13 +152,13 @@ describe('the retail-link popups on a started bundle', () => {
     const inSheet = bundle.rntl.within(sheet);
     expect(inSheet.getByText('选主食')).toBeTruthy();
     expect(inSheet.getByText('今日售罄')).toBeTruthy();
-    expect(inSheet.getByText('加¥16.1')).toBeTruthy();
+    expect(inSheet.getByText('加¥16.12')).toBeTruthy();
     expect(screen().queryByText('加入购物车')).toBeNull();
 
     await press(inSheet.getByLabelText('加一份福袋香辣鸡腿堡'));
-    await screen().findByText('折后价¥16.1(单品总价¥21.5)', {}, MENU_WAIT);
+    await screen().findByText('折后价¥16.12(单品总价¥21.5)', {}, MENU_WAIT);
     await press(inSheet.getByLabelText('加一份会员可乐'));
-    await screen().findByText('折后价¥22.1(单品总价¥29.5)', {}, MENU_WAIT);
+    await screen().findByText('折后价¥22.12(单品总价¥29.5)', {}, MENU_WAIT);
     await press(screen().getByText('加入购物车'));
     await bundle.rntl.waitFor(() => {
       const lines = cartLines().filter((l) => l.linkId === '922001' || l.linkId === '941003');

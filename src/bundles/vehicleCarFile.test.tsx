@@ -267,3 +267,44 @@ describe('the car info page’s skin strip', () => {
     );
   });
 });
+
+describe('the plate cells of the car info page', () => {
+  const marked = () =>
+    Array.from({ length: 8 }, (_, index) => index).filter(
+      (index) =>
+        (
+          screen().getByTestId(`plate-cell-${index}`).props as {
+            accessibilityState?: { selected?: boolean };
+          }
+        ).accessibilityState?.selected,
+    );
+
+  test('a new-energy plate: the eighth cell is marked while the keyboard shows, and not once it hides', async () => {
+    carsAnswer([{ carNo: '沪AD12345', plateColor: '白色_$FFFFFF', plateModel: 'SUV' }]);
+    await openLoggedIn();
+    await press(await screen().findByRole('button', { name: '编辑沪AD12345' }, WAIT));
+    await screen().findByTestId('car-info-content', {}, WAIT);
+    // Opened with its plate: the keyboard hidden, the selection on the eighth cell, unmarked.
+    expect(screen().queryByTestId('plate-keyboard')).toBeNull();
+    expect(marked()).toEqual([]);
+    await press(screen().getByTestId('plate-cell-7'));
+    expect(screen().getByTestId('plate-keyboard')).toBeOnTheScreen();
+    expect(marked()).toEqual([7]);
+    // A key at the eighth cell overwrites it; the selection stays there, marked.
+    await press(screen().getByTestId('plate-key-6'));
+    expect(screen().getByTestId('plate-cell-7')).toHaveTextContent('6');
+    expect(marked()).toEqual([7]);
+    await press(screen().getByText('完成'));
+    expect(screen().queryByTestId('plate-keyboard')).toBeNull();
+    expect(marked()).toEqual([]);
+  });
+
+  test('a seven-character plate opens with its last character marked', async () => {
+    carsAnswer([{ carNo: '沪C00003', plateColor: '蓝色_$1E5EB8', plateModel: 'SUV' }]);
+    await openLoggedIn();
+    await press(await screen().findByRole('button', { name: '编辑沪C00003' }, WAIT));
+    await screen().findByTestId('car-info-content', {}, WAIT);
+    expect(screen().queryByTestId('plate-keyboard')).toBeNull();
+    expect(marked()).toEqual([6]);
+  });
+});

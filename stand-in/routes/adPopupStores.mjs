@@ -23,7 +23,8 @@ export function withAddedAdStores(contentPath, body) {
   const index = JSON.parse(body);
   const scopeGb = { ...(index.scopeGb ?? {}) };
   for (const [city, stores] of added) {
-    scopeGb[city] = [...new Set([...(scopeGb[city] ?? []), ...stores])];
+    // The city's other restaurants keep the city's own (empty) content file.
+    scopeGb[city] = [...new Set(['0', ...(scopeGb[city] ?? []), ...stores])];
   }
   return JSON.stringify({ ...index, scopeGb });
 }

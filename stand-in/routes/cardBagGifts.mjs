@@ -20,6 +20,7 @@
 //   (`receiveTransfer`) hands it to the token's user once. "GR_FAIL" answers
 //   errCode 500 on both.
 import { readJsonFixture } from '../fixtures.mjs';
+import { OWN_ORIGIN } from '../ownOrigin.mjs';
 import { readFileSync } from 'node:fs';
 import { gatewayServices } from './gateway.mjs';
 
@@ -178,7 +179,7 @@ async function giftAnswer(params) {
   if (code === 'GIFT_ERR_SERVICE') return { errCode: 30021, errMsg: '该券暂不支持赠送' };
   if (code === 'GIFT_ERR_DESC') return { desc: '赠送人数过多，请稍后再试' };
   const card = {
-    icon: 'http://127.0.0.1:7300/content/images/cardBag/giftCard.png',
+    icon: `${OWN_ORIGIN}/content/images/cardBag/giftCard.png`,
     link: `pages/cardBag/receive/index?giftCode=${encodeURIComponent(code)}`,
     description: text(params.wishTxt),
     title: '送你一张优惠券',

@@ -1,7 +1,7 @@
 // @ts-check
 // The "others" configuration of a restaurant and city on the configuration
 // host (POST /content/[<env>/]adconfig/api/ordering/ad): the channel's
-// configuration file (of the city, else city "0") with the restaurants'
+// configuration (city "0", with the city's own entries over it) with the restaurants'
 // remark labels, the checkout notice of some restaurants, for a drive-thru
 // restaurant its welcome (`dtConfig`, dtWelcome.mjs) and, for the restaurants
 // of aiAgent.mjs, their AI search entry (`aiSearchConfig`); for "qelDTConfig"
@@ -26,25 +26,35 @@ const entries = (v) =>
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-/** @param {string} channel @param {string} city */
-async function configFile(channel, city) {
-  for (const scope of [city, '0']) {
-    if (!PLAIN_NAME.test(channel) || !PLAIN_NAME.test(scope)) continue;
-    try {
-      const file = await readJsonFixture(
-        'content',
-        'CRM',
-        'qelad',
-        'custom_v2',
-        'rn',
-        `${channel}_${scope}.json`,
-      );
-      return entries(entries(file).data);
-    } catch {
-      // No file of that city: the next.
-    }
+/** The entries of the channel's file of one scope, or none. @param {string} channel @param {string} scope */
+async function scopeEntries(channel, scope) {
+  if (!PLAIN_NAME.test(channel) || !PLAIN_NAME.test(scope)) return {};
+  try {
+    const file = await readJsonFixture(
+      'content',
+      'CRM',
+      'qelad',
+      'custom_v2',
+      'rn',
+      `${channel}_${scope}.json`,
+    );
+    return entries(entries(file).data);
+  } catch {
+    // No file of that scope.
+    return {};
   }
-  return {};
+}
+
+/**
+ * The channel's configuration as a restaurant of the city gets it: the
+ * nationwide entries, each one the city's file names in its own way replaced.
+ * @param {string} channel @param {string} city
+ */
+async function configFile(channel, city) {
+  const nationwide = await scopeEntries(channel, '0');
+  return city && city !== '0'
+    ? { ...nationwide, ...(await scopeEntries(channel, city)) }
+    : nationwide;
 }
 
 /**

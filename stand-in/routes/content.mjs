@@ -6,6 +6,7 @@
 // environments while each environment has its own index.json.
 import path from 'node:path';
 import { FIXTURES_DIR, fixtureFile, readFixture } from '../fixtures.mjs';
+import { withOwnOrigin } from '../ownOrigin.mjs';
 import { isPicturePath, placeholderFor, picturesForCaller } from '../pictures.mjs';
 import { sendJson, sendText } from '../respond.mjs';
 import { withAddedAdStores } from './adPopupStores.mjs';
@@ -33,7 +34,7 @@ export function register(router) {
         // The loader asks for the index with a random query; nothing may cache it.
         res.setHeader('cache-control', 'no-store');
         const body = found.contentType.startsWith('application/json')
-          ? picturesForCaller(req, withAddedAdStores(path, String(found.body)))
+          ? picturesForCaller(req, withOwnOrigin(req, withAddedAdStores(path, String(found.body))))
           : found.body;
         sendText(res, 200, body, found.contentType);
         return;

@@ -1,7 +1,8 @@
 // @ts-check
 // The drive-thru portal's services over fixtures/dtPortal/portal.json.
 // On the "dt" host (drive-thru envelope {errCode, errMsg, data}, no session):
-// "/cashier/selection/getByStoreCodes" (the store records of `storeCodes`),
+// "/cashier/selection/getByStoreCodes" (the store records of `storeCodes`: the
+// portal's stores, then every store of the world, windows included),
 // "/cashier/selection/flatStoreListByActivity" (the activity's stores, paged),
 // "/cashier/customer/queryOrderedStore" (a logged-in `token`'s recent stores),
 // "/config/dtPortal/orderingAd" (the current store activity) and
@@ -17,6 +18,7 @@
 // "geocoder/v1/city" (the city of `location` "lat,lng", from the map places).
 import { readJsonFixture } from '../fixtures.mjs';
 import { sendJson } from '../respond.mjs';
+import { findWorldStore } from '../world.mjs';
 import { userCodeOfTicket, orderingServices } from './ordering.mjs';
 
 const MAP_PREFIX = '/map/:env/_wublbs/qel/ws';
@@ -41,6 +43,35 @@ const storeRecord = (store) => {
   delete shaped.udId;
   return shaped;
 };
+
+/** "07:00" as the portal's "0700". @param {unknown} time */
+const hhmm = (time) => text(time).replace(':', '');
+
+/**
+ * A restaurant of the world (or a window of one) in the portal's store record:
+ * the drive-thru service knows every store, not only the portal's.
+ * @param {string} code
+ */
+async function worldStoreRecord(code) {
+  const found = await findWorldStore(code);
+  if (!found) return undefined;
+  const { store, parent } = found;
+  const name = text(store.storename) || text(parent?.storename);
+  return {
+    storeCode: text(store.storecode),
+    address: text(store.address) || text(parent?.address),
+    storeName: name,
+    moduleName: name,
+    dtShowName: '',
+    status: Number(store.status ?? parent?.status ?? 1),
+    startTime: hhmm(store.starttime ?? parent?.starttime) || '0000',
+    endTime: hhmm(store.endtime ?? parent?.endtime) || '2359',
+    latitude: text(store.lat ?? store.latitude) || text(parent?.lat ?? parent?.latitude),
+    longitude: text(store.lng ?? store.longitude) || text(parent?.lng ?? parent?.longitude),
+    takeType: text(store.takeType),
+    typeCode: text(store.typeCode),
+  };
+}
 
 /** Metres between two {lat, lng} (equirectangular, fine within a city). */
 function metres(
@@ -240,7 +271,14 @@ export function register() {
       const wanted = text(params.storeCodes).toUpperCase().split(',').filter(Boolean);
       if (!wanted.length) return { errCode: 400, errMsg: '缺少餐厅编号' };
       const stores = /** @type {Record<string, any>[]} */ ((await portal()).stores);
-      return ok(stores.filter((s) => wanted.includes(text(s.storeCode))).map(storeRecord));
+      const own = stores.filter((s) => wanted.includes(text(s.storeCode)));
+      const records = own.map(storeRecord);
+      for (const code of wanted) {
+        if (own.some((s) => text(s.storeCode) === code)) continue;
+        const record = await worldStoreRecord(code);
+        if (record) records.push(record);
+      }
+      return ok(records);
     },
   });
 

@@ -5,9 +5,11 @@
 // product-kinds position answers that menu too, their detail is served (their
 // cart lines are the world's products), and a session that started with that menu gets it again when
 // the menu reloads. The preview, whose position is fixed, takes the switch
-// POST /__productKinds {kind?: "preorder" | "delivery", times?}: the next
-// start(s) of that kind answer the product-kinds menu; GET tells what is set,
-// DELETE clears.
+// POST /__productKinds {kind?: "preorder" | "delivery", times?}: every menu
+// start of that kind (a combined start, or the first menu of a session that
+// a store or address change opened) answers the product-kinds menu until the
+// switch is cleared, or only the next `times` of them; GET tells what is
+// set, DELETE clears.
 import { readJsonFixture } from '../fixtures.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
 import { deliveryCards } from '../world.mjs';
@@ -83,8 +85,14 @@ function fromProductKindsPosition(params) {
   return near(geo.lat, PRODUCT_KINDS_AT.lat) && near(geo.lng, PRODUCT_KINDS_AT.lng);
 }
 
-/** Starts left to answer with the product-kinds menu, by kind (the preview's switch). */
+/**
+ * Starts left to answer with the product-kinds menu, by kind (the preview's
+ * switch); Infinity until the switch is cleared.
+ */
 const switched = new Map(/** @type {[StartKind, number][]} */ ([]));
+
+/** @param {string} kind @returns {kind is StartKind} */
+const isStartKind = (kind) => kind === 'preorder' || kind === 'delivery';
 
 /** @param {StartKind} kind */
 function takeSwitched(kind) {
@@ -129,7 +137,12 @@ export function register(router) {
   if (!plainList) throw new Error('the menu routes register before the product cards');
   orderingServices.set('/api/v2/menu/list', {
     answer: async (call) => {
-      if (!call.session || !kindsSessions.has(call.session.id)) return plainList.answer(call);
+      const session = call.session?.id;
+      // A store or address change opens a session and asks for its menu: a menu start too.
+      if (session && !kindsSessions.has(session) && isStartKind(call.host)) {
+        if (takeSwitched(call.host)) kindsSessions.add(session);
+      }
+      if (!session || !kindsSessions.has(session)) return plainList.answer(call);
       return { code: 0, msg: '成功', data: await kindsMenu() };
     },
   });
@@ -179,22 +192,29 @@ export function register(router) {
   });
 
   router.get(PRODUCT_KINDS_PATH, ({ res }) => {
-    sendJson(res, 200, { switched: Object.fromEntries(switched) });
+    const set = [...switched].map(([kind, left]) => [
+      kind,
+      left === Infinity ? 'until cleared' : left,
+    ]);
+    sendJson(res, 200, { switched: Object.fromEntries(set) });
   });
   router.post(PRODUCT_KINDS_PATH, async ({ req, res }) => {
     const body = entries(await readJsonBody(req));
     const kind = body.kind === undefined ? 'preorder' : body.kind;
-    const times = body.times === undefined ? 1 : body.times;
+    const times = body.times === undefined ? Infinity : body.times;
     if (kind !== 'preorder' && kind !== 'delivery') {
       sendJson(res, 400, { error: 'kind is "preorder" or "delivery"' });
       return;
     }
-    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+    if (
+      times !== Infinity &&
+      (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+    ) {
       sendJson(res, 400, { error: 'times must be a positive whole number' });
       return;
     }
     switched.set(kind, times);
-    sendJson(res, 201, { kind, times });
+    sendJson(res, 201, { kind, times: times === Infinity ? 'until cleared' : times });
   });
   router.delete(PRODUCT_KINDS_PATH, ({ res }) => {
     const cleared = switched.size;

@@ -7,6 +7,7 @@ import { DeviceSection } from './DeviceSection';
 import type { BundleInfo } from './loadBundles';
 import { noticeText } from './noticeText';
 import { loadForm, saveForm } from './previewSession';
+import { PAGE_SAMPLES } from './pageSamples';
 import { START_PRESETS } from './startPresets';
 import type { HostSnapshot } from './useHostState';
 
@@ -117,6 +118,19 @@ export function HostPanel({
     onStart(appId, initPath.trim(), parsed as Record<string, unknown>);
   };
 
+  const sample = PAGE_SAMPLES[chosenPage];
+  const sampleFrom =
+    sample?.openedFrom && pages.includes(sample.openedFrom) ? sample.openedFrom : '';
+  const fillParams = (value: Readonly<Record<string, unknown>>) => {
+    setInitParams(JSON.stringify(value));
+    setParamsError('');
+  };
+  // The page a fed page is reached from, with its own sample when it has one.
+  const openFrom = (page: string) => {
+    setInitPath(page);
+    fillParams(PAGE_SAMPLES[page]?.params ?? {});
+  };
+
   const applyPreset = (id: string) => {
     const preset = START_PRESETS.find((entry) => entry.id === id);
     if (!preset) return;
@@ -209,6 +223,34 @@ export function HostPanel({
             onChange={(e) => setInitParams(e.target.value)}
           />
         </label>
+        <div className="row page-samples" data-testid="page-samples">
+          <button type="button" data-testid="params-empty" onClick={() => fillParams({})}>
+            {'{}'}
+          </button>
+          {sample?.params ? (
+            <button
+              type="button"
+              data-testid="params-sample"
+              onClick={() => fillParams(sample.params ?? {})}
+            >
+              示例
+            </button>
+          ) : null}
+          {sampleFrom ? (
+            <button
+              type="button"
+              data-testid="params-opened-from"
+              onClick={() => openFrom(sampleFrom)}
+            >
+              从 {sampleFrom} 打开
+            </button>
+          ) : null}
+          <span className="hint" data-testid="page-sample-note">
+            {sample
+              ? sample.note
+              : '“{}”：不带启动参数启动；需要启动参数的页面另有“示例”（替身服务的数据）'}
+          </span>
+        </div>
         <div className="page-params" data-testid="page-start-params">
           <span>
             <code>{chosenPage}</code> 读取的启动参数：

@@ -1,7 +1,8 @@
 // Every page each bundle lists in the host panel, started with `{}` as a
-// newcomer tries them: each shows some text or a picture on the phone, never
-// the framework's error page, and throws nothing; the phone shows the
-// container on top of the route stack (or nothing, once a page closed its own).
+// newcomer tries them: each shows some text or a picture on the phone (a page
+// that needs start properties says what it lacks), never the framework's
+// error page, and throws nothing; the phone shows the container on top of the
+// route stack (or nothing, once a page closed its own).
 import assert from 'node:assert/strict';
 import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
 
@@ -85,7 +86,10 @@ async function tryPage(context, previewUrl, { appId, name }) {
       { timeout: 15000 },
     );
     await networkQuiet(page);
-    if ((await shown.getByText('出错啦').count()) > 0) problems.push('the framework error page');
+    // A page that says what it lacks shows the error view; the framework's own error page has none.
+    const errorTitles = await shown.getByText('出错啦').count();
+    const pageErrorViews = await shown.getByTestId('page-error-view').count();
+    if (errorTitles > pageErrorViews) problems.push('the framework error page');
     if ((await page.getByTestId('host-error-screen').count()) > 0) problems.push('the host error');
     const top = await topOfStack(page);
     const visible = await page

@@ -2,7 +2,7 @@
 // properties each page reads, a form that is not JSON, and a reload (what a
 // rebuild of `npm start` does) that keeps the form and the started menu.
 import assert from 'node:assert/strict';
-import { openPreview, visibleContainer } from './hostPanel.mjs';
+import { logInAsMember, openPreview, visibleContainer } from './hostPanel.mjs';
 
 const DELIVERY = 'qel-ordering-delivery';
 const MENU = '@/qel/ordering/menu/index';
@@ -105,6 +105,38 @@ export default [
         .first()
         .evaluate((item) => item.ownerDocument.defaultView?.getComputedStyle(item).whiteSpace);
       assert.equal(wrap, 'pre-wrap');
+    },
+  },
+  {
+    name: 'the pickup preset started twice: a guest’s cart is on the top menu after the login',
+    async run({ page, previewUrl, screenshot }) {
+      const failedListeners = [];
+      page.on('console', (message) => {
+        if (/listener failed/.test(message.text())) failedListeners.push(message.text());
+      });
+      await openPreview(page, previewUrl);
+      const shown = visibleContainer(page);
+      for (let launch = 1; launch <= 2; launch += 1) {
+        await page.getByTestId('preset-menu-pickup').click();
+        await page.getByTestId('start-bundle').click();
+        await page
+          .getByTestId('route-stack')
+          .locator('li')
+          .nth(launch - 1)
+          .waitFor();
+        await shown.getByLabel('加购香辣鸡腿堡').first().waitFor({ timeout: 20000 });
+      }
+      await shown.getByLabel('加购香辣鸡腿堡').first().click();
+      await shown.getByText('1件').waitFor({ timeout: 15000 });
+      await shown.getByText('去结算').click();
+      await logInAsMember(page);
+      // The login restarts the menu for the member, who keeps the cart.
+      await shown.getByText('1件').waitFor({ timeout: 15000 });
+      await shown.getByText('去结算').click();
+      const checkout = shown.getByTestId('settlement-page');
+      await checkout.getByText('x1', { exact: true }).waitFor({ timeout: 15000 });
+      assert.deepEqual(failedListeners, []);
+      await screenshot('host-panel-two-launches-checkout');
     },
   },
 ];

@@ -24,14 +24,15 @@ export default [
       await popup.getByText('享7.5折').first().waitFor({ timeout: 20000 });
       const row = popup.getByTestId('id_0');
       await row.getByText('福袋香辣鸡腿堡').waitFor();
-      await row.getByText('¥16.1').waitFor();
+      // The bag's price to the fen, as the cart bar shows it and the checkout charges it.
+      await row.getByText('¥16.12', { exact: true }).waitFor();
       await tapVisible(page, popup.getByLabel('加一份福袋香辣鸡腿堡'), { name: 'the bag plus' });
       await popup.getByLabel('减一份福袋香辣鸡腿堡').waitFor({ timeout: 15000 });
       await tapVisible(page, popup.getByText('确认抢购'), { name: 'the bag confirm' });
       await popup.waitFor({ state: 'detached', timeout: 15000 });
 
-      // The bar counts the seconds left over the cart bar, which holds the bag at its price in
-      // fen (the popup cuts the fen digit, as the retail link shows every price).
+      // The bar counts the seconds left over the cart bar, which holds the bag at the price the
+      // popup showed.
       await shown.getByText('内完成支付').waitFor({ timeout: 15000 });
       const seconds = Number(
         (
@@ -47,6 +48,16 @@ export default [
       await cartPrice.first().waitFor({ timeout: 15000 });
       // The bar rolls its total from the old one.
       await shown.getByText('¥0', { exact: true }).first().waitFor({ state: 'hidden' });
+      // The red-packet tip over the cart bar stands clear of the countdown bar.
+      const tip = await shown.getByTestId('red-packet-tip-content').boundingBox();
+      const bar = await shown.getByTestId('retail-link-countdown').boundingBox();
+      assert.ok(tip && bar, 'both the tip and the countdown bar are laid out');
+      const apart =
+        tip.y + tip.height <= bar.y ||
+        bar.y + bar.height <= tip.y ||
+        tip.x + tip.width <= bar.x ||
+        bar.x + bar.width <= tip.x;
+      assert.ok(apart, `the tip ${JSON.stringify(tip)} overlaps the bar ${JSON.stringify(bar)}`);
       await screenshot('retailLinkLapse-1-countdown');
 
       await page.clock.fastForward(PAYMENT_WINDOW_MS + 1000);

@@ -1,9 +1,36 @@
-// The store search page handing a place to the map page, and the activity
-// store list page ending in the menu link that the simulated host records.
+// The store search page handing a place to the map page, its result rows
+// readable in every bundle, and the activity store list page ending in the
+// menu link that the simulated host records.
 import assert from 'node:assert/strict';
 import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
 
+const NAME_FONT = 16;
+
+/** The store search of a bundle lists its stores in rows a customer can read. */
+async function readableRows(page, previewUrl, appId) {
+  await openPreview(page, previewUrl);
+  await startBundle(page, appId, { initPath: '@/qel/stores/pages/search', initParams: '{}' });
+  const screen = visibleContainer(page);
+  const name = screen.getByTestId('store-item-name').first();
+  await name.waitFor();
+  const box = await name.boundingBox();
+  const address = await screen.getByTestId('store-item-address').first().boundingBox();
+  assert.ok(box && address, 'no result row is laid out');
+  // A column one glyph wide would hold the name one character per line.
+  assert.ok(box.width > 2 * NAME_FONT, `${appId}: the name is ${box.width}px wide`);
+  assert.ok(address.width > 4 * NAME_FONT, `${appId}: the address is ${address.width}px wide`);
+  assert.ok(box.height < 3 * NAME_FONT, `${appId}: the name is ${box.height}px high`);
+}
+
 export default [
+  {
+    name: 'the store search lists each store on readable lines in the coupon and delivery bundles',
+    async run({ page, previewUrl, screenshot }) {
+      await readableRows(page, previewUrl, 'QEL_Coupon_App');
+      await screenshot('storeSearch-coupon-rows');
+      await readableRows(page, previewUrl, 'qel-ordering-delivery');
+    },
+  },
   {
     name: 'a searched place opens the map page at its position',
     async run({ page, previewUrl, screenshot }) {

@@ -50,14 +50,11 @@ export function CardBagHome({ home }: { home: HomeParams }) {
   // On mount and whenever the page shows again; two within 400 ms make one check.
   const lastCheck = useRef(0);
   const gone = useRef(false);
-  const showCheck = async () => {
-    const now = Date.now();
-    if (now - lastCheck.current < SHOW_CHECK_GAP_MS) return;
-    lastCheck.current = now;
-    const city = await storedCityName();
-    if (city && city !== held.current.city) setCityName(city);
-    const stored = await userService.getUser();
-    if (!stored) {
+  // The login prompt, or the login it started, still under way: the page's one.
+  const asking = useRef(false);
+  const askForLogin = async () => {
+    asking.current = true;
+    try {
       const confirmed = await wub.confirm('提示', '您尚未登录，请先登录~', '取消', '确定');
       if (!confirmed) {
         // A page already gone has its dialog cancelled: there is nothing left to leave.
@@ -67,6 +64,20 @@ export function CardBagHome({ home }: { home: HomeParams }) {
       await userService.login().catch((error: unknown) => {
         console.log('the card-bag login did not end in a user', error);
       });
+    } finally {
+      asking.current = false;
+    }
+  };
+  const showCheck = async () => {
+    const now = Date.now();
+    if (now - lastCheck.current < SHOW_CHECK_GAP_MS) return;
+    lastCheck.current = now;
+    const city = await storedCityName();
+    if (city && city !== held.current.city) setCityName(city);
+    const stored = await userService.getUser();
+    if (!stored) {
+      // Back on top, the page shows its own prompt again: it asks no second time.
+      if (!asking.current) await askForLogin();
       return;
     }
     if (!isEqual(stored, held.current.user)) hold(stored);

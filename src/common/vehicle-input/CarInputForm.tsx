@@ -23,6 +23,7 @@ export function CarInputForm({
     plateScrollTop,
     selectedIndex,
     color,
+    isInputing,
     isDefault,
     carType,
     plateType,
@@ -47,6 +48,7 @@ export function CarInputForm({
             text={text}
             index={index}
             selected={index === selectedIndex}
+            isInputing={isInputing}
             onPress={onInputSelected}
           />
         ))}

@@ -90,7 +90,7 @@ export function CarInfoContent() {
       {inputProps.isInputing ? (
         <View style={styles.keyboardLayer}>
           <PlateKeyboard
-            selectedIndex={Math.max(0, inputProps.selectedIndex)}
+            selectedIndex={inputProps.selectedIndex}
             onKeyClick={onKeyClick}
             onHide={onHideKeyboard}
           />

@@ -11,25 +11,31 @@ const INERT_LETTERS = new Set(['I', 'O']);
 
 export const CELL_NAMES = ['省', '', '', '', '', '', '', '新能源'];
 
-/** One plate cell; the first shows "省" and the eighth "新能源" while empty. */
+/**
+ * One plate cell; the first shows "省" and the eighth "新能源" while empty. The
+ * selected cell is marked, the eighth only while the keyboard shows.
+ */
 export const PlateCell = memo(function PlateCell({
   text,
   index,
   selected,
+  isInputing,
   onPress,
 }: {
   text: string;
   index: number;
   selected: boolean;
+  isInputing: boolean;
   onPress: (text: string, index: number) => void;
 }) {
+  const marked = selected && (index !== 7 || isInputing);
   return (
     <Pressable
       testID={`plate-cell-${index}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected: marked }}
       onPress={() => onPress(text, index)}
-      style={[styles.cell, index === 7 ? styles.eighth : null, selected ? styles.cellOn : null]}
+      style={[styles.cell, index === 7 ? styles.eighth : null, marked ? styles.cellOn : null]}
     >
       <Text style={text ? styles.cellText : styles.cellHint}>{text || CELL_NAMES[index]}</Text>
     </Pressable>

@@ -57,8 +57,9 @@ function firstState(): State {
   const length = [...name].length;
   return {
     cells: cellsOf(name),
-    // A new car starts on the first cell with the keyboard open; a full plate marks no cell.
-    selected: length === 0 ? 0 : length >= 8 ? -1 : length - 1,
+    // A new car starts on the first cell with the keyboard open; a car's plate on its last
+    // character (a new-energy plate's eighth cell, marked once the keyboard shows).
+    selected: length === 0 ? 0 : Math.min(length, 8) - 1,
     keyboard: length === 0,
     skins: ordered(plateList, carInfo.plateType ?? DEF_PLATE_TYPE),
     plateScrollTop: 0,
@@ -174,8 +175,7 @@ export function useInit() {
     [dispatch],
   );
   const onKeyClick = (key: string) => {
-    const at = Math.max(0, state.current.selected);
-    dispatch(applyKey(state.current.cells, at, key), true);
+    dispatch(applyKey(state.current.cells, state.current.selected, key), true);
   };
   const onHideKeyboard = () => dispatch({ keyboard: false }, true);
   const plateInfo: Partial<PlateSkin> =

@@ -1,3 +1,4 @@
+import { appSettings } from '@/platform/settings';
 import tables from './orderListTables.json';
 
 /** One tab of the order list, from the content file or the built-in list. */
@@ -36,5 +37,6 @@ export const orderListTables: {
   mapStatus: Readonly<Record<string, readonly number[]>>;
   redStatus: Readonly<Record<string, readonly number[]>>;
   notShowPosNumber: readonly number[];
+  /** Where the mall's product pictures are (a deployment value); empty: none. */
   mallPictureBase: string;
-} = tables;
+} = { ...tables, mallPictureBase: appSettings.mallPictureBase ?? '' };

@@ -1,3 +1,4 @@
+import { standInBaseUrl } from '@/platform/testing/standIn';
 import { toOrderListItems, toVmallItems } from './orderListItems';
 import { calculateTimeDifference, formatDrawTime, formatRiderDistance } from './orderListUtils';
 
@@ -72,6 +73,17 @@ describe('mall order items', () => {
     // "5" only at the first position is shown; "15" is left out.
     expect(second).toMatchObject({ payType: 'vmallDetail' });
     expect(second?.orderItems).toHaveLength(1);
+  });
+
+  test('a product picture is on the host the settings name, the stand-in of this run', () => {
+    const [order] = toVmallItems(
+      [{ orderId: 'A', orderItems: [{ itemId: 'I', productPojo: { productId: 'P77' } }] }],
+      0,
+      'vmallDetail',
+    );
+    expect(order?.orderItems[0]?.productImgUrl).toBe(
+      `${standInBaseUrl()}/content/mall/products/P77/P77_list.png`,
+    );
   });
 });
 

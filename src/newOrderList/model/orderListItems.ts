@@ -115,7 +115,8 @@ function quantityText(quantity: unknown): string {
 
 function pictureOf(productId: unknown): string {
   const id = readText(productId) ?? (readNumber(productId) === undefined ? '' : String(productId));
-  return id ? `${orderListTables.mallPictureBase}${id}/${id}_list.png` : '';
+  const base = orderListTables.mallPictureBase;
+  return id && base ? `${base}${id}/${id}_list.png` : '';
 }
 
 interface MallFlags {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { nav, PAGE_CONFIG_KIND_A } from '@/common/base-core';
-import { BasePage } from '@/common/base-components/page';
+import { BasePage, PageErrorView } from '@/common/base-components/page';
 import { readText } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import type { PageConfig } from '@/platform/page-framework';
@@ -10,9 +10,10 @@ import { SERVICE_TYPE } from '../common/odConstants';
 import { orderDetailTracker } from '../status/orderDetailTracker';
 import { REFUND_PART } from './refundPart';
 import { progressBottom, RefundInfo, ServiceProgress, ServiceStatus } from './ServiceViews';
-import { useAfterSaleDetailData } from './useAfterSaleDetailData';
+import { isAfterSaleOpenable, useAfterSaleDetailData } from './useAfterSaleDetailData';
 
 export const AFTER_SALE_DETAIL_PAGE = '@/qel/orderDetails/after-sale';
+export const NO_SERVICE_TIP = '没有要查看的售后服务';
 
 export const AFTER_SALE_DETAIL_PAGE_CONFIG: PageConfig = Object.freeze({
   ...PAGE_CONFIG_KIND_A,
@@ -42,6 +43,13 @@ export interface AfterSaleDetailContentProps {
 export function AfterSaleDetailContent(props: AfterSaleDetailContentProps) {
   const data = useAfterSaleDetailData(props);
   const { currentStatus, statusList, partialRefundSwitch, serviceType } = data;
+  if (!isAfterSaleOpenable(props)) {
+    return (
+      <BasePage title="售后详情" onLeftClick={goBack} disableScroll>
+        <PageErrorView tip={NO_SERVICE_TIP} />
+      </BasePage>
+    );
+  }
   const refundCard =
     partialRefundSwitch &&
     (serviceType === SERVICE_TYPE.REFUND || serviceType === SERVICE_TYPE.PARTIAL_REFUND);

@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '@/common/base-core';
-import { asRecord, isRecord, readRecords, readText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  isRecord,
+  readRecords,
+  readText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import { handlePrice } from '@/ordering/store/menuItem/prices';
 import type { OrderItemRecord } from '../common';
 import { SERVICE_TYPE } from '../common/odConstants';
@@ -39,6 +45,11 @@ const selectPage = (state: RootState) => {
   return { data, behaviorInfo, afterSaleFlagMap };
 };
 
+/** Whether the page was given an order and one of its services to follow. */
+export function isAfterSaleOpenable({ serviceType, orderId }: AfterSaleDetailInput): boolean {
+  return Boolean(serviceType && readTextOrNumberText(orderId));
+}
+
 const nonEmpty = (record: unknown) => isRecord(record) && Object.keys(record).length > 0;
 
 /** The service's steps from the kept record, refetched once when the page was not opened from the order. */
@@ -51,6 +62,8 @@ export function useAfterSaleDetailData({
   const { data, behaviorInfo, afterSaleFlagMap } = useSelector(selectPage, shallowEqual);
   const [record, setRecord] = useState<unknown>(() => behaviorInfo);
   useEffect(() => {
+    // Without an order and a service there is nothing to fetch (the page says so).
+    if (!isAfterSaleOpenable({ serviceType, orderId })) return;
     if (from === 'detail' && nonEmpty(behaviorInfo)) return;
     let mounted = true;
     odStore.actions

@@ -48,6 +48,8 @@ async function loadBill({
   orderId,
   share,
 }: BillRoute): Promise<{ state: BillState; owner?: boolean }> {
+  // Without a group order there is no bill to show anybody, logged in or not.
+  if (!idOf(orderId)) return { state: { status: 'fail' } };
   const [user] = await Promise.all([
     getUserInfo(),
     odStore.actions.cmsNoticeFetch(CMS_KEYS).catch(() => undefined),

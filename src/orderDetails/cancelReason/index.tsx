@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { nav, PAGE_CONFIG_KIND_A } from '@/common/base-core';
 import type { RootState } from '@/common/base-core';
-import { BasePage } from '@/common/base-components/page';
+import { BasePage, PageErrorView } from '@/common/base-components/page';
 import { asRecord, readText, readTextOrNumberText } from '@/common/base-core/guards';
 import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
@@ -17,6 +17,7 @@ import { ReasonList } from './ReasonList';
 import { ReasonSubmitBar } from './ReasonSubmitBar';
 
 export const CANCEL_REASON_PAGE = '@/qel/orderDetails/cancelReason';
+export const NO_ORDER_TO_CANCEL_TIP = '没有要取消的订单，请从订单详情取消';
 
 export const CANCEL_REASON_PAGE_CONFIG: PageConfig = Object.freeze({
   ...PAGE_CONFIG_KIND_A,
@@ -47,11 +48,20 @@ export default function CancelReasonPage() {
   const [active, setActive] = useState<PageCancelReason>(() => ({ ...cancelReasonTexts[0]! }));
   const [cancelTxt, setCancelTxt] = useState('');
   const onChangeActive = useCallback((reason: PageCancelReason) => setActive(reason), []);
+  // The page cancels the order the order page holds; opened by itself there is none.
+  const [opened] = useState(() => Boolean(readTextOrNumberText(order.orderId)));
   useEffect(() => {
     orderDetailTracker.onEvent('cancelreason_page_load', { orderId: order.orderId });
     // Once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  if (!opened) {
+    return (
+      <BasePage title="申请取消原因" onLeftClick={goBack} disableScroll>
+        <PageErrorView tip={NO_ORDER_TO_CANCEL_TIP} />
+      </BasePage>
+    );
+  }
   return (
     <Theme.Provider value={getTheme(order)}>
       <BasePage

@@ -96,6 +96,8 @@ function failView(
 /** Loads the shared order for a friend: the login, the order or why there is none. */
 async function loadShared(orderId: string | undefined, type: string): Promise<FriendPickupState> {
   channelHelper.setType(type);
+  // Without a shared order there is nothing to pick up, logged in or not.
+  if (!readNonEmptyText(orderId)) return { status: 'fail' };
   const [user] = await Promise.all([
     getUserInfo(),
     odStore.actions.cmsNoticeFetch().catch(() => undefined),

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BasePage } from '@/common/base-components/page';
+import { BasePage, PageErrorView } from '@/common/base-components/page';
 import { PAGE_CONFIG_KIND_A } from '@/common/base-core';
 import { readNonEmptyText } from '@/common/base-core/guards';
 import type { PageConfig } from '@/platform/page-framework';
@@ -9,6 +9,7 @@ import { getProgressSteps } from './progressSteps';
 import type { OrderProgressStep as ProgressStep } from './progressSteps';
 
 export const ORDER_STATUS_STEPS_PAGE = '@/qel/orderDetails/order-status-steps';
+export const NO_STEPS_TIP = '没有要查看的订单状态';
 
 export const ORDER_STATUS_STEPS_PAGE_CONFIG: PageConfig = Object.freeze({
   ...PAGE_CONFIG_KIND_A,
@@ -62,9 +63,14 @@ export class OrderStatusSteps extends Component<StepsProps> {
     const steps = getProgressSteps(this.props.statusKey, Boolean(this.props.isGroupon)) ?? [];
     return (
       <BasePage title="订单状态" backgroundColor="#f5f5f5" disableScroll>
-        <View style={styles.box} testID="od-status-steps">
-          {steps.map(this.renderStepItem)}
-        </View>
+        {this.props.statusKey ? (
+          <View style={styles.box} testID="od-status-steps">
+            {steps.map(this.renderStepItem)}
+          </View>
+        ) : (
+          // Opened without an order's status: say so rather than an empty card.
+          <PageErrorView tip={NO_STEPS_TIP} />
+        )}
       </BasePage>
     );
   }

@@ -1,8 +1,19 @@
 import { useState } from 'react';
-import { PAGE_CONFIG_KIND_A } from '@/common/base-core';
+import { PAGE_CONFIG_KIND_A, nav } from '@/common/base-core';
+import { BasePage, PageErrorView } from '@/common/base-components/page';
+import { readNonEmptyText, readNumber } from '@/common/base-core/guards';
 import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
 import { StoreGuideMap } from './StoreGuideMap';
+
+export const NO_PLACE_TIP = '没有要查看的餐厅位置';
+
+const given = (value: unknown) =>
+  readNumber(value) !== undefined || readNonEmptyText(value) !== undefined;
+
+const goBack = () => {
+  nav.navigateBack().catch((error: unknown) => console.warn('[storeGuide] back failed', error));
+};
 
 export const STORE_GUIDE_PAGE_CONFIG: PageConfig = Object.freeze({
   ...PAGE_CONFIG_KIND_A,
@@ -18,5 +29,13 @@ export default function StoreGuidePage() {
     name: params.name,
     address: params.address,
   }));
+  // Without a position the map would centre on 0, 0: say what is missing instead.
+  if (!given(place.longitude) || !given(place.latitude)) {
+    return (
+      <BasePage title="位置" onLeftClick={goBack} disableScroll>
+        <PageErrorView tip={NO_PLACE_TIP} />
+      </BasePage>
+    );
+  }
   return <StoreGuideMap {...place} />;
 }

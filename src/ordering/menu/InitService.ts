@@ -92,6 +92,14 @@ const EMPTY_COUPONS = { recordCount: 0, availableCouponList: [], unavailableCoup
 
 const warn = (what: string) => (error: unknown) => console.warn(what, error);
 
+/**
+ * The login's restart of the menu under way. Every menu of the bundle hears the
+ * login (the host may show one menu over another launch of it), and all of them
+ * share one state and session: a second restart over the same session would
+ * replace the cart the first one carried over with a new, empty one.
+ */
+let loginFollowUp: Promise<void> | undefined;
+
 /** Resets the ordering slices so that a fresh menu starts from nothing. */
 function resetOrderingSlices(withOrder: boolean, keepMenuState = false): void {
   if (!keepMenuState)
@@ -298,7 +306,12 @@ export class InitService {
     this.loginSuccessListener = appEvents.addEventListener(
       EVENT_CENTER_KEYS.ON_LOGIN_SUCCESS,
       (payload) => {
-        this._onLoginSuccess(payload).catch(warn('the menu did not follow the login'));
+        if (loginFollowUp) return;
+        loginFollowUp = this._onLoginSuccess(payload)
+          .catch(warn('the menu did not follow the login'))
+          .finally(() => {
+            loginFollowUp = undefined;
+          });
       },
     );
     this.menuStateDoneListener = appEvents.addEventListener(

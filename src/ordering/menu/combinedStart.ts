@@ -45,6 +45,7 @@ import {
 } from '@/ordering/store';
 import { eventCenter } from '@/platform/app';
 import { appSettings } from '@/platform/settings';
+import { skinService } from '@/ordering/store/skin';
 import { mergedSceneParams } from './sceneParams';
 import {
   applyDeliveryAddressAnswer,
@@ -533,6 +534,8 @@ export async function startByPosition({
   isDtInit = false,
   storeCodeCurrent = null,
 }: { isDtInit?: boolean; storeCodeCurrent?: string | null } = {}): Promise<void> {
+  // The skin index needs nothing of the start: it is read meanwhile, for the menu's skin.
+  skinService.readIndexAhead({ businessLine: currentBusinessLine() });
   const position = await getCurrentLocationInfos(5000, false, true);
   const { longitude, latitude } = position;
   if (isDtInit || isDTBusiness()) {

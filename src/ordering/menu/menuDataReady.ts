@@ -156,7 +156,8 @@ export async function onMenuDataReady(owner: MenuDataOwner, payload: unknown): P
   const isInit = data.isInit !== false;
   const dataFromApp = data.dataFromApp === true;
   if (userHelper.checkLogin()) stateManager.set(STATE_KEYS.GET_MENU_WITH_USER, true);
-  await trackPageLoad(store).catch(warn('the page load was not tracked'));
+  // The tracking asks for the position: the menu needs none of it and is built meanwhile.
+  const tracked = trackPageLoad(store).catch(warn('the page load was not tracked'));
   const menuData = stateManager.get(STATE_KEYS.INIT_MENU_DATA);
   if (isInit) await menuService.getMenuData(dropEmptyFields(menuData));
   // The menu wears the skin of its store, city or line for the current daypart.
@@ -198,4 +199,5 @@ export async function onMenuDataReady(owner: MenuDataOwner, payload: unknown): P
   // The lucky bag starts once the menu knows its cart and store.
   updateOrder(asRecord(getOrderState().cart));
   logRefusal(initluckyBag(), 'the lucky bag');
+  await tracked;
 }

@@ -1,12 +1,15 @@
 // What a details answer costs the group-ordering page: 8 members with 15 lines
-// each, stored and drawn; then one member's line changes (goal: 1 card drawn
-// again) and a poll brings the same answer again (goal: 0). Prints the
-// measurements; asserts only that it drew what it set up.
+// each, stored and drawn (goal: at most 8 times the one-card redraw below);
+// then one member's line changes (goal: 1 card drawn again) and a poll brings
+// the same answer again (goal: 0). Prints the measurements; asserts only that
+// it drew what it set up.
 import { act, render, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type { ComponentType, MemoExoticComponent } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
+import { componentManger } from '@/common/base-core/i18n';
 import { pinActionTypes } from '@/ordering/store';
 import type * as CardModule from './components/PinMemberCard';
 import { PinMemberCards } from './components/PinMemberCards';
@@ -69,7 +72,26 @@ function Cards() {
 const store_ = (text: string) =>
   store.dispatch({ type: pinActionTypes.SAVE_DETAIL_ORDER, payload: JSON.parse(text) as unknown });
 
-test('a details answer of 8 members with 15 lines each', () => {
+/**
+ * The translated texts' refresh that the text sets loaded with the imports scheduled (100 ms
+ * after them), run inside act: it would otherwise redraw every text after the bench.
+ */
+async function textsRefreshed(): Promise<void> {
+  const refresh = jest.spyOn(componentManger, 'updateComponents');
+  await act(async () => {
+    for (let waited = 0; refresh.mock.calls.length === 0; waited += 10) {
+      if (waited > 5000) throw new Error('set-up missing: the translated texts were not refreshed');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
+  refresh.mockRestore();
+}
+
+test('a details answer of 8 members with 15 lines each', async () => {
+  // The platform's own components load on their first use: on the phone the app's first page
+  // has drawn them long before this one; here they load before the timing.
+  for (const component of [Image, Pressable, Text, View]) expect(component).toBeDefined();
+  await textsRefreshed();
   const first = answerText();
   const started = performance.now();
   act(() => {
@@ -103,10 +125,12 @@ test('a details answer of 8 members with 15 lines each', () => {
   const pollMs = performance.now() - pollStarted;
   const afterPoll = mockDraws.cards;
 
+  const ratio = drawnMs / changedMs;
   console.log(
     [
       `stored and drawn: ${drawnMs.toFixed(1)} ms (${MEMBERS} cards, ${MEMBERS * LINES} lines)`,
       `one member changed: ${afterChange} card(s) drawn again (goal 1), ${changedMs.toFixed(1)} ms`,
+      `first draw / one-card redraw: ${ratio.toFixed(1)} (goal at most ${MEMBERS}: ${ratio <= MEMBERS ? 'met' : 'missed'})`,
       `unchanged poll: ${afterPoll} card(s) drawn again (goal 0), ${pollMs.toFixed(1)} ms`,
     ].join('\n'),
   );

@@ -1,8 +1,10 @@
-import { memo, PureComponent, useMemo } from 'react';
+import { memo, PureComponent, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AddressPopup, AddressTimePopup } from '@/address/popups';
-import { asRecord, readNonEmptyText, readNumber } from '@/common/base-core/guards';
+import { asRecord, readNonEmptyText, readNumber, readTextOrNumberText } from '@/common/base-core/guards';
 import { Header } from '@/common/base-components/header';
+import { PageErrorView } from '@/common/base-components/page';
+import { urlParamService } from '@/ordering/common/entry';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { MenuCartPopups } from '@/ordering/components';
 import { PromotionPopup } from '@/ordering/components/promotionPopup';
@@ -10,7 +12,7 @@ import { ModalWrp } from '@/retail-link';
 import { StorageCouponPopup } from '@/ordering/components/storageCoupon';
 import type { InvalidCloseCallback } from '@/ordering/components/invalidItems';
 import { priceText } from '@/ordering/menu/components';
-import { handlePrice } from '@/ordering/store';
+import { getOrderState, handlePrice } from '@/ordering/store';
 import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
 import { useMenuPageClass } from '@/ordering/menu/useMenuPageClass';
@@ -267,7 +269,29 @@ function ContactSection({
 }
 
 /** The checkout: its top card, the confirmed cart's store, lines and total. */
+export const NO_CART_TIP = '没有要结算的餐品，请先在菜单点餐';
+
+/** The checkout settles the menu's cart (or a one-product entry's): opened by itself there is none. */
+function hasSomethingToSettle(): boolean {
+  const store = asRecord(getOrderState().cart.store);
+  const entry = urlParamService.getAppEntryParams();
+  return Boolean(readTextOrNumberText(store.storecode)) || entry.ypym === '1';
+}
+
 export default function SettlementScreen() {
+  const [opened] = useState(hasSomethingToSettle);
+  if (!opened) {
+    return (
+      <View style={styles.emptyPage} testID="settlement-page">
+        <Header title={SETTLEMENT_TITLE} />
+        <PageErrorView tip={NO_CART_TIP} />
+      </View>
+    );
+  }
+  return <SettlementPageScreen />;
+}
+
+function SettlementPageScreen() {
   const params = usePageParams();
   const props = useData();
   // As a class page hears its next props before it renders them; the trade-up
@@ -596,6 +620,7 @@ const CheckoutPopups = memo(function CheckoutPopups({
 });
 
 const styles = StyleSheet.create({
+  emptyPage: { flex: 1, backgroundColor: '#fff' },
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   // Just above the price bar.
   retailLinkBar: { left: 12, bottom: 72 },

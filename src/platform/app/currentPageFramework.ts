@@ -12,7 +12,14 @@ export function getPageFramework(): PageFramework {
 
 /** A new run's container covers the run shown before it: that run's page is hidden, as behind another app. */
 export function setCurrentPageFramework(framework: PageFramework, runId?: string): void {
-  if (current && current !== framework) current.appHide();
+  const covered = current;
+  if (covered && covered !== framework) {
+    // A run starts as its app first renders: the covered pages hear it once that render is over
+    // (their listeners may not run inside a render), and only if they are still covered.
+    void Promise.resolve().then(() => {
+      if (current !== covered) covered.appHide();
+    });
+  }
   current = framework;
   if (runId) runs.set(runId, framework);
 }

@@ -1,6 +1,6 @@
 import raw from '@app-settings';
 import developmentSettings from '../../../settings/dev.settings.json';
-import { appSettings, parseAppSettings } from './appSettings';
+import { appSettings, parseAppSettings, standInOrigin } from './appSettings';
 
 const valid = {
   profile: 'development',
@@ -24,6 +24,14 @@ describe('app settings', () => {
     expect(Object.isFrozen(settings.webViewAllowedHosts)).toBe(true);
     expect(Object.isFrozen(settings.serviceBaseUrls)).toBe(true);
     expect(Object.isFrozen(settings.standIn)).toBe(true);
+  });
+
+  test.each([
+    ['the development stand-in', valid, 'http://127.0.0.1:7300'],
+    ['a deployment naming a stand-in', { ...valid, profile: 'release' }, undefined],
+    ['settings without a stand-in', { ...valid, standIn: undefined }, undefined],
+  ])('the stand-in origin of %s', (_case, input, origin) => {
+    expect(standInOrigin(parseAppSettings(input))).toBe(origin);
   });
 
   test('deployment settings without a stand-in are accepted', () => {

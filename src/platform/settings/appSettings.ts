@@ -76,6 +76,8 @@ export interface AppSettings {
   readonly bl2CashierBusinessApp?: unknown;
   /** `{miniPrograms, miniTags, giftActivityIds}` of the card bag, narrowed by its reader. */
   readonly cardBag?: unknown;
+  /** Base address of the mall's product pictures in the order list (ends with "/"). */
+  readonly mallPictureBase?: string;
   /** `{zire, blm, delivery, preorder}` → the mini-program id whose coupon reminders each line subscribes to, narrowed by its reader. */
   readonly couponSubscribeMiniIds?: unknown;
 }
@@ -222,6 +224,9 @@ export function parseAppSettings(value: unknown): AppSettings {
       ? {}
       : { bl2CashierBusinessApp: root.bl2CashierBusinessApp }),
     ...(root.cardBag === undefined ? {} : { cardBag: root.cardBag }),
+    ...(root.mallPictureBase === undefined
+      ? {}
+      : { mallPictureBase: settingsText(root.mallPictureBase, 'mallPictureBase') }),
     ...(root.couponSubscribeMiniIds === undefined
       ? {}
       : { couponSubscribeMiniIds: root.couponSubscribeMiniIds }),
@@ -236,3 +241,13 @@ export function parseAppSettings(value: unknown): AppSettings {
 
 /** The settings file chosen for this build (see settings/README.md), read once. */
 export const appSettings: AppSettings = parseAppSettings(raw);
+
+/**
+ * The origin of the development stand-in ("http://127.0.0.1:7300"), whose
+ * own pictures are plain http on loopback; none in deployment settings.
+ */
+export function standInOrigin(settings: AppSettings = appSettings): string | undefined {
+  const { standIn } = settings;
+  if (settings.profile !== 'development' || !standIn) return undefined;
+  return `http://${standIn.host}:${standIn.port}`;
+}

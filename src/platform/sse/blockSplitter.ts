@@ -95,6 +95,24 @@ export function createBlockSplitter(): BlockSplitter {
   };
   return {
     push(chunk) {
+      // One byte (a finely cut stream has tens of thousands): no loop, no list.
+      if (typeof chunk !== 'string' && chunk.length === 1 && size < pending.length) {
+        const byte = chunk[0]!;
+        pending[size++] = byte;
+        if (byte !== NEWLINE) {
+          afterNewline = false;
+          return NO_BLOCKS;
+        }
+        if (!afterNewline) {
+          afterNewline = true;
+          return NO_BLOCKS;
+        }
+        // A blank line: the block ends before its two newlines.
+        const block = decode(pending.subarray(0, size - 2));
+        size = 0;
+        afterNewline = false;
+        return [block];
+      }
       if (typeof chunk === 'string') {
         text += chunk;
         return drainText();

@@ -14,7 +14,7 @@ import {
   readTexts,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { BasePage } from '@/common/base-components/page';
+import { BasePage, PageErrorView } from '@/common/base-components/page';
 import type { PageContainer } from '@/common/base-components/page/PageContainer';
 import { getArea, rpx } from '@/common/base-core/screen';
 import { LAYOUT_MENU_KEY, Layouts } from '@/ordering/common/layouts';
@@ -98,6 +98,7 @@ const MAX_RETRIES = 5;
 const RELEASE_MS = 300;
 const SCROLLED_BY_USER = 30;
 const COUPON_TOP_FROM = 200;
+export const NO_PRODUCT_TIP = '没有要查看的餐品，请从菜单选择';
 
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -125,6 +126,8 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
   readonly pureCondiment: boolean;
   /** The coupon bundle's page: no more button and no measuring. */
   private readonly couponBuild: boolean;
+  /** Opened by no opener (a start or a link): no product will come, nor a callback to take it. */
+  private readonly unclaimed: boolean;
 
   private scrollTop = 0;
   private isScrolling = false;
@@ -166,6 +169,7 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
     this.isSuper = kind.isSuper;
     this.pureCondiment = kind.pureCondiment;
     this.couponBuild = orderingVariant() === 'coupon';
+    this.unclaimed = DetailCallbackRegistry.count === 0 && Object.keys(props.product).length === 0;
     const area = getArea();
     this.statusTop = area.top;
     this.titleBarHeight = area.titleBarHeight;
@@ -191,6 +195,8 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
 
   override componentDidMount(): void {
     this.mounted = true;
+    // Nothing to scroll to, measure or report on a page without a product.
+    if (this.unclaimed) return;
     const { product, choose, superPromotion } = this.props;
     if (product.showPlate && product.menuFlag === 'G') this.scrollToGroupOption();
     else if (readNonEmptyText(choose.linkId)) this.scrollToFirstUnfixCondiment();
@@ -214,6 +220,7 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
   }
 
   override componentDidUpdate(previous: Readonly<ProductDetailPageProps>): void {
+    if (this.unclaimed) return;
     const { product, choose, superPromotion } = this.props;
     const linkChanged =
       readNonEmptyText(choose.linkId) !== readNonEmptyText(previous.choose.linkId);
@@ -250,9 +257,11 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    const claimed = !this.unclaimed;
     setTimeout(() => {
       detailSlice.actions.clearMealAndChoose();
-      DetailCallbackRegistry.decrease();
+      // Only a page that an opener claimed gives its claim back.
+      if (claimed) DetailCallbackRegistry.decrease();
     }, RELEASE_MS);
     tdTrack('mealdetails_close_click');
     this.clear('timer');
@@ -663,6 +672,18 @@ export class ProductDetailPageView extends Component<ProductDetailPageProps, Pag
   };
 
   override render(): ReactNode {
+    if (this.unclaimed) {
+      return (
+        <BasePage
+          showCustomHeader
+          renderHeader={<ProductDetailHeader title="" onLeftClick={this.close} />}
+          backgroundColor="#ffffff"
+          disableScroll
+        >
+          <PageErrorView tip={NO_PRODUCT_TIP} />
+        </BasePage>
+      );
+    }
     return (
       <>
         <BasePage

@@ -30,14 +30,23 @@ export function showItemName(item: unknown): string {
   return name.split('BBN').join('').trim();
 }
 
-/** Yuan text of an amount in fen, cut (never rounded) to the decimals; the sign is dropped. */
+/**
+ * Yuan text of an amount in fen with at least `decimals` decimals; the sign is
+ * dropped. A fen digit is always shown (1612 is "16.12", 1610 "16.1"), so that
+ * the price shown is the one charged; anything below a fen is cut, never rounded.
+ */
 export function showPrice(amount?: unknown, decimals = 1): string {
   const fen = Number(amount);
   if (amount === undefined || amount === null || !fen) return '0.0';
   const places = Math.max(0, Math.floor(decimals));
-  // Whole fen first, so 1299 / 100 does not become 12.98999….
-  const scaled = Math.floor((Math.abs(fen) * 10 ** places) / 100 + 1e-9);
-  return (scaled / 10 ** places).toFixed(places);
+  // Whole fen, written out digit by digit: no division of floating yuan.
+  const whole = Math.floor(Math.abs(fen) + 1e-9);
+  const fenDigits = String(whole % 100).padStart(2, '0');
+  const needed = fenDigits[1] !== '0' ? 2 : fenDigits[0] !== '0' ? 1 : 0;
+  const shown = Math.max(places, needed);
+  const decimalsText = fenDigits.slice(0, shown).padEnd(shown, '0');
+  const yuan = String(Math.floor(whole / 100));
+  return shown ? `${yuan}.${decimalsText}` : yuan;
 }
 
 /** The discount factor shown between "享" and "折": 88.6 gives 8.8. */

@@ -5,11 +5,19 @@ import { constant, config } from '.';
 
 describe('display functions', () => {
   test.each<[unknown, number | undefined, string]>([
-    [1299, undefined, '12.9'],
+    [1299, undefined, '12.99'],
+    [1612, undefined, '16.12'],
+    [1610, undefined, '16.1'],
+    [1600, undefined, '16.0'],
+    [1600, 0, '16'],
+    [1610, 0, '16.1'],
+    [5, undefined, '0.05'],
+    [1612.7, undefined, '16.12'],
     [-550, undefined, '5.5'],
     [0, 2, '0.0'],
     [undefined, undefined, '0.0'],
     [1299, 2, '12.99'],
+    [1200, 3, '12.000'],
   ])('showPrice(%p, %p) is %p', (amount, decimals, text) => {
     expect(showPrice(amount, decimals)).toBe(text);
   });

@@ -5,10 +5,12 @@ import { layoutService } from '@/common/base-api';
 import { asRecord, readList, readNumber, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { useShallowEqualSelector } from '@/ordering/store';
+import { API_QUERY_LUCKYBAG_PRICE } from '../config/constants';
 import { queryMenuPrice } from '../jix/memberMeal';
 import type { GroupSelection } from '../jix/memberMeal';
 import { JixMealDescription, JixMealFiller, JixMealHeader } from '../popupKit/JixBlocks';
 import { useHeaderProps, useWarpheight } from '../popupLayout/layoutHelpers';
+import { logFailure } from '../request/failureLog';
 import { getRetailLinkSlice, updateLocalConfig } from '../retailLinkState';
 import { JixItemGroup } from './JixItemGroup';
 import type { JixAction } from './JixItemGroup';
@@ -22,7 +24,6 @@ export interface JixMealDetailProps {
 
 const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value ?? null)) as T;
 const linkIdOf = (record: unknown) => readTextOrNumberText(asRecord(record).linkId) ?? '';
-const logFailure = (what: string) => (error: unknown) => console.warn(what, error);
 
 /** The map with one entry changed by the payload's signed count. */
 export function changeSelection(map: GroupSelection, payload: JsonRecord): GroupSelection {
@@ -83,7 +84,7 @@ export function JixMealDetail({ item, title, onChange }: JixMealDetailProps) {
       (error: unknown) => {
         if (!newest()) return;
         if (withLoading) layoutService.hideLoading();
-        logFailure('the member meal was not priced')(error);
+        logFailure('the member meal was not priced', API_QUERY_LUCKYBAG_PRICE)(error);
       },
     );
   }, []);

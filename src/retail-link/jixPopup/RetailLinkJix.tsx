@@ -2,12 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DetailFloatLayout } from '@/common/detail-float-layout';
 import { asRecord, readNumber } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
+import { API_USE_COUPON } from '../config/constants';
 import { add2Order } from '../jix/memberMeal';
 import type { GroupSelection } from '../jix/memberMeal';
 import { getPage } from '../luckyBag/pageRegistry';
 import type { RetailLinkPage } from '../luckyBag/pageRegistry';
 import { RetailLinkBottomBar } from '../popupKit/RetailLinkBottomBar';
 import { usePromMsgList } from '../popupLayout/layoutHelpers';
+import { logFailure } from '../request/failureLog';
 import { getUtilsConfig } from '../retailLinkState';
 import { JixMealDetail } from './JixMealDetail';
 
@@ -17,7 +19,6 @@ export interface JixPopupHandle {
 }
 
 const REGISTER_DELAY_MS = 500;
-const logFailure = (what: string) => (error: unknown) => console.warn(what, error);
 
 const chosenEntries = (map: GroupSelection | undefined) =>
   Object.keys(map ?? {})
@@ -91,7 +92,7 @@ export function RetailLinkJix({ onRef }: { onRef?: (handle: JixPopupHandle) => v
   const totals = useMemo(() => jixTotals(selected), [selected]);
   const addToCart = useCallback(() => {
     add2Order({ orderItems: jixOrderItems(selected) }).catch(
-      logFailure('the member meal was not added'),
+      logFailure('the member meal was not added', API_USE_COUPON),
     );
   }, [selected]);
   const utils = getUtilsConfig();

@@ -10,6 +10,7 @@ import {
 import type { JsonRecord } from '@/common/base-core/guards';
 import {
   API_CLEAN_RETAILLINK,
+  API_QUERY_META_DATA,
   COMMON_SUCCESS,
   MENU_T_LB_A,
   MENU_T_LB_B,
@@ -18,6 +19,7 @@ import {
 import { createCountdownTimer } from '../downTime/countdown';
 import { createInterpolator } from '../downTime/interpolator';
 import { cleanAllRetailLink, getLuckyBagMeta, getLuckyBagPrice } from '../request';
+import { failureOf, logFailure } from '../request/failureLog';
 import {
   allowRemoveOrderItem,
   findRetailLinkItems,
@@ -39,16 +41,6 @@ import {
   updateLocalConfig,
 } from '../retailLinkState';
 import { getPage } from './pageRegistry';
-
-/** What a log line keeps of a failed call: its code and message, never the answer's data. */
-function failureOf(error: unknown): { code?: unknown; message: string } {
-  if (error instanceof Error) return { message: error.message };
-  const record = asRecord(error);
-  const message = readText(record.msg) ?? readText(record.message) ?? readText(record.errMsg) ?? '';
-  return { code: record.code ?? record.errCode, message };
-}
-
-const logFailure = (what: string) => (error: unknown) => console.warn(what, failureOf(error));
 
 /** The markup as plain text, for the platform toast when no page toast is mounted. */
 const plainText = (markup: string) =>
@@ -211,7 +203,7 @@ export function initluckyBag({
         return undefined;
       },
       (error: unknown) => {
-        console.warn('the lucky-bag meta data', error);
+        logFailure('the lucky-bag meta data', API_QUERY_META_DATA)(error);
         noBag();
       },
     )
@@ -381,23 +373,26 @@ export function cleanExpiredRetailLink(): Promise<void> {
     return { ...record, quantity: -(readNumber(record.quantity) ?? 0) };
   });
   const running = cleanAllRetailLink({ orderItems })
-    .then((body) => {
-      if (asRecord(body).code !== COMMON_SUCCESS) {
-        console.warn('the lapsed retail-link lines were not removed', {
-          call: API_CLEAN_RETAILLINK,
-          ...failureOf(body),
-        });
-        return;
-      }
-      updateLocalConfig({ expiredCleanPending: false, jixFreshState: true });
-      if (getLocalConfig().luckyBagPopupState) {
-        loadPopup().then(() => {
-          const count = getLocalConfig().luckyBagPopupFreshState ?? 0;
-          updateLocalConfig({ luckyBagPopupFreshState: count + 1 });
-        }, logFailure('the lucky-bag popup reload'));
-      }
-      afterClean(getLocalConfig().productType ?? asRecord(lines[0]).specialProductFlag);
-    }, logFailure('the lapsed retail-link lines were not removed'))
+    .then(
+      (body) => {
+        if (asRecord(body).code !== COMMON_SUCCESS) {
+          console.warn('the lapsed retail-link lines were not removed', {
+            call: API_CLEAN_RETAILLINK,
+            ...failureOf(body),
+          });
+          return;
+        }
+        updateLocalConfig({ expiredCleanPending: false, jixFreshState: true });
+        if (getLocalConfig().luckyBagPopupState) {
+          loadPopup().then(() => {
+            const count = getLocalConfig().luckyBagPopupFreshState ?? 0;
+            updateLocalConfig({ luckyBagPopupFreshState: count + 1 });
+          }, logFailure('the lucky-bag popup reload'));
+        }
+        afterClean(getLocalConfig().productType ?? asRecord(lines[0]).specialProductFlag);
+      },
+      logFailure('the lapsed retail-link lines were not removed', API_CLEAN_RETAILLINK),
+    )
     .finally(() => updateLocalConfig({ expiredCleanRunning: undefined }));
   updateLocalConfig({ expiredCleanRunning: running });
   return running;

@@ -13,13 +13,19 @@ import { X } from '@/common/base-components/icons';
 import { tdTrack } from '@/ordering/common/tracking';
 import { useShallowEqualSelector } from '@/ordering/store';
 import { getColor } from '@/ordering/common/theme';
-import { COMMON_SUCCESS, OPS_C_YES } from '../config/constants';
+import {
+  API_QUERY_LUCKYBAG_PRICE,
+  API_USE_COUPON,
+  COMMON_SUCCESS,
+  OPS_C_YES,
+} from '../config/constants';
 import { queryMenuPrice, showNoStockToast, startCountDown } from '../luckyBag/luckyBagFlow';
 import { getPage } from '../luckyBag/pageRegistry';
 import { RetailLinkPortal } from '../modal/RetailLinkPortal';
 import { resize } from '../modal/helpers';
 import { useBack } from '../popupLayout/layoutHelpers';
 import { useCoupon as addLuckyBagLines } from '../request';
+import { logFailure } from '../request/failureLog';
 import {
   getImgPath,
   getLocalConfig,
@@ -32,7 +38,6 @@ import {
 import { LuckyBagBottomWebView } from './LuckyBagWebViews';
 
 const linkIdOf = (record: unknown) => readTextOrNumberText(asRecord(record).linkId) ?? '';
-const logFailure = (what: string) => (error: unknown) => console.warn(what, error);
 
 /** The price request of the opening: earlier counts go to `selectedItems`, the rest predicted. */
 export function luckyBagPriceRequest(
@@ -196,7 +201,7 @@ function OpenLuckyBag({ memory, style }: { memory: PopupMemory; style?: StylePro
       tdTrack('bag_page_load');
     }).catch((error: unknown) => {
       close();
-      logFailure('the lucky-bag prices')(error);
+      logFailure('the lucky-bag prices', API_QUERY_LUCKYBAG_PRICE)(error);
     });
     return () => {
       queries.current += 1;
@@ -213,7 +218,9 @@ function OpenLuckyBag({ memory, style }: { memory: PopupMemory; style?: StylePro
     }
     if (next < 0) return;
     const earlier = rows.map((item, at) => (at === index ? { ...item, curNum: next } : item));
-    price(rows, earlier).catch(logFailure('the lucky-bag choice was not priced'));
+    price(rows, earlier).catch(
+      logFailure('the lucky-bag choice was not priced', API_QUERY_LUCKYBAG_PRICE),
+    );
   };
 
   const chosen = rows.filter((row) => (readNumber(row.curNum) ?? 0) > 0);
@@ -240,7 +247,7 @@ function OpenLuckyBag({ memory, style }: { memory: PopupMemory; style?: StylePro
       })
       .catch((error: unknown) => {
         setAdding(false);
-        logFailure('the lucky bag was not added')(error);
+        logFailure('the lucky bag was not added', API_USE_COUPON)(error);
       });
   };
 

@@ -74,7 +74,7 @@ test('a label without a break is one line', () => {
   expect(splitLabel('加入购物车\nAdd to Cart')).toEqual(['加入购物车', 'Add to Cart']);
 });
 
-test('the meal model: groups sorted, rows filled, totals cut to the fen', () => {
+test('the meal model: groups sorted, rows filled, totals shown to the fen', () => {
   expect(splitCondiment([{ round: 2 }, { round: 1 }]).groups.map((g) => g.round)).toEqual([1, 2]);
   expect(itemPlaceholderHandle([1, 2, 3, 4])).toEqual([1, 2, 3, 4, null, null]);
   expect(itemPlaceholderHandle(undefined)).toEqual([]);
@@ -84,8 +84,8 @@ test('the meal model: groups sorted, rows filled, totals cut to the fen', () => 
   };
   const totals = jixTotals(map);
   expect([showPrice(totals.realPrice), showPrice(totals.price), totals.count]).toEqual([
-    '21.9',
-    '27.9',
+    '21.99',
+    '27.99',
     2,
   ]);
   expect(jixOrderItems(map)).toEqual([

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import { ypx } from '@/common/base-core/screen';
@@ -91,11 +91,17 @@ function NumSquareView({
 }: NumSquareProps) {
   const isOpen = quantity > 0;
   const progress = useOpenProgress(isOpen);
-  const shift = {
-    transform: [
-      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_SHIFT, 0] }) },
-    ],
-  };
+  // One node for the button's life: a new one on each count would rebuild the animated props.
+  const shift = useMemo(
+    () => ({
+      transform: [
+        {
+          translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_SHIFT, 0] }),
+        },
+      ],
+    }),
+    [progress],
+  );
   const faded = !isOpen && addDisable;
   return (
     <View style={styles.box}>

@@ -11,3 +11,5 @@ export { StickyContent } from './StickyContent';
 export type { StickyContentProps } from './StickyContent';
 export { StickyScrollView } from './StickyScrollView';
 export type { StickyScrollViewHandle, StickyScrollViewProps } from './StickyScrollView';
+export { PAGE_ERROR_BACK, PAGE_ERROR_TITLE, PageErrorView, backOrClose } from './PageErrorView';
+export type { PageErrorViewProps } from './PageErrorView';

@@ -36,6 +36,14 @@ function translateValues(
 
 type OptionProps = { option?: Record<string, unknown> };
 
+function withDefaults<P extends object>(props: P, defaults: Partial<P>): P {
+  const filled = { ...props };
+  for (const key of Object.keys(defaults) as (keyof P)[]) {
+    if (filled[key] === undefined) filled[key] = defaults[key] as P[keyof P];
+  }
+  return filled;
+}
+
 function ownOption(element: ReactElement<OptionProps>): Record<string, unknown> | undefined {
   const { option } = element.props as { option?: unknown };
   return isObject(option) ? option : undefined;
@@ -52,9 +60,13 @@ function sameProps(prev: Record<string, unknown>, next: Record<string, unknown>)
   return true;
 }
 
-/** A version of a text-showing component that translates its texts and follows language changes. */
+/**
+ * A version of a text-showing component that translates its texts and follows language changes.
+ * `defaults` fill the props a caller leaves unset, without a wrapping component of their own.
+ */
 export function createTComponent<P extends object>(
   Component: ComponentType<P>,
+  defaults?: Partial<P>,
 ): NamedExoticComponent<TComponentProps<P>> {
   function Translated(props: TComponentProps<P>) {
     const { children, option, suffix, ns, disableTranslate, tKey, ...rest } = props;
@@ -67,7 +79,7 @@ export function createTComponent<P extends object>(
       return () => componentManger.removeForceUpdateFunction(update);
     }, [disableTranslate]);
 
-    const passed = rest as P;
+    const passed = (defaults ? withDefaults(rest as P, defaults) : rest) as P;
     if (disableTranslate) return createElement(Component, passed, children);
 
     const values = translateValues(option, ns);

@@ -12,4 +12,4 @@ export {
 export type { ComponentManager } from './componentManger';
 export { createTComponent } from './createTComponent';
 export type { TComponentProps, TranslateProps } from './createTComponent';
-export { Text } from './Text';
+export { DataText, Text } from './Text';

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { HOLD_CEILING_MS } from '@/platform/page-framework';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import {
   CART,
@@ -124,5 +125,38 @@ describe('one opening at a time from a page', () => {
     await act(() => nav.navigateTo(MENU));
     expect(framePageNames(framework)).toEqual([HOME, MENU]);
     await expect(nav.openingFlow('buy', () => Promise.resolve('again'))).resolves.toBe('again');
+  });
+
+  test('a link the host never answers frees its page after the ceiling, logged once', async () => {
+    const { host, framework } = await start(HOME);
+    // The host takes the link and never answers.
+    host.answer('NavigatorService', 'pushUri', () => new Promise<never>(() => undefined));
+    const freed = () =>
+      warn.mock.calls.filter(([line]) => String(line).startsWith('freed:')).length;
+    jest.useFakeTimers();
+    try {
+      nav.navigateWithAction(`vereriruvozoz://t1/${OTHER_APP_ID}/default`);
+      await act(async () => undefined);
+      await act(() => nav.navigateTo(MENU));
+      expect(framePageNames(framework)).toEqual([HOME]);
+
+      await act(async () => {
+        jest.advanceTimersByTime(HOLD_CEILING_MS - 1);
+      });
+      await act(() => nav.navigateTo(MENU));
+      expect(framePageNames(framework)).toEqual([HOME]);
+      expect(freed()).toBe(0);
+
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(freed()).toBe(1);
+      await act(() => nav.navigateTo(MENU));
+      expect(framePageNames(framework)).toEqual([HOME, MENU]);
+      expect(dropsLogged()).toBe(1);
+      expect(freed()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

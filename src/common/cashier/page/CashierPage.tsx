@@ -4,12 +4,14 @@ import { logRefusal } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import { ExButton } from '@/common/base-components/button';
 import { Header } from '@/common/base-components/header';
+import { PageErrorView } from '@/common/base-components/page';
 import { handlePrice } from '@/ordering/store/menuItem';
 import type { PageConfig } from '@/platform/page-framework';
 import { offerPayment, runCallback } from '../cashierStore';
 import { cashierOrder, confirmPaid, payWithHost, reportPayment } from '../cashierPayment';
 
 export const CASHIER_TITLE = '收银台';
+export const NO_ORDER_TIP = '没有需要支付的订单';
 
 export const CASHIER_PAGE_CONFIG: PageConfig = Object.freeze({
   navigationBarTitleText: CASHIER_TITLE,
@@ -57,6 +59,16 @@ export default function CashierPage() {
 
   // A caller's "继续支付" after a cancelled pay sheet asks the sheet again through this page.
   useEffect(() => offerPayment(() => logRefusal(pay(), 'the payment')), [pay]);
+
+  // Opened without an order (a link or a start that carries none): nothing to pay, a way back.
+  if (!order.orderId) {
+    return (
+      <View style={styles.page} testID="cashier-page">
+        <Header title={CASHIER_TITLE} />
+        <PageErrorView tip={NO_ORDER_TIP} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="cashier-page">

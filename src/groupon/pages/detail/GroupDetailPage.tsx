@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { nav } from '@/common/base-core';
-import { asRecord } from '@/common/base-core/guards';
+import { asRecord, isRecord } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { AddressPopup } from '@/address/popups';
 import { GROUP_TYPE_STATE, useShallowEqualSelector } from '@/ordering/store';
@@ -43,6 +43,8 @@ async function groupOrderAgain(): Promise<unknown> {
   return answer;
 }
 
+const NO_GROUP: JsonRecord = Object.freeze({});
+
 /** "@/qel/groupon/pages/detail": one group purchase and the way into its menu. */
 export function GroupDetailPage({ params }: { params: JsonRecord }) {
   const [lifecycle] = useState(() => new GroupDetailLifecycle({ params }));
@@ -52,7 +54,8 @@ export function GroupDetailPage({ params }: { params: JsonRecord }) {
     const slice = getGroupBuyingState(root);
     return {
       loading: slice.groupDetail.loading,
-      group: asRecord(slice.groupDetail.group),
+      // One empty record while there is no group: a new one per call would redraw on every change.
+      group: isRecord(slice.groupDetail.group) ? slice.groupDetail.group : NO_GROUP,
       state: slice.groupStateTypeMap.groupDetailState,
     };
   });

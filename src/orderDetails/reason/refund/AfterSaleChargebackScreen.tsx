@@ -1,8 +1,10 @@
 import { memo, useEffect, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '@/common/base-core';
 import { StyleSheet, Text, View } from 'react-native';
 import { nav, PAGE_CONFIG_KIND_A } from '@/common/base-core';
-import { BasePage } from '@/common/base-components/page';
-import { asRecord, readRecords, readText } from '@/common/base-core/guards';
+import { BasePage, PageErrorView } from '@/common/base-components/page';
+import { asRecord, readRecords, readText, readTextOrNumberText } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
 import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
@@ -11,6 +13,7 @@ import type { RulesSheetHandle } from '../../after-sale/RefundRulesDialog';
 import { RefundContext, SubRefundContext } from '../../components/food-item-tag/refundContext';
 import { Theme } from '../../components/theme';
 import { orderDetailTracker } from '../../status/orderDetailTracker';
+import { odStore } from '../../store';
 import { getTheme } from '../../theme/getTheme';
 import { refundItemFilter } from '../../utils/orderItemRefund';
 import { ImageDialog } from '../proof/ImageDialog';
@@ -24,6 +27,10 @@ import { RefundedItems } from './RefundedItems';
 import { useAfterSalePageData } from './useAfterSalePageData';
 
 export const REFUND_PAGE_NAME = '@/qel/orderDetails/cancel';
+export const NO_ORDER_TO_REFUND_TIP = '没有要退款的订单，请从订单详情申请';
+
+const selectOrderId = (state: RootState) =>
+  readTextOrNumberText(asRecord(odStore.getOdOrderState(state).data).orderId) ?? '';
 
 export const REFUND_PAGE_CONFIG: PageConfig = Object.freeze({
   ...PAGE_CONFIG_KIND_A,
@@ -132,7 +139,17 @@ const goBack = () => {
 export default function AfterSaleChargebackScreen() {
   const params = usePageParams();
   const [currentType] = useState(() => readText(params.currentType));
+  // The page works on the order the order page holds; opened by itself there is none.
+  const orderId = useSelector(selectOrderId);
+  const [opened] = useState(() => orderId !== '');
   useEffect(() => orderDetailTracker.onEvent('aftersaleschargeback_page_load'), []);
+  if (!opened) {
+    return (
+      <BasePage title="申请退款" onLeftClick={goBack} disableScroll>
+        <PageErrorView tip={NO_ORDER_TO_REFUND_TIP} />
+      </BasePage>
+    );
+  }
   return <AfterSaleContent currentType={currentType} />;
 }
 

@@ -1,5 +1,6 @@
-import { i18n } from '@/common/base-core/i18n';
-import { isDeliveryVariant } from '../variant';
+// The defining modules, not their indexes: every name of a menu or a combo passes here.
+import { i18n } from '@/common/base-core/i18n/i18n';
+import { isDeliveryVariant } from '../variant/orderingVariant';
 
 /** The line-break marker inside product names of the menu data. */
 const BREAK_MARKER = /BBN/g;
@@ -12,8 +13,12 @@ function isEnglish(): boolean {
   return i18n.currentLng === 'en';
 }
 
+// The first letters of the prefixes: a name starting otherwise (any Chinese name) has none.
+const PREFIX_STARTS = new Set([...FIRST_PREFIXES, ...SECOND_PREFIXES].map((prefix) => prefix[0]));
+
 // A plain loop: every name of a menu or a combo passes here twice.
 function withoutPrefix(name: string, prefixes: readonly string[]): string {
+  if (!PREFIX_STARTS.has(name[0])) return name;
   let longest = 0;
   for (const candidate of prefixes) {
     if (candidate.length > longest && name.startsWith(candidate)) longest = candidate.length;

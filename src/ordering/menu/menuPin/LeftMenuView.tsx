@@ -37,7 +37,6 @@ export const LeftMenuView = memo(function LeftMenuView({
             sectionIndex={Number(selection.sectionIndexs[String(index)]) || 0}
             index={index}
             isShow={index === active}
-            categoryCountMap={selection.categoryCountMap}
             imageResPath={imageBase}
             selectedBgImgStyle={selection.selectedBgImgStyle}
           />

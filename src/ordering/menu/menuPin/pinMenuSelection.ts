@@ -1,6 +1,6 @@
 import type { RootState } from '@/common/base-core';
 import { asRecord } from '@/common/base-core/guards';
-import { getGlobalState, getMenuState, getOrderState, PIN, SKIN } from '@/ordering/store';
+import { getGlobalState, getMenuState, PIN, SKIN } from '@/ordering/store';
 import { selectProductList } from '../components/product-list/productListSelection';
 
 /** What the joiner page's category column reads, in one selection. */
@@ -15,7 +15,6 @@ export function selectLeftMenu(state: RootState) {
     menus: menu.menus,
     sectionIndexs: menu.sectionIndexs,
     activedMenuIndex: Number(menu.activedMenuIndex) || 0,
-    categoryCountMap: getOrderState(state).categoryCountMap,
   };
 }
 

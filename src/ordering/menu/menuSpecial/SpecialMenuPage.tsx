@@ -3,6 +3,7 @@ import { NotDiscountPopup } from '@/ordering/components/preUse';
 import { HooksDecorator } from '@/common/base-components/hooks';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SlideEvent } from '@/common/base-components/modal';
+import { PageErrorView } from '@/common/base-components/page';
 import { getArea, nav } from '@/common/base-core';
 import {
   asRecord,
@@ -77,7 +78,11 @@ export interface SpecialMenuPageProps {
 export interface SpecialMenuPageState {
   isLoaded: boolean;
   showCartLeft: boolean;
+  /** Opened without a quick store (no code held nor collected): nothing to buy from. */
+  noStore?: boolean;
 }
+
+export const NO_QUICK_STORE_TIP = '没有找到要点餐的餐厅，请扫描餐厅的点餐码';
 
 const entryText = (key: string): string =>
   readTextOrNumberText(urlParamService.getAppEntryParams()[key]) ?? '';
@@ -184,14 +189,23 @@ export class SpecialMenuPage {
       const queryThirdParam = entryText('queryThirdParam');
       const expireTime = entryText('expireTime');
       if (queryThirdParam) this.setState({ showCartLeft: true });
+      // The held code of the entry routing; a start opening this page itself names it in its properties.
+      const code = (value: unknown) => readNonEmptyText(readTextOrNumberText(value));
       const storeCode =
-        readTextOrNumberText(stateManager.get(STATE_KEYS.HOLD_STORE_CODE_FOR_SPECIAL_MENU)) ?? '';
+        code(stateManager.get(STATE_KEYS.HOLD_STORE_CODE_FOR_SPECIAL_MENU)) ??
+        code(this.router.params.storeCode) ??
+        '';
       const collected = collectedParams();
+      const request = quickBuyRequest({ storeCode, queryThirdParam, expireTime, collected });
+      if (!readTextOrNumberText(request.storeCode)) {
+        // No store to ask the quick-buy for: say so and offer the way back, no refusal to toast.
+        urlParamService.deleteAppEntryParamsByKey('expireTime', false);
+        this.setState({ noStore: true });
+        return;
+      }
       await userHelper.getUserInfoWithApiLogin('', true);
       if (!userHelper.checkLogin()) this.loginCallback();
-      const answer = asRecord(
-        await QRBuyApi(quickBuyRequest({ storeCode, queryThirdParam, expireTime, collected })),
-      );
+      const answer = asRecord(await QRBuyApi(request));
       urlParamService.deleteAppEntryParamsByKey('expireTime', false);
       if (this.unmounted) return;
       if (answer.code !== 0) {
@@ -270,6 +284,13 @@ export class SpecialMenuPage {
     const page = this as unknown as SpecialMenuPage & PopupCtrlMembers & DidMembers & MenuActions;
     const { isLogin, quickMenuList } = this.props;
     const H = this.headerHeight;
+    if (this.state.noStore) {
+      return (
+        <View style={styles.page} testID="special-menu-page">
+          <PageErrorView tip={NO_QUICK_STORE_TIP} />
+        </View>
+      );
+    }
     return (
       <View style={styles.page} testID="special-menu-page">
         <View

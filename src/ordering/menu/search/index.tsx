@@ -244,8 +244,24 @@ export default function MenuSearchPage() {
     };
   }, [inputs.token, inputs.currentStore, inputs.originAddress, inputs.cart]);
 
+  // Opened without a menu behind it (no restaurant to search): the empty view and its way back.
+  const store = inputs.currentStore;
+  const hasStore = Boolean(
+    text(store.storecode) ||
+    text(asRecord(store.store).storecode) ||
+    text(asRecord(inputs.cart.store).storecode),
+  );
   let cover = null;
-  if (!showResults && exceptType && searchType === 1) {
+  if (!hasStore) {
+    cover = (
+      <SearchException
+        styles={styles.content}
+        type={SEARCH_CONST.nocontent}
+        staticImgRes={inputs.staticImgRes}
+        isGroupBuy={isGroupBuy}
+      />
+    );
+  } else if (!showResults && exceptType && searchType === 1) {
     cover = (
       <SearchException
         styles={styles.content}

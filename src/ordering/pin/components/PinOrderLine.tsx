@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { NetworkImage } from '@/common/base-components/image';
-import { Text } from '@/common/base-core/i18n';
+import { DataText } from '@/common/base-core/i18n';
 import { readNonEmptyText, readNumber } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { MenuTag } from '@/ordering/components/menu-tag';
@@ -34,21 +34,20 @@ export function linePicture(line: JsonRecord, imageResPath: string): string {
 export function LineName({ nameCN, keepMain }: { nameCN: unknown; keepMain?: boolean }) {
   const parts = nameParts(nameCN);
   return (
-    <Text disableTranslate style={styles.name} numberOfLines={1}>
+    <DataText style={styles.name} numberOfLines={1}>
       {parts.map((part, index) =>
         index === 0 || keepMain ? (
-          <Text disableTranslate key={index}>
-            {part}
-          </Text>
+          <DataText key={index}>{part}</DataText>
         ) : (
-          <Text disableTranslate key={index} style={styles.secondary}>{` ${part}`}</Text>
+          <DataText key={index} style={styles.secondary}>{` ${part}`}</DataText>
         ),
       )}
-    </Text>
+    </DataText>
   );
 }
 
-function SmallPicture({ src }: { src: string | undefined }) {
+// A plain function, not a component: the page draws a hundred lines at once.
+function smallPicture(src: string | undefined) {
   return src ? (
     <NetworkImage src={src} style={styles.labelPic} needDefaultImage={false} mode="aspectFit" />
   ) : null;
@@ -83,16 +82,16 @@ export function PinOrderLine({ line, imageResPath, honourNoChange = true }: PinO
       </View>
       <View style={styles.middle}>
         <View style={styles.nameRow}>
-          <SmallPicture src={label} />
-          <SmallPicture src={card} />
+          {smallPicture(label)}
+          {smallPicture(card)}
           <LineName nameCN={line.nameCN} keepMain={honourNoChange && line.noChangeBBN === '1'} />
         </View>
         {tag ? <MenuTag content={tag.alias} icon={tag.logoPic} /> : null}
-        <Text style={styles.quantity}>{`x${readNumber(line.quantity) ?? 0}`}</Text>
+        <DataText style={styles.quantity}>{`x${readNumber(line.quantity) ?? 0}`}</DataText>
       </View>
       <View style={styles.prices}>
-        <Text style={styles.price}>{`¥${handlePrice(line.realPrice)}`}</Text>
-        {original ? <Text style={styles.original}>{original}</Text> : null}
+        <DataText style={styles.price}>{`¥${handlePrice(line.realPrice)}`}</DataText>
+        {original ? <DataText style={styles.original}>{original}</DataText> : null}
       </View>
     </View>
   );

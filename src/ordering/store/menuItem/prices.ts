@@ -32,25 +32,30 @@ function toNumber(value: unknown): number {
   return readNumber(value) ?? 0;
 }
 
+// Made once: the rule runs for every product of a menu and every item of a combo.
+const INITIAL_FIELDS = ['standardPriceInitial', 'priceInitial'] as const;
+const DELIVERY_MEAL_FIELDS = ['standardPriceInitial', 'priceHead', 'price'] as const;
+const MEAL_FIELDS = ['priceHead', 'price'] as const;
+const GROUP_FIELDS = ['standardPriceInitial', 'standardPrice', 'price'] as const;
+const CONDIMENT_FIELDS = ['standardPriceInitial', 'priceHead'] as const;
+const PRODUCT_FIELDS = ['standardPrice', 'price'] as const;
+const NO_FIELDS: readonly string[] = [];
+
 function originalFields(item: JsonRecord): readonly string[] {
   switch (item.menuFlag) {
     case 'S':
-      return ['standardPriceInitial', 'priceInitial'];
+      return INITIAL_FIELDS;
     case 'M':
     case 'M2':
-      return isDeliveryVariant()
-        ? ['standardPriceInitial', 'priceHead', 'price']
-        : ['priceHead', 'price'];
+      return isDeliveryVariant() ? DELIVERY_MEAL_FIELDS : MEAL_FIELDS;
     case 'G':
-      return item.originateFromMF === 'S'
-        ? ['standardPriceInitial', 'priceInitial']
-        : ['standardPriceInitial', 'standardPrice', 'price'];
+      return item.originateFromMF === 'S' ? INITIAL_FIELDS : GROUP_FIELDS;
     case 'C':
-      return ['standardPriceInitial', 'priceHead'];
+      return CONDIMENT_FIELDS;
     case 'P':
-      return ['standardPrice', 'price'];
+      return PRODUCT_FIELDS;
     default:
-      return [];
+      return NO_FIELDS;
   }
 }
 

@@ -1,4 +1,6 @@
-import { t } from '@/common/base-core';
+// The translator's own module: every product name of a menu or a combo is translated here, and a
+// call through an index reads a getter first.
+import { t } from '@/common/base-core/i18n/t';
 import type { TOptions } from '@/common/base-core/i18n';
 
 /** A product's own translation when the dictionary has one, else the translated plain name. */

@@ -117,9 +117,10 @@ const storeCart =
       ...(_onlyUpdateCart ? {} : handleCartItem(cart.items, categoriesOf(getState))),
     };
     await dispatch(saveCartAction(payload));
-    if (!(getState()[PIN] as PinState | undefined)?.isPin) {
-      await dispatch(updateBookingTime(bookingDate));
-    }
+    const pin = (getState()[PIN] as PinState | undefined)?.isPin;
+    const held = (getState()[STORES] as StoresState | undefined)?.bookingTime;
+    // Each dispatch runs every mounted selector: an add keeps the time, so it costs no second round.
+    if (!pin && held !== bookingDate) await dispatch(updateBookingTime(bookingDate));
   };
 
 /** Groups the invalid lines, keeps them in the slice and announces them on the channel. */

@@ -2,6 +2,7 @@ import { env } from '@/common/base-core/env';
 import { isRecord, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { chinaWallClock, isInDaypartWindow } from '@/ordering/common/time';
+import { standInOrigin } from '@/platform/settings';
 import type { SkinStyle } from './skinState';
 
 /** The daypart a skin is chosen for; without a match, the whole day. */
@@ -50,6 +51,9 @@ function keyMatches(key: string, dayPartCode: string | undefined): boolean {
 function pictureAllowed(address: string): boolean {
   const lower = address.toLowerCase();
   if (lower.startsWith('https://')) return true;
+  // The development stand-in serves its own pictures over loopback http.
+  const standIn = standInOrigin();
+  if (standIn && lower.startsWith(`${standIn}/`)) return true;
   // Plain http only on the test storage host of UAT builds.
   return lower.startsWith('http://') && env.configs.isUat === true;
 }

@@ -1,7 +1,7 @@
 import { env } from '@/common/base-core/env';
 import { recordWire } from '@/ordering/common/api/testing/orderingWire';
 import type { WireRecorder } from '@/ordering/common/api/testing/orderingWire';
-import { clearFaults, setFault } from '@/platform/testing/standIn';
+import { clearFaults, setFault, standInBaseUrl } from '@/platform/testing/standIn';
 import { getSkinState } from '../orderingState';
 import { actions, skinDetailPath, SkinService, skinService, skinStyleOf } from '.';
 
@@ -158,6 +158,26 @@ describe('failures keep the current skin', () => {
     expect(styles().countBgColorStyle).toEqual({ color: '#FFB300' });
   });
 
+  test.each([
+    ['while it is read', false],
+    ['after it was read', true],
+  ])('an index read ahead is the one the skin takes, %s', async (_case, settle) => {
+    skinService.readIndexAhead({ businessLine: 'preorder' });
+    skinService.readIndexAhead({ businessLine: 'preorder' });
+    for (let waited = 0; settle && skinService._skinVersion === undefined; waited += 10) {
+      if (waited > 5000) throw new Error('the index read ahead did not end');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await skinService.createSkin({
+      businessLine: 'preorder',
+      gbCityCode: '310100',
+      storeCode: 'SH0012',
+    });
+    expect(indexReads()).toBe(1);
+    expect(detailReads()).toEqual(['skin_310100_SH0012_3.json']);
+    expect(styles().countBgColorStyle).toEqual({ color: '#FFB300' });
+  });
+
   test('calls that come while the index is read share that read', async () => {
     await Promise.all([
       skinService.createSkin({ gbCityCode: '310100', storeCode: 'SH0012' }),
@@ -227,6 +247,14 @@ describe('picture addresses', () => {
     ['uat', 'http://img.example.test/a.png', { backgroundImage: 'http://img.example.test/a.png' }],
     ['prod', '#e40030', { color: '#e40030' }],
     ['prod', '', {}],
+    // The development stand-in's own pictures, and no other loopback address.
+    [
+      'prod',
+      `${standInBaseUrl()}/content/a.png`,
+      { backgroundImage: `${standInBaseUrl()}/content/a.png` },
+    ],
+    ['prod', 'http://127.0.0.1:1/content/a.png', {}],
+    ['prod', `${standInBaseUrl()}.evil.test/a.png`, {}],
   ])('in %s, %j gives %j', (environment, value, style) => {
     env.init({ brand: 'qel', platform: 'RN', environment });
     expect(skinStyleOf(value)).toEqual(style);

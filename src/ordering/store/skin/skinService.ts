@@ -138,6 +138,17 @@ export class SkinService {
     }
   }
 
+  /**
+   * Starts reading the line's index ahead of `createSkin`, which then takes it (or waits for it)
+   * instead of reading it again. Never rejects.
+   */
+  readIndexAhead({ brand = 'qel', businessLine }: SkinInitOptions = {}): void {
+    if (this._skinVersion !== undefined && businessLine === this._lastBusinessLine) return;
+    this.readIndexOnce(brand, businessLine).catch((error: unknown) =>
+      console.warn(`[skin] skin index not read: ${reason(error)}`),
+    );
+  }
+
   // Calls that come while the line's index is being read wait for that read instead of another.
   private async readIndexOnce(brand: string, businessLine: string | undefined): Promise<void> {
     const running = this.indexRead;

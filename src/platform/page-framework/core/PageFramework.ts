@@ -88,6 +88,12 @@ interface HeldJob {
   dropLogged: boolean;
 }
 
+/**
+ * The longest a job holds its page's key: a host that never answers an
+ * opening must not leave the page unable to open anything for good.
+ */
+export const HOLD_CEILING_MS = 10000;
+
 /** The page stack of one bundle run, its lifecycle and its router. */
 export class PageFramework {
   readonly appEvents: AppEvents;
@@ -229,8 +235,9 @@ export class PageFramework {
    * Runs `job` as the one `key` job of the page on top: until it settles,
    * another `key` job asked for while that page is on top is dropped (the
    * first drop is logged) and resolves to undefined. A second tap thus starts
-   * nothing while the first one's work is on its way. Without a page the job
-   * just runs.
+   * nothing while the first one's work is on its way. A job still unsettled
+   * after `HOLD_CEILING_MS` frees its key (logged once). Without a page the
+   * job just runs.
    */
   holdOnTop<T>(key: string, job: () => Promise<T>): Promise<T | undefined> {
     const source = this.top();
@@ -251,7 +258,15 @@ export class PageFramework {
     const mark: HeldJob = { dropLogged: false };
     const jobs = held;
     jobs.set(key, mark);
+    const ceiling = setTimeout(() => {
+      if (jobs.get(key) !== mark) return;
+      jobs.delete(key);
+      console.warn(
+        `freed: "${key}" from ${source.route} had no answer in ${HOLD_CEILING_MS} ms; the page may start it again`,
+      );
+    }, HOLD_CEILING_MS);
     const release = () => {
+      clearTimeout(ceiling);
       if (jobs.get(key) === mark) jobs.delete(key);
     };
     let run: Promise<T>;

@@ -1,6 +1,6 @@
 export { AppEvents } from './AppEvents';
 export { EventCenter } from './EventCenter';
-export { PageFramework } from './PageFramework';
+export { HOLD_CEILING_MS, PageFramework } from './PageFramework';
 export { pageChrome } from './pageChrome';
 export type { PageChrome } from './pageChrome';
 export type {

@@ -8,11 +8,11 @@ import {
 import type { JsonRecord } from '@/common/base-core/guards';
 import { isJorVT } from '@/ordering/common/businessLine';
 import { userHelper } from '@/ordering/common/login';
-import { getJsonToObj } from '@/ordering/store';
+import { getJsonToObj } from '@/ordering/store/menuItem/fieldValues';
 import type { GroupRecord, MealRound, RoundItem } from '../detailTypes';
 import { readSuperComboFlags } from '../menuAnalyse';
 import { condimentAnalyse, mealDealOrCondimentAnalyse } from '../meal/mealRoundAnalyse';
-import { commonItemFields, isSoldOut, textOf } from '../meal/roundItemFields';
+import { addMissingFields, commonItemFields, isSoldOut, textOf } from '../meal/roundItemFields';
 import { productDetailStore } from '../ProductDetailStore';
 import { filterBBN, translatedName } from '../roundUtils/itemDisplay';
 import { getOriginPrice, getPrice } from '../roundUtils/itemPrices';
@@ -105,34 +105,31 @@ function analyseOption(option: JsonRecord, context: OptionContext): RoundItem {
   const price = getPrice(option, promotionFlag);
   const detail = optionDetail(option, params.superCombo, promotionFlag);
   const quantityMap = asRecord(params.quantityMap);
-  const analysed: RoundItem = Object.assign(
-    {},
-    option,
-    commonItemFields(option, textOf(params.mealdealId)),
-    {
-      couponCode: params.couponCode,
-      activityIds: option.activityIds,
-      highlight: option.highlight,
-      descCn: option.descCn,
-      rawMaterial: option.rawMaterial,
-      imageUrlNew: option.imageUrlNew,
-      linkId,
-      options: optionValues(option.options),
-      productGroupId: params.productGroupId,
-      disabledStatus: isSoldOut(option),
-      adjustPrice: price,
-      adjustPrice_copy: price,
-      price,
-      price_copy: price,
-      originPrice: getOriginPrice(option),
-      quantity: readNumber(option.quantity) ?? 1,
-      legalInfo: filterBBN(context.legal[linkId]),
-      minQty: readNumber(quantityMap[linkId]) ?? numberOr(option.minQty, 0),
-      itemType: OPTION_ITEM_TYPE,
-      showOriginalPrice: option.nspi !== '1',
-      singleCondiment: isSingleCondiment(option),
-    },
-  );
+  // The option's own fields under the analysed ones, as `Object.assign({}, option, …)` would
+  // give them, but set one by one: merging records costs several times more.
+  const analysed = commonItemFields(option, textOf(params.mealdealId));
+  analysed.couponCode = params.couponCode;
+  analysed.activityIds = option.activityIds;
+  analysed.highlight = option.highlight;
+  analysed.descCn = option.descCn;
+  analysed.rawMaterial = option.rawMaterial;
+  analysed.imageUrlNew = option.imageUrlNew;
+  analysed.linkId = linkId;
+  analysed.options = optionValues(option.options);
+  analysed.productGroupId = params.productGroupId;
+  analysed.disabledStatus = isSoldOut(option);
+  analysed.adjustPrice = price;
+  analysed.adjustPrice_copy = price;
+  analysed.price = price;
+  analysed.price_copy = price;
+  analysed.originPrice = getOriginPrice(option);
+  analysed.quantity = readNumber(option.quantity) ?? 1;
+  analysed.legalInfo = filterBBN(context.legal[linkId]);
+  analysed.minQty = readNumber(quantityMap[linkId]) ?? numberOr(option.minQty, 0);
+  analysed.itemType = OPTION_ITEM_TYPE;
+  analysed.showOriginalPrice = option.nspi !== '1';
+  analysed.singleCondiment = isSingleCondiment(option);
+  addMissingFields(analysed, option);
   // Booking and member marks are shown on options of a single dimension only.
   const marked = context.oneDimension && !isSoldOut(option);
   analysed.prebookCloseFlag = marked ? option.prebookCloseFlag : undefined;
@@ -156,8 +153,14 @@ function analyseOption(option: JsonRecord, context: OptionContext): RoundItem {
     if (labels === DIFFERENCE_LABELS && option === context.base) analysed.baseGroup = true;
     if (labels === OWN_PRICE_LABELS) analysed.showEachPrice = true;
   }
-  // The detail goes into the fresh record itself: a second copy of every field costs more.
-  Object.assign(analysed, detail);
+  // The detail goes into the fresh record itself: a second copy of every field costs more. Its
+  // own rounds (all an option inside a combo has) are set by name: a merged or keyed write of new
+  // fields into a record this large costs several times more.
+  analysed.unfixedRounds = detail.unfixedRounds;
+  analysed.fixedRounds = detail.fixedRounds;
+  for (const key of Object.keys(detail)) {
+    if (key !== 'unfixedRounds' && key !== 'fixedRounds') analysed[key] = detail[key];
+  }
   analysed.roundList = {
     unfixedRounds: roundsOf(detail.unfixedRounds),
     fixedRounds: roundsOf(detail.fixedRounds),
@@ -167,7 +170,7 @@ function analyseOption(option: JsonRecord, context: OptionContext): RoundItem {
 
 /** The options of the group's first block, each with its own detail and, when asked, its price label. */
 export function groupItemAnalyse(params: GroupAnalyseParams, dimensions?: unknown[]): RoundItem[] {
-  const [block] = readRecords(params.groupList);
+  const block = readRecords(params.groupList)[0];
   const options = readRecords(block?.groupItemList);
   if (!options.length) return [];
   let loggedIn: boolean | undefined;
@@ -184,7 +187,7 @@ export function groupItemAnalyse(params: GroupAnalyseParams, dimensions?: unknow
 
 /** The group record of a product or a round item, or null without group blocks. */
 export function groupAnalyse(params: GroupAnalyseParams): GroupRecord | null {
-  const [block] = readRecords(params.groupList);
+  const block = readRecords(params.groupList)[0];
   if (!block) return null;
   const gpOptions = groupOptionAnalyse(block.gpOptions);
   // Price labels only make sense along a single dimension.

@@ -63,21 +63,22 @@ export function condimentAnalyse(
   const rounds: MealRound[] = [];
   for (const source of readRecords(roundList)) {
     const roundId = textOf(source.round ?? source.roundId);
+    const itemRoundName = filterName(source.roundName);
     const items = readRecords(source[itemKey]).map((item): RoundItem => {
       const adjustPrice = getPrice(item, promotionFlag);
       const price = getAdjustPrice(item, false, promotionFlag);
-      return Object.assign(commonItemFields(item, roundId), {
-        adjustPrice,
-        adjustPrice_copy: adjustPrice,
-        price,
-        price_copy: price,
-        originPrice: getOriginPrice(item),
-        maxCount: readNumber(item.quantity) ?? readNumber(item.maxCount) ?? NO_ITEM_LIMIT,
-        minCount: numberOr(item.minCount, 0),
-        itemType: CONDIMENT_ITEM_TYPE,
-        roundList: condimentAnalyse(item.modifyRoundList, 'modifyItemList', promotionFlag),
-        roundName: filterName(source.roundName),
-      });
+      const analysed = commonItemFields(item, roundId);
+      analysed.adjustPrice = adjustPrice;
+      analysed.adjustPrice_copy = adjustPrice;
+      analysed.price = price;
+      analysed.price_copy = price;
+      analysed.originPrice = getOriginPrice(item);
+      analysed.maxCount = readNumber(item.quantity) ?? readNumber(item.maxCount) ?? NO_ITEM_LIMIT;
+      analysed.minCount = numberOr(item.minCount, 0);
+      analysed.itemType = CONDIMENT_ITEM_TYPE;
+      analysed.roundList = condimentAnalyse(item.modifyRoundList, 'modifyItemList', promotionFlag);
+      analysed.roundName = itemRoundName;
+      return analysed;
     });
     if (!items.length) continue;
     rounds.push({
@@ -205,25 +206,24 @@ function mealRoundItem(given: JsonRecord, round: MealRoundContext): RoundItem {
   if (round.isOptional) adjustPrice = readNumber(item.realPrice) ?? numberOr(item.price, 0);
   else if (round.mealFlag) adjustPrice = getAdjustPrice(item, true);
   else adjustPrice = listedPrice - round.baseline;
-  const analysed: RoundItem = Object.assign(commonItemFields(item, round.roundId), {
-    highlight: item.highlight,
-    descCn: item.descCn,
-    rawMaterial: item.rawMaterial,
-    attrValues: item.attrValues,
-    adjustPrice,
-    price: getAdjustPrice(item, round.mealFlag),
-    originPrice: getOriginPrice(item, round.mealFlag),
-    maxCount: readNumber(item.quantity) ?? NO_ITEM_LIMIT,
-    minCount: 0,
-    itemType: round.mealFlag ? MEAL_ITEM_TYPE : CONDIMENT_ITEM_TYPE,
-    roundName: round.roundName,
-    group: analyseGroup({
-      groupList: item.groupMenuVoList,
-      productGroupId: item.linkId,
-      priceDifferenceFlag: round.mealFlag,
-    }),
-    singleCondiment: isSingleCondiment(item),
+  const analysed = commonItemFields(item, round.roundId);
+  analysed.highlight = item.highlight;
+  analysed.descCn = item.descCn;
+  analysed.rawMaterial = item.rawMaterial;
+  analysed.attrValues = item.attrValues;
+  analysed.adjustPrice = adjustPrice;
+  analysed.price = getAdjustPrice(item, round.mealFlag);
+  analysed.originPrice = getOriginPrice(item, round.mealFlag);
+  analysed.maxCount = readNumber(item.quantity) ?? NO_ITEM_LIMIT;
+  analysed.minCount = 0;
+  analysed.itemType = round.mealFlag ? MEAL_ITEM_TYPE : CONDIMENT_ITEM_TYPE;
+  analysed.roundName = round.roundName;
+  analysed.group = analyseGroup({
+    groupList: item.groupMenuVoList,
+    productGroupId: item.linkId,
+    priceDifferenceFlag: round.mealFlag,
   });
+  analysed.singleCondiment = isSingleCondiment(item);
   if (roundKey && roundItemKey) analysed.roundList = condimentAnalyse(item[roundKey], roundItemKey);
   if (item.specialResInfo !== undefined) analysed.specialResInfo = item.specialResInfo;
   if (round.tabs) analysed.subClassFlag = handleItemSubClassFlag(item, round.subClassList);

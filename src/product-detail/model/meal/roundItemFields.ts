@@ -1,4 +1,9 @@
-import { numberOr, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
+import {
+  hasOwn,
+  numberOr,
+  readNonEmptyText,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { RoundItem } from '../detailTypes';
 import { getImageUrl, getLongImage, translatedName } from '../roundUtils/itemDisplay';
@@ -31,10 +36,17 @@ export function itemPictures(item: JsonRecord): JsonRecord {
   };
 }
 
+/** Gives `target` each field of `source` it lacks; its own fields stay. */
+export function addMissingFields(target: JsonRecord, source: JsonRecord): void {
+  for (const key in source) {
+    if (!hasOwn(target, key) && hasOwn(source, key)) target[key] = source[key];
+  }
+}
+
 /**
  * What every analysed round item carries, whichever round it came from. The
- * analysers add their own fields with `Object.assign`: a literal spreading
- * this record and adding many more fields is many times slower on V8.
+ * analysers add their own fields one assignment each: a literal spreading this
+ * record, or one merged in with `Object.assign`, costs several times more on V8.
  */
 export function commonItemFields(item: JsonRecord, roundId: string): RoundItem {
   return {

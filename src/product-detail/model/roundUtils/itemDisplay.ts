@@ -1,7 +1,10 @@
 import { nanoid } from 'nanoid/non-secure';
 import { isRecord, readList, readNonEmptyText, readRecords } from '@/common/base-core/guards';
-import { delEnglishClassName, transNameWithoutNewLineSp } from '@/ordering/common/utils';
-import { translateWithSuffix } from '@/ordering/store';
+// The defining modules, not their index: a call through an index reads a getter, and these run
+// for every item of a combo.
+import { transNameWithoutNewLineSp } from '@/ordering/common/utils/productNames';
+import { delEnglishClassName } from '@/ordering/common/utils/textCleaners';
+import { translateWithSuffix } from '@/ordering/store/menuItem/translateWithSuffix';
 import { productDetailStore } from '../ProductDetailStore';
 
 /** A product name for display: code prefixes gone, its line-break markers kept for `filterBBN`. */

@@ -1,5 +1,7 @@
-import { asRecord, isRecord, numberOr, readNumber } from '@/common/base-core/guards';
-import { firstSet, getOriginalPrice } from '@/ordering/store';
+import { isRecord, isSet, numberOr, readNumber } from '@/common/base-core/guards';
+// The defining modules, not the store's index: these run for every item of a combo.
+import { firstSet } from '@/ordering/store/menuItem/fieldValues';
+import { getOriginalPrice } from '@/ordering/store/menuItem/prices';
 
 // Amounts are fen. A price chain takes its first set field (0 counts as unset,
 // as on the menu); a promotion or meal price is taken when present, 0 included.
@@ -16,13 +18,16 @@ export function getPrice(item: unknown, promotionFlag = false): number {
     if (promotion !== undefined) return promotion;
   }
   if (item.menuFlag === 'S') return numberOr(item.price, 0);
-  const chain = {
-    realPriceHead: item.realPriceHead,
-    promoPrice: asRecord(item.specialResInfo).promoPrice,
-    priceHead: item.priceHead,
-    price: item.price,
-  };
-  return numberOr(firstSet(chain, Object.keys(chain)), 0);
+  // The sale chain field by field: a record and its key list per item cost more than the read.
+  const promoPrice = isRecord(item.specialResInfo) ? item.specialResInfo.promoPrice : undefined;
+  const chosen = isSet(item.realPriceHead)
+    ? item.realPriceHead
+    : isSet(promoPrice)
+      ? promoPrice
+      : isSet(item.priceHead)
+        ? item.priceHead
+        : item.price;
+  return numberOr(isSet(chosen) ? chosen : undefined, 0);
 }
 
 /** What picking the item adds: its meal or promotion price (`realPrice`) when present, else its `price`. */

@@ -1,40 +1,38 @@
 interface LazySlot {
   work: WeakMap<object, () => unknown>;
+  values: WeakMap<object, unknown>;
   descriptor: PropertyDescriptor;
 }
 
 // One getter and setter per field name, shared by every record: records made
 // alike keep one shape, where a closure per record would give each its own.
+// The field stays an accessor once worked out (its value kept beside the
+// record): turning it into a plain field then would change the record's shape
+// on every first read, which costs more than the work itself.
 const slots = new Map<PropertyKey, LazySlot>();
-
-function settle(target: object, key: PropertyKey, value: unknown): void {
-  Object.defineProperty(target, key, {
-    value,
-    writable: true,
-    enumerable: true,
-    configurable: true,
-  });
-}
 
 function slotOf(key: PropertyKey): LazySlot {
   let slot = slots.get(key);
   if (!slot) {
     const work = new WeakMap<object, () => unknown>();
+    const values = new WeakMap<object, unknown>();
     slot = {
       work,
+      values,
       descriptor: {
         enumerable: true,
         configurable: true,
         get(this: object) {
           const compute = work.get(this);
+          if (compute === undefined) return values.get(this);
           work.delete(this);
-          const value = compute?.();
-          settle(this, key, value);
+          const value = compute();
+          values.set(this, value);
           return value;
         },
         set(this: object, given: unknown) {
           work.delete(this);
-          settle(this, key, given);
+          values.set(this, given);
         },
       },
     };

@@ -1,9 +1,10 @@
 // Cost of analysing a large super combo's detail (12 rounds of 40 items, group
 // and customisable items, a promotion), next to JSON.parse of the same answer:
 // the work the app does anyway to read it. Same run, same machine: the ratio is
-// what to watch. It checks only that each timed call analysed the whole combo
-// it was given. Items' groups and own rounds are analysed on their first read,
-// which is timed and printed apart.
+// what to watch. Items' groups and own rounds are analysed on their first read:
+// that read is timed too, and counted in (our goal: analysis and first read
+// together at most 1.5x JSON.parse). It checks only that each timed call
+// analysed the whole combo it was given.
 import { generateSuperCombo } from '../__fixtures__/generateSuperCombo';
 import { superComboDetailAnalyse } from '..';
 
@@ -74,6 +75,8 @@ test('analysing a 12-round super combo against parsing its answer', () => {
   const analyseRounds: number[] = [];
   const ratios: number[] = [];
   const readRounds: number[] = [];
+  const wholeRounds: number[] = [];
+  const wholeRatios: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const parseMs = millis(parse);
     const answer = answers.pop()!;
@@ -81,11 +84,14 @@ test('analysing a 12-round super combo against parsing its answer', () => {
     const analyseMs = millis(() => {
       detail = analyse(answer);
     });
-    readRounds.push(millis(() => readAll(detail!)));
+    const readMs = millis(() => readAll(detail!));
     complete(detail!);
     parseRounds.push(parseMs);
     analyseRounds.push(analyseMs);
+    readRounds.push(readMs);
+    wholeRounds.push(analyseMs + readMs);
     ratios.push(analyseMs / parseMs);
+    wholeRatios.push((analyseMs + readMs) / parseMs);
   }
   console.log(
     [
@@ -94,6 +100,8 @@ test('analysing a 12-round super combo against parsing its answer', () => {
       `superComboDetailAnalyse: ${median(analyseRounds).toFixed(2)} ms`,
       `ratio: ${median(ratios).toFixed(2)}x (rounds ${Math.min(...ratios).toFixed(2)}x to ${Math.max(...ratios).toFixed(2)}x)`,
       `first read of every item's group and own rounds afterwards: ${median(readRounds).toFixed(2)} ms`,
+      `analysis and first read together: ${median(wholeRounds).toFixed(2)} ms`,
+      `ratio, analysis and first read: ${median(wholeRatios).toFixed(2)}x (rounds ${Math.min(...wholeRatios).toFixed(2)}x to ${Math.max(...wholeRatios).toFixed(2)}x; goal at most 1.5x: ${median(wholeRatios) <= 1.5 ? 'met' : 'missed'})`,
     ].join('\n'),
   );
 });

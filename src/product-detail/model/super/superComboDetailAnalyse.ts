@@ -83,27 +83,26 @@ const hitPriceOf = (hit: JsonRecord | undefined): number | undefined => readNumb
 function superRoundItem(given: JsonRecord, round: RoundContext): RoundItem {
   const item = singleOption(given);
   const price = getPrice(item, round.promoted);
-  const analysed: RoundItem = Object.assign(commonItemFields(item, round.roundId), {
-    highlight: item.highlight,
-    descCn: item.descCn,
-    rawMaterial: item.rawMaterial,
-    attrValues: item.attrValues,
-    disabledStatus: round.blocked || isSoldOut(item),
-    defaultCount: numberOr(item.defaultCount, 0),
-    basePriceFlag: item.basePriceFlag === 'Y',
-    standbyFlag: item.standbyFlag === 'Y',
-    standbyLinkId: item.standbyLinkId,
-    price,
-    price_copy: price,
-    adjustPrice: price,
-    adjustPrice_copy: price,
-    originPrice: getOriginPrice(item),
-    maxCount: readNumber(item.maxCount) ?? NO_ITEM_LIMIT,
-    minCount: numberOr(item.minCount, 0),
-    itemType: SUPER_ITEM_TYPE,
-    roundName: round.roundName,
-    singleCondiment: isSingleCondiment(item),
-  });
+  const analysed = commonItemFields(item, round.roundId);
+  analysed.highlight = item.highlight;
+  analysed.descCn = item.descCn;
+  analysed.rawMaterial = item.rawMaterial;
+  analysed.attrValues = item.attrValues;
+  analysed.disabledStatus = round.blocked || isSoldOut(item);
+  analysed.defaultCount = numberOr(item.defaultCount, 0);
+  analysed.basePriceFlag = item.basePriceFlag === 'Y';
+  analysed.standbyFlag = item.standbyFlag === 'Y';
+  analysed.standbyLinkId = item.standbyLinkId;
+  analysed.price = price;
+  analysed.price_copy = price;
+  analysed.adjustPrice = price;
+  analysed.adjustPrice_copy = price;
+  analysed.originPrice = getOriginPrice(item);
+  analysed.maxCount = readNumber(item.maxCount) ?? NO_ITEM_LIMIT;
+  analysed.minCount = numberOr(item.minCount, 0);
+  analysed.itemType = SUPER_ITEM_TYPE;
+  analysed.roundName = round.roundName;
+  analysed.singleCondiment = isSingleCondiment(item);
   const groupList = item.groupMenuVoList;
   const shape = groupShape(groupList);
   const ownRounds = asRecord(item.superCombo).roundList;

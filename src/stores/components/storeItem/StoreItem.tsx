@@ -254,7 +254,7 @@ export class StoreItem extends PureComponent<StoreItemProps, StoreItemState> {
             <StoreItemButton key={name} name={name} onClick={this.storeActonBtnClick} />
           ))}
         </View>
-        <View style={[styles.textColumn, styleType === 3 && styles.textColumnS3]}>
+        <View style={styleType === 3 ? styles.textColumnS3 : styles.textColumn}>
           <StoreItemTitles
             storenameArr={storenameArr}
             keywords={keywords}
@@ -347,7 +347,8 @@ const styles = StyleSheet.create({
   pictureColumn: { width: ypx(80), height: ypx(92), marginRight: ypx(10) },
   pictureColumnShort: { height: ypx(60) },
   textColumn: { flex: 1 },
-  textColumnS3: { width: ypx(243), flex: 0 },
+  // A fixed width, shrinking on a narrow screen: `flex: 0` is a zero basis on the web.
+  textColumnS3: { width: ypx(243), flexShrink: 1, minWidth: 0 },
   line: { marginTop: ypx(4), fontSize: ypx(12) },
   separator: { color: '#999999' },
   addressDark: { color: '#333333' },

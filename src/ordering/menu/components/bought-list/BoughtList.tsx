@@ -19,14 +19,19 @@ import {
 } from '@/ordering/store';
 import { BoughtListItem } from './BoughtListItem';
 
+const NO_COUNTS: ReturnType<typeof getOrderState>['orderProductCountMap'] = {};
+const NO_ACTIVITY_COUNTS: ReturnType<typeof getOrderState>['activityCountMap'] = {};
+
 function selectBoughtList(state: RootState) {
   const menu = getMenuState(state);
   const order = getOrderState(state);
+  // The cart's counts only while shown: a closed list costs an add no render.
+  const shown = menu.showBoughtList;
   return {
     imageResPath: readNonEmptyText(getGlobalState(state).initAdConfig.imageResPath.imageResPath),
-    orderProductCountMap: order.orderProductCountMap,
-    activityCountMap: order.activityCountMap,
-    showBoughtList: menu.showBoughtList,
+    orderProductCountMap: shown ? order.orderProductCountMap : NO_COUNTS,
+    activityCountMap: shown ? order.activityCountMap : NO_ACTIVITY_COUNTS,
+    showBoughtList: shown,
     boughtList: menu.boughtList,
     minMaxMap: menu.minMaxMap,
     activityRulesMap: menu.activityRulesMap,

@@ -12,6 +12,8 @@ import {
   useShallowEqualSelector,
 } from '@/ordering/store';
 import { handlePrice } from '@/ordering/store/menuItem';
+import { getRetailLinkSlice } from '@/retail-link/retailLinkState';
+import { retailLinkSlotRise } from '../shopping-cart-ui/RetailLinkBox';
 import { RedTipProgressLine } from './RedTipProgressLine';
 import { SpringIn } from './SpringIn';
 
@@ -34,8 +36,12 @@ function selectTip(state: RootState) {
     // The campaign is exploded once the user holds red packets of it.
     exploded: readRecords(asRecord(getCouponState(state).redpacketListInfo).availableCouponList)
       .length,
+    // The lucky-bag countdown over the cart bar takes the place the tip would stand on.
+    aboveCountdown: getRetailLinkSlice(state).retailLink.showDownTime === true,
   };
 }
+
+const PLACE_BOTTOM = ypx(64) - ypx(15);
 
 const picture = (name: string) => `${getStaticImgRes()}/redpacket/${name}`;
 
@@ -48,12 +54,16 @@ export const RedPacketTip = memo(function RedPacketTip() {
   if (!tip.showTip) return null;
   const tiers = readRecords(tip.tiers);
   return (
-    <View style={styles.place} pointerEvents="box-none" testID="red-packet-tip">
+    <View
+      style={[styles.place, tip.aboveCountdown && { bottom: PLACE_BOTTOM + retailLinkSlotRise() }]}
+      pointerEvents="box-none"
+      testID="red-packet-tip"
+    >
       <SpringIn autoPlay>
         <View style={styles.strip} />
         <View style={styles.ground}>
           <NetworkImage src={picture('tip-bg.png')} style={StyleSheet.absoluteFill} />
-          <View style={styles.content}>
+          <View style={styles.content} testID="red-packet-tip-content">
             {tip.exploded ? (
               <View style={styles.face}>
                 <View style={styles.column}>
@@ -106,7 +116,7 @@ const styles = StyleSheet.create({
   place: {
     position: 'absolute',
     left: ypx(12.5) - ypx(13.5),
-    bottom: ypx(64) - ypx(15),
+    bottom: PLACE_BOTTOM,
     zIndex: RED_TIP_Z_INDEX,
   },
   strip: { height: ypx(50) },

@@ -32,8 +32,32 @@ export function categoryPicture(section: JsonRecord, imageResPath = ''): string 
   return section.noConvertImage === true ? path : `${imageResPath}${path}`;
 }
 
-function CategoryName({ name, style }: { name: string; style: (object | false | undefined)[] }) {
-  if (i18n.currentLng === 'en') {
+interface CategoryNameProps {
+  name: string;
+  english: boolean;
+  isActived: boolean;
+  isHasImage: boolean;
+  appCareVersion: boolean;
+  mainColor: string;
+}
+
+// Memo'd, as the picture below: a count change draws the entry again, not its name.
+const CategoryName = memo(function CategoryName({
+  name,
+  english,
+  isActived,
+  isHasImage,
+  appCareVersion,
+  mainColor,
+}: CategoryNameProps) {
+  const style = [
+    styles.name,
+    appCareVersion && styles.careName,
+    !english && isHasImage && isActived && styles.activeImageName,
+    !english && !isHasImage && isActived && { fontWeight: '600' as const, color: mainColor },
+    !english && !isHasImage && !isActived && styles.inactiveName,
+  ];
+  if (english) {
     return (
       <View>
         {name
@@ -52,10 +76,10 @@ function CategoryName({ name, style }: { name: string; style: (object | false | 
       {name}
     </Text>
   );
-}
+});
 
 /** The picture of the active entry, coming in with a small turn and a swell. */
-function PopInPicture({ uri, active }: { uri: string; active: boolean }) {
+const PopInPicture = memo(function PopInPicture({ uri, active }: { uri: string; active: boolean }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     if (!active) {
@@ -81,7 +105,7 @@ function PopInPicture({ uri, active }: { uri: string; active: boolean }) {
       <NetworkImage src={uri} style={styles.picture} mode="aspectFit" />
     </Animated.View>
   );
-}
+});
 
 function LeftCategoryItemView({
   section,
@@ -96,13 +120,6 @@ function LeftCategoryItemView({
   const english = i18n.currentLng === 'en';
   const picture = isHasImage && isActived ? categoryPicture(section, imageResPath) : undefined;
   const mainColor = getColor('id_0') || MAIN_COLOR;
-  const nameStyle = [
-    styles.name,
-    appCareVersion && styles.careName,
-    !english && isHasImage && isActived && styles.activeImageName,
-    !english && !isHasImage && isActived && { fontWeight: '600' as const, color: mainColor },
-    !english && !isHasImage && !isActived && styles.inactiveName,
-  ];
   const badgeColor = isQH() ? getColor('id_4') || BADGE_COLOR : BADGE_COLOR;
   return (
     <ThrottleButton
@@ -114,7 +131,14 @@ function LeftCategoryItemView({
       testID={`category-item-${readTextOrNumberText(section.classId) ?? ''}`}
     >
       {picture ? <PopInPicture uri={picture} active={isActived} /> : null}
-      <CategoryName name={name} style={nameStyle} />
+      <CategoryName
+        name={name}
+        english={english}
+        isActived={isActived}
+        isHasImage={isHasImage}
+        appCareVersion={appCareVersion}
+        mainColor={mainColor}
+      />
       {categoryCount > 0 ? (
         <View style={[styles.badge, { backgroundColor: badgeColor }]}>
           <PlainText style={styles.badgeText}>{String(categoryCount)}</PlainText>

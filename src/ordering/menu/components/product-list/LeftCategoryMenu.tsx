@@ -1,6 +1,8 @@
 import { Component, createRef, memo, useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '@/common/base-core';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import {
   asRecord,
@@ -14,6 +16,7 @@ import { rpx } from '@/common/base-core/screen';
 import { ExView } from '@/ordering/common/exposure';
 import { ExposureContainer, ExposureTracker } from '@/ordering/common/tracking';
 import { getColor } from '@/ordering/common/theme';
+import { getOrderState } from '@/ordering/store';
 import {
   CART_BAR_HOLDER,
   CATEGORY_ITEM_ACTIVED_HEIGHT,
@@ -28,6 +31,7 @@ import {
   onItemClick,
 } from './categoryMenu';
 import { LeftCategoryItem } from './LeftCategoryItem';
+import type { LeftCategoryItemProps } from './LeftCategoryItem';
 
 export interface LeftCategoryMenuProps {
   /** The tab's sections. */
@@ -39,8 +43,6 @@ export interface LeftCategoryMenuProps {
   /** The tab's index. */
   index: number;
   isShow: boolean;
-  /** Class id to how many of its products the cart holds. */
-  categoryCountMap?: Record<string, number | undefined>;
   /** The picture base path. */
   imageResPath?: string;
   /** The skin record whose `backgroundImage` is the marker picture. */
@@ -51,15 +53,31 @@ export interface LeftCategoryMenuProps {
 
 const useNativeDriver = Platform.OS !== 'web';
 
+/** How many of the class's products the cart holds. */
+const selectCategoryCount =
+  (classId: string) =>
+  (state: RootState): number =>
+    getOrderState(state).categoryCountMap[classId] ?? 0;
+
 interface CategoryEntryProps {
   section: JsonRecord;
   entry: number;
   isActived: boolean;
-  categoryCount: number;
   imageMode: boolean;
   imageResPath: string;
   appCareVersion: boolean;
   onTap: (entry: number) => void;
+}
+
+/**
+ * The entry's item with the cart's count of its class, read here: an add draws the item again,
+ * not the column or the entry's exposure.
+ */
+function CountedCategoryItem(props: Omit<LeftCategoryItemProps, 'categoryCount'>) {
+  const classId = String(props.section.classId);
+  const selectCount = useMemo(() => selectCategoryCount(classId), [classId]);
+  const categoryCount = useSelector(selectCount);
+  return <LeftCategoryItem {...props} categoryCount={categoryCount} />;
 }
 
 /** One entry with its exposure: drawn again only when its own inputs change. */
@@ -67,7 +85,6 @@ const CategoryEntry = memo(function CategoryEntry({
   section,
   entry,
   isActived,
-  categoryCount,
   imageMode,
   imageResPath,
   appCareVersion,
@@ -85,11 +102,10 @@ const CategoryEntry = memo(function CategoryEntry({
   const onClick = useCallback(() => onTap(entry), [onTap, entry]);
   return (
     <ExView expInfo={expInfo} threshold={0.5} duration={1000}>
-      <LeftCategoryItem
+      <CountedCategoryItem
         section={section}
         isActived={isActived}
         imageResPath={imageResPath}
-        categoryCount={categoryCount}
         onClick={onClick}
         appCareVersion={appCareVersion}
         isHasImage={imageMode}
@@ -235,7 +251,6 @@ export class LeftCategoryMenu extends Component<LeftCategoryMenuProps, State> {
     const {
       data,
       sectionIndex = 0,
-      categoryCountMap = {},
       imageResPath = '',
       appCareVersion = false,
       holderHeight = CART_BAR_HOLDER,
@@ -260,7 +275,6 @@ export class LeftCategoryMenu extends Component<LeftCategoryMenuProps, State> {
               section={section}
               entry={entry}
               isActived={entry === sectionIndex}
-              categoryCount={categoryCountMap[String(section.classId)] ?? 0}
               imageMode={imageMode}
               imageResPath={imageResPath}
               appCareVersion={appCareVersion}

@@ -45,6 +45,23 @@ export const FOLD_NOTE_MS = 500;
 const PRODUCT_TOUCH_X = 80;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
+const propsMarks = new WeakMap<object, number>();
+let lastMark = 0;
+/**
+ * A number per props record, for the list's `extraData`: its rows read the props. Not the record
+ * itself: the animated list searches every object prop for animated values (the props hold the
+ * offset's), copying the tab's whole menu on each render.
+ */
+function markOf(props: object): number {
+  let mark = propsMarks.get(props);
+  if (mark === undefined) {
+    lastMark += 1;
+    mark = lastMark;
+    propsMarks.set(props, mark);
+  }
+  return mark;
+}
+
 /** The products of one tab in sections with sticky headers, the blocks above them and the notice below. */
 export class MenuSectionList extends Component<MenuSectionListProps, State> {
   override state: State = {
@@ -281,7 +298,7 @@ export class MenuSectionList extends Component<MenuSectionListProps, State> {
         testID={isShow ? 'menu-product-list' : `menu-product-list-${menuIndex}`}
         style={styles.list}
         sections={data as Section[]}
-        extraData={this.props}
+        extraData={markOf(this.props)}
         keyExtractor={keyOf}
         renderItem={this.renderItem}
         renderSectionHeader={this.renderSectionHeader}

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
+import type { RootState } from '@/common/base-core';
 import {
   asRecord,
   hasFields,
@@ -160,6 +161,109 @@ function ProductName({
   );
 }
 
+// The card's parts that an add leaves as they are: an add draws the card again, not them.
+
+const CardPicture = memo(function CardPicture({
+  name,
+  src,
+  onPress,
+}: {
+  name: string;
+  src?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.pictureBox}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={`${name}图片`}
+      onPress={onPress}
+    >
+      {src ? (
+        <NetworkImage src={src} style={styles.picture} mode="aspectFit" needDefaultImage />
+      ) : null}
+    </Pressable>
+  );
+});
+
+/** The name, the description and the member tag. */
+const CardHead = memo(function CardHead({
+  item,
+  name,
+  fromSearch,
+  color,
+  appCareVersion,
+  showPrimeTag,
+  onPress,
+}: {
+  item: JsonRecord;
+  name: string;
+  fromSearch: boolean;
+  color: string;
+  appCareVersion: boolean;
+  showPrimeTag: boolean;
+  onPress: () => void;
+}) {
+  const description = filterNameEm(textOf(item.descCn));
+  const primeTag = showPrimeTag ? primeTagProps(asRecord(item.primeTag)) : NO_PRIME_TAG;
+  return (
+    <>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${name}详情`}
+        testID={`product-name-${textOf(item.linkId)}`}
+      >
+        <ProductName item={item} fromSearch={fromSearch} color={color} />
+      </Pressable>
+      {description ? (
+        <PlainText
+          style={[styles.description, appCareVersion && styles.careDescription]}
+          numberOfLines={1}
+        >
+          {description}
+        </PlainText>
+      ) : null}
+      {primeTag.price ? (
+        <MenuTag {...primeTag} style={styles.memberTag} />
+      ) : primeTag.content ? (
+        <PlainText style={styles.primeTag}>{primeTag.content}</PlainText>
+      ) : null}
+    </>
+  );
+});
+
+const CardPrices = memo(function CardPrices({
+  linkId,
+  subsidy,
+  sale,
+  struck,
+  color,
+}: {
+  linkId: string;
+  subsidy: string;
+  sale?: string;
+  struck?: string;
+  color: string;
+}) {
+  return (
+    <View style={styles.prices}>
+      {subsidy ? (
+        <SubsidyPriceTag price={subsidy} />
+      ) : sale !== undefined ? (
+        <>
+          <PriceText price={sale} color={color} />
+          {struck ? (
+            <PlainText style={styles.struck} testID={`struck-price-${linkId}`}>
+              {`¥${struck}`}
+            </PlainText>
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+});
+
 function ProductCardView({
   item,
   imageResPath = '',
@@ -194,13 +298,17 @@ function ProductCardView({
       : subsidised !== undefined && subsidised > 0
         ? handlePrice(subsidised)
         : '';
-  const order = useShallowEqualSelector(selectCardOrder);
-  const chooseOption = useMemo(() => selectChosenOption(linkId), [linkId]);
-  const chosenOption = useShallowEqualSelector(chooseOption);
   const specGroups = hasSpecGroups(item);
-  const groupItemMap = useShallowEqualSelector(
-    specGroups ? selectSelectedGroupItemMap : selectNothing,
-  );
+  // One selection per card: every mounted card runs it on each store update.
+  const selectCard = useMemo(() => {
+    const chooseOption = selectChosenOption(linkId);
+    return (state: RootState) => ({
+      ...selectCardOrder(state),
+      chosenOption: chooseOption(state),
+      groupItemMap: specGroups ? selectSelectedGroupItemMap(state) : undefined,
+    });
+  }, [linkId, specGroups]);
+  const { chosenOption, groupItemMap, ...order } = useShallowEqualSelector(selectCard);
   const scene: CardScene = {
     ...order,
     isDelivery: isDeliveryBusiness(),
@@ -249,8 +357,6 @@ function ProductCardView({
 
   const { sale, struck } = cardPrices(item);
   const picture = readNonEmptyText(asRecord(item.imageUrlNew).M) ?? readNonEmptyText(item.imageUrl);
-  const description = filterNameEm(textOf(item.descCn));
-  const primeTag = showPrimeTag ? primeTagProps(asRecord(item.primeTag)) : NO_PRIME_TAG;
   const relatedAddOns = showAddon ? readRecords(addOn) : [];
   const replacement = showStrategy && hasFields(backup) ? backup : undefined;
   return (
@@ -259,43 +365,21 @@ function ProductCardView({
       testID={`product-card-${linkId}`}
     >
       <View style={styles.main}>
-        <Pressable
-          style={styles.pictureBox}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`${name}图片`}
+        <CardPicture
+          name={name}
+          src={picture ? `${imageResPath}${picture}` : undefined}
           onPress={onPicture}
-        >
-          {picture ? (
-            <NetworkImage
-              src={`${imageResPath}${picture}`}
-              style={styles.picture}
-              mode="aspectFit"
-              needDefaultImage
-            />
-          ) : null}
-        </Pressable>
+        />
         <View style={styles.body}>
-          <Pressable
+          <CardHead
+            item={item}
+            name={name}
+            fromSearch={from === 'search'}
+            color={themeColor}
+            appCareVersion={appCareVersion}
+            showPrimeTag={showPrimeTag}
             onPress={onPicture}
-            accessibilityRole="button"
-            accessibilityLabel={`${name}详情`}
-            testID={`product-name-${linkId}`}
-          >
-            <ProductName item={item} fromSearch={from === 'search'} color={themeColor} />
-          </Pressable>
-          {description ? (
-            <PlainText
-              style={[styles.description, appCareVersion && styles.careDescription]}
-              numberOfLines={1}
-            >
-              {description}
-            </PlainText>
-          ) : null}
-          {primeTag.price ? (
-            <MenuTag {...primeTag} style={styles.memberTag} />
-          ) : primeTag.content ? (
-            <PlainText style={styles.primeTag}>{primeTag.content}</PlainText>
-          ) : null}
+          />
           {specGroups ? (
             <SpecGroupSwitch
               items={readRecords(item.groupItemList)}
@@ -306,20 +390,13 @@ function ProductCardView({
             />
           ) : null}
           <View style={styles.bottom}>
-            <View style={styles.prices}>
-              {subsidy ? (
-                <SubsidyPriceTag price={subsidy} />
-              ) : sale !== undefined ? (
-                <>
-                  <PriceText price={sale} color={themeColor} />
-                  {struck ? (
-                    <PlainText style={styles.struck} testID={`struck-price-${linkId}`}>
-                      {`¥${struck}`}
-                    </PlainText>
-                  ) : null}
-                </>
-              ) : null}
-            </View>
+            <CardPrices
+              linkId={linkId}
+              subsidy={subsidy}
+              sale={sale}
+              struck={struck}
+              color={themeColor}
+            />
             <NumberButtons
               scene={button.scene}
               size={button.size}
@@ -362,8 +439,6 @@ function ProductCardView({
     </View>
   );
 }
-
-const selectNothing = (): undefined => undefined;
 
 /** The one card of a product wherever the ordering bundles list products. */
 export const ProductCard = memo(ProductCardView);

@@ -140,7 +140,6 @@ export const ProductListContainer = memo(function ProductListContainer({
                   sectionIndex={place.sectionIndex}
                   index={index}
                   isShow={isShow}
-                  categoryCountMap={selection.categoryCountMap}
                   imageResPath={imageBase}
                   selectedBgImgStyle={selectedBgImgStyle}
                   appCareVersion={selection.appCareVersion}

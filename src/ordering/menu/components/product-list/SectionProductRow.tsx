@@ -13,7 +13,6 @@ export interface SectionProductRowProps {
   cardKey: string;
   /** The section's mood pictures, drawn above its first product. */
   classBanner?: unknown;
-  orderItems?: unknown;
   imageResPath?: JsonRecord;
   menuIndex: number;
   /** The row's 1-based place in its section: the first five slide in. */
@@ -30,7 +29,6 @@ function SectionProductRowView({
   card,
   cardKey,
   classBanner,
-  orderItems,
   imageResPath,
   menuIndex,
   menuItemIndex,
@@ -43,7 +41,6 @@ function SectionProductRowView({
       {classBanner ? (
         <EffectBar
           effectInfo={classBanner}
-          orderItems={orderItems}
           menuIndex={menuIndex}
           imageResPath={imageResPath}
           type="classBanner"

@@ -1,7 +1,10 @@
 // What one add costs the menu's product list and cart bar: a 2,000-product
 // menu of six tabs with a cart of several lines, then one more of a shown
 // product. Counts the section list's rows, the product cards, the category
-// entries and the cart bar drawn again and times the update. Asserts nothing.
+// entries and the cart bar drawn again and times the update, next to the same
+// store update with nothing drawn (our goal: at most 20x, about one 60 Hz frame
+// on a phone). It checks only what it set up: the cart, the drawn list, and
+// that each add drew its row, card, entry and the bar again.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, memo } from 'react';
 import type { ComponentType, MemoExoticComponent } from 'react';
@@ -164,9 +167,14 @@ test('one add on a 2,000-product menu with a cart of several lines', async () =>
       await actions.saveCart(cartOf(current));
     });
     const ms = Number(process.hrtime.bigint() - started) / 1e6;
+    if (Object.values(mockRenders).some((count) => count === 0)) {
+      throw new Error(`add ${run + 1} drew nothing of ${JSON.stringify(mockRenders)}`);
+    }
     results.push({ ...mockRenders, ms });
   }
   const times = results.map((result) => result.ms).sort((a, b) => a - b);
+  const bareMedian = [...bare].sort((a, b) => a - b)[2]!;
+  const ratio = times[2]! / bareMedian;
   console.info(
     [
       `menu of ${products.length} shown products on tab 0 of 6; cart of ${lines.length} lines`,
@@ -175,7 +183,8 @@ test('one add on a 2,000-product menu with a cart of several lines', async () =>
         .map((r) => `${r.rows} row/${r.cards} card/${r.categories} entry/${r.bars} bar`)
         .join(', ')} drawn again`,
       `the add's store update and redraw: median ${times[2]?.toFixed(1)} ms (${times[0]?.toFixed(1)}–${times[4]?.toFixed(1)} ms)`,
-      `the same store update with nothing drawn: median ${[...bare].sort((a, b) => a - b)[2]?.toFixed(1)} ms`,
+      `the same store update with nothing drawn: median ${bareMedian.toFixed(2)} ms`,
+      `ratio: ${ratio.toFixed(1)}x (goal at most 20x: ${ratio <= 20 ? 'met' : 'missed'})`,
     ].join('\n'),
   );
 });

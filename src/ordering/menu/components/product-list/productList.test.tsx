@@ -18,6 +18,7 @@ import {
 import { sectionListMenu } from './__fixtures__/sectionListMenu';
 import { getScrollTop } from './categoryMenu';
 import { columnMotion, ProductListContainer, sameScrollY } from './ProductListContainer';
+import { LeftCategoryMenu } from './LeftCategoryMenu';
 import { MenuSectionList } from './MenuSectionList';
 import { SlideInView } from './SlideInView';
 
@@ -303,6 +304,35 @@ describe('the blocks of the lists', () => {
     header.getByTestId('notice-bar-spacer');
     header.getByTestId('mood-picture-MB2');
     header.getByText('活动规则');
+  });
+});
+
+describe('what an add draws again', () => {
+  const cartOf = (quantity: number) => ({
+    cart: {
+      id: 'C1',
+      store: { storecode: 'SH0012' },
+      items: [
+        { id: 'L1', linkId: 'P11', productGroupId: 'GP11', quantity, show: true, promotionType: 0 },
+      ],
+    },
+  });
+
+  test('one more of a product: its card and its category, not the list or the category column', async () => {
+    await act(async () => actions.saveCart(cartOf(1)));
+    renderList();
+    await showRows();
+    const lists = jest.spyOn(MenuSectionList.prototype, 'render');
+    const columns = jest.spyOn(LeftCategoryMenu.prototype, 'render');
+    await act(async () => actions.saveCart(cartOf(2)));
+    // A store update the list does not read draws nothing of it either.
+    await act(async () => {
+      store.dispatch({ type: orderActionTypes.SET_DAYPART_REMINDER_MSG, payload: '午市' });
+    });
+    expect(within(screen.getByTestId('product-card-P11')).getByText('2')).toBeTruthy();
+    within(screen.getByTestId('category-item-A1')).getByText('2');
+    expect(lists).not.toHaveBeenCalled();
+    expect(columns).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { RootState } from '@/common/base-core';
-import { asRecord } from '@/common/base-core/guards';
+import { asRecord, isRecord } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
 import { getMenuDiscountPriceMap } from '@/ordering/components/menuCoupon';
 import {
   getCouponState,
@@ -15,8 +16,14 @@ import {
 const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
 // The same empty list every time, so that an empty value costs no render.
 const listOr = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : EMPTY_LIST);
+const EMPTY_RECORD: JsonRecord = Object.freeze({});
+// Likewise for a record: before the skin slice is in, every store update would draw the list again.
+const recordOr = (value: unknown): JsonRecord => (isRecord(value) ? value : EMPTY_RECORD);
 
-/** What the product list reads of the ordering state, in one selection. */
+/**
+ * What the product list reads of the ordering state, in one selection. Not the cart's counts: each
+ * row and category entry reads its own, so that an add draws only what it changed.
+ */
 export function selectProductList(state: RootState) {
   const global = getGlobalState(state);
   const menu = getMenuState(state);
@@ -25,9 +32,9 @@ export function selectProductList(state: RootState) {
   const others = asRecord(global.othersAdConfig);
   const topCoupons = asRecord(others.menuTopCoupon).__origin__;
   return {
-    skinServiceData: asRecord(asRecord(asRecord(state)[SKIN]).skinServiceData),
+    skinServiceData: recordOr(asRecord(asRecord(state)[SKIN]).skinServiceData),
     abDataMenuTopCoupon: global.abDataMenuTopCoupon,
-    imageResPath: asRecord(global.initAdConfig.imageResPath),
+    imageResPath: recordOr(global.initAdConfig.imageResPath),
     menuTopCoupons: Array.isArray(topCoupons) ? topCoupons : undefined,
     menuBottomNotice: others.menuBottomNotice,
     isStoreNormal: Number(global.menuStateType) === MENU_TYPE_STATE.NORMAL,
@@ -51,13 +58,8 @@ export function selectProductList(state: RootState) {
     strategyBackupMap: menu.strategyBackupMap,
     magicCubeData: menu.magicCubeData,
     soldOutFoldStatus: menu.soldOutFoldStatus,
-    orderProductCountMap: order.orderProductCountMap,
-    activityCountMap: order.activityCountMap,
-    groupTimesMap: order.groupTimesMap,
-    categoryCountMap: order.categoryCountMap,
     showAddonLinkId: order.showAddonLinkId,
     showStrategyLinkId: order.showStrategyLinkId,
-    orderItems: order.cart.items,
     allCoupons: listOr(coupons.couponListInfo.availableCouponList),
     redpacketCouponList: listOr(coupons.redpacketListInfo.availableCouponList),
     isStoreBusy: asRecord(asRecord(state)[STORES]).isStoreBusy === true,
@@ -82,15 +84,11 @@ export function useSectionListInputs(selection: ProductListSelection) {
       addOnBackup: selection.addOnBackup,
       menuTopCoupons: selection.menuTopCoupons ?? EMPTY_LIST,
       abDataMenuTopCoupon: selection.abDataMenuTopCoupon,
-      orderItems: selection.orderItems,
       isStoreNormal: selection.isStoreNormal,
       tagInfos: selection.tagInfos,
       primeTagInfos: selection.primeTagInfos,
       minMaxMap: selection.minMaxMap,
-      orderProductCountMap: selection.orderProductCountMap,
-      groupTimesMap: selection.groupTimesMap,
       activityRulesMap: selection.activityRulesMap,
-      activityCountMap: selection.activityCountMap,
       menuBottomNotice: selection.menuBottomNotice,
       flickId: selection.flickId,
       showBoughtList: selection.showBoughtList,

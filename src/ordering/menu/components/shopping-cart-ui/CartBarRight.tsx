@@ -14,13 +14,12 @@ export interface CartBarRightProps {
 
 const WIDEN = 92;
 
-/** The bar's right part: its ground widens leftwards by 92 design units while the cart is open. */
-export const CartBarRight = memo(function CartBarRight({
+/** The bar's ground: drawn again only when the cart opens or closes, not with the bar's texts. */
+const BarGround = memo(function BarGround({
   isExpanded,
-  bgColor = '#e40030',
+  bgColor,
   src,
-  children,
-}: CartBarRightProps) {
+}: Omit<CartBarRightProps, 'children'> & { bgColor: string }) {
   const progress = useState(() => new Animated.Value(isExpanded ? 1 : 0))[0];
   useEffect(() => {
     Animated.timing(progress, {
@@ -33,28 +32,41 @@ export const CartBarRight = memo(function CartBarRight({
   const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [WIDEN * s, 0] });
   const pictureShift = progress.interpolate({ inputRange: [0, 1], outputRange: [-12.5 * s, 0] });
   return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.background,
+        {
+          width: 375 * s,
+          height: 50 * s,
+          backgroundColor: bgColor,
+          borderColor: bgColor,
+          borderTopLeftRadius: pxTransform(16),
+          borderBottomLeftRadius: pxTransform(16),
+          transform: [{ translateX: shift }],
+        },
+      ]}
+    >
+      {src ? (
+        <Animated.View style={{ transform: [{ translateX: pictureShift }] }}>
+          <NetworkImage src={src} style={{ width: 351 * s, height: 50 * s }} />
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+});
+
+/** The bar's right part: its ground widens leftwards by 92 design units while the cart is open. */
+export const CartBarRight = memo(function CartBarRight({
+  isExpanded,
+  bgColor = '#e40030',
+  src,
+  children,
+}: CartBarRightProps) {
+  const s = designLength(1);
+  return (
     <View style={[styles.slot, { width: 351 * s, height: 50 * s }]}>
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.background,
-          {
-            width: 375 * s,
-            height: 50 * s,
-            backgroundColor: bgColor,
-            borderColor: bgColor,
-            borderTopLeftRadius: pxTransform(16),
-            borderBottomLeftRadius: pxTransform(16),
-            transform: [{ translateX: shift }],
-          },
-        ]}
-      >
-        {src ? (
-          <Animated.View style={{ transform: [{ translateX: pictureShift }] }}>
-            <NetworkImage src={src} style={{ width: 351 * s, height: 50 * s }} />
-          </Animated.View>
-        ) : null}
-      </Animated.View>
+      <BarGround isExpanded={isExpanded} bgColor={bgColor} src={src} />
       {/* The content keeps its place, so the bar's texts and buttons never leave the clip. */}
       <View style={[styles.content, { width: 351 * s, height: 50 * s }]}>{children}</View>
     </View>

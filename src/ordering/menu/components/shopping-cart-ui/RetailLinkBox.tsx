@@ -17,6 +17,14 @@ export interface RetailLinkBoxProps extends RetailLinkCountDownProps {
   bottom?: number;
 }
 
+const SLOT_HEIGHT = 45;
+const SLOT_GAP = 5;
+
+/** How far the slot, with its gap, rises above the cart bar: what a tip beside it keeps clear of. */
+export function retailLinkSlotRise(): number {
+  return designLength(SLOT_HEIGHT + SLOT_GAP);
+}
+
 /** The slot of the lucky-bag countdown just above the cart bar. */
 export const RetailLinkBox = memo(function RetailLinkBox({
   ctrl,
@@ -37,8 +45,8 @@ export const RetailLinkBox = memo(function RetailLinkBox({
 
 const styles = StyleSheet.create({
   slot: {
-    height: designLength(45),
-    marginBottom: designLength(5),
+    height: designLength(SLOT_HEIGHT),
+    marginBottom: designLength(SLOT_GAP),
     marginLeft: designLength(12),
   },
 });

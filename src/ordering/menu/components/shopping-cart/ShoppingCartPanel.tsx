@@ -73,6 +73,27 @@ function selectBar(state: Parameters<typeof selectCart>[0]) {
   };
 }
 
+/** The settle step's button: an add that keeps the cart non-empty leaves it as it is. */
+const SettleButton = memo(function SettleButton({
+  empty,
+  onPress,
+}: {
+  empty: boolean;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.settle, empty && styles.settleDisabled]}
+      onPress={empty ? undefined : onPress}
+      disabled={empty}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: empty }}
+    >
+      <Text style={styles.settleText}>去结算</Text>
+    </Pressable>
+  );
+});
+
 /** The cart of the menu: the bar at the bottom, the list that rises over it and its recommendations. */
 export const ShoppingCartPanel = memo(function ShoppingCartPanel({
   onRef,
@@ -202,15 +223,7 @@ export const ShoppingCartPanel = memo(function ShoppingCartPanel({
               <Text style={styles.count}>{`${count}件`}</Text>
               <TextEffectUpBox text={total} textStyle={TOTAL_STYLE} />
             </Pressable>
-            <Pressable
-              style={[styles.settle, empty && styles.settleDisabled]}
-              onPress={empty ? undefined : onRightFixedClick}
-              disabled={empty}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: empty }}
-            >
-              <Text style={styles.settleText}>去结算</Text>
-            </Pressable>
+            <SettleButton empty={empty} onPress={onRightFixedClick} />
           </CartBarRight>
         </View>
       </View>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import throttle from 'lodash/throttle';
 import { layoutService } from '@/common/base-api';
 import { nav } from '@/common/base-core';
+import { PageErrorView } from '@/common/base-components/page';
 import { asRecord, logRefusal, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { AddressPopup } from '@/address/popups';
@@ -183,6 +184,8 @@ export function groupSingleShareAnswer(): { title: string; path: string; imageUr
 }
 
 /** "@/qel/ordering/menu/menuGroupSingle": the one product of a group and its buy bar. */
+export const NO_GROUP_TIP = '没有要购买的团购，请从团购首页选择';
+
 export function GroupSingleMenuPage() {
   const { menu, menuStateType, userInfo, detail } = useShallowEqualSelector((root) => {
     const global = getGlobalState(root);
@@ -196,9 +199,11 @@ export function GroupSingleMenuPage() {
   const [updateId, setUpdateId] = useState(0);
   const seenPoint = useRef<string | undefined>(undefined);
   const started = useRef(false);
+  // The group detail hands over its group; opened by itself there is none to buy.
+  const [hasGroup] = useState(() => Boolean(readTextOrNumberText(asRecord(detail.group).groupId)));
 
   useEffect(() => {
-    if (started.current) return undefined;
+    if (started.current || !hasGroup) return undefined;
     started.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     logRefusal(actions.restoreMenuAction(), 'the menu reset');
@@ -217,7 +222,7 @@ export function GroupSingleMenuPage() {
       subscription.remove();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
+  }, [hasGroup]);
 
   usePageLifecycle({
     onShow() {
@@ -243,6 +248,14 @@ export function GroupSingleMenuPage() {
   // One list per answer: a new list would draw the poster again.
   const products = useMemo(() => readRecords(groupProducts), [groupProducts]);
   const normal = menuStateType === GROUP_TYPE_STATE.NORMAL;
+  if (!hasGroup) {
+    return (
+      <View style={styles.page} testID="group-single-page">
+        <GroupSingleHeader title="团购详情页" onLeftClick={back} />
+        <PageErrorView tip={NO_GROUP_TIP} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="group-single-page">
       <GroupSingleHeader title="团购详情页" onLeftClick={back} />

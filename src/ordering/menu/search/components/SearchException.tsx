@@ -1,10 +1,10 @@
 import { memo, useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { nav } from '@/common/base-core';
 import { logRefusal } from '@/common/base-core/guards';
 import { ypx } from '@/common/base-core/screen';
 import { ThrottleButton } from '@/common/base-components/button';
+import { backOrClose } from '@/common/base-components/page';
 import { ImageView } from '@/common/base-components/image';
 import { getColor } from '@/ordering/common/theme/getColor';
 import { tdServiceTrigger } from '@/ordering/common/tracking';
@@ -70,7 +70,8 @@ export const SearchException = memo(function SearchException({
           tdServiceTrigger('searchdefault_joincommunity_click', {
             businesstype: businessType(isGroupBuy, getPinState().isPin === true),
           });
-          logRefusal(nav.navigateBack(), 'the search did not go back');
+          // Back to the menu; a search opened by itself closes instead of staying put.
+          logRefusal(backOrClose(), 'the search did not go back');
         })}
       </>
     );

@@ -2,6 +2,7 @@
 // the sections, the list header, the opened add-on or replacement, the folds.
 import { shallowEqual } from 'react-redux';
 import { asRecord, readRecords } from '@/common/base-core/guards';
+import { getOrderState } from '@/ordering/store';
 import type { RowInputs } from '../rowInputs';
 import { getItemLayoutRule } from '../sectionListLayout';
 import type { ItemLayout } from '../sectionListLayout';
@@ -35,13 +36,15 @@ export class ItemLayoutCache {
     const opened = data
       .flatMap((section) => readRecords(section.data))
       .find((row) => textOf(row.linkId) === showAddonLinkId);
+    // The cart as it is when the opened row changes, as the row's own add-ons were counted.
+    const order = getOrderState();
     const addOnCount = opened
       ? rows.addOn(opened, {
           addOn: props.addOn,
           addOnBackup,
           minMaxMap: props.minMaxMap,
-          orderProductCountMap: props.orderProductCountMap,
-          groupTimesMap: props.groupTimesMap,
+          orderProductCountMap: order.orderProductCountMap,
+          groupTimesMap: order.groupTimesMap,
         }).addOnData.length
       : 0;
     const rule = getItemLayoutRule(data, listHeader, {

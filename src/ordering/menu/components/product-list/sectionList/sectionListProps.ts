@@ -37,16 +37,12 @@ export interface MenuSectionListProps {
   offersTopCoupon?: boolean;
   menuTopCoupons?: unknown;
   abDataMenuTopCoupon?: unknown;
-  orderItems?: unknown;
   isStoreNormal?: boolean;
   sameScrollY: SameScrollY;
   tagInfos?: JsonRecord;
   primeTagInfos?: readonly JsonRecord[];
   minMaxMap?: Record<string, MinMax | undefined>;
-  orderProductCountMap?: JsonRecord;
-  groupTimesMap?: Record<string, number | undefined>;
   activityRulesMap?: JsonRecord;
-  activityCountMap?: Record<string, number | undefined>;
   menuBottomNotice?: unknown;
   flickId?: string;
   magicCubeDisableAnimate?: boolean;

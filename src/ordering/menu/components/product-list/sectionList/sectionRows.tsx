@@ -3,21 +3,33 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SectionListRenderItemInfo } from 'react-native';
-import { asRecord, readRecords } from '@/common/base-core/guards';
+import { useSelector } from 'react-redux';
+import type { RootState } from '@/common/base-core';
+import { asRecord } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { activityIdOf, handleKey } from '@/ordering/store';
+import { getOrderState } from '@/ordering/store';
 import { BoughtList } from '../../bought-list';
 import { EffectBar, MenuTopCouponPicker } from '../../effect-bar';
+import type { EffectBarProps } from '../../effect-bar';
 import { MenuSectionHeader } from '../MenuSectionHeader';
 import { NoticeBar } from '../NoticeBar';
 import { ProductCard } from '../ProductCard';
 import type { RowInputs } from '../rowInputs';
-import { SectionProductRow } from '../SectionProductRow';
 import { SoldOutFold } from '../SoldOutFold';
+import { MenuProductRow } from './MenuProductRow';
 import { EMPTY, NO_TAGS, textOf } from './sectionListProps';
 import type { MenuSectionListProps, Section } from './sectionListProps';
 
 type Props = Readonly<MenuSectionListProps>;
+
+const selectCartItems = (state: RootState) => getOrderState(state).cart.items;
+const selectNoItems = (): undefined => undefined;
+
+/** The tab's bar above its sections: a top coupon counts the cart's uses, so it follows the cart. */
+function CartEffectBar(props: Omit<EffectBarProps, 'orderItems'>) {
+  const orderItems = useSelector(props.coupon ? selectCartItems : selectNoItems);
+  return <EffectBar {...props} orderItems={orderItems} />;
+}
 
 export function renderListHeader(
   props: Props,
@@ -30,7 +42,6 @@ export function renderListHeader(
     isStoreBusy = false,
     isStoreNormal = false,
     effectInfo,
-    orderItems,
     imageResPath,
     allCoupons,
     offersTopCoupon = true,
@@ -43,10 +54,9 @@ export function renderListHeader(
         <MenuTopCouponPicker onGetVersion={onGetVersion} />
       ) : null}
       {!isStoreBusy ? (
-        <EffectBar
+        <CartEffectBar
           effectInfo={effectInfo}
           coupon={menuTopCoupon}
-          orderItems={orderItems}
           isStoreNormal={isStoreNormal}
           menuIndex={menuIndex}
           imageResPath={imageResPath}
@@ -116,70 +126,14 @@ export function renderProductRow(
   { item: row, index, section }: SectionListRenderItemInfo<JsonRecord, JsonRecord>,
 ): ReactElement | null {
   if (row.showWithExpandStatus === true) return null;
-  const {
-    menuIndex,
-    imageResPath,
-    addOn,
-    addOnBackup,
-    minMaxMap = {},
-    orderProductCountMap = EMPTY,
-    groupTimesMap,
-    activityRulesMap = EMPTY,
-    activityCountMap = {},
-    tagInfos = EMPTY,
-    primeTagInfos = NO_TAGS,
-    flickId,
-    appCareVersion,
-    strategyBackupMap = EMPTY,
-    showAddonLinkId,
-    showStrategyLinkId,
-    salePriceMap,
-    orderItems,
-    magicCubeDisableAnimate = false,
-  } = props;
-  const key = handleKey(row);
-  const linkId = textOf(row.linkId);
-  const activity = activityIdOf(row);
-  const tagged = rows.itemWithTag(row, tagInfos, primeTagInfos);
-  const addOns = rows.addOn(row, {
-    addOn,
-    addOnBackup,
-    minMaxMap,
-    orderProductCountMap,
-    groupTimesMap,
-  });
-  const classBanner =
-    index === 0 && readRecords(section.classBanner).length > 0 ? section.classBanner : undefined;
-  const card = {
-    imageResPath: textOf(imageResPath?.imageResPath),
-    item: tagged.item,
-    menuIndex,
-    addOn: addOns.addOnData,
-    minMaxAddOn: addOns.addOnMinMaxData,
-    addOnCountMap: addOns.addOnCountMap,
-    minMax: minMaxMap[key],
-    orderProductCount: rows.countRecord(key, orderProductCountMap[key]) as JsonRecord | undefined,
-    activityRules: activity ? (activityRulesMap[activity] as JsonRecord | undefined) : undefined,
-    activityCount: activity ? (activityCountMap[activity] ?? 0) : 0,
-    flickId,
-    appCareVersion,
-    backup: strategyBackupMap[linkId] as JsonRecord | undefined,
-    menuItemIndex: row.menuItemIndex as number | undefined,
-    tags: tagged.tags,
-    showAddon: linkId !== '' && showAddonLinkId === linkId,
-    showStrategy: linkId !== '' && showStrategyLinkId === linkId,
-    salePriceMap,
-  };
   return (
-    <SectionProductRow
-      card={card}
-      cardKey={`${key}${keyDeco}`}
-      classBanner={classBanner}
-      orderItems={classBanner ? orderItems : undefined}
-      imageResPath={imageResPath}
-      menuIndex={menuIndex}
-      menuItemIndex={typeof row.menuItemIndex === 'number' ? row.menuItemIndex : undefined}
-      disableAnimate={magicCubeDisableAnimate}
+    <MenuProductRow
+      list={props}
+      rows={rows}
+      keyDeco={keyDeco}
+      row={row}
+      index={index}
+      section={section}
     />
   );
 }
