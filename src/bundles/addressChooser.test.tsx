@@ -1,9 +1,6 @@
 import type * as AddressModule from '@/address';
 import type * as AddressUtils from '@/address/utils';
-import type * as CoreModule from '@/common/base-core';
 import type * as AppModule from '@/platform/app';
-import type * as OrderingCommon from '@/ordering/common';
-import type * as BusinessLine from '@/ordering/common/businessLine';
 import type * as PopLayoutModule from '@/ordering/common/popLayout';
 import type * as TempAddress from '@/ordering/common/tempAddress';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -11,6 +8,7 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { chinaDatePlusDays } from '@/ordering/common/time';
 import { COLD_LOAD_TIMEOUT_MS, loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { logInWithOwnBook, recordEditOpenings, trackedOn } from './testing/addressPages';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -20,7 +18,6 @@ const OFFICE_LINE = '世纪大道(世纪大道100号)';
 
 let bundle: LoadedBundle;
 let host: SimulatedHost;
-let ticket = 0;
 
 // The first load transforms the whole bundle: on a clean clone that is most of a minute of
 // work, kept out of the first test's own hook, as in the files that load once.
@@ -33,17 +30,7 @@ beforeEach(async () => {
   bundle = loadBundle('qel-ordering-delivery');
   host = bundle.simulated.installSimulatedHost();
   await startBundle(bundle, { initPath: DEMO }, host);
-  const ordering = bundle.requireInBundle<typeof OrderingCommon>('@/ordering/common');
-  const lines = bundle.requireInBundle<typeof BusinessLine>('@/ordering/common/businessLine');
-  // A user logged in to the ordering API in this session, with an address book of its own.
-  ticket += 1;
-  ordering.stateManager.set(ordering.STATE_KEYS.SESSION_ID, { id: 'S-1' });
-  ordering.stateManager.set(ordering.STATE_KEYS.USER_INFOS, {
-    token: 'host-token',
-    ticket: `chooser-${ticket}`,
-    sessionId: 'S-1',
-    userBusinessLine: lines.currentBusinessLine(),
-  });
+  logInWithOwnBook(bundle, 'chooser');
   await bundle.rntl.screen.findByTestId('demo-time-chosen', {}, { timeout: 5000 });
 });
 
@@ -52,28 +39,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const tracked = (eventId: string) =>
-  [host, bundle.host]
-    .flatMap((phone) => phone.callsTo('TalkingDataService', 'onEventWithParams'))
-    .filter(({ args }) => String(args[0]).endsWith(eventId));
+const tracked = (eventId: string) => trackedOn(bundle, host, eventId);
 
 const chosen = (text: string) =>
   bundle.rntl.screen.findByText(`已选择：${text}`, {}, { timeout: 5000 });
 
 /** Records the pages the picker navigates to (the edit page is another bundle's). */
-function recordNavigation(): [string, JsonRecord][] {
-  const core = bundle.requireInBundle<typeof CoreModule>('@/common/base-core');
-  const pages: [string, JsonRecord][] = [];
-  const real = core.nav.navigateTo.bind(core.nav);
-  jest.spyOn(core.nav, 'navigateTo').mockImplementation((page, params = {}) => {
-    if (page.endsWith('/edit')) {
-      pages.push([page, params]);
-      return Promise.resolve();
-    }
-    return real(page, params);
-  });
-  return pages;
-}
+const recordNavigation = () => recordEditOpenings(bundle);
 
 async function openChooser(testID: string) {
   const { screen, fireEvent } = bundle.rntl;

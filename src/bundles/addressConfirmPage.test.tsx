@@ -5,6 +5,7 @@ import type * as MapModule from '@/platform/map';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { trackedOn } from './testing/addressPages';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -31,10 +32,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const tracked = (eventId: string) =>
-  [host, bundle.host]
-    .flatMap((phone) => phone.callsTo('TalkingDataService', 'onEventWithParams'))
-    .filter(({ args }) => String(args[0]).endsWith(eventId));
+const tracked = (eventId: string) => trackedOn(bundle, host, eventId);
 
 async function openGroupMap() {
   const { screen, fireEvent } = bundle.rntl;

@@ -1,6 +1,4 @@
 import type * as AddressModule from '@/address';
-import type * as OrderingCommon from '@/ordering/common';
-import type * as BusinessLine from '@/ordering/common/businessLine';
 import type * as PopLayoutModule from '@/ordering/common/popLayout';
 import type * as SliceModule from '@/address/slice';
 import type * as TempAddress from '@/ordering/common/tempAddress';
@@ -9,6 +7,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { logInWithOwnBook } from './testing/addressPages';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -24,21 +23,11 @@ const POINT = {
 
 let bundle: LoadedBundle;
 let host: SimulatedHost;
-let ticket = 0;
 
 async function openBundle(props: { initPath?: string; initParams?: JsonRecord }) {
   bundle = loadBundle('qel-ordering-delivery');
   host = bundle.simulated.installSimulatedHost();
-  const ordering = bundle.requireInBundle<typeof OrderingCommon>('@/ordering/common');
-  const lines = bundle.requireInBundle<typeof BusinessLine>('@/ordering/common/businessLine');
-  ticket += 1;
-  ordering.stateManager.set(ordering.STATE_KEYS.SESSION_ID, { id: 'S-1' });
-  ordering.stateManager.set(ordering.STATE_KEYS.USER_INFOS, {
-    token: 'host-token',
-    ticket: `edit-${ticket}`,
-    sessionId: 'S-1',
-    userBusinessLine: lines.currentBusinessLine(),
-  });
+  logInWithOwnBook(bundle, 'edit');
   await startBundle(bundle, props, host);
 }
 

@@ -1,11 +1,8 @@
-import type * as CoreModule from '@/common/base-core';
-import type * as OrderingCommon from '@/ordering/common';
-import type * as BusinessLine from '@/ordering/common/businessLine';
 import type * as SliceModule from '@/address/slice';
-import type { JsonRecord } from '@/common/base-core/guards';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { logInWithOwnBook, recordEditOpenings, trackedOn } from './testing/addressPages';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -15,21 +12,11 @@ const HOME_LINE = '人民广场(人民大道120号)';
 
 let bundle: LoadedBundle;
 let host: SimulatedHost;
-let ticket = 0;
 
 beforeEach(async () => {
   bundle = loadBundle('qel-ordering-can');
   host = bundle.simulated.installSimulatedHost();
-  const ordering = bundle.requireInBundle<typeof OrderingCommon>('@/ordering/common');
-  const lines = bundle.requireInBundle<typeof BusinessLine>('@/ordering/common/businessLine');
-  ticket += 1;
-  ordering.stateManager.set(ordering.STATE_KEYS.SESSION_ID, { id: 'S-1' });
-  ordering.stateManager.set(ordering.STATE_KEYS.USER_INFOS, {
-    token: 'host-token',
-    ticket: `manage-${ticket}`,
-    sessionId: 'S-1',
-    userBusinessLine: lines.currentBusinessLine(),
-  });
+  logInWithOwnBook(bundle, 'manage');
   await startBundle(bundle, { initPath: MANAGE_PAGE }, host);
   await bundle.rntl.screen.findByText(HOME_LINE, {}, WAIT);
 });
@@ -39,25 +26,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const tracked = (eventId: string) =>
-  [host, bundle.host]
-    .flatMap((phone) => phone.callsTo('TalkingDataService', 'onEventWithParams'))
-    .filter(({ args }) => String(args[0]).endsWith(eventId));
-
-/** Records the edit page openings, letting none through (the page is tested on its own). */
-function recordEditOpenings(): [string, JsonRecord][] {
-  const core = bundle.requireInBundle<typeof CoreModule>('@/common/base-core');
-  const pages: [string, JsonRecord][] = [];
-  const real = core.nav.navigateTo.bind(core.nav);
-  jest.spyOn(core.nav, 'navigateTo').mockImplementation((page, params = {}) => {
-    if (page.endsWith('/edit')) {
-      pages.push([page, params]);
-      return Promise.resolve();
-    }
-    return real(page, params);
-  });
-  return pages;
-}
+const tracked = (eventId: string) => trackedOn(bundle, host, eventId);
 
 describe('the address management page', () => {
   test('lists the book masked; only turning the eye on is tracked; turning it off masks again', async () => {
@@ -80,7 +49,7 @@ describe('the address management page', () => {
 
   test('the edit icon opens the edit page with the tag as `tag` and `pageType` "addressManage"', async () => {
     const { screen, fireEvent } = bundle.rntl;
-    const openings = recordEditOpenings();
+    const openings = recordEditOpenings(bundle);
     fireEvent.press(screen.getByTestId('address-manage-edit-A1002'));
     expect(openings).toHaveLength(1);
     const [page, params] = openings[0] ?? ['', {}];
@@ -94,7 +63,7 @@ describe('the address management page', () => {
 
   test('a full book: "新增地址" is tracked, then the limit toast, and the edit page stays shut', async () => {
     const { screen, fireEvent } = bundle.rntl;
-    const openings = recordEditOpenings();
+    const openings = recordEditOpenings(bundle);
     const slice = bundle.requireInBundle<typeof SliceModule>('@/address/slice');
     await bundle.rntl.act(async () => {
       slice.store.dispatch({

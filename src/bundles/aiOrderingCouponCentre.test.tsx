@@ -1,9 +1,14 @@
 import type * as LoggerModule from '@/ordering/common/logger';
-import type * as LoginModule from '@/ordering/common/login';
 import { aiOrderingLink } from '@/ordering/menu/components/menu-title-bar/voiceRules';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { findOnScreen, MENU_WAIT, quietMenuTests, startMenuBundle } from './testing/menuStart';
+import {
+  findOnScreen,
+  logInThroughHost,
+  MENU_WAIT,
+  quietMenuTests,
+  startMenuBundle,
+} from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -33,10 +38,7 @@ describe("the coupon centre of the AI-ordering bundle's menu", () => {
       entry: Object.fromEntries(new URLSearchParams(link.slice(link.indexOf('?') + 1))),
     });
     await can.rntl.screen.findAllByText(BURGER, {}, MENU_WAIT);
-    const { userHelper } = can.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await can.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await logInThroughHost(can);
     const { orderingLogger } = can.requireInBundle<typeof LoggerModule>('@/ordering/common/logger');
     const adClicks = jest.spyOn(orderingLogger, 'adClickedWithObject');
     await can.rntl.act(async () => {

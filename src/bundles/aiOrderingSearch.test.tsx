@@ -1,14 +1,18 @@
 import type * as LiteClient from '@/aiOrdering/lite-components/liteClient';
 import type * as BaseCore from '@/common/base-core';
-import type * as LoginModule from '@/ordering/common/login';
-import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import { aiOrderingLink } from '@/ordering/menu/components/menu-title-bar/voiceRules';
 import { failAgentSessions } from '@/platform/testing/standIn';
 import { recordFetchCalls } from './testing/fetchCalls';
 import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import {
+  logInOnMenu,
+  logInThroughHost,
+  MENU_WAIT,
+  quietMenuBundle,
+  restartPickupMenu,
+  startMenuBundle,
+} from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -23,35 +27,14 @@ function linkQuery(link: string): Record<string, string> {
 }
 
 describe('the AI ordering assistant on started bundles', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
 
   test('logged in at SH0080, the search streams the answer and "+" on a card adds one cart line', async () => {
-    await startMenuBundle(bundle, {
-      line: 'preorder',
-      position: HONGQIAO,
-      beforeStart: () => resetMenuRun(bundle),
-    });
-    await screen().findAllByText(BURGER, {}, MENU_WAIT);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
-    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-      '@/ordering/common/stateManager',
-    );
-    await bundle.rntl.waitFor(
-      () => expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
-      MENU_WAIT,
-    );
+    await restartPickupMenu(bundle, HONGQIAO);
+    await logInOnMenu(bundle);
     await bundle.rntl.waitFor(
       () => expect(ordering().getGlobalState().isEnableAiSearch).toBe(true),
       MENU_WAIT,
@@ -110,27 +93,13 @@ describe('the AI ordering assistant on started bundles', () => {
 });
 
 describe('the assistant whose session failed once', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   test('the next wish opens the session again and sends its chat', async () => {
     const screen = () => bundle.rntl.screen;
     const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
-    await startMenuBundle(bundle, {
-      line: 'preorder',
-      position: HONGQIAO,
-      beforeStart: () => resetMenuRun(bundle),
-    });
-    await screen().findAllByText(BURGER, {}, MENU_WAIT);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await restartPickupMenu(bundle, HONGQIAO);
+    await logInThroughHost(bundle);
     await bundle.rntl.waitFor(
       () => expect(ordering().getGlobalState().isEnableAiSearch).toBe(true),
       MENU_WAIT,

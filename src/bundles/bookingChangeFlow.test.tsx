@@ -1,40 +1,27 @@
-import type * as ReactModule from 'react';
-import type { PageListEntry } from '@/common/base-core';
-import type * as DefaultPageModule from '@/bundles/shared/createDefaultPage';
 import type * as BaseApiModule from '@/common/base-api';
 import type * as HubModule from '@/common/base-core/hub';
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as SettingsModule from '@/platform/settings';
 import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
 import type * as EventsModule from '@/ordering/common/events';
-import type * as LayoutKeysModule from '@/ordering/common/layouts/layoutKeys';
 import type * as StateManagerModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
-import type * as DemoPickerModule from '@/ordering/common/storePopup/demo/DemoPickerPopup';
-import type * as ComponentsModule from '@/ordering/components';
 import type * as BookingModule from '@/ordering/menu/bookingChange';
 import type * as OrderingStoreModule from '@/ordering/store';
-import type * as OverlayModule from '@/platform/overlay';
-import { loadBundle, startBundle } from './testing/bundleHarness';
+import { COLD_LOAD_TIMEOUT_MS } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import {
+  cartAt,
+  menuPageAsPlaceholder,
+  mountMenuPickers,
+  pickStoreAndTime,
+  startOnDefaultPage,
+} from './testing/storeChangeFlows';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-// The flows run on the bundle's slices: the plain menu is a placeholder, so its own
-// start-up does not reset them. The flash-sale menu stays the real one.
-jest.doMock('@/bundles/delivery/pages', () => {
-  const actual = jest.requireActual<{ PAGE_LIST: readonly PageListEntry[] }>(
-    '@/bundles/delivery/pages',
-  );
-  const shared = jest.requireActual<typeof DefaultPageModule>('@/bundles/shared/createDefaultPage');
-  return {
-    PAGE_LIST: actual.PAGE_LIST.map((entry) =>
-      entry.name === '@/qel/ordering/menu/index'
-        ? { ...entry, load: () => shared.createDefaultPage('qel-ordering-delivery') }
-        : entry,
-    ),
-  };
-});
+// The flows run on the bundle's slices; the flash-sale menu stays the real one.
+menuPageAsPlaceholder();
 
 const BURGER = '900123';
 const FRIES = '900201';
@@ -54,12 +41,9 @@ let booking: typeof BookingModule;
 let storage: typeof StorageModule;
 
 beforeAll(async () => {
-  bundle = loadBundle('qel-ordering-delivery');
-  await startBundle(bundle, { initParams: {} });
-  ordering = bundle.requireInBundle<typeof OrderingStoreModule>('@/ordering/store');
+  ({ bundle, ordering, storage } = await startOnDefaultPage());
   booking = bundle.requireInBundle<typeof BookingModule>('@/ordering/menu/bookingChange');
-  storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
-});
+}, COLD_LOAD_TIMEOUT_MS);
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -74,86 +58,31 @@ afterAll(() => bundle.rntl.cleanup());
  * The menu's store chain (the store picker, then the pickup times), its address
  * chain (the address picker, then the delivery times) and the invalid-items popup.
  */
-function mountPopups() {
-  const React = bundle.requireInBundle<typeof ReactModule>('react');
-  const { DemoPickerPopup } = bundle.requireInBundle<typeof DemoPickerModule>(
-    '@/ordering/common/storePopup/demo/DemoPickerPopup',
-  );
-  const { InvalidItemsPopup } =
-    bundle.requireInBundle<typeof ComponentsModule>('@/ordering/components');
-  const { LAYOUT_MENU_KEY } = bundle.requireInBundle<typeof LayoutKeysModule>(
-    '@/ordering/common/layouts/layoutKeys',
-  );
-  const { showOverlay } = bundle.requireInBundle<typeof OverlayModule>('@/platform/overlay');
-  return showOverlay(
-    React.createElement(
-      React.Fragment,
-      null,
-      React.createElement(DemoPickerPopup, {
-        name: LAYOUT_MENU_KEY.STORE_POPUP,
-        title: '选择餐厅',
-        options: [
-          {
-            label: NANJING_ROAD.storename,
-            data: { store: NANJING_ROAD, storeCode: 'SH0020', storeCodeCurrent: 'SH0020' },
-          },
-        ],
-        callNext: true,
-      }),
-      React.createElement(DemoPickerPopup, {
-        name: LAYOUT_MENU_KEY.STORE_TIME_POPUP,
-        title: '选择取餐时间',
-        options: [{ label: '预约两天', data: { bookingTimeList: DATES } }],
-      }),
-      React.createElement(DemoPickerPopup, {
-        name: LAYOUT_MENU_KEY.ADDRESS_POPUP,
-        title: '选择地址',
-        options: [{ label: '来福士广场', data: { address: RAFFLES, nearestStore: NEAREST } }],
-        callNext: true,
-      }),
-      React.createElement(DemoPickerPopup, {
-        name: LAYOUT_MENU_KEY.ADDRESS_TIME_POPUP,
-        title: '选择送达时间',
-        options: [
-          { label: '送达两天', data: { nearestStore: NEAREST, bookingTimeList: DATES } },
-          { label: '改到后天', data: { nearestStore: NEAREST, bookingTimeList: [DATES[1]] } },
-        ],
-      }),
-      React.createElement(InvalidItemsPopup),
-    ),
-  );
-}
-
-async function orderAtPeopleSquare() {
-  await bundle.rntl.act(async () => {
-    await ordering.createNewOrder(PEOPLE_SQUARE, 0, PEOPLE_SQUARE, undefined, {
-      isContinue: false,
-    });
-    await ordering.actions.updateCart({
-      items: [
-        { linkId: BURGER, quantity: 2 },
-        { linkId: FRIES, quantity: 1 },
-      ],
-    });
+const mountPopups = () =>
+  mountMenuPickers(bundle, {
+    stores: [NANJING_ROAD],
+    pickupTimes: [{ label: '预约两天', data: { bookingTimeList: DATES } }],
+    addresses: [{ label: '来福士广场', data: { address: RAFFLES, nearestStore: NEAREST } }],
+    deliveryTimes: [
+      { label: '送达两天', data: { nearestStore: NEAREST, bookingTimeList: DATES } },
+      { label: '改到后天', data: { nearestStore: NEAREST, bookingTimeList: [DATES[1]] } },
+    ],
   });
-}
 
-async function pickNanjingRoad(open: () => void) {
-  const { screen, fireEvent, act } = bundle.rntl;
-  await act(async () => {
-    open();
-    await sleep(20);
-  });
-  fireEvent.press(await screen.findByText('绯鹿南京西路店'));
-  fireEvent.press(await screen.findByText('预约两天'));
-}
+const orderAtPeopleSquare = () =>
+  cartAt(bundle, PEOPLE_SQUARE, [
+    { linkId: BURGER, quantity: 2 },
+    { linkId: FRIES, quantity: 1 },
+  ]);
+
+const pickNanjingRoad = (open: () => void) =>
+  pickStoreAndTime(bundle, open, '绯鹿南京西路店', '预约两天');
 
 const lines = () => ordering.getOrderState().cart.items.map((line) => [line.linkId, line.quantity]);
 
 test('a store change with booking dates: lost lines wait, "继续" makes the cart, the dates are kept and remembered, the menu reloads', async () => {
-  const { screen, fireEvent, waitFor, act } = bundle.rntl;
-  const popups = mountPopups();
-  await act(() => sleep(20));
+  const { screen, fireEvent, waitFor } = bundle.rntl;
+  const popups = await mountPopups();
   try {
     await orderAtPeopleSquare();
     const done = jest.fn();
@@ -179,17 +108,13 @@ test('a store change with booking dates: lost lines wait, "继续" makes the car
     });
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
   } finally {
-    await act(async () => {
-      popups.destroy();
-      await sleep(20);
-    });
+    await popups.close();
   }
 });
 
 test('a new pickup time alone rebuilds the cart of the current store for the chosen dates', async () => {
   const { screen, fireEvent, waitFor, act } = bundle.rntl;
-  const popups = mountPopups();
-  await act(() => sleep(20));
+  const popups = await mountPopups();
   try {
     await orderAtPeopleSquare();
     await act(async () => {
@@ -203,10 +128,7 @@ test('a new pickup time alone rebuilds the cart of the current store for the cho
     expect(ordering.getOrderState().cart.store).toMatchObject({ storecode: 'SH0012' });
     expect(ordering.getStoresState().bookingDateList).toEqual(DATES);
   } finally {
-    await act(async () => {
-      popups.destroy();
-      await sleep(20);
-    });
+    await popups.close();
   }
 });
 
@@ -290,12 +212,11 @@ test.each([
 });
 
 test('a change to the other business label relaunches the flash-sale menu, which makes the cart', async () => {
-  const { waitFor, act } = bundle.rntl;
+  const { waitFor } = bundle.rntl;
   const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateManagerModule>(
     '@/ordering/common/stateManager',
   );
-  const popups = mountPopups();
-  await act(() => sleep(20));
+  const popups = await mountPopups();
   try {
     await pickNanjingRoad(() =>
       booking.changeStoreWithBookings('list', {}, 'menu', undefined, { label: 'flash_p' }),
@@ -311,10 +232,7 @@ test('a change to the other business label relaunches the flash-sale menu, which
       { timeout: 8000 },
     );
   } finally {
-    await act(async () => {
-      popups.destroy();
-      await sleep(20);
-    });
+    await popups.close();
   }
 });
 
@@ -402,8 +320,7 @@ test('an address change with booking dates makes the delivery cart for them, kee
   const { recordWire } = bundle.requireInBundle<typeof WireModule>(
     '@/ordering/common/api/testing/orderingWire',
   );
-  const popups = mountPopups();
-  await act(() => sleep(20));
+  const popups = await mountPopups();
   const wire = recordWire();
   try {
     await orderAtPeopleSquare();
@@ -448,9 +365,6 @@ test('an address change with booking dates makes the delivery cart for them, kee
     expect(ordering.getStoresState().bookingDateList).toEqual([DATES[1]]);
   } finally {
     wire.restore();
-    await act(async () => {
-      popups.destroy();
-      await sleep(20);
-    });
+    await popups.close();
   }
 });

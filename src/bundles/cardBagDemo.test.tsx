@@ -1,4 +1,3 @@
-import type * as LoginPackage from '@/common/base-api/login';
 import type * as BaseCore from '@/common/base-core';
 import type * as FeedbackModule from '@/common/base-api/feedback';
 import type * as ThrottleModule from '@/common/base-components/button/useThrottle';
@@ -9,10 +8,14 @@ import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { standInBaseUrl } from '@/platform/testing/standIn';
-import { loadBundle, startBundle } from './testing/bundleHarness';
-import { endCardBagTest } from './testing/cardBagTests';
+import { startBundle } from './testing/bundleHarness';
+import {
+  cardBagBundle,
+  cardBagMember,
+  openCardBagPage,
+  pressCardBagButton,
+} from './testing/cardBagTests';
 import { recordFetchCalls } from './testing/fetchCalls';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { findOnScreen, MENU_PAGE, quietMenuTests, SHANGHAI } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -21,39 +24,16 @@ jest.setTimeout(60000);
 const DEMO_PAGE = '@/card-bag/demo/index';
 const WAIT = { timeout: 15000 };
 
-let bundle: LoadedBundle;
+const bundle = cardBagBundle();
 let host: SimulatedHost;
 
-beforeAll(() => {
-  bundle = loadBundle('qel-ordering-delivery');
-});
-
-afterEach(async () => {
-  await endCardBagTest(bundle);
-});
-
-/** Each test its own user, so that the stand-in's reminders and switches stay apart. */
-function logIn(token: string): void {
-  bundle
-    .requireInBundle<typeof LoginPackage>('@/common/base-api/login')
-    .setUserInStorage({ token, su: { userCode: `U-${token}` } });
-}
-
 async function openDemo(token: string, initParams: Record<string, unknown> = {}) {
-  logIn(token);
-  host = bundle.simulated.installSimulatedHost();
-  await startBundle(bundle, { initPath: DEMO_PAGE, initParams }, host);
-  await bundle.rntl.screen.findByTestId('card-bag-demo', {}, WAIT);
-}
-
-async function press(label: string | RegExp) {
-  const { act, fireEvent, screen } = bundle.rntl;
-  const node = await screen.findByRole('button', { name: label }, WAIT);
-  await act(async () => {
-    fireEvent.press(node);
-    await Promise.resolve();
+  host = await openCardBagPage(bundle, DEMO_PAGE, cardBagMember(token), 'card-bag-demo', {
+    initParams,
   });
 }
+
+const press = (label: string | RegExp) => pressCardBagButton(bundle, label);
 
 const within = (code: string) =>
   bundle.rntl.within(bundle.rntl.screen.getByTestId(`coupon-${code}`));

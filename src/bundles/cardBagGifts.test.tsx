@@ -1,13 +1,15 @@
-import type * as LoginPackage from '@/common/base-api/login';
 import type * as BaseCore from '@/common/base-core';
 import type * as Storage from '@/platform/storage';
 import type * as CardBagModel from '@/card-bag/model';
 import type * as CardBagServices from '@/card-bag/services';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
-import { endCardBagTest } from './testing/cardBagTests';
+import {
+  cardBagBundle,
+  endCardBagTest,
+  openCardBagPage,
+  pressCardBagButton,
+} from './testing/cardBagTests';
 import { recordFetchCalls } from './testing/fetchCalls';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { sleep } from './testing/orderingBundleTests';
 import { standInBaseUrl } from '@/platform/testing/standIn';
 
@@ -24,18 +26,9 @@ const GIFT_PATHS = [
   '/cardbag/transfer/out',
 ];
 
-let bundle: LoadedBundle;
+const bundle = cardBagBundle();
 let host: SimulatedHost;
 
-beforeAll(() => {
-  bundle = loadBundle('qel-ordering-delivery');
-});
-
-afterEach(async () => {
-  await endCardBagTest(bundle);
-});
-
-const login = () => bundle.requireInBundle<typeof LoginPackage>('@/common/base-api/login');
 const user = (token: string) => ({
   token,
   muid: `M-${token}`,
@@ -50,22 +43,13 @@ async function open(
   testId = 'transfer-coupon-page',
   before?: () => Promise<void>,
 ) {
-  if (token) login().setUserInStorage(user(token));
-  else login().removeUserInStorage();
-  host = bundle.simulated.installSimulatedHost();
-  await before?.();
-  await startBundle(bundle, { initPath: page, initParams }, host);
-  await bundle.rntl.screen.findByTestId(testId, {}, WAIT);
-}
-
-async function press(label: string | RegExp, times = 1) {
-  const { act, fireEvent, screen } = bundle.rntl;
-  const node = await screen.findByRole('button', { name: label }, WAIT);
-  await act(async () => {
-    for (let n = 0; n < times; n += 1) fireEvent.press(node);
-    await Promise.resolve();
+  host = await openCardBagPage(bundle, page, token ? user(token) : undefined, testId, {
+    initParams,
+    ...(before ? { beforeStart: before } : {}),
   });
 }
+
+const press = (label: string | RegExp, times = 1) => pressCardBagButton(bundle, label, times);
 
 /** Opens the gift detail of a coupon the list left in storage. */
 async function openDetail(token: string, couponCode: string) {

@@ -5,10 +5,13 @@ import type * as PositionAnchorModule from '@/assetConsolidation/home/components
 import type * as ReactNative from 'react-native';
 import type * as CardBagUtils from '@/card-bag/utils';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
-import { endCardBagTest } from './testing/cardBagTests';
+import {
+  cardBagBundle,
+  cardBagMember,
+  openCardBagPage,
+  pressCardBagButton,
+} from './testing/cardBagTests';
 import { recordFetchCalls } from './testing/fetchCalls';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { sleep } from './testing/orderingBundleTests';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -17,36 +20,17 @@ jest.setTimeout(60000);
 const HOME = '@/qel/cardBag/home';
 const WAIT = { timeout: 15000 };
 
-let bundle: LoadedBundle;
+const bundle = cardBagBundle();
 let host: SimulatedHost;
 
-beforeAll(() => {
-  bundle = loadBundle('qel-ordering-delivery');
-});
-
-afterEach(async () => {
-  await endCardBagTest(bundle);
-});
-
 const login = () => bundle.requireInBundle<typeof LoginPackage>('@/common/base-api/login');
-const user = (token: string) => ({ token, su: { userCode: `U-${token}` } });
 
 async function openHome(token: string | undefined, initParams: Record<string, unknown> = {}) {
-  if (token) login().setUserInStorage(user(token));
-  else login().removeUserInStorage();
-  host = bundle.simulated.installSimulatedHost();
-  await startBundle(bundle, { initPath: HOME, initParams }, host);
-  await bundle.rntl.screen.findByTestId('card-bag-home', {}, WAIT);
+  const user = token ? cardBagMember(token) : undefined;
+  host = await openCardBagPage(bundle, HOME, user, 'card-bag-home', { initParams });
 }
 
-async function press(label: string | RegExp) {
-  const { act, fireEvent, screen } = bundle.rntl;
-  const node = await screen.findByRole('button', { name: label }, WAIT);
-  await act(async () => {
-    fireEvent.press(node);
-    await Promise.resolve();
-  });
-}
+const press = (label: string | RegExp) => pressCardBagButton(bundle, label);
 
 describe('the card-bag home in a started delivery bundle', () => {
   test('a guest gets one prompt, logs in and sees the list under the red title', async () => {
@@ -56,7 +40,7 @@ describe('the card-bag home in a started delivery bundle', () => {
     await sleep(300);
     expect(screen.queryByText('您暂未登录，请登录')).toBeNull();
     expect(screen.getByText('我的卡包')).toBeOnTheScreen();
-    host.setLoginAnswer({ user: user('qel-tk-home-guest') });
+    host.setLoginAnswer({ user: cardBagMember('qel-tk-home-guest') });
     await press('确定');
     expect(await screen.findByText('银行卡满30减10', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByText('外送(6)')).toBeOnTheScreen();

@@ -1,35 +1,21 @@
 import type * as OrderingStore from '@/ordering/store';
 import type * as Tracking from '@/ordering/common/tracking/tdServiceTrigger';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { callsTo, openCheckout } from './testing/checkoutStart';
-import { pressOnScreen, quietMenuTests } from './testing/menuStart';
+import { callsTo } from './testing/checkoutStart';
+import { pressOnScreen, quietMenuBundle } from './testing/menuStart';
+import { openLunchGroupCheckout } from './testing/groupLinks';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const WAIT = { timeout: 12000 };
-const GROUP_LINK = { groupId: 'GB310100001', groupType: 'menu', groupActivityCode: 'GBA202406' };
 
 describe('the pick-up point card of a group buy’s checkout on a started delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
 
   test('the card shows the group start’s point; another point from its popup makes the new group current, its order again, and confirms the cart', async () => {
     // Logged in on the pickup line first: the group link then settles at once.
-    await openCheckout(bundle);
-    await openCheckout(bundle, {
-      line: 'groupbuy_d',
-      products: ['香辣鸡腿堡团购单人餐'],
-      entry: GROUP_LINK,
-    });
-    const card = await screen().findByTestId('group-point-card', {}, WAIT);
+    const card = await openLunchGroupCheckout(bundle);
     const inCard = bundle.rntl.within(card);
     expect(inCard.getByText('团购点')).toBeOnTheScreen();
     // The group start chose the group's own point.

@@ -1,36 +1,22 @@
 import type * as GroupStore from '@/groupon/store';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { callsTo, openCheckout, SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
-import { pressOnScreen, quietMenuTests } from './testing/menuStart';
+import { callsTo, SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
+import { pressOnScreen, quietMenuBundle } from './testing/menuStart';
+import { openLunchGroupCheckout } from './testing/groupLinks';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const WAIT = { timeout: 12000 };
-const GROUP_LINK = { groupId: 'GB310100001', groupType: 'menu', groupActivityCode: 'GBA202406' };
 const POINT_PAGE = '@/qel/groupon/pages/address';
 
 describe('more pick-up points from a group buy’s checkout on a started delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const groupBuying = () =>
     bundle.requireInBundle<typeof GroupStore>('@/groupon/store').getGroupBuyingState();
 
   test('popup → "更多团购点" → a searched point → "确定" goes back to the checkout on the new group with a new order', async () => {
-    await openCheckout(bundle);
-    await openCheckout(bundle, {
-      line: 'groupbuy_d',
-      products: ['香辣鸡腿堡团购单人餐'],
-      entry: GROUP_LINK,
-    });
-    const card = await screen().findByTestId('group-point-card', {}, WAIT);
+    const card = await openLunchGroupCheckout(bundle);
     const fetchSpy = jest.spyOn(global, 'fetch');
     await bundle.rntl.act(async () => {
       bundle.rntl.fireEvent.press(bundle.rntl.within(card).getByRole('button'));

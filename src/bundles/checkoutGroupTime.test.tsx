@@ -1,35 +1,21 @@
 import type * as GroupStore from '@/groupon/store';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { callsTo, openCheckout } from './testing/checkoutStart';
-import { pressOnScreen, quietMenuTests } from './testing/menuStart';
+import { callsTo } from './testing/checkoutStart';
+import { pressOnScreen, quietMenuBundle } from './testing/menuStart';
+import { openLunchGroupCheckout } from './testing/groupLinks';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const WAIT = { timeout: 12000 };
-const GROUP_LINK = { groupId: 'GB310100001', groupType: 'menu', groupActivityCode: 'GBA202406' };
 
 describe('the delivery-time row of a group buy’s checkout on a started delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const groupBuying = () =>
     bundle.requireInBundle<typeof GroupStore>('@/groupon/store').getGroupBuyingState();
 
   test('the delivery-time row opens the time popup; another time of the point becomes the group, with a new order', async () => {
-    await openCheckout(bundle);
-    await openCheckout(bundle, {
-      line: 'groupbuy_d',
-      products: ['香辣鸡腿堡团购单人餐'],
-      entry: GROUP_LINK,
-    });
-    await screen().findByTestId('group-point-card', {}, WAIT);
+    await openLunchGroupCheckout(bundle);
     const fetchSpy = jest.spyOn(global, 'fetch');
     await pressOnScreen(bundle, '预计送达');
     const popup = await screen().findByTestId('group-time-popup', {}, WAIT);

@@ -1,26 +1,18 @@
 import type * as CacheModule from '@/ordering/menu/menuHooks/cacheStorage';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
-import { loadBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
 import type { FetchCall } from './testing/fetchCalls';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout } from './testing/checkoutStart';
-import { quietMenuTests } from './testing/menuStart';
+import { quietMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const WAIT = { timeout: 15000 };
 
 describe('the cart confirmation of a started delivery bundle passes its interceptors', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle();
   let calls: FetchCall[];
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle);
 
   beforeEach(() => {
     calls = recordFetchCalls();

@@ -1,11 +1,9 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as OrderingStore from '@/ordering/store';
-import { loadBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
 import type { FetchCall } from './testing/fetchCalls';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout } from './testing/checkoutStart';
-import { findOnScreen, pressOnScreen, quietMenuTests } from './testing/menuStart';
+import { findOnScreen, pressOnScreen, quietMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -14,14 +12,8 @@ const WAIT = { timeout: 15000 };
 const ALL_DAY = { dayPartCode: '3', name: '全天', daypart_from: '00:00', daypart_to: '23:59' };
 
 describe('the food list and the trade-up offers of a started delivery bundle', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle();
   let calls: FetchCall[];
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle);
 
   beforeEach(() => {
     calls = recordFetchCalls();

@@ -1,7 +1,6 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as OrderDetailsStore from '@/orderDetails/store';
 import type * as OrderingStore from '@/ordering/store';
-import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout, orderStatusShows, SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
 import {
@@ -14,7 +13,7 @@ import { revealMenuRows } from './testing/menuRows';
 import {
   findOnScreen,
   pressOnScreen,
-  quietMenuTests,
+  quietMenuBundle,
   startMenuBundle,
   tapPlusOf,
 } from './testing/menuStart';
@@ -27,13 +26,7 @@ const DETAILS_PAGE = '@/qel/orderDetails/detail';
 const CASHIER_PAGE = '@/common/cashier/index';
 
 describe('what the checkout of a started delivery bundle shows of each line, and what it charges', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const within = (testId: string) => bundle.rntl.within(screen().getByTestId(testId));
@@ -197,13 +190,7 @@ describe('what the checkout of a started delivery bundle shows of each line, and
 });
 
 describe('the cart list of a started delivery bundle’s delivery menu', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   test('a total that holds the delivery fee names it in the cart list', async () => {
     const { rntl } = bundle;

@@ -1,7 +1,6 @@
 import type * as RemarkModule from '@/common/remarkPop';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
 import type { FetchCall } from './testing/fetchCalls';
 import {
@@ -9,22 +8,15 @@ import {
   SETTLEMENT_PAGE,
   stackOf,
 } from './testing/checkoutStart';
-import { findOnScreen, pressOnScreen, quietMenuTests } from './testing/menuStart';
-import type { LoadedBundle } from './testing/bundleHarness';
+import { findOnScreen, pressOnScreen, quietMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const PACK_FEE = '@/qel/ordering/other/pack-fee';
 
 describe('the checkout of a started delivery bundle', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle();
   let calls: FetchCall[];
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle);
 
   beforeEach(() => {
     calls = recordFetchCalls();

@@ -1,7 +1,5 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as OrderingStore from '@/ordering/store';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import type { FetchSpy } from './testing/checkoutStart';
 import {
   callsTo,
@@ -14,7 +12,7 @@ import {
   findOnScreen,
   MENU_PAGE,
   pressOnScreen,
-  quietMenuTests,
+  quietMenuBundle,
   tapPlusOf,
 } from './testing/menuStart';
 
@@ -85,13 +83,7 @@ function requestsInFlight(): { open: () => number; spy: FetchSpy } {
 }
 
 describe('the order road on a started delivery bundle: settle, checkout, submit, cashier and back to the menu', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');

@@ -1,8 +1,6 @@
 import type * as Feedback from '@/common/base-api/feedback';
 import type * as BaseCore from '@/common/base-core';
 import type * as OrderingStore from '@/ordering/store';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import {
   callsTo,
   orderStatusShows,
@@ -11,7 +9,7 @@ import {
   stackOf,
 } from './testing/checkoutStart';
 import type { FetchSpy } from './testing/checkoutStart';
-import { findOnScreen, MENU_PAGE, pressOnScreen, quietMenuTests } from './testing/menuStart';
+import { findOnScreen, MENU_PAGE, pressOnScreen, quietMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -32,13 +30,7 @@ function plainFetch(): typeof fetch {
 }
 
 describe('paying the order of a started delivery bundle’s checkout', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');

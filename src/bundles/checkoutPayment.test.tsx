@@ -2,17 +2,15 @@ import type * as BaseCore from '@/common/base-core';
 import type * as OrderingStore from '@/ordering/store';
 import type * as PlatformApp from '@/platform/app';
 import type { PayOutcome } from '@/platform/host';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import {
   callsTo,
+  orderStatusShows as orderStatusShowsOn,
   readyPickupCheckout,
   SETTLEMENT_PAGE,
   stackOf,
-  orderStatusShows as orderStatusShowsOn,
 } from './testing/checkoutStart';
 import type { FetchSpy } from './testing/checkoutStart';
-import { pressOnScreen, quietMenuTests } from './testing/menuStart';
+import { pressOnScreen, quietMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -23,13 +21,7 @@ const MENU_PAGE = '@/qel/ordering/menu/index';
 const SUBMIT_PATH = '/api/v2/order/submit';
 
 describe('an order submitted on a started delivery bundle’s checkout and paid at the cashier', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const orderStatusShows = (text: string) => orderStatusShowsOn(bundle, text);

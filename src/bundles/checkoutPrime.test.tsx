@@ -1,8 +1,6 @@
 import type * as OrderingStore from '@/ordering/store';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { callsTo, openCheckout, readyPickupCheckout } from './testing/checkoutStart';
-import { pressOnScreen, quietMenuTests } from './testing/menuStart';
+import { pressOnScreen, quietMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -10,13 +8,7 @@ const WAIT = { timeout: 12000 };
 const SUBMIT_PATH = '/api/v2/order/submit';
 
 describe('the paid membership on a started delivery bundle’s checkout', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');

@@ -1,9 +1,7 @@
 import type * as BaseApi from '@/common/base-api';
 import type * as OrderingStore from '@/ordering/store';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { callsTo, openCheckout } from './testing/checkoutStart';
-import { pressOnScreen, quietMenuTests } from './testing/menuStart';
+import { pressOnScreen, quietMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -20,13 +18,7 @@ interface Line {
 }
 
 describe('the paid membership at the member restaurant’s checkout of a started bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');

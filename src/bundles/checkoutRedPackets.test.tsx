@@ -1,11 +1,10 @@
 import type * as Layouts from '@/ordering/common/layouts';
 import type * as LayoutKeys from '@/ordering/common/layouts/layoutKeys';
 import type * as OrderingStore from '@/ordering/store';
-import { loadBundle } from './testing/bundleHarness';
 import { bodiesTo } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout } from './testing/checkoutStart';
-import { quietMenuTests } from './testing/menuStart';
+import { quietMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -18,13 +17,7 @@ interface FlyRecord {
 }
 
 describe('the red packets of a started delivery bundle’s checkout', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const press = async (element: Parameters<LoadedBundle['rntl']['fireEvent']['press']>[0]) => {

@@ -4,17 +4,15 @@ import type * as BaseCore from '@/common/base-core';
 import type * as Feedback from '@/common/base-api/feedback';
 import { answerSessionCalls, holdSessionAnswers } from '@/platform/testing/standIn';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import {
   callsTo,
+  orderStatusShows as orderStatusShowsOn,
   readyPickupCheckout,
   SETTLEMENT_PAGE,
   stackOf,
-  orderStatusShows as orderStatusShowsOn,
 } from './testing/checkoutStart';
 import type { FetchSpy } from './testing/checkoutStart';
-import { quietMenuTests } from './testing/menuStart';
+import { quietMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -26,14 +24,8 @@ const COUPON_REFUSED = '您购物车内有优惠券无法使用，请删除后�
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('the answers of an order submitted on a started delivery bundle’s checkout', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
   const orderStatusShows = (text: string) => orderStatusShowsOn(bundle, text);

@@ -1,9 +1,8 @@
 import type * as OrderingStore from '@/ordering/store';
-import { loadBundle } from './testing/bundleHarness';
 import { bodiesTo } from './testing/fetchCalls';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout } from './testing/checkoutStart';
-import { quietMenuTests } from './testing/menuStart';
+import { quietMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -13,13 +12,7 @@ const RANDOM_PACKET = 'zbirk-card-check-ZA01_ZR01_';
 const DRAWN_FEN = 1000;
 
 describe('the coin red packets of a started delivery bundle’s checkout', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const press = async (element: Parameters<LoadedBundle['rntl']['fireEvent']['press']>[0]) => {

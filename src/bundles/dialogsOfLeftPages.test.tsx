@@ -1,16 +1,8 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { sleep } from './testing/orderingBundleTests';
-import {
-  MENU_PAGE,
-  MENU_WAIT,
-  quietMenuTests,
-  resetMenuRun,
-  startMenuBundle,
-} from './testing/menuStart';
+import { MENU_PAGE, quietMenuBundle, restartPickupMenu } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -21,13 +13,7 @@ const LOCATION_TITLE = '需要开启定位权限';
 const CLEAR_TITLE = '确认删除全部历史记录吗？';
 
 describe('dialogs of the menu’s doors on a started delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const core = () => bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
@@ -52,11 +38,7 @@ describe('dialogs of the menu’s doors on a started delivery bundle', () => {
     });
 
   test('the portal opened over the menu without a position: "暂不设置" leaves it, and its dialog goes along', async () => {
-    const host = await startMenuBundle(bundle, {
-      line: 'preorder',
-      beforeStart: () => resetMenuRun(bundle),
-    });
-    await screen().findAllByText('香辣鸡腿堡', {}, MENU_WAIT);
+    const host = await restartPickupMenu(bundle);
     // The position the menu found is gone, and the phone has none to give.
     const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
       '@/ordering/common/stateManager',
@@ -75,8 +57,7 @@ describe('dialogs of the menu’s doors on a started delivery bundle', () => {
   }, 60000);
 
   test('"确认删除全部历史记录吗？": "取消" keeps the history, "确认" clears it, and either closes the dialog', async () => {
-    await startMenuBundle(bundle, { line: 'preorder', beforeStart: () => resetMenuRun(bundle) });
-    await screen().findAllByText('香辣鸡腿堡', {}, MENU_WAIT);
+    await restartPickupMenu(bundle);
     const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
     await act(() => userHelper.login());
     await act(() => core().nav.navigateTo(SEARCH, { keyword: '', isGroupBuy: 'N' }));

@@ -3,10 +3,8 @@ import type * as DtMap from '@/dt-portal/map';
 import type * as DtStore from '@/dt-portal/store';
 import { faultHeader } from '@/platform/testing/standIn';
 import type { OneOffFault } from '@/platform/testing/standIn';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { HOST_TOKEN } from './testing/orderDetailsBundleTests';
-import { quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import { quietMenuBundle, resetMenuRun, startMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -50,13 +48,7 @@ function faultsOnCalls(): Map<Call, OneOffFault> {
 }
 
 describe('the drive-thru portal when its calls fail', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const dt = () => bundle.requireInBundle<typeof DtStore>('@/dt-portal/store');

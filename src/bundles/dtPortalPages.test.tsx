@@ -4,10 +4,8 @@ import type * as DtStore from '@/dt-portal/store';
 import type * as HelperModule from '@/dt-portal/utils/dtHelper';
 import type * as MapModule from '@/platform/map';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { HOST_TOKEN } from './testing/orderDetailsBundleTests';
-import { quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import { quietMenuBundle, resetMenuRun, startMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -18,14 +16,8 @@ const MENU = '@/qel/ordering/menu/index';
 const PHONE = { lat: 31.2304, lng: 121.4737 };
 
 describe('the drive-thru portal in a started delivery bundle', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
   const core = () => bundle.requireInBundle<typeof BaseCore>('@/common/base-core');

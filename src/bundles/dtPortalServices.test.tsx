@@ -8,10 +8,8 @@ import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { faultHeader } from '@/platform/testing/standIn';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
-import { quietMenuTests, resetMenuRun, SHANGHAI, startMenuBundle } from './testing/menuStart';
+import { quietMenuBundle, resetMenuRun, SHANGHAI, startMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -20,14 +18,8 @@ const MENU = '@/qel/ordering/menu/index';
 const PORTAL = '@/qel/dt-portal/home/index';
 
 describe('the drive-thru services in a started delivery bundle', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
   const core = () => bundle.requireInBundle<typeof BaseCore>('@/common/base-core');

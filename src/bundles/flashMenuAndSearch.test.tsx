@@ -1,13 +1,17 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as LayoutsModule from '@/ordering/common/layouts/Layouts';
-import type * as LoginModule from '@/ordering/common/login';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as SearchInputs from '@/ordering/menu/search/searchInputs';
 import type * as OrderingStore from '@/ordering/store';
-import { loadBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import {
+  logInThroughHost,
+  MENU_WAIT,
+  quietMenuBundle,
+  resetMenuRun,
+  restartPickupMenu,
+  startMenuBundle,
+} from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -19,13 +23,7 @@ const CART_KEY = 'ShoppingCartUi';
 const FLY_KEY = 'flyPoint';
 
 describe('the flash-sale pages and the menu search on the delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const core = () => bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
@@ -60,12 +58,8 @@ describe('the flash-sale pages and the menu search on the delivery bundle', () =
   }, 60000);
 
   test('search: "鸡腿" matches in red, "搜索" shows the results, "+" fills the cart, and the menu finds its own bar again', async () => {
-    await startMenuBundle(bundle, { line: 'preorder', beforeStart: () => resetMenuRun(bundle) });
-    await screen().findAllByText(BURGER, {}, MENU_WAIT);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await restartPickupMenu(bundle);
+    await logInThroughHost(bundle);
     const { Layouts } = bundle.requireInBundle<typeof LayoutsModule>(
       '@/ordering/common/layouts/Layouts',
     );
@@ -137,8 +131,7 @@ describe('the flash-sale pages and the menu search on the delivery bundle', () =
   ])(
     'a quick search from the menu: %s',
     async (_case, keyword, searched) => {
-      await startMenuBundle(bundle, { line: 'preorder', beforeStart: () => resetMenuRun(bundle) });
-      await screen().findAllByText(BURGER, {}, MENU_WAIT);
+      await restartPickupMenu(bundle);
       const calls = recordFetchCalls();
       // The searches proper: typing matches go with search type 0.
       const searches = () =>

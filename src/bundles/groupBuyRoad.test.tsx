@@ -2,11 +2,11 @@ import type * as BaseCore from '@/common/base-core';
 import type * as GroupStore from '@/groupon/store';
 import type * as GroupUtils from '@/groupon/utils';
 import type * as OrderingStore from '@/ordering/store';
-import { loadBundle, startBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
+import { startBundle } from './testing/bundleHarness';
 import { SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
 import { recordFetchCalls } from './testing/fetchCalls';
-import { pressOnScreen, quietMenuTests, SHANGHAI } from './testing/menuStart';
+import { pressOnScreen, quietMenuBundle, SHANGHAI } from './testing/menuStart';
+import { openGroupLink } from './testing/groupLinks';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -15,25 +15,16 @@ const LIST_PAGE = '@/qel/groupon/pages/index';
 const SINGLE_PAGE = '@/qel/ordering/menu/menuGroupSingle';
 
 describe('the group-buy road in a started delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const within = (testId: string) => bundle.rntl.within(screen().getByTestId(testId));
 
   test('a group link → the list → a single-product card → its page → "跟团购买" → the checkout with the group cart', async () => {
-    const host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
     const calls = recordFetchCalls();
     const uploads = () => calls.filter((call) => call.path.endsWith('/comm/base64/upload'));
     // The host panel's link "…/default?groupBuy=Y": the entry routing chooses the list.
-    await startBundle(bundle, { initPath: 'default', initParams: { groupBuy: 'Y' } }, host);
-    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(LIST_PAGE), WAIT);
+    const host = await openGroupLink(bundle, {}, LIST_PAGE, 'default');
     const card = await screen().findByTestId('group-item-GB310100022', {}, WAIT);
     expect(bundle.rntl.within(card).getByText('已有12人参与拼团')).toBeOnTheScreen();
     expect(bundle.rntl.within(card).getByText('团购价:￥59起')).toBeOnTheScreen();
@@ -94,16 +85,9 @@ describe('the group-buy road in a started delivery bundle', () => {
   });
 
   test('the single page draws its poster again only when it shows again on another point', async () => {
-    const host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
     const calls = recordFetchCalls();
     const uploads = () => calls.filter((call) => call.path.endsWith('/comm/base64/upload'));
-    await startBundle(
-      bundle,
-      { initParams: { groupBuy: 'Y', groupType: 'singleDetail', groupId: 'GB310100022' } },
-      host,
-    );
-    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(SINGLE_PAGE), WAIT);
+    await openGroupLink(bundle, { groupType: 'singleDetail', groupId: 'GB310100022' }, SINGLE_PAGE);
     await bundle.rntl.waitFor(() => expect(uploads()).toHaveLength(1), WAIT);
     // The group configuration's base picture redraws the poster when it lands: count from then on.
     const groups = bundle.requireInBundle<typeof GroupStore>('@/groupon/store');

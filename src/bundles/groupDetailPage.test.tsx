@@ -1,25 +1,17 @@
 import type * as GroupStore from '@/groupon/store';
-import { loadBundle, startBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { stackOf } from './testing/checkoutStart';
 import { recordFetchCalls } from './testing/fetchCalls';
-import { pressOnScreen, quietMenuTests } from './testing/menuStart';
+import { pressOnScreen, quietMenuBundle } from './testing/menuStart';
+import { openGroupLink } from './testing/groupLinks';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const WAIT = { timeout: 12000 };
 const DETAIL_PAGE = '@/qel/groupon/pages/detail';
 const POINT_PAGE = '@/qel/groupon/pages/address';
-const SHANGHAI = { lat: 31.2326, lng: 121.4754 };
 
 describe('a group link on a started delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const groupBuying = () =>
@@ -27,14 +19,7 @@ describe('a group link on a started delivery bundle', () => {
 
   test('opens the group’s detail; "切换团购点 >" → "更多团购点" → a searched point → "确定" comes back on the new group, no cart made before a menu', async () => {
     // A group link: the entry routing chooses the page, no page name is given.
-    const host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
-    await startBundle(
-      bundle,
-      { initParams: { groupBuy: 'Y', groupType: 'groupDetail', groupId: 'GB310100001' } },
-      host,
-    );
-    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(DETAIL_PAGE), WAIT);
+    await openGroupLink(bundle, { groupType: 'groupDetail', groupId: 'GB310100001' }, DETAIL_PAGE);
     const info = await screen().findByTestId('group-detail-info', {}, WAIT);
     const inInfo = bundle.rntl.within(info);
     expect(inInfo.getByText('来福士午餐拼团')).toBeOnTheScreen();
@@ -84,13 +69,7 @@ describe('a group link on a started delivery bundle', () => {
       jest
         .mocked(console.warn)
         .mock.calls.filter((args) => /returned a different result/.test(String(args[0])));
-    const host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
-    await startBundle(
-      bundle,
-      { initParams: { groupBuy: 'Y', groupType: 'groupDetail', groupId: 'GB310100001' } },
-      host,
-    );
+    await openGroupLink(bundle, { groupType: 'groupDetail', groupId: 'GB310100001' }, DETAIL_PAGE);
     await screen().findByTestId('group-detail-info', {}, WAIT);
     await screen().findByText('拼过的人', {}, WAIT);
     expect(selectorWarnings()).toEqual([]);

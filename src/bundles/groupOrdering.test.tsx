@@ -4,19 +4,17 @@ import { env } from '@/common/base-core/env';
 import { orderingApiClient } from '@/ordering/common/api';
 import { clearSession } from '@/ordering/common/api/sessionRecord';
 import { changeBusinessLine } from '@/ordering/common/businessLine';
-import type * as LoginModule from '@/ordering/common/login';
-import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import { appSettings } from '@/platform/settings/appSettings';
 import { standInBaseUrl } from '@/platform/testing/standIn';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import {
   findOnScreen,
+  logInOnMenu,
   MENU_PAGE,
   MENU_WAIT,
-  quietMenuTests,
+  quietMenuBundle,
   startMenuBundle,
 } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
@@ -47,14 +45,8 @@ async function friendOrders(pinOrderId: string, linkId: string) {
 }
 
 describe('group ordering in a started delivery bundle', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const core = () => bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
@@ -81,17 +73,7 @@ describe('group ordering in a started delivery bundle', () => {
 
   /** Logs in from the menu and waits until the menu has loaded again for the user. */
   async function logIn() {
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
-    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-      '@/ordering/common/stateManager',
-    );
-    await bundle.rntl.waitFor(
-      () => expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
-      MENU_WAIT,
-    );
+    await logInOnMenu(bundle);
     await bundle.rntl.waitFor(
       () => expect(screen().queryAllByLabelText('加购香辣鸡腿堡').length).toBeGreaterThan(0),
       MENU_WAIT,
@@ -174,18 +156,8 @@ describe('group ordering in a started delivery bundle', () => {
   }, 60000);
 
   test('a friend’s link joins as the bundle opens, without "去点餐"; the joiner’s settle marks them finished', async () => {
-    const res = await fetch(`${standInBaseUrl()}/__pin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ open: { storeCode: 'SH0012' } }),
-    });
-    const { pinOrderId } = (await res.json()) as { pinOrderId: string };
-    host = await startMenuBundle(bundle, {
-      line: 'delivery',
-      pageName: 'default',
-      entry: { isPin: 'Y', orderId: pinOrderId, label: 'delivery' },
-    });
-    await top(PIN);
+    const { pinOrderId } = await pinSwitch({ open: { storeCode: 'SH0012' } });
+    await openFriendsLink(pinOrderId);
     await bundle.rntl.waitFor(
       () =>
         expect(ordering().getPinState()).toMatchObject({ isPin: true, pinPerson: '1', pinOrderId }),
@@ -207,18 +179,8 @@ describe('group ordering in a started delivery bundle', () => {
   }, 60000);
 
   test('a joiner’s paid group order: "查看分账" opens the split bill of the group cart', async () => {
-    const res = await fetch(`${standInBaseUrl()}/__pin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ open: { storeCode: 'SH0012' } }),
-    });
-    const { pinOrderId } = (await res.json()) as { pinOrderId: string };
-    host = await startMenuBundle(bundle, {
-      line: 'delivery',
-      pageName: 'default',
-      entry: { isPin: 'Y', orderId: pinOrderId, label: 'delivery' },
-    });
-    await top(PIN);
+    const { pinOrderId } = await pinSwitch({ open: { storeCode: 'SH0012' } });
+    await openFriendsLink(pinOrderId);
     // Logged out (this test alone) the login gate comes first: its button logs in and joins.
     await bundle.rntl.waitFor(
       () =>
@@ -230,11 +192,7 @@ describe('group ordering in a started delivery bundle', () => {
     const gate = screen().queryByText('注册/登录');
     if (gate) await press(gate);
     await status('一起拼单中');
-    await fetch(`${standInBaseUrl()}/__pin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ pinOrderId, status: 4 }),
-    });
+    await pinSwitch({ pinOrderId, status: 4 });
     // The next poll finds it paid.
     await bundle.rntl.waitFor(() => screen().getByText('查看分账'), { timeout: 8000 });
     await status('拼单成功');
@@ -254,14 +212,19 @@ describe('group ordering in a started delivery bundle', () => {
     return (await res.json()) as Record<string, unknown>;
   }
 
-  /** Opens a friend's group order through its shared link; through the login gate when logged out. */
-  async function joinFriendsOrder(pinOrderId: unknown) {
+  /** Opens a friend's group order through its shared link, as far as the group page. */
+  async function openFriendsLink(pinOrderId: unknown) {
     host = await startMenuBundle(bundle, {
       line: 'delivery',
       pageName: 'default',
       entry: { isPin: 'Y', orderId: pinOrderId, label: 'delivery' },
     });
     await top(PIN);
+  }
+
+  /** Opens a friend's group order through its shared link; through the login gate when logged out. */
+  async function joinFriendsOrder(pinOrderId: unknown) {
+    await openFriendsLink(pinOrderId);
     await bundle.rntl.waitFor(
       () =>
         expect(

@@ -1,9 +1,7 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import { MENU_WAIT, quietMenuBundle, restartPickupMenu } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -13,14 +11,8 @@ const BURGER = '香辣鸡腿堡';
 const HONGQIAO = { lat: 31.194, lng: 121.32 };
 
 describe("the menu's banner area on a started delivery bundle", () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
@@ -31,12 +23,7 @@ describe("the menu's banner area on a started delivery bundle", () => {
       .map(({ args }) => args[1]);
 
   async function start(position?: { lat: number; lng: number }) {
-    host = await startMenuBundle(bundle, {
-      line: 'preorder',
-      ...(position ? { position } : {}),
-      beforeStart: () => resetMenuRun(bundle),
-    });
-    await screen().findAllByText(BURGER, {}, MENU_WAIT);
+    host = await restartPickupMenu(bundle, position);
   }
 
   test('the magic cube’s banners: each reported, a tap tracked with its activity, the rules in the learn-more popup', async () => {

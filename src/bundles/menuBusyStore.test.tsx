@@ -1,9 +1,14 @@
-import type * as LoginModule from '@/ordering/common/login';
 import type * as RemindApiModule from '@/stores/remind/storeRemindApi';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import {
+  logInThroughHost,
+  MENU_WAIT,
+  quietMenuTests,
+  resetMenuRun,
+  startMenuBundle,
+} from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -38,12 +43,7 @@ describe('the busy store’s banner on a started delivery bundle', () => {
     return screen().findByTestId('busy-store-banner', {}, MENU_WAIT);
   }
 
-  async function logIn() {
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
-  }
+  const logIn = () => logInThroughHost(bundle);
 
   test('logged out it only tells; a member subscribes, the alert shows and the reply is toasted', async () => {
     const banner = await start();

@@ -1,18 +1,16 @@
-import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
-import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
 import type * as CouponModule from '@/ordering/components/menuCoupon';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { answerSessionCalls } from '@/platform/testing/standIn';
-import { loadBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
-import type { LoadedBundle } from './testing/bundleHarness';
 import {
   findOnScreen,
+  logInThroughHost,
   pressOnScreen,
-  quietMenuTests,
+  quietMenuBundle,
   resetMenuRun,
+  startFreshMenu,
   startMenuBundle,
   tapPlusOf,
 } from './testing/menuStart';
@@ -23,14 +21,8 @@ const WAIT = { timeout: 15000 };
 const BURGER = '香辣鸡腿堡';
 
 describe('coupons on the menu of a started delivery bundle, logged in', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const screen = () => bundle.rntl.screen;
@@ -45,20 +37,9 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
 
   /** The pickup menu at People's Square, and the user logged in through the host. */
   async function startLoggedIn() {
-    host = await startMenuBundle(bundle, {
-      line: 'preorder',
-      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
-      beforeStart: async () => {
-        await resetMenuRun(bundle);
-        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
-        await storage.storageStoreCodeParentWith15Minutes._removeAll();
-      },
-    });
+    host = await startFreshMenu(bundle, { line: 'preorder' });
     await findOnScreen(bundle, BURGER);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await logInThroughHost(bundle);
     // The menu loads again for the user; its coupon lists follow, stamped with the cart.
     await bundle.rntl.waitFor(() => {
       const { couponListInfo, redpacketListInfo } = ordering().getCouponState();
@@ -259,13 +240,7 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
 });
 
 describe('a buy-one-get-one coupon on the menu of a started delivery bundle, as a guest', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
 

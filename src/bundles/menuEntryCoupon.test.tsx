@@ -1,24 +1,21 @@
-import type * as LoginModule from '@/ordering/common/login';
 import type * as CouponModule from '@/ordering/components/menuCoupon';
-import { loadBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
 import type { FetchCall } from './testing/fetchCalls';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { findOnScreen, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import {
+  findOnScreen,
+  logInThroughHost,
+  quietMenuBundle,
+  resetMenuRun,
+  startMenuBundle,
+} from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const COUPON = 'CP20240501001';
 
 describe('an entry link with a coupon code on the menu of a started delivery bundle', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let calls: FetchCall[];
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   beforeEach(() => {
     calls = recordFetchCalls();
@@ -36,10 +33,7 @@ describe('an entry link with a coupon code on the menu of a started delivery bun
     await findOnScreen(bundle, '香辣鸡腿堡');
     // A guest has no coupon lists: nothing is applied yet.
     expect(uses()).toHaveLength(0);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await logInThroughHost(bundle);
     await findOnScreen(bundle, '已为您添加优惠');
     expect(uses().map((call) => call.body.couponKey)).toEqual([COUPON]);
     // A later load of the lists finds the entry consumed.

@@ -1,18 +1,14 @@
 import type * as LayoutsModule from '@/ordering/common/layouts/Layouts';
 import type * as BaseCore from '@/common/base-core';
 import type * as LoginModule from '@/ordering/common/login';
-import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { drawnOver } from './testing/layerOrder';
 import {
   findOnScreen,
   pressOnScreen,
-  quietMenuTests,
-  resetMenuRun,
-  startMenuBundle,
+  quietMenuBundle,
+  startFreshMenu,
   tapPlusOf,
 } from './testing/menuStart';
 
@@ -23,14 +19,8 @@ const BURGER = '香辣鸡腿堡';
 const SETTLEMENT = '@/qel/ordering/settlement/index';
 
 describe('the offer popups and the red-packet tip on a started delivery bundle', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const screen = () => bundle.rntl.screen;
@@ -40,15 +30,7 @@ describe('the offer popups and the red-packet tip on a started delivery bundle',
   const lines = () => ordering().getOrderState().cart.items as Record<string, unknown>[];
 
   async function start() {
-    host = await startMenuBundle(bundle, {
-      line: 'preorder',
-      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
-      beforeStart: async () => {
-        await resetMenuRun(bundle);
-        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
-        await storage.storageStoreCodeParentWith15Minutes._removeAll();
-      },
-    });
+    host = await startFreshMenu(bundle, { line: 'preorder' });
     await findOnScreen(bundle, BURGER);
   }
 

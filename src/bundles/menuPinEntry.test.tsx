@@ -1,6 +1,5 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as LayoutsModule from '@/ordering/common/layouts';
-import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as UtilsModule from '@/ordering/common/utils';
 import type * as PinEntryModule from '@/ordering/menu/pinEntry';
@@ -10,6 +9,7 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import {
   findOnScreen,
+  logInOnMenu,
   MENU_PAGE as MENU,
   quietMenuTests,
   startMenuBundle,
@@ -72,15 +72,7 @@ describe('the group-order entry of a started delivery bundle', () => {
   async function logIn(user?: JsonRecord) {
     if (user)
       host.answer('UserAuthService', 'login', (callback: (u: unknown) => void) => callback(user));
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
-    const { STATE_KEYS, stateManager } = inBundle.state();
-    await bundle.rntl.waitFor(
-      () => expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
-      { timeout: 8000 },
-    );
+    await logInOnMenu(bundle);
     await find('香辣鸡腿堡');
   }
 

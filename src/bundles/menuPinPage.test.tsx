@@ -4,7 +4,6 @@ import type * as TrackersModule from '@/ordering/menu/scrollTrackers';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { instantSlides } from './testing/detailSheet';
 import {
@@ -12,7 +11,7 @@ import {
   MENU_PAGE,
   MENU_WAIT,
   menuRootState,
-  quietMenuTests,
+  quietMenuBundle,
   startMenuBundle,
 } from './testing/menuStart';
 import { revealMenuRows } from './testing/menuRows';
@@ -27,14 +26,8 @@ const PRODUCT_DETAIL = '@/qel/product-detail/pages/index';
 const SHARED_ORDER = 'PIN20240601077';
 
 describe("the group-order joiner's menu of a started delivery bundle", () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   beforeEach(() => instantSlides(bundle));
 

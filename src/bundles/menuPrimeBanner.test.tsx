@@ -1,9 +1,13 @@
 import type * as DetailLayoutModule from '@/common/detail-float-layout';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import {
+  MENU_WAIT,
+  quietMenuBundle,
+  resetMenuRun,
+  restartPickupMenu,
+  startMenuBundle,
+} from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -14,14 +18,8 @@ const WUJIAOCHANG = { lat: 31.299, lng: 121.514 };
 const GUOMAO = { lat: 39.908, lng: 116.46 };
 
 describe("the menu's member banner on a started delivery bundle", () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
@@ -32,12 +30,7 @@ describe("the menu's member banner on a started delivery bundle", () => {
       .map(({ args }) => args[1]);
 
   async function start(position: { lat: number; lng: number }) {
-    host = await startMenuBundle(bundle, {
-      line: 'preorder',
-      position,
-      beforeStart: () => resetMenuRun(bundle),
-    });
-    await screen().findAllByText(BURGER, {}, MENU_WAIT);
+    host = await restartPickupMenu(bundle, position);
     return screen().findByTestId('prime-product-list', {}, MENU_WAIT);
   }
 
@@ -73,13 +66,7 @@ describe("the menu's member banner on a started delivery bundle", () => {
 });
 
 describe('the member layer on a started delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
 

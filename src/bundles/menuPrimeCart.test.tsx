@@ -1,8 +1,7 @@
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import { startBundle } from './testing/bundleHarness';
+import { MENU_WAIT, quietMenuBundle, restartPickupMenu } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -12,14 +11,8 @@ const BURGER = '香辣鸡腿堡';
 const WUJIAOCHANG = { lat: 31.299, lng: 121.514 };
 
 describe('the member card in the menu’s cart on a started delivery bundle', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
@@ -35,13 +28,8 @@ describe('the member card in the menu’s cart on a started delivery bundle', ()
   const pause = () => new Promise((resolve) => setTimeout(resolve, 320));
 
   test('the card offered in the cart list is bought with a tap; its Z贝 switch takes the coin line out', async () => {
-    host = await startMenuBundle(bundle, {
-      line: 'preorder',
-      position: WUJIAOCHANG,
-      beforeStart: () => resetMenuRun(bundle),
-    });
+    host = await restartPickupMenu(bundle, WUJIAOCHANG);
     const { act, fireEvent, waitFor, within } = bundle.rntl;
-    await screen().findAllByText(BURGER, {}, MENU_WAIT);
     await act(async () => fireEvent.press(screen().getAllByLabelText(`加购${BURGER}`)[0]!, tap()));
     await screen().findByText('1件', {}, MENU_WAIT);
     await pause();
@@ -67,13 +55,7 @@ describe('the member card in the menu’s cart on a started delivery bundle', ()
 });
 
 describe('the member views’ development page', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   test('shows the discount cards, the growth card with its Z贝 tip, the tip bar and the animation', async () => {
     const host = bundle.simulated.installSimulatedHost();

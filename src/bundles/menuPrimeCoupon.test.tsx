@@ -3,14 +3,12 @@ import type * as LayoutsModule from '@/ordering/common/layouts';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
 import { faultNextRequests } from './testing/fetchCalls';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout } from './testing/checkoutStart';
 import {
   MENU_WAIT,
   pressOnScreen,
-  quietMenuTests,
+  quietMenuBundle,
   resetMenuRun,
   startMenuBundle,
 } from './testing/menuStart';
@@ -25,14 +23,8 @@ const CARD = 'PC2090';
 const COUPON_PRODUCT = '930012';
 
 describe('the member-card popups on a started delivery menu', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   // A test that follows the page's waits puts the timers back however it ends.
   let restoreTimers = () => {};
@@ -243,14 +235,8 @@ describe('the member-card popups on a started delivery menu', () => {
 });
 
 describe('the coupon centre of a started delivery menu, logged in', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
 
@@ -293,13 +279,7 @@ describe('the coupon centre of a started delivery menu, logged in', () => {
 });
 
 describe('the checkout’s coupon sheet of a started delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   test('"卡券优惠" draws the stand-in’s coupons in their card states', async () => {
     await openCheckout(bundle, { products: ['香辣鸡腿堡'] });

@@ -1,11 +1,9 @@
 import type * as LayoutKeys from '@/ordering/common/layouts/layoutKeys';
 import type * as CouponModule from '@/ordering/components/menuCoupon';
-import { loadBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
 import type { FetchCall } from './testing/fetchCalls';
-import type { LoadedBundle } from './testing/bundleHarness';
 import { openCheckout } from './testing/checkoutStart';
-import { findOnScreen, quietMenuTests, startMenuBundle } from './testing/menuStart';
+import { findOnScreen, quietMenuBundle, startMenuBundle } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -13,14 +11,8 @@ const WAIT = { timeout: 15000 };
 const PICK_TWO = 'CP_PICK_TWO';
 
 describe('a promotion coupon on the menu of a started delivery bundle', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let calls: FetchCall[];
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   beforeEach(() => {
     calls = recordFetchCalls();
@@ -101,14 +93,8 @@ describe('a promotion coupon on the menu of a started delivery bundle', () => {
 });
 
 describe('a promotion coupon at the checkout of a started delivery bundle', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let calls: FetchCall[];
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   beforeEach(() => {
     calls = recordFetchCalls();

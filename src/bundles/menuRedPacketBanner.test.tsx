@@ -1,9 +1,14 @@
-import type * as LoginModule from '@/ordering/common/login';
 import type * as OrderingStore from '@/ordering/store';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
-import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import {
+  logInThroughHost,
+  MENU_WAIT,
+  quietMenuTests,
+  resetMenuRun,
+  startMenuBundle,
+} from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -31,10 +36,7 @@ describe("the menu's red-packet banner on a started delivery bundle, logged in",
       forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
       beforeStart: () => resetMenuRun(bundle),
     });
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await logInThroughHost(bundle);
     const banner = await screen().findByTestId('red-packet-banner', {}, MENU_WAIT);
     const { within } = bundle.rntl;
     bundle.rntl.fireEvent.press(within(banner).getByText('立即爆红包'));

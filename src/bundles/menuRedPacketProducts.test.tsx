@@ -1,11 +1,12 @@
 import type * as LoggerModule from '@/ordering/common/logger';
-import type * as LoginModule from '@/ordering/common/login';
-import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { findOnScreen, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import {
+  findOnScreen,
+  logInThroughHost,
+  quietMenuBundle,
+  startFreshMenu,
+} from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -16,14 +17,8 @@ const FRIES = '薯条（中）';
 const XIDAN = { lat: 39.907, lng: 116.374 };
 
 describe('the red-packet product list of a started pickup menu, logged in', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const screen = () => bundle.rntl.screen;
@@ -34,21 +29,9 @@ describe('the red-packet product list of a started pickup menu, logged in', () =
       .map(({ args }) => String(args[0]));
 
   test('a red packet of two products lists both; an add there tracks only the red-packet purchase', async () => {
-    host = await startMenuBundle(bundle, {
-      line: 'preorder',
-      position: XIDAN,
-      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
-      beforeStart: async () => {
-        await resetMenuRun(bundle);
-        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
-        await storage.storageStoreCodeParentWith15Minutes._removeAll();
-      },
-    });
+    host = await startFreshMenu(bundle, { line: 'preorder', position: XIDAN });
     await findOnScreen(bundle, FRIES);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await logInThroughHost(bundle);
     await bundle.rntl.waitFor(
       () =>
         expect(ordering().getCouponState().redpacketListInfo.availableCouponList).toEqual(

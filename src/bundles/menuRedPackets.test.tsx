@@ -1,18 +1,14 @@
-import type * as LoginModule from '@/ordering/common/login';
-import type * as StorageModule from '@/ordering/common/storage';
 import { isValidElement } from 'react';
 import type * as OrderingStore from '@/ordering/store';
 import type * as OverlayModule from '@/platform/overlay/showOverlay';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
 import { recordFetchCalls } from './testing/fetchCalls';
-import type { LoadedBundle } from './testing/bundleHarness';
 import {
   findOnScreen,
+  logInThroughHost,
   pressOnScreen,
-  quietMenuTests,
-  resetMenuRun,
-  startMenuBundle,
+  quietMenuBundle,
+  startFreshMenu,
 } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -21,14 +17,8 @@ const WAIT = { timeout: 15000 };
 const BURGER = '香辣鸡腿堡';
 
 describe('red packets in the coupon centre of a started pickup menu, logged in', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
   const screen = () => bundle.rntl.screen;
@@ -39,20 +29,9 @@ describe('red packets in the coupon centre of a started pickup menu, logged in',
       .map(({ args }) => args[1]);
 
   test('the campaign explodes once after "确认爆涨"; its red packets are listed and price the burger', async () => {
-    host = await startMenuBundle(bundle, {
-      line: 'preorder',
-      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
-      beforeStart: async () => {
-        await resetMenuRun(bundle);
-        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
-        await storage.storageStoreCodeParentWith15Minutes._removeAll();
-      },
-    });
+    host = await startFreshMenu(bundle, { line: 'preorder' });
     await findOnScreen(bundle, BURGER);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await logInThroughHost(bundle);
     await bundle.rntl.waitFor(
       () =>
         expect(ordering().getCouponState().redpacketConfig).toMatchObject({

@@ -6,6 +6,7 @@ import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { logInThroughHost } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -63,10 +64,7 @@ describe('a store code opened on the menu of a started delivery bundle', () => {
       .changeBusinessLine('preorder');
     if (account) {
       host.setLoginAnswer({ account });
-      const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-      await bundle.rntl.act(async () => {
-        await userHelper.login();
-      });
+      await logInThroughHost(bundle);
     }
     await startBundle(bundle, { initParams: { pageName: MENU, ...entry } }, host);
   }

@@ -1,19 +1,15 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
-import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
-import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
 import {
+  logInThroughHost,
   MENU_PAGE as MENU,
   menuRootState,
-  quietMenuTests,
-  resetMenuRun,
+  quietMenuBundle,
   SHANGHAI,
-  startMenuBundle,
+  startFreshMenu,
 } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -22,14 +18,8 @@ const WAIT = { timeout: 15000 };
 const BURGER = '香辣鸡腿堡';
 
 describe('the scene bar of a started delivery bundle', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
   const find = (text: string | RegExp) => screen().findByText(text, {}, WAIT);
@@ -47,29 +37,17 @@ describe('the scene bar of a started delivery bundle', () => {
       .filter(({ args }) => String(args[0]).endsWith(eventId));
 
   async function start(line: string, position = SHANGHAI) {
-    host = await startMenuBundle(bundle, {
+    host = await startFreshMenu(bundle, {
       line,
       position,
       mapLocation: true,
-      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS', 'SAVE_CACHE_ORDER', 'SWITCH_LABEL_INFO'],
-      beforeStart: async () => {
-        await resetMenuRun(bundle);
-        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
-        await storage.storageStoreCodeParentWith15Minutes._removeAll();
-        await storage.storageDeliveryAddrStoreWith15Minutes._removeAll();
-        await storage.storeTipCacheFor5Minutes._removeAll();
-      },
+      forget: ['SAVE_CACHE_ORDER', 'SWITCH_LABEL_INFO'],
+      clear: ['storageDeliveryAddrStoreWith15Minutes', 'storeTipCacheFor5Minutes'],
     });
     await findProduct(BURGER);
   }
 
-  /** The user logs in through the host, as after a tap on a login control. */
-  async function logIn() {
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
-  }
+  const logIn = () => logInThroughHost(bundle);
 
   /** The store row's door: the map page, where the user picks Nanjing East Road's front counter. */
   async function pickNanjingEast() {

@@ -6,7 +6,12 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { revealMenuRows } from './testing/menuRows';
-import { MENU_WAIT as WAIT, quietMenuTests, startMenuBundle } from './testing/menuStart';
+import {
+  logInThroughHost,
+  MENU_WAIT as WAIT,
+  quietMenuTests,
+  startMenuBundle,
+} from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -74,10 +79,7 @@ describe('the product list of a started delivery menu', () => {
   }
 
   async function logIn() {
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await logInThroughHost(bundle);
     await bundle.rntl.waitFor(
       () =>
         expect(

@@ -1,5 +1,4 @@
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
-import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as SkinModule from '@/ordering/store/skin';
@@ -7,10 +6,14 @@ import type * as BaseCore from '@/common/base-core';
 import type { PageListEntry } from '@/common/base-core';
 import type * as HarnessModule from './testing/menuStartHarnessPage';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
+import {
+  logInThroughHost,
+  MENU_PAGE as MENU,
+  quietMenuBundle,
+  SHANGHAI,
+  startMenuBundle,
+} from './testing/menuStart';
 import { recordFetchCalls } from './testing/fetchCalls';
-import { MENU_PAGE as MENU, quietMenuTests, SHANGHAI, startMenuBundle } from './testing/menuStart';
-import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -36,14 +39,8 @@ jest.doMock('@/bundles/delivery/pages', () => {
 const NORMAL = 5;
 
 describe('the menu start-up in a started delivery bundle', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle();
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle);
 
   const state = () => bundle.requireInBundle<typeof StateModule>('@/ordering/common/stateManager');
 
@@ -168,10 +165,7 @@ describe('the menu start-up in a started delivery bundle', () => {
         su: { userCode: 'U1000235567' },
       }),
     );
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await logInThroughHost(bundle);
     const title = '该入口仅限鹿鸣轩社群团购团长可查看，成为团长，福利多多！';
     await settled(title);
     // The tap login after an anonymous load started the menu again, now with the user.

@@ -1,19 +1,15 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as CouponModule from '@/ordering/components/menuCoupon';
-import type * as LoginModule from '@/ordering/common/login';
-import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
 import {
+  logInThroughHost,
   MENU_PAGE as MENU,
   pickOnMap as pickInMapPage,
   pressOnScreen,
-  quietMenuTests,
-  resetMenuRun,
-  startMenuBundle,
+  quietMenuBundle,
+  startFreshMenu,
 } from './testing/menuStart';
-import type { LoadedBundle } from './testing/bundleHarness';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -35,28 +31,16 @@ const AT = {
 type Position = { lat: number; lng: number };
 
 describe('the change controls of the menu open the pickers the menu mounts', () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
 
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
-
   async function start(line: string, at: Position) {
-    host = await startMenuBundle(bundle, {
+    // Each case starts as a fresh run would: no state left from the case before.
+    host = await startFreshMenu(bundle, {
       line,
       position: at,
       mapLocation: true,
-      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS'],
-      // Each case starts as a fresh run would: no state left from the case before.
-      beforeStart: async () => {
-        await resetMenuRun(bundle);
-        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
-        await storage.storageStoreCodeParentWith15Minutes._removeAll();
-        await storage.storageDeliveryAddrStoreWith15Minutes._removeAll();
-      },
+      clear: ['storageDeliveryAddrStoreWith15Minutes'],
     });
   }
 
@@ -78,10 +62,7 @@ describe('the change controls of the menu open the pickers the menu mounts', () 
         su: { userCode: 'U1000235567' },
       }),
     );
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await logInThroughHost(bundle);
   }
 
   const pickOnMap = (storeCode: string) => pickInMapPage(bundle, storeCode);

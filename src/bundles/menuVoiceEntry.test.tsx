@@ -1,49 +1,23 @@
 import type * as LayoutsModule from '@/ordering/common/layouts';
-import type * as LoginModule from '@/ordering/common/login';
-import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { MENU_WAIT, quietMenuTests, resetMenuRun, startMenuBundle } from './testing/menuStart';
+import { logInOnMenu, MENU_WAIT, quietMenuBundle, restartPickupMenu } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const BURGER = '香辣鸡腿堡';
 // The restaurant whose AI search the stand-in switches on (Hongqiao).
 const HONGQIAO = { lat: 31.194, lng: 121.32 };
 
 describe("the menu's AI ordering entry on a started delivery bundle", () => {
-  let bundle: LoadedBundle;
+  const bundle = quietMenuBundle({ info: true });
   let host: SimulatedHost;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
 
   const screen = () => bundle.rntl.screen;
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
 
   async function startLoggedIn(position?: { lat: number; lng: number }) {
-    host = await startMenuBundle(bundle, {
-      line: 'preorder',
-      ...(position ? { position } : {}),
-      beforeStart: () => resetMenuRun(bundle),
-    });
-    await screen().findAllByText(BURGER, {}, MENU_WAIT);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
-    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
-      '@/ordering/common/stateManager',
-    );
-    await bundle.rntl.waitFor(
-      () => expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
-      MENU_WAIT,
-    );
+    host = await restartPickupMenu(bundle, position);
+    await logInOnMenu(bundle);
     // The member-card block marks itself loaded after the magic cube.
     await bundle.rntl.waitFor(
       () => expect(ordering().getMenuState().isPrimeLoaded).toBe(true),

@@ -14,11 +14,7 @@ const WITH_SERVICES = 'OD2601050024';
 const ON_THE_WAY = 'OD2601050015';
 
 describe('the after-sale card, sheet and detail page on a started bundle', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
   const screen = () => loaded().rntl.screen;
   const press = (element: Parameters<typeof pressIn>[1]) => pressIn(loaded(), element);
   const currentPage = () =>

@@ -24,11 +24,7 @@ const OTHERS_BILL = 'PIN2601050003';
 const NO_BILL = 'PIN2601059999';
 
 describe('the share-bill pages of a started delivery bundle', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
   const screen = () => loaded().rntl.screen;
   const within = (testID: string) => loaded().rntl.within(screen().getByTestId(testID));
 

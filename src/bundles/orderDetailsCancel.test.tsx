@@ -19,11 +19,7 @@ const CANCEL_PATH = '/cashier/order/cancelOrder';
 const UNPAID_PICKUP = 'OD2601050001';
 
 describe('the footer of a started bundle’s order page', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
   const screen = () => loaded().rntl.screen;
   const press = async (
     element: Parameters<ReturnType<typeof loaded>['rntl']['fireEvent']['press']>[0],

@@ -26,11 +26,7 @@ const DELIVERY_CANCEL_PATH = '/cashier/order/deliveryCancelOrder';
 const QUERY_PATH = '/queryOrderDetail';
 
 describe('the cancel popups of a started bundle’s order page', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
   const screen = () => loaded().rntl.screen;
   const press = async (
     element: Parameters<ReturnType<typeof loaded>['rntl']['fireEvent']['press']>[0],

@@ -22,11 +22,7 @@ const chinaDay = (ms: number) =>
   new Date(ms + 8 * 3600_000).toISOString().slice(0, 10).replace(/-/g, '');
 
 describe('the car pickup of a drive-thru order on a started bundle’s order page', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
   const screen = () => loaded().rntl.screen;
   const within = (element: Parameters<ReturnType<typeof loaded>['rntl']['within']>[0]) =>
     loaded().rntl.within(element);

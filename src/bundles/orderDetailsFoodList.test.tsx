@@ -13,11 +13,7 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 const FULL_ORDER = 'OD2601050018';
 
 describe('what a started bundle’s order page lists of the order', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
 
   test('food, cards, fees and discounts of a stand-in order', async () => {
     logInHostMember(loaded());

@@ -16,11 +16,7 @@ const DONE_PICKUP = 'OD2601050005';
 const PLACED_PICKUP = 'OD2601050003';
 
 describe('the footer’s hasten, call, more and after-sale buttons on a started bundle', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
   const screen = () => loaded().rntl.screen;
   const press = (element: Parameters<typeof pressIn>[1]) => pressIn(loaded(), element);
 

@@ -14,11 +14,7 @@ const GROUP_ORDER = 'OD2601050042';
 const UPLOADED = 'https://res.qel.test/uploads/cancel-1.jpeg';
 
 describe('the group shopping box of a started order page', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
   const screen = () => loaded().rntl.screen;
   const within = (testID: string) => loaded().rntl.within(screen().getByTestId(testID));
 

@@ -14,11 +14,7 @@ const DELIVERED = 'OD2601050013';
 const PLACED_PICKUP = 'OD2601050003';
 
 describe('the order page’s map and the way to the store on a started bundle', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
   const screen = () => loaded().rntl.screen;
   const press = (element: Parameters<typeof pressIn>[1]) => pressIn(loaded(), element);
 

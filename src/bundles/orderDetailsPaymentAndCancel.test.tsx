@@ -20,11 +20,7 @@ const PREPARING_PICKUP = 'OD2601050003';
 const CASHIER_PAGE = '@/common/cashier/index';
 
 describe('paying and cancelling from a started bundle’s order page', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
   const screen = () => loaded().rntl.screen;
   const press = (element: Parameters<typeof pressIn>[1]) => pressIn(loaded(), element);
   const currentPage = () =>

@@ -22,11 +22,7 @@ const QUERY_PATH = '/cashier/order/queryOrderDetail';
 const LOST = '系统迷路啦，请稍后再试~';
 
 describe('the cancel-reason page’s own cancel, from a started bundle’s order page', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
   const screen = () => loaded().rntl.screen;
   const press = (element: Parameters<typeof pressIn>[1]) => pressIn(loaded(), element);
   const currentPage = () =>

@@ -15,11 +15,7 @@ const COMPLETED = 'OD2601050025';
 const PARTIAL_REFUND_PATH = '/cashier/order/partialRefund';
 
 describe('the refund page on a started bundle', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
   const screen = () => loaded().rntl.screen;
   const press = (element: Parameters<typeof pressIn>[1]) => pressIn(loaded(), element);
   const currentPage = () =>

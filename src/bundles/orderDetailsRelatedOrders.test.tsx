@@ -15,11 +15,7 @@ const FIRST = 'OD2601050016';
 const SECOND = 'OD2601050017';
 
 describe('related orders on a started bundle’s order page', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
 
   const screen = () => loaded().rntl.screen;
   const routeParams = () =>

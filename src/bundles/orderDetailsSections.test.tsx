@@ -25,11 +25,7 @@ interface Echo {
 }
 
 describe('the order sections, store guide and friend-take page of a started bundle', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
   const screen = () => loaded().rntl.screen;
   const within = (element: Parameters<ReturnType<typeof loaded>['rntl']['within']>[0]) =>
     loaded().rntl.within(element);

@@ -20,11 +20,7 @@ const DELIVERY_ON_THE_WAY = 'OD2601050015';
 const OPEN_DOOR_PATH = '/cashier/order/openDoor';
 
 describe('the status box of the order page on a started bundle', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
   const screen = () => loaded().rntl.screen;
 
   async function openOrder(orderId: string, type = '1'): Promise<SimulatedHost> {

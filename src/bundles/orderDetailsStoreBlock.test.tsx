@@ -17,11 +17,7 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 const PREPARING_PICKUP = 'OD2601050003';
 
 describe('the store block and the work-group card of a started bundle’s order page', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
   const screen = () => loaded().rntl.screen;
   const currentPage = () =>
     loaded().requireInBundle<typeof BaseCore>('@/common/base-core').nav.getCurrentPage().page;

@@ -20,11 +20,7 @@ const SHARED_DELIVERY = 'OD2601050041';
 const UNPAID_PICKUP = 'OD2601050001';
 
 describe('what the order page of a started bundle reaches from its buttons', () => {
-  const loaded = orderPageTests();
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const loaded = orderPageTests({ quiet: true });
   const screen = () => loaded().rntl.screen;
   const press = (element: Parameters<typeof pressIn>[1]) => pressIn(loaded(), element);
   const currentPage = () =>

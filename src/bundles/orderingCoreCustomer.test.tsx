@@ -1,21 +1,12 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as StateModule from '@/ordering/common/stateManager';
-import type * as StorageModule from '@/ordering/common/storage';
 import type * as AppModule from '@/platform/app';
 import type * as OrderingStore from '@/ordering/store';
 import type * as MenuLoadModule from '@/ordering/store/menuStoreActions/menuLoad';
 import { expireSession, holdSessionAnswers } from '@/platform/testing/standIn';
-import { loadBundle } from './testing/bundleHarness';
 import { revealMenuRows } from './testing/menuRows';
 import { tap as fingerTap } from './testing/tapEvent';
-import {
-  MENU_WAIT,
-  pressOnScreen,
-  quietMenuTests,
-  resetMenuRun,
-  startMenuBundle,
-} from './testing/menuStart';
-import type { LoadedBundle } from './testing/bundleHarness';
+import { MENU_WAIT, pressOnScreen, quietMenuBundle, startFreshMenu } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -28,13 +19,7 @@ const WAIT = { timeout: 15000 };
 type Line = { linkId: string; quantity: number; id: string };
 
 describe('the ordering core as a customer meets it on a started delivery bundle', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   const screen = () => bundle.rntl.screen;
   const ordering = () => bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
@@ -47,15 +32,7 @@ describe('the ordering core as a customer meets it on a started delivery bundle'
   const quantities = () => lines().map((line) => [line.linkId, line.quantity]);
 
   async function startMenu() {
-    await startMenuBundle(bundle, {
-      line: 'preorder',
-      forget: ['SESSION_ID', 'URL_ENTRY_PARAMS', 'API_RESTART_TO_HOME_LIMIT'],
-      beforeStart: async () => {
-        await resetMenuRun(bundle);
-        const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
-        await storage.storageStoreCodeParentWith15Minutes._removeAll();
-      },
-    });
+    await startFreshMenu(bundle, { line: 'preorder', forget: ['API_RESTART_TO_HOME_LIMIT'] });
     await screen().findByText(BURGER, {}, MENU_WAIT);
     await revealMenuRows(bundle);
     // The menu's activity rules arrive after the menu itself.

@@ -2,13 +2,16 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type * as BaseCore from '@/common/base-core';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type * as MenuLogic from '@/ordering/menu/menuLogic';
-import type * as MenuLogicDeps from '@/ordering/menu/menuLogic/menuLogicDeps';
 import type * as DetailModel from '@/product-detail/model';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { closedDetailSheet, loadedDetailSheet, openKindsProductSheet } from './testing/detailSheet';
+import {
+  closedDetailSheet,
+  detailSheetTests,
+  kindsMenuListing,
+  loadedDetailSheet,
+  openKindsProductSheet,
+  tapOn,
+} from './testing/detailSheet';
 import { MENU_WAIT as WAIT } from './testing/menuStart';
-import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.setTimeout(90000);
@@ -16,25 +19,7 @@ jest.setTimeout(90000);
 const MEAL = '930011';
 
 describe('a cart line of the product sheet, reopened and loaded again, in a started menu', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  afterEach(async () => {
-    const { screen, act, fireEvent } = bundle.rntl;
-    const close = screen.queryAllByTestId('detail-float-layout-close');
-    if (close.length) {
-      await act(async () => {
-        fireEvent.press(close[0]!, tap());
-        await Promise.resolve();
-      });
-      await closedDetailSheet(bundle);
-    }
-    bundle.rntl.cleanup();
-    jest.restoreAllMocks();
-  });
+  const bundle = detailSheetTests();
 
   const model = () => bundle.requireInBundle<typeof DetailModel>('@/product-detail/model');
   const menuLogic = () => bundle.requireInBundle<typeof MenuLogic>('@/ordering/menu/menuLogic');
@@ -48,12 +33,7 @@ describe('a cart line of the product sheet, reopened and loaded again, in a star
     Object.entries(model().detailSlice.getState().choose.selectItemList ?? {}).map(
       ([roundId, list]) => [roundId, list.map((pick) => [pick.showNameCn, pick.quantity])],
     );
-  const press = async (node: ReactTestInstance) => {
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(node, tap());
-      await Promise.resolve();
-    });
-  };
+  const press = (node: ReactTestInstance) => tapOn(bundle, node);
   const wait = (ms: number) =>
     bundle.rntl.act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -116,9 +96,7 @@ describe('a cart line of the product sheet, reopened and loaded again, in a star
   });
 
   test('a line that cannot be laid over its detail says so and opens nothing to save', async () => {
-    await openKindsProductSheet(bundle, '香辣鸡腿堡');
-    await press(bundle.rntl.screen.getByTestId('detail-float-layout-close'));
-    await closedDetailSheet(bundle);
+    await kindsMenuListing(bundle, MEAL);
     const { screen } = bundle.rntl;
     // A meal line as a cart may hold it: no kind, no picks.
     const line = { id: 'L-bare', linkId: MEAL, quantity: 1, price: 3500, nameCN: '劲脆鸡腿堡套餐' };
@@ -140,13 +118,7 @@ describe('a cart line of the product sheet, reopened and loaded again, in a star
   ])(
     'a detail answer with %s is a failed load: a toast, nothing to save',
     async (_case, change) => {
-      await openKindsProductSheet(bundle, '香辣鸡腿堡');
-      await press(bundle.rntl.screen.getByTestId('detail-float-layout-close'));
-      await closedDetailSheet(bundle);
-      const deps = bundle.requireInBundle<typeof MenuLogicDeps>(
-        '@/ordering/menu/menuLogic/menuLogicDeps',
-      );
-      const item = deps.menuProducts().find((product) => product.linkId === MEAL)!;
+      const { listed: item, deps } = await kindsMenuListing(bundle, MEAL);
       const answered = async (request: JsonRecord) =>
         change((await deps.menuDetailFn(request)) as JsonRecord);
       let choice: Promise<unknown> = Promise.resolve();
@@ -175,13 +147,7 @@ describe('a cart line of the product sheet, reopened and loaded again, in a star
   );
 
   test('a product with a member price offers the member-price save, which hands the card over with it', async () => {
-    await openKindsProductSheet(bundle, '香辣鸡腿堡');
-    await press(bundle.rntl.screen.getByTestId('detail-float-layout-close'));
-    await closedDetailSheet(bundle);
-    const deps = bundle.requireInBundle<typeof MenuLogicDeps>(
-      '@/ordering/menu/menuLogic/menuLogicDeps',
-    );
-    const item = deps.menuProducts().find((product) => product.linkId === MEAL)!;
+    const { listed: item, deps } = await kindsMenuListing(bundle, MEAL);
     const withMemberPrice = async (request: JsonRecord) => ({
       ...((await deps.menuDetailFn(request)) as JsonRecord),
       primePrice: 2900,

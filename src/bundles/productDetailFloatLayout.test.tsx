@@ -1,22 +1,18 @@
 import type * as ReactNative from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 import type * as LayoutsModule from '@/ordering/common/layouts';
-import type * as LoginModule from '@/ordering/common/login';
 import type * as MenuItemModule from '@/ordering/store/menuItem';
 import type * as DetailModel from '@/product-detail/model';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { closedDetailSheet, instantSlides, loadedDetailSheet } from './testing/detailSheet';
+import { closedDetailSheet, loadedDetailSheet, startKindsMenu } from './testing/detailSheet';
 import { dragDown } from './testing/dragGesture';
-import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
+import { MENU_WAIT as WAIT } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 // Each test slides the sheet in and out; under Jest the slides run frame by frame.
 jest.setTimeout(60000);
-
-// The stand-in answers this position with the menu of every product kind.
-const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
 
 describe('the product sheet slides over a started menu', () => {
   let bundle: LoadedBundle;
@@ -27,15 +23,7 @@ describe('the product sheet slides over a started menu', () => {
   });
 
   beforeEach(async () => {
-    instantSlides(bundle);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await userHelper.logout({ forceLogout: true });
-    await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
-    await bundle.rntl.screen.findByText('小食三件套', {}, WAIT);
+    await startKindsMenu(bundle, { allRows: false });
     // The system's back key as the phone delivers it: the latest listener first.
     backHandlers = [];
     const { BackHandler } = bundle.requireInBundle<typeof ReactNative>('react-native');

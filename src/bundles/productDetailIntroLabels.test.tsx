@@ -1,13 +1,15 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type * as MenuLogic from '@/ordering/menu/menuLogic';
-import type * as MenuLogicDeps from '@/ordering/menu/menuLogic/menuLogicDeps';
 import type * as DetailModel from '@/product-detail/model';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { closedDetailSheet, loadedDetailSheet, openKindsProductSheet } from './testing/detailSheet';
+import {
+  detailSheetTests,
+  kindsMenuListing,
+  loadedDetailSheet,
+  openKindsProductSheet,
+  tapOn,
+} from './testing/detailSheet';
 import { MENU_WAIT as WAIT } from './testing/menuStart';
-import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.setTimeout(90000);
@@ -15,43 +17,14 @@ jest.setTimeout(90000);
 const MINUTE = 60000;
 
 describe('the product head, item labels and price change in the sheet of a started menu', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  afterEach(async () => {
-    const { screen, act, fireEvent } = bundle.rntl;
-    const close = screen.queryAllByTestId('detail-float-layout-close');
-    if (close.length) {
-      await act(async () => {
-        fireEvent.press(close[0]!, tap());
-        await Promise.resolve();
-      });
-      await closedDetailSheet(bundle);
-    }
-    bundle.rntl.cleanup();
-    jest.restoreAllMocks();
-  });
+  const bundle = detailSheetTests();
 
   const model = () => bundle.requireInBundle<typeof DetailModel>('@/product-detail/model');
-  const press = async (node: ReactTestInstance) => {
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(node, tap());
-      await Promise.resolve();
-    });
-  };
+  const press = (node: ReactTestInstance) => tapOn(bundle, node);
 
   /** Opens a kinds-menu product as the menu would, with its menu record changed as given. */
   const openWithItem = async (linkId: string, change: (item: JsonRecord) => JsonRecord) => {
-    await openKindsProductSheet(bundle, '香辣鸡腿堡');
-    await press(bundle.rntl.screen.getByTestId('detail-float-layout-close'));
-    await closedDetailSheet(bundle);
-    const deps = bundle.requireInBundle<typeof MenuLogicDeps>(
-      '@/ordering/menu/menuLogic/menuLogicDeps',
-    );
-    const listed = deps.menuProducts().find((product) => product.linkId === linkId)!;
+    const { listed, deps } = await kindsMenuListing(bundle, linkId);
     const { chooseProductDetail } = bundle.requireInBundle<typeof MenuLogic>(
       '@/ordering/menu/menuLogic',
     );

@@ -1,13 +1,15 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type * as MenuLogic from '@/ordering/menu/menuLogic';
-import type * as MenuLogicDeps from '@/ordering/menu/menuLogic/menuLogicDeps';
 import type * as DetailModel from '@/product-detail/model';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { closedDetailSheet, loadedDetailSheet, openKindsProductSheet } from './testing/detailSheet';
+import {
+  detailSheetTests,
+  kindsMenuListing,
+  loadedDetailSheet,
+  openKindsProductSheet,
+  tapOn,
+} from './testing/detailSheet';
 import { MENU_WAIT as WAIT } from './testing/menuStart';
-import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.setTimeout(90000);
@@ -40,37 +42,14 @@ function roundItem(product: unknown, linkId: string): DetailModel.RoundItem {
 }
 
 describe('the limits of rounds and combos in the sheet of a started menu', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  afterEach(async () => {
-    const { screen, act, fireEvent } = bundle.rntl;
-    const close = screen.queryAllByTestId('detail-float-layout-close');
-    if (close.length) {
-      await act(async () => {
-        fireEvent.press(close[0]!, tap());
-        await Promise.resolve();
-      });
-      await closedDetailSheet(bundle);
-    }
-    bundle.rntl.cleanup();
-    jest.restoreAllMocks();
-  });
+  const bundle = detailSheetTests();
 
   const model = () => bundle.requireInBundle<typeof DetailModel>('@/product-detail/model');
   const picks = (roundId: string) =>
     (model().detailSlice.getState().choose.selectItemList?.[roundId] ?? []).map(
       (pick) => [pick.showNameCn, pick.quantity] as const,
     );
-  const press = async (node: ReactTestInstance) => {
-    await bundle.rntl.act(async () => {
-      bundle.rntl.fireEvent.press(node, tap());
-      await Promise.resolve();
-    });
-  };
+  const press = (node: ReactTestInstance) => tapOn(bundle, node);
   /** A second tap on the same stepper, after its 500 ms throttle. */
   const pressAgain = async (node: ReactTestInstance) => {
     await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 600)));
@@ -82,13 +61,7 @@ describe('the limits of rounds and combos in the sheet of a started menu', () =>
     change: (answer: Answer) => void,
     combo?: Answer,
   ) => {
-    await openKindsProductSheet(bundle, '香辣鸡腿堡');
-    await press(bundle.rntl.screen.getByTestId('detail-float-layout-close'));
-    await closedDetailSheet(bundle);
-    const deps = bundle.requireInBundle<typeof MenuLogicDeps>(
-      '@/ordering/menu/menuLogic/menuLogicDeps',
-    );
-    const listed = deps.menuProducts().find((product) => product.linkId === linkId)!;
+    const { listed, deps } = await kindsMenuListing(bundle, linkId);
     const item = combo ? { ...listed, superCombo: combo } : listed;
     const changed = async (request: JsonRecord) => {
       const answer = structuredClone((await deps.menuDetailFn(request)) as Answer);

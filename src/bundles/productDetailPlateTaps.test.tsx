@@ -1,7 +1,5 @@
 import type { ReactTestInstance } from 'react-test-renderer';
-import { loadBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
-import { closedDetailSheet, openKindsProductSheet } from './testing/detailSheet';
+import { detailSheetTests, openKindsProductSheet } from './testing/detailSheet';
 import { MENU_WAIT as WAIT } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
@@ -32,25 +30,7 @@ const hostOf = (node: ReactTestInstance): ReactTestInstance =>
   typeof node.type === 'string' ? node : node.findAll((n) => typeof n.type === 'string')[0]!;
 
 describe('the layers of a started super combo’s sheet over its items', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  afterEach(async () => {
-    const { screen, act, fireEvent } = bundle.rntl;
-    const close = screen.queryAllByTestId('detail-float-layout-close');
-    if (close.length) {
-      await act(async () => {
-        fireEvent.press(close[0]!, tap());
-        await Promise.resolve();
-      });
-      await closedDetailSheet(bundle);
-    }
-    bundle.rntl.cleanup();
-    jest.restoreAllMocks();
-  });
+  const bundle = detailSheetTests();
 
   test('the plate’s frame, the shortcut’s band and the message box let taps through; the pill and the tiles take them', async () => {
     await openKindsProductSheet(bundle, '双层芝士牛堡套餐');

@@ -1,18 +1,13 @@
-import type * as LoginModule from '@/ordering/common/login';
 import type * as DetailModel from '@/product-detail/model';
 import { loadBundle, restartPhone } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
-import { closedDetailSheet, instantSlides, loadedDetailSheet } from './testing/detailSheet';
-import { revealMenuRows } from './testing/menuRows';
-import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
+import { closedDetailSheet, loadedDetailSheet, startKindsMenu } from './testing/detailSheet';
+import { MENU_WAIT as WAIT } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 // One test restarts the phone: two cold starts of the bundle.
 jest.setTimeout(60000);
-
-// The stand-in answers this position with the menu of every product kind.
-const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
 
 describe('the round kit in the product sheet of a started menu', () => {
   let bundle: LoadedBundle;
@@ -21,22 +16,7 @@ describe('the round kit in the product sheet of a started menu', () => {
     bundle = loadBundle('qel-ordering-delivery');
   });
 
-  const quiet = () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  };
-
-  const startMenu = async () => {
-    quiet();
-    instantSlides(bundle);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await userHelper.logout({ forceLogout: true });
-    await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
-    await bundle.rntl.screen.findByText('小食三件套', {}, WAIT);
-    await revealMenuRows(bundle);
-  };
+  const startMenu = () => startKindsMenu(bundle);
 
   afterEach(() => {
     bundle.rntl.cleanup();

@@ -1,6 +1,5 @@
 import type * as BaseCore from '@/common/base-core';
 import type { JsonRecord } from '@/common/base-core/guards';
-import type * as LoginModule from '@/ordering/common/login';
 import type * as MenuLogic from '@/ordering/menu/menuLogic';
 import type * as MenuLogicDeps from '@/ordering/menu/menuLogic/menuLogicDeps';
 import type * as WireModule from '@/ordering/common/api/testing/orderingWire';
@@ -10,16 +9,13 @@ import type { LoadedBundle } from './testing/bundleHarness';
 import {
   closedDetailSheet,
   completeKindsSuperCombo,
-  instantSlides,
   loadedDetailSheet,
+  startKindsMenu,
 } from './testing/detailSheet';
-import { MENU_WAIT as WAIT, startMenuBundle } from './testing/menuStart';
+import { MENU_WAIT as WAIT } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-
-// The stand-in answers this position with the menu of every product kind.
-const PRODUCT_KINDS = { lat: 31.205, lng: 121.405 };
 
 type Line = { linkId: string; quantity: number };
 
@@ -32,15 +28,7 @@ describe('the product sheet and the headless choice of a started menu', () => {
   });
 
   beforeEach(async () => {
-    instantSlides(bundle);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await userHelper.logout({ forceLogout: true });
-    await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
-    await bundle.rntl.screen.findByText('小食三件套', {}, WAIT);
+    await startKindsMenu(bundle, { allRows: false });
     const { recordWire } = bundle.requireInBundle<typeof WireModule>(
       '@/ordering/common/api/testing/orderingWire',
     );

@@ -4,20 +4,19 @@ import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as AppModule from '@/platform/app';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
-import type { LoadedBundle } from './testing/bundleHarness';
+import { startBundle } from './testing/bundleHarness';
 import { SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
 import { HOST_TOKEN } from './testing/orderDetailsBundleTests';
 import { sleep } from './testing/orderingBundleTests';
 import {
   MENU_PAGE,
   pressOnScreen,
-  quietMenuTests,
+  quietMenuBundle,
   resetMenuRun,
-  SHANGHAI,
   startMenuBundle,
 } from './testing/menuStart';
 import { tap } from './testing/tapEvent';
+import { openGroupLink } from './testing/groupLinks';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -32,13 +31,7 @@ const ORDER_DETAILS = '@/qel/orderDetails/detail';
 const ADDRESS_LIST = '@/qel/address/pages/chooseList';
 
 describe('a second tap while a page is on its way opens no second page', () => {
-  let bundle: LoadedBundle;
-
-  beforeAll(() => {
-    bundle = loadBundle('qel-ordering-delivery');
-  });
-
-  quietMenuTests(() => bundle, { info: true });
+  const bundle = quietMenuBundle({ info: true });
 
   afterEach(() => {
     bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login').cancelLogoutTimers();
@@ -74,14 +67,11 @@ describe('a second tap while a page is on its way opens no second page', () => {
     );
 
   test('group detail "去参团" tapped twice while the menu opens: one group-buy menu', async () => {
-    const host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
-    await startBundle(
+    const host = await openGroupLink(
       bundle,
-      { initParams: { groupBuy: 'Y', groupType: 'groupDetail', groupId: 'GB310100001' } },
-      host,
+      { groupType: 'groupDetail', groupId: 'GB310100001' },
+      DETAIL_PAGE,
     );
-    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(DETAIL_PAGE), WAIT);
     await screen().findByTestId('group-detail-info', {}, WAIT);
     const release = holdPageOpenings(host);
     await pressOnScreen(bundle, '去参团');
@@ -93,14 +83,7 @@ describe('a second tap while a page is on its way opens no second page', () => {
   }, 60000);
 
   test('"跟团购买" tapped again 350 ms later while its cart write is on its way: one checkout, one confirmation', async () => {
-    const host = bundle.simulated.installSimulatedHost();
-    host.answer('AppService', 'getCachedLocation', JSON.stringify(SHANGHAI));
-    await startBundle(
-      bundle,
-      { initParams: { groupBuy: 'Y', groupType: 'singleDetail', groupId: 'GB310100022' } },
-      host,
-    );
-    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(SINGLE_PAGE), WAIT);
+    await openGroupLink(bundle, { groupType: 'singleDetail', groupId: 'GB310100022' }, SINGLE_PAGE);
     const bar = await screen().findByTestId('group-single-buy-bar', {}, WAIT);
     await bundle.rntl.within(bar).findByText('¥59', {}, WAIT);
     // The cart's answer is slow: it comes after the second tap.

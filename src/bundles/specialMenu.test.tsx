@@ -12,6 +12,7 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { tap } from './testing/tapEvent';
+import { logInThroughHost } from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -210,10 +211,7 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     await trigger('ON_LOGIN_SUCCESS', { userCode: 'U1' });
     expect(quickCartCreations()).toEqual([]);
     expect(quickMenuLoads()).toHaveLength(1);
-    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
-    await bundle.rntl.act(async () => {
-      await userHelper.login();
-    });
+    await logInThroughHost(bundle);
     await bundle.rntl.waitFor(() => expect(quickMenuLoads()).toHaveLength(2), { timeout: 5000 });
     expect(quickCartCreations()).toHaveLength(1);
     await bundle.rntl.waitFor(() => expect(callsTo(COUPON_LIST)).toHaveLength(1));

@@ -1,6 +1,3 @@
-import type * as ReactModule from 'react';
-import type { PageListEntry } from '@/common/base-core';
-import type * as DefaultPageModule from '@/bundles/shared/createDefaultPage';
 import type * as NavModule from '@/common/base-core/nav/nav';
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type * as DateTimeModule from '@/ordering/common/api/dateTimeService';
@@ -11,32 +8,23 @@ import type * as LoginModule from '@/ordering/common/login';
 import type * as PopLayoutModule from '@/ordering/common/popLayout';
 import type * as StateManagerModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
-import type * as DemoPickerModule from '@/ordering/common/storePopup/demo/DemoPickerPopup';
-import type * as ComponentsModule from '@/ordering/components';
 import type * as OrderingStoreModule from '@/ordering/store';
 import type * as StorePromptsModule from '@/ordering/store/menuStoreActions/storePrompts';
-import type * as OverlayModule from '@/platform/overlay';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { loadBundle, startBundle } from './testing/bundleHarness';
+import { COLD_LOAD_TIMEOUT_MS } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import {
+  cartAt,
+  menuPageAsPlaceholder,
+  mountMenuPickers,
+  pickStoreAndTime,
+  startOnDefaultPage,
+} from './testing/storeChangeFlows';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-// The flows here run on the bundle's slices directly: a menu the dessert hand-off opens is the
-// placeholder page, so the menu page's own start-up does not reset the slices under test.
-jest.doMock('@/bundles/delivery/pages', () => {
-  const actual = jest.requireActual<{ PAGE_LIST: readonly PageListEntry[] }>(
-    '@/bundles/delivery/pages',
-  );
-  const shared = jest.requireActual<typeof DefaultPageModule>('@/bundles/shared/createDefaultPage');
-  return {
-    PAGE_LIST: actual.PAGE_LIST.map((entry) =>
-      entry.name === '@/qel/ordering/menu/index'
-        ? { ...entry, load: () => shared.createDefaultPage('qel-ordering-delivery') }
-        : entry,
-    ),
-  };
-});
+// The flows here run on the bundle's slices directly, through a menu the dessert hand-off opens too.
+menuPageAsPlaceholder();
 
 const BURGER = '900123';
 const FRIES = '900201';
@@ -65,59 +53,20 @@ let storage: typeof StorageModule;
 let host: SimulatedHost;
 
 beforeAll(async () => {
-  bundle = loadBundle('qel-ordering-delivery');
-  host = await startBundle(bundle, { initParams: {} });
-  ordering = bundle.requireInBundle<typeof OrderingStoreModule>('@/ordering/store');
-  storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
-});
+  ({ bundle, host, ordering, storage } = await startOnDefaultPage());
+}, COLD_LOAD_TIMEOUT_MS);
 
 afterAll(() => bundle.rntl.cleanup());
 
 /** What the menu page mounts: the store picker chained with the time picker, and the invalid-items popup. */
-function mountMenuPopups() {
-  const React = bundle.requireInBundle<typeof ReactModule>('react');
-  const { DemoPickerPopup } = bundle.requireInBundle<typeof DemoPickerModule>(
-    '@/ordering/common/storePopup/demo/DemoPickerPopup',
-  );
-  const { InvalidItemsPopup } =
-    bundle.requireInBundle<typeof ComponentsModule>('@/ordering/components');
-  const { LAYOUT_MENU_KEY } = bundle.requireInBundle<typeof LayoutKeysModule>(
-    '@/ordering/common/layouts/layoutKeys',
-  );
-  const { showOverlay } = bundle.requireInBundle<typeof OverlayModule>('@/platform/overlay');
-  const choice = (store: Record<string, string>) => ({
-    label: store.storename ?? '',
-    data: { store, storeCode: store.storecode, storeCodeCurrent: store.storecode },
+const mountMenuPopups = () =>
+  mountMenuPickers(bundle, {
+    stores: [NANJING_ROAD, THE_BUND],
+    pickupTimes: [{ label: '立即取餐', data: { bookingTime: 0 } }],
   });
-  return showOverlay(
-    React.createElement(
-      React.Fragment,
-      null,
-      React.createElement(DemoPickerPopup, {
-        name: LAYOUT_MENU_KEY.STORE_POPUP,
-        title: '选择餐厅',
-        options: [choice(NANJING_ROAD), choice(THE_BUND)],
-        callNext: true,
-      }),
-      React.createElement(DemoPickerPopup, {
-        name: LAYOUT_MENU_KEY.STORE_TIME_POPUP,
-        title: '选择取餐时间',
-        options: [{ label: '立即取餐', data: { bookingTime: 0 } }],
-      }),
-      React.createElement(InvalidItemsPopup),
-    ),
-  );
-}
 
-async function pickStore(name: string) {
-  const { screen, fireEvent, act } = bundle.rntl;
-  await act(async () => {
-    ordering.changeStore();
-    await sleep(20);
-  });
-  fireEvent.press(await screen.findByText(name));
-  fireEvent.press(await screen.findByText('立即取餐'));
-}
+const pickStore = (name: string) =>
+  pickStoreAndTime(bundle, () => ordering.changeStore(), name, '立即取餐');
 
 const lines = () => ordering.getOrderState().cart.items.map((line) => [line.linkId, line.quantity]);
 const remembered = () => storage.storageStoreCodeParentWith15Minutes._get();
@@ -128,21 +77,13 @@ test('a store change on the stand-in: lost lines wait for the popup, "继续" ma
     '@/ordering/common/businessLine',
   );
   expect(currentBusinessLine()).toBe('preorder');
-  const popups = mountMenuPopups();
-  await act(() => sleep(20));
+  const popups = await mountMenuPopups();
   try {
     // The user orders at People's Square: a burger and fries.
-    await act(async () => {
-      await ordering.createNewOrder(PEOPLE_SQUARE, 0, PEOPLE_SQUARE, undefined, {
-        isContinue: false,
-      });
-      await ordering.actions.updateCart({
-        items: [
-          { linkId: BURGER, quantity: 2 },
-          { linkId: FRIES, quantity: 1 },
-        ],
-      });
-    });
+    await cartAt(bundle, PEOPLE_SQUARE, [
+      { linkId: BURGER, quantity: 2 },
+      { linkId: FRIES, quantity: 1 },
+    ]);
 
     await pickStore('绯鹿南京西路店');
     expect(await screen.findByText('切换后以下商品将无法购买')).toBeOnTheScreen();
@@ -175,10 +116,7 @@ test('a store change on the stand-in: lost lines wait for the popup, "继续" ma
     expect(lines()).toEqual([[BURGER, 2]]);
     expect(await remembered()).toMatchObject({ storeCodeCurrent: 'SH0020' });
   } finally {
-    await act(async () => {
-      popups.destroy();
-      await sleep(20);
-    });
+    await popups.close();
   }
 });
 

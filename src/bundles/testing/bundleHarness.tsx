@@ -87,6 +87,38 @@ export function loadBundle(
 }
 
 /**
+ * The bundle a file (or describe block) loads once, in a `beforeAll`, for all
+ * its tests. The object reads the loaded bundle's fields as hooks and tests
+ * run, so those use it as the bundle itself.
+ */
+export function loadBundleOnce(id: BundleId): LoadedBundle {
+  let loaded: LoadedBundle | undefined;
+  beforeAll(() => {
+    loaded = loadBundle(id);
+  }, COLD_LOAD_TIMEOUT_MS);
+  const current = (): LoadedBundle => {
+    if (!loaded) throw new Error(`${id} is read before its beforeAll loaded it`);
+    return loaded;
+  };
+  return {
+    id,
+    get App() {
+      return current().App;
+    },
+    get rntl() {
+      return current().rntl;
+    },
+    get simulated() {
+      return current().simulated;
+    },
+    get host() {
+      return current().host;
+    },
+    requireInBundle: <T extends object>(path: string) => current().requireInBundle<T>(path),
+  };
+}
+
+/**
  * Starts the loaded bundle on a fresh simulated host with the given start
  * properties and lets it reach its first page. Returns the host, whose
  * records (route stack, host calls) the test reads.

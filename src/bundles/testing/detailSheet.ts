@@ -1,7 +1,11 @@
 import type * as ReactNative from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import type { JsonRecord } from '@/common/base-core/guards';
 import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
+import type * as MenuLogicDeps from '@/ordering/menu/menuLogic/menuLogicDeps';
 import { answerSessionCalls } from '@/platform/testing/standIn';
+import { loadBundleOnce } from './bundleHarness';
 import type { LoadedBundle } from './bundleHarness';
 import { revealMenuRows } from './menuRows';
 import { MENU_WAIT, startMenuBundle } from './menuStart';
@@ -47,6 +51,33 @@ export function instantSlides(bundle: LoadedBundle): void {
     .mockImplementation((value, config) => timing(value, { ...config, duration: 0, delay: 0 }));
 }
 
+/** A finger's tap on the node, and the tap's first promise turn. */
+export async function tapOn(bundle: LoadedBundle, node: ReactTestInstance): Promise<void> {
+  await bundle.rntl.act(async () => {
+    bundle.rntl.fireEvent.press(node, tap());
+    await Promise.resolve();
+  });
+}
+
+/**
+ * The delivery bundle, loaded once for the describe block's tests of the
+ * product sheet; after each test a sheet still open is closed by its down
+ * arrow and waited out, the tree unmounted and the spies restored.
+ */
+export function detailSheetTests(): LoadedBundle {
+  const bundle = loadBundleOnce('qel-ordering-delivery');
+  afterEach(async () => {
+    const [close] = bundle.rntl.screen.queryAllByTestId('detail-float-layout-close');
+    if (close) {
+      await tapOn(bundle, close);
+      await closedDetailSheet(bundle);
+    }
+    bundle.rntl.cleanup();
+    jest.restoreAllMocks();
+  });
+  return bundle;
+}
+
 /**
  * A guest's started pickup menu of every product kind, with the named
  * product's sheet opened by its picture and loaded. The bundle's logs are
@@ -59,11 +90,11 @@ export async function openKindsProductSheet(bundle: LoadedBundle, name: string):
 }
 
 /**
- * A guest's started pickup menu of every product kind, all its rows drawn.
- * The bundle's logs are kept quiet and its slides instant
- * (`jest.restoreAllMocks` undoes both).
+ * A guest's started pickup menu of every product kind, all its rows drawn
+ * unless `allRows` is false (the first screen only). The bundle's logs are
+ * kept quiet and its slides instant (`jest.restoreAllMocks` undoes both).
  */
-export async function startKindsMenu(bundle: LoadedBundle): Promise<void> {
+export async function startKindsMenu(bundle: LoadedBundle, { allRows = true } = {}): Promise<void> {
   for (const level of ['warn', 'log', 'info', 'debug'] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
   instantSlides(bundle);
@@ -71,7 +102,27 @@ export async function startKindsMenu(bundle: LoadedBundle): Promise<void> {
   await userHelper.logout({ forceLogout: true });
   await startMenuBundle(bundle, { line: 'preorder', position: PRODUCT_KINDS });
   await bundle.rntl.screen.findByText('小食三件套', {}, MENU_WAIT);
-  await revealMenuRows(bundle);
+  if (allRows) await revealMenuRows(bundle);
+}
+
+/**
+ * The kinds menu of `openKindsProductSheet`, its burger's sheet closed again,
+ * for a test that opens a product itself: the menu's record of the product of
+ * the link id, and the menu's dependencies (its detail request among them).
+ */
+export async function kindsMenuListing(
+  bundle: LoadedBundle,
+  linkId: string,
+): Promise<{ listed: JsonRecord; deps: typeof MenuLogicDeps }> {
+  await openKindsProductSheet(bundle, '香辣鸡腿堡');
+  await tapOn(bundle, bundle.rntl.screen.getByTestId('detail-float-layout-close'));
+  await closedDetailSheet(bundle);
+  const deps = bundle.requireInBundle<typeof MenuLogicDeps>(
+    '@/ordering/menu/menuLogic/menuLogicDeps',
+  );
+  const listed = deps.menuProducts().find((product) => product.linkId === linkId);
+  if (!listed) throw new Error(`the kinds menu lists no ${linkId}`);
+  return { listed, deps };
 }
 
 /** A tap on the picture of the named product of the menu. */

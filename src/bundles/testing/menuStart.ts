@@ -1,9 +1,11 @@
 import type * as BaseCore from '@/common/base-core';
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
+import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
+import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
 import type { SimulatedHost } from '@/platform/simulated-host';
-import { startBundle } from './bundleHarness';
+import { loadBundleOnce, startBundle } from './bundleHarness';
 import type { LoadedBundle } from './bundleHarness';
 import { tap } from './tapEvent';
 
@@ -81,6 +83,75 @@ export async function resetMenuRun(bundle: LoadedBundle): Promise<void> {
   await actions.restoreStoresAction();
 }
 
+type StoredMemory =
+  | 'storageStoreCodeParentWith15Minutes'
+  | 'storageDeliveryAddrStoreWith15Minutes'
+  | 'storeTipCacheFor5Minutes';
+
+export interface FreshMenuStart extends Omit<MenuStart, 'beforeStart'> {
+  /** What else an earlier run stored that this start must not find (the remembered store always goes). */
+  clear?: readonly StoredMemory[];
+}
+
+/**
+ * Starts the bundle on a menu page as a fresh run of the app would: the menu
+ * state reset, and no session, entry or remembered store (nor what else is
+ * named) left from an earlier start.
+ */
+export function startFreshMenu(
+  bundle: LoadedBundle,
+  { forget = [], clear = [], ...start }: FreshMenuStart,
+): Promise<SimulatedHost> {
+  return startMenuBundle(bundle, {
+    ...start,
+    forget: ['SESSION_ID', 'URL_ENTRY_PARAMS', ...forget],
+    beforeStart: async () => {
+      await resetMenuRun(bundle);
+      const storage = bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage');
+      for (const memory of ['storageStoreCodeParentWith15Minutes', ...clear] as const)
+        await storage[memory]._removeAll();
+    },
+  });
+}
+
+/**
+ * Starts the pickup menu again with the menu state reset, at the position
+ * (Shanghai by default); resolves with the host once the burger shows (it may
+ * stand in the banner area's recommendations too).
+ */
+export async function restartPickupMenu(
+  bundle: LoadedBundle,
+  position: { lat: number; lng: number } = SHANGHAI,
+): Promise<SimulatedHost> {
+  const host = await startMenuBundle(bundle, {
+    line: 'preorder',
+    position,
+    beforeStart: () => resetMenuRun(bundle),
+  });
+  await bundle.rntl.screen.findAllByText('香辣鸡腿堡', {}, MENU_WAIT);
+  return host;
+}
+
+/** The user logs in through the host, as after a tap on a login control. */
+export async function logInThroughHost(bundle: LoadedBundle): Promise<void> {
+  const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+  await bundle.rntl.act(async () => {
+    await userHelper.login();
+  });
+}
+
+/** Logs in through the host and waits until the started menu has loaded again for the user. */
+export async function logInOnMenu(bundle: LoadedBundle): Promise<void> {
+  await logInThroughHost(bundle);
+  const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+    '@/ordering/common/stateManager',
+  );
+  await bundle.rntl.waitFor(
+    () => expect(stateManager.get(STATE_KEYS.GET_MENU_WITH_USER)).toBe(true),
+    MENU_WAIT,
+  );
+}
+
 /** Each test of the describe block runs with a quiet console and unmounts what it started. */
 export function quietMenuTests(bundle: () => LoadedBundle, { info = false } = {}): void {
   beforeEach(() => {
@@ -92,6 +163,16 @@ export function quietMenuTests(bundle: () => LoadedBundle, { info = false } = {}
     bundle().rntl.cleanup();
     jest.restoreAllMocks();
   });
+}
+
+/**
+ * The delivery bundle, loaded once for the describe block (or file), whose
+ * tests run as `quietMenuTests` has them.
+ */
+export function quietMenuBundle({ info = false } = {}): LoadedBundle {
+  const bundle = loadBundleOnce('qel-ordering-delivery');
+  quietMenuTests(() => bundle, { info });
+  return bundle;
 }
 
 /** Waits for a text on the bundle's screen as long as a menu start may take. */

@@ -19,9 +19,10 @@ export const ORDER_LOAD_TIMEOUT = { timeout: 15000 };
 /**
  * The delivery bundle, loaded once for the describe block; after each test
  * its toasts and loading layer go and what the test started is unmounted.
- * Returns the getter of the loaded bundle.
+ * Quiet, each test runs with the console's warnings and logs kept out of the
+ * output. Returns the getter of the loaded bundle.
  */
-export function orderPageTests(): () => LoadedBundle {
+export function orderPageTests({ quiet = false } = {}): () => LoadedBundle {
   let bundle: LoadedBundle | undefined;
   const loaded = () => {
     if (!bundle) throw new Error('the bundle loads in beforeAll');
@@ -30,6 +31,11 @@ export function orderPageTests(): () => LoadedBundle {
   beforeAll(() => {
     bundle = loadBundle('qel-ordering-delivery');
   });
+  if (quiet)
+    beforeEach(() => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    });
   afterEach(async () => {
     jest.restoreAllMocks();
     const { layoutService } = loaded().requireInBundle<typeof BaseApi>('@/common/base-api');

@@ -1,0 +1,158 @@
+// What the tests of the menu's store, address and booking changes share: they
+// drive the bundle's slices directly, with the menu's pickers mounted on the
+// overlay as the menu page mounts them.
+import type * as ReactModule from 'react';
+import type { PageListEntry } from '@/common/base-core';
+import type * as DefaultPageModule from '@/bundles/shared/createDefaultPage';
+import type { JsonRecord } from '@/common/base-core/guards';
+import type * as LayoutKeysModule from '@/ordering/common/layouts/layoutKeys';
+import type * as StorageModule from '@/ordering/common/storage';
+import type * as DemoPickerModule from '@/ordering/common/storePopup/demo/DemoPickerPopup';
+import type { DemoOption } from '@/ordering/common/storePopup/demo/DemoPickerPopup';
+import type * as ComponentsModule from '@/ordering/components';
+import type * as OrderingStoreModule from '@/ordering/store';
+import type * as OverlayModule from '@/platform/overlay';
+import type { SimulatedHost } from '@/platform/simulated-host';
+import { loadBundle, startBundle } from './bundleHarness';
+import type { LoadedBundle } from './bundleHarness';
+import { sleep } from './orderingBundleTests';
+
+/**
+ * The delivery bundle's plain menu page becomes the default placeholder page,
+ * so that a menu a flow opens does not reset the slices under test with its
+ * own start-up. Call it at the file's top, before the bundle loads.
+ */
+export function menuPageAsPlaceholder(): void {
+  jest.doMock('@/bundles/delivery/pages', () => {
+    const actual = jest.requireActual<{ PAGE_LIST: readonly PageListEntry[] }>(
+      '@/bundles/delivery/pages',
+    );
+    const shared = jest.requireActual<typeof DefaultPageModule>(
+      '@/bundles/shared/createDefaultPage',
+    );
+    return {
+      PAGE_LIST: actual.PAGE_LIST.map((entry) =>
+        entry.name === '@/qel/ordering/menu/index'
+          ? { ...entry, load: () => shared.createDefaultPage('qel-ordering-delivery') }
+          : entry,
+      ),
+    };
+  });
+}
+
+export interface StartedFlows {
+  bundle: LoadedBundle;
+  host: SimulatedHost;
+  ordering: typeof OrderingStoreModule;
+  storage: typeof StorageModule;
+}
+
+/** Loads the delivery bundle and starts it on its default page: the bundle, its host, its ordering store and storage. */
+export async function startOnDefaultPage(): Promise<StartedFlows> {
+  const bundle = loadBundle('qel-ordering-delivery');
+  const host = await startBundle(bundle, { initParams: {} });
+  return {
+    bundle,
+    host,
+    ordering: bundle.requireInBundle<typeof OrderingStoreModule>('@/ordering/store'),
+    storage: bundle.requireInBundle<typeof StorageModule>('@/ordering/common/storage'),
+  };
+}
+
+/** A restaurant as the flows pass it: its code, name and kind. */
+export type FlowStore = Record<string, string>;
+
+/** The store picker's choice of a restaurant. */
+export const storeChoice = (store: FlowStore): DemoOption => ({
+  label: store.storename ?? '',
+  data: { store, storeCode: store.storecode ?? '', storeCodeCurrent: store.storecode ?? '' },
+});
+
+export interface MenuPickers {
+  /** The store picker's restaurants; a choice goes on to the pickup times. */
+  stores: readonly FlowStore[];
+  pickupTimes: readonly DemoOption[];
+  /** The address picker's choices, which go on to the delivery times; no address chain without. */
+  addresses?: readonly DemoOption[];
+  deliveryTimes?: readonly DemoOption[];
+}
+
+export interface MountedPickers {
+  /** Takes the pickers off the overlay and lets the removal draw. */
+  close(): Promise<void>;
+}
+
+/**
+ * Mounts what the menu page mounts for the changes: the store picker chained
+ * with the pickup times, the address chain when given, and the invalid-items
+ * popup; resolves once they are drawn.
+ */
+export async function mountMenuPickers(
+  bundle: LoadedBundle,
+  { stores, pickupTimes, addresses, deliveryTimes = [] }: MenuPickers,
+): Promise<MountedPickers> {
+  const { createElement, Fragment } = bundle.requireInBundle<typeof ReactModule>('react');
+  const { DemoPickerPopup } = bundle.requireInBundle<typeof DemoPickerModule>(
+    '@/ordering/common/storePopup/demo/DemoPickerPopup',
+  );
+  const { InvalidItemsPopup } =
+    bundle.requireInBundle<typeof ComponentsModule>('@/ordering/components');
+  const { LAYOUT_MENU_KEY } = bundle.requireInBundle<typeof LayoutKeysModule>(
+    '@/ordering/common/layouts/layoutKeys',
+  );
+  const { showOverlay } = bundle.requireInBundle<typeof OverlayModule>('@/platform/overlay');
+  const picker = (name: string, title: string, options: readonly DemoOption[], callNext = false) =>
+    createElement(DemoPickerPopup, { name, title, options, callNext });
+  const overlay = showOverlay(
+    createElement(
+      Fragment,
+      null,
+      picker(LAYOUT_MENU_KEY.STORE_POPUP, '选择餐厅', stores.map(storeChoice), true),
+      picker(LAYOUT_MENU_KEY.STORE_TIME_POPUP, '选择取餐时间', pickupTimes),
+      ...(addresses
+        ? [
+            picker(LAYOUT_MENU_KEY.ADDRESS_POPUP, '选择地址', addresses, true),
+            picker(LAYOUT_MENU_KEY.ADDRESS_TIME_POPUP, '选择送达时间', deliveryTimes),
+          ]
+        : []),
+      createElement(InvalidItemsPopup),
+    ),
+  );
+  await bundle.rntl.act(() => sleep(20));
+  return {
+    close: () =>
+      bundle.rntl.act(async () => {
+        overlay.destroy();
+        await sleep(20);
+      }),
+  };
+}
+
+/** The user's cart at the restaurant, made as the menu makes it, with the lines given. */
+export async function cartAt(
+  bundle: LoadedBundle,
+  store: FlowStore,
+  items: readonly JsonRecord[],
+): Promise<void> {
+  const ordering = bundle.requireInBundle<typeof OrderingStoreModule>('@/ordering/store');
+  await bundle.rntl.act(async () => {
+    await ordering.createNewOrder(store, 0, store, undefined, { isContinue: false });
+    await ordering.actions.updateCart({ items: [...items] });
+  });
+}
+
+/** Opens the store picker as `open` does, and picks the restaurant and then the time, once each shows. */
+export async function pickStoreAndTime(
+  bundle: LoadedBundle,
+  open: () => void,
+  storeName: string,
+  time: string,
+): Promise<void> {
+  const { screen, fireEvent, act } = bundle.rntl;
+  await act(async () => {
+    open();
+    await sleep(20);
+  });
+  fireEvent.press(await screen.findByText(storeName));
+  fireEvent.press(await screen.findByText(time));
+}
