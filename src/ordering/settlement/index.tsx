@@ -1,7 +1,12 @@
 import { memo, PureComponent, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AddressPopup, AddressTimePopup } from '@/address/popups';
-import { asRecord, readNonEmptyText, readNumber, readTextOrNumberText } from '@/common/base-core/guards';
+import {
+  asRecord,
+  readNonEmptyText,
+  readNumber,
+  readTextOrNumberText,
+} from '@/common/base-core/guards';
 import { Header } from '@/common/base-components/header';
 import { PageErrorView } from '@/common/base-components/page';
 import { urlParamService } from '@/ordering/common/entry';
