@@ -125,10 +125,13 @@ describe('the menu page in a started delivery bundle', () => {
   });
 
   test('a reset of the popup sequence runs the store step anew; once it ends the ad turn applies the scene parameters again', async () => {
-    await startMenu('preorder');
-    await find('香辣鸡腿堡');
     const init = bundle.requireInBundle<typeof InitServiceModule>('@/ordering/menu/InitService');
     const applied = jest.spyOn(init, '_scenceWithParamater');
+    await startMenu('preorder');
+    await find('香辣鸡腿堡');
+    // The start's own ad turn ends first (its popup check answers after the menu shows).
+    await bundle.rntl.waitFor(() => expect(applied).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    applied.mockClear();
     const { appEvents, EVENT_CENTER_KEYS } = bundle.requireInBundle<typeof EventsModule>(
       '@/ordering/common/events',
     );
