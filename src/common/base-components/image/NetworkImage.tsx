@@ -118,6 +118,13 @@ interface Measured {
   height: number;
 }
 
+interface Shown {
+  loadedSrc: NetworkImageProps['src'];
+  measured: Measured | undefined;
+}
+
+const NOTHING_LOADED: Shown = { loadedSrc: undefined, measured: undefined };
+
 function NetworkImageView(props: NetworkImageProps) {
   const {
     src,
@@ -134,9 +141,10 @@ function NetworkImageView(props: NetworkImageProps) {
     onError,
     testID,
   } = props;
-  // Holds the `src` that loaded last: a new `src` is not loaded until it says so.
-  const [loadedSrc, setLoadedSrc] = useState<NetworkImageProps['src']>(undefined);
-  const [measured, setMeasured] = useState<Measured | undefined>(undefined);
+  // The `src` that loaded last (a new `src` is not loaded until it says so) and its measured
+  // size: one state, as a list draws a hundred pictures at once.
+  const [shown, setShown] = useState<Shown>(NOTHING_LOADED);
+  const { loadedSrc, measured } = shown;
 
   const loaded = loadedSrc !== undefined && loadedSrc === src;
   const placeholder = placeholderOf(defaultSource, needDefaultImage);
@@ -147,7 +155,6 @@ function NetworkImageView(props: NetworkImageProps) {
 
   const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     const detail = event.nativeEvent.source;
-    setLoadedSrc(() => src);
     let next: Measured | undefined;
     if (fixedSide?.width !== undefined && detail.width > 0) {
       const width = fixedSide.width;
@@ -156,7 +163,7 @@ function NetworkImageView(props: NetworkImageProps) {
       const height = fixedSide.height;
       next = { width: toHairlines((detail.width * height) / detail.height), height };
     }
-    setMeasured(next);
+    setShown({ loadedSrc: src, measured: next });
     onLoad?.(Object.assign(event, { detail }));
   };
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createElement, memo } from 'react';
 import type { ComponentPropsWithRef } from 'react';
 import { Text as NativeText } from 'react-native';
 import { createTComponent } from './createTComponent';
@@ -11,13 +11,17 @@ type NativeTextProps = ComponentPropsWithRef<typeof NativeText>;
  */
 export const Text = createTComponent(NativeText, { allowFontScaling: false });
 
+// Read once: the platform's index resolves a named export again on every read.
+const PlatformText = NativeText;
+
 /**
  * Data shown as it is (names, prices, quantities, codes) at the same fixed text sizes: what
  * `<Text disableTranslate>` shows, without the translation machinery, for long lists.
  */
-export const DataText = memo(function DataText({
-  allowFontScaling = false,
-  ...props
-}: NativeTextProps) {
-  return <NativeText allowFontScaling={allowFontScaling} {...props} />;
+export const DataText = memo(function DataText(props: NativeTextProps) {
+  // No copy of the props when the caller sets the size behaviour itself.
+  return createElement(
+    PlatformText,
+    props.allowFontScaling === undefined ? { ...props, allowFontScaling: false } : props,
+  );
 });
