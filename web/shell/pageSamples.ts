@@ -116,7 +116,7 @@ export const PAGE_SAMPLES: Readonly<Record<string, PageSample>> = {
     note: '一个落地活动的餐厅',
   },
   '@/qel/cardBag/transfer/receive': {
-    params: { wishTxt: '一起分享美味，快乐加倍~' },
+    params: { giftCode: 'GR0000002' },
     note: '好友赠来的一张券',
   },
 };

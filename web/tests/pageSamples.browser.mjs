@@ -11,7 +11,13 @@ import { tapVisible } from './visibleTap.mjs';
 const TABS = 3;
 const WAIT = { timeout: 20000 };
 // What a page opened with its sample never shows.
-const NOT_THE_PAGE = ['出错啦', '注册/登录', '糟糕，数据加载失败...', '当前网络异常，请点击刷新'];
+const NOT_THE_PAGE = [
+  '出错啦',
+  '注册/登录',
+  '糟糕，数据加载失败...',
+  '当前网络异常，请点击刷新',
+  '赠礼信息加载失败',
+];
 
 /** Every bundle's pages that the panel offers a sample for. */
 async function pagesWithSamples(page) {
