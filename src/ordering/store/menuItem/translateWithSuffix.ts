@@ -17,5 +17,6 @@ export function translateWithSuffix({
   if (!suffix) return t(key, options);
   const ownKey = `${key}_${suffix}`;
   const own = t(ownKey, options);
-  return own.includes(`_${suffix}`) ? t(key, options) : own;
+  // Without its own translation the key comes back as it went in: no text to search.
+  return own === ownKey || own.includes(`_${suffix}`) ? t(key, options) : own;
 }

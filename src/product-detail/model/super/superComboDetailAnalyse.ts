@@ -24,9 +24,9 @@ import {
 } from '../roundUtils/subClasses';
 import {
   hitRuleRounds,
+  priceAnalysedItem,
+  priceAnalysedRoundLists,
   reprice,
-  repriceItem,
-  repriceRoundLists,
   takesHitPrices,
 } from './mergePromotionPrice';
 import type { HitItems } from './mergePromotionPrice';
@@ -137,7 +137,8 @@ function superRoundItem(given: JsonRecord, round: RoundContext): RoundItem {
     defineLazyField(analysed, 'group', () => {
       const group = analyseGroup(groupParams());
       if (byOptions && group) {
-        for (const option of group.groupItemList) repriceItem(option, hits?.get(option.linkId));
+        for (const option of group.groupItemList)
+          priceAnalysedItem(option, hits?.get(option.linkId));
       }
       return group;
     });
@@ -147,7 +148,7 @@ function superRoundItem(given: JsonRecord, round: RoundContext): RoundItem {
   } else {
     defineLazyField(analysed, 'roundList', () => {
       const lists = condimentAnalyse(ownRounds, 'itemList', round.promoted);
-      if (hitPriced && !byOptions && showModify) repriceRoundLists(lists, hit);
+      if (hitPriced && !byOptions && showModify) priceAnalysedRoundLists(lists, hit);
       return lists;
     });
   }
