@@ -1,6 +1,6 @@
 // The translator's own module: every product name of a menu or a combo is translated here, and a
 // call through an index reads a getter first.
-import { t } from '@/common/base-core/i18n/t';
+import { t, translator } from '@/common/base-core/i18n/t';
 import type { TOptions } from '@/common/base-core/i18n';
 
 /** A product's own translation when the dictionary has one, else the translated plain name. */
@@ -16,7 +16,8 @@ export function translateWithSuffix({
   if (!key) return '';
   if (!suffix) return t(key, options);
   const ownKey = `${key}_${suffix}`;
+  // Most products have no translation of their own: one look-up tells, without translating.
+  if (!translator.hasStoredText(ownKey, options?.ns, options?.lng)) return t(key, options);
   const own = t(ownKey, options);
-  // Without its own translation the key comes back as it went in: no text to search.
-  return own === ownKey || own.includes(`_${suffix}`) ? t(key, options) : own;
+  return own.includes(`_${suffix}`) ? t(key, options) : own;
 }

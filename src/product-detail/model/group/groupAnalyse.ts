@@ -197,7 +197,13 @@ export function groupAnalyse(params: GroupAnalyseParams): GroupRecord | null {
     showNameCn: translatedName(readNonEmptyText(block.showNameCn) ?? block.menuCn, block.groupId),
     groupId: block.groupId,
     gpDicId: block.gpDicId,
-    groupItemList: groupItemAnalyse({ ...params, showDifferencePrice }, gpOptions),
+    // A copy of the parameters only when the labels change: spreading them costs more than the rest.
+    groupItemList: groupItemAnalyse(
+      showDifferencePrice === params.showDifferencePrice
+        ? params
+        : { ...params, showDifferencePrice },
+      gpOptions,
+    ),
   };
 }
 

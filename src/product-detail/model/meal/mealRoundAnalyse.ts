@@ -51,6 +51,28 @@ export function hasUnfixedCondimentRound(
   });
 }
 
+function condimentItem(
+  item: JsonRecord,
+  roundId: string,
+  roundName: string,
+  promotionFlag: boolean,
+): RoundItem {
+  const adjustPrice = getPrice(item, promotionFlag);
+  const price = getAdjustPrice(item, false, promotionFlag);
+  const analysed = commonItemFields(item, roundId);
+  analysed.adjustPrice = adjustPrice;
+  analysed.adjustPrice_copy = adjustPrice;
+  analysed.price = price;
+  analysed.price_copy = price;
+  analysed.originPrice = getOriginPrice(item);
+  analysed.maxCount = readNumber(item.quantity) ?? readNumber(item.maxCount) ?? NO_ITEM_LIMIT;
+  analysed.minCount = numberOr(item.minCount, 0);
+  analysed.itemType = CONDIMENT_ITEM_TYPE;
+  analysed.roundList = condimentAnalyse(item.modifyRoundList, 'modifyItemList', promotionFlag);
+  analysed.roundName = roundName;
+  return analysed;
+}
+
 /**
  * An item's own rounds (condiment, modify and super families; trade-up and
  * gift condiments): each item keeps its list prices in the `_copy` fields.
@@ -60,28 +82,18 @@ export function condimentAnalyse(
   itemKey = 'condimentItemList',
   promotionFlag = false,
 ): RoundLists {
-  const rounds: MealRound[] = [];
+  const lists: RoundLists = { unfixedRounds: [], fixedRounds: [] };
+  // Most items have no rounds of their own: nothing to read for them.
+  if (!Array.isArray(roundList) || !roundList.length) return lists;
   for (const source of readRecords(roundList)) {
     const roundId = textOf(source.round ?? source.roundId);
     const itemRoundName = filterName(source.roundName);
-    const items = readRecords(source[itemKey]).map((item): RoundItem => {
-      const adjustPrice = getPrice(item, promotionFlag);
-      const price = getAdjustPrice(item, false, promotionFlag);
-      const analysed = commonItemFields(item, roundId);
-      analysed.adjustPrice = adjustPrice;
-      analysed.adjustPrice_copy = adjustPrice;
-      analysed.price = price;
-      analysed.price_copy = price;
-      analysed.originPrice = getOriginPrice(item);
-      analysed.maxCount = readNumber(item.quantity) ?? readNumber(item.maxCount) ?? NO_ITEM_LIMIT;
-      analysed.minCount = numberOr(item.minCount, 0);
-      analysed.itemType = CONDIMENT_ITEM_TYPE;
-      analysed.roundList = condimentAnalyse(item.modifyRoundList, 'modifyItemList', promotionFlag);
-      analysed.roundName = itemRoundName;
-      return analysed;
-    });
+    const items: RoundItem[] = [];
+    for (const item of readRecords(source[itemKey])) {
+      items.push(condimentItem(item, roundId, itemRoundName, promotionFlag));
+    }
     if (!items.length) continue;
-    rounds.push({
+    const round: MealRound = {
       roundId,
       roundName: filterName(readNonEmptyText(source.roundNameCn) ?? source.roundName),
       rMaxCount: condimentMaximum(source),
@@ -89,9 +101,10 @@ export function condimentAnalyse(
       itemList: items,
       hasDiff: items.some((item) => (item.adjustPrice ?? 0) > 0),
       multipleFlag: items.some((item) => (item.maxCount ?? 0) > 1),
-    });
+    };
+    (exactlyOneItemPicked(round) ? lists.fixedRounds : lists.unfixedRounds).push(round);
   }
-  return split(rounds, exactlyOneItemPicked);
+  return lists;
 }
 
 interface RoundSource {

@@ -10,6 +10,7 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import type { MealRound, RoundItem, SuperComboPromotion } from '../detailTypes';
 import { NO_ROUND_MAXIMUM } from '../detailConstants';
 import { analyseGroup, groupShape } from '../group/groupAnalysisPort';
+import type { GroupAnalyseParams } from '../group/groupAnalysisPort';
 import type { SuperComboFlags } from '../menuAnalyse';
 import { condimentAnalyse, hasUnfixedCondimentRound, singleOption } from '../meal/mealRoundAnalyse';
 import { commonItemFields, isSoldOut, textOf } from '../meal/roundItemFields';
@@ -75,6 +76,47 @@ interface RoundContext {
 
 const hitPriceOf = (hit: JsonRecord | undefined): number | undefined => readNumber(hit?.realPrice);
 
+const groupParams = (item: JsonRecord, round: RoundContext): GroupAnalyseParams => ({
+  groupList: item.groupMenuVoList,
+  productGroupId: item.linkId,
+  priceDifferenceFlag: round.priceDifferenceFlag,
+  superCombo: { superComboPromotionFlag: round.promoted },
+  mealdealId: round.roundId,
+});
+
+// The work of a first read is set up apart from the item: a closure inside the
+// item's analysis would make every item, lazy field or not, carry its context.
+
+/** The item's group, analysed on its first read; priced option by option when the hit rule prices it so. */
+function defineLazyGroup(
+  analysed: RoundItem,
+  params: GroupAnalyseParams,
+  optionHits: HitItems | undefined,
+): void {
+  defineLazyField(analysed, 'group', () => {
+    const group = analyseGroup(params);
+    if (optionHits && group) {
+      for (const option of group.groupItemList)
+        priceAnalysedItem(option, optionHits.get(option.linkId));
+    }
+    return group;
+  });
+}
+
+/** The item's own rounds, analysed on their first read; priced by its hit item when given. */
+function defineLazyOwnRounds(
+  analysed: RoundItem,
+  ownRounds: unknown,
+  promoted: boolean,
+  pricedBy: JsonRecord | undefined,
+): void {
+  defineLazyField(analysed, 'roundList', () => {
+    const lists = condimentAnalyse(ownRounds, 'itemList', promoted);
+    if (pricedBy) priceAnalysedRoundLists(lists, pricedBy);
+    return lists;
+  });
+}
+
 /**
  * A combo item. Its group and its own rounds are analysed on their first read
  * (with the hit rule's prices); what the round and its price need of them now
@@ -123,34 +165,15 @@ function superRoundItem(given: JsonRecord, round: RoundContext): RoundItem {
       analysed.adjustPrice = shownPrice;
     }
   }
-  const groupParams = () => ({
-    groupList,
-    productGroupId: item.linkId,
-    priceDifferenceFlag: round.priceDifferenceFlag,
-    superCombo: { superComboPromotionFlag: round.promoted },
-    mealdealId: round.roundId,
-  });
   // Without blocks there is no group to analyse.
   if (shape === null)
-    analysed.group = readList(groupList).length ? analyseGroup(groupParams()) : null;
-  else {
-    defineLazyField(analysed, 'group', () => {
-      const group = analyseGroup(groupParams());
-      if (byOptions && group) {
-        for (const option of group.groupItemList)
-          priceAnalysedItem(option, hits?.get(option.linkId));
-      }
-      return group;
-    });
-  }
+    analysed.group = readList(groupList).length ? analyseGroup(groupParams(item, round)) : null;
+  else defineLazyGroup(analysed, groupParams(item, round), byOptions ? hits : undefined);
   if (!readRecords(ownRounds).length) {
     analysed.roundList = condimentAnalyse(ownRounds, 'itemList', round.promoted);
   } else {
-    defineLazyField(analysed, 'roundList', () => {
-      const lists = condimentAnalyse(ownRounds, 'itemList', round.promoted);
-      if (hitPriced && !byOptions && showModify) priceAnalysedRoundLists(lists, hit);
-      return lists;
-    });
+    const pricedBy = hitPriced && !byOptions && showModify ? hit : undefined;
+    defineLazyOwnRounds(analysed, ownRounds, round.promoted, pricedBy);
   }
   if (round.tabs) analysed.subClassFlag = handleItemSubClassFlag(item, round.subClassList);
   if (showModify) analysed.showModify = true;
