@@ -19,6 +19,8 @@ export interface Translator {
    * one by default), told by one look-up; false until the engine is ready.
    */
   hasStoredText(key: string, ns?: string, language?: string): boolean;
+  /** Whether the namespace holds texts for the language (the current one by default); false until ready. */
+  storesTexts(ns?: string, language?: string): boolean;
   /** Stops listening to the engine and drops a pending refresh. */
   dispose(): void;
 }
@@ -88,6 +90,7 @@ export function createTranslator(engine: I18nEngine, manager: ComponentManager):
     exists: (key, ns = DEFAULT_NS) => ready && engine.exists(key, lng, ns),
     hasStoredText: (key, ns = DEFAULT_NS, language = lng) =>
       ready && engine.storedText(key, language, ns) !== undefined,
+    storesTexts: (ns = DEFAULT_NS, language = lng) => ready && engine.storesTexts(language, ns),
     dispose() {
       for (const stop of stops) stop();
       if (refresh !== undefined) clearTimeout(refresh);

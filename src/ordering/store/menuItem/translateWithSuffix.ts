@@ -14,9 +14,10 @@ export function translateWithSuffix({
   options?: TOptions;
 }): string {
   if (!key) return '';
-  if (!suffix) return t(key, options);
+  // Most products have no translation of their own (in Chinese, none has): a look-up tells,
+  // without building or translating their own key.
+  if (!suffix || !translator.storesTexts(options?.ns, options?.lng)) return t(key, options);
   const ownKey = `${key}_${suffix}`;
-  // Most products have no translation of their own: one look-up tells, without translating.
   if (!translator.hasStoredText(ownKey, options?.ns, options?.lng)) return t(key, options);
   const own = t(ownKey, options);
   return own.includes(`_${suffix}`) ? t(key, options) : own;
