@@ -92,6 +92,10 @@ function baseOption(options: readonly JsonRecord[]): JsonRecord | undefined {
 
 interface OptionContext {
   params: GroupAnalyseParams;
+  // What every option of the group reads alike, read once.
+  roundId: string;
+  labels: string;
+  quantityMap: JsonRecord;
   promotionFlag: boolean;
   oneDimension: boolean;
   loggedIn: () => boolean;
@@ -104,10 +108,9 @@ function analyseOption(option: JsonRecord, context: OptionContext): RoundItem {
   const linkId = textOf(option.linkId);
   const price = getPrice(option, promotionFlag);
   const detail = optionDetail(option, params.superCombo, promotionFlag);
-  const quantityMap = asRecord(params.quantityMap);
   // The option's own fields under the analysed ones, as `Object.assign({}, option, …)` would
   // give them, but set one by one: merging records costs several times more.
-  const analysed = commonItemFields(option, textOf(params.mealdealId));
+  const analysed = commonItemFields(option, context.roundId);
   analysed.couponCode = params.couponCode;
   analysed.activityIds = option.activityIds;
   analysed.highlight = option.highlight;
@@ -125,7 +128,7 @@ function analyseOption(option: JsonRecord, context: OptionContext): RoundItem {
   analysed.originPrice = getOriginPrice(option);
   analysed.quantity = readNumber(option.quantity) ?? 1;
   analysed.legalInfo = filterBBN(context.legal[linkId]);
-  analysed.minQty = readNumber(quantityMap[linkId]) ?? numberOr(option.minQty, 0);
+  analysed.minQty = readNumber(context.quantityMap[linkId]) ?? numberOr(option.minQty, 0);
   analysed.itemType = OPTION_ITEM_TYPE;
   analysed.showOriginalPrice = option.nspi !== '1';
   analysed.singleCondiment = isSingleCondiment(option);
@@ -134,7 +137,7 @@ function analyseOption(option: JsonRecord, context: OptionContext): RoundItem {
   const marked = context.oneDimension && !isSoldOut(option);
   analysed.prebookCloseFlag = marked ? option.prebookCloseFlag : undefined;
   analysed.memberProduct = !marked ? undefined : context.loggedIn() ? false : option.memberProduct;
-  const labels = textOf(params.showDifferencePrice);
+  const { labels } = context;
   if (labels === DIFFERENCE_LABELS || labels === OWN_PRICE_LABELS) {
     analysed.groupPrice = getGroupPrice({
       menuFlag: option.menuFlag,
@@ -176,6 +179,9 @@ export function groupItemAnalyse(params: GroupAnalyseParams, dimensions?: unknow
   let loggedIn: boolean | undefined;
   const context: OptionContext = {
     params,
+    roundId: textOf(params.mealdealId),
+    labels: textOf(params.showDifferencePrice),
+    quantityMap: asRecord(params.quantityMap),
     promotionFlag: Boolean(asRecord(params.superCombo).superComboPromotionFlag),
     oneDimension: (dimensions ?? readRecords(block?.gpOptions)).length === 1,
     loggedIn: () => (loggedIn ??= userHelper.checkLogin()),

@@ -5,7 +5,7 @@ import { NO_ROUND_MAXIMUM } from '../detailConstants';
 import { analyseGroup } from '../group/groupAnalysisPort';
 import { productDetailStore } from '../ProductDetailStore';
 import { getAdjustPrice, getOriginPrice, getPrice } from '../roundUtils/itemPrices';
-import { filterName } from '../roundUtils/itemDisplay';
+import { filterName, getImageUrl, getLongImage } from '../roundUtils/itemDisplay';
 import {
   getRoundItemKey,
   getRoundKey,
@@ -17,7 +17,7 @@ import {
   handleRoundSubClass,
   readSubClassSettings,
 } from '../roundUtils/subClasses';
-import { commonItemFields, textOf } from './roundItemFields';
+import { commonItemFields, isSoldOut, itemDisplayName, textOf } from './roundItemFields';
 
 // A round item without its own limit may be taken as often as the round allows.
 const NO_ITEM_LIMIT = 99;
@@ -51,6 +51,9 @@ export function hasUnfixedCondimentRound(
   });
 }
 
+// Own-round items are the most numerous of a combo: each is made as one record
+// with the common fields of `commonItemFields` first (same names, same order),
+// which costs a third of a record grown field by field.
 function condimentItem(
   item: JsonRecord,
   roundId: string,
@@ -59,17 +62,35 @@ function condimentItem(
 ): RoundItem {
   const adjustPrice = getPrice(item, promotionFlag);
   const price = getAdjustPrice(item, false, promotionFlag);
-  const analysed = commonItemFields(item, roundId);
-  analysed.adjustPrice = adjustPrice;
-  analysed.adjustPrice_copy = adjustPrice;
-  analysed.price = price;
-  analysed.price_copy = price;
-  analysed.originPrice = getOriginPrice(item);
-  analysed.maxCount = readNumber(item.quantity) ?? readNumber(item.maxCount) ?? NO_ITEM_LIMIT;
-  analysed.minCount = numberOr(item.minCount, 0);
-  analysed.itemType = CONDIMENT_ITEM_TYPE;
-  analysed.roundList = condimentAnalyse(item.modifyRoundList, 'modifyItemList', promotionFlag);
-  analysed.roundName = roundName;
+  const analysed: RoundItem = {
+    linkId: textOf(item.linkId),
+    systemId: item.systemId,
+    menuFlag: item.menuFlag,
+    menuFlagType: item.menuFlagType,
+    showNameCn: itemDisplayName(item),
+    defaultSelected: item.defaultSelected === '1',
+    disabledStatus: isSoldOut(item),
+    primePrice: numberOr(item.primePrice, 0),
+    accessoryIds: item.accessoryIds ?? '',
+    makingFlag: item.makingFlag === '1' && item.menuFlag === 'P',
+    makingEndTime: item.makingEndTime,
+    noChangeBBN: item.noChangeBBN,
+    cTipTitle: item.cTipTitle,
+    mealdealId: roundId,
+    imageUrl: getImageUrl(item.imageUrlNew, 'S'),
+    topImageUrl: getImageUrl(item.imageUrlNew, 'L'),
+    longImageUrls: getLongImage(item.imageUrlNew),
+    adjustPrice,
+    adjustPrice_copy: adjustPrice,
+    price,
+    price_copy: price,
+    originPrice: getOriginPrice(item),
+    maxCount: readNumber(item.quantity) ?? readNumber(item.maxCount) ?? NO_ITEM_LIMIT,
+    minCount: numberOr(item.minCount, 0),
+    itemType: CONDIMENT_ITEM_TYPE,
+    roundList: condimentAnalyse(item.modifyRoundList, 'modifyItemList', promotionFlag),
+    roundName,
+  };
   return analysed;
 }
 

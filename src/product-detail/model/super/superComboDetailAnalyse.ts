@@ -147,12 +147,15 @@ function superRoundItem(given: JsonRecord, round: RoundContext): RoundItem {
   analysed.singleCondiment = isSingleCondiment(item);
   const groupList = item.groupMenuVoList;
   const shape = groupShape(groupList);
-  const ownRounds = asRecord(item.superCombo).roundList;
+  const ownRounds = isRecord(item.superCombo) ? item.superCombo.roundList : undefined;
+  // Told without a copy of the list: most items have no rounds of their own.
+  const hasOwnRounds = Array.isArray(ownRounds) && ownRounds.some(isRecord);
   const { hitPriced, hits } = round;
   // A group item shows (and costs) its shown option; any other item its own hit price.
   const byOptions = hitPriced && item.menuFlag === 'G' && shape !== null;
   const hit = hitPriced && !byOptions ? hits?.get(analysed.linkId) : undefined;
-  const showModify = shape === 'options' || hasUnfixedCondimentRound(ownRounds, 'itemList');
+  const showModify =
+    shape === 'options' || (hasOwnRounds && hasUnfixedCondimentRound(ownRounds, 'itemList'));
   if (hitPriced && !byOptions) reprice(analysed, hit);
   if (byOptions) {
     const block = readRecords(groupList)[0];
@@ -169,7 +172,7 @@ function superRoundItem(given: JsonRecord, round: RoundContext): RoundItem {
   if (shape === null)
     analysed.group = readList(groupList).length ? analyseGroup(groupParams(item, round)) : null;
   else defineLazyGroup(analysed, groupParams(item, round), byOptions ? hits : undefined);
-  if (!readRecords(ownRounds).length) {
+  if (!hasOwnRounds) {
     analysed.roundList = condimentAnalyse(ownRounds, 'itemList', round.promoted);
   } else {
     const pricedBy = hitPriced && !byOptions && showModify ? hit : undefined;
