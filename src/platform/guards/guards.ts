@@ -70,7 +70,7 @@ export function readList(value: unknown): unknown[] {
 
 /** The records of a list, skipping every other element. */
 export function readRecords(value: unknown): JsonRecord[] {
-  return readList(value).filter(isRecord);
+  return isArray(value) ? value.filter(isRecord) : [];
 }
 
 /** The texts of a list, skipping every other element. */

@@ -30,6 +30,8 @@ export interface I18nEngine {
   exists(key: string, lng: string, ns?: string): boolean;
   /** The text stored for a key in the language or its fallbacks, unprocessed; undefined for none. */
   storedText(key: string, lng: string, ns?: string): string | undefined;
+  /** Whether the namespace holds texts in the language or its fallbacks. */
+  storesTexts(lng: string, ns?: string): boolean;
 }
 
 function listeners<A extends unknown[]>() {
@@ -54,6 +56,9 @@ export function createI18nEngine(resources: TextResources = {}): I18nEngine {
   const languageChanged = listeners<[string]>();
   const added = listeners<[string, string]>();
   const removed = listeners<[string, string]>();
+
+  const chainOf = (lng: string): readonly string[] =>
+    lng === engine.language ? engine.languages : [lng, DEFAULT_LNG];
 
   const api: I18nEngine = {
     get currentLng() {
@@ -126,15 +131,20 @@ export function createI18nEngine(resources: TextResources = {}): I18nEngine {
     },
     storedText(key, lng, ns = DEFAULT_NS) {
       if (!engine.isInitialized) return undefined;
-      const chain = lng === engine.language ? engine.languages : [lng, DEFAULT_LNG];
       // Keys are whole texts (no key separator): a text sits right under its namespace.
       const data = engine.store.data;
-      for (const code of chain) {
+      for (const code of chainOf(lng)) {
         const texts: unknown = data[code]?.[ns];
         const text = isRecord(texts) ? texts[key] : undefined;
         if (typeof text === 'string') return text;
       }
       return undefined;
+    },
+    storesTexts(lng, ns = DEFAULT_NS) {
+      if (!engine.isInitialized) return false;
+      const data = engine.store.data;
+      for (const code of chainOf(lng)) if (isRecord(data[code]?.[ns])) return true;
+      return false;
     },
   };
   return api;

@@ -14,6 +14,13 @@ export interface Translator {
   translate(key: string, ns?: string, values?: Record<string, unknown>): string;
   /** Whether a key has a text in the current language; false until the engine is ready. */
   exists(key: string, ns?: string): boolean;
+  /**
+   * Whether a key has a text of its own stored for the language (the current
+   * one by default), told by one look-up; false until the engine is ready.
+   */
+  hasStoredText(key: string, ns?: string, language?: string): boolean;
+  /** Whether the namespace holds texts for the language (the current one by default); false until ready. */
+  storesTexts(ns?: string, language?: string): boolean;
   /** Stops listening to the engine and drops a pending refresh. */
   dispose(): void;
 }
@@ -81,6 +88,9 @@ export function createTranslator(engine: I18nEngine, manager: ComponentManager):
     },
     translate,
     exists: (key, ns = DEFAULT_NS) => ready && engine.exists(key, lng, ns),
+    hasStoredText: (key, ns = DEFAULT_NS, language = lng) =>
+      ready && engine.storedText(key, language, ns) !== undefined,
+    storesTexts: (ns = DEFAULT_NS, language = lng) => ready && engine.storesTexts(language, ns),
     dispose() {
       for (const stop of stops) stop();
       if (refresh !== undefined) clearTimeout(refresh);

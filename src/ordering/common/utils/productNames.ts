@@ -13,12 +13,15 @@ function isEnglish(): boolean {
   return i18n.currentLng === 'en';
 }
 
-// The first letters of the prefixes: a name starting otherwise (any Chinese name) has none.
-const PREFIX_STARTS = new Set([...FIRST_PREFIXES, ...SECOND_PREFIXES].map((prefix) => prefix[0]));
+// The first letters of the prefixes, as char codes (reading `name[0]` of a Chinese name makes a
+// new string): a name starting otherwise (any Chinese name) has none.
+const PREFIX_STARTS = new Set(
+  [...FIRST_PREFIXES, ...SECOND_PREFIXES].map((prefix) => prefix.charCodeAt(0)),
+);
 
 // A plain loop: every name of a menu or a combo passes here twice.
 function withoutPrefix(name: string, prefixes: readonly string[]): string {
-  if (!PREFIX_STARTS.has(name[0])) return name;
+  if (!PREFIX_STARTS.has(name.charCodeAt(0))) return name;
   let longest = 0;
   for (const candidate of prefixes) {
     if (candidate.length > longest && name.startsWith(candidate)) longest = candidate.length;

@@ -5,6 +5,7 @@ import {
   groupAnalyse,
   productDetailStore,
 } from '..';
+import { commonItemFields } from '../meal/roundItemFields';
 
 afterEach(() => {
   productDetailStore.clear();
@@ -224,4 +225,23 @@ describe('the price label of an option', () => {
   ])('%s', (_case, record, price) => {
     expect(getGroupPrice(record)).toBe(price);
   });
+});
+
+test('a group option carries the fields of every round item first, in their order', () => {
+  const source = option('SMALL', {
+    showNameCn: '中杯',
+    makingFlag: '1',
+    imageUrlNew: { S: '/small_s.png', L: '/small_l.png', F: ['/small_f.png'] },
+    ownMark: 'kept',
+  });
+  const group = groupAnalyse({
+    groupList: [{ groupId: 'G1', groupItemList: [source] }],
+    mealdealId: '2',
+  });
+  const [analysed] = group?.groupItemList ?? [];
+  const common = commonItemFields(source, '2');
+  expect(Object.keys(analysed ?? {}).slice(0, Object.keys(common).length)).toEqual(
+    Object.keys(common),
+  );
+  expect(analysed).toMatchObject({ ...common, ownMark: 'kept' });
 });

@@ -12,9 +12,9 @@ import { getJsonToObj } from '@/ordering/store/menuItem/fieldValues';
 import type { GroupRecord, MealRound, RoundItem } from '../detailTypes';
 import { readSuperComboFlags } from '../menuAnalyse';
 import { condimentAnalyse, mealDealOrCondimentAnalyse } from '../meal/mealRoundAnalyse';
-import { addMissingFields, commonItemFields, isSoldOut, textOf } from '../meal/roundItemFields';
+import { addMissingFields, isSoldOut, itemDisplayName, textOf } from '../meal/roundItemFields';
 import { productDetailStore } from '../ProductDetailStore';
-import { filterBBN, translatedName } from '../roundUtils/itemDisplay';
+import { filterBBN, getImageUrl, getLongImage, translatedName } from '../roundUtils/itemDisplay';
 import { getOriginPrice, getPrice } from '../roundUtils/itemPrices';
 import { getIsOptional, isSingleCondiment } from '../roundUtils/productKinds';
 import { superComboDetailAnalyse } from '../super/superComboDetailAnalyse';
@@ -92,6 +92,10 @@ function baseOption(options: readonly JsonRecord[]): JsonRecord | undefined {
 
 interface OptionContext {
   params: GroupAnalyseParams;
+  // What every option of the group reads alike, read once.
+  roundId: string;
+  labels: string;
+  quantityMap: JsonRecord;
   promotionFlag: boolean;
   oneDimension: boolean;
   loggedIn: () => boolean;
@@ -104,37 +108,53 @@ function analyseOption(option: JsonRecord, context: OptionContext): RoundItem {
   const linkId = textOf(option.linkId);
   const price = getPrice(option, promotionFlag);
   const detail = optionDetail(option, params.superCombo, promotionFlag);
-  const quantityMap = asRecord(params.quantityMap);
-  // The option's own fields under the analysed ones, as `Object.assign({}, option, …)` would
-  // give them, but set one by one: merging records costs several times more.
-  const analysed = commonItemFields(option, textOf(params.mealdealId));
-  analysed.couponCode = params.couponCode;
-  analysed.activityIds = option.activityIds;
-  analysed.highlight = option.highlight;
-  analysed.descCn = option.descCn;
-  analysed.rawMaterial = option.rawMaterial;
-  analysed.imageUrlNew = option.imageUrlNew;
-  analysed.linkId = linkId;
-  analysed.options = optionValues(option.options);
-  analysed.productGroupId = params.productGroupId;
-  analysed.disabledStatus = isSoldOut(option);
-  analysed.adjustPrice = price;
-  analysed.adjustPrice_copy = price;
-  analysed.price = price;
-  analysed.price_copy = price;
-  analysed.originPrice = getOriginPrice(option);
-  analysed.quantity = readNumber(option.quantity) ?? 1;
-  analysed.legalInfo = filterBBN(context.legal[linkId]);
-  analysed.minQty = readNumber(quantityMap[linkId]) ?? numberOr(option.minQty, 0);
-  analysed.itemType = OPTION_ITEM_TYPE;
-  analysed.showOriginalPrice = option.nspi !== '1';
-  analysed.singleCondiment = isSingleCondiment(option);
+  // One record with the common fields of `commonItemFields` first (same names, same order),
+  // then the option's own fields under the analysed ones, as `Object.assign({}, option, …)`
+  // would give them: merging records, or growing one field by field, costs several times more.
+  const analysed: RoundItem = {
+    linkId,
+    systemId: option.systemId,
+    menuFlag: option.menuFlag,
+    menuFlagType: option.menuFlagType,
+    showNameCn: itemDisplayName(option),
+    defaultSelected: option.defaultSelected === '1',
+    disabledStatus: isSoldOut(option),
+    primePrice: numberOr(option.primePrice, 0),
+    accessoryIds: option.accessoryIds ?? '',
+    makingFlag: option.makingFlag === '1' && option.menuFlag === 'P',
+    makingEndTime: option.makingEndTime,
+    noChangeBBN: option.noChangeBBN,
+    cTipTitle: option.cTipTitle,
+    mealdealId: context.roundId,
+    imageUrl: getImageUrl(option.imageUrlNew, 'S'),
+    topImageUrl: getImageUrl(option.imageUrlNew, 'L'),
+    longImageUrls: getLongImage(option.imageUrlNew),
+    couponCode: params.couponCode,
+    activityIds: option.activityIds,
+    highlight: option.highlight,
+    descCn: option.descCn,
+    rawMaterial: option.rawMaterial,
+    imageUrlNew: option.imageUrlNew,
+    options: optionValues(option.options),
+    productGroupId: params.productGroupId,
+    adjustPrice: price,
+    adjustPrice_copy: price,
+    price,
+    price_copy: price,
+    originPrice: getOriginPrice(option),
+    quantity: readNumber(option.quantity) ?? 1,
+    legalInfo: filterBBN(context.legal[linkId]),
+    minQty: readNumber(context.quantityMap[linkId]) ?? numberOr(option.minQty, 0),
+    itemType: OPTION_ITEM_TYPE,
+    showOriginalPrice: option.nspi !== '1',
+    singleCondiment: isSingleCondiment(option),
+  };
   addMissingFields(analysed, option);
   // Booking and member marks are shown on options of a single dimension only.
   const marked = context.oneDimension && !isSoldOut(option);
   analysed.prebookCloseFlag = marked ? option.prebookCloseFlag : undefined;
   analysed.memberProduct = !marked ? undefined : context.loggedIn() ? false : option.memberProduct;
-  const labels = textOf(params.showDifferencePrice);
+  const { labels } = context;
   if (labels === DIFFERENCE_LABELS || labels === OWN_PRICE_LABELS) {
     analysed.groupPrice = getGroupPrice({
       menuFlag: option.menuFlag,
@@ -176,6 +196,9 @@ export function groupItemAnalyse(params: GroupAnalyseParams, dimensions?: unknow
   let loggedIn: boolean | undefined;
   const context: OptionContext = {
     params,
+    roundId: textOf(params.mealdealId),
+    labels: textOf(params.showDifferencePrice),
+    quantityMap: asRecord(params.quantityMap),
     promotionFlag: Boolean(asRecord(params.superCombo).superComboPromotionFlag),
     oneDimension: (dimensions ?? readRecords(block?.gpOptions)).length === 1,
     loggedIn: () => (loggedIn ??= userHelper.checkLogin()),
@@ -197,7 +220,13 @@ export function groupAnalyse(params: GroupAnalyseParams): GroupRecord | null {
     showNameCn: translatedName(readNonEmptyText(block.showNameCn) ?? block.menuCn, block.groupId),
     groupId: block.groupId,
     gpDicId: block.gpDicId,
-    groupItemList: groupItemAnalyse({ ...params, showDifferencePrice }, gpOptions),
+    // A copy of the parameters only when the labels change: spreading them costs more than the rest.
+    groupItemList: groupItemAnalyse(
+      showDifferencePrice === params.showDifferencePrice
+        ? params
+        : { ...params, showDifferencePrice },
+      gpOptions,
+    ),
   };
 }
 

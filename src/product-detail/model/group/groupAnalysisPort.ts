@@ -39,8 +39,8 @@ export function analyseGroup(params: GroupAnalyseParams): GroupRecord | null {
  * them: no group (null), a group without options ('empty') or one with options.
  */
 export function groupShape(groupList: unknown): null | 'empty' | 'options' {
-  if (!analyser) return null;
-  const block = readList(groupList).find(isRecord);
+  if (!analyser || !Array.isArray(groupList)) return null;
+  const block = groupList.find(isRecord);
   if (!block) return null;
   return readRecords(block.groupItemList).length ? 'options' : 'empty';
 }

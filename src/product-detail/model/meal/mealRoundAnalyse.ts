@@ -5,7 +5,7 @@ import { NO_ROUND_MAXIMUM } from '../detailConstants';
 import { analyseGroup } from '../group/groupAnalysisPort';
 import { productDetailStore } from '../ProductDetailStore';
 import { getAdjustPrice, getOriginPrice, getPrice } from '../roundUtils/itemPrices';
-import { filterName } from '../roundUtils/itemDisplay';
+import { filterName, getImageUrl, getLongImage } from '../roundUtils/itemDisplay';
 import {
   getRoundItemKey,
   getRoundKey,
@@ -17,7 +17,7 @@ import {
   handleRoundSubClass,
   readSubClassSettings,
 } from '../roundUtils/subClasses';
-import { commonItemFields, textOf } from './roundItemFields';
+import { commonItemFields, isSoldOut, itemDisplayName, textOf } from './roundItemFields';
 
 // A round item without its own limit may be taken as often as the round allows.
 const NO_ITEM_LIMIT = 99;
@@ -51,6 +51,49 @@ export function hasUnfixedCondimentRound(
   });
 }
 
+// Own-round items are the most numerous of a combo: each is made as one record
+// with the common fields of `commonItemFields` first (same names, same order),
+// which costs a third of a record grown field by field.
+function condimentItem(
+  item: JsonRecord,
+  roundId: string,
+  roundName: string,
+  promotionFlag: boolean,
+): RoundItem {
+  const adjustPrice = getPrice(item, promotionFlag);
+  const price = getAdjustPrice(item, false, promotionFlag);
+  const analysed: RoundItem = {
+    linkId: textOf(item.linkId),
+    systemId: item.systemId,
+    menuFlag: item.menuFlag,
+    menuFlagType: item.menuFlagType,
+    showNameCn: itemDisplayName(item),
+    defaultSelected: item.defaultSelected === '1',
+    disabledStatus: isSoldOut(item),
+    primePrice: numberOr(item.primePrice, 0),
+    accessoryIds: item.accessoryIds ?? '',
+    makingFlag: item.makingFlag === '1' && item.menuFlag === 'P',
+    makingEndTime: item.makingEndTime,
+    noChangeBBN: item.noChangeBBN,
+    cTipTitle: item.cTipTitle,
+    mealdealId: roundId,
+    imageUrl: getImageUrl(item.imageUrlNew, 'S'),
+    topImageUrl: getImageUrl(item.imageUrlNew, 'L'),
+    longImageUrls: getLongImage(item.imageUrlNew),
+    adjustPrice,
+    adjustPrice_copy: adjustPrice,
+    price,
+    price_copy: price,
+    originPrice: getOriginPrice(item),
+    maxCount: readNumber(item.quantity) ?? readNumber(item.maxCount) ?? NO_ITEM_LIMIT,
+    minCount: numberOr(item.minCount, 0),
+    itemType: CONDIMENT_ITEM_TYPE,
+    roundList: condimentAnalyse(item.modifyRoundList, 'modifyItemList', promotionFlag),
+    roundName,
+  };
+  return analysed;
+}
+
 /**
  * An item's own rounds (condiment, modify and super families; trade-up and
  * gift condiments): each item keeps its list prices in the `_copy` fields.
@@ -60,28 +103,18 @@ export function condimentAnalyse(
   itemKey = 'condimentItemList',
   promotionFlag = false,
 ): RoundLists {
-  const rounds: MealRound[] = [];
+  const lists: RoundLists = { unfixedRounds: [], fixedRounds: [] };
+  // Most items have no rounds of their own: nothing to read for them.
+  if (!Array.isArray(roundList) || !roundList.length) return lists;
   for (const source of readRecords(roundList)) {
     const roundId = textOf(source.round ?? source.roundId);
     const itemRoundName = filterName(source.roundName);
-    const items = readRecords(source[itemKey]).map((item): RoundItem => {
-      const adjustPrice = getPrice(item, promotionFlag);
-      const price = getAdjustPrice(item, false, promotionFlag);
-      const analysed = commonItemFields(item, roundId);
-      analysed.adjustPrice = adjustPrice;
-      analysed.adjustPrice_copy = adjustPrice;
-      analysed.price = price;
-      analysed.price_copy = price;
-      analysed.originPrice = getOriginPrice(item);
-      analysed.maxCount = readNumber(item.quantity) ?? readNumber(item.maxCount) ?? NO_ITEM_LIMIT;
-      analysed.minCount = numberOr(item.minCount, 0);
-      analysed.itemType = CONDIMENT_ITEM_TYPE;
-      analysed.roundList = condimentAnalyse(item.modifyRoundList, 'modifyItemList', promotionFlag);
-      analysed.roundName = itemRoundName;
-      return analysed;
-    });
+    const items: RoundItem[] = [];
+    for (const item of readRecords(source[itemKey])) {
+      items.push(condimentItem(item, roundId, itemRoundName, promotionFlag));
+    }
     if (!items.length) continue;
-    rounds.push({
+    const round: MealRound = {
       roundId,
       roundName: filterName(readNonEmptyText(source.roundNameCn) ?? source.roundName),
       rMaxCount: condimentMaximum(source),
@@ -89,9 +122,10 @@ export function condimentAnalyse(
       itemList: items,
       hasDiff: items.some((item) => (item.adjustPrice ?? 0) > 0),
       multipleFlag: items.some((item) => (item.maxCount ?? 0) > 1),
-    });
+    };
+    (exactlyOneItemPicked(round) ? lists.fixedRounds : lists.unfixedRounds).push(round);
   }
-  return split(rounds, exactlyOneItemPicked);
+  return lists;
 }
 
 interface RoundSource {

@@ -6,6 +6,8 @@ import {
   productDetailStore,
 } from '..';
 import type { MealRound, ProductChoose, SelectItem } from '..';
+import { condimentAnalyse } from './mealRoundAnalyse';
+import { commonItemFields } from './roundItemFields';
 
 afterEach(() => {
   productDetailStore.clear();
@@ -66,6 +68,22 @@ describe('condiment rounds', () => {
     expect(picked(choose, '3')).toEqual([]);
     expect(getMealPriceAndChooseEnough({ ...coffee, ...detail }, choose).isEnough).toBe(false);
   });
+});
+
+test('an own-round item carries the fields of every round item first, in their order', () => {
+  const source = {
+    linkId: 'ICE',
+    showNameCn: '少冰',
+    disabledStatus: '0',
+    menuFlag: 'P',
+    makingFlag: '1',
+    imageUrlNew: { S: '/ice_s.png', L: '/ice_l.png', F: ['/ice_f.png'] },
+  };
+  const lists = condimentAnalyse([{ roundId: 'R1', itemList: [source] }], 'itemList');
+  const [item] = [...lists.unfixedRounds, ...lists.fixedRounds].flatMap((round) => round.itemList);
+  const common = commonItemFields(source, 'R1');
+  expect(Object.keys(item ?? {}).slice(0, Object.keys(common).length)).toEqual(Object.keys(common));
+  expect(item).toMatchObject(common);
 });
 
 const mealRound = (mealDealId: number, maxQty: number, items: object[]) => ({

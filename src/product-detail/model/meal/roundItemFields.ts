@@ -38,8 +38,8 @@ export function itemPictures(item: JsonRecord): JsonRecord {
 
 /** Gives `target` each field of `source` it lacks; its own fields stay. */
 export function addMissingFields(target: JsonRecord, source: JsonRecord): void {
-  for (const key in source) {
-    if (!hasOwn(target, key) && hasOwn(source, key)) target[key] = source[key];
+  for (const key of Object.keys(source)) {
+    if (!hasOwn(target, key)) target[key] = source[key];
   }
 }
 

@@ -44,6 +44,8 @@ export function getImageUrl(imageUrlNew: unknown, size: 'S' | 'M' | 'L' = 'M'): 
 export function getLongImage(imageUrlNew: unknown): string[] {
   if (!isRecord(imageUrlNew)) return [];
   const entry = imageUrlNew.F;
+  // Most items have none: no lists to build for them.
+  if (entry === undefined) return [];
   const paths = typeof entry === 'string' ? [entry] : readList(entry);
   return paths
     .filter((path): path is string => typeof path === 'string' && path !== '')

@@ -47,6 +47,10 @@ export function reprice(item: RoundItem, hit: JsonRecord | undefined): void {
   }
 }
 
+/** Whether the hit item prices its item's own rounds; without combo rounds of its own it gives their list prices back. */
+const pricesOwnRounds = (hit: JsonRecord | undefined): boolean =>
+  readRecords(asRecord(hit?.superCombo).roundList).length > 0;
+
 function takePrice(target: JsonRecord, from: RoundItem): void {
   target.price = from.price;
   target.adjustPrice = from.adjustPrice;
@@ -98,6 +102,20 @@ export function repriceItem(
   const pieces = picks.length ? picks.flatMap((pick) => piecesOf(pick, item.linkId)) : NO_PIECES;
   for (const piece of pieces) takePrice(piece, item);
   if (isModifyItem(item)) repriceOwnRounds(item, hit, pieces);
+}
+
+/**
+ * `repriceItem` of an item just analysed, without picks: its own rounds still
+ * hold their list prices, so only a hit item that prices them changes them.
+ */
+export function priceAnalysedItem(item: RoundItem, hit: JsonRecord | undefined): void {
+  reprice(item, hit);
+  if (pricesOwnRounds(hit) && isModifyItem(item)) repriceOwnRounds(item, hit, NO_PIECES);
+}
+
+/** `repriceRoundLists` of own rounds just analysed: they hold their list prices already. */
+export function priceAnalysedRoundLists(lists: RoundLists, hit: JsonRecord | undefined): void {
+  if (pricesOwnRounds(hit)) repriceRoundLists(lists, hit);
 }
 
 function repriceGroupItem(item: RoundItem, hits: HitItems | undefined, picks: SelectItem[]) {

@@ -14,6 +14,7 @@ import {
 import type { MealRound, SuperComboFlags, SuperComboPromotion } from '..';
 import { detailFixture } from '../__fixtures__/detailFixtures';
 import { setDetailSlice } from '../__fixtures__/detailSliceStub';
+import { commonItemFields } from '../meal/roundItemFields';
 
 afterEach(() => {
   productDetailStore.clear();
@@ -59,6 +60,23 @@ const picks = (choose: {
   );
 
 describe('super-combo rounds', () => {
+  test('a combo item carries the fields of every round item first, in their order', () => {
+    const source = item('A', {
+      showNameCn: '香辣鸡腿堡',
+      menuFlag: 'P',
+      makingFlag: '1',
+      imageUrlNew: { S: '/a_s.png', L: '/a_l.png', F: ['/a_f.png'] },
+    });
+    const [analysed] = allRounds(combo([answerRound({}, [source])])).flatMap(
+      (round) => round.itemList,
+    );
+    const common = commonItemFields(source, '1');
+    expect(Object.keys(analysed ?? {}).slice(0, Object.keys(common).length)).toEqual(
+      Object.keys(common),
+    );
+    expect(analysed).toMatchObject(common);
+  });
+
   test.each([
     [
       'too few items left in a round that says so: blocked, optional and sold out',

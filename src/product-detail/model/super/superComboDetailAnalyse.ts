@@ -10,10 +10,11 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import type { MealRound, RoundItem, SuperComboPromotion } from '../detailTypes';
 import { NO_ROUND_MAXIMUM } from '../detailConstants';
 import { analyseGroup, groupShape } from '../group/groupAnalysisPort';
+import type { GroupAnalyseParams } from '../group/groupAnalysisPort';
 import type { SuperComboFlags } from '../menuAnalyse';
 import { condimentAnalyse, hasUnfixedCondimentRound, singleOption } from '../meal/mealRoundAnalyse';
-import { commonItemFields, isSoldOut, textOf } from '../meal/roundItemFields';
-import { filterName } from '../roundUtils/itemDisplay';
+import { isSoldOut, itemDisplayName, textOf } from '../meal/roundItemFields';
+import { filterName, getImageUrl, getLongImage } from '../roundUtils/itemDisplay';
 import { getOriginPrice, getPrice } from '../roundUtils/itemPrices';
 import { defineLazyField } from '../roundUtils/lazyField';
 import { isSingleCondiment } from '../roundUtils/productKinds';
@@ -24,9 +25,9 @@ import {
 } from '../roundUtils/subClasses';
 import {
   hitRuleRounds,
+  priceAnalysedItem,
+  priceAnalysedRoundLists,
   reprice,
-  repriceItem,
-  repriceRoundLists,
   takesHitPrices,
 } from './mergePromotionPrice';
 import type { HitItems } from './mergePromotionPrice';
@@ -75,6 +76,47 @@ interface RoundContext {
 
 const hitPriceOf = (hit: JsonRecord | undefined): number | undefined => readNumber(hit?.realPrice);
 
+const groupParams = (item: JsonRecord, round: RoundContext): GroupAnalyseParams => ({
+  groupList: item.groupMenuVoList,
+  productGroupId: item.linkId,
+  priceDifferenceFlag: round.priceDifferenceFlag,
+  superCombo: { superComboPromotionFlag: round.promoted },
+  mealdealId: round.roundId,
+});
+
+// The work of a first read is set up apart from the item: a closure inside the
+// item's analysis would make every item, lazy field or not, carry its context.
+
+/** The item's group, analysed on its first read; priced option by option when the hit rule prices it so. */
+function defineLazyGroup(
+  analysed: RoundItem,
+  params: GroupAnalyseParams,
+  optionHits: HitItems | undefined,
+): void {
+  defineLazyField(analysed, 'group', () => {
+    const group = analyseGroup(params);
+    if (optionHits && group) {
+      for (const option of group.groupItemList)
+        priceAnalysedItem(option, optionHits.get(option.linkId));
+    }
+    return group;
+  });
+}
+
+/** The item's own rounds, analysed on their first read; priced by its hit item when given. */
+function defineLazyOwnRounds(
+  analysed: RoundItem,
+  ownRounds: unknown,
+  promoted: boolean,
+  pricedBy: JsonRecord | undefined,
+): void {
+  defineLazyField(analysed, 'roundList', () => {
+    const lists = condimentAnalyse(ownRounds, 'itemList', promoted);
+    if (pricedBy) priceAnalysedRoundLists(lists, pricedBy);
+    return lists;
+  });
+}
+
 /**
  * A combo item. Its group and its own rounds are analysed on their first read
  * (with the hit rule's prices); what the round and its price need of them now
@@ -83,34 +125,57 @@ const hitPriceOf = (hit: JsonRecord | undefined): number | undefined => readNumb
 function superRoundItem(given: JsonRecord, round: RoundContext): RoundItem {
   const item = singleOption(given);
   const price = getPrice(item, round.promoted);
-  const analysed = commonItemFields(item, round.roundId);
-  analysed.highlight = item.highlight;
-  analysed.descCn = item.descCn;
-  analysed.rawMaterial = item.rawMaterial;
-  analysed.attrValues = item.attrValues;
-  analysed.disabledStatus = round.blocked || isSoldOut(item);
-  analysed.defaultCount = numberOr(item.defaultCount, 0);
-  analysed.basePriceFlag = item.basePriceFlag === 'Y';
-  analysed.standbyFlag = item.standbyFlag === 'Y';
-  analysed.standbyLinkId = item.standbyLinkId;
-  analysed.price = price;
-  analysed.price_copy = price;
-  analysed.adjustPrice = price;
-  analysed.adjustPrice_copy = price;
-  analysed.originPrice = getOriginPrice(item);
-  analysed.maxCount = readNumber(item.maxCount) ?? NO_ITEM_LIMIT;
-  analysed.minCount = numberOr(item.minCount, 0);
-  analysed.itemType = SUPER_ITEM_TYPE;
-  analysed.roundName = round.roundName;
-  analysed.singleCondiment = isSingleCondiment(item);
+  // One record with the common fields of `commonItemFields` first (same names,
+  // same order): a combo has hundreds of items, and growing each field by field
+  // costs a third more.
+  const analysed: RoundItem = {
+    linkId: textOf(item.linkId),
+    systemId: item.systemId,
+    menuFlag: item.menuFlag,
+    menuFlagType: item.menuFlagType,
+    showNameCn: itemDisplayName(item),
+    defaultSelected: item.defaultSelected === '1',
+    disabledStatus: round.blocked || isSoldOut(item),
+    primePrice: numberOr(item.primePrice, 0),
+    accessoryIds: item.accessoryIds ?? '',
+    makingFlag: item.makingFlag === '1' && item.menuFlag === 'P',
+    makingEndTime: item.makingEndTime,
+    noChangeBBN: item.noChangeBBN,
+    cTipTitle: item.cTipTitle,
+    mealdealId: round.roundId,
+    imageUrl: getImageUrl(item.imageUrlNew, 'S'),
+    topImageUrl: getImageUrl(item.imageUrlNew, 'L'),
+    longImageUrls: getLongImage(item.imageUrlNew),
+    highlight: item.highlight,
+    descCn: item.descCn,
+    rawMaterial: item.rawMaterial,
+    attrValues: item.attrValues,
+    defaultCount: numberOr(item.defaultCount, 0),
+    basePriceFlag: item.basePriceFlag === 'Y',
+    standbyFlag: item.standbyFlag === 'Y',
+    standbyLinkId: item.standbyLinkId,
+    price,
+    price_copy: price,
+    adjustPrice: price,
+    adjustPrice_copy: price,
+    originPrice: getOriginPrice(item),
+    maxCount: readNumber(item.maxCount) ?? NO_ITEM_LIMIT,
+    minCount: numberOr(item.minCount, 0),
+    itemType: SUPER_ITEM_TYPE,
+    roundName: round.roundName,
+    singleCondiment: isSingleCondiment(item),
+  };
   const groupList = item.groupMenuVoList;
   const shape = groupShape(groupList);
-  const ownRounds = asRecord(item.superCombo).roundList;
+  const ownRounds = isRecord(item.superCombo) ? item.superCombo.roundList : undefined;
+  // Told without a copy of the list: most items have no rounds of their own.
+  const hasOwnRounds = Array.isArray(ownRounds) && ownRounds.some(isRecord);
   const { hitPriced, hits } = round;
   // A group item shows (and costs) its shown option; any other item its own hit price.
   const byOptions = hitPriced && item.menuFlag === 'G' && shape !== null;
   const hit = hitPriced && !byOptions ? hits?.get(analysed.linkId) : undefined;
-  const showModify = shape === 'options' || hasUnfixedCondimentRound(ownRounds, 'itemList');
+  const showModify =
+    shape === 'options' || (hasOwnRounds && hasUnfixedCondimentRound(ownRounds, 'itemList'));
   if (hitPriced && !byOptions) reprice(analysed, hit);
   if (byOptions) {
     const block = readRecords(groupList)[0];
@@ -123,33 +188,15 @@ function superRoundItem(given: JsonRecord, round: RoundContext): RoundItem {
       analysed.adjustPrice = shownPrice;
     }
   }
-  const groupParams = () => ({
-    groupList,
-    productGroupId: item.linkId,
-    priceDifferenceFlag: round.priceDifferenceFlag,
-    superCombo: { superComboPromotionFlag: round.promoted },
-    mealdealId: round.roundId,
-  });
   // Without blocks there is no group to analyse.
   if (shape === null)
-    analysed.group = readList(groupList).length ? analyseGroup(groupParams()) : null;
-  else {
-    defineLazyField(analysed, 'group', () => {
-      const group = analyseGroup(groupParams());
-      if (byOptions && group) {
-        for (const option of group.groupItemList) repriceItem(option, hits?.get(option.linkId));
-      }
-      return group;
-    });
-  }
-  if (!readRecords(ownRounds).length) {
+    analysed.group = readList(groupList).length ? analyseGroup(groupParams(item, round)) : null;
+  else defineLazyGroup(analysed, groupParams(item, round), byOptions ? hits : undefined);
+  if (!hasOwnRounds) {
     analysed.roundList = condimentAnalyse(ownRounds, 'itemList', round.promoted);
   } else {
-    defineLazyField(analysed, 'roundList', () => {
-      const lists = condimentAnalyse(ownRounds, 'itemList', round.promoted);
-      if (hitPriced && !byOptions && showModify) repriceRoundLists(lists, hit);
-      return lists;
-    });
+    const pricedBy = hitPriced && !byOptions && showModify ? hit : undefined;
+    defineLazyOwnRounds(analysed, ownRounds, round.promoted, pricedBy);
   }
   if (round.tabs) analysed.subClassFlag = handleItemSubClassFlag(item, round.subClassList);
   if (showModify) analysed.showModify = true;
