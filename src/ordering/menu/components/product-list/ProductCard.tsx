@@ -303,12 +303,12 @@ function ProductCardView({
   const selectCard = useMemo(() => {
     const chooseOption = selectChosenOption(linkId);
     return (state: RootState) => ({
-      ...selectCardOrder(state),
+      order: selectCardOrder(state),
       chosenOption: chooseOption(state),
       groupItemMap: specGroups ? selectSelectedGroupItemMap(state) : undefined,
     });
   }, [linkId, specGroups]);
-  const { chosenOption, groupItemMap, ...order } = useShallowEqualSelector(selectCard);
+  const { chosenOption, groupItemMap, order } = useShallowEqualSelector(selectCard);
   const scene: CardScene = {
     ...order,
     isDelivery: isDeliveryBusiness(),
