@@ -7,7 +7,7 @@ import type {
   TouchableOpacityProps,
   ViewStyle,
 } from 'react-native';
-import { shallowEqualCreator } from '../utils';
+import { FRAME_SLOT, shallowEqualCreator, steadyFrame } from '../utils';
 import type { ThrottleMode, ThrottledHandler } from './throttleTypes';
 import { useThrottle } from './useThrottle';
 
@@ -38,6 +38,18 @@ function pressHandlerOf(
   };
 }
 
+/** The touchable itself, drawn again only when one of its settings changes. */
+const ThrottleFrame = memo(
+  function ThrottleFrame(props: TouchableOpacityProps) {
+    return (
+      <TouchableOpacity {...props} accessibilityRole="button">
+        {FRAME_SLOT}
+      </TouchableOpacity>
+    );
+  },
+  shallowEqualCreator<TouchableOpacityProps>(['style', 'accessibilityState', 'hitSlop']),
+);
+
 function ThrottleButtonView({
   onClick,
   enableThrottle = true,
@@ -51,16 +63,15 @@ function ThrottleButtonView({
 }: ThrottleButtonProps) {
   const guarded = useThrottle(onClick, wait, throttleName);
   const onPress = enableThrottle ? guarded : pressHandlerOf(onClick);
-  return (
-    <TouchableOpacity
+  // A new content (a count, a label) draws the content again, not the touchable.
+  return steadyFrame(
+    <ThrottleFrame
       onPress={onPress}
       activeOpacity={disabled ? 1 : activeOpacity}
       style={style}
       {...rest}
-      accessibilityRole="button"
-    >
-      {children}
-    </TouchableOpacity>
+    />,
+    children,
   );
 }
 

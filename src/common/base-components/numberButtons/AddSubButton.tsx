@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { ypx } from '@/common/base-core/screen';
 import { getBaseColor } from './getBaseColor';
+import type { BaseWrapColor } from './getBaseColor';
 import { ThrottleButton } from '../button';
 import { X } from '../icons';
 import { shallowEqualCreator } from '../utils';
@@ -41,6 +42,46 @@ const styles = StyleSheet.create({
   square: { borderRadius: ypx(4) },
 });
 
+interface ButtonFaceProps {
+  square: boolean;
+  side: number;
+  wrapColor?: BaseWrapColor;
+  style?: StyleProp<ViewStyle>;
+  isAdd: boolean;
+  iconSize: number;
+  lineWidth: number;
+  color?: string;
+}
+
+/** The button's ground and sign: a new count that keeps the colours leaves them as they are. */
+const ButtonFace = memo(
+  function ButtonFace({
+    square,
+    side,
+    wrapColor,
+    style,
+    isAdd,
+    iconSize,
+    lineWidth,
+    color,
+  }: ButtonFaceProps) {
+    return (
+      <View
+        style={[
+          styles.face,
+          square ? styles.square : styles.circle,
+          { width: side, height: side },
+          wrapColor,
+          style,
+        ]}
+      >
+        <X type={isAdd ? '+' : '-'} size={iconSize} lineWidth={lineWidth} color={color} />
+      </View>
+    );
+  },
+  shallowEqualCreator<ButtonFaceProps>(['wrapColor', 'style']),
+);
+
 function AddSubButtonView({
   type = 'add',
   bgType = 'circle',
@@ -75,22 +116,16 @@ function AddSubButtonView({
       testID={isAdd ? 'number-buttons-add' : 'number-buttons-sub'}
       accessibilityLabel={accessibilityLabel}
     >
-      <View
-        style={[
-          styles.face,
-          bgType === 'square' ? styles.square : styles.circle,
-          { width: side, height: side },
-          wrapColor,
-          style,
-        ]}
-      >
-        <X
-          type={isAdd ? '+' : '-'}
-          size={icon.size}
-          lineWidth={icon.lineWidth}
-          color={targetColor}
-        />
-      </View>
+      <ButtonFace
+        square={bgType === 'square'}
+        side={side}
+        wrapColor={wrapColor}
+        style={style}
+        isAdd={isAdd}
+        iconSize={icon.size}
+        lineWidth={icon.lineWidth}
+        color={targetColor}
+      />
     </ThrottleButton>
   );
 }

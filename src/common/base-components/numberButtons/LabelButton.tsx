@@ -46,6 +46,24 @@ const styles = StyleSheet.create({
   badgeText: { color: '#ffffff', fontSize: ypx(12) },
 });
 
+/** The coloured face of `choose`: a new count redraws the badge, not the face. */
+const ChooseFace = memo(function ChooseFace({
+  theme,
+  addDisable,
+  isAppCare,
+  txt,
+}: Pick<LabelButtonProps, 'theme' | 'addDisable' | 'isAppCare' | 'txt'>) {
+  // The touchable animates its own opacity: the disabled look sits on the face.
+  return (
+    <View
+      style={[styles.box, { backgroundColor: theme || '#e40030', opacity: addDisable ? 0.5 : 1 }]}
+      testID="number-buttons-choose-face"
+    >
+      <Text style={[styles.label, isAppCare && styles.careLabel, { color: '#ffffff' }]}>{txt}</Text>
+    </View>
+  );
+});
+
 function LabelButtonView({
   look,
   txt,
@@ -81,13 +99,7 @@ function LabelButtonView({
       testID="number-buttons-choose"
       accessibilityLabel={addLabel}
     >
-      {/* The touchable animates its own opacity: the disabled look sits on the face. */}
-      <View
-        style={[styles.box, { backgroundColor: theme || '#e40030', opacity: addDisable ? 0.5 : 1 }]}
-        testID="number-buttons-choose-face"
-      >
-        <Text style={[labelStyle, { color: '#ffffff' }]}>{txt}</Text>
-      </View>
+      <ChooseFace theme={theme} addDisable={addDisable} isAppCare={isAppCare} txt={txt} />
       {quantity > 0 ? (
         <View
           style={[styles.badge, { backgroundColor: quantityBgColor }]}

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import { ypx } from '@/common/base-core/screen';
+import { FRAME_SLOT, steadyFrame } from '../utils';
 import { AddSubButton } from './AddSubButton';
 import { SubAndCount } from './SubAndCount';
 import { useOpenProgress } from './useOpenProgress';
@@ -103,16 +104,32 @@ function NumSquareView({
     [progress],
   );
   const faded = !isOpen && addDisable;
-  return (
-    <View style={styles.box}>
+  // A new count draws the count again; the bar and the animated views stay as they are.
+  const bar = useMemo(
+    () => (
       <View style={styles.frame}>
         <Animated.View
           testID="number-buttons-bar"
           style={[styles.bar, { backgroundColor: theme, opacity: faded ? 0.5 : 1 }, shift]}
         />
       </View>
+    ),
+    [theme, faded, shift],
+  );
+  const content = useMemo(
+    () => (
       <Animated.View style={[styles.content, shift, { opacity: progress }]}>
-        {isOpen ? (
+        {FRAME_SLOT}
+      </Animated.View>
+    ),
+    [shift, progress],
+  );
+  return (
+    <View style={styles.box}>
+      {bar}
+      {steadyFrame(
+        content,
+        isOpen ? (
           <SubAndCount
             bgType="square"
             quantity={quantity}
@@ -127,8 +144,8 @@ function NumSquareView({
             onSub={onSub}
             onNum={onNum}
           />
-        ) : null}
-      </Animated.View>
+        ) : null,
+      )}
       <AddSubButton
         type="add"
         bgType="square"

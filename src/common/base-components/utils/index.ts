@@ -1,5 +1,6 @@
 export { shallowEqual } from './shallowEqual';
 export { shallowEqualCreator } from './shallowEqualCreator';
+export { FRAME_SLOT, steadyFrame } from './steadyFrame';
 export type { PropsComparator } from './shallowEqualCreator';
 export { useCache } from './useCache';
 export type { CacheHolder } from './useCache';

@@ -7,11 +7,12 @@ import type { NumberButtonProps } from './NumberButton';
 
 const styleOf = (testID: string): ViewStyle =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
-const faceOf = (testID: string): ViewStyle =>
-  StyleSheet.flatten(
-    (screen.getByTestId(testID).children[0] as unknown as { props: { style: ViewStyle } }).props
-      .style,
-  );
+// The face is the first view drawn inside the touchable.
+const faceOf = (testID: string): ViewStyle => {
+  const touch = screen.getByTestId(testID);
+  const face = touch.findAll((node) => typeof node.type === 'string' && node !== touch)[0];
+  return StyleSheet.flatten((face?.props as { style?: ViewStyle } | undefined)?.style);
+};
 
 describe('NumberButton', () => {
   test.each<[string, NumberButtonProps, number, string, boolean]>([

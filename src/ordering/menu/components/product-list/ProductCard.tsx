@@ -12,7 +12,13 @@ import {
   readTextOrNumberText,
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { NetworkImage, NumberButtons, useEvent } from '@/common/base-components';
+import {
+  FRAME_SLOT,
+  NetworkImage,
+  NumberButtons,
+  steadyFrame,
+  useEvent,
+} from '@/common/base-components';
 import type { NumberButtonsPressEvent } from '@/common/base-components';
 import { ypx } from '@/common/base-core/screen';
 import {
@@ -303,12 +309,12 @@ function ProductCardView({
   const selectCard = useMemo(() => {
     const chooseOption = selectChosenOption(linkId);
     return (state: RootState) => ({
-      ...selectCardOrder(state),
+      order: selectCardOrder(state),
       chosenOption: chooseOption(state),
       groupItemMap: specGroups ? selectSelectedGroupItemMap(state) : undefined,
     });
   }, [linkId, specGroups]);
-  const { chosenOption, groupItemMap, ...order } = useShallowEqualSelector(selectCard);
+  const { chosenOption, groupItemMap, order } = useShallowEqualSelector(selectCard);
   const scene: CardScene = {
     ...order,
     isDelivery: isDeliveryBusiness(),
@@ -357,86 +363,119 @@ function ProductCardView({
 
   const { sale, struck } = cardPrices(item);
   const picture = readNonEmptyText(asRecord(item.imageUrlNew).M) ?? readNonEmptyText(item.imageUrl);
-  const relatedAddOns = showAddon ? readRecords(addOn) : [];
   const replacement = showStrategy && hasFields(backup) ? backup : undefined;
-  return (
-    <View
-      style={[styles.card, flickId !== '' && flickId === linkId && styles.flick]}
-      testID={`product-card-${linkId}`}
-    >
-      <View style={styles.main}>
-        <CardPicture
-          name={name}
-          src={picture ? `${imageResPath}${picture}` : undefined}
-          onPress={onPicture}
-        />
-        <View style={styles.body}>
-          <CardHead
-            item={item}
+  // Only a card with option groups shows its lines' counts beside the stepper.
+  const specCounts = specGroups ? orderProductCount.items : undefined;
+  // An add changes the stepper: it is drawn again in the card's slot, the card around it is kept.
+  const frame = useMemo(() => {
+    const relatedAddOns = showAddon ? readRecords(addOn) : [];
+    return (
+      <View
+        style={[styles.card, flickId !== '' && flickId === linkId && styles.flick]}
+        testID={`product-card-${linkId}`}
+      >
+        <View style={styles.main}>
+          <CardPicture
             name={name}
-            fromSearch={from === 'search'}
-            color={themeColor}
-            appCareVersion={appCareVersion}
-            showPrimeTag={showPrimeTag}
+            src={picture ? `${imageResPath}${picture}` : undefined}
             onPress={onPicture}
           />
-          {specGroups ? (
-            <SpecGroupSwitch
-              items={readRecords(item.groupItemList)}
-              parentKey={linkId}
-              orderProductCount={readRecords(orderProductCount.items)}
-              selectedGroupItemMap={groupItemMap}
-              themeColor={themeColor}
-            />
-          ) : null}
-          <View style={styles.bottom}>
-            <CardPrices
-              linkId={linkId}
-              subsidy={subsidy}
-              sale={sale}
-              struck={struck}
+          <View style={styles.body}>
+            <CardHead
+              item={item}
+              name={name}
+              fromSearch={from === 'search'}
               color={themeColor}
+              appCareVersion={appCareVersion}
+              showPrimeTag={showPrimeTag}
+              onPress={onPicture}
             />
-            <NumberButtons
-              scene={button.scene}
-              size={button.size}
-              txt={button.txt}
-              quantity={quantity}
-              theme={themeColor}
-              addDisable={addDisable}
-              isAppCare={appCareVersion}
-              addLabel={`加购${name}`}
-              subLabel={`减少${name}`}
-              onPress_add={onAdd}
-              onPress_sub={onSub}
-            />
+            {specGroups ? (
+              <SpecGroupSwitch
+                items={readRecords(item.groupItemList)}
+                parentKey={linkId}
+                orderProductCount={readRecords(specCounts)}
+                selectedGroupItemMap={groupItemMap}
+                themeColor={themeColor}
+              />
+            ) : null}
+            <View style={styles.bottom}>
+              <CardPrices
+                linkId={linkId}
+                subsidy={subsidy}
+                sale={sale}
+                struck={struck}
+                color={themeColor}
+              />
+              {FRAME_SLOT}
+            </View>
           </View>
         </View>
+        {relatedAddOns.length > 0 ? (
+          <RelatedItems
+            addOnStrongAry={relatedAddOns}
+            imageResPath={imageResPath}
+            addOnCountMap={addOnCountMap}
+            minMaxAddOn={minMaxAddOn}
+            parentLinkId={linkId}
+            appCareVersion={appCareVersion}
+            from={from}
+            themeColor={themeColor}
+            priceColor={themeColor}
+            isQuickStore={isQuickStore}
+          />
+        ) : null}
+        {replacement ? (
+          <ReplaceItems
+            imageResPath={imageResPath}
+            backup={replacement}
+            makingTime={textOf(item.makingTime)}
+            parentLinkId={linkId}
+            themeColor={themeColor}
+          />
+        ) : null}
       </View>
-      {relatedAddOns.length > 0 ? (
-        <RelatedItems
-          addOnStrongAry={relatedAddOns}
-          imageResPath={imageResPath}
-          addOnCountMap={addOnCountMap}
-          minMaxAddOn={minMaxAddOn}
-          parentLinkId={linkId}
-          appCareVersion={appCareVersion}
-          from={from}
-          themeColor={themeColor}
-          priceColor={themeColor}
-          isQuickStore={isQuickStore}
-        />
-      ) : null}
-      {replacement ? (
-        <ReplaceItems
-          imageResPath={imageResPath}
-          backup={replacement}
-          makingTime={textOf(item.makingTime)}
-          parentLinkId={linkId}
-          themeColor={themeColor}
-        />
-      ) : null}
-    </View>
+    );
+  }, [
+    item,
+    linkId,
+    flickId,
+    name,
+    picture,
+    imageResPath,
+    onPicture,
+    from,
+    themeColor,
+    appCareVersion,
+    showPrimeTag,
+    specGroups,
+    specCounts,
+    groupItemMap,
+    subsidy,
+    sale,
+    struck,
+    showAddon,
+    addOn,
+    addOnCountMap,
+    minMaxAddOn,
+    isQuickStore,
+    replacement,
+  ]);
+  return steadyFrame(
+    frame,
+    <NumberButtons
+      scene={button.scene}
+      size={button.size}
+      txt={button.txt}
+      quantity={quantity}
+      theme={themeColor}
+      addDisable={addDisable}
+      isAppCare={appCareVersion}
+      addLabel={`加购${name}`}
+      subLabel={`减少${name}`}
+      onPress_add={onAdd}
+      onPress_sub={onSub}
+    />,
   );
 }
 

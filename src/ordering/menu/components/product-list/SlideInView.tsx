@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { FRAME_SLOT, steadyFrame } from '@/common/base-components';
 import { rpx } from '@/common/base-core/screen';
 
 export interface SlideInViewProps {
@@ -49,9 +50,14 @@ export const SlideInView = memo(function SlideInView({
     // The start place is read when the slide starts; only these restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [delay, duration, disabled, menuItemIndex, shift]);
-  return (
-    <Animated.View style={[style, { transform: [{ translateX: shift }] }]}>
-      {children}
-    </Animated.View>
+  // The card inside is drawn again on every add; the animated view is not.
+  const frame = useMemo(
+    () => (
+      <Animated.View style={[style, { transform: [{ translateX: shift }] }]}>
+        {FRAME_SLOT}
+      </Animated.View>
+    ),
+    [style, shift],
   );
+  return steadyFrame(frame, children);
 });

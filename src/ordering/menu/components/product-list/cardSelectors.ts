@@ -18,16 +18,38 @@ export const selectStaticImageBase = (state: RootState): string =>
 export const selectAppCareVersion = (state: RootState): boolean =>
   slice(state, GLOBAL).appCareVersion === true;
 
-/** What a card's rules read of the order, the store and the user, beside its own inputs. */
-export const selectCardOrder = (state: RootState) => {
+export interface CardOrder {
+  isStoreBusy: boolean;
+  hasOtherStore: boolean;
+  isPin: boolean;
+  isLogin: boolean;
+}
+
+let lastCardOrder: CardOrder | undefined;
+
+/**
+ * What a card's rules read of the order, the store and the user, beside its
+ * own inputs: the earlier record while its facts hold, as every mounted card
+ * reads it on each store update.
+ */
+export const selectCardOrder = (state: RootState): CardOrder => {
   const stores = slice(state, STORES);
   const user = asRecord(slice(state, GLOBAL).userInfo);
-  return {
-    isStoreBusy: stores.isStoreBusy === true,
-    hasOtherStore: stores.hasOtherStore === true,
-    isPin: slice(state, PIN).isPin === true,
-    isLogin: Boolean(readNonEmptyText(user.token) && readNonEmptyText(user.ticket)),
-  };
+  const isStoreBusy = stores.isStoreBusy === true;
+  const hasOtherStore = stores.hasOtherStore === true;
+  const isPin = slice(state, PIN).isPin === true;
+  const isLogin = Boolean(readNonEmptyText(user.token) && readNonEmptyText(user.ticket));
+  const last = lastCardOrder;
+  if (
+    last?.isStoreBusy === isStoreBusy &&
+    last.hasOtherStore === hasOtherStore &&
+    last.isPin === isPin &&
+    last.isLogin === isLogin
+  ) {
+    return last;
+  }
+  lastCardOrder = { isStoreBusy, hasOtherStore, isPin, isLogin };
+  return lastCardOrder;
 };
 
 /** The chosen option of each product with option groups. */

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FRAME_SLOT, steadyFrame } from '@/common/base-components';
 import type { LottieHandle } from '@/common/base-components/lottie';
 import { asRecord, logRefusal, readList } from '@/common/base-core/guards';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
@@ -196,38 +197,64 @@ export const ShoppingCartPanel = memo(function ShoppingCartPanel({
   }, []);
   const empty = count === 0;
 
-  return (
-    <View style={styles.layer} pointerEvents="box-none" testID="shopping-cart-layer">
-      <CartMask isShow={isExpanded} onClick={onMask} />
-      <CartFloatBox isExpanded={isExpanded}>
-        {listMounted ? <CartList onWeakTiesOpen={setWeakTiesOpen} /> : null}
-      </CartFloatBox>
-      {isExpanded && floatOpen ? (
-        <View style={styles.float}>
-          <WeakTiesFloat list={readRecords(weakTiesInCartList)} onOpen={setWeakTiesOpen} />
-        </View>
-      ) : null}
-      <View style={styles.barArea} pointerEvents="box-none">
-        <RetailLinkBox ctrl={retailLinkCtrl} />
-        <View style={styles.bar}>
-          <CartBarRight isExpanded={isExpanded} bgColor="#231e1f">
-            <Pressable
-              style={styles.toggle}
-              onPress={toggle}
-              accessibilityRole="button"
-              accessibilityLabel={isExpanded ? '收起购物车' : '展开购物车'}
-            >
-              <View style={styles.icon}>
-                <CartLottieIcon getLottieRef={getLottieRef} imagePath={cartIconPath()} />
-              </View>
-              <Text style={styles.count}>{`${count}件`}</Text>
-              <TextEffectUpBox text={total} textStyle={TOTAL_STYLE} />
-            </Pressable>
-            <SettleButton empty={empty} onPress={onRightFixedClick} />
-          </CartBarRight>
+  // An add changes the count and the total: they are drawn again in the bar's slot, the layers
+  // around them (mask, list, tips, the bar's ground) stay as they are.
+  const frame = useMemo(
+    () => (
+      <View style={styles.layer} pointerEvents="box-none" testID="shopping-cart-layer">
+        <CartMask isShow={isExpanded} onClick={onMask} />
+        <CartFloatBox isExpanded={isExpanded}>
+          {listMounted ? <CartList onWeakTiesOpen={setWeakTiesOpen} /> : null}
+        </CartFloatBox>
+        {isExpanded && floatOpen ? (
+          <View style={styles.float}>
+            <WeakTiesFloat list={readRecords(weakTiesInCartList)} onOpen={setWeakTiesOpen} />
+          </View>
+        ) : null}
+        <View style={styles.barArea} pointerEvents="box-none">
+          <RetailLinkBox ctrl={retailLinkCtrl} />
+          <View style={styles.bar}>
+            <CartBarRight isExpanded={isExpanded} bgColor="#231e1f">
+              {FRAME_SLOT}
+            </CartBarRight>
+          </View>
         </View>
       </View>
-    </View>
+    ),
+    [
+      isExpanded,
+      listMounted,
+      floatOpen,
+      weakTiesInCartList,
+      retailLinkCtrl,
+      onMask,
+      setWeakTiesOpen,
+    ],
+  );
+  const icon = useMemo(
+    () => (
+      <View style={styles.icon}>
+        <CartLottieIcon getLottieRef={getLottieRef} imagePath={cartIconPath()} />
+      </View>
+    ),
+    [getLottieRef],
+  );
+
+  return steadyFrame(
+    frame,
+    <>
+      <Pressable
+        style={styles.toggle}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={isExpanded ? '收起购物车' : '展开购物车'}
+      >
+        {icon}
+        <Text style={styles.count}>{`${count}件`}</Text>
+        <TextEffectUpBox text={total} textStyle={TOTAL_STYLE} />
+      </Pressable>
+      <SettleButton empty={empty} onPress={onRightFixedClick} />
+    </>,
   );
 });
 
