@@ -1,9 +1,3 @@
-export { PlatformCanvas } from './PlatformCanvas';
-export type {
-  CanvasPicture,
-  DrawingContext,
-  DrawingSurface,
-  PlatformCanvasProps,
-} from './canvasTypes';
+export * from './entries';
 export { createRecordingSurface, readRecordedDrawing } from './recordingSurface';
 export type { RecordedCall, RecordedDrawing, RecordedState } from './recordingSurface';

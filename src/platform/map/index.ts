@@ -1,14 +1,2 @@
-export { MapView } from './MapView';
-export type { MapViewProps } from './MapView';
+export * from './entries';
 export { simulateMarkerTap, simulatePan, simulateTap } from './mapControls';
-export { project, unproject, worldSize } from './mercator';
-export type { LatLng, PlanePoint } from './mercator';
-export type { MapMarker, MapMarkerTapEvent, MapRegionEvent, MapTapEvent } from './mapTypes';
-export { clusterPlaces, getMarkerCommands, setMarkerCommands } from './mapExtras';
-export type {
-  MapBoundsRequest,
-  MapClusterOptions,
-  MapPolyline,
-  MapTranslateRequest,
-  MapTranslateStatusEvent,
-} from './mapExtras';
