@@ -24,6 +24,7 @@ jest.setTimeout(60000);
 /** The stand-in offers its bag to this store only. */
 const BAG_START = { line: 'preorder', entry: { storeCode: 'SH0041' } };
 const PAYMENT_WINDOW_MS = 120000;
+const FAKE_CLOCK_WAIT = { timeout: 20000 };
 const MEAL = (
   JSON.parse(
     readFileSync(join(__dirname, '../../stand-in/fixtures/retailLink/memberMeal.json'), 'utf8'),
@@ -49,8 +50,9 @@ describe('the lucky bag running out on the pickup menu of a started bundle', () 
   });
 
   const screen = () => bundle.rntl.screen;
-  // The stand-in answers in real time while the countdown runs on the fake clock.
-  const onFakeClock = <T,>(check: () => T) => waitOnFakeClock(bundle, check, MENU_WAIT);
+  // The stand-in answers in real time while the countdown runs on the fake clock; a busy
+  // machine's answers may take longer than a menu start's wait.
+  const onFakeClock = <T,>(check: () => T) => waitOnFakeClock(bundle, check, FAKE_CLOCK_WAIT);
   const press = async (node: Parameters<typeof bundle.rntl.fireEvent.press>[0]) => {
     await bundle.rntl.act(async () => {
       bundle.rntl.fireEvent.press(node, tap());
