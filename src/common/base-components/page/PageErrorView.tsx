@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, nav } from '@/common/base-core';
 import { getRouteStack } from '@/common/base-core/router';
 import { ypx } from '@/common/base-core/screen';
+import { errorPageStyles } from '@/common/base-core/_systemErrorPage/errorPageStyles';
 
 export const PAGE_ERROR_TITLE = '出错啦';
 export const PAGE_ERROR_BACK = '返回';
@@ -46,25 +47,15 @@ export function PageErrorView({ tip, style, testID = 'page-error-view' }: PageEr
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: ypx(34), color: '#333' },
-  tip: {
-    marginTop: ypx(8),
-    paddingHorizontal: ypx(32),
-    fontSize: ypx(14),
-    color: '#666',
-    textAlign: 'center',
-  },
-  button: {
-    width: ypx(180),
-    height: ypx(40),
-    marginTop: ypx(40),
-    borderRadius: ypx(10),
-    borderWidth: 1,
-    borderColor: '#333',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: ypx(20), color: '#333' },
-});
+const styles = {
+  ...errorPageStyles,
+  ...StyleSheet.create({
+    tip: {
+      marginTop: ypx(8),
+      paddingHorizontal: ypx(32),
+      fontSize: ypx(14),
+      color: '#666',
+      textAlign: 'center',
+    },
+  }),
+};

@@ -3,6 +3,7 @@ import { getPageFramework } from '@/platform/app';
 import { usePageParams } from '@/platform/page-framework';
 import { Text } from '@/common/base-core/i18n';
 import { ypx } from '@/common/base-core/screen';
+import { errorPageStyles } from './errorPageStyles';
 
 function goBack(): void {
   getPageFramework()
@@ -29,20 +30,10 @@ export function SystemErrorPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: ypx(34), color: '#333' },
-  // Kept small, but dark enough to read on white.
-  tip: { fontSize: ypx(10), color: '#666' },
-  button: {
-    width: ypx(180),
-    height: ypx(40),
-    marginTop: ypx(40),
-    borderRadius: ypx(10),
-    borderWidth: 1,
-    borderColor: '#333',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: ypx(20), color: '#333' },
-});
+const styles = {
+  ...errorPageStyles,
+  ...StyleSheet.create({
+    // Kept small, but dark enough to read on white.
+    tip: { fontSize: ypx(10), color: '#666' },
+  }),
+};
