@@ -86,8 +86,12 @@ describe('the lucky bag running out on the pickup menu of a started bundle', () 
 
   /** Opens the member-meal sheet on the menu, as its caller would. */
   async function openMealSheet(): Promise<void> {
+    const retailLinkModule = bundle.requireInBundle<typeof RetailLink>('@/retail-link');
+    // The sheet gives the page its handle a moment after it mounts; a busy machine may reach
+    // this step before the handle's timer has run on the fake clock.
+    await onFakeClock(() => expect(retailLinkModule.getPage()?.rlJixRef).toBeDefined());
     await bundle.rntl.act(async () => {
-      await bundle.requireInBundle<typeof RetailLink>('@/retail-link').showJixPopup({
+      await retailLinkModule.showJixPopup({
         menuRes: MEAL,
         promotionMsg: String(MEAL.promotionMsg),
         luckyBagRuleList: MEAL.luckyBagRuleList as unknown[],
