@@ -100,6 +100,15 @@ export async function openCheckoutAsMember(
   await page.getByTestId('open-link').click();
   const shown = visibleContainer(page);
   await onMenu?.(shown);
+  const checkout = await settleOneBurgerAsMember(page, shown);
+  return { shown, checkout };
+}
+
+/**
+ * On the menu shown: adds one burger and settles, through the member's login, whose
+ * restart of the menu keeps the guest's cart; answers the checkout once it lists the line.
+ */
+export async function settleOneBurgerAsMember(page, shown) {
   await shown.getByLabel('加购香辣鸡腿堡').first().click({ timeout: 15000 });
   await shown.getByText('1件').waitFor({ timeout: 15000 });
   await shown.getByText('去结算').click();
@@ -108,7 +117,7 @@ export async function openCheckoutAsMember(
   await shown.getByText('去结算').click();
   const checkout = shown.getByTestId('settlement-page');
   await checkout.getByText('x1', { exact: true }).waitFor({ timeout: 15000 });
-  return { shown, checkout };
+  return checkout;
 }
 
 export const KIT_DEMO_PAGE = '@/common/base-components/demo/index';

@@ -2,7 +2,7 @@
 // properties each page reads, a form that is not JSON, and a reload (what a
 // rebuild of `npm start` does) that keeps the form and the started menu.
 import assert from 'node:assert/strict';
-import { logInAsMember, openPreview, visibleContainer } from './hostPanel.mjs';
+import { openPreview, settleOneBurgerAsMember, visibleContainer } from './hostPanel.mjs';
 
 const DELIVERY = 'qel-ordering-delivery';
 const MENU = '@/qel/ordering/menu/index';
@@ -126,15 +126,7 @@ export default [
           .waitFor();
         await shown.getByLabel('加购香辣鸡腿堡').first().waitFor({ timeout: 20000 });
       }
-      await shown.getByLabel('加购香辣鸡腿堡').first().click();
-      await shown.getByText('1件').waitFor({ timeout: 15000 });
-      await shown.getByText('去结算').click();
-      await logInAsMember(page);
-      // The login restarts the menu for the member, who keeps the cart.
-      await shown.getByText('1件').waitFor({ timeout: 15000 });
-      await shown.getByText('去结算').click();
-      const checkout = shown.getByTestId('settlement-page');
-      await checkout.getByText('x1', { exact: true }).waitFor({ timeout: 15000 });
+      await settleOneBurgerAsMember(page, shown);
       assert.deepEqual(failedListeners, []);
       await screenshot('host-panel-two-launches-checkout');
     },

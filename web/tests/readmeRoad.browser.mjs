@@ -49,6 +49,16 @@ function guardRoad(page) {
   };
 }
 
+/** Waits until the menu is the top page of the host's route stack. */
+function menuOnTop(page) {
+  return page
+    .getByTestId('route-stack')
+    .locator('li')
+    .first()
+    .getByText('@/qel/ordering/menu/index')
+    .waitFor(WAIT);
+}
+
 /** The README's curl, as fetch: the product-kinds switch. */
 async function productKinds(standInUrl, method, body) {
   const answer = await fetch(`${standInUrl}/__productKinds`, {
@@ -106,12 +116,7 @@ async function pickupMenuOfNanjingRoad(page, { preset, swipeToTap, tap, phone })
   await swipeToTap(map.getByText('南京东路餐厅', { exact: true }).first());
   await swipeToTap(map.getByText('前台取餐').first());
   await tap(map.getByText('去点餐', { exact: true }).last());
-  await page
-    .getByTestId('route-stack')
-    .locator('li')
-    .first()
-    .getByText('@/qel/ordering/menu/index')
-    .waitFor(WAIT);
+  await menuOnTop(page);
   await phone().getByText('南京东路餐厅', { exact: true }).first().waitFor(WAIT);
   await phone().getByText('香辣鸡腿堡').first().waitFor(WAIT);
   await takeOutWhenAsked(page, { tap, phone });
@@ -268,12 +273,7 @@ export default [
           .first();
         await tap(address);
         await tap(phone().getByRole('button', { name: '去点餐' }).last());
-        await page
-          .getByTestId('route-stack')
-          .locator('li')
-          .first()
-          .getByText('@/qel/ordering/menu/index')
-          .waitFor(WAIT);
+        await menuOnTop(page);
         await phone().getByText(COMBO).first().waitFor(WAIT);
         await screenshot('readme-kinds-2-address-change');
 
