@@ -83,7 +83,9 @@ describe('the live price of a promoted super combo in the sheet of a started men
     await closedDetailSheet(bundle);
     await holdSessionAnswers(sessionId(), { path: DETAIL, delayMs: 2500 });
     await press(screen.getByLabelText(`${COMBO}图片`));
-    await press(screen.getByTestId('detail-float-layout-close'));
+    // The picture's checks run before the sheet opens; it opens still loading.
+    await press(await screen.findByTestId('detail-float-layout-close', {}, WAIT));
+    expect(screen.getByTestId('menu-detail-save')).toBeDisabled();
     await closedDetailSheet(bundle);
 
     await press(screen.getByLabelText(`${BURGER}图片`));
@@ -118,6 +120,22 @@ describe('the live price of a promoted super combo in the sheet of a started men
     );
     await wait(500);
     expect(lines()).toEqual([]);
+  });
+
+  test('an add while the price that completes the combo is on its way waits for it and puts the combo in', async () => {
+    await openKindsProductSheet(bundle, COMBO);
+    const { screen } = bundle.rntl;
+    await screen.findAllByText('差¥2起购', {}, WAIT);
+    await holdSessionAnswers(sessionId(), { path: REAL_TIME, delayMs: 1500 });
+    await press(inCombo(`增加${NUGGETS}`));
+    // Still short by the last price: the tap is judged on the answer, not on that.
+    await press(screen.getByText('加入购物车'));
+    await bundle.rntl.waitFor(
+      () => expect(lines().map((line) => line.linkId)).toEqual(['930002']),
+      WAIT,
+    );
+    expect(screen.queryByText('点满69元，才可以加入购物车哦~')).toBeNull();
+    await closedDetailSheet(bundle);
   });
 
   test.each([

@@ -21,7 +21,7 @@ export type {
   MemberProductAnswer,
 } from './cart/detailCartItems';
 export { askRealTimePrice, realTimePriceAction } from './realTimePrice';
-export { saveWhenPriced } from './slice/realTimeRequests';
+export { isRealTimePricePending, saveWhenPriced } from './slice/realTimeRequests';
 export { detailSlice } from './slice/detailSliceAccess';
 export { ACTION_TYPES } from './slice/actionTypes';
 export { initialDetailState } from './slice/detailState';

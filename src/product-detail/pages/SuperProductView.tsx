@@ -7,6 +7,7 @@ import {
   detailSlice,
   FIX_SUPER,
   getSuperDefaultChoose,
+  isRealTimePricePending,
   MERGE_ROUND,
   showPromoTips,
   STAND_BY_TOAST,
@@ -98,6 +99,27 @@ export class SuperProductSheet extends PlatePopupBase<SuperProductViewProps> {
 
   private onPrimeSave = (): void => this.saveSuper(this.props.onPrimeSave);
 
+  /**
+   * Short of the minimum as the bar was last drawn. The choice may be complete
+   * already (its draw follows), or a price on its way may complete it: then
+   * the tap is judged as a save is, on the choice and the price's answer.
+   * Nothing is saved while the product loads.
+   */
+  private mayBeEnough(): boolean {
+    const { loading, isChooseEnough } = this.props;
+    return !loading && (isChooseEnough || isRealTimePricePending());
+  }
+
+  private onShortClick = (): void => {
+    if (this.mayBeEnough()) this.onSave();
+    else this.onDisableClick();
+  };
+
+  private onPrimeShortClick = (): void => {
+    if (this.mayBeEnough()) this.onPrimeSave();
+    else this.onDisableClick();
+  };
+
   /** Back to the combo's default picks. */
   private onResetAll = (): void => {
     const { product } = this.props;
@@ -136,7 +158,8 @@ export class SuperProductSheet extends PlatePopupBase<SuperProductViewProps> {
           showOriginalPrice={product.showOriginalPrice}
           onSubmitOrder={this.onSave}
           onPrimeSubmitOrder={this.onPrimeSave}
-          onDisableClick={this.onDisableClick}
+          onDisableClick={this.onShortClick}
+          onPrimeDisableClick={this.onPrimeShortClick}
         />
         {this.plateShown()
           ? this.renderPlate({

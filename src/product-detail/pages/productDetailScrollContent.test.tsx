@@ -119,16 +119,18 @@ describe('DetailCartBar', () => {
     expect(cartBarLabel(unable, buttonCn, isEdit)).toBe(label);
   });
 
+  // What a tap does, and whether the button tells a screen reader it is ready.
   test.each([
-    ['a complete choice saves', { linkId: 'M' }, 'save'],
+    ['a complete choice saves', { linkId: 'M' }, 'save', true],
     [
       'an incomplete one asks for the missing round',
       { linkId: 'M', transformToggle: true },
       'disabled',
+      true,
     ],
-    ['one still loading too', {}, 'disabled'],
-    ['over the limit nothing happens', { linkId: 'M', unableStatus: '1' }, 'none'],
-  ])('%s', (_case, props, outcome) => {
+    ['one still loading too, and reads as not ready', {}, 'disabled', false],
+    ['over the limit nothing happens', { linkId: 'M', unableStatus: '1' }, 'none', false],
+  ])('%s', (_case, props, outcome, ready) => {
     const onSubmitOrder = jest.fn();
     const onDisableClick = jest.fn();
     render(
@@ -140,7 +142,10 @@ describe('DetailCartBar', () => {
       />,
     );
     screen.getByText('¥25.5');
-    fireEvent.press(screen.getByTestId('menu-detail-save'));
+    const save = screen.getByTestId('menu-detail-save');
+    if (ready) expect(save).toBeEnabled();
+    else expect(save).toBeDisabled();
+    fireEvent.press(save);
     expect([onSubmitOrder.mock.calls.length, onDisableClick.mock.calls.length]).toEqual(
       outcome === 'save' ? [1, 0] : outcome === 'disabled' ? [0, 1] : [0, 0],
     );

@@ -45,6 +45,11 @@ export function isOpenSheet(load: number): boolean {
   return load === sheet;
 }
 
+/** Whether a price of the open sheet is on its way: what the sheet shows may be the picks' before. */
+export function isRealTimePricePending(): boolean {
+  return pending.size > 0;
+}
+
 /** Resolves once no request of the open sheet is on its way (a failed one counts as settled). */
 async function realTimeRequestsSettled(): Promise<void> {
   while (pending.size > 0) {

@@ -27,6 +27,8 @@ export interface DetailCartBarProps {
   onSubmitOrder?: () => void;
   onPrimeSubmitOrder?: () => void;
   onDisableClick?: () => void;
+  /** The member-price button's tap on an incomplete choice; `onDisableClick` when unset. */
+  onPrimeDisableClick?: () => void;
   /** The chosen option is not sold: nothing can be saved. */
   chooseDisabled?: boolean;
   /** The bar confirms a customisation instead of adding to the cart. */
@@ -85,6 +87,7 @@ export const DetailCartBar = memo(function DetailCartBar({
   onSubmitOrder,
   onPrimeSubmitOrder,
   onDisableClick,
+  onPrimeDisableClick,
   chooseDisabled = false,
   confirm = false,
   groupPriceType,
@@ -102,9 +105,9 @@ export const DetailCartBar = memo(function DetailCartBar({
     else onSubmitOrder?.();
   }, [waiting, onDisableClick, onSubmitOrder]);
   const pressPrime = useCallback(() => {
-    if (waiting) onDisableClick?.();
+    if (waiting) (onPrimeDisableClick ?? onDisableClick)?.();
     else onPrimeSubmitOrder?.();
-  }, [waiting, onDisableClick, onPrimeSubmitOrder]);
+  }, [waiting, onPrimeDisableClick, onDisableClick, onPrimeSubmitOrder]);
   const amount = numberOr(price, 0);
   // The last change of the price: the label above it flashes by how much.
   const [delta, setDelta] = useState({ start: amount, end: amount });
@@ -178,7 +181,9 @@ export const DetailCartBar = memo(function DetailCartBar({
       <Pressable
         style={[styles.button, (blocked || waiting) && styles.buttonDisabled]}
         onPress={blocked ? undefined : press}
-        disabled={blocked}
+        // A `disabled` of false would override the state below: while loading the
+        // button takes taps (to the missing round) but does not read as ready.
+        disabled={blocked || undefined}
         accessibilityRole="button"
         accessibilityState={{ disabled: blocked || !loaded }}
         testID="menu-detail-save"
