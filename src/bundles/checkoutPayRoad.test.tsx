@@ -1,5 +1,6 @@
 import type * as Feedback from '@/common/base-api/feedback';
 import type * as BaseCore from '@/common/base-core';
+import type * as MenuLogic from '@/ordering/menu/menuLogic';
 import type * as OrderingStore from '@/ordering/store';
 import {
   callsTo,
@@ -9,7 +10,13 @@ import {
   stackOf,
 } from './testing/checkoutStart';
 import type { FetchSpy } from './testing/checkoutStart';
-import { findOnScreen, MENU_PAGE, pressOnScreen, quietMenuBundle } from './testing/menuStart';
+import {
+  findOnScreen,
+  MENU_PAGE,
+  pressOnScreen,
+  quietMenuBundle,
+  tapPlusOf,
+} from './testing/menuStart';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -17,7 +24,11 @@ const WAIT = { timeout: 12000 };
 const CASHIER_PAGE = '@/common/cashier/index';
 const DETAILS_PAGE = '@/qel/orderDetails/detail';
 const SUBMIT_PATH = '/api/v2/order/submit';
+const CART_PATHS = '/api/v2/cart/';
 const CREATE_PATH = '/api/v2/cart/create';
+const UPDATE_PATH = '/api/v2/cart/update';
+const FRESH_CART_FAILED = '购物车更新失败，请稍后重试';
+const NO_CART = '购物车不存在，请重新选择餐厅';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const urlOf = (input: Parameters<typeof fetch>[0]) =>
   input instanceof Request ? input.url : String(input);
@@ -152,7 +163,15 @@ describe('paying the order of a started delivery bundle’s checkout', () => {
     expect(await findOnScreen(bundle, '1件')).toBeOnTheScreen();
   }, 60000);
 
-  test('after a paid order a failed fresh cart says so; the ordered cart is never checked out again', async () => {
+  /**
+   * Pays a pickup order, then goes back to the menu with the cart creations
+   * failing `failures` times, until the failure is told: answers the ordered
+   * cart's id and the cart paths requested from then on, in order.
+   */
+  async function backOnMenuAfterPaying(
+    failures: number,
+    toasts: () => string[],
+  ): Promise<{ orderedId: string; cartPaths: () => string[] }> {
     const { host } = await readyPickupCheckout(bundle);
     host.setPayOutcome('success');
     await press('提交订单');
@@ -162,32 +181,60 @@ describe('paying the order of a started delivery bundle’s checkout', () => {
     await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(DETAILS_PAGE), WAIT);
     await orderStatusShows(bundle, '已完成下单');
 
-    // The first fresh cart fails on its way.
     const realFetch = plainFetch();
     let failed = 0;
     const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      if (urlOf(input).includes(CREATE_PATH) && failed === 0) {
+      if (urlOf(input).includes(CREATE_PATH) && failed < failures) {
         failed += 1;
         return new Response('busy', { status: 500 });
       }
       return realFetch(input, init);
     });
+    const cartPaths = () =>
+      spy.mock.calls
+        .map(([input]) => urlOf(input).split('?')[0] ?? '')
+        .filter((url) => url.includes(CART_PATHS))
+        .map((url) => url.slice(url.indexOf(CART_PATHS)));
     await bundle.rntl.act(async () => {
       await nav().navigateBack();
     });
     await bundle.rntl.waitFor(() => expect(stackOf(bundle)).toEqual([MENU_PAGE]), WAIT);
-    expect(await screen().findByText('购物车更新失败，请稍后重试', {}, WAIT)).toBeOnTheScreen();
-    expect(String(ordering().getOrderState().cart.id)).toBe(orderedId);
+    await bundle.rntl.waitFor(() => expect(toasts()).toContain(FRESH_CART_FAILED), WAIT);
+    return { orderedId, cartPaths };
+  }
 
-    // "去结算" tries the fresh cart again instead of checking the ordered one out.
-    await bundle.rntl.act(() => sleep(1600));
-    await press('去结算');
-    await bundle.rntl.waitFor(
-      () => expect(String(ordering().getOrderState().cart.id)).not.toBe(orderedId),
-      WAIT,
-    );
-    expect(callsTo(spy, CREATE_PATH)).toBe(2);
-    expect(stackOf(bundle)).toEqual([MENU_PAGE]);
-    await findOnScreen(bundle, '0件');
+  test('after a paid order a failed fresh cart says so, the bar shows none of the paid lines, and "+" makes the fresh cart first', async () => {
+    const toasts = recordToasts();
+    const { orderedId, cartPaths } = await backOnMenuAfterPaying(1, toasts);
+    // The paid burger is neither counted nor offered for checkout again.
+    expect(screen().getByText('0件')).toBeOnTheScreen();
+    expect(screen().getByRole('button', { name: '去结算' })).toBeDisabled();
+
+    await tapPlusOf(bundle, '香辣鸡腿堡');
+    await findOnScreen(bundle, '1件');
+    expect(String(ordering().getOrderState().cart.id)).not.toBe(orderedId);
+    expect(
+      ordering()
+        .getOrderState()
+        .cart.items.map((line) => line.quantity),
+    ).toEqual([1]);
+    expect(cartPaths()).toEqual([CREATE_PATH, CREATE_PATH, UPDATE_PATH]);
+    expect(toasts()).not.toContain(NO_CART);
+  }, 60000);
+
+  test('a fresh cart that fails again on "+" and on "清空" says so each time and writes nothing to the paid cart', async () => {
+    const toasts = recordToasts();
+    const { orderedId, cartPaths } = await backOnMenuAfterPaying(3, toasts);
+    const told = () => toasts().filter((shown) => shown === FRESH_CART_FAILED);
+
+    await tapPlusOf(bundle, '香辣鸡腿堡');
+    await bundle.rntl.waitFor(() => expect(told()).toHaveLength(2), WAIT);
+    const { clearMenuCart } = bundle.requireInBundle<typeof MenuLogic>('@/ordering/menu/menuLogic');
+    await bundle.rntl.act(() => clearMenuCart());
+    expect(told()).toHaveLength(3);
+    expect(cartPaths()).toEqual([CREATE_PATH, CREATE_PATH, CREATE_PATH]);
+    expect(toasts()).not.toContain(NO_CART);
+    expect(String(ordering().getOrderState().cart.id)).toBe(orderedId);
+    expect(screen().getByText('0件')).toBeOnTheScreen();
   }, 60000);
 });

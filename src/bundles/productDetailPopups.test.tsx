@@ -85,30 +85,47 @@ describe('the kind popups of the product sheet over a started menu of every prod
     expect(lines()).toHaveLength(before);
   });
 
-  test('a meal whose detail answers no rounds is a failed load: it says so and saves nothing', async () => {
-    await startKindsMenu(bundle);
-    const { screen, waitFor } = bundle.rntl;
-    const { layoutService } = bundle.requireInBundle<typeof BaseApi>('@/common/base-api');
-    const toast = jest.spyOn(layoutService, 'toast');
-    await answerSessionCalls(orderingSessionId(bundle), {
-      path: '/api/v3/menu/detail',
-      reply: { code: 0, msg: '成功', data: { ...mealDetail, mealDealRoundList: [] } },
-    });
-    const before = lines().length;
-    await tapProductPicture(bundle, '劲脆鸡腿堡套餐');
-    await waitFor(
-      () =>
-        expect(toast).toHaveBeenCalledWith(
-          expect.objectContaining({ message: '商品信息加载失败，请稍后重试' }),
-        ),
-      WAIT,
-    );
-    await press(screen.getByTestId('menu-detail-save'));
-    await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(lines()).toHaveLength(before);
-    expect(model().DetailCallbackRegistry.count).toBe(1);
-    await closeSheet();
-  });
+  const [mainRound, sideRound, ...otherRounds] = mealDetail.mealDealRoundList;
+  test.each([
+    ['answers no rounds', []],
+    ['holds a null round beside its real ones', [mainRound, null, sideRound, ...otherRounds]],
+    [
+      'holds a round without items',
+      [mainRound, { ...sideRound, mealDealItemList: [] }, ...otherRounds],
+    ],
+    [
+      'holds a round of only a null item',
+      [{ ...mainRound, mealDealItemList: [null] }, sideRound, ...otherRounds],
+    ],
+  ])(
+    'a meal whose detail %s is a failed load: it says so and saves nothing',
+    async (_case, rounds) => {
+      await startKindsMenu(bundle);
+      const { screen, waitFor } = bundle.rntl;
+      const { layoutService } = bundle.requireInBundle<typeof BaseApi>('@/common/base-api');
+      const toast = jest.spyOn(layoutService, 'toast');
+      await answerSessionCalls(orderingSessionId(bundle), {
+        path: '/api/v3/menu/detail',
+        reply: { code: 0, msg: '成功', data: { ...mealDetail, mealDealRoundList: rounds } },
+      });
+      const before = lines().length;
+      await tapProductPicture(bundle, '劲脆鸡腿堡套餐');
+      await waitFor(
+        () =>
+          expect(toast).toHaveBeenCalledWith(
+            expect.objectContaining({ message: '商品信息加载失败，请稍后重试' }),
+          ),
+        WAIT,
+      );
+      // The sheet holds no choice of the meal: no rounds to pick from, nothing to save.
+      expect(model().detailSlice.getState().choose.selectItemList).toBeUndefined();
+      await press(screen.getByTestId('menu-detail-save'));
+      await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      expect(lines()).toHaveLength(before);
+      expect(model().DetailCallbackRegistry.count).toBe(1);
+      await closeSheet();
+    },
+  );
 
   // The kinds menu's group: a meal option for one (the default) and a super-combo option for two.
   test('a group’s super-combo option brings the reset button', async () => {

@@ -29,6 +29,7 @@ export type {
   WecomState,
 } from './sliceReducers';
 export { orderBusinessApp } from './orderBusinessApp';
+export { followOrderLine } from './orderLine';
 export { chargebackRecord } from './serviceRecord';
 export type { BehaviorRecord, ServiceEntry, ServiceRecord } from './serviceRecord';
 export {

@@ -13,9 +13,8 @@ import {
 } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { UnknownAction } from 'redux';
-import { changeBusinessLine } from '@/ordering/common/businessLine';
 import { amapAddressInfoApi, groupApi, odDtApi, orderApi } from '../api';
-import { channelHelper, getBL } from '../common';
+import { channelHelper } from '../common';
 import type { OrderDetailData } from '../common';
 import {
   LOAD_FAILED_KEY,
@@ -29,6 +28,7 @@ import {
 import { ORDER_TYPES } from './actionTypes';
 import { cmsActions } from './cmsActions';
 import { orderBusinessApp } from './orderBusinessApp';
+import { followOrderLine } from './orderLine';
 import type { LoadedOrder, OrderLoadResult } from './orderState';
 import { isZeroCode } from './replyCode';
 import type { OdThunk } from './thunk';
@@ -64,8 +64,7 @@ async function completeOrder(
   loading: boolean | undefined,
   dispatch: Parameters<OdThunk<unknown>>[0],
 ): Promise<OrderLoadResult> {
-  const explicit = getBL(order, true);
-  if (explicit) changeBusinessLine(explicit);
+  followOrderLine(order, orderId);
 
   const status = readTextOrNumberText(order.status) ?? '';
   const { storeCode, gbCityCode, channelId } = order;

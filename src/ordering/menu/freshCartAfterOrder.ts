@@ -1,6 +1,7 @@
 import { layoutService } from '@/common/base-api';
 import { t } from '@/common/base-core';
 import { asRecord, readTextOrNumberText } from '@/common/base-core/guards';
+import { cartService } from '@/ordering/common/cartService';
 import { forgetOrderedCart, isOrderedCart } from '@/ordering/common/init';
 import { actions, getOrderState } from '@/ordering/store';
 
@@ -13,6 +14,16 @@ export function showsOrderedCart(): boolean {
   return isOrderedCart(shownCartId());
 }
 
+/**
+ * The ordered cart's lines were paid for: the menu shows none of them. The
+ * cart keeps its id (and mark) until the fresh one replaces it.
+ */
+function hideOrderedLines(): Promise<void> {
+  const { cart } = getOrderState();
+  if (!cart.items.length) return Promise.resolve();
+  return actions.saveCart({ cart: { ...cart, items: [], total: 0, subtotal: 0 }, cartAmount: {} });
+}
+
 // One creation at a time: a show and a tap while it runs wait for the same answer.
 let creating: Promise<boolean> | undefined;
 
@@ -20,14 +31,14 @@ let creating: Promise<boolean> | undefined;
  * Back on the menu after an order was placed: the cart it still shows went
  * with the order's session, and every change of it would be refused. A fresh
  * cart for the same store (and address) takes its place; the ordered cart
- * stays marked until the fresh one is in, so the next show or tap tries
- * again, and a failed try says so. Answers whether the menu shows a cart it
- * may use.
+ * stays marked until the fresh one is in, so the next show or cart write
+ * tries again, and a failed try says so. Answers whether the menu shows a
+ * cart it may use.
  */
 export function startFreshCartAfterOrder(): Promise<boolean> {
   if (!showsOrderedCart()) return Promise.resolve(true);
-  creating ??= actions
-    .createCartWithInnerParams()
+  creating ??= hideOrderedLines()
+    .then(() => actions.createCartWithInnerParams())
     .catch((error: unknown) => {
       console.warn('[menu] the fresh cart after the order failed', error);
     })
@@ -44,3 +55,23 @@ export function startFreshCartAfterOrder(): Promise<boolean> {
     });
   return creating;
 }
+
+/**
+ * Runs before every write of the menu's cart: the fresh cart after an order
+ * comes first, and without it the write is not sent (the toast said why).
+ */
+export async function freshCartBeforeWrite(): Promise<void> {
+  if (await startFreshCartAfterOrder()) return;
+  throw new Error('the cart an order went with is not written again');
+}
+
+// Every update of the cart service (the menu's taps, the detail sheet, offers) waits for it.
+cartService.interceptorsUpdate.request.use(async (params) => {
+  try {
+    await freshCartBeforeWrite();
+  } catch (refusal) {
+    cartService.clearRecord();
+    throw refusal;
+  }
+  return params;
+});

@@ -136,14 +136,23 @@ export function analyseDetail(
 }
 
 /**
+ * Every round of a meal is picked exactly: a round that is no record or offers
+ * no item would leave its part out of the meal, so the meal is not whole.
+ */
+function holdsEveryMealRound(rounds: unknown): boolean {
+  if (!Array.isArray(rounds) || !rounds.length) return false;
+  return rounds.every((round) => isRecord(round) && readRecords(round.mealDealItemList).length > 0);
+}
+
+/**
  * The list or record each kind's detail answer must hold to be chosen from;
- * a meal is its rounds, so one without any is no detail of it.
+ * a meal is its rounds, so one without all of them is no detail of it.
  */
 function holdsKindDetail(kind: ProductKind | '' | undefined, answer: JsonRecord): boolean {
   if (GROUP_KINDS.has(kind)) return Array.isArray(answer.groupRoundList);
   if (kind === FIX_CONDIMENT || kind === CONDIMENT || kind === JIX)
     return Array.isArray(answer.condimentRoundList);
-  if (kind === M1 || kind === M2) return readRecords(answer.mealDealRoundList).length > 0;
+  if (kind === M1 || kind === M2) return holdsEveryMealRound(answer.mealDealRoundList);
   if (SUPER_KINDS.has(kind)) return isRecord(answer.superComboDetail);
   return true;
 }

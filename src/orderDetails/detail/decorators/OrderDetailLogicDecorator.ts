@@ -20,7 +20,7 @@ import {
 import type { OrderDetailData } from '../../common';
 import { isDouyinOrder } from '../../payNow';
 import { isStatusIn, orderDetailTracker } from '../../status';
-import { odStore } from '../../store';
+import { followOrderLine, odStore } from '../../store';
 import type { OrderLoadResult } from '../../store';
 import { getTheme } from '../../theme/getTheme';
 import { getUserInfoApiFactory } from '../../userInfo';
@@ -472,8 +472,11 @@ export function OrderDetailLogicDecorator<T extends OrderDetailPageClass>(Base: 
       this.getOtherDataByOrderData().catch(logFailure('first load'));
     }
 
-    /** The page shows again: an armed payment follow-up runs once. */
+    /** The page shows again: its order's line runs again, an armed payment follow-up runs once. */
     componentDidShow(): void {
+      const order = this.props.orderData;
+      if (readTextOrNumberText(order.orderId) === this.orderId)
+        followOrderLine(order, this.orderId);
       this._didShowPayStatus?.();
       eventCenter.trigger(odEventNames.DID_SHOW_FOR_WEATHER);
     }

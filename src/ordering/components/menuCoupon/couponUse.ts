@@ -14,6 +14,7 @@ import {
   isHasMenu,
   markCartWrites,
 } from '@/ordering/store';
+import { freshCartBeforeWrite } from '@/ordering/menu/freshCartAfterOrder';
 import { createOrder } from '../createOrder';
 import { menuStorePopup, openCouponDesc, storeChangeable } from './couponDesc';
 import { couponOf } from './couponLookup';
@@ -124,6 +125,7 @@ async function sendUse(
   errorHandler: ErrorHandler,
 ): Promise<{ answer: UsedCoupon; since: number }> {
   let since = 0;
+  await freshCartBeforeWrite();
   // Wrapped, so the queue stores nothing: which answer reaches the cart depends on what it holds.
   const wrapped = await actions.writeCartWith(async () => {
     since = markCartWrites();
