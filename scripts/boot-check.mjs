@@ -38,11 +38,13 @@ export function hostModuleNames() {
   return [...list.matchAll(/'([A-Za-z0-9]+)'/g)].map((match) => match[1]);
 }
 
+// Lazy compilation: a function is compiled when first called, as a phone's engine loads
+// bytecode without compiling the rest; eager compiling of a whole bundle takes seconds.
 function runVm(file) {
   return new Promise((resolve) => {
     const child = spawn(
       hermesVmPath(),
-      ['-w', '-Xes6-promise', '-Xes6-proxy', '-Xmicrotask-queue', file],
+      ['-w', '-lazy', '-Xes6-promise', '-Xes6-proxy', '-Xmicrotask-queue', file],
       { stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let out = '';
@@ -154,6 +156,46 @@ export function describeBoot(report) {
   const views = last ? `${last.views} views (${last.kinds.join(' ')})` : 'nothing';
   const texts = last?.texts.length ? `, "${last.texts.slice(0, 3).join('" "')}"` : '';
   return `${report.roots.length} commits, the page ${views}${texts}, ${report.tasks} tasks in ${report.clock} ms`;
+}
+
+/**
+ * A boot's figures: Metro modules defined and initialised at import, by the
+ * first drawn page and by the end, and the real milliseconds the VM took to
+ * each. `null` where no page was drawn.
+ */
+export function bootFigures(report) {
+  const { metroModules: modules, vmMs } = report;
+  return {
+    modules: modules.defined,
+    atImport: modules.atImport,
+    atFirstDraw: modules.atFirstDraw,
+    atEnd: modules.atEnd,
+    importMs: vmMs.import,
+    firstDrawMs: vmMs.firstDraw,
+    runMs: vmMs.run,
+  };
+}
+
+/** The figures of each boot as a table, one row per bundle and platform. */
+export function figureTable(rows) {
+  const head = ['bundle', 'platform', 'modules', 'at import', 'by first draw', 'at end'];
+  const times = ['import ms', 'first draw ms', 'run ms'];
+  const cells = rows.map(({ id, platform, figures: f }) => [
+    id,
+    platform,
+    ...[f.modules, f.atImport, f.atFirstDraw, f.atEnd, f.importMs, f.firstDrawMs, f.runMs].map(
+      (value) => (value === null ? '-' : String(value)),
+    ),
+  ]);
+  const all = [[...head, ...times], ...cells];
+  const widths = all[0].map((_, column) => Math.max(...all.map((row) => row[column].length)));
+  return all.map((row) =>
+    row
+      .map((cell, column) =>
+        column < 2 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+      )
+      .join('  '),
+  );
 }
 
 /**

@@ -15,6 +15,8 @@ interface Boot {
   report: {
     registered: string[];
     roots: { views: number; kinds: string[]; texts: string[] }[];
+    metroModules: { defined: number; atImport: number; atFirstDraw: number | null; atEnd: number };
+    vmMs: { import: number; firstDraw: number | null; run: number };
   } | null;
 }
 
@@ -84,6 +86,13 @@ test('an app that registers under its key and draws its first page passes', asyn
   const last = result.report?.roots.at(-1);
   expect(last?.kinds).toEqual(expect.arrayContaining(['RCTText', 'RCTRawText']));
   expect(last?.texts).toEqual(['first page first']);
+  // The figures: modules initialised by each point, never more than were defined.
+  const modules = result.report?.metroModules;
+  expect(modules?.atImport).toBeGreaterThan(0);
+  expect(modules?.atFirstDraw).toBeGreaterThanOrEqual(modules?.atImport ?? Infinity);
+  expect(modules?.atEnd).toBeGreaterThanOrEqual(modules?.atFirstDraw ?? Infinity);
+  expect(modules?.defined).toBeGreaterThanOrEqual(modules?.atEnd ?? Infinity);
+  expect(result.report?.vmMs.firstDraw).not.toBeNull();
 });
 
 test('a start that ends on the framework’s page for a missing page fails the check', async () => {

@@ -8,7 +8,13 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { bootBundle, describeBoot, nativeModulesAsked } from './boot-check.mjs';
+import {
+  bootBundle,
+  bootFigures,
+  describeBoot,
+  figureTable,
+  nativeModulesAsked,
+} from './boot-check.mjs';
 import { sizeTables } from './bundle-sizes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -185,6 +191,21 @@ async function bootAll(built, bundles) {
     ok = false;
     console.error(`${name} ${bundle.firstPage}: BOOT FAILED\n    ${boot.problems.join('\n    ')}`);
   });
+  const figures = boots.flatMap((boot, index) =>
+    boot.report
+      ? [
+          {
+            id: built[index].bundle.id,
+            platform: built[index].platform,
+            figures: bootFigures(boot.report),
+          },
+        ]
+      : [],
+  );
+  if (figures.length) {
+    console.log('\nMetro modules initialised, and real milliseconds in the VM, to each point:');
+    for (const line of figureTable(figures)) console.log(`  ${line}`);
+  }
   const reports = boots.map((boot) => boot.report).filter(Boolean);
   if (reports.length) {
     console.log('\nnative modules the first renders asked for (methods called):');

@@ -20,6 +20,8 @@
 //   engine's microtasks drain between them, until none is due within the time
 //   limit. No layout, touch or network event ever comes.
 // - `nativeLoggingHook` (the console) and the promise rejection tracker.
+// It counts Metro's modules (its `__d`, wrapped) initialised at import, by the
+// first drawn page and by the end, with the real time the VM took to each.
 // The engine is older than the phone's: builtins the phone's engine has and
 // this one lacks are filled in here (and listed in the report), never in the
 // app. At the end it prints one line "@@boot <JSON report>".
@@ -31,6 +33,7 @@
   const MAX_TASKS = SETTINGS.maxTasks || 20000;
   const PLATFORM = SETTINGS.platform === 'ios' ? 'ios' : 'android';
   const engineTimeout = global.setTimeout;
+  const startedAt = Date.now();
 
   const report = {
     platform: PLATFORM,
@@ -47,6 +50,10 @@
     logs: [],
     tasks: 0,
     clock: 0,
+    // Metro's modules: defined, and initialised once the bundle has run, by the
+    // first drawn page and by the end; real milliseconds the VM took to each.
+    metroModules: { defined: 0, atImport: 0, atFirstDraw: null, atEnd: 0 },
+    vmMs: { import: 0, firstDraw: null, run: 0 },
   };
 
   // Builtins of the phone's engine that this one lacks (not syntax: that cannot be filled).
@@ -88,6 +95,29 @@
     global.Intl = { PluralRules };
     report.filled.push('Intl (its plural rules only, with the one category of Chinese)');
   }
+
+  // Metro's module table: its define, wrapped as the bundle installs it, counts
+  // each module defined and each factory run (a module initialised).
+  let metroDefine = null;
+  let initialised = 0;
+  function countingDefine(factory, id, dependencies) {
+    report.metroModules.defined += 1;
+    return metroDefine(
+      function initialise() {
+        initialised += 1;
+        return factory.apply(this, arguments);
+      },
+      id,
+      dependencies,
+    );
+  }
+  Object.defineProperty(global, '__d', {
+    configurable: true,
+    get: () => (metroDefine ? countingDefine : undefined),
+    set: (define) => {
+      metroDefine = define;
+    },
+  });
 
   function describe(error) {
     if (error && typeof error === 'object') {
@@ -341,6 +371,8 @@
 
   // The Fabric renderer's host.
   let handler = null;
+  // The app's root and the safe-area view drawn before any page (as the boot check counts them).
+  const FRAME_VIEWS = { RCTView: true, RNCSafeAreaProvider: true };
   function node(tag, viewName, props, children) {
     return { tag, viewName, props, children };
   }
@@ -384,6 +416,10 @@
       children.forEach((child) => views.push(...tree(child)));
       const texts = [];
       children.forEach((child) => texts.push(...textsOf(child)));
+      if (report.metroModules.atFirstDraw === null && views.some((kind) => !FRAME_VIEWS[kind])) {
+        report.metroModules.atFirstDraw = initialised;
+        report.vmMs.firstDraw = Date.now() - startedAt;
+      }
       report.roots.push({
         rootTag,
         views: views.length,
@@ -430,6 +466,8 @@
     if (finished) return;
     finished = true;
     report.clock = clock;
+    report.metroModules.atEnd = initialised;
+    report.vmMs.run = Date.now() - startedAt;
     report.pending = timers.size;
     report.eventHandler = handler !== null;
     print('@@boot ' + JSON.stringify(report));
@@ -460,6 +498,8 @@
     engineTimeout(pump, 0);
   }
   global.__bootStart = (appKey, initialProps) => {
+    report.metroModules.atImport = initialised;
+    report.vmMs.import = Date.now() - startedAt;
     engineTimeout(() => {
       guarded(() => {
         const factory = callables.get('AppRegistry');
