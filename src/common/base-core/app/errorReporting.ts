@@ -8,7 +8,7 @@ export interface ScriptFailure {
 }
 
 /** The reason of a rejection or a thrown value as a failure to report. */
-export function scriptFailure(reason: unknown, prefix = ''): ScriptFailure {
+function scriptFailure(reason: unknown, prefix = ''): ScriptFailure {
   if (reason instanceof Error) {
     return { message: `${prefix}${reason.name}: ${reason.message}`, stack: reason.stack ?? '' };
   }

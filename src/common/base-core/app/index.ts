@@ -3,7 +3,7 @@ export type { AppContext } from './appContext';
 export type { AppModule, LaunchProps, PageNameMap, StartParams } from './appModule';
 export { beforeCustomApp } from './beforeCustomApp';
 export { createAppDecorator } from './createAppDecorator';
-export { installErrorReporting, scriptFailure } from './errorReporting';
+export { installErrorReporting } from './errorReporting';
 export type { ScriptFailure } from './errorReporting';
 export type { AppDecorator, AppRootProps } from './createAppDecorator';
 export { initParams } from './initParams';
