@@ -1,3 +1,5 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { settingsForBundle } = require('./scripts/settings-file.js');
@@ -13,7 +15,17 @@ const escape = (p) => p.replace(/[/\\^$.*+?()[\]{}|-]/g, '\\$&');
 // Anchored to the project root: an unanchored pattern would also block node_modules/*/dist.
 const anchored = (dir) => new RegExp(`^${escape(path.join(root, dir))}[/\\\\].*`);
 
+// The transform cache knows neither the babel configuration nor its release console:
+// a change to either is a new cache.
+const cacheVersion = crypto
+  .createHash('sha256')
+  .update(fs.readFileSync(path.join(root, 'babel.config.js')))
+  .update(fs.readFileSync(path.join(root, 'scripts', 'babel-release-console.js')))
+  .digest('hex')
+  .slice(0, 16);
+
 module.exports = mergeConfig(getDefaultConfig(root), {
+  cacheVersion,
   resolver: {
     blockList: [anchored('dist'), anchored('web'), anchored('test-output'), anchored('stand-in')],
     resolveRequest(context, moduleName, platform) {

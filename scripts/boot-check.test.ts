@@ -3,8 +3,10 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-// The boot check on two tiny apps built as the bundles are: one draws its first
-// page, the other's first page throws when it is imported.
+// The boot check on tiny apps built as the bundles are: one draws its first
+// page, one's first page throws when it is imported, others need what no host
+// links, report nothing of failures nobody handles, or draw what a service
+// answers.
 const root = path.resolve(__dirname, '..');
 const fixtures = path.join(root, 'scripts', 'fixtures', 'boot');
 let dir: string;
@@ -15,6 +17,10 @@ interface Boot {
   report: {
     registered: string[];
     roots: { views: number; kinds: string[]; texts: string[] }[];
+    requests: { key: string; method: string; url: string; body: string; answered: boolean }[];
+    absent: string[];
+    metroModules: { defined: number; atImport: number; atFirstDraw: number | null; atEnd: number };
+    vmMs: { import: number; firstDraw: number | null; run: number };
   } | null;
 }
 
@@ -27,17 +33,17 @@ function run(program: string, args: string[]): Promise<string> {
   });
 }
 
-function buildFixture(entry: string): Promise<string> {
-  const output = path.join(dir, `${path.basename(entry, '.tsx')}.android.bundle`);
+function buildFixture(entry: string, platform: Platform = 'android'): Promise<string> {
+  const output = path.join(dir, `${path.basename(entry, '.tsx')}.${platform}.bundle`);
   return run(process.execPath, [
     path.join(root, 'node_modules', 'react-native', 'cli.js'),
     'bundle',
     '--platform',
-    'android',
+    platform,
     '--dev',
     'false',
     '--minify',
-    'true',
+    'false',
     '--entry-file',
     path.relative(root, path.join(fixtures, entry)),
     '--bundle-output',
@@ -49,14 +55,40 @@ function buildFixture(entry: string): Promise<string> {
   ]).then(() => output);
 }
 
+type Platform = 'android' | 'ios';
+
+interface BootOptions {
+  appKey?: string;
+  initPath?: string;
+  platform?: Platform;
+  /** Answers the services give: request path → the word answered (a 200 JSON answer). */
+  words?: Record<string, string>;
+  texts?: string[];
+}
+
 /** The check on one built file, in a Node of its own (the check is a module). */
-async function boot(file: string, appKey = 'boot-fixture', initPath = 'first'): Promise<Boot> {
+async function boot(file: string, options: BootOptions = {}): Promise<Boot> {
+  const {
+    appKey = 'boot-fixture',
+    initPath = 'first',
+    platform = 'android',
+    words,
+    texts,
+  } = options;
   const program = `
     import { bootBundle } from './scripts/boot-check.mjs';
     const file = ${JSON.stringify(file)};
+    const words = ${JSON.stringify(words ?? null)};
+    const answer = async (request) => {
+      const word = words[new URL(request.url).pathname];
+      if (word === undefined) return { error: 'Unable to resolve host' };
+      const body = JSON.stringify({ word: word + (request.body.includes('after') ? '+' : '') });
+      return { status: 200, headers: { 'content-type': 'application/json' }, body };
+    };
     const boot = await bootBundle({
-      file, mapFile: file.replace(/\\.bundle$/, '.map'), platform: 'android',
+      file, mapFile: file.replace(/\\.bundle$/, '.map'), platform: ${JSON.stringify(platform)},
       appKey: ${JSON.stringify(appKey)}, initialProps: { initPath: ${JSON.stringify(initPath)}, initParams: {} },
+      ...(words ? { answer } : {}), texts: ${JSON.stringify(texts ?? [])},
     });
     process.stdout.write(JSON.stringify(boot));`;
   return JSON.parse(await run(process.execPath, ['--input-type=module', '-e', program])) as Boot;
@@ -64,13 +96,23 @@ async function boot(file: string, appKey = 'boot-fixture', initPath = 'first'): 
 
 let drawing: string;
 let throwing: string;
+let silent: string;
+let madeUpModule: string;
+let madeUpComponent: string;
+const fetching: Partial<Record<Platform, string>> = {};
 
 beforeAll(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qel-boot-test-'));
-  [drawing, throwing] = await Promise.all([
-    buildFixture('drawingApp.tsx'),
-    buildFixture('throwingApp.tsx'),
-  ]);
+  [drawing, throwing, silent, madeUpModule, madeUpComponent, fetching.android, fetching.ios] =
+    await Promise.all([
+      buildFixture('drawingApp.tsx'),
+      buildFixture('throwingApp.tsx'),
+      buildFixture('silentApp.tsx'),
+      buildFixture('madeUpModuleApp.tsx'),
+      buildFixture('madeUpComponentApp.tsx'),
+      buildFixture('fetchingApp.tsx', 'android'),
+      buildFixture('fetchingApp.tsx', 'ios'),
+    ]);
 }, 180_000);
 
 afterAll(() => {
@@ -82,13 +124,21 @@ test('an app that registers under its key and draws its first page passes', asyn
   expect(result).toMatchObject({ ok: true, problems: [] });
   expect(result.report?.registered).toContain('boot-fixture');
   const last = result.report?.roots.at(-1);
-  expect(last?.kinds).toEqual(expect.arrayContaining(['RCTText', 'RCTRawText']));
+  // A linked library's component without a static view config draws through the interop.
+  expect(last?.kinds).toEqual(expect.arrayContaining(['RCTText', 'RCTRawText', 'RCTVideo']));
   expect(last?.texts).toEqual(['first page first']);
+  // The figures: modules initialised by each point, never more than were defined.
+  const modules = result.report?.metroModules;
+  expect(modules?.atImport).toBeGreaterThan(0);
+  expect(modules?.atFirstDraw).toBeGreaterThanOrEqual(modules?.atImport ?? Infinity);
+  expect(modules?.atEnd).toBeGreaterThanOrEqual(modules?.atFirstDraw ?? Infinity);
+  expect(modules?.defined).toBeGreaterThanOrEqual(modules?.atEnd ?? Infinity);
+  expect(result.report?.vmMs.firstDraw).not.toBeNull();
 });
 
 test('a start that ends on the framework’s page for a missing page fails the check', async () => {
   // The tiny app writes its start path, here the error page's words.
-  const result = await boot(drawing, 'boot-fixture', '目标页面丢失(@/not/there)');
+  const result = await boot(drawing, { initPath: '目标页面丢失(@/not/there)' });
   expect(result.ok).toBe(false);
   expect(result.problems).toEqual([
     'drew the error page for a missing page: first page 目标页面丢失(@/not/there)',
@@ -108,9 +158,62 @@ test('a first page that throws at import fails the check, naming the error and i
 });
 
 test('a bundle that registers no app under the key asked fails the check', async () => {
-  const result = await boot(drawing, 'qel-ordering-preorder');
+  const result = await boot(drawing, { appKey: 'qel-ordering-preorder' });
   expect(result.ok).toBe(false);
   expect(result.problems).toEqual([
     'registered no app "qel-ordering-preorder" (registered: LogBox, boot-fixture)',
   ]);
+});
+
+test('a first page needing a native module no host links fails the check, naming it', async () => {
+  const result = await boot(madeUpModule);
+  expect(result.ok).toBe(false);
+  expect(result.problems).toContainEqual(
+    expect.stringMatching(/^reported exception: .*'MadeUpHostModule' could not be found/),
+  );
+  expect(result.report?.absent).toContain('MadeUpHostModule');
+});
+
+test('a first page drawing a native component no host links fails the check, naming it', async () => {
+  const result = await boot(madeUpComponent);
+  expect(result.ok).toBe(false);
+  expect(result.problems).toContainEqual(expect.stringContaining('MadeUpNativeView'));
+  expect(result.problems.join('\n')).not.toContain('RCTVideo');
+});
+
+test('a bundle that reports nothing of a rejection or an error nobody handles fails the check', async () => {
+  const result = await boot(silent);
+  expect(result.ok).toBe(false);
+  expect(result.problems).toEqual([
+    'a promise rejected with nobody handling it went unreported: the bundle tracks no rejections',
+    'an error nobody caught went unreported: the bundle set no global error handler',
+  ]);
+});
+
+describe.each(['android', 'ios'] as const)('requests on %s', (platform) => {
+  test('are answered from the recorded answers, run by run, and the page draws them', async () => {
+    const result = await boot(fetching[platform] ?? '', {
+      platform,
+      words: { '/boot-fixture/first': 'burger', '/boot-fixture/second': 'fries' },
+      texts: ['200 burger / 200 fries+'],
+    });
+    expect(result).toMatchObject({ ok: true, problems: [] });
+    expect(result.report?.requests.map(({ key, answered }) => [key, answered])).toEqual([
+      ['POST /boot-fixture/first #1', true],
+      ['POST /boot-fixture/second #1', true],
+    ]);
+    expect(result.report?.requests[1]?.body).toBe('{"after":"200 burger"}');
+  });
+
+  test('a text the page is to show and does not fails the check, with what it shows', async () => {
+    const result = await boot(fetching[platform] ?? '', {
+      platform,
+      words: { '/boot-fixture/first': 'burger' },
+      texts: ['fries'],
+    });
+    expect(result.ok).toBe(false);
+    expect(result.problems).toEqual([
+      'drew no "fries" (the page shows "failed: TypeError: Network request failed")',
+    ]);
+  });
 });

@@ -1,7 +1,7 @@
-// Production settings for the checks of what a production bundle carries:
-// every table of the development settings, with the production values of
-// scripts/fixtures/production.settings.json over them, and every row of
-// another environment (a key part "uat", "test", "qa"...) holding markers
+// Production settings for the test of what a production bundle carries:
+// every table of the development settings, with the example production file
+// (settings/production.example.json) over them, and every row of another
+// environment (a key part "uat", "test", "qa"...) holding markers
 // "nonprod:<key path>" in each of its texts. A table added to the development
 // settings is thereby checked without a change here.
 const fs = require('fs');
@@ -44,15 +44,15 @@ function markOtherEnvironments(value, at = '') {
 }
 
 /**
- * The marked production settings (device credentials are the fixture's).
+ * The marked production settings.
  * @param {string} root
  * @returns {Record<string, unknown>}
  */
 function markedProductionSettings(root) {
   const read = (file) => JSON.parse(fs.readFileSync(path.join(root, file), 'utf8'));
   const development = read('settings/dev.settings.json');
-  const production = read('scripts/fixtures/production.settings.json');
-  return markOtherEnvironments(merged(development, production));
+  const production = read('settings/production.example.json');
+  return merged(markOtherEnvironments(development), production);
 }
 
 module.exports = { MARKER, markedProductionSettings };

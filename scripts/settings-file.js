@@ -52,6 +52,38 @@ function namesOtherEnvironment(key, kept) {
     .some((part) => (ENVIRONMENTS.includes(part) || part === TEST_COLUMN) && !kept.has(part));
 }
 
+// An address on this machine: the stand-in's, or any loopback one.
+const LOOPBACK =
+  /^(?:[a-z][a-z0-9+.-]*:\/\/)?(?:[^@/]*@)?(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])(?=$|[:/?#])/i;
+
+/** Whether a settings text is a loopback address, or names the stand-in's host and port. */
+function isLocalAddress(text, standIn) {
+  if (LOOPBACK.test(text.trim())) return true;
+  return Boolean(standIn?.host && text.includes(`${standIn.host}:${standIn.port}`));
+}
+
+/**
+ * The value without loopback and stand-in addresses (rows and list items
+ * holding one go); each place dropped is added to `dropped`.
+ */
+function withoutLocalAddresses(value, standIn, dropped, at = '') {
+  if (Array.isArray(value)) {
+    return value.filter((item, index) => {
+      const local = typeof item === 'string' && isLocalAddress(item, standIn);
+      if (local) dropped.push(`${at}/${index}`);
+      return !local;
+    });
+  }
+  if (!isRecord(value)) return value;
+  const result = {};
+  for (const [key, item] of Object.entries(value)) {
+    const path = at ? `${at}/${key}` : key;
+    if (typeof item === 'string' && isLocalAddress(item, standIn)) dropped.push(path);
+    else result[key] = withoutLocalAddresses(item, standIn, dropped, path);
+  }
+  return result;
+}
+
 function withoutOtherEnvironments(value, kept, at = '') {
   if (!isRecord(value) || PRODUCTION_READS_OTHER_ENVIRONMENTS.has(at)) return value;
   const result = {};
@@ -68,16 +100,25 @@ function withoutOtherEnvironments(value, kept, at = '') {
  * holds (the simulated host reads them from the development settings). A key
  * naming an environment the bundle cannot run in goes, in any table: with
  * deployment settings every environment but "prod", and the "test" column.
+ * Deployment settings also lose the stand-in's record and every loopback or
+ * stand-in address (each place named in `dropped`): nothing of this machine
+ * reaches a phone.
  * @param {Record<string, unknown>} settings
+ * @param {string[]} [dropped]
  * @returns {Record<string, unknown>}
  */
-function bundleSettings(settings) {
+function bundleSettings(settings, dropped = []) {
   const rest = { ...settings };
   delete rest.device;
   const environments = buildEnvironments(settings);
   const kept = new Set(environments);
   if (environments.some((code) => TEST_ENVIRONMENTS.has(code))) kept.add(TEST_COLUMN);
-  return withoutOtherEnvironments(rest, kept);
+  const carried = withoutOtherEnvironments(rest, kept);
+  if (settings.profile === DEVELOPMENT) return carried;
+  const standIn = isRecord(carried.standIn) ? carried.standIn : undefined;
+  if (standIn) dropped.push('standIn');
+  delete carried.standIn;
+  return withoutLocalAddresses(carried, standIn, dropped);
 }
 
 /** Writes the settings as JSON under a name of their content (builds may run side by side). */
@@ -121,8 +162,10 @@ function standInPortFromSettings(root) {
 }
 
 module.exports = {
+  DEVELOPMENT,
   PRODUCTION_READS_OTHER_ENVIRONMENTS,
   bundleSettings,
+  readSettings,
   settingsFile,
   settingsForBundle,
   settingsForStandInPort,

@@ -1,6 +1,6 @@
 // `npm test`: type check, lint, format check, the import-circle check and the
 // bundle checks (both platforms' bundles built, sized and booted in the Hermes
-// VM, then the production-profile bundles) side by side, then the unit and component
+// VM, then the release check of the bundles built from production settings) side by side, then the unit and component
 // tests, then the browser tests. Ends with one line "N passed, N failed" over
 // every test that ran (Jest's and the browser's); a failed check counts as one
 // failed test.
@@ -37,7 +37,7 @@ const bundleChecks = async () => [
   await run('bundle build (android, iOS, sizes, boot in the Hermes VM)', process.execPath, [
     'scripts/bundle.mjs',
   ]),
-  await run('production-profile bundles', process.execPath, [
+  await run('release check (bundles from the example production settings)', process.execPath, [
     'scripts/check-production-bundle.mjs',
   ]),
 ];

@@ -14,8 +14,6 @@ export interface BundleInfo {
   entry: string;
   /** Which copy of the ordering core the bundle carries; absent when it carries none. */
   orderingVariant?: OrderingVariant;
-  /** The page the boot check starts the built bundle on (scripts/boot-check.mjs). */
-  firstPage: string;
 }
 
 // The JSON is the one list; the build scripts read it directly.

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import developmentSettings from '../../settings/dev.settings.json';
-import { BUNDLES } from './bundleIds';
+import { BUNDLES, getBundleInfo } from './bundleIds';
 
 // Checks the output of `npm run bundle`, which the full test run builds first.
 const outDir = path.resolve(__dirname, '..', '..', 'dist', 'bundles');
@@ -38,9 +38,24 @@ describe.each(builds)('the built $id bundle for $platform', ({ id, platform }) =
       'createFakeSseTransport',
       'simulatePan',
       '__QEL_SIMULATED_HOST__',
+      // The marketing service's test answer of the post-order offers.
+      'FISHING_MOCK_RULE_CODE',
     ]) {
       expect(code).not.toContain(name);
     }
+  });
+
+  test('has its bytecode with the map from bytecode to the sources beside it', () => {
+    // `npm run bundle` builds from the development settings: its bytecode says so in its name.
+    const bytecode = path.join(outDir, `${id}.${platform}.development.hbc`);
+    expect(fs.existsSync(bytecode)).toBe(true);
+    expect(fs.existsSync(path.join(outDir, `${id}.${platform}.hbc`))).toBe(false);
+    const map = JSON.parse(fs.readFileSync(`${bytecode}.map`, 'utf8')) as {
+      sources: string[];
+      x_hermes_function_offsets?: unknown;
+    };
+    expect(map.sources).toContain(path.resolve(__dirname, '..', '..', getBundleInfo(id).entry));
+    expect(map.x_hermes_function_offsets).toBeDefined();
   });
 
   test('carries no device credentials: they come from the host’s device record', () => {

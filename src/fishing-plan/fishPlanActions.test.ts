@@ -1,5 +1,6 @@
 import type { AppDispatch, RootState } from '@/common/base-core';
 import { dateTimeService } from '@/ordering/common/api';
+import { fishingMockReply } from './__fixtures__/fishingMockReply';
 import { fishingApi } from './fishingApi';
 import { getFishFirstPopTag } from './fishFirstPopTag';
 import { fishPlanActions } from './fishPlanActions';
@@ -129,6 +130,18 @@ describe('the start-up of an order campaign', () => {
       displayImageUrl: url,
       displayImageType: kind,
     });
+  });
+
+  test.each([
+    ['the carousel opens now on its first offer', 'ACTIVITY_MULTI', true],
+    ['the float layer is skipped', 'FLOAT_LAYER', false],
+  ] as const)('the test answer of the service: %s', async (_, variant, kept) => {
+    const { plan } = await start(fishingMockReply(variant));
+    expect(plan().data !== null).toBe(kept);
+    if (kept) {
+      expect(plan().displayType).toBe(1);
+      expect(getFishingConfig(plan().data)).toMatchObject({ eventModel: '7' });
+    }
   });
 
   test('a lottery with its first-popup tag waits behind the icon and asks no award', async () => {

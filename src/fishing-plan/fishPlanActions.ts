@@ -10,7 +10,6 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { dateTimeService } from '@/ordering/common/api';
 import { fishingApi } from './fishingApi';
 import { getFishFirstPopTag, setFishFirstPopTag } from './fishFirstPopTag';
-import { ENABLE_FISHING_PLAN_MOCK, fishingMockReply } from './fishingMock';
 import {
   getFishingBody,
   getFishingConfig,
@@ -83,19 +82,16 @@ const fishPlanInit =
     }
     if (!show) return undefined;
     let reply: unknown;
-    if (ENABLE_FISHING_PLAN_MOCK) reply = fishingMockReply();
-    else {
-      try {
-        reply = await fishingApi.getFishingInfo(
-          userInfo.token,
-          transId,
-          String(currentType) === '1' ? 'QEL_P' : 'QEL_D',
-          orderInfo,
-          'QEL',
-        );
-      } catch (error) {
-        console.warn('[fishPlan] fishing check failed', failureCode(error));
-      }
+    try {
+      reply = await fishingApi.getFishingInfo(
+        userInfo.token,
+        transId,
+        String(currentType) === '1' ? 'QEL_P' : 'QEL_D',
+        orderInfo,
+        'QEL',
+      );
+    } catch (error) {
+      console.warn('[fishPlan] fishing check failed', failureCode(error));
     }
     const code = asRecord(reply).errorCode;
     const body = getFishingBody(reply);

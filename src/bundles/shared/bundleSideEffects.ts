@@ -1,5 +1,7 @@
 // Loaded by every bundle entry once the framework has its page maps: modules
 // that register their configuration when they load.
+// First: failures nobody handles are reported from here on.
+import './errorReporting';
 import '@/ordering/common/config';
 // The logged-in user of each brand, and the captcha/SMS retry of protected requests.
 import '@/common/base-api/login';

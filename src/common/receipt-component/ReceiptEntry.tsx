@@ -12,6 +12,7 @@ import {
   readText,
   readTextOrNumberText,
 } from '@/common/base-core/guards';
+import { resourceHost } from '@/ordering/other/resourceHost';
 import { callPhone } from './callPhone';
 import { receiptApi } from './receiptApi';
 import {
@@ -60,7 +61,6 @@ export interface ReceiptEntryProps {
 const NOT_SELF_SERVICE = '此订单目前无法自助开票，请联系在线客服协助开票';
 const ERROR_PREFIX = '发票系统提示信息：';
 const QH_BRAND = '&brandCode=CNQHN';
-const INVOICE_ICON = 'https://static.qel.test/receipt/icon-invoice.png';
 
 const toast = (text: string) => wub.showToast(text);
 
@@ -217,7 +217,10 @@ export function ReceiptEntry(props: ReceiptEntryProps) {
   }
   return (
     <Pressable accessibilityRole="button" style={styles.entry} onPress={onPress}>
-      <Image source={{ uri: props.imgUri ?? INVOICE_ICON }} style={[styles.icon, props.imgStyle]} />
+      <Image
+        source={{ uri: props.imgUri ?? `${resourceHost()}/receipt/icon-invoice.png` }}
+        style={[styles.icon, props.imgStyle]}
+      />
       <Text style={[styles.text, props.txtStyle]}>{props.txtValue ?? '开发票'}</Text>
     </Pressable>
   );

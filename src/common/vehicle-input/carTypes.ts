@@ -49,7 +49,7 @@ export const DEF_PLATE_TYPE = '';
 
 // Read when drawn: the resource host is known once the app has started.
 const pictures = () =>
-  `${readNonEmptyText(field(env.configs.orderingImageHosts, 'resources')) ?? 'https://img.qel.test'}/qel_order/vehicle`;
+  `${readNonEmptyText(field(env.configs.orderingImageHosts, 'resources')) ?? ''}/qel_order/vehicle`;
 
 /** A picture of the car file on the resource host. */
 export const vehiclePicture = (name: string): string => `${pictures()}/${name}`;

@@ -9,8 +9,8 @@ import { LAYOUT_MENU_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { getColor } from '@/ordering/common/theme';
 import { bsLoggerUpload } from '@/ordering/common/tracking/bsLogger';
 import { locationSetting } from '../services/locationSetting';
+import { dtPicture } from '../utils/dtPictures';
 
-export const NO_LOCATION_PICTURE = 'https://img.qel.test/dt/no-location.svg';
 const BRAND_RED = '#E40030';
 
 export interface DtNoLocationPopupHandle {
@@ -63,7 +63,7 @@ export const DtNoLocationPopup = memo(function DtNoLocationPopup() {
     <PopupContent onRef={onRef} showContent btnList={buttons}>
       <View style={styles.body} testID="dt-no-location">
         <ImageView
-          source={NO_LOCATION_PICTURE}
+          source={dtPicture('no-location.svg')}
           fill={{ [BRAND_RED]: getColor('id_0') || BRAND_RED }}
           width={rpx(180)}
           height={rpx(180)}

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { rpx } from '@/common/base-core/screen';
 import { getColor } from '@/ordering/common/theme';
+import { dtPicture } from '../utils/dtPictures';
 import { routeDistanceText, routeEtaText } from './routeText';
 
-export const ROUTE_CARD_PICTURE = 'https://img.qel.test/dt/banner-route-card.png';
 const LONG_VALUE = 7;
 
 function Row({
@@ -47,7 +47,7 @@ export const DtRouteInfo = memo(function DtRouteInfo({
   const { value, unit } = routeDistanceText(distance);
   return (
     <View pointerEvents="none" testID="dt-route-info">
-      <ImageBackground source={{ uri: ROUTE_CARD_PICTURE }} style={styles.card}>
+      <ImageBackground source={{ uri: dtPicture('banner-route-card.png') }} style={styles.card}>
         <Row icon="◷" label="到店时间" value={routeEtaText(eta)} />
         <Row icon="⌖" label="导航距离" value={value} unit={unit} />
       </ImageBackground>

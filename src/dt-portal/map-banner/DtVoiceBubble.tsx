@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { rpx } from '@/common/base-core/screen';
 import { RotatingScroll, TypingText } from '@/common/vehicle-input/TypingText';
-
-export const VOICE_BUBBLE_PICTURE = 'https://img.qel.test/dt/banner-voice-bubble.png';
+import { dtPicture } from '../utils/dtPictures';
 
 /** The route card's back: the voice text typed over the voice's length, or an announcement. */
 export const DtVoiceBubble = memo(function DtVoiceBubble({
@@ -15,7 +14,7 @@ export const DtVoiceBubble = memo(function DtVoiceBubble({
 }) {
   const wide = speed > 0 ? { width: rpx(200) } : null;
   return (
-    <ImageBackground source={{ uri: VOICE_BUBBLE_PICTURE }} style={styles.bubble}>
+    <ImageBackground source={{ uri: dtPicture('banner-voice-bubble.png') }} style={styles.bubble}>
       <View style={styles.box} testID="dt-voice-bubble">
         <RotatingScroll direction="↓" style={[styles.text, wide]}>
           <TypingText

@@ -80,6 +80,8 @@ export interface AppSettings {
   readonly mallPictureBase?: string;
   /** `{zire, blm, delivery, preorder}` → the mini-program id whose coupon reminders each line subscribes to, narrowed by its reader. */
   readonly couponSubscribeMiniIds?: unknown;
+  /** `{appStore, android}`: the app's store page on iOS and its Android package's download, narrowed by its reader. */
+  readonly appDownloadLinks?: unknown;
 }
 
 export interface GroupOrderingSettings {
@@ -230,6 +232,7 @@ export function parseAppSettings(value: unknown): AppSettings {
     ...(root.couponSubscribeMiniIds === undefined
       ? {}
       : { couponSubscribeMiniIds: root.couponSubscribeMiniIds }),
+    ...(root.appDownloadLinks === undefined ? {} : { appDownloadLinks: root.appDownloadLinks }),
     ...(root.groupOrdering === undefined
       ? {}
       : { groupOrdering: groupOrdering(root.groupOrdering, 'groupOrdering') }),

@@ -3,6 +3,8 @@ export type { AppContext } from './appContext';
 export type { AppModule, LaunchProps, PageNameMap, StartParams } from './appModule';
 export { beforeCustomApp } from './beforeCustomApp';
 export { createAppDecorator } from './createAppDecorator';
+export { installErrorReporting } from './errorReporting';
+export type { ScriptFailure } from './errorReporting';
 export type { AppDecorator, AppRootProps } from './createAppDecorator';
 export { initParams } from './initParams';
 export type { PageMaps } from './initParams';

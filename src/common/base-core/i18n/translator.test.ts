@@ -121,3 +121,38 @@ describe('refresh after text loads', () => {
     expect(updates).not.toHaveBeenCalled();
   });
 });
+
+// The phone's engine has `Intl` without plural rules: i18next then counts by
+// its own rule ("one" for 1, "other" otherwise) instead of the language's.
+describe('counted texts under the phone’s engine, which has no plural rules', () => {
+  const { PluralRules } = Intl;
+  beforeEach(() => {
+    delete (Intl as { PluralRules?: unknown }).PluralRules;
+  });
+  afterEach(() => {
+    Object.defineProperty(Intl, 'PluralRules', {
+      value: PluralRules,
+      writable: true,
+      configurable: true,
+    });
+  });
+
+  test.each([
+    ['a Chinese text counts as written', 'zh', 1, '1单'],
+    ['a Chinese text counts as written, many', 'zh', 3, '3单'],
+    ['a translation with forms takes its one form', 'en', 1, '1 order'],
+    ['a translation with forms takes its other form', 'en', 3, '3 orders'],
+  ])('%s', (_case, lng, count, expected) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { engine, translator } = setup();
+    engine.init();
+    engine.addResources('en', 'default', {
+      '{{count}}单_one': '{{count}} order',
+      '{{count}}单_other': '{{count}} orders',
+    });
+    expect(translator.t('{{count}}单', { lng, count })).toBe(expected);
+    expect(error).not.toHaveBeenCalled();
+    translator.dispose();
+    error.mockRestore();
+  });
+});

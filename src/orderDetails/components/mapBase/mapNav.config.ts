@@ -1,18 +1,20 @@
 import { env } from '@/common/base-core/env';
+import type { EnvKeyedTable } from '@/common/base-core/env';
+import { asRecord, readNonEmptyText } from '@/common/base-core/guards';
+import { appSettings } from '@/platform/settings';
 
-// The map apps' web pages that their app links open inside the app: the
-// route-planning page of the first (up to its query) and the sub-domain of
-// the second's activity pages. Test builds use the apps' test pages.
+// The map apps' web pages that their app links open inside the app (settings
+// `orderDetailsLook.mapNavigation`): the route-planning page of the first (up
+// to its query) and the sub-domain of the second's activity pages, each with
+// the value of production and of the test builds.
+function rows(key: string): EnvKeyedTable {
+  const column = asRecord(asRecord(asRecord(appSettings.orderDetailsLook).mapNavigation)[key]);
+  const prod = readNonEmptyText(column.prod);
+  const test = readNonEmptyText(column.test) ?? prod;
+  return [...(test ? [['*', test] as const] : []), ...(prod ? [['prod', prod] as const] : [])];
+}
+
 env.addConfig(
-  {
-    amapDomain: [
-      ['*', 'https://test.m.amap.com/navigation/planpage?'],
-      ['prod', 'https://m.amap.com/navigation/planpage?'],
-    ],
-    bdDomainEnv: [
-      ['*', 'aispace-test'],
-      ['prod', 'aispace'],
-    ],
-  },
+  { amapDomain: rows('amapPlanPage'), bdDomainEnv: rows('baiduActivitySubdomain') },
   true,
 );

@@ -28,7 +28,7 @@ import {
 import { continueCountDown } from '@/retail-link/luckyBag';
 import type { OrderSubmissionPage } from '../settlementPageTypes';
 import { getEntInfo, isDtStoreByMemo, isYhjm } from '../utils/checkoutKinds';
-import { DEFAULT_AVATAR, getUserAvatar } from '../utils/getUserAvatar';
+import { defaultAvatar, getUserAvatar } from '../utils/getUserAvatar';
 import type { SubmitBodyInput } from './buildOrderSubmitBody';
 import { removeTempData } from './confirmStoreCheck';
 import { createSubmitErrorHandler, errorPreflight } from './submitErrors';
@@ -98,7 +98,7 @@ export function orderSubmissionInput(page: OrderSubmissionPage): SubmitBodyInput
     group: asRecord(getSelGroupDetail().group),
     groupAddress: getSelAddressInfo(),
     avatar: () => getUserAvatar().then((found) => found.avatar),
-    defaultAvatar: DEFAULT_AVATAR,
+    defaultAvatar: defaultAvatar(),
     nickName: text(user.nickName),
     currentTable: state.currentTable,
     tablewareShown: props.tableware !== undefined && props.tableware !== null,

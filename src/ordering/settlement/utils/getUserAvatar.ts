@@ -3,9 +3,10 @@ import { userHelper } from '@/ordering/common/login';
 import { getUserInfoApiFactory } from '@/orderDetails/userInfo';
 import type { UserInfoApi, UserNameAndImg } from '@/orderDetails/userInfo';
 import { getGlobalState } from '@/ordering/store';
+import { settlementPicture } from '../items/linePictures';
 
-/** The picture sent for a user who has none of their own. */
-export const DEFAULT_AVATAR = 'https://img.qel.test/ordering/settlement/default-avatar.png';
+/** The picture sent for a user who has none of their own, on the brand's resource host. */
+export const defaultAvatar = (): string => settlementPicture('default-avatar.png');
 
 // One reader per token: it keeps the pending or finished answer for that token.
 let reader: { token: string; read: UserInfoApi } | undefined;

@@ -18,7 +18,7 @@ export type { AmapStoreInfo, B2CInfo, B2TInfo } from './checkoutKinds';
 export { chinaDayDiff, loadOrderType } from './chinaDays';
 export { foodItemHandle } from './foodItemHandle';
 export type { FoodItemInput, FoodItemResult, FoodLine, TradeupItemView } from './foodItemHandle';
-export { DEFAULT_AVATAR, getUserAvatar } from './getUserAvatar';
+export { defaultAvatar, getUserAvatar } from './getUserAvatar';
 export {
   addTradeup2Cart,
   buildPromotionLookup,

@@ -24,7 +24,7 @@ import { oneLineHeight, ZbirkCardDesc } from './ZbirkCardDesc';
 
 jest.mock('@/ordering/common/tracking/tdServiceTrigger', () => ({ tdServiceTrigger: jest.fn() }));
 jest.mock('../../../utils/getUserAvatar', () => ({
-  DEFAULT_AVATAR: 'https://img.test/default.png',
+  defaultAvatar: () => 'https://img.test/default.png',
   getUserAvatar: () => Promise.resolve({ avatar: '', name: '' }),
 }));
 const tracked = tdServiceTrigger as jest.Mock;

@@ -15,7 +15,7 @@ import { Layouts } from '@/ordering/common/layouts';
 import { LAYOUT_SETTLEMENT_KEY } from '@/ordering/common/layouts/layoutKeys';
 import { asyncLockCreator } from '@/ordering/common/utils';
 import { actions, getOrderState } from '@/ordering/store';
-import { DEFAULT_AVATAR, getUserAvatar } from '../../../utils/getUserAvatar';
+import { defaultAvatar, getUserAvatar } from '../../../utils/getUserAvatar';
 import { rule2ViewItem, ruleListOf } from '../zbirkRules';
 import type { ZBirkCardData } from '../zbirkRules';
 import type { ZbirkExchangeConfirmData } from '../ZbirkExchangeConfirm';
@@ -119,7 +119,7 @@ function createConfirm(current: () => UseExchangeInput): () => void {
     return actions.exchangeZBirkRedPacket({
       activityCode: card.activityCode,
       redpacketCode: card.redpacketCode,
-      headImage: avatar || DEFAULT_AVATAR,
+      headImage: avatar || defaultAvatar(),
     });
   });
 

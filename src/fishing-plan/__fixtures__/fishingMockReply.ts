@@ -1,9 +1,9 @@
-import type { FishingReply } from './fishingReply';
+// The test answer of the marketing service's order campaign check, in its two
+// forms: a carousel of three full-screen offers, or one float layer. Tests
+// only; no bundle carries it.
+import type { FishingReply } from '../fishingReply';
 
-/** The built-in test answer replaces the marketing service only when this is switched on. */
-export const ENABLE_FISHING_PLAN_MOCK = false;
-
-const FISHING_MOCK_VARIANT: 'ACTIVITY_MULTI' | 'FLOAT_LAYER' = 'ACTIVITY_MULTI';
+export type FishingMockVariant = 'ACTIVITY_MULTI' | 'FLOAT_LAYER';
 
 const MOCK_PICTURE = 'https://res.qel.example/fishing/mock-';
 
@@ -17,7 +17,7 @@ const carouselConfig = (index: number) => ({
   wxAppUrl: 'pages/cardBag/home/index?tab=coupon',
 });
 
-export function fishingMockReply(): FishingReply {
+export function fishingMockReply(variant: FishingMockVariant): FishingReply {
   const common = {
     hitRuleCode: 'FISHING_MOCK_RULE_CODE',
     campaignType: 'FISHING_PROGRAM',
@@ -28,7 +28,7 @@ export function fishingMockReply(): FishingReply {
     hitRuleName: '捕鱼 Mock 默认规则',
   };
   const body =
-    FISHING_MOCK_VARIANT === 'ACTIVITY_MULTI'
+    variant === 'ACTIVITY_MULTI'
       ? { ...common, campaignCode: 'FISHING_MOCK_MULTI', data: [1, 2, 3].map(carouselConfig) }
       : {
           ...common,

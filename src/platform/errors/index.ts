@@ -1,0 +1,2 @@
+export { watchUnhandledErrors } from './unhandledErrors';
+export type { UnhandledErrorListeners } from './unhandledErrors';
