@@ -1,4 +1,5 @@
 import { AppEvents } from './AppEvents';
+import { runAsPage } from './askingPage';
 import { EventCenter } from './EventCenter';
 import { pageChrome } from './pageChrome';
 import { PageEntry } from './PageEntry';
@@ -483,7 +484,7 @@ export class PageFramework {
     page.deliver(event);
     for (const listener of this.lifecycleListeners) {
       try {
-        listener(event, page);
+        runAsPage(page, () => listener(event, page));
       } catch (error) {
         console.error(`lifecycle listener failed on ${event} of ${page.route}`, error);
       }
