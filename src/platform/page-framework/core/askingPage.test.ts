@@ -62,7 +62,7 @@ describe('the asking page', () => {
     ]);
   });
 
-  test('a callback started outside every scope runs as no page, even inside a scope later', async () => {
+  test('a callback started outside every scope runs as no page; a scope closed twice closes once', async () => {
     let seen: PageRecord | undefined = home;
     const plain = Promise.resolve();
     void plain.then(() => {

@@ -8,7 +8,10 @@ import type { PageRecord } from './pageTypes';
  * still knows its page when it comes, whichever page is on top by then.
  *
  * The timer and promise functions carry the scope only while a scope is
- * open: outside, the globals are the environment's own, untouched.
+ * open: outside, the globals are the environment's own, untouched. An await
+ * carries it because the app's builds compile async functions into
+ * generators that go on through promise `then` (the phone's and the tests'
+ * babel, the preview's build target); a native await would not.
  */
 
 type Callback = (...args: unknown[]) => unknown;
