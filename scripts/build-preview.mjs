@@ -105,6 +105,9 @@ export async function buildPreview(options = {}) {
           ...config.build,
           ...watchOption,
           outDir: path.join(outDir, 'bundles'),
+          // Async functions compiled to generators, as the phone's build does: their
+          // awaits go on through promise callbacks, which keep the page a page's code runs as.
+          target: 'es2016',
           lib: {
             entry: path.join(projectRoot, 'src', 'bundles', bundle.dir, 'index.ts'),
             formats: ['iife'],

@@ -88,6 +88,7 @@ export default function AccountCancellationPage() {
   const statusRef = useRef<CancelStatus | undefined>(undefined);
   const fetching = useRef(false);
   const alive = useRef(true);
+  const shown = useRef(false);
 
   useEffect(() => {
     alive.current = true;
@@ -104,32 +105,51 @@ export default function AccountCancellationPage() {
     };
   }, []);
 
+  // The login question while it is up: withdraws it unanswered.
+  const withdrawLoginQuestion = useRef<(() => void) | undefined>(undefined);
+
+  const askForLogin = () => {
+    // One question at a time: the one up is still being asked.
+    if (withdrawLoginQuestion.current) return;
+    const answered = () => {
+      withdrawLoginQuestion.current = undefined;
+      close();
+    };
+    const close = layoutService.confirm({
+      title: '温馨提示',
+      content: '您未登录，请确认登录',
+      lessBtnText: '取消',
+      btnText: '确定',
+      showTop3Dots: true,
+      top3DotsColor: primaryColor,
+      immediately: true,
+      onLessBtnClick: () => {
+        answered();
+        void nav.navigateBack();
+      },
+      onBtnClick: () => {
+        answered();
+        // The login's return shows the page again; a host that does not tell is asked here.
+        void userService.login().then(() => fetchStatus());
+      },
+      onDismiss: () => {
+        withdrawLoginQuestion.current = undefined;
+      },
+    });
+    withdrawLoginQuestion.current = answered;
+  };
+
   const fetchStatus = async (): Promise<void> => {
     if (statusRef.current || fetching.current) return;
     fetching.current = true;
     try {
       const stored = await userService.getUser();
       if (!stored) {
-        const close = layoutService.confirm({
-          title: '温馨提示',
-          content: '您未登录，请确认登录',
-          lessBtnText: '取消',
-          btnText: '确定',
-          showTop3Dots: true,
-          top3DotsColor: primaryColor,
-          immediately: true,
-          onLessBtnClick: () => {
-            close();
-            void nav.navigateBack();
-          },
-          onBtnClick: () => {
-            close();
-            // The login's return shows the page again; a host that does not tell is asked here.
-            void userService.login().then(() => fetchStatus());
-          },
-        });
+        // A page covered meanwhile asks when it is back.
+        if (shown.current) askForLogin();
         return;
       }
+      withdrawLoginQuestion.current?.();
       const hide = layoutService.showLoading({});
       const answer = await api().queryOnlineApplyCancel(readText(stored.muid) ?? '');
       const status: CancelStatus = field(answer, 'status') === 0 ? 'applying' : 'notApply';
@@ -144,7 +164,18 @@ export default function AccountCancellationPage() {
     }
   };
 
-  usePageLifecycle({ onShow: () => void fetchStatus() });
+  usePageLifecycle({
+    onShow: () => {
+      shown.current = true;
+      void fetchStatus();
+    },
+    onHide: () => {
+      shown.current = false;
+      // Left up under another page, the question would come back after a login made there:
+      // it is withdrawn, and the next show asks again only if still nobody is logged in.
+      withdrawLoginQuestion.current?.();
+    },
+  });
 
   const phone = readText(user?.phone) ?? '';
   const userCode = readText(user?.muid) ?? '';

@@ -1,3 +1,4 @@
+import type * as BaseApi from '@/common/base-api';
 import type * as LoginPackage from '@/common/base-api/login';
 import type * as BaseCore from '@/common/base-core';
 import type * as AppModule from '@/platform/app';
@@ -18,6 +19,8 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.setTimeout(60000);
 
 const HOME = '@/qel/cardBag/home';
+const HELP = '@/qel/ordering/other/help-center';
+const LOGIN_ASK = '您尚未登录，请先登录~';
 const WAIT = { timeout: 15000 };
 
 const bundle = cardBagBundle();
@@ -54,6 +57,33 @@ describe('the card-bag home in a started delivery bundle', () => {
     await press('取消');
     await bundle.rntl.waitFor(() => expect(back).toHaveBeenCalledTimes(1), WAIT);
   });
+
+  test.each([
+    ['logs in through the host there', () => bundle.rntl.act(() => login().userService.login())],
+    [
+      'is logged in there without the page hearing of it',
+      async () => login().setUserInStorage(cardBagMember('qel-tk-home-elsewhere')),
+    ],
+  ])(
+    'a guest who opens another page and %s is not asked to log in again on the way back',
+    async (_how, logInThere) => {
+      await openHome(undefined, { couponTab: '1' });
+      const { screen, act } = bundle.rntl;
+      const { layoutService } = bundle.requireInBundle<typeof BaseApi>('@/common/base-api');
+      const asked = jest.spyOn(layoutService, 'confirm');
+      expect(await screen.findByText(LOGIN_ASK, {}, WAIT)).toBeOnTheScreen();
+      const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+      await act(() => nav.navigateTo(HELP));
+      await screen.findByText('如何自助点餐？', {}, WAIT);
+      host.setLoginAnswer({ user: cardBagMember('qel-tk-home-elsewhere') });
+      await logInThere();
+      await act(() => nav.navigateBack());
+      expect(await screen.findByText('银行卡满30减10', {}, WAIT)).toBeOnTheScreen();
+      await act(() => sleep(300));
+      expect(screen.queryByText(LOGIN_ASK)).toBeNull();
+      expect(asked).not.toHaveBeenCalled();
+    },
+  );
 
   test('a jumped-to activity is not jumped to again when the list is rebuilt', async () => {
     const { PositionAnchor } = bundle.requireInBundle<typeof PositionAnchorModule>(

@@ -208,6 +208,34 @@ describe('the personal centre of a started delivery bundle', () => {
     }
   });
 
+  test.each([
+    ['goes back to it twice as a guest: one question is up', false],
+    ['logs in on the page above: no question is left, the status shows', true],
+  ])('account cancellation: a guest who opens another page and %s', async (_case, logsIn) => {
+    await bundle.rntl.act(() => users().logout());
+    const question = '您未登录，请确认登录';
+    await startBundle(bundle, { initPath: '@/qel/accountCancellation/index', initParams: {} });
+    expect(await screen().findAllByText(question, {}, WAIT)).toHaveLength(1);
+    for (const round of logsIn ? [1] : [1, 2]) {
+      await bundle.rntl.act(() => nav().navigateTo('@/qel/ordering/other/help-center', { round }));
+      await screen().findByText('如何自助点餐？', {}, WAIT);
+      if (logsIn) await logIn();
+      await back();
+      await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    }
+    if (logsIn) {
+      expect(await screen().findByText(/^\d{3}\*{4}\d{4}$/, {}, WAIT)).toBeOnTheScreen();
+      expect(screen().queryByText(question)).toBeNull();
+    } else {
+      expect(await screen().findAllByText(question, {}, WAIT)).toHaveLength(1);
+      // Its "取消" leaves the page and takes the one question along.
+      const leave = jest.spyOn(nav(), 'navigateBack').mockResolvedValue(undefined);
+      await press(screen().getByRole('button', { name: '取消' }));
+      expect(leave).toHaveBeenCalledTimes(1);
+      await bundle.rntl.waitFor(() => expect(screen().queryByText(question)).toBeNull(), WAIT);
+    }
+  });
+
   test('the member code without a user asks for a login', async () => {
     await bundle.rntl.act(() => users().logout());
     await startBundle(bundle, { initPath: '@/qel/ordering/other/member-code', initParams: {} });

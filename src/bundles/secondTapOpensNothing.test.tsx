@@ -4,6 +4,7 @@ import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as AppModule from '@/platform/app';
 import type { SimulatedHost } from '@/platform/simulated-host';
+import { HOLD_CEILING_MS } from '@/platform/page-framework';
 import { startBundle } from './testing/bundleHarness';
 import { SETTLEMENT_PAGE, stackOf } from './testing/checkoutStart';
 import { HOST_TOKEN } from './testing/orderDetailsBundleTests';
@@ -29,6 +30,8 @@ const FLASH_MENU = '@/qel/ordering/menu/menuFlash';
 const ORDER_LIST = '@/qel/newOrderList/home';
 const ORDER_DETAILS = '@/qel/orderDetails/detail';
 const ADDRESS_LIST = '@/qel/address/pages/chooseList';
+const HELP_CENTER = '@/qel/ordering/other/help-center';
+const HOW_TO_ORDER = '@/qel/ordering/other/how-order-self';
 
 describe('a second tap while a page is on its way opens no second page', () => {
   const bundle = quietMenuBundle({ info: true });
@@ -65,6 +68,28 @@ describe('a second tap while a page is on its way opens no second page', () => {
         .getPageFramework()
         .runInOrder(() => undefined),
     );
+
+  test('"如何自助点餐？" tapped again past the opening ceiling while the host still shows the first: one page', async () => {
+    const host = bundle.simulated.installSimulatedHost();
+    await startBundle(bundle, { initPath: HELP_CENTER, initParams: {} }, host);
+    await screen().findByText('如何自助点餐？', {}, WAIT);
+    const release = holdPageOpenings(host);
+    jest.useFakeTimers();
+    try {
+      await pressOnScreen(bundle, '如何自助点餐？');
+      // The host has not shown the page when the ceiling frees the help centre's hold.
+      await act(async () => {
+        jest.advanceTimersByTime(HOLD_CEILING_MS + SECOND_TAP_MS);
+      });
+      await pressOnScreen(bundle, '如何自助点餐？');
+    } finally {
+      jest.useRealTimers();
+    }
+    await release();
+    await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(HOW_TO_ORDER), WAIT);
+    await stackSettled();
+    expect(stackOf(bundle)).toEqual([HELP_CENTER, HOW_TO_ORDER]);
+  }, 60000);
 
   test('group detail "去参团" tapped twice while the menu opens: one group-buy menu', async () => {
     const host = await openGroupLink(

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { layoutService } from '@/common/base-api/feedback';
 import { userService } from '@/common/base-api/login';
 import type { MergedUserRecord } from '@/common/base-api/login';
 import { wub } from '@/common/base-core';
@@ -19,6 +20,10 @@ import type { HomeParams } from './homeParams';
 
 const SHOW_CHECK_GAP_MS = 400;
 const COUPON_TAB = 1;
+const LOGIN_ASK = '您尚未登录，请先登录~';
+
+/** How the login prompt ended: a press of either button, or withdrawn unanswered. */
+type LoginAnswer = 'login' | 'leave' | 'withdrawn';
 
 // Shared by every home of the bundle and only ever grows: a new value is a new list.
 let reloadCounter = 0;
@@ -50,17 +55,38 @@ export function CardBagHome({ home }: { home: HomeParams }) {
   // On mount and whenever the page shows again; two within 400 ms make one check.
   const lastCheck = useRef(0);
   const gone = useRef(false);
+  const shown = useRef(false);
   // The login prompt, or the login it started, still under way: the page's one.
   const asking = useRef(false);
+  // Withdraws the prompt while it waits for an answer.
+  const withdrawPrompt = useRef<(() => void) | undefined>(undefined);
+  // A prompt withdrawn while the page was covered: the next show checks again, whatever the gap.
+  const checkOnShow = useRef(false);
   const askForLogin = async () => {
     asking.current = true;
     try {
-      const confirmed = await wub.confirm('提示', '您尚未登录，请先登录~', '取消', '确定');
-      if (!confirmed) {
-        // A page already gone has its dialog cancelled: there is nothing left to leave.
+      const answer = await new Promise<LoginAnswer>((resolve) => {
+        const close = layoutService.confirm({
+          title: '提示',
+          content: LOGIN_ASK,
+          lessBtnText: '取消',
+          btnText: '确定',
+          onBtnClick: () => resolve('login'),
+          onLessBtnClick: () => resolve('leave'),
+          // The page went unanswered: there is nothing left to leave.
+          onDismiss: () => resolve('withdrawn'),
+        });
+        withdrawPrompt.current = () => {
+          close();
+          resolve('withdrawn');
+        };
+      });
+      withdrawPrompt.current = undefined;
+      if (answer === 'leave') {
         if (!gone.current) navBack();
         return;
       }
+      if (answer === 'withdrawn') return;
       await userService.login().catch((error: unknown) => {
         console.log('the card-bag login did not end in a user', error);
       });
@@ -70,14 +96,18 @@ export function CardBagHome({ home }: { home: HomeParams }) {
   };
   const showCheck = async () => {
     const now = Date.now();
-    if (now - lastCheck.current < SHOW_CHECK_GAP_MS) return;
+    if (now - lastCheck.current < SHOW_CHECK_GAP_MS && !checkOnShow.current) return;
     lastCheck.current = now;
+    checkOnShow.current = false;
     const city = await storedCityName();
     if (city && city !== held.current.city) setCityName(city);
     const stored = await userService.getUser();
     if (!stored) {
       // Back on top, the page shows its own prompt again: it asks no second time.
-      if (!asking.current) await askForLogin();
+      if (asking.current) return;
+      // Covered meanwhile: asked when the page is back, if nobody has logged in by then.
+      if (!shown.current) checkOnShow.current = true;
+      else await askForLogin();
       return;
     }
     if (!isEqual(stored, held.current.user)) hold(stored);
@@ -86,7 +116,20 @@ export function CardBagHome({ home }: { home: HomeParams }) {
     showCheck().catch((error: unknown) => console.warn('the card-bag show check failed', error));
   };
   usePageLifecycle({
-    onShow: runShowCheck,
+    onShow: () => {
+      shown.current = true;
+      runShowCheck();
+    },
+    onHide: () => {
+      shown.current = false;
+      // A prompt left under another page would come back after a login made there: it is
+      // withdrawn, and the page's next show asks again only if still nobody is logged in.
+      const withdraw = withdrawPrompt.current;
+      withdrawPrompt.current = undefined;
+      if (!withdraw) return;
+      withdraw();
+      checkOnShow.current = true;
+    },
     onUnload: () => {
       gone.current = true;
     },

@@ -7,9 +7,10 @@ import { getMiniAppId, ypx } from '@/common/base-core/screen';
 import { NetworkImage } from '@/common/base-components';
 import { BaseComponent } from '@/common/base-components/page';
 import { urlHelper } from '@/ordering/common/utils';
-import { usePageParams } from '@/platform/page-framework';
+import { usePageParams, usePageRecord } from '@/platform/page-framework';
+import type { PageRecord } from '@/platform/page-framework';
 import { cardBagSettings } from '../state/cardBagSettings';
-import { navBack, safeContentKey } from '../utils';
+import { navBackFrom, safeContentKey } from '../utils';
 import { getCmsSettingJson } from './getCmsSettingJson';
 
 const UNAVAILABLE = '功能暂不可用';
@@ -19,15 +20,18 @@ const FOLLOW_DELAY_MS = 500;
 const CANCEL_BACK_MS = 500;
 const UNAVAILABLE_BACK_MS = 1500;
 
+interface OpenMiniProgramProps {
+  routeParams: Readonly<Record<string, unknown>>;
+  /** The stack page this is: a leave leaves it, not the page that covers it. */
+  page: PageRecord;
+}
+
 interface OpenMiniProgramState {
   setting: Record<string, unknown>;
 }
 
 /** "打开小程序": reads the setting of its key and sends the user on to its link. */
-export class OpenMiniProgramPage extends BaseComponent<
-  { routeParams: Readonly<Record<string, unknown>> },
-  OpenMiniProgramState
-> {
+export class OpenMiniProgramPage extends BaseComponent<OpenMiniProgramProps, OpenMiniProgramState> {
   override state: OpenMiniProgramState = { setting: {} };
 
   private live = true;
@@ -35,7 +39,7 @@ export class OpenMiniProgramPage extends BaseComponent<
   /** Closes the page's own question; a page that goes leaves none over the next one. */
   private closeDialog: (() => void) | undefined;
 
-  constructor(props: { routeParams: Readonly<Record<string, unknown>> }) {
+  constructor(props: OpenMiniProgramProps) {
     super(props);
     this.BASE_config = { title: '打开小程序', disableScroll: true, backgroundColor: '#fff' };
   }
@@ -65,9 +69,11 @@ export class OpenMiniProgramPage extends BaseComponent<
     this.timers.add(timer);
   }
 
+  private readonly leavePage = () => navBackFrom(this.props.page);
+
   private unavailable() {
     layoutService.toast(UNAVAILABLE);
-    this.later(UNAVAILABLE_BACK_MS, navBack);
+    this.later(UNAVAILABLE_BACK_MS, this.leavePage);
   }
 
   private async load(key: string) {
@@ -107,7 +113,7 @@ export class OpenMiniProgramPage extends BaseComponent<
   }
 
   private ask(link: string, title: string) {
-    const leave = () => this.later(CANCEL_BACK_MS, navBack);
+    const leave = () => this.later(CANCEL_BACK_MS, this.leavePage);
     this.closeDialog = layoutService.confirm({
       title,
       btnText: '打开',
@@ -134,7 +140,8 @@ export class OpenMiniProgramPage extends BaseComponent<
 
 export default function OpenMiniProgramRoute() {
   const routeParams = usePageParams();
-  return <OpenMiniProgramPage routeParams={routeParams} />;
+  const page = usePageRecord();
+  return <OpenMiniProgramPage routeParams={routeParams} page={page} />;
 }
 
 const styles = StyleSheet.create({

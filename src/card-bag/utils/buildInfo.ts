@@ -3,6 +3,7 @@ import { env } from '@/common/base-core/env';
 import { asRecord, field, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
 import { nav } from '@/common/base-core/nav';
 import { PERMISSION_CODE, RNWubcPermissions } from '@/common/base-components/helpers';
+import type { PageLifecycleEvent, PageRecord } from '@/platform/page-framework';
 
 /** True in the coffee-house brand's mini-program build; this is the host-app build. */
 export function isQhnetti(): boolean {
@@ -28,6 +29,22 @@ export function getRNWubcPermissions(): typeof permissions {
 /** Leaves the current page. */
 export function navBack(): void {
   nav.navigateBack().catch((error: unknown) => console.warn('the page could not be left', error));
+}
+
+/**
+ * Leaves `page` itself: at once while it is shown, else when it is shown
+ * again; a page that goes first leaves nothing. The page that covers it is
+ * never the one left.
+ */
+export function navBackFrom(page: PageRecord): void {
+  let left = false;
+  // Heard until the page goes (it is being left); a show after the first leaves nothing more.
+  const watch = page.subscribe((event: PageLifecycleEvent) => {
+    if (event !== 'show' || left) return;
+    left = true;
+    navBack();
+  });
+  if (left) watch.remove();
 }
 
 /**

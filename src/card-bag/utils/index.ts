@@ -5,6 +5,7 @@ export {
   isQhnetti,
   isUat,
   navBack,
+  navBackFrom,
   showErrMsg,
 } from './buildInfo';
 export { CardBagCmsUrls } from './cardBagCmsUrls';

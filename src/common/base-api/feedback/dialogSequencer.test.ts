@@ -1,4 +1,4 @@
-import { PageFramework } from '@/platform/page-framework';
+import { PageFramework, askingPage, runAsPage } from '@/platform/page-framework';
 import { createDialogSequencer } from './dialogSequencer';
 import type { DialogSequencer } from './dialogSequencer';
 import { createLoadingSequencer } from './loadingSequencer';
@@ -246,6 +246,33 @@ describe('a dialog belongs to its page', () => {
     await framework.redirectTo({ url: 'c/index' });
     dialogs.alert({ content: '太晚了', ownerPage: first, onDismiss: dismissed });
     await Promise.resolve();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(shown(host)).toEqual([]);
+  });
+
+  test('the page whose code asks owns the dialog, not the page on top; code of no page asks for the top', async () => {
+    dialogs = createDialogSequencer({
+      currentPage: () => framework.getCurrentPages().at(-1),
+      askingPage,
+    });
+    const host = mountHost();
+    const first = framework.getCurrentPages()[0];
+    if (!first) throw new Error('no first page');
+    await framework.navigateTo({ url: 'b/index' });
+    const dismissed = jest.fn();
+    runAsPage(first, () => {
+      dialogs.confirm({ content: 'A 的问题' });
+    });
+    dialogs.alert({ content: '顶上的' });
+    expect(shown(host)).toEqual(['顶上的']);
+    await framework.navigateBack();
+    expect(shown(host)).toEqual(['A 的问题']);
+
+    await framework.navigateTo({ url: 'b/index' });
+    runAsPage(first, () => {
+      dialogs.confirm({ content: '没人答', onDismiss: dismissed });
+    });
+    await framework.reLaunch({ url: 'c/index' });
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(shown(host)).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { getPageFramework } from '@/platform/app';
+import { askingPage } from '@/platform/page-framework';
 import type { PageRecord, Subscription } from '@/platform/page-framework';
 import { SequenceEventCenter } from './SequenceEventCenter';
 import type { Resend } from './SequenceEventCenter';
@@ -53,8 +54,9 @@ export interface DialogSettings {
   /** A ready button list; it replaces the one made from the button settings. Each press closes the dialog. */
   btnList?: readonly DialogButton[];
   /**
-   * The page the dialog belongs to; the page on top when the dialog is asked
-   * for, when absent. It shows only while its page is shown.
+   * The page the dialog belongs to; when absent, the page whose code asks for
+   * it (the page on top for code no page started). It shows only while its
+   * page is shown.
    */
   ownerPage?: PageRecord;
   /** Called once when the dialog is dropped unanswered because its page went. */
@@ -94,6 +96,8 @@ export type CloseDialog = () => void;
 export interface DialogPageSource {
   /** The page on top now, if a bundle app runs. */
   currentPage(): PageRecord | undefined;
+  /** The page whose code runs now, when a page's code runs. */
+  askingPage?(): PageRecord | undefined;
 }
 
 export interface DialogSequencer {
@@ -114,8 +118,8 @@ interface OpenDialog {
   page: Subscription | undefined;
 }
 
-/** The page on top of the running bundle app; none before it runs. */
-const topOfRunningApp: DialogPageSource = {
+/** The asking page, else the page on top of the running bundle app; none before it runs. */
+const pagesOfRunningApp: DialogPageSource = {
   currentPage: () => {
     try {
       return getPageFramework().getCurrentPages().at(-1);
@@ -123,15 +127,19 @@ const topOfRunningApp: DialogPageSource = {
       return undefined;
     }
   },
+  askingPage,
 };
 
 /**
- * The dialog queue. A dialog belongs to a page: it is drawn while its page
- * shows, is hidden while another page covers it (and shown again, in its
- * order, when the page is on top again) and is dropped, its `onDismiss`
- * called, when its page goes. A dialog of no page (none was open) always shows.
+ * The dialog queue. A dialog belongs to the page whose code asks for it: it
+ * is drawn while its page shows, waits while another page covers it (and
+ * shows, in its order, when the page is on top again) and is dropped, its
+ * `onDismiss` called, when its page goes. A dialog of no page (none was open)
+ * always shows.
  */
-export function createDialogSequencer(pages: DialogPageSource = topOfRunningApp): DialogSequencer {
+export function createDialogSequencer(
+  pages: DialogPageSource = pagesOfRunningApp,
+): DialogSequencer {
   const center = new SequenceEventCenter<DialogPayload>();
   // In opening order, so a move to another host keeps the stacking.
   const open = new Map<string, OpenDialog>();
@@ -240,7 +248,7 @@ export function createDialogSequencer(pages: DialogPageSource = topOfRunningApp)
     };
     const entry: OpenDialog = { record, resend: undefined, page: undefined };
     open.set(id, entry);
-    const owner = ownerPage ?? pages.currentPage();
+    const owner = ownerPage ?? pages.askingPage?.() ?? pages.currentPage();
     if (!owner) {
       show(entry);
       return close;

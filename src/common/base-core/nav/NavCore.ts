@@ -18,17 +18,22 @@ export const SYSTEM_ERROR_PAGE = '@/common/base-core/_systemErrorPage';
 const PAGE_OPENING = 'page opening';
 
 /**
- * Runs `job` as the one `key` job of the page on top (see `holdOnTop`);
- * before the bundle's app runs there is no page to hold.
+ * Runs `job` as the one `key` job of the page on top (see `holdOnTop`), the
+ * opening of `target` when given; before the bundle's app runs there is no
+ * page to hold.
  */
-function holdOnTopPage<T>(key: string, job: () => Promise<T>): Promise<T | undefined> {
+function holdOnTopPage<T>(
+  key: string,
+  job: () => Promise<T>,
+  target?: string,
+): Promise<T | undefined> {
   let framework;
   try {
     framework = getPageFramework();
   } catch {
     return job();
   }
-  return framework.holdOnTop(key, job);
+  return framework.holdOnTop(key, job, target);
 }
 
 function firstText(...values: unknown[]): string | undefined {
@@ -89,7 +94,7 @@ export class NavCore {
    * dropped: a second tap opens no second page.
    */
   async navigateTo(name: string, params: NavParams = {}): Promise<void> {
-    await holdOnTopPage(PAGE_OPENING, () => this.openInBundle(name, params));
+    await holdOnTopPage(PAGE_OPENING, () => this.openInBundle(name, params), this.getPath(name));
   }
 
   /**
@@ -113,12 +118,16 @@ export class NavCore {
     params: NavParams = {},
     options?: Readonly<Record<string, unknown>>,
   ): Promise<void> {
-    await holdOnTopPage(PAGE_OPENING, () => this.goInBundle(name, params, options));
+    await holdOnTopPage(
+      PAGE_OPENING,
+      () => this.goInBundle(name, params, options),
+      this.getPath(name),
+    );
   }
 
   /** Replaces the page on top; held as an opening, as `navigateTo` is. */
   async redirectTo(name: string, params: NavParams = {}): Promise<void> {
-    await holdOnTopPage(PAGE_OPENING, () => this.replaceInBundle(name, params));
+    await holdOnTopPage(PAGE_OPENING, () => this.replaceInBundle(name, params), this.getPath(name));
   }
 
   /** Redirects to the page, or to the system error page when the bundle lacks it. */
@@ -232,7 +241,11 @@ export class NavCore {
 
   /** Hands a link to the host's navigator; held as an opening, as `navigateTo` is. */
   async handLinkToHost(link: AppLink, extra: unknown, navigateForm: boolean): Promise<void> {
-    await holdOnTopPage(PAGE_OPENING, () => handLinkToHost(link, extra, navigateForm));
+    await holdOnTopPage(
+      PAGE_OPENING,
+      () => handLinkToHost(link, extra, navigateForm),
+      typeof link === 'string' ? link : link.url,
+    );
   }
 
   private followLink(link: AppLink, extra: unknown, mode: LinkMode): void {

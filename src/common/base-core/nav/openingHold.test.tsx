@@ -159,4 +159,59 @@ describe('one opening at a time from a page', () => {
       jest.useRealTimers();
     }
   });
+
+  /** Opens, lets the ceiling pass, opens again; then the host answers. */
+  async function openAgainPastTheCeiling(
+    open: () => Promise<unknown>,
+    release: () => Promise<void>,
+  ) {
+    jest.useFakeTimers();
+    let first: Promise<unknown> | undefined;
+    let second: Promise<unknown> | undefined;
+    try {
+      first = open();
+      // The opening has taken its hold (a link is parsed first).
+      await act(async () => undefined);
+      await act(async () => {
+        jest.advanceTimersByTime(HOLD_CEILING_MS + 1);
+      });
+      second = open();
+      await act(async () => undefined);
+    } finally {
+      jest.useRealTimers();
+    }
+    await release();
+    await act(async () => {
+      await Promise.all([first, second]);
+    });
+  }
+
+  test('a host slower than the ceiling: a second opening of the same page after it opens no second copy; once open, the page opens it again', async () => {
+    const { host, framework } = await start(HOME, MENU);
+    await openAgainPastTheCeiling(() => nav.navigateTo(CART), holdStackAnswer(host, 'push'));
+    expect(framePageNames(framework).filter((name) => name === CART)).toHaveLength(1);
+    expect(dropsLogged()).toBe(1);
+    // Once it has opened, the page it opened from may open it again.
+    await act(() => nav.navigateBack());
+    await act(() => nav.navigateTo(CART));
+    expect(framePageNames(framework)).toEqual([HOME, MENU, CART]);
+  });
+
+  test('a link the host takes after the ceiling is handed to it once', async () => {
+    const { host, framework } = await start(HOME);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    host.answer('NavigatorService', 'pushUri', () => gate);
+    const link = `vereriruvozoz://t1/${OTHER_APP_ID}/default`;
+    const handOn = () => {
+      nav.navigateWithAction(link);
+      return Promise.resolve();
+    };
+    await openAgainPastTheCeiling(handOn, () => act(async () => release()));
+    await act(() => nav.navigateTo(MENU));
+    expect(host.callsTo('NavigatorService', 'pushUri')).toHaveLength(1);
+    expect(framePageNames(framework)).toEqual([HOME, MENU]);
+  });
 });

@@ -6,6 +6,7 @@ import type {
   PageRecord,
 } from './pageTypes';
 import type { Subscription } from './Subscription';
+import { runAsPage } from './askingPage';
 
 let lastId = 0;
 
@@ -66,9 +67,10 @@ export class PageEntry implements PageRecord {
     if (event === 'unload') this.listeners = [];
   }
 
+  // A listener hears its page's event as code of that page.
   private call(listener: PageListener, event: PageLifecycleEvent): void {
     try {
-      listener(event, this);
+      runAsPage(this, () => listener(event, this));
     } catch (error) {
       console.error(`page ${this.route} ${event} listener failed`, error);
     }

@@ -1,4 +1,5 @@
 import { AppEvents } from './AppEvents';
+import { runAsPage } from './askingPage';
 import { EventCenter } from './EventCenter';
 import { pageChrome } from './pageChrome';
 import { PageEntry } from './PageEntry';
@@ -85,12 +86,17 @@ interface PageSlot {
 type Step = () => void;
 
 interface HeldJob {
+  key: string;
+  /** What the job opens; held until the job settles, past the ceiling too. */
+  target: string | undefined;
+  /** Past the ceiling: the key no longer holds other jobs. */
+  freed: boolean;
   dropLogged: boolean;
 }
 
 /**
  * The longest a job holds its page's key: a host that never answers an
- * opening must not leave the page unable to open anything for good.
+ * opening must not leave the page unable to open anything else for good.
  */
 export const HOLD_CEILING_MS = 10000;
 
@@ -114,8 +120,8 @@ export class PageFramework {
   private appVisible = true;
   private tail: Promise<unknown> = Promise.resolve();
   private lifecycleListeners: LifecycleListener[] = [];
-  /** The jobs under way from each page, by key; see `holdOnTop`. */
-  private holds = new WeakMap<PageEntry, Map<string, HeldJob>>();
+  /** The jobs under way from each page; see `holdOnTop`. */
+  private holds = new WeakMap<PageEntry, Set<HeldJob>>();
   private routeListeners: RouteChangeListener[] = [];
 
   constructor(options: PageFrameworkOptions) {
@@ -236,38 +242,48 @@ export class PageFramework {
    * another `key` job asked for while that page is on top is dropped (the
    * first drop is logged) and resolves to undefined. A second tap thus starts
    * nothing while the first one's work is on its way. A job still unsettled
-   * after `HOLD_CEILING_MS` frees its key (logged once). Without a page the
-   * job just runs.
+   * after `HOLD_CEILING_MS` frees its key (logged once) but not its `target`:
+   * a `key` job for another target may run, one for the same target is still
+   * dropped until the first settles, so a late host opens no second copy.
+   * Without a page the job just runs.
    */
-  holdOnTop<T>(key: string, job: () => Promise<T>): Promise<T | undefined> {
+  holdOnTop<T>(key: string, job: () => Promise<T>, target?: string): Promise<T | undefined> {
     const source = this.top();
     if (!source) return job();
-    let held = this.holds.get(source);
-    const running = held?.get(key);
-    if (running) {
-      if (!running.dropLogged) {
-        running.dropLogged = true;
-        console.warn(`dropped: "${key}" from ${source.route} is already on its way`);
+    let jobs = this.holds.get(source);
+    const blocking = jobs
+      ? [...jobs].find(
+          (held) =>
+            held.key === key && (!held.freed || (target !== undefined && held.target === target)),
+        )
+      : undefined;
+    if (blocking) {
+      if (!blocking.dropLogged) {
+        blocking.dropLogged = true;
+        const what = blocking.freed ? `"${key}" of ${target ?? ''}` : `"${key}"`;
+        console.warn(`dropped: ${what} from ${source.route} is already on its way`);
       }
       return Promise.resolve(undefined);
     }
-    if (!held) {
-      held = new Map();
-      this.holds.set(source, held);
+    if (!jobs) {
+      jobs = new Set();
+      this.holds.set(source, jobs);
     }
-    const mark: HeldJob = { dropLogged: false };
-    const jobs = held;
-    jobs.set(key, mark);
+    const held = jobs;
+    const mark: HeldJob = { key, target, freed: false, dropLogged: false };
+    held.add(mark);
     const ceiling = setTimeout(() => {
-      if (jobs.get(key) !== mark) return;
-      jobs.delete(key);
+      if (!held.has(mark)) return;
+      mark.freed = true;
+      mark.dropLogged = false;
+      const still = target === undefined ? '' : `; ${target} stays held until it answers`;
       console.warn(
-        `freed: "${key}" from ${source.route} had no answer in ${HOLD_CEILING_MS} ms; the page may start it again`,
+        `freed: "${key}" from ${source.route} had no answer in ${HOLD_CEILING_MS} ms; the page may start another${still}`,
       );
     }, HOLD_CEILING_MS);
     const release = () => {
       clearTimeout(ceiling);
-      if (jobs.get(key) === mark) jobs.delete(key);
+      held.delete(mark);
     };
     let run: Promise<T>;
     try {
@@ -483,7 +499,7 @@ export class PageFramework {
     page.deliver(event);
     for (const listener of this.lifecycleListeners) {
       try {
-        listener(event, page);
+        runAsPage(page, () => listener(event, page));
       } catch (error) {
         console.error(`lifecycle listener failed on ${event} of ${page.route}`, error);
       }

@@ -1,4 +1,5 @@
 export { AppEvents } from './AppEvents';
+export { askingPage, openPageScope, runAsPage } from './askingPage';
 export { EventCenter } from './EventCenter';
 export { HOLD_CEILING_MS, PageFramework } from './PageFramework';
 export { pageChrome } from './pageChrome';

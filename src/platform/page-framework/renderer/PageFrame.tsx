@@ -9,6 +9,7 @@ import { FrameworkTitleBar } from './FrameworkTitleBar';
 import { PageContext } from './PageContext';
 import { PageHost } from './PageHost';
 import { PAGE_FRAME_EVENTS } from './pageFrameEvents';
+import { PageScopeClose, PageScopeMark, PageScopeOpen } from './PageScopeMarks';
 
 interface PageFrameProps {
   framework: PageFramework;
@@ -57,6 +58,7 @@ const PageBody = memo(function PageBody({
   page: PageRecord;
 }) {
   const Component = framework.getPageComponent(page.route);
+  const mark = useMemo(() => new PageScopeMark(page), [page]);
   const instance = useRef<object | null>(null);
   const setInstance = useCallback((value: object | null) => {
     instance.current = value;
@@ -81,7 +83,13 @@ const PageBody = memo(function PageBody({
       scrolling.remove();
     };
   }, [framework, page]);
-  return isClassComponent(Component) ? <Component ref={setInstance} /> : <Component />;
+  return (
+    <>
+      <PageScopeOpen mark={mark} />
+      {isClassComponent(Component) ? <Component ref={setInstance} /> : <Component />}
+      <PageScopeClose mark={mark} />
+    </>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ export { PageStackView } from './PageStackView';
 export type { PageStackViewProps } from './PageStackView';
 export { usePageLifecycle } from './usePageLifecycle';
 export { usePageParams } from './usePageParams';
+export { usePageRecord } from './usePageRecord';
 export { REACH_BOTTOM_DISTANCE } from './PageHost';
 export { setPageTitleTranslator } from './pageTitleText';
 export { useNavigationBarTitle } from './useNavigationBarTitle';
