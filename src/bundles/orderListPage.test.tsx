@@ -315,6 +315,32 @@ describe('the order list, opened from the quick-store menu', () => {
     expect(cards()).toEqual([]);
   });
 
+  test('a member switched to whose first load is a next page that fails: only its retry line, which then loads that member’s orders', async () => {
+    await openOrderList();
+    expect(cards().length).toBeGreaterThan(0);
+    bundle
+      .requireInBundle<typeof LoginPackage>('@/common/base-api/login')
+      .setUserInStorage(OTHER_MEMBER);
+    await failOrdersOf(OTHER_MEMBER.token);
+    const before = bodies.length;
+    bundle.rntl.fireEvent(bundle.rntl.screen.getByTestId('order-list'), 'onEndReached');
+    const { screen } = bundle.rntl;
+    const retry = await screen.findByText('加载失败，点击重试', {}, LOAD);
+    expect(screen.queryByText('暂无订单')).toBeNull();
+    expect(cards()).toEqual([]);
+    expect(bodies.length).toBe(before + 1);
+    await fetch(`${standInBaseUrl()}/__orderList/failures?token=${OTHER_MEMBER.token}`, {
+      method: 'DELETE',
+    });
+    bundle.rntl.fireEvent.press(retry, tap());
+    await bundle.rntl.waitFor(() => expect(bodies.length).toBe(before + 2), LOAD);
+    await bundle.rntl.waitFor(
+      () => expect(screen.queryByText('加载失败，点击重试')).toBeNull(),
+      LOAD,
+    );
+    expect(bodies.at(-1)).toMatchObject({ pageNo: 1 });
+  });
+
   test('pages opened over the list ask for no orders; back on it, one load runs', async () => {
     await openOrderList();
     await pause(100);
