@@ -307,4 +307,57 @@ describe('receiving a gift', () => {
     await press('重新加载');
     await waitFor(() => expect(loads()).toHaveLength(2), WAIT);
   });
+
+  test('a gift without its coupon is not offered: the failure view, with a way to load it again', async () => {
+    await open(RECEIVE, 'qel-tk-friend-146n', { giftCode: 'GR0000006' }, 'receive-transfer-page');
+    const { screen } = bundle.rntl;
+    expect(await screen.findByText('赠礼信息加载失败', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('这份赠礼缺少券的信息，暂时无法领取，请稍后重试')).toBeOnTheScreen();
+    expect(screen.queryByText('立即领取')).toBeNull();
+    expect(screen.queryByText('好友送你一张优惠券')).toBeNull();
+    expect(status().getByText('重新加载')).toBeOnTheScreen();
+  });
+
+  test('claimed over the card bag: back during "确认领取" takes the page’s loading layer along; the card bag then lists the coupon', async () => {
+    const token = 'qel-tk-friend-146c';
+    await open(HOME, token, {}, 'card-bag-home');
+    const { screen, waitFor, act } = bundle.rntl;
+    expect(await screen.findByText('香辣鸡腿堡单人餐', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('到店(2)')).toBeOnTheScreen();
+    expect(screen.queryByText('中杯可乐')).toBeNull();
+    const { nav } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    await act(() => nav.navigateTo(RECEIVE, { giftCode: 'GR0000005' }));
+    expect(await screen.findByText('好友送你一张优惠券', {}, WAIT)).toBeOnTheScreen();
+    // The receive request waits until the test lets it go.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let answered = false;
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (!url.includes('/cardbag/transfer/receive')) return realFetch(input, init);
+      await held;
+      const response = await realFetch(input, init);
+      answered = true;
+      return response;
+    });
+    await press('立即领取');
+    await screen.findByTestId('receive-confirm', {}, WAIT);
+    await press('确认领取');
+    expect(await screen.findByTestId('loading-layer', {}, WAIT)).toBeOnTheScreen();
+    await act(() => nav.navigateBack());
+    expect(await screen.findByTestId('card-bag-home', {}, WAIT)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull(), WAIT);
+    expect(answered).toBe(false);
+    await act(async () => {
+      release();
+      await sleep(50);
+    });
+    await waitFor(() => expect(answered).toBe(true), WAIT);
+    expect(await screen.findByText('中杯可乐', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('到店(3)')).toBeOnTheScreen();
+    expect(screen.getByText('外送(7)')).toBeOnTheScreen();
+  });
 });

@@ -1,6 +1,7 @@
 import type * as LoginPackage from '@/common/base-api/login';
 import type * as DtMap from '@/dt-portal/map';
 import type * as DtStore from '@/dt-portal/store';
+import type * as StateModule from '@/ordering/common/stateManager';
 import { faultHeader } from '@/platform/testing/standIn';
 import type { OneOffFault } from '@/platform/testing/standIn';
 import { HOST_TOKEN } from './testing/orderDetailsBundleTests';
@@ -122,4 +123,47 @@ describe('the drive-thru portal when its calls fail', () => {
     },
     60000,
   );
+
+  test('ordering from a card after a failed first route: the arrival its card shows, never "now"', async () => {
+    const faults = faultsOnCalls();
+    faults.set('route', { drop: true });
+    await startPortal();
+    expect(await screen().findByTestId('dt-store-card-DT3101', {}, WAIT)).toBeOnTheScreen();
+    const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+      '@/ordering/common/stateManager',
+    );
+    // The open store farthest away: its card tells the driving minutes the matrix gave.
+    const minutesOf = (text: string | undefined) => Number(/^(\d+)分钟$/.exec(text ?? '')?.[1]);
+    const [farthest] = dt()
+      .getDTState()
+      .markers.filter((marker) => marker._isOpening === true)
+      .sort((a, b) => minutesOf(b._driveingDuration) - minutesOf(a._driveingDuration));
+    const minutes = minutesOf(farthest?._driveingDuration);
+    expect(minutes).toBeGreaterThan(1);
+    const card = await screen().findByTestId(`dt-store-card-${farthest!.storecode}`, {}, WAIT);
+    bundle.rntl.fireEvent.press(card);
+    await bundle.rntl.waitFor(
+      () => expect(dt().getDTState().markerSelectedId).toBe(farthest!.id),
+      WAIT,
+    );
+    expect(
+      bundle.rntl.within(card).getAllByText(new RegExp(`驾车${minutes}分钟`)).length,
+    ).toBeGreaterThan(0);
+    bundle.rntl.fireEvent.press(screen().getByText('提前点单 无需下车即停即取'));
+    await bundle.rntl.waitFor(
+      () => expect(stateManager.get(STATE_KEYS.AMAP_ROUTE_TIME_MINS)).toBeDefined(),
+      WAIT,
+    );
+    const overtime = Number(stateManager.get(STATE_KEYS.AMAP_ORDER_OVER_TIME)) / 60_000;
+    expect(minutes).toBeLessThan(overtime);
+    // Within the store's overtime the order is for that arrival, in whole minutes from the
+    // hand-off (which the overtime query may delay past a minute's edge); not for "now".
+    expect([minutes - 1, minutes]).toContain(stateManager.get(STATE_KEYS.AMAP_ROUTE_TIME_MINS));
+    const start = Number(stateManager.get(STATE_KEYS.AMAP_PORTAL_START_TIME));
+    const scene = stateManager.get(STATE_KEYS.PORTAL_TO_MENU_PARAMS) as
+      { ETA?: number } | undefined;
+    const eta =
+      scene?.ETA ?? Number((stateManager.get(STATE_KEYS.SCENE_PARAMS) as { ETA?: unknown })?.ETA);
+    expect(Math.round((eta - start) / 60_000)).toBe(minutes);
+  }, 60000);
 });

@@ -1,6 +1,6 @@
-import { isValidElement } from 'react';
+import type * as ReactModule from 'react';
 import type * as OrderingStore from '@/ordering/store';
-import type * as OverlayModule from '@/platform/overlay/showOverlay';
+import type * as LayerModule from '@/platform/overlay/FullScreenLayer';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { recordFetchCalls } from './testing/fetchCalls';
 import {
@@ -47,18 +47,23 @@ describe('red packets in the coupon centre of a started pickup menu, logged in',
     await findOnScreen(bundle, '红包');
     const calls = recordFetchCalls();
     // The burst stays up for its animations, two or three seconds: on a busy machine it may
-    // come and go between two looks at the screen, so it is counted as it goes on the overlay.
-    const overlays = bundle.requireInBundle<typeof OverlayModule>('@/platform/overlay/showOverlay');
-    const shown = jest.spyOn(overlays, 'showOverlay');
-    const bursts = () =>
-      shown.mock.calls.filter(
-        ([element]) =>
-          isValidElement(element) && (element.type as { name?: string }).name === 'ExplodeBackdrop',
-      );
+    // come and go between two looks at the screen, so its full-screen layer is counted as it
+    // comes up.
+    const { useEffect } = bundle.requireInBundle<typeof ReactModule>('react');
+    const layers = bundle.requireInBundle<typeof LayerModule>('@/platform/overlay/FullScreenLayer');
+    const layer = layers.FullScreenLayer;
+    let raised = 0;
+    jest.spyOn(layers, 'FullScreenLayer').mockImplementation((props) => {
+      // Called by React as the layer itself: the effect runs once per layer raised.
+      useEffect(() => {
+        raised += 1;
+      }, []);
+      return layer(props);
+    });
     bundle.rntl.fireEvent.press(screen().getByLabelText('立即爆涨'));
     await findOnScreen(bundle, '本次将消耗100Z贝，随机爆涨至10元');
     await pressOnScreen(bundle, '确认爆涨');
-    await bundle.rntl.waitFor(() => expect(bursts()).toHaveLength(1), WAIT);
+    await bundle.rntl.waitFor(() => expect(raised).toBe(1), WAIT);
     await bundle.rntl.waitFor(
       () => expect(screen().queryByTestId('redpacket-explode-overlay')).toBeNull(),
       WAIT,

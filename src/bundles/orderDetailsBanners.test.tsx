@@ -72,21 +72,28 @@ describe('the marketing cards of a started order page', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain(token);
   });
 
-  test('claim cards of the other kind: a refusal tells its text, then the wallet opens on the pickup tab; a dropped claim says so and is tried again', async () => {
+  test('claim cards of the other kind: a coupon held already leads to the wallet on the pickup tab; one refused stays claimable', async () => {
     const host = await openOrder(PREPARING_PICKUP, '1');
+    const calls = recordFetchCalls();
+    const redeems = () => calls.filter(({ path }) => path.endsWith(REDEEM_PATH)).length;
     await tap(LR_USED);
     expect(await screen().findByText('您已领取过该券', {}, ORDER_LOAD_TIMEOUT)).toBeOnTheScreen();
+    await tap(LR_USED);
+    await loaded().rntl.waitFor(() =>
+      expect(opened(host).join()).toContain('qelAssetConsolidationHome?tab=1&couponTab=0'),
+    );
+    expect(redeems()).toBe(1);
+    const navigations = opened(host).length;
     await tap(LR_SOLD_OUT);
     expect(await screen().findByText('券已领完', {}, ORDER_LOAD_TIMEOUT)).toBeOnTheScreen();
     expect(screen().queryByText('领券成功')).toBeNull();
     expect(warn).toHaveBeenCalledWith('[orderBanner] claim not made', 'LR', '50012', '券已领完');
+    // Not the customer's: the next tap asks again and opens no wallet without the coupon.
     await tap(LR_SOLD_OUT);
-    await loaded().rntl.waitFor(() =>
-      expect(opened(host).join()).toContain('qelAssetConsolidationHome?tab=1&couponTab=0'),
-    );
-    const calls = recordFetchCalls();
+    await loaded().rntl.waitFor(() => expect(redeems()).toBe(3));
+    await loaded().rntl.act(() => sleep(300));
+    expect(opened(host)).toHaveLength(navigations);
     const dropped = faultNextRequests(REDEEM_PATH, { drop: true });
-    const navigations = opened(host).length;
     await tap(LR_CLAIM);
     expect(
       await screen().findByText('领取失败，请稍后再试', {}, ORDER_LOAD_TIMEOUT),
@@ -95,7 +102,7 @@ describe('the marketing cards of a started order page', () => {
     // Still claimable: the next tap claims, it does not open the wallet.
     await tap(LR_CLAIM);
     expect(await screen().findByText('领券成功', {}, ORDER_LOAD_TIMEOUT)).toBeOnTheScreen();
-    expect(calls.filter(({ path }) => path.endsWith(REDEEM_PATH))).toHaveLength(2);
+    expect(redeems()).toBe(5);
     expect(opened(host)).toHaveLength(navigations);
   });
 });

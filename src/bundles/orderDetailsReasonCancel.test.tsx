@@ -69,7 +69,7 @@ describe('the cancel-reason page’s own cancel, from a started bundle’s order
     expect(sentTo(calls, CANCEL_PATH)).toHaveLength(2);
   }, 60000);
 
-  test('back while the cancel is answered late: the order page still follows it to "已取消"', async () => {
+  test('back while the cancel is answered late: the order shows as being cancelled at once, offers no second cancel, and is followed to "已取消"', async () => {
     await onReasonPage();
     faultNextRequests(CANCEL_PATH, { delayMs: 2000 });
     await press(screen().getByText('提交'));
@@ -78,11 +78,28 @@ describe('the cancel-reason page’s own cancel, from a started bundle’s order
     });
     await press(screen().getAllByTestId('header-left').at(-1)!);
     await loaded().rntl.waitFor(() => expect(currentPage()).toBe(ORDER_DETAIL_PAGE));
-    expect(headline()).not.toHaveTextContent('已取消');
+    // Still unanswered: the page says so, and there is no 取消订单 to press again.
+    expect(headline()).toHaveTextContent('取消中');
+    expect(screen().queryByTestId('od-footer-newCloseOrder')).toBeNull();
     await loaded().rntl.waitFor(() => expect(headline()).toHaveTextContent('已取消'), {
       timeout: 15000,
     });
     expect(screen().queryByTestId('od-footer-newCloseOrder')).toBeNull();
+  }, 60000);
+
+  test('a cancel the service refuses gives the order page back its 取消订单', async () => {
+    await onReasonPage();
+    faultNextRequests(CANCEL_PATH, {
+      body: JSON.stringify({ errCode: 60000000, errCtx: '餐厅已开始制作，无法取消' }),
+    });
+    await press(screen().getByText('提交'));
+    expect(
+      await screen().findByText('餐厅已开始制作，无法取消', {}, ORDER_LOAD_TIMEOUT),
+    ).toBeOnTheScreen();
+    await press(screen().getAllByTestId('header-left').at(-1)!);
+    await loaded().rntl.waitFor(() => expect(currentPage()).toBe(ORDER_DETAIL_PAGE));
+    expect(headline()).not.toHaveTextContent('取消中');
+    expect(screen().getByTestId('od-footer-newCloseOrder')).toBeOnTheScreen();
   }, 60000);
 
   test('status queries answered HTTP 500: one toast for the cancel, not one per query', async () => {

@@ -315,24 +315,64 @@ describe('the order list, opened from the quick-store menu', () => {
     expect(cards()).toEqual([]);
   });
 
-  test('pages opened over the list ask for no orders; back on it, one load runs', async () => {
+  test('a member switched to whose first load is a next page that fails: only its retry line, which then loads that member’s orders', async () => {
     await openOrderList();
-    await pause(100);
-    const opened = bodies.length;
-    const { nav } = bundle.requireInBundle<typeof CoreModule>('@/common/base-core');
-    await bundle.rntl.act(() => nav.navigateTo('@/qel/selection/pages/cities'));
-    await bundle.rntl.act(() => nav.navigateTo('@/common/storeEvaluationHistory/index'));
-    await pause(300);
-    await bundle.rntl.act(() => nav.navigateBack());
-    await pause(300);
-    expect(bodies.length).toBe(opened);
-    await bundle.rntl.act(() => nav.navigateBack());
-    expect(pageNames().at(-1)).toBe(ORDER_LIST_ROUTE);
-    await bundle.rntl.waitFor(() => expect(bodies.length).toBe(opened + 1), LOAD);
-    await pause(300);
-    expect(bodies.length).toBe(opened + 1);
+    expect(cards().length).toBeGreaterThan(0);
+    bundle
+      .requireInBundle<typeof LoginPackage>('@/common/base-api/login')
+      .setUserInStorage(OTHER_MEMBER);
+    await failOrdersOf(OTHER_MEMBER.token);
+    const before = bodies.length;
+    bundle.rntl.fireEvent(bundle.rntl.screen.getByTestId('order-list'), 'onEndReached');
+    const { screen } = bundle.rntl;
+    const retry = await screen.findByText('加载失败，点击重试', {}, LOAD);
+    expect(screen.queryByText('暂无订单')).toBeNull();
+    expect(cards()).toEqual([]);
+    expect(bodies.length).toBe(before + 1);
+    await fetch(`${standInBaseUrl()}/__orderList/failures?token=${OTHER_MEMBER.token}`, {
+      method: 'DELETE',
+    });
+    bundle.rntl.fireEvent.press(retry, tap());
+    await bundle.rntl.waitFor(() => expect(bodies.length).toBe(before + 2), LOAD);
+    await bundle.rntl.waitFor(
+      () => expect(screen.queryByText('加载失败，点击重试')).toBeNull(),
+      LOAD,
+    );
     expect(bodies.at(-1)).toMatchObject({ pageNo: 1 });
   });
+
+  test.each([
+    ['a host that names the page about to appear', false],
+    ['a host whose appearance events carry nothing', true],
+  ])(
+    'pages opened over the list ask for no orders; back on it, one load runs: %s',
+    async (_host, bare) => {
+      await openOrderList();
+      await pause(100);
+      if (bare) {
+        const emit = host.emit.bind(host);
+        jest
+          .spyOn(host, 'emit')
+          .mockImplementation((event, payload) =>
+            emit(event, event === 'onWillAppear' ? undefined : payload),
+          );
+      }
+      const opened = bodies.length;
+      const { nav } = bundle.requireInBundle<typeof CoreModule>('@/common/base-core');
+      await bundle.rntl.act(() => nav.navigateTo('@/qel/selection/pages/cities'));
+      await bundle.rntl.act(() => nav.navigateTo('@/common/storeEvaluationHistory/index'));
+      await pause(300);
+      await bundle.rntl.act(() => nav.navigateBack());
+      await pause(300);
+      expect(bodies.length).toBe(opened);
+      await bundle.rntl.act(() => nav.navigateBack());
+      expect(pageNames().at(-1)).toBe(ORDER_LIST_ROUTE);
+      await bundle.rntl.waitFor(() => expect(bodies.length).toBe(opened + 1), LOAD);
+      await pause(300);
+      expect(bodies.length).toBe(opened + 1);
+      expect(bodies.at(-1)).toMatchObject({ pageNo: 1 });
+    },
+  );
 
   test('orders just placed come first, a delivery titled with its address, counted as listed', async () => {
     const pickup = await placeOrder({ couponCode: 'CP20240501001' });
@@ -362,20 +402,49 @@ describe('the order list, opened from the quick-store menu', () => {
   });
   test('the order the list is opened for flashes over its card, and a tap still opens it', async () => {
     await openQuickMenu();
-    const { Animated } = bundle.requireInBundle<typeof ReactNative>('react-native');
-    const timing = jest.spyOn(Animated, 'timing');
+    const { Animated, StyleSheet } = bundle.requireInBundle<typeof ReactNative>('react-native');
+    // Every timing animation, with whether it was started and how it ended.
+    const played: { value: unknown; toValue: unknown; started: boolean; finished?: boolean }[] = [];
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = timing(value, config);
+      const record: (typeof played)[number] = { value, toValue: config.toValue, started: false };
+      played.push(record);
+      return {
+        ...animation,
+        start: (callback?: ReactNative.Animated.EndCallback) => {
+          record.started = true;
+          animation.start((result) => {
+            record.finished = result.finished;
+            callback?.(result);
+          });
+        },
+      };
+    });
     const { nav } = bundle.requireInBundle<typeof CoreModule>('@/common/base-core');
     await bundle.rntl.act(() =>
       nav.navigateTo('@/qel/newOrderList/home', { key: 'preorder', orderId: 'OL2612300002' }),
     );
     const { screen, within } = bundle.rntl;
     const card = await screen.findByTestId('order-card-OL2612300002', {}, LOAD);
-    await bundle.rntl.waitFor(
-      () => expect(timing.mock.calls.map(([, config]) => config.toValue)).toContain(1),
-      LOAD,
-    );
-    const overlay = within(screen.getByTestId('order-cell-OL2612300002')).getByTestId('flash-view');
+    const cell = screen.getByTestId('order-cell-OL2612300002');
+    const overlay = within(cell).getByTestId('flash-view');
     expect(overlay.props.pointerEvents).toBe('none');
+    // The overlay's own opacity: it rises to full and fades out again, each run to its end.
+    const [animatedOverlay] = cell.findAll(
+      (node) => node.props.testID === 'flash-view' && typeof node.type !== 'string',
+    );
+    const style = StyleSheet.flatten(animatedOverlay?.props.style as never) as {
+      opacity?: unknown;
+    };
+    expect(style.opacity).toBeDefined();
+    const flashes = () => played.filter((animation) => animation.value === style.opacity);
+    await bundle.rntl.waitFor(() => {
+      const rises = flashes().filter(({ toValue, finished }) => toValue === 1 && finished);
+      const falls = flashes().filter(({ toValue, finished }) => toValue === 0 && finished);
+      expect(rises.length).toBeGreaterThan(0);
+      expect(falls.length).toBeGreaterThan(0);
+    }, LOAD);
     bundle.rntl.fireEvent.press(card, tap());
     await bundle.rntl.waitFor(
       () => expect(pageNames().at(-1)).toBe('qel/orderDetails/detail'),

@@ -13,6 +13,7 @@
 import { readFileSync } from 'node:fs';
 import { readJsonFixture } from '../fixtures.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
+import { receivedCoupons } from './cardBagGifts.mjs';
 import { gatewayServices } from './gateway.mjs';
 
 /** @type {Record<string, string>} operation → service path */
@@ -75,18 +76,25 @@ function couponRecord(/** @type {Record<string, unknown>} */ raw) {
   };
 }
 
-async function tabsOf() {
+/** The use tabs of a user: the fixture's coupons, then the gifts the user has taken. @param {string} token */
+async function tabsOf(token) {
   const tabs = entries((await loadWorld()).tabs);
-  return Object.fromEntries(
+  /** @type {Record<string, Record<string, unknown>[]>} */
+  const lists = Object.fromEntries(
     Object.entries(tabs).map(([id, list]) => [
       id,
       (Array.isArray(list) ? list : []).map((c) => couponRecord(entries(c))),
     ]),
   );
+  for (const { tabs: ids, coupon } of receivedCoupons(token)) {
+    for (const id of ids) lists[id] = [couponRecord(coupon), ...(lists[id] ?? [])];
+  }
+  return lists;
 }
 
-async function countsOf() {
-  const tabs = await tabsOf();
+/** @param {string} token */
+async function countsOf(token) {
+  const tabs = await tabsOf(token);
   return ['0', '1', '5', '6', '7', '8'].map((id) => ({
     couponUseTab: Number(id),
     recordCount: (tabs[id] ?? []).length,
@@ -153,15 +161,15 @@ export function resetCardBag() {
 
 /** @param {import('../router.mjs').Router} router */
 export function register(router) {
-  serve('getCouponListNew', async (params) => {
-    const tabs = await tabsOf();
+  serve('getCouponListNew', async (params, token) => {
+    const tabs = await tabsOf(token);
     const all = tabs[text(params.couponUseTabs)] ?? [];
     const size = Number(params.pageSize) || all.length;
     return {
       ...OK,
       data: {
         remote: {
-          ...(params.needTabCount === 'Y' ? { countByUseTabInfos: await countsOf() } : {}),
+          ...(params.needTabCount === 'Y' ? { countByUseTabInfos: await countsOf(token) } : {}),
           availableCouponInfos: all.slice(0, size),
           filterTagsList: await filterTagsText(),
           subscribe: [],
@@ -169,8 +177,8 @@ export function register(router) {
       },
     };
   });
-  serve('cardBagGetCouponList', async (params) => {
-    const tabs = await tabsOf();
+  serve('cardBagGetCouponList', async (params, token) => {
+    const tabs = await tabsOf(token);
     return {
       ...OK,
       data: {

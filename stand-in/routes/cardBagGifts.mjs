@@ -15,10 +15,11 @@
 // - a gift shared here waits for a friend under its coupon code (the `giftCode`
 //   of its share path), as do the fixture's `pending` gifts: the gift's load
 //   (`getTransferInfo`, no token needed) answers the giver, the wish, the
-//   coupon and its state (`giftStatus` 0 waiting, 1 received, 2 expired, with
+//   coupon (null for "GR0000006", a gift that lost it) and its state (`giftStatus` 0 waiting, 1 received, 2 expired, with
 //   `isSender` and `isReceiver` for the token asking); the receive
-//   (`receiveTransfer`) hands it to the token's user once. "GR_FAIL" answers
-//   errCode 500 on both.
+//   (`receiveTransfer`) hands it to the token's user once, whose card bag then
+//   lists the coupon (`receivedCoupons`, read by cardBag.mjs). "GR_FAIL"
+//   answers errCode 500 on both.
 import { readJsonFixture } from '../fixtures.mjs';
 import { OWN_ORIGIN } from '../ownOrigin.mjs';
 import { readFileSync } from 'node:fs';
@@ -81,7 +82,7 @@ async function listAnswer(token, listName, field) {
  * @property {string} nickName
  * @property {string} headImg
  * @property {string} wishTxt
- * @property {Record<string, unknown>} coupon the fixture coupon
+ * @property {Record<string, unknown> | null} coupon the fixture coupon; null for a gift that lost it
  * @property {boolean} expired
  * @property {string} [receivedBy] the token of the friend who took it
  */
@@ -109,7 +110,7 @@ async function giftOf(code) {
     nickName: text(giver.nickName),
     headImg: text(giver.headImg),
     wishTxt: text(raw.wishTxt),
-    coupon: entries(raw.coupon),
+    coupon: raw.coupon === null ? null : entries(raw.coupon),
     expired: raw.state === 'expired',
     ...(raw.state === 'taken' ? { receivedBy: 'another-friend' } : {}),
   };
@@ -148,7 +149,7 @@ async function giftInfoAnswer(params, token) {
       nickName: gift.nickName,
       headImg: gift.headImg,
       wishTxt: gift.wishTxt,
-      couponInfo: couponRecord(gift.coupon),
+      couponInfo: gift.coupon ? couponRecord(gift.coupon) : null,
       giftStatus: gift.receivedBy ? 1 : gift.expired ? 2 : 0,
       isSender: token !== '' && token === gift.giver,
       isReceiver: token !== '' && token === gift.receivedBy,
@@ -166,8 +167,29 @@ async function receiveAnswer(params, token) {
   if (gift.receivedBy) return { errCode: 30042, errMsg: '来晚了，券已被其他好友领走' };
   if (gift.expired) return { errCode: 30043, errMsg: '这张券已过期，无法领取' };
   if (gift.giver === token) return { errCode: 30045, errMsg: '不能领取自己送出的券' };
+  if (!gift.coupon) return GIFT_BUSY;
   gift.receivedBy = token;
   return { ...OK, data: { couponCode: text(gift.coupon.couponCode) } };
+}
+
+/**
+ * The coupons the token's user has taken as gifts, each with the use tabs it is listed
+ * under: the coupon's own `couponUseTabs`, else both the delivery and the pickup tab.
+ * @param {string} token
+ * @returns {{ tabs: string[], coupon: Record<string, unknown> }[]}
+ */
+export function receivedCoupons(token) {
+  if (!token) return [];
+  return [...waiting.values()].flatMap(({ receivedBy, coupon }) =>
+    receivedBy === token && coupon
+      ? [
+          {
+            tabs: (text(coupon.couponUseTabs) || '1,0').split(',').filter(Boolean),
+            coupon: { ...coupon, activatedHours: 0 },
+          },
+        ]
+      : [],
+  );
 }
 
 /** @param {Record<string, unknown>} params */

@@ -2,7 +2,8 @@
 // stand-in's card-bag services: the login it asks for, the tabs with their
 // counts, a tab's coupons with their flags, a start reminder and a
 // second-tab filter; and a friend's receive page of a gift, from the login
-// through the confirmation to the notice and the gift taken.
+// through the confirmation to the notice, the gift taken and then listed in the
+// card bag.
 import { logInAsMember, openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
 
 const DEMO_PAGE = '@/card-bag/demo/index';
@@ -39,7 +40,7 @@ export default [
     },
   },
   {
-    name: 'a friend opens a gift, logs in on "立即领取", confirms and sees it taken',
+    name: 'a friend opens a gift, logs in on "立即领取", confirms, sees it taken and finds it in the card bag',
     async run({ page, previewUrl, screenshot }) {
       await openPreview(page, previewUrl);
       await startBundle(page, 'qel-ordering-delivery', {
@@ -61,6 +62,11 @@ export default [
       await screen.getByText('券已放入你的卡包，快去使用吧').waitFor({ timeout: 15000 });
       await screen.getByRole('button', { name: '去卡包查看' }).waitFor();
       await screen.getByTestId('receive-notice').waitFor({ state: 'detached', timeout: 5000 });
+      await screen.getByRole('button', { name: '去卡包查看' }).click();
+      const cardBag = visibleContainer(page).getByTestId('card-bag-home');
+      await cardBag.getByText('香辣鸡腿堡 单只').waitFor({ timeout: 15000 });
+      await cardBag.getByText('外送(7)').waitFor();
+      await screenshot('receive-in-card-bag');
     },
   },
 ];

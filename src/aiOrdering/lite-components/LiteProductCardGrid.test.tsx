@@ -48,7 +48,8 @@ describe('the proposal card grid', () => {
       grid(cards(product(1, { couponCode: 'C', currentPrice: '券后9.9', showPriceInitial: '1' }))),
     );
     expect(screen.queryByTestId(/^ai-grid-/)).toBeNull();
-    screen.getByText('¥0');
+    // Its price text is no amount: the large card has no converted price to show.
+    expect(screen.queryByText(/¥/)).toBeNull();
     screen.rerender(
       grid(cards(product(2, { couponCode: 'C', currentPrice: '券后9.9' }), product(3))),
     );
@@ -60,6 +61,23 @@ describe('the proposal card grid', () => {
     );
     screen.getByText('¥12.5');
     expect(screen.queryByText('¥20')).toBeNull();
+  });
+
+  test.each([
+    ['a plain card', {}],
+    ['a member card', { alias: '会员' }],
+    ['a coupon card', { couponCode: 'C' }],
+  ])('a proposal without any price: %s draws no price, in the grid or large', (_case, extra) => {
+    const bare = (linkId: number) => {
+      const { currentPrice: _none, ...rest } = product(linkId, extra);
+      return rest;
+    };
+    render(grid(cards(bare(1), bare(2))));
+    expect(screen.getAllByText(/餐品/)).toHaveLength(2);
+    expect(screen.queryByText(/¥|undefined|NaN/)).toBeNull();
+    screen.rerender(grid(cards(bare(3))));
+    screen.getByText(/餐品3/);
+    expect(screen.queryByText(/¥|undefined|NaN/)).toBeNull();
   });
 
   test('the struck original price shows for "1" unless nspi is "1"', () => {

@@ -86,6 +86,7 @@ const showsStruck = (card: LiteCardItem) =>
   String(card.originalPrice) !== String(card.currentPrice);
 
 function PlainPrice({ card, large }: { card: LiteCardItem; large?: boolean }) {
+  if (card.currentPrice === undefined) return null;
   const [whole, part] = splitPrice(card.currentPrice);
   return (
     <Text style={[styles.price, large && styles.priceLarge]}>
@@ -102,6 +103,7 @@ function Struck({ card, member }: { card: LiteCardItem; member?: boolean }) {
 }
 
 function LitePrimePriceTag({ card }: { card: LiteCardItem }) {
+  if (card.currentPrice === undefined) return null;
   const [whole, part] = splitPrice(card.currentPrice);
   const width =
     20 +
@@ -124,7 +126,9 @@ function LiteCardPriceRow({ card }: { card: LiteCardItem }) {
   if (isCouponCard(card)) {
     return (
       <View style={styles.priceRow}>
-        <Text style={styles.price}>{priceText(card.rawCurrentPrice)}</Text>
+        {priceText(card.rawCurrentPrice) ? (
+          <Text style={styles.price}>{priceText(card.rawCurrentPrice)}</Text>
+        ) : null}
       </View>
     );
   }

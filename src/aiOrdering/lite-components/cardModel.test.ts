@@ -39,6 +39,10 @@ describe('the proposal cards', () => {
     [{ currentPrice: 3900, originalPrice: 4500 }, 39, 45],
     [{ currentPrice: 45, originalPrice: 45 }, 45, undefined],
     [{ salePrice: '1250', priceInitial: 99.5 }, 12.5, 99.5],
+    // No price is no price, not ¥0: none of the four sources, or one that is no amount.
+    [{ originalPrice: 4500 }, undefined, undefined],
+    [{ currentPrice: '' }, undefined, undefined],
+    [{ price: '面议' }, undefined, undefined],
   ])('prices %j give %p and original %p', (prices, current, original) => {
     const [card] = buildGridData([{ list: [{ linkId: 1, ...prices }] }])!.items;
     expect([card!.currentPrice, card!.originalPrice]).toEqual([current, original]);
@@ -119,6 +123,17 @@ describe('the proposal cards', () => {
       streamEnd: true,
       messageId: '',
     });
+  });
+
+  test.each([
+    ['a plain card', {}],
+    ['a member card', { alias: '会员' }],
+    ['a coupon card', { couponCode: 'C' }],
+  ])('a proposal without a price: %s is priced with empty texts', (_case, extra) => {
+    const [card] = buildGridData([{ list: [{ linkId: 9, showNameCn: '无价', ...extra }] }])!.items;
+    const item = toLiteCardItem(card!, 0);
+    expect(item.currentPrice).toBeUndefined();
+    expect(item.pricing).toEqual({ memberPrice: '', originalPrice: '', noDiscountPrice: '' });
   });
 
   test('a card without subtitle, link id or sub-items gives the grid empty values, not undefined', () => {

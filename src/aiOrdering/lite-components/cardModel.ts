@@ -23,7 +23,8 @@ export interface LiteProductCard {
   title: string;
   subtitle: string;
   imageUrl: string;
-  currentPrice: number;
+  /** Yuan; absent when the proposal carries no price. */
+  currentPrice?: number;
   rawCurrentPrice: unknown;
   originalPrice?: number;
   couponCode: string;
@@ -90,7 +91,8 @@ export interface LiteCardItem {
   saveAmount: number;
   standardPrice: number;
   realPrice: number;
-  currentPrice: number;
+  /** Yuan; absent when the proposal carries no price, and then no price is drawn. */
+  currentPrice?: number;
   rawCurrentPrice: unknown;
   originalPrice?: number;
   rawData: JsonRecord;
@@ -107,16 +109,21 @@ const isPresent = (value: unknown) => value !== undefined && value !== null && v
 const firstPresent = (record: JsonRecord, keys: readonly string[]): unknown =>
   keys.map((key) => record[key]).find(isPresent);
 
-/** Values of 100 and more are fen, smaller ones yuan; anything not a finite number is 0. */
-export function toYuanAmount(value: unknown): number {
+/** Values of 100 and more are fen, smaller ones yuan; nothing for anything not a finite number. */
+export function toYuanAmountOrNone(value: unknown): number | undefined {
   const n =
     typeof value === 'number'
       ? value
       : typeof value === 'string' && value.trim() !== ''
         ? Number(value)
         : NaN;
-  if (!Number.isFinite(n)) return 0;
+  if (!Number.isFinite(n)) return undefined;
   return Math.abs(n) >= 100 ? n / 100 : n;
+}
+
+/** Values of 100 and more are fen, smaller ones yuan; anything not a finite number is 0. */
+export function toYuanAmount(value: unknown): number {
+  return toYuanAmountOrNone(value) ?? 0;
 }
 
 /** "first BBN second" → title "first", subtitle "second"; later marks stay in the subtitle. */
@@ -176,7 +183,8 @@ export function toLiteProductCard(
 ): LiteProductCard {
   const { title, subtitle } = splitProposalTitle(item);
   const rawCurrentPrice = firstPresent(item, ['currentPrice', 'salePrice', 'realPrice', 'price']);
-  const currentPrice = toYuanAmount(rawCurrentPrice);
+  // A proposal without a price has none: not ¥0.
+  const currentPrice = toYuanAmountOrNone(rawCurrentPrice);
   const original = toYuanAmount(
     firstPresent(item, ['originalPrice', 'standardPrice', 'priceInitial', 'price']),
   );
@@ -191,7 +199,7 @@ export function toLiteProductCard(
     imageUrl: imageOf(item),
     currentPrice,
     rawCurrentPrice,
-    originalPrice: original > currentPrice ? original : undefined,
+    originalPrice: currentPrice !== undefined && original > currentPrice ? original : undefined,
     couponCode: text(item.couponCode),
     promotionCode: text(item.promotionCode),
     alias: text(item.alias),
@@ -260,7 +268,8 @@ export function toLiteCardItem(card: Partial<LiteProductCard>, position: number)
   const alias = text(card.alias);
   const couponCode = text(card.couponCode);
   const promotionCode = text(card.promotionCode);
-  const currentPrice = card.currentPrice ?? 0;
+  const { currentPrice } = card;
+  const priced = currentPrice !== undefined;
   const title = text(card.title) || '-';
   const subtitle = text(card.subtitle);
   return {
@@ -296,11 +305,15 @@ export function toLiteCardItem(card: Partial<LiteProductCard>, position: number)
     originalPrice: card.originalPrice,
     rawData: card.rawData ?? card,
     pricing: {
-      memberPrice: alias ? `¥${currentPrice}${start}` : '',
+      memberPrice: alias && priced ? `¥${currentPrice}${start}` : '',
       originalPrice: card.originalPrice !== undefined ? `¥${card.originalPrice}` : '',
       noDiscountPrice: couponCode
-        ? `${text(card.rawCurrentPrice)}${start}`
-        : `¥${currentPrice}${start}`,
+        ? text(card.rawCurrentPrice)
+          ? `${text(card.rawCurrentPrice)}${start}`
+          : ''
+        : priced
+          ? `¥${currentPrice}${start}`
+          : '',
     },
     flags: { hasMemberDiscount: alias !== '', isNewProduct: false },
     actions: { buttonType: 'select规格' },

@@ -44,13 +44,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('goToOrder', () => {
   test.each`
-    case                                  | planned  | markerFields        | polylines                                                          | minutes
-    ${'on a route, 61 s to the store'}    | ${true}  | ${{ duration: 61 }} | ${[]}                                                              | ${2}
-    ${'nearby, the active route minutes'} | ${false} | ${{ duration: 61 }} | ${[route({ active: false, duration: 9 }), route({ duration: 4 })]} | ${4}
-    ${'nearby, no routes'}                | ${false} | ${{ duration: 61 }} | ${[]}                                                              | ${0}
-    ${'on a route without a duration'}    | ${true}  | ${{}}               | ${[]}                                                              | ${0}
+    case                                              | planned  | markerFields                                  | polylines                                                          | minutes
+    ${'on a route, 61 s to the store'}                | ${true}  | ${{ duration: 61 }}                           | ${[]}                                                              | ${2}
+    ${'nearby, the active route minutes'}             | ${false} | ${{ duration: 61 }}                           | ${[route({ active: false, duration: 9 }), route({ duration: 4 })]} | ${4}
+    ${'nearby, no route: the minutes its card shows'} | ${false} | ${{ duration: 61, durationFromMatrix: 1020 }} | ${[]}                                                              | ${17}
+    ${'nearby, no route, no minutes on the card'}     | ${false} | ${{ duration: 61 }}                           | ${[]}                                                              | ${undefined}
+    ${'on a route without a duration'}                | ${true}  | ${{}}                                         | ${[]}                                                              | ${undefined}
   `(
-    '$case: ETA now + $minutes min',
+    '$case: ETA now + $minutes min (none known: no arrival, the order is booked)',
     async ({
       planned,
       markerFields,
@@ -60,13 +61,17 @@ describe('goToOrder', () => {
       planned: boolean;
       markerFields: Partial<DtMarker>;
       polylines: DtRoute[];
-      minutes: number;
+      minutes: number | undefined;
     }) => {
       actions.setRoutePlanned(planned);
       actions.setMarkers([marker(markerFields)]);
       actions.setPolylines(polylines);
       await new DtChecks().goToOrder({ lng: 121.47, lat: 31.23 });
-      expect(goMenu).toHaveBeenCalledWith('DT3101', '人民广场', NOW + minutes * 60_000);
+      expect(goMenu).toHaveBeenCalledWith(
+        'DT3101',
+        '人民广场',
+        minutes === undefined ? undefined : NOW + minutes * 60_000,
+      );
       expect(stateManager.get(SessionStorage.DT_USER_LOCATION)).toEqual({
         lng: 121.47,
         lat: 31.23,

@@ -14,6 +14,9 @@ import { dtHelper } from '../utils/dtHelper';
 
 const LOCATION_TITLE = '需要开启定位权限';
 
+const positive = (value: unknown): number | undefined =>
+  typeof value === 'number' && value > 0 ? value : undefined;
+
 const logged = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
 
 /** The portal's location, login and ordering checks; one instance for the bundle's life. */
@@ -104,7 +107,10 @@ export class DtChecks {
     return token;
   }
 
-  /** Hands the selected store, with its arrival time, to the menu. */
+  /**
+   * Hands the selected store, with its arrival time, to the menu: the route's minutes, else
+   * those its card shows; without any the arrival is not known, and the order is booked.
+   */
   async goToOrder({ lng, lat }: { lng?: number | string; lat?: number | string }): Promise<void> {
     if (!(await this.login())) return;
     const { markers, markerSelectedId, routePlanned, polylines, endPoint } = getDTState();
@@ -112,11 +118,14 @@ export class DtChecks {
     const selected: Partial<DtMarker> = markers.find((m) => m.id === markerSelectedId) ?? {};
     const storeCode = readNonEmptyText(selected.storecode) ?? '';
     const storeName = readNonEmptyText(selected.storename) ?? '';
-    let minutes = 0;
-    if (routePlanned) minutes = Math.ceil((readNumber(selected.duration) ?? 0) / 60);
+    let minutes: number | undefined;
+    if (routePlanned) minutes = positive(dtHelper.formatTimeToMin(selected.duration));
     else if (polylines.length)
-      minutes = readNumber(polylines.find((route) => route.active)?.duration) ?? 0;
-    const eta = dateTimeService.getCurrentTime() + minutes * 60_000;
+      minutes = positive(readNumber(polylines.find((route) => route.active)?.duration));
+    // No route to go by (none planned, or its planning failed): the driving time the card shows.
+    minutes ??= positive(dtHelper.getBusinessStatus(selected)._duration);
+    const eta =
+      minutes === undefined ? undefined : dateTimeService.getCurrentTime() + minutes * 60_000;
     if (endPoint.addressName && endPoint.latitude && endPoint.longitude)
       stateManager.set(SessionStorage.DT_DESTINATION, { endPoint });
     if (lng && lat) stateManager.set(SessionStorage.DT_USER_LOCATION, { lng, lat });

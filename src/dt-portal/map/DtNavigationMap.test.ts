@@ -237,26 +237,28 @@ test('the two-step fit: a close view, the full view 1500 ms later, the controls 
 });
 
 test.each([
-  ['25 minutes ahead', 25 * 60_000, -1],
-  ['30 seconds ahead', 30_000, 1],
-  ['7 minutes 50 seconds ahead', 7 * 60_000 + 50_000, 7],
+  ['25 minutes ahead', 25 * 60_000, -1, 25 * 60_000],
+  ['30 seconds ahead', 30_000, 1, 30_000],
+  ['7 minutes 50 seconds ahead', 7 * 60_000 + 50_000, 7, 7 * 60_000 + 50_000],
+  // Not known: booked, for the first time the overtime lets the store take.
+  ['not known', undefined, -1, 10 * 60_000],
 ])(
   'the hand-off with the arrival %s and a 10-minute overtime stored',
-  async (_case, ahead, minutes) => {
+  async (_case, ahead, minutes, booked) => {
     stateManager.set(STATE_KEYS.AMAP_ORDER_OVER_TIME, 600000);
     stateManager.set(STATE_KEYS.AMAP_ORDER_OVER_TIME_STORE_CODE, 'A');
     jest.spyOn(nav, 'checkPath').mockReturnValue(true);
     const relaunch = jest.spyOn(nav, 'reLaunch').mockResolvedValue(undefined);
-    await goMenuNotViaAmapPortal('A', '店A', NOON_CHINA + ahead);
+    await goMenuNotViaAmapPortal('A', '店A', ahead === undefined ? undefined : NOON_CHINA + ahead);
     expect(stateManager.get(STATE_KEYS.AMAP_ROUTE_TIME_MINS)).toBe(minutes);
     // The chosen store's stored overtime is used without a query.
     expect(stateManager.get(STATE_KEYS.AMAP_ORDER_OVER_TIME)).toBe(600000);
     const params = {
       label: 'dt',
-      ETA: NOON_CHINA + ahead,
+      ETA: NOON_CHINA + booked,
       storeCode: 'A',
       storeName: '店A',
-      st: NOON_CHINA + ahead,
+      st: NOON_CHINA + booked,
     };
     expect(relaunch).toHaveBeenCalledWith('@/qel/ordering/menu/index', params);
     expect(stateManager.get(STATE_KEYS.PORTAL_TO_MENU_PARAMS)).toEqual(params);

@@ -19,22 +19,31 @@ export function routeTimeMinutes(now: number, eta: number, overtimeMs: number): 
 /**
  * Hands the chosen store to the menu: the start time, the chosen store's
  * overtime and the route minutes, then either back to a caller waiting for
- * the choice, or a relaunch of the menu.
+ * the choice, or a relaunch of the menu. Without an arrival (`eta` not known)
+ * the order is booked (route minutes −1), for the first time past the overtime.
  */
 export async function goMenuNotViaAmapPortal(
   storeCode: string,
   storeName: string,
-  eta: number,
+  eta: number | undefined,
 ): Promise<JsonRecord> {
   stateManager.set(STATE_KEYS.AMAP_PORTAL_START_TIME, dateTimeService.getCurrentTime());
   // The chosen store's own overtime: one kept for another store would misjudge a late arrival.
   const overtime = await initDtOrderOverTime(storeCode);
+  const now = dateTimeService.getCurrentTime();
   stateManager.delete(STATE_KEYS.AMAP_ROUTE_TIME_MINS);
   stateManager.set(
     STATE_KEYS.AMAP_ROUTE_TIME_MINS,
-    routeTimeMinutes(dateTimeService.getCurrentTime(), eta, overtime),
+    eta === undefined ? -1 : routeTimeMinutes(now, eta, overtime),
   );
-  const params: JsonRecord = { ...getDtRouteParams(), ETA: eta, storeCode, storeName, st: eta };
+  const arrival = eta ?? now + overtime;
+  const params: JsonRecord = {
+    ...getDtRouteParams(),
+    ETA: arrival,
+    storeCode,
+    storeName,
+    st: arrival,
+  };
   const waiting = PromiseData.rsj;
   const pages = nav.getCurrentPages();
   const portalAt = pages.findIndex((page) => page.name === DT_HOME_PAGE);

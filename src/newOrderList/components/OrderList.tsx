@@ -130,13 +130,16 @@ export function OrderList({ appId, orderId }: { appId?: string; orderId?: unknow
   const onEndReached = useCallback(() => {
     void actions.loadMore();
   }, []);
+  const onRetryMore = useCallback(() => {
+    void actions.retryMore();
+  }, []);
   const onRefresh = useCallback(() => {
     void actions.pullRefresh();
   }, []);
   const footer = s.loadingMore ? (
     <ActivityIndicator testID="order-list-more" style={styles.footer} size="small" color="#999" />
   ) : s.moreFailed ? (
-    <Pressable accessibilityRole="button" style={styles.footer} onPress={onEndReached}>
+    <Pressable accessibilityRole="button" style={styles.footer} onPress={onRetryMore}>
       <Text style={styles.footerText}>加载失败，点击重试</Text>
     </Pressable>
   ) : s.list.length > 0 && !s.hasMore ? (
@@ -161,7 +164,10 @@ export function OrderList({ appId, orderId }: { appId?: string; orderId?: unknow
       }
       ListFooterComponent={footer}
       ListEmptyComponent={
-        s.loading ? null : <Empty needLogin={s.needLogin} failed={s.failed} listKey={s.listKey} />
+        // A failed page says so in the footer, with its retry: the list is not known to be empty.
+        s.loading || s.moreFailed ? null : (
+          <Empty needLogin={s.needLogin} failed={s.failed} listKey={s.listKey} />
+        )
       }
       initialNumToRender={6}
       windowSize={7}

@@ -2,8 +2,6 @@ import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type {
-  LayoutChangeEvent,
-  LayoutRectangle,
   NativeScrollEvent,
   NativeSyntheticEvent,
   StyleProp,
@@ -43,6 +41,31 @@ export interface TabScrollProps {
 const UNDERLINE_WIDTH = 36;
 const SETTLE_MS = 50;
 const MOVE_MS = 300;
+export const MEASURE_TRIES = 6;
+export const MEASURE_GAP_MS = 150;
+
+/** A view's place on screen and its size. */
+export interface MeasuredBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+interface Measurable {
+  measure(
+    callback: (
+      x: number,
+      y: number,
+      width: number,
+      height: number,
+      pageX: number,
+      pageY: number,
+    ) => void,
+  ): void;
+}
+
+const STRIP_GONE = 'the tab strip is gone';
 
 /** A tab's id: its own when it is a number or a non-empty value, else its position. */
 export function tabIdOf(tab: OrderListTab, position: number): number | string {
@@ -66,13 +89,18 @@ export class TabScroll extends Component<TabScrollProps> {
   };
 
   private readonly scroll = createRef<ScrollView>();
-  private readonly tabLayouts = new Map<number, LayoutRectangle>();
-  private content: LayoutRectangle | undefined;
-  private viewWidth = 0;
+  private readonly anchor = createRef<View>();
+  private readonly contentRow = createRef<View>();
+  private readonly tabViews = new Map<number, View>();
+  // The scroll view keeps its size: measured once, then reused.
+  private scrollBox: Promise<MeasuredBox> | undefined;
   private placed = false;
+  private gone = false;
+  private moves = 0;
   private readonly left = new Animated.Value(0);
   private readonly shown = new Animated.Value(0);
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly waits = new Map<ReturnType<typeof setTimeout>, () => void>();
 
   override componentDidMount(): void {
     this.settle();
@@ -83,15 +111,75 @@ export class TabScroll extends Component<TabScrollProps> {
   }
 
   override componentWillUnmount(): void {
+    this.gone = true;
     if (this.timer !== undefined) clearTimeout(this.timer);
+    this.waits.forEach((end, timer) => {
+      clearTimeout(timer);
+      end();
+    });
+    this.waits.clear();
     this.left.stopAnimation();
   }
 
   /** The measured layout of the content row. */
-  getContent(): Promise<LayoutRectangle> {
-    return this.content
-      ? Promise.resolve(this.content)
-      : Promise.reject(new Error('the tab strip is not laid out'));
+  getContent(): Promise<MeasuredBox> {
+    return this.getLayoutConfig(() => this.contentRow.current, true);
+  }
+
+  /**
+   * A view's place and size, with up to six tries 150 ms apart: a view not laid out
+   * yet (no answer, or no size where one is needed) is measured again.
+   */
+  async getLayoutConfig(
+    target: () => Measurable | null | undefined,
+    sized: boolean,
+  ): Promise<MeasuredBox> {
+    for (let attempt = 1; attempt <= MEASURE_TRIES; attempt += 1) {
+      const box = await this.measureOnce(target(), sized);
+      if (box) return box;
+    }
+    throw new Error('the view is not laid out');
+  }
+
+  /**
+   * One try, 150 ms long: the view's box as soon as it answers with one, else nothing
+   * (no view, no answer, or no size where one is needed) when the try's time is up.
+   */
+  private measureOnce(
+    view: Measurable | null | undefined,
+    sized: boolean,
+  ): Promise<MeasuredBox | undefined> {
+    return new Promise((resolve, reject) => {
+      let settled = false;
+      this.pause(MEASURE_GAP_MS).then(
+        () => {
+          settled = true;
+          resolve(undefined);
+        },
+        (error: unknown) => {
+          settled = true;
+          reject(error instanceof Error ? error : new Error(STRIP_GONE));
+        },
+      );
+      view?.measure((_x, _y, width, height, pageX, pageY) => {
+        if (settled || ![width, height, pageX, pageY].every(Number.isFinite)) return;
+        if (sized && !(width > 0)) return;
+        settled = true;
+        resolve({ left: pageX, top: pageY, width, height });
+      });
+    });
+  }
+
+  /** A wait the strip owns: it ends, refused, when the strip goes. */
+  private pause(ms: number): Promise<void> {
+    if (this.gone) return Promise.reject(new Error(STRIP_GONE));
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.waits.delete(timer);
+        resolve();
+      }, ms);
+      this.waits.set(timer, () => reject(new Error(STRIP_GONE)));
+    });
   }
 
   private selectedPosition(): number {
@@ -114,12 +202,32 @@ export class TabScroll extends Component<TabScrollProps> {
   }
 
   private move(): void {
-    const layout = this.tabLayouts.get(this.selectedPosition());
-    if (!layout) {
-      console.log('scroview滚动~ err:', 'the selected tab is not laid out');
-      return;
-    }
-    const centre = layout.x + layout.width / 2;
+    const position = this.selectedPosition();
+    const move = ++this.moves;
+    this.scrollBox ??= this.getLayoutConfig(() => this.scroll.current?.getNativeScrollRef(), true);
+    const scrollBox = this.scrollBox;
+    Promise.all([
+      this.getLayoutConfig(() => this.tabViews.get(position), true),
+      scrollBox,
+      this.getLayoutConfig(() => this.anchor.current, false),
+    ])
+      .then(([tab, view, anchor]) => {
+        if (this.gone || move !== this.moves) return;
+        this.place(tab.left - anchor.left + tab.width / 2, view.width);
+      })
+      .catch((error: unknown) => {
+        if (this.scrollBox === scrollBox) {
+          // A scroll view not measured this time is measured again next time.
+          scrollBox.catch(() => {
+            if (this.scrollBox === scrollBox) this.scrollBox = undefined;
+          });
+        }
+        if (this.gone) return;
+        console.log('scroview滚动~ err:', error instanceof Error ? error.message : error);
+      });
+  }
+
+  private place(centre: number, viewWidth: number): void {
     const target = centre - rpx(UNDERLINE_WIDTH) / 2;
     if (!this.placed || !this.props.animated) {
       this.left.setValue(target);
@@ -132,17 +240,14 @@ export class TabScroll extends Component<TabScrollProps> {
       }).start();
     }
     this.shown.setValue(this.props.underLine ? 1 : 0);
-    if (this.props.autoCenter && this.viewWidth > 0) {
-      this.scroll.current?.scrollTo({
-        x: Math.max(0, centre - this.viewWidth / 2),
-        animated: true,
-      });
+    if (this.props.autoCenter) {
+      this.scroll.current?.scrollTo({ x: Math.max(0, centre - viewWidth / 2), animated: true });
     }
   }
 
-  private readonly onTabLayout = (position: number) => (event: LayoutChangeEvent) => {
-    this.tabLayouts.set(position, event.nativeEvent.layout);
-    if (position === this.selectedPosition() && !this.placed) this.settle();
+  private readonly tabRef = (position: number) => (view: View | null) => {
+    if (view) this.tabViews.set(position, view);
+    else this.tabViews.delete(position);
   };
 
   private renderTab(tab: OrderListTab, position: number, count: number): ReactNode {
@@ -154,7 +259,8 @@ export class TabScroll extends Component<TabScrollProps> {
         key={`${String(id)}-${position}`}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
-        onLayout={this.onTabLayout(position)}
+        ref={this.tabRef(position)}
+        testID={`order-tab-${position}`}
         onPress={() => p.onTabClick?.({ ...tab, id, i: position })}
         style={[
           styles.item,
@@ -199,17 +305,11 @@ export class TabScroll extends Component<TabScrollProps> {
         showsHorizontalScrollIndicator={false}
         onScroll={p.onScroll}
         scrollEventThrottle={16}
-        onLayout={(event) => {
-          this.viewWidth = event.nativeEvent.layout.width;
-        }}
+        testID="order-tab-strip"
         style={[{ width: rpx(p.width ?? 750), height: rpx(p.height ?? 100) }, p.style]}
       >
-        <View
-          style={[styles.content, p.contentStyle]}
-          onLayout={(event) => {
-            this.content = event.nativeEvent.layout;
-          }}
-        >
+        <View ref={this.contentRow} style={[styles.content, p.contentStyle]} collapsable={false}>
+          <View ref={this.anchor} testID="order-tab-anchor" collapsable={false} />
           {p.tabInfo.map((tab, position) => this.renderTab(tab, position, count))}
           <Animated.View
             testID="order-tab-underline"

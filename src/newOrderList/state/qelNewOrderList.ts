@@ -112,16 +112,26 @@ const FLAGS: Readonly<
   return: { refresh: true, holdData: true },
 };
 
-function loadTab(mode: Mode, options: { clearMemory?: boolean; holdData?: boolean } = {}) {
+interface LoadOptions {
+  clearMemory?: boolean;
+  holdData?: boolean;
+  /** The list's "点击重试" after a failed next page: it asks again whatever the list holds. */
+  retry?: boolean;
+}
+
+function loadTab(mode: Mode, options: LoadOptions = {}) {
   return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
     const state = sliceOf(getState);
     const index = state.tabIndex;
     const vmallIndex = state.selectVmallTab;
     const tab = state.tabs[index];
     if (!tab) return;
+    // A failed page of a member just switched to is asked again by the retry alone: the
+    // list has no next page to reach by scrolling.
+    const retried = options.retry === true && state.moreFailed;
     if (
       mode === 'more' &&
-      (!state.hasMore || state.loadingMore || state.loading || state.refreshing)
+      ((!state.hasMore && !retried) || state.loadingMore || state.loading || state.refreshing)
     )
       return;
     const seq = ++loadSeq;
@@ -306,6 +316,8 @@ export const orderListActions = {
   },
 
   loadMore: () => loadTab('more'),
+  /** "点击重试" under a failed next page. */
+  retryMore: () => loadTab('more', { retry: true }),
   pullRefresh: () => loadTab('pull'),
 
   /** The page is shown again. */

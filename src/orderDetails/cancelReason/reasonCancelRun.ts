@@ -3,8 +3,9 @@ import { nav } from '@/common/base-core';
 import { asRecord, readTextOrNumberText } from '@/common/base-core/guards';
 import { orderApi } from '../api';
 import { getCancelCode, showCancelRefusal } from '../cancel/cancelService';
+import { cancellingStatusKey } from '../status/cancellingStatusKey';
 import { orderDetailTracker } from '../status/orderDetailTracker';
-import { watchPageClose } from '../store';
+import { odStore, watchPageClose } from '../store';
 import type { PageCloseWatch } from '../store';
 
 export const STATUS_QUERY_GAP_MS = 1000;
@@ -45,9 +46,12 @@ export class ReasonCancelRun {
     const code = getCancelCode(input.originStatus, input.isBooking);
     // Watched from the request on: the order page may close while the answer is awaited.
     const orderPage = watchPageClose();
+    // The order page offers no second cancel while this one is on its way.
+    const shownBefore = markCancelling(input.orderId);
     try {
       const answer = await this.request(input, code);
       if (readTextOrNumberText(answer.errCode) !== '0') {
+        if (shownBefore && !orderPage.closed) unmarkCancelling(input.orderId, shownBefore.key);
         // A refusal in its words; a request that failed before any answer in the transport's.
         showCancelRefusal(answer);
         return false;
@@ -126,6 +130,28 @@ export class ReasonCancelRun {
     this.wentBack = true;
     nav.navigateBack().catch((error: unknown) => console.warn('[cancelReason] back failed', error));
   }
+}
+
+const sameOrder = (orderId: unknown): boolean => {
+  const shown = readTextOrNumberText(asRecord(odStore.getOdOrderState().data).orderId);
+  return shown !== undefined && shown === readTextOrNumberText(orderId);
+};
+
+/**
+ * Shows the order page's order as being cancelled, when the page holds that order;
+ * gives what the page showed before (its status key), else nothing.
+ */
+function markCancelling(orderId: unknown): { key: unknown } | undefined {
+  if (!sameOrder(orderId)) return undefined;
+  const { data, orderStatus } = odStore.getOdOrderState();
+  const before = { key: asRecord(orderStatus).key };
+  odStore.actions.orderChangeStatus(cancellingStatusKey(data));
+  return before;
+}
+
+/** A cancel not made: the order page shows again what it showed before. */
+function unmarkCancelling(orderId: unknown, key: unknown): void {
+  if (sameOrder(orderId)) odStore.actions.orderChangeStatus(key);
 }
 
 /** A wait between two queries, cut short when the order page closes. */

@@ -151,6 +151,7 @@ function Content({ orderId, type }: FriendTakeContentProps) {
         <BillingFail
           url={data.fail.url}
           title={data.fail.title}
+          tip={data.fail.tip}
           buttonText={data.fail.buttonText}
           buttonType={data.fail.buttonType}
           buttonWidth={data.fail.buttonWidth}

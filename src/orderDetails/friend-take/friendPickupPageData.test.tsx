@@ -3,7 +3,7 @@ import { layoutService } from '@/common/base-api';
 import * as odLogin from '../common/odLogin';
 import { orderApi } from '../api';
 import { odStore } from '../store';
-import { failureStatus, useFriendPickupPageData } from './friendPickupPageData';
+import { failureStatus, RETRY_PAUSE_MS, useFriendPickupPageData } from './friendPickupPageData';
 
 const USER = { token: 'OT1', suid: 'SU1', openid: 'open-1' };
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -58,14 +58,19 @@ test.each([
   expect(failureStatus(code, message)).toBe(status);
 });
 
-test('three retries per failure kind: a fourth says "请稍后再试" and reloads nothing; after a switch to "fail", three more', async () => {
+test('three reloads per failure kind, then one after a short pause: a press too soon says when, with no toast', async () => {
   const toast = jest.spyOn(layoutService, 'toast').mockReturnValue(undefined);
+  let now = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
   shared.mockRejectedValue({ errCode: 500, errMsg: '系统繁忙' });
   const { result } = await started();
   expect(result.current.status).toBe('apiError');
   expect(result.current.fail.title).toBe('当前网络异常，请点击刷新');
   const pressRetry = async () => {
-    result.current.fail.onButtonClick?.();
+    await act(async () => {
+      result.current.fail.onButtonClick?.();
+      await Promise.resolve();
+    });
     await flush();
   };
   await pressRetry();
@@ -74,10 +79,18 @@ test('three retries per failure kind: a fourth says "请稍后再试" and reload
   await pressRetry();
   expect(result.current.status).toBe('fail');
   expect(shared).toHaveBeenCalledTimes(4);
-  expect(toast).not.toHaveBeenCalled();
-  for (let press = 0; press < 4; press += 1) await pressRetry();
+  // A new kind: three more.
+  for (let press = 0; press < 3; press += 1) await pressRetry();
   expect(shared).toHaveBeenCalledTimes(7);
-  expect(result.current.status).toBe('fail');
-  expect(toast).toHaveBeenCalledTimes(1);
-  expect(toast).toHaveBeenCalledWith({ message: '请稍后再试', position: 'middle' });
+  now += 2000;
+  await pressRetry();
+  expect(shared).toHaveBeenCalledTimes(7);
+  expect(result.current.fail.tip).toBe('请3秒后再点击刷新');
+  now += RETRY_PAUSE_MS - 2000;
+  shared.mockResolvedValue({ errCode: 0, data: { orderId: 'OD1', status: '102' } });
+  await pressRetry();
+  expect(shared).toHaveBeenCalledTimes(8);
+  expect(result.current.status).toBe('success');
+  expect(result.current.fail.tip).toBeUndefined();
+  expect(toast).not.toHaveBeenCalled();
 });

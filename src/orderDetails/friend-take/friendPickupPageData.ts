@@ -45,6 +45,8 @@ export interface FriendPickupProps {
 
 export interface FailView {
   title?: string;
+  /** When the next reload can be asked for, after presses that came too soon. */
+  tip?: string;
   url?: string;
   buttonType?: string;
   buttonText?: string;
@@ -53,7 +55,10 @@ export interface FailView {
 }
 
 const MAX_RETRIES = 3;
-const RETRY_LATER = '请稍后再试';
+/** After three reloads in a row, the next waits this long after the last failure. */
+export const RETRY_PAUSE_MS = 5000;
+const retryTip = (waitMs: number) => `请${Math.ceil(waitMs / 1000)}秒后再点击刷新`;
+const isFailure = (status: FriendPickupStatus) => status === 'fail' || status === 'apiError';
 const RISK_MESSAGE = '账号异常';
 const DAY_PART_STATUSES = new Set(['102', '216']);
 
@@ -180,6 +185,8 @@ export function useFriendPickupPageData({
   const [state, setState] = useState<FriendPickupState>({ status: 'pending' });
   const run = useRef(0);
   const retries = useRef({ status: state.status, count: 0 });
+  const lastFailure = useRef(0);
+  const [tip, setTip] = useState<string | undefined>(undefined);
   const openDoorPopRef = useRef<unknown>(null);
   const helpRef = useRef<unknown>(null);
 
@@ -192,7 +199,9 @@ export function useFriendPickupPageData({
         return { status: 'apiError' };
       })
       .then((next) => {
-        if (mine === run.current) setState(next);
+        if (mine !== run.current) return;
+        if (isFailure(next.status)) lastFailure.current = Date.now();
+        setState(next);
       })
       .catch(() => undefined);
   }, [orderId, type]);
@@ -213,17 +222,23 @@ export function useFriendPickupPageData({
     if (state.status === 'login' && isQELZireMiniApp()) logIn();
   }, [state.status, logIn]);
 
-  // At most three retries per failure kind; the count starts again when the kind changes.
-  // A press past them is told to wait rather than left without an answer.
+  // Three reloads in a row per failure kind (the count starts again when the kind changes);
+  // then one more once a short pause has passed since the last failure. A press before
+  // that is told on the page when to press again.
   const retry = useCallback(() => {
     if (retries.current.status !== state.status) {
       retries.current = { status: state.status, count: 0 };
     }
     if (retries.current.count >= MAX_RETRIES) {
-      layoutService.toast({ message: RETRY_LATER, position: 'middle' });
-      return;
+      const wait = lastFailure.current + RETRY_PAUSE_MS - Date.now();
+      if (wait > 0) {
+        setTip(retryTip(wait));
+        return;
+      }
+      retries.current.count = 0;
     }
     retries.current.count += 1;
+    setTip(undefined);
     load();
   }, [state.status, load]);
 
@@ -233,7 +248,11 @@ export function useFriendPickupPageData({
     const shareConfig = asRecord(Array.isArray(shares) ? shares[0] : undefined);
     const failure = FAILURES[state.status];
     const fail: FailView = failure
-      ? { ...failView(failure, base), onButtonClick: state.status === 'risk' ? goHome : retry }
+      ? {
+          ...failView(failure, base),
+          ...(tip && isFailure(state.status) ? { tip } : {}),
+          onButtonClick: state.status === 'risk' ? goHome : retry,
+        }
       : {};
     const overlapHeight = rpx(64);
     return {
@@ -265,7 +284,7 @@ export function useFriendPickupPageData({
         onButtonClick: logIn,
       },
     };
-  }, [state, retry, logIn]);
+  }, [state, tip, retry, logIn]);
 }
 
 /** The page data hook under the name the page's Parts use. */

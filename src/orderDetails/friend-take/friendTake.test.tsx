@@ -13,6 +13,7 @@ import { orderDetailTracker } from '../status/orderDetailTracker';
 import { odStore } from '../store';
 import { AnimatedHeader } from './AnimatedHeader';
 import { FriendTakeContent } from './FriendTakeContent';
+import { RETRY_PAUSE_MS } from './friendPickupPageData';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const ORDER = {
@@ -86,7 +87,7 @@ describe('the friend-take page', () => {
     expect(screen.queryByTestId('friend-take-header')).toBeNull();
   });
 
-  test('a fourth "点击刷新" in "apiError" reloads nothing and says "请稍后再试"; back goes home with its event', async () => {
+  test('"点击刷新" past three reloads: too soon it says when on the page; after the pause it reloads; back goes home with its event', async () => {
     const toast = jest.spyOn(layoutService, 'toast').mockReturnValue(undefined);
     jest.useFakeTimers();
     try {
@@ -104,11 +105,20 @@ describe('the friend-take page', () => {
       }
       expect(screen.getByTestId('friend-take-apiError')).toBeOnTheScreen();
       expect(shared).toHaveBeenCalledTimes(4);
-      expect(toast).toHaveBeenCalledTimes(1);
-      expect(toast).toHaveBeenCalledWith({ message: '请稍后再试', position: 'middle' });
+      expect(screen.getByTestId('billing-fail-tip')).toHaveTextContent(/^请\d秒后再点击刷新$/);
+      await act(() => jest.advanceTimersByTimeAsync(RETRY_PAUSE_MS));
+      shared.mockResolvedValue({ errCode: 0, data: ORDER });
+      fireEvent.press(screen.getByText('点击刷新'));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(shared).toHaveBeenCalledTimes(5);
+      expect(await screen.findByTestId('friend-take-success')).toBeOnTheScreen();
+      expect(toast).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }
+    // The store block's own load settles.
+    await flush();
+    await flush();
     const relaunch = jest.spyOn(nav, 'reLaunch').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('friend-take-back'));
     expect(track).toHaveBeenCalledWith('friendpickup_backhome_click');

@@ -3,3 +3,4 @@ export type { ArrowDirection, ArrowIconProps } from './ArrowIcon';
 export { CrossIcon } from './CrossIcon';
 export type { CrossIconProps } from './CrossIcon';
 export { PreorderStartRedirect } from './PreorderStartRedirect';
+export * from './blockStyles';

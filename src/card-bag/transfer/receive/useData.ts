@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { layoutService } from '@/common/base-api/feedback';
+import type { HideLoading } from '@/common/base-api/feedback';
 import { userService } from '@/common/base-api/login';
-import { wub } from '@/common/base-core';
 import { asRecord, readNonEmptyText, readNumber } from '@/common/base-core/guards';
+import { eventCenter } from '@/platform/app';
 import { formatCouponList } from '../../model';
 import type { CardBagCoupon } from '../../model';
 import { cardBagApi, isFailedAnswer, succeededData } from '../../services';
+import { CARD_BAG_EVENTS } from '../../state';
 import { awaitFun, showErrMsg } from '../../utils';
 
 /** A gift as its friend sees it. */
@@ -13,7 +16,7 @@ export interface ReceivedGift {
   nickName: string;
   headImg: string;
   wishTxt: string;
-  coupon?: CardBagCoupon;
+  coupon: CardBagCoupon;
   /** 0 waiting for a friend, 1 received, 2 expired. */
   giftStatus: number;
   isSender: boolean;
@@ -35,18 +38,21 @@ export interface GiftView {
 
 export const RECEIVE_NOTICE_MS = 1500;
 const LOAD_FAILED_TEXT = '网络不太好，请稍后重试';
+const NO_COUPON_TEXT = '这份赠礼缺少券的信息，暂时无法领取，请稍后重试';
 
 /** The gift's code from the page parameters: the shared path carries it as `giftCode`. */
 export function giftCodeOf(params: Readonly<Record<string, unknown>>): string {
   return readNonEmptyText(params.giftCode) ?? '';
 }
 
-/** A gift answer's data as the page holds it; undefined for anything else. */
+/** A gift answer's data as the page holds it; undefined for anything else, a gift without its coupon too. */
 export function giftOfAnswer(answer: unknown): ReceivedGift | undefined {
   const data = succeededData(answer);
   if (data === undefined) return undefined;
   const record = asRecord(data);
   const [coupon] = formatCouponList([record.couponInfo]).couponListData;
+  // Nothing to offer or to name: such a gift is a failed load.
+  if (!coupon) return undefined;
   return {
     giftCode: readNonEmptyText(record.giftCode) ?? '',
     nickName: readNonEmptyText(record.nickName) ?? '',
@@ -131,12 +137,19 @@ export function useData(params: Readonly<Record<string, unknown>>) {
   const receiving = useRef(false);
   const loads = useRef(0);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The page's own loading layer: it goes when the page goes, answered or not.
+  const hideLoading = useRef<HideLoading | undefined>(undefined);
+  const endLoading = (minDelay?: number) => {
+    hideLoading.current?.(minDelay);
+    hideLoading.current = undefined;
+  };
 
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
       clearTimeout(noticeTimer.current);
+      endLoading(0);
     };
   }, []);
 
@@ -156,6 +169,9 @@ export function useData(params: Readonly<Record<string, unknown>>) {
     const [error, answer] = await awaitFun(cardBagApi.getTransferInfo({ token, giftCode }));
     const gift = error === undefined ? giftOfAnswer(answer) : undefined;
     if (gift) return show({ phase: 'ready', gift });
+    if (error === undefined && succeededData(answer) !== undefined) {
+      return show({ phase: 'failed', message: NO_COUPON_TEXT });
+    }
     return show({
       phase: 'failed',
       message:
@@ -188,13 +204,17 @@ export function useData(params: Readonly<Record<string, unknown>>) {
     if (receiving.current) return;
     receiving.current = true;
     setConfirming(false);
-    wub.showLoading('领取中...');
+    endLoading();
+    hideLoading.current = layoutService.showLoading();
     try {
       const token = await currentToken();
       const [error, answer] = await awaitFun(cardBagApi.receiveTransfer({ token, giftCode }));
-      wub.hideLoading();
+      const received = error === undefined && !isFailedAnswer(answer);
+      // An open card bag lists the coupon the next time it shows, this page gone or not.
+      if (received) eventCenter.trigger(CARD_BAG_EVENTS.RELOAD);
       if (!live.current) return;
-      if (error !== undefined || isFailedAnswer(answer)) {
+      endLoading();
+      if (!received) {
         showErrMsg(error ?? answer);
       } else {
         setNotice(true);
@@ -206,6 +226,7 @@ export function useData(params: Readonly<Record<string, unknown>>) {
       // Either way the gift's state may have changed.
       await reload();
     } finally {
+      endLoading();
       receiving.current = false;
     }
   }, [giftCode, reload]);

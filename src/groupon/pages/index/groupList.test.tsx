@@ -179,6 +179,29 @@ describe('the list page', () => {
   });
 });
 
+test.each([
+  ['an empty group record', {}],
+  ['a group without its activity code', { groupId: 'GB9', groupProductNum: 1 }],
+  ['a group whose activity code is empty', { groupId: 'GB8', groupActivityCode: ' ' }],
+])('%s draws no card; a whole group beside it does', (_case, group) => {
+  shown(
+    <GroupCardList
+      list={[
+        { group, storeCode: 'S1' },
+        {
+          group: { groupId: 'GB1', groupActivityCode: 'GBA1', groupProductNum: 1 },
+          storeCode: 'S1',
+        },
+      ]}
+      onReload={() => undefined}
+    />,
+  );
+  expect(screen.getAllByTestId(/^group-item-/).map((card) => String(card.props.testID))).toEqual([
+    'group-item-GB1',
+  ]);
+  expect(screen.getAllByText('去参团')).toHaveLength(1);
+});
+
 test('"LOCATION_GROUP_ID" scrolls the card list to the group’s first recorded layout', () => {
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
   act(() => {

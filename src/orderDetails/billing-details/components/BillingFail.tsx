@@ -10,6 +10,8 @@ export const BILL_RED = '#D62F35';
 export interface BillingFailProps {
   url?: string;
   title?: string;
+  /** A line under the title, when there is something more to say. */
+  tip?: string;
   buttonText?: string;
   buttonType?: string;
   buttonWidth?: number;
@@ -22,6 +24,7 @@ export interface BillingFailProps {
 export const BillingFail = memo(function BillingFail({
   url = `${getStaticImgRes()}/pin-not-joiner.png`,
   title = '仅拼单参与者支持查看账单',
+  tip,
   buttonText = '知道了',
   buttonType,
   buttonWidth = 352,
@@ -33,7 +36,12 @@ export const BillingFail = memo(function BillingFail({
   return (
     <View style={[styles.column, style]} testID="billing-fail">
       <Image source={{ uri: url }} style={styles.picture} />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, tip ? styles.titleWithTip : undefined]}>{title}</Text>
+      {tip ? (
+        <Text style={styles.tip} testID="billing-fail-tip">
+          {tip}
+        </Text>
+      ) : null}
       <TextButton
         testID="billing-fail-button"
         txt={buttonText}
@@ -55,6 +63,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   picture: { width: rpx(360), height: rpx(280) },
   title: { fontSize: 15, color: '#666', marginTop: 16, marginBottom: 24 },
+  titleWithTip: { marginBottom: 8 },
+  tip: { fontSize: 13, color: '#999', marginBottom: 16 },
   whiteRed: { backgroundColor: '#fff', borderWidth: 1, borderColor: BILL_RED },
   whiteRedText: { color: BILL_RED },
 });

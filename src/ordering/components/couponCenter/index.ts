@@ -6,3 +6,7 @@ export type { CouponCenterHeaderProps } from './CouponCenterHeader';
 export { CouponCenterScrollView } from './CouponCenterScrollView';
 export type { CouponCenterScrollViewProps } from './CouponCenterScrollView';
 export type { ScrollControl } from './useScrollControl';
+export { CouponFlyImage, FLY_DURATION_MS } from './CouponFlyImage';
+export type { CouponFlyImageProps } from './CouponFlyImage';
+export { CouponScaleImage, SCALE_DELAY_MS, SCALE_DURATION_MS } from './CouponScaleImage';
+export type { CouponScaleImageProps } from './CouponScaleImage';

@@ -66,7 +66,7 @@ test('an unusable coupon usable later offers its reminder with its numbered reas
     { couponCode: 'H', unUseReason: ['周五可用'], recentAvailableTime: String(NOW + 1000) },
     false,
   );
-  expect(row).toMatchObject({ type: 'disable', showSubscribeButton: true, reason: '1.周五可用' });
+  expect(row).toMatchObject({ type: 'disable', showSubscribeButton: true, reason: '1 周五可用' });
   expect(rowOf({ couponCode: 'I', recentAvailableTime: NOW - 1 }, false).showSubscribeButton).toBe(
     false,
   );

@@ -117,7 +117,7 @@ describe('the entry coupon is matched against the coupon lists', () => {
       orderId: 'C9',
       storeCode: 'S1',
       couponCode: 'X',
-      unUseReason: '1.未到使用时间\n2.门店不可用',
+      unUseReason: '1 未到使用时间\n2 门店不可用',
     });
   });
 });

@@ -19,11 +19,11 @@ interface Candidate {
   available: boolean;
 }
 
-/** The coupon reasons as the rows and the tracking show them: numbered, one a line. */
+/** The coupon reasons as the rows and the tracking show them: each after its number and a blank, one a line. */
 export function numberedReasons(record: unknown): string {
   const reasons = asRecord(record).unUseReason;
   const list = Array.isArray(reasons) ? reasons.map(text).filter(Boolean) : [];
-  return list.map((reason, index) => `${index + 1}.${reason}`).join('\n');
+  return list.map((reason, index) => `${index + 1} ${reason}`).join('\n');
 }
 
 function entryKeys(source: JsonRecord) {

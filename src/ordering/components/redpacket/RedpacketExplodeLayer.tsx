@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentType, ReactNode, Ref, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OverlayEntry } from '@/common/base-components/floatLayout/OverlayEntry';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { rpx, ypx } from '@/common/base-core/screen';
 import { useAnimatedController } from '@/ordering/menu/menuHooks/useAnimatedController';
+import { FullScreenLayer } from '@/platform/overlay';
 import { REDPACKET_LIST_TOP } from '../menuCoupon';
 import type { ExplodeStatus } from '../menuCoupon';
 import { AnimatedList } from './AnimatedList';
@@ -51,14 +51,14 @@ function ExplodeBackdrop({ top, children }: { top: number; children?: ReactNode 
   );
 }
 
-/** A see-through layer over every page, on the app's overlay layer, with a dark backdrop. */
+/** A see-through layer over the whole screen, status bar included, with a dark backdrop. */
 export const RedpacketExplodeOverlay = memo(function RedpacketExplodeOverlay({
   visible = true,
   top = 0,
   children,
 }: RedpacketExplodeOverlayProps) {
   if (!visible) return null;
-  return <OverlayEntry element={<ExplodeBackdrop top={top}>{children}</ExplodeBackdrop>} />;
+  return <FullScreenLayer element={<ExplodeBackdrop top={top}>{children}</ExplodeBackdrop>} />;
 });
 
 export interface RedpacketExplodeSceneProps {

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { recordAnimations } from '@/common/base-components/floatLayout/animationTesting';
@@ -334,31 +334,48 @@ describe('the explode animation', () => {
     expect(expand.mock.calls.filter(([, config]) => config.toValue === 1)).toHaveLength(0);
   });
 
-  test('the layer draws on the overlay layer, outside the page, with the copy at the header less its own top', async () => {
-    const native = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
-      '@react-native/jest-preset/jest/MockNativeMethods',
-    ).default;
-    // The overlay layer starts 58 below the window's top, as inside the preview's phone.
-    native.measureInWindow.mockImplementation((report: (...box: number[]) => void) =>
-      report(0, 58, 375, 700),
-    );
-    try {
-      await playWith([packet('N1')]);
-      expect(shown()).toBe(true);
-      expect(
-        within(screen.getByTestId('the-page')).queryByTestId('redpacket-explode-overlay'),
-      ).toBeNull();
-      fireEvent(screen.getByTestId('redpacket-explode-overlay'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
-      });
-      const spacer = StyleSheet.flatten(
-        screen.getByTestId('redpacket-explode-top').props.style as never,
-      ) as unknown;
-      expect(spacer).toMatchObject({ height: 140 - 58 });
-    } finally {
-      native.measureInWindow.mockReset();
-    }
-  });
+  test.each(['ios', 'android'] as const)(
+    'on %s the layer is a see-through full-screen window over the status bar, the copy at the header less its own top',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const native = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+        '@react-native/jest-preset/jest/MockNativeMethods',
+      ).default;
+      // The layer's window starts 58 above the page's (the status bar, under which it extends).
+      native.measureInWindow.mockImplementation((report: (...box: number[]) => void) =>
+        report(0, -58, 375, 700),
+      );
+      try {
+        await playWith([packet('N1')]);
+        expect(shown()).toBe(true);
+        const window = screen.UNSAFE_getByType(Modal);
+        expect(window.props).toMatchObject({
+          visible: true,
+          transparent: true,
+          animationType: 'none',
+          statusBarTranslucent: true,
+        });
+        const backdrop = screen.getByTestId('redpacket-explode-overlay');
+        expect(within(window).getByTestId('redpacket-explode-overlay')).toBe(backdrop);
+        expect(StyleSheet.flatten(backdrop.props.style as never)).toMatchObject({
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          bottom: 0,
+        });
+        fireEvent(backdrop, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 758 } },
+        });
+        const spacer = StyleSheet.flatten(
+          screen.getByTestId('redpacket-explode-top').props.style as never,
+        ) as unknown;
+        expect(spacer).toMatchObject({ height: 140 + 58 });
+      } finally {
+        native.measureInWindow.mockReset();
+      }
+    },
+  );
 
   test('the bounce scales 1, 0.9, 1.1, 0.98, 1; stopped half-way it never reports its end', async () => {
     let progress: Animated.Value | undefined;

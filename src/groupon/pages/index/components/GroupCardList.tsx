@@ -15,9 +15,16 @@ import { GroupListCard } from './GroupListCard';
 /** Asks the card list to scroll to the card of a group id. */
 export const LOCATION_GROUP_ID = 'LOCATION_GROUP_ID';
 
-/** The entries of a group list that are groups: a record with its `group`. */
+/**
+ * The entries of a group list that are groups: a `group` record with its activity code.
+ * Without one there is no group to name, price or join, only a bare "去参团".
+ */
 export function groupEntries(list: unknown): JsonRecord[] {
-  return readRecords(list).filter((item) => isRecord(item.group));
+  return readRecords(list).filter(
+    (item) =>
+      isRecord(item.group) &&
+      (readTextOrNumberText(item.group.groupActivityCode) ?? '').trim() !== '',
+  );
 }
 
 /** Every group of the list as a card; scrolls to a group's card when asked. */

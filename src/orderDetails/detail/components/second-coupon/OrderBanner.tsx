@@ -61,8 +61,14 @@ const logFailure = (card: JsonRecord) => (error: unknown) =>
 const toast = (message: string) => layoutService.toast({ message, position: 'middle' });
 const claimedToast = () => toast(BANNER_CLAIMED_TOAST);
 
-/** How a claim ended: the coupon given, an answer that refused it (told already), or no answer. */
-type ClaimEnd = 'claimed' | 'refused' | 'failed';
+/** The refusal that says the customer holds the coupon already. */
+const ALREADY_HELD = '10531718';
+
+/**
+ * How a claim ended: the coupon given, a refusal because the customer holds it already,
+ * another refusal (each told already), or no answer.
+ */
+type ClaimEnd = 'claimed' | 'held' | 'refused' | 'failed';
 
 /**
  * Claims a card's coupon and tells the customer how it went: "领券成功", the
@@ -84,7 +90,7 @@ async function claim(card: JsonRecord, code: unknown): Promise<ClaimEnd> {
   }
   logAnswer(card, reply);
   toast(readNonEmptyText(asRecord(reply).errMsg) ?? CLAIM_FAILED_TOAST);
-  return 'refused';
+  return text(asRecord(reply).errCode) === ALREADY_HELD ? 'held' : 'refused';
 }
 
 /** The first entry of a list inside the card's link record. */
@@ -144,9 +150,10 @@ async function handleLr(card: JsonRecord, context: TapContext): Promise<void> {
   const { orderId, token, currentType, state, setState } = context;
   const model = Number(card.eventModel);
   if (model === 2 && !state.promoptSucceed) {
-    // Whatever the answer ("10531718", an already held coupon, among them), the next tap
-    // opens the wallet; without an answer the card can be tried again.
-    if ((await claim(card, card.redeemCode)) !== 'failed') setState({ promoptSucceed: true });
+    // Only a coupon the customer now holds leads to the wallet; after any other refusal,
+    // or without an answer, the card stays as it was and can be tried again.
+    const end = await claim(card, card.redeemCode);
+    if (end === 'claimed' || end === 'held') setState({ promoptSucceed: true });
   } else if (model === 2 || model === 0) {
     navToCardBag(card, orderId, token, currentType);
   } else if (model === 1) {

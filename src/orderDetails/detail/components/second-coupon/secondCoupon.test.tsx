@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { nav, store } from '@/common/base-core';
 import { formatStampToDate } from '../../../utils/orderDates';
 import { DRAW_TIME_FORMAT, LotteryItem } from './LotteryItem';
 import { getMatchedParams, openPlatformLink } from './platformLink';
 import { SecondCouponSwiper } from './SecondCouponSwiper';
+import { SwiperPagination } from './SwiperPagination';
 
 const wrap = (node: ReactNode) => render(<Provider store={store}>{node}</Provider>);
 
@@ -116,5 +118,37 @@ describe('the strip', () => {
     expect(screen.queryByTestId('od-banner-picture-0')).toBeNull();
     expect(screen.getByTestId('od-banner-picture-1')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^swiper-dot(-active)?$/)).toHaveLength(2);
+  });
+});
+
+describe('the generic carousel dots', () => {
+  const flat = (testID: string) =>
+    screen.getAllByTestId(testID).map((dot) => StyleSheet.flatten(dot.props.style as never));
+
+  test('a row over the bottom edge: grey dots, the current one dark, the extra styles added', () => {
+    render(
+      <SwiperPagination
+        current={1}
+        count={3}
+        dotStyle={{ opacity: 0.8 }}
+        dotActiveStyle={{ width: 16 }}
+      />,
+    );
+    const row = StyleSheet.flatten(screen.getByTestId('swiper-pagination').props.style as never);
+    expect(row).toMatchObject({ flexDirection: 'row', bottom: 10, justifyContent: 'center' });
+    expect(flat('swiper-pagination-dot')).toEqual([
+      expect.objectContaining({ width: 8, height: 8, backgroundColor: '#999', opacity: 0.8 }),
+      expect.objectContaining({ width: 8, backgroundColor: '#999', opacity: 0.8 }),
+    ]);
+    expect(flat('swiper-pagination-dot-active')).toEqual([
+      expect.objectContaining({ width: 16, height: 8, backgroundColor: '#333', opacity: 0.8 }),
+    ]);
+  });
+
+  test('vertical: a column 10 from the right edge', () => {
+    render(<SwiperPagination current={0} count={2} vertical />);
+    const column = StyleSheet.flatten(screen.getByTestId('swiper-pagination').props.style as never);
+    expect(column).toMatchObject({ flexDirection: 'column', right: 10 });
+    expect(screen.getAllByTestId(/^swiper-pagination-dot/)).toHaveLength(2);
   });
 });

@@ -13,3 +13,5 @@ export { PlateHeader } from './PlateHeader';
 export { PlateList } from './PlateList';
 export { PlateMealItem } from './PlateMealItem';
 export type { PlateCallbacks } from './PlateMealItem';
+export { findRoundItemIndex } from './findRoundItemIndex';
+export type { RoundItemRef } from './findRoundItemIndex';
