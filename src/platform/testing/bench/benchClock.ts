@@ -1,0 +1,23 @@
+// The process's high-resolution clock. The test preset's `performance.now` is
+// a mock of `Date.now` (whole milliseconds); the bench set-up replaces it with
+// this clock, and benches read this one directly.
+const origin = process.hrtime.bigint();
+
+/** Milliseconds since the bench file loaded, to the nanosecond. */
+export function nowMs(): number {
+  return Number(process.hrtime.bigint() - origin) / 1e6;
+}
+
+/** Milliseconds one synchronous run takes. */
+export function timeMs(run: () => unknown): number {
+  const started = nowMs();
+  run();
+  return nowMs() - started;
+}
+
+/** Milliseconds one asynchronous run takes, to its settling. */
+export async function timeMsAsync(run: () => Promise<unknown>): Promise<number> {
+  const started = nowMs();
+  await run();
+  return nowMs() - started;
+}

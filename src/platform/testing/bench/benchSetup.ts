@@ -1,0 +1,12 @@
+// Runs before each bench file (jest.bench.config.js): the clock the app's code
+// reads is the real high-resolution one, React is told no `act` is coming, and
+// the app's developer logging is quiet (Jest's console costs far more than a
+// phone's; benches print past it). Errors still show.
+import { nowMs } from './benchClock';
+
+const state = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean; performance: { now(): number } };
+state.IS_REACT_ACT_ENVIRONMENT = false;
+state.performance.now = nowMs;
+
+const quiet = () => undefined;
+for (const level of ['log', 'info', 'debug', 'warn'] as const) console[level] = quiet;
