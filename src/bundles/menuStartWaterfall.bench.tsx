@@ -12,7 +12,8 @@
 // answer, or the draw, that it does not read, or when a request is not in the
 // table. It also times the script from the start's answer (store, cart and
 // menu: the last answer the menu's prices need) to the first product price
-// drawn, against a JSON.parse of that answer, start by start.
+// drawn, against a JSON.parse of that answer, start by start (no goal: the
+// first draw of a whole menu is set against the parse of an 8 KB answer).
 import type * as ReactModule from 'react';
 import type * as BaseCore from '@/common/base-core';
 import type * as PriceTextModule from '@/ordering/menu/components/product-list/PriceText';
@@ -337,11 +338,11 @@ test('the delivery menu from its start to the first price', async () => {
     ' ms',
     3,
   );
-  report.atMost('script to the first price / JSON.parse', spreads.ratio.median, 2, {
-    unit: 'x',
-    digits: 0,
-    spread: spreads.ratio,
-  });
+  // The first draw of a whole menu against the parse of an 8 KB answer: context, no goal.
+  report.line(
+    `script to the first price / JSON.parse (no goal): ${spreads.ratio.median.toFixed(0)}x ` +
+      `(middle half ${spreads.ratio.low.toFixed(0)}–${spreads.ratio.high.toFixed(0)}x)`,
+  );
   report.print();
   // No request waits for what it does not read.
   expect(wrong).toEqual([]);

@@ -79,6 +79,36 @@ export async function pairedRuns(
   return samples;
 }
 
+/**
+ * Runs several figures round by round, each once a round, their order turned
+ * round every other round; answers each figure's samples, round by round, so
+ * that ratios can be taken within a round.
+ */
+export async function alternatingRounds<Name extends string>(
+  figures: Record<Name, Sample>,
+  { pairs = MIN_PAIRS, warmUp = 3 }: PairsOptions = {},
+): Promise<Record<Name, number[]>> {
+  if (pairs < MIN_PAIRS) throw new Error(`a bench reads at least ${MIN_PAIRS} pairs`);
+  const names = Object.keys(figures) as Name[];
+  const samples = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<
+    Name,
+    number[]
+  >;
+  for (let index = -warmUp; index < pairs; index += 1) {
+    const order = index % 2 === 0 ? names : [...names].reverse();
+    const round = {} as Record<Name, number>;
+    for (const name of order) round[name] = await figures[name](index);
+    if (index < 0) continue;
+    for (const name of names) samples[name].push(round[name]);
+  }
+  return samples;
+}
+
+/** The ratios of two figures' samples, round by round. */
+export function ratiosOf(measured: readonly number[], reference: readonly number[]): number[] {
+  return measured.map((value, index) => value / reference[index]!);
+}
+
 export function pairedSpreads(samples: PairedSamples): PairedSpreads {
   return {
     measured: spreadOf(samples.measured),

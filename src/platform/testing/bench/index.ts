@@ -1,4 +1,11 @@
-export { MIN_PAIRS, alternatingPairs, pairedRuns, pairedSpreads } from './alternatingPairs';
+export {
+  MIN_PAIRS,
+  alternatingPairs,
+  alternatingRounds,
+  pairedRuns,
+  pairedSpreads,
+  ratiosOf,
+} from './alternatingPairs';
 export type { PairedSamples, PairedSpreads, PairsOptions } from './alternatingPairs';
 export { nowMs, timeMs, timeMsAsync } from './benchClock';
 export { BENCH_RESULTS_ENV, BenchReport, reactBuild } from './benchReport';
