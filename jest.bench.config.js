@@ -22,6 +22,21 @@ function reactBuild(build) {
   };
 }
 
+/**
+ * On the production build, the libraries of a redraw's hot path read
+ * NODE_ENV "production" as in the release bundle (see inlineProductionEnv.js).
+ */
+function productionLibraries(build) {
+  if (build !== 'production') return {};
+  const plugin = path.join(__dirname, 'src/platform/testing/bench/inlineProductionEnv.js');
+  return {
+    '[/\\\\]node_modules[/\\\\]react-redux[/\\\\].+\\.(js|mjs|cjs)$': [
+      'babel-jest',
+      { plugins: [plugin] },
+    ],
+  };
+}
+
 module.exports = async () => {
   const config = await baseConfig();
   const build = process.env.QEL_BENCH_REACT || 'production';
@@ -33,6 +48,7 @@ module.exports = async () => {
     testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
     testTimeout: 600000,
     moduleNameMapper: { ...reactBuild(build), ...config.moduleNameMapper },
+    transform: { ...productionLibraries(build), ...config.transform },
     setupFiles: [...config.setupFiles, '<rootDir>/src/platform/testing/bench/benchSetup.ts'],
     // Timed as the phone runs it: no test work tracker around timers and requests.
     testEnvironmentOptions: { ...config.testEnvironmentOptions, trackWork: false },
