@@ -1,21 +1,31 @@
 // Reading a streamed chat answer delivered one byte per chunk, next to the same
 // answer in one chunk: the cost of the streamed reading, decoding and block
-// splitting. Same run, same machine; the ratios are what to watch (our goal:
-// at most 3×).
+// splitting. Same run, same machine, figures taken round by round in turn.
+// Goals: reading the 1-byte chunks chunk by chunk (one read each) costs at
+// most 3x their decoding and splitting alone, per chunk (what the reading adds
+// to each chunk's own work); a byte stream drained by filling reads, and the
+// decoding and splitting of 1-byte chunks, each at most 3x the same in one
+// chunk.
 // The source is a cheap model of a streamed body whose chunks have all arrived
 // (all queued up front, so the source itself costs next to nothing): as a byte
 // stream, where one filling read takes every queued chunk that fits its buffer;
 // and as a stream of chunks, one read per chunk, where the reads alone set the
 // floor. Node's own streams are no fit here: their queue costs more per chunk
 // than all of our reading.
-// Asserts only that every reading saw the whole answer it set up, by the reads
-// it was meant to make.
+// Fails when a reading did not see the whole answer it set up, by the reads it
+// was meant to make.
 import { createBlockSplitter } from '@/platform/sse';
 import type { ByteStreamBody } from '@/platform/sse';
+import {
+  BenchReport,
+  alternatingRounds,
+  nowMs,
+  ratiosOf,
+  spreadOf,
+} from '@/platform/testing/bench';
 import { parseFrameBlock, readChatStream } from './liteChat';
 
 const FRAMES = 400;
-const ROUNDS = 15;
 
 function answerBytes(): Uint8Array {
   let text = '';
@@ -85,25 +95,24 @@ async function timed(
   let frames = 0;
   let last: unknown;
   const body = bodyOf(chunks, source);
-  const started = process.hrtime.bigint();
+  const started = nowMs();
   await readChatStream(body, (frame) => {
     frames += 1;
     last = frame;
   });
-  const ms = Number(process.hrtime.bigint() - started) / 1e6;
-  return { ms, frames, last, reads: body.reads };
+  return { ms: nowMs() - started, frames, last, reads: body.reads };
 }
 
 /** The reads alone over a stream of chunks, chained as the reading chains them: its floor. */
 function bareReads(chunks: Uint8Array[]): Promise<number> {
   const reader = bodyOf(chunks, 'chunks').getReader();
   let bytes = 0;
-  const started = process.hrtime.bigint();
+  const started = nowMs();
   return new Promise((resolve) => {
     const step = ({ done, value }: { done: boolean; value?: Uint8Array }) => {
       if (done) {
         expect(bytes).toBe(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
-        resolve(Number(process.hrtime.bigint() - started) / 1e6);
+        resolve(nowMs() - started);
         return;
       }
       bytes += value?.length ?? 0;
@@ -116,7 +125,7 @@ function bareReads(chunks: Uint8Array[]): Promise<number> {
 /** The decoding, splitting and frame parsing of the same chunks, without reads. */
 function splitOnly(chunks: Uint8Array[]): { ms: number; frames: number } {
   let frames = 0;
-  const started = process.hrtime.bigint();
+  const started = nowMs();
   const splitter = createBlockSplitter();
   const handle = (blocks: readonly string[]) => {
     for (const block of blocks) if (parseFrameBlock(block) !== undefined) frames += 1;
@@ -126,58 +135,101 @@ function splitOnly(chunks: Uint8Array[]): { ms: number; frames: number } {
     if (blocks.length > 0) handle(blocks);
   }
   handle(splitter.end());
-  return { ms: Number(process.hrtime.bigint() - started) / 1e6, frames };
+  return { ms: nowMs() - started, frames };
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
 test('a 400-frame answer in 1-byte chunks against the same answer in one chunk', async () => {
   const bytes = answerBytes();
   const single = [bytes];
   const bytewise = Array.from(bytes, (_, i) => bytes.subarray(i, i + 1));
-  const whole: number[] = [];
-  const filled: number[] = [];
-  const chunkwise: number[] = [];
-  const floor: number[] = [];
-  const splitWhole: number[] = [];
-  const splitBytewise: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const a = await timed(single, 'byte stream');
-    const b = await timed(bytewise, 'byte stream');
-    const c = await timed(bytewise, 'chunks');
-    // Every run read the answer set up above, to its marked last frame.
-    for (const run of [a, b, c]) {
-      expect(run.frames).toBe(FRAMES);
-      expect(run.last).toMatchObject({ streamEnd: true });
+  const chunks = bytewise.length;
+  /** A reading that saw the whole answer, to its marked last frame, by the reads it was meant to make. */
+  const read = async (from: Uint8Array[], source: 'byte stream' | 'chunks', reads: number) => {
+    const run = await timed(from, source);
+    expect(run.frames).toBe(FRAMES);
+    expect(run.last).toMatchObject({ streamEnd: true });
+    expect(run.reads).toBe(reads);
+    return run.ms;
+  };
+  const split = (from: Uint8Array[]) => {
+    const run = splitOnly(from);
+    expect(run.frames).toBe(FRAMES);
+    return run.ms;
+  };
+  // The same answer in one chunk per frame, as a server that flushes each event sends it.
+  const framewise: Uint8Array[] = [];
+  for (let from = 0, at = 0; at < bytes.length; at += 1) {
+    if (bytes[at] === 10 && bytes[at + 1] === 10) {
+      framewise.push(bytes.subarray(from, at + 2));
+      from = at + 2;
     }
-    // The byte stream was drained by filling reads, the other chunk by chunk.
-    expect(b.reads).toBe(1);
-    expect(c.reads).toBe(bytewise.length);
-    whole.push(a.ms);
-    filled.push(b.ms);
-    chunkwise.push(c.ms);
-    floor.push(await bareReads(bytewise));
-    const d = splitOnly(single);
-    const e = splitOnly(bytewise);
-    for (const run of [d, e]) expect(run.frames).toBe(FRAMES);
-    splitWhole.push(d.ms);
-    splitBytewise.push(e.ms);
   }
-  const base = median(whole);
-  const ratio = median(filled) / base;
-  const chunkRatio = median(chunkwise) / base;
-  const floorRatio = median(floor) / base;
-  const splitRatio = median(splitBytewise) / median(splitWhole);
-  const verdict = (value: number) => (value <= 3 ? 'met' : 'missed');
-  console.log(
-    [
-      `${FRAMES} frames, ${(bytes.length / 1024).toFixed(0)} KB, median of ${ROUNDS} alternating rounds`,
-      `reading, one chunk: ${base.toFixed(2)} ms`,
-      `reading, 1-byte chunks (${bytewise.length}) of a byte stream: ${median(filled).toFixed(2)} ms`,
-      `ratio, whole reading: ${ratio.toFixed(2)}× (goal at most 3×: ${verdict(ratio)})`,
-      `reading, the same chunks one read each: ${median(chunkwise).toFixed(2)} ms (${chunkRatio.toFixed(1)}×); the reads alone: ${median(floor).toFixed(2)} ms (${floorRatio.toFixed(1)}×)`,
-      `decoding and splitting, one chunk: ${median(splitWhole).toFixed(2)} ms; 1-byte chunks: ${median(splitBytewise).toFixed(2)} ms`,
-      `ratio, decoding and splitting: ${splitRatio.toFixed(2)}× (goal at most 3×: ${verdict(splitRatio)})`,
-    ].join('\n'),
+  expect(framewise).toHaveLength(FRAMES);
+  const samples = await alternatingRounds({
+    whole: () => read(single, 'byte stream', 1),
+    // The byte stream is drained by filling reads: one takes all that has come.
+    filled: () => read(bytewise, 'byte stream', 1),
+    chunkwise: () => read(bytewise, 'chunks', chunks),
+    floor: () => bareReads(bytewise),
+    splitWhole: () => split(single),
+    splitBytewise: () => split(bytewise),
+    framewise: () => read(framewise, 'chunks', FRAMES),
+    splitFramewise: () => split(framewise),
+  });
+  const perChunk = (values: number[]) => values.map((ms) => (ms * 1e3) / chunks);
+  const report = new BenchReport('chat answer: 400 frames read from 1-byte chunks');
+  report.line(
+    `${FRAMES} frames, ${(bytes.length / 1024).toFixed(0)} KB, ${chunks} chunks of 1 byte; ` +
+      `${samples.whole.length} rounds, the figures in turn`,
   );
+  report.figure('reading, one chunk', spreadOf(samples.whole));
+  report.figure(
+    'reading, 1-byte chunks of a byte stream (filling reads)',
+    spreadOf(samples.filled),
+  );
+  report.figure('decoding and splitting, one chunk', spreadOf(samples.splitWhole));
+  report.figure('decoding and splitting, 1-byte chunks', spreadOf(samples.splitBytewise));
+  report.figure(
+    'reading chunk by chunk (one read each), per chunk',
+    spreadOf(perChunk(samples.chunkwise)),
+    ' µs',
+    3,
+  );
+  report.figure(
+    "one chunk's decoding and splitting, per chunk",
+    spreadOf(perChunk(samples.splitBytewise)),
+    ' µs',
+    3,
+  );
+  report.figure(
+    "the source's reads alone, chunk by chunk, per chunk",
+    spreadOf(perChunk(samples.floor)),
+    ' µs',
+    3,
+  );
+  const chunkRatio = spreadOf(ratiosOf(samples.chunkwise, samples.splitBytewise));
+  report.atMost("chunk-by-chunk reading / one chunk's decoding, per chunk", chunkRatio.median, 3, {
+    unit: 'x',
+    spread: chunkRatio,
+  });
+  report.line(
+    `of which the source's reads alone: ` +
+      `${spreadOf(ratiosOf(samples.floor, samples.splitBytewise)).median.toFixed(2)}x`,
+  );
+  const frameRatio = spreadOf(ratiosOf(samples.framewise, samples.splitFramewise));
+  report.line(
+    `context, one chunk per frame (${FRAMES} reads): reading / decoding and splitting ` +
+      `${frameRatio.median.toFixed(2)}x (middle half ${frameRatio.low.toFixed(2)}–${frameRatio.high.toFixed(2)}x)`,
+  );
+  const filledRatio = spreadOf(ratiosOf(samples.filled, samples.whole));
+  report.atMost('filling reads of 1-byte chunks / one chunk', filledRatio.median, 3, {
+    unit: 'x',
+    spread: filledRatio,
+  });
+  const splitRatio = spreadOf(ratiosOf(samples.splitBytewise, samples.splitWhole));
+  report.atMost('decoding and splitting, 1-byte chunks / one chunk', splitRatio.median, 3, {
+    unit: 'x',
+    spread: splitRatio,
+  });
+  report.print();
 });

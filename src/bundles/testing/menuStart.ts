@@ -4,6 +4,7 @@ import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStore from '@/ordering/store';
+import type { StartProps } from '@/platform/app';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundleOnce, startBundle } from './bundleHarness';
 import type { LoadedBundle } from './bundleHarness';
@@ -34,6 +35,13 @@ export interface MenuStart {
   beforeStart?: () => Promise<void> | void;
 }
 
+/** How a prepared start is drawn: by default `startBundle`, through the testing library. */
+export type BundleStarter = (
+  bundle: LoadedBundle,
+  props: StartProps,
+  host: SimulatedHost,
+) => Promise<unknown>;
+
 /** Starts the bundle on a menu page as the phone does: a fresh simulated host at the position, on the line. */
 export async function startMenuBundle(
   bundle: LoadedBundle,
@@ -47,6 +55,7 @@ export async function startMenuBundle(
     prepare,
     beforeStart,
   }: MenuStart,
+  start: BundleStarter = startBundle,
 ): Promise<SimulatedHost> {
   const host = bundle.simulated.installSimulatedHost();
   host.answer('AppService', 'getCachedLocation', JSON.stringify(position));
@@ -63,7 +72,7 @@ export async function startMenuBundle(
     .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
     .changeBusinessLine(line);
   await beforeStart?.();
-  await startBundle(bundle, { initParams: { pageName, ...entry } }, host);
+  await start(bundle, { initParams: { pageName, ...entry } }, host);
   return host;
 }
 

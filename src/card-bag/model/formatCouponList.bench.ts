@@ -1,8 +1,10 @@
 // Cost of formatting a whole tab (it comes in one page of up to 30000
 // coupons): 3,000 coupons with a second-tab filter that keeps 300, against
-// the same tab unfiltered, one run each. Our goal: the filtered run takes at
-// most a fifth of the unfiltered one, as the filter runs before any parsing.
-// Asserts nothing.
+// the same tab unfiltered, in alternating pairs. Our goal: the filtered run
+// takes at most a fifth of the unfiltered one, as the filter runs before any
+// parsing. Fails when the filter did not keep its 300 or the whole tab was not
+// formatted.
+import { BenchReport, alternatingPairs, nowMs, pairedSpreads } from '@/platform/testing/bench';
 import { formatCouponList } from './formatCouponList';
 
 const COUPONS = 3000;
@@ -32,26 +34,38 @@ const tab = Array.from({ length: COUPONS }, (_, index) => ({
 }));
 
 function millisOf(step: () => unknown): number {
-  const started = process.hrtime.bigint();
+  const started = nowMs();
   step();
-  return Number(process.hrtime.bigint() - started) / 1e6;
+  return nowMs() - started;
 }
 
-test('formatting a 3,000-coupon tab with a filter keeping 300, against no filter', () => {
-  let kept = 0;
-  // A slice first, both ways, so that neither measured run pays for the compilation.
-  const warmUp = tab.slice(0, 300);
-  formatCouponList(warmUp);
-  formatCouponList(warmUp, '汉堡');
-  // The filtered run goes first: what is left of a cold start counts against it.
-  const filtered = millisOf(() => {
-    kept = formatCouponList(tab, '汉堡').couponListData.length;
-  });
-  const whole = millisOf(() => formatCouponList(tab));
-  console.log(
-    `formatCouponList: ${COUPONS} coupons ${whole.toFixed(1)} ms; filtered to ${kept} ${filtered.toFixed(
-      1,
-    )} ms; ratio ${(filtered / whole).toFixed(3)} (goal at most 0.2)`,
+test('formatting a 3,000-coupon tab with a filter keeping 300, against no filter', async () => {
+  const samples = await alternatingPairs(
+    () => {
+      let kept = 0;
+      const ms = millisOf(() => {
+        kept = formatCouponList(tab, '汉堡').couponListData.length;
+      });
+      expect(kept).toBe(COUPONS / KEPT_EVERY);
+      return Promise.resolve(ms);
+    },
+    () => {
+      let formatted = 0;
+      const ms = millisOf(() => {
+        formatted = formatCouponList(tab).couponListData.length;
+      });
+      expect(formatted).toBe(COUPONS);
+      return Promise.resolve(ms);
+    },
   );
-  expect(kept).toBe(COUPONS / KEPT_EVERY);
+  const spreads = pairedSpreads(samples);
+  const report = new BenchReport('card bag: formatting a 3,000-coupon tab');
+  report.line(`${samples.ratios.length} pairs`);
+  report.figure(`filtered to ${COUPONS / KEPT_EVERY}`, spreads.measured);
+  report.figure(`all ${COUPONS}`, spreads.reference);
+  report.atMost('filtered / unfiltered', spreads.ratio.median, 0.2, {
+    digits: 3,
+    spread: spreads.ratio,
+  });
+  report.print();
 });

@@ -1,16 +1,18 @@
 // Cost of one ad selection: 1,000 candidates in one list, against a history
 // of 1,000 entries that holds back every one but the last, set against one
-// JSON.parse of that history text. The marketing calls answer at once and
-// the console is silenced (Jest's console costs far more than a phone's).
-// Asserts nothing.
+// JSON.parse of that history text (goal: at most 10x), in alternating pairs.
+// The marketing calls answer at once and the console is silenced (Jest's
+// console costs far more than a phone's). Fails when the selection did not
+// choose the one ad the history lets through.
 import { storage } from '@/platform/storage';
 import { adPopupApi } from './adPopupApi';
 import type { AdPopupRecord } from './adPopupTypes';
 import { AD_TIMELIST_KEY, selectAdPopup } from './selectAdPopup';
+import { BenchReport, alternatingPairs, nowMs, pairedSpreads } from '@/platform/testing/bench';
 
 const COUNT = 1000;
-const RUNS = 50;
-const WARM_UP = 5;
+/** Parses per sample: one is a fraction of a millisecond. */
+const PARSE_RUN = 5;
 
 const ads: AdPopupRecord[] = Array.from({ length: COUNT }, (_, index) => ({
   id: `ad${index}`,
@@ -37,31 +39,37 @@ test('one selection over 1,000 candidates and a 1,000-entry history', async () =
   jest.spyOn(adPopupApi, 'fetchAbAd').mockResolvedValue({ errCode: 0, data: {} });
   const text = historyText();
 
-  let selection = 0n;
-  for (let i = 0; i < WARM_UP + RUNS; i += 1) {
-    await storage.setItem(AD_TIMELIST_KEY + 'bench', text);
-    const started = process.hrtime.bigint();
-    const chosen = await selectAdPopup({ res, channel: 'bench' });
-    if (i >= WARM_UP) selection += process.hrtime.bigint() - started;
-    if (chosen?.id !== `ad${COUNT - 1}`) throw new Error('the last ad was not chosen');
-  }
-
-  let parse = 0n;
-  for (let i = 0; i < WARM_UP + RUNS; i += 1) {
-    const started = process.hrtime.bigint();
-    JSON.parse(text);
-    if (i >= WARM_UP) parse += process.hrtime.bigint() - started;
-  }
-
-  console.log = log;
-  const selectionMs = Number(selection) / 1e6 / RUNS;
-  const parseMs = Number(parse) / 1e6 / RUNS;
-  console.info(
-    [
-      `${COUNT} candidates, ${COUNT}-entry history (${text.length} characters)`,
-      `selection: ${selectionMs.toFixed(3)} ms`,
-      `JSON.parse of the history: ${parseMs.toFixed(3)} ms`,
-      `ratio: ${(selectionMs / parseMs).toFixed(1)} (goal at most 10)`,
-    ].join('\n'),
+  const samples = await alternatingPairs(
+    async () => {
+      await storage.setItem(AD_TIMELIST_KEY + 'bench', text);
+      const started = nowMs();
+      const chosen = await selectAdPopup({ res, channel: 'bench' });
+      const ms = nowMs() - started;
+      expect(chosen?.id).toBe(`ad${COUNT - 1}`);
+      return ms;
+    },
+    () => {
+      const started = nowMs();
+      for (let run = 0; run < PARSE_RUN; run += 1) JSON.parse(text);
+      return Promise.resolve((nowMs() - started) / PARSE_RUN);
+    },
   );
+  console.log = log;
+  const spreads = pairedSpreads(samples);
+  const report = new BenchReport('ad popup: one selection over 1,000 candidates');
+  report.line(
+    `${COUNT} candidates, ${COUNT}-entry history (${text.length} characters); ${samples.ratios.length} pairs`,
+  );
+  report.figure('selection', spreads.measured, ' ms', 3);
+  report.figure(
+    `JSON.parse of the history (each the mean of ${PARSE_RUN})`,
+    spreads.reference,
+    ' ms',
+    3,
+  );
+  report.atMost('selection / JSON.parse', spreads.ratio.median, 10, {
+    unit: 'x',
+    spread: spreads.ratio,
+  });
+  report.print();
 });

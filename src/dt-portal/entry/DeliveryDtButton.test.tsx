@@ -181,6 +181,16 @@ test.each<[string, DtEntryRecord]>([
   expect(screen.queryByTestId('dt-entry-slide')).toBeNull();
 });
 
+test('a new restaurant is asked about as the store takes it, before anything is drawn again', async () => {
+  const { store } = mount();
+  await flush();
+  expect(adConfig).toHaveBeenCalledTimes(1);
+  // The menu start stores the restaurant with the whole menu: the ask does not wait for its draw.
+  store.dispatch({ type: 'store', store: { storecode: 'S2' } });
+  expect(adConfig).toHaveBeenCalledTimes(2);
+  await flush();
+});
+
 test('without a restaurant nothing is asked', async () => {
   mount(jest.fn(), makeStore(undefined));
   await flush();

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 import type { RootState } from '@/common/base-core';
 import { asRecord } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -32,14 +32,20 @@ const selectCurrentStore = (state: RootState): unknown =>
 
 const hasStore = (store: unknown) => Object.keys(asRecord(store)).length > 0;
 
+/** No restaurant was looked at yet. */
+const NOT_FOLLOWED = Symbol('not followed');
+
 /** The menu's drive-thru entry: slides in from the right edge during the configured dayparts. */
 export const DeliveryDtButton = memo(function DeliveryDtButton({
   onOpenDtPopup,
   isException = false,
 }: DeliveryDtButtonProps) {
-  const currentStore = useSelector(selectCurrentStore);
+  const reduxStore = useStore<RootState>();
   const [record, setRecord] = useState<DtEntryRecord>({});
   const [shown, setShown] = useState(false);
+  // Raised for each restaurant asked about: its entry enters afresh, even where the hide of
+  // the last one and the show of this one come in one draw.
+  const [asked, setAsked] = useState(0);
   const [bubbleShow, setBubbleShow] = useState(false);
   const [anchor, setAnchor] = useState<LayoutBox | undefined>(undefined);
   const [width, setWidth] = useState(0);
@@ -49,21 +55,38 @@ export const DeliveryDtButton = memo(function DeliveryDtButton({
   const load = useRef(0);
   const { ref, getLayout } = useLayout();
 
+  // The restaurant is followed on the store itself: its configuration is asked for as soon as
+  // the start stores it, where a selector would ask only once the whole menu stored with it has
+  // been drawn.
   useEffect(() => {
-    const ask = (load.current += 1);
-    setShown(false);
-    setRecord({});
-    if (!hasStore(currentStore)) return;
-    getAdConfig().then(
-      (answer) => {
-        // Only the answer for the restaurant shown now counts.
-        if (ask !== load.current) return;
-        setRecord(answer);
-        setShown(answer.isShow === true);
-      },
-      (error: unknown) => console.log('the drive-thru entry stays hidden', error),
-    );
-  }, [currentStore]);
+    let followed: unknown = NOT_FOLLOWED;
+    const follow = () => {
+      const currentStore = selectCurrentStore(reduxStore.getState());
+      if (currentStore === followed) return;
+      followed = currentStore;
+      const ask = (load.current += 1);
+      setAsked(ask);
+      setShown(false);
+      setRecord({});
+      if (!hasStore(currentStore)) return;
+      getAdConfig().then(
+        (answer) => {
+          // Only the answer for the restaurant shown now counts.
+          if (ask !== load.current) return;
+          setRecord(answer);
+          setShown(answer.isShow === true);
+        },
+        (error: unknown) => console.log('the drive-thru entry stays hidden', error),
+      );
+    };
+    follow();
+    const unsubscribe = reduxStore.subscribe(follow);
+    return () => {
+      unsubscribe();
+      // An answer on its way belongs to no restaurant shown any more.
+      load.current += 1;
+    };
+  }, [reduxStore]);
 
   useEffect(() => {
     setBubbleShow(false);
@@ -74,7 +97,7 @@ export const DeliveryDtButton = memo(function DeliveryDtButton({
       opacity.setValue(0);
       offset.setValue(0);
     }
-  }, [shown, opacity, offset]);
+  }, [shown, asked, opacity, offset]);
 
   const measure = useCallback(
     (then?: () => void) => {

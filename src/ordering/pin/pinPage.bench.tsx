@@ -1,9 +1,8 @@
 // What a details answer costs the group-ordering page: 8 members with 15 lines
 // each, stored and drawn (goal: at most 8 times the one-card redraw below);
-// then one member's line changes (goal: 1 card drawn again) and a poll brings
-// the same answer again (goal: 0). Prints the measurements; asserts only that
-// it drew what it set up.
-import { act, render, screen } from '@testing-library/react-native';
+// then one member's line changes (it must draw exactly 1 card again) and a
+// poll brings the same answer again (it must draw none). Each pair draws the
+// page afresh and then changes it. Fails when a draw drew other than that.
 import type * as ReactModule from 'react';
 import type { ComponentType, MemoExoticComponent } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
@@ -11,6 +10,16 @@ import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
 import { componentManger } from '@/common/base-core/i18n';
 import { pinActionTypes } from '@/ordering/store';
+import {
+  BenchReport,
+  drawTree,
+  pairedRuns,
+  pairedSpreads,
+  spreadOf,
+  timeMs,
+  waitUntil,
+} from '@/platform/testing/bench';
+import type { DrawnTree } from '@/platform/testing/bench';
 import type * as CardModule from './components/PinMemberCard';
 import { PinMemberCards } from './components/PinMemberCards';
 import { useData } from './useData';
@@ -69,69 +78,89 @@ function Cards() {
   );
 }
 
-const store_ = (text: string) =>
-  store.dispatch({ type: pinActionTypes.SAVE_DETAIL_ORDER, payload: JSON.parse(text) as unknown });
+const page = (
+  <Provider store={store}>
+    <Cards />
+  </Provider>
+);
 
-/**
- * The translated texts' refresh that the text sets loaded with the imports scheduled (100 ms
- * after them), run inside act: it would otherwise redraw every text after the bench.
- */
-async function textsRefreshed(): Promise<void> {
-  const refresh = jest.spyOn(componentManger, 'updateComponents');
-  await act(async () => {
-    for (let waited = 0; refresh.mock.calls.length === 0; waited += 10) {
-      if (waited > 5000) throw new Error('set-up missing: the translated texts were not refreshed');
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  });
-  refresh.mockRestore();
-}
+const storeAnswer = (text: string) =>
+  store.dispatch({ type: pinActionTypes.SAVE_DETAIL_ORDER, payload: JSON.parse(text) as unknown });
 
 test('a details answer of 8 members with 15 lines each', async () => {
   // The platform's own components load on their first use: on the phone the app's first page
   // has drawn them long before this one; here they load before the timing.
   for (const component of [Image, Pressable, Text, View]) expect(component).toBeDefined();
-  await textsRefreshed();
+  // The translated texts' refresh that the text sets loaded with the imports scheduled (100 ms
+  // after them) comes before the timing: it would otherwise redraw every text in it.
+  const refresh = jest.spyOn(componentManger, 'updateComponents');
+  await waitUntil(() => refresh.mock.calls.length > 0, 'the translated texts were not refreshed');
+  refresh.mockRestore();
+
   const first = answerText();
-  const started = performance.now();
-  act(() => {
-    store_(first);
+  const changed = answerText(4);
+  const empty = JSON.stringify({ joinOrderStatus: 1, joinOrderList: [], promotionOrderItems: [] });
+  const redrawn: number[] = [];
+  const polled: number[] = [];
+  const polls: number[] = [];
+  const samples = await pairedRuns((index) => {
+    // A page that has not drawn this answer: no tree, and a store that holds no member yet.
+    storeAnswer(empty);
+    mockDraws.cards = 0;
+    let tree: DrawnTree | undefined;
+    const drawnMs = timeMs(() => {
+      storeAnswer(first);
+      tree = drawTree(page);
+    });
+    const drawn = tree!;
+    // It times what it set up: every card and line is on screen, each card drawn once.
+    expect(drawn.allByTestId(/^pin-member-U/)).toHaveLength(MEMBERS);
+    expect(drawn.allByTestId('pin-line')).toHaveLength(MEMBERS * LINES);
+    expect(mockDraws.cards).toBe(MEMBERS);
+
+    mockDraws.cards = 0;
+    const changedMs = timeMs(() => drawn.change(() => storeAnswer(changed)));
+    expect(drawn.allByText('x4')).toHaveLength(1);
+    // The redraw it times is that of one card.
+    redrawn.push(mockDraws.cards);
+    expect(mockDraws.cards).toBe(1);
+
+    mockDraws.cards = 0;
+    const pollMs = timeMs(() => drawn.change(() => storeAnswer(changed)));
+    polled.push(mockDraws.cards);
+    expect(mockDraws.cards).toBe(0);
+    if (index >= 0) polls.push(pollMs);
+    drawn.unmount();
+    return Promise.resolve([drawnMs, changedMs]);
   });
-  render(
-    <Provider store={store}>
-      <Cards />
-    </Provider>,
+
+  const spreads = pairedSpreads(samples);
+  const report = new BenchReport(
+    'group-ordering page: a details answer of 8 members, 15 lines each',
   );
-  const drawnMs = performance.now() - started;
-  // It times what it set up: every card and line is on screen.
-  expect(screen.getAllByTestId(/^pin-member-U/)).toHaveLength(MEMBERS);
-  expect(screen.getAllByTestId('pin-line')).toHaveLength(MEMBERS * LINES);
-  expect(mockDraws.cards).toBe(MEMBERS);
-
-  mockDraws.cards = 0;
-  const changedStarted = performance.now();
-  act(() => {
-    store_(answerText(4));
-  });
-  const changedMs = performance.now() - changedStarted;
-  const afterChange = mockDraws.cards;
-  expect(screen.getByText('x4')).toBeTruthy();
-
-  mockDraws.cards = 0;
-  const pollStarted = performance.now();
-  act(() => {
-    store_(answerText(4));
-  });
-  const pollMs = performance.now() - pollStarted;
-  const afterPoll = mockDraws.cards;
-
-  const ratio = drawnMs / changedMs;
-  console.log(
-    [
-      `stored and drawn: ${drawnMs.toFixed(1)} ms (${MEMBERS} cards, ${MEMBERS * LINES} lines)`,
-      `one member changed: ${afterChange} card(s) drawn again (goal 1), ${changedMs.toFixed(1)} ms`,
-      `first draw / one-card redraw: ${ratio.toFixed(1)} (goal at most ${MEMBERS}: ${ratio <= MEMBERS ? 'met' : 'missed'})`,
-      `unchanged poll: ${afterPoll} card(s) drawn again (goal 0), ${pollMs.toFixed(1)} ms`,
-    ].join('\n'),
+  report.line(`${samples.ratios.length} pairs of a first draw and a one-card redraw`);
+  report.figure(`stored and drawn (${MEMBERS} cards, ${MEMBERS * LINES} lines)`, spreads.measured);
+  report.figure('one member changed, stored and drawn', spreads.reference);
+  report.exactly(
+    'cards drawn again after one member changed, most of any pair',
+    Math.max(...redrawn),
+    1,
+    {
+      digits: 0,
+    },
   );
+  report.exactly(
+    'cards drawn again by an unchanged poll, most of any pair',
+    Math.max(...polled),
+    0,
+    {
+      digits: 0,
+    },
+  );
+  report.figure('unchanged poll, stored', spreadOf(polls));
+  report.atMost('first draw / one-card redraw', spreads.ratio.median, MEMBERS, {
+    unit: 'x',
+    spread: spreads.ratio,
+  });
+  report.print();
 });

@@ -1,11 +1,11 @@
 // What one pick change costs the meal sheet (a generated meal of 10 optional
 // rounds of 12 items, its scroll content and its plate) and the super-combo
 // sheet (12 rounds of 40 items, the last two merged into one). Counts the round
-// views (and plate tiles) drawn again, and React's profiler times the update,
-// next to a full re-render of the same tree (every round's picks new) in the
-// same run. Asserts nothing.
-import { act, render } from '@testing-library/react-native';
-import { memo, Profiler } from 'react';
+// views (and plate tiles) drawn again (goal: the one round, and its tile) and
+// times the update, next to a full re-render of the same tree (every round's
+// picks new), in alternating pairs. Fails when the full re-render did not
+// draw every round view again.
+import { memo } from 'react';
 import type { ComponentType, NamedExoticComponent, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
@@ -15,6 +15,7 @@ import type * as PlateMealItemModule from './components/digitalPlate/PlateMealIt
 import type * as UnfixedRoundViewModule from './components/round/unfixedRound/UnfixedRoundView';
 import { ProductDetailScrollContent } from './ProductDetailScrollContent';
 import { SuperView } from './SuperView';
+import { BenchReport, drawTree, nowMs, pairedRuns, spreadOf } from '@/platform/testing/bench';
 
 const mockRenders = { rounds: 0, tiles: 0 };
 
@@ -59,7 +60,6 @@ jest.mock('@/ordering/common/tracking', () => ({
 
 const ROUNDS = 10;
 const ITEMS = 12;
-const REPEATS = 21;
 
 function generateMeal() {
   const unfixedRounds: MealRound[] = Array.from({ length: ROUNDS }, (_, r) => ({
@@ -96,38 +96,61 @@ function chooseOf(picks: Record<string, SelectItem[]>): ProductChoose {
   return { linkId: 'MEAL', selectItemList: picks, digitalItems };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1]!;
+type Measured = { rounds: number; tiles: number; ms: number };
+
+function printPairs(
+  title: string,
+  one: Measured[],
+  full: Measured[],
+  shown: number,
+  tiles: number | undefined,
+): void {
+  const report = new BenchReport(title);
+  report.line(`${one.length} pairs of one pick change and a full re-render, in turn`);
+  report.exactly(
+    'round views drawn again by one pick change, most of any pair',
+    Math.max(...one.map((run) => run.rounds)),
+    1,
+    { digits: 0 },
+  );
+  if (tiles !== undefined) {
+    report.exactly(
+      'plate tiles drawn again by one pick change, most of any pair',
+      Math.max(...one.map((run) => run.tiles)),
+      1,
+      { digits: 0 },
+    );
+  }
+  report.figure('one pick change, drawn', spreadOf(one.map((run) => run.ms)));
+  report.figure(
+    `full re-render (${shown} round views${tiles === undefined ? '' : `, ${tiles} tiles`}), drawn`,
+    spreadOf(full.map((run) => run.ms)),
+  );
+  report.print();
 }
 
-test('one pick change in a 10-round meal against a full re-render', () => {
+test('one pick change in a 10-round meal against a full re-render', async () => {
   const product = generateMeal();
   const firstPicks: Record<string, SelectItem[]> = {};
   for (let r = 1; r <= ROUNDS; r += 1)
     firstPicks[String(r)] = [pick(String(r), 0, 1), pick(String(r), 1, 1)];
-  let duration = 0;
-  const onRender = (_id: string, _phase: string, actual: number) => {
-    duration += actual;
-  };
   const sheet = (choose: ProductChoose) => (
     <Provider store={store}>
-      <Profiler id="sheet" onRender={onRender}>
-        <ProductDetailScrollContent product={product} choose={choose} />
-        <DigitalPlate list={choose.digitalItems} />
-      </Profiler>
+      <ProductDetailScrollContent product={product} choose={choose} />
+      <DigitalPlate list={choose.digitalItems} />
     </Provider>
   );
   let picks = firstPicks;
-  const view = render(sheet(chooseOf(picks)));
+  const tree = drawTree(sheet(chooseOf(picks)));
 
-  const measure = (next: () => Record<string, SelectItem[]>) => {
+  const measure = (next: () => Record<string, SelectItem[]>): Measured => {
     mockRenders.rounds = 0;
     mockRenders.tiles = 0;
-    duration = 0;
     picks = next();
-    act(() => view.rerender(sheet(chooseOf(picks))));
-    return { ...mockRenders, duration };
+    const element = sheet(chooseOf(picks));
+    const started = nowMs();
+    tree.update(element);
+    return { ...mockRenders, ms: nowMs() - started };
   };
   // One pick of round 5 changes its quantity; the other rounds keep their lists.
   const onePick = () => {
@@ -141,23 +164,25 @@ test('one pick change in a 10-round meal against a full re-render', () => {
       Object.entries(picks).map(([id, list]) => [id, list.map((entry) => ({ ...entry }))]),
     );
 
-  const one: ReturnType<typeof measure>[] = [];
-  const full: ReturnType<typeof measure>[] = [];
-  for (let i = 0; i < REPEATS; i += 1) {
-    one.push(measure(onePick));
-    full.push(measure(everything));
-  }
-  const line = (name: string, runs: ReturnType<typeof measure>[]) =>
-    `${name}: ${runs[0]!.rounds} of ${ROUNDS} round views, ${runs[0]!.tiles} of ${ROUNDS * 3} tiles, ` +
-    `median ${median(runs.map((run) => run.duration)).toFixed(2)} ms (profiler, actual)`;
-  console.log(
-    [
-      `meal of ${ROUNDS} rounds of ${ITEMS} items, two picks a round (one empty tile each), median of ${REPEATS} alternating updates`,
-      line('one pick change', one),
-      line('full re-render', full),
-    ].join('\n'),
+  const one: Measured[] = [];
+  const full: Measured[] = [];
+  await pairedRuns(() => {
+    const a = measure(onePick);
+    const b = measure(everything);
+    // The full re-render it sets against draws every round again.
+    expect(b.rounds).toBe(ROUNDS);
+    one.push(a);
+    full.push(b);
+    return Promise.resolve([a.ms, b.ms]);
+  });
+  printPairs(
+    `meal sheet: one pick change in ${ROUNDS} rounds of ${ITEMS} items`,
+    one.slice(3),
+    full.slice(3),
+    ROUNDS,
+    ROUNDS * 3,
   );
-  view.unmount();
+  tree.unmount();
 });
 
 const SUPER_ROUNDS = 12;
@@ -190,31 +215,26 @@ function generateSuper() {
   };
 }
 
-test('one pick change in a 12-round super combo against a full re-render', () => {
+test('one pick change in a 12-round super combo against a full re-render', async () => {
   const product = generateSuper();
   const firstPicks: Record<string, SelectItem[]> = {};
   for (let r = 1; r <= SUPER_ROUNDS; r += 1) firstPicks[String(r)] = [pick(String(r), 0, 1)];
-  let duration = 0;
-  const onRender = (_id: string, _phase: string, actual: number) => {
-    duration += actual;
-  };
   const superEnough = { isSuperMax: true };
   const sheet = (choose: ProductChoose) => (
     <Provider store={store}>
-      <Profiler id="super" onRender={onRender}>
-        <SuperView product={product} choose={choose} superEnough={superEnough} />
-      </Profiler>
+      <SuperView product={product} choose={choose} superEnough={superEnough} />
     </Provider>
   );
   let picks = firstPicks;
-  const view = render(sheet({ linkId: 'SUPER', selectItemList: picks }));
+  const tree = drawTree(sheet({ linkId: 'SUPER', selectItemList: picks }));
   const shown = SUPER_ROUNDS - 1;
-  const measure = (next: () => Record<string, SelectItem[]>) => {
+  const measure = (next: () => Record<string, SelectItem[]>): Measured => {
     mockRenders.rounds = 0;
-    duration = 0;
     picks = next();
-    act(() => view.rerender(sheet({ linkId: 'SUPER', selectItemList: picks })));
-    return { rounds: mockRenders.rounds, duration };
+    const element = sheet({ linkId: 'SUPER', selectItemList: picks });
+    const started = nowMs();
+    tree.update(element);
+    return { rounds: mockRenders.rounds, tiles: 0, ms: nowMs() - started };
   };
   const onePick = () => {
     const [first, ...rest] = picks['5']!;
@@ -224,21 +244,22 @@ test('one pick change in a 12-round super combo against a full re-render', () =>
     Object.fromEntries(
       Object.entries(picks).map(([id, list]) => [id, list.map((entry) => ({ ...entry }))]),
     );
-  const one: ReturnType<typeof measure>[] = [];
-  const full: ReturnType<typeof measure>[] = [];
-  for (let i = 0; i < REPEATS; i += 1) {
-    one.push(measure(onePick));
-    full.push(measure(everything));
-  }
-  const line = (name: string, runs: ReturnType<typeof measure>[]) =>
-    `${name}: ${runs[0]!.rounds} of ${shown} round views, ` +
-    `median ${median(runs.map((run) => run.duration)).toFixed(2)} ms (profiler, actual)`;
-  console.log(
-    [
-      `super combo of ${SUPER_ROUNDS} rounds of ${SUPER_ITEMS} items (the last two merged: ${shown} round views), one pick a round, median of ${REPEATS} alternating updates`,
-      line('one pick change', one),
-      line('full re-render', full),
-    ].join('\n'),
+  const one: Measured[] = [];
+  const full: Measured[] = [];
+  await pairedRuns(() => {
+    const a = measure(onePick);
+    const b = measure(everything);
+    expect(b.rounds).toBe(shown);
+    one.push(a);
+    full.push(b);
+    return Promise.resolve([a.ms, b.ms]);
+  });
+  printPairs(
+    `super-combo sheet: one pick change in ${SUPER_ROUNDS} rounds of ${SUPER_ITEMS} items (the last two merged)`,
+    one.slice(3),
+    full.slice(3),
+    shown,
+    undefined,
   );
-  view.unmount();
+  tree.unmount();
 });

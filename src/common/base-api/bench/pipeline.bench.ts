@@ -1,15 +1,22 @@
 // Cost of one full request pipeline call next to a bare fetch of the same
-// stand-in endpoint. Prints the measurements; asserts nothing about time.
+// stand-in endpoint (goal: at most 1.2x) and the same request as sent, in
+// rounds of blocks that take turns, each sample the mean of a block. Fails
+// when the pipeline asked for another address, sent no signed headers or
+// deadline signal, or a call did not answer.
 import { ZuzApi } from '@/common/base-api/api';
 import type { CheckError } from '@/common/base-api/api';
 import { standInBaseUrl } from '@/platform/testing/standIn';
+import {
+  BenchReport,
+  alternatingRounds,
+  nowMs,
+  ratiosOf,
+  spreadOf,
+} from '@/platform/testing/bench';
 
 const WARM_UP = 200;
-const CALLS = 2000;
-// Alternating blocks, so drift of the machine falls on both sides alike; the
-// median of the blocks' ratios is also printed, as it shrugs off a block that
-// another process slowed down.
-const ROUNDS = 20;
+/** Calls per block: each sample is the mean of one block. */
+const BLOCK = 60;
 
 const base = standInBaseUrl();
 const path = '/health';
@@ -53,13 +60,14 @@ async function sameRequestCall(): Promise<Health> {
   }
 }
 
+/** µs per call over `calls` calls. */
 async function timeCalls(calls: number, run: () => Promise<Health>): Promise<number> {
-  const started = process.hrtime.bigint();
+  const started = nowMs();
   for (let i = 0; i < calls; i += 1) {
     const answer = await run();
     if (answer.status !== 'ok') throw new Error(`call ${i} answered ${JSON.stringify(answer)}`);
   }
-  return Number(process.hrtime.bigint() - started) / 1e3;
+  return ((nowMs() - started) * 1e3) / calls;
 }
 
 test('a full pipeline call against a bare fetch of the same endpoint', async () => {
@@ -82,39 +90,26 @@ test('a full pipeline call against a bare fetch of the same endpoint', async () 
   await timeCalls(WARM_UP, bareCall);
   await timeCalls(WARM_UP, sameRequestCall);
 
-  let pipelineMicros = 0;
-  let bareMicros = 0;
-  let sameRequestMicros = 0;
-  const roundRatios: number[] = [];
-  const perRound = CALLS / ROUNDS;
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const pipelineRound = await timeCalls(perRound, pipelineCall);
-    const bareRound = await timeCalls(perRound, bareCall);
-    sameRequestMicros += await timeCalls(perRound, sameRequestCall);
-    pipelineMicros += pipelineRound;
-    bareMicros += bareRound;
-    roundRatios.push(pipelineRound / bareRound);
-  }
-  roundRatios.sort((a, b) => a - b);
-  const middle = ROUNDS / 2;
-  const medianRatio = ((roundRatios[middle - 1] ?? 0) + (roundRatios[middle] ?? 0)) / 2;
-  // The middle half of the rounds' ratios: how far one run's figure can be trusted.
-  const lowQuarter = roundRatios[Math.floor(ROUNDS / 4)] ?? 0;
-  const highQuarter = roundRatios[Math.ceil((3 * ROUNDS) / 4) - 1] ?? 0;
-
-  const pipelinePerCall = pipelineMicros / CALLS;
-  const barePerCall = bareMicros / CALLS;
-  const sameRequestPerCall = sameRequestMicros / CALLS;
-  process.stdout.write(
-    [
-      `pipeline bench, ${CALLS} calls each after ${WARM_UP} warm-up calls`,
-      `  ZuzApi pipeline: ${pipelinePerCall.toFixed(1)} µs per call`,
-      `  bare fetch:      ${barePerCall.toFixed(1)} µs per call`,
-      `  same request:    ${sameRequestPerCall.toFixed(1)} µs per call (its headers and deadline signal)`,
-      `  ratio:           ${(pipelinePerCall / barePerCall).toFixed(2)}x`,
-      `  median of ${ROUNDS} rounds' ratios: ${medianRatio.toFixed(2)}x (middle half ${lowQuarter.toFixed(2)}-${highQuarter.toFixed(2)}x)`,
-      `  ratio to the same request: ${(pipelinePerCall / sameRequestPerCall).toFixed(2)}x`,
-      '',
-    ].join('\n'),
+  const samples = await alternatingRounds({
+    pipeline: () => timeCalls(BLOCK, pipelineCall),
+    bare: () => timeCalls(BLOCK, bareCall),
+    sameRequest: () => timeCalls(BLOCK, sameRequestCall),
+  });
+  const toBare = spreadOf(ratiosOf(samples.pipeline, samples.bare));
+  const toSame = spreadOf(ratiosOf(samples.pipeline, samples.sameRequest));
+  const report = new BenchReport('request pipeline: one call against a bare fetch');
+  report.line(
+    `${samples.pipeline.length} rounds of blocks of ${BLOCK} calls each, after ${WARM_UP} warm-up calls`,
   );
+  report.figure('ZuzApi pipeline, per call', spreadOf(samples.pipeline), ' µs', 1);
+  report.figure('bare fetch, per call', spreadOf(samples.bare), ' µs', 1);
+  report.figure(
+    'same request (its headers and deadline signal), per call',
+    spreadOf(samples.sameRequest),
+    ' µs',
+    1,
+  );
+  report.atMost('pipeline / bare fetch', toBare.median, 1.2, { unit: 'x', spread: toBare });
+  report.line(`pipeline / same request (no goal): ${toSame.median.toFixed(2)}x`);
+  report.print();
 });

@@ -4,6 +4,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { imageResizeMode } from './imageModes';
 import { replaceSvgColors } from './replaceSvgColors';
+import { loadSvgDocument, loadedSvgDocument } from './svgDocuments';
 import type { ColorReplacement } from './replaceSvgColors';
 
 export interface SvgImageProps {
@@ -45,18 +46,17 @@ export function SvgImage({
 }: SvgImageProps) {
   const uri = xml === undefined ? sourceUri(source) : undefined;
   const fetchSvg = uri !== undefined && isSvgAddress(uri);
-  const [fetched, setFetched] = useState<{ uri: string; xml: string } | undefined>(undefined);
+  const [fetched, setFetched] = useState<{ uri: string; xml: string } | undefined>(() => {
+    const known = fetchSvg && uri !== undefined ? loadedSvgDocument(uri) : undefined;
+    return known === undefined || uri === undefined ? undefined : { uri, xml: known };
+  });
 
   useEffect(() => {
     if (!fetchSvg || uri === undefined) return;
     let current = true;
-    fetch(uri)
-      .then((answer) => {
-        if (!answer.ok) throw new Error(`svg answer ${answer.status}`);
-        return answer.text();
-      })
+    loadSvgDocument(uri)
       .then((text) => {
-        if (current) setFetched({ uri, xml: text });
+        if (current) setFetched((now) => (now?.uri === uri ? now : { uri, xml: text }));
       })
       .catch((error: unknown) => {
         if (current) onError?.(error);

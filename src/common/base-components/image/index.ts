@@ -15,3 +15,4 @@ export { replaceSvgColors } from './replaceSvgColors';
 export type { ColorReplacement } from './replaceSvgColors';
 export { SvgImage } from './SvgImage';
 export type { SvgImageProps } from './SvgImage';
+export { preloadSvgDocument } from './svgDocuments';

@@ -27,6 +27,16 @@ describe('property comparison', () => {
     expect(same({ style: {}, list: [1] }, { style: {}, list: [1] })).toBe(false);
   });
 
+  it.each([
+    [{ a: 1 }, { a: 1, b: undefined }, true],
+    [{ a: 1, b: undefined }, { a: 1 }, true],
+    [{ a: 1 }, { a: 1, b: 2 }, false],
+    [{ a: 1, b: 2 }, { a: 1 }, false],
+    [{ a: 1, style: { color: 'red' } }, { style: { color: 'red' }, a: 1 }, true],
+  ])('a key on one side only reads as undefined there: %j against %j is %s', (a, b, expected) => {
+    expect(shallowEqualCreator<Record<string, unknown>>(['style'])(a, b)).toBe(expected);
+  });
+
   it('treats number keys as property names (list positions)', () => {
     const same = shallowEqualCreator<Record<string, unknown>>([0]);
     expect(same({ 0: { a: 1 } }, { 0: { a: 1 } })).toBe(true);

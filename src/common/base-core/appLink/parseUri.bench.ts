@@ -1,11 +1,14 @@
 // Cost of parsing app links: a typical one next to links of about 100 KB in
 // the shapes large links take (a long encoded value, many pairs, a big JSON
 // body), and 100 KB links past the parser's bounds, which it refuses. Prints
-// microseconds per parse; asserts nothing about time.
+// microseconds per parse, the cases timed round by round in turn, each sample
+// the mean of a run of parses. No goals of its own. Fails when a link within
+// the bounds is refused or one past them is not.
 import type { AppLink } from './appLinkTypes';
 import { MAX_QUERY_PAIRS } from './linkData';
 import { clearParseUriHook, setParseUriHook } from './parseUriHooks';
 import { parseUriSync } from './parseUriSync';
+import { BenchReport, alternatingRounds, nowMs, spreadOf } from '@/platform/testing/bench';
 
 jest.mock('@/common/base-core/env', () => ({
   env: { configs: { businessName: 'qel' } },
@@ -44,35 +47,39 @@ function deepBody(): string {
   return `{"url":"${BASE}","body":${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}}`;
 }
 
-const CASES: readonly [string, AppLink][] = [
-  ['typical link', typical],
-  ['100 KB, one long encoded value', longValue()],
-  [`100 KB, ${MAX_QUERY_PAIRS} pairs (the bound)`, pairs(MAX_QUERY_PAIRS)],
-  ['100 KB JSON link with a large body', bigBody()],
-  ['100 KB, 8000 pairs (refused)', pairs(8000)],
-  ['100 KB body nested 12800 deep (refused)', deepBody()],
+const CASES: readonly [string, AppLink, 'parsed' | 'refused'][] = [
+  ['typical link', typical, 'parsed'],
+  ['100 KB, one long encoded value', longValue(), 'parsed'],
+  [`100 KB, ${MAX_QUERY_PAIRS} pairs (the bound)`, pairs(MAX_QUERY_PAIRS), 'parsed'],
+  ['100 KB JSON link with a large body', bigBody(), 'parsed'],
+  ['100 KB, 8000 pairs (refused)', pairs(8000), 'refused'],
+  ['100 KB body nested 12800 deep (refused)', deepBody(), 'refused'],
 ];
 
-function microsPerParse(link: AppLink, runs: number): { micros: number; refused: boolean } {
-  let refused = false;
-  const started = process.hrtime.bigint();
-  for (let i = 0; i < runs; i += 1) refused = parseUriSync(link) === null;
-  return { micros: Number(process.hrtime.bigint() - started) / 1e3 / runs, refused };
-}
+const sizeOf = (link: AppLink) => (typeof link === 'string' ? link.length : link.url.length);
 
-function report(title: string): void {
-  const lines = [title];
+async function report(title: string): Promise<void> {
+  const figures = Object.fromEntries(
+    CASES.map(([name, link, outcome]) => {
+      const runs = sizeOf(link) > 10000 ? 10 : 2000;
+      const sample = () => {
+        let refused = false;
+        const started = nowMs();
+        for (let i = 0; i < runs; i += 1) refused = parseUriSync(link) === null;
+        const micros = ((nowMs() - started) * 1e3) / runs;
+        expect({ name, outcome: refused ? 'refused' : 'parsed' }).toEqual({ name, outcome });
+        return Promise.resolve(micros);
+      };
+      return [name, sample];
+    }),
+  );
+  const samples = await alternatingRounds(figures);
+  const printout = new BenchReport(`app links: ${title}`);
+  printout.line(`${samples[CASES[0]![0]]!.length} rounds, the cases in turn`);
   for (const [name, link] of CASES) {
-    const size = typeof link === 'string' ? link.length : link.url.length;
-    const runs = size > 10000 ? 100 : 20000;
-    microsPerParse(link, runs / 10);
-    const { micros, refused } = microsPerParse(link, runs);
-    lines.push(
-      `  ${name.padEnd(42)} ${String(size).padStart(7)} chars ${micros.toFixed(1).padStart(9)} µs` +
-        (refused ? '  refused' : ''),
-    );
+    printout.figure(`${name} (${sizeOf(link)} chars)`, spreadOf(samples[name]!), ' µs', 1);
   }
-  process.stdout.write(`${lines.join('\n')}\n`);
+  printout.print();
 }
 
 beforeEach(() => {
@@ -85,11 +92,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('parsing app links without hooks', () => {
-  report('app link parse, no hooks');
+test('parsing app links without hooks', async () => {
+  await report('parse, no hooks');
 });
 
-test('parsing app links through an after hook that changes nothing', () => {
+test('parsing app links through an after hook that changes nothing', async () => {
   setParseUriHook({ after: (_link, action) => action });
-  report('app link parse, identity after hook (the hook gets a deep copy)');
+  await report('parse through an identity after hook (the hook gets a deep copy)');
 });

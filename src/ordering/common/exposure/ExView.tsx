@@ -30,13 +30,40 @@ export interface ExViewProps {
   children?: ReactNode;
 }
 
+interface ExposureValues {
+  orderid: unknown;
+  storeCode: unknown;
+  storecode: unknown;
+  groupActivityCode: unknown;
+  groupId: unknown;
+  userCode: unknown;
+  token: unknown;
+}
+
+const EXPOSURE_FIELDS = [
+  'orderid',
+  'storeCode',
+  'storecode',
+  'groupActivityCode',
+  'groupId',
+  'userCode',
+  'token',
+] as const;
+
+// Every exposure view on the page selects these on each store update (a menu
+// holds dozens): they are read once per state, and the earlier record is
+// answered while its values hold, which the equality check passes at once.
+let lastState: unknown;
+let lastValues: ExposureValues | undefined;
+
 /** The store values an exposure is completed with; equal values cost no render. */
-function selectExposureValues(state: RootState) {
+function selectExposureValues(state: RootState): ExposureValues {
+  if (state === lastState && lastValues) return lastValues;
   const cart = asRecord(asRecord(state[ORDER]).cart);
   const store = asRecord(asRecord(state[STORES]).currentStore);
   const user = asRecord(asRecord(state[GLOBAL]).userInfo);
   const group = exposureGroupOf(state);
-  return {
+  const values: ExposureValues = {
     orderid: cart.id,
     storeCode: store.storeCode,
     storecode: store.storecode,
@@ -45,6 +72,11 @@ function selectExposureValues(state: RootState) {
     userCode: user.userCode,
     token: user.token,
   };
+  const kept = lastValues;
+  lastState = state;
+  lastValues =
+    kept && EXPOSURE_FIELDS.every((field) => Object.is(kept[field], values[field])) ? kept : values;
+  return lastValues;
 }
 
 const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);

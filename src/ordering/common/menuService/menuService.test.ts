@@ -2,12 +2,18 @@ import { actions, getCouponState, getMenuState, menuActionTypes, store } from '@
 import { twoTabMenu } from '@/ordering/store/menuData/__fixtures__/twoTabMenu';
 import { getRedpacketCheckApi } from '../api/couponApi';
 import { getMagicCubeData } from '../api/menuApi';
+import { getPrimeData } from '../api/primeApi';
 import { STATE_KEYS, stateManager } from '../stateManager';
 import { MenuService } from './menuService';
 
 jest.mock('../api/menuApi', () => ({
   getMagicCubeData: jest.fn(),
   getQueryStores: jest.fn(),
+}));
+
+jest.mock('../api/primeApi', () => ({
+  ...jest.requireActual<object>('../api/primeApi'),
+  getPrimeData: jest.fn(),
 }));
 
 jest.mock('../api/couponApi', () => ({
@@ -17,11 +23,17 @@ jest.mock('../api/couponApi', () => ({
 
 const cube = jest.mocked(getMagicCubeData);
 const redpacketCheck = jest.mocked(getRedpacketCheckApi);
+const primeOffer = jest.mocked(getPrimeData);
+
+beforeEach(() => {
+  primeOffer.mockResolvedValue({ code: 0, data: {} });
+});
 
 afterEach(() => {
   jest.useRealTimers();
   cube.mockReset();
   redpacketCheck.mockReset();
+  primeOffer.mockReset();
   stateManager.delete(STATE_KEYS.SORTED_MENU_MAP);
 });
 
@@ -39,6 +51,28 @@ describe('the magic cube', () => {
     expect(cube).toHaveBeenCalledTimes(2);
     await jest.advanceTimersByTimeAsync(3000);
     expect(cube).toHaveBeenCalledTimes(2);
+  });
+
+  test('the member-card offer is asked for with the cube, and the block is loaded once both answered', async () => {
+    jest.useFakeTimers();
+    await actions.updatePrimeLoaded(false);
+    let answerCube: (reply: Awaited<ReturnType<typeof getMagicCubeData>>) => void = () => undefined;
+    cube.mockReturnValue(new Promise((resolve) => (answerCube = resolve)));
+    let answerOffer: (reply: Awaited<ReturnType<typeof getPrimeData>>) => void = () => undefined;
+    primeOffer.mockReturnValue(new Promise((resolve) => (answerOffer = resolve)));
+    new MenuService().getMagicCube();
+    await jest.advanceTimersByTimeAsync(0);
+    // The offer reads nothing of the cube's answer: it does not wait for it.
+    expect(primeOffer).toHaveBeenCalledWith(1);
+    answerCube({ code: 0, data: { recommendType: '5', redPacket: {} } });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(getMenuState().isPrimeLoaded).toBe(false);
+    answerOffer({ code: 0, data: { onSaleNewPrimeList: [{ primeMemberTypeId: 'P1' }] } });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(getMenuState()).toMatchObject({
+      isPrimeLoaded: true,
+      availablePrime: { onSaleNewPrimeList: [{ primeMemberTypeId: 'P1' }] },
+    });
   });
 
   test('a failed load still marks the block ready and the member cards loaded', async () => {

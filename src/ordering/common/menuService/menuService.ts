@@ -147,9 +147,13 @@ export class MenuService {
       this.magicCubeReloadWanted = true;
       return;
     }
-    this.loadMagicCube()
-      .catch((error: unknown) => console.warn('magic cube load failed', error))
-      .finally(() => this.releaseMagicCube());
+    // The member-card offer goes with the cube: it reads nothing of the cube's answer.
+    const offer = this.loadPrimeOffer();
+    const cube = this.loadMagicCube().catch((error: unknown) =>
+      console.warn('magic cube load failed', error),
+    );
+    void cube.finally(() => this.releaseMagicCube());
+    this.markPrimeBlockLoaded(Promise.all([cube, offer]));
   }
 
   private releaseMagicCube(): void {
@@ -183,7 +187,6 @@ export class MenuService {
         this.getRedpacketCheckResult().catch(() => undefined);
       }
       setTimeout(() => eventTrigger(EVENT_CENTER_KEYS.ON_CALC_TOPS), CALC_TOPS_AFTER_MS);
-      this.loadPrimeBlock();
     } catch {
       logRefusal(
         actions.saveMagicCubeData({ isReady: true }, checkLogin()),
@@ -194,23 +197,27 @@ export class MenuService {
     }
   }
 
+  /** The member-card offer of the menu; a failure is logged, and settles the load all the same. */
+  private loadPrimeOffer(): Promise<void> {
+    return Promise.resolve(actions.updatePrimeData({ scene: 1 })).then(
+      () => undefined,
+      (error: unknown) => console.warn('the member-card offer failed', error),
+    );
+  }
+
   /**
-   * The member-card block after a magic cube: the member-card offer of the
-   * menu, then the block counts as loaded, also when the offer failed (the
-   * views that wait for it must not wait for ever).
+   * The member-card block (the cube's member card and the offer) counts as loaded once both
+   * have settled, also when either failed: the views that wait for it must not wait for ever.
+   * Only the latest load marks it; an older answer may still be on its way.
    */
-  private loadPrimeBlock(): void {
+  private markPrimeBlockLoaded(settled: Promise<unknown>): void {
     this.primeLoads += 1;
     const load = this.primeLoads;
-    actions
-      .updatePrimeData({ scene: 1 })
-      .catch((error: unknown) => console.warn('the member-card offer failed', error))
-      .finally(() => {
-        // Only the latest load marks the block; an older answer may still be on its way.
-        if (load === this.primeLoads) {
-          logRefusal(actions.updatePrimeLoaded(true), 'the menu service update');
-        }
-      });
+    void settled.then(() => {
+      if (load === this.primeLoads) {
+        logRefusal(actions.updatePrimeLoaded(true), 'the menu service update');
+      }
+    });
   }
 
   /**

@@ -2,14 +2,21 @@
 // with title tags and its own settings as JSON texts), then the cart's uses of
 // one coupon change. Counts the card main parts drawn again (goal 1) and times
 // `couponListPreConvert` of the 80 records against `JSON.parse` of their answer
-// (goal at most 2×). Asserts nothing about time; it checks each timed call
-// converted the whole answer.
-import { act, render } from '@testing-library/react-native';
+// (goal at most 2x), in alternating pairs, each sample the mean of a run of
+// calls. Fails when the use did not reach the list or a timed call did not
+// convert the whole answer.
 import type * as ReactModule from 'react';
 import type { ComponentType, MemoExoticComponent } from 'react';
 import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
 import { actions } from '@/ordering/store';
+import {
+  BenchReport,
+  alternatingPairs,
+  drawTree,
+  nowMs,
+  pairedSpreads,
+} from '@/platform/testing/bench';
 import { couponListPreConvert } from '../menuCoupon';
 import type * as ItemModule from './MenuCouponItem';
 import { CouponList } from './CouponList';
@@ -69,10 +76,13 @@ const answerText = JSON.stringify({
   ],
 });
 
-function timeOf(run: () => unknown, rounds: number): number {
-  const started = performance.now();
-  for (let round = 0; round < rounds; round += 1) run();
-  return (performance.now() - started) / rounds;
+/** Calls per timed sample: one conversion is a tenth of a millisecond or two. */
+const RUN = 10;
+
+function meanMs(run: () => unknown): number {
+  const started = nowMs();
+  for (let call = 0; call < RUN; call += 1) run();
+  return (nowMs() - started) / RUN;
 }
 
 test('one coupon use on a list of 80 coupons', async () => {
@@ -91,53 +101,58 @@ test('one coupon use on a list of 80 coupons', async () => {
   // The centre's context stays the same over its redraws.
   const context = {};
   const rowsNow = () => couponListPreConvert(listInfo, { context, orderItems: [] });
-  const view = render(
+  const sheet = (couponList: ReturnType<typeof rowsNow>) => (
     <Provider store={store}>
-      <CouponList couponList={rowsNow()} />
-    </Provider>,
+      <CouponList couponList={couponList} />
+    </Provider>
   );
+  const tree = drawTree(sheet(rowsNow()));
   const drawnAtFirst = mockRenders.items;
-  await act(async () => {
-    await actions.saveCart(cart(1));
-  });
+  await actions.saveCart(cart(1));
+  tree.change(() => undefined);
   mockRenders.items = 0;
   const rows = couponListPreConvert(listInfo, { context, orderItems: [] });
-  act(() => {
-    view.rerender(
-      <Provider store={store}>
-        <CouponList couponList={rows} />
-      </Provider>,
-    );
-  });
+  tree.update(sheet(rows));
   const drawnAgain = mockRenders.items;
+  // The use reached the list it drew.
+  expect(rows.filter((row) => row.useCount === 1).map((row) => row.couponCode)).toEqual(['CP0003']);
+  tree.unmount();
 
-  // Each round converts a freshly parsed answer, as a reload of the list brings.
-  const ROUNDS = 100;
+  // Each conversion takes a freshly parsed answer, as a reload of the list brings.
   const groupOfAnswer = () => (JSON.parse(answerText) as { data: unknown[] }).data[0];
-  timeOf(() => JSON.parse(answerText), 50);
-  timeOf(() => couponListPreConvert(groupOfAnswer(), { context, orderItems: [] }), 50);
-  const parse = timeOf(() => JSON.parse(answerText), ROUNDS);
-  const fresh = Array.from({ length: ROUNDS }, groupOfAnswer);
-  const converted: ReturnType<typeof couponListPreConvert>[] = [];
-  const convert = timeOf(
-    () =>
-      converted.push(couponListPreConvert(fresh[converted.length], { context, orderItems: [] })),
-    ROUNDS,
+  const samples = await alternatingPairs(
+    () => {
+      const fresh = Array.from({ length: RUN }, groupOfAnswer);
+      const converted: ReturnType<typeof couponListPreConvert>[] = [];
+      const ms = meanMs(() =>
+        converted.push(couponListPreConvert(fresh[converted.length], { context, orderItems: [] })),
+      );
+      // Every timed call converted the whole answer, with the cart's use and the parsed fields in.
+      expect(converted).toHaveLength(RUN);
+      for (const rowsOfCall of converted) {
+        expect(rowsOfCall).toHaveLength(80);
+        expect(rowsOfCall.filter((row) => row.type === 'enable')).toHaveLength(60);
+        expect(rowsOfCall.every((row) => row.titleTags.length === 3)).toBe(true);
+        expect(rowsOfCall.filter((row) => row.useCount === 1).map((row) => row.couponCode)).toEqual(
+          ['CP0003'],
+        );
+        expect(rowsOfCall[79]?.reason).toContain('2.');
+      }
+      return Promise.resolve(ms);
+    },
+    () => Promise.resolve(meanMs(() => JSON.parse(answerText))),
   );
-  // Every timed call converted the whole answer, with the cart's use and the parsed fields in.
-  expect(converted).toHaveLength(ROUNDS);
-  for (const rows of converted) {
-    expect(rows).toHaveLength(80);
-    expect(rows.filter((row) => row.type === 'enable')).toHaveLength(60);
-    expect(rows.every((row) => row.titleTags.length === 3)).toBe(true);
-    expect(rows.filter((row) => row.useCount === 1).map((row) => row.couponCode)).toEqual([
-      'CP0003',
-    ]);
-    expect(rows[79]?.reason).toContain('2.');
-  }
-  console.log(
-    `coupon list: ${drawnAtFirst} cards at first; one use drew ${drawnAgain} card(s) again (goal 1). ` +
-      `couponListPreConvert of 80 records ${(convert * 1000).toFixed(0)} µs, JSON.parse of their answer ` +
-      `${(parse * 1000).toFixed(0)} µs: ${(convert / parse).toFixed(2)}× (goal at most 2×)`,
+  const spreads = pairedSpreads(samples);
+  const report = new BenchReport('coupon list: one coupon use on a list of 80 coupons');
+  report.line(
+    `${drawnAtFirst} cards at first; ${samples.ratios.length} pairs, each sample the mean of ${RUN} calls`,
   );
+  report.exactly('cards drawn again by one use', drawnAgain, 1, { digits: 0 });
+  report.figure('couponListPreConvert of 80 records', spreads.measured, ' ms', 3);
+  report.figure('JSON.parse of their answer', spreads.reference, ' ms', 3);
+  report.atMost('conversion / JSON.parse', spreads.ratio.median, 2, {
+    unit: 'x',
+    spread: spreads.ratio,
+  });
+  report.print();
 });

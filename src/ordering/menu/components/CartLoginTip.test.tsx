@@ -5,6 +5,7 @@ import { changeBusinessLine } from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { userHelper } from '@/ordering/common/login';
 import * as tdTrigger from '@/ordering/common/tracking/tdServiceTrigger';
+import * as svgDocuments from '@/common/base-components/image/svgDocuments';
 import { globalActionTypes } from '@/ordering/store/global/actionTypes';
 import { menuActionTypes } from '@/ordering/store/menu/actionTypes';
 import { orderActionTypes } from '@/ordering/store/order/actionTypes';
@@ -93,6 +94,21 @@ describe('who gets the login bubble', () => {
     store.dispatch({ type: globalActionTypes.UPDATE_LANG_VERSION, payload: language });
     await place();
     expect(bubble() !== null).toBe(shown);
+  });
+
+  test("a guest's bubble picture is asked for as the menu is stored, not once the tip is drawn", async () => {
+    const preload = jest.spyOn(svgDocuments, 'preloadSvgDocument');
+    store.dispatch({ type: menuActionTypes.UPDATE_MENU_LIST, payload: { menus: {} } });
+    await place();
+    expect(preload).not.toHaveBeenCalled();
+    store.dispatch({ type: menuActionTypes.UPDATE_MENU_LIST, payload: menuWithProducts });
+    expect(preload).toHaveBeenCalledWith(
+      expect.stringMatching(/\/menu\/cart\/loginTipBubble\.svg$/),
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(bubble()).not.toBeNull();
   });
 
   test('a menu without products gives no bubble until it has some', async () => {

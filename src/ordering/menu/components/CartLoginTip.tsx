@@ -2,7 +2,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ImageView } from '@/common/base-components/image';
+import { ImageView, preloadSvgDocument } from '@/common/base-components/image';
 import { store } from '@/common/base-core';
 import { logRefusal } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
@@ -99,7 +99,9 @@ export class CartLoginTip extends Component<CartLoginTipProps, CartLoginTipState
         .getUserInfoWithApiLogin('', true)
         .catch((error: unknown) => console.warn('the silent login did not settle', error))
         .finally(() => {
-          if (this.mounted && !userHelper.checkLogin()) this.setState({ confirmedGuest: true });
+          if (!this.mounted || userHelper.checkLogin()) return;
+          this.setState({ confirmedGuest: true });
+          this.preloadBubble(isEligible());
         });
     }
     this.follow();
@@ -125,8 +127,17 @@ export class CartLoginTip extends Component<CartLoginTipProps, CartLoginTipState
     this.props.ctrl?.onHide();
   }
 
+  /**
+   * The bubble's picture is fetched as soon as a guest's menu is there, from the store's notice
+   * and the login's answer: fetched only when drawn, it would leave after the whole menu's draw.
+   */
+  private preloadBubble(eligible: boolean): void {
+    if (eligible && this.state.confirmedGuest) preloadSvgDocument(bubblePicture());
+  }
+
   private followStore(): void {
     const eligible = isEligible();
+    this.preloadBubble(eligible);
     const { yellowTips } = getYellowTips();
     const raised = yellowTips !== false && yellowTips !== '';
     if (eligible !== this.state.eligible || raised !== this.state.raised) {

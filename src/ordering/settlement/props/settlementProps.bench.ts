@@ -1,34 +1,37 @@
 // Cost of the checkout's props, computed on every change of the state store:
 // a cart of 100 lines with 20 trade-up groups. A change that touches neither
 // the cart nor the checkout slice (the stores slice's booking time here) is
-// set against one that replaces the cart. Asserts nothing about time; fails
+// set against one that replaces the cart (goal: at most a tenth of it), in
+// alternating pairs, each sample the mean of a run of computations. Fails
 // when a change did not reach the state it is timed on.
 import { store } from '@/common/base-core';
 import { actions, getOrderState, getStoresState, settlementActionTypes } from '@/ordering/store';
+import { BenchReport, alternatingPairs, nowMs, pairedSpreads } from '@/platform/testing/bench';
 import { createSettlementProps } from './settlementProps';
 
-const RUNS = 2000;
-const WARM_UP = 200;
+/** Computations per sample, each after its own change (the change is not timed). */
+const RUN = 60;
 
 /**
- * µs per props computation, each after its own change of the state (the
- * change is not timed). A change is waited for (cart writes are queued) and
- * `holds` must see it in the state, or the props timed are of another state.
+ * µs per props computation over a run, each after its own change of the state
+ * (the change is not timed). A change is waited for (cart writes are queued)
+ * and `holds` must see it in the state, or the props timed are of another state.
  */
 async function microsPerProps(
+  first: number,
   change: (index: number) => unknown,
   holds: (index: number) => boolean,
   props: () => unknown,
 ): Promise<number> {
-  let spent = 0n;
-  for (let i = 0; i < WARM_UP + RUNS; i += 1) {
+  let spent = 0;
+  for (let i = first; i < first + RUN; i += 1) {
     await change(i);
     if (!holds(i)) throw new Error(`change ${i} is not in the state`);
-    const started = process.hrtime.bigint();
+    const started = nowMs();
     props();
-    if (i >= WARM_UP) spent += process.hrtime.bigint() - started;
+    spent += nowMs() - started;
   }
-  return Number(spent) / 1e3 / RUNS;
+  return (spent * 1e3) / RUN;
 }
 
 function cartOf(round: number) {
@@ -70,22 +73,35 @@ test('the checkout props of a 100-line cart with 20 trade-up groups', async () =
   select(store.getState());
 
   const props = () => select(store.getState());
-  const unrelatedProps = await microsPerProps(
-    (index) => actions.updateBookingTime(index + 1),
-    (index) => getStoresState().bookingTime === index + 1,
-    props,
+  let changes = 0;
+  const samples = await alternatingPairs(
+    () => {
+      const first = (changes += RUN);
+      return microsPerProps(
+        first,
+        (index) => actions.updateBookingTime(index + 1),
+        (index) => getStoresState().bookingTime === index + 1,
+        props,
+      );
+    },
+    () => {
+      const first = (changes += RUN);
+      return microsPerProps(
+        first,
+        (index) => actions.saveCart({ cart: cartOf(index) }),
+        (index) => getOrderState().cart?.id === `C${index}`,
+        props,
+      );
+    },
   );
-  const cartProps = await microsPerProps(
-    (index) => actions.saveCart({ cart: cartOf(index) }),
-    (index) => getOrderState().cart?.id === `C${index}`,
-    props,
-  );
-  console.log(
-    [
-      `cart of 100 lines, ${groups.length} trade-up groups`,
-      `props after a change outside cart and checkout: ${unrelatedProps.toFixed(1)} µs`,
-      `props after the cart was replaced: ${cartProps.toFixed(1)} µs`,
-      `ratio: ${(unrelatedProps / cartProps).toFixed(3)} (goal at most 0.1)`,
-    ].join('\n'),
-  );
+  const spreads = pairedSpreads(samples);
+  const report = new BenchReport('checkout props: a 100-line cart with 20 trade-up groups');
+  report.line(`${samples.ratios.length} pairs, each sample the mean of ${RUN} computations`);
+  report.figure('props after a change outside cart and checkout', spreads.measured, ' µs', 1);
+  report.figure('props after the cart was replaced', spreads.reference, ' µs', 1);
+  report.atMost('outside change / cart change', spreads.ratio.median, 0.1, {
+    digits: 3,
+    spread: spreads.ratio,
+  });
+  report.print();
 });

@@ -1,13 +1,13 @@
 // Cost of turning a large menu reply into the menu model, next to the cost of
 // JSON.parse of the same payload (the work the app does anyway to read the
-// reply). Same run, same machine: the ratio is what to watch. Asserts nothing.
+// reply), in alternating pairs, each sample the mean of a few runs. No goal of
+// its own: the ratio is what to watch. Fails when the model does not hold
+// every product of the reply.
+import { BenchReport, alternatingPairs, nowMs, pairedSpreads } from '@/platform/testing/bench';
 import { generateMenu } from './__fixtures__/generateMenu';
 import { mergeMenuData } from './mergeMenuData';
 
-// Parse and processing alternate round by round, and each is read as its
-// median round, so a burst of load on the machine weighs on both alike.
-const ROUNDS = 25;
-const RUNS_PER_ROUND = 4;
+const RUNS_PER_SAMPLE = 4;
 
 function countProducts(reply: Record<string, unknown>): number {
   let count = 0;
@@ -21,44 +21,40 @@ function countProducts(reply: Record<string, unknown>): number {
 }
 
 function millisPerRun(run: () => unknown): number {
-  const started = process.hrtime.bigint();
-  for (let i = 0; i < RUNS_PER_ROUND; i += 1) run();
-  return Number(process.hrtime.bigint() - started) / 1e6 / RUNS_PER_ROUND;
+  const started = nowMs();
+  for (let i = 0; i < RUNS_PER_SAMPLE; i += 1) run();
+  return (nowMs() - started) / RUNS_PER_SAMPLE;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-test('processing a 2,000-product menu against parsing its payload', () => {
+test('processing a 2,000-product menu against parsing its payload', async () => {
   const payload = JSON.stringify(generateMenu(2000));
   const products = countProducts(JSON.parse(payload) as Record<string, unknown>);
   // Processing leaves the reply unchanged, so every run can take the same one.
   const reply = JSON.parse(payload) as unknown;
-  const parse = (): unknown => JSON.parse(payload);
-  const processReply = () => mergeMenuData([], reply);
-  for (let i = 0; i < 5; i += 1) {
-    parse();
-    processReply();
-  }
-  const parseRounds: number[] = [];
-  const processRounds: number[] = [];
-  const ratios: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const parseMs = millisPerRun(parse);
-    const processMs = millisPerRun(processReply);
-    parseRounds.push(parseMs);
-    processRounds.push(processMs);
-    ratios.push(processMs / parseMs);
-  }
-  console.log(
-    [
-      `menu of ${products} products, payload ${(payload.length / 1024).toFixed(0)} KB, median of ${ROUNDS} alternating rounds`,
-      `JSON.parse: ${median(parseRounds).toFixed(2)} ms`,
-      `mergeMenuData: ${median(processRounds).toFixed(2)} ms`,
-      `ratio: ${median(ratios).toFixed(2)}x (rounds ${Math.min(...ratios).toFixed(2)}x to ${Math.max(...ratios).toFixed(2)}x)`,
-    ].join('\n'),
+  let model: ReturnType<typeof mergeMenuData> | undefined;
+  const samples = await alternatingPairs(
+    () =>
+      Promise.resolve(
+        millisPerRun(() => {
+          model = mergeMenuData([], reply);
+        }),
+      ),
+    () => Promise.resolve(millisPerRun(() => JSON.parse(payload))),
   );
+  // It timed what it set up: every product of the reply has its category.
+  const categories = model && 'productCategoryMap' in model ? model.productCategoryMap : {};
+  expect(Object.keys(categories).length).toBeGreaterThanOrEqual(products);
+  const spreads = pairedSpreads(samples);
+  const report = new BenchReport('menu processing: a 2,000-product menu');
+  report.line(
+    `menu of ${products} products, payload ${(payload.length / 1024).toFixed(0)} KB; ` +
+      `${samples.ratios.length} pairs, each sample the mean of ${RUNS_PER_SAMPLE} runs`,
+  );
+  report.figure('mergeMenuData', spreads.measured);
+  report.figure('JSON.parse', spreads.reference);
+  report.line(
+    `ratio (no goal): ${spreads.ratio.median.toFixed(2)}x ` +
+      `(middle half ${spreads.ratio.low.toFixed(2)}–${spreads.ratio.high.toFixed(2)}x)`,
+  );
+  report.print();
 });

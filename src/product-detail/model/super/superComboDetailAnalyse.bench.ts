@@ -1,37 +1,30 @@
 // Cost of analysing a large super combo's detail (12 rounds of 40 items, group
 // and customisable items, a promotion), next to JSON.parse of the same answer:
-// the work the app does anyway to read it. Same run, same machine: the ratio is
-// what to watch. Items' groups and own rounds are analysed on their first read:
-// that read is timed too, and counted in (our goal: analysis and first read
-// together at most 1.5x JSON.parse). It checks only that each timed call
-// analysed the whole combo it was given.
+// the work the app does anyway to read it. Items' groups and own rounds are
+// analysed on their first read: that read is timed too, and counted in (our
+// goal: analysis and first read together at most 1.5x JSON.parse, at the
+// median and in 8 of 10 runs). A run is 30 alternating pairs of one parse and
+// one analysis with its first read; the ten runs follow each other in one go.
+// Fails when a timed call did not analyse the whole combo it was given.
+import {
+  BenchReport,
+  MIN_PAIRS,
+  alternatingPairs,
+  nowMs,
+  spreadOf,
+} from '@/platform/testing/bench';
 import { generateSuperCombo } from '../__fixtures__/generateSuperCombo';
 import { superComboDetailAnalyse } from '..';
 
-// Parse and analysis alternate round by round, one call each, and each is read
-// as its median round, so a burst of load on the machine weighs on both alike.
-const ROUNDS = 41;
+const RUNS = 10;
+const GOAL = 1.5;
 
-function millis(run: () => unknown): number {
-  const started = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - started) / 1e6;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-test('analysing a 12-round super combo against parsing its answer', () => {
+test('analysing a 12-round super combo against parsing its answer', async () => {
   const payload = JSON.stringify(generateSuperCombo(12, 40));
   const parse = (): unknown => JSON.parse(payload);
-  // The analysis reorders nothing of the answer but must not see one it wrote into.
-  const answers = Array.from(
-    { length: ROUNDS + 5 },
-    () => JSON.parse(payload) as Record<string, unknown>,
-  );
+  // The analysis reorders nothing of the answer but must not see one it wrote into: each
+  // analysis takes a fresh parse of its own, not timed.
+  const freshAnswer = () => JSON.parse(payload) as Record<string, unknown>;
   const analyse = (answer: Record<string, unknown>) =>
     superComboDetailAnalyse(
       {
@@ -43,7 +36,7 @@ test('analysing a 12-round super combo against parsing its answer', () => {
     );
   for (let i = 0; i < 5; i += 1) {
     parse();
-    analyse(answers.pop()!);
+    analyse(freshAnswer());
   }
   /** The analysis holds every round, item, group option and own round of the answer. */
   const complete = (detail: ReturnType<typeof analyse>) => {
@@ -71,37 +64,58 @@ test('analysing a 12-round super combo against parsing its answer', () => {
     }
     return options;
   };
-  const parseRounds: number[] = [];
-  const analyseRounds: number[] = [];
-  const ratios: number[] = [];
-  const readRounds: number[] = [];
-  const wholeRounds: number[] = [];
-  const wholeRatios: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const parseMs = millis(parse);
-    const answer = answers.pop()!;
-    let detail: ReturnType<typeof analyse> | undefined;
-    const analyseMs = millis(() => {
-      detail = analyse(answer);
-    });
-    const readMs = millis(() => readAll(detail!));
-    complete(detail!);
-    parseRounds.push(parseMs);
-    analyseRounds.push(analyseMs);
-    readRounds.push(readMs);
-    wholeRounds.push(analyseMs + readMs);
-    ratios.push(analyseMs / parseMs);
-    wholeRatios.push((analyseMs + readMs) / parseMs);
+  const millis = (run: () => unknown) => {
+    const started = nowMs();
+    run();
+    return nowMs() - started;
+  };
+  const parses: number[] = [];
+  const analyses: number[] = [];
+  const reads: number[] = [];
+  const runMedians: number[] = [];
+  const allRatios: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const samples = await alternatingPairs(
+      () => {
+        const answer = freshAnswer();
+        let detail: ReturnType<typeof analyse> | undefined;
+        const analyseMs = millis(() => {
+          detail = analyse(answer);
+        });
+        const readMs = millis(() => readAll(detail!));
+        complete(detail!);
+        analyses.push(analyseMs);
+        reads.push(readMs);
+        return Promise.resolve(analyseMs + readMs);
+      },
+      () => {
+        const parseMs = millis(parse);
+        parses.push(parseMs);
+        return Promise.resolve(parseMs);
+      },
+      { warmUp: run === 0 ? 10 : 0 },
+    );
+    runMedians.push(spreadOf(samples.ratios).median);
+    allRatios.push(...samples.ratios);
   }
-  console.log(
-    [
-      `super combo of 12 rounds of 40 items, payload ${(payload.length / 1024).toFixed(0)} KB, median of ${ROUNDS} alternating rounds of one call each`,
-      `JSON.parse: ${median(parseRounds).toFixed(2)} ms`,
-      `superComboDetailAnalyse: ${median(analyseRounds).toFixed(2)} ms`,
-      `ratio: ${median(ratios).toFixed(2)}x (rounds ${Math.min(...ratios).toFixed(2)}x to ${Math.max(...ratios).toFixed(2)}x)`,
-      `first read of every item's group and own rounds afterwards: ${median(readRounds).toFixed(2)} ms`,
-      `analysis and first read together: ${median(wholeRounds).toFixed(2)} ms`,
-      `ratio, analysis and first read: ${median(wholeRatios).toFixed(2)}x (rounds ${Math.min(...wholeRatios).toFixed(2)}x to ${Math.max(...wholeRatios).toFixed(2)}x; goal at most 1.5x: ${median(wholeRatios) <= 1.5 ? 'met' : 'missed'})`,
-    ].join('\n'),
+  const ratio = spreadOf(allRatios);
+  const runsMet = runMedians.filter((median) => median <= GOAL).length;
+  const report = new BenchReport('super combo: analysing 12 rounds of 40 items');
+  report.line(
+    `payload ${(payload.length / 1024).toFixed(0)} KB; ${RUNS} runs of ${MIN_PAIRS} alternating pairs`,
   );
+  report.figure('JSON.parse', spreadOf(parses));
+  report.figure('superComboDetailAnalyse', spreadOf(analyses));
+  report.figure("first read of every item's group and own rounds", spreadOf(reads));
+  report.atMost('analysis and first read / JSON.parse, all pairs', ratio.median, GOAL, {
+    unit: 'x',
+    spread: ratio,
+  });
+  report.line(
+    `each run's median: ${runMedians.map((median) => `${median.toFixed(2)}x`).join(', ')}`,
+  );
+  report.goal('runs whose median is at most 1.5x', runsMet, `at least 8 of ${RUNS}`, runsMet >= 8, {
+    digits: 0,
+  });
+  report.print();
 });
