@@ -9,8 +9,9 @@ import { decodeParam } from './decodeParam';
 import { isAllowedWebAddress, parseWebAddress } from './webAddress';
 import { getWebViewAllowedHosts, registerWebViewAllowedHosts } from './webViewAllowedHosts';
 import { isRelayableEventName } from './webViewEventName';
+import { WEB_VIEW_DEFAULT_TITLE } from './webViewPageConfig';
 
-export const WEB_VIEW_DEFAULT_TITLE = '详情页';
+export { WEB_VIEW_DEFAULT_TITLE };
 export const WEB_VIEW_WILL_MOUNT = 'webViewComponentWillMount';
 export const WEB_VIEW_WILL_UNMOUNT = 'webViewComponentWillUnmount';
 

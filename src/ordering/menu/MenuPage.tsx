@@ -97,6 +97,7 @@ import {
   TITLE_BAR_HEIGHT,
 } from './menuConstants';
 import type { InitFromPage } from './menuConstants';
+import { MENU_PAGE_CONFIG } from './menuPageConfig';
 
 export const BACK_THROTTLE_MS = 2000;
 
@@ -124,17 +125,7 @@ export interface MenuPageState {
   isLoaded: boolean;
 }
 
-export const MENU_PAGE_CONFIG: PageConfig = Object.freeze({
-  navigationBarTitleText: '',
-  disableScroll: true,
-  enablePullDownRefresh: false,
-  navigationStyle: 'custom',
-  transparentTitle: 'always',
-  defaultTitle: '',
-  navigationBarBackgroundColor: '#fff',
-  backgroundTextStyle: 'light',
-  navigationBarTextStyle: 'black',
-});
+export { MENU_PAGE_CONFIG };
 
 /** The collapse distance of the area above the list and the corner radius of its top edge. */
 export const COLLAPSE_DISTANCE = rpx(SCENE_BAR_HEIGHT);
