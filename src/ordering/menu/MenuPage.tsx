@@ -77,18 +77,8 @@ import type { DidMembers, PopupCtrlMembers, ShowInfo } from './decorators';
 import { handleMenuBack } from './goSettlement';
 import { menuJump } from './handleSceneParams';
 import { InitService } from './InitService';
-import { addMenuEndEvent } from './menuSpecial/menuEndEvent';
-import { addTopCouponExperiment } from './topCouponExperiment';
 import { assistantContextOf } from './assistantContext';
 import { MenuStateArea } from './statePrompt';
-import {
-  registerInterceptorSetup,
-  startInterceptorsOnce,
-} from '@/ordering/common/utils/interceptorSetups';
-import {
-  installCouponCenterListener,
-  installOrderInterceptors,
-} from '@/ordering/components/interceptors';
 import {
   CART_BAR_HOLDER,
   INIT_FROM_PAGE_NAME,
@@ -100,14 +90,6 @@ import type { InitFromPage } from './menuConstants';
 import { MENU_PAGE_CONFIG } from './menuPageConfig';
 
 export const BACK_THROTTLE_MS = 2000;
-
-// The state-store interceptors start once in the app's life, when a menu bundle loads.
-registerInterceptorSetup('couponCenterListener', installCouponCenterListener);
-registerInterceptorSetup('orderInterceptors', installOrderInterceptors);
-startInterceptorsOnce();
-// Each ready menu prepares the coupon centre and reads the top-coupon experiment.
-addMenuEndEvent();
-addTopCouponExperiment();
 
 /** What the page reads of the state store. */
 export interface MenuPageProps {
