@@ -12,7 +12,8 @@ import {
   STORE_PAGE_ENTRIES,
   WEB_VIEW_PAGE_ENTRY,
 } from '../shared/sharedPages';
-import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
+import { DEFAULT_PAGE_PATH, handOverPageConfig } from '../shared/defaultPage';
+import { DeliveryDefaultPage } from './defaultPage';
 import { MENU_FLASH_PAGE_ENTRY } from '../shared/menuFlashPageEntry';
 import { FLASH_BUY_PAGE_ENTRIES } from '@/ordering/flashBuy/pageEntries';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
@@ -49,10 +50,10 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ...FRAMEWORK_PAGES,
   {
     name: 'default',
-    path: '/pages/default/index',
-    load: () => createDefaultPage('qel-ordering-delivery', PAGE_LIST),
-    config: defaultPageConfig('qel-ordering-delivery'),
-    startParams: [],
+    path: DEFAULT_PAGE_PATH,
+    load: () => DeliveryDefaultPage,
+    config: handOverPageConfig('qel-ordering-delivery'),
+    startParams: MENU_PAGE_ENTRY.startParams,
   },
   WEB_VIEW_PAGE_ENTRY,
   MENU_PAGE_ENTRY,
