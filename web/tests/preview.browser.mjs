@@ -26,7 +26,10 @@ export default [
       assert.equal(await page.getByTestId('route-stack').locator('li').count(), 2);
       await screenshot('preview-two-bundles');
 
+      // The menu, its bundle's first page, asks before the bundle goes.
       await page.getByTestId('host-back').click();
+      await visibleContainer(page).getByText('真的要退出吗？').waitFor();
+      await visibleContainer(page).getByText('退出', { exact: true }).click();
       await visibleContainer(page).getByText('我的卡包').first().waitFor();
       assert.equal(await page.getByTestId('route-stack').locator('li').count(), 1);
       const log = await page.getByTestId('host-log').innerText();

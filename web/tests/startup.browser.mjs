@@ -55,12 +55,15 @@ export default [
       await waitForTop(page, `qel-ordering-delivery ${MENU_PAGE}`);
       assert.equal((await routeStack(page))[1], 'qel-ordering-preorder default');
       await screenshot('startup-qel-ordering-preorder-menu');
+      // The menu, its bundle's first page, asks before the bundle goes.
       await page.getByTestId('host-back').click();
+      await visibleContainer(page).getByText('真的要退出吗？').waitFor();
+      await visibleContainer(page).getByText('退出', { exact: true }).click();
       const start = visibleContainer(page);
       await start.getByText('到店自取').first().waitFor();
+      await screenshot('startup-qel-ordering-preorder');
       await start.getByText('去点餐').click();
       await waitForTop(page, `qel-ordering-delivery ${MENU_PAGE}`);
-      await screenshot('startup-qel-ordering-preorder');
     },
   },
   {
