@@ -10,7 +10,6 @@ import { BasePage, Button } from '@/common/base-components';
 import { GeetestSmsVerifyHost } from '@/common/geetest';
 import { orderingLogger } from '@/ordering/common/logger';
 import { dialPhone } from '@/platform/dialer';
-import type { PageConfig } from '@/platform/page-framework';
 import { usePageLifecycle } from '@/platform/page-framework';
 import { AccountCancellationApi } from './AccountCancellationApi';
 import type { CancellationConfig } from './AccountCancellationApi';
@@ -25,11 +24,7 @@ import {
   trackMemberEvent,
 } from './utils';
 
-export const ACCOUNT_CANCELLATION_PAGE = '@/qel/accountCancellation/index';
-export const ACCOUNT_CANCELLATION_PAGE_CONFIG: PageConfig = Object.freeze({
-  navigationBarTitleText: '账户注销',
-  navigationStyle: 'custom',
-});
+export { ACCOUNT_CANCELLATION_PAGE } from './pageName';
 
 type CancelStatus = 'notApply' | 'applying';
 
@@ -77,7 +72,7 @@ const click = (id: string) => orderingLogger.adClickedWithObject({ id, positionI
 const api = () => AccountCancellationApi.getInistance();
 
 /** Apply for the account's cancellation, or withdraw a pending one. */
-export default function AccountCancellationPage() {
+export function AccountCancellationPage() {
   const [texts, setTexts] = useState<Texts>(EMPTY_TEXTS);
   const [cancelStatus, setCancelStatus] = useState<CancelStatus | undefined>(undefined);
   const [loading, setLoading] = useState(true);
@@ -377,3 +372,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', color: '#333' },
   text: { marginTop: 12, fontSize: 13, lineHeight: 20, color: '#666' },
 });
+
+export default AccountCancellationPage;

@@ -1,6 +1,10 @@
 import type * as SearchModule from '@/address/search';
 import { deviceStorageOf, loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { quietDefaultPage } from './testing/placeholderPages';
+
+// Started without a page, the bundle stays on a page that does nothing.
+quietDefaultPage('qel-ordering-delivery');
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 

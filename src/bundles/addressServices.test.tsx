@@ -7,6 +7,10 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { quietDefaultPage } from './testing/placeholderPages';
+
+// Started without a page, the bundle stays on a page that does nothing.
+quietDefaultPage('qel-ordering-delivery');
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 

@@ -4,6 +4,10 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { faultHeader, standInBaseUrl } from '@/platform/testing/standIn';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { quietDefaultPage } from './testing/placeholderPages';
+
+// Started without a page, the bundle stays on a page that does nothing.
+quietDefaultPage('QEL_Coupon_App');
 
 // The bundle's own testing library cleans up (see loadBundle).
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

@@ -5,6 +5,10 @@ import type * as StorageModule from '@/ordering/common/storage';
 import type * as OrderingStoreModule from '@/ordering/store';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { quietDefaultPage } from './testing/placeholderPages';
+
+// Started without a page, the bundle stays on a page that does nothing.
+quietDefaultPage('qel-ordering-delivery');
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 

@@ -3,6 +3,10 @@ import type * as AppModule from '@/platform/app';
 import type * as StoresCity from '@/stores/city';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { quietDefaultPage } from './testing/placeholderPages';
+
+// Started without a page, the bundle stays on a page that does nothing.
+quietDefaultPage('QEL_Coupon_App', 'qel-ordering-delivery', 'qel-ordering-can');
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 

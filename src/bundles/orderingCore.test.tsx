@@ -16,6 +16,10 @@ import type * as RetailLinkStateModule from '@/retail-link/retailLinkState';
 import { BUNDLES } from './bundleIds';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { quietDefaultPage } from './testing/placeholderPages';
+
+// Started without a page, the bundle stays on a page that does nothing.
+quietDefaultPage('QEL_Coupon_App', 'qel-ordering-delivery', 'qel-ordering-can');
 
 // Each describe loads its own registry; cleanup is called by hand there.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -50,7 +54,7 @@ describe.each(ordering)(
       expect(slices).toHaveLength(9);
       expect(Object.keys(bundleState(bundle))).toEqual(expect.arrayContaining(slices));
       await startBundle(bundle, { initParams: { cityCode: 'S001' } });
-      bundle.rntl.screen.getByTestId('bundle-page-list');
+      bundle.rntl.screen.getByTestId('placeholder-page');
       const state = bundleState(bundle);
       expect(Object.keys(state)).toEqual(expect.arrayContaining(slices));
       expect(state.o_global).toMatchObject({ menuStateType: 5 });
@@ -200,7 +204,7 @@ describe('a bundle whose device holds a broken storage mirror', () => {
       const bundle = loadBundle('QEL_Coupon_App');
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await startBundle(bundle, {});
-      bundle.rntl.screen.getByTestId('bundle-page-list');
+      bundle.rntl.screen.getByTestId('placeholder-page');
 
       const { asyncStorageMirror, STORAGE_KEYS } = bundle.requireInBundle<typeof StorageModule>(
         '@/ordering/common/storage',

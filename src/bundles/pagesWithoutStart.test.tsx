@@ -7,8 +7,12 @@ import { HOST_TOKEN } from './testing/orderDetailsBundleTests';
 import type { LoadedBundle } from './testing/bundleHarness';
 import type { BundleId } from './bundleIds';
 import { quietMenuTests } from './testing/menuStart';
+import { quietDefaultPage } from './testing/placeholderPages';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// A way back that relaunches the bundle (the bill page's "知道了") lands on its default page: here
+// a page that does nothing, so that no case starts a menu (and its cart) the next case would see.
+quietDefaultPage('qel-ordering-delivery');
 
 // Pages a start (or a link) may open without the properties their openers give them: each
 // says what it lacks and offers its way back, never a price of ¥0, a blank, another state's

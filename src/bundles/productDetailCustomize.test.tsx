@@ -1,6 +1,10 @@
 import type * as DetailModel from '@/product-detail/model';
 import { loadBundle, restartPhone, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { quietDefaultPage } from './testing/placeholderPages';
+
+// Started without a page, the bundle stays on a page that does nothing.
+quietDefaultPage('qel-ordering-delivery');
 
 // Cleanup goes through each run's own testing library.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -20,7 +24,7 @@ afterEach(() => running?.rntl.cleanup());
 async function started(bundle: LoadedBundle): Promise<typeof DetailModel> {
   running = bundle;
   await startBundle(bundle, { initParams: {} }, bundle.host);
-  bundle.rntl.screen.getByTestId('bundle-page-list');
+  bundle.rntl.screen.getByTestId('placeholder-page');
   return bundle.requireInBundle<typeof DetailModel>('@/product-detail/model');
 }
 

@@ -7,6 +7,10 @@ import type * as UserModule from '@/ordering/common/user';
 import { BUNDLES } from './bundleIds';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { quietDefaultPage } from './testing/placeholderPages';
+
+// Started without a page, the bundle stays on a page that does nothing.
+quietDefaultPage('QEL_Coupon_App', 'qel-ordering-delivery', 'qel-ordering-can');
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 

@@ -5,6 +5,10 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { drawnOpacity } from '@/platform/testing/drawnOpacity';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { quietDefaultPage } from './testing/placeholderPages';
+
+// Started without a page, the bundle stays on a page that does nothing.
+quietDefaultPage('QEL_Coupon_App');
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 

@@ -10,6 +10,10 @@ import {
   startBundle,
 } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { quietDefaultPage } from './testing/placeholderPages';
+
+// Started without a page, the bundle stays on a page that does nothing.
+quietDefaultPage('QEL_Coupon_App', 'qel-ordering-delivery');
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 

@@ -8,6 +8,10 @@ import type { StoreRecord } from '@/stores';
 import { chinaDatePlusDays } from '@/ordering/common/time';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { quietDefaultPage } from './testing/placeholderPages';
+
+// Started without a page, the bundle stays on a page that does nothing.
+quietDefaultPage('qel-ordering-delivery');
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 

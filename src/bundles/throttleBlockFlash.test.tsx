@@ -4,6 +4,15 @@ import { standInBaseUrl } from '@/platform/testing/standIn';
 import { BUNDLES } from './bundleIds';
 import { loadBundle, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { quietDefaultPage } from './testing/placeholderPages';
+
+// Started without a page, the bundle stays on a page that does nothing.
+quietDefaultPage(
+  'QEL_Coupon_App',
+  'qel-ordering-delivery',
+  'qel-ordering-can',
+  'qel-ordering-preorder',
+);
 
 // Each describe loads its own registry; cleanup is called by hand there.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

@@ -1,10 +1,7 @@
 import type { PageListEntry } from '@/common/base-core';
-import RecommendResetPage, { RECOMMEND_RESET_PAGE_CONFIG } from './reset';
-import RecommendSettingPage, {
-  RECOMMEND_RESET_PAGE,
-  RECOMMEND_SETTING_PAGE,
-  RECOMMEND_SETTING_PAGE_CONFIG,
-} from './setting';
+import { RECOMMEND_RESET_PAGE, RECOMMEND_SETTING_PAGE } from './pageNames';
+import { RecommendResetPage } from './reset';
+import { RecommendSettingPage } from './setting';
 
 const params = [
   { name: 'hideTitle', note: '有值：页面不显示标题' },
@@ -17,14 +14,18 @@ export const RECOMMEND_PAGE_ENTRIES: readonly PageListEntry[] = [
     name: RECOMMEND_SETTING_PAGE,
     path: '/qel/recommend/setting',
     load: () => RecommendSettingPage,
-    config: RECOMMEND_SETTING_PAGE_CONFIG,
+    config: { navigationBarTitleText: '个性化内容推荐', navigationStyle: 'custom' },
     startParams: params,
   },
   {
     name: RECOMMEND_RESET_PAGE,
     path: '/qel/recommend/reset',
     load: () => RecommendResetPage,
-    config: RECOMMEND_RESET_PAGE_CONFIG,
+    config: {
+      navigationBarTitleText: '已停用的标签',
+      navigationStyle: 'custom',
+      disableScroll: true,
+    },
     startParams: params,
   },
 ];

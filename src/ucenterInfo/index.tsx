@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { userService } from '@/common/base-api/login';
-import type { PageListEntry } from '@/common/base-core';
 import { readText } from '@/common/base-core/guards';
 import { cachedName, getUserInfoApiFactory, storageCache } from '@/personalCenter/utils';
-import { USER_INFO_PAGE } from '@/personalCenter/components';
 import { usePageLifecycle } from '@/platform/page-framework';
 
 const readUserName = getUserInfoApiFactory();
 
 /** The user's information: the name. */
-function UserInfoPage() {
+export function UserInfoPage() {
   const [name, setName] = useState('');
   usePageLifecycle({
     onShow: () => {
@@ -32,14 +30,6 @@ function UserInfoPage() {
     </View>
   );
 }
-
-export const USER_INFO_PAGE_ENTRY: PageListEntry = {
-  name: USER_INFO_PAGE,
-  path: '/qel/ucenterInfo/index',
-  load: () => UserInfoPage,
-  config: { navigationBarTitleText: '个人信息' },
-  startParams: [],
-};
 
 const styles = StyleSheet.create({
   row: {

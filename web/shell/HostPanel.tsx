@@ -197,7 +197,7 @@ export function HostPanel({
             value={pages.includes(initPath) ? initPath : ''}
             onChange={(e) => setInitPath(e.target.value)}
           >
-            <option value="">（不指定：默认页）</option>
+            <option value="">（不指定：主页面）</option>
             {pages.map((name) => (
               <option key={name} value={name}>
                 {name}

@@ -39,7 +39,7 @@ export default [
     async run({ page, previewUrl, screenshot }) {
       await openPreview(page, previewUrl);
       await startBundle(page, 'QEL_Coupon_App');
-      await visibleContainer(page).getByText('券包').first().waitFor();
+      await visibleContainer(page).getByText('我的卡包').first().waitFor();
       await openLink(page, 'vereriruvozoz://t1/qel-ordering-nope/default');
       const screen = page.getByTestId('host-error-screen');
       await screen.getByText('无法打开').waitFor();
@@ -53,7 +53,7 @@ export default [
 
       await page.getByTestId('host-error-close').click();
       await screen.waitFor({ state: 'detached' });
-      await visibleContainer(page).getByText('券包').first().waitFor();
+      await visibleContainer(page).getByText('我的卡包').first().waitFor();
     },
   },
   {

@@ -8,21 +8,29 @@ export default [
     async run({ page, previewUrl, screenshot }) {
       await openPreview(page, previewUrl);
 
+      // Started without a page, the coupon bundle opens the card bag.
       await startBundle(page, 'QEL_Coupon_App', { initParams: '{"cityCode":"SH0001"}' });
-      await visibleContainer(page).getByText('券包').first().waitFor();
-      await visibleContainer(page).getByTestId('bundle-page-list').waitFor();
+      await visibleContainer(page).getByText('我的卡包').first().waitFor();
       await page
         .getByTestId('found-services')
         .getByText(/navigatorService/)
         .waitFor();
 
       await startBundle(page, 'qel-ordering-delivery');
-      await visibleContainer(page).getByText('外送点餐').first().waitFor();
+      await page
+        .getByTestId('route-stack')
+        .locator('li')
+        .first()
+        .getByText('@/qel/ordering/menu/index')
+        .waitFor();
       assert.equal(await page.getByTestId('route-stack').locator('li').count(), 2);
       await screenshot('preview-two-bundles');
 
+      // The menu, its bundle's first page, asks before the bundle goes.
       await page.getByTestId('host-back').click();
-      await visibleContainer(page).getByText('券包').first().waitFor();
+      await visibleContainer(page).getByText('真的要退出吗？').waitFor();
+      await visibleContainer(page).getByText('退出', { exact: true }).click();
+      await visibleContainer(page).getByText('我的卡包').first().waitFor();
       assert.equal(await page.getByTestId('route-stack').locator('li').count(), 1);
       const log = await page.getByTestId('host-log').innerText();
       assert.match(log, /pressBack|close/);
@@ -37,7 +45,13 @@ export default [
         .getByTestId('link-input')
         .fill('vereriruvozoz://t1/qel-ordering-can/default?from=panel');
       await page.getByTestId('open-link').click();
-      await visibleContainer(page).getByText('智能点餐').first().waitFor();
+      // Its default page opens its menu.
+      await page
+        .getByTestId('route-stack')
+        .locator('li')
+        .first()
+        .getByText('@/qel/ordering/menu/index')
+        .waitFor();
       await page
         .getByTestId('host-log')
         .getByText(/pushUri/)

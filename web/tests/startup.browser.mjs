@@ -1,7 +1,7 @@
 // Each bundle starts from the host's start properties and reaches its first
 // page through the start page; a page the bundle lacks shows the error page.
 import assert from 'node:assert/strict';
-import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+import { MENU_PAGE, openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
 
 /** WCAG contrast of a CSS rgb() colour against white. */
 function contrastOnWhite(rgb) {
@@ -14,29 +14,56 @@ function contrastOnWhite(rgb) {
   return 1.05 / (luminance + 0.05);
 }
 
-const BUNDLES = [
-  ['QEL_Coupon_App', '券包'],
-  ['qel-ordering-delivery', '外送点餐'],
-  ['qel-ordering-can', '智能点餐'],
-  ['qel-ordering-preorder', '到店自取'],
+/** The host panel's route stack, top entry first, as "<bundle> <page>". */
+async function routeStack(page) {
+  const rows = await page.getByTestId('route-stack').locator('li').allInnerTexts();
+  return rows.map((row) => row.replace(/\s*\(.*\)\s*$/, '').trim());
+}
+
+async function waitForTop(page, entry) {
+  await page.waitForFunction(
+    (wanted) =>
+      globalThis.document
+        .querySelector('[data-testid="route-stack"] li')
+        ?.textContent?.replace(/\s*\(.*\)\s*$/, '')
+        .trim() === wanted,
+    entry,
+  );
+}
+
+const MAIN_PAGES = [
+  ['QEL_Coupon_App', '@/qel/cardBag/home'],
+  ['qel-ordering-delivery', MENU_PAGE],
+  ['qel-ordering-can', MENU_PAGE],
 ];
 
 export default [
   {
-    name: 'each bundle started without a page reaches its default page',
+    name: 'each bundle started without a page opens its main page, never a list of page names',
     async run({ page, previewUrl, screenshot }) {
       await openPreview(page, previewUrl);
-      for (const [appId, title] of BUNDLES) {
+      for (const [appId, mainPage] of MAIN_PAGES) {
         // A parameter the entry routing does not act on: the start goes on to the default page.
         await startBundle(page, appId, { initParams: '{"cityCode":"SH0001"}' });
+        await waitForTop(page, `${appId} ${mainPage}`);
         const shown = visibleContainer(page);
-        await shown.getByText(title).first().waitFor();
-        await shown.getByTestId('bundle-page-list').waitFor();
-        // It lists the bundle's pages, and never echoes the start parameters.
-        await shown.getByText('@/common/throttleBlock/block/index').waitFor();
-        assert.equal(await shown.getByText(/SH0001/).count(), 0);
+        assert.equal(await shown.getByText(/@\/qel\/|@\/common\//).count(), 0);
         await screenshot(`startup-${appId}`);
       }
+      // The pickup start opens the pickup menu; back from it, the start offers it again.
+      await startBundle(page, 'qel-ordering-preorder', { initParams: '{"couponPopup":"Y"}' });
+      await waitForTop(page, `qel-ordering-delivery ${MENU_PAGE}`);
+      assert.equal((await routeStack(page))[1], 'qel-ordering-preorder default');
+      await screenshot('startup-qel-ordering-preorder-menu');
+      // The menu, its bundle's first page, asks before the bundle goes.
+      await page.getByTestId('host-back').click();
+      await visibleContainer(page).getByText('真的要退出吗？').waitFor();
+      await visibleContainer(page).getByText('退出', { exact: true }).click();
+      const start = visibleContainer(page);
+      await start.getByText('到店自取').first().waitFor();
+      await screenshot('startup-qel-ordering-preorder');
+      await start.getByText('去点餐').click();
+      await waitForTop(page, `qel-ordering-delivery ${MENU_PAGE}`);
     },
   },
   {

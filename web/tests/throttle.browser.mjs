@@ -1,5 +1,5 @@
 // The HTTP 429 block page in the delivery bundle: its texts, the refresh
-// countdown and the relaunch at the default page when it runs out.
+// countdown and the relaunch at the default page (the menu) when it runs out.
 import assert from 'node:assert/strict';
 import { openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
 
@@ -29,8 +29,13 @@ export default [
       await screen.getByText('刷新（4s）').waitFor({ timeout: 2000 });
       await screenshot('throttle-block-countdown');
 
-      // An unknown relaunch target ends at the bundle's default page.
-      await screen.getByTestId('bundle-page-list').waitFor({ timeout: 8000 });
+      // An unknown relaunch target ends at the bundle's default page, which opens the menu.
+      await page
+        .getByTestId('route-stack')
+        .locator('li')
+        .first()
+        .getByText('@/qel/ordering/menu/index')
+        .waitFor({ timeout: 8000 });
       const after = Date.now() - tapped;
       assert.ok(after >= 4500, `relaunched after ${after} ms`);
       assert.equal(await screen.getByText('前方拥挤').count(), 0);

@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import MD5 from 'crypto-js/md5';
 import { nav } from '@/common/base-core';
 import { field, isRecord, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
@@ -15,7 +15,7 @@ const NEXT_PAGES: Readonly<Record<string, string>> = { myAddress: CHOOSE_LIST_PA
 
 /** Characters 8 to 23 of the MD5 of "next_open_" + next. */
 export function nextPageKey(next: string): string {
-  return CryptoJS.MD5(`next_open_${next}`).toString().slice(8, 24);
+  return MD5(`next_open_${next}`).toString().slice(8, 24);
 }
 
 export function sceneOf(params: JsonRecord | undefined): string {

@@ -44,7 +44,7 @@ function measure() {
 }
 
 /** The page of every restaurant that delivers to the address. */
-export default function AddressWithStorePage() {
+export function AddressWithStorePage() {
   const route = usePageParams();
   const params = useMemo(() => addressWithStoreParamsOf(route), [route]);
   const [heights, setHeights] = useState(measure);
@@ -124,3 +124,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#fff' },
   overlayHost: { position: 'absolute', zIndex: 999 },
 });
+
+export default AddressWithStorePage;

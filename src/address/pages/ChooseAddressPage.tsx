@@ -28,7 +28,7 @@ export function chooseListParamsOf(route: Record<string, unknown>): Record<strin
 }
 
 /** The full-page address chooser, with the hand-back to the page that asked. */
-export default function ChooseAddressPage({ name }: { name?: string }) {
+export function ChooseAddressPage({ name }: { name?: string }) {
   const route = usePageParams();
   const params = useMemo(() => {
     const kept = chooseListParamsOf(route);
@@ -81,3 +81,5 @@ export default function ChooseAddressPage({ name }: { name?: string }) {
 const styles = StyleSheet.create({
   overlayHost: { position: 'absolute', zIndex: 999 },
 });
+
+export default ChooseAddressPage;

@@ -47,4 +47,6 @@ function AssetConsolidationRoute() {
   return <AssetConsolidationPage routeParams={routeParams} />;
 }
 
-export default CardBagPageWrapper(AssetConsolidationRoute);
+export const AssetConsolidationHome = CardBagPageWrapper(AssetConsolidationRoute);
+
+export default AssetConsolidationHome;

@@ -1,10 +1,10 @@
 import type { PageListEntry } from '@/common/base-core';
-import AssetConsolidationRoute from './index';
+import { AssetConsolidationHome } from './index';
 
 export const ASSET_CONSOLIDATION_PAGE_ENTRY: PageListEntry = {
   name: '@/qel/assetConsolidation/home',
   path: '/qel/assetConsolidation/home',
-  load: () => AssetConsolidationRoute,
+  load: () => AssetConsolidationHome,
   config: { navigationBarTitleText: '卡券', navigationStyle: 'custom', disableScroll: true },
   startParams: [
     { name: 'tab', note: '0：会员码；1：优惠券' },

@@ -3,6 +3,7 @@ import '../shared/orderingCore';
 import { afterCustomerApp, beforeCustomApp, createAppDecorator } from '@/common/base-core';
 import { registerBundle } from '@/platform/app';
 import '../shared/globalStyles';
+import '../shared/menuBundleStart';
 import { appModule, pages, startParams } from './appModule';
 import { BundleRoot } from '../shared/BundleRoot';
 

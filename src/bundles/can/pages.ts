@@ -7,8 +7,8 @@ import {
   ORDER_DETAILS_PAGE_ENTRIES,
   STORE_PAGE_ENTRIES,
 } from '../shared/sharedPages';
-import { defaultPageConfig } from '../shared/createDefaultPage';
-import { createAiOrderingDefaultPage } from './AiOrderingDefaultPage';
+import { DEFAULT_PAGE_PATH, handOverPageConfig } from '../shared/defaultPage';
+import { AiOrderingDefaultPage } from './AiOrderingDefaultPage';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
 import { ORDER_LIST_HOME_PAGE_ENTRY } from '@/newOrderList/home/pageEntry';
 import { MENU_SEARCH_PAGE_ENTRY } from '@/ordering/menu/search/pageEntry';
@@ -19,9 +19,9 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ...FRAMEWORK_PAGES,
   {
     name: 'default',
-    path: '/pages/default/index',
-    load: () => createAiOrderingDefaultPage(PAGE_LIST),
-    config: defaultPageConfig('qel-ordering-can'),
+    path: DEFAULT_PAGE_PATH,
+    load: () => AiOrderingDefaultPage,
+    config: handOverPageConfig('qel-ordering-can'),
     startParams: [
       { name: 'label', note: '业务线：preorder 到店取餐，delivery 外送' },
       { name: 'storeCode', note: '点餐的餐厅' },

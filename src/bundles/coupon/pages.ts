@@ -9,7 +9,9 @@ import {
   STORE_PAGE_ENTRIES,
   WEB_VIEW_PAGE_ENTRY,
 } from '../shared/sharedPages';
-import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
+import { CARD_BAG_HOME_PAGE_ENTRY } from '@/card-bag/home/pageEntry';
+import { DEFAULT_PAGE_PATH, handOverPageConfig } from '../shared/defaultPage';
+import { CouponDefaultPage } from './defaultPage';
 import { DEMO_PAGES } from './demoPages';
 
 /** The bundle's pages in list order; the first is the entry page. */
@@ -17,10 +19,10 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ...FRAMEWORK_PAGES,
   {
     name: 'default',
-    path: '/pages/default/index',
-    load: () => createDefaultPage('QEL_Coupon_App', PAGE_LIST),
-    config: defaultPageConfig('QEL_Coupon_App'),
-    startParams: [],
+    path: DEFAULT_PAGE_PATH,
+    load: () => CouponDefaultPage,
+    config: handOverPageConfig('QEL_Coupon_App'),
+    startParams: CARD_BAG_HOME_PAGE_ENTRY.startParams,
   },
   WEB_VIEW_PAGE_ENTRY,
   ...DEMO_PAGES,

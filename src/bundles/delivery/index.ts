@@ -4,6 +4,7 @@ import { afterCustomerApp, beforeCustomApp, createAppDecorator } from '@/common/
 import { registerBundle } from '@/platform/app';
 import { setupRetailLink } from '@/retail-link/hostSetup';
 import '../shared/globalStyles';
+import '../shared/menuBundleStart';
 import { appModule, pages, startParams } from './appModule';
 import { BundleRoot } from '../shared/BundleRoot';
 

@@ -12,7 +12,8 @@ import {
   STORE_PAGE_ENTRIES,
   WEB_VIEW_PAGE_ENTRY,
 } from '../shared/sharedPages';
-import { createDefaultPage, defaultPageConfig } from '../shared/createDefaultPage';
+import { DEFAULT_PAGE_PATH, handOverPageConfig } from '../shared/defaultPage';
+import { DeliveryDefaultPage } from './defaultPage';
 import { MENU_FLASH_PAGE_ENTRY } from '../shared/menuFlashPageEntry';
 import { FLASH_BUY_PAGE_ENTRIES } from '@/ordering/flashBuy/pageEntries';
 import { MENU_PAGE_ENTRY } from '../shared/menuPageEntry';
@@ -35,12 +36,12 @@ import { CASHIER_PAGE_ENTRY } from '@/common/cashier/page/pageEntry';
 import { ACCOUNT_CANCELLATION_PAGE_ENTRY } from '@/accountCancellation/pageEntry';
 import { RECOMMEND_PAGE_ENTRIES } from '@/recommend';
 import { ME_PAGE_ENTRY } from '@/personalCenter/pages/me/pageEntry';
-import { USER_INFO_PAGE_ENTRY } from '@/ucenterInfo';
-import { HELP_CENTER_PAGE_ENTRY } from '@/ordering/other/help-center';
-import { HOW_ORDER_SELF_PAGE_ENTRY } from '@/ordering/other/how-order-self';
-import { LUNCH_INSTRUCTIONS_PAGE_ENTRY } from '@/ordering/other/lunch-instructions';
-import { MEMBER_CODE_PAGE_ENTRY } from '@/ordering/other/member-code';
-import { PRIVACY_READ_ONLY_PAGE_ENTRY } from '@/ordering/other/privacy-readonly';
+import { USER_INFO_PAGE_ENTRY } from '@/ucenterInfo/pageEntry';
+import { HELP_CENTER_PAGE_ENTRY } from '@/ordering/other/help-center/pageEntry';
+import { HOW_ORDER_SELF_PAGE_ENTRY } from '@/ordering/other/how-order-self/pageEntry';
+import { LUNCH_INSTRUCTIONS_PAGE_ENTRY } from '@/ordering/other/lunch-instructions/pageEntry';
+import { MEMBER_CODE_PAGE_ENTRY } from '@/ordering/other/member-code/pageEntry';
+import { PRIVACY_READ_ONLY_PAGE_ENTRY } from '@/ordering/other/privacy-readonly/pageEntry';
 import { DEMO_PAGES } from './demoPages';
 import { DELIVERY_PACKAGE_ENV } from './packageEnv';
 
@@ -49,10 +50,10 @@ export const PAGE_LIST: readonly PageListEntry[] = [
   ...FRAMEWORK_PAGES,
   {
     name: 'default',
-    path: '/pages/default/index',
-    load: () => createDefaultPage('qel-ordering-delivery', PAGE_LIST),
-    config: defaultPageConfig('qel-ordering-delivery'),
-    startParams: [],
+    path: DEFAULT_PAGE_PATH,
+    load: () => DeliveryDefaultPage,
+    config: handOverPageConfig('qel-ordering-delivery'),
+    startParams: MENU_PAGE_ENTRY.startParams,
   },
   WEB_VIEW_PAGE_ENTRY,
   MENU_PAGE_ENTRY,

@@ -1,6 +1,6 @@
 import type { PageListEntry } from '@/common/base-core';
-import { MENU_PAGE_CONFIG } from '@/ordering/menu/MenuPage';
-import MenuFlashPage from '@/ordering/menu/menuFlash';
+import { MENU_PAGE_CONFIG } from '@/ordering/menu/menuPageConfig';
+import { MenuFlashPage } from '@/ordering/menu/menuFlash';
 
 /** The flash-sale menu of the delivery bundle. */
 export const MENU_FLASH_PAGE_ENTRY: PageListEntry = {

@@ -1,5 +1,5 @@
 import type { PageListEntry } from '@/common/base-core';
-import { MENU_PAGE_CONFIG } from '@/ordering/menu/MenuPage';
+import { MENU_PAGE_CONFIG } from '@/ordering/menu/menuPageConfig';
 import { MenuPageScreen } from '@/ordering/menu/MenuPageScreen';
 
 /** The menu page of the ordering bundles. */

@@ -1,6 +1,7 @@
 import type { PageListEntry } from '@/common/base-core';
-import { MENU_PAGE_CONFIG } from '@/ordering/menu/MenuPage';
-import PinMenuScreen, { PIN_MENU_PAGE } from '@/ordering/menu/menuPin';
+import { MENU_PAGE_CONFIG } from '@/ordering/menu/menuPageConfig';
+import { PinMenuScreen } from '@/ordering/menu/menuPin';
+import { PIN_MENU_PAGE } from '@/ordering/pin/goMenu';
 
 /** The group-order joiner's menu of the delivery bundle. */
 export const MENU_PIN_PAGE_ENTRY: PageListEntry = {

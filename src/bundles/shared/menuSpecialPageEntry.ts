@@ -1,6 +1,7 @@
 import type { PageListEntry } from '@/common/base-core';
-import { MENU_PAGE_CONFIG } from '@/ordering/menu/MenuPage';
-import SpecialMenuScreen, { SPECIAL_MENU_PAGE } from '@/ordering/menu/menuSpecial';
+import { MENU_PAGE_CONFIG } from '@/ordering/menu/menuPageConfig';
+import { SpecialMenuScreen } from '@/ordering/menu/menuSpecial';
+import { SPECIAL_MENU_PAGE } from '@/ordering/menu/menuSpecial/pageName';
 
 /** The quick store's special menu of the delivery bundle. */
 export const MENU_SPECIAL_PAGE_ENTRY: PageListEntry = {

@@ -5,7 +5,7 @@ import { ASSET_CONSOLIDATION_PAGE_ENTRY } from '@/assetConsolidation/home/pageEn
 import { CARD_BAG_HOME_PAGE_ENTRY } from '@/card-bag/home/pageEntry';
 import { OPEN_MINI_PROGRAM_PAGE_ENTRY } from '@/card-bag/openMiniProgram/pageEntry';
 import { TRANSFER_PAGE_ENTRIES } from '@/card-bag/transfer/pageEntries';
-import { WEB_VIEW_PAGE_CONFIG, WEB_VIEW_START_PARAMS, WebViewPage } from '@/common/webView';
+import { WEB_VIEW_PAGE_ENTRY } from '@/common/webView/pageEntry';
 import { DT_PORTAL_HOME_PAGE_ENTRY } from '@/dt-portal/home/pageEntry';
 import { DT_MAP_DETAIL_PAGE_ENTRY } from '@/dt-portal/map-detail/pageEntry';
 import { DT_START_PAGE_ENTRY } from '@/dt-portal/start/pageEntry';
@@ -23,13 +23,7 @@ import { STORE_MAP_PAGE_ENTRY } from '@/stores/pages/map/pageEntry';
 import { STORE_SEARCH_PAGE_ENTRY } from '@/stores/pages/search/pageEntry';
 import { STORE_LIST_PAGE_ENTRY } from '@/stores/pages/storeList/pageEntry';
 
-export const WEB_VIEW_PAGE_ENTRY: PageListEntry = {
-  name: '@/common/webView',
-  path: '/common/webView/index',
-  load: () => WebViewPage,
-  config: WEB_VIEW_PAGE_CONFIG,
-  startParams: WEB_VIEW_START_PARAMS,
-};
+export { WEB_VIEW_PAGE_ENTRY };
 
 /** The store picker's pages: map, cities, search and list. */
 export const STORE_PAGE_ENTRIES: readonly PageListEntry[] = [

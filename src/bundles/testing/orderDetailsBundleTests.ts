@@ -10,6 +10,7 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './bundleHarness';
 import type { OrderingBundleTests } from './orderingBundleTests';
 import { sleep } from './orderingBundleTests';
+import { quietDefaultPage } from './placeholderPages';
 
 export const HOST_TOKEN = 'qel-tk-host-3e81b6d0a4f92c57';
 export const ORDER_DETAIL_PAGE = '@/qel/orderDetails/detail';
@@ -23,6 +24,8 @@ export const ORDER_LOAD_TIMEOUT = { timeout: 15000 };
  * output. Returns the getter of the loaded bundle.
  */
 export function orderPageTests({ quiet = false } = {}): () => LoadedBundle {
+  // The tests that place their orders start the bundle without a page.
+  quietDefaultPage('qel-ordering-delivery');
   let bundle: LoadedBundle | undefined;
   const loaded = () => {
     if (!bundle) throw new Error('the bundle loads in beforeAll');

@@ -1,10 +1,11 @@
-// The set-up shared by the tests that start the delivery bundle on its
-// default page and call the ordering layer inside it.
+// The set-up shared by the tests that start the delivery bundle without a
+// page, on a page that does nothing, and call the ordering layer inside it.
 import type * as BaseApi from '@/common/base-api';
 import type * as ApiModule from '@/ordering/common/api';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './bundleHarness';
 import type { LoadedBundle } from './bundleHarness';
+import { quietDefaultPage } from './placeholderPages';
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -23,6 +24,7 @@ export interface OrderingBundleTestOptions {
 export function setUpOrderingBundleTests(
   options: OrderingBundleTestOptions = {},
 ): OrderingBundleTests {
+  quietDefaultPage('qel-ordering-delivery');
   let bundle: LoadedBundle | undefined;
   let host: SimulatedHost | undefined;
   let api: typeof ApiModule | undefined;
@@ -39,7 +41,7 @@ export function setUpOrderingBundleTests(
   beforeEach(async () => {
     const loaded = current(bundle);
     host = await startBundle(loaded, { initParams: {} });
-    loaded.rntl.screen.getByTestId('bundle-page-list');
+    loaded.rntl.screen.getByTestId('placeholder-page');
   });
 
   afterEach(async () => {

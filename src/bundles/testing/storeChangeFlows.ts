@@ -2,8 +2,6 @@
 // drive the bundle's slices directly, with the menu's pickers mounted on the
 // overlay as the menu page mounts them.
 import type * as ReactModule from 'react';
-import type { PageListEntry } from '@/common/base-core';
-import type * as DefaultPageModule from '@/bundles/shared/createDefaultPage';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type * as LayoutKeysModule from '@/ordering/common/layouts/layoutKeys';
 import type * as StorageModule from '@/ordering/common/storage';
@@ -16,28 +14,15 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle, startBundle } from './bundleHarness';
 import type { LoadedBundle } from './bundleHarness';
 import { sleep } from './orderingBundleTests';
+import { placeholderPages } from './placeholderPages';
 
 /**
- * The delivery bundle's plain menu page becomes the default placeholder page,
- * so that a menu a flow opens does not reset the slices under test with its
- * own start-up. Call it at the file's top, before the bundle loads.
+ * The delivery bundle's plain menu page, and its default page, draw a page that
+ * does nothing, so that a menu a flow opens does not reset the slices under test
+ * with its own start-up. Call it at the file's top, before the bundle loads.
  */
 export function menuPageAsPlaceholder(): void {
-  jest.doMock('@/bundles/delivery/pages', () => {
-    const actual = jest.requireActual<{ PAGE_LIST: readonly PageListEntry[] }>(
-      '@/bundles/delivery/pages',
-    );
-    const shared = jest.requireActual<typeof DefaultPageModule>(
-      '@/bundles/shared/createDefaultPage',
-    );
-    return {
-      PAGE_LIST: actual.PAGE_LIST.map((entry) =>
-        entry.name === '@/qel/ordering/menu/index'
-          ? { ...entry, load: () => shared.createDefaultPage('qel-ordering-delivery') }
-          : entry,
-      ),
-    };
-  });
+  placeholderPages('qel-ordering-delivery', ['default', '@/qel/ordering/menu/index']);
 }
 
 export interface StartedFlows {
@@ -47,7 +32,7 @@ export interface StartedFlows {
   storage: typeof StorageModule;
 }
 
-/** Loads the delivery bundle and starts it on its default page: the bundle, its host, its ordering store and storage. */
+/** Loads the delivery bundle and starts it without a page (on the placeholder): the bundle, its host, its ordering store and storage. */
 export async function startOnDefaultPage(): Promise<StartedFlows> {
   const bundle = loadBundle('qel-ordering-delivery');
   const host = await startBundle(bundle, { initParams: {} });

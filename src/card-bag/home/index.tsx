@@ -62,7 +62,9 @@ export class CardBagHomePage extends BaseComponent<CardBagHomePageProps> {
 }
 
 /** What the page list shows: the page with its route parameters. */
-export default function CardBagHomeRoute() {
+export function CardBagHomeRoute() {
   const routeParams = usePageParams();
   return <CardBagHomePage routeParams={routeParams} />;
 }
+
+export default CardBagHomeRoute;

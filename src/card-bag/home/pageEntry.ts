@@ -1,5 +1,5 @@
 import type { PageListEntry } from '@/common/base-core';
-import CardBagHomeRoute from './index';
+import { CardBagHomeRoute } from './index';
 
 export const CARD_BAG_HOME_PAGE_ENTRY: PageListEntry = {
   name: '@/qel/cardBag/home',

@@ -138,7 +138,7 @@ export class OpenMiniProgramPage extends BaseComponent<OpenMiniProgramProps, Ope
   }
 }
 
-export default function OpenMiniProgramRoute() {
+export function OpenMiniProgramRoute() {
   const routeParams = usePageParams();
   const page = usePageRecord();
   return <OpenMiniProgramPage routeParams={routeParams} page={page} />;
@@ -149,3 +149,5 @@ const styles = StyleSheet.create({
   logo: { width: ypx(72), height: ypx(72), borderRadius: ypx(36), backgroundColor: '#f4f4f4' },
   name: { marginTop: ypx(12), fontSize: ypx(16), color: '#333' },
 });
+
+export default OpenMiniProgramRoute;

@@ -1,5 +1,5 @@
 import type { PageListEntry } from '@/common/base-core';
-import OpenMiniProgramRoute from './index';
+import { OpenMiniProgramRoute } from './index';
 
 export const OPEN_MINI_PROGRAM_PAGE = '@/qel/cardBag/openMiniProgram';
 

@@ -9,7 +9,9 @@ export class TransferCouponPage extends Component<{ params?: Readonly<Record<str
   }
 }
 
-export default function TransferCouponRoute() {
+export function TransferCouponRoute() {
   const params = usePageParams();
   return <TransferCouponPage params={params} />;
 }
+
+export default TransferCouponRoute;

@@ -1,8 +1,8 @@
 import type { PageListEntry } from '@/common/base-core';
-import TransferCouponDetail from './detail';
+import { TransferCouponDetail } from './detail';
 import { RECEIVE_TRANSFER_PAGE, TRANSFER_DETAIL_PAGE, TRANSFER_LIST_PAGE } from './giftPages';
-import TransferCouponRoute from './index';
-import ReceiveTransferRoute from './receive';
+import { TransferCouponRoute } from './index';
+import { ReceiveTransferRoute } from './receive';
 
 /** The gifting pages: the list, the gift detail and the friend's receive page. */
 export const TRANSFER_PAGE_ENTRIES: readonly PageListEntry[] = [

@@ -1,6 +1,6 @@
 import { PAGE_CONFIG_KIND_C } from '@/common/base-core/pages';
 import type { PageListEntry } from '@/common/base-core/pages';
-import ModuleCommitRecordPage from './page';
+import { ModuleCommitRecordPage } from './page';
 
 export const MODULE_COMMIT_RECORD_PAGE_NAME = '@/common/gitInfo/page';
 export const MODULE_COMMIT_RECORD_PAGE_PATH = '/common/gitInfo/page/index';

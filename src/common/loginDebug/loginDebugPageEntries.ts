@@ -1,7 +1,7 @@
 import type { PackageEnv } from '@/common/base-core/env';
 import { isTestBuildEnv } from '@/common/base-core/env';
 import type { PageListEntry } from '@/common/base-core/pages';
-import LoginDebugPage from './page';
+import { LoginDebugPage } from './page';
 
 export const LOGIN_DEBUG_PAGE_NAME = '@/common/loginDebug/page';
 export const LOGIN_DEBUG_PAGE_PATH = '/common/loginDebug/page/index';

@@ -1,6 +1,8 @@
 import { StoreEvaluationHistory } from './StoreEvaluationHistory';
 
 /** A restaurant's review score and its reviews. */
-export default function StoreEvaluationHistoryPage() {
+export function StoreEvaluationHistoryPage() {
   return <StoreEvaluationHistory />;
 }
+
+export default StoreEvaluationHistoryPage;

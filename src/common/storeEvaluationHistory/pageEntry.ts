@@ -1,6 +1,6 @@
 import type { PageListEntry } from '@/common/base-core';
 import { PAGE_CONFIG_KIND_A } from '@/common/base-core/pages';
-import StoreEvaluationHistoryPage from './index';
+import { StoreEvaluationHistoryPage } from './index';
 
 export const STORE_EVALUATION_PAGE_NAME = '@/common/storeEvaluationHistory/index';
 

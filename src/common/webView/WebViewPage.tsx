@@ -7,16 +7,15 @@ import { PlatformWebView } from '@/platform/webview';
 import type { WebViewMessage } from '@/platform/webview';
 import { decodeParam } from './decodeParam';
 import { isAllowedWebAddress, parseWebAddress } from './webAddress';
-import { getWebViewAllowedHosts, registerWebViewAllowedHosts } from './webViewAllowedHosts';
+import { getWebViewAllowedHosts } from './webViewAllowedHosts';
 import { isRelayableEventName } from './webViewEventName';
+import { WEB_VIEW_DEFAULT_TITLE } from './webViewPageConfig';
 
-export const WEB_VIEW_DEFAULT_TITLE = '详情页';
+export { WEB_VIEW_DEFAULT_TITLE };
 export const WEB_VIEW_WILL_MOUNT = 'webViewComponentWillMount';
 export const WEB_VIEW_WILL_UNMOUNT = 'webViewComponentWillUnmount';
 
 const ENCODED_DEFAULT_TITLE = encodeURIComponent(WEB_VIEW_DEFAULT_TITLE);
-
-registerWebViewAllowedHosts();
 
 // The framework draws the title bar (the page's record): a title from the
 // route replaces the record's "详情页" through the set-title call.

@@ -22,3 +22,6 @@ export function getWebViewAllowedHosts(): readonly string[] {
   if (!Array.isArray(value)) return [];
   return value.filter((host): host is string => typeof host === 'string' && host !== '');
 }
+
+// Every reader finds the table: a link check may come before the web-view page loads.
+registerWebViewAllowedHosts();

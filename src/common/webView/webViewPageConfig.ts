@@ -1,6 +1,7 @@
 import type { PageConfig } from '@/common/base-core/pages';
 import type { PageStartParam } from '@/platform/app';
-import { WEB_VIEW_DEFAULT_TITLE } from './WebViewPage';
+
+export const WEB_VIEW_DEFAULT_TITLE = '详情页';
 
 /** The framework's title bar over the web page; a title from the route replaces the record's. */
 export const WEB_VIEW_PAGE_CONFIG: PageConfig = Object.freeze({

@@ -24,7 +24,7 @@ export function exposureType(preEndPoint: Partial<DtPoint> | undefined, endPoint
 }
 
 /** The drive-thru portal: map, header, map search and the store panel. */
-export default function DtHomePage() {
+export function DtHomePage() {
   const [slide] = useState(() => new SlideEvent());
   // Every opening starts clean: layout effects run before the map's start asks for anything.
   useLayoutEffect(() => {
@@ -73,3 +73,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
   content: { ...StyleSheet.absoluteFill, backgroundColor: '#f5f5f5' },
 });
+
+export default DtHomePage;

@@ -1,5 +1,5 @@
 import type { PageListEntry } from '@/common/base-core';
-import DtHomePage from './index';
+import { DtHomePage } from './index';
 
 export const DT_PORTAL_HOME_PAGE_ENTRY: PageListEntry = {
   name: '@/qel/dt-portal/home/index',

@@ -1,20 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BasePage } from '@/common/base-components/page';
-import { nav, PAGE_CONFIG_KIND_A } from '@/common/base-core';
+import { nav } from '@/common/base-core';
 import { field, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { StoreGuideMap } from '@/orderDetails/store-guide/StoreGuideMap';
-import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
 import { dtMapClient } from '../services/dtMapClient';
-
-export const DT_MAP_DETAIL_TITLE = '门店指引';
-
-export const DT_MAP_DETAIL_PAGE_CONFIG: PageConfig = Object.freeze({
-  ...PAGE_CONFIG_KIND_A,
-  navigationBarTitleText: DT_MAP_DETAIL_TITLE,
-});
+import { DT_MAP_DETAIL_TITLE } from './mapDetailPageConfig';
 
 type Found =
   | { kind: 'loading' }
@@ -34,7 +27,7 @@ const back = () => {
  * The drive-thru restaurant's guide: the store of `storeCode` on the map with
  * its name and address, and the map apps to drive there.
  */
-export default function DtMapDetailPage() {
+export function DtMapDetailPage() {
   const params = usePageParams();
   const [storeCode] = useState(() => readTextOrNumberText(params.storeCode) ?? '');
   const [found, setFound] = useState<Found>(() =>
@@ -122,3 +115,5 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 15, color: '#e40030' },
 });
+
+export default DtMapDetailPage;

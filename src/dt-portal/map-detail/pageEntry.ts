@@ -1,5 +1,6 @@
 import type { PageListEntry } from '@/common/base-core';
-import DtMapDetailPage, { DT_MAP_DETAIL_PAGE_CONFIG } from './index';
+import { DtMapDetailPage } from './index';
+import { DT_MAP_DETAIL_PAGE_CONFIG } from './mapDetailPageConfig';
 
 export const DT_MAP_DETAIL_PAGE_ENTRY: PageListEntry = {
   name: '@/qel/dt-portal/map-detail/index',

@@ -49,7 +49,7 @@ export async function initDtStart(params: JsonRecord): Promise<void> {
 }
 
 /** The drive-thru entry: blank, with the hosts its dialogs need. */
-export default function DtStartPage() {
+export function DtStartPage() {
   const params = usePageParams();
   useState(() => {
     initDtStart(params).catch((error: unknown) =>
@@ -67,3 +67,5 @@ export default function DtStartPage() {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+
+export default DtStartPage;

@@ -1,5 +1,5 @@
 import type { PageListEntry } from '@/common/base-core';
-import DtStartPage from './index';
+import { DtStartPage } from './index';
 
 export const DT_START_PAGE_ENTRY: PageListEntry = {
   name: '@/qel/dt-portal/start/index',

@@ -1,6 +1,8 @@
 import { OrderListPage } from '../components/OrderListPage';
 
 /** "我的订单": the user's orders by tab. */
-export default function OrderListHomePage() {
+export function OrderListHomePage() {
   return <OrderListPage />;
 }
+
+export default OrderListHomePage;

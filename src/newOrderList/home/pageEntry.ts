@@ -1,5 +1,5 @@
 import type { PageListEntry } from '@/common/base-core';
-import OrderListHomePage from './index';
+import { OrderListHomePage } from './index';
 
 export const ORDER_LIST_HOME_PAGE_ENTRY: PageListEntry = {
   name: '@/qel/newOrderList/home',

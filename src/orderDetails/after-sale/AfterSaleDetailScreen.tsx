@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { nav, PAGE_CONFIG_KIND_A } from '@/common/base-core';
+import { nav } from '@/common/base-core';
 import { BasePage, PageErrorView } from '@/common/base-components/page';
 import { readText } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
-import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
 import { SERVICE_TYPE } from '../common/odConstants';
 import { orderDetailTracker } from '../status/orderDetailTracker';
@@ -12,14 +11,8 @@ import { REFUND_PART } from './refundPart';
 import { progressBottom, RefundInfo, ServiceProgress, ServiceStatus } from './ServiceViews';
 import { isAfterSaleOpenable, useAfterSaleDetailData } from './useAfterSaleDetailData';
 
-export const AFTER_SALE_DETAIL_PAGE = '@/qel/orderDetails/after-sale';
+export { AFTER_SALE_DETAIL_PAGE } from './pageName';
 export const NO_SERVICE_TIP = '没有要查看的售后服务';
-
-export const AFTER_SALE_DETAIL_PAGE_CONFIG: PageConfig = Object.freeze({
-  ...PAGE_CONFIG_KIND_A,
-  navigationBarTitleText: '售后详情',
-  backgroundColor: '#f5f5f5',
-});
 
 /** The type the page-load event names for the opened service. */
 export function afterSaleLoadType(params: Readonly<Record<string, unknown>>): string {
@@ -91,7 +84,7 @@ const goBack = () => {
 };
 
 /** "售后详情" of one after-sale service of an order. */
-export default function AfterSaleDetailScreen() {
+export function AfterSaleDetailScreen() {
   const params = usePageParams();
   const [props] = useState(() => ({
     orderId: params.orderId,
@@ -111,3 +104,5 @@ export default function AfterSaleDetailScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
 });
+
+export default AfterSaleDetailScreen;

@@ -1,15 +1,14 @@
 import type { PageListEntry } from '@/common/base-core';
-import AfterSaleDetailScreen, {
-  AFTER_SALE_DETAIL_PAGE,
-  AFTER_SALE_DETAIL_PAGE_CONFIG,
-} from './AfterSaleDetailScreen';
+import { PAGE_CONFIG_KIND_A } from '@/common/base-core/pages';
+import { AfterSaleDetailScreen } from './AfterSaleDetailScreen';
+import { AFTER_SALE_DETAIL_PAGE } from './pageName';
 
 /** One after-sale service of an order, opened from the order page's after-sale card. */
 export const AFTER_SALE_DETAIL_PAGE_ENTRY: PageListEntry = {
   name: AFTER_SALE_DETAIL_PAGE,
   path: '/qel/orderDetails/after-sale',
   load: () => AfterSaleDetailScreen,
-  config: AFTER_SALE_DETAIL_PAGE_CONFIG,
+  config: { ...PAGE_CONFIG_KIND_A, navigationBarTitleText: '售后详情', backgroundColor: '#f5f5f5' },
   startParams: [
     { name: 'orderId', note: '订单号' },
     { name: 'service', note: 'reminder、refund、partialRefund 或 complaint_加投诉单号' },

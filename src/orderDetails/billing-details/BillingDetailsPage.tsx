@@ -1,25 +1,9 @@
 import { Component } from 'react';
 import { getCurrentInstance } from '@/common/base-core';
 import { readNonEmptyText } from '@/common/base-core/guards';
-import type { PageConfig } from '@/platform/page-framework';
 import { BillingDetailsContent } from './BillingDetailsContent';
 import { getShareInfo } from './billingShare';
 import type { BillShareInfo } from './billingShare';
-
-export const BILLING_PAGE_CONFIG: PageConfig = Object.freeze({
-  navigationBarTitleText: '拼单账单',
-  disableScroll: true,
-  navigationStyle: 'custom',
-  titleBarColor: '#ffffff',
-  transparentTitle: 'always',
-  navigationBarTextStyle: 'black',
-  titlePenetrate: 'YES',
-});
-
-export const BILLING_SHARE_PAGE_CONFIG: PageConfig = Object.freeze({
-  ...BILLING_PAGE_CONFIG,
-  enableShareAppMessage: true,
-});
 
 /** What both bill pages read of their route and keep of the share tracker. */
 export class BillingDetailsBase extends Component {

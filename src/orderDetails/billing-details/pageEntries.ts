@@ -1,11 +1,17 @@
 import type { PageListEntry } from '@/common/base-core';
-import {
-  BILLING_PAGE_CONFIG,
-  BILLING_SHARE_PAGE_CONFIG,
-  BillingDetailsNsPage,
-  BillingDetailsPage,
-} from './BillingDetailsPage';
+import type { PageConfig } from '@/platform/page-framework';
+import { BillingDetailsNsPage, BillingDetailsPage } from './BillingDetailsPage';
 import { BILLING_NS_PAGE, BILLING_PAGE } from './billingShare';
+
+const BILLING_PAGE_CONFIG: PageConfig = {
+  navigationBarTitleText: '拼单账单',
+  disableScroll: true,
+  navigationStyle: 'custom',
+  titleBarColor: '#ffffff',
+  transparentTitle: 'always',
+  navigationBarTextStyle: 'black',
+  titlePenetrate: 'YES',
+};
 
 const START_PARAMS = [
   { name: 'orderId', note: '拼单订单号' },
@@ -18,7 +24,7 @@ export const BILLING_PAGE_ENTRIES: readonly PageListEntry[] = [
     name: BILLING_PAGE,
     path: '/qel/orderDetails/billing-details',
     load: () => BillingDetailsPage,
-    config: BILLING_SHARE_PAGE_CONFIG,
+    config: { ...BILLING_PAGE_CONFIG, enableShareAppMessage: true },
     startParams: START_PARAMS,
   },
   {

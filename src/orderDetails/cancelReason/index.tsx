@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import { nav, PAGE_CONFIG_KIND_A } from '@/common/base-core';
+import { nav } from '@/common/base-core';
 import type { RootState } from '@/common/base-core';
 import { BasePage, PageErrorView } from '@/common/base-components/page';
 import { asRecord, readText, readTextOrNumberText } from '@/common/base-core/guards';
-import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
 import type { OrderDetailData } from '../common';
 import { Theme } from '../components/theme';
@@ -16,14 +15,8 @@ import type { PageCancelReason } from './cancelReasonTexts';
 import { ReasonList } from './ReasonList';
 import { ReasonSubmitBar } from './ReasonSubmitBar';
 
-export const CANCEL_REASON_PAGE = '@/qel/orderDetails/cancelReason';
+export { CANCEL_REASON_PAGE } from './pageName';
 export const NO_ORDER_TO_CANCEL_TIP = '没有要取消的订单，请从订单详情取消';
-
-export const CANCEL_REASON_PAGE_CONFIG: PageConfig = Object.freeze({
-  ...PAGE_CONFIG_KIND_A,
-  navigationBarTitleText: '申请取消原因',
-  backgroundColor: '#ffffff',
-});
 
 const selectOrder = (state: RootState) => {
   const slice = odStore.getOdOrderState(state);
@@ -41,7 +34,7 @@ const goBack = () => {
 };
 
 /** "申请取消原因": a reason or a note, the refund amount, and the page's own cancel. */
-export default function CancelReasonPage() {
+export function CancelReasonPage() {
   const params = usePageParams();
   const currentType = readText(params.currentType);
   const { order, isBooking } = useSelector(selectOrder, shallowEqual);
@@ -96,3 +89,5 @@ export default function CancelReasonPage() {
     </Theme.Provider>
   );
 }
+
+export default CancelReasonPage;

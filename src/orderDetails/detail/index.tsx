@@ -1,23 +1,13 @@
 import { useRef, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import { PAGE_CONFIG_KIND_A } from '@/common/base-core';
 import type { RootState } from '@/common/base-core';
 import type { OrderDetailRouteParams } from '../common';
-import type { PageConfig } from '@/platform/page-framework';
 import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
 import { DecoratedOrderDetailPage } from './OrderDetailPage';
 import type { DecoratedOrderDetailPageInstance } from './OrderDetailPage';
 import { createOrderDetailProps } from './orderDetailProps';
 
 // Kind A (the page draws its own header), shared, with no bounce.
-export const ORDER_DETAIL_PAGE_CONFIG: PageConfig = Object.freeze({
-  ...PAGE_CONFIG_KIND_A,
-  navigationBarTitleText: '订单详情',
-  backgroundColor: '#f5f5f5',
-  enableShareAppMessage: true,
-  allowsBounceVertical: 'NO',
-});
-
 /** The start parameters as text; the framework's own "_" keys stay out. */
 export function textParams(params: Readonly<Record<string, unknown>>): OrderDetailRouteParams {
   const kept: Record<string, string> = {};
@@ -30,7 +20,7 @@ export function textParams(params: Readonly<Record<string, unknown>>): OrderDeta
 }
 
 /** The order-details page as the framework hosts it: the store's props and the page's show. */
-export default function OrderDetailScreen() {
+export function OrderDetailScreen() {
   const params = usePageParams();
   const [routeParams] = useState(() => textParams(params));
   const [select] = useState(createOrderDetailProps);
@@ -39,3 +29,5 @@ export default function OrderDetailScreen() {
   usePageLifecycle({ onShow: () => page.current?.componentDidShow() });
   return <DecoratedOrderDetailPage ref={page} {...storeProps} routeParams={routeParams} />;
 }
+
+export default OrderDetailScreen;

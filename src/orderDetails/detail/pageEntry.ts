@@ -1,12 +1,19 @@
 import type { PageListEntry } from '@/common/base-core';
-import OrderDetailScreen, { ORDER_DETAIL_PAGE_CONFIG } from './index';
+import { PAGE_CONFIG_KIND_A } from '@/common/base-core/pages';
+import { OrderDetailScreen } from './index';
 
 /** The order-details page; the cashier returns to it by its old name. */
 export const ORDER_DETAIL_PAGE_ENTRY: PageListEntry = {
   name: '@/qel/orderDetails/detail',
   path: '/qel/orderDetails/detail',
   load: () => OrderDetailScreen,
-  config: ORDER_DETAIL_PAGE_CONFIG,
+  config: {
+    ...PAGE_CONFIG_KIND_A,
+    navigationBarTitleText: '订单详情',
+    backgroundColor: '#f5f5f5',
+    enableShareAppMessage: true,
+    allowsBounceVertical: 'NO',
+  },
   startParams: [
     { name: 'orderId', note: '订单号（替身服务下过的单）' },
     { name: 'storeCode', note: '餐厅编号' },

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import { nav, PAGE_CONFIG_KIND_A } from '@/common/base-core';
+import { nav } from '@/common/base-core';
 import type { RootState } from '@/common/base-core';
 import { BasePage } from '@/common/base-components/page';
 import { asRecord, readText, readTexts } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { RemarksPopup } from '@/common/remarkPop';
 import type { RemarksConfirm, RemarksPopupHandle } from '@/common/remarkPop';
-import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
 import { orderApi } from '../api';
 import type { OrderDetailData } from '../common';
@@ -18,15 +17,9 @@ import { getTheme } from '../theme/getTheme';
 import { ModifyOrderForm } from './components/ModifyOrderForm';
 import type { ModifyOrderFormHandle } from './components/ModifyOrderForm';
 
-export const MODIFY_ORDER_PAGE = '@/qel/orderDetails/modify';
+export { MODIFY_ORDER_PAGE } from './pageName';
 const REMARK_PLACEHOLDER = '请输入口味、偏好等要求，不支持额外代购其它物品哦～';
 const REMARK_MAX_LENGTH = 50;
-
-export const MODIFY_ORDER_PAGE_CONFIG: PageConfig = Object.freeze({
-  ...PAGE_CONFIG_KIND_A,
-  navigationBarTitleText: '改订单信息',
-  backgroundColor: '#f5f5f5',
-});
 
 const selectPage = (state: RootState) => {
   const slice = odStore.getOdOrderState(state);
@@ -44,7 +37,7 @@ const goBack = () => {
 };
 
 /** "改订单信息" (or "修改地址" from the cancel shortcut): the placed order's contact and remark. */
-export default function ModifyOrderPage() {
+export function ModifyOrderPage() {
   const params = usePageParams();
   const currentType = readText(params.currentType) ?? '0';
   const pageFrom = readText(params.pageFrom);
@@ -99,3 +92,5 @@ export default function ModifyOrderPage() {
     </Theme.Provider>
   );
 }
+
+export default ModifyOrderPage;

@@ -1,20 +1,13 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BasePage, PageErrorView } from '@/common/base-components/page';
-import { PAGE_CONFIG_KIND_A } from '@/common/base-core';
 import { readNonEmptyText } from '@/common/base-core/guards';
-import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
 import { getProgressSteps } from './progressSteps';
 import type { OrderProgressStep as ProgressStep } from './progressSteps';
 
-export const ORDER_STATUS_STEPS_PAGE = '@/qel/orderDetails/order-status-steps';
+export { ORDER_STATUS_STEPS_PAGE } from './pageName';
 export const NO_STEPS_TIP = '没有要查看的订单状态';
-
-export const ORDER_STATUS_STEPS_PAGE_CONFIG: PageConfig = Object.freeze({
-  ...PAGE_CONFIG_KIND_A,
-  navigationBarTitleText: '订单状态',
-});
 
 const CURRENT = '#d62f35';
 const CONNECTOR_SEGMENTS = 9;
@@ -77,7 +70,7 @@ export class OrderStatusSteps extends Component<StepsProps> {
 }
 
 /** The status-steps page, from the route's `key` and `isGroupon`. */
-export default function OrderStatusStepsScreen() {
+export function OrderStatusStepsScreen() {
   const params = usePageParams();
   return (
     <OrderStatusSteps
@@ -120,3 +113,5 @@ const styles = StyleSheet.create({
   connector: { width: 24, alignItems: 'center', paddingVertical: 3 },
   segment: { width: 1, height: 3, marginVertical: 1, backgroundColor: '#ccc' },
 });
+
+export default OrderStatusStepsScreen;

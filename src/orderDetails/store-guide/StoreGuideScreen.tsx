@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { PAGE_CONFIG_KIND_A, nav } from '@/common/base-core';
+import { nav } from '@/common/base-core';
 import { BasePage, PageErrorView } from '@/common/base-components/page';
 import { readNonEmptyText, readNumber } from '@/common/base-core/guards';
-import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
 import { StoreGuideMap } from './StoreGuideMap';
 
@@ -15,13 +14,8 @@ const goBack = () => {
   nav.navigateBack().catch((error: unknown) => console.warn('[storeGuide] back failed', error));
 };
 
-export const STORE_GUIDE_PAGE_CONFIG: PageConfig = Object.freeze({
-  ...PAGE_CONFIG_KIND_A,
-  navigationBarTitleText: '位置',
-});
-
 /** The store-guide page: the order's store on the map, from the route's parameters. */
-export default function StoreGuidePage() {
+export function StoreGuidePage() {
   const params = usePageParams();
   const [place] = useState(() => ({
     longitude: params.longitude,
@@ -39,3 +33,5 @@ export default function StoreGuidePage() {
   }
   return <StoreGuideMap {...place} />;
 }
+
+export default StoreGuidePage;

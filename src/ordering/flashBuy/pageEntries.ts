@@ -1,6 +1,6 @@
 import type { PageListEntry } from '@/common/base-core';
-import FlashBuyPage from './index/index';
-import FlashGuidePage from './flashGuide/index';
+import { FlashBuyPage } from './index/index';
+import { FlashGuidePage } from './flashGuide/index';
 
 /** The flash sale's plan list and guide, reached by name from the entry routing and the menu. */
 export const FLASH_BUY_PAGE_ENTRIES: readonly PageListEntry[] = [

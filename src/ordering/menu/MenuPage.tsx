@@ -77,18 +77,8 @@ import type { DidMembers, PopupCtrlMembers, ShowInfo } from './decorators';
 import { handleMenuBack } from './goSettlement';
 import { menuJump } from './handleSceneParams';
 import { InitService } from './InitService';
-import { addMenuEndEvent } from './menuSpecial/menuEndEvent';
-import { addTopCouponExperiment } from './topCouponExperiment';
 import { assistantContextOf } from './assistantContext';
 import { MenuStateArea } from './statePrompt';
-import {
-  registerInterceptorSetup,
-  startInterceptorsOnce,
-} from '@/ordering/common/utils/interceptorSetups';
-import {
-  installCouponCenterListener,
-  installOrderInterceptors,
-} from '@/ordering/components/interceptors';
 import {
   CART_BAR_HOLDER,
   INIT_FROM_PAGE_NAME,
@@ -97,16 +87,9 @@ import {
   TITLE_BAR_HEIGHT,
 } from './menuConstants';
 import type { InitFromPage } from './menuConstants';
+import { MENU_PAGE_CONFIG } from './menuPageConfig';
 
 export const BACK_THROTTLE_MS = 2000;
-
-// The state-store interceptors start once in the app's life, when a menu bundle loads.
-registerInterceptorSetup('couponCenterListener', installCouponCenterListener);
-registerInterceptorSetup('orderInterceptors', installOrderInterceptors);
-startInterceptorsOnce();
-// Each ready menu prepares the coupon centre and reads the top-coupon experiment.
-addMenuEndEvent();
-addTopCouponExperiment();
 
 /** What the page reads of the state store. */
 export interface MenuPageProps {
@@ -124,17 +107,7 @@ export interface MenuPageState {
   isLoaded: boolean;
 }
 
-export const MENU_PAGE_CONFIG: PageConfig = Object.freeze({
-  navigationBarTitleText: '',
-  disableScroll: true,
-  enablePullDownRefresh: false,
-  navigationStyle: 'custom',
-  transparentTitle: 'always',
-  defaultTitle: '',
-  navigationBarBackgroundColor: '#fff',
-  backgroundTextStyle: 'light',
-  navigationBarTextStyle: 'black',
-});
+export { MENU_PAGE_CONFIG };
 
 /** The collapse distance of the area above the list and the corner radius of its top edge. */
 export const COLLAPSE_DISTANCE = rpx(SCENE_BAR_HEIGHT);

@@ -8,7 +8,6 @@ import { Layouts } from '@/ordering/common/layouts';
 import { STATE_KEYS, stateManager } from '@/ordering/common/stateManager';
 import { PinPopup } from '@/ordering/components/pinPopup';
 import type { PinPopupData } from '@/ordering/components/pinPopup';
-import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
 import { BackButtonHeader } from './components/BackButtonHeader';
 import { JoinerStatus } from './components/JoinerStatus';
@@ -38,13 +37,6 @@ import type { PinPageHost, PinPageState } from './pinController';
 import { ENDED_CODES, EXPIRED_CODE, NO_USER_CODE, PIN_STATUS_CODES } from './pinConstants';
 import { shareGroupOrder } from './pinShare';
 import { useData } from './useData';
-
-export const PIN_PAGE_CONFIG: PageConfig = Object.freeze({
-  navigationBarTitleText: '一起拼单',
-  // The page draws its own back button over the banner.
-  navigationStyle: 'custom',
-  disableScroll: true,
-});
 
 /** The popup name of the group-order card this page hosts. */
 export const PIN_POPUP_ID = 'PIN_POPUP';
@@ -115,7 +107,7 @@ const leave = () => {
 };
 
 /** The group-ordering page: the group order's place and state, every member's cart, its actions. */
-export default function PinPage() {
+export function PinPage() {
   const { code, startFailed = false } = usePinHost();
   const data = useData();
   const {
@@ -246,3 +238,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
 });
+
+export default PinPage;

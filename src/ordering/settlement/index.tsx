@@ -18,7 +18,6 @@ import { StorageCouponPopup } from '@/ordering/components/storageCoupon';
 import type { InvalidCloseCallback } from '@/ordering/components/invalidItems';
 import { priceText } from '@/ordering/menu/components';
 import { getOrderState, handlePrice } from '@/ordering/store';
-import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
 import { useMenuPageClass } from '@/ordering/menu/useMenuPageClass';
 import { ConfirmStorePopup } from '@/stores/components/confirmStore';
@@ -77,18 +76,9 @@ import { useData } from './useData';
 import { getDeliveryFee, getDisCountItems } from './submit';
 import type { DeliveryFee, DiscountItem } from './submit';
 import { usedRuleText } from './props/zbirkDeductRules';
+import { SETTLEMENT_TITLE } from './settlementPageConfig';
 
-export const SETTLEMENT_TITLE = '确认订单';
-
-// The page draws its own header: a tap on its centre is the build-information gesture.
-// It scrolls its own content: the price bar stays at the bottom of the screen, under it.
-export const SETTLEMENT_PAGE_CONFIG: PageConfig = Object.freeze({
-  navigationStyle: 'custom',
-  disableScroll: true,
-  navigationBarTitleText: SETTLEMENT_TITLE,
-  navigationBarBackgroundColor: '#fff',
-  navigationBarTextStyle: 'black',
-});
+export { SETTLEMENT_TITLE };
 
 /** Route parameters as shown on the page; the framework's own "_" keys stay out. */
 export function shownParams(params: Record<string, unknown>): [string, string][] {
@@ -283,7 +273,7 @@ function hasSomethingToSettle(): boolean {
   return Boolean(readTextOrNumberText(store.storecode)) || entry.ypym === '1';
 }
 
-export default function SettlementScreen() {
+export function SettlementScreen() {
   const [opened] = useState(hasSomethingToSettle);
   if (!opened) {
     return (
@@ -651,3 +641,5 @@ const styles = StyleSheet.create({
   total: { fontSize: 16, fontWeight: '600', color: '#e40030' },
   muted: { fontSize: 13, color: '#999' },
 });
+
+export default SettlementScreen;

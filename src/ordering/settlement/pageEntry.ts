@@ -1,5 +1,6 @@
 import type { PageListEntry } from '@/common/base-core';
-import SettlementScreen, { SETTLEMENT_PAGE_CONFIG } from './index';
+import { SettlementScreen } from './index';
+import { SETTLEMENT_PAGE_CONFIG } from './settlementPageConfig';
 
 /** The checkout page of the delivery bundle. */
 export const SETTLEMENT_PAGE_ENTRY: PageListEntry = {

@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
 import { httpRequest } from '@/platform/http';
 import type { CanvasPicture, DrawingContext, DrawingSurface } from './canvasTypes';
 
@@ -201,7 +202,7 @@ export function createRecordingSurface(): DrawingSurface {
     toDataURL(type, quality) {
       const drawing: RecordedDrawing = { ...size, type, quality, calls: context.calls };
       const text = JSON.stringify(drawing);
-      const base64 = CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(text));
+      const base64 = Base64.stringify(Utf8.parse(text));
       return Promise.resolve(`data:${type};base64,${base64}`);
     },
   };
@@ -211,6 +212,6 @@ export function createRecordingSurface(): DrawingSurface {
 export function readRecordedDrawing(dataUrl: string): RecordedDrawing {
   const base64 = dataUrl.replace(DATA_URL_PREFIX, '');
   if (base64 === dataUrl) throw new Error('not a base64 data URL');
-  const text = CryptoJS.enc.Base64.parse(base64).toString(CryptoJS.enc.Utf8);
+  const text = Base64.parse(base64).toString(Utf8);
   return JSON.parse(text) as RecordedDrawing;
 }

@@ -4,7 +4,6 @@ import { userService } from '@/common/base-api/login';
 import { screen } from '@/common/base-core';
 import { field, readText } from '@/common/base-core/guards';
 import { BasePage } from '@/common/base-components';
-import type { PageConfig } from '@/platform/page-framework';
 import { usePageLifecycle } from '@/platform/page-framework';
 import { RecommendTagList, THEME_FALLBACK } from '../components';
 import { MAIN_TAG, RecommendApi } from '../RecommendApi';
@@ -12,16 +11,10 @@ import type { RecommendTagItem } from '../RecommendApi';
 import { LOGIN_AGAIN, onQueryFailure, tagsOf } from '../recommendLoad';
 import { useMountedRef } from '../useMountedRef';
 
-export const RECOMMEND_RESET_PAGE_CONFIG: PageConfig = Object.freeze({
-  navigationBarTitleText: '已停用的标签',
-  navigationStyle: 'custom',
-  disableScroll: true,
-});
-
 const api = () => RecommendApi.getInistance();
 
 /** The stopped tags, restored one by one or all at once. */
-export default function RecommendResetPage() {
+export function RecommendResetPage() {
   const [tagList, setTagList] = useState<RecommendTagItem[]>([]);
   const token = useRef('');
   const logins = useRef(0);
@@ -84,3 +77,5 @@ const styles = StyleSheet.create({
   space: { height: 16 },
   all: { marginTop: 16, textAlign: 'center', fontSize: 14, color: THEME_FALLBACK },
 });
+
+export default RecommendResetPage;

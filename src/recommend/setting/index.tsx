@@ -5,21 +5,14 @@ import type { MergedUserRecord } from '@/common/base-api/login';
 import { nav, env } from '@/common/base-core';
 import { field, readText } from '@/common/base-core/guards';
 import { AnimatedSwitch, Arrow, BasePage } from '@/common/base-components';
-import type { PageConfig } from '@/platform/page-framework';
 import { usePageLifecycle, usePageParams } from '@/platform/page-framework';
 import { useMountedRef } from '../useMountedRef';
 import { RecommendCloseDialog, RecommendTagList, TagStopDialog } from '../components';
 import type { StopMode } from '../components';
 import { MAIN_TAG, RecommendApi } from '../RecommendApi';
 import type { RecommendTagItem } from '../RecommendApi';
+import { RECOMMEND_RESET_PAGE } from '../pageNames';
 import { BRAND_NAMES, LOGIN_AGAIN, onQueryFailure, tagsOf } from '../recommendLoad';
-
-export const RECOMMEND_SETTING_PAGE = '@/qel/recommend/setting';
-export const RECOMMEND_RESET_PAGE = '@/qel/recommend/reset';
-export const RECOMMEND_SETTING_PAGE_CONFIG: PageConfig = Object.freeze({
-  navigationBarTitleText: '个性化内容推荐',
-  navigationStyle: 'custom',
-});
 
 const INTRO =
   '我们会基于您在访问或使用网络平台时的服务日志信息、行为信息、浏览记录以及您所使用的设备信息等，提取您的偏好特征，并据此向您推荐您可能更感兴趣的信息。如果您关闭此功能，您看到的内容推荐数量将保持不变，但是相关度可能会降低。个性化推荐技术是一种常见、安全的内容兴趣适度匹配技术。我们将严格遵守法律、法规的规定，尊重并保护您的隐私。';
@@ -28,7 +21,7 @@ const api = () => RecommendApi.getInistance();
 const succeeded = (reply: unknown) => field(reply, 'errCode') === 0;
 
 /** The personalised-recommendation switch and the user's interest tags. */
-export default function RecommendSettingPage() {
+export function RecommendSettingPage() {
   const params = usePageParams();
   const hideTitle = readText(params.hideTitle);
   const token = readText(params.token);
@@ -196,3 +189,5 @@ const styles = StyleSheet.create({
   count: { flexDirection: 'row', alignItems: 'center' },
   countText: { marginRight: 4, fontSize: 14, color: '#f23b43' },
 });
+
+export default RecommendSettingPage;

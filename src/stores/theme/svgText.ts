@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
 
 const escapePattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -12,6 +13,6 @@ let encoder: Encoder | undefined;
 
 /** A data address of the picture text. */
 export function toBase64(svg: string): string {
-  encoder ??= (text) => CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(text));
+  encoder ??= (text) => Base64.stringify(Utf8.parse(text));
   return `data:image/svg+xml;base64,${encoder(svg)}`;
 }

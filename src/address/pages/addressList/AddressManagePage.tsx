@@ -19,7 +19,7 @@ import type { AddressActions, AddressRecord, AddressState } from '../../slice';
 import { AddressManageItem } from './AddressManageItem';
 import { close_eyes, open_eyes } from './addressManagePictures';
 
-export const ADDRESS_MANAGE_PAGE = '@/qel/address/pages/addressList';
+export { ADDRESS_MANAGE_PAGE } from './pageName';
 export const ADDRESS_MANAGE_TITLE = '收货地址管理';
 export const MANAGE_LIMIT_TOAST =
   '对不起！您的送餐地址条数已达到上限！如有需要请修改其他送餐地址！';
@@ -282,7 +282,7 @@ const sliceProps = (): SliceProps => {
 };
 
 /** The page "@/qel/address/pages/addressList", bound to the address slice. */
-export default function AddressManagePage() {
+export function AddressManagePage() {
   const view = useRef<AddressManagePageView>(null);
   const actions = useMemo(() => bindAddressActions(), []);
   const cache = useRef<SliceProps>(sliceProps());
@@ -322,3 +322,5 @@ const styles = StyleSheet.create({
   emptyText: { color: '#909090', fontWeight: '400', fontSize: rpx(28) },
   overlayHost: { position: 'absolute', zIndex: 999 },
 });
+
+export default AddressManagePage;

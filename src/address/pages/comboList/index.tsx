@@ -9,7 +9,7 @@ export { AddressMergeContent, MERGE_LINE, MERGE_TITLE } from './AddressMergeCont
 export { BRAND_TAG, MAX_KEPT, TEA_TAG, mergeRecords, mergeRequest } from './mergeSelection';
 
 /** The merge page's frame; the content does the work and names the page once loaded. */
-export default function AddressMergePage() {
+export function AddressMergePage() {
   const params = usePageParams();
   const [pageTitle, setPageTitle] = useState('');
   return (
@@ -25,8 +25,8 @@ export default function AddressMergePage() {
   );
 }
 
-export { AddressMergePage };
-
 const styles = StyleSheet.create({
   overlayHost: { position: 'absolute', zIndex: 999 },
 });
+
+export default AddressMergePage;

@@ -7,6 +7,8 @@ export type { MapListPanelViewProps } from './MapListPanelView';
 export { buildMapPointResult, placeCoordinates } from './mapPointResult';
 export type { MapPlace, MapPointResult } from './mapPointResult';
 
-export default function AddressConfirmPageEntry() {
+export function AddressConfirmPageEntry() {
   return <AddressConfirmPage params={usePageParams()} />;
 }
+
+export default AddressConfirmPageEntry;

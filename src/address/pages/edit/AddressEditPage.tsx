@@ -455,7 +455,7 @@ export class AddressEditPageView extends Component<AddressEditPageProps, Address
 }
 
 /** The page "@/qel/address/pages/edit". */
-export default function AddressEditPage() {
+export function AddressEditPage() {
   const params = usePageParams();
   return <AddressEditPageView params={params} />;
 }
@@ -504,3 +504,5 @@ const styles = StyleSheet.create({
   saveText: { color: '#fff', fontSize: ypx(16), fontWeight: '600' },
   overlayHost: { position: 'absolute', zIndex: 999 },
 });
+
+export default AddressEditPage;

@@ -37,10 +37,12 @@ function searchCityOf(params: JsonRecord): { cityName: string; gbCityCode: strin
 }
 
 /** The search page in the city its opener names, else the selected or the current city. */
-export default function AddressSearchPageEntry() {
+export function AddressSearchPageEntry() {
   const params = usePageParams();
   const city = useMemo(() => searchCityOf(params), [params]);
   return (
     <AddressSearchPage params={params} cityName={city.cityName} gbCityCode={city.gbCityCode} />
   );
 }
+
+export default AddressSearchPageEntry;

@@ -78,7 +78,7 @@ export class ReceiveTransferPage extends Component<{ params?: Readonly<Record<st
   }
 }
 
-export default function ReceiveTransferRoute() {
+export function ReceiveTransferRoute() {
   const params = usePageParams();
   return <ReceiveTransferPage params={params} />;
 }
@@ -87,3 +87,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f4f4' },
   coupon: { alignItems: 'center', paddingHorizontal: 12 },
 });
+
+export default ReceiveTransferRoute;

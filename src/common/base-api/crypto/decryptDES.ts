@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+import CryptoJS from 'crypto-js/core';
+// DES, with the cipher modes, paddings and Base64 it brings; the library's index would load all its ciphers.
+import 'crypto-js/tripledes';
 import { desOptions, isUsableKey } from './desKey';
 import { isBase64 } from './isBase64';
 

@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+import CryptoJS from 'crypto-js/core';
+// DES, with the cipher modes, paddings and Base64 it brings; the library's index would load all its ciphers.
+import 'crypto-js/tripledes';
 
 /** DES-CBC with PKCS #7, the key's bytes also serving as the initialisation vector. */
 export function desOptions(key: string): {

@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import Utf8 from 'crypto-js/enc-utf8';
 import { appSettings } from '@/platform/settings';
 
 /** Configuration keys of the service domains, as the settings may give them per table key. */
@@ -87,7 +87,7 @@ function parseSecretKeys(value: unknown): BaseApiSettings['apiSecretKeys'] {
   for (const [tableKey, key] of Object.entries(record(value, 'apiSecretKeys'))) {
     const path = `apiSecretKeys.${tableKey}`;
     // DES takes exactly 64 key bits; the same bytes are the initialisation vector.
-    if (CryptoJS.enc.Utf8.parse(text(key, path)).sigBytes !== 8) fail(path, 'a text of 8 bytes');
+    if (Utf8.parse(text(key, path)).sigBytes !== 8) fail(path, 'a text of 8 bytes');
     keys[tableKey] = text(key, path);
   }
   return Object.freeze(keys);

@@ -10,8 +10,9 @@ export interface PageListEntry {
   readonly path: string;
   /**
    * Gives the page's component; called when the page is first shown. Metro
-   * turns the imports behind it into requires at the call, so a page's module
-   * loads only when the page is shown.
+   * turns a named import read only here into a require at the call, so a
+   * page's module loads only when the page is shown (a default or namespace
+   * import, or any other use of the module in the list, loads it at start).
    */
   readonly load: () => PageComponent;
   readonly config: PageConfig;

@@ -6,29 +6,18 @@ import { ExButton } from '@/common/base-components/button';
 import { Header } from '@/common/base-components/header';
 import { PageErrorView } from '@/common/base-components/page';
 import { handlePrice } from '@/ordering/store/menuItem';
-import type { PageConfig } from '@/platform/page-framework';
 import { offerPayment, runCallback } from '../cashierStore';
 import { cashierOrder, confirmPaid, payWithHost, reportPayment } from '../cashierPayment';
+import { CASHIER_TITLE } from './cashierPageConfig';
 
-export const CASHIER_TITLE = '收银台';
 export const NO_ORDER_TIP = '没有需要支付的订单';
-
-export const CASHIER_PAGE_CONFIG: PageConfig = Object.freeze({
-  navigationBarTitleText: CASHIER_TITLE,
-  navigationStyle: 'custom',
-  disableScroll: true,
-  backgroundColor: '#f8f9fa',
-  transparentTitle: 'always',
-  defaultTitle: '',
-  navigationBarTextStyle: 'black',
-});
 
 /**
  * The cashier: the amount of the order it was handed and one way to pay,
  * the host's payment sheet. A success counts once the order service says
  * the order is paid.
  */
-export default function CashierPage() {
+export function CashierPage() {
   const [order] = useState(() => cashierOrder());
   const [paying, setPaying] = useState(false);
   const ended = useRef(false);
@@ -109,3 +98,5 @@ const styles = StyleSheet.create({
   foot: { marginTop: 'auto', padding: rpx(24), backgroundColor: '#fff' },
   button: { height: rpx(96), borderRadius: rpx(48) },
 });
+
+export default CashierPage;

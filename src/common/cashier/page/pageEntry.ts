@@ -1,5 +1,6 @@
 import type { PageListEntry } from '@/common/base-core';
-import CashierPage, { CASHIER_PAGE_CONFIG } from './CashierPage';
+import { CashierPage } from './CashierPage';
+import { CASHIER_PAGE_CONFIG } from './cashierPageConfig';
 
 /** The shared cashier of the coupon and delivery bundles. */
 export const CASHIER_PAGE_ENTRY: PageListEntry = {

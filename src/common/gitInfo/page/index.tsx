@@ -4,7 +4,7 @@ import { currentRouter } from './pageRouter';
 import type { PageRouter } from './pageRouter';
 
 /** Developer page: the bundle's module commits and the opener's request context. */
-export default class ModuleCommitRecordPage extends BaseComponent {
+export class ModuleCommitRecordPage extends BaseComponent {
   static track = true;
 
   // Taken while the page is being made, when it is the page on top.
@@ -24,3 +24,5 @@ export default class ModuleCommitRecordPage extends BaseComponent {
     return <ModuleCommitRecordContent router={this.router} />;
   }
 }
+
+export default ModuleCommitRecordPage;

@@ -57,7 +57,7 @@ function failureText(error: unknown): string {
 }
 
 /** Developer page: starts a login with hand-picked options and shows what it answered. */
-export default class LoginDebugPage extends BaseComponent<object, LoginDebugState> {
+export class LoginDebugPage extends BaseComponent<object, LoginDebugState> {
   private mounted = false;
 
   constructor(props: object) {
@@ -278,3 +278,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', paddingVertical: ypx(16) },
   button: { flex: 1, marginHorizontal: ypx(6) },
 });
+
+export default LoginDebugPage;

@@ -3,6 +3,8 @@ import { GroupPointPage } from './GroupPointPage';
 export { GroupPointPage, KEYWORD_DEBOUNCE_MS } from './GroupPointPage';
 
 /** "@/qel/groupon/pages/address": no parameters. */
-export default function GroupPointPageEntry() {
+export function GroupPointPageEntry() {
   return <GroupPointPage />;
 }
+
+export default GroupPointPageEntry;

@@ -1,7 +1,7 @@
 import { PAGE_CONFIG_KIND_C } from '@/common/base-core/pages';
 import type { PageListEntry } from '@/common/base-core/pages';
 import { GROUP_POINT_PAGE } from '../../components/GroupPointPopup';
-import GroupPointPageEntry from './index';
+import { GroupPointPageEntry } from './index';
 
 /** The pick-up point page; it draws its own header. */
 export const GROUP_POINT_PAGE_ENTRY: PageListEntry = {

@@ -22,8 +22,10 @@ import { GroupDetailStateView } from './components/GroupDetailStateView';
 import { GroupJoinRecords } from './components/GroupJoinRecords';
 import { GROUP_MENU_PAGE } from './components/GroupDetailButton';
 import { GROUP_SINGLE_PAGE, GroupDetailLifecycle } from './GroupDetailLifecycle';
+import { GROUP_DETAIL_PAGE } from './pageName';
 
-export const GROUP_DETAIL_PAGE = '@/qel/groupon/pages/detail';
+export { GROUP_DETAIL_PAGE };
+
 // Past the banner the header turns dark on white.
 const HEADER_DARK_FROM = 80;
 

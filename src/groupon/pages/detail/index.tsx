@@ -4,7 +4,9 @@ import { GroupDetailPage } from './GroupDetailPage';
 export { GroupDetailPage, GROUP_DETAIL_PAGE } from './GroupDetailPage';
 
 /** "@/qel/groupon/pages/detail" with its route parameters. */
-export default function GroupDetailPageEntry() {
+export function GroupDetailPageEntry() {
   const params = usePageParams();
   return <GroupDetailPage params={params} />;
 }
+
+export default GroupDetailPageEntry;

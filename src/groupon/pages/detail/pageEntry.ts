@@ -1,6 +1,7 @@
 import { PAGE_CONFIG_KIND_C } from '@/common/base-core/pages';
 import type { PageListEntry } from '@/common/base-core/pages';
-import GroupDetailPageEntry, { GROUP_DETAIL_PAGE } from './index';
+import { GroupDetailPageEntry } from './index';
+import { GROUP_DETAIL_PAGE } from './pageName';
 
 /** The group detail page; it draws its own header over the banner. */
 export const GROUP_DETAIL_PAGE_ENTRY: PageListEntry = {

@@ -5,7 +5,9 @@ export { GroupListPage } from './GroupListPage';
 export { GROUP_LIST_PAGE_NAME } from './groupListShare';
 
 /** "@/qel/groupon/pages/index" with its route parameters. */
-export default function GroupListPageEntry() {
+export function GroupListPageEntry() {
   const params = usePageParams();
   return <GroupListPage params={params} />;
 }
+
+export default GroupListPageEntry;

@@ -1,6 +1,7 @@
 import { PAGE_CONFIG_KIND_C } from '@/common/base-core/pages';
 import type { PageListEntry } from '@/common/base-core/pages';
-import GroupListPageEntry, { GROUP_LIST_PAGE_NAME } from './index';
+import { GROUP_LIST_PAGE_NAME } from './groupListShare';
+import { GroupListPageEntry } from './index';
 
 /** The group list page; it draws its own header over the banner. */
 export const GROUP_LIST_PAGE_ENTRY: PageListEntry = {

@@ -2,11 +2,10 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/common/base-core';
 import { StyleSheet, Text, View } from 'react-native';
-import { nav, PAGE_CONFIG_KIND_A } from '@/common/base-core';
+import { nav } from '@/common/base-core';
 import { BasePage, PageErrorView } from '@/common/base-components/page';
 import { asRecord, readRecords, readText, readTextOrNumberText } from '@/common/base-core/guards';
 import { rpx } from '@/common/base-core/screen';
-import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
 import { RefundRulesDialog } from '../../after-sale/RefundRulesDialog';
 import type { RulesSheetHandle } from '../../after-sale/RefundRulesDialog';
@@ -26,17 +25,11 @@ import { RefundBox } from './RefundBox';
 import { RefundedItems } from './RefundedItems';
 import { useAfterSalePageData } from './useAfterSalePageData';
 
-export const REFUND_PAGE_NAME = '@/qel/orderDetails/cancel';
+export { REFUND_PAGE_NAME } from './pageName';
 export const NO_ORDER_TO_REFUND_TIP = '没有要退款的订单，请从订单详情申请';
 
 const selectOrderId = (state: RootState) =>
   readTextOrNumberText(asRecord(odStore.getOdOrderState(state).data).orderId) ?? '';
-
-export const REFUND_PAGE_CONFIG: PageConfig = Object.freeze({
-  ...PAGE_CONFIG_KIND_A,
-  navigationBarTitleText: '申请退款',
-  backgroundColor: '#f5f5f5',
-});
 
 /** The refund application: what to refund, why, with proof pictures, and the submit. */
 export const AfterSaleContent = memo(function AfterSaleContent({
@@ -136,7 +129,7 @@ const goBack = () => {
 };
 
 /** "@/qel/orderDetails/cancel", opened from the order page's after-sale sheet. */
-export default function AfterSaleChargebackScreen() {
+export function AfterSaleChargebackScreen() {
   const params = usePageParams();
   const [currentType] = useState(() => readText(params.currentType));
   // The page works on the order the order page holds; opened by itself there is none.
@@ -159,3 +152,5 @@ const styles = StyleSheet.create({
   card: { margin: 12, padding: 16, borderRadius: 12, backgroundColor: '#fff' },
   cardTitle: { fontSize: 15, fontWeight: '500', color: '#231e1f' },
 });
+
+export default AfterSaleChargebackScreen;

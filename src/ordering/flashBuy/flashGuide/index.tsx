@@ -8,7 +8,7 @@ const STEPS = [
 ] as const;
 
 /** How a flash sale works, step by step. */
-export default function FlashGuidePage() {
+export function FlashGuidePage() {
   return (
     <ScrollView style={styles.page} testID="flash-guide-page">
       <Text style={styles.title}>抢购攻略</Text>
@@ -29,3 +29,5 @@ const styles = StyleSheet.create({
   stepTitle: { fontSize: ypx(15), fontWeight: '600', color: '#e40030' },
   stepDesc: { fontSize: ypx(13), lineHeight: ypx(20), color: '#5d5d5d', marginTop: ypx(4) },
 });
+
+export default FlashGuidePage;

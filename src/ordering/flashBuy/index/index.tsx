@@ -25,7 +25,7 @@ function planLine(plan: JsonRecord): string {
 }
 
 /** The user's plans of the flash sale; a new plan or a plan opens the flash-sale menu. */
-export default function FlashBuyPage() {
+export function FlashBuyPage() {
   const planList = readRecords(useShallowEqualSelector(selectPlans).planList);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -104,3 +104,5 @@ const styles = StyleSheet.create({
   },
   addText: { color: '#fff', fontSize: ypx(16), fontWeight: '600' },
 });
+
+export default FlashBuyPage;

@@ -104,7 +104,7 @@ const selectPageProps = (state: RootState) => ({
 });
 
 /** The flash-sale menu page, started by the menu's start-up service in its flash mode. */
-export default function MenuFlashPage() {
+export function MenuFlashPage() {
   const insets = useSafeAreaInsets();
   const selected = useSelector(selectPageProps, shallowEqual);
   const props: MenuPageProps = {
@@ -119,3 +119,5 @@ export default function MenuFlashPage() {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#fff' },
 });
+
+export default MenuFlashPage;

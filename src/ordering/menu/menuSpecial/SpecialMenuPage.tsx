@@ -62,7 +62,7 @@ import { addMenuEndEvent } from './menuEndEvent';
 import { QuickStoreScene } from './QuickStoreScene';
 import { quickBuyRequest } from './quickBuyRequest';
 
-export const SPECIAL_MENU_PAGE = '@/qel/ordering/menu/menuSpecial';
+export { SPECIAL_MENU_PAGE } from './pageName';
 /** How long a failed quick-buy's message shows before the page is left. */
 export const LEAVE_AFTER_FAILURE_MS = 2000;
 

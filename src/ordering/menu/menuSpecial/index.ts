@@ -1,4 +1,4 @@
-export { SpecialMenuScreen as default } from './SpecialMenuScreen';
+export { SpecialMenuScreen, SpecialMenuScreen as default } from './SpecialMenuScreen';
 export {
   DecoratedSpecialMenuPage,
   LEAVE_AFTER_FAILURE_MS,

@@ -50,7 +50,7 @@ function passwordOf(passwords: readonly JsonRecord[], keyword: string): JsonReco
 }
 
 /** The menu search: history and hot words, matches while typing, results with the assistant. */
-export default function MenuSearchPage() {
+export function MenuSearchPage() {
   const params = usePageParams();
   const inputs = useShallowEqualSelector(selectSearchPageInputs);
   const searchPasswords = useMemo(
@@ -344,3 +344,5 @@ const styles = StyleSheet.create({
   areas: { flex: 1 },
   content: { ...StyleSheet.absoluteFill, paddingTop: rpx(0) },
 });
+
+export default MenuSearchPage;

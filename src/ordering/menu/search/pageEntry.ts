@@ -1,5 +1,5 @@
 import type { PageListEntry } from '@/common/base-core';
-import MenuSearchPage from './index';
+import { MenuSearchPage } from './index';
 
 export const MENU_SEARCH_PAGE_ENTRY: PageListEntry = {
   name: '@/qel/ordering/menu/search',

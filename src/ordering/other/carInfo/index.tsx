@@ -1,15 +1,5 @@
 import { BaseComponent } from '@/common/base-components/page';
 import { ListPage } from '@/common/vehicle-input';
-import type { PageConfig } from '@/platform/page-framework';
-
-export const CAR_INFO_PAGE_CONFIG: PageConfig = Object.freeze({
-  navigationBarTitleText: '车辆档案',
-  // The page draws its own header.
-  navigationStyle: 'custom',
-  disableScroll: true,
-  navigationBarBackgroundColor: '#fff',
-  navigationBarTextStyle: 'black',
-});
 
 /** The user's car file: a fixed body holding the vehicle list page. */
 export class CarProfilePage extends BaseComponent {

@@ -2,9 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { env, nav } from '@/common/base-core';
 import { field, readNonEmptyText } from '@/common/base-core/guards';
 import { BasePage } from '@/common/base-components';
-import type { PageListEntry } from '@/common/base-core';
 import { navigateToWebView } from '@/ordering/common/commonUtils/navigateToWebView';
-import { HELP_CENTER_PAGE, HOW_ORDER_SELF_PAGE, LUNCH_INSTRUCTIONS_PAGE } from '../pageNames';
+import { HOW_ORDER_SELF_PAGE, LUNCH_INSTRUCTIONS_PAGE } from '../pageNames';
 import { resourceHost } from '../resourceHost';
 
 function openHelpPage() {
@@ -43,14 +42,6 @@ export function HelpCenterPage() {
     </BasePage>
   );
 }
-
-export const HELP_CENTER_PAGE_ENTRY: PageListEntry = {
-  name: HELP_CENTER_PAGE,
-  path: '/qel/ordering/other/help-center',
-  load: () => HelpCenterPage,
-  config: { navigationBarTitleText: '帮助中心', navigationStyle: 'custom', disableScroll: true },
-  startParams: [],
-};
 
 const styles = StyleSheet.create({
   list: { backgroundColor: '#fff' },

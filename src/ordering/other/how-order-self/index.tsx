@@ -1,7 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BasePage } from '@/common/base-components';
-import type { PageListEntry } from '@/common/base-core';
-import { HOW_ORDER_SELF_PAGE } from '../pageNames';
 
 const SECTIONS: readonly { heading: string; paragraphs: readonly string[] }[] = [
   {
@@ -46,14 +44,6 @@ export function HowOrderSelfPage() {
     </BasePage>
   );
 }
-
-export const HOW_ORDER_SELF_PAGE_ENTRY: PageListEntry = {
-  name: HOW_ORDER_SELF_PAGE,
-  path: '/qel/ordering/other/how-order-self',
-  load: () => HowOrderSelfPage,
-  config: { navigationBarTitleText: '如何自助点餐', navigationStyle: 'custom' },
-  startParams: [],
-};
 
 const styles = StyleSheet.create({
   strip: { height: 8, backgroundColor: '#fff' },

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { PageListEntry } from '@/common/base-core';
 import { memberCentreSettings } from '@/personalCenter/memberCentreSettings';
 import { PlatformWebView } from '@/platform/webview';
-import { LUNCH_INSTRUCTIONS_PAGE } from '../pageNames';
 
 const PATH = '/valuelunchlegal/index.html';
 
@@ -20,13 +18,5 @@ export function LunchInstructionsPage() {
     />
   );
 }
-
-export const LUNCH_INSTRUCTIONS_PAGE_ENTRY: PageListEntry = {
-  name: LUNCH_INSTRUCTIONS_PAGE,
-  path: '/qel/ordering/other/lunch-instructions',
-  load: () => LunchInstructionsPage,
-  config: { navigationBarTitleText: '工作日午餐说明', disableScroll: true },
-  startParams: [],
-};
 
 const styles = StyleSheet.create({ web: { flex: 1 } });

@@ -5,18 +5,10 @@ import { navigateToWebView } from '@/ordering/common/commonUtils/navigateToWebVi
 import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import { transNameWithoutNewLine } from '@/ordering/common/utils';
 import { handlePrice, translateWithSuffix } from '@/ordering/store/menuItem';
-import type { PageConfig } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
 import { resourceHost } from '../resourceHost';
 import { packFeeInfoOf } from './packFeeInfo';
 import type { PackFeeLine } from './packFeeInfo';
-
-export const PACK_FEE_PAGE_CONFIG: PageConfig = Object.freeze({
-  navigationBarTitleText: '打包服务费说明',
-  disableScroll: true,
-  navigationBarBackgroundColor: '#fff',
-  navigationBarTextStyle: 'black',
-});
 
 const NOTES = [
   '打包服务费收费标准详见下方细则',
@@ -39,7 +31,7 @@ const PackFeeItem = memo(function PackFeeItem({ line }: { line: PackFeeLine }) {
 });
 
 /** The packing fee of the order, line by line, with its total and the notes on it. */
-export default function PackFeePage() {
+export function PackFeePage() {
   const params = usePageParams();
   const [info] = useState(() => packFeeInfoOf(params.info));
   useEffect(() => {
@@ -128,3 +120,5 @@ const styles = StyleSheet.create({
   rules: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48 },
   rulesText: { fontSize: 13, color: '#666' },
 });
+
+export default PackFeePage;

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { env, nav, screen } from '@/common/base-core';
-import type { PageListEntry } from '@/common/base-core';
 import { BasePage, NetworkImage } from '@/common/base-components';
 import { StartPrivacyPopup } from '@/common/start-privacy';
 import { getPageFramework } from '@/platform/app';
 import type { PageParams } from '@/platform/page-framework';
 import { usePageParams } from '@/platform/page-framework';
-import { PRIVACY_READ_ONLY_PAGE } from '../pageNames';
 import { resourceHost } from '../resourceHost';
 
 /** The title of the read-only entry: delivery wins over pickup. */
@@ -63,18 +61,6 @@ export function PrivacyReadOnlyPage() {
     </BasePage>
   );
 }
-
-export const PRIVACY_READ_ONLY_PAGE_ENTRY: PageListEntry = {
-  name: PRIVACY_READ_ONLY_PAGE,
-  path: '/common/start-privacy/index',
-  load: () => PrivacyReadOnlyPage,
-  config: { navigationBarTitleText: '鹿鸣轩', navigationStyle: 'custom' },
-  startParams: [
-    { name: 'isD', note: '有值：外送入口' },
-    { name: 'isP', note: '有值：自取入口' },
-    { name: 'pageName', note: '同意后启动的页面' },
-  ],
-};
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0,0,0,0.65)' },

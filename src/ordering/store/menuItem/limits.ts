@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import MD5 from 'crypto-js/md5';
 import { asRecord, readNumber, readRecords } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { MinMax } from '../menu/menuState';
@@ -56,7 +56,7 @@ export function getCouponMaxUseCount(item: JsonRecord): MinMax | undefined {
   if (!isCoupon(item)) return undefined;
   const code = String(item.couponCode);
   const bounds = getCouponState().couponMinMaxMap;
-  return bounds[code.toUpperCase()] ?? bounds[CryptoJS.MD5(code).toString().toUpperCase()];
+  return bounds[code.toUpperCase()] ?? bounds[MD5(code).toString().toUpperCase()];
 }
 
 export function getCouponUseCount(item: JsonRecord): number {

@@ -7,19 +7,13 @@ import { formatPhone } from '@/accountCancellation/utils';
 import { ACCOUNT_CANCELLATION_PAGE } from '@/accountCancellation/index';
 import { RECOMMEND_SETTING_PAGE } from '@/recommend';
 import { HELP_CENTER_PAGE, MEMBER_CODE_PAGE } from '@/ordering/other/pageNames';
-import type { PageConfig } from '@/platform/page-framework';
 import { usePageLifecycle } from '@/platform/page-framework';
 import { MeOverlayHost, MePage, MeUserInfoEntry } from '../../components';
 import type { MeMenuItem } from '../../components';
 import { memberCentreSettings } from '../../memberCentreSettings';
 import { WordConfigFactory, cachedName, getUserInfoApiFactory, storageCache } from '../../utils';
 
-export const ME_PAGE = '@/qel/personalCenter/pages/me';
-export const ME_PAGE_CONFIG: PageConfig = Object.freeze({
-  navigationBarTitleText: '我的',
-  navigationStyle: 'custom',
-});
-
+export { ME_PAGE } from './pageName';
 const CAR_PAGE = '@/qel/ordering/other/carInfo';
 const ROWS: readonly { txt: string; page: string }[] = [
   { txt: '会员码', page: MEMBER_CODE_PAGE },
@@ -33,7 +27,7 @@ const rowNotes = WordConfigFactory({ url: '' }).setIndexResHandle({ key: 'meRows
 const readUserName = getUserInfoApiFactory();
 
 /** The delivery bundle's personal centre: the member header over the rows. */
-export default function MeScreen() {
+export function MeScreen() {
   const [isLogin, setLogin] = useState(false);
   const [title, setTitle] = useState('');
   const [phone, setPhone] = useState('');
@@ -87,3 +81,5 @@ export default function MeScreen() {
     </BasePage>
   );
 }
+
+export default MeScreen;

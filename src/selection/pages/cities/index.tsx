@@ -13,8 +13,6 @@ import { CityGroupRow } from './components/CityGroupRow';
 import { CityIndexBar } from './components/CityIndexBar';
 import { CityListItem } from './components/CityListItem';
 
-export const CITY_LIST_PAGE_CONFIG = { navigationBarTitleText: '选择城市', disableScroll: true };
-
 const ROW_HEIGHT = { header: 44, group: 42, city: 44 } as const;
 const NO_LOCATION = '暂未获取到定位';
 
@@ -36,7 +34,7 @@ function layoutsOf(rows: readonly CityRow[]): { length: number; offset: number }
 }
 
 /** The city list: the located city, hot cities, every city by letter, and the index bar. */
-export default class CityListPage extends Component<object, CityListPageState> {
+export class CityListPage extends Component<object, CityListPageState> {
   override state: CityListPageState = {
     list: null,
     failed: false,
@@ -197,3 +195,5 @@ const styles = StyleSheet.create({
   empty: { height: 42, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, color: '#999' },
 });
+
+export default CityListPage;

@@ -1,12 +1,17 @@
 import type { PageListEntry } from '@/common/base-core';
-import StoreMapPage, { STORE_MAP_PAGE_CONFIG } from './index';
+import { StoreMapPage } from './index';
 
 /** The map page as every bundle carrying the stores package lists it. */
 export const STORE_MAP_PAGE_ENTRY: PageListEntry = {
   name: '@/qel/stores/pages/map',
   path: '/qel/stores/pages/map',
   load: () => StoreMapPage,
-  config: STORE_MAP_PAGE_CONFIG,
+  config: {
+    navigationBarTitleText: '选择餐厅',
+    navigationStyle: 'custom',
+    disableScroll: true,
+    backgroundColor: '#ffffff',
+  },
   startParams: [
     { name: 'fromType', note: 'app、wxapp、zfbapp、h5：从外部打开，确认后进入菜单' },
     { name: 'storeCode', note: '先选中的餐厅' },

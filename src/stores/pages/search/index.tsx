@@ -7,14 +7,10 @@ export { StoreSearchHistory, HISTORY_TITLE } from './components/StoreSearchHisto
 export { StoreSearchPlaceItem } from './components/StoreSearchPlaceItem';
 export type { SearchPlace } from './components/StoreSearchPlaceItem';
 
-export const STORE_SEARCH_PAGE_CONFIG = {
-  navigationBarTitleText: '选择餐厅',
-  navigationStyle: 'custom' as const,
-  disableScroll: true,
-};
-
 /** "@/qel/stores/pages/search" with its route parameters. */
-export default function StoreSearchPageEntry() {
+export function StoreSearchPageEntry() {
   const params = usePageParams();
   return <StoreSearchPage params={params} />;
 }
+
+export default StoreSearchPageEntry;

@@ -22,14 +22,10 @@ export {
   startsDrag,
 } from './components/landingExpandLayout';
 
-export const STORE_LIST_PAGE_CONFIG = {
-  navigationBarTitleText: '',
-  navigationStyle: 'custom' as const,
-  disableScroll: true,
-};
-
 /** "@/qel/stores/pages/storeList" with its route parameters. */
-export default function StoreListPageEntry() {
+export function StoreListPageEntry() {
   const params = usePageParams();
   return <StoreListPage params={params} />;
 }
+
+export default StoreListPageEntry;

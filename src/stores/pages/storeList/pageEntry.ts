@@ -1,5 +1,5 @@
 import type { PageListEntry } from '@/common/base-core';
-import StoreListPageEntry, { STORE_LIST_PAGE_CONFIG } from './index';
+import { StoreListPageEntry } from './index';
 
 export const STORE_LIST_PAGE = '@/qel/stores/pages/storeList';
 
@@ -8,7 +8,7 @@ export const STORE_LIST_PAGE_ENTRY: PageListEntry = {
   name: STORE_LIST_PAGE,
   path: '/qel/stores/pages/storeList',
   load: () => StoreListPageEntry,
-  config: STORE_LIST_PAGE_CONFIG,
+  config: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
   startParams: [
     { name: 'actId', note: '落地活动（如 ACT2026SH）' },
     { name: 'from', note: '来源，原样带给菜单' },

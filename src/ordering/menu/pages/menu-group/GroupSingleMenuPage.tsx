@@ -46,8 +46,9 @@ import { onGroupSingleCartClick } from '../../menuLogic';
 import { GroupSingleBuyBar } from './components/GroupSingleBuyBar';
 import { GroupSingleContent } from './components/GroupSingleContent';
 import { GroupSingleHeader } from './components/GroupSingleHeader';
+import { GROUP_SINGLE_MENU_PAGE } from './pageName';
 
-export const GROUP_SINGLE_MENU_PAGE = '@/qel/ordering/menu/menuGroupSingle';
+export { GROUP_SINGLE_MENU_PAGE };
 export const SOLD_OUT_WAIT_MS = 200;
 export const SOLD_OUT_BURST_MS = 500;
 export const PAGE_LOAD_EVENT_MS = 2000;

@@ -7,6 +7,8 @@ export {
 } from './GroupSingleMenuPage';
 
 /** "@/qel/ordering/menu/menuGroupSingle". */
-export default function GroupSingleMenuPageEntry() {
+export function GroupSingleMenuPageEntry() {
   return <GroupSingleMenuPage />;
 }
+
+export default GroupSingleMenuPageEntry;

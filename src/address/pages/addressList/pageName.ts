@@ -1,0 +1,1 @@
+export const ADDRESS_MANAGE_PAGE = '@/qel/address/pages/addressList';

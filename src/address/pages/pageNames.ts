@@ -1,0 +1,1 @@
+export const COMBO_LIST_PAGE = '@/qel/address/pages/comboList';

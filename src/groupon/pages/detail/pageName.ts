@@ -1,0 +1,1 @@
+export const GROUP_DETAIL_PAGE = '@/qel/groupon/pages/detail';

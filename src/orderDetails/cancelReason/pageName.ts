@@ -1,0 +1,1 @@
+export const CANCEL_REASON_PAGE = '@/qel/orderDetails/cancelReason';

@@ -1,0 +1,1 @@
+export const MODIFY_ORDER_PAGE = '@/qel/orderDetails/modify';

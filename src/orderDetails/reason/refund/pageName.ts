@@ -1,0 +1,1 @@
+export const REFUND_PAGE_NAME = '@/qel/orderDetails/cancel';

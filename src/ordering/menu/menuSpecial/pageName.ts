@@ -1,0 +1,1 @@
+export const SPECIAL_MENU_PAGE = '@/qel/ordering/menu/menuSpecial';

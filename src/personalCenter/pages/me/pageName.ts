@@ -1,0 +1,1 @@
+export const ME_PAGE = '@/qel/personalCenter/pages/me';
