@@ -171,3 +171,65 @@ describe('field encryption', () => {
     expect(opt.params).toEqual({ a: 1 });
   });
 });
+
+describe('a request whose marked fields cannot be encrypted', () => {
+  const PHONE = '13800138000';
+
+  afterEach(() => jest.restoreAllMocks());
+
+  function watch() {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    return { sent, logged };
+  }
+
+  test.each<[string, () => void, ApiRequestOptions]>([
+    ['no key in the configuration', () => delete env.configs.apiSecretKey, {}],
+    ['an empty key', () => (env.configs.apiSecretKey = ''), {}],
+    ['a key that is not a text', () => (env.configs.apiSecretKey = 12345678), {}],
+    ['`info` naming a brand without a key', () => undefined, { info: { business: 'zz' } }],
+  ])('with %s is refused before sending, and the failure is logged', async (_case, lose, more) => {
+    lose();
+    const { sent, logged } = watch();
+    const params = { name: '王先生', phone: PHONE, addressList: [{ address: '漕溪北路88号' }] };
+    const refusal = toGateway({
+      type: 'POST',
+      params,
+      encodeList: ['phone', 'addressList.address'],
+      ...more,
+    });
+    await expect(refusal).rejects.toMatchObject({
+      code: -101,
+      desc: '系统迷路啦，请稍后再试~',
+      message: expect.stringContaining('/member/address/save') as unknown,
+    });
+    expect(sent).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(logged.mock.calls)).not.toMatch(/13800138000|漕溪北路/);
+  });
+
+  test('a GET is refused too, its query unsent', async () => {
+    delete env.configs.apiSecretKey;
+    const { sent } = watch();
+    await expect(
+      toGateway({ params: { mylat: '31.19', mylng: '121.43' }, encodeList: ['mylat', 'mylng'] }),
+    ).rejects.toMatchObject({ code: -101 });
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, ApiRequestOptions]>([
+    ['names no field', { params: { phone: PHONE } }],
+    [
+      'names only absent or empty fields',
+      { params: { phone: '' }, encodeList: ['phone', 'mylat'] },
+    ],
+    ['names only number fields (never encrypted)', { params: { lat: 31.19 }, encodeList: ['lat'] }],
+  ])('without a key still goes when it %s: no text to encrypt', async (_c, options) => {
+    delete env.configs.apiSecretKey;
+    const { sent } = watch();
+    const { body } = await toEcho({ type: 'POST', ...options });
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(body)).toMatchObject({ ...options.params, isFromCustomerClient: true });
+  });
+});
