@@ -124,8 +124,8 @@ describe('the order sections, store guide and friend-take page of a started bund
     expect(info).not.toHaveTextContent(/1970/);
   });
 
-  test('the friend-take page after three failed reloads: a fourth "点击刷新" says "请稍后再试" and sends nothing', async () => {
-    // The opening and three reloads fail; the service would answer the next one.
+  test('the friend-take page after three failed reloads: a press within the pause says when to try and sends nothing, a press after it reloads', async () => {
+    // The opening and three reloads fail; the service answers the next one.
     const failed = faultNextRequests(
       '/cashier/order/queryOrderDetailShared',
       { status: 500, body: '{}' },
@@ -148,15 +148,23 @@ describe('the order sections, store guide and friend-take page of a started bund
     }
     const { layoutService } = loaded().requireInBundle<typeof BaseApi>('@/common/base-api');
     const toast = jest.spyOn(layoutService, 'toast');
-    const toldLater = () =>
-      toast.mock.calls.some(([options]) => JSON.stringify(options).includes('请稍后再试'));
+    // Within the pause after the last failure: the page says when, nothing is sent.
     await loaded().rntl.waitFor(() => {
-      if (!toldLater()) loaded().rntl.fireEvent.press(screen().getByText('点击刷新'));
-      expect(toldLater()).toBe(true);
+      if (!screen().queryByTestId('billing-fail-tip'))
+        loaded().rntl.fireEvent.press(screen().getByText('点击刷新'));
+      expect(screen().getByTestId('billing-fail-tip')).toHaveTextContent(/^请\d秒后再点击刷新$/);
     }, spaced);
-    expect(await screen().findByText('请稍后再试')).toBeOnTheScreen();
     expect(failed).toHaveLength(4);
     expect(screen().getByText('当前网络异常，请点击刷新')).toBeOnTheScreen();
+    // Once the pause is over a press reloads, and the answering service shows the order.
+    await loaded().rntl.waitFor(() => {
+      if (!screen().queryByTestId('friend-take-success'))
+        loaded().rntl.fireEvent.press(screen().getByText('点击刷新'));
+      expect(screen().getByTestId('friend-take-success')).toBeOnTheScreen();
+    }, spaced);
+    expect(failed).toHaveLength(4);
+    // The page speaks through its own view, never a toast of its own.
+    expect(toast).not.toHaveBeenCalled();
   }, 60000);
 
   test('the WeCom request: order type and channel by the order; nothing without a ticket', async () => {

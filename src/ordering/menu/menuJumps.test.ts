@@ -9,6 +9,12 @@ import { triggerCustomerServiceTip } from './customerServiceTip';
 import { handleSceneParams, SCENE_KEYS } from './handleSceneParams';
 import { applyActivityCoupon, handleMoveTo, applyCardBagCoupon } from './menuJumps';
 
+// A use's answer that puts the coupon on the cart.
+const USED = { cart: { id: 'C', items: [] } };
+
+// The use goes after the cart's own checks: every promise step before it has run.
+const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 const toasts = () =>
   jest
     .mocked(layoutService.toast)
@@ -56,13 +62,13 @@ describe('activity coupons from a jump of type 5', () => {
     actions.updateCouponList({
       availableCouponList: [{ activityId: 'A1', couponCode: LISTED_CP1, ...counts }],
     });
-    const use = jest.spyOn(couponApi, 'useCoupon').mockResolvedValue({});
+    const use = jest.spyOn(couponApi, 'useCoupon').mockResolvedValue(USED);
     applyActivityCoupon('A1');
-    await Promise.resolve();
+    await settled();
     expect(use.mock.calls.map(([fields]) => fields)).toEqual(
       applied ? [{ couponKey: LISTED_CP1 }] : [],
     );
-    expect(toasts()).toEqual(applied ? [] : ['活动优惠已使用']);
+    expect(toasts()).toEqual(applied ? ['已为您添加优惠'] : ['活动优惠已使用']);
   });
 });
 
@@ -166,9 +172,9 @@ describe('a coupon chosen in the card bag', () => {
     actions.updateCouponList({
       availableCouponList: [{ activityId: 'A1', couponCode: 'CP1', reusableCount: -1 }],
     });
-    const use = jest.spyOn(couponApi, 'useCoupon').mockResolvedValue({});
+    const use = jest.spyOn(couponApi, 'useCoupon').mockResolvedValue(USED);
     applyCardBagCoupon(link);
-    await Promise.resolve();
+    await settled();
     expect(use.mock.calls.map(([fields]) => fields)).toEqual(sent);
   });
 });
