@@ -2,7 +2,12 @@
 // Native's new architecture look their native modules up through
 // TurboModuleRegistry, which the web has none of: answer "absent" for a
 // lookup and a module of no-ops where one is required.
-import { Animated as WebAnimated } from 'react-native-web';
+import {
+  Animated as WebAnimated,
+  Dimensions as WebDimensions,
+  useWindowDimensions as useWebWindowDimensions,
+} from 'react-native-web';
+import { readSimulatedHost } from '@/platform/host/simulatedHostHandle';
 
 export * from 'react-native-web';
 
@@ -32,3 +37,29 @@ export const Animated: typeof WebAnimated = {
   decay: (value, config) => WebAnimated.decay(value, onTheWeb(config)),
   event: (mapping, config) => WebAnimated.event(mapping, onTheWeb(config)),
 };
+
+// The bundles lay out on the simulated phone, not on the browser window around
+// it: a narrow or a wide window must not change what a page measures.
+type Measures = ReturnType<typeof WebDimensions.get>;
+
+function phoneMeasures(kind: 'window' | 'screen'): Measures | undefined {
+  const phone = readSimulatedHost()?.screen;
+  if (!phone) return undefined;
+  const web = WebDimensions.get(kind);
+  // Pages start below the preview's opaque status bar.
+  const height = kind === 'window' ? phone.height - phone.statusBarHeight : phone.height;
+  return { ...web, width: phone.width, height };
+}
+
+export const Dimensions: typeof WebDimensions = Object.assign(
+  Object.create(WebDimensions) as typeof WebDimensions,
+  {
+    get: (kind: 'window' | 'screen') => phoneMeasures(kind) ?? WebDimensions.get(kind),
+  },
+);
+
+export function useWindowDimensions(): ReturnType<typeof useWebWindowDimensions> {
+  const web = useWebWindowDimensions();
+  const phone = phoneMeasures('window');
+  return phone ? { ...web, width: phone.width, height: phone.height } : web;
+}

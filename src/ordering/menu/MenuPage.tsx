@@ -56,7 +56,12 @@ import {
   MenuLoginPop,
   MenuPickerPopups,
 } from './components';
-import { MenuGuideVoice, MenuTitleBar } from './components/menu-title-bar';
+import {
+  asksForAssistant,
+  MenuGuideVoice,
+  MenuTitleBar,
+  setAssistantEntry,
+} from './components/menu-title-bar';
 import { MenuBannerArea, PrimeProductLayer } from './components/banner';
 import { BusyStoreBannerArea } from './components/busy-subscribe';
 import { SceneBar } from './components/scene-bar';
@@ -210,6 +215,8 @@ export class MenuPage {
   onSettle = () => void (this as { submit?: () => unknown }).submit?.call(this);
   /** Read once, at the first render: the assistant's hand-over stays what it was. */
   private assistantContext?: JsonRecord;
+  /** The menu went on to the assistant once: showing the menu again stays on it. */
+  forgetAssistantEntry = () => setAssistantEntry(false);
 
   constructor(props: MenuPageProps) {
     this.props = props;
@@ -411,6 +418,8 @@ export class MenuPage {
           isGroupBuy={this.isGroupBuy}
           isFlash={this.props.initFromPage === INIT_FROM_PAGE_NAME.FLASH_BUY_MENU}
           onBack={this.onTitleBack}
+          openAssistant={asksForAssistant()}
+          onAssistantOpened={this.forgetAssistantEntry}
         />
         <BusyStoreBannerArea />
         <CartLoginTip
