@@ -28,6 +28,17 @@ describe('the offer popups and the red-packet tip on a started delivery bundle',
   const layouts = () =>
     bundle.requireInBundle<typeof LayoutsModule>('@/ordering/common/layouts/Layouts');
   const lines = () => ordering().getOrderState().cart.items as Record<string, unknown>[];
+  const heldRedPackets = () =>
+    (ordering().getCouponState().redpacketListInfo.availableCouponList as unknown[] | undefined)
+      ?.length ?? 0;
+
+  /** The coupon list as an explosion asks it: the red packets' tiers go onto the cart. */
+  async function redTipsOnCart() {
+    const { store } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    await bundle.rntl.act(async () => {
+      await store.dispatch(ordering().couponActions.getCouponList({}, { updateCart: true }));
+    });
+  }
 
   async function start() {
     host = await startFreshMenu(bundle, { line: 'preorder' });
@@ -115,9 +126,11 @@ describe('the offer popups and the red-packet tip on a started delivery bundle',
     await bundle.rntl.act(async () => {
       await login().userHelper.login();
     });
-    const tip = await screen().findByTestId('red-packet-tip', {}, WAIT);
     await tapPlusOf(bundle, BURGER);
     await bundle.rntl.waitFor(() => expect(lines().length).toBeGreaterThan(0), WAIT);
+    // The red packets' tiers for this cart: the tip has something to say.
+    await redTipsOnCart();
+    const tip = await screen().findByTestId('red-packet-tip', {}, WAIT);
     expect(drawnOver(screen().getByTestId('retail-link-box'), tip)).toBe(true);
     bundle.rntl.fireEvent.press(screen().getByLabelText('展开购物车'));
     const mask = await screen().findByTestId('cart-mask', {}, WAIT);
@@ -125,16 +138,21 @@ describe('the offer popups and the red-packet tip on a started delivery bundle',
     expect(drawnOver(screen().getByLabelText('收起购物车'), tip)).toBe(true);
   }, 60000);
 
-  test('the red-packet tip shows while the campaign asks for it and goes after an explosion', async () => {
+  test('the red-packet tip shows only with something to say, while the campaign asks for it, and goes after an explosion', async () => {
     await start();
     await bundle.rntl.act(async () => {
       await login().userHelper.login();
     });
-    await bundle.rntl.waitFor(
-      () => expect(ordering().getCouponState().redpacketConfig).toMatchObject({ showTip: true }),
-      WAIT,
-    );
-    await screen().findByTestId('red-packet-tip', {}, WAIT);
+    await bundle.rntl.waitFor(() => {
+      expect(ordering().getCouponState().redpacketConfig).toMatchObject({ showTip: true });
+      expect(heldRedPackets()).toBeGreaterThan(0);
+    }, WAIT);
+    // Packets held, no tier in reach, nothing taken off: no card (it once showed an empty bar).
+    expect(screen().queryByTestId('red-packet-tip')).toBeNull();
+    await redTipsOnCart();
+    const tip = await screen().findByTestId('red-packet-tip', {}, WAIT);
+    bundle.rntl.within(tip).getByText(/再买/);
+    bundle.rntl.within(tip).getByText('去使用');
     await bundle.rntl.act(async () => {
       host.emit('onNavigate', { props: { couponPopup: 'Y' } });
       await Promise.resolve();
