@@ -4,12 +4,15 @@ import { nav } from '@/common/base-core';
 import { asRecord, readNumber, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
 import { changeBusinessLine, isGroupBuy } from '@/ordering/common/businessLine';
+import { deleteAppEntryParamsByKey } from '@/ordering/common/entry/entryParams';
 import { getSelGroupDetail } from '../../../services/groupHelpers';
 import { trackGroupEvent } from '../../../utils/trackGroupEvent';
 
 export const GROUP_MENU_PAGE = '@/qel/ordering/menu/index';
 /** The group-buying line: the menu opened in it is the group-buy menu. */
 const GROUP_BUY_LINE = 'groupbuy_d';
+/** A group link's keys, which the group-buy menu's start would take over its own. */
+const ENTRY_GROUP_KEYS = ['groupId', 'groupType', 'groupActivityCode'] as const;
 
 /**
  * The group-buy menu of a group, as a group link opens it: the group-buying
@@ -44,6 +47,8 @@ export const GroupDetailButton = memo(function GroupDetailButton({
     }
     // The menu takes its kind from the line it opens in: a detail opened in another line changes first.
     if (!isGroupBuy()) changeBusinessLine(GROUP_BUY_LINE);
+    // The link that opened this page has done its part: the menu starts on the group shown here.
+    for (const key of ENTRY_GROUP_KEYS) deleteAppEntryParamsByKey(key);
     nav
       .navigateTo(GROUP_MENU_PAGE, groupMenuParams(asRecord(getSelGroupDetail().group)))
       .catch((error: unknown) => console.warn('the group button went nowhere', error));
