@@ -138,7 +138,7 @@ describe('the offer popups and the red-packet tip on a started delivery bundle',
     expect(drawnOver(screen().getByLabelText('收起购物车'), tip)).toBe(true);
   }, 60000);
 
-  test('the red-packet tip shows only with something to say, while the campaign asks for it, and goes after an explosion', async () => {
+  test('the red-packet tip says something while the campaign asks for it (the invitation, or the progress to a tier) and goes after an explosion', async () => {
     await start();
     await bundle.rntl.act(async () => {
       await login().userHelper.login();
@@ -147,12 +147,17 @@ describe('the offer popups and the red-packet tip on a started delivery bundle',
       expect(ordering().getCouponState().redpacketConfig).toMatchObject({ showTip: true });
       expect(heldRedPackets()).toBeGreaterThan(0);
     }, WAIT);
-    // Packets held, no tier in reach, nothing taken off: no card (it once showed an empty bar).
-    expect(screen().queryByTestId('red-packet-tip')).toBeNull();
+    // Packets held, no tier in reach, nothing taken off: the invitation, never an empty bar.
+    const invitation = await screen().findByTestId('red-packet-tip', {}, WAIT);
+    bundle.rntl.within(invitation).getByText('去爆');
+    expect(bundle.rntl.within(invitation).queryByText('去使用')).toBeNull();
+    // A tier in reach: the progress towards it.
     await redTipsOnCart();
-    const tip = await screen().findByTestId('red-packet-tip', {}, WAIT);
-    bundle.rntl.within(tip).getByText(/再买/);
-    bundle.rntl.within(tip).getByText('去使用');
+    await bundle.rntl.waitFor(
+      () => bundle.rntl.within(screen().getByTestId('red-packet-tip')).getByText(/再买.*可减/),
+      WAIT,
+    );
+    bundle.rntl.within(screen().getByTestId('red-packet-tip')).getByText('去使用');
     await bundle.rntl.act(async () => {
       host.emit('onNavigate', { props: { couponPopup: 'Y' } });
       await Promise.resolve();

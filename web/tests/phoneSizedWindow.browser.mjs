@@ -189,6 +189,9 @@ export default [
       assert.ok(tip.y >= tabBox.y + tabBox.height - 8, 'the tip hangs under its tab');
       assert.ok(tip.x + tip.width <= screen.x + screen.width + SLACK, 'the tip ends on the screen');
       await shot('phoneSizedWindow-5-delivery-tab');
+      // Nothing of the menu lies over it: a tap offers the drive-thru stores.
+      await tapVisible(page, tab, { name: 'the drive-thru tab' });
+      await shown.getByTestId('dt-store-popup').waitFor(WAIT);
       await done();
     },
   },

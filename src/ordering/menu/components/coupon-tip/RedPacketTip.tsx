@@ -67,7 +67,9 @@ export const RedPacketTip = memo(function RedPacketTip() {
   const tiers = readRecords(tip.tiers);
   // A floating card shows only with something to say, over a menu it belongs to.
   if (!tip.showTip || !tip.hasMenu || !tip.isLogin) return null;
-  if (tip.exploded && !hasProgress(tiers, tip.activityText, tip.reduced)) return null;
+  // Held packets show their progress only when there is some to tell; while the campaign
+  // asks for its explosion the invitation says what there is to do (never an empty bar).
+  const progress = tip.exploded && hasProgress(tiers, tip.activityText, tip.reduced);
   return (
     <View
       style={[styles.place, tip.aboveCountdown && { bottom: PLACE_BOTTOM + retailLinkSlotRise() }]}
@@ -79,7 +81,7 @@ export const RedPacketTip = memo(function RedPacketTip() {
         <View style={styles.ground}>
           <NetworkImage src={picture('tip-bg.png')} style={StyleSheet.absoluteFill} />
           <View style={styles.content} testID="red-packet-tip-content">
-            {tip.exploded ? (
+            {progress ? (
               <View style={styles.face}>
                 <View style={styles.column}>
                   <NetworkImage src={picture('tip-progress.png')} style={styles.progressPic} />

@@ -363,7 +363,8 @@ export function SceneBar(props: SceneBarProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff', paddingTop: 8, zIndex: 10 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // Above the tabs row, over which the drive-thru tab hangs.
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, zIndex: 1 },
   block: { flex: 1 },
   side: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   // The entry is its own right-edge tab (it reaches past the row's margin to the edge).
