@@ -103,7 +103,9 @@ describe('the kind popups of the product sheet over a started menu of every prod
         ),
       WAIT,
     );
-    await press(screen.getByTestId('menu-detail-save'));
+    // The sheet says it too, in place of the meal, with the way to load it again.
+    await screen.findByTestId('detail-load-failure', {}, WAIT);
+    await press(await screen.findByTestId('menu-detail-save', {}, WAIT));
     await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(lines()).toHaveLength(before);
     expect(model().DetailCallbackRegistry.count).toBe(1);
