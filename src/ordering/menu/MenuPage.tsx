@@ -127,6 +127,8 @@ export interface MenuPageProps {
 
 export interface MenuPageState {
   isLoaded: boolean;
+  /** The login bubble stands over the cart bar, where the red-packet card would. */
+  loginTipOn?: boolean;
 }
 
 export const MENU_PAGE_CONFIG: PageConfig = Object.freeze({
@@ -215,6 +217,9 @@ export class MenuPage {
   onSettle = () => void (this as { submit?: () => unknown }).submit?.call(this);
   /** Read once, at the first render: the assistant's hand-over stays what it was. */
   private assistantContext?: JsonRecord;
+  onLoginTipPlace = (taken: boolean) => {
+    if (taken !== (this.state.loginTipOn === true)) this.setState({ loginTipOn: taken });
+  };
   /** The menu went on to the assistant once: showing the menu again stays on it. */
   forgetAssistantEntry = () => setAssistantEntry(false);
 
@@ -426,8 +431,9 @@ export class MenuPage {
           ref={this.CartLoginTipRef}
           ctrl={ctrls.couponOrLoginTipCtrl}
           animate={this.sectionListScrollY}
+          onPlaceTaken={this.onLoginTipPlace}
         />
-        <RedPacketTip />
+        <RedPacketTip yieldPlace={this.state.loginTipOn === true} />
         <ShoppingCartPanel
           onRef={this.onShopCartRef}
           retailLinkCtrl={ctrls.retailLinkTipCtrl}

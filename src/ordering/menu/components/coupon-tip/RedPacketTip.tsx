@@ -6,7 +6,6 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { ypx } from '@/common/base-core/screen';
 import { NetworkImage } from '@/common/base-components/image';
 import { Layouts, LAYOUT_MENU_KEY } from '@/ordering/common/layouts';
-import { userHelper } from '@/ordering/common/login';
 import {
   getCouponState,
   getOrderState,
@@ -43,8 +42,6 @@ function selectTip(state: RootState) {
     // The lucky-bag countdown over the cart bar takes the place the tip would stand on.
     aboveCountdown: getRetailLinkSlice(state).retailLink.showDownTime === true,
     hasMenu: isHasMenu(state),
-    // A guest's place over the cart bar is the login bubble's; red packets are a member's.
-    isLogin: userHelper.checkLogin(),
   };
 }
 
@@ -59,14 +56,19 @@ function hasProgress(tiers: readonly JsonRecord[], activityText: string, reduced
 const picture = (name: string) => `${getStaticImgRes()}/redpacket/${name}`;
 
 /** The menu's red-packet tip: an invitation before the explosion, the cart's progress after it. */
-export const RedPacketTip = memo(function RedPacketTip() {
+export const RedPacketTip = memo(function RedPacketTip({
+  yieldPlace = false,
+}: {
+  /** Another tip (the login bubble) stands where the card would: the card waits. */
+  yieldPlace?: boolean;
+}) {
   const tip = useShallowEqualSelector(selectTip);
   const openCentre = useCallback(() => {
     Layouts.get<{ onOpen?: (target?: object) => void }>(LAYOUT_MENU_KEY.COUPON_CENTER)?.onOpen?.();
   }, []);
   const tiers = readRecords(tip.tiers);
   // A floating card shows only with something to say, over a menu it belongs to.
-  if (!tip.showTip || !tip.hasMenu || !tip.isLogin) return null;
+  if (!tip.showTip || !tip.hasMenu || yieldPlace) return null;
   // Held packets show their progress only when there is some to tell; while the campaign
   // asks for its explosion the invitation says what there is to do (never an empty bar).
   const progress = tip.exploded && hasProgress(tiers, tip.activityText, tip.reduced);
