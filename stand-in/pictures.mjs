@@ -1,7 +1,8 @@
 // @ts-check
 // Pictures the fixtures do not hold: every picture path the pages ask for is
-// answered with a small generated placeholder (one per kind: a PNG for
-// raster pictures, an SVG for vector ones), and the picture addresses the
+// answered with a small generated placeholder that draws nothing (one per kind:
+// a transparent PNG for raster pictures, an empty SVG for vector ones), so a
+// missing picture shows as no picture, not a grey box; and the picture addresses the
 // fixtures give on the group's picture hosts are pointed at this stand-in
 // for callers that are a browser page, so a preview never waits on a host
 // outside the machine.
@@ -39,14 +40,14 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A light grey square of `side` pixels, as a PNG. @param {number} side */
-function greySquarePng(side) {
+/** A fully transparent square of `side` pixels, as a PNG. @param {number} side */
+function clearSquarePng(side) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(side, 0);
   header.writeUInt32BE(side, 4);
   header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(2, 9); // RGB
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(side * 3, 0xee)]);
+  header.writeUInt8(6, 9); // RGB with alpha
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(side * 4, 0)]);
   const pixels = Buffer.concat(Array.from({ length: side }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -56,10 +57,10 @@ function greySquarePng(side) {
   ]);
 }
 
-const PNG_PLACEHOLDER = greySquarePng(16);
+// A picture the fixtures lack is blank: it loads, and nothing of it is drawn.
+const PNG_PLACEHOLDER = clearSquarePng(16);
 const SVG_PLACEHOLDER =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16">' +
-  '<rect width="16" height="16" fill="#eeeeee"/></svg>';
+  '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16"/>';
 
 /**
  * The placeholder of a picture path: a vector path gets the SVG, any other the PNG.

@@ -4,6 +4,7 @@ import { env } from '@/common/base-core/env';
 import { clearSession, orderingApiClient } from '@/ordering/common/api';
 import { changeBusinessLine } from '@/ordering/common/businessLine';
 import { chinaDatePlusDays, chinaWallClock } from '@/ordering/common/time';
+import { isPastClosing } from '@/stores/utils/clock';
 import { standInBaseUrl } from '@/platform/testing/standIn';
 
 type Row = Record<string, unknown>;
@@ -69,6 +70,18 @@ describe('the one world of stores', () => {
       }
     },
   );
+
+  test('the AI assistant’s restaurant takes orders at every hour: the preview runs on the real clock', () => {
+    const stores = rows(readJson('world', 'stores.json').stores);
+    const hongqiao = stores.find((store) => store.storecode === 'SH0080') ?? {};
+    const closedAt = Array.from({ length: 48 }, (_, half) => {
+      const clock = `${String(Math.floor(half / 2)).padStart(2, '0')}:${half % 2 ? '30' : '00'}`;
+      return isPastClosing(clock, String(hongqiao.endtime), String(hongqiao.starttime))
+        ? clock
+        : undefined;
+    }).filter(Boolean);
+    expect(closedAt).toEqual([]);
+  });
 
   test('every open store the picker lists, and every window of it, takes an order', async () => {
     const listed = await pickerStores('31.2304', '121.4737', '310100');

@@ -1,4 +1,5 @@
 import type * as BusinessLineModule from '@/ordering/common/businessLine';
+import type * as LoginModule from '@/ordering/common/login';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
 import type * as RetailLinkState from '@/retail-link/retailLinkState';
@@ -7,7 +8,13 @@ import type { SimulatedHost } from '@/platform/simulated-host';
 import { loadBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import { actOn, menuLayout } from './testing/menuLayouts';
-import { MENU_WAIT, pressOnScreen, quietMenuTests, startMenuBundle } from './testing/menuStart';
+import {
+  logInThroughHost,
+  MENU_WAIT,
+  pressOnScreen,
+  quietMenuTests,
+  startMenuBundle,
+} from './testing/menuStart';
 import { tap } from './testing/tapEvent';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -39,6 +46,9 @@ describe("the menu's login bubble and sheets on a started delivery bundle", () =
   const bubble = () => screen().queryByTestId('cart-login-tip');
 
   async function startAsGuest(line = 'delivery') {
+    // A login of a test before stays in the bundle's store: a guest starts logged out.
+    const { userHelper } = bundle.requireInBundle<typeof LoginModule>('@/ordering/common/login');
+    await userHelper.logout({ forceLogout: true });
     host = await startMenuBundle(bundle, { line, forget: ['SESSION_ID'] });
     await screen().findByText('香辣鸡腿堡', {}, MENU_WAIT);
   }
@@ -153,5 +163,20 @@ describe("the menu's login bubble and sheets on a started delivery bundle", () =
       () => expect(screen().queryByTestId('learn-more-content')).toBeNull(),
       MENU_WAIT,
     );
+  });
+
+  test('the red-packet card waits while the bubble stands where it would, and comes once the login ends the bubble', async () => {
+    await startAsGuest();
+    await screen().findByTestId('cart-login-tip', {}, MENU_WAIT);
+    const coupons = () =>
+      bundle.requireInBundle<typeof OrderingStore>('@/ordering/store').getCouponState();
+    await bundle.rntl.waitFor(
+      () => expect(coupons().redpacketConfig).toMatchObject({ showTip: true }),
+      MENU_WAIT,
+    );
+    expect(screen().queryByTestId('red-packet-tip')).toBeNull();
+    await logInThroughHost(bundle);
+    await screen().findByTestId('red-packet-tip', {}, LOGIN_WAIT);
+    expect(bubble()).toBeNull();
   });
 });

@@ -28,6 +28,17 @@ describe('the offer popups and the red-packet tip on a started delivery bundle',
   const layouts = () =>
     bundle.requireInBundle<typeof LayoutsModule>('@/ordering/common/layouts/Layouts');
   const lines = () => ordering().getOrderState().cart.items as Record<string, unknown>[];
+  const heldRedPackets = () =>
+    (ordering().getCouponState().redpacketListInfo.availableCouponList as unknown[] | undefined)
+      ?.length ?? 0;
+
+  /** The coupon list as an explosion asks it: the red packets' tiers go onto the cart. */
+  async function redTipsOnCart() {
+    const { store } = bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
+    await bundle.rntl.act(async () => {
+      await store.dispatch(ordering().couponActions.getCouponList({}, { updateCart: true }));
+    });
+  }
 
   async function start() {
     host = await startFreshMenu(bundle, { line: 'preorder' });
@@ -115,9 +126,11 @@ describe('the offer popups and the red-packet tip on a started delivery bundle',
     await bundle.rntl.act(async () => {
       await login().userHelper.login();
     });
-    const tip = await screen().findByTestId('red-packet-tip', {}, WAIT);
     await tapPlusOf(bundle, BURGER);
     await bundle.rntl.waitFor(() => expect(lines().length).toBeGreaterThan(0), WAIT);
+    // The red packets' tiers for this cart: the tip has something to say.
+    await redTipsOnCart();
+    const tip = await screen().findByTestId('red-packet-tip', {}, WAIT);
     expect(drawnOver(screen().getByTestId('retail-link-box'), tip)).toBe(true);
     bundle.rntl.fireEvent.press(screen().getByLabelText('展开购物车'));
     const mask = await screen().findByTestId('cart-mask', {}, WAIT);
@@ -125,16 +138,26 @@ describe('the offer popups and the red-packet tip on a started delivery bundle',
     expect(drawnOver(screen().getByLabelText('收起购物车'), tip)).toBe(true);
   }, 60000);
 
-  test('the red-packet tip shows while the campaign asks for it and goes after an explosion', async () => {
+  test('the red-packet tip says something while the campaign asks for it (the invitation, or the progress to a tier) and goes after an explosion', async () => {
     await start();
     await bundle.rntl.act(async () => {
       await login().userHelper.login();
     });
+    await bundle.rntl.waitFor(() => {
+      expect(ordering().getCouponState().redpacketConfig).toMatchObject({ showTip: true });
+      expect(heldRedPackets()).toBeGreaterThan(0);
+    }, WAIT);
+    // Packets held, no tier in reach, nothing taken off: the invitation, never an empty bar.
+    const invitation = await screen().findByTestId('red-packet-tip', {}, WAIT);
+    bundle.rntl.within(invitation).getByText('去爆');
+    expect(bundle.rntl.within(invitation).queryByText('去使用')).toBeNull();
+    // A tier in reach: the progress towards it.
+    await redTipsOnCart();
     await bundle.rntl.waitFor(
-      () => expect(ordering().getCouponState().redpacketConfig).toMatchObject({ showTip: true }),
+      () => bundle.rntl.within(screen().getByTestId('red-packet-tip')).getByText(/再买.*可减/),
       WAIT,
     );
-    await screen().findByTestId('red-packet-tip', {}, WAIT);
+    bundle.rntl.within(screen().getByTestId('red-packet-tip')).getByText('去使用');
     await bundle.rntl.act(async () => {
       host.emit('onNavigate', { props: { couponPopup: 'Y' } });
       await Promise.resolve();

@@ -3,9 +3,12 @@ import type * as GuardsModule from '@/common/base-core/guards';
 import type * as TrackersModule from '@/ordering/menu/scrollTrackers';
 import type * as StateModule from '@/ordering/common/stateManager';
 import type * as OrderingStore from '@/ordering/store';
+import type * as BusinessLineModule from '@/ordering/common/businessLine';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import type { LoadedBundle } from './testing/bundleHarness';
+import { startBundle } from './testing/bundleHarness';
 import { instantSlides } from './testing/detailSheet';
+import { recordFetchCalls } from './testing/fetchCalls';
 import {
   findOnScreen,
   MENU_PAGE,
@@ -169,6 +172,38 @@ describe("the group-order joiner's menu of a started delivery bundle", () => {
     );
     stateManager.delete(STATE_KEYS.ITEM_TOPS);
   }, 30000);
+
+  test.each(['preorder', 'dt'])(
+    'started alone on the %s line, the joiner page shows the ended order: no store menu, no picture of one, no warning',
+    async (line) => {
+      const { STATE_KEYS, stateManager } = bundle.requireInBundle<typeof StateModule>(
+        '@/ordering/common/stateManager',
+      );
+      stateManager.delete(STATE_KEYS.PIN_STATUS);
+      await bundle.rntl.act(async () => {
+        await ordering().actions.restorePinAction();
+        await Promise.resolve();
+      });
+      const calls = recordFetchCalls();
+      const errors = jest.spyOn(console, 'error');
+      host = bundle.simulated.installSimulatedHost();
+      bundle
+        .requireInBundle<typeof BusinessLineModule>('@/ordering/common/businessLine')
+        .changeBusinessLine(line);
+      await startBundle(bundle, { initPath: PIN_MENU, initParams: {} }, host);
+      const ended = await screen().findByTestId('pin-ended', {}, MENU_WAIT);
+      bundle.rntl.within(ended).getByText('不能加入了');
+      await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(pageNames()).toEqual([PIN_MENU]);
+      expect(calls.filter((call) => /\/init\/combine|\/menu\/list/.test(call.path))).toEqual([]);
+      expect(screen().queryByText('香辣鸡腿堡')).toBeNull();
+      expect(screen().queryByTestId('scene-bar')).toBeNull();
+      const renderWarnings = errors.mock.calls.filter((args) =>
+        /while rendering a different component/.test(String(args[0])),
+      );
+      expect(renderWarnings).toEqual([]);
+    },
+  );
 
   test('a refused join is told and the joiner stays on the group-ordering page', async () => {
     await openSharedLink('PIN-GONE');

@@ -117,9 +117,11 @@ describe('the kind popups of the product sheet over a started menu of every prod
           ),
         WAIT,
       );
-      // The sheet holds no choice of the meal: no rounds to pick from, nothing to save.
+      // The sheet says it too, in place of the meal, with the way to load it again; it holds
+      // no choice of the meal: no rounds to pick from, nothing to save.
+      await screen.findByTestId('detail-load-failure', {}, WAIT);
       expect(model().detailSlice.getState().choose.selectItemList).toBeUndefined();
-      await press(screen.getByTestId('menu-detail-save'));
+      await press(await screen.findByTestId('menu-detail-save', {}, WAIT));
       await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 500)));
       expect(lines()).toHaveLength(before);
       expect(model().DetailCallbackRegistry.count).toBe(1);

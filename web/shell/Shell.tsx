@@ -11,6 +11,7 @@ import { HostPanel } from './HostPanel';
 import type { BundleInfo } from './loadBundles';
 import { LoginSheet } from './LoginSheet';
 import { PaySheet } from './PaySheet';
+import { PHONE_FRAME, usePhoneFit } from './phoneFit';
 import { loadRuns, saveRuns } from './previewSession';
 import { useHostState } from './useHostState';
 
@@ -34,6 +35,12 @@ function inspect(running: Running[], handles: Map<string, WebBundleHandle>) {
 
 export function Shell({ host, bundles, handles }: Props) {
   const state = useHostState(host);
+  const fit = usePhoneFit();
+  const phoneSlot = useRef<HTMLDivElement>(null);
+  // In a narrow window the panel lies under the phone: what is started there is seen above.
+  const showPhone = () => {
+    if (fit.stacked) phoneSlot.current?.scrollIntoView({ block: 'start' });
+  };
   const [running, setRunning] = useState<Running[]>([]);
   const [panelEvents, setPanelEvents] = useState<PanelEvent[]>([]);
   const note = useCallback(
@@ -77,12 +84,14 @@ export function Shell({ host, bundles, handles }: Props) {
   const onStart = (appId: string, initPath: string, initParams: Record<string, unknown>) => {
     note(`startBundle ${appId} ${initPath}`);
     host.startBundle(appId, { initParams, ...(initPath ? { initPath } : {}) });
+    showPhone();
   };
   const onBack = () => {
     const top = host.routeStack.topContainer();
     const handled = host.pressBack();
     // With nothing open the host's own notice says so.
     if (top) note(handled ? 'pressBack (由页面处理)' : `pressBack (关闭容器 ${top.id})`);
+    showPhone();
   };
   const onShare = () => {
     const card = host.askShare();
@@ -97,45 +106,56 @@ export function Shell({ host, bundles, handles }: Props) {
       pushUri(link: string, params: object): Promise<unknown>;
     };
     navigator.pushUri(link, {}).catch((error: unknown) => note(`pushUri failed: ${String(error)}`));
+    showPhone();
   };
 
   return (
-    <div className="shell" data-testid="shell-ready">
-      <div className="phone" data-testid="phone-frame">
-        <div className="status-bar">
-          <span>9:41</span>
-          <span>Qel</span>
-        </div>
-        <div className="phone-screen" data-testid="phone-screen">
-          {running.map((run) => {
-            const handle = handles.get(run.appId);
-            const visible = run.id === state.topContainerId;
-            if (!handle) {
+    <div className={fit.stacked ? 'shell stacked' : 'shell'} data-testid="shell-ready">
+      <div
+        className="phone-slot"
+        ref={phoneSlot}
+        style={{ width: PHONE_FRAME.width * fit.scale, height: PHONE_FRAME.height * fit.scale }}
+      >
+        <div
+          className="phone"
+          data-testid="phone-frame"
+          style={fit.scale < 1 ? { transform: `scale(${fit.scale})` } : undefined}
+        >
+          <div className="status-bar">
+            <span>9:41</span>
+            <span>Qel</span>
+          </div>
+          <div className="phone-screen" data-testid="phone-screen">
+            {running.map((run) => {
+              const handle = handles.get(run.appId);
+              const visible = run.id === state.topContainerId;
+              if (!handle) {
+                return (
+                  <HostErrorScreen
+                    key={run.id}
+                    containerId={run.id}
+                    appId={run.appId}
+                    visible={visible}
+                    onClose={() => host.close()}
+                  />
+                );
+              }
               return (
-                <HostErrorScreen
+                <BundleContainer
                   key={run.id}
                   containerId={run.id}
-                  appId={run.appId}
+                  handle={handle}
+                  props={run.props}
                   visible={visible}
-                  onClose={() => host.close()}
                 />
               );
-            }
-            return (
-              <BundleContainer
-                key={run.id}
-                containerId={run.id}
-                handle={handle}
-                props={run.props}
-                visible={visible}
-              />
-            );
-          })}
-          {running.length === 0 ? <p className="empty">在右侧启动一个 bundle</p> : null}
+            })}
+            {running.length === 0 ? <p className="empty">在右侧启动一个 bundle</p> : null}
+          </div>
+          <CaptchaDialog host={host} />
+          <LoginSheet host={host} />
+          <PaySheet host={host} />
         </div>
-        <CaptchaDialog host={host} />
-        <LoginSheet host={host} />
-        <PaySheet host={host} />
       </div>
       <HostPanel
         bundles={bundles}

@@ -1,5 +1,6 @@
 import './orderingVariant';
 import '../shared/orderingCore';
+import { installAssistantStart } from './assistantStart';
 import { afterCustomerApp, beforeCustomApp, createAppDecorator } from '@/common/base-core';
 import { registerBundle } from '@/platform/app';
 import '../shared/globalStyles';
@@ -7,6 +8,7 @@ import '../shared/menuBundleStart';
 import { appModule, pages, startParams } from './appModule';
 import { BundleRoot } from '../shared/BundleRoot';
 
+installAssistantStart();
 beforeCustomApp(appModule);
 // Loaded here, after the framework has the page maps.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

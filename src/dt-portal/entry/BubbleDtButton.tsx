@@ -5,6 +5,7 @@ import type { LayoutBox } from '@/common/base-components/utils/useLayout';
 import { rpx } from '@/common/base-core/screen';
 import { ExView } from '@/ordering/common/exposure';
 import { AUTO_HIDE_DURATION, ENTER_DURATION, INITIAL_SCALE, MAX_LAYER_LEVEL } from './constants';
+import { BelowAnchor } from './BelowAnchor';
 import { setPortalNode } from './portal';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -80,40 +81,41 @@ export const BubbleDtButton = memo(function BubbleDtButton({
 
   useEffect(() => () => stop(), []);
 
-  const hasAnchor = Boolean(anchorLayout);
   const node = useMemo(() => {
-    if (!visible || !hasAnchor) return null;
+    if (!visible || !anchorLayout) return null;
     const onLayout = (event: LayoutChangeEvent) => {
       const measured = event.nativeEvent.layout.width;
       if (measured) setWidth((now) => (now === measured ? now : measured));
     };
     return (
-      <View pointerEvents="none" style={styles.box} testID="dt-entry-bubble">
-        <ExView
-          expInfo={{
-            eventId: 'mainmenu_vehiclespeedtoast',
-            params: { daypart: currentDayPartCode },
-            options: { id: 'default' },
-          }}
-        >
-          <Animated.View
-            testID="dt-entry-bubble-body"
-            onLayout={onLayout}
-            style={{ opacity: width ? opacity : 0, transform: [{ scale }] }}
+      <BelowAnchor anchor={anchorLayout}>
+        <View pointerEvents="none" style={styles.box} testID="dt-entry-bubble">
+          <ExView
+            expInfo={{
+              eventId: 'mainmenu_vehiclespeedtoast',
+              params: { daypart: currentDayPartCode },
+              options: { id: 'default' },
+            }}
           >
-            <View style={styles.arrowRow}>
-              <View style={styles.arrow} />
-            </View>
-            <View style={styles.tip}>
-              <Text style={styles.tipText} numberOfLines={1}>
-                {tipText}
-              </Text>
-            </View>
-          </Animated.View>
-        </ExView>
-      </View>
+            <Animated.View
+              testID="dt-entry-bubble-body"
+              onLayout={onLayout}
+              style={{ opacity: width ? opacity : 0, transform: [{ scale }] }}
+            >
+              <View style={styles.arrowRow}>
+                <View style={styles.arrow} />
+              </View>
+              <View style={styles.tip}>
+                <Text style={styles.tipText} numberOfLines={1}>
+                  {tipText}
+                </Text>
+              </View>
+            </Animated.View>
+          </ExView>
+        </View>
+      </BelowAnchor>
     );
-  }, [visible, hasAnchor, width, opacity, scale, tipText, currentDayPartCode]);
+  }, [visible, anchorLayout, width, opacity, scale, tipText, currentDayPartCode]);
 
   useEffect(() => {
     setPortalNode(key, null);

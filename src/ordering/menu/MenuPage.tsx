@@ -56,7 +56,12 @@ import {
   MenuLoginPop,
   MenuPickerPopups,
 } from './components';
-import { MenuGuideVoice, MenuTitleBar } from './components/menu-title-bar';
+import {
+  asksForAssistant,
+  MenuGuideVoice,
+  MenuTitleBar,
+  setAssistantEntry,
+} from './components/menu-title-bar';
 import { MenuBannerArea, PrimeProductLayer } from './components/banner';
 import { BusyStoreBannerArea } from './components/busy-subscribe';
 import { SceneBar } from './components/scene-bar';
@@ -105,6 +110,8 @@ export interface MenuPageProps {
 
 export interface MenuPageState {
   isLoaded: boolean;
+  /** The login bubble stands over the cart bar, where the red-packet card would. */
+  loginTipOn?: boolean;
 }
 
 export { MENU_PAGE_CONFIG };
@@ -183,6 +190,11 @@ export class MenuPage {
   onSettle = () => void (this as { submit?: () => unknown }).submit?.call(this);
   /** Read once, at the first render: the assistant's hand-over stays what it was. */
   private assistantContext?: JsonRecord;
+  onLoginTipPlace = (taken: boolean) => {
+    if (taken !== (this.state.loginTipOn === true)) this.setState({ loginTipOn: taken });
+  };
+  /** The menu went on to the assistant once: showing the menu again stays on it. */
+  forgetAssistantEntry = () => setAssistantEntry(false);
 
   constructor(props: MenuPageProps) {
     this.props = props;
@@ -384,14 +396,17 @@ export class MenuPage {
           isGroupBuy={this.isGroupBuy}
           isFlash={this.props.initFromPage === INIT_FROM_PAGE_NAME.FLASH_BUY_MENU}
           onBack={this.onTitleBack}
+          openAssistant={asksForAssistant()}
+          onAssistantOpened={this.forgetAssistantEntry}
         />
         <BusyStoreBannerArea />
         <CartLoginTip
           ref={this.CartLoginTipRef}
           ctrl={ctrls.couponOrLoginTipCtrl}
           animate={this.sectionListScrollY}
+          onPlaceTaken={this.onLoginTipPlace}
         />
-        <RedPacketTip />
+        <RedPacketTip yieldPlace={this.state.loginTipOn === true} />
         <ShoppingCartPanel
           onRef={this.onShopCartRef}
           retailLinkCtrl={ctrls.retailLinkTipCtrl}

@@ -28,6 +28,8 @@ export interface CartLoginTipProps {
   animate?: ScrollSignal;
   showYellowTip?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Told whenever the bubble takes its place over the cart bar or gives it up. */
+  onPlaceTaken?: (taken: boolean) => void;
 }
 
 interface CartLoginTipState {
@@ -107,6 +109,15 @@ export class CartLoginTip extends Component<CartLoginTipProps, CartLoginTipState
     this.follow();
   }
 
+  private placeTaken = false;
+
+  private tellPlace(): void {
+    const taken = this.state.granted;
+    if (taken === this.placeTaken) return;
+    this.placeTaken = taken;
+    this.props.onPlaceTaken?.(taken);
+  }
+
   override componentDidUpdate(previous: CartLoginTipProps, before: CartLoginTipState): void {
     if (previous.ctrl !== this.props.ctrl) {
       previous.ctrl?.onHide();
@@ -117,6 +128,7 @@ export class CartLoginTip extends Component<CartLoginTipProps, CartLoginTipState
       this.listenToCart();
     }
     this.follow(before);
+    this.tellPlace();
   }
 
   override componentWillUnmount(): void {
@@ -125,6 +137,7 @@ export class CartLoginTip extends Component<CartLoginTipProps, CartLoginTipState
     this.cartEvents?.remove();
     this.stopScrollWatch();
     this.props.ctrl?.onHide();
+    if (this.placeTaken) this.props.onPlaceTaken?.(false);
   }
 
   /**

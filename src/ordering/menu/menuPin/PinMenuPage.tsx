@@ -23,6 +23,7 @@ import { PageParamsDecoratorFactory } from '../decorators';
 import type { ShowInfo } from '../decorators';
 import { goSettlement, handleMenuBack, updatePinStatus } from '../goSettlement';
 import { getPinState } from '@/ordering/store';
+import { PinOrderException } from '@/ordering/pin/components/PinOrderException';
 import { InitService } from '../InitService';
 import { BACK_THROTTLE_MS, MENU_PAGE_CONFIG, scrollValues } from '../MenuPage';
 import { INIT_FROM_PAGE_NAME } from '../menuConstants';
@@ -64,6 +65,12 @@ export interface PinMenuPageProps {
 export interface PinMenuPageState {
   isLoaded: boolean;
 }
+
+/** The user joined a friend's group order: the page has one to order for. */
+const hasJoinedGroupOrder = (): boolean => {
+  const pin = getPinState();
+  return pin.isPin && pin.pinPerson === '1';
+};
 
 type StateUpdate = Partial<PinMenuPageState> | JsonRecord;
 type Unregistered = { componentWillUnmount?: () => void };
@@ -146,13 +153,21 @@ export class PinMenuPage {
     this.props = next;
   }
 
+  /**
+   * Opened without a group order to join (a start of the page alone, a link of an
+   * order that is gone): the page says so instead of starting some store's menu.
+   */
+  readonly withoutGroupOrder = !hasJoinedGroupOrder();
+
   componentWillMount(): void {
+    if (this.withoutGroupOrder) return;
     this.initService
       .menuComponentWillMount()
       .catch((error: unknown) => console.warn('the joiner menu did not start', error));
   }
 
   componentDidMount(): void {
+    if (this.withoutGroupOrder) return;
     this.stickyHeader.initHeaderStickyTop(PIN_BANNER_OFFSET);
     this.exposure.on(exposureCallback);
     Layouts.set(LAYOUT_MENU_KEY.MENU_DETAIL, this.detailOpener);
@@ -164,6 +179,7 @@ export class PinMenuPage {
   componentWillUnmount(): void {
     this.unmounted = true;
     this.onTitleBack.cancel();
+    if (this.withoutGroupOrder) return;
     this.slideEvent.off();
     this.detailOpener.componentWillUnmount?.();
     // The registry takes a handle out when it unmounts: the menu below gets its own back.
@@ -175,17 +191,26 @@ export class PinMenuPage {
   }
 
   componentDidShow(info: ShowInfo = {}): void {
+    if (this.withoutGroupOrder) return;
     if (info.isStateChanged !== true) this.slideEvent.on(() => handleMenuBack());
     this.initService.menuComponentDidShow();
   }
 
   componentDidHide(info: ShowInfo = {}): void {
+    if (this.withoutGroupOrder) return;
     if (info.isStateChanged !== true) this.slideEvent.off();
     this.initService.menuComponentDidHide();
   }
 
   render(): ReactNode {
     const { menuStateType, isStoreBusy, safeTop = 0 } = this.props;
+    if (this.withoutGroupOrder) {
+      return (
+        <View style={[styles.page, { paddingTop: safeTop }]} testID="pin-menu-page">
+          <PinOrderException code={0} />
+        </View>
+      );
+    }
     return (
       <View style={styles.page} testID="pin-menu-page">
         <MenuBannerArea menuStateType={menuStateType} safeTop={safeTop} />

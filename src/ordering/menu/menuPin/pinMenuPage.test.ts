@@ -38,7 +38,10 @@ function builtPage() {
   return page;
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setJoiner(false);
+});
 
 describe("the joiner's menu page", () => {
   test('its header sticks after the banner less the scene bar’s rounded top: 464 design units', () => {
@@ -46,8 +49,21 @@ describe("the joiner's menu page", () => {
     expect(PIN_BANNER_OFFSET).toBe(rpx(464));
   });
 
+  test('opened without a joined group order it shows the ended order and starts no store menu', () => {
+    setJoiner(false);
+    const page = builtPage();
+    page.componentWillMount();
+    page.componentDidMount();
+    expect(page.withoutGroupOrder).toBe(true);
+    expect(page.initService.menuComponentWillMount).not.toHaveBeenCalled();
+    expect(page.initService.menuComponentDidMount).not.toHaveBeenCalled();
+    page.componentWillUnmount();
+    expect(page.initService.menuComponentWillUnmount).not.toHaveBeenCalled();
+  });
+
   test('it keeps its route parameters as the menu’s and carries the hooks', () => {
     stateManager.delete(STATE_KEYS.PAGE_PARAMS_MENU);
+    setJoiner(true);
     const page = builtPage();
     page.componentWillMount();
     expect(stateManager.get(STATE_KEYS.PAGE_PARAMS_MENU)).toEqual({
@@ -65,6 +81,7 @@ describe("the joiner's menu page", () => {
       [LAYOUT_MENU_KEY.FLY_POINT]: { fly: jest.fn() },
     };
     for (const [key, record] of Object.entries(below)) Layouts.set(key, record);
+    setJoiner(true);
     const page = builtPage();
     page.componentDidMount();
     const cart = { open: jest.fn(), close: jest.fn() };
@@ -110,15 +127,13 @@ describe("the joiner's menu page", () => {
     });
 
     // Two rows down the header is stuck; the main sizes keep 164 units more for the scene bar and tip.
-    test.each([
-      ['a joiner measures with the joiner’s sizes', true, [2, 3, 4, 5]],
-      ['a page made outside a joined order measures with the main sizes', false, [2, 3, 4]],
-    ])('%s', (_case, joiner, rows) => {
-      setJoiner(joiner);
+    // (A page made outside a joined order has no list: it shows the ended order.)
+    test('a joiner measures with the joiner’s sizes', () => {
+      setJoiner(true);
       const page = builtPage();
       page.componentDidMount();
       page.onMenuScroll(0, 2 * ROW_HEIGHT);
-      expect(seen.views).toEqual(rows);
+      expect(seen.views).toEqual([2, 3, 4, 5]);
       expect(seen.sticky).toEqual([true]);
       page.componentWillUnmount();
       // The header this page stuck comes loose for the menu below.

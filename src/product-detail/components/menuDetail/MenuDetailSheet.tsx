@@ -56,6 +56,8 @@ import { SuperProductView } from '../../pages/SuperProductView';
 import { ProductDetailModifyLayer } from '../../pages/ProductDetailModifyLayer';
 import type { ProductDetailModifyLayerView } from '../../pages/ProductDetailModifyLayer';
 import { tdTrack } from '@/ordering/common/tracking';
+import { DetailLoadFailureView, failureReason } from './DetailLoadFailure';
+import type { DetailLoadFailure } from './DetailLoadFailure';
 import { SheetCartBar } from './SheetCartBar';
 import { SheetContent } from './SheetContent';
 import { firstRoundToTop } from './sheetScroll';
@@ -86,6 +88,8 @@ interface SheetState {
   plateHeight: number;
   /** The kind's own popup shows the product, not this sheet's least content. */
   inPopup: boolean;
+  /** The service's words when the load failed on an answer of it. */
+  failureReason?: string;
 }
 
 type PopupName = 'meal' | 'jix' | 'single' | 'group' | 'super';
@@ -186,11 +190,10 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
       close();
     };
     if (!claimDetailSheet(realTimeFn, addToCart)) return false;
-    this.opening += 1;
-    const opening = this.opening;
     this.dismissed = onDismiss;
     getEventPageClose(() => this.close());
-    const loading = handleDetailInfo({ ...params }, detailFn);
+    this.detailFn = detailFn;
+    this.load(params);
     // The loader has recorded the product's kind: the sheet serves that kind.
     this._type = productDetailStore.getType();
     const name = POPUP_OF_KIND[this._type];
@@ -200,16 +203,41 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
       popup._type = this._type;
       popup.open();
     } else this.open();
-    loading
+    return true;
+  }
+
+  private detailFn: FetchDetail | undefined;
+
+  /** Loads the product into the slice; an answer of an earlier opening lands nowhere. */
+  private load(params: MenuDetailShowParams): void {
+    this.opening += 1;
+    const opening = this.opening;
+    const detailFn = this.detailFn;
+    if (!detailFn) return;
+    handleDetailInfo({ ...params }, detailFn)
       .then(() => {
-        if (opening === this.opening) this.setState({ status: 'ready' });
+        if (opening === this.opening) this.setState({ status: 'ready', failureReason: undefined });
       })
       .catch((error: unknown) => {
-        // The API toast has told the user; the preload stays, nothing can be saved.
+        // Nothing can be saved: the sheet says why in place of its content and offers a new load.
         console.warn('[productDetail] the product did not load', error);
-        if (opening === this.opening) this.setState({ status: 'failed' });
+        if (opening === this.opening) {
+          this.setState({ status: 'failed', failureReason: failureReason(error) });
+        }
       });
-    return true;
+  }
+
+  /** "重新加载": the same product asked again in the sheet that stays open. */
+  private reload = (): void => {
+    const { params } = this.state;
+    if (!params || this.state.status !== 'failed') return;
+    this.setState({ status: 'loading', failureReason: undefined });
+    this.load(params);
+  };
+
+  private failure(): DetailLoadFailure | undefined {
+    if (this.state.status !== 'failed') return undefined;
+    return { reason: this.state.failureReason, onReload: this.reload };
   }
 
   /** Slides the sheet out; the slice and the sheet count are freed once it is gone. */
@@ -361,10 +389,12 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
   override render(): ReactNode {
     const { params } = this.state;
     // What every kind's popup takes from the sheet alike.
+    const failure = this.failure();
     const shared = {
       onSave: this.save,
       twoHeader: this.props.twoHeaders,
       loading: this.state.status !== 'ready',
+      failure,
       onClosed: this.onSheetClosed,
     };
     return (
@@ -383,14 +413,18 @@ export class MenuDetailSheetView extends ProductDetailBase<MenuDetailSheetProps,
         >
           {params && !this.state.inPopup ? (
             <View style={styles.content} testID="menu-detail-sheet">
-              <SheetContent
-                kind={this._type}
-                onScrollToRound={this.scrollToRound}
-                placeHolder={this.state.plateHeight}
-                onCustomSaveToast={this.onCustomSaveToast}
-                twoHeader={this.props.twoHeaders}
-                onModify={this.onModify}
-              />
+              {failure ? (
+                <DetailLoadFailureView {...failure} />
+              ) : (
+                <SheetContent
+                  kind={this._type}
+                  onScrollToRound={this.scrollToRound}
+                  placeHolder={this.state.plateHeight}
+                  onCustomSaveToast={this.onCustomSaveToast}
+                  twoHeader={this.props.twoHeaders}
+                  onModify={this.onModify}
+                />
+              )}
             </View>
           ) : null}
         </DetailFloatLayout>

@@ -26,6 +26,8 @@ import {
   superComboPromotionToastTip,
 } from '../../model';
 import type { ProductChoose, SelectItem } from '../../model';
+import { DetailLoadFailureView } from '../../components/menuDetail/DetailLoadFailure';
+import type { DetailLoadFailure } from '../../components/menuDetail/DetailLoadFailure';
 import { DigitalPlate } from './digitalPlate';
 import type { DigitalPlateProps } from './digitalPlate';
 import { MoreButton, TopButton } from './FloatingButton';
@@ -44,6 +46,8 @@ export interface DetailPopupProps extends ProductDetailBaseProps {
   onClosed?: () => void;
   /** The product is still loading: nothing can be saved yet. */
   loading?: boolean;
+  /** The product did not load: the sheet says so in place of its content. */
+  failure?: DetailLoadFailure;
   appCareVersion?: boolean;
 }
 
@@ -552,7 +556,7 @@ export class DetailPopupBase<P extends DetailPopupProps, S> extends ProductDetai
           onLayout={parts.onContentLayout}
           testID="menu-detail-sheet"
         >
-          {children}
+          {this.props.failure ? <DetailLoadFailureView {...this.props.failure} /> : children}
         </View>
         {parts.after}
       </DetailFloatLayout>

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootState } from '@/common/base-core';
 import { asRecord, readNumber, readRecords, readTextOrNumberText } from '@/common/base-core/guards';
+import type { JsonRecord } from '@/common/base-core/guards';
 import { ypx } from '@/common/base-core/screen';
 import { NetworkImage } from '@/common/base-components/image';
 import { Layouts, LAYOUT_MENU_KEY } from '@/ordering/common/layouts';
@@ -9,11 +10,13 @@ import {
   getCouponState,
   getOrderState,
   getStaticImgRes,
+  isHasMenu,
   useShallowEqualSelector,
 } from '@/ordering/store';
 import { handlePrice } from '@/ordering/store/menuItem';
 import { getRetailLinkSlice } from '@/retail-link/retailLinkState';
 import { retailLinkSlotRise } from '../shopping-cart-ui/RetailLinkBox';
+import { buildRedTipLine } from './redTipLine';
 import { RedTipProgressLine } from './RedTipProgressLine';
 import { SpringIn } from './SpringIn';
 
@@ -38,21 +41,37 @@ function selectTip(state: RootState) {
       .length,
     // The lucky-bag countdown over the cart bar takes the place the tip would stand on.
     aboveCountdown: getRetailLinkSlice(state).retailLink.showDownTime === true,
+    hasMenu: isHasMenu(state),
   };
 }
 
 const PLACE_BOTTOM = ypx(64) - ypx(15);
 
+/** The progress face says something: a reduction taken or a tier to reach. */
+function hasProgress(tiers: readonly JsonRecord[], activityText: string, reduced: number): boolean {
+  const line = buildRedTipLine({ tiers, activityText, reduced, reducedText: '' });
+  return line.tag !== null || line.segments.length > 0;
+}
+
 const picture = (name: string) => `${getStaticImgRes()}/redpacket/${name}`;
 
 /** The menu's red-packet tip: an invitation before the explosion, the cart's progress after it. */
-export const RedPacketTip = memo(function RedPacketTip() {
+export const RedPacketTip = memo(function RedPacketTip({
+  yieldPlace = false,
+}: {
+  /** Another tip (the login bubble) stands where the card would: the card waits. */
+  yieldPlace?: boolean;
+}) {
   const tip = useShallowEqualSelector(selectTip);
   const openCentre = useCallback(() => {
     Layouts.get<{ onOpen?: (target?: object) => void }>(LAYOUT_MENU_KEY.COUPON_CENTER)?.onOpen?.();
   }, []);
-  if (!tip.showTip) return null;
   const tiers = readRecords(tip.tiers);
+  // A floating card shows only with something to say, over a menu it belongs to.
+  if (!tip.showTip || !tip.hasMenu || yieldPlace) return null;
+  // Held packets show their progress only when there is some to tell; while the campaign
+  // asks for its explosion the invitation says what there is to do (never an empty bar).
+  const progress = tip.exploded && hasProgress(tiers, tip.activityText, tip.reduced);
   return (
     <View
       style={[styles.place, tip.aboveCountdown && { bottom: PLACE_BOTTOM + retailLinkSlotRise() }]}
@@ -64,7 +83,7 @@ export const RedPacketTip = memo(function RedPacketTip() {
         <View style={styles.ground}>
           <NetworkImage src={picture('tip-bg.png')} style={StyleSheet.absoluteFill} />
           <View style={styles.content} testID="red-packet-tip-content">
-            {tip.exploded ? (
+            {progress ? (
               <View style={styles.face}>
                 <View style={styles.column}>
                   <NetworkImage src={picture('tip-progress.png')} style={styles.progressPic} />
@@ -115,7 +134,8 @@ export const RedPacketTip = memo(function RedPacketTip() {
 const styles = StyleSheet.create({
   place: {
     position: 'absolute',
-    left: ypx(12.5) - ypx(13.5),
+    // The ground's own margin holds the card 12.5 from the edge; the picture stays on the screen.
+    left: 0,
     bottom: PLACE_BOTTOM,
     zIndex: RED_TIP_Z_INDEX,
   },

@@ -45,6 +45,9 @@ export interface MenuTitleBarProps {
   menuStateType: number;
   /** The back control (the page lets one tap through per 2000 ms); absent, none is drawn. */
   onBack?: () => void;
+  /** The menu was opened to go on to the assistant (the AI-ordering start). */
+  openAssistant?: boolean;
+  onAssistantOpened?: () => void;
 }
 
 const codeOf = (store: unknown) =>
@@ -103,6 +106,8 @@ export const MenuTitleBar = memo(function MenuTitleBar({
   isFlash = false,
   menuStateType,
   onBack,
+  openAssistant = false,
+  onAssistantOpened,
 }: MenuTitleBarProps) {
   const [opacityBg, setOpacityBg] = useState(0);
   const stored = useRef(0);
@@ -195,6 +200,8 @@ export const MenuTitleBar = memo(function MenuTitleBar({
           isHasMenuData={inputs.isHasMenuData}
           isStoreBusy={inputs.isStoreBusy}
           aiEnable={aiEnable}
+          openAssistant={openAssistant}
+          onAssistantOpened={onAssistantOpened}
         />
         {!isDTBusiness() && inputs.isChineseLang ? (
           <IconPin

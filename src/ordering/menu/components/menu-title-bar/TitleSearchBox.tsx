@@ -38,6 +38,10 @@ export interface TitleSearchBoxProps {
   isChineseLang?: boolean;
   searchMenuWords?: string;
   aiEnable?: boolean;
+  /** The menu was opened to go on to the assistant: its search opens once AI search is on. */
+  openAssistant?: boolean;
+  /** The automatic opening happened: the menu forgets the hand-over. */
+  onAssistantOpened?: () => void;
 }
 
 const text = (value: unknown) => readTextOrNumberText(value) ?? '';
@@ -70,6 +74,8 @@ export const TitleSearchBox = memo(function TitleSearchBox({
   isChineseLang = true,
   searchMenuWords = '',
   aiEnable = false,
+  openAssistant = false,
+  onAssistantOpened,
 }: TitleSearchBoxProps) {
   const {
     token,
@@ -89,18 +95,32 @@ export const TitleSearchBox = memo(function TitleSearchBox({
   const [ai, setAi] = useState<AiSearchState>(AI_SEARCH_OFF);
   const isToday = isBookingToday(bookingDate);
   const latest = useRef(0);
+  const shown = isChineseLang && isHasMenuData && !isStoreBusy && !isQuickStore;
+  // The AI-ordering start's hand-over: taken once, by opening the assistant or, when this
+  // menu cannot offer it (a guest, no AI search here), by staying on the menu.
+  const assistantOpened = useRef(false);
+  const handOver = useRef({ openAssistant, shown, onAssistantOpened });
+  handOver.current = { openAssistant, shown, onAssistantOpened };
+  const [forgoAssistant] = useState(() => () => {
+    const now = handOver.current;
+    if (!now.openAssistant || !now.shown || assistantOpened.current) return;
+    assistantOpened.current = true;
+    now.onAssistantOpened?.();
+  });
 
   useEffect(() => {
     // Only the reply to the latest request decides.
     const request = ++latest.current;
     if (!(aiEnable && token && cityCode && isToday && isPrimeLoaded)) {
       setAi(AI_SEARCH_OFF);
+      if (!token || (isHasMenuData && !aiEnable)) forgoAssistant();
       return;
     }
     orderingInitService
       .getAiSearchConfigIntoState(cityCode, storeCode, token)
       .then((config) => {
         if (request !== latest.current) return;
+        if (config.searchSwitch !== true) forgoAssistant();
         setAi(
           config.searchSwitch === true
             ? {
@@ -114,9 +134,20 @@ export const TitleSearchBox = memo(function TitleSearchBox({
       .catch(() => {
         if (request !== latest.current) return;
         console.log('AI点餐按钮配置获取失败');
+        forgoAssistant();
         setAi(AI_SEARCH_OFF);
       });
-  }, [token, cityCode, aiEnable, isToday, availablePrime, isPrimeLoaded, storeCode]);
+  }, [
+    token,
+    cityCode,
+    aiEnable,
+    isToday,
+    availablePrime,
+    isPrimeLoaded,
+    storeCode,
+    isHasMenuData,
+    forgoAssistant,
+  ]);
 
   const aiActive = aiEnable && Boolean(token) && ai.aiSearchOn;
   useEffect(() => {
@@ -141,21 +172,24 @@ export const TitleSearchBox = memo(function TitleSearchBox({
 
   const state = useRef({ isDark, isGroupBuy, placeholder });
   state.current = { isDark, isGroupBuy, placeholder };
+  const [openSearch] = useState(() => (quick: boolean) => {
+    const now = state.current;
+    logRefusal(
+      nav.navigateTo(SEARCH_PAGE, {
+        keyword: keyword.current,
+        isGroupBuy: now.isGroupBuy ? 'Y' : 'N',
+        defaultPlaceholder: now.placeholder,
+        isQuickSearch: quick ? 'Y' : 'N',
+      }),
+      'the menu search did not open',
+    );
+  });
   const [onPress] = useState(() =>
     throttle(
       (quick: boolean) => {
-        const now = state.current;
         if (quick) bsLoggerUpload({ type: 'click', eventId: 'mainmenu_sendaisearch' });
-        else tdServiceTrigger('mainmenu_search_click', { type: now.isDark ? '2' : '1' });
-        logRefusal(
-          nav.navigateTo(SEARCH_PAGE, {
-            keyword: keyword.current,
-            isGroupBuy: now.isGroupBuy ? 'Y' : 'N',
-            defaultPlaceholder: now.placeholder,
-            isQuickSearch: quick ? 'Y' : 'N',
-          }),
-          'the menu search did not open',
-        );
+        else tdServiceTrigger('mainmenu_search_click', { type: state.current.isDark ? '2' : '1' });
+        openSearch(quick);
       },
       SEARCH_TAP_THROTTLE_MS,
       { trailing: false },
@@ -163,7 +197,15 @@ export const TitleSearchBox = memo(function TitleSearchBox({
   );
   useEffect(() => () => onPress.cancel(), [onPress]);
 
-  if (!(isChineseLang && isHasMenuData && !isStoreBusy && !isQuickStore)) return null;
+  // The AI-ordering start goes on to the assistant once, when this menu can offer it.
+  useEffect(() => {
+    if (!openAssistant || !aiActive || !shown || assistantOpened.current) return;
+    assistantOpened.current = true;
+    onAssistantOpened?.();
+    openSearch(false);
+  }, [openAssistant, aiActive, shown, openSearch, onAssistantOpened]);
+
+  if (!shown) return null;
   if (!isDark) {
     return (
       <Pressable

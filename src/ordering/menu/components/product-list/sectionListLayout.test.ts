@@ -79,7 +79,14 @@ describe('where a move request scrolls', () => {
     ['the first section of tab 0 ends at the list header less the page header', {}, 0, [], 0, 260],
     ['the first section of another tab with mood pictures', {}, 1, picture, 0, rpx(60)],
     ['the first section of another tab without', {}, 1, [], 0, 0],
-    ['a later section keeps one header height above', { sectionIndex: 2 }, 0, [], 0, rpx(60)],
+    [
+      'a later section lands its header where the one above sticks, not under it',
+      { sectionIndex: 2 },
+      0,
+      [],
+      0,
+      0,
+    ],
     [
       'a section with a class banner moves past its bar',
       { sectionIndex: 2, hasClassBanner: true },

@@ -200,6 +200,10 @@ export function moveTarget(
   }
   if (hasClassBanner && itemIndex === 0) {
     viewOffset -= transformPx(EFFECT_BAR_HEIGHT) + transformPx(SECTION_HEADER1);
+  } else if (sectionIndex > 0 && subSectionIndex === 0 && itemIndex === 0) {
+    // The header takes the place of the one above it, which sticks there: one header in
+    // sight, not the last section's stacked over this one's.
+    viewOffset -= transformPx(SECTION_HEADER1);
   }
   if (subSectionIndex !== 0 || itemIndex !== 0) {
     viewOffset = 0;

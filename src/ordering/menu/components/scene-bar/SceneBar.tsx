@@ -334,7 +334,12 @@ export class SceneBarView extends Component<Props, ViewState> {
           </View>
           <View style={styles.side}>
             {isPin || this.isGroupBuy ? null : <PickupDeliverySwitch />}
-            {isDelivery ? <DeliveryDtButton onOpenDtPopup={onOpenDtPopup} /> : null}
+            {isDelivery ? (
+              // Under the pill at the screen's edge, where it slides in: the row keeps its width.
+              <View style={styles.edgeEntry} pointerEvents="box-none">
+                <DeliveryDtButton onOpenDtPopup={onOpenDtPopup} />
+              </View>
+            ) : null}
             {group ? (
               <Pressable style={styles.groupPill} onPress={this.goGroup} accessibilityRole="button">
                 <Text style={styles.groupText}>{text(group.titleText) || '社区团购'}</Text>
@@ -358,9 +363,12 @@ export function SceneBar(props: SceneBarProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff', paddingTop: 8, zIndex: 10 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // Above the tabs row, over which the drive-thru tab hangs.
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, zIndex: 1 },
   block: { flex: 1 },
   side: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  // The entry is its own right-edge tab (it reaches past the row's margin to the edge).
+  edgeEntry: { position: 'absolute', top: '100%', right: rpx(24) - 16, marginTop: 4 },
   groupPill: {
     marginLeft: 8,
     paddingHorizontal: 10,
