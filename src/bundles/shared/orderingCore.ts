@@ -7,7 +7,12 @@ import '@/ordering/store/skin';
 import '@/ordering/common/storage';
 import '@/ordering/common/api';
 import './orderingStartServices';
+import { registerDtApiHosts } from '@/ordering/common/config';
 // A start with entry parameters lands on the ordering page they ask for.
 import { installEntryRouting } from '@/ordering/common/entry';
 
+// The drive-thru, cashier and advertising hosts: the store picker's cities,
+// the group buying and the order details read them before any start request
+// loads the start calls, which register them too.
+registerDtApiHosts();
 installEntryRouting();

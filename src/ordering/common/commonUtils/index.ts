@@ -8,6 +8,15 @@ export { appLinkRefusal, appLinkScheme, passes, webLinkRefusal } from './linkRul
 export { deg2rad, getCacheCity, getDistanceFromLatLon, getLocation } from './location';
 export type { CachedCity, CachedLocation } from './location';
 export { storage } from './storage';
-export * from './arrayUtils';
+export {
+  array2map,
+  array2obj,
+  array2objArray,
+  asyncLockCreator,
+  runLockCreator,
+  tryCatch,
+  urlHelper,
+} from './arrayUtils';
+export type { RunLock } from './arrayUtils';
 export { formatStampToDate, fromChinaTime, toChinaTime, zoneShiftMinutes } from './chinaTime';
 export { navigateToWebView, ORDERING_WEB_VIEW_PAGE } from './navigateToWebView';
