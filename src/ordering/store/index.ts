@@ -1,5 +1,5 @@
 // The ordering state store: loading it puts the ordering slices into the bundle's store.
-import './orderingState';
+import { injectOrderingSlices } from './orderingState';
 export {
   actions,
   COUPON,
@@ -343,3 +343,6 @@ export {
   getStaticImgRes,
 } from './global/imageResPath';
 export { getMenuItems } from './menu/getMenuItems';
+
+// A call, not a bare import, which would wait for one of the names above to be read.
+injectOrderingSlices();

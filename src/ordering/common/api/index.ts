@@ -1,11 +1,12 @@
 // The ordering API index: the client and every ordering API module, each
 // loaded when one of its names is first read. Loading the index registers the
-// captcha and account-risk texts and installs the ordering login service,
-// which the client logs in through.
+// captcha and account-risk texts, installs the ordering login service and
+// makes the client, which logs in through it and registers the service hosts.
 import '../config/geetest.config';
 import '../login';
+import './loadClient';
 
-export { default, FetchApi, INIT_SESSION_PATH, LOGIN_PATH, orderingApiClient } from './FetchApi';
+export { FetchApi, INIT_SESSION_PATH, LOGIN_PATH, orderingApiClient } from './FetchApi';
 export type { StopNext } from './FetchApi';
 export { Utils, showLoading } from './Utils';
 export { defineOrderingApi } from './defineOrderingApi';

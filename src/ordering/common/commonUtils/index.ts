@@ -1,6 +1,6 @@
 // commonUtilsIndex: text, size, link, distance and storage helpers. The array
 // helpers and China time are modules of their own (arrayUtils, chinaTime).
-export { default, getExtandValue, getProperty, replaceTemple } from './getProperty';
+export { getExtandValue, getProperty, replaceTemple } from './getProperty';
 export { getSizeByDesign, retainPoint } from './getSizeByDesign';
 export { getAppId, openLink, recombinaUrl, recombinaUrlMiniUrl } from './openLink';
 export type { LinkMode } from './openLink';
