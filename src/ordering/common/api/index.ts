@@ -1,10 +1,8 @@
 // The ordering API index: the client and every ordering API module, each
-// loaded when one of its names is first read. Loading the index registers the
-// captcha and account-risk texts, installs the ordering login service and
-// makes the client, which logs in through it and registers the service hosts.
+// loaded when one of its names is first read (the client is made at its first
+// call). Loading the index registers the captcha and account-risk texts.
 import '../config/geetest.config';
 import '../login';
-import './loadClient';
 
 export { FetchApi, INIT_SESSION_PATH, LOGIN_PATH, orderingApiClient } from './FetchApi';
 export type { StopNext } from './FetchApi';
