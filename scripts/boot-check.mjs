@@ -154,11 +154,12 @@ async function runOnce(file, settings, appKey, initialProps) {
  * `rounds` runs, until a run asks nothing new): the check then sees the pages
  * as the services' answers draw them, and `texts` are to be on the last page
  * drawn. `device` is the device record's credentials the requests are signed
- * with.
+ * with. With `listModules` the report's `metroModules.order` lists the modules
+ * in the order they ran, each with what required it (scripts/boot-modules.mjs).
  * @param {{ file: string, appKey: string, initialProps: Record<string, unknown>,
  *   platform: 'android' | 'ios', mapFile?: string, otherKeys?: string[], timeLimitMs?: number,
  *   answer?: (request: BootRequest) => Promise<BootAnswer>, rounds?: number, texts?: string[],
- *   device?: { clientKey: string, clientSecret: string } }} options
+ *   device?: { clientKey: string, clientSecret: string }, listModules?: boolean }} options
  * @returns {Promise<{ ok: boolean, problems: string[], report: any }>}
  */
 export async function bootBundle(options) {
@@ -171,6 +172,7 @@ export async function bootBundle(options) {
     legacyComponents: native.legacyComponents,
     timeLimitMs: options.timeLimitMs ?? 10000,
     device: options.device,
+    listModules: options.listModules === true,
     answers: {},
   };
   let run;

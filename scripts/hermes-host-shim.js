@@ -131,12 +131,26 @@
   // each module defined and each factory run (a module initialised).
   let metroDefine = null;
   let initialised = 0;
+  // With `listModules`, the modules in the order they were initialised: each
+  // with the module whose initialisation required it, else the stack of the
+  // call that did (a require inlined into a function).
+  const order = SETTINGS.listModules ? [] : null;
+  if (order) report.metroModules.order = order;
+  const running = [];
   function countingDefine(factory, id, dependencies) {
     report.metroModules.defined += 1;
     return metroDefine(
       function initialise() {
         initialised += 1;
-        return factory.apply(this, arguments);
+        if (!order) return factory.apply(this, arguments);
+        const parent = running.length ? running[running.length - 1] : null;
+        order.push(parent === null ? [id, null, String(new Error().stack)] : [id, parent]);
+        running.push(id);
+        try {
+          return factory.apply(this, arguments);
+        } finally {
+          running.pop();
+        }
       },
       id,
       dependencies,

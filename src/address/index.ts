@@ -1,7 +1,35 @@
 // Delivery addresses and time selection. The views live in ./components and
 // the popup services in ./layout, so the store checks that need only the
 // booking functions do not load them.
-export * from './booking';
+export {
+  _mtday,
+  applyTimeSwitch,
+  bookingDayTimes,
+  bookingHelper,
+  checkIsAvailableInBookingArr,
+  checkIsFullBooking,
+  convertDaytimes,
+  daypartMarqueeText,
+  getAddressFullBookingTime,
+  getFullBookingTime,
+  NOW,
+  splitPickerValue,
+  validateBookingTime,
+  validateSelectValue,
+} from './booking';
+export type {
+  BookingExtLike,
+  BookingSelection,
+  BookingSource,
+  BookingWindow,
+  CombinedDatetimes,
+  ConvertOptions,
+  DayEntry,
+  DaypartMarquee,
+  DayTable,
+  FullBookingAnswer,
+  SlotsByDay,
+} from './booking';
 export { getAddressList } from './list/addressList';
 export {
   ADDRESS_SEARCH_RESULT_EVENT,
@@ -24,4 +52,16 @@ export { AddressApiService, addressApi, encodeList } from './api/addressApi';
 export { getNearStore } from './getNearStore';
 export { ADDRESS, ActionTypes, actions, getAddressState, store } from './slice';
 export type { AddressRecord, AddressState, NearestStoreRecord } from './slice';
-export * from './utils';
+export {
+  addAddressIcon,
+  addressLocationHelper,
+  addressLocationIcon,
+  debounce,
+  hideInfo,
+  hidePhone,
+  relocateIcon,
+  relocateIconActive,
+  setCurrentPosition,
+  tdEventPrefix,
+} from './utils';
+export type { CityInfoRecord } from './utils';

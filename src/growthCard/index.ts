@@ -30,4 +30,16 @@ export type {
 } from './primeDiscountCard/primeCardData';
 export { GrowthMemberCard } from './GrowthMemberCard';
 export type { GrowthMemberCardProps } from './GrowthMemberCard';
-export * from './primeDiscountCard';
+export {
+  benefitRowWidth,
+  discountCardSize,
+  PRIME_CHANGE_SCROLL,
+  PrimeDiscountCard,
+  PrimeDiscountCardItem,
+  PrimeDiscountCardScrollArea,
+} from './primeDiscountCard';
+export type {
+  PrimeDiscountCardItemProps,
+  PrimeDiscountCardProps,
+  PrimeDiscountCardScrollAreaProps,
+} from './primeDiscountCard';

@@ -59,6 +59,6 @@ function init({
 }
 
 /** The builder of the card bag's namespaced store slices. */
-const cardBagRedux = { init, creatReducersByState, creatRedux, dispatch, read };
+export const cardBagRedux = { init, creatReducersByState, creatRedux, dispatch, read };
 
 export default cardBagRedux;

@@ -1,6 +1,6 @@
 import type { JsonRecord } from '@/common/base-core/guards';
 import type { CardBagCoupon, NormalizedCouponTab, SecondTab } from '../model';
-import cardBagRedux from './cardBagRedux';
+import { cardBagRedux } from './cardBagRedux';
 
 /** The card-bag page's slice: the activation-code popup and the page parameters. */
 export const qelCardBag = 'qelCardBag';

@@ -14,7 +14,7 @@ export {
   teaAppId,
 } from './cardBagConstants';
 export { CARD_BAG_EVENTS } from './cardBagEvents';
-export { default as cardBagRedux } from './cardBagRedux';
+export { cardBagRedux } from './cardBagRedux';
 export {
   qelCardBag,
   qelCardBagActions,

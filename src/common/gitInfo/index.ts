@@ -6,6 +6,6 @@ export {
 } from './gitInfoPageEntry';
 export { loadModuleRecords, moduleListUrl, readModuleRecords } from './moduleRecords';
 export type { ModuleCommitRecord } from './moduleRecords';
-export { default as ModuleCommitRecordPage } from './page';
+export { ModuleCommitRecordPage } from './page';
 export { ModuleCommitRecordContent } from './page/ModuleCommitRecordContent';
 export type { PageRouter } from './page/pageRouter';

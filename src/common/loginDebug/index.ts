@@ -17,6 +17,6 @@ export {
   loginDebugPageEntries,
 } from './loginDebugPageEntries';
 export { maskSecret, maskSecrets } from './maskSecrets';
-export { default as LoginDebugPage } from './page';
+export { LoginDebugPage } from './page';
 export type { LoginDebugState } from './page';
 export type { FuncGroup, FuncItem } from './page/funcGroups';

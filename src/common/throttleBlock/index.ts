@@ -1,4 +1,10 @@
-export * from './block';
+export {
+  REFRESH_COUNTDOWN_SECONDS,
+  ThrottleBlockContent,
+  ThrottleBlockPage,
+  ThrottleBlockRoute,
+} from './block';
+export type { ThrottleBlockContentProps, ThrottleBlockPageProps } from './block';
 export { isFlashSale, registerThrottleFlashSource } from './flashSource';
 export type { ThrottleFlashSource } from './flashSource';
 export { relaunchTo } from './relaunchTo';

@@ -14,7 +14,29 @@ export {
 } from './dtMapClient';
 export type { AdditionalOrderContinuation, RoutePlanningQuery } from './dtMapClient';
 export { dtMenuToastFlag } from './dtMenuToastFlag';
-export * from './links';
+export {
+  CAR_INFO_PAGE,
+  currentRouteParams,
+  DT_HOME_PAGE,
+  DT_MAP_DETAIL_PAGE,
+  getDtRouteParams,
+  navigateBack,
+  navigateBackOrReLaunchDefault,
+  navigateToCarInfo,
+  navigateToDtHomeWithAction,
+  navigateToDtMenuWithAction,
+  navigateToHome,
+  navigateToMapDetail,
+  navigateToPreorderStoreMap,
+  navigateToWebView,
+  navigateToWebViewRoute,
+  navigateWithAction,
+  navigateWithActionUrl,
+  redirectToHome,
+  redirectToOrderDetail,
+  reLaunchDefault,
+  relaunchToHome,
+} from './links';
 export { locationSetting } from './locationSetting';
 export { PromiseData, navDtMapPage } from './PromiseData';
 export type { PortalChoiceRequest } from './PromiseData';

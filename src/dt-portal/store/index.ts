@@ -55,6 +55,26 @@ export const actions = bind({
 });
 
 export { store };
-export * from './constants';
-export type * from './types';
+export {
+  ActionTypes,
+  DT_SLICE_KEY,
+  EVENT_MANAGER,
+  GIUDE_STEPS,
+  MAP_ZINDEX_LEVEL,
+  MapConstants,
+  MODULE_NAME,
+  POPUP_TYPE,
+  SessionStorage,
+  Storage,
+  STORE_TAGS_FROM_TENCENT,
+} from './constants';
+export type {
+  DtLatLng,
+  DtMarker,
+  DtPoint,
+  DtPortalState,
+  DtRoute,
+  DtStoreTab,
+  DtStoreTabKey,
+} from './types';
 export type { StoreTabUpdate } from './reducer';

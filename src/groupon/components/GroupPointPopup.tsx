@@ -17,8 +17,8 @@ import { useGroupPopup } from './groupPopupController';
 import type { GroupPopupProps } from './groupPopupController';
 import { GroupPointRow } from './GroupPointRow';
 import { SheetConfirmButton } from './SheetConfirmButton';
+import { GROUP_POINT_PAGE } from '../pages/address/pageName';
 
-export const GROUP_POINT_PAGE = '@/qel/groupon/pages/address';
 /** Taps of "更多团购点" closer than this to the last one are ignored; the sheet closes after it. */
 export const MORE_POINTS_MS = 1000;
 const POPUP_POINTS = 15;

@@ -1,5 +1,6 @@
 export { GroupTimePopup } from './GroupTimePopup';
-export { GroupPointPopup, GROUP_POINT_PAGE, MORE_POINTS_MS } from './GroupPointPopup';
+export { GroupPointPopup, MORE_POINTS_MS } from './GroupPointPopup';
+export { GROUP_POINT_PAGE } from '../pages/address/pageName';
 export type { GroupPointPopupProps } from './GroupPointPopup';
 export { GroupPointRow } from './GroupPointRow';
 export type { GroupPointRowProps } from './GroupPointRow';

@@ -5,4 +5,18 @@ export type { GroupBuyingAction } from './reducer';
 export { actionCreators } from './actions';
 export { currentGroupQuery } from './currentGroupQuery';
 export { actions, doNothing, getGroupBuyingState, store } from './groupBuyingStore';
-export type * from './groupBuyingTypes';
+export type {
+  GroupAddress,
+  GroupAddressRecord,
+  GroupBuyingState,
+  GroupConfig,
+  GroupDetailData,
+  GroupListItem,
+  GroupPerformanceTime,
+  GroupPinOrder,
+  GroupPoint,
+  GroupRecord,
+  GroupStateTypeMap,
+  LoadingFlags,
+  SelGroupTimeInfo,
+} from './groupBuyingTypes';

@@ -1,5 +1,3 @@
-import './subscribe.config';
-
 export { compareTime, filterTmplIds } from './compareTime';
 export type { PeriodKind } from './compareTime';
 export { FrequencyManager } from './frequencyManager';
@@ -8,4 +6,4 @@ export { CACHE_KEY_PREFIX, RuleLoader, TODAY_CLOSE_KEY, getJson, requestEvent } 
 export type { ResolvedRule } from './ruleLoader';
 export { SUBSCRIBE_KEY, subscribeTable } from './subscribe.config';
 export type { SubscribeRow } from './subscribe.config';
-export { default as subscribeService } from './subscribeService';
+export { subscribeService } from './subscribeService';

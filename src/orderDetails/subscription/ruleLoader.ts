@@ -4,6 +4,8 @@ import type { JsonRecord } from '@/common/base-core/guards';
 import { fetchJSON } from '@/common/base-api/fetch';
 import { storage } from '@/platform/storage';
 import { compareTime, filterTmplIds } from './compareTime';
+// The rule table this loader reads from `env`.
+import './subscribe.config';
 
 export const CACHE_KEY_PREFIX = '_Interconnection_b';
 export const TODAY_CLOSE_KEY = '_Interconnection_today';

@@ -1,18 +1,276 @@
 // The API client and the login service are reached through './api' and './login':
 // they load the ordering store, which bundles without the ordering core do not carry.
-export * from './businessLine';
-export * from './commonParams';
-export * from './config';
-export * from './entry';
-export * from './events';
-export * from './flash';
-export * from './layouts';
-export * from './popLayout';
-export * from './stateManager';
-export * from './storage';
-export * from './theme';
-export * from './time';
-export * from './tracking';
-export * from './user';
-export * from './utils';
-export * from './variant';
+export {
+  BUSINESS_LINE_CHANGED,
+  changeBusinessLine,
+  CHANNEL_TABLE_KEY_OF_LINE,
+  commonParams,
+  currentBusinessLine,
+  currentChannelId,
+  currentChannelName,
+  currentPureBusinessLine,
+  deliveryFlagOf,
+  envClientName,
+  getChannelInfo,
+  getDt2TargetLabel,
+  isBlm,
+  isBreakfast,
+  isDeliveryBusiness,
+  isDTBusiness,
+  isEnterprise,
+  isGaoDeDTBusiness,
+  isGroupBuy,
+  isGroupMealChannelId,
+  isJorV,
+  isJorVT,
+  isJorVTWeapp,
+  isNormalEnterprise,
+  isQELZire,
+  isQH,
+  isZorv,
+  onBusinessLineChange,
+  pureBusinessLineOf,
+} from './businessLine';
+export type { ChannelInfo, ChannelRecord } from './businessLine';
+export {
+  apiCommonParams,
+  buildGitInfo,
+  commonEncodeList,
+  errorFamilyOf,
+  getClientVersion,
+  getErrorToast,
+  getPortalSource,
+  Lock,
+  orderingUserCopy,
+  relaunchTo,
+  showErrorToastAlert,
+  userFormat,
+} from './commonParams';
+export type { CommonParams, ErrorToastRecord, GitInfo, OrderingUser } from './commonParams';
+export {
+  addrNoGroupContent,
+  addrNoGroupTitle,
+  autoHeaderAppendMap,
+  backHome,
+  backHomeLong,
+  changeGroup,
+  changeTime,
+  cityNoGroupButton,
+  cityNoGroupContent,
+  cityNoGroupTitle,
+  GEE_CODE,
+  GEE_CODE_MAP,
+  GEETEST_TEXTS,
+  groupEndContent,
+  groupEndTitle,
+  groupFullContent,
+  groupFullTitle,
+  grouponErrorCodeMap,
+  isGrouponErrorCode,
+  registerDtApiHosts,
+  requestHeaderAppendInit,
+  ROUTE_HEADER,
+  storeClosedContent,
+  storeClosedTitle,
+  storeStopOrderContent,
+  storeStopOrderTitle,
+  timeEndContent,
+  timeEndTitle,
+  timeFullContent,
+  timeFullTitle,
+  toHome,
+} from './config';
+export {
+  consumeDtThirdActPortalSourceIfMatched,
+  dealEntryParams,
+  deleteAppEntryParamsByKey,
+  discardDtThirdActPortalSourceForEntryVersion,
+  discardDtThirdActPortalSourceForNewMenuEntry,
+  ENTRY_PAGES,
+  entryNavigationHook,
+  getAppEntryParams,
+  getDtThirdActEntryVersion,
+  getDtThirdActPortalSourceForLogin,
+  getPendingDtThirdActLoginPortalSource,
+  installEntryRouting,
+  isEntryPage,
+  pageJumpIndex,
+  relaunchToPage,
+  setAppEntryParams,
+  softConsumeDtThirdActPortalSourceIfMatched,
+  urlParamService,
+} from './entry';
+export { appEvents, EVENT_CENTER_KEYS } from './events';
+export type { EventCenterKey } from './events';
+export { getIpFlashInfo, throttleFlashSource } from './flash';
+export type { IpFlashInfo } from './flash';
+export {
+  LAYOUT_ME_KEY,
+  LAYOUT_MENU_KEY,
+  LAYOUT_PIN_KEY,
+  LAYOUT_SETTLEMENT_KEY,
+  Layouts,
+  LayoutsCreator,
+  MENU_PRIME_DETAIL_POP,
+} from './layouts';
+export type { LayoutRecord, LayoutsRegistry } from './layouts';
+export {
+  bindRef,
+  lastActivePopRef,
+  popLayout,
+  PopLayoutService,
+  registPopLayoutCreator,
+  unbindRef,
+} from './popLayout';
+export type {
+  PopCallbackRequest,
+  PopConfirmFn,
+  PopLayoutCreator,
+  PopupComponentRef,
+} from './popLayout';
+export {
+  CREDENTIAL_STATE_KEYS,
+  hasDtNoOrdersCache,
+  setDtNoOrdersCache,
+  STATE_KEYS,
+  StateManager,
+  stateManager,
+  STORAGE_KEYS,
+} from './stateManager';
+export type { StateKey, StatePair, StorageKey } from './stateManager';
+export {
+  ADDRESS_ENTRY_LIFETIME_MS,
+  appendNoDisturbPopup,
+  ASYNC_STORAGE_MIRROR_INDEX_KEY,
+  AsyncStorageMirror,
+  asyncStorageMirror,
+  deviceRecordStore,
+  ExpiringStorageCache,
+  getLocalStorage,
+  getStorageSync,
+  MIRROR_KEY_MISSING,
+  preloadService,
+  readNoDisturbPopups,
+  removeStorage,
+  secureRecordStore,
+  setLocalStorage,
+  setStorageSync,
+  storageDeliveryAddrStoreWith15Minutes,
+  storageSessionIdWith15Minutes,
+  storageStoreCodeParentWith15Minutes,
+  storeTipCacheFor5Minutes,
+} from './storage';
+export type {
+  CachedAddressStore,
+  DeliveryAddrStoreCacheData,
+  ExpiringRecordStore,
+  ExpiringStorageCacheOptions,
+  MirrorDevice,
+  NoDisturbEntry,
+  PreloadService,
+  SessionIdCacheData,
+  StoreCodeParentCacheData,
+} from './storage';
+export {
+  createTheme,
+  DEFAULT_THEME,
+  getColor,
+  getCurrentThemeColor,
+  orderingTheme,
+  theme,
+  THEME_COLORS,
+} from './theme';
+export type { ColorId, Theme, ThemeColors, ThemedStyle, ThemeFunction } from './theme';
+export {
+  chinaDatePlusDays,
+  chinaWallClock,
+  isInDaypartWindow,
+  normalizeClockTime,
+  timer,
+  toChinaTimeStamp,
+  zoneShiftMinutes,
+} from './time';
+export type { DaypartWindowOptions, TimerOptions } from './time';
+export {
+  bsLog,
+  bsLoggerExposeUpload,
+  bsLoggerUpload,
+  completeExposureInfo,
+  EXPOSURE_CHECK_INTERVAL_MS,
+  exposureBusinessLine,
+  ExposureContainer,
+  ExposureElementView,
+  ExposureScrollView,
+  ExposureTracker,
+  ExposureView,
+  orderingAnalyticsPrefix,
+  stripPlatformPrefix,
+  tdEventService,
+  tdServiceTrigger,
+  tdTrack,
+  toExposureElement,
+  useExposureTracker,
+  useOwnExposureTracker,
+} from './tracking';
+export type {
+  BsLogRecord,
+  ExposureContext,
+  ExposureElement,
+  ExposureElementViewProps,
+  ExposureEventInfo,
+  ExposureTargetOptions,
+  ExposureViewProps,
+  Rect,
+} from './tracking';
+export {
+  COUPON_SUBSCRIPT,
+  ENTERPRISE_HOME_LINK,
+  getOrderingUserSource,
+  ORDERING_MENU_LINK,
+  PAY_SUBSCRIPT,
+  registerOrderingLinks,
+  setOrderingUserSource,
+  SUPER_COUPON_SUBSCRIPT,
+  THIRD_USER_ID,
+  userInfoForSubscribe,
+} from './user';
+export type {
+  OrderingUserSource,
+  PaySubscriptKey,
+  SubscribeMessage,
+  SubscribeUserInfo,
+  UserInfoForSubscribeOptions,
+} from './user';
+export {
+  asyncLockCreator,
+  calcTops,
+  createAction,
+  delEnglishClassName,
+  delHtmlTag,
+  getInterceptorManager,
+  getRealCurrentPage,
+  getRealPagePath,
+  getRouterConfig,
+  InterceptorManager,
+  interceptorManagerMap,
+  reExposure,
+  removeBrStr,
+  replaceNull2Undefined,
+  storeStateListener,
+  transName,
+  transNameWithoutNewLine,
+  transNameWithoutNewLineSp,
+  urlHelper,
+} from './utils';
+export type {
+  ActionArgs,
+  ActionCreator,
+  InterceptedAction,
+  InterceptorPair,
+  OrderingPage,
+  PlainAction,
+  RouterConfig,
+  StoreStateListener,
+} from './utils';
+export { isDeliveryVariant, orderingVariant, setOrderingVariant } from './variant';
+export type { OrderingVariant } from './variant';

@@ -1,4 +1,5 @@
 // The phone build's entry of the canvas: index.ts without the recording
 // stand-in, which only the tests draw on (platformEntries.test.ts keeps the two
 // lists in step).
-export * from './entries';
+export { PlatformCanvas } from './entries';
+export type { CanvasPicture, DrawingContext, DrawingSurface, PlatformCanvasProps } from './entries';

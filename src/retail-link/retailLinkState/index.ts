@@ -8,4 +8,29 @@ export {
   TYPES,
 } from './retailLinkSlice';
 export type { RetailLinkMirror, RetailLinkSliceState } from './retailLinkSlice';
-export * from './retailLinkUtils';
+export {
+  allowRemoveOrderItem,
+  dispatch,
+  findRetailLinkItems,
+  getDownTimeTextThresholdConfig,
+  getImgPath,
+  getInvalidConfirmConfig,
+  getJixCustomAddConfig,
+  getLockStockFailConfig,
+  getluckyBagAddConfig,
+  getLuckyBagBagConfig,
+  getLuckyBagSmallConfig,
+  getOrder,
+  getOrderItemCount,
+  getOrderItems,
+  getOrderWaitPayTime,
+  getPollConfig,
+  getShopCartConfig,
+  getTimeConfig,
+  getUtilsConfig,
+  isBookingOrder,
+  isEnable,
+  isRetailLinkItem,
+  parseDuration,
+  pickRandomText,
+} from './retailLinkUtils';

@@ -85,6 +85,8 @@ export async function updateFavorite_INNER(
   }
 }
 
-export default function favorites(): StoreFavoritesService {
+export function favorites(): StoreFavoritesService {
   return storeFavoritesService;
 }
+
+export default favorites;

@@ -1,5 +1,5 @@
 export {
-  default as favorites,
+  favorites,
   isFavorite,
   LOGIN_TO_FAVORITE_TITLE,
   updateFavorite,

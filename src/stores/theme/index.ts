@@ -1,4 +1,4 @@
 export { getColor, getCurrentThemeColor, storeTheme, theme } from './storeTheme';
-export { default as themeClassName } from './themeClassName';
+export { themeClassName } from './themeClassName';
 export { selectedStoreCornerIcon, storePickerTitleIcon } from './storeIcons';
 export { replaceColor, toBase64 } from './svgText';

@@ -19,6 +19,6 @@ export class ScanImpl {
   }
 }
 
-const scanImpl = new ScanImpl();
+export const scanImpl = new ScanImpl();
 
 export default scanImpl;

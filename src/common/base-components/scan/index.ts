@@ -1,3 +1,3 @@
-export { ScanImpl, default as scanImpl } from './ScanImpl';
+export { ScanImpl, scanImpl } from './ScanImpl';
 export type { ScanResult } from './ScanImpl';
 export { scanCode } from './scanCode';

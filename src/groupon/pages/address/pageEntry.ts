@@ -1,6 +1,6 @@
 import { PAGE_CONFIG_KIND_C } from '@/common/base-core/pages';
 import type { PageListEntry } from '@/common/base-core/pages';
-import { GROUP_POINT_PAGE } from '../../components/GroupPointPopup';
+import { GROUP_POINT_PAGE } from './pageName';
 import { GroupPointPageEntry } from './index';
 
 /** The pick-up point page; it draws its own header. */

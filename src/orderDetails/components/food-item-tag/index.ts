@@ -13,8 +13,39 @@ export {
 } from './itemPredicates';
 export { itemUrlFunction, useItemUrl } from './useItemUrl';
 export type { ItemUrl, WithImage } from './useItemUrl';
-export * from './foodLabels';
-export * from './odIcons';
+export {
+  COUPON_FEE,
+  DELIVERY_FEE,
+  DONATION_FEE,
+  PACK_FEE,
+  PIN_FEE,
+  PRIME_FEE,
+  TABLEWARE_FEE,
+  TAG_ADD,
+  TAG_COUPON,
+  TAG_GIVE,
+  TAG_LIMIT,
+  TAG_PRIME,
+  TAG_PROM,
+  ZBIRK_FEE,
+  ZBIRK_NOTE,
+  ZBRIK_CARD_FEE,
+} from './foodLabels';
+export type { ItemTag } from './foodLabels';
+export {
+  iconCheckBarred,
+  iconCheckBarredOn,
+  iconCoupon,
+  iconHui,
+  iconJia,
+  iconLocal,
+  iconPrime,
+  iconQuan,
+  iconQuest,
+  iconXian,
+  iconZbrik,
+  iconZeng,
+} from './odIcons';
 export { filterStoreCouponItem, getItemOrgPrice } from './itemPrices';
 export { itemSortByRelationId } from './itemSort';
 export type { SortedItem } from './itemSort';

@@ -1,10 +1,10 @@
-// The ordering API index: the client and every ordering API module. Loading
-// it registers the captcha and account-risk texts and installs the ordering
-// login service, which the client logs in through.
+// The ordering API index: the client and every ordering API module, each
+// loaded when one of its names is first read (the client is made at its first
+// call). Loading the index registers the captcha and account-risk texts.
 import '../config/geetest.config';
 import '../login';
 
-export { default, FetchApi, INIT_SESSION_PATH, LOGIN_PATH, orderingApiClient } from './FetchApi';
+export { FetchApi, INIT_SESSION_PATH, LOGIN_PATH, orderingApiClient } from './FetchApi';
 export type { StopNext } from './FetchApi';
 export { Utils, showLoading } from './Utils';
 export { defineOrderingApi } from './defineOrderingApi';
@@ -37,22 +37,160 @@ export type {
   OrderingRequestOptions,
   OrderingResult,
 } from './orderingApiTypes';
-export * from './cartApi';
-export * from './userApi';
+export {
+  appendOrderApi,
+  clearItem,
+  createCartApi,
+  enterpriseCreateCartApi,
+  QRBuyApi,
+  refresh,
+  update,
+} from './cartApi';
+export type { CartReplyData, CartUpdateOptions } from './cartApi';
+export { loginApi, logoutApi } from './userApi';
 
 // Start and store calls, the menu, coupon, red-packet and member-card families.
-export * from './startApi';
-export * from './menuStartApi';
-export * from './storeApi';
-export * from './menuApi';
-export * from './couponApi';
-export * from './primeApi';
+export {
+  combine4to1ForDeliveryApi,
+  combine4to1ForDTApi,
+  combine4to1ForPreorderApi,
+  getNewAdConfigApi,
+  getOthersAdConfigApi,
+  getOthersAdConfigSubApi,
+  getOthersAdConfigWithVersionApi,
+  recommendStorePopApi,
+} from './startApi';
+export { buyAgainApi, groupLeaderConfigApi } from './menuStartApi';
+export {
+  buildWxStoreTimeConfigZuzHeaders,
+  DT_STORE_TIME_CONFIG_PATH,
+  getDeliveryStoresApi,
+  getStoreTimeConfigApi,
+  lbsStoreApi,
+  recommendStoreApi,
+  wxStoreTimeConfigZuzHeaderMiddleware,
+} from './storeApi';
+export type { StoreTimeConfigHeaders, StoreTimeConfigReply } from './storeApi';
+export {
+  getActivityRules,
+  getAddOnData,
+  getClassBannerApi,
+  getFlashPreviewTagApi,
+  getLegalInfos,
+  getMagicCubeData,
+  getMenuDetail,
+  getMenuListApi,
+  getMenuPromoDetailApi,
+  getMenuUserTag,
+  getOftenDriveStore,
+  getQueryStores,
+  getRedpacketMenuListApi,
+  getSceneMenuByStoreData,
+  getStrategyBackups,
+  getWordLinks,
+  realTimeCalculate,
+  uploadInfoLBS,
+} from './menuApi';
+export type {
+  LoadingOption,
+  MagicCubeRequest,
+  MenuDetailRequest,
+  SceneMenuRequest,
+} from './menuApi';
+export {
+  checkCouponProjectReply,
+  couponScene,
+  exchangeSuperCoupon,
+  getCouponList,
+  getCouponSplitFlow,
+  getRedpacketCheckApi,
+  getRedpacketSendApi,
+  getSuperCoupon,
+  queryRedPacket,
+  querySubscribeCoupon,
+  subscribeCoupon,
+  useCoupon,
+} from './couponApi';
+export type { UsedCoupon } from './couponApi';
+export {
+  checkPrimeCoupon,
+  getPrimeCardInfoById,
+  getPrimeData,
+  getPrimeProduct,
+  getPrimeProducts,
+  getRecommendPrimeDiscountPrice,
+  queryPrimeInfoCommon,
+} from './primeApi';
 export { AdConfigNameError } from './adConfigPath';
 export { ORDERING_SERVICE_HOST_KEYS } from './orderingServiceHosts.config';
 
 // Order, group-ordering, group-buying, car plate and flash-sale calls.
-export * from './orderApi';
-export * from './pinApi';
-export * from './groupBuyApi';
-export * from './carApi';
-export * from './flashApi';
+export {
+  confirm,
+  getOrderStatusById,
+  getZBirkData,
+  getZBirkReward,
+  queryVipCard,
+  selectSvipPrimeOffer,
+  submit,
+  submitEncodeList,
+  waitingTime,
+} from './orderApi';
+export type { SubmitOptions, WaitingTimeOptions } from './orderApi';
+export {
+  checkOrderStatus,
+  clearItems,
+  copy,
+  createPinEncodeList,
+  delJoiner,
+  delPin,
+  getCreatePin,
+  joinPin,
+  lock,
+  pinHistoryHostKey,
+  queryDetails,
+  queryHisPin,
+  unlock,
+  updateStatus,
+} from './pinApi';
+export {
+  combine4to1ForGroupBuyApi,
+  confirmGroupPinOrder,
+  createGroupPinOrder,
+  getGroupPinMenuListApi,
+  getPinOrderMenuDetail,
+  updateGroupPinOrder,
+} from './groupBuyApi';
+export type { PinOrderMenuDetailParams } from './groupBuyApi';
+export {
+  cashierCheckError,
+  delCarInfo,
+  getBaseUrl,
+  getBrand,
+  getCarInfoList,
+  getCartColors,
+  getCartPlates,
+  getSysChannel,
+  getToken,
+  saveCarInfo,
+  SYS_CHANNELS,
+} from './carApi';
+export type { CashierCar } from './carApi';
+export {
+  CodeMap,
+  copyPlan,
+  delPlan,
+  FLASH_FALLBACK_TOAST,
+  FLASH_LOADING_KEY,
+  FLASH_MESSAGE_MARKER,
+  FLASH_TOAST_MS,
+  flashLogin,
+  flashToastOf,
+  getActivityInfo,
+  getFlashDomain,
+  getPlan,
+  getPlanList,
+  savePlan,
+  submitPlan,
+  topUpPlan,
+} from './flashApi';

@@ -1,5 +1,30 @@
 export { GEE_CODE, GEE_CODE_MAP, GEETEST_TEXTS } from './geetest.config';
-export * from './grouponConfig';
+export {
+  addrNoGroupContent,
+  addrNoGroupTitle,
+  backHome,
+  backHomeLong,
+  changeGroup,
+  changeTime,
+  cityNoGroupButton,
+  cityNoGroupContent,
+  cityNoGroupTitle,
+  groupEndContent,
+  groupEndTitle,
+  groupFullContent,
+  groupFullTitle,
+  grouponErrorCodeMap,
+  isGrouponErrorCode,
+  storeClosedContent,
+  storeClosedTitle,
+  storeStopOrderContent,
+  storeStopOrderTitle,
+  timeEndContent,
+  timeEndTitle,
+  timeFullContent,
+  timeFullTitle,
+  toHome,
+} from './grouponConfig';
 export { registerDtApiHosts } from './dtApiHosts.config';
 export {
   ROUTE_HEADER,

@@ -1,2 +1,2 @@
 // The registry lives with the framework, below the base components that read it.
-export { Layouts, default } from '@/common/base-core/layouts/Layouts';
+export { Layouts } from '@/common/base-core/layouts/Layouts';

@@ -1,6 +1,6 @@
 export { bsLoggerExposeUpload, bsLoggerUpload } from './bsLogger';
 export type { BsLogRecord } from './bsLogger';
-export { default as tdTrack, bsLog } from './tdTrack';
+export { bsLog, tdTrack } from './tdTrack';
 export { tdEventService, tdServiceTrigger } from './tdServiceTrigger';
 export {
   completeExposureInfo,

@@ -1,4 +1,19 @@
-export * from './storeSetters';
+export {
+  clearStoreRelevantInfos,
+  restoreStoresAction,
+  storeShowInfosAction,
+  updateAoiUrl,
+  updateAutoStoreConfirm,
+  updateBookingList,
+  updateBookingTime,
+  updateDeliveryStoreStopReason,
+  updateHasChangedStore,
+  updateShowStoreConfirm,
+  updateStoreBusy,
+  updateStoreErrInfo,
+  updateStoreTip,
+  updateTipEntryTypeNotice,
+} from './storeSetters';
 export {
   dealAddressAction,
   dealStoreAction,

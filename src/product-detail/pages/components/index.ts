@@ -27,19 +27,70 @@ export { CustomSave } from './CustomSave';
 export type { CustomizeState, CustomSaveProps } from './CustomSave';
 export { useCustomizeFlow } from './useCustomizeFlow';
 export type { CustomizeFlow } from './useCustomizeFlow';
-export * from './round/mealListItem';
-export * from './round/giftRoundList';
-export * from './round/mealItemCell';
+export { ConfigItem, editRecord, MealListItem, summariseRoundItem } from './round/mealListItem';
+export type {
+  ConfigItemHandler,
+  ConfigItemProps,
+  MealListItemProps,
+  ModifyConfig,
+  RoundItemSummary,
+  SummariseOptions,
+} from './round/mealListItem';
+export {
+  GiftRoundList,
+  GiftStepRound,
+  GiftStepRoundHead,
+  giftSteps,
+  giftStepTitle,
+} from './round/giftRoundList';
+export type {
+  GiftRoundListProps,
+  GiftStep,
+  GiftStepRoundHeadProps,
+  GiftStepRoundProps,
+} from './round/giftRoundList';
+export { MealItemCell } from './round/mealItemCell';
+export type { MealItemCellProps } from './round/mealItemCell';
 export { ExpandView } from './ExpandView';
 export type { ExpandViewProps } from './ExpandView';
 export { floatingButtonBottom, MoreButton, TopButton } from './FloatingButton';
 export type { FloatingButtonHandle, MoreButtonProps, TopButtonProps } from './FloatingButton';
 export { LongImages, roundsPanelStyles } from './LongImages';
 export type { LongImagesProps } from './LongImages';
-export * from './digitalPlate';
+export {
+  buildPlateItems,
+  CATEGORIES,
+  categoryPicture,
+  DigitalPlate,
+  findRoundItemIndex,
+  MessageBox,
+  MessageFormula,
+  messageFormulaCase,
+  PlateHeader,
+  PlateList,
+  PlateMealItem,
+} from './digitalPlate';
+export type {
+  DigitalPlateProps,
+  FormulaLayout,
+  FormulaPrices,
+  FormulaSaving,
+  MessageBoxProps,
+  MessageFormulaProps,
+  PlateCallbacks,
+  PlateItem,
+  PlateItemsOptions,
+  RoundItemRef,
+} from './digitalPlate';
 export { elevatorType, SuperAttachElevator } from './SuperAttachElevator';
 export type { AttachRecord, SuperAttachElevatorProps } from './SuperAttachElevator';
-export * from './round/unfixedRound';
+export { RoundSubclass, SuperAttachHeader, UnfixedRoundView } from './round/unfixedRound';
+export type {
+  RoundCountHandler,
+  RoundSubclassProps,
+  SuperAttachHeaderProps,
+  UnfixedRoundViewProps,
+} from './round/unfixedRound';
 export type { DetailBodyProps } from './detailBodyProps';
 export { DetailIntro } from './DetailIntro';
 export type { DetailIntroProps } from './DetailIntro';

@@ -1,5 +1,5 @@
 export { complaintAddress, gotoCancelPage, gotoComplaint, REFUND_PAGE } from './afterSaleLinks';
-export { default, makePhoneCall, makeRiderPhone } from './makePhoneCall';
+export { makePhoneCall, makeRiderPhone } from './makePhoneCall';
 export {
   getAccessoryRemarkStr,
   getColor,

@@ -8,8 +8,48 @@ export { MenuProduct } from './MenuProduct';
 export { MenuProductItem } from './MenuProductItem';
 export { marketingFields, parseBannerLinkParams } from './parseBannerLinkParams';
 export type { BannerLinkParams } from './parseBannerLinkParams';
-export * from './prime-product-list';
-export * from './prime-layer';
+export {
+  PrimeMagicHeader,
+  PrimeProductItem,
+  PrimeProductList,
+  primeTitleLines,
+  PrimeZbirkPrice,
+  RedPacketAnim,
+} from './prime-product-list';
+export type {
+  PrimeMagicHeaderProps,
+  PrimeProductItemProps,
+  PrimeProductListProps,
+  PrimeZbirkPriceProps,
+  RedPacketAnimConfig,
+  RedPacketAnimProps,
+} from './prime-product-list';
+export {
+  calcPrimeTabIndex,
+  calcPrimeTops,
+  cutToWidth,
+  getMenuByPrimeOffers,
+  getPrimeItemTopByIndex,
+  primeHeaderLine,
+  primeLayerConstants,
+  PrimeLayerHeaderBar,
+  primeLayerTopOffset,
+  PrimeOffers,
+  PrimeOffersTabs,
+  PrimeProductLayer,
+  primeTabTexts,
+  Size,
+  tabScrollTarget,
+} from './prime-layer';
+export type {
+  PrimeLayerHeaderBarProps,
+  PrimeLayerItemTop,
+  PrimeLayerOpenParams,
+  PrimeLayerSizeName,
+  PrimeMenuItem,
+  PrimeOffersProps,
+  PrimeOffersTabsProps,
+} from './prime-layer';
 export { RedPacketBanner } from './RedPacketBanner';
 export type { RedPacketBannerProps } from './RedPacketBanner';
 export {
