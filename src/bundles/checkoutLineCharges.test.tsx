@@ -40,6 +40,11 @@ describe('what the checkout of a started delivery bundle shows of each line, and
   };
   const yuan = (fen: number) => `¥${ordering().handlePrice(fen)}`;
   const shownTotal = () => screen().getByTestId('settlement-total');
+  /** What the order costs as the cart stands and is eaten: what the checkout shows and charges. */
+  const orderTotal = () => {
+    const { cart, packType } = ordering().getOrderState();
+    return ordering().orderTotal(cart, packType);
+  };
 
   /** Submits the ready checkout and pays at the cashier: the paid order's page opens. */
   async function payTheOrder(): Promise<void> {
@@ -125,7 +130,7 @@ describe('what the checkout of a started delivery bundle shows of each line, and
       WAIT,
     );
     expect(screen().getByTestId('zbirk-row-text')).toHaveTextContent('-¥3');
-    expect(shownTotal()).toHaveTextContent(yuan(before - 300));
+    expect(shownTotal()).toHaveTextContent(yuan(orderTotal()));
 
     // The checkout opened again for the same cart: the rule still applies, and the row says so.
     await bundle.rntl.act(async () => {
@@ -137,7 +142,7 @@ describe('what the checkout of a started delivery bundle shows of each line, and
       () => expect(screen().getByTestId('zbirk-row-text')).toHaveTextContent('-¥3'),
       WAIT,
     );
-    expect(shownTotal()).toHaveTextContent(yuan(Number(ordering().getOrderState().cart.total)));
+    expect(shownTotal()).toHaveTextContent(yuan(orderTotal()));
     expect(Number(ordering().getOrderState().cart.total)).toBe(before - 300);
 
     // The rule given up: row and total go back together.
@@ -161,7 +166,8 @@ describe('what the checkout of a started delivery bundle shows of each line, and
       () => expect(Number(ordering().getOrderState().cart.total)).toBe(before - 300),
       WAIT,
     );
-    const charged = Number(ordering().getOrderState().cart.total);
+    // Eaten in, as paid: the packing fee is not charged.
+    const charged = ordering().orderTotal(ordering().getOrderState().cart, 2);
     await payTheOrder();
     expect(await screen().findByText('Z贝当钱花', {}, WAIT)).toBeOnTheScreen();
     expect(screen().getAllByText('Z贝当钱花')).toHaveLength(1);
@@ -213,8 +219,10 @@ describe('the cart list of a started delivery bundle’s delivery menu', () => {
     const fee = rntl.within(list.getByTestId('cart-delivery-fee'));
     expect(fee.getByText('配送费')).toBeOnTheScreen();
     expect(fee.getByText(`¥${ordering.handlePrice(Number(cart.deliverFee))}`)).toBeOnTheScreen();
-    // The bar's total is the lines and that fee.
+    // The bar's total is the lines, that fee and the packing fee (a delivery is packed).
     const lines = cart.items.reduce((sum, line) => sum + Number(line.realTotalPrice ?? 0), 0);
-    expect(Number(cart.total)).toBe(lines + Number(cart.deliverFee));
+    const packFee = Number((cart.packFeeDetail as { packFeeTotal?: number }).packFeeTotal);
+    expect(packFee).toBeGreaterThan(0);
+    expect(Number(cart.total)).toBe(lines + Number(cart.deliverFee) + packFee);
   }, 60000);
 });

@@ -81,8 +81,12 @@ describe('the page of a placed order on a started delivery bundle', () => {
       await screen().findByTestId('od-order-info-pickup', {}, ORDER_LOAD_TIMEOUT),
     );
     expect(info.queryByText('取餐号')).toBeNull();
+    // The order id and the till's number of the order: two numbers, each its own.
+    expect(info.getByText('订单号')).toBeOnTheScreen();
+    expect(info.getByText(orderId)).toBeOnTheScreen();
     expect(info.getByText('订单编号')).toBeOnTheScreen();
-    expect(info.getByText(`NO${orderId.slice(1)}`)).toBeOnTheScreen();
+    const till = info.getByText(/^\d{18}$/);
+    expect(till).not.toHaveTextContent(orderId);
   }, 60000);
 
   const placeOf = () => {

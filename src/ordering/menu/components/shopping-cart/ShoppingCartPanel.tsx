@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FRAME_SLOT, steadyFrame } from '@/common/base-components';
 import type { LottieHandle } from '@/common/base-components/lottie';
@@ -6,14 +14,17 @@ import { asRecord, logRefusal, readList } from '@/common/base-core/guards';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import {
   actions,
+  cartWriteBusy,
   getCurrentWeakTiesList,
   getMenuState,
   getOrderState,
   getStaticImgRes,
   isCountedLine,
+  onCartWriteBusy,
+  orderTotal,
   useShallowEqualSelector,
 } from '@/ordering/store';
-import type { CartLine } from '@/ordering/store/order/orderState';
+import type { CartLine, CartRecord } from '@/ordering/store/order/orderState';
 import { readRecords } from '@/common/base-core/guards';
 import type { PopupControl } from '../../popupCtrl';
 import { priceText, selectCart } from '../menuSelectors';
@@ -62,6 +73,12 @@ function cartIconPath(): string {
   return `${getStaticImgRes()}/menu/cart/cartIcon.svg`;
 }
 
+/**
+ * What the bar says of the cart: its pieces, and what the order costs as the
+ * cart stands, the checkout's 合计 (`orderTotal`: the lines after their
+ * offers, the delivery fee, the packing fee of the way of eating, less the
+ * coins in use). An empty cart costs nothing and says no amount.
+ */
 function selectBar(state: Parameters<typeof selectCart>[0]) {
   const cart = selectCart(state);
   const count = (readRecords(cart.items) as CartLine[])
@@ -69,10 +86,37 @@ function selectBar(state: Parameters<typeof selectCart>[0]) {
     .reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
   return {
     count,
-    total: priceText(cart.total ?? 0),
+    total:
+      count > 0 ? priceText(orderTotal(cart as CartRecord, getOrderState(state).packType)) : '',
     weakTiesInCartList: getMenuState(state).weakTiesInCartList,
   };
 }
+
+/**
+ * The count and total the bar shows: while a cart write is on its way (an
+ * add, or the new cart it waits for) the last ones stay, so the bar moves
+ * once, to the answer's.
+ */
+const CartBarAmounts = memo(function CartBarAmounts({
+  count,
+  total,
+}: {
+  count: number;
+  total: string;
+}) {
+  const writing = useSyncExternalStore(onCartWriteBusy, cartWriteBusy);
+  const [settled, setSettled] = useState({ count, total });
+  if (!writing && (settled.count !== count || settled.total !== total)) {
+    setSettled({ count, total });
+  }
+  const shown = writing ? settled : { count, total };
+  return (
+    <>
+      <Text style={styles.count}>{`${shown.count}件`}</Text>
+      <TextEffectUpBox text={shown.total} textStyle={TOTAL_STYLE} />
+    </>
+  );
+});
 
 /** The settle step's button: an add that keeps the cart non-empty leaves it as it is. */
 const SettleButton = memo(function SettleButton({
@@ -250,8 +294,7 @@ export const ShoppingCartPanel = memo(function ShoppingCartPanel({
         accessibilityLabel={isExpanded ? '收起购物车' : '展开购物车'}
       >
         {icon}
-        <Text style={styles.count}>{`${count}件`}</Text>
-        <TextEffectUpBox text={total} textStyle={TOTAL_STYLE} />
+        <CartBarAmounts count={count} total={total} />
       </Pressable>
       <SettleButton empty={empty} onPress={onRightFixedClick} />
     </>,
