@@ -173,6 +173,17 @@ async function replies() {
   return entries(await readJsonFixture('orderDetails', 'replies.json'));
 }
 
+/** The restaurant's waiting time, as the checkout reads it: minutes and orders ahead. */
+async function waitingOf() {
+  const waiting = entries(
+    entries(await readJsonFixture('ordering', 'order', 'checkout.json')).waitingTime,
+  );
+  return {
+    orderNum: Number(waiting.orderNum) || 0,
+    storeWattingTime: Number(waiting.storeWattingTime) || 0,
+  };
+}
+
 /** The ordering user a `token` (an ordering ticket) belongs to. @param {unknown} token */
 function userOf(token) {
   return orderingUserOfTicket(token);
@@ -751,15 +762,22 @@ async function serve(operation, params, { desKey }) {
       return ok(
         entries(data.getWeComQrCode)[text(params.storeCode)] ?? { body: { isPush: false } },
       );
+    case 'sosStatus': {
+      // The kitchen's queue is the restaurant's waiting time the checkout showed.
+      const { orderNum, storeWattingTime } = await waitingOf();
+      return ok({
+        data: { rank: orderNum, time: storeWattingTime, tc: orderNum, emptyKdsInfo: false },
+      });
+    }
+    case 'queryOrderETA':
+      return ok({ eta: (await waitingOf()).storeWattingTime, etaType: 1 });
     case 'getZBirkInfo':
     case 'getActivityInfo':
     case 'getPickupTimeByStoreCode':
     case 'querySecondCoupon':
-    case 'sosStatus':
     case 'calculateOrderTask':
     case 'newWeatherFetchApi':
     case 'weatherFetchApi':
-    case 'queryOrderETA':
       return ok(data[operation]);
     case 'getAfterSaleAdConfig':
       return onOrder(() => ok(data.getAfterSaleAdConfig));
