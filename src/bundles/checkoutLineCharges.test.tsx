@@ -66,19 +66,37 @@ describe('what the checkout of a started delivery bundle shows of each line, and
     await bundle.rntl.act(async () => {
       await nav().navigateBack();
     });
-    // The latte is chosen on its sheet: the large cup by default, and oat milk.
+    // The latte is chosen on its sheet: the medium cup by default, and oat milk.
     await revealMenuRows(bundle);
+    // The card lists the price its sheet opens at.
+    expect(within('product-card-930012').getByText(/^¥/)).toHaveTextContent(/^¥18$/);
     await press(screen().getByLabelText('拿铁咖啡图片'));
     await loadedDetailSheet(bundle);
+    await bundle.rntl.waitFor(
+      () => expect(screen().getByTestId('menu-detail-price')).toHaveTextContent(/¥18$/),
+      WAIT,
+    );
     await press(screen().getByLabelText('增加燕麦奶'));
     await press(screen().getByTestId('menu-detail-save'));
     await closedDetailSheet(bundle);
     await findOnScreen(bundle, '2件');
+    // The cart list names the same picks under the latte.
+    await press(screen().getByLabelText('展开购物车'));
+    const cartList = await bundle.rntl.waitFor(() => within('cart-list'), WAIT);
+    const latteInCart = bundle.rntl.within(
+      cartList
+        .getAllByTestId(/^cart-line-/)
+        .find((row) => bundle.rntl.within(row).queryByText(/拿铁咖啡/))!,
+    );
+    expect(
+      latteInCart.getAllByTestId('cart-line-detail').map((row) => row.props.children as unknown),
+    ).toEqual(['x1 中杯', 'x1 燕麦奶', 'x1 无糖']);
+    await press(screen().getByLabelText('收起购物车'));
     await pressOnScreen(bundle, '去结算');
     await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(SETTLEMENT_PAGE), WAIT);
 
     const latte = await bundle.rntl.waitFor(() => within('food-row-930012'), WAIT);
-    for (const pick of ['x1 大杯', 'x1 燕麦奶', 'x1 无糖']) {
+    for (const pick of ['x1 中杯', 'x1 燕麦奶', 'x1 无糖']) {
       expect(latte.getByText(pick)).toBeOnTheScreen();
     }
     // The plain burger was made without picks: it lists none.
@@ -86,7 +104,7 @@ describe('what the checkout of a started delivery bundle shows of each line, and
 
     await payTheOrder();
     const list = await bundle.rntl.waitFor(() => within('od-food-list'), WAIT);
-    for (const pick of ['x1 大杯', 'x1 燕麦奶', 'x1 无糖']) {
+    for (const pick of ['x1 中杯', 'x1 燕麦奶', 'x1 无糖']) {
       expect(list.getByText(pick)).toBeOnTheScreen();
     }
     expect(list.queryByText(/生菜/)).toBeNull();
