@@ -1,13 +1,14 @@
 // @ts-check
 // What the checkout reads besides the cart, laid over the services that
-// answer it: the cart confirmation carries the trade-up offers, the packing
-// fee and the light-take type, its lines their charged price (`realPrice`)
-// and the fields of their product (label, sub-items, Z贝, threshold tip), and
+// answer it: the cart confirmation carries the trade-up offers, the coin
+// rules of mode "OLD" (usable on the goods that take part in Z贝), the
+// light-take type and its lines' product fields (label, threshold tip), and
 // it applies the line changes it is sent, as the cart update does: a change
-// naming an offer's promotion code is a trade-up line at the offer's price.
-// The order's submission charges the total the checkout showed, packing fee
-// included. The login host knows the user's name and picture.
-// Data from fixtures/ordering/order/checkoutExtras.json.
+// naming an offer's promotion code is a trade-up line at the offer's price; a
+// coin rule named becomes the cart's coin payment line. The amounts are the
+// price model's (cartPricing.mjs); the order's submission prices the cart
+// with the way of eating and the coin rule it is sent. The login host knows
+// the user's name and picture. Data from fixtures/ordering/order/checkoutExtras.json.
 import { readJsonFixture } from '../fixtures.mjs';
 import { worldProducts } from '../world.mjs';
 import { amountsOf, isProductLine } from '../cartPricing.mjs';
