@@ -10,6 +10,7 @@ import assert from 'node:assert/strict';
 import { guardConsole } from './consoleGuard.mjs';
 import {
   clearProductKinds,
+  freeMemberCoupons,
   openPreview,
   startMenu,
   switchToProductKinds,
@@ -18,7 +19,6 @@ import {
 import { tapVisible } from './visibleTap.mjs';
 
 const WAIT = { timeout: 20000 };
-const MEMBER = 'U1000410026';
 const NOT_FOR_COINS = '不参加Z贝当钱花';
 
 /** Fen of a drawn amount: "¥21.5", "-¥3". */
@@ -339,19 +339,12 @@ async function logInFromMenu(page, me) {
   await page.waitForTimeout(800);
 }
 
-async function freshMember(standInUrl) {
-  const answer = await fetch(`${standInUrl}/__usedCoupons?userCode=${MEMBER}`, {
-    method: 'DELETE',
-  });
-  assert.equal(answer.status, 200);
-}
-
 export default [
   {
     name: 'two pickup orders: every amount drawn from the cart bar to the paid order adds up and agrees',
     async run({ page, previewUrl, standInUrl, screenshot }) {
       const quiet = guardConsole(page, standInUrl);
-      await freshMember(standInUrl);
+      await freeMemberCoupons(standInUrl);
       await openPreview(page, previewUrl);
       await switchToProductKinds(standInUrl, 'preorder');
       const me = person(page);
@@ -459,7 +452,7 @@ export default [
     name: 'two delivery orders: every amount drawn from the cart bar to the paid order adds up and agrees; a used coupon is not offered again',
     async run({ page, previewUrl, standInUrl, screenshot }) {
       const quiet = guardConsole(page, standInUrl);
-      await freshMember(standInUrl);
+      await freeMemberCoupons(standInUrl);
       await openPreview(page, previewUrl);
       await switchToProductKinds(standInUrl, 'delivery');
       const me = person(page);

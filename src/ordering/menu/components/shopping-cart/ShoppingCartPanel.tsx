@@ -19,15 +19,13 @@ import {
   getMenuState,
   getOrderState,
   getStaticImgRes,
-  isCountedLine,
   onCartWriteBusy,
-  orderTotal,
   useShallowEqualSelector,
 } from '@/ordering/store';
-import type { CartLine, CartRecord } from '@/ordering/store/order/orderState';
 import { readRecords } from '@/common/base-core/guards';
 import type { PopupControl } from '../../popupCtrl';
-import { priceText, selectCart } from '../menuSelectors';
+import type { RootState } from '@/common/base-core';
+import { selectBarAmounts } from '../menuSelectors';
 import { acceptCartToggle } from '../shopping-cart-ui/cartOpenThrottle';
 import { CartBarRight } from '../shopping-cart-ui/CartBarRight';
 import { CartFloatBox } from '../shopping-cart-ui/CartFloatBox';
@@ -73,23 +71,9 @@ function cartIconPath(): string {
   return `${getStaticImgRes()}/menu/cart/cartIcon.svg`;
 }
 
-/**
- * What the bar says of the cart: its pieces, and what the order costs as the
- * cart stands, the checkout's 合计 (`orderTotal`: the lines after their
- * offers, the delivery fee, the packing fee of the way of eating, less the
- * coins in use). An empty cart costs nothing and says no amount.
- */
-function selectBar(state: Parameters<typeof selectCart>[0]) {
-  const cart = selectCart(state);
-  const count = (readRecords(cart.items) as CartLine[])
-    .filter((line) => isCountedLine(line))
-    .reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
-  return {
-    count,
-    total:
-      count > 0 ? priceText(orderTotal(cart as CartRecord, getOrderState(state).packType)) : '',
-    weakTiesInCartList: getMenuState(state).weakTiesInCartList,
-  };
+/** The bar's amounts (defined once for every cart bar) and the recommendations of its list. */
+function selectBar(state: RootState) {
+  return { ...selectBarAmounts(state), weakTiesInCartList: getMenuState(state).weakTiesInCartList };
 }
 
 /**
