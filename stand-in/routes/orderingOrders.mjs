@@ -187,24 +187,11 @@ export function register() {
     });
   });
 
-  /**
-   * The checkout's cart: its offer lines ask nothing more before paying.
-   * @param {import('../orderingCarts.mjs').Cart} cart
-   */
-  const checkoutCart = (cart) => ({
-    ...cart,
-    items: cart.items.map((line) =>
-      'thresholdTip' in line
-        ? { ...line, thresholdTip: { ...Object(line.thresholdTip), preUse: false } }
-        : line,
-    ),
-  });
-
   const orderServices = {
     // A named cart (a group order's) must be the session's.
     '/api/v2/cart/confirm': withSession(({ session, params }) =>
       session.cart && (!params.cartId || text(params.cartId) === session.cart.id)
-        ? ok({ ...cartReply(checkoutCart(session.cart)), confirmed: true })
+        ? ok({ ...cartReply(session.cart), confirmed: true })
         : fail(100300001, '购物车不存在，请重新选择餐厅'),
     ),
     '/api/v2/order/submit': submitOrder,
