@@ -11,6 +11,7 @@
  * @property {Record<string, unknown>} fields what the submission sent besides the cart (decrypted)
  * @property {number} createdAt ms
  * @property {boolean} [paid] the pay platform reported a success
+ * @property {number} [payType] the pay type the pay platform reported it paid with
  */
 
 // Kept per run; a long run drops the oldest first.
@@ -42,11 +43,16 @@ export function orderOfCart(cartId) {
   return orderId === undefined ? undefined : orders.get(orderId);
 }
 
-/** Marks the order paid; false for an unknown order. @param {string} orderId */
-export function markPaid(orderId) {
+/**
+ * Marks the order paid, with the pay type when the report names one; false
+ * for an unknown order.
+ * @param {string} orderId @param {number} [payType]
+ */
+export function markPaid(orderId, payType) {
   const order = orders.get(orderId);
   if (!order) return false;
   order.paid = true;
+  if (payType !== undefined) order.payType = payType;
   return true;
 }
 

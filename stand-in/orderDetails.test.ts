@@ -1,5 +1,7 @@
 import { standInBaseUrl } from '@/platform/testing/standIn';
 import paths from '@/orderDetails/api/orderDetailPaths.json';
+import accounts from './fixtures/login/hostAccounts.json';
+import fixtureBills from './fixtures/orderDetails/bills.json';
 
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(`${standInBaseUrl()}${path}`, {
@@ -40,5 +42,47 @@ describe('the order-details stand-in', () => {
       payments: 0,
       movedAt: expect.any(Number) as unknown,
     });
+  });
+
+  type Share = Record<string, number | undefined> & {
+    items: { nameCN: string; realPrice: number }[];
+  };
+  interface Bill {
+    totalFee: number;
+    donation?: number;
+    userId: string;
+    shareInfo: Record<string, Share>;
+    joinerUsers: { userId: string; phoneDM: string }[];
+  }
+  const bills = Object.entries(fixtureBills.bills as unknown as Record<string, Bill>);
+
+  test.each(bills)(
+    'the bill %s adds up: each share’s rows to what it pays, the shares to the total',
+    (_id, bill) => {
+      const fees = ['deliveryFee', 'deliveryDiscount', 'packFee', 'tablewareFee'];
+      const discounts = ['primeFee', 'couponFee', 'menuFee', 'zBirkFee'];
+      for (const [userId, share] of Object.entries(bill.shareInfo)) {
+        // The charity line is the owner's donation row, not an item.
+        const items = share.items
+          .filter((item) => item.nameCN !== '暖芯行')
+          .reduce((sum, item) => sum + item.realPrice, 0);
+        const donation = userId === bill.userId ? (bill.donation ?? 0) : 0;
+        const rows = [...fees, ...discounts].reduce((sum, key) => sum + (share[key] ?? 0), 0);
+        expect(items + donation + rows).toBe(share.realPrice);
+      }
+      const shares = Object.values(bill.shareInfo).reduce(
+        (sum, share) => sum + (share.realPrice ?? 0),
+        0,
+      );
+      expect(shares).toBe(bill.totalFee);
+    },
+  );
+
+  test('the host member takes part in the bills under the phone of the account', () => {
+    const member = accounts.accounts.find((account) => account.id === 'member')!.user;
+    for (const [, bill] of bills) {
+      const joiner = bill.joinerUsers.find((user) => user.userId === member.su.userCode);
+      if (joiner) expect(joiner.phoneDM).toBe(member.mobile);
+    }
   });
 });

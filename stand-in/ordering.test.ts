@@ -96,7 +96,7 @@ describe('the ordering host', () => {
     },
   );
 
-  test('prices a group option the sheet made by its own price and its picks', async () => {
+  test('prices a group option the sheet made by its own price and its picks, named as its card with the option', async () => {
     await exec('/api/v2/cart/create', { store: { storecode: 'SH0012' } });
     const reply = await exec('/api/v2/cart/update', {
       items: [
@@ -114,7 +114,18 @@ describe('the ordering host', () => {
     });
     expect(reply).toMatchObject({
       code: 0,
-      data: { cart: { items: [{ linkId: '930061', productGroupId: '930006', price: 2600 }] } },
+      data: {
+        cart: {
+          items: [
+            {
+              linkId: '930061',
+              productGroupId: '930006',
+              price: 2600,
+              nameCN: '缤纷小食拼盘（单人）',
+            },
+          ],
+        },
+      },
     });
   });
 

@@ -1,7 +1,9 @@
 // @ts-check
 // The carts of the stand-in's ordering host: one cart per session, lines
-// keyed by link id, amounts in fen worked out from the product fixture.
+// keyed by link id, amounts in fen worked out by the one price model
+// (cartPricing.mjs) from the product fixture.
 import { randomBytes } from 'node:crypto';
+import { amountsOf, priceCart } from './cartPricing.mjs';
 
 /**
  * @typedef {object} Product
@@ -33,10 +35,15 @@ function activityOf({ activityIds, activityType, activityTag }) {
  * @property {string} linkId
  * @property {string} [productGroupId]
  * @property {string} name
+ * @property {string} [nameCN] its name as the checkout and the orders read it
  * @property {string} [imageName] its picture under the picture base
  * @property {number} quantity
- * @property {number} price fen, one piece
+ * @property {number} price fen, one piece (negative for a discount)
  * @property {number} realTotalPrice fen, the line
+ * @property {number} [realPrice] fen, what the line is charged (what a coin line pays)
+ * @property {boolean} [egiftCardPaymentSupport] Z贝 may pay for the product
+ * @property {number} [thresholdAmount] fen: a discount or coin line applies once the goods reach it
+ * @property {string} [couponCode] the coupon a line was made with
  * @property {boolean} show
  * @property {number} promotionType
  * @property {string} [promotionCode] a trade-up line's offer
@@ -62,6 +69,8 @@ function activityOf({ activityIds, activityType, activityTag }) {
  * @property {number} packType
  * @property {Record<string, unknown>} prime
  * @property {string} [relationOrderId]
+ * @property {Record<string, unknown>} [packFeeDetail] the packing fee of the product lines
+ * @property {unknown[]} [usedCouponDetails]
  */
 
 // Sessions whose cart was made for a guest: a login on the menu keeps that cart.
@@ -81,12 +90,7 @@ export const newId = (prefix) =>
   `${prefix}${Date.now().toString(36)}${randomBytes(4).toString('hex')}`;
 
 /** @param {Cart} cart */
-function total(cart) {
-  cart.itemsCount = cart.items.reduce((sum, line) => sum + line.quantity, 0);
-  cart.subtotal = cart.items.reduce((sum, line) => sum + line.realTotalPrice, 0);
-  cart.total = cart.subtotal + (cart.items.length > 0 ? cart.deliverFee : 0);
-  return cart;
-}
+const total = (cart) => priceCart(cart);
 
 /**
  * @param {Record<string, unknown>} store the store fixture
@@ -111,7 +115,7 @@ export function createCart(store, { address, bookingDate = 0, relationOrderId } 
   };
   if (address) cart.address = address;
   if (relationOrderId) cart.relationOrderId = relationOrderId;
-  return cart;
+  return total(cart);
 }
 
 // What the product sheet sends of a line it made: its picks and kind, kept as sent
@@ -262,20 +266,23 @@ export function clearCart(cart) {
   return total({ ...cart, items: [] });
 }
 
-/** The data of every cart reply; a discount line (a coupon's) counts into `totalDiscount`. @param {Cart} cart */
+/**
+ * The data of every cart reply, priced: what the discounts and the coins take
+ * off counts into `totalDiscount`.
+ * @param {Cart} cart
+ */
 export function cartReply(cart) {
-  const totalDiscount = cart.items.reduce(
-    (sum, line) => sum + Math.max(0, -line.realTotalPrice),
-    0,
-  );
+  const priced = priceCart(cart);
+  const amounts = amountsOf(priced);
   return {
-    cart,
+    cart: priced,
     cartAmount: {
-      subtotal: cart.subtotal,
-      deliverFee: cart.deliverFee,
-      total: cart.total,
-      totalDiscount,
-      primeDeliverySupportGoods: cart.subtotal,
+      subtotal: priced.subtotal,
+      deliverFee: priced.deliverFee,
+      total: priced.total,
+      totalDiscount: amounts.discounts + amounts.coins,
+      packFee: amounts.packFee,
+      primeDeliverySupportGoods: priced.subtotal,
     },
     conflictDetail: {},
     status: 0,

@@ -57,7 +57,8 @@ describe('the elevator shortcut of a started delivery bundle’s checkout', () =
     await openCheckout(bundle);
     const pill = await screen().findByTestId('elevator-tips', {}, WAIT);
     const inPill = bundle.rntl.within(pill);
-    expect(inPill.getByText('未选红包 最高5元可用')).toBeOnTheScreen();
+    // On pickup the best packet usable is the ¥3 one: the ¥5 packet is for delivery only.
+    expect(inPill.getByText('未选红包 最高3元可用')).toBeOnTheScreen();
     expect(inPill.getByTestId('elevator-redpacket-picture')).toBeOnTheScreen();
     const params = { redpackVersion: 'new', status: '0' };
     const packetExposures = () =>

@@ -40,6 +40,11 @@ describe('what the checkout of a started delivery bundle shows of each line, and
   };
   const yuan = (fen: number) => `¥${ordering().handlePrice(fen)}`;
   const shownTotal = () => screen().getByTestId('settlement-total');
+  /** What the order costs as the cart stands and is eaten: what the checkout shows and charges. */
+  const orderTotal = () => {
+    const { cart, packType } = ordering().getOrderState();
+    return ordering().orderTotal(cart, packType);
+  };
 
   /** Submits the ready checkout and pays at the cashier: the paid order's page opens. */
   async function payTheOrder(): Promise<void> {
@@ -61,19 +66,37 @@ describe('what the checkout of a started delivery bundle shows of each line, and
     await bundle.rntl.act(async () => {
       await nav().navigateBack();
     });
-    // The latte is chosen on its sheet: the large cup by default, and oat milk.
+    // The latte is chosen on its sheet: the medium cup by default, and oat milk.
     await revealMenuRows(bundle);
+    // The card lists the price its sheet opens at.
+    expect(within('product-card-930012').getByText(/^¥/)).toHaveTextContent(/^¥18$/);
     await press(screen().getByLabelText('拿铁咖啡图片'));
     await loadedDetailSheet(bundle);
+    await bundle.rntl.waitFor(
+      () => expect(screen().getByTestId('menu-detail-price')).toHaveTextContent(/¥18$/),
+      WAIT,
+    );
     await press(screen().getByLabelText('增加燕麦奶'));
     await press(screen().getByTestId('menu-detail-save'));
     await closedDetailSheet(bundle);
     await findOnScreen(bundle, '2件');
+    // The cart list names the same picks under the latte.
+    await press(screen().getByLabelText('展开购物车'));
+    const cartList = await bundle.rntl.waitFor(() => within('cart-list'), WAIT);
+    const latteInCart = bundle.rntl.within(
+      cartList
+        .getAllByTestId(/^cart-line-/)
+        .find((row) => bundle.rntl.within(row).queryByText(/拿铁咖啡/))!,
+    );
+    expect(
+      latteInCart.getAllByTestId('cart-line-detail').map((row) => row.props.children as unknown),
+    ).toEqual(['x1 中杯', 'x1 燕麦奶', 'x1 无糖']);
+    await press(screen().getByLabelText('收起购物车'));
     await pressOnScreen(bundle, '去结算');
     await bundle.rntl.waitFor(() => expect(stackOf(bundle).at(-1)).toBe(SETTLEMENT_PAGE), WAIT);
 
     const latte = await bundle.rntl.waitFor(() => within('food-row-930012'), WAIT);
-    for (const pick of ['x1 大杯', 'x1 燕麦奶', 'x1 无糖']) {
+    for (const pick of ['x1 中杯', 'x1 燕麦奶', 'x1 无糖']) {
       expect(latte.getByText(pick)).toBeOnTheScreen();
     }
     // The plain burger was made without picks: it lists none.
@@ -81,7 +104,7 @@ describe('what the checkout of a started delivery bundle shows of each line, and
 
     await payTheOrder();
     const list = await bundle.rntl.waitFor(() => within('od-food-list'), WAIT);
-    for (const pick of ['x1 大杯', 'x1 燕麦奶', 'x1 无糖']) {
+    for (const pick of ['x1 中杯', 'x1 燕麦奶', 'x1 无糖']) {
       expect(list.getByText(pick)).toBeOnTheScreen();
     }
     expect(list.queryByText(/生菜/)).toBeNull();
@@ -125,7 +148,7 @@ describe('what the checkout of a started delivery bundle shows of each line, and
       WAIT,
     );
     expect(screen().getByTestId('zbirk-row-text')).toHaveTextContent('-¥3');
-    expect(shownTotal()).toHaveTextContent(yuan(before - 300));
+    expect(shownTotal()).toHaveTextContent(yuan(orderTotal()));
 
     // The checkout opened again for the same cart: the rule still applies, and the row says so.
     await bundle.rntl.act(async () => {
@@ -137,7 +160,7 @@ describe('what the checkout of a started delivery bundle shows of each line, and
       () => expect(screen().getByTestId('zbirk-row-text')).toHaveTextContent('-¥3'),
       WAIT,
     );
-    expect(shownTotal()).toHaveTextContent(yuan(Number(ordering().getOrderState().cart.total)));
+    expect(shownTotal()).toHaveTextContent(yuan(orderTotal()));
     expect(Number(ordering().getOrderState().cart.total)).toBe(before - 300);
 
     // The rule given up: row and total go back together.
@@ -161,7 +184,8 @@ describe('what the checkout of a started delivery bundle shows of each line, and
       () => expect(Number(ordering().getOrderState().cart.total)).toBe(before - 300),
       WAIT,
     );
-    const charged = Number(ordering().getOrderState().cart.total);
+    // Eaten in, as paid: the packing fee is not charged.
+    const charged = ordering().orderTotal(ordering().getOrderState().cart, 2);
     await payTheOrder();
     expect(await screen().findByText('Z贝当钱花', {}, WAIT)).toBeOnTheScreen();
     expect(screen().getAllByText('Z贝当钱花')).toHaveLength(1);
@@ -213,8 +237,10 @@ describe('the cart list of a started delivery bundle’s delivery menu', () => {
     const fee = rntl.within(list.getByTestId('cart-delivery-fee'));
     expect(fee.getByText('配送费')).toBeOnTheScreen();
     expect(fee.getByText(`¥${ordering.handlePrice(Number(cart.deliverFee))}`)).toBeOnTheScreen();
-    // The bar's total is the lines and that fee.
+    // The bar's total is the lines, that fee and the packing fee (a delivery is packed).
     const lines = cart.items.reduce((sum, line) => sum + Number(line.realTotalPrice ?? 0), 0);
-    expect(Number(cart.total)).toBe(lines + Number(cart.deliverFee));
+    const packFee = Number((cart.packFeeDetail as { packFeeTotal?: number }).packFeeTotal);
+    expect(packFee).toBeGreaterThan(0);
+    expect(Number(cart.total)).toBe(lines + Number(cart.deliverFee) + packFee);
   }, 60000);
 });

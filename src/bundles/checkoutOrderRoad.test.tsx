@@ -91,6 +91,9 @@ describe('the order road on a started delivery bundle: settle, checkout, submit,
   const press = (text: string | RegExp) => pressOnScreen(bundle, text);
   const cart = () => ordering().getOrderState().cart;
   const barYuan = (fen: unknown) => `¥${String(Math.round(Number(fen)) / 100)}`;
+  /** What the bar shows of a cart: the order's cost as it is eaten. */
+  const barTotal = (of: ReturnType<typeof cart>) =>
+    ordering().orderTotal(of, ordering().getOrderState().packType);
   const goBack = () =>
     bundle.rntl.act(async () => {
       await core().nav.navigateBack();
@@ -268,7 +271,7 @@ describe('the order road on a started delivery bundle: settle, checkout, submit,
     let barAtSubmit: unknown;
     answersOf({
       [CONFIRM_PATH]: { delay: 600 },
-      [SUBMIT_PATH]: { onSend: () => (barAtSubmit = cart().total) },
+      [SUBMIT_PATH]: { onSend: () => (barAtSubmit = barTotal(cart())) },
     });
     await bundle.rntl.act(async () => {
       const [plus] = bundle.rntl.within(section).getAllByLabelText('换购可口可乐（中）');
@@ -335,7 +338,9 @@ describe('the order road on a started delivery bundle: settle, checkout, submit,
       expect(await screen().findByText('系统迷路啦，请稍后再试~', {}, WAIT)).toBeOnTheScreen();
       expect(cart()).toBe(kept);
       expect(ordering().getSettlementState().promotionItems).toBe(offers);
-      expect(screen().getByTestId('settlement-price')).toHaveAccessibleName(barYuan(kept.total));
+      expect(screen().getByTestId('settlement-price')).toHaveAccessibleName(
+        barYuan(barTotal(kept)),
+      );
       expect(screen().getByTestId('tradeup-view-id')).toBeOnTheScreen();
     },
     40000,

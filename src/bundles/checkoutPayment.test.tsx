@@ -37,8 +37,12 @@ describe('an order submitted on a started delivery bundle’s checkout and paid 
 
   /** Two presses in one tick, then the cashier with the stand-in's amount. */
   async function submitToCashier(fetchSpy: FetchSpy): Promise<string> {
-    // What the price bar shows, packing fee included, is what the order charges.
-    const shownTotal = Number(ordering().getOrderState().cart.total);
+    // What the price bar shows (eaten in: no packing fee) is what the order charges.
+    const { cart, packType } = ordering().getOrderState();
+    const shownTotal = ordering().orderTotal(cart, packType);
+    expect(screen().getByTestId('settlement-price')).toHaveAccessibleName(
+      `¥${ordering().handlePrice(shownTotal)}`,
+    );
     await bundle.rntl.act(async () => {
       const button = screen().getByText('提交订单');
       bundle.rntl.fireEvent.press(button);

@@ -53,7 +53,8 @@ describe('the price bar of a started delivery bundle’s checkout', () => {
 
   test('a coupon used from "卡券优惠" confirms the cart again and the total rolls to the stand-in’s', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    await openCheckout(bundle, { products: ['香辣鸡腿堡'] });
+    // ¥33.5 of food: over the ¥30 the coupon asks.
+    await openCheckout(bundle, { products: ['香辣鸡腿堡', '薯条（中）'] });
     const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
     const screen = () => bundle.rntl.screen;
     const yuan = (fen: unknown) => `¥${String(Math.round(Number(fen)) / 100)}`;
@@ -90,7 +91,9 @@ describe('the price bar of a started delivery bundle’s checkout', () => {
     expect(screen().getByLabelText('取消使用满30减5元')).toBeOnTheScreen();
     const lines = bundle.rntl.within(screen().getByTestId('settlement-lines'));
     expect(lines.getByText('-¥5')).toBeOnTheScreen();
-    expect(screen().getAllByText('-¥5')).toHaveLength(2);
+    // The coupon row and the block's discount row; the bar's own roll may show the change too.
+    const page = bundle.rntl.within(screen().getByTestId('settlement-scroll'));
+    expect(page.getAllByText('-¥5')).toHaveLength(2);
     expect(screen().getByText(/共优惠/)).toBeOnTheScreen();
   });
 });

@@ -35,12 +35,15 @@ describe('the paid membership on a started delivery bundle’s checkout', () => 
         ).toBe(true),
       WAIT,
     );
-    // The card's 19.9 is in the confirmed total the checkout shows.
-    const total = Number(ordering().getOrderState().cart.total);
-    expect(total).toBeGreaterThanOrEqual(before + 1990);
+    // The card's 19.9 is in the confirmed total the checkout shows, a row of its block.
+    const { cart, packType } = ordering().getOrderState();
+    expect(Number(cart.total)).toBeGreaterThanOrEqual(before + 1990);
     expect(screen().getByTestId('settlement-total')).toHaveTextContent(
-      `¥${ordering().handlePrice(total)}`,
+      `¥${ordering().handlePrice(ordering().orderTotal(cart, packType))}`,
     );
+    const cardRow = bundle.rntl.within(screen().getByTestId('settlement-goods-row'));
+    expect(cardRow.getByText('大神卡月卡')).toBeOnTheScreen();
+    expect(cardRow.getByText('¥19.9')).toBeOnTheScreen();
     expect(await screen().findByTestId('protocol-bubble-scale', {}, WAIT)).toBeOnTheScreen();
 
     // Not ticked yet: the submit stops at the card, which shakes its bubble.

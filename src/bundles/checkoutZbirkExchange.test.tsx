@@ -76,6 +76,11 @@ describe('the coin red packets of a started delivery bundle’s checkout', () =>
     });
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const before = Number(ordering.getOrderState().cart.total);
+    // Eaten in: what the checkout shows and the order is charged leaves the packing fee out.
+    const shownBefore = ordering.orderTotal(ordering.getOrderState().cart, 2);
+    expect(screen().getByTestId('settlement-total')).toHaveTextContent(
+      `¥${ordering.handlePrice(shownBefore)}`,
+    );
     const row = await screen().findByTestId('zbirk-row-text', {}, WAIT);
     // The coin's mark stands between the words.
     expect(row).toHaveTextContent('可用Z抵扣');
@@ -96,11 +101,14 @@ describe('the coin red packets of a started delivery bundle’s checkout', () =>
       WAIT,
     );
     expect(ordering.getOrderState().zBirkUseInfo).toMatchObject({ code: 'ZR30', msg: '-¥3' });
-    // The coins pay part of the order: no discount row of their own beside the coin row.
+    // The coins pay part of the order: a row of the block under the name the order's page gives them.
     const lines = bundle.rntl.within(screen().getByTestId('settlement-lines'));
     expect(lines.queryByText('Z贝抵扣')).toBeNull();
+    const coins = bundle.rntl.within(lines.getByTestId('settlement-coin-row'));
+    expect(coins.getByText('Z贝当钱花')).toBeOnTheScreen();
+    expect(coins.getByText('-¥3')).toBeOnTheScreen();
     expect(screen().getByTestId('settlement-total')).toHaveTextContent(
-      `¥${ordering.handlePrice(before - 300)}`,
+      `¥${ordering.handlePrice(shownBefore - 300)}`,
     );
 
     await press(screen().getByText('提交订单'));
@@ -111,7 +119,7 @@ describe('the coin red packets of a started delivery bundle’s checkout', () =>
     expect(bodiesTo(fetchSpy, '/api/v2/order/submit')[0]).toMatchObject({ zBirkRuleId: 'ZR30' });
     // The cashier asks the total the checkout showed, the deduction taken.
     expect(await screen().findByTestId('cashier-amount', {}, WAIT)).toHaveTextContent(
-      `¥${ordering.handlePrice(before - 300)}`,
+      `¥${ordering.handlePrice(shownBefore - 300)}`,
     );
   });
 });

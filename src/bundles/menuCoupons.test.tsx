@@ -48,6 +48,16 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
     }, WAIT);
   }
 
+  /** Two burgers: ¥43, over the ¥30 that "满30减5元" asks. */
+  async function addTwoBurgers() {
+    for (const count of [1, 2]) {
+      await tapPlusOf(bundle, BURGER);
+      await findOnScreen(bundle, `${count}件`);
+      // A finger's pace: the plus takes one press in 500 ms.
+      await bundle.rntl.act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    }
+  }
+
   async function openCouponCentre() {
     await bundle.rntl.act(async () => {
       host.emit('onNavigate', { props: { couponPopup: 'Y' } });
@@ -65,11 +75,13 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
     await startLoggedIn();
     const { couponListInfo, redpacketListInfo } = ordering().getCouponState();
     expect(couponListInfo.availableCouponList).toEqual(
-      expect.arrayContaining([expect.objectContaining({ couponCode: 'CP20240501001' })]),
+      expect.arrayContaining([expect.objectContaining({ couponCode: 'CP20240501004' })]),
     );
+    // The empty cart is under what "满30减5元" asks: listed as not usable, with its reason.
     expect(couponListInfo.unavailableCouponList).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ couponCode: 'CP20240501002', available: false }),
+        expect.objectContaining({ couponCode: 'CP20240501001', unUseReason: ['订单满30元可用'] }),
       ]),
     );
     expect(redpacketListInfo).toMatchObject({
@@ -77,8 +89,7 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
       unavailableCouponList: [expect.objectContaining({ couponCode: 'RPC22', available: false })],
     });
 
-    await tapPlusOf(bundle, BURGER);
-    await findOnScreen(bundle, '1件');
+    await addTwoBurgers();
     const before = Number(ordering().getOrderState().cart.total);
     expect(before).toBeGreaterThan(500);
     await openCouponCentre();
@@ -167,8 +178,7 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
 
   test('a use answered code 0 without a cart fails: the default text, no "已为您添加优惠", the cart as it was', async () => {
     await startLoggedIn();
-    await tapPlusOf(bundle, BURGER);
-    await findOnScreen(bundle, '1件');
+    await addTwoBurgers();
     const before = ordering().getOrderState().cart;
     await openCouponCentre();
     await answerSessionCalls(sessionId(), {
@@ -205,8 +215,7 @@ describe('coupons on the menu of a started delivery bundle, logged in', () => {
     'a coupon answer that refuses the burger with %s: it leaves the cart, and the popup says so',
     async (_case, invalidCode, label) => {
       await startLoggedIn();
-      await tapPlusOf(bundle, BURGER);
-      await findOnScreen(bundle, '1件');
+      await addTwoBurgers();
       const cart = ordering().getOrderState().cart;
       const [line] = cart.items;
       await openCouponCentre();

@@ -11,7 +11,8 @@ import {
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const COUPON = 'CP20240501001';
+// A coupon with no minimum spend: an entry applies it to the empty cart.
+const COUPON = 'CP20240501004';
 
 describe('an entry link with a coupon code on the menu of a started delivery bundle', () => {
   const bundle = quietMenuBundle({ info: true });

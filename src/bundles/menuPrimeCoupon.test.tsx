@@ -282,7 +282,8 @@ describe('the checkout’s coupon sheet of a started delivery bundle', () => {
   const bundle = quietMenuBundle({ info: true });
 
   test('"卡券优惠" draws the stand-in’s coupons in their card states', async () => {
-    await openCheckout(bundle, { products: ['香辣鸡腿堡'] });
+    // Over the ¥30 "满30减5元" asks.
+    await openCheckout(bundle, { products: ['香辣鸡腿堡', '薯条（中）'] });
     await pressOnScreen(bundle, '卡券优惠');
     const screen = bundle.rntl.screen;
     await screen.findByLabelText('立即使用满30减5元', {}, MENU_WAIT);

@@ -55,7 +55,7 @@ describe('the share-bill pages of a started delivery bundle', () => {
     await screen().findByTestId('billing-details', {}, ORDER_LOAD_TIMEOUT);
     expect(blockIds()).toEqual(['bill-account-U1000410026', 'bill-account-U2000000002']);
     const mine = within('bill-account-U1000410026');
-    expect(mine.getByText('139******46（我）')).toBeOnTheScreen();
+    expect(mine.getByText('137******46（我）')).toBeOnTheScreen();
     expect(mine.queryByText('需支付')).toBeNull();
     expect(mine.queryByText('暖芯行')).toBeOnTheScreen();
     expect(within('bill-account-U2000000002').getByText('需支付')).toBeOnTheScreen();
@@ -136,7 +136,7 @@ describe('the share-bill pages of a started delivery bundle', () => {
   test('a shared order’s page shows its food joiner by joiner, the gifts after them', async () => {
     await openOrderPage(loaded(), 'OD2601050041', '0', 'od-billing-info');
     const first = within('od-billing-joiner-0');
-    expect(first.getByText('139******46（我）')).toBeOnTheScreen();
+    expect(first.getByText('137******46（我）')).toBeOnTheScreen();
     expect(first.getByText('香辣鸡腿堡套餐')).toBeOnTheScreen();
     const second = within('od-billing-joiner-1');
     expect(second.getByText('137******22')).toBeOnTheScreen();

@@ -30,8 +30,14 @@ const OTHER_PHONE_ADDRESS = {
 };
 const ACCOUNT_PHONE = '13800001111';
 
-/** Places a delivery order of one burger to the address for the host's member. */
-async function placeDeliveryOrder(bundle: LoadedBundle): Promise<string> {
+/**
+ * Places a delivery order to the address for the host's member: one burger,
+ * or the lines and the coin rule given.
+ */
+async function placeDeliveryOrder(
+  bundle: LoadedBundle,
+  { items = [{ linkId: '900123', quantity: 1 }], zBirkRuleId = '' } = {},
+): Promise<string> {
   await startBundle(bundle, { initParams: {} });
   logInHostMember(bundle);
   const api = bundle.requireInBundle<typeof OrderingApi>('@/ordering/common/api');
@@ -39,8 +45,12 @@ async function placeDeliveryOrder(bundle: LoadedBundle): Promise<string> {
   let orderId = '';
   await bundle.rntl.act(async () => {
     await api.createCartApi({ store: { storecode: 'SH0012' }, address: OTHER_PHONE_ADDRESS });
-    await api.update({ items: [{ linkId: '900123', quantity: 1 }] });
-    const placed = await api.submit({ phone: ACCOUNT_PHONE });
+    await api.update({ items });
+    if (zBirkRuleId) await api.confirm({ zBirkRuleId });
+    const placed = await api.submit({
+      phone: ACCOUNT_PHONE,
+      ...(zBirkRuleId ? { zBirkRuleId } : {}),
+    });
     orderId = (placed.data as { orderId: string }).orderId;
   });
   await bundle.rntl.act(async () => {
@@ -54,6 +64,34 @@ describe('the page of a placed order on a started delivery bundle', () => {
   const loaded = orderPageTests();
   const screen = () => loaded().rntl.screen;
   const within = (testId: string) => loaded().rntl.within(screen().getByTestId(testId));
+
+  test('a paid order lists each line at what it was charged, marks only the lines Z贝 does not pay for, and names no pay type it was not told', async () => {
+    const orderId = await placeDeliveryOrder(loaded(), {
+      items: [
+        { linkId: '900123', quantity: 2 },
+        { linkId: '930001', quantity: 3 },
+      ],
+      zBirkRuleId: 'ZR30',
+    });
+    await moveOrder(orderId, '212');
+    await openOrderPage(loaded(), orderId, '0', 'od-food-list');
+    const { within: inside } = loaded().rntl;
+    const rowOf = (name: string) =>
+      inside(
+        within('od-food-list')
+          .getAllByTestId(/^food-row-/)
+          .find((row) => inside(row).queryByText(name))!,
+      );
+    const burger = rowOf('香辣鸡腿堡');
+    expect(burger.getByText('¥43')).toBeOnTheScreen();
+    expect(burger.queryByText('不参加Z贝当钱花')).toBeNull();
+    const snacks = rowOf('小食三件套');
+    expect(snacks.getByText('¥18')).toBeOnTheScreen();
+    expect(snacks.getByText('不参加Z贝当钱花')).toBeOnTheScreen();
+    expect(screen().getByText('Z贝当钱花')).toBeOnTheScreen();
+    // The simulated pay sheet names no pay type: the page shows none.
+    expect(screen().queryByText('支付方式')).toBeNull();
+  }, 60000);
 
   test('收货地址 names the address’s contact and phone, and the house number after the street', async () => {
     const orderId = await placeDeliveryOrder(loaded());
@@ -81,8 +119,12 @@ describe('the page of a placed order on a started delivery bundle', () => {
       await screen().findByTestId('od-order-info-pickup', {}, ORDER_LOAD_TIMEOUT),
     );
     expect(info.queryByText('取餐号')).toBeNull();
+    // The order id and the till's number of the order: two numbers, each its own.
+    expect(info.getByText('订单号')).toBeOnTheScreen();
+    expect(info.getByText(orderId)).toBeOnTheScreen();
     expect(info.getByText('订单编号')).toBeOnTheScreen();
-    expect(info.getByText(`NO${orderId.slice(1)}`)).toBeOnTheScreen();
+    const till = info.getByText(/^\d{18}$/);
+    expect(till).not.toHaveTextContent(orderId);
   }, 60000);
 
   const placeOf = () => {

@@ -469,8 +469,9 @@ describe('the order-details services of a started bundle', () => {
 
       env.configs.dtDomain = `${standInBaseUrl()}/orderdetails/prod`;
       try {
+        // The restaurant's waiting time the checkout read: one estimate for the order's pages.
         await expect(dtApi.queryOrderETA({ orderId: order, etaType: 1 })).resolves.toMatchObject({
-          data: { eta: 8 },
+          data: { eta: 12 },
         });
         await expect(dtApi.locationPushInit(order, 'device-1')).resolves.toMatchObject({
           errCode: 0,

@@ -208,7 +208,7 @@ describe('the order-details store of a started delivery bundle', () => {
       const state = store.getState();
       expect(state.od_order).toMatchObject({ zbirkAmount: 36 });
       expect(state.od_sosqueue).toEqual({
-        sosQueue: { isShowSos: true, isShowDefault: false, rank: 3, time: 8 },
+        sosQueue: { isShowSos: true, isShowDefault: false, rank: 3, time: 12 },
       });
       expect(state.od_wecom).toMatchObject({
         weComCode: { isPush: true, useBackup: false, groupName: '绯鹿人民广场店福利群' },

@@ -144,7 +144,7 @@ describe('the detail model of a started menu, over the details the stand-in answ
         'CONDIMENT',
         '930012',
         [
-          ['1', '931202×1'],
+          ['1', '931201×1'],
           ['3', '931205×1'],
         ],
       ],

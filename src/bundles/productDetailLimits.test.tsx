@@ -169,6 +169,6 @@ describe('the limits of rounds and combos in the sheet of a started menu', () =>
     await loadedDetailSheet(bundle);
     await bundle.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
     expect(bundle.rntl.screen.queryByText('商品已售罄，看看别的吧～')).toBeNull();
-    expect(picks('1')).toEqual([['大杯', 1]]);
+    expect(picks('1')).toEqual([['中杯', 1]]);
   });
 });

@@ -67,13 +67,20 @@ describe('the round kit in the product sheet of a started menu', () => {
     await startMenu();
     await openByPicture('拿铁咖啡');
     const { act, fireEvent, screen } = bundle.rntl;
-    // The large cup costs extra: such a choice cannot be kept.
     screen.getByText('为您定制');
-    expect(screen.queryByTestId('custom-save-button')).toBeNull();
+    // The large cup costs extra: such a choice cannot be kept.
     const cups = model().detailSlice.getState().product.unfixedRounds as DetailModel.MealRound[];
-    const medium = cups[0]!.itemList.find((item) => item.showNameCn === '中杯')!;
+    const cup = (name: string) => cups[0]!.itemList.find((item) => item.showNameCn === name)!;
     await act(async () => {
-      model().detailSlice.actions.relaceMealItem2Another(medium);
+      model().detailSlice.actions.relaceMealItem2Another(cup('大杯'));
+      await Promise.resolve();
+    });
+    await bundle.rntl.waitFor(
+      () => expect(screen.queryByTestId('custom-save-button')).toBeNull(),
+      WAIT,
+    );
+    await act(async () => {
+      model().detailSlice.actions.relaceMealItem2Another(cup('中杯'));
       await Promise.resolve();
     });
     // The sheet is drawn on the overlay layer, which takes the new choice a moment later.

@@ -88,7 +88,17 @@ describe('the retail-link popups on a started bundle', () => {
     await bundle.rntl.waitFor(() => expect(slice().retailLink.showDownTime).toBe(true), MENU_WAIT);
     const bag = cartLines().find((line) => String(line.specialProductFlag) === '22');
     expect(bag).toMatchObject({ price: 1612, realTotalPrice: 1612 });
-    expect(await screen().findByText('¥16.12', {}, MENU_WAIT)).toBeOnTheScreen();
+    // The bar says what the order costs: the bag and its packing.
+    const ordering = bundle.requireInBundle<typeof OrderingStore>('@/ordering/store');
+    const { cart, packType } = ordering.getOrderState();
+    expect(ordering.orderTotal(cart, packType)).toBe(1612 + ordering.packFeeOfCart(cart));
+    expect(
+      await screen().findByText(
+        `¥${ordering.handlePrice(ordering.orderTotal(cart, packType))}`,
+        {},
+        MENU_WAIT,
+      ),
+    ).toBeOnTheScreen();
   });
 
   test('a refused bag add is logged as its call, code and message: the answer’s cart stays out of the log', async () => {

@@ -219,7 +219,7 @@ describe('the special menu of a quick store, opened by entry routing', () => {
     await bundle.rntl.waitFor(() =>
       expect(ordering().getCouponState().couponListInfo).toMatchObject({
         availableCouponList: expect.arrayContaining([
-          expect.objectContaining({ couponCode: 'CP20240501001' }),
+          expect.objectContaining({ couponCode: 'CP20240501004' }),
         ]) as unknown,
         unavailableCouponList: expect.arrayContaining([
           expect.objectContaining({ couponCode: 'CP20240501002', available: false }),

@@ -1,15 +1,17 @@
 // @ts-check
 // What the checkout reads besides the cart, laid over the services that
-// answer it: the cart confirmation carries the trade-up offers, the packing
-// fee and the light-take type, its lines their charged price (`realPrice`)
-// and the fields of their product (label, sub-items, Z贝, threshold tip), and
+// answer it: the cart confirmation carries the trade-up offers, the coin
+// rules of mode "OLD" (usable on the goods that take part in Z贝), the
+// light-take type and its lines' product fields (label, threshold tip), and
 // it applies the line changes it is sent, as the cart update does: a change
-// naming an offer's promotion code is a trade-up line at the offer's price.
-// The order's submission charges the total the checkout showed, packing fee
-// included. The login host knows the user's name and picture.
-// Data from fixtures/ordering/order/checkoutExtras.json.
+// naming an offer's promotion code is a trade-up line at the offer's price; a
+// coin rule named becomes the cart's coin payment line. The amounts are the
+// price model's (cartPricing.mjs); the order's submission prices the cart
+// with the way of eating and the coin rule it is sent. The login host knows
+// the user's name and picture. Data from fixtures/ordering/order/checkoutExtras.json.
 import { readJsonFixture } from '../fixtures.mjs';
 import { worldProducts } from '../world.mjs';
+import { amountsOf, isProductLine } from '../cartPricing.mjs';
 import { newId, updateCart, withLines, withoutPicks } from '../orderingCarts.mjs';
 import { sendJson } from '../respond.mjs';
 import { knownHostUsers, LOGIN_PREFIX } from './login.mjs';
@@ -269,35 +271,33 @@ export async function applyChanges(cart, changes, offers, rules) {
 }
 
 /**
- * The lines as the checkout gets them: the charged price, and their product's
- * fields; the picks are each line's own, never the product's.
+ * The lines as the checkout gets them: their product's fields (label,
+ * threshold tip); the picks are each line's own, never the product's, and
+ * the amounts and the Z贝 flag are the price model's.
  * @param {Record<string, unknown>[]} items @param {Record<string, unknown>} lineExtras
  */
 function checkoutLines(items, lineExtras) {
   return items.map(
     (line) =>
       /** @type {Record<string, unknown>} */ ({
-        ...(text(line.promotionCode) ? {} : withoutPicks(entries(lineExtras[text(line.linkId)]))),
+        ...(text(line.promotionCode) || !isProductLine(line)
+          ? {}
+          : withoutPicks(entries(lineExtras[text(line.linkId)]))),
         ...line,
-        // A payment line (kind 8, the coins) carries what it pays, as a positive amount.
-        realPrice:
-          Number(line.promotionType) === 8
-            ? -(Number(line.realTotalPrice) || 0)
-            : Number(line.realTotalPrice) || 0,
       }),
   );
 }
 
 /**
- * The coin record of mode "OLD" for a cart: a rule is usable once the cart's
- * lines reach its threshold, else it is listed as unusable.
- * @param {Record<string, unknown>} zBirk @param {number} subtotal
+ * The coin record of mode "OLD" for a cart: a rule is usable once the goods
+ * that take part in Z贝 reach its threshold, else it is listed as unusable.
+ * @param {Record<string, unknown>} zBirk @param {number} coinBase
  */
-function coinRulesFor(zBirk, subtotal) {
+function coinRulesFor(zBirk, coinBase) {
   const available = entries(zBirk.rewardAvailable);
   const rules = [...list(available.usableRules), ...list(available.unusableRules)].map(entries);
   const reached = (/** @type {Record<string, unknown>} */ rule) =>
-    subtotal >= (Number(rule.orderPrice) || 0);
+    coinBase >= (Number(rule.orderPrice) || 0);
   return {
     ...zBirk,
     rewardAvailable: {
@@ -310,75 +310,43 @@ function coinRulesFor(zBirk, subtotal) {
 
 /** The code a checkout sends to use no coin rule. */
 const NO_COIN_RULE = '-1';
+const COIN_RULE_LINE = 'ZB-';
 
 /**
- * The coin rule (mode "OLD") a confirmation or an order names, kept for the
- * session's later confirmations; a request without the field keeps the last one.
- * @param {Record<string, any>} session @param {Record<string, unknown>} params
+ * The cart with the coin rule (mode "OLD") a confirmation or an order names:
+ * its payment line (kind 8 "ZBPAY", payload "72", the rule's code first in
+ * its English name, its threshold the rule's) in place of another rule's;
+ * "-1" or an unknown code takes the rule off. The price model keeps the line
+ * only while the goods that take part in Z贝 reach the threshold.
+ * @param {import('../orderingCarts.mjs').Cart} cart @param {Record<string, unknown>} zBirk
+ * @param {unknown} code
  */
-function coinRuleOf(session, params) {
-  if ('zBirkRuleId' in params) {
-    const code = text(params.zBirkRuleId);
-    session.zBirkRuleId = code && code !== NO_COIN_RULE ? code : '';
-  }
-  return text(session.zBirkRuleId);
-}
-
-/**
- * The deduction of a usable coin rule: its amount, and the coin payment line
- * that carries it (kind 8 "ZBPAY", payload "72", the rule's code first in its
- * English name, what it pays as its `realPrice`); nothing for a rule the
- * cart's lines do not reach.
- * @param {Record<string, unknown>} zBirk the coin record for the cart
- * @param {string} code
- */
-function coinDeduction(zBirk, code) {
-  if (!code) return undefined;
-  const rule = list(entries(zBirk.rewardAvailable).usableRules)
+function withCoinRule(cart, zBirk, code) {
+  const available = entries(zBirk.rewardAvailable);
+  const rule = [...list(available.usableRules), ...list(available.unusableRules)]
     .map(entries)
-    .find((entry) => text(entry.code) === code);
-  const amount = Number(rule?.discountPrice) || 0;
-  if (!rule || amount <= 0) return undefined;
-  return {
-    amount,
-    line: {
-      id: `ZB-${code}`,
-      linkId: `ZB-${code}`,
+    .find((entry) => text(code) !== NO_COIN_RULE && text(entry.code) === text(code));
+  const others = cart.items.filter((line) => !text(line.id).startsWith(COIN_RULE_LINE));
+  const deduction = Number(rule?.discountPrice) || 0;
+  if (!rule || deduction <= 0) return withLines(cart, others);
+  const ruleCode = text(rule.code);
+  return withLines(cart, [
+    ...others,
+    /** @type {import('../orderingCarts.mjs').CartLine} */ ({
+      id: `${COIN_RULE_LINE}${ruleCode}`,
+      linkId: `${COIN_RULE_LINE}${ruleCode}`,
       name: 'ZBPAY',
       nameCN: 'ZBPAY',
-      nameEN: `${code},Z贝抵扣`,
+      nameEN: `${ruleCode},Z贝抵扣`,
       promotionType: 8,
       promotionPayload: '72',
       quantity: 1,
-      price: -amount,
-      realPrice: amount,
-      realTotalPrice: -amount,
+      price: -deduction,
+      realTotalPrice: -deduction,
+      thresholdAmount: Number(rule.orderPrice) || 0,
       show: false,
-    },
-  };
-}
-
-/**
- * The packing fee of the cart's product lines.
- * @param {Record<string, unknown>[]} items @param {Record<string, unknown>} data
- */
-export function packFeeOf(items, data) {
-  const perUnit = Number(data.packFeePerUnit) || 0;
-  // A discount line (a coupon's) packs nothing.
-  const packed = items.filter((line) => (Number(line.realTotalPrice) || 0) >= 0);
-  const itemPackFeeList = packed.map((line) => ({
-    name: text(line.name),
-    linkId: text(line.linkId),
-    eachPrice: perUnit,
-    eachProductTotal: perUnit * (Number(line.quantity) || 0),
-  }));
-  const packFeeCount = itemPackFeeList.reduce((sum, entry) => sum + entry.eachProductTotal, 0);
-  return {
-    itemPackFeeList,
-    packFeeCount,
-    packFeeTotal: Math.round(packFeeCount / 2),
-    packFeeSaleReason: text(data.packFeeSaleReason),
-  };
+    }),
+  ]);
 }
 
 // Marks a service already laid over, so a second stand-in of the process does not lay it twice.
@@ -407,40 +375,25 @@ export function register(router) {
         if (!('cart' in made)) return { code: 100300154, msg: '商品已售罄' };
         session.cart = made.cart;
       }
+      // A coin rule named is the cart's from now on; a request without the field keeps the cart's.
+      if (session?.cart && 'zBirkRuleId' in params) {
+        session.cart = withCoinRule(session.cart, entries(fixture.zBirk), params.zBirkRuleId);
+      }
       const reply = entries(await plainConfirm.answer(call));
       const data = entries(reply.data);
       const cart = entries(data.cart);
       if (reply.code !== 0 || !cart.id) return reply;
       const items = checkoutLines(list(cart.items).map(entries), entries(fixture.lineExtras));
       const inCart = new Set(items.map((line) => text(line.linkId)));
-      const packFeeDetail = packFeeOf(items, fixture);
-      const zBirk = coinRulesFor(entries(fixture.zBirk), Number(cart.subtotal) || 0);
-      // A chosen coin rule the lines still reach is deducted from the total, as its own line.
-      const coins = session ? coinDeduction(zBirk, coinRuleOf(session, params)) : undefined;
-      const amount = entries(data.cartAmount);
+      const { coinBase } = amountsOf(/** @type {import('../orderingCarts.mjs').Cart} */ (cart));
       return {
         ...reply,
         data: {
           ...data,
           promotionItems: offersFor(list(fixture.tradeupOffers), inCart),
-          zBirk,
+          zBirk: coinRulesFor(entries(fixture.zBirk), coinBase),
           ownerPrimeDiscountList: list(primeOffer.ownerPrimeDiscountList),
-          ...(coins
-            ? {
-                cartAmount: {
-                  ...amount,
-                  totalDiscount: (Number(amount.totalDiscount) || 0) + coins.amount,
-                },
-              }
-            : {}),
-          // The checkout's total carries the packing fee the menu's did not.
-          cart: {
-            ...cart,
-            items: coins ? [...items, coins.line] : items,
-            total: (Number(cart.total) || 0) + packFeeDetail.packFeeTotal - (coins?.amount ?? 0),
-            packFeeDetail,
-            orderExtraInfo: entries(fixture.orderExtraInfo),
-          },
+          cart: { ...cart, items, orderExtraInfo: entries(fixture.orderExtraInfo) },
         },
       };
     },
@@ -452,28 +405,19 @@ export function register(router) {
   if (!plainSubmit) throw new Error(`${SUBMIT} must register before the checkout extras`);
   orderingServices.set(SUBMIT, {
     ...plainSubmit,
-    // The order is placed for the checkout's total: the session's cart carries
-    // the packing fee while the plain submission keeps and answers it.
+    // The order is placed for the way of eating and the coin rule it names,
+    // priced as every cart is.
     answer: async (call) => {
       const cart = call.session?.cart;
       if (!call.session || !cart?.items.length) return plainSubmit.answer(call);
-      const session = call.session;
-      const fixture = await extras();
-      const lines = checkoutLines(cart.items.map(entries), entries(fixture.lineExtras));
-      const fee = packFeeOf(lines, fixture).packFeeTotal;
-      const zBirk = coinRulesFor(entries(fixture.zBirk), Number(cart.subtotal) || 0);
-      const coins = coinDeduction(zBirk, coinRuleOf(session, call.params));
-      session.cart = {
-        ...cart,
-        items: coins ? [...cart.items, coins.line] : cart.items,
-        total: (Number(cart.total) || 0) + fee - (coins?.amount ?? 0),
-      };
-      try {
-        return await plainSubmit.answer(call);
-      } finally {
-        // Unless the call replaced it, the session's cart is the one it was.
-        if (session.cart.id === cart.id) session.cart = cart;
-      }
+      const { params } = call;
+      const packed =
+        'packType' in params ? { ...cart, packType: Number(params.packType) || 0 } : cart;
+      call.session.cart =
+        'zBirkRuleId' in params
+          ? withCoinRule(packed, entries((await extras()).zBirk), params.zBirkRuleId)
+          : withLines(packed, packed.items);
+      return plainSubmit.answer(call);
     },
   });
 }

@@ -6,9 +6,14 @@
 // coin offer ("redPacketSend" with its `campaignRuleCode`) gives the packet
 // of `obtainable` and leaves the list; the cart confirmation with a packet's
 // `redpacketId` puts its discount in as a line of the cart ("-1" takes it
-// off). The totals follow from the lines.
+// off). A held packet's `terms` (minimum spend, business line) decide for the
+// session's cart whether it is usable; one under them is listed as not usable
+// with its reason and cannot be put in, and one an order used is gone. The
+// totals follow from the lines (the price model).
+import { amountsOf } from '../cartPricing.mjs';
 import { readJsonFixture } from '../fixtures.mjs';
 import { newId, withLines } from '../orderingCarts.mjs';
+import { couponUsed } from '../usedCoupons.mjs';
 import { orderingServices } from './ordering.mjs';
 
 const QUERY = '/api/v2/redpacket/queryRedPacket';
@@ -63,24 +68,71 @@ const campaignCode = (entry) => text(entries(entry.campaign).campaignRuleCode);
 /** @param {Record<string, unknown>} entry */
 const couponCode = (entry) => text(entries(entry.coupon).couponCode);
 
+const LINE_ONLY = /** @type {Record<string, string>} */ ({
+  delivery: '仅限外送使用',
+  preorder: '仅限自取使用',
+});
+
 /**
- * The session's record: the fixture's lists with what the coins obtained.
- * @param {Record<string, unknown>} data @param {Set<string>} used
+ * Why a held packet cannot be used on the cart, or nothing: the other
+ * business line, or goods under its minimum spend.
+ * @param {Record<string, unknown>} packet @param {import('../orderingCarts.mjs').Cart | undefined} cart
  */
-function recordOf(data, used) {
+function packetRefusal(packet, cart) {
+  const terms = entries(packet.terms);
+  if (!cart || text(packet.redPaketFlag) !== '1') return undefined;
+  const line = text(terms.businessLine);
+  if (line && line !== (cart.orderType === '1' ? 'delivery' : 'preorder')) {
+    return LINE_ONLY[line] ?? '该红包暂不可用';
+  }
+  const minSpend = Number(terms.minSpend) || 0;
+  if (amountsOf(cart).goods < minSpend) return `订单满${minSpend / 100}元可用`;
+  return undefined;
+}
+
+/** A packet as the service answers it: its terms are its own. @param {Record<string, unknown>} packet */
+function answered(packet) {
+  const shown = { ...packet };
+  delete shown.terms;
+  return shown;
+}
+
+/**
+ * The session's record: the fixture's lists with what the coins obtained,
+ * the held packets parted by whether the cart may use them; those an order
+ * used are gone.
+ * @param {Record<string, unknown>} data @param {Set<string>} used
+ * @param {{ cart?: import('../orderingCarts.mjs').Cart, user?: Record<string, unknown> }} [session]
+ */
+function recordOf(data, used, session) {
   const base = entries(data.checkout);
   const obtainable = entries(data.obtainable);
   const bought = [...used].map((code) => entries(obtainable[code])).filter((e) => e.redPacketId);
-  const available = [
+  const userCode = text(entries(session?.user).userCode);
+  const held = [
     ...bought,
     ...list(base.availableRedPacketList)
       .map(entries)
       .filter((entry) => !used.has(campaignCode(entry))),
-  ];
+  ].filter((entry) => !couponUsed(userCode, couponCode(entry)));
+  const refused = held.map((entry) => packetRefusal(entry, session?.cart));
   const boost = entries(base.zbirkExpandRedPacketCheck);
   return {
-    availableRedPacketList: available,
-    unAvailableRedPacketList: list(base.unAvailableRedPacketList).map(entries),
+    availableRedPacketList: held.filter((_, at) => !refused[at]).map(answered),
+    unAvailableRedPacketList: [
+      ...held.flatMap((entry, at) => {
+        const reason = refused[at];
+        return reason
+          ? [
+              /** @type {Record<string, unknown>} */ ({
+                ...answered(entry),
+                unAvailableReason: reason,
+              }),
+            ]
+          : [];
+      }),
+      ...list(base.unAvailableRedPacketList).map(entries).map(answered),
+    ],
     zbirkExpandRedPacketCheck: used.has(text(boost.campaignRuleCode)) ? {} : boost,
   };
 }
@@ -98,7 +150,7 @@ export function register() {
   orderingServices.set(QUERY, {
     answer: async ({ session }) => {
       if (!session) return SESSION_EXPIRED;
-      const record = recordOf(await fixture(), spent(session));
+      const record = recordOf(await fixture(), spent(session), session);
       const held = record.availableRedPacketList.filter(
         (entry) => text(entry.redPaketFlag) === '1',
       );
@@ -149,12 +201,23 @@ export function register() {
       const { session, params } = call;
       const chosen = text(params.redpacketId);
       if (!session?.cart || !chosen) return inner.answer(call);
-      const record = recordOf(await fixture(), spent(session));
+      const record = recordOf(await fixture(), spent(session), session);
       const packet = record.availableRedPacketList.find(
         (entry) => text(entry.redPaketFlag) === '1' && text(entry.redPacketId) === chosen,
       );
-      // Another id is a coin packet's: the coin confirmation answers it.
-      if (!packet && chosen !== NO_PACKET) return inner.answer(call);
+      // A held packet the cart may not use is refused; another id is a coin packet's.
+      if (!packet && chosen !== NO_PACKET) {
+        const refused = record.unAvailableRedPacketList.find(
+          (entry) => text(entry.redPacketId) === chosen,
+        );
+        if (refused) return fail(100700502, text(refused.unAvailableReason) || '该红包暂不可用');
+        return inner.answer(call);
+      }
+      const terms = entries(
+        list(entries((await fixture()).checkout).availableRedPacketList)
+          .map(entries)
+          .find((entry) => text(entry.redPacketId) === chosen)?.terms,
+      );
       const kept = session.cart.items.filter((item) => !text(item.linkId).startsWith(LINE_PREFIX));
       const amount = Number(packet?.amount) || 0;
       const title = text(entries(packet?.campaign).campaignTitle) || '红包';
@@ -173,6 +236,7 @@ export function register() {
                 quantity: 1,
                 price: -amount,
                 realTotalPrice: -amount,
+                thresholdAmount: Number(terms.minSpend) || 0,
                 show: false,
                 promotionType: 3,
                 couponCode: couponCode(packet),

@@ -3,7 +3,8 @@
 // order service: POST /__pay {orderId, outcome} ("success", "fail" or
 // "cancel"). A success marks the kept order paid (the ordering host's status
 // check answers "已支付") and moves it on for the order pages; the other
-// outcomes leave it unpaid.
+// outcomes leave it unpaid. A report may name the pay type used (`payType`,
+// the order pages' code); without one the order names none.
 import { markPaid } from '../keptOrders.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
 import { moveOrder } from './orderDetails.mjs';
@@ -33,7 +34,8 @@ export function register(router) {
       sendJson(res, 200, { orderId, outcome, paid: false });
       return;
     }
-    if (!markPaid(orderId)) {
+    const payType = Number.isInteger(body.payType) ? Number(body.payType) : undefined;
+    if (!markPaid(orderId, payType)) {
       sendJson(res, 404, { error: `没有这个订单：${orderId}` });
       return;
     }

@@ -72,6 +72,10 @@ routeModules.push(groupBuying);
 import * as hostPay from './hostPay.mjs';
 routeModules.push(hostPay);
 
+// The test switch that gives a customer's used coupons back.
+import * as usedCouponSwitch from './usedCouponSwitch.mjs';
+routeModules.push(usedCouponSwitch);
+
 import * as abtest from './abtest.mjs';
 routeModules.push(abtest);
 
@@ -135,10 +139,6 @@ routeModules.push(topCoupons);
 // Over the cart updates before it: the member card offered with the order.
 import * as cartPrimeOffer from './cartPrimeOffer.mjs';
 routeModules.push(cartPrimeOffer);
-
-// After every other answer of the cart update: it adds the packing fee to theirs.
-import * as cartPackFee from './cartPackFee.mjs';
-routeModules.push(cartPackFee);
 
 // The AI-agent service's welcome call.
 import * as aiAgent from './aiAgent.mjs';

@@ -16,7 +16,16 @@
 import { readFileSync } from 'node:fs';
 import { readJsonFixture } from '../fixtures.mjs';
 import { findWorldStore, orderingStoreOf } from '../world.mjs';
+import {
+  amountsOf,
+  isCoinLine,
+  isDiscountLine,
+  isProductLine,
+  priceCart,
+} from '../cartPricing.mjs';
+import { chinaTimeText } from '../chinaTime.mjs';
 import { keptOrder, keptOrderList } from '../keptOrders.mjs';
+import { freeCouponsOf } from '../usedCoupons.mjs';
 import { readJsonBody, sendJson } from '../respond.mjs';
 import { createSignedRequestReader, desEncrypt } from './gateway.mjs';
 import { orderingServices, orderingUserOfTicket } from './ordering.mjs';
@@ -164,6 +173,17 @@ async function replies() {
   return entries(await readJsonFixture('orderDetails', 'replies.json'));
 }
 
+/** The restaurant's waiting time, as the checkout reads it: minutes and orders ahead. */
+async function waitingOf() {
+  const waiting = entries(
+    entries(await readJsonFixture('ordering', 'order', 'checkout.json')).waitingTime,
+  );
+  return {
+    orderNum: Number(waiting.orderNum) || 0,
+    storeWattingTime: Number(waiting.storeWattingTime) || 0,
+  };
+}
+
 /** The ordering user a `token` (an ordering ticket) belongs to. @param {unknown} token */
 function userOf(token) {
   return orderingUserOfTicket(token);
@@ -306,54 +326,103 @@ function orderMealItems(line) {
 }
 
 /**
+ * One line of a placed order as the order service lists it, priced as the
+ * cart was: `realPrice` is what the line was charged (a coin line: what Z贝
+ * paid), `price` its list price, and a product says whether Z贝 may pay for
+ * it as the checkout did.
+ * @param {import('../orderingCarts.mjs').CartLine} cartLine
+ */
+function orderLine(cartLine) {
+  const line = /** @type {Record<string, any>} */ (cartLine);
+  /** @type {Record<string, unknown>} */
+  const base = {
+    id: line.id,
+    linkId: line.linkId,
+    nameCN: text(line.nameCN) || text(line.name),
+    quantity: line.quantity,
+    realPrice: Number(line.realPrice) || 0,
+    promotionType: Number(line.promotionType) || 0,
+    specialProductFlag: '0',
+  };
+  if (isCoinLine(line)) {
+    return {
+      ...base,
+      nameEN: text(line.nameEN),
+      price: Number(line.realPrice) || 0,
+      promotionExtraInfo: JSON.stringify({ payload: text(line.promotionPayload) }),
+    };
+  }
+  if (isDiscountLine(line)) {
+    return {
+      ...base,
+      price: Number(line.realPrice) || 0,
+      ...(text(line.couponCode) ? { couponCode: text(line.couponCode) } : {}),
+    };
+  }
+  return {
+    ...base,
+    // The line's list price: a piece's times the pieces.
+    price: (Number(line.standardPrice) || Number(line.price) || 0) * line.quantity,
+    ...(isProductLine(line)
+      ? {
+          eGiftCardPaymentSupport: line.egiftCardPaymentSupport === true,
+          imageName: `/menu/${line.linkId}.png`,
+          mealItems: orderMealItems(line),
+        }
+      : {}),
+    ...(text(line.couponCode) ? { couponCode: text(line.couponCode) } : {}),
+  };
+}
+
+/**
+ * The order number the restaurant's till gives a placed order, apart from its
+ * id: the China time it was placed and four digits of its own.
+ * @param {string} orderId @param {number} createdAt
+ */
+function tillNumber(orderId, createdAt) {
+  const digits = chinaTimeText(createdAt).replace(/\D/g, '');
+  const own = [...orderId].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 10000, 7);
+  return `${digits}${String(own).padStart(4, '0')}`;
+}
+
+/**
  * The order record of an order the submission kept, with what the fixture
- * orders carry: the lines' pictures, the packing fee it was charged and the
- * store's phone.
+ * orders carry: the lines' pictures, the packing fee it was charged, the
+ * delivery fee and the store's phone. Its amounts are the price model's.
  * @param {import('../keptOrders.mjs').KeptOrder} kept
  */
 async function submittedOrder(kept) {
-  const { cart, fields } = kept;
+  const { fields } = kept;
+  const cart = priceCart(kept.cart);
+  const amounts = amountsOf(cart);
   const store = entries(cart.store);
   const delivery = cart.orderType === '1';
   /** @type {Record<string, unknown>[]} */
-  const items = cart.items.map((line) => ({
-    id: line.id,
-    linkId: line.linkId,
-    nameCN: line.name,
-    price: line.price,
-    realPrice: line.quantity > 0 ? Math.round(line.realTotalPrice / line.quantity) : 0,
-    quantity: line.quantity,
-    promotionType: line.promotionType ?? 0,
-    specialProductFlag: '0',
-    imageName: `/menu/${line.linkId}.png`,
-    mealItems: orderMealItems(/** @type {Record<string, unknown>} */ (line)),
-  }));
-  // The submission charged the total the checkout showed: what the lines and
-  // the delivery fee leave of it is the packing fee.
-  const linesTotal = cart.items.reduce((sum, line) => sum + line.realTotalPrice, 0);
-  const deliverFee = delivery ? cart.deliverFee : 0;
-  const packFee = (Number(cart.total) || 0) - linesTotal - deliverFee;
-  if (packFee > 0) {
+  const items = cart.items.map(orderLine);
+  if (amounts.packFee > 0) {
     items.push({
       id: `${cart.id}_pack`,
       linkId: 'PACK01',
       nameCN: '打包服务费',
-      price: packFee,
-      realPrice: packFee,
+      price: Number(entries(cart.packFeeDetail).packFeeCount) || amounts.packFee,
+      realPrice: amounts.packFee,
       quantity: 1,
       promotionType: 0,
       specialProductFlag: '2',
       imageName: '',
+      promotionExtraInfo: JSON.stringify({
+        reduceDeliveryReason: text(entries(cart.packFeeDetail).packFeeSaleReason),
+      }),
     });
   }
   const worldStore = entries((await findWorldStore(text(store.storecode)))?.store);
-  if (delivery && cart.deliverFee > 0) {
+  if (amounts.deliverFee > 0) {
     items.push({
       id: `${cart.id}_fee`,
       linkId: 'DLV01',
       nameCN: '配送费',
-      price: cart.deliverFee,
-      realPrice: cart.deliverFee,
+      price: amounts.deliverFee,
+      realPrice: amounts.deliverFee,
       quantity: 1,
       promotionType: 4,
       specialProductFlag: '0',
@@ -364,7 +433,7 @@ async function submittedOrder(kept) {
   return {
     orderId: kept.orderId,
     id: kept.orderId,
-    orderNo: `NO${kept.orderId.slice(1)}`,
+    orderNo: tillNumber(kept.orderId, kept.createdAt),
     storeCode: text(store.storecode),
     storeName: text(store.storename),
     storeTypeCode: text(store.typeCode),
@@ -380,7 +449,8 @@ async function submittedOrder(kept) {
     booking: cart.time.bookingDate > 0 ? 1 : 0,
     bookingDate: cart.time.bookingDate,
     businessApp: delivery ? 'QEL' : 'QEL_PRE',
-    payType: 2,
+    // The pay type the payment was made with, when the pay report named one.
+    ...(kept.payType === undefined ? {} : { payType: kept.payType }),
     items,
     itemCount: cart.itemsCount,
     totalFee: cart.total,
@@ -506,6 +576,8 @@ export function moveOrder(orderId, status) {
     const moved = { status, payments: state.payments + (paid ? 1 : 0), movedAt };
     // A paid order's cancel pays the money back: its refund record says so.
     const wasPaid = state.payments > 0 || !NOT_PAID.has(state.status);
+    // An order cancelled before it was paid gives its coupons back.
+    if (CANCEL_STATUSES.has(status) && !wasPaid) freeCouponsOf(orderId);
     if (CANCEL_STATUSES.has(status) && wasPaid) {
       const applied = entries(cancelRefunds.get(orderId));
       cancelRefunds.set(orderId, {
@@ -631,6 +703,8 @@ async function serve(operation, params, { desKey }) {
         if (entries(entries((await orderFixtures()).orders)[orderId]).cancelStaysPut === true) {
           return ok({ orderId });
         }
+        // An unpaid order's coupons are free again as soon as its cancel is accepted.
+        if (state?.status === UNPAID && state.payments === 0) freeCouponsOf(orderId);
         // The change shows at the second query after the cancel, as a busy service's does.
         cancelsUnderWay.set(orderId, QUERIES_BEFORE_CANCELLED);
         return ok({ orderId });
@@ -688,15 +762,22 @@ async function serve(operation, params, { desKey }) {
       return ok(
         entries(data.getWeComQrCode)[text(params.storeCode)] ?? { body: { isPush: false } },
       );
+    case 'sosStatus': {
+      // The kitchen's queue is the restaurant's waiting time the checkout showed.
+      const { orderNum, storeWattingTime } = await waitingOf();
+      return ok({
+        data: { rank: orderNum, time: storeWattingTime, tc: orderNum, emptyKdsInfo: false },
+      });
+    }
+    case 'queryOrderETA':
+      return ok({ eta: (await waitingOf()).storeWattingTime, etaType: 1 });
     case 'getZBirkInfo':
     case 'getActivityInfo':
     case 'getPickupTimeByStoreCode':
     case 'querySecondCoupon':
-    case 'sosStatus':
     case 'calculateOrderTask':
     case 'newWeatherFetchApi':
     case 'weatherFetchApi':
-    case 'queryOrderETA':
       return ok(data[operation]);
     case 'getAfterSaleAdConfig':
       return onOrder(() => ok(data.getAfterSaleAdConfig));

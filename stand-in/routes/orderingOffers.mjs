@@ -2,8 +2,10 @@
 // Coupons, red packets and paid member cards of the ordering host, and the
 // coupon reservation of the coupon-project host ("couponproject"), which
 // answers in its own envelope {errCode, errMsg, errData} and takes no session.
+import { amountsOf } from '../cartPricing.mjs';
 import { readJsonFixture } from '../fixtures.mjs';
 import { cartReply, newId, withLines } from '../orderingCarts.mjs';
+import { couponUsed } from '../usedCoupons.mjs';
 import { explodedCampaigns } from './checkoutRedPackets.mjs';
 import { orderingServices } from './ordering.mjs';
 
@@ -17,6 +19,8 @@ const entries = (v) =>
 const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 const ok = (/** @type {unknown} */ data) => ({ code: 0, msg: '成功', data });
+/** @param {{ user?: Record<string, unknown> } | undefined} session */
+const userCodeOf = (session) => text(entries(session?.user).userCode);
 // The member-card service's scene of a card's coupon product.
 const COUPON_PRODUCT_SCENE = 2;
 
@@ -39,23 +43,43 @@ export async function primeAt(session) {
 }
 
 /**
- * A coupon marked `preUseTip` tells on its cart line whether its threshold is met:
- * the menu asks before settling while it is not.
- * @param {Record<string, unknown>} coupon @param {number} subtotal
+ * A coupon marked `preUseTip` tells on its cart line whether its threshold is
+ * met (the price model keeps the tip): the menu asks before settling while it
+ * is not.
+ * @param {Record<string, unknown>} coupon
  * @returns {Record<string, unknown>}
  */
-function thresholdOf(coupon, subtotal) {
+function thresholdOf(coupon) {
   if (coupon.preUseTip !== true) return {};
-  const missing = Math.max(0, (Number(coupon.thresholdAmount) || 0) - subtotal);
   return {
-    nameCN: text(coupon.couponName),
-    thresholdTip: {
-      preUse: missing > 0,
-      yellowTip: '再买$Y可用',
-      diffAmount: String(missing / 100),
-      configCondMoney: 0,
-    },
+    thresholdTip: { preUse: true, yellowTip: '再买$Y可用', diffAmount: '', configCondMoney: 0 },
   };
+}
+
+/** The business line of a cart: "delivery" or "preorder". @param {import('../orderingCarts.mjs').Cart} cart */
+export const cartLineOf = (cart) => (cart.orderType === '1' ? 'delivery' : 'preorder');
+
+const LINE_ONLY = /** @type {Record<string, string>} */ ({
+  delivery: '仅限外送使用',
+  preorder: '仅限自取使用',
+});
+
+/**
+ * Why a coupon cannot be used on the cart, or nothing: a coupon not usable
+ * now, of the other business line (its `businessLine`), or under its
+ * minimum spend (`thresholdAmount`, unless it may be used ahead with a tip).
+ * @param {Record<string, unknown>} coupon @param {import('../orderingCarts.mjs').Cart | undefined} cart
+ */
+export function couponRefusal(coupon, cart) {
+  if (coupon.usable !== true) return text(coupon.unusableReason) || '该券暂不可用';
+  if (!cart) return undefined;
+  const line = text(coupon.businessLine);
+  if (line && line !== cartLineOf(cart)) return LINE_ONLY[line] ?? '该券暂不可用';
+  const threshold = Number(coupon.thresholdAmount) || 0;
+  if (coupon.preUseTip !== true && amountsOf(cart).goods < threshold) {
+    return `订单满${threshold / 100}元可用`;
+  }
+  return undefined;
 }
 
 /**
@@ -85,7 +109,11 @@ export function register() {
     answer: async ({ params, session }) => {
       const found = /** @type {unknown[]} */ ((await coupons()).couponList ?? []).map(entries);
       const coupon = found.find((c) => c.couponCode === text(params.couponKey));
-      if (!coupon || coupon.usable !== true) return { code: 100300501, msg: '该券暂不可用' };
+      if (!coupon || couponUsed(userCodeOf(session), text(coupon.couponCode))) {
+        return { code: 100300501, msg: '该券暂不可用' };
+      }
+      const refusal = couponRefusal(coupon, session?.cart);
+      if (refusal) return { code: 100300501, msg: refusal };
       if (!session?.cart) return { code: 100300001, msg: '购物车不存在，请重新选择餐厅' };
       const code = text(coupon.couponCode);
       const amount = Number(coupon.discountAmount) || 0;
@@ -99,13 +127,15 @@ export function register() {
             linkId: `CPN${code}`,
             productGroupId: '',
             name: text(coupon.couponName),
+            nameCN: text(coupon.couponName),
             quantity: 1,
             price: -amount,
             realTotalPrice: -amount,
             show: true,
             promotionType: 3,
             couponCode: code,
-            ...thresholdOf(coupon, cart.subtotal),
+            thresholdAmount: Number(coupon.thresholdAmount) || 0,
+            ...thresholdOf(coupon),
           }),
         ]);
         const used = { ...next, usedCouponDetails: [{ couponCode: code, usedCount: 1 }] };
@@ -125,7 +155,23 @@ export function register() {
   orderingServices.set('/api/v2/coupon/getCouponMultipleType', {
     answer: async ({ session }) => {
       const fixture = await coupons();
-      const list = /** @type {unknown[]} */ (fixture.couponList ?? []).map(entries);
+      const user = userCodeOf(session);
+      // A coupon an order used is gone; the others are usable on this cart or say why not.
+      const list = /** @type {unknown[]} */ (fixture.couponList ?? [])
+        .map(entries)
+        .filter((coupon) => !couponUsed(user, text(coupon.couponCode)))
+        .map((coupon) => {
+          const refusal = couponRefusal(coupon, session?.cart);
+          return refusal && coupon.usable === true
+            ? {
+                ...coupon,
+                usable: false,
+                available: false,
+                unusableReason: refusal,
+                unUseReason: [refusal],
+              }
+            : coupon;
+        });
       const usable = list.filter((coupon) => coupon.usable === true);
       const store = session?.cart ? text(session.cart.store.storecode) : '';
       const packets = [

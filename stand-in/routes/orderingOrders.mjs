@@ -6,7 +6,9 @@
 // "standInCode"); what they keep lives per session.
 import { readJsonFixture } from '../fixtures.mjs';
 import { keepOrder, keptOrder, orderOfCart } from '../keptOrders.mjs';
+import { useCoupons } from '../usedCoupons.mjs';
 import { chinaTimeText } from '../chinaTime.mjs';
+import { priceCart } from '../cartPricing.mjs';
 import { cartReply, newId } from '../orderingCarts.mjs';
 import { orderingStoreOf } from '../world.mjs';
 import { knownHostUsers } from './login.mjs';
@@ -134,7 +136,7 @@ export function register() {
 
   // A cart is ordered once: sending it again answers the order placed from it.
   const submitOrder = withSession(({ session, params }) => {
-    const cart = session.cart;
+    const cart = session.cart && priceCart(session.cart);
     if (!cart || cart.items.length === 0) return fail(100300002, '购物车为空，请先选择商品');
     const placed = orderOfCart(cart.id);
     if (placed) {
@@ -146,13 +148,20 @@ export function register() {
     }
     const orderId = newId('O');
     const createdAt = Date.now();
+    const userCode = text(entries(session.user).userCode);
     keepOrder({
       orderId,
-      userCode: text(entries(session.user).userCode),
+      userCode,
       cart: structuredClone(cart),
       fields: structuredClone(params),
       createdAt,
     });
+    // The coupons and red packets of its lines are used: no later checkout offers them.
+    useCoupons(
+      userCode,
+      orderId,
+      cart.items.map((line) => text(entries(line).couponCode)),
+    );
     return ok({
       orderId,
       payAmount: cart.total,
@@ -178,24 +187,11 @@ export function register() {
     });
   });
 
-  /**
-   * The checkout's cart: its offer lines ask nothing more before paying.
-   * @param {import('../orderingCarts.mjs').Cart} cart
-   */
-  const checkoutCart = (cart) => ({
-    ...cart,
-    items: cart.items.map((line) =>
-      'thresholdTip' in line
-        ? { ...line, thresholdTip: { ...Object(line.thresholdTip), preUse: false } }
-        : line,
-    ),
-  });
-
   const orderServices = {
     // A named cart (a group order's) must be the session's.
     '/api/v2/cart/confirm': withSession(({ session, params }) =>
       session.cart && (!params.cartId || text(params.cartId) === session.cart.id)
-        ? ok({ ...cartReply(checkoutCart(session.cart)), confirmed: true })
+        ? ok({ ...cartReply(session.cart), confirmed: true })
         : fail(100300001, '购物车不存在，请重新选择餐厅'),
     ),
     '/api/v2/order/submit': submitOrder,

@@ -4,7 +4,10 @@
 // ("…/getReward": coins for a packet; a random packet draws the middle of its
 // amounts) and the cart confirmation with `redpacketId`, which puts the
 // packet in use as the cart's coin payment line ("ZBPAY", kind 8, payload
-// "72"; "-1" takes it off). The totals follow from the lines.
+// "72"; "-1" takes it off). A packet is usable while the goods that take
+// part in Z贝 reach its minimum (`minOrderAmount`); the totals follow from the
+// lines (the price model).
+import { amountsOf } from '../cartPricing.mjs';
 import { readJsonFixture } from '../fixtures.mjs';
 import { newId, withLines } from '../orderingCarts.mjs';
 import { orderingServices } from './ordering.mjs';
@@ -58,16 +61,26 @@ function packetInUse(session) {
   return line ? (text(entries(line).nameEN).split(',')[0] ?? '') : '';
 }
 
+/** The least a packet asks of the goods that take part (fen). @param {Record<string, unknown>} packet */
+const minimumOf = (packet) => Number(entries(list(packet.amount)[0]).minOrderAmount) || 0;
+
 /**
- * The offer's packets as this session has them: bought ones are held, the one in use selected.
+ * The offer's packets as this session has them: bought ones are held, the one
+ * in use selected; a held packet whose minimum the cart's Z贝 goods do not
+ * reach is not usable.
  * @param {Record<string, unknown>} fixture @param {Coins} coins @param {string} inUse
+ * @param {{ cart?: import('../orderingCarts.mjs').Cart }} [session]
  */
-function packetsOf(fixture, coins, inUse) {
+function packetsOf(fixture, coins, inUse, session) {
+  const coinBase = session?.cart ? amountsOf(session.cart).coinBase : undefined;
   return list(fixture.ruleMergeRedpacketList).map((entry) => {
     const rule = entries(entry);
     const held = coins.held.get(text(rule.redpacketCode));
     /** @type {Record<string, unknown>} */
     const own = held ? { ...rule, tipType: '1', ...held, amount: [held.amount] } : { ...rule };
+    if (text(own.tipType) !== '2' && coinBase !== undefined && coinBase < minimumOf(own)) {
+      own.available = false;
+    }
     const id = text(own.redpacketId);
     return inUse ? { ...own, isSelected: id !== '' && id === inUse } : own;
   });
@@ -82,11 +95,11 @@ function drawn(amounts) {
 }
 
 /**
- * The coin payment line of a packet.
- * @param {string} redpacketId @param {number} amount
+ * The coin payment line of a packet, kept while the goods reach its minimum.
+ * @param {string} redpacketId @param {number} amount @param {number} minimum
  * @returns {import('../orderingCarts.mjs').CartLine}
  */
-function payLine(redpacketId, amount) {
+function payLine(redpacketId, amount, minimum) {
   return /** @type {import('../orderingCarts.mjs').CartLine} */ ({
     id: newId('L'),
     linkId: `${ZBIRK_PAY_NAME}${redpacketId}`,
@@ -97,6 +110,7 @@ function payLine(redpacketId, amount) {
     quantity: 1,
     price: -amount,
     realTotalPrice: -amount,
+    thresholdAmount: minimum,
     show: false,
     promotionType: 8,
     promotionPayload: '72',
@@ -116,7 +130,7 @@ export function register() {
       return ok({
         ...fixture,
         zbirkAmount: String(coins.balance),
-        ruleMergeRedpacketList: packetsOf(fixture, coins, packetInUse(session)),
+        ruleMergeRedpacketList: packetsOf(fixture, coins, packetInUse(session), session),
       });
     },
   });
@@ -153,7 +167,7 @@ export function register() {
       return ok({
         ...(lottery ? { lottery } : {}),
         zbirkAmount: String(coins.balance),
-        ruleMergeRedpacketList: packetsOf(fixture, coins, packetInUse(session)),
+        ruleMergeRedpacketList: packetsOf(fixture, coins, packetInUse(session), session),
       });
     },
   });
@@ -175,12 +189,12 @@ export function register() {
         session.cart = withLines(session.cart, kept);
         return inner.answer(call);
       }
-      const packet = packetsOf(fixture, coins, '').find(
+      const packet = packetsOf(fixture, coins, '', session).find(
         (entry) => text(entry.redpacketId) === chosen && text(entry.tipType) !== '2',
       );
       if (!packet || packet.available !== true) return fail(100700502, '该红包暂不可用');
       const amount = Number(entries(list(packet.amount)[0]).amount) || 0;
-      session.cart = withLines(session.cart, [...kept, payLine(chosen, amount)]);
+      session.cart = withLines(session.cart, [...kept, payLine(chosen, amount, minimumOf(packet))]);
       return inner.answer(call);
     },
   };

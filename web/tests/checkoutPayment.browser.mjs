@@ -16,7 +16,8 @@ export default [
       });
       const shown = visibleContainer(page);
       await shown.getByLabel('加购香辣鸡腿堡', { exact: true }).click({ timeout: 15000 });
-      const settle = shown.getByRole('button', { name: '¥21.5 去结算' });
+      // The burger and its packing: the order's cost as the checkout will show it.
+      const settle = shown.getByRole('button', { name: '¥21.75 去结算' });
       await settle.waitFor({ timeout: 10000 });
       await settle.click();
       const sheet = page.getByTestId('login-sheet');
@@ -25,7 +26,8 @@ export default [
       await sheet.waitFor({ state: 'detached' });
       // The quick store's menu starts again for the user, with a cart of its own; a tap while
       // it starts may be lost, so the burger goes in until the bar shows it.
-      await shown.getByRole('button', { name: '¥0 去结算' }).waitFor({ timeout: 15000 });
+      // The new cart is empty: the button names no amount.
+      await shown.getByRole('button', { name: '去结算', exact: true }).waitFor({ timeout: 15000 });
       const settleFood = shown.getByRole('button', { name: /^¥[1-9][\d.]* 去结算$/ });
       for (let attempt = 0; attempt < 3; attempt += 1) {
         await shown.getByLabel('加购香辣鸡腿堡', { exact: true }).click({ timeout: 15000 });

@@ -3,7 +3,10 @@
 // confirmation names its amounts), the drawn amount is applied; a red packet
 // used from its list flies from the row to the total.
 import assert from 'node:assert/strict';
-import { openCheckoutAsMember } from './hostPanel.mjs';
+import { freeMemberCoupons, openCheckoutFromLink, openPreview } from './hostPanel.mjs';
+
+const DELIVERY_MENU_LINK =
+  'vereriruvozoz://t1/qel-ordering-delivery/@/qel/ordering/menu/index?label=delivery';
 
 const fen = (text) => Math.round(Number(String(text).replace('¥', '')) * 100);
 
@@ -19,8 +22,17 @@ async function totalBecomes(price, page, wanted) {
 export default [
   {
     name: 'a coin packet is bought and applied; a red packet flies to the total',
-    async run({ page, previewUrl, screenshot }) {
-      const { checkout } = await openCheckoutAsMember(page, previewUrl, { label: 'delivery' });
+    async run({ page, previewUrl, standInUrl, screenshot }) {
+      await freeMemberCoupons(standInUrl);
+      await openPreview(page, previewUrl);
+      // A burger and fries: ¥33.5 of food that takes part in Z贝, enough for the packet's ¥20
+      // after the red packet's ¥5.
+      const { checkout } = await openCheckoutFromLink(
+        page,
+        DELIVERY_MENU_LINK,
+        () => Promise.resolve(),
+        ['薯条（中）'],
+      );
       const price = checkout.getByTestId('settlement-price');
       await price.waitFor({ timeout: 15000 });
       const before = fen(await price.getAttribute('aria-label'));

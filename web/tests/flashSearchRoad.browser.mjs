@@ -111,13 +111,14 @@ export default [
       await step('1-results');
       await tap(plus, '"+" on the burger');
       await search.getByText('1件', { exact: true }).waitFor(WAIT);
-      await barShows(search, '¥21.5');
+      // The burger and its packing, as the checkout's 合计 will say.
+      await barShows(search, '¥21.75');
       await step('1-added');
 
       await tap(search.getByLabel('返回'), 'the search back');
       await search.waitFor({ state: 'detached', ...WAIT });
       await visibleContainer(page).getByText('1件', { exact: true }).waitFor(WAIT);
-      await barShows(visibleContainer(page), '¥21.5');
+      await barShows(visibleContainer(page), '¥21.75');
       await step('1-menu');
 
       // 3. The flash plan: list, new plan, preview, a card, a restaurant, two times.

@@ -74,6 +74,21 @@ export async function openLoginDebug(page, previewUrl) {
   return shown;
 }
 
+/** The stand-in's member account: its user code. */
+export const MEMBER_USER_CODE = 'U1000410026';
+
+/**
+ * Gives the member back every coupon an order used: a road that orders with
+ * a coupon runs on a stand-in a file before it may have ordered with.
+ * @param {string} standInUrl
+ */
+export async function freeMemberCoupons(standInUrl) {
+  const answer = await fetch(`${standInUrl}/__usedCoupons?userCode=${MEMBER_USER_CODE}`, {
+    method: 'DELETE',
+  });
+  if (!answer.ok) throw new Error(`the stand-in kept the member's coupons: ${answer.status}`);
+}
+
 /** Logs in as the stand-in's member through the host's login sheet. */
 export async function logInAsMember(page) {
   const sheet = page.getByTestId('login-sheet');

@@ -31,7 +31,8 @@ export default [
       await shown.getByLabel('加购香辣鸡腿堡').first().click();
       await shown.getByText('1件').waitFor({ timeout: 15000 });
       const cartBar = shown.getByRole('button').filter({ hasText: '1件' });
-      assert.match(await cartBar.innerText(), /¥21\.5/);
+      // The bar says what the checkout's 合计 will: the burger and its packing.
+      await cartBar.getByText('¥21.75', { exact: true }).first().waitFor({ timeout: 15000 });
       await step('link-to-checkout-2-cart');
 
       await shown.getByText('去结算').click();

@@ -118,12 +118,13 @@ export default [
         };
         const card = (linkId) => shown.getByTestId(`product-card-${linkId}`);
         assert.deepEqual(await cardSummary(shown, '930091'), ['930091', '', ['¥12']]);
+        // The bar says what the order costs: the prices shown and the packing, ¥0.25 a piece.
         await plus('香草奶昔');
-        await bar(1, '¥12');
+        await bar(1, '¥12.25');
         // No price on its card: a tasting pack that costs nothing.
         assert.deepEqual((await cardSummary(shown, '930090'))[2], []);
         await plus('新品试吃装');
-        await bar(2, '¥12');
+        await bar(2, '¥12.5');
         await screenshot('menuProductCards-offered-plus');
 
         const picture = card('930006').getByLabel('缤纷小食拼盘图片');
@@ -138,7 +139,7 @@ export default [
         await price.getByText('¥25', { exact: true }).waitFor({ timeout: 15000 });
         await page.waitForTimeout(600);
         await shown.getByTestId('menu-detail-save').click();
-        await bar(3, '¥37');
+        await bar(3, '¥37.75');
         await screenshot('menuProductCards-offered-group-option');
       } finally {
         await clearProductKinds(standInUrl);

@@ -41,9 +41,10 @@ export default [
       await page.waitForTimeout(400);
       await shown.getByLabel(`购物车加购${BURGER}`).click();
       await shown.getByText('2件', { exact: true }).waitFor({ timeout: 15000 });
+      // Two burgers and their packing.
       await shown
         .getByRole('button', { name: '收起购物车' })
-        .getByText('¥43', { exact: true })
+        .getByText('¥43.5', { exact: true })
         .waitFor({ timeout: 5000 });
       await keep('3-cart-two');
 

@@ -44,10 +44,10 @@ export default [
 
       await shown.getByLabel('购物车加购香辣鸡腿堡').click();
       await shown.getByText('2件', { exact: true }).waitFor({ timeout: 15000 });
-      // The bar's total slides to the new amount.
+      // The bar's total slides to the new amount: the two burgers and their packing.
       await shown
         .getByRole('button', { name: '收起购物车' })
-        .getByText('¥43', { exact: true })
+        .getByText('¥43.5', { exact: true })
         .waitFor({ timeout: 5000 });
       await screenshot('menuShoppingCart-2-two');
 

@@ -1,7 +1,8 @@
 // A pickup order from the host panel's menu to its order page and its cancel:
-// a plus shows "¥21.5"; the coupon banner asks the guest to log in and opens
-// the coupon centre with its coupons, the unusable ones with their reasons,
-// and its red packets; the 500-fen coupon brings the bar to "¥16.5". The
+// two pluses show "¥43.5" (the burgers and their packing); the coupon banner
+// asks the guest to log in and opens the coupon centre with its coupons, the
+// unusable ones with their reasons, and its red packets; the 500-fen coupon
+// brings the bar to "¥38.5". The
 // coin campaign explodes after "确认爆涨" and its new red packets price the
 // burger's menu card at "补贴价". The checkout's submit and the pay sheet's
 // success reach the paid order's page with its store title, information
@@ -11,7 +12,13 @@
 // the poll. Every step keeps a screenshot and a secret-free record; a React
 // warning or a stand-in 404 fails the scenario.
 import assert from 'node:assert/strict';
-import { MENU_PAGE, openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+import {
+  MENU_PAGE,
+  freeMemberCoupons,
+  openPreview,
+  startBundle,
+  visibleContainer,
+} from './hostPanel.mjs';
 import { keepStep } from './stepRecord.mjs';
 import { tapVisible } from './visibleTap.mjs';
 
@@ -114,6 +121,7 @@ export default [
         await keepStep(page, visibleContainer(page), console, full);
       };
 
+      await freeMemberCoupons(standInUrl);
       await openPreview(page, previewUrl);
       await startBundle(page, 'qel-ordering-delivery', {
         initParams: JSON.stringify({ pageName: MENU_PAGE, label: 'preorder' }),
@@ -121,9 +129,13 @@ export default [
       const shown = visibleContainer(page);
       const plus = shown.getByLabel('加购香辣鸡腿堡').first();
       await plus.waitFor(WAIT);
+      // Two burgers: ¥43 of food, over the ¥30 the coupon asks; the bar adds their packing.
       await tap(plus);
       await shown.getByText('1件').waitFor(WAIT);
-      await shown.getByText('¥21.5').first().waitFor(WAIT);
+      await page.waitForTimeout(600);
+      await tap(plus);
+      await shown.getByText('2件').waitFor(WAIT);
+      await shown.getByText('¥43.5').first().waitFor(WAIT);
       await step('plus');
 
       // The magic cube's third banner opens the coupon centre; a guest logs in first.
@@ -143,7 +155,7 @@ export default [
       await step('coupon-centre');
       await tap(use, { name: 'the 500-fen coupon' });
       await shown.getByText('已为您添加优惠').first().waitFor(WAIT);
-      await shown.getByText('¥16.5').first().waitFor(WAIT);
+      await shown.getByText('¥38.5').first().waitFor(WAIT);
       await step('coupon-used');
 
       // The coin campaign of the centre's red-packet section.
@@ -176,7 +188,7 @@ export default [
 
       await tap(shown.getByText('去结算'));
       const checkout = shown.getByTestId('settlement-page');
-      await checkout.getByText('x1', { exact: true }).first().waitFor(WAIT);
+      await checkout.getByText('x2', { exact: true }).first().waitFor(WAIT);
       await tap(checkout.getByRole('button', { name: /外带/ }).first());
       await step('checkout');
 

@@ -113,10 +113,11 @@ async function road({ page, previewUrl, standInUrl, screenshot }) {
   await tap(card.getByLabel('加一份'), '"+" on the burger card');
   await card.getByLabel('减一份').waitFor({ timeout: 15000 });
   await tap(shown.getByLabel('返回', { exact: true }).last(), 'the search’s back arrow');
+  // The burger and its packing.
   await shown
     .getByLabel('展开购物车')
     .filter({ hasText: '1件' })
-    .filter({ hasText: /¥\s*21\.5/ })
+    .filter({ hasText: /¥\s*21\.75/ })
     .waitFor({ timeout: 15000 });
   await step('2-menu-cart');
 

@@ -44,7 +44,8 @@ export default [
       );
       assert.ok(seconds > 100 && seconds <= 120, `the bar counts from two minutes (${seconds}s)`);
       await shown.getByText('否则福袋餐品将自动失效').waitFor();
-      const cartPrice = shown.getByText('¥16.12', { exact: true });
+      // The bar says what the order costs: the bag at the popup's price and its packing.
+      const cartPrice = shown.getByText('¥16.37', { exact: true });
       await cartPrice.first().waitFor({ timeout: 15000 });
       // The bar rolls its total from the old one.
       await shown.getByText('¥0', { exact: true }).first().waitFor({ state: 'hidden' });
@@ -67,9 +68,10 @@ export default [
       await screenshot('retailLinkLapse-2-lapsed');
       await tapVisible(page, dialog.getByText('我知道了'), { name: 'the lapse dialog button' });
       await dialog.waitFor({ state: 'detached', timeout: 15000 });
-      // The cart no longer holds the bag: the cart bar rolls its total down to nothing.
+      // The cart no longer holds the bag: the cart bar counts nothing and names no amount.
       await cartPrice.first().waitFor({ state: 'hidden', timeout: 15000 });
-      await shown.getByText('¥0', { exact: true }).first().waitFor({ timeout: 15000 });
+      await shown.getByText('0件', { exact: true }).first().waitFor({ timeout: 15000 });
+      assert.equal(await shown.getByText('¥0', { exact: true }).count(), 0);
       await screenshot('retailLinkLapse-3-cart-without-bag');
     },
   },

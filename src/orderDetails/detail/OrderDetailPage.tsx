@@ -26,7 +26,13 @@ import { getTheme } from '../theme/getTheme';
 import { AfterSaleService } from './components/after-sale-service';
 import { OrderInfo } from './components/OrderInfo';
 import { OrderNotice } from './components/OrderNotice';
-import { CampaignPop, HelpDialog, RedPacketEntry, getTotalDiscount } from './components/red-packet';
+import {
+  CampaignPop,
+  HelpDialog,
+  RedPacketEntry,
+  RedPacketEntrySpace,
+  getTotalDiscount,
+} from './components/red-packet';
 import { TotalPrice } from './components/total-price';
 import type { FloatLayoutHandle } from '@/common/base-components/helpers';
 import { AfterSaleTypePop } from './components/AfterSaleTypePop';
@@ -425,6 +431,7 @@ class OrderDetailPage extends OrderDetailPageBase {
               />
               {this.renderSocialGroup()}
             </SectionBoundary>
+            <RedPacketEntrySpace />
           </>
         }
         storeName={readNonEmptyText(orderItemsData.storeName)}

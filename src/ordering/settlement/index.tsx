@@ -17,7 +17,7 @@ import { ModalWrp } from '@/retail-link';
 import { StorageCouponPopup } from '@/ordering/components/storageCoupon';
 import type { InvalidCloseCallback } from '@/ordering/components/invalidItems';
 import { priceText } from '@/ordering/menu/components';
-import { getOrderState, handlePrice } from '@/ordering/store';
+import { chargedPackFee, getOrderState, handlePrice, orderTotal } from '@/ordering/store';
 import { usePageParams } from '@/platform/page-framework';
 import { useMenuPageClass } from '@/ordering/menu/useMenuPageClass';
 import { ConfirmStorePopup } from '@/stores/components/confirmStore';
@@ -77,6 +77,8 @@ import { getDeliveryFee, getDisCountItems } from './submit';
 import type { DeliveryFee, DiscountItem } from './submit';
 import { usedRuleText } from './props/zbirkDeductRules';
 import { SETTLEMENT_TITLE } from './settlementPageConfig';
+import { coinRows, otherGoodsRows } from './items/blockRows';
+import type { BlockRow } from './items/blockRows';
 
 export { SETTLEMENT_TITLE };
 
@@ -124,12 +126,19 @@ const TopCard = memo(function TopCard({
   );
 });
 
+/**
+ * The food block: the food rows, then a row for every other amount of 合计 (the
+ * goods the food rows leave to other sections, the packing and delivery
+ * fees, the discounts and the coins), so that its rows add up to 合计.
+ */
 const LinesCard = memo(function LinesCard({
   foodItems,
   total,
   packFee,
   delivery,
+  others,
   discounts,
+  coins,
   onPackFee,
   onViewRef,
 }: {
@@ -138,21 +147,30 @@ const LinesCard = memo(function LinesCard({
   packFee: number;
   /** The delivery fee of a delivered order; none on pickup. */
   delivery: DeliveryFee | undefined;
+  others: readonly BlockRow[];
   discounts: readonly DiscountItem[];
+  coins: readonly BlockRow[];
   onPackFee: () => void;
   onViewRef: (view: View | null) => void;
 }) {
   return (
     <View ref={onViewRef} nativeID={LINES_VIEW_ID} testID={LINES_VIEW_ID} style={styles.card}>
       <FoodInfo foodItems={foodItems} />
+      {others.map((row) => (
+        <View key={row.key} testID="settlement-goods-row">
+          <SettlementPriceRow title={row.title} price={handlePrice(row.amount)} showArrow={false} />
+        </View>
+      ))}
       {packFee > 0 ? (
-        <SettlementPriceRow
-          title="打包服务费"
-          price={handlePrice(packFee)}
-          showArrow
-          onLeftClick={onPackFee}
-          onRightClick={onPackFee}
-        />
+        <View testID="settlement-pack-fee">
+          <SettlementPriceRow
+            title="打包服务费"
+            price={handlePrice(packFee)}
+            showArrow
+            onLeftClick={onPackFee}
+            onRightClick={onPackFee}
+          />
+        </View>
       ) : null}
       {delivery ? (
         <View testID="settlement-delivery-fee">
@@ -169,7 +187,14 @@ const LinesCard = memo(function LinesCard({
         </View>
       ) : null}
       {discounts.map((line) => (
-        <SettlementPriceRow key={line.key} title={line.title} price={line.price} />
+        <View key={line.key} testID="settlement-discount-row">
+          <SettlementPriceRow title={line.title} price={line.price} />
+        </View>
+      ))}
+      {coins.map((row) => (
+        <View key={row.key} testID="settlement-coin-row">
+          <SettlementPriceRow title={row.title} price={handlePrice(row.amount)} showArrow={false} />
+        </View>
       ))}
       <View style={[styles.line, styles.totalLine]}>
         <Text style={styles.name}>合计</Text>
@@ -314,6 +339,22 @@ class SettlementBody extends PureComponent<BodyProps> {
 
   private shownFee: { cart: unknown; fee: DeliveryFee } | undefined;
   private shownDiscounts: { items: unknown; lines: DiscountItem[] } | undefined;
+  private shownRows:
+    { items: unknown; foodItems: unknown; others: BlockRow[]; coins: BlockRow[] } | undefined;
+
+  /** The block's rows of other goods and of coins, worked out again only for new lines. */
+  private blockRows(items: unknown, foodItems: SettlementProps['foodItems']) {
+    const kept = this.shownRows;
+    if (kept && kept.items === items && kept.foodItems === foodItems) return kept;
+    const rows = {
+      items,
+      foodItems,
+      others: otherGoodsRows(items, foodItems),
+      coins: coinRows(items),
+    };
+    this.shownRows = rows;
+    return rows;
+  }
 
   /** The cart's delivery fee: its fee lines, else the fee the cart itself answers. */
   private deliveryFee(cart: SettlementProps['cart']): DeliveryFee {
@@ -354,7 +395,11 @@ class SettlementBody extends PureComponent<BodyProps> {
     const { page, props, params, pageState } = this.props;
     const tradeup = pageState as unknown as Partial<TradeupState>;
     const { cart } = props;
-    const packFee = readNumber(asRecord(cart.packFeeDetail).packFeeTotal) ?? 0;
+    // No part asks the server again on a pack-type change: the fee and the
+    // total are those the submission, which carries the pack type, will charge.
+    const packFee = chargedPackFee(cart, props.packType);
+    const total = orderTotal(cart, props.packType);
+    const rows = this.blockRows(cart.items, props.foodItems);
     const routeParams = shownParams(params);
     const texts = this.tablewareTexts(props.othersAdConfig);
     return (
@@ -397,10 +442,12 @@ class SettlementBody extends PureComponent<BodyProps> {
             <ContactSection page={page} props={props} />
             <LinesCard
               foodItems={props.foodItems}
-              total={Number(cart.total) || 0}
+              total={total}
               packFee={packFee}
               delivery={page.isDelivery ? this.deliveryFee(cart) : undefined}
+              others={rows.others}
               discounts={this.discounts(cart.items)}
+              coins={rows.coins}
               onPackFee={page.onPackFeePress}
               onViewRef={page.onLinesRef}
             />
@@ -492,7 +539,7 @@ class SettlementBody extends PureComponent<BodyProps> {
           ready={pageState.primeDataReady > 0}
         />
         <SettlementPriceBar
-          total={Number(cart.total) || 0}
+          total={total}
           discountPrice={readNumber(asRecord(props.cartAmount).totalDiscount) ?? 0}
           title={pageState.submitTitle}
           disabled={pageState.submitLock}

@@ -257,7 +257,9 @@ export type {
 } from './menuStoreActions';
 export {
   ACTIVITY_LINE_TYPE,
+  cartWriteBusy,
   cartWritesSettled,
+  chargedPackFee,
   codeOf,
   createInvalidItemsChannel,
   emptyCart,
@@ -268,10 +270,13 @@ export {
   markCartWrites,
   noRedPacket,
   noZBirkUse,
+  onCartWriteBusy,
   orderActions,
   orderActionTypes,
   orderReducer,
   orderSlice,
+  orderTotal,
+  packFeeOfCart,
   promotionTypeOf,
   quantityOf,
   zBirkUseInfoOf,

@@ -447,11 +447,12 @@ describe('the cart calls', () => {
     });
     await update({ items: [{ linkId: '900305', quantity: -1 }] }, { loadingDelay: 0 });
     const read = await refresh();
+    // The goods, the delivery fee and the packing of the two burgers (50 fen a piece, halved).
     expect(read).toMatchObject({
       code: 0,
       data: {
-        cart: { itemsCount: 2, subtotal: 4300, deliverFee: 900, total: 5200 },
-        cartAmount: { total: 5200 },
+        cart: { itemsCount: 2, subtotal: 4300, deliverFee: 900, total: 5250 },
+        cartAmount: { total: 5250, packFee: 50 },
       },
     });
     expect((read.data as { cart: { items: unknown[] } }).cart.items).toEqual([

@@ -31,13 +31,13 @@ describe('coupons on the cart', () => {
     expect(used).not.toHaveProperty('promotionInfo');
   });
 
-  test('a refused coupon rejects with the reply, after the toast unless the caller’s handler takes it', async () => {
+  test('a refused coupon rejects with the reply, after the toast of its reason unless the caller’s handler takes it', async () => {
     await createCartApi({ store: { storecode: 'SH0012' } });
     await expect(useCoupon({ couponKey: 'CP20240501002' })).rejects.toMatchObject({
       code: 100300501,
     });
     await sleep(200);
-    expect(bed.feedback.toasts()).toEqual(['该券暂不可用']);
+    expect(bed.feedback.toasts()).toEqual(['购物车中没有适用商品']);
 
     const handler = jest.fn(() => true);
     await expect(
@@ -45,7 +45,7 @@ describe('coupons on the cart', () => {
     ).rejects.toMatchObject({ code: 100300501 });
     await sleep(200);
     expect(handler).toHaveBeenCalledTimes(1);
-    expect(bed.feedback.toasts()).toEqual(['该券暂不可用']);
+    expect(bed.feedback.toasts()).toEqual(['购物车中没有适用商品']);
   });
 });
 

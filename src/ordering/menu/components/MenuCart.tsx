@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { readRecords } from '@/common/base-core/guards';
-import { isCountedLine, useShallowEqualSelector } from '@/ordering/store';
-import type { CartLine } from '@/ordering/store/order/orderState';
-import { priceText, selectCart } from './menuSelectors';
+import { useShallowEqualSelector } from '@/ordering/store';
+import { selectBarAmounts } from './menuSelectors';
 
 export interface MenuCartProps {
   retailLinkCtrl?: unknown;
@@ -20,12 +18,7 @@ export const MenuCart = memo(function MenuCart({
   onRightFixedClick,
   onLeftClick,
 }: MenuCartProps) {
-  const cart = useShallowEqualSelector(selectCart);
-  const lines = readRecords(cart.items) as CartLine[];
-  const count = lines
-    .filter((line) => isCountedLine(line))
-    .reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
-  const total = priceText(cart.total ?? 0);
+  const { count, total } = useShallowEqualSelector(selectBarAmounts);
   const empty = count === 0;
   return (
     <View style={styles.bar}>
@@ -47,7 +40,9 @@ export const MenuCart = memo(function MenuCart({
         accessibilityRole="button"
         accessibilityState={{ disabled: empty }}
       >
-        {isSpecial && !showCartLeft ? <Text style={styles.settleTotal}>{total}</Text> : null}
+        {isSpecial && !showCartLeft && total ? (
+          <Text style={styles.settleTotal}>{total}</Text>
+        ) : null}
         <Text style={styles.settleText}>去结算</Text>
       </Pressable>
     </View>

@@ -1,7 +1,17 @@
 import type { RootState } from '@/common/base-core';
 import { asRecord, readNonEmptyText, readTextOrNumberText } from '@/common/base-core/guards';
 import type { JsonRecord } from '@/common/base-core/guards';
-import { GLOBAL, MENU, ORDER, STORES } from '@/ordering/store';
+import { readRecords } from '@/common/base-core/guards';
+import {
+  GLOBAL,
+  getOrderState,
+  isCountedLine,
+  MENU,
+  ORDER,
+  orderTotal,
+  STORES,
+} from '@/ordering/store';
+import type { CartLine, CartRecord } from '@/ordering/store/order/orderState';
 
 const slice = (state: RootState, key: string): JsonRecord => asRecord(asRecord(state)[key]);
 
@@ -41,4 +51,19 @@ export function priceText(fen: unknown): string {
   const value = Number(fen);
   if (!Number.isFinite(value)) return '';
   return `¥${String(Math.round(value) / 100)}`;
+}
+
+/**
+ * What a cart bar says of the cart: its pieces, and what the order costs as
+ * the cart stands, the checkout's 合计 (`orderTotal`: the lines after their
+ * offers, the delivery fee, the packing fee of the way of eating, less the
+ * Z贝 in use). An empty cart costs nothing and says no amount.
+ */
+export function selectBarAmounts(state: RootState): { count: number; total: string } {
+  const cart = selectCart(state);
+  const count = (readRecords(cart.items) as CartLine[])
+    .filter((line) => isCountedLine(line))
+    .reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
+  const total = orderTotal(cart as CartRecord, getOrderState(state).packType);
+  return { count, total: count > 0 ? priceText(total) : '' };
 }

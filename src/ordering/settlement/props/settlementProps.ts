@@ -41,6 +41,8 @@ export interface SettlementProps {
   isLogin: boolean;
   zBirkUseInfo: JsonRecord;
   cartAmount: JsonRecord;
+  /** The way of eating chosen: 1 take-away, 2 eaten in; none before a choice. */
+  packType: number | null;
   bookingTime: number;
   deliveryTime: unknown;
   storeCode: string;
@@ -129,6 +131,7 @@ export function createSettlementProps(): (state?: RootState) => SettlementProps 
         isLogin: car.isLogin,
         zBirkUseInfo: order.zBirkUseInfo,
         cartAmount: order.cartAmount,
+        packType: order.packType,
         bookingTime: readNumber(cartTime.bookingDate) ?? 0,
         deliveryTime: cartTime.deliveryTime,
         storeCode: text(cartStore.storecode),

@@ -16,12 +16,19 @@ export interface CartWriteQueue {
   mark(): number;
   /** Whether a write sent after the mark has landed: the marked answer is then out of date. */
   landedSince(mark: number): boolean;
+  /** Whether a write is waiting or on its way: the cart shown is about to change. */
+  busy(): boolean;
+  /** Hears every change of `busy`; answers the unsubscription. */
+  subscribe(listener: () => void): () => void;
 }
 
 export function createCartWriteQueue(): CartWriteQueue {
   let tail: Promise<unknown> = Promise.resolve();
   let sent = 0;
   let landed = 0;
+  let open = 0;
+  const listeners = new Set<() => void>();
+  const tell = () => listeners.forEach((listener) => listener());
   const enqueue = <T>(step: () => Promise<T>): Promise<T> => {
     const result = tail.then(step);
     // A failed write must not hold up the next one.
@@ -29,17 +36,33 @@ export function createCartWriteQueue(): CartWriteQueue {
     return result;
   };
   return {
-    run: (write) =>
-      enqueue(async () => {
+    run: (write) => {
+      open += 1;
+      if (open === 1) tell();
+      const result = enqueue(async () => {
         sent += 1;
         const own = sent;
         const value = await write();
         landed = Math.max(landed, own);
         return value;
-      }),
+      });
+      const done = () => {
+        open -= 1;
+        if (open === 0) tell();
+      };
+      result.then(done, done);
+      return result;
+    },
     store: enqueue,
     mark: () => sent,
     landedSince: (mark) => landed > mark,
+    busy: () => open > 0,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
 }
 
@@ -48,6 +71,13 @@ export const cartWrites = createCartWriteQueue();
 
 /** The mark to take right before a request outside the queue whose answer carries a cart. */
 export const markCartWrites = (): number => cartWrites.mark();
+
+/** Whether a cart write is waiting or on its way. */
+export const cartWriteBusy = (): boolean => cartWrites.busy();
+
+/** Hears when cart writes start or all have ended; answers the unsubscription. */
+export const onCartWriteBusy = (listener: () => void): (() => void) =>
+  cartWrites.subscribe(listener);
 
 /** Resolves once every cart write sent before the call has been answered and stored. */
 export const cartWritesSettled = (): Promise<void> => cartWrites.store(() => Promise.resolve());

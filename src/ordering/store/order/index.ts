@@ -12,7 +12,12 @@ export type {
   RedPacketUseInfo,
 } from './orderState';
 export { orderReducer, orderSlice } from './reducer';
-export { cartWritesSettled, markCartWrites } from './cartWriteQueue';
+export {
+  cartWriteBusy,
+  cartWritesSettled,
+  markCartWrites,
+  onCartWriteBusy,
+} from './cartWriteQueue';
 export { createInvalidItemsChannel } from './invalidChannel';
 export type { InvalidItemsChannel, InvalidListener, InvalidNotice } from './invalidChannel';
 export {
@@ -26,3 +31,4 @@ export {
 } from './cartLineFields';
 export { noZBirkUse, zBirkUseInfoOf } from './zBirkUseInfo';
 export type { ZBirkUseInfo } from './zBirkUseInfo';
+export { chargedPackFee, orderTotal, packFeeOfCart } from './orderTotal';

@@ -31,6 +31,8 @@ export interface CartRecord extends JsonRecord {
   subtotal?: number;
   deliverFee?: number;
   packType?: number;
+  /** The packing fee of the products: what take-away would be charged. */
+  packFeeDetail?: JsonRecord;
   prime?: JsonRecord;
   time?: { bookingDate?: number; deliveryTime?: unknown } & JsonRecord;
   store?: JsonRecord;

@@ -1,8 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { readNonEmptyText, readText, readTextOrNumberText } from '@/common/base-core/guards';
 import { orderingLogger } from '@/ordering/common/logger';
 import { ExposureView } from '@/ordering/common/tracking';
+import { dataHelperCreator, useDataContext } from '../../../common';
 import type { OrderDetailData } from '../../../common';
 import { orderDetailTracker } from '../../../status/orderDetailTracker';
 import { odStore } from '../../../store';
@@ -16,6 +17,13 @@ export interface RedPacketEntryProps {
 }
 
 const POSITION = 'ordering_orderDetail_shareCoffee';
+const ICON_SIZE = 52;
+/** The icon floats this share of the page's height above its bottom. */
+const BOTTOM_SHARE = 0.11;
+const ICON_MARGIN = 8;
+
+/** Whether the floating icon shows: the page's content then keeps room under it. */
+const entryShown = dataHelperCreator(false);
 
 interface Activity {
   activityId: string;
@@ -47,7 +55,13 @@ function Entry({ currentType = '0', orderData }: RedPacketEntryProps) {
     };
   }, [orderId, currentType]);
 
-  if (!activity.shareicon) return null;
+  const shown = Boolean(activity.shareicon);
+  useEffect(() => {
+    entryShown.set(shown);
+    return () => entryShown.set(false);
+  }, [shown]);
+
+  if (!shown) return null;
   const record = { id: activity.activityId, positionId: POSITION, ext: { orderId } };
   const onPress = () => {
     orderDetailTracker.onEvent(
@@ -74,7 +88,21 @@ function Entry({ currentType = '0', orderData }: RedPacketEntryProps) {
 
 export const RedPacketEntry = memo(Entry);
 
+/**
+ * Room at the end of the page's content while the icon floats over it: every
+ * row, the amounts at its right among them, can be scrolled out from under it.
+ */
+function EntrySpace() {
+  const shown = useDataContext(entryShown);
+  const { height } = useWindowDimensions();
+  if (!shown) return null;
+  const room = Math.ceil(height * BOTTOM_SHARE) + ICON_SIZE + ICON_MARGIN;
+  return <View style={{ height: room }} testID="od-red-packet-entry-space" />;
+}
+
+export const RedPacketEntrySpace = memo(EntrySpace);
+
 const styles = StyleSheet.create({
-  float: { position: 'absolute', right: '2%', bottom: '11%', zIndex: 5 },
-  icon: { width: 52, height: 52 },
+  float: { position: 'absolute', right: '2%', bottom: `${BOTTOM_SHARE * 100}%`, zIndex: 5 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
 });

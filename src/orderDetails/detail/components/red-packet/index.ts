@@ -3,5 +3,5 @@ export type { AlertBoxProps } from './AlertBox';
 export { CampaignPop } from './CampaignPop';
 export { getTotalDiscount } from './getTotalDiscount';
 export { HelpDialog } from './HelpDialog';
-export { RedPacketEntry } from './RedPacketEntry';
+export { RedPacketEntry, RedPacketEntrySpace } from './RedPacketEntry';
 export { handleShare, redPacketPop } from './redPacketShare';

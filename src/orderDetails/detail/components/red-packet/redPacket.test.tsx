@@ -12,7 +12,8 @@ import { getUrlVariable } from '../../../utils/getUrlVariable';
 import { CampaignPop } from './CampaignPop';
 import { getTotalDiscount } from './getTotalDiscount';
 import { HelpDialog } from './HelpDialog';
-import { RedPacketEntry } from './RedPacketEntry';
+import { RedPacketEntry, RedPacketEntrySpace } from './RedPacketEntry';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 const host = installSimulatedHost();
 const wrap = (node: ReactNode) => render(<Provider store={store}>{node}</Provider>);
@@ -97,6 +98,27 @@ describe('the red-packet icon', () => {
     await waitFor(() => expect(ask).toHaveBeenCalledWith('syf', 'OD1'));
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('od-red-packet-entry')).toBeNull();
+    expect(screen.queryByTestId('od-red-packet-entry-space')).toBeNull();
+  });
+
+  test('while the icon floats, the content ends with room under it: the last amounts scroll clear of it', async () => {
+    jest.spyOn(orderApi, 'getActivityInfo').mockResolvedValue({ errCode: 0, data: { body: BODY } });
+    let windowHeight = 0;
+    function Page() {
+      windowHeight = useWindowDimensions().height;
+      return (
+        <View>
+          <RedPacketEntrySpace />
+          <RedPacketEntry orderData={ORDER} />
+        </View>
+      );
+    }
+    const page = wrap(<Page />);
+    const space = await screen.findByTestId('od-red-packet-entry-space');
+    const { height } = StyleSheet.flatten(space.props.style) as { height: number };
+    // The icon's top: 11 % of the page above its bottom, and its 52 points.
+    expect(height).toBeGreaterThanOrEqual(windowHeight * 0.11 + 52);
+    page.unmount();
   });
 });
 

@@ -1,9 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { NumberButtons } from '@/common/base-components/numberButtons';
 import { logRefusal, readNonEmptyText, readNumber } from '@/common/base-core/guards';
 import { handlePrice } from '@/ordering/store';
+import { handlesGetItemDetail } from '@/ordering/settlement/items';
 import type { CartLine } from '@/ordering/store/order/orderState';
 import { onCartItemQuantityChange } from '../../menuLogic';
 import { designLength } from '../shopping-cart-ui/pxTransform';
@@ -18,10 +19,11 @@ export interface CartLineRowProps {
 
 const SECOND_PART_STYLE = { color: '#5d5d5d', fontWeight: '400' } as const;
 
-/** One cart line: its name, amount and stepper. */
+/** One cart line: its name, what was chosen in it (as the checkout lists it), amount and stepper. */
 export const CartLineRow = memo(function CartLineRow({ line, onRowLayout }: CartLineRowProps) {
   const id = readNonEmptyText(line.id) ?? '';
-  const name = readNonEmptyText(line.name) ?? '';
+  const name = readNonEmptyText(line.nameCN) ?? readNonEmptyText(line.name) ?? '';
+  const details = useMemo(() => handlesGetItemDetail(line), [line]);
   const quantity = readNumber(line.quantity) ?? 0;
   const onAdd = useCallback(
     () =>
@@ -47,6 +49,11 @@ export const CartLineRow = memo(function CartLineRow({ line, onRowLayout }: Cart
           txtStyle={SECOND_PART_STYLE}
           numberOfLines={2}
         />
+        {details.map((detail, at) => (
+          <Text key={`${at}-${detail}`} style={styles.detail} testID="cart-line-detail">
+            {detail}
+          </Text>
+        ))}
         <Text style={styles.amount}>{`¥${handlePrice(lineAmount(line))}`}</Text>
       </View>
       <NumberButtons
@@ -74,5 +81,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: designLength(10) },
   name: { fontSize: designLength(14), fontWeight: '600', color: '#231e1f' },
+  detail: { marginTop: designLength(2), fontSize: designLength(11), color: '#999' },
   amount: { marginTop: designLength(4), fontSize: designLength(14), color: '#231e1f' },
 });

@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FRAME_SLOT, steadyFrame } from '@/common/base-components';
 import type { LottieHandle } from '@/common/base-components/lottie';
@@ -6,17 +14,18 @@ import { asRecord, logRefusal, readList } from '@/common/base-core/guards';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import {
   actions,
+  cartWriteBusy,
   getCurrentWeakTiesList,
   getMenuState,
   getOrderState,
   getStaticImgRes,
-  isCountedLine,
+  onCartWriteBusy,
   useShallowEqualSelector,
 } from '@/ordering/store';
-import type { CartLine } from '@/ordering/store/order/orderState';
 import { readRecords } from '@/common/base-core/guards';
 import type { PopupControl } from '../../popupCtrl';
-import { priceText, selectCart } from '../menuSelectors';
+import type { RootState } from '@/common/base-core';
+import { selectBarAmounts } from '../menuSelectors';
 import { acceptCartToggle } from '../shopping-cart-ui/cartOpenThrottle';
 import { CartBarRight } from '../shopping-cart-ui/CartBarRight';
 import { CartFloatBox } from '../shopping-cart-ui/CartFloatBox';
@@ -62,17 +71,36 @@ function cartIconPath(): string {
   return `${getStaticImgRes()}/menu/cart/cartIcon.svg`;
 }
 
-function selectBar(state: Parameters<typeof selectCart>[0]) {
-  const cart = selectCart(state);
-  const count = (readRecords(cart.items) as CartLine[])
-    .filter((line) => isCountedLine(line))
-    .reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
-  return {
-    count,
-    total: priceText(cart.total ?? 0),
-    weakTiesInCartList: getMenuState(state).weakTiesInCartList,
-  };
+/** The bar's amounts (defined once for every cart bar) and the recommendations of its list. */
+function selectBar(state: RootState) {
+  return { ...selectBarAmounts(state), weakTiesInCartList: getMenuState(state).weakTiesInCartList };
 }
+
+/**
+ * The count and total the bar shows: while a cart write is on its way (an
+ * add, or the new cart it waits for) the last ones stay, so the bar moves
+ * once, to the answer's.
+ */
+const CartBarAmounts = memo(function CartBarAmounts({
+  count,
+  total,
+}: {
+  count: number;
+  total: string;
+}) {
+  const writing = useSyncExternalStore(onCartWriteBusy, cartWriteBusy);
+  const [settled, setSettled] = useState({ count, total });
+  if (!writing && (settled.count !== count || settled.total !== total)) {
+    setSettled({ count, total });
+  }
+  const shown = writing ? settled : { count, total };
+  return (
+    <>
+      <Text style={styles.count}>{`${shown.count}件`}</Text>
+      <TextEffectUpBox text={shown.total} textStyle={TOTAL_STYLE} />
+    </>
+  );
+});
 
 /** The settle step's button: an add that keeps the cart non-empty leaves it as it is. */
 const SettleButton = memo(function SettleButton({
@@ -250,8 +278,7 @@ export const ShoppingCartPanel = memo(function ShoppingCartPanel({
         accessibilityLabel={isExpanded ? '收起购物车' : '展开购物车'}
       >
         {icon}
-        <Text style={styles.count}>{`${count}件`}</Text>
-        <TextEffectUpBox text={total} textStyle={TOTAL_STYLE} />
+        <CartBarAmounts count={count} total={total} />
       </Pressable>
       <SettleButton empty={empty} onPress={onRightFixedClick} />
     </>,
