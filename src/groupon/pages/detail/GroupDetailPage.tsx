@@ -62,11 +62,22 @@ export function GroupDetailPage({ params }: { params: JsonRecord }) {
     };
   });
 
+  // The slice still holds the group an earlier detail page showed: until this
+  // page's own load has begun, the skeleton stands in for it.
+  const [ownLoad, setOwnLoad] = useState(false);
+  useEffect(() => {
+    if (loading) setOwnLoad(true);
+  }, [loading]);
+
   const load = useCallback(() => {
-    lifecycle.detailPageDidMount().catch((error: unknown) => {
-      console.warn('the group detail did not start', error);
-    });
+    lifecycle
+      .detailPageDidMount()
+      .catch((error: unknown) => {
+        console.warn('the group detail did not start', error);
+      })
+      .finally(() => setOwnLoad(true));
   }, [lifecycle]);
+  const waiting = loading || !ownLoad;
 
   useEffect(() => {
     lifecycle.detailPageWillMount();
@@ -98,7 +109,7 @@ export function GroupDetailPage({ params }: { params: JsonRecord }) {
 
   return (
     <View style={styles.page} testID="group-detail-page">
-      {loading ? (
+      {waiting ? (
         <GroupSkeleton showType="detail" />
       ) : (
         <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16}>
@@ -113,7 +124,7 @@ export function GroupDetailPage({ params }: { params: JsonRecord }) {
         group={group}
         pageName={GROUP_DETAIL_PAGE}
       />
-      {!loading && state === GROUP_TYPE_STATE.NORMAL ? (
+      {!waiting && state === GROUP_TYPE_STATE.NORMAL ? (
         <GroupDetailButton groupStatus={group.groupStatus} joinEnable />
       ) : null}
       <GroupPointPopup onRef={keepPopup} />
