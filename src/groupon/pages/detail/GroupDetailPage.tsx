@@ -65,9 +65,7 @@ export function GroupDetailPage({ params }: { params: JsonRecord }) {
   // The slice still holds the group an earlier detail page showed: until this
   // page's own load has begun, the skeleton stands in for it.
   const [ownLoad, setOwnLoad] = useState(false);
-  useEffect(() => {
-    if (loading) setOwnLoad(true);
-  }, [loading]);
+  if (loading && !ownLoad) setOwnLoad(true);
 
   const load = useCallback(() => {
     lifecycle
