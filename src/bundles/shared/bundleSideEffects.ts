@@ -2,6 +2,9 @@
 // that register their configuration when they load.
 // First: failures nobody handles are reported from here on.
 import './errorReporting';
+// The logger follows the business line and the shown page from the first page on: the
+// host's log records name the page they come from.
+import '@/ordering/common/logger/orderingLogger';
 import '@/ordering/common/config';
 // The logged-in user of each brand: the stored user is read before the first page.
 // Its own module, not the package: the packager runs a module only when one of its
