@@ -1,6 +1,7 @@
 import { deviceStorageOf, loadBundle, restartPhone, startBundle } from './testing/bundleHarness';
 import type { LoadedBundle } from './testing/bundleHarness';
 import type { SimulatedKeychain } from '@/platform/simulated-host';
+import type * as LoginModule from '@/common/base-api/login';
 
 // Cleanup goes through each run's own testing library.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -56,6 +57,25 @@ test('a login is kept across a restart of the simulated phone, its secrets in th
   expect((await restarted.rntl.screen.findAllByText(SHOWN_TOKEN)).length).toBeGreaterThan(0);
   // The host never logged a secret it stored.
   expect(JSON.stringify(restarted.host.calls)).not.toContain(TOKEN);
+});
+
+test('after a restart the stored user is read before the first page, as pages read it at once', async () => {
+  const first = loadBundle(BUNDLE);
+  first.host.answer('UserAuthService', 'login', (callback: (user: unknown) => void) =>
+    callback({ token: TOKEN, muid: 'M1', su: { userCode: 'U1' } }),
+  );
+  await openDebugPage(first);
+  await press(first, '默认登录');
+  await first.rntl.screen.findByText('登录成功');
+  await new Promise((resolve) => setTimeout(resolve, 0)); // the storage writes
+
+  const restarted = await restartPhone(first);
+  running = restarted;
+  await startBundle(restarted, { initPath: DEBUG_PAGE }, restarted.host);
+  // Read at once, as a page does: no call of the user service waited for the device first.
+  const { getUserFromStorage } =
+    restarted.requireInBundle<typeof LoginModule>('@/common/base-api/login');
+  expect(getUserFromStorage()).toMatchObject({ token: TOKEN, su: { userCode: 'U1' } });
 });
 
 test('on a new phone (another keychain) the stored login is gone', async () => {

@@ -2,11 +2,17 @@
 // that register their configuration when they load.
 // First: failures nobody handles are reported from here on.
 import './errorReporting';
+// The logger follows the business line and the shown page from the first page on: the
+// host's log records name the page they come from.
+import '@/ordering/common/logger/orderingLogger';
 import '@/ordering/common/config';
-// The logged-in user of each brand, and the captcha/SMS retry of protected requests.
-import '@/common/base-api/login';
+// The logged-in user of each brand: the stored user is read before the first page.
+// Its own module, not the package: the packager runs a module only when one of its
+// names is first read, and a bare import of the package reads none.
+import '@/common/base-api/login/userStorage';
 // Remote error rules rewrite failure texts (loaded on "envready").
 import '@/common/base-api/errorRules/installNetworkInterceptor';
+// The captcha/SMS retry of protected requests.
 import '@/common/geetest';
 // An HTTP 429 answer opens the block page or shows its toast; during a flash
 // sale it reads and marks the ordering state's flash record.

@@ -10,6 +10,9 @@ import {
 } from '@/ordering/components/interceptors';
 import { addMenuEndEvent } from '@/ordering/menu/menuSpecial/menuEndEvent';
 import { addTopCouponExperiment } from '@/ordering/menu/topCouponExperiment';
+// A jump (a banner's, an ad's, a start's scene) reaches the menu's product taps through
+// a port the taps module fills as it loads: loaded here, before any page asks.
+import '@/ordering/menu/menuLogic';
 
 // The state-store interceptors start once in the app's life, when a menu bundle loads.
 registerInterceptorSetup('couponCenterListener', installCouponCenterListener);

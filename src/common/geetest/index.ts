@@ -1,3 +1,10 @@
+import { installRiskControl } from './installRiskControl';
+
+// Loading the risk package makes protected requests verifiable. Called here: the
+// packager runs a module only when one of its names is first read, so the module's
+// own call would wait for a reader that start-up never is.
+installRiskControl();
+
 export { execWithGeetest } from './execWithGeetest';
 export { handleGeetestChallenge } from './handleGeetestChallenge';
 export { showRiskCodeToast } from './showRiskCodeToast';

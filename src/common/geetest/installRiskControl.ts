@@ -12,5 +12,5 @@ export function installRiskControl(): void {
   startRiskDeviceReportOnEnvready();
 }
 
-// Loading the risk package is what makes protected requests verifiable.
+// Also installed by the package's index as it loads.
 installRiskControl();

@@ -1,4 +1,6 @@
 import { env } from '@/common/base-core/env';
+import type * as EnvModule from '@/common/base-core/env';
+import type * as RuleLoaderModule from './ruleLoader';
 import { fetchJSON } from '@/common/base-api/fetch';
 import { storage } from '@/platform/storage';
 import { getSimulatedHost } from '@/platform/simulated-host';
@@ -223,6 +225,28 @@ describe('the subscription table and service', () => {
         },
       ],
     ]);
+  });
+
+  test('a loader nothing else prepared asks the rule file of the running environment', async () => {
+    // A registry of its own, as a bundle where nothing read the table before the first loader.
+    let isolated: { env: EnvModule.Env; loader: RuleLoaderModule.RuleLoader } | undefined;
+    jest.isolateModules(() => {
+      isolated = {
+        env: jest.requireActual<typeof EnvModule>('@/common/base-core/env').env,
+        loader: new (jest.requireActual<typeof RuleLoaderModule>('./ruleLoader').RuleLoader)(),
+      };
+    });
+    if (!isolated) throw new Error('not loaded');
+    isolated.env.init({ brand: 'qel', platform: 'RN', environment: 'prod' });
+    fetched.mockReset();
+    fetched.mockResolvedValue({});
+    await isolated.loader.requestData();
+    const row = env.getConfigFromDataByKeyAndOpt({ subscribe: subscribeTable() }, 'subscribe', {
+      business: 'qel',
+      env: 'prod',
+    }) as { mainJson: string };
+    expect(row.mainJson).toMatch(/pointSubscription\.json$/);
+    expect(fetched.mock.calls.map(([url]) => url)).toEqual([row.mainJson]);
   });
 
   test('a subscription request completes at once', () => {

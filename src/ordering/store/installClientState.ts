@@ -2,6 +2,9 @@ import { logRefusal } from '@/common/base-core/guards';
 import { setOrderingClientHooks } from '@/ordering/common/api/clientHooks';
 import { setLoginStore } from '@/ordering/common/login/loginStore';
 import { actions, getGlobalState, getOrderState, getStoresState } from './orderingState';
+// The client's clock reads the shown store's daypart (the checkout's trade-up offers)
+// through the reader this module registers as it loads.
+import './menuStoreActions/storePopupState';
 
 // The ordering API client reads the user and the store of these slices and
 // resets group ordering; it cannot import the store, which calls it.

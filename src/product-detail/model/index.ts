@@ -1,3 +1,5 @@
+import './modelHolders';
+
 export {
   claimDetailSheet,
   clearCache,

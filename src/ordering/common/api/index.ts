@@ -2,7 +2,7 @@
 // loaded when one of its names is first read (the client is made at its first
 // call). Loading the index registers the captcha and account-risk texts.
 import '../config/geetest.config';
-import '../login';
+import '../login/userHelper';
 
 export { FetchApi, INIT_SESSION_PATH, LOGIN_PATH, orderingApiClient } from './FetchApi';
 export type { StopNext } from './FetchApi';

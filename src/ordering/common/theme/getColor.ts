@@ -1,4 +1,3 @@
-import { registerMainColorSource } from '@/common/base-components/theme';
 import { orderingTheme } from './orderingTheme';
 import type { ColorId } from './themeColors';
 
@@ -10,6 +9,3 @@ import type { ColorId } from './themeColors';
 export function getColor(id: ColorId): string {
   return orderingTheme.getColor(id);
 }
-
-// The base components draw in the line's main colour through this reader.
-registerMainColorSource(() => getColor('id_0'));

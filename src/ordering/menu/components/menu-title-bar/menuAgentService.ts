@@ -4,7 +4,11 @@ import { asRecord, isRecord, readNonEmptyText } from '@/common/base-core/guards'
 import type { JsonRecord } from '@/common/base-core/guards';
 import { httpRequest } from '@/platform/http';
 import { remindSigningText } from '@/stores/remind/signingText';
-import { agentCredentials } from './agentApi.config';
+import { agentCredentials, registerAgentApi } from './agentApi.config';
+
+// The host table is in place before the first welcome call reads it. A call, not a
+// bare import: the packager loads a module only when one of its names is first read.
+registerAgentApi();
 
 export const WELCOME_PATH = '/aiagent/menu/getUserWelcome';
 const SERVICE_PREFIX = '/agent-service';
