@@ -149,6 +149,24 @@ async function runOnce(file, settings, appKey, initialProps) {
 }
 
 /**
+ * Each module's source file and dependencies, by Metro id: the bundle defines
+ * its modules in id order, and the map lists their sources in that order after
+ * those of the prelude and polyfills.
+ */
+export function modulesOf(code, map) {
+  const modules = [];
+  for (const text of code.split('\n')) {
+    const end = /^},(\d+),\[([\d,]*)\]/.exec(text);
+    if (end) modules[Number(end[1])] = end[2] ? end[2].split(',').map(Number) : [];
+  }
+  const offset = map.sources.length - modules.length;
+  return modules.map((dependencies, moduleId) => ({
+    dependencies,
+    source: path.relative(root, path.resolve(root, map.sources[moduleId + offset])),
+  }));
+}
+
+/**
  * Boots one built bundle in the VM. With `answer`, the requests of a run are
  * answered by it and the bundle runs again with those answers recorded (up to
  * `rounds` runs, until a run asks nothing new): the check then sees the pages
@@ -156,10 +174,15 @@ async function runOnce(file, settings, appKey, initialProps) {
  * drawn. `device` is the device record's credentials the requests are signed
  * with. With `listModules` the report's `metroModules.order` lists the modules
  * in the order they ran, each with what required it (scripts/boot-modules.mjs).
+ * `mustRun` names sources whose loading registers what the start needs: each
+ * must have run by the first drawn page. On the phone a module runs when one of
+ * its names is first read, so a registration nothing on the start path reads
+ * is never made there, though every test that loads its module eagerly has it.
  * @param {{ file: string, appKey: string, initialProps: Record<string, unknown>,
  *   platform: 'android' | 'ios', mapFile?: string, otherKeys?: string[], timeLimitMs?: number,
  *   answer?: (request: BootRequest) => Promise<BootAnswer>, rounds?: number, texts?: string[],
- *   device?: { clientKey: string, clientSecret: string }, listModules?: boolean }} options
+ *   device?: { clientKey: string, clientSecret: string }, listModules?: boolean,
+ *   mustRun?: string[] }} options
  * @returns {Promise<{ ok: boolean, problems: string[], report: any }>}
  */
 export async function bootBundle(options) {
@@ -172,7 +195,7 @@ export async function bootBundle(options) {
     legacyComponents: native.legacyComponents,
     timeLimitMs: options.timeLimitMs ?? 10000,
     device: options.device,
-    listModules: options.listModules === true,
+    listModules: options.listModules === true || Boolean(options.mustRun?.length),
     answers: {},
   };
   let run;
@@ -220,6 +243,22 @@ export async function bootBundle(options) {
     problems.push(
       `drew no "${missing.join('", "')}" (the page shows "${lastTexts.slice(0, 12).join('" "')}")`,
     );
+  if (options.mustRun?.length && mapFile && report.metroModules.order) {
+    const modules = modulesOf(
+      fs.readFileSync(file, 'utf8'),
+      JSON.parse(fs.readFileSync(mapFile, 'utf8')),
+    );
+    const ran = new Set(
+      report.metroModules.order
+        .slice(0, report.metroModules.atFirstDraw)
+        .map(([moduleId]) => modules[moduleId]?.source),
+    );
+    const notRun = options.mustRun.filter((source) => !ran.has(source));
+    if (notRun.length)
+      problems.push(
+        `ran not by the first draw (what their loading registers is missing on the phone): ${notRun.join(', ')}`,
+      );
+  }
   const place = (text) => locate(text, input, offset, mapFile);
   for (const error of report.errors)
     problems.push(`uncaught: ${place(error.stack || error.message)}`);

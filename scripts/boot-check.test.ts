@@ -64,6 +64,7 @@ interface BootOptions {
   /** Answers the services give: request path → the word answered (a 200 JSON answer). */
   words?: Record<string, string>;
   texts?: string[];
+  mustRun?: string[];
 }
 
 /** The check on one built file, in a Node of its own (the check is a module). */
@@ -74,6 +75,7 @@ async function boot(file: string, options: BootOptions = {}): Promise<Boot> {
     platform = 'android',
     words,
     texts,
+    mustRun,
   } = options;
   const program = `
     import { bootBundle } from './scripts/boot-check.mjs';
@@ -89,6 +91,7 @@ async function boot(file: string, options: BootOptions = {}): Promise<Boot> {
       file, mapFile: file.replace(/\\.bundle$/, '.map'), platform: ${JSON.stringify(platform)},
       appKey: ${JSON.stringify(appKey)}, initialProps: { initPath: ${JSON.stringify(initPath)}, initParams: {} },
       ...(words ? { answer } : {}), texts: ${JSON.stringify(texts ?? [])},
+      mustRun: ${JSON.stringify(mustRun ?? [])},
     });
     process.stdout.write(JSON.stringify(boot));`;
   return JSON.parse(await run(process.execPath, ['--input-type=module', '-e', program])) as Boot;
@@ -99,20 +102,30 @@ let throwing: string;
 let silent: string;
 let madeUpModule: string;
 let madeUpComponent: string;
+let registering: string;
 const fetching: Partial<Record<Platform, string>> = {};
 
 beforeAll(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qel-boot-test-'));
-  [drawing, throwing, silent, madeUpModule, madeUpComponent, fetching.android, fetching.ios] =
-    await Promise.all([
-      buildFixture('drawingApp.tsx'),
-      buildFixture('throwingApp.tsx'),
-      buildFixture('silentApp.tsx'),
-      buildFixture('madeUpModuleApp.tsx'),
-      buildFixture('madeUpComponentApp.tsx'),
-      buildFixture('fetchingApp.tsx', 'android'),
-      buildFixture('fetchingApp.tsx', 'ios'),
-    ]);
+  [
+    drawing,
+    throwing,
+    silent,
+    madeUpModule,
+    madeUpComponent,
+    registering,
+    fetching.android,
+    fetching.ios,
+  ] = await Promise.all([
+    buildFixture('drawingApp.tsx'),
+    buildFixture('throwingApp.tsx'),
+    buildFixture('silentApp.tsx'),
+    buildFixture('madeUpModuleApp.tsx'),
+    buildFixture('madeUpComponentApp.tsx'),
+    buildFixture('registeringApp.tsx'),
+    buildFixture('fetchingApp.tsx', 'android'),
+    buildFixture('fetchingApp.tsx', 'ios'),
+  ]);
 }, 180_000);
 
 afterAll(() => {
@@ -134,6 +147,17 @@ test('an app that registers under its key and draws its first page passes', asyn
   expect(modules?.atEnd).toBeGreaterThanOrEqual(modules?.atFirstDraw ?? Infinity);
   expect(modules?.defined).toBeGreaterThanOrEqual(modules?.atEnd ?? Infinity);
   expect(result.report?.vmMs.firstDraw).not.toBeNull();
+});
+
+test('a registration the start loads only through an index of re-exports fails the check, naming it', async () => {
+  const start = 'scripts/fixtures/boot/registeringStart.ts';
+  const table = 'scripts/fixtures/boot/registrations/colourTable.ts';
+  expect(await boot(registering, { mustRun: [start] })).toMatchObject({ ok: true, problems: [] });
+  const result = await boot(registering, { mustRun: [start, table] });
+  expect(result.ok).toBe(false);
+  expect(result.problems).toEqual([
+    `ran not by the first draw (what their loading registers is missing on the phone): ${table}`,
+  ]);
 });
 
 test('a start that ends on the framework’s page for a missing page fails the check', async () => {

@@ -12,30 +12,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { bootBundle, bootFigures, standInAnswerer } from './boot-check.mjs';
+import { bootBundle, bootFigures, modulesOf, standInAnswerer } from './boot-check.mjs';
 import { bootFirstPages, buildBundles, bundleFile, bundleList } from './bundle.mjs';
 import { decodeMappings, originalPlace, sourceGroup } from './bundle-sizes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist', 'boot-modules');
-
-/**
- * Each module's source file and dependencies, by Metro id: the bundle defines
- * its modules in id order, and the map lists their sources in that order after
- * those of the prelude and polyfills.
- */
-function modulesOf(code, map) {
-  const modules = [];
-  for (const text of code.split('\n')) {
-    const end = /^},(\d+),\[([\d,]*)\]/.exec(text);
-    if (end) modules[Number(end[1])] = end[2] ? end[2].split(',').map(Number) : [];
-  }
-  const offset = map.sources.length - modules.length;
-  return modules.map((dependencies, moduleId) => ({
-    dependencies,
-    source: path.relative(root, path.resolve(root, map.sources[moduleId + offset])),
-  }));
-}
 
 const args = process.argv.slice(2);
 const id = args.find((arg) => !arg.startsWith('--'));

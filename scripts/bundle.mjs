@@ -257,6 +257,7 @@ async function bootAll(built, bundles, settings) {
         appKey: bundle.id,
         initialProps: { initPath: start.initPath, initParams: start.initParams ?? {} },
         otherKeys: ids.filter((id) => id !== bundle.id),
+        mustRun: start.mustRun ?? [],
         ...(standIn
           ? { answer: standIn.answer, texts: start.texts ?? [], device: development.device }
           : {}),
