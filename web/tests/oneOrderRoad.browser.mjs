@@ -8,7 +8,13 @@
 // link's single-product group to its checkout, paid, and its details.
 // Every step keeps a screenshot and a secret-checked record.
 import assert from 'node:assert/strict';
-import { openCheckoutFromLink, openPreview, startBundle, visibleContainer } from './hostPanel.mjs';
+import {
+  freeMemberCoupons,
+  openCheckoutFromLink,
+  openPreview,
+  startBundle,
+  visibleContainer,
+} from './hostPanel.mjs';
 import { keepStep } from './stepRecord.mjs';
 import { guardConsole } from './consoleGuard.mjs';
 import { tapVisible } from './visibleTap.mjs';
@@ -49,6 +55,8 @@ export default [
     name: 'one order from payment to its details, the list, its invoice, reviews, the card bag, a gift and a group’s checkout',
     async run({ page, previewUrl, standInUrl, screenshot }) {
       const quiet = guardConsole(page, standInUrl);
+      // Another file on this worker's stand-in may have paid an order with the road's coupon.
+      await freeMemberCoupons(standInUrl);
       const console = [];
       page.on('console', (message) => console.push(`${message.type()}: ${message.text()}`));
       const step = async (name) => {

@@ -5,6 +5,7 @@
 // sheet; a coin rule, then a coupon, each deduction against 合计.
 import assert from 'node:assert/strict';
 import {
+  freeMemberCoupons,
   openCheckoutAsMember,
   openCheckoutFromLink,
   openPreview,
@@ -260,6 +261,8 @@ export default [
     name: 'a coin rule, then a coupon: each deduction row of the checkout against 合计',
     async run({ page, previewUrl, standInUrl, screenshot }) {
       const quiet = guardConsole(page, standInUrl);
+      // Another file on this worker's stand-in may have paid an order with the coupon.
+      await freeMemberCoupons(standInUrl);
       await openPreview(page, previewUrl);
       const { checkout } = await openCheckoutFromLink(
         page,
