@@ -4,10 +4,10 @@ import {
   layOutPanels,
   recordAnimations,
 } from '@/common/base-components/floatLayout/animationTesting';
-import { clearFaults, setFault } from '@/platform/testing/standIn';
+import { disarmRequestFaults, faultNextRequestTo } from '@/platform/testing/standIn';
 import * as groupBuyingApi from '../services/groupBuyingApi';
 import { actions, getGroupBuyingState } from '../store';
-import { groupRoute, sentTo, setUpGroupBuyingTests } from '../testing/groupBuyingTestBed';
+import { sentTo, setUpGroupBuyingTests } from '../testing/groupBuyingTestBed';
 import { dataAccessor } from '../utils/dataAccessor';
 import { getGroupDetailsData } from '../utils/groupLoading';
 import type { GroupPopupController } from './groupPopupController';
@@ -41,9 +41,8 @@ beforeEach(async () => {
   });
   bed.wire.clear();
 });
-afterEach(async () => {
-  await clearFaults(groupRoute('/changeDeliveryAddress'));
-  await clearFaults(groupRoute('/getGroupDetails'));
+afterEach(() => {
+  disarmRequestFaults();
   jest.restoreAllMocks();
 });
 
@@ -94,11 +93,7 @@ describe('the pick-up point popup', () => {
   });
 
   test('when the current point is not among the 15, nothing is selected and "确定" stays off until a row is tapped', async () => {
-    await setFault({
-      route: groupRoute('/changeDeliveryAddress'),
-      times: 1,
-      body: otherPoints(15),
-    });
+    faultNextRequestTo('/changeDeliveryAddress', { body: otherPoints(15) });
     await openWith(() => undefined);
     expect(screen.getAllByText(/^团购点\d+$/)).toHaveLength(15);
     expect(confirmButton()).toBeDisabled();

@@ -3,10 +3,10 @@ import {
   layOutPanels,
   recordAnimations,
 } from '@/common/base-components/floatLayout/animationTesting';
-import { clearFaults, setFault } from '@/platform/testing/standIn';
+import { disarmRequestFaults, faultNextRequestTo } from '@/platform/testing/standIn';
 import { actions, getGroupBuyingState } from '../store';
 import { chinaNoon } from '../testing/chinaNoon';
-import { groupRoute, sentTo, setUpGroupBuyingTests } from '../testing/groupBuyingTestBed';
+import { sentTo, setUpGroupBuyingTests } from '../testing/groupBuyingTestBed';
 import { getGroupDetailsData } from '../utils/groupLoading';
 import type { GroupPopupController } from './groupPopupController';
 import { GroupTimePopup } from './GroupTimePopup';
@@ -25,8 +25,8 @@ beforeEach(async () => {
   });
   bed.wire.clear();
 });
-afterEach(async () => {
-  await clearFaults(groupRoute('/changeDeliveryTime'));
+afterEach(() => {
+  disarmRequestFaults();
   jest.restoreAllMocks();
 });
 
@@ -104,9 +104,7 @@ describe('the delivery-time popup', () => {
       [String(chinaNoon(4))]: [slot('D4', 4)],
       [String(chinaNoon(3))]: [slot('D3', 3)],
     };
-    await setFault({
-      route: groupRoute('/changeDeliveryTime'),
-      times: 1,
+    faultNextRequestTo('/changeDeliveryTime', {
       body: JSON.stringify({ code: 0, msg: '成功', data }),
     });
     act(() => controller?.open(() => undefined));

@@ -1,8 +1,8 @@
 import { env } from '@/common/base-core/env';
 import { sleep } from '@/ordering/common/api/testing/orderingWire';
 import { actions } from '../store';
-import { clearFaults, setFault } from '@/platform/testing/standIn';
-import { groupRoute, sentTo, setUpGroupBuyingTests } from '../testing/groupBuyingTestBed';
+import { disarmRequestFaults, faultNextRequestTo } from '@/platform/testing/standIn';
+import { sentTo, setUpGroupBuyingTests } from '../testing/groupBuyingTestBed';
 import {
   getApiBaseUrl,
   getGroupActivityList,
@@ -19,10 +19,7 @@ const echoed = (answer: unknown) =>
 const busyShown = () => bed.feedback.host.loadingEvents.some((event) => event.payload.show);
 
 describe('the group-buying service calls', () => {
-  afterEach(async () => {
-    await clearFaults(groupRoute('/getPinGroupList'));
-    await clearFaults(groupRoute('/getGroupDetails'));
-  });
+  afterEach(() => disarmRequestFaults());
 
   test('the service base is the group host of the environment with the service path; the coupon bundle picks by environment', () => {
     const host = String(env.configs.qelGroupBuyDomain);
@@ -42,7 +39,7 @@ describe('the group-buying service calls', () => {
 
   test('with no group-buying address the list sends both address fields empty and encrypted, without a busy mask', async () => {
     // As slow as the slow list below: still no mask.
-    await setFault({ route: groupRoute('/getPinGroupList'), delayMs: 700, times: 1 });
+    faultNextRequestTo('/getPinGroupList', { delayMs: 700 });
     const answer = await getGroupActivityList({ ...SHANGHAI });
     expect(answer.code).toBe(0);
     const [body] = sentTo(bed, '/getPinGroupList');
@@ -65,7 +62,7 @@ describe('the group-buying service calls', () => {
     ['a detail', '/getGroupDetails', () => getGroupDetails({ groupId: 'GB310100001' })],
   ])('%s shows the busy mask while it is slow', async (_case, path, ask) => {
     // Slower than the mask's delay, so the mask shows.
-    await setFault({ route: groupRoute(path), delayMs: 700, times: 1 });
+    faultNextRequestTo(path, { delayMs: 700 });
     await ask();
     expect(busyShown()).toBe(true);
   });

@@ -1,10 +1,5 @@
-import { clearFaults, setFault } from '@/platform/testing/standIn';
-import {
-  groupRoute,
-  resetGroupBuying,
-  sentTo,
-  setUpGroupBuyingTests,
-} from '../testing/groupBuyingTestBed';
+import { disarmRequestFaults, faultNextRequestTo } from '@/platform/testing/standIn';
+import { resetGroupBuying, sentTo, setUpGroupBuyingTests } from '../testing/groupBuyingTestBed';
 import { actions, getGroupBuyingState, store } from '.';
 import type { GroupBuyingState } from '.';
 
@@ -40,7 +35,7 @@ const VIRTUAL_FIELDS = [
 ];
 
 describe('the group-buying slice', () => {
-  afterEach(() => clearFaults(groupRoute('/changeDeliveryAddress')));
+  afterEach(() => disarmRequestFaults());
 
   test.each<[string, Partial<GroupBuyingState>, () => unknown, (before: GroupBuyingState) => void]>(
     [
@@ -128,10 +123,8 @@ describe('the group-buying slice', () => {
       groupDetail: { group: GROUP, loading: false, networkErr: false },
       groupAddressList: [{ storeCode: 'OLD' }],
     });
-    await setFault({
-      route: groupRoute('/changeDeliveryAddress'),
+    faultNextRequestTo('/changeDeliveryAddress', {
       body: JSON.stringify({ code: 0, msg: '成功', data: {} }),
-      times: 1,
     });
     await expect(actions.getGroupAddressList()).resolves.toEqual({});
     expect(slice().groupAddressList).toEqual([]);

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
-import { clearFaults, setFault } from '@/platform/testing/standIn';
+import { faultNextRequestTo } from '@/platform/testing/standIn';
 import { GROUP_TYPE_STATE } from '@/ordering/store';
 import { getGroupBuyingState, store } from '../store';
-import { groupRoute, resetGroupBuying, setUpGroupBuyingTests } from '../testing/groupBuyingTestBed';
+import { resetGroupBuying, setUpGroupBuyingTests } from '../testing/groupBuyingTestBed';
 import {
   getCurPositionInfo,
   getGroupDetailsData,
@@ -30,8 +30,6 @@ async function loadingFlagsDuring(run: () => Promise<unknown>): Promise<boolean[
 }
 
 describe('loading a group', () => {
-  afterEach(() => clearFaults(groupRoute('/getGroupDetails')));
-
   test('a detail makes the group current with its joiners; without the skeleton the loading flag never goes on', async () => {
     resetGroupBuying({ groupDetail: { loading: false, networkErr: false } });
     const flags = await loadingFlagsDuring(() =>
@@ -69,8 +67,13 @@ describe('loading a group', () => {
     ],
     ['a failed request', { drop: true }, {}],
   ])('%s is a network error of the detail page and rejects', async (_case, fault, refusal) => {
-    await setFault({ route: groupRoute('/getGroupDetails'), times: 1, ...fault });
-    await expect(getGroupDetailsData({ groupId: 'GB310100001' })).rejects.toMatchObject(refusal);
+    // Other files ask the shared stand-in for group details too: the fault is this request's own.
+    const undo = faultNextRequestTo('/getGroupDetails', fault);
+    try {
+      await expect(getGroupDetailsData({ groupId: 'GB310100001' })).rejects.toMatchObject(refusal);
+    } finally {
+      undo();
+    }
     expect(detailState()).toBe(GROUP_TYPE_STATE.NETWORK_ERROR);
     expect(slice().groupDetail.loading).toBe(false);
     expect(slice().groupDetail.group).toBeUndefined();

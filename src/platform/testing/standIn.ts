@@ -91,7 +91,47 @@ export async function failAgentSessions(deviceId: string, times = 1): Promise<vo
 
 /** Request headers that apply a fault to this one request only. */
 export function faultHeader(fault: OneOffFault): Record<string, string> {
-  return { 'x-stand-in-fault': JSON.stringify(fault) };
+  // A header carries bytes: other characters go as JSON escapes.
+  const json = JSON.stringify(fault).replace(
+    /[^\x20-\x7e]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+  return { 'x-stand-in-fault': json };
+}
+
+// The undo of each request fault whose request has not left.
+const armedRequestFaults = new Set<() => void>();
+
+/**
+ * Applies a fault to this test file's next request to a path ending with
+ * `servicePath`, however the app sends it: a route fault would also meet
+ * another file's request to the same service on the shared stand-in. Answers
+ * the undo, for a test that may end before its request leaves.
+ */
+export function faultNextRequestTo(servicePath: string, fault: OneOffFault): () => void {
+  const send = globalThis.fetch;
+  let armed = true;
+  const undo = () => {
+    armed = false;
+    armedRequestFaults.delete(undo);
+    if (globalThis.fetch === withFault) globalThis.fetch = send;
+  };
+  const withFault: typeof fetch = (input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (!armed || !new URL(url).pathname.endsWith(servicePath)) return send(input, init);
+    undo();
+    const headers = new Headers(init?.headers);
+    for (const [name, value] of Object.entries(faultHeader(fault))) headers.set(name, value);
+    return send(input, { ...init, headers });
+  };
+  globalThis.fetch = withFault;
+  armedRequestFaults.add(undo);
+  return undo;
+}
+
+/** Undoes the request faults whose request has not left (for an `afterEach`). */
+export function disarmRequestFaults(): void {
+  for (const undo of [...armedRequestFaults].reverse()) undo();
 }
 
 /** A path no other test uses, for faults on the shared stand-in. */

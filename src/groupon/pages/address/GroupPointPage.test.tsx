@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { nav } from '@/common/base-core';
-import { clearFaults, setFault } from '@/platform/testing/standIn';
+import { disarmRequestFaults, faultNextRequestTo } from '@/platform/testing/standIn';
 import { actions, getGroupBuyingState } from '../../store';
-import { groupRoute, sentTo, setUpGroupBuyingTests } from '../../testing/groupBuyingTestBed';
+import { sentTo, setUpGroupBuyingTests } from '../../testing/groupBuyingTestBed';
 import { dataAccessor } from '../../utils/dataAccessor';
 import { getGroupDetailsData } from '../../utils/groupLoading';
 import { GroupPointPage } from './GroupPointPage';
@@ -23,8 +23,8 @@ beforeEach(async () => {
   bed.wire.clear();
   back = jest.spyOn(nav, 'navigateBack').mockResolvedValue(undefined);
 });
-afterEach(async () => {
-  await clearFaults(groupRoute('/getGroupByKeyWord'));
+afterEach(() => {
+  disarmRequestFaults();
   jest.restoreAllMocks();
 });
 
@@ -94,7 +94,7 @@ describe('the pick-up point page', () => {
 
   test('when answers cross, the latest keyword’s answer stays', async () => {
     await openPage();
-    await setFault({ route: groupRoute('/getGroupByKeyWord'), times: 1, delayMs: 1500 });
+    faultNextRequestTo('/getGroupByKeyWord', { delayMs: 1500 });
     await typeKeyword('来福士');
     await waitFor(() => expect(searches().at(-1)).toBe('来福士'), { timeout: 3000 });
     fireEvent.changeText(screen.getByLabelText('团购点关键字'), '人民');
