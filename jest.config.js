@@ -2,6 +2,7 @@ const net = require('net');
 const path = require('path');
 const { settingsForStandInPort } = require('./scripts/settings-file.js');
 const { RUN_CLOCK_ENV, noonOffset } = require('./scripts/run-clock.js');
+const { packagerInlineRequires } = require('./src/platform/testing/packagerInlineRequires.js');
 
 // Packages that ship ESM syntax and must go through babel.
 const esmPackages = [
@@ -49,6 +50,11 @@ module.exports = async () => {
     Number(process.env.STAND_IN_PORT),
     path.join(root, 'test-output', 'jest'),
   );
+  // Modules load when the phone's build loads them: an import is required where it is
+  // first read (inlineRequiresTransformer.js). QEL_TEST_IMPORTS=eager loads every import
+  // with its importer instead, to tell a fault of load order from another.
+  const inlineRequires = await packagerInlineRequires(root);
+  if (process.env.QEL_TEST_IMPORTS === 'eager') inlineRequires.enabled = false;
   return {
     preset: '@react-native/jest-preset',
     // React Native's environment, which also ends the work a test's bundles leave.
@@ -60,6 +66,14 @@ module.exports = async () => {
     testMatch: ['**/*.test.ts', '**/*.test.tsx'],
     // The phone build's variants of our files (.ios, .android, .native) stay out of the tests.
     resolver: '<rootDir>/src/platform/testing/jestResolver.js',
+    // A module's imports come from the registry it was loaded into (ownRegistryRuntime.js).
+    runtime: '<rootDir>/src/platform/testing/ownRegistryRuntime.js',
+    transform: {
+      '^.+\\.(js|ts|tsx)$': [
+        '<rootDir>/src/platform/testing/inlineRequiresTransformer.js',
+        inlineRequires,
+      ],
+    },
     transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
     moduleNameMapper: {
       '^@/(.*)$': '<rootDir>/src/$1',

@@ -266,6 +266,8 @@ describe('taps on the product kinds of a started pickup menu', () => {
         lines: 0,
       });
       expect(events.of('MENU_RESET_POPUP')).toHaveLength(1);
+      // The fresh menu reopens the product: the test ends with it, not while it is on its way.
+      await loadedDetailSheet(bundle);
     } finally {
       atReset.remove();
       events.stop();

@@ -34,7 +34,8 @@ const address = (n: number) => ({
 
 beforeAll(async () => {
   bundle = loadBundle('qel-ordering-delivery');
-  await startBundle(bundle, { initParams: {} });
+  // On the host the bundle loaded with: the keychain the test reads is that phone's.
+  await startBundle(bundle, { initParams: {} }, bundle.host);
   temp = bundle.requireInBundle<typeof TempAddressModule>('@/ordering/common/tempAddress');
 });
 

@@ -1,7 +1,7 @@
+import { setTimeout as realSetTimeout } from 'timers';
 import type { LoadedBundle } from './bundleHarness';
 
-// Taken when the module loads, before a test installs fake timers.
-const realSetTimeout = setTimeout;
+// Node's own timer: fake timers replace the global one, also before this module loads.
 const realNow = () => Number(process.hrtime.bigint() / 1_000_000n);
 
 /**

@@ -9,6 +9,8 @@ import {
 import type { CarInfo, PlateSkin } from '.';
 import { userHelper } from '@/ordering/common/login';
 import { storeUser } from '@/ordering/common/login/storedUser';
+// The ordering store keeps the user the login service stores, as the bundle start loads it.
+import '@/ordering/store';
 import { getPlateList } from './carRecords';
 import { applyKey, cellsOf, isInertKey, provinceData, vehicleData } from './plateKeyboard';
 import { getCircleStyle, regroup } from './vehicleData';

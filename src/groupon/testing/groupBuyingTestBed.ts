@@ -1,10 +1,12 @@
 // The set-up of the group-buying tests: the ordering test bed on the
-// group-buy line, a fresh slice for each test, and the stand-in's routes of
-// the group service.
+// group-buy line, a fresh slice for each test, and what the group service was
+// sent.
 import { changeBusinessLine } from '@/ordering/common/businessLine';
+// The hosts' tables (the group host, the upload host), as the ordering core loads them at bundle start.
+import '@/ordering/common/api/orderingDomains.config';
+import { registerDtApiHosts } from '@/ordering/common/config';
 import { setUpOrderingApiTests } from '@/ordering/common/api/testing/orderingApiTestBed';
 import type { OrderingApiTestBedOptions } from '@/ordering/common/api/testing/orderingApiTestBed';
-import { getApiBaseUrl } from '../services/groupBuyingApi';
 import { GROUP_BUYING_KEY, initialGroupBuyingState, store } from '../store';
 import type { GroupBuyingState } from '../store';
 
@@ -17,15 +19,13 @@ export function resetGroupBuying(fields: Partial<GroupBuyingState> = {}): void {
 
 export function setUpGroupBuyingTests(options: OrderingApiTestBedOptions = {}) {
   const bed = setUpOrderingApiTests(options);
+  registerDtApiHosts();
   beforeEach(() => {
     changeBusinessLine('groupbuy_d');
     resetGroupBuying();
   });
   return bed;
 }
-
-/** The stand-in route of a group-service path, for its fault switch. */
-export const groupRoute = (path: string): string => `${new URL(getApiBaseUrl()).pathname}${path}`;
 
 /** The body fields of the requests to a group-service path. */
 export const sentTo = (bed: ReturnType<typeof setUpOrderingApiTests>, path: string) =>

@@ -7,6 +7,8 @@ import { AfterSaleService } from '../detail/components/after-sale-service';
 import { afterSaleEventType } from '../detail/components/after-sale-service/useData';
 import { orderDetailTracker } from '../status/orderDetailTracker';
 import { CMS_TYPES, ORDER_TYPES } from '../store/actionTypes';
+// The order slices are in the store before anything is dispatched, as the order page loads them.
+import '../store/odStore';
 import { AfterSaleDetailContent, afterSaleLoadType } from './AfterSaleDetailScreen';
 
 const wrapper = ({ children }: { children: ReactNode }) => (

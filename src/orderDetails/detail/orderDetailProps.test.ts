@@ -1,5 +1,7 @@
 import { store } from '@/common/base-core';
 import { CMS_TYPES, odStore } from '../store';
+// The order page's slices are in the store before the first selection, as the page loads them.
+import '../store/odStore';
 import { createOrderDetailProps } from './orderDetailProps';
 
 describe('the order page’s props', () => {

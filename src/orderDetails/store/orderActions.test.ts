@@ -1,6 +1,8 @@
 import { layoutService } from '@/common/base-api';
 import { env } from '@/common/base-core/env';
 import { asRecord } from '@/common/base-core/guards';
+// The business-app table, read by a test itself before any order asks it.
+import '@/ordering/settlement/bl2CashierBusinessApp.config';
 import { changeBusinessLine } from '@/ordering/common/businessLine';
 import { amapAddressInfoApi, groupApi, odDtApi, orderApi } from '../api';
 import { channelHelper } from '../common';

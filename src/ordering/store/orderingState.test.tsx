@@ -5,6 +5,8 @@ import { store } from '@/common/base-core';
 import type * as FrameworkStoreModule from '@/common/base-core/app/store';
 import { eventCenter } from '@/platform/app';
 import { EVENT_CENTER_KEYS } from '@/ordering/common/events';
+// Loading the store's module, as the bundle start does.
+import './orderingState';
 import { convert, nameTable } from './convert';
 import { createSliceReducer } from './createSliceReducer';
 import * as actionModules from './orderingActions';

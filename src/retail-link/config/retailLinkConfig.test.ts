@@ -2,6 +2,8 @@ import { env } from '@/common/base-core/env';
 import type * as EnvModule from '@/common/base-core/env';
 import { showDiscount, showEnabledStatus, showItemName, showPrice } from './displayUtils';
 import { constant, config } from '.';
+// The tables' module, loaded before a test reads the environment for them.
+import './retailLink.config';
 
 describe('display functions', () => {
   test.each<[unknown, number | undefined, string]>([

@@ -12,6 +12,8 @@ import { getSimulatedHost } from '@/platform/simulated-host';
 import type { SimulatedHost } from '@/platform/simulated-host';
 import { registerCrossRouter } from './registerCrossRouter';
 import { getRouteStack } from './routeStack';
+// The hub's route feeder, installed before the first page as at a bundle's start.
+import '@/common/base-core/hub/lifecycleHub';
 
 // Test support for the navigation scenarios: one bundle app on the simulated
 // host, with the cross-bundle router and `nav` set up as start-up does.

@@ -15,6 +15,9 @@ jest.mock('@/platform/app', () => ({
   }),
 }));
 
+// The size module measures its steps as it loads: loaded before the counts start.
+jest.requireActual<object>('./size');
+
 const { getSystemInfoSync } = jest.requireMock<{ getSystemInfoSync: jest.Mock }>(
   '@/platform/page-framework',
 );

@@ -4,6 +4,8 @@ import { rpx } from '@/common/base-core/screen';
 import { changeBusinessLine } from '@/ordering/common/businessLine';
 import { appEvents, EVENT_CENTER_KEYS } from '@/ordering/common/events';
 import { userHelper } from '@/ordering/common/login';
+// The ordering slices are in the store before anything is dispatched, as the bundle start puts them.
+import '@/ordering/store';
 import * as tdTrigger from '@/ordering/common/tracking/tdServiceTrigger';
 import * as svgDocuments from '@/common/base-components/image/svgDocuments';
 import { globalActionTypes } from '@/ordering/store/global/actionTypes';

@@ -1,6 +1,8 @@
 import CryptoJS from 'crypto-js';
 import { store } from '@/common/base-core';
 import { dateTimeService } from '@/ordering/common/api/dateTimeService';
+// The ordering slices are in the store before anything is dispatched, as the bundle start puts them.
+import '@/ordering/store';
 import { menuActionTypes } from '../menu';
 import { orderActionTypes } from '../order';
 import {

@@ -1,6 +1,8 @@
 import { store } from '@/common/base-core';
 import { getSkinState } from '../orderingState';
 import { actions, STORE_KEY_FOR_SKIN, UPDATE_SKIN } from '.';
+// The slice's module, loaded before the first look at the store.
+import './skinSlice';
 
 describe('the skin slice', () => {
   test('injects itself on load and takes the bare type', () => {

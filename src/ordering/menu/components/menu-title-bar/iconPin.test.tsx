@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/common/base-core';
+// The ordering slices are in the store before anything is dispatched, as the bundle start puts them.
+import '@/ordering/store';
 import { menuActionTypes } from '@/ordering/store/menu/actionTypes';
 import * as menuJumps from '../../menuJumps';
 import * as tdTrigger from '@/ordering/common/tracking/tdServiceTrigger';

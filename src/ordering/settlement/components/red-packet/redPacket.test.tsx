@@ -8,6 +8,8 @@ import { tdServiceTrigger } from '@/ordering/common/tracking/tdServiceTrigger';
 import { couponActionTypes } from '@/ordering/store/coupon';
 import { OverlayRoot } from '@/platform/overlay';
 import { actions } from '@/ordering/store';
+// The ordering slices are in the store before anything is dispatched, as the bundle start puts them.
+import '@/ordering/store/orderingState';
 import { openRedPacketExchange } from './openRedPacketExchange';
 import { couponTagsOf } from './redPacketCardRules';
 import { buildRedPacketCards, pickTopCard } from './redPacketCards';

@@ -1,0 +1,3 @@
+import './bareTarget';
+
+export const read = (): string => 'bare';

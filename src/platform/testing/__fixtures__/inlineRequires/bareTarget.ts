@@ -1,0 +1,6 @@
+import { loads } from './loadLog';
+
+loads.push('bareTarget');
+
+export const marker = 'bare';
+export default marker;

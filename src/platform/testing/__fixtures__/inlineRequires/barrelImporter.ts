@@ -1,0 +1,3 @@
+import { marker } from './barrel';
+
+export const read = (): string => marker;

@@ -1,0 +1,3 @@
+import marker from './defaultTarget';
+
+export const read = (): string => marker;

@@ -1,0 +1,4 @@
+import './joinedTarget';
+import { marker } from './joinedTarget';
+
+export const read = (): string => marker;

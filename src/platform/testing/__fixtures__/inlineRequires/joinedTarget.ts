@@ -1,0 +1,6 @@
+import { loads } from './loadLog';
+
+loads.push('joinedTarget');
+
+export const marker = 'joined';
+export default marker;

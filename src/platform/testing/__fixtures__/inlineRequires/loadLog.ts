@@ -1,0 +1,2 @@
+/** The fixture modules that have run, in order. */
+export const loads: string[] = [];

@@ -1,0 +1,3 @@
+import { marker } from './namedTarget';
+
+export const read = (): string => marker;
