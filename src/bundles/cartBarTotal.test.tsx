@@ -95,8 +95,11 @@ describe('the cart bar of a started delivery bundle’s menu', () => {
     // The first amount rises into the bar once: the bar has settled when it stands alone.
     await bundle.rntl.waitFor(() => expect(barShows().totals).toEqual([yuan(orderTotal())]), WAIT);
     const shown = barShows();
-    // The cart is made again (as after an order), then the burger goes in: both answers come late.
-    await holdSessionAnswers(sessionId(), { path: '/api/v2/cart/create', delayMs: 600, times: 1 });
+    // A finger's pace: the plus takes one press in 500 ms.
+    await bundle.rntl.act(() => sleep(600));
+    // The cart is made again (as after an order), then the burger goes in: both answers come
+    // late, and the plus is pressed while the new cart is still on its way.
+    await holdSessionAnswers(sessionId(), { path: '/api/v2/cart/create', delayMs: 1000, times: 1 });
     await holdSessionAnswers(sessionId(), { path: '/api/v2/cart/update', delayMs: 900, times: 1 });
     await bundle.rntl.act(async () => {
       ordering()
@@ -104,8 +107,6 @@ describe('the cart bar of a started delivery bundle’s menu', () => {
         .catch((error: unknown) => console.info('[test] the new cart failed', error));
       await Promise.resolve();
     });
-    // A finger's pace: the plus takes one press in 500 ms.
-    await bundle.rntl.act(() => sleep(600));
     await tapPlusOf(bundle, BURGER);
     const seen: ReturnType<typeof barShows>[] = [];
     for (let sample = 0; sample < 12; sample += 1) {
