@@ -35,15 +35,21 @@ async function deviceStorageText(bundle: LoadedBundle): Promise<string> {
   return JSON.stringify(await storage.multiGet(await storage.getAllKeys()));
 }
 
-test('a login is kept across a restart of the simulated phone, its secrets in the keychain only', async () => {
+/** A bundle whose member logged in through the host, its login written to the phone. */
+async function loggedInPhone(extra: Record<string, string> = {}): Promise<LoadedBundle> {
   const first = loadBundle(BUNDLE);
   first.host.answer('UserAuthService', 'login', (callback: (user: unknown) => void) =>
-    callback({ token: TOKEN, accessToken: ACCESS_TOKEN, muid: 'M1', su: { userCode: 'U1' } }),
+    callback({ token: TOKEN, ...extra, muid: 'M1', su: { userCode: 'U1' } }),
   );
   await openDebugPage(first);
   await press(first, '默认登录');
   await first.rntl.screen.findByText('登录成功');
   await new Promise((resolve) => setTimeout(resolve, 0)); // the storage writes
+  return first;
+}
+
+test('a login is kept across a restart of the simulated phone, its secrets in the keychain only', async () => {
+  const first = await loggedInPhone({ accessToken: ACCESS_TOKEN });
 
   const restarted = await restartPhone(first);
   const stored = await deviceStorageText(restarted);
@@ -60,14 +66,7 @@ test('a login is kept across a restart of the simulated phone, its secrets in th
 });
 
 test('after a restart the stored user is read before the first page, as pages read it at once', async () => {
-  const first = loadBundle(BUNDLE);
-  first.host.answer('UserAuthService', 'login', (callback: (user: unknown) => void) =>
-    callback({ token: TOKEN, muid: 'M1', su: { userCode: 'U1' } }),
-  );
-  await openDebugPage(first);
-  await press(first, '默认登录');
-  await first.rntl.screen.findByText('登录成功');
-  await new Promise((resolve) => setTimeout(resolve, 0)); // the storage writes
+  const first = await loggedInPhone();
 
   const restarted = await restartPhone(first);
   running = restarted;
@@ -79,14 +78,7 @@ test('after a restart the stored user is read before the first page, as pages re
 });
 
 test('on a new phone (another keychain) the stored login is gone', async () => {
-  const first = loadBundle(BUNDLE);
-  first.host.answer('UserAuthService', 'login', (callback: (user: unknown) => void) =>
-    callback({ token: TOKEN, muid: 'M1', su: { userCode: 'U1' } }),
-  );
-  await openDebugPage(first);
-  await press(first, '默认登录');
-  await first.rntl.screen.findByText('登录成功');
-  await new Promise((resolve) => setTimeout(resolve, 0)); // the storage writes
+  const first = await loggedInPhone();
   first.host.keychain.clear();
 
   const restarted = await restartPhone(first);
