@@ -13,8 +13,11 @@ function host(): SimulatedHost {
   return found;
 }
 import { standInBaseUrl } from '@/platform/testing/standIn';
-import './installRiskControl';
+import { installRiskControl } from './installRiskControl';
 import { GEETEST_NEED_SMS_VERIFY, GEETEST_SMS_VERIFIED } from './riskEvents';
+
+// Protected requests go through the captcha retry, as the package's index installs it.
+installRiskControl();
 
 interface Echo {
   method: string;

@@ -11,6 +11,3 @@ export function installRiskControl(): void {
   setExecWithGeetest(execWithGeetest);
   startRiskDeviceReportOnEnvready();
 }
-
-// Also installed by the package's index as it loads.
-installRiskControl();

@@ -35,5 +35,3 @@ export function agentCredentials(): AgentCredentials {
   });
   return credentials;
 }
-
-registerAgentApi();
