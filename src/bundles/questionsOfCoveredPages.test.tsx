@@ -2,6 +2,7 @@ import type * as BaseApi from '@/common/base-api';
 import type * as BaseCore from '@/common/base-core';
 import { loadBundleOnce, startBundle } from './testing/bundleHarness';
 import { endCardBagTest } from './testing/cardBagTests';
+import { stackOf } from './testing/checkoutStart';
 import { sleep } from './testing/orderingBundleTests';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -23,10 +24,7 @@ afterEach(() => endCardBagTest(bundle));
 
 const core = () => bundle.requireInBundle<typeof BaseCore>('@/common/base-core');
 const screen = () => bundle.rntl.screen;
-const stack = () =>
-  core()
-    .nav.getCurrentPages()
-    .map((page) => page.name);
+const stack = () => stackOf(bundle);
 const act = (step: () => Promise<unknown>) =>
   bundle.rntl.act(async () => {
     await step();
